@@ -1,0 +1,31 @@
+// The symbol library: the registry `lib`, its properties, the bitmap symbols and the wrapper clips of the
+// frame. Running `registerLibrary` registers every symbol and builds nothing.
+
+import { SymbolLibrary } from '../runtime';
+import type { GameApi } from './game-api';
+import type { SymbolTable } from './kit';
+import { BITMAPS } from './bitmaps';
+import { frameWrappers } from './wrappers';
+import { eyePieces } from './baby/pieces';
+import { frontEyes } from './baby/eyes';
+
+export const lib = new SymbolLibrary<GameApi>();
+lib.ssMetadata = [];
+
+/** The families of clip symbols, registered in this order (the order carries no meaning). */
+const families: SymbolTable[] = [frameWrappers, eyePieces, frontEyes];
+
+let registered = false;
+
+export function addSymbols(table: SymbolTable): void {
+  for (const [name, def] of Object.entries(table)) lib.defineClip(name, def);
+}
+
+/** Registers the bitmap symbols and every clip family; further families (the stage clip) come after. */
+export function registerLibrary(extra: SymbolTable[] = []): typeof lib {
+  if (registered) return lib;
+  registered = true;
+  for (const [name, w, h] of BITMAPS) lib.defineBitmap(name, w, h);
+  for (const t of [...families, ...extra]) addSymbols(t);
+  return lib;
+}

@@ -1,0 +1,133 @@
+import { beforeAll, describe, expect, test } from 'vitest';
+import { createCanvas } from '@napi-rs/canvas';
+import { useHeadlessCanvas } from '../testing/headless';
+import { Bitmap, Container, Shape, type DisplayObject } from './display';
+import { hitTestStagePoint } from './hittest';
+import { Stage } from './stage';
+import { rectPath } from './shape';
+import type { Surface } from './canvas';
+
+beforeAll(() => useHeadlessCanvas());
+
+const zone = (alpha: number, x = 0, y = 0, w = 100, h = 50) => {
+  const s = new Shape([{ path: rectPath(-w / 2, -h / 2, w, h), fill: `rgba(255,255,255,${alpha})` }]);
+  s.x = x;
+  s.y = y;
+  return s;
+};
+
+/** A 20x20 picture: opaque on the left half, transparent on the right. */
+function halfPicture(): Surface {
+  const c = createCanvas(20, 20);
+  const ctx = c.getContext('2d');
+  ctx.fillStyle = '#000';
+  ctx.fillRect(0, 0, 10, 20);
+  return c as unknown as Surface;
+}
+
+describe('drop hit test', () => {
+  test.each([
+    ['a zone filled at 0.008 is found', 0.008, 400, 240, true],
+    ['a zone filled at 0.004 is not', 0.004, 400, 240, false],
+    ['just outside the zone misses', 0.008, 451, 240, false],
+    ['just inside the corner hits', 0.008, 449, 264, true],
+  ])('%s', (_n, alpha, x, y, hit) => {
+    const stage = new Stage(null, 800, 480);
+    const z = stage.addChild(zone(alpha, 400, 240));
+    expect(hitTestStagePoint(z, x, y)).toBe(hit);
+  });
+
+  test('the target’s own visibility and alpha do not matter; its transform does', () => {
+    const stage = new Stage(null, 800, 480);
+    const holder = stage.addChild(new Container());
+    holder.x = 100;
+    holder.scaleX = 2;
+    const z = holder.addChild(zone(0.008, 50, 100, 20, 20));
+    z.visible = false;
+    z.alpha = 0;
+    expect(hitTestStagePoint(z, 200 + 19, 100)).toBe(true); // x: 100 + 2 * (50 + 9.5)
+    expect(hitTestStagePoint(z, 200 + 21, 100)).toBe(false);
+  });
+
+  test('a picture is hit only where it draws pixels', () => {
+    const stage = new Stage(null, 800, 480);
+    const b = stage.addChild(new Bitmap(halfPicture()));
+    b.x = 10;
+    b.y = 10;
+    expect(hitTestStagePoint(b, 15, 15)).toBe(true);
+    expect(hitTestStagePoint(b, 25, 15)).toBe(false);
+  });
+});
+
+describe('pointer targets', () => {
+  function scene() {
+    const stage = new Stage(null, 800, 480);
+    const below = stage.addChild(zone(1, 400, 240, 200, 200));
+    below.name = 'below';
+    const clip = stage.addChild(new Container());
+    clip.name = 'clip';
+    const child = clip.addChild(zone(0.008, 400, 240, 100, 100));
+    child.name = 'child';
+    return { stage, below, clip, child };
+  }
+  const nameAt = (stage: Stage) => stage.getObjectUnderPoint(400, 240)?.name ?? null;
+
+  test.each([
+    ['the child that is hit is reported', (_s: ReturnType<typeof scene>) => {}, 'child'],
+    [
+      'children taking no pointer events: the container reports itself',
+      (s: ReturnType<typeof scene>) => (s.clip.mouseChildren = false),
+      'clip',
+    ],
+    [
+      'a container taking no pointer events lets the press through',
+      (s: ReturnType<typeof scene>) => (s.clip.mouseEnabled = false),
+      'below',
+    ],
+    ['a hidden object is not pressed', (s: ReturnType<typeof scene>) => (s.clip.visible = false), 'below'],
+  ])('%s', (_n, arrange, name) => {
+    const s = scene();
+    arrange(s);
+    expect(nameAt(s.stage)).toBe(name);
+  });
+
+  test('a press reports its target to listeners up the tree and to the stage', () => {
+    const s = scene();
+    const log: string[] = [];
+    s.clip.on('mousedown', (e) => log.push(`clip got ${(e.target as DisplayObject).name}`));
+    s.stage.on('stagemousedown', () => log.push('stage down'));
+    s.stage.on('stagemousemove', () => log.push('move'));
+    s.child.on('click', () => log.push('click'));
+    s.stage.pointerDown({ stageX: 400, stageY: 240 });
+    s.stage.pointerMove({ stageX: 401, stageY: 240 });
+    s.stage.pointerUp({ stageX: 401, stageY: 240 });
+    expect(log).toEqual(['clip got child', 'stage down', 'move', 'click']);
+  });
+
+  test('one touch point acts as the mouse; a cancelled press ends without a click', () => {
+    const s = scene();
+    const log: string[] = [];
+    s.child.on('click', () => log.push('click'));
+    s.child.on('pressup', () => log.push('up'));
+    s.stage.on('stagemousedown', (e) =>
+      log.push(`down ${(e as unknown as { pointerId: number }).pointerId}`),
+    );
+    s.stage.pointerDown({ stageX: 400, stageY: 240, pointerId: 7 });
+    s.stage.pointerDown({ stageX: 10, stageY: 10, pointerId: 8 }); // a second finger is ignored
+    s.stage.pointerCancel({ stageX: 400, stageY: 240, pointerId: 7 });
+    s.stage.pointerDown({ stageX: 400, stageY: 240, pointerId: 8 }); // and may press once the first is gone
+    expect(log).toEqual(['down 7', 'up', 'down 8']);
+  });
+
+  test('rollover and rollout follow the pointer when mouse-over is on', () => {
+    const s = scene();
+    s.stage.mouseOverEnabled = true;
+    const log: string[] = [];
+    s.clip.on('rollover', () => log.push('over'));
+    s.clip.on('rollout', () => log.push('out'));
+    s.stage.pointerMove({ stageX: 400, stageY: 240 });
+    s.stage.pointerMove({ stageX: 401, stageY: 241 });
+    s.stage.pointerMove({ stageX: 10, stageY: 10 });
+    expect(log).toEqual(['over', 'out']);
+  });
+});

@@ -1,0 +1,186 @@
+// The symbol registry: named bitmap and clip symbols, built on demand with all their descendants.
+
+import { Bitmap, Shape, type DisplayObject } from './display';
+import type { Picture } from './canvas';
+import type { Rect } from './geometry';
+import { MovieClip, type ClipHost } from './movieclip';
+import { compileClip, type ChildDef, type ClipDef, type CompiledClip, type Mode } from './timeline';
+import { applyColourAdjust } from './colour';
+import { makeButton } from './button';
+
+// Frame scripts take the game's own context type; the registry stores them untyped.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type AnyClipDef = ClipDef<any>;
+type SymbolEntry =
+  | { kind: 'bitmap'; width: number; height: number }
+  | { kind: 'clip'; def: AnyClipDef; compiled: CompiledClip | null; shared: SharedPart | null };
+
+/** What every instance of a one-frame prototype clip shares. */
+export interface SharedPart {
+  nominalBounds: Rect | null;
+  frameBounds: (Rect | null)[];
+  clone: (this: MovieClip) => MovieClip;
+}
+
+export interface LibraryProperties {
+  width: number;
+  height: number;
+  fps: number;
+  color: string;
+  opacity: number;
+  manifest: unknown[];
+  preloads: unknown[];
+}
+
+/** A clip instance of a prototype symbol, which carries the clone operation. */
+export type CloneableClip = MovieClip & { clone(): MovieClip };
+
+export class SymbolLibrary<G = unknown> implements ClipHost {
+  properties: LibraryProperties = {
+    width: 800,
+    height: 480,
+    fps: 30,
+    color: '#FFFFFF',
+    opacity: 1,
+    manifest: [],
+    preloads: [],
+  };
+  ssMetadata: unknown[] = [];
+  /** every loaded picture under its image id */
+  images: Record<string, Picture> = {};
+  /** handed to frame scripts as their second argument */
+  scriptContext: G | null = null;
+  private readonly symbols = new Map<string, SymbolEntry>();
+  private readonly reported = new Set<string>();
+
+  defineBitmap(name: string, width: number, height: number): void {
+    this.add(name, { kind: 'bitmap', width, height });
+  }
+
+  defineClip(name: string, def: ClipDef<G>): void {
+    this.add(name, { kind: 'clip', def, compiled: null, shared: null });
+  }
+
+  private add(name: string, entry: SymbolEntry): void {
+    if (this.symbols.has(name)) throw new Error(`symbol "${name}" is defined twice`);
+    this.symbols.set(name, entry);
+  }
+
+  has(name: string): boolean {
+    return this.symbols.has(name);
+  }
+
+  names(): string[] {
+    return [...this.symbols.keys()];
+  }
+
+  kind(name: string): 'bitmap' | 'clip' | null {
+    return this.symbols.get(name)?.kind ?? null;
+  }
+
+  /** The compiled timeline of a clip symbol (compiled once, on first use). */
+  timeline(name: string): CompiledClip {
+    const e = this.symbols.get(name);
+    if (!e || e.kind !== 'clip') throw new Error(`no clip symbol "${name}"`);
+    e.compiled ??= compileClip(name, e.def) as CompiledClip;
+    return e.compiled;
+  }
+
+  /** Builds an instance of a symbol by name, with every descendant. */
+  build(name: string, mode?: Mode, start?: number, loop?: boolean): DisplayObject {
+    const e = this.symbols.get(name);
+    if (!e) throw new Error(`no symbol "${name}" in the library`);
+    if (e.kind === 'bitmap') {
+      const b = new Bitmap(this.images[name] ?? null);
+      b.nominalBounds = [0, 0, e.width, e.height];
+      return b;
+    }
+    return this.buildClipEntry(name, e, mode, start, loop);
+  }
+
+  buildClip(name: string, mode?: Mode, start?: number, loop?: boolean): MovieClip {
+    const o = this.build(name, mode, start, loop);
+    if (!(o instanceof MovieClip)) throw new Error(`"${name}" is not a clip symbol`);
+    return o;
+  }
+
+  private buildClipEntry(
+    name: string,
+    e: Extract<SymbolEntry, { kind: 'clip' }>,
+    mode?: Mode,
+    start?: number,
+    loop?: boolean,
+  ): MovieClip {
+    const tl = this.timeline(name);
+    const clip = new MovieClip(tl, this, mode, start, loop);
+    if (e.def.proto) {
+      e.shared ??= getMCSymbolPrototype(tl, e.def.bounds, [...(e.def.frameBounds ?? [e.def.bounds])]);
+      Object.assign(clip, { clone: e.shared.clone });
+    }
+    for (const m of tl.members) this.buildMember(clip, m, e.def.children![m]);
+    clip.finishBuild();
+    return clip;
+  }
+
+  private buildMember(clip: MovieClip, member: string, def: ChildDef): void {
+    if (member in clip && !(member in clip.members)) {
+      throw new Error(`${clip.timeline.name}: member name "${member}" clashes with a clip property`);
+    }
+    let child: DisplayObject;
+    if (typeof def === 'string') {
+      child = this.build(def);
+      clip.addMember(member, child);
+    } else if ('shape' in def) {
+      child = new Shape(def.shape);
+      clip.addMember(member, child);
+    } else {
+      child = this.build(def.sym, def.mode, def.start, def.loop);
+      clip.addMember(member, child, def.mode, def.start, def.loop);
+      if (def.button && child instanceof MovieClip) makeButton(child, this.buildClip(def.sym, 'single', 3));
+      if (def.colour) applyColourAdjust(child, def.colour);
+    }
+    (clip as unknown as Record<string, DisplayObject>)[member] = child;
+  }
+
+  reportScriptError(clip: MovieClip, frame: number, error: unknown): void {
+    const key = `${clip.timeline.name}@${frame}`;
+    if (this.reported.has(key)) return;
+    this.reported.add(key);
+    console.error(`frame script of ${clip.timeline.name} at frame ${frame} failed:`, error);
+  }
+}
+
+/** Makes a one-frame symbol's instances clips with the clone operation and the two bounds. */
+export function getMCSymbolPrototype(
+  _symbol: CompiledClip,
+  nominalBounds: Rect | null,
+  frameBounds: (Rect | null)[],
+): SharedPart {
+  return { nominalBounds, frameBounds, clone: mc_symbol_clone };
+}
+
+/** A new instance of the clip's symbol, with the clip's display properties, frame and play state. */
+export function mc_symbol_clone(this: MovieClip): MovieClip {
+  const lib = this.host as SymbolLibrary;
+  const { mode, start, loop } = this.buildArgs;
+  const c = lib.buildClip(this.timeline.name, mode, start, loop);
+  c.setTransform(
+    this.x,
+    this.y,
+    this.scaleX,
+    this.scaleY,
+    this.rotation,
+    this.skewX,
+    this.skewY,
+    this.regX,
+    this.regY,
+  );
+  c.alpha = this.alpha;
+  c.visible = this.visible;
+  c.name = this.name;
+  c.mouseEnabled = this.mouseEnabled;
+  c.mouseChildren = this.mouseChildren;
+  c.gotoAndStop(this.currentFrame);
+  c.paused = this.paused;
+  return c;
+}

@@ -1,0 +1,350 @@
+// The movie clip: a container whose children are placed frame by frame by its timeline.
+
+import { Container, DisplayObject, Shape } from './display';
+import {
+  keyAt,
+  valuesAt,
+  type CompiledClip,
+  type CompiledKey,
+  type CompiledMaskKey,
+  type CompiledStateKey,
+  type Mode,
+  type Values,
+} from './timeline';
+
+/** What a clip needs from the library that built it. */
+export interface ClipHost {
+  /** the value handed to frame scripts as their second argument */
+  readonly scriptContext: unknown;
+  /** reports a frame script that threw; the tick goes on */
+  reportScriptError(clip: MovieClip, frame: number, error: unknown): void;
+}
+
+const WRITTEN = [
+  'x',
+  'y',
+  'scaleX',
+  'scaleY',
+  'rotation',
+  'skewX',
+  'skewY',
+  'regX',
+  'regY',
+  'alpha',
+] as const;
+
+function writeValues(o: DisplayObject, v: Partial<Values>): void {
+  for (const p of WRITTEN) {
+    const n = v[p];
+    if (n !== undefined) o[p] = n;
+  }
+}
+
+export class MovieClip extends Container {
+  mode: Mode;
+  startPosition: number;
+  loop: boolean;
+  /** stopped: an independent clip moves on ticks only while this is false */
+  paused = false;
+  /** the member children by name, built once with the clip */
+  readonly members: Record<string, DisplayObject> = {};
+  /** options the clip was built with, for the clone operation */
+  readonly buildArgs: { mode?: Mode; start?: number; loop?: boolean };
+
+  private pos = -1;
+  /** the frame whose values the layers last wrote */
+  private placed = -1;
+  private cameRound = false;
+  private memberSet = new Set<DisplayObject>();
+  private timelineList: DisplayObject[] = [];
+  private added: DisplayObject[] = [];
+  private codeOwned = new Set<DisplayObject>();
+  private shown = new Set<DisplayObject>();
+  private layerKeys: (CompiledKey | CompiledStateKey | CompiledMaskKey | null)[];
+  private defaultModes = new Map<DisplayObject, { mode: Mode; start: number; loop: boolean }>();
+
+  constructor(
+    readonly timeline: CompiledClip,
+    readonly host: ClipHost,
+    mode?: Mode,
+    start?: number,
+    loop?: boolean,
+  ) {
+    super();
+    this.buildArgs = { mode, start, loop };
+    this.mode = mode ?? 'independent';
+    this.startPosition = start ?? 0;
+    this.loop = loop ?? true;
+    this.layerKeys = timeline.layers.map(() => null);
+    this.nominalBounds = timeline.def.bounds;
+    this.frameBounds = timeline.def.frameBounds
+      ? [...timeline.def.frameBounds]
+      : Array.from({ length: timeline.frameCount }, () => timeline.def.bounds);
+  }
+
+  /** Adds a member child; called by the library while building the clip. */
+  addMember(name: string, child: DisplayObject, mode?: Mode, start?: number, loop?: boolean): void {
+    this.members[name] = child;
+    this.memberSet.add(child);
+    child.parent = this;
+    if (child instanceof MovieClip)
+      this.defaultModes.set(child, { mode: mode ?? 'independent', start: start ?? 0, loop: loop ?? true });
+  }
+
+  /** Gives every child its frame-0 placement; the playhead stays before frame 0. */
+  finishBuild(): void {
+    this.evaluate(0);
+  }
+
+  get totalFrames(): number {
+    return this.timeline.frameCount;
+  }
+
+  /** The playhead's frame (0 before the clip is first shown). */
+  get currentFrame(): number {
+    return Math.max(0, this.pos);
+  }
+
+  /** Whether the clip has been shown yet (its playhead stands on a frame). */
+  get started(): boolean {
+    return this.pos >= 0;
+  }
+
+  /** The label of the nearest labelled frame at or before the current frame, or null. */
+  get currentLabel(): string | null {
+    let label: string | null = null;
+    if (this.pos < 0) return null;
+    for (const l of this.timeline.labelFrames) {
+      if (l.frame > this.pos) break;
+      label = l.label;
+    }
+    return label;
+  }
+
+  get labels(): ReadonlyMap<string, number> {
+    return this.timeline.labels;
+  }
+
+  child<T extends DisplayObject = DisplayObject>(name: string): T {
+    const c = this.members[name];
+    if (!c) throw new Error(`${this.timeline.name} has no child "${name}"`);
+    return c as T;
+  }
+
+  play(): void {
+    this.paused = false;
+  }
+
+  stop(): void {
+    this.paused = true;
+  }
+
+  gotoAndPlay(frame: number | string): void {
+    this.paused = false;
+    this.goto(frame);
+  }
+
+  gotoAndStop(frame: number | string): void {
+    this.paused = true;
+    this.goto(frame);
+  }
+
+  /** Restarts the clip: its playhead goes back before its start frame and it plays. */
+  restart(): void {
+    this.pos = this.startPosition - 1;
+    this.paused = false;
+    this.cameRound = false;
+  }
+
+  private resolve(frame: number | string): number | null {
+    const n = this.timeline.frameCount;
+    if (typeof frame === 'string') return this.timeline.labels.get(frame) ?? null;
+    if (!Number.isFinite(frame)) return null;
+    let f = Math.floor(frame);
+    if (f >= n) f = this.loop ? f % n : n - 1;
+    return Math.max(0, f);
+  }
+
+  private goto(frame: number | string): void {
+    const f = this.resolve(frame);
+    if (f === null) return;
+    if (f === this.pos && !this.cameRound) return;
+    this.cameRound = false;
+    this.enter(f, this.mode === 'independent');
+  }
+
+  /** Puts the playhead on frame f: children placed, then the frame's script. */
+  private enter(f: number, runScript: boolean): void {
+    this.pos = f;
+    this.evaluate(f);
+    if (runScript) this.runScript(f);
+  }
+
+  private runScript(f: number): void {
+    const script = this.timeline.def.scripts?.[f];
+    if (!script) return;
+    try {
+      script(this, this.host.scriptContext);
+    } catch (e) {
+      this.host.reportScriptError(this, f, e);
+    }
+  }
+
+  /** Sets the frame that a synched or single clip shows: no scripts run. */
+  showFrame(frame: number): void {
+    const n = this.timeline.frameCount;
+    const f = frame >= n ? (this.loop ? frame % n : n - 1) : Math.max(0, frame);
+    if (f !== this.pos) this.enter(f, false);
+  }
+
+  /** Called before the clip is drawn: a clip not yet shown shows its first frame. */
+  prepareToDraw(): void {
+    if (this.pos >= 0) return;
+    if (this.mode === 'independent') this.enter(Math.min(this.startPosition, this.totalFrames - 1), true);
+    else this.showFrame(this.startPosition);
+  }
+
+  override advance(): void {
+    if (this.disposed) return;
+    if (this.mode === 'independent' && !this.paused) {
+      const n = this.timeline.frameCount;
+      let next = this.pos + 1;
+      let move = true;
+      if (next >= n) {
+        if (this.loop) {
+          next = 0;
+          this.cameRound = true;
+        } else {
+          next = n - 1;
+          move = this.pos !== next;
+        }
+      }
+      if (move) this.enter(next, true);
+    }
+    this.advanceChildren();
+    if (this.hasListener('tick')) this.emit('tick');
+  }
+
+  // --- children added by code ------------------------------------------------------------------------
+
+  override addChildAt<T extends DisplayObject>(child: T, index: number): T {
+    if (child.parent && child.parent !== this) child.parent.removeChild(child);
+    this.added = this.added.filter((c) => c !== child);
+    if (this.isMember(child)) this.codeOwned.add(child);
+    child.parent = this;
+    const i = Math.max(0, Math.min(index - this.timelineList.length, this.added.length));
+    this.added.splice(i, 0, child);
+    this.rebuildList();
+    return child;
+  }
+
+  override removeChild(child: DisplayObject): boolean {
+    const i = this.added.indexOf(child);
+    const member = this.isMember(child);
+    if (i < 0 && !(member && this.timelineList.includes(child))) return false;
+    if (i >= 0) this.added.splice(i, 1);
+    if (member) this.codeOwned.add(child);
+    child.parent = null;
+    this.rebuildList();
+    return true;
+  }
+
+  override removeAllChildren(): void {
+    for (const c of this.children) this.removeChild(c);
+  }
+
+  override setChildIndex(child: DisplayObject, index: number): void {
+    if (!this.children.includes(child)) return;
+    this.addChildAt(child, index);
+  }
+
+  private isMember(child: DisplayObject): boolean {
+    return this.memberSet.has(child);
+  }
+
+  private rebuildList(): void {
+    this.children = [...this.timelineList, ...this.added];
+  }
+
+  // --- the timeline ----------------------------------------------------------------------------------
+
+  /** Places the children of frame f. */
+  private evaluate(f: number): void {
+    const moved = f !== this.placed;
+    this.placed = f;
+    const list: DisplayObject[] = []; // top-most first
+    const nowShown = new Set<DisplayObject>();
+    const layers = this.timeline.layers;
+    for (let li = 0; li < layers.length; li++) {
+      const layer = layers[li];
+      if (layer.kind === 'mask') {
+        const shape = this.members[layer.maskName] as Shape;
+        const k = keyAt(layer.keys, f);
+        if (k) {
+          writeValues(shape, valuesAt(k, f));
+          shape.graphics = k.shape;
+        }
+        this.layerKeys[li] = k ?? this.layerKeys[li];
+        continue;
+      }
+      const mask = layer.mask ? (this.members[layer.mask] as Shape) : null;
+      if (layer.kind === 'motion') {
+        const child = this.members[layer.child];
+        const k = keyAt(layer.keys, f);
+        const last = k ?? layer.keys[layer.keys.length - 1] ?? null;
+        if (k && moved) writeValues(child, valuesAt(k, f));
+        if (last && last.values.on && !this.codeOwned.has(child)) {
+          child.mask = mask;
+          list.push(child);
+          nowShown.add(child);
+          if (child instanceof MovieClip) this.placeClip(child, k, last.values, f);
+        }
+        this.layerKeys[li] = last;
+      } else {
+        const k = keyAt(layer.keys, f) ?? layer.keys[layer.keys.length - 1] ?? null;
+        if (k) {
+          for (let ei = k.entries.length - 1; ei >= 0; ei--) {
+            const e = k.entries[ei];
+            const child = this.members[e.member];
+            if (this.codeOwned.has(child)) continue;
+            if (e.values) writeValues(child, e.values);
+            child.mask = mask;
+            list.push(child);
+            nowShown.add(child);
+            if (child instanceof MovieClip) this.placeClip(child, keyAt(layer.keys, f), e.values ?? {}, f);
+          }
+        }
+        this.layerKeys[li] = k;
+      }
+    }
+    // children newly standing on the frame start over
+    for (const c of nowShown) {
+      if (!this.shown.has(c) && c instanceof MovieClip && c.mode === 'independent') c.restart();
+    }
+    this.shown = nowShown;
+    list.reverse();
+    this.timelineList = list;
+    this.rebuildList();
+  }
+
+  /** Applies a child clip's mode from its layer and, for synched and single clips, the frame it shows. */
+  private placeClip(
+    child: MovieClip,
+    key: { start: number } | null,
+    v: Partial<Pick<Values, 'mode' | 'start' | 'loop'>>,
+    f: number,
+  ): void {
+    const d = this.defaultModes.get(child);
+    const mode = v.mode ?? d?.mode ?? 'independent';
+    const start = v.start ?? d?.start ?? 0;
+    const loop = v.loop ?? d?.loop ?? true;
+    const wasIndependent = child.mode === 'independent';
+    child.mode = mode;
+    child.startPosition = start;
+    child.loop = loop;
+    if (mode === 'single') child.showFrame(start);
+    else if (mode === 'synched') {
+      if (key) child.showFrame(start + (f - key.start));
+    } else if (!wasIndependent) child.paused = false; // switched to playing by itself: it runs on from here
+  }
+}

@@ -1,0 +1,164 @@
+// The stage: the top of the display tree, its drawing surface and its pointer input.
+
+import { context2d, type Context2D, type Surface } from './canvas';
+import { Container, type DisplayObject, type PointerEventData } from './display';
+import { makeEvent } from './events';
+import { Matrix } from './geometry';
+import { objectUnderPoint } from './hittest';
+import { drawTree } from './render';
+
+export interface PointerInput {
+  stageX: number;
+  stageY: number;
+  pointerId?: number;
+  primary?: boolean;
+  nativeEvent?: unknown;
+}
+
+export class Stage extends Container {
+  /** logical size of the surface */
+  readonly width: number;
+  readonly height: number;
+  /** the backing store's pixels per logical unit, x and y (set by the scaling) */
+  viewScaleX = 1;
+  viewScaleY = 1;
+  background: string | null = null;
+  /** last pointer position in stage coordinates */
+  mouseX = 0;
+  mouseY = 0;
+  /** whether rollover/rollout and mouseover/mouseout are tracked */
+  mouseOverEnabled = false;
+  /** the pointer whose press is in progress; other pointers are ignored meanwhile */
+  private activePointer: number | null = null;
+  private pressTarget: DisplayObject | null = null;
+  private overTarget: DisplayObject | null = null;
+  private ctx: Context2D | null;
+
+  constructor(
+    readonly surface: Surface | null,
+    width: number,
+    height: number,
+  ) {
+    super();
+    this.isStage = true;
+    this.width = width;
+    this.height = height;
+    this.ctx = surface ? context2d(surface) : null;
+  }
+
+  /** One tick: every clip advances, then the tree is drawn. */
+  tick(draw = true): void {
+    this.advance();
+    if (draw) this.draw();
+  }
+
+  draw(): void {
+    if (!this.ctx) return;
+    drawTree(this.ctx, this, new Matrix(this.viewScaleX, 0, 0, this.viewScaleY, 0, 0), this.background);
+  }
+
+  /** The stage itself is never placed: its own matrix is the identity. */
+  override getMatrix(out: Matrix = new Matrix()): Matrix {
+    return out.set(1, 0, 0, 1, 0, 0);
+  }
+
+  getObjectUnderPoint(x: number, y: number): DisplayObject | null {
+    return objectUnderPoint(this, x, y);
+  }
+
+  private data(p: PointerInput): PointerEventData {
+    return {
+      stageX: p.stageX,
+      stageY: p.stageY,
+      pointerId: p.pointerId ?? 1,
+      primary: p.primary ?? true,
+      nativeEvent: p.nativeEvent ?? null,
+    };
+  }
+
+  private fire(type: string, target: DisplayObject, d: PointerEventData, bubbles = true): void {
+    target.dispatch(makeEvent(type, target, d), bubbles);
+  }
+
+  pointerDown(p: PointerInput): void {
+    const id = p.pointerId ?? 1;
+    if (this.activePointer !== null && this.activePointer !== id) return; // one touch point acts as the mouse
+    this.activePointer = id;
+    this.mouseX = p.stageX;
+    this.mouseY = p.stageY;
+    const d = this.data(p);
+    this.updateOver(d);
+    const target = this.getObjectUnderPoint(p.stageX, p.stageY);
+    this.pressTarget = target;
+    if (target) this.fire('mousedown', target, d);
+    this.fire('stagemousedown', this, d, false);
+  }
+
+  pointerMove(p: PointerInput): void {
+    const id = p.pointerId ?? 1;
+    if (this.activePointer !== null && this.activePointer !== id) return;
+    this.mouseX = p.stageX;
+    this.mouseY = p.stageY;
+    const d = this.data(p);
+    this.updateOver(d);
+    if (this.pressTarget && this.activePointer !== null) this.fire('pressmove', this.pressTarget, d);
+    this.fire('stagemousemove', this, d, false);
+  }
+
+  pointerUp(p: PointerInput, cancelled = false): void {
+    const id = p.pointerId ?? 1;
+    if (this.activePointer === null || this.activePointer !== id) return;
+    this.activePointer = null;
+    this.mouseX = p.stageX;
+    this.mouseY = p.stageY;
+    const d = this.data(p);
+    const target = this.pressTarget;
+    this.pressTarget = null;
+    if (target) {
+      this.fire('pressup', target, d);
+      if (!cancelled && target.stage === this) {
+        const now = this.getObjectUnderPoint(p.stageX, p.stageY);
+        if (now === target) this.fire('click', target, d);
+      }
+    }
+    this.fire('stagemouseup', this, d, false);
+  }
+
+  /** A cancelled press ends like a release, without a click. */
+  pointerCancel(p: PointerInput): void {
+    this.pointerUp(p, true);
+  }
+
+  /** The pointer left the surface: nothing is under it any more. */
+  pointerLeave(): void {
+    if (this.overTarget) this.setOver(null, this.data({ stageX: this.mouseX, stageY: this.mouseY }));
+  }
+
+  private updateOver(d: PointerEventData): void {
+    if (!this.mouseOverEnabled) return;
+    this.setOver(this.getObjectUnderPoint(d.stageX, d.stageY), d);
+  }
+
+  private setOver(now: DisplayObject | null, d: PointerEventData): void {
+    const before = this.overTarget;
+    if (now === before) return;
+    this.overTarget = now;
+    const chain = (o: DisplayObject | null) => {
+      const list: DisplayObject[] = [];
+      for (let p = o; p; p = p.parent) list.push(p);
+      return list;
+    };
+    const oldChain = chain(before);
+    const newChain = chain(now);
+    if (before) this.fire('mouseout', before, d);
+    for (const o of oldChain) if (!newChain.includes(o)) this.fire('rollout', o, d, false);
+    for (const o of newChain.reverse()) if (!oldChain.includes(o)) this.fire('rollover', o, d, false);
+    if (now) this.fire('mouseover', now, d);
+  }
+
+  /** The cursor the page should show over the current pointer position. */
+  cursorAt(): string | null {
+    for (let o = this.overTarget; o; o = o.parent) if (o.cursor) return o.cursor;
+    return null;
+  }
+}
