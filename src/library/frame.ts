@@ -8,12 +8,41 @@ import { BITMAPS } from './bitmaps';
 import { frameWrappers } from './wrappers';
 import { eyePieces } from './baby/pieces';
 import { frontEyes } from './baby/eyes';
+import { screensSymbols } from './screens';
+import { tutorialSymbols } from './tutorial';
+import { instructionSymbols } from './instruction';
+import { hintsSymbols } from './hints';
+import { dragSymbols } from './drag';
+import { propsSymbols } from './props';
+import { babySymbols } from './baby';
+import { motherSymbols } from './mother';
+import { childrenSymbols } from './children';
+import { roomSymbols } from './room';
+import { standInSymbols } from './standins';
 
 export const lib = new SymbolLibrary<GameApi>();
 lib.ssMetadata = [];
 
-/** The families of clip symbols, registered in this order (the order carries no meaning). */
-const families: SymbolTable[] = [frameWrappers, eyePieces, frontEyes];
+/**
+ * The families of clip symbols, registered in this order (the order carries no meaning). Each family folder
+ * lists its tables in its index; stand-ins hold the place of symbols that are not built yet.
+ */
+const families: SymbolTable[] = [
+  frameWrappers,
+  eyePieces,
+  frontEyes,
+  ...babySymbols,
+  ...screensSymbols,
+  ...tutorialSymbols,
+  ...instructionSymbols,
+  ...hintsSymbols,
+  ...dragSymbols,
+  ...propsSymbols,
+  ...motherSymbols,
+  ...childrenSymbols,
+  ...roomSymbols,
+  ...standInSymbols,
+];
 
 let registered = false;
 

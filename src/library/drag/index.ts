@@ -1,0 +1,4 @@
+// The drag family's symbol tables, in the order they are registered.
+import type { SymbolTable } from '../kit';
+
+export const dragSymbols: SymbolTable[] = [];

@@ -1,0 +1,4 @@
+// The hints family's symbol tables, in the order they are registered.
+import type { SymbolTable } from '../kit';
+
+export const hintsSymbols: SymbolTable[] = [];

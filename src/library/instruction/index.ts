@@ -1,0 +1,4 @@
+// The instruction family's symbol tables, in the order they are registered.
+import type { SymbolTable } from '../kit';
+
+export const instructionSymbols: SymbolTable[] = [];

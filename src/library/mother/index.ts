@@ -1,0 +1,4 @@
+// The mother family's symbol tables, in the order they are registered.
+import type { SymbolTable } from '../kit';
+
+export const motherSymbols: SymbolTable[] = [];

@@ -1,0 +1,10 @@
+// Stand-ins: one-frame clips under the real names of symbols that later work builds. Each list names what it
+// stands in for; none may survive once the family that owns the symbol is built.
+import type { SymbolTable } from '../kit';
+
+export const standInSymbols: SymbolTable[] = [];
+
+/** The names of every stand-in now registered. */
+export function standInNames(): string[] {
+  return standInSymbols.flatMap((t) => Object.keys(t));
+}
