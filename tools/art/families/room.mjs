@@ -1,0 +1,136 @@
+// Room scenery: the level backgrounds, furniture, door, clock, television and its cartoon, stove and
+// lamp, and the animals (rabbit, cartoon duck and monkey, cuckoo).
+
+import { brow, eye, eyeball, hand } from '../lib/figures.mjs';
+import { oval, paint, softShadow } from '../lib/kit.mjs';
+import * as O from '../lib/objects.mjs';
+import * as R from '../lib/room.mjs';
+
+const dims = (p) => [p.width, p.height];
+
+const ANIMAL = {
+  rabbit: {
+    skin: '#f3f0fa',
+    hair: '#7a6a8c',
+    outline: '#7a6a8c',
+    eye: '#2a2030',
+    iris: '#6a4c93',
+    cloth: '#f6b7c9',
+    cloth2: '#f6b7c9',
+    accent: '#f6b7c9',
+    lips: '#f6b7c9',
+    cheek: '#f6b7c9',
+    lw: 4,
+  },
+  duck: {
+    skin: '#ffd23f',
+    hair: '#3a2a10',
+    outline: '#4d3a2c',
+    eye: '#1a1a1a',
+    iris: '#1a1a1a',
+    cloth: '#3a86ff',
+    cloth2: '#3a86ff',
+    accent: '#ff8c42',
+    lips: '#ff8c42',
+    cheek: '#ffd23f',
+    lw: 4,
+  },
+  monkey: {
+    skin: '#f3d1a4',
+    hair: '#9c6b3f',
+    outline: '#4d3a2c',
+    eye: '#1a1a1a',
+    iris: '#5a3a22',
+    cloth: '#3a86ff',
+    cloth2: '#3a86ff',
+    accent: '#ff8c42',
+    lips: '#c0392b',
+    cheek: '#f3d1a4',
+    lw: 4,
+  },
+};
+
+function lidsOf(d) {
+  if (/half/.test(d)) return 'half';
+  if (/closed|shut/.test(d)) return 'closed';
+  return 'open';
+}
+
+function eyePair(ctx, p, pal) {
+  const [w, h] = dims(p);
+  for (const x of [0, w / 2]) {
+    ctx.save();
+    ctx.translate(x, 0);
+    eye(ctx, w / 2, h, pal, lidsOf(p.depicts));
+    ctx.restore();
+  }
+}
+
+function lidMarks(ctx, p) {
+  const [w, h] = dims(p);
+  for (const x of [0.27, 0.73]) {
+    oval(ctx, w * x, h / 2, w * 0.2, h * 0.35);
+    paint(ctx, /outline|lashes/.test(p.depicts) ? null : '#ffd23f', '#1a1a1a', Math.max(1, h * 0.15));
+  }
+}
+
+export const pictures = {
+  BGstep01new1: (ctx, p) => R.roomBackground(ctx, ...dims(p), p.rnd, { wall: '#fbe7c6', floor: '#d9a86c' }),
+  Step2BG: (ctx, p) =>
+    R.roomBackground(ctx, ...dims(p), p.rnd, { wall: '#d8f3dc', floor: '#c99a6b', pattern: 'stripes' }),
+  BGstep3new301: (ctx, p) => R.roomBackground(ctx, ...dims(p), p.rnd, { wall: '#ffe5d9', floor: '#cf9e6e' }),
+  Bgstep4new1: (ctx, p) =>
+    R.roomBackground(ctx, ...dims(p), p.rnd, { wall: '#e7e0f7', floor: '#c99a6b', pattern: 'stripes' }),
+  tvad: (ctx, p) => R.cartoonPicture(ctx, ...dims(p), p.rnd),
+};
+
+export const subjects = [
+  [/shadow/, (ctx, p) => softShadow(ctx, ...dims(p))],
+  [/rabbit's (pupil|eyeball)/, (ctx, p) => eyeball(ctx, ...dims(p), ANIMAL.rabbit)],
+  [/rabbit's .*eye patch, open/, (ctx, p) => R.rabbitPart(ctx, ...dims(p), 'eyeopen')],
+  [/rabbit's .*eye patch, shut/, (ctx, p) => R.rabbitPart(ctx, ...dims(p), 'eyeshut')],
+  [/rabbit's eyebrow/, (ctx, p) => brow(ctx, ...dims(p), ANIMAL.rabbit)],
+  [/rabbit ear/, (ctx, p) => R.rabbitPart(ctx, ...dims(p), 'ear')],
+  [/rabbit's face/, (ctx, p) => R.rabbitPart(ctx, ...dims(p), 'face')],
+  [/rabbit's mouth/, (ctx, p) => R.rabbitPart(ctx, ...dims(p), 'mouth')],
+  [/rabbit's tail/, (ctx, p) => R.rabbitPart(ctx, ...dims(p), 'tail')],
+  [/rabbit/, (ctx, p) => R.rabbitPart(ctx, ...dims(p), 'body')],
+  [/duck's pupil/, (ctx, p) => eyeball(ctx, ...dims(p), ANIMAL.duck)],
+  [/duck's eyes|eye whites/, (ctx, p) => eyePair(ctx, p, ANIMAL.duck)],
+  [
+    /duck's (half-closed|closed) eyelids|outline of the duck's eyes|duck's eyelashes/,
+    (ctx, p) => lidMarks(ctx, p),
+  ],
+  [/duck's hat/, (ctx, p) => R.cartoonPart(ctx, ...dims(p), 'duckhat')],
+  [/duck's body/, (ctx, p) => R.cartoonPart(ctx, ...dims(p), 'duckbody')],
+  [/\bwing\b|part of the cartoon duck/, (ctx, p) => R.cartoonPart(ctx, ...dims(p), 'duckwing')],
+  [/beak/, (ctx, p) => R.cartoonPart(ctx, ...dims(p), 'duckbeak')],
+  [/monkey's (left |right )?(palm|hand)/, (ctx, p) => hand(ctx, ...dims(p), ANIMAL.monkey, 'open')],
+  [/monkey's hair/, (ctx, p) => R.cartoonPart(ctx, ...dims(p), 'monkeyhair')],
+  [/monkey's face/, (ctx, p) => R.cartoonPart(ctx, ...dims(p), 'monkeyface')],
+  [/monkey's mouth/, (ctx, p) => R.cartoonPart(ctx, ...dims(p), 'monkeymouth')],
+  [/monkey's pants/, (ctx, p) => R.cartoonPart(ctx, ...dims(p), 'monkeypants')],
+  [/monkey/, (ctx, p) => R.cartoonPart(ctx, ...dims(p), 'monkeybody')],
+  [/cushion/, (ctx, p) => R.cushion(ctx, ...dims(p))],
+  [/front rail/, (ctx, p) => R.chair(ctx, ...dims(p), 'rail')],
+  [/seat/, (ctx, p) => R.chair(ctx, ...dims(p), 'seat')],
+  [/chair/, (ctx, p) => R.chair(ctx, ...dims(p))],
+  [/stand under/, (ctx, p) => R.stand(ctx, ...dims(p))],
+  [/television set/, (ctx, p) => R.tvSet(ctx, ...dims(p))],
+  [/television table/, (ctx, p) => R.tvTable(ctx, ...dims(p))],
+  [/channel logo/, (ctx, p) => R.channelLogo(ctx, ...dims(p))],
+  [/salt/, (ctx, p) => O.saltShaker(ctx, ...dims(p))],
+  [/table cloth|cloth spread/, (ctx, p) => O.cloth(ctx, ...dims(p), { dirty: /dirty/.test(p.depicts) })],
+  [/dining table|kitchen table/, (ctx, p) => R.tableFront(ctx, ...dims(p))],
+  [/picture on the wall|wall picture/, (ctx, p) => R.wallPicture(ctx, ...dims(p), p.rnd)],
+  [/doorbell/, (ctx, p) => R.doorbell(ctx, ...dims(p))],
+  [/minute hand/, (ctx, p) => R.minuteHand(ctx, ...dims(p))],
+  [/cuckoo clock/, (ctx, p) => R.clock(ctx, ...dims(p))],
+  [/cuckoo|bird/, (ctx, p) => R.bird(ctx, ...dims(p))],
+  [/stove/, (ctx, p) => R.stove(ctx, ...dims(p))],
+  [/shelf/, (ctx, p) => R.shelf(ctx, ...dims(p))],
+  [/lamp/, (ctx, p) => R.lamp(ctx, ...dims(p))],
+  [/top of the door/, (ctx, p) => R.doorTop(ctx, ...dims(p))],
+  [/door, open/, (ctx, p) => R.door(ctx, ...dims(p), true)],
+  [/door/, (ctx, p) => R.door(ctx, ...dims(p), false)],
+];

@@ -1,0 +1,203 @@
+// Draws the stand-in pictures: every picture of the catalogue into www/images at exactly its
+// catalogue size, and the page's own pictures beside the page. Runs in every build.
+//
+// Output is reproducible byte for byte: each picture's randomness is seeded from its id and
+// nothing depends on the clock or the machine's fonts. Files whose bytes would not change are left
+// untouched, so a rebuild does not touch their timestamps.
+//
+// Usage: node tools/art/generate.mjs [--out <dir>]   (default: www beside this repository's tools)
+
+import { createCanvas } from '@napi-rs/canvas';
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { availableParallelism } from 'node:os';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import * as baby from './families/baby.mjs';
+import * as children from './families/children.mjs';
+import * as drag from './families/drag.mjs';
+import * as hints from './families/hints.mjs';
+import * as instruction from './families/instruction.mjs';
+import * as mother from './families/mother.mjs';
+import * as props from './families/props.mjs';
+import * as room from './families/room.mjs';
+import * as screens from './families/screens.mjs';
+import * as shared from './families/shared.mjs';
+import * as tutorial from './families/tutorial.mjs';
+import { hashString, seeded } from './lib/kit.mjs';
+import { PAGE_PICTURES } from './lib/page.mjs';
+import { pick } from './lib/subjects.mjs';
+
+const here = dirname(fileURLToPath(import.meta.url));
+export const CATALOGUE_PATH = join(here, 'catalogue.json');
+export const DEFAULT_OUT = resolve(here, '../../www');
+
+export const FAMILIES = {
+  screens,
+  hints,
+  drag,
+  props,
+  baby,
+  mother,
+  children,
+  room,
+  tutorial,
+  instruction,
+  shared,
+};
+
+const JPEG_QUALITY = 90;
+const MAX_SIDE = 4096;
+
+/** Reads and checks the catalogue; throws an Error naming the first bad row. */
+export function loadCatalogue(path = CATALOGUE_PATH) {
+  let rows;
+  try {
+    rows = JSON.parse(readFileSync(path, 'utf8'));
+  } catch (err) {
+    throw new Error(`cannot read the picture catalogue ${path}: ${err.message}`);
+  }
+  if (!Array.isArray(rows)) throw new Error(`the picture catalogue ${path} is not a list of rows`);
+  const files = new Set();
+  rows.forEach((row, i) => {
+    const where = `catalogue row ${i} (${row?.id ?? 'no id'})`;
+    if (typeof row?.id !== 'string' || !row.id) throw new Error(`${where}: missing id`);
+    if (typeof row.file !== 'string' || !/^images\/[^/]+\.(png|jpg)$/.test(row.file)) {
+      throw new Error(`${where}: file must be images/<name>.png or .jpg`);
+    }
+    if (files.has(row.file)) throw new Error(`${where}: file ${row.file} listed twice`);
+    files.add(row.file);
+    for (const key of ['width', 'height']) {
+      if (!Number.isInteger(row[key]) || row[key] < 1 || row[key] > MAX_SIDE) {
+        throw new Error(`${where}: ${key} must be a whole number of pixels from 1 to ${MAX_SIDE}`);
+      }
+    }
+    if (!(row.family in FAMILIES)) throw new Error(`${where}: unknown family ${row.family}`);
+    if (typeof row.depicts !== 'string' || !row.depicts) throw new Error(`${where}: missing depicts`);
+  });
+  return rows;
+}
+
+/** The drawer for a row: its family's own picture, else a subject match, else the common fallback. */
+export function drawerFor(row) {
+  const family = FAMILIES[row.family];
+  return (
+    family.pictures[row.id] ?? pick(family.subjects, row) ?? pick(shared.subjects, row) ?? shared.fallback
+  );
+}
+
+function formatOf(file) {
+  return file.endsWith('.jpg') ? 'jpeg' : 'png';
+}
+
+function paintInto(width, height, format, draw) {
+  const canvas = createCanvas(width, height);
+  const ctx = canvas.getContext('2d');
+  if (format === 'jpeg') {
+    // JPEG has no transparency: a white ground under whatever the drawer leaves uncovered
+    ctx.fillStyle = '#ffffff';
+    ctx.fillRect(0, 0, width, height);
+  }
+  draw(ctx);
+  return canvas;
+}
+
+function encode(canvas, format) {
+  return format === 'jpeg' ? canvas.encode('jpeg', JPEG_QUALITY) : canvas.encode('png');
+}
+
+/** Renders one catalogue row to its encoded file bytes. */
+export async function renderPicture(row) {
+  const format = formatOf(row.file);
+  const draw = drawerFor(row);
+  const pic = {
+    id: row.id,
+    width: row.width,
+    height: row.height,
+    depicts: row.depicts,
+    rnd: seeded(hashString(row.id)),
+  };
+  let canvas;
+  try {
+    canvas = paintInto(row.width, row.height, format, (ctx) => draw(ctx, pic));
+  } catch (err) {
+    throw new Error(`drawing ${row.file} (${row.depicts}) failed: ${err.message}`);
+  }
+  return encode(canvas, format);
+}
+
+/** Renders one page picture to its encoded file bytes. */
+export async function renderPagePicture(page) {
+  const format = formatOf(page.file);
+  const rnd = seeded(hashString(page.file));
+  return encode(
+    paintInto(page.width, page.height, format, (ctx) => page.draw(ctx, page.width, page.height, rnd)),
+    format,
+  );
+}
+
+function writeIfChanged(path, bytes) {
+  if (existsSync(path)) {
+    const old = readFileSync(path);
+    if (old.equals(bytes)) return false;
+  }
+  writeFileSync(path, bytes);
+  return true;
+}
+
+async function pool(items, limit, task) {
+  let next = 0;
+  const workers = Array.from({ length: Math.min(limit, items.length) }, async () => {
+    while (next < items.length) {
+      const i = next++;
+      await task(items[i]);
+    }
+  });
+  await Promise.all(workers);
+}
+
+/**
+ * Writes every picture and page picture under outDir (images in outDir/images).
+ * `only`, when given, limits the run to catalogue rows and page files whose file name it accepts.
+ * Returns the counts of files written and left unchanged.
+ */
+export async function generate({ outDir = DEFAULT_OUT, catalogue = loadCatalogue(), only = null } = {}) {
+  mkdirSync(join(outDir, 'images'), { recursive: true });
+  const jobs = [
+    ...catalogue.map((row) => ({ path: join(outDir, row.file), render: () => renderPicture(row) })),
+    ...PAGE_PICTURES.map((page) => ({
+      path: join(outDir, page.file),
+      render: () => renderPagePicture(page),
+    })),
+  ].filter((job) => !only || only(job.path));
+  let written = 0;
+  let unchanged = 0;
+  await pool(jobs, Math.max(2, availableParallelism()), async (job) => {
+    const bytes = await job.render();
+    if (writeIfChanged(job.path, bytes)) written++;
+    else unchanged++;
+  });
+  return { written, unchanged };
+}
+
+const isMain = process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url);
+if (isMain) {
+  const outFlag = process.argv.indexOf('--out');
+  const outArg = outFlag > 0 ? process.argv[outFlag + 1] : undefined;
+  if (outFlag > 0 && !outArg) {
+    console.error('art: --out needs a directory');
+    process.exit(2);
+  }
+  const outDir = outArg ? resolve(outArg) : DEFAULT_OUT;
+  const started = performance.now();
+  generate({ outDir }).then(
+    ({ written, unchanged }) => {
+      const seconds = ((performance.now() - started) / 1000).toFixed(1);
+      console.log(`art: ${written} written, ${unchanged} unchanged in ${outDir} (${seconds} s)`);
+    },
+    (err) => {
+      console.error(`art: ${err.message}`);
+      process.exitCode = 1;
+    },
+  );
+}

@@ -1,0 +1,5 @@
+// Types of the page pictures, for the TypeScript tests.
+
+import type { PagePicture } from '../generate.mjs';
+
+export const PAGE_PICTURES: PagePicture[];
