@@ -17,30 +17,29 @@ export interface DrawOptions {
 
 const DRAW: DrawOptions = { enterFirstFrames: true };
 
-// Pictures drawn much smaller than their size are drawn from a pre-scaled copy: cheaper and smoother.
-const mipmaps = new WeakMap<Picture, Surface[]>();
-const MIN_PIXELS_FOR_COPIES = 128 * 128;
+// Pictures drawn smaller than their size are drawn from copies scaled once, with good filtering, to the
+// next quarter-octave step above the drawn scale: cheaper to draw on every frame and smoother to look at.
+const copies = new WeakMap<Picture, Map<number, Surface>>();
+const MIN_PIXELS_FOR_COPIES = 64 * 64;
+const COPY_BELOW = 0.85;
 
-function pictureFor(image: Picture, scale: number): { pic: Picture; factor: number } {
-  if (scale >= 0.5 || image.width * image.height < MIN_PIXELS_FOR_COPIES) return { pic: image, factor: 1 };
-  let levels = mipmaps.get(image);
-  if (!levels) mipmaps.set(image, (levels = []));
-  let src: Picture = image;
-  let factor = 1;
-  for (let i = 0; scale < factor / 2 && factor > 1 / 16; i++) {
-    factor /= 2;
-    let s = levels[i];
-    if (!s) {
-      s = createSurface(image.width * factor, image.height * factor);
-      const c = context2d(s);
-      c.imageSmoothingEnabled = true;
-      c.imageSmoothingQuality = 'high';
-      c.drawImage(src as CanvasImageSource, 0, 0, s.width, s.height);
-      levels[i] = s;
-    }
-    src = s;
+function pictureFor(image: Picture, scale: number): Picture {
+  if (scale >= COPY_BELOW || image.width * image.height < MIN_PIXELS_FOR_COPIES) return image;
+  // quarter-octave step: 2^(k/4) is the smallest step at or above the drawn scale
+  const k = Math.max(-24, Math.ceil(Math.log2(Math.max(scale, 1e-6)) * 4));
+  let levels = copies.get(image);
+  if (!levels) copies.set(image, (levels = new Map()));
+  let s = levels.get(k);
+  if (!s) {
+    const f = 2 ** (k / 4);
+    s = createSurface(image.width * f, image.height * f);
+    const c = context2d(s);
+    c.imageSmoothingEnabled = true;
+    c.imageSmoothingQuality = 'high';
+    c.drawImage(image as CanvasImageSource, 0, 0, s.width, s.height);
+    levels.set(k, s);
   }
-  return { pic: src, factor };
+  return s;
 }
 
 export function combinedPath(data: ShapeData): Path2D | null {
@@ -96,11 +95,11 @@ export function drawObject(
     for (let i = 0; i < list.length; i++) drawObject(ctx, list[i], m, a, opts, false);
   } else if (o instanceof Bitmap) {
     if (o.image) {
-      const scale = Math.sqrt(Math.abs(m.a * m.d - m.b * m.c));
-      const { pic, factor } = pictureFor(o.image, scale);
+      const scale = opts.opaque ? 1 : Math.sqrt(Math.abs(m.a * m.d - m.b * m.c));
+      const pic = pictureFor(o.image, scale);
       setMatrix(ctx, m);
       ctx.globalAlpha = a;
-      if (factor === 1) ctx.drawImage(pic as CanvasImageSource, 0, 0);
+      if (pic === o.image) ctx.drawImage(pic as CanvasImageSource, 0, 0);
       else ctx.drawImage(pic as CanvasImageSource, 0, 0, o.image.width, o.image.height);
     }
   } else if (o instanceof Shape) {
