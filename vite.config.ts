@@ -1,16 +1,104 @@
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
+import { cpSync, existsSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
+import { join } from 'node:path';
 
 const src = fileURLToPath(new URL('./src', import.meta.url));
+const www = fileURLToPath(new URL('./www', import.meta.url));
+const dist = fileURLToPath(new URL('./dist', import.meta.url));
+
+/** The three scripts the boot preloads and runs in this order; each is built under a fixed name. */
+const SCRIPTS = ['main', 'Zestrel', 'AllLinkButtons'];
+
+/** The page's files that are served as they are (not bundled). */
+const STATIC = [
+  'manifest.json',
+  'page.css',
+  'images',
+  'sounds',
+  'fonts',
+  'Bg_Pause.jpg',
+  'portrait.png',
+  'thumb.png',
+  'play_btn.png',
+  'preloader_pemmy.png',
+];
+
+/** Copies the static files into the build; a file that is not there yet is left out. */
+function copyStatic(): Plugin {
+  return {
+    name: 'copy-static',
+    apply: 'build',
+    closeBundle() {
+      for (const name of STATIC) {
+        const from = join(www, name);
+        if (existsSync(from)) cpSync(from, join(dist, name), { recursive: true });
+        else this.warn(`www/${name} is missing; the build goes on without it`);
+      }
+    },
+  };
+}
+
+/** In the dev server the preloaded scripts are served from their sources. */
+function devScripts(): Plugin {
+  const pattern = new RegExp(`^/(${SCRIPTS.join('|')})\\.js(\\?.*)?$`);
+  return {
+    name: 'dev-scripts',
+    apply: 'serve',
+    configureServer(server) {
+      server.middlewares.use((req, _res, next) => {
+        const m = pattern.exec(req.url ?? '');
+        if (m) req.url = `/@fs${join(src, 'entries', `${m[1]}.ts`)}`;
+        next();
+      });
+    },
+  };
+}
+
+/**
+ * Each preloaded script is run by a dynamic import of its address with a cache query, so none of them may
+ * import another (that import would have no query and run the script a second time).
+ */
+function scriptsStandAlone(): Plugin {
+  return {
+    name: 'scripts-stand-alone',
+    apply: 'build',
+    generateBundle(_opts, bundle) {
+      const names = new Set(SCRIPTS.map((s) => `${s}.js`));
+      for (const chunk of Object.values(bundle)) {
+        if (chunk.type !== 'chunk') continue;
+        const bad = [...chunk.imports, ...chunk.dynamicImports].filter((i) => names.has(i));
+        if (bad.length)
+          this.error(`${chunk.fileName} imports ${bad.join(', ')}: shared code must sit in a chunk`);
+      }
+    },
+  };
+}
 
 export default defineConfig({
   root: 'www',
+  // relative addresses: the built game also runs from a folder of a web view or a site
+  base: './',
   publicDir: false,
-  resolve: { alias: { '@src': src } },
+  appType: 'mpa',
+  // `@src/...` (also as `/@src/...`, as the page's script address reaches the dev server) is the source folder
+  resolve: { alias: [{ find: /^\/?@src/, replacement: src }] },
   server: { fs: { allow: ['..'] } },
+  plugins: [devScripts(), copyStatic(), scriptsStandAlone()],
   build: {
     outDir: '../dist',
     emptyOutDir: true,
     target: 'es2020',
+    rolldownOptions: {
+      input: {
+        index: join(www, 'index.html'),
+        ...Object.fromEntries(SCRIPTS.map((s) => [s, join(src, 'entries', `${s}.ts`)])),
+      },
+      preserveEntrySignatures: 'allow-extension',
+      output: {
+        entryFileNames: (chunk) => (SCRIPTS.includes(chunk.name) ? '[name].js' : 'assets/[name]-[hash].js'),
+        chunkFileNames: 'assets/[name]-[hash].js',
+      },
+    },
   },
 });

@@ -1,0 +1,5 @@
+// The shell script: page services and the sound service.
+
+import { startShell } from '../shell/main';
+
+startShell();

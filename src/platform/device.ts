@@ -1,0 +1,150 @@
+// The device bridge: the app's lifecycle and network events and the device's two kinds of message. In a
+// plain browser the page being hidden and shown again stands for the app going to the background and
+// coming back, and the messages are page elements (never blocking browser dialogs).
+
+import { Emitter } from './emitter';
+
+export type DeviceEvent = 'ready' | 'pause' | 'resume' | 'online' | 'offline';
+
+export interface DeviceBridge {
+  /** Binds a handler; a handler bound to "ready" after the device is ready runs soon after. */
+  on(event: DeviceEvent, fn: () => void): () => void;
+  /** A short message along the bottom with one button, which closes it (and then calls onButton). */
+  snackbar(text: string, button: string, onButton?: () => void): void;
+  /** A message box with a title and one button, which closes it (and then calls onClose). */
+  alert(text: string, title?: string, button?: string, onClose?: () => void): void;
+  /** the network connection type: "none" while offline */
+  readonly connectionType: string;
+}
+
+/** Base of the bridges: events, with "ready" kept once it has happened. */
+abstract class EventBridge {
+  protected readonly events = new Emitter<DeviceEvent>();
+  protected isReady = false;
+
+  on(event: DeviceEvent, fn: () => void): () => void {
+    const off = this.events.on(event, fn);
+    if (event === 'ready' && this.isReady) setTimeout(() => this.isReady && fn(), 0);
+    return off;
+  }
+
+  protected raise(event: DeviceEvent): void {
+    if (event === 'ready') {
+      if (this.isReady) return;
+      this.isReady = true;
+    }
+    this.events.emit(event, undefined);
+  }
+}
+
+const SNACKBAR_STYLE =
+  'position:fixed;left:50%;bottom:16px;transform:translateX(-50%);z-index:100000;display:flex;gap:16px;' +
+  'align-items:center;max-width:90vw;padding:12px 16px;border-radius:6px;background:#323232;color:#fff;' +
+  'font:15px/1.3 sans-serif;box-shadow:0 2px 8px rgba(0,0,0,.4)';
+const ALERT_BACKDROP_STYLE =
+  'position:fixed;inset:0;z-index:100001;display:flex;align-items:center;justify-content:center;' +
+  'background:rgba(0,0,0,.45)';
+const ALERT_BOX_STYLE =
+  'min-width:240px;max-width:80vw;padding:20px 24px 12px;border-radius:8px;background:#fff;color:#222;' +
+  'font:16px/1.4 sans-serif;box-shadow:0 4px 16px rgba(0,0,0,.4)';
+const BUTTON_STYLE =
+  'border:0;background:none;color:#ffcc33;font:bold 15px sans-serif;text-transform:uppercase;cursor:pointer;' +
+  'padding:6px 4px';
+
+export class BrowserDeviceBridge extends EventBridge implements DeviceBridge {
+  private snack: HTMLElement | null = null;
+  private box: HTMLElement | null = null;
+
+  constructor(private readonly doc: Document = document) {
+    super();
+    const win = doc.defaultView ?? window;
+    doc.addEventListener('visibilitychange', () =>
+      this.raise(doc.visibilityState === 'hidden' ? 'pause' : 'resume'),
+    );
+    win.addEventListener('online', () => this.raise('online'));
+    win.addEventListener('offline', () => this.raise('offline'));
+    if (doc.readyState === 'loading') doc.addEventListener('DOMContentLoaded', () => this.raise('ready'));
+    else setTimeout(() => this.raise('ready'), 0);
+  }
+
+  get connectionType(): string {
+    const nav = this.doc.defaultView?.navigator as
+      (Navigator & { connection?: { type?: string } }) | undefined;
+    if (nav && nav.onLine === false) return 'none';
+    return nav?.connection?.type ?? 'unknown';
+  }
+
+  snackbar(text: string, button: string, onButton?: () => void): void {
+    this.snack?.remove();
+    const bar = this.element('div', SNACKBAR_STYLE, 'device-snackbar');
+    bar.setAttribute('role', 'status');
+    bar.append(this.element('span', '', '', text));
+    const b = this.element('button', BUTTON_STYLE, '', button) as HTMLButtonElement;
+    b.type = 'button';
+    b.addEventListener('click', () => {
+      bar.remove();
+      if (this.snack === bar) this.snack = null;
+      onButton?.();
+    });
+    bar.append(b);
+    this.doc.body.append(bar);
+    this.snack = bar;
+  }
+
+  alert(text: string, title = '', button = 'OK', onClose?: () => void): void {
+    this.box?.remove();
+    const backdrop = this.element('div', ALERT_BACKDROP_STYLE, 'device-alert');
+    backdrop.setAttribute('role', 'alertdialog');
+    const box = this.element('div', ALERT_BOX_STYLE, '');
+    if (title) box.append(this.element('div', 'font-weight:bold;margin-bottom:8px', '', title));
+    box.append(this.element('div', '', '', text));
+    const row = this.element('div', 'text-align:right;margin-top:12px', '');
+    const b = this.element(
+      'button',
+      BUTTON_STYLE.replace('#ffcc33', '#1a73e8'),
+      '',
+      button,
+    ) as HTMLButtonElement;
+    b.type = 'button';
+    b.addEventListener('click', () => {
+      backdrop.remove();
+      if (this.box === backdrop) this.box = null;
+      onClose?.();
+    });
+    row.append(b);
+    box.append(row);
+    backdrop.append(box);
+    this.doc.body.append(backdrop);
+    this.box = backdrop;
+  }
+
+  private element(tag: string, style: string, className: string, text?: string): HTMLElement {
+    const e = this.doc.createElement(tag);
+    if (style) e.style.cssText = style;
+    if (className) e.className = className;
+    if (text !== undefined) e.textContent = text;
+    return e;
+  }
+}
+
+/** A bridge for tests: events are raised by hand and the messages are recorded. */
+export class FakeDeviceBridge extends EventBridge implements DeviceBridge {
+  connectionType = 'wifi';
+  readonly snackbars: { text: string; button: string; onButton?: () => void }[] = [];
+  readonly alerts: { text: string; title: string; button: string; onClose?: () => void }[] = [];
+
+  /** Raises a device event as the device would. */
+  override raise(event: DeviceEvent): void {
+    if (event === 'offline') this.connectionType = 'none';
+    if (event === 'online' && this.connectionType === 'none') this.connectionType = 'wifi';
+    super.raise(event);
+  }
+
+  snackbar(text: string, button: string, onButton?: () => void): void {
+    this.snackbars.push({ text, button, onButton });
+  }
+
+  alert(text: string, title = '', button = 'OK', onClose?: () => void): void {
+    this.alerts.push({ text, title, button, onClose });
+  }
+}

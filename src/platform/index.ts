@@ -1,0 +1,42 @@
+// What the device and the page host give the game, behind small layers with fakes for tests.
+
+import { browserPageViewAnalytics, FakePageViewAnalytics, type PageViewAnalytics } from './analytics';
+import { BrowserDeviceBridge, FakeDeviceBridge, type DeviceBridge } from './device';
+import { browserFullScreen, FakeFullScreen, type FullScreenService } from './fullscreen';
+import { SimulatedAdService, type AdService } from './ads';
+
+export * from './analytics';
+export * from './device';
+export * from './fullscreen';
+export * from './ads';
+
+export interface Platform {
+  device: DeviceBridge;
+  /** null where the host has no full-screen service */
+  fullScreen: FullScreenService | null;
+  /** null where no page-view analytics service is present */
+  analytics: PageViewAnalytics | null;
+  /** the ad service; null where there is none */
+  ads: AdService | null;
+}
+
+export function browserPlatform(doc: Document = document): Platform {
+  return {
+    device: new BrowserDeviceBridge(doc),
+    fullScreen: browserFullScreen(doc),
+    analytics: browserPageViewAnalytics(),
+    // a browser has no ad network of its own: the simulated service is there from the start, as an ads
+    // script loaded before the game would be
+    ads: new SimulatedAdService(doc),
+  };
+}
+
+export interface FakePlatform extends Platform {
+  device: FakeDeviceBridge;
+  fullScreen: FakeFullScreen;
+  analytics: FakePageViewAnalytics | null;
+}
+
+export function fakePlatform(): FakePlatform {
+  return { device: new FakeDeviceBridge(), fullScreen: new FakeFullScreen(), analytics: null, ads: null };
+}

@@ -1,0 +1,143 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { PreloadQueue, type PreloadItem, type PreloadLoaders } from './preload';
+
+/** Loaders whose answers come when the test says, with a record of what ran and how many were in flight. */
+function fakeLoaders() {
+  const pending = new Map<string, { resolve: (v: unknown) => void; reject: (e: unknown) => void }>();
+  const log = { ran: [] as string[], inFlight: 0, maxInFlight: 0 };
+  const request = (url: string) =>
+    new Promise<never>((resolve, reject) => {
+      log.inFlight++;
+      log.maxInFlight = Math.max(log.maxInFlight, log.inFlight);
+      pending.set(url, {
+        resolve: (v) => (log.inFlight--, resolve(v as never)),
+        reject: (e) => (log.inFlight--, reject(e)),
+      });
+    });
+  const loaders: PreloadLoaders = {
+    text: request,
+    image: request,
+    bytes: request,
+    runScript: async (url, text) => {
+      if (text === 'throw') throw new Error(`${url} threw`);
+      log.ran.push(url);
+    },
+  };
+  const answer = (url: string, value: unknown = 'ok') => pending.get(url)!.resolve(value);
+  const refuse = (url: string) => pending.get(url)!.reject(new Error(`${url}: 404`));
+  return { loaders, log, answer, refuse, pending };
+}
+
+const flush = async () => {
+  for (let i = 0; i < 10; i++) await Promise.resolve();
+};
+
+const script = (id: string): PreloadItem => ({ id, src: `${id}.js`, type: 'script' });
+const image = (id: string): PreloadItem => ({ id, src: `images/${id}.png`, type: 'image' });
+const sound = (id: string): PreloadItem => ({ id, src: `sounds/${id}.mp3`, type: 'sound' });
+
+afterEach(() => vi.useRealTimers());
+
+describe('PreloadQueue', () => {
+  it('runs scripts in queue order whatever order they arrive in', async () => {
+    const f = fakeLoaders();
+    const q = new PreloadQueue(f.loaders).add(
+      script('main'),
+      script('Zestrel'),
+      script('AllLinkButtons'),
+      image('a'),
+    );
+    const done = q.start();
+    f.answer('AllLinkButtons.js');
+    f.answer('images/a.png', { width: 1, height: 1 });
+    f.answer('Zestrel.js');
+    await flush();
+    expect(f.log.ran).toEqual([]);
+    f.answer('main.js');
+    const summary = await done;
+    expect(f.log.ran).toEqual(['main.js', 'Zestrel.js', 'AllLinkButtons.js']);
+    expect(summary.failed).toEqual([]);
+  });
+
+  it('completes after failures, and runs no script after one that failed to arrive or to run', async () => {
+    for (const how of ['refused', 'threw'] as const) {
+      const f = fakeLoaders();
+      const q = new PreloadQueue(f.loaders).add(
+        script('main'),
+        script('Zestrel'),
+        script('AllLinkButtons'),
+        image('a'),
+      );
+      const done = q.start();
+      f.answer('main.js');
+      if (how === 'refused') f.refuse('Zestrel.js');
+      else f.answer('Zestrel.js', 'throw');
+      f.answer('AllLinkButtons.js');
+      f.refuse('images/a.png');
+      const summary = await done;
+      expect(f.log.ran, how).toEqual(['main.js']);
+      expect(summary.failed.map((x) => x.item.id).sort(), how).toEqual(['AllLinkButtons', 'Zestrel', 'a']);
+      expect(q.progress).toBe(1);
+    }
+  });
+
+  it('keeps at most the allowed number of files in flight and reports progress up to 1', async () => {
+    const f = fakeLoaders();
+    const items = Array.from({ length: 50 }, (_, i) => image(`p${i}`));
+    const seen: number[] = [];
+    const q = new PreloadQueue(f.loaders, { maxConnections: 20 })
+      .add(...items)
+      .on('progress', (p) => seen.push(p));
+    const done = q.start();
+    for (const it of items) {
+      await flush();
+      f.answer(it.src, { width: 1, height: 1 });
+    }
+    await done;
+    expect(f.log.maxInFlight).toBe(20);
+    expect(seen).toHaveLength(50);
+    expect(seen.every((p, i) => i === 0 || p > seen[i - 1])).toBe(true);
+    expect(seen.at(-1)).toBe(1);
+  });
+
+  it('hands sounds to the player under their ids and pictures to the file listener', async () => {
+    const f = fakeLoaders();
+    const registered: [string, number][] = [];
+    const sounds = { register: (id: string, data: ArrayBuffer) => registered.push([id, data.byteLength]) };
+    const files: [string, unknown][] = [];
+    const q = new PreloadQueue(f.loaders, { sounds })
+      .add(sound('ClickSound'), image('_1'))
+      .on('fileload', (e) => files.push([e.item.id, e.result]));
+    const done = q.start();
+    const pic = { width: 3, height: 4 };
+    f.answer('sounds/ClickSound.mp3', new ArrayBuffer(5));
+    f.answer('images/_1.png', pic);
+    await done;
+    expect(registered).toEqual([['ClickSound', 5]]);
+    expect(files).toEqual([
+      ['ClickSound', undefined],
+      ['_1', pic],
+    ]);
+  });
+
+  it('fails a file whose request never answers, so the queue still completes', async () => {
+    vi.useFakeTimers();
+    const f = fakeLoaders();
+    const failed: string[] = [];
+    const q = new PreloadQueue(f.loaders, { timeoutMs: 1000 })
+      .add(image('slow'))
+      .on('error', (e) => failed.push(e.item.id));
+    let complete = false;
+    void q.start().then(() => (complete = true));
+    await vi.advanceTimersByTimeAsync(999);
+    expect(complete).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    expect([complete, failed]).toEqual([true, ['slow']]);
+  });
+
+  it('completes at once with nothing to load', async () => {
+    const q = new PreloadQueue(fakeLoaders().loaders);
+    await expect(q.start()).resolves.toEqual({ loaded: [], failed: [] });
+    expect(q.progress).toBe(1);
+  });
+});

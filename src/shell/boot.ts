@@ -1,0 +1,233 @@
+// The boot: the file records, reading `manifest.json`, and the one preload queue of the three scripts,
+// the sounds and the pictures with its progress text. When the queue completes it hands over to the shell
+// script's stage set-up.
+
+import {
+  PreloadQueue,
+  type FailedFile,
+  type LoadedFile,
+  type PreloadItem,
+  type PreloadLoaders,
+} from '../runtime/preload';
+import type { Picture } from '../runtime';
+import { agentInfo, detectDeviceKind } from './device-kind';
+import { callEntry, library, platform, shellServices } from './host';
+import { page, hide, setProgressText, showFailure } from './page';
+import { soundPlayer } from './sound';
+import { shellState } from './state';
+
+export class CustomFile {
+  constructor(
+    public name: string,
+    public version: string,
+    /** relative to the page */
+    public path: string,
+    /** "script" (any letter case) or "JSON" */
+    public type: string,
+  ) {}
+
+  getVersion(): string {
+    return this.version;
+  }
+}
+
+export class Game {
+  files: CustomFile[] = [];
+  /** the game's version; nothing sets it in a live start */
+  version: string | undefined = undefined;
+
+  constructor(public name: string) {}
+
+  addFile(file: CustomFile): void {
+    this.files.push(file);
+  }
+
+  /** By name, or, for an argument that reads as a number, by position; undefined when there is none. */
+  getFile(fileName: string | number): CustomFile | undefined {
+    const n = typeof fileName === 'number' ? fileName : fileName.trim() === '' ? NaN : Number(fileName);
+    if (Number.isNaN(n)) return this.files.find((f) => f.name === fileName);
+    return Number.isInteger(n) && n >= 0 && this.files.length > n ? this.files[n] : undefined;
+  }
+}
+
+export const gameName = 'baby-pemmy-zestrel';
+export const SCRIPT_TYPE = 'script';
+
+/** The boot file list. The scripts are built files, so their paths end in ".js". */
+export function gameFiles(): CustomFile[] {
+  return [
+    new CustomFile('main', '0.0.0', 'main.js', SCRIPT_TYPE),
+    new CustomFile('Zestrel', '0.0.0', 'Zestrel.js', SCRIPT_TYPE),
+    new CustomFile('AllLinkButtons', '0.0.0', 'AllLinkButtons.js', SCRIPT_TYPE),
+    new CustomFile('manifest.json', '0.0.0', 'manifest.json', 'JSON'),
+  ];
+}
+
+export function buildGame(): Game {
+  const game = new Game(gameName);
+  for (const f of gameFiles()) game.addFile(f);
+  return game;
+}
+
+/** The cache query of a boot file: its version and the game's ("0" while the game has none). */
+export function cacheQuery(file: CustomFile | undefined, game: Game): string {
+  return `?v=${file?.getVersion() ?? '0'}.${game.version ?? '0'}`;
+}
+
+export interface ManifestRecord {
+  id: string;
+  src: string;
+}
+
+export interface Manifest {
+  image_manifest: ManifestRecord[];
+  sound_manifest: ManifestRecord[];
+}
+
+/** Reads the asset list; throws when it is not one. Records without a text id and src are left out. */
+export function parseManifest(json: unknown): Manifest {
+  const o = json as Record<string, unknown> | null;
+  if (!o || typeof o !== 'object' || !Array.isArray(o.image_manifest) || !Array.isArray(o.sound_manifest))
+    throw new Error('manifest.json has no "image_manifest" and "sound_manifest" lists');
+  const records = (list: unknown[], key: string) =>
+    list.filter((r): r is ManifestRecord => {
+      const ok =
+        !!r && typeof (r as ManifestRecord).id === 'string' && typeof (r as ManifestRecord).src === 'string';
+      if (!ok) console.warn(`manifest.json: a record of "${key}" is left out:`, r);
+      return ok;
+    });
+  return {
+    image_manifest: records(o.image_manifest, 'image_manifest'),
+    sound_manifest: records(o.sound_manifest, 'sound_manifest'),
+  };
+}
+
+/** The queue's files in order: the scripts of the game's list, then the sounds, then the pictures. */
+export function queueItems(game: Game, manifest: Manifest): PreloadItem[] {
+  const scripts = game.files
+    .filter((f) => f.type.toLowerCase() === SCRIPT_TYPE)
+    .map((f): PreloadItem => ({ id: f.name, src: f.path + cacheQuery(f, game), type: 'script' }));
+  const sounds = manifest.sound_manifest.map((r): PreloadItem => ({ id: r.id, src: r.src, type: 'sound' }));
+  const images = manifest.image_manifest.map((r): PreloadItem => ({ id: r.id, src: r.src, type: 'image' }));
+  return [...scripts, ...sounds, ...images];
+}
+
+/** The progress text: the whole part of the percentage ("99%" at 0.999). */
+export function formatProgress(fraction: number): string {
+  const f = Math.min(1, Math.max(0, Number.isFinite(fraction) ? fraction : 0));
+  // a little slack so that, say, 29 of 100 files (0.29 * 100 = 28.999...) shows 29
+  return `${Math.floor(f * 100 + 1e-9)}%`;
+}
+
+export const MANIFEST_FAILED = 'Could not load the game (file list unreadable). Please reload.';
+export const SCRIPT_FAILED = 'Could not load the game (a script failed). Please reload.';
+
+/** What the boot needs of the page host; tests give their own. */
+export interface BootHost {
+  /** the answer to a request for a text file; rejects on failure */
+  fetchText(url: string): Promise<string>;
+  loaders: PreloadLoaders;
+}
+
+let game: Game = buildGame();
+
+export function currentGame(): Game {
+  return game;
+}
+
+/** Set up at page load: the device kind, the manifest request, the full-screen handlers. */
+export function init(host: BootHost): Promise<void> {
+  shellState.isInstantGames = false;
+  hide(page.portraitDiv);
+  return initGame(host);
+}
+
+export function initGame(host: BootHost): Promise<void> {
+  shellState.fullScreenMode = false;
+  const kind = detectDeviceKind(agentInfo());
+  shellState.isMobile = kind.isMobile;
+  const loading = loadAllFiles(game, host);
+  shellState.detectDevice = kind.detectDevice;
+  installFullScreenHandlers();
+  return loading;
+}
+
+/** Requests the manifest and, on its answer, preloads everything on one queue. */
+export async function loadAllFiles(g: Game, host: BootHost): Promise<void> {
+  const manifestFile = g.getFile('manifest.json');
+  let manifest: Manifest;
+  try {
+    const text = await host.fetchText((manifestFile?.path ?? 'manifest.json') + cacheQuery(manifestFile, g));
+    manifest = parseManifest(JSON.parse(text));
+  } catch (e) {
+    console.error('manifest.json could not be read:', e);
+    showFailure(MANIFEST_FAILED);
+    return;
+  }
+  const queue = new PreloadQueue(host.loaders, { maxConnections: 20, sounds: soundPlayer() });
+  queue.add(...queueItems(g, manifest));
+  queue.on('progress', handleProgress);
+  queue.on('fileload', handleFileLoad);
+  queue.on('error', handleFileError);
+  queue.on('complete', () => handleComplete());
+  await queue.start();
+}
+
+export function handleProgress(fraction: number): void {
+  setProgressText(formatProgress(fraction));
+}
+
+/** A script has run by now (the queue runs it); a picture is kept under its id; a sound is registered. */
+export function handleFileLoad(file: LoadedFile): void {
+  if (file.item.type === 'image') shellState.images[file.item.id] = file.result as Picture;
+}
+
+let scriptFailed = false;
+
+function handleFileError(file: FailedFile): void {
+  console.warn(`${file.item.src} failed to load:`, file.error);
+  if (file.item.type === 'script') {
+    scriptFailed = true;
+    showFailure(SCRIPT_FAILED);
+  }
+}
+
+/** The queue has completed: on to the stage, unless the game's scripts did not all run. */
+export function handleComplete(): void {
+  const shell = shellServices();
+  if (scriptFailed || !shell || !library()) {
+    showFailure(SCRIPT_FAILED);
+    return;
+  }
+  page.blackpatch?.addEventListener('click', () => shellServices()?.onTap());
+  hide(page.splashContainer);
+  shellState.gameStarted = true;
+  let built = false;
+  try {
+    built = shell.createGameStage(() => shell.onClick());
+  } catch (e) {
+    console.error('the stage could not be built:', e);
+  }
+  if (!built) showFailure(SCRIPT_FAILED);
+}
+
+/** Full-screen changes rescale the game (except on iOS); a refused request shows an alert. */
+function installFullScreenHandlers(): void {
+  const p = platform();
+  const fs = p.fullScreen;
+  if (!fs) return;
+  fs.onChange((full) => {
+    if (shellState.detectDevice === 'IOS') return;
+    shellState.fullScreenMode = full;
+    shellServices()?.requestScaling(full ? 3 : 1);
+    // the link layer's button follows the state
+    callEntry('toogleFullScreenBtn');
+  });
+  if (fs.enabled) fs.onError(() => p.device.alert('Please try after sometime'));
+}
+
+/** A fresh boot (tests). */
+export function resetBoot(): void {
+  game = buildGame();
+  scriptFailed = false;
+}

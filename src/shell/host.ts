@@ -1,0 +1,128 @@
+// Where the game logic, the ads layer and the shell meet. The logic and the ads layer publish their entry
+// points here (they also become page-wide names); the shell calls an entry point only if it is present.
+// The symbol library, the platform and the shell's own services are handed over here too, so that the
+// boot, which runs first, finds what the later scripts provide.
+
+import type { Platform } from '../platform';
+import type { SymbolLibrary } from '../runtime';
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type Fn = (...args: any[]) => unknown;
+
+/** The entry points the shell calls, with the names their providers publish them under. */
+export interface EntryPoints {
+  createWelcome(): void;
+  callPause(): void;
+  callUnpause(): void;
+  muteAllSounds(): void;
+  levelupLockUnlock(): void;
+  initAd(): void;
+  onOffline(): void;
+  onOnline(): void;
+  toogleFullScreenBtn(): void;
+  allBtnName(): void;
+  allBtnLinks(name: string): void;
+  loadAd(type: string, autoShow: boolean): void;
+  playAd(type: string, closeAction: string): void;
+}
+
+const entries = new Map<string, Fn>();
+
+/** Publishes entry points: kept here and set as page-wide names. */
+export function publish(points: Partial<EntryPoints> | Record<string, Fn>): void {
+  for (const [name, fn] of Object.entries(points)) {
+    if (typeof fn !== 'function') continue;
+    entries.set(name, fn as Fn);
+    (globalThis as Record<string, unknown>)[name] = fn;
+  }
+}
+
+/**
+ * An entry point by name: the page-wide function of that name (so a later assignment to the page-wide name
+ * wins, as it would for any page script), else the published one, else undefined.
+ */
+export function entry<K extends keyof EntryPoints>(name: K): EntryPoints[K] | undefined {
+  const global = (globalThis as Record<string, unknown>)[name];
+  const fn = typeof global === 'function' ? global : entries.get(name);
+  return typeof fn === 'function' ? (fn as EntryPoints[K]) : undefined;
+}
+
+/** Calls an entry point if it is present; returns whether it was. A failing entry point is reported. */
+export function callEntry<K extends keyof EntryPoints>(
+  name: K,
+  ...args: Parameters<EntryPoints[K]>
+): boolean {
+  const fn = entry(name) as Fn | undefined;
+  if (!fn) return false;
+  try {
+    fn(...args);
+  } catch (e) {
+    console.error(`${name} failed:`, e);
+  }
+  return true;
+}
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type AnyLibrary = SymbolLibrary<any>;
+let lib: AnyLibrary | null = null;
+
+/** Called by the symbol library's script once it has registered its symbols. */
+export function provideLibrary(library: AnyLibrary): void {
+  lib = library;
+}
+
+export function library(): AnyLibrary | null {
+  return lib;
+}
+
+let current: Platform | null = null;
+
+export function usePlatform(p: Platform): void {
+  current = p;
+}
+
+export function platform(): Platform {
+  if (!current) throw new Error('no platform: the boot script sets it');
+  return current;
+}
+
+/** What the shell script provides to the boot. */
+export interface ShellServices {
+  /** Builds the stage around the root clip; false when it cannot (no library). */
+  createGameStage(callback: () => void): boolean;
+  /** The entry step, called 100 ms after the stage is built. */
+  onClick(): void;
+  onTap(): void;
+  onReady(): void;
+  /** Asks for a scaling pass of a scale type (1 fit, 3 stretch). */
+  requestScaling(scaleType: number): void;
+}
+
+let shell: ShellServices | null = null;
+let deviceReady = false;
+
+export function provideShell(services: ShellServices): void {
+  shell = services;
+  if (deviceReady) services.onReady();
+}
+
+export function shellServices(): ShellServices | null {
+  return shell;
+}
+
+/** The device is ready: the shell's answer runs now, or as soon as the shell script has run. */
+export function markDeviceReady(): void {
+  if (deviceReady) return;
+  deviceReady = true;
+  shell?.onReady();
+}
+
+/** Forgets everything handed over (tests). */
+export function resetHost(): void {
+  for (const name of entries.keys()) delete (globalThis as Record<string, unknown>)[name];
+  entries.clear();
+  lib = null;
+  current = null;
+  shell = null;
+  deviceReady = false;
+}

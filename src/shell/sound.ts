@@ -1,0 +1,74 @@
+// The sound service: `playSound` and `stopSound` over the one sound player, the master volume and mute, and
+// the one volume rule that everyone applies.
+
+import { SoundPlayer, webAudioBackend, FakeAudioBackend, type SoundInstance } from '../runtime/sound';
+import { shellState, type ShellState } from './state';
+
+/** The volumes in use; silence is never 0. */
+export const VOLUME_ON = 1;
+export const VOLUME_SILENT = 0.0001;
+/** used for a moment only: just after a device resume and while an ad shows */
+export const VOLUME_LOW = 0.001;
+
+let player: SoundPlayer | null = null;
+
+/** The sound player (Web Audio; where the host has none, a silent stand-in). */
+export function soundPlayer(): SoundPlayer {
+  player ??= new SoundPlayer(webAudioBackend() ?? new FakeAudioBackend());
+  return player;
+}
+
+/** Installs a player (tests use one over the fake backend). */
+export function useSoundPlayer(p: SoundPlayer): void {
+  player = p;
+}
+
+/**
+ * The master volume the game should have now: on only while the sound is switched on, no ad shows, no
+ * portrait lock holds, the app is in the foreground and the game is not paused.
+ */
+export function ruleVolume(
+  s: Pick<ShellState, 'isSound' | 'isAdPlaying' | 'lockGame' | 'active' | 'Paused'>,
+): number {
+  const on = s.isSound && !s.isAdPlaying && s.lockGame === null && s.active && !s.Paused;
+  return on ? VOLUME_ON : VOLUME_SILENT;
+}
+
+/** Sets the master volume by the rule; returns it. */
+export function applyVolume(): number {
+  const v = ruleVolume(shellState);
+  soundPlayer().volume = v;
+  return v;
+}
+
+/** Sets the master volume directly (for the moments the rule does not cover: resume, ads). */
+export function setMasterVolume(v: number): void {
+  soundPlayer().volume = v > 0 ? v : VOLUME_SILENT;
+}
+
+export function setMasterMute(on: boolean): void {
+  soundPlayer().muted = on;
+}
+
+/**
+ * Plays a preloaded sound by id from its beginning and returns its handle; it repeats without end when
+ * `loop` is truthy. An id without a sound plays nothing and still gives a handle that can be stopped.
+ */
+export function playSound(id: string, loop?: number | boolean): SoundInstance {
+  return soundPlayer().play(id, { loop: !!loop });
+}
+
+/** Stops a handle; an unset handle is ignored. The caller's global keeps the handle. */
+export function stopSound(snd: SoundInstance | null | undefined): void {
+  snd?.stop();
+}
+
+/** Opens audio on the first press (browsers start sound only after a user gesture), and again whenever it
+ * has been suspended; never waits for the audio system. */
+export function installAudioUnlock(target: EventTarget = document): void {
+  const unlock = () => {
+    if (!soundPlayer().unlocked) soundPlayer().unlock();
+  };
+  for (const type of ['pointerdown', 'pointerup', 'touchend', 'mousedown', 'keydown', 'click'])
+    target.addEventListener(type, unlock, { capture: true, passive: true });
+}
