@@ -1,0 +1,104 @@
+// The how-to-play screen `InstructionScreen`: the background picture, the framed panel with the green
+// heading and the dark-blue text, the standing baby and a teddy as decoration, the back button and the
+// link row on top. Every letter is a shape of its own, placed by its ink centre.
+
+import type { Placement, ShapeData, StateEntry } from '../../runtime';
+import type { Def, SymbolTable } from '../kit';
+import { measureText, sizeForCapHeight, textGlyphs, type PlacedGlyph } from '../lettering/lettering';
+import { linkRow, still } from '../screens/common';
+
+// the heading's ink runs from x 296.7 to 543.5 on the baseline 160.1
+const HEADING = 'Instructions';
+const HEADING_LEFT = 296.7;
+const HEADING_WIDTH = 246.8;
+const HEADING_BASELINE = 160.1;
+
+/** The body: two paragraphs over nine lines, flush left, each line broken as drawn. */
+export const HOW_TO_PLAY = [
+  'It is time for Baby Pemmy to learn good table manners. Help her',
+  'to learn how to behave at the table and so make her mom proud of',
+  'her.',
+  'First, make the dining room pleasant by helping Baby Pemmy keep',
+  'everything in its right place. Then help Baby Pemmy set the table.',
+  'Later, join Baby Pemmy and her mom at the meal. Meet both their',
+  'demands while Baby Pemmy learns to eat the main meal and the',
+  'desserts. Finally help them clear the table and make her mom',
+  "proud of her daughter's learning at the table.",
+] as const;
+
+/** Baselines at a pitch of 23.1 to 23.2; the last line 25.1 below the one before. */
+export const HOW_TO_PLAY_BASELINES = [187.7, 210.8, 234.0, 257.1, 280.3, 303.4, 326.6, 349.7, 374.8] as const;
+const BODY_LEFT = 171.8;
+const BODY_CAPS = 12;
+// word gaps scale with the letters: the level pages' -2.5 at capitals of 14.7
+const BODY_SPACING = (-2.5 * BODY_CAPS) / 14.7;
+
+function headingGlyphs(): PlacedGlyph[] {
+  const size = (100 * HEADING_WIDTH) / measureText(HEADING, 'display', 100).ink![2];
+  // no letter goes below the line: the round ones that dip under the face's baseline stand on it
+  const ink = measureText(HEADING, 'display', size).ink!;
+  const y = HEADING_BASELINE - (ink[1] + ink[3]);
+  return textGlyphs(HEADING, { face: 'display', size, x: HEADING_LEFT, y, alignBy: 'ink' });
+}
+
+function bodyGlyphs(): PlacedGlyph[] {
+  const size = sizeForCapHeight('body', BODY_CAPS);
+  // the face's stems end in round caps a little below its baseline; the feet stand on the line
+  const feet = measureText('n', 'body', size).ink!;
+  const drop = feet[1] + feet[3];
+  return HOW_TO_PLAY.flatMap((line, k) =>
+    textGlyphs(line, {
+      face: 'body',
+      size,
+      x: BODY_LEFT,
+      y: HOW_TO_PLAY_BASELINES[k] - drop,
+      wordSpacing: BODY_SPACING,
+      alignBy: 'ink',
+    }),
+  );
+}
+
+const round = (v: number) => Math.round(v * 100) / 100;
+
+/** Members named prefix0, prefix1, ... for the glyphs, and one state layer placing them in reading order. */
+function lettering(glyphs: PlacedGlyph[], prefix: string, fill: string) {
+  const shape = (g: PlacedGlyph): ShapeData => [{ path: g.path, fill }];
+  return {
+    children: Object.fromEntries(glyphs.map((g, i) => [`${prefix}${i}`, { shape: shape(g) }])),
+    entries: glyphs.map((g, i): StateEntry => [`${prefix}${i}`, { p: [round(g.x), round(g.y)] }]),
+  };
+}
+
+function instructionScreen(): Def {
+  const links = linkRow();
+  const heading = lettering(headingGlyphs(), 'heading', '#006600');
+  const body = lettering(bodyGlyphs(), 'letter', '#000033');
+  const decoration: [string, Placement][] = [
+    ['panel', [104.6, 96.6, 0.715, 0.712]],
+    ['baby', [87.2, 315.6, 0.467, 0.467, 0, 0, 0, 0, -0.2]],
+    ['teddy', [696.1, 406.5, 0.249, 0.249, -1.2]],
+  ];
+  return {
+    bounds: [-123.6, -150.8, 981, 728],
+    children: {
+      ...links.children,
+      BtnBack: 'CloseBtn',
+      ...body.children,
+      panel: '_672',
+      baby: 'Mc_Baby01standlevelin',
+      teddy: 'tedy',
+      ...heading.children,
+      background: 'Bitmap52',
+    },
+    layers: [
+      ...links.layers,
+      still('BtnBack', [702.2, 131.8, 1, 1, 0, 0, 0, 0.1, 0.1]),
+      { state: [[1, body.entries]] },
+      // bottom to top: the panel, the baby, the teddy, then the heading over them
+      { state: [[1, [...decoration.map(([m, p]): StateEntry => [m, { p }]), ...heading.entries]]] },
+      still('background', [-123.6, -150.8, 0.5, 0.5]),
+    ],
+  };
+}
+
+export const howToPlay: SymbolTable = { InstructionScreen: instructionScreen() };

@@ -1,0 +1,115 @@
+// The level-up overlay: a backdrop that fades in over the finished level and the panel that drops in
+// over it, with the heading "Level UP", a portrait of the baby and the Home, Replay and Next buttons,
+// Next under its padlock until a rewarded video opens it.
+
+import { ellipsePath, type Placement, type ShapeData } from '../../runtime';
+import type { Def, SymbolTable } from '../kit';
+import { wrap } from '../kit';
+import { faceMetrics, measureText, textGlyphs } from '../lettering/lettering';
+import { still } from './common';
+
+// --- the heading: seven light-blue letters across x 304 to 518, their capitals centred on y 80 --------
+
+const HEADING = 'Level UP';
+const HEADING_LEFT = 304;
+const HEADING_WIDTH = 214;
+const HEADING_MIDDLE = 80;
+
+function headingGlyphs() {
+  const probe = measureText(HEADING, 'display', 100).ink!;
+  const size = (100 * HEADING_WIDTH) / probe[2];
+  const baseline = HEADING_MIDDLE + faceMetrics('display', size).capHeight / 2;
+  return textGlyphs(HEADING, { face: 'display', size, x: HEADING_LEFT, y: baseline, alignBy: 'ink' });
+}
+
+const headingLetter = (path: string): ShapeData => [
+  { path, fill: '#8fd8ff', stroke: { color: '#1f5fa8', width: 1.6 } },
+];
+
+// --- the portrait: ten pieces of the baby's kit, bottom first, seen through a nearly round window -----
+
+const PORTRAIT: readonly (readonly [member: string, sym: string, frame: number | null, p: Placement])[] = [
+  ['handLeftTop', 'babyhand02copy_1', null, [379.8, 309, 0.728, 0.728, 0, 18.1, 13.8, 9.8, -27.8]],
+  ['handRightTop', 'Babyhand01copy_1', null, [431.2, 313.8, 0.727, 0.727, 0, -21.6, -18.3, -7.9, -25.8]],
+  ['armRight', 'hand', 1, [449.4, 347.1, 0.729, 0.729, -143.8, 0, 0, -0.1, -26.8]],
+  ['fingersRight', 'c_finger_1', 37, [467.6, 316.2, 0.729, 0.729, 0, 178.9, -1.1, 6.4, -14.3]],
+  ['body', 'Symbol19', null, [406, 373.4, 0.729, 0.728, 0, -0.6, 0, -0.1, 0.1]],
+  ['face', 'Babyface1_1', 6, [404.6, 305.6, 0.704, 0.704, 0, 0, 0, -0.8, 110.8]],
+  ['mouth', 'Babymouth01_1', 7, [403.8, 281.7, 0.704, 0.584, 0, 0, 0, 0.1, 0.1]],
+  ['eyes', 'Eyefrontblink', null, [408.4, 245.6, 1.011, 1.011, 0, 0, 0, 0.2, 0.1]],
+  ['armLeft', 'hand', 1, [363.4, 346.1, 0.729, 0.766, 0, 140.6, -39.4, -0.1, -26.9]],
+  ['fingersLeft', 'c_finger_1', 36, [345.8, 316.8, 0.729, 0.729, 0, 159.7, -20.3, 6.2, -14.4]],
+];
+
+const WINDOW: ShapeData = [{ path: ellipsePath(403, 257.5, 124, 128.5), fill: '#000' }];
+
+function panel(): Def {
+  const letters = headingGlyphs();
+  const children: Def['children'] = {
+    BtnReplay: 'Replay',
+    BtnHome: 'Home',
+    BtnNext: 'NextButtncopy',
+    lockMC: 'MC_Lock_Next',
+    board: 'dsdw',
+    window: { shape: null },
+    ...Object.fromEntries(
+      PORTRAIT.map(([m, sym, frame]) => [
+        m,
+        frame === null ? sym : { sym, mode: 'single' as const, start: frame },
+      ]),
+    ),
+    ...Object.fromEntries(letters.map((g, i) => [`letter${i}`, { shape: headingLetter(g.path) }])),
+  };
+  return {
+    bounds: [251.8, 54, 302.1, 385.2],
+    children,
+    layers: [
+      still('lockMC', [535.3, 337.2, 1.355, 1.355]),
+      still('BtnNext', [514.7, 369.8]),
+      still('BtnHome', [292.9, 370]),
+      still('BtnReplay', [404.7, 393.6]),
+      { state: [[1, letters.map((g, i) => [`letter${i}`, { p: [g.x, g.y] }] as const)]] },
+      { maskName: 'window', keys: [[1, { p: [0, 0], shape: WINDOW }]] },
+      { state: [[1, PORTRAIT.map(([m, , , p]) => [m, { p }] as const)]], mask: 'window' },
+      still('board', [251.8, 113.1, 0.868, 0.868]),
+    ],
+  };
+}
+
+// --- the lock over Next: "lock" shows the padlock, "unlock" nothing; each frame stops ---------------
+
+const lock: Def = {
+  bounds: [-14, -17.2, 28, 34.5],
+  frameBounds: [[-14, -17.2, 28, 34.5], null],
+  labels: { lock: 0, unlock: 1 },
+  scripts: {
+    0: (clip) => clip.stop(),
+    1: (clip) => clip.stop(),
+  },
+  children: { padlock: 'MC_Lock' },
+  layers: [
+    {
+      child: 'padlock',
+      keys: [
+        [1, { p: [-14, -17.2, 0.5, 0.5] }],
+        [1, { on: false }],
+      ],
+    },
+  ],
+};
+
+export const levelUpScreen: SymbolTable = {
+  // the panel starts wholly above the stage and the backdrop transparent; the logic tweens both in
+  Levelup: {
+    bounds: [-11.8, -446, 824, 937.9],
+    children: { mc: 'Symbol49', alphaPatch: 'MC_BlackPatch_Levelup' },
+    layers: [
+      { child: 'mc', keys: [[1, { p: [0, -500] }]] },
+      { child: 'alphaPatch', keys: [[1, { p: [0, 0], a: 0 }]] },
+    ],
+  },
+  Symbol49: panel(),
+  MC_Lock_Next: lock,
+  // the backdrop covers the stage with a margin, so it catches every press beneath the panel
+  MC_BlackPatch_Levelup: wrap('BG_LevelUp', [-11.8, -2.4, 1.03, 1.03], [-11.8, -2.4, 824, 494.4]),
+};

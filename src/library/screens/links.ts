@@ -1,0 +1,166 @@
+// The link-row buttons: social and video-site icons, the full-screen button, the more-games flower and
+// the brand logo button with its sweeping shine of sparkles.
+
+import { TWEEN, type MotionLine, type Rect, type ShapeData } from '../../runtime';
+import type { Def, SymbolTable } from '../kit';
+import { childrenOff, layout } from './common';
+
+const withChildrenOff = { scripts: { 0: childrenOff } };
+
+// --- the sparkles --------------------------------------------------------------------------------
+
+/** A four-pointed star with hollow sides, 20 units across, centred on its origin. */
+const STAR: ShapeData = [
+  {
+    path: 'M0 -10Q1.3 -1.3 10 0Q1.3 1.3 0 10Q-1.3 1.3 -10 0Q-1.3 -1.3 0 -10Z',
+    fill: '#ffffff',
+  },
+];
+
+/**
+ * The eight stars: start point, direction (degrees, clockwise from right), distance travelled over the
+ * 14 frames, and size across on the first and last frame.
+ */
+const SPARKS: readonly (readonly [
+  x: number,
+  y: number,
+  dir: number,
+  dist: number,
+  from: number,
+  to: number,
+])[] = [
+  [3, -2, 18, 58, 36, 8],
+  [-2, -4, 72, 27, 24, 5],
+  [-4, 1, 118, 44, 39, 12],
+  [-5, -1, 160, 62, 30, 7],
+  [1, 4, 204, 19, 21, 4],
+  [-3, 3, 248, 50, 33, 10],
+  [4, 2, 291, 13, 27, 6],
+  [5, -3, 334, 36, 22, 9],
+];
+const SPARK_FRAMES = 14;
+
+function sparkEnd([x, y, dir, dist]: (typeof SPARKS)[number]): [number, number] {
+  const a = (dir * Math.PI) / 180;
+  return [+(x + dist * Math.cos(a)).toFixed(2), +(y + dist * Math.sin(a)).toFixed(2)];
+}
+
+function sparkleBounds(frame: number): Rect {
+  let x0 = Infinity;
+  let y0 = Infinity;
+  let x1 = -Infinity;
+  let y1 = -Infinity;
+  const t = frame / (SPARK_FRAMES - 1);
+  for (const s of SPARKS) {
+    const [ex, ey] = sparkEnd(s);
+    const cx = s[0] + (ex - s[0]) * t;
+    const cy = s[1] + (ey - s[1]) * t;
+    const r = (s[4] + (s[5] - s[4]) * t) / 2;
+    x0 = Math.min(x0, cx - r);
+    y0 = Math.min(y0, cy - r);
+    x1 = Math.max(x1, cx + r);
+    y1 = Math.max(y1, cy + r);
+  }
+  const r1 = (v: number) => Math.round(v * 10) / 10;
+  return [r1(x0), r1(y0), r1(x1 - x0), r1(y1 - y0)];
+}
+
+const sparkle: Def = {
+  bounds: sparkleBounds(0),
+  frameBounds: Array.from({ length: SPARK_FRAMES }, (_, f) => sparkleBounds(f)),
+  children: Object.fromEntries(SPARKS.map((_, i) => [`star${i}`, { shape: STAR }])),
+  layers: SPARKS.map((s, i) => {
+    const [ex, ey] = sparkEnd(s);
+    const keys: MotionLine[] = [
+      [SPARK_FRAMES - 1, { p: [s[0], s[1], s[4] / 20, s[4] / 20] }, TWEEN],
+      [1, { p: [ex, ey, s[5] / 20, s[5] / 20] }],
+    ];
+    return { child: `star${i}`, keys };
+  }),
+};
+
+// --- the shine: the sparkles swept right across the logo over 26 frames and back over 30 ----------
+
+const SHINE_FROM = [-127, -3.4] as const;
+const SHINE_TO = [173.8, -9.4] as const;
+const SHINE_REST = [0.618, 0.618, 11.2, 0, 0, -0.1, -0.1] as const;
+
+function shineBounds(frame: number): Rect {
+  const t = frame <= 26 ? frame / 26 : (56 - frame) / 30;
+  const x = SHINE_FROM[0] + (SHINE_TO[0] - SHINE_FROM[0]) * t;
+  const y = SHINE_FROM[1] + (SHINE_TO[1] - SHINE_FROM[1]) * t;
+  // the sparkle cluster at its widest, scaled and turned, stays within this half-size about its anchor
+  const half = 50;
+  return [+(x - half).toFixed(1), +(y - half).toFixed(1), 2 * half, 2 * half];
+}
+
+const shine: Def = {
+  bounds: shineBounds(0),
+  frameBounds: Array.from({ length: 57 }, (_, f) => shineBounds(f)),
+  children: { sparkle: 'mcParticleInternal_linknwcopy' },
+  layers: [
+    {
+      child: 'sparkle',
+      keys: [
+        [26, { p: [...SHINE_FROM, ...SHINE_REST] }, TWEEN],
+        [30, { p: [...SHINE_TO, ...SHINE_REST] }, TWEEN],
+        [1, { p: [...SHINE_FROM, ...SHINE_REST] }],
+      ],
+    },
+  ],
+};
+
+// --- the brand button: out 0, over 1 (highlighted logo and the shine), down 2, hit area 3 ---------
+
+const brandButton: Def = {
+  bounds: [-161.5, -36.5, 323, 73],
+  children: { shine: 'Mc_logoTotal_Linkcopy4', logo: 'lim1', logoLit: 'lim2' },
+  layers: [
+    {
+      child: 'shine',
+      keys: [
+        [1, { on: false }],
+        [1, { on: true, p: [-56.3, -2, 1, 1, 0, 0, 0, -12, 5.9] }],
+        [2, { on: false }],
+      ],
+    },
+    {
+      state: [
+        [1, [['logo', { p: [-161.5, -36.5] }]]],
+        [1, [['logoLit', { p: [-162, -37] }]]],
+        [2, [['logo', { p: [-161.5, -36.5] }]]],
+      ],
+    },
+  ],
+};
+
+export const linkButtons: SymbolTable = {
+  // link button 1: its own icon is not among the preloaded pictures, so it draws nothing
+  Symbol30copy: layout(
+    [-30.5, -29.7, 61, 59.4],
+    [['pic', 'fb', [-30.5, -29.7, 0.401, 0.401]]],
+    withChildrenOff,
+  ),
+  // link button 2: likewise; the wiring adds the icon it shows
+  Symbol9copy: layout(
+    [-31.1, -30.3, 62.3, 60.6],
+    [['pic', 'utube', [-31.1, -30.3, 0.41, 0.41]]],
+    withChildrenOff,
+  ),
+  Symbol19copy2: layout(
+    [-32, -30.3, 63.1, 61],
+    [
+      ['fullScreen1', 'Symbol17', [0.1, 0.2]],
+      ['fullScreen2', 'Symbol22copy', [-0.5, 0.3]],
+    ],
+    withChildrenOff,
+  ),
+  moreGamescopypemmyGames: layout(
+    [-65.5, -73.4, 135, 136.4],
+    [['pic', 'FlowerLogo', [-65.5, -73.4, 0.462, 0.462]]],
+    withChildrenOff,
+  ),
+  Symbol1copy: brandButton,
+  Mc_logoTotal_Linkcopy4: shine,
+  mcParticleInternal_linknwcopy: sparkle,
+};

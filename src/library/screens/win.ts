@@ -1,0 +1,102 @@
+// The win screen: the title, the baby rocking on her horse, the mother stirring her pot, a rabbit hopping
+// along the bottom, the play-again button (slid in by the logic) and the link row on top.
+
+import { TWEEN, type MotionLine, type Placement } from '../../runtime';
+import type { Def, SymbolTable } from '../kit';
+import { linkRow, still } from './common';
+import { rabbitPath, type PathRow } from './welcome';
+
+const links = linkRow();
+
+const SCENE: readonly (readonly [member: string, sym: string, p: Placement])[] = [
+  // top first
+  ['BtnPlayAgain', 'ResumeBtn', [740.8, 424.1, 1, 1, 0, 0, 0, 0.1, 0.1]],
+  ['title', 'you_winNew', [41.7, 148.3, 0.521, 0.521]],
+  ['horse', 'Horsewincopy', [434.6, 337.4, 0.499, 0.499, -4.5, 0, 0, 0.2, 0]],
+  ['rabbit', 'Symbol23copy2', [649.4, 406.9, 0.484, 0.484, 0, 0, 0, 0.1, 0.3]],
+  ['starBurst', '_443', [60.9, 251.1, 0.4, 0.4]],
+  ['stove', 'gasstovecopy', [360.6, 277, 0.567, 0.246]],
+  ['mother', 'PEMMYMOMcopy', [651.5, 278.4, 0.794, 0.794, -3.7, 0, 0, 0.1, 0.2]],
+  ['balloons', 'asdfadf', [614.1, 104.7, 0.264, 0.3]],
+  ['background', 'Youwin', [-17.8, -9.9, 1.05, 1.05]],
+];
+
+const youWin: Def = {
+  bounds: [-17.8, -9.9, 840, 504],
+  children: { ...links.children, ...Object.fromEntries(SCENE.map(([m, s]) => [m, s])) },
+  layers: [...links.layers, ...SCENE.map(([m, , p]) => still(m, p))],
+};
+
+// --- the mother stirring: each moving piece goes to its frame-12 pose and back by frame 25 -----------
+
+/** A piece that swings from pose a to pose b at frame 12 and back to a at frame 25. */
+function swing(child: string, a: Placement, b: Placement, mask?: string) {
+  const keys: MotionLine[] = [
+    [12, { p: a }, TWEEN],
+    [13, { p: b }, TWEEN],
+    [1, { p: a }],
+  ];
+  return mask ? { child, keys, mask } : { child, keys };
+}
+
+const POT_WINDOW = 'M-13.4 11.7L-10.4 -41.5L110.7 -34L106.7 19.5Z';
+
+const stirringMother: Def = {
+  bounds: [-111.4, -185.4, 240, 374.1],
+  children: {
+    handFront: 'momh3copy2',
+    forearmFront: 'momh2',
+    pot: 'bhanda',
+    potWindow: { shape: null },
+    upperArm: 'momh1',
+    head: 'momh',
+    body: 'Tween8',
+    handBack: 'momh3copy',
+    forearmBack: 'momh2',
+  },
+  // top first
+  layers: [
+    swing('handFront', [47.4, 18.6, 1, 1, 1], [59, 7.4, 1, 1, -8.5]),
+    swing('forearmFront', [1.6, -8.3, 1, 1, 38.5], [10.9, -11.1, 1, 1, 29.5]),
+    { maskName: 'potWindow', keys: [[26, { p: [0, 0], shape: [{ path: POT_WINDOW, fill: '#000' }] }]] },
+    { child: 'pot', mask: 'potWindow', keys: [[26, { p: [48.4, 3.8, 1, 1, -39.3] }]] },
+    swing(
+      'upperArm',
+      [-24, -89.6, 1, 1, 4.5, 0, 0, -0.1, -35.1],
+      [-23, -89.4, 1, 1, -0.1, 0, 0, -0.1, -35.1],
+    ),
+    still('head', [-39.3, -144.4], 26),
+    still('body', [-63, 30.7], 26),
+    still('handBack', [-0.2, 4.9, 1, 1, -13.7, 0, 0, -25.9, -15.6], 26),
+    swing(
+      'forearmBack',
+      [-19.5, -12.6, 1, 1, 48.7, 0, 0, -0.1, -0.1],
+      [-18, -12.2, 1, 1, 49.2, 0, 0, -0.1, -0.1],
+    ),
+  ],
+};
+
+// --- the rabbit: three leaps left to the far side, then back right in four and off the stage ---------
+
+const WIN_RABBIT: readonly PathRow[] = [
+  [20, 452.9, 69.5, 0, true, false],
+  [8, -252.9, 17.7, 20, false, false],
+  [18, -252.9, 17.7, 2, true, false],
+  [10, -695.3, 17.7, 20, false, false],
+  [16, -695.3, 17.7, 4, true, false],
+  [11, -1229.7, 26.2, 20, false, false],
+  [17, -1219.3, 1.6, 4, true, true],
+  [9, -849.4, 1.6, 21, false, true],
+  [16, -849.4, 1.6, 4, true, true],
+  [8, -496.3, 3.1, 20, false, true],
+  [16, -320.2, 1.6, 4, true, true],
+  [10, 133.7, 3.1, 20, false, true],
+  [15, 303.8, 3.1, 6, true, true],
+  [64, 839.4, 3.1, 21, false, true],
+];
+
+export const winScreen: SymbolTable = {
+  YouWin: youWin,
+  PEMMYMOMcopy: stirringMother,
+  Symbol23copy2: rabbitPath('Mc_rabbit_cyclejumpsetcopy2', WIN_RABBIT),
+};

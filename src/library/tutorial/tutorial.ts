@@ -1,0 +1,150 @@
+// The level instruction screen `Tutorial`: one frame per level, each with its background under a dark
+// veil, the panel board, the blue heading "Level n", the level's dark-blue text, the start button and the
+// link row. Every letter is a shape of its own, placed by its ink centre; a letter shown on several
+// frames is one shape that each frame places anew.
+
+import { rectPath, type Placement, type ShapeData, type StateEntry } from '../../runtime';
+import type { Def, SymbolTable } from '../kit';
+import { measureText, sizeForCapHeight, textGlyphs, type PlacedGlyph } from '../lettering/lettering';
+import { linkRow, still } from '../screens/common';
+import { BASELINES, PAGE_TEXTS } from './texts';
+
+const FRAMES = 4;
+const BODY_FILL = '#000033';
+const HEADING_FILL = '#0000CC';
+const VEIL = 'shape_467';
+
+const BODY_SIZE = sizeForCapHeight('body', 14.7);
+const BODY_SPACING = -2.5;
+// the face's stems end in round caps a little below its baseline; the feet are what stand on the grid
+const BODY_FEET = measureText('n', 'body', BODY_SIZE).ink!;
+const BODY_DROP = BODY_FEET[1] + BODY_FEET[3];
+
+// --- the heading: "Level" in two placings (frames 0 and 2, and 8.0 further left on 1 and 3) and a digit
+// of its own on each frame; the word's ink spans x 347.2 to 448.1 on frame 0, baseline 139.6
+
+const HEADING_BASELINE = 139.6;
+const WORD_LEFT = [347.2, 339.2];
+const WORD_WIDTH = 100.9;
+const DIGIT_LEFT = [461.9, 454.1, 462.0, 454.1];
+const HEADING_SIZE = (100 * WORD_WIDTH) / measureText('Level', 'display', 100).ink![2];
+
+function heading(text: string, left: number): PlacedGlyph[] {
+  return textGlyphs(text, {
+    face: 'display',
+    size: HEADING_SIZE,
+    x: left,
+    y: HEADING_BASELINE,
+    alignBy: 'ink',
+  });
+}
+
+interface Glyph {
+  member: string;
+  path: string;
+  fill: string;
+}
+type Placed = { glyph: Glyph; x: number; y: number };
+
+function headingLayer(): { glyphs: Glyph[]; frames: Placed[][] } {
+  // reading order L e v e l: the first set is shape_5 down to shape_1, the second shape_11 down to shape_7
+  const sets = WORD_LEFT.map((left, s) =>
+    heading('Level', left).map((g, i) => ({
+      glyph: { member: `shape_${(s ? 11 : 5) - i}`, path: g.path, fill: HEADING_FILL },
+      x: g.x,
+      y: g.y,
+    })),
+  );
+  const digitNames = ['shape', 'shape_6', 'shape_12', 'shape_13'];
+  const frames = DIGIT_LEFT.map((left, f) => {
+    const [d] = heading(String(f + 1), left);
+    const digit = { glyph: { member: digitNames[f], path: d.path, fill: HEADING_FILL }, x: d.x, y: d.y };
+    return [...sets[f % 2], digit];
+  });
+  const glyphs = [...sets.flat().map((p) => p.glyph), ...frames.map((f) => f[f.length - 1].glyph)];
+  return { glyphs, frames };
+}
+
+// --- the body: a glyph of an earlier frame serves a later one where that frame needs the same letter
+// and has not used that glyph yet; new glyphs are numbered backwards through each frame's text
+
+function bodyLayer(): { glyphs: Glyph[]; frames: Placed[][] } {
+  const glyphs: Glyph[] = [];
+  const byChar = new Map<string, Glyph[]>();
+  let next = 14;
+  const frames = PAGE_TEXTS.map((page) => {
+    const placed = page.lines.flatMap((line, k) =>
+      textGlyphs(line, {
+        face: 'body',
+        size: BODY_SIZE,
+        x: page.left[k],
+        y: BASELINES[k] - BODY_DROP,
+        wordSpacing: BODY_SPACING,
+        alignBy: 'ink',
+      }),
+    );
+    const used = new Set<Glyph>();
+    const fresh: Glyph[] = [];
+    const out = placed.map((g) => {
+      let glyph = byChar.get(g.char)?.find((s) => !used.has(s));
+      if (!glyph) {
+        glyph = { member: '', path: g.path, fill: BODY_FILL };
+        fresh.push(glyph);
+      }
+      used.add(glyph);
+      return { glyph, x: g.x, y: g.y, char: g.char };
+    });
+    fresh.forEach((glyph, i) => (glyph.member = `shape_${next + fresh.length - 1 - i}`));
+    next += fresh.length;
+    // glyphs first shown on this frame serve later frames only
+    for (const p of out)
+      if (fresh.includes(p.glyph)) byChar.set(p.char, [...(byChar.get(p.char) ?? []), p.glyph]);
+    glyphs.push(...fresh);
+    return out;
+  });
+  if (next > Number(VEIL.slice(6)))
+    throw new Error('the level texts need more glyph shapes than are numbered');
+  return { glyphs, frames };
+}
+
+const round = (v: number) => Math.round(v * 100) / 100;
+const glyphShape = (g: Glyph): ShapeData => [{ path: g.path, fill: g.fill }];
+const stateLine = (placed: Placed[]): readonly [number, StateEntry[]] => [
+  1,
+  placed.map(({ glyph, x, y }) => [glyph.member, { p: [round(x), round(y)] }] as const),
+];
+
+function tutorial(): Def {
+  const head = headingLayer();
+  const body = bodyLayer();
+  const links = linkRow(FRAMES);
+  const background: Placement = [-4, -2.4, 1.01, 1.01];
+  return {
+    bounds: [-15.9, -3.8, 822.2, 488.5],
+    scripts: { 0: () => undefined },
+    children: {
+      ...links.children,
+      BtnStart: 'NextButtn',
+      ...Object.fromEntries(
+        [...head.glyphs, ...body.glyphs].map((g) => [g.member, { shape: glyphShape(g) }]),
+      ),
+      instance: '_672',
+      [VEIL]: { shape: [{ path: rectPath(-411, -244.1, 822.1, 488.4), fill: 'rgba(0,0,0,0.537)' }] },
+      instance_1: 'BG1',
+      instance_2: 'BG2',
+      instance_3: 'BG3',
+      instance_4: 'BG4',
+    },
+    layers: [
+      ...links.layers,
+      still('BtnStart', [731.4, 419.2], FRAMES),
+      { state: head.frames.map(stateLine) },
+      { state: body.frames.map(stateLine) },
+      still('instance', [86.6, 82, 0.739, 0.736], FRAMES),
+      still(VEIL, [395.2, 240.5], FRAMES),
+      { state: [1, 2, 3, 4].map((n) => [1, [[`instance_${n}`, { p: background }]]] as const) },
+    ],
+  };
+}
+
+export const levelInstruction: SymbolTable = { Tutorial: tutorial() };
