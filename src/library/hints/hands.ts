@@ -1,0 +1,223 @@
+// The hand guides: a tapping hand that loops by itself, held by a guide clip with one pointing pose per
+// frame. The logic sends a guide to a frame number and stops it there; frame 0 parks the hand at the
+// stage's right edge. Frames that nothing sends keep the parked pose. Neither the hands nor their rings
+// take pointer presses: a press at the fingertip reaches what lies under it.
+
+import { TWEEN, type MotionLine, type Placement } from '../../runtime';
+import type { Def, SymbolTable } from '../kit';
+import type { Script } from '../game-api';
+import { place, stop, type Turn } from './common';
+
+// --- the tapping hands (20 frames, looping) -----------------------------------------------------------
+
+/** Frame 0, again on every pass: the hand and its pieces take no pointer presses. */
+const pressesPassThrough: Script = (clip) => {
+  clip.mouseEnabled = false;
+  clip.mouseChildren = false;
+};
+
+interface Pose {
+  at: readonly [number, number];
+  turn: Turn;
+  reg: readonly [number, number];
+}
+
+/** The palm or the finger: rests, turns over frames 1 to 7 (the tap), turns back over 7 to 13, rests. */
+function tapping(rest: Pose, tapped: Pose): MotionLine[] {
+  const p = (q: Pose) => place(q.at[0], q.at[1], 0.63, q.turn, q.reg);
+  return [
+    [1, { p: p(rest) }],
+    [6, { p: p(rest) }, TWEEN],
+    [6, { p: p(tapped) }, TWEEN],
+    [7, { p: p(rest) }],
+  ];
+}
+
+/** A ring: hidden until `from`, then spreads and fades over 7 frames; `hideAfter` takes it off when faded. */
+function ring(
+  at: readonly [number, number],
+  turn: Turn,
+  from: number,
+  scales: readonly [number, number],
+  hideAfter: boolean,
+): MotionLine[] {
+  const rest = 20 - from - 7;
+  return [
+    [from, { on: false }],
+    [7, { p: place(at[0], at[1], scales[0], turn), a: 1, on: true }, TWEEN],
+    [rest, { p: place(at[0], at[1], scales[1], turn), a: 0, on: !hideAfter }],
+  ];
+}
+
+interface HandLayout {
+  palm: readonly [Pose, Pose];
+  finger: readonly [Pose, Pose];
+  ring1: readonly [number, number];
+  ring2: readonly [number, number];
+  ringTurn: Turn;
+}
+
+function tappingHand(h: HandLayout, bounds: readonly [number, number, number, number]): Def {
+  return {
+    bounds,
+    scripts: { 0: pressesPassThrough },
+    children: {
+      palm: 'mc_hand',
+      finger: 'mc_finger',
+      ring2: 'mc_wave_2_handcursor',
+      ring1: 'mc_wave_handcursor',
+    },
+    // front to back: palm, finger, second ring, ring
+    layers: [
+      { child: 'palm', keys: tapping(...h.palm) },
+      { child: 'finger', keys: tapping(...h.finger) },
+      { child: 'ring2', keys: ring(h.ring2, h.ringTurn, 9, [0.323, 0.58], true) },
+      { child: 'ring1', keys: ring(h.ring1, h.ringTurn, 7, [0.504, 0.91], false) },
+    ],
+  };
+}
+
+const pose = (x: number, y: number, turn: Turn, reg: readonly [number, number]): Pose => ({
+  at: [x, y],
+  turn,
+  reg,
+});
+
+/** Where the fingertip touches, the centre of the rings, in each tapping hand's own space. */
+export const TAP_POINT = {
+  handCursor11: [47.8, 12.3],
+  handCursor: [26, -0.3],
+} as const;
+
+const tappingHands: SymbolTable = {
+  // level 1: pieces turned by plain rotation
+  handCursor11: tappingHand(
+    {
+      palm: [pose(22, 32.5, 115, [20.2, -4.5]), pose(22, 32.5, 110.5, [20.2, -4.5])],
+      finger: [pose(35.6, 31.6, 115, [18.9, 10.5]), pose(36, 30.3, 94.7, [18.9, 10.5])],
+      ring1: [47.7, 12.3],
+      ring2: [47.8, 12.3],
+      ringTurn: 115,
+    },
+    [-2, -14, 70, 62],
+  ),
+  // levels 2 to 4: the same hand drawn mirrored (skew pairs 180 degrees apart)
+  handCursor: tappingHand(
+    {
+      palm: [pose(-5.5, -8.5, [41.6, -138.4], [20.2, -4.5]), pose(-5.5, -8.5, [46.1, -133.9], [20.2, -4.5])],
+      finger: [pose(7.3, -13.3, [41.6, -138.4], [19, 10.4]), pose(8.1, -12.2, [61.8, -118.2], [19, 10.4])],
+      ring1: [26.1, -0.3],
+      ring2: [26, -0.3],
+      ringTurn: [41.6, -138.4],
+    },
+    [-35, -38, 75, 62],
+  ),
+};
+
+// --- the guide clips --------------------------------------------------------------------------------
+
+/** A pointing pose of the tapping hand in its guide: position, rotation or skew pair, registration point. */
+type GuidePose = readonly [x: number, y: number, turn: Turn, reg?: readonly [number, number]];
+
+/**
+ * A guide of `frames` frames whose child `member` (an instance of `hand` at `scale`) takes the pose of
+ * its frame; frames without a pose keep the parked pose of frame 0.
+ */
+function guide(
+  hand: string,
+  member: string,
+  scale: number | readonly [number, number],
+  frames: number,
+  poses: Readonly<Record<number, GuidePose>>,
+): Def {
+  const at = (f: number): Placement => {
+    const [x, y, turn, reg] = poses[f] ?? poses[0];
+    return place(x, y, scale, turn, reg ?? [0, 0]);
+  };
+  return {
+    bounds: null,
+    scripts: { 0: stop },
+    children: { [member]: hand },
+    layers: [
+      { child: member, keys: Array.from({ length: frames }, (_, f): MotionLine => [1, { p: at(f) }]) },
+    ],
+  };
+}
+
+const SMALL: readonly [number, number] = [0.63, 0.634];
+
+const guides: SymbolTable = {
+  Symbol41hand: guide('handCursor11', 'hand1', 0.861, 8, {
+    0: [2.7, 0.3, 160.3],
+    1: [-543.8, 105.5, 206.6, [0.1, -0.1]],
+    2: [-598.6, 132.8, 160.3],
+    3: [-363.7, 188, 173],
+    4: [-293.2, 213.3, 171.8],
+    5: [-547.5, 202.7, [-148.8, 31.2]],
+    6: [-654.7, 299.2, 160.3],
+    7: [-631.9, 155.3, [149.2, -30.8]],
+  }),
+
+  handstep2: guide('handCursor', 'tapper', SMALL, 25, {
+    0: [16.8, -1.1, [-9, 171.2]],
+    1: [-386.7, 70.3, [-41.2, 139]],
+    2: [-364, 76.2, [-32, 148.3]],
+    3: [-258.4, 21.1, [-40.5, 139.7], [10.6, -7.5]],
+    4: [-227, 176.9, [-90.5, 89.8]],
+    5: [-312.7, 184.9, [-92, 88.3]],
+    6: [-205.2, 143.6, [-28.8, 151.5]],
+    7: [-256.5, 60.6, [-90.5, 89.8]],
+    8: [-267.1, 60.7, [-90.5, 89.8]],
+    9: [-270.9, 74.1, [-60.1, 120.2], [0.1, -0.1]],
+    10: [-276.9, 64.9, [-61, 119.2], [0.1, -0.1]],
+    11: [-283.3, 83.6, [-49.8, 130.5], [0.1, 0]],
+    12: [-335.2, 67.7, [-90.5, 89.8]],
+    13: [-301.2, 61.2, [-90.5, 89.8], [-1.6, 10.8]],
+    14: [-306.1, 148.6, [-33.4, 146.9], [-2.2, -1.2]],
+    15: [-253, 149.1, [-34.3, 145.9], [0.1, 0]],
+    16: [-217.9, 83.2, [-41.8, 138.5]],
+    24: [-434.2, 153.2, [-35, 145.2]],
+  }),
+
+  handstep3: guide('handCursor', 'tapper', SMALL, 29, {
+    0: [13.3, -1.1, [-9, 171.2]],
+    1: [-391.2, 149.5, [-3.7, 176.5]],
+    2: [-152.6, 146.8, [-4.5, 175.7]],
+    4: [-183.3, 183, [-38.5, 141.8], [0.1, 0]],
+    5: [-176, 236.9, [-38.3, 141.9]],
+    6: [-400.8, 177.9, [-30.3, 149.9]],
+    7: [-366.9, 236.9, [-30.3, 149.9]],
+    8: [-510.6, 144.5, [-14.7, -14.9]],
+    10: [-161.2, 140.5, [-0.5, -180.3]],
+    11: [-377.3, 150.5, [-0.5, -180.3]],
+    12: [-277.2, 146.5, [-0.5, -180.3]],
+    13: [-381.2, 157.2, [-0.5, -180.3]],
+    14: [-318.5, 129.1, [-73.4, -253.1], [0.1, 0]],
+    15: [-264.2, 118.3, [0.8, -178.9]],
+    16: [-156.2, 136.9, [0.8, -178.9]],
+    17: [-359.6, 152.9, [0.8, -178.9]],
+    18: [-477.6, 202, [-90.4, -270.1]],
+    19: [-392.2, 191.4, [-42.5, -222.2]],
+    20: [-183.4, 191.4, [-42.5, -222.2]],
+    21: [-331.1, 24.3, [-80.6, -260.4], [0.1, 0]],
+    22: [-515.1, 155.8, [3.7, -356.5]],
+    23: [-535, 163.6, [66.7, -293.6], [0.1, 0.1]],
+    24: [-318.9, 170.5, [66.7, -293.6], [6, -1.3]],
+    25: [-164.6, 165.8, [66.7, -293.6], [6, -1.3]],
+    26: [-371.3, 170.1, [-66.7, -246.4], [5.9, -4]],
+    27: [-422.3, 179.7, [-66.7, -246.4], [5.9, -4]],
+    28: [-215.2, 182.2, [-66.7, -246.4], [5.9, -4]],
+  }),
+
+  handstep4: guide('handCursor', 'tapper', SMALL, 20, {
+    0: [1.5, -1.1, [-9, 171.2]],
+    1: [-542.4, 112, [-3.7, 176.5]],
+    2: [-259.1, 156.6, [-4.5, 175.7]],
+    16: [-386.7, 167.7, [49.2, -311], [0, 0.1]],
+    17: [-534.9, 160.1, [-63.2, -242.9]],
+    18: [-464, 173.4, [-63.2, -242.9]],
+    19: [-272.2, 177.3, [-63.2, -242.9]],
+  }),
+};
+
+export const handSymbols: SymbolTable = { ...tappingHands, ...guides };

@@ -1,0 +1,114 @@
+// Level 4: `hint4`, the pictures of the baby's bubble; `Symbol7`, the mother's portrait in a round frame;
+// `text07`, the mother's sentence that writes itself out; `hint4mom`, the bubble of her closing praise.
+
+import { rectPath, TWEEN } from '../../runtime';
+import type { SymbolTable } from '../kit';
+import { BUB_AT, mirrored, pic, place, sheet, type SheetRow } from './common';
+import { blockInBox, lineInBox, sizeForInkHeight } from './letters';
+
+const SHEET_BOUNDS = [-156, -136.4, 376.1, 293.7] as const;
+
+const rows: SheetRow[] = [
+  ['blank', []],
+  ['cake', [pic('cake111', mirrored(105.8, -73, 0.399))]],
+  ['vegsoup', [pic('_390', mirrored(118, -147.4, 0.5))]],
+  ['plate', [pic('_38', place(-55, -68.2, [0.389, 0.322]))]],
+  ['fish', [pic('sdasff', place(-66, -69.7, 0.348))]],
+  ['h_bowl', [pic('fsdf', place(-38.4, -74.5, 0.529))]],
+  ['chicken', [pic('bowlsdasdhah', place(-66.3, -87.6, 0.466))]],
+  ['rice', [pic('sdsggk', mirrored(153, -101.6, 0.426))]],
+  ['h_glass', [pic('glassdad', place(-19.5, -82.8, 0.516))]],
+  ['water', [pic('_402', place(-73.5, -99.4, 0.597))]],
+  ['h_napkin1', [pic('_231_', place(-20.6, -86.5, [0.277, 0.427]))]],
+  ['h_napkin2', [pic('_237', place(-17.3, -85.1, [0.442, 0.712]))]],
+  ['bunch1', [pic('_403', place(-72.8, -78.2, 0.541))]],
+  ['bunch2', [pic('_404', place(-78.1, -81, 0.452))]],
+  ['h_mom', [pic('Symbol7', place(19.9, -15.8))]],
+  ['h_horse', [pic('hoursecopy', place(30.1, -35.4, 0.386))]],
+  ['h_pemmy', [pic('_401', place(-88.6, -129.7, 0.587, -1.4))]],
+  ['h_momsay6', [pic('text07', mirrored(28.8, -24.3, 1.5))]],
+];
+
+// The portrait's round frame: an almost circular outline about (1.7, -4.8), x -92.1 to 95.6 and y -99.9
+// to 90.4, whose lower-left rim is a little flattened (its curve handles shortened).
+function portraitMask(): string {
+  const [cx, cy, rx, ry] = [1.75, -4.75, 93.85, 95.15];
+  const k = 0.5523;
+  const flat = 0.8;
+  const f = (v: number) => Math.round(v * 100) / 100;
+  return (
+    `M${f(cx)} ${f(cy - ry)}` +
+    `C${f(cx + k * rx)} ${f(cy - ry)} ${f(cx + rx)} ${f(cy - k * ry)} ${f(cx + rx)} ${f(cy)}` +
+    `C${f(cx + rx)} ${f(cy + k * ry)} ${f(cx + k * rx)} ${f(cy + ry)} ${f(cx)} ${f(cy + ry)}` +
+    `C${f(cx - flat * k * rx)} ${f(cy + ry)} ${f(cx - rx)} ${f(cy + flat * k * ry)} ${f(cx - rx)} ${f(cy)}` +
+    `C${f(cx - rx)} ${f(cy - k * ry)} ${f(cx - k * rx)} ${f(cy - ry)} ${f(cx)} ${f(cy - ry)}Z`
+  );
+}
+
+// text07: two lines of bold italic serif, stored as a mirror image (first letter at the right). The
+// front layer shows line 1 whole from frame 43; behind it both lines show through the moving reveal.
+const LINE_1 = 'No, first clean your';
+const LINE_2 = 'mouth with napkin';
+const SERIF_SIZE = sizeForInkHeight([LINE_1, LINE_2], 'serif', 22.2);
+const line1 = lineInBox('line1', LINE_1, 'serif', SERIF_SIZE, [-98.5, -20, 102.5, 2.4], true);
+const line2 = lineInBox('line2', LINE_2, 'serif', SERIF_SIZE, [-94.9, 9.7, 99.4, 31.9], true);
+
+const REVEAL = rectPath(0, 0, 227.1, 25.1);
+
+// hint4mom: three centred lines that read normally in the clip's own space.
+const praise = blockInBox('praise', ['My girl,', 'you made', 'me happy'], 'body', [-59, -100, 121, 58]);
+
+export const level4Hints: SymbolTable = {
+  hint4: sheet(rows, [[18, { p: [...BUB_AT] }]], SHEET_BOUNDS),
+
+  Symbol7: {
+    bounds: [-92.1, -99.9, 187.7, 190.3],
+    children: { portrait: 'Bitmap50', frame: { shape: null } },
+    layers: [
+      { maskName: 'frame', keys: [[1, { shape: [{ path: portraitMask(), fill: '#000' }] }]] },
+      // mirrored and turned 1.7 degrees anticlockwise
+      { child: 'portrait', mask: 'frame', keys: [[1, { p: [77, -79.6, 0.666, 0.666, 0, -1.7, 178.3] }]] },
+    ],
+  },
+
+  text07: {
+    bounds: [-98.5, -20, 201, 51.9],
+    labels: { end: 85 },
+    children: {
+      front: line1[1],
+      reveal: { shape: null },
+      line1: line1[1],
+      line2: line2[1],
+    },
+    layers: [
+      {
+        child: 'front',
+        keys: [
+          [43, { on: false }],
+          [43, { p: line1[2], on: true }],
+        ],
+      },
+      {
+        maskName: 'reveal',
+        keys: [
+          [43, { p: [104.9, -22], shape: [{ path: REVEAL, fill: '#000' }] }, TWEEN],
+          [1, { p: [-110.9, -22] }],
+          [41, { p: [101.6, 7] }, TWEEN],
+          [1, { p: [-114.1, 7] }],
+        ],
+      },
+      { child: 'line1', mask: 'reveal', keys: [[86, { p: line1[2] }]] },
+      { child: 'line2', mask: 'reveal', keys: [[86, { p: line2[2] }]] },
+    ],
+  },
+
+  hint4mom: {
+    bounds: [-156, -136.4, 376.1, 293.7],
+    labels: { h_pemmy: 0 },
+    children: { praise: praise[1], bub: 'bub' },
+    layers: [
+      { child: 'praise', keys: [[1, { p: praise[2] }]] },
+      { child: 'bub', keys: [[1, { p: [...BUB_AT] }]] },
+    ],
+  },
+};
