@@ -1,7 +1,85 @@
 // Table props: tableware, food, napkins, the level-1 toys and the serving trolley.
+// The napkins are drawn here so that the mother's (blue) and the baby's (pink) read apart at a glance,
+// on the table, on the trolley and in the hand.
 
 import { tableware } from '../lib/subjects.mjs';
+import { ink } from '../lib/objects.mjs';
+import { line, paint, poly, rgba, rrect, shade } from '../lib/kit.mjs';
 
-export const pictures = {};
+const INK = '#5a4636';
+export const MOTHER_NAPKIN = '#8ecae6';
+export const BABY_NAPKIN = '#ffafcc';
+const TOWEL = '#f4f7fb';
+
+/** A folded napkin seen from above: a soft square with a stitched hem, a turned-up corner and a
+ * small motif, filling the picture (a flip of the picture mirrors it, as the props place some). */
+export function napkinPicture(ctx, w, h, { color, motif = 'dot', stripes = false }) {
+  const lw = ink(w, h);
+  const k = lw / 2 + 1;
+  const r = Math.min(w, h) * 0.08;
+  rrect(ctx, k, k, w - 2 * k, h - 2 * k, r);
+  paint(ctx, color, INK, lw);
+  if (stripes) {
+    for (const f of [0.22, 0.3, 0.7, 0.78]) {
+      ctx.fillStyle = shade(color === TOWEL ? '#6fa8dc' : color, -0.1);
+      ctx.fillRect(k + lw, h * f, w - 2 * k - 2 * lw, Math.max(1, h * 0.035));
+    }
+  }
+  // the stitched hem
+  ctx.setLineDash([Math.max(2, lw * 1.6), Math.max(1.5, lw * 1.2)]);
+  rrect(ctx, w * 0.12, h * 0.12, w * 0.76, h * 0.76, r * 0.6);
+  paint(ctx, null, rgba('#ffffff', 0.9), Math.max(1, lw * 0.55));
+  ctx.setLineDash([]);
+  // the corner turned up at the lower right
+  const c = Math.min(w, h) * 0.3;
+  poly(ctx, [
+    [w - k, h - k - c],
+    [w - k - c, h - k],
+    [w - k - c * 0.9, h - k - c * 0.9],
+  ]);
+  paint(ctx, shade(color, 0.35), INK, Math.max(1, lw * 0.7));
+  // a fold across the middle
+  line(
+    ctx,
+    [
+      [k + lw, h * 0.5],
+      [w - k - lw, h * 0.5],
+    ],
+    shade(color, -0.18),
+    Math.max(1, lw * 0.5),
+  );
+  // the motif in the upper left quarter
+  const mx = w * 0.3;
+  const my = h * 0.3;
+  const s = Math.min(w, h) * 0.09;
+  ctx.beginPath();
+  if (motif === 'heart') {
+    ctx.moveTo(mx, my + s * 0.9);
+    ctx.bezierCurveTo(mx - s * 1.6, my - s * 0.2, mx - s * 0.5, my - s * 1.3, mx, my - s * 0.35);
+    ctx.bezierCurveTo(mx + s * 0.5, my - s * 1.3, mx + s * 1.6, my - s * 0.2, mx, my + s * 0.9);
+    ctx.closePath();
+    paint(ctx, '#e6394f', null, 0);
+  } else if (motif === 'flower') {
+    for (let i = 0; i < 5; i++) {
+      const a = (i / 5) * Math.PI * 2;
+      ctx.moveTo(mx + Math.cos(a) * s * 0.6 + s * 0.45, my + Math.sin(a) * s * 0.6);
+      ctx.arc(mx + Math.cos(a) * s * 0.6, my + Math.sin(a) * s * 0.6, s * 0.45, 0, Math.PI * 2);
+    }
+    paint(ctx, '#ffffff', null, 0);
+    ctx.beginPath();
+    ctx.arc(mx, my, s * 0.35, 0, Math.PI * 2);
+    paint(ctx, '#ffd166', null, 0);
+  }
+}
+
+export const pictures = {
+  // the mother's napkin (folded, on the trolley, on the second setting)
+  _231_: (ctx, p) => napkinPicture(ctx, p.width, p.height, { color: MOTHER_NAPKIN, motif: 'flower' }),
+  Bitmap45: (ctx, p) => napkinPicture(ctx, p.width, p.height, { color: MOTHER_NAPKIN, motif: 'flower' }),
+  // the baby's napkin, which the props draw mirrored
+  _237: (ctx, p) => napkinPicture(ctx, p.width, p.height, { color: BABY_NAPKIN, motif: 'heart' }),
+  // the small towel
+  _291: (ctx, p) => napkinPicture(ctx, p.width, p.height, { color: TOWEL, motif: 'none', stripes: true }),
+};
 
 export const subjects = [...tableware];

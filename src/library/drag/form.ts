@@ -1,0 +1,61 @@
+// The form every drag clip shares. Its origin is the carrying point: the game logic keeps the clip's
+// registration point under the pointer, so the picture lies around the pointer as the clip's bounds lie
+// around its origin. Frame 0 is the carried picture; a second frame, where there is one, shows the item
+// in another state and is selected only by the game logic. A clip of more than one frame stops on frame 0
+// by its own script (unless it is one of the few that play); a one-frame clip has no script. The caption,
+// where there is one, lies on the top layer and shows unchanged on every frame. A drag clip plays no
+// sound and calls nothing: the logic moves it, and turns its pointer flags off whenever it carries it.
+
+import type { Rect } from '../../runtime';
+import type { Script } from '../game-api';
+import type { Def } from '../kit';
+import { pieceLayer, type Piece } from '../props/pieces';
+import { kindScript, type FrameKind } from '../props/rules';
+import type { Labels } from '../props/form';
+import { captionPieces, type CaptionSpec } from './caption';
+
+export interface DragClipSpec {
+  /** nominal bounds of frame 0, caption included */
+  bounds: Rect;
+  /** what each frame shows under the caption, bottom first; null for an empty frame */
+  frames: readonly (readonly Piece[] | null)[];
+  caption?: CaptionSpec;
+  /** no stop on frame 0: the clip cycles through its frames by itself */
+  plays?: boolean;
+  /**
+   * What frame 0's script writes: 's' stop only (the default for clips of more than one frame), 'S' also
+   * mouse children off, 'T' also mouse enabled on.
+   */
+  frame0?: Extract<FrameKind, 's' | 'S' | 'T'>;
+  labels?: Labels;
+  proto?: boolean;
+}
+
+export function dragClip(spec: DragClipSpec): Def {
+  const n = spec.frames.length;
+  const { children, layer } = pieceLayer(spec.frames, 'pic');
+  const layers = [layer];
+  if (spec.caption) {
+    const pieces = captionPieces(spec.caption);
+    for (const p of pieces) children[p.name!] = p.child;
+    // the caption's own layer, over the picture on every frame
+    layers.unshift({ state: [[n, pieces.map((p) => [p.name!, p.v!] as const)]] });
+  }
+  const scripts: Record<number, Script> = {};
+  const kind: FrameKind | undefined = spec.plays ? undefined : (spec.frame0 ?? (n > 1 ? 's' : undefined));
+  if (kind) scripts[0] = kindScript(kind)!;
+  return {
+    bounds: spec.bounds,
+    ...(spec.labels ? { labels: spec.labels } : {}),
+    ...(kind ? { scripts } : {}),
+    children,
+    layers,
+    frames: n,
+    ...(spec.proto ? { proto: true } : {}),
+  };
+}
+
+/** The one-frame, caption-less form: one picture at a placement. */
+export function oneFrameDrag(piece: Piece, bounds: Rect, proto = false): Def {
+  return dragClip({ bounds, frames: [[piece]], proto });
+}

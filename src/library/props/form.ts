@@ -1,0 +1,41 @@
+// The form of a prop: a few frames, one state each, with the frame scripts of the click rule and, where
+// the prop has one, a near-invisible hit shape under its picture on the frames that keep it.
+
+import type { Rect, ShapeData } from '../../runtime';
+import type { Script } from '../game-api';
+import type { Def } from '../kit';
+import { pieceLayer, type Piece } from './pieces';
+import { kindScripts } from './rules';
+
+export type Labels = Readonly<Record<string, number>> | readonly (readonly [string, number])[];
+
+export interface PropSpec {
+  /** what each frame shows, bottom first; null for an empty frame */
+  frames: readonly (readonly Piece[] | null)[];
+  /** one click-rule letter per frame (rules.ts); frames past the string have no script */
+  kinds: string;
+  labels?: Labels;
+  /** further actions of a frame, run after its click-rule script */
+  then?: Readonly<Record<number, Script>>;
+  /** the hit shape, under the picture, on the given frames (all frames when left out) */
+  hit?: { shape: ShapeData; on?: readonly number[] };
+  bounds?: Rect | null;
+}
+
+export function propClip(spec: PropSpec): Def {
+  const frames = spec.frames.map((pieces, f): readonly Piece[] => {
+    const list = pieces ?? [];
+    const hit = spec.hit;
+    if (!hit || (hit.on && !hit.on.includes(f))) return list;
+    return [{ name: 'hitShape', child: { shape: hit.shape } }, ...list];
+  });
+  const { children, layer } = pieceLayer(frames, 'pic');
+  return {
+    bounds: spec.bounds ?? null,
+    ...(spec.labels ? { labels: spec.labels } : {}),
+    scripts: kindScripts(spec.kinds, spec.then),
+    children,
+    layers: [layer],
+    frames: spec.frames.length,
+  };
+}
