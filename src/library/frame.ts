@@ -41,7 +41,6 @@ const families: SymbolTable[] = [
   ...motherSymbols,
   ...childrenSymbols,
   ...roomSymbols,
-  ...standInSymbols,
 ];
 
 let registered = false;
@@ -56,5 +55,8 @@ export function registerLibrary(extra: SymbolTable[] = []): typeof lib {
   registered = true;
   for (const [name, w, h] of BITMAPS) lib.defineBitmap(name, w, h);
   for (const t of [...families, ...extra]) addSymbols(t);
+  // stand-ins only hold the place of symbols that are not built yet
+  for (const t of standInSymbols)
+    for (const [name, def] of Object.entries(t)) if (!lib.has(name)) lib.defineClip(name, def);
   return lib;
 }

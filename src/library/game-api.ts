@@ -7,24 +7,80 @@ import type { SoundHandle } from './sound-api';
 export type { SoundHandle } from './sound-api';
 
 /**
+ * The named instances of each level scene, by which the game and the clips address them; pictures and
+ * decoration that nothing drives stay unnamed. A scene's data may use no other names.
+ */
+// prettier-ignore
+export const sceneInstanceNames = {
+  Step1: [
+    // drag clips, parked off the stage
+    'Dbaby', 'Dspoon', 'Dglolly', 'Drlolly', 'Ddoll', 'Dteddy', 'Dmobile', 'Dremote', 'Dcookie', 'Dbook',
+    'Dlaptop', 'Ddgirl', 'Ddboy',
+    // pointer hand, hand guides, link row, bubbles
+    'bigHand', 'girlhand', 'boyhand', 'hand', 'fullScreenBtn', 'BtnQWJ', 'BtnYouTube', 'BtnFacebook',
+    'moreBtn', 'bubbleB', 'bubbleG', 'bubbleH',
+    // props, toys and their places
+    'plate', 'doll', 'teddy', 'remote', 'mobile', 'book', 'glass', 'laptop', 'cookie', 'spoon', 'glolly',
+    'placeteddy', 'placedoll', 'placeremote', 'placemobile', 'placelaptop', 'placebook',
+    // the doorway zone, characters, walk-outs and the room
+    'boyhit1', 'girl', 'boy', 'mom', 'pemmy', 'pemmy1', 'boy1', 'girl1', 'table1', 'table2', 'clock', 'tv',
+    'door',
+  ],
+  Step2: [
+    'Ddirtycloth', 'Dcleancloth', 'Dplate', 'Ddinfork', 'Ddesfork', 'Ddinknife', 'Ddesknife', 'Dsoupspoon',
+    'Dtbspoon', 'Dbowl', 'Dglass', 'Dnapkin2', 'Dbunch', 'Dvegsoup', 'Drice', 'Dcake', 'Dchicken', 'Dfish',
+    'Dwater', 'Dbaby', 'Dnapkin1', 'Dsalt', 'Dpuree', 'Dpasta',
+    'bigHand', 'hand', 'fullScreenBtn', 'BtnQWJ', 'BtnYouTube', 'BtnFacebook', 'moreBtn', 'tool', 'bubbleH',
+    // drop zones, then the zones no rule tests
+    'hitPemmy', 'hitotherset', 'cloth', 'hittplate', 'hittdinfork', 'hittdesfork', 'hittdinknife',
+    'hittdesknife', 'hittsoupspoon', 'hitttbspoon', 'hittbowl', 'hittglass', 'hittnapkin2',
+    'hitpasta', 'hitpuree', 'hitsalt', 'hitwater', 'hitchicken', 'hitrice', 'hitcake', 'hitfish',
+    'hitvegsoup', 'hitspoon', 'hitcleancloth', 'hitplate', 'hitnapkin', 'hitglass', 'hitbunch', 'hitfork',
+    'hitknife', 'hitbowl',
+    // ghost targets
+    'tplate', 'tdinfork', 'tdesfork', 'tdinknife', 'tdesknife', 'tsoupspoon', 'ttbspoon', 'tbowl', 'tglass',
+    'tnapkin2', 'tvegsoup', 'trice', 'tchicken', 'tcake', 'tfish', 'twater',
+    'otherset', 'table1', 'pemmy', 'trolly', 'horse',
+  ],
+  Step3: [
+    'Dbowl2', 'Dsoupspoon1', 'Dglass2', 'Dnapkin2', 'Ddesfork1', 'Ddinknife1', 'Ddinfork1', 'Dtbspoon1',
+    'Dtbspoon2', 'Dsoupspoon2', 'Ddinknife2', 'Dbowl1', 'Dbaby', 'Dnapkin1', 'Dglass1', 'Dwater', 'Dcake',
+    'Ddesfork2', 'Ddesknife2', 'Ddesknife1', 'Ddinfork2', 'Dvegsoup', 'Drice', 'Dfish', 'Dchicken', 'Dtowel',
+    'bigHand', 'hand', 'fullScreenBtn', 'BtnQWJ', 'BtnYouTube', 'BtnFacebook', 'moreBtn', 'tool', 'bubbleM',
+    'bubbleH',
+    'hithorse', 'hitglass2', 'hitpbowl1', 'hitdesfork1', 'hitdinfork1', 'hitdinknife1', 'hitdesknife1',
+    'hitsoupspoon1', 'hittbspoon1', 'hitdesfork2', 'hitdinfork2', 'hitpbowl2', 'hitdinknife2',
+    'hitdesknife2', 'hitsoupspoon2', 'hittbspoon2',
+    // the table: dishes, the baby's place, the mother's place
+    'vegsoup', 'bowl2', 'cake', 'water', 'fish', 'bowl1', 'rice', 'glass1', 'glass2', 'chicken', 'tbspoon2',
+    'dinknife2', 'desknife2', 'soupspoon2', 'dinfork2', 'desfork2', 'napkin2', 'pbowl2', 'plate2', 'pbowl1',
+    'plate1', 'dinknife1', 'soupspoon1', 'napkin1', 'dinfork1', 'desfork1', 'tbspoon1', 'desknife1',
+    'pemmy', 'mom', 'pemmy1', 'chair', 'horse', 'doorbell',
+  ],
+  Step4: [
+    'Dvegsoup', 'Drice', 'Dcake', 'Dfish', 'Dwater', 'Dchicken', 'Dbunch1', 'Dbunch2', 'Dnapkin1', 'Dnapkin2',
+    'Dbaby', 'Dglass', 'Dbowl', 'Dplate',
+    'bigHand', 'fullScreenBtn', 'BtnQWJ', 'BtnYouTube', 'BtnFacebook', 'moreBtn', 'hand', 'trollyhit1',
+    'trollyhit2', 'bubbleH',
+    'bunch1', 'bunch2', 'chicken', 'napkin1', 'napkin2', 'vegsoup', 'cake', 'water', 'fish', 'rice',
+    'pemmy', 'mom', 'trolly', 'horse',
+  ],
+} as const;
+
+export type SceneName = keyof typeof sceneInstanceNames;
+export type SceneInstanceName<S extends SceneName = SceneName> = (typeof sceneInstanceNames)[S][number];
+
+/** One level's scene: every instance of its list is there. */
+export type Step1Scene = MovieClip & Record<SceneInstanceName<'Step1'>, MovieClip>;
+export type Step2Scene = MovieClip & Record<SceneInstanceName<'Step2'>, MovieClip>;
+export type Step3Scene = MovieClip & Record<SceneInstanceName<'Step3'>, MovieClip>;
+export type Step4Scene = MovieClip & Record<SceneInstanceName<'Step4'>, MovieClip>;
+
+/**
  * The running level scene, by the instance names the game and the clips address; each level's scene has a
  * subset of them (the others are undefined on it).
  */
-export interface LevelScene extends MovieClip {
-  pemmy?: MovieClip;
-  pemmy1?: MovieClip;
-  mom?: MovieClip;
-  boy?: MovieClip;
-  girl?: MovieClip;
-  horse?: MovieClip;
-  trolly?: MovieClip;
-  bubbleH?: MovieClip;
-  bubbleM?: MovieClip;
-  bubbleB?: MovieClip;
-  bubbleG?: MovieClip;
-  hand?: MovieClip;
-  bigHand?: MovieClip;
-}
+export type LevelScene = MovieClip & Partial<Record<SceneInstanceName, MovieClip>>;
 
 /** The sound-handle globals: music ends in MSC, effects and voices in SND. */
 export interface SoundHandles {
@@ -147,6 +203,37 @@ export interface GameState {
   jumpCount: number;
 }
 
+/**
+ * Fields that the game and some clips write but nothing reads: they carry no behaviour and are kept only so
+ * that scripts writing them have a place to do so. The four flags are false throughout.
+ */
+export interface UnreadState {
+  obj?: unknown;
+  isStartLevel?: boolean;
+  traceStart?: boolean;
+  loopCnt?: number;
+  loopCnt1?: number;
+  loopCntH?: number;
+  talkCount?: number;
+  happyCnt?: number;
+  currentPemmy?: MovieClip | null;
+  isDrag?: boolean;
+  showbubble?: boolean;
+  showBubble?: boolean;
+  momHintCalled?: boolean;
+  handShown?: boolean;
+  orderWait?: boolean;
+  endgame?: boolean;
+  adPriority?: string;
+  mouseDown?: boolean;
+  oldX?: number;
+  oldY?: number;
+  touchExecution?: boolean;
+  endGame: boolean;
+  isReplay: boolean;
+  isHappy: boolean;
+}
+
 /** Shell state the game reads and writes. */
 export interface ShellState {
   isSound: boolean;
@@ -192,7 +279,7 @@ export interface SoundService {
   showMouse(): void;
 }
 
-export type GameApi = GameState & ShellState & SoundHandles & GameEntryPoints & SoundService;
+export type GameApi = GameState & UnreadState & ShellState & SoundHandles & GameEntryPoints & SoundService;
 
 /** A frame script of the library. */
 export type Script = FrameScript<GameApi>;

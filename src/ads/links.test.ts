@@ -1,0 +1,116 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { Bitmap, type MovieClip } from '../runtime';
+import { bootGame, type GameHarness } from '../testing/game';
+import { callEntry } from '../shell';
+import { shellState } from '../shell/state';
+
+let h: GameHarness;
+afterEach(() => h.dispose());
+
+const ROW = ['BtnFacebook', 'BtnYouTube', 'BtnQWJ', 'moreBtn', 'fullScreenBtn'];
+
+function row(screen: MovieClip) {
+  return Object.fromEntries(
+    ROW.map((n) => {
+      const b = screen.members[n] as MovieClip;
+      return [n, [b.name, b.visible, b.mouseEnabled]];
+    }),
+  );
+}
+
+const addedIcons = (b: MovieClip) =>
+  b.children.filter((c) => c instanceof Bitmap && !Object.values(b.members).includes(c)).length;
+
+describe('the link row', () => {
+  it.each([
+    [
+      true,
+      {
+        BtnFacebook: ['BtnFacebook', false, true],
+        BtnYouTube: ['BtnYouTube', false, true],
+        BtnQWJ: ['BtnQWJ', true, true],
+        moreBtn: ['moreBtn', false, true],
+        fullScreenBtn: ['fullScreenBtn', true, true],
+      },
+    ],
+    [
+      false,
+      {
+        BtnFacebook: ['BtnFacebook', false, false],
+        BtnYouTube: ['BtnYouTube', true, false],
+        BtnQWJ: ['BtnQWJ', true, false],
+        moreBtn: ['moreBtn', true, false],
+        fullScreenBtn: ['fullScreenBtn', true, true],
+      },
+    ],
+  ])('with links %s on the welcome, level instruction and level screens', async (showLink, expected) => {
+    h = await bootGame({ untilWelcome: false });
+    shellState.showLink = showLink;
+    h.wait(400);
+    expect(row(h.game.welcome!)).toEqual(expected);
+    h.pressOn(h.game.welcome!.members.BtnPlay);
+    h.wait(400);
+    expect(row(h.game.levelInstruction!)).toEqual(expected);
+    h.pressOn(h.game.levelInstruction!.members.BtnStart);
+    h.wait(400);
+    expect(row(h.game.currentStep!)).toEqual(expected);
+  });
+
+  it('puts an icon on each icon button per wiring: two on the welcome screen, one elsewhere', async () => {
+    h = await bootGame();
+    const w = h.game.welcome!;
+    expect([
+      addedIcons(w.members.BtnFacebook as MovieClip),
+      addedIcons(w.members.BtnYouTube as MovieClip),
+    ]).toEqual([2, 2]);
+    h.pressOn(w.members.BtnPlay);
+    h.wait(400);
+    const t = h.game.levelInstruction!;
+    expect([
+      addedIcons(t.members.BtnFacebook as MovieClip),
+      addedIcons(t.members.BtnYouTube as MovieClip),
+    ]).toEqual([1, 1]);
+  });
+});
+
+describe('the full-screen button', () => {
+  const icons = (h: GameHarness) => {
+    const b = h.game.welcome!.members.fullScreenBtn as MovieClip;
+    return [b.visible, b.members.fullScreen1.visible, b.members.fullScreen2.visible];
+  };
+
+  it.each([
+    // device kind, mobile, button and icons shown
+    ['windows', false, [true, false, false]],
+    ['Android', true, [false, true, true]],
+    ['IOS', true, [false, true, true]],
+    ['windows', true, [true, true, true]],
+  ] as const)('on %s (mobile %s)', async (kind, mobile, shown) => {
+    h = await bootGame({ untilWelcome: false, mobile });
+    shellState.detectDevice = kind;
+    h.wait(400);
+    expect(icons(h)).toEqual(shown);
+  });
+
+  it('asks for full screen when pressed on a mobile device; on a desktop it toggles', async () => {
+    h = await bootGame({ mobile: true });
+    const fs = h.shell.platform.fullScreen;
+    h.pressOn(h.game.welcome!.members.fullScreenBtn);
+    expect(fs.isFullScreen).toBe(true);
+    shellState.isMobile = false;
+    callEntry('allBtnLinks', 'fullScreenBtn');
+    expect([fs.isFullScreen, icons(h)]).toEqual([false, [true, false, false]]);
+  });
+
+  it('ignores every other link name', async () => {
+    h = await bootGame();
+    const before = row(h.game.welcome!);
+    for (const n of ['BtnQWJ', 'moreBtn', 'BtnFacebook', 'BtnYouTube', 'orvoURL', 'nothing'])
+      callEntry('allBtnLinks', n);
+    expect([row(h.game.welcome!), h.shell.platform.fullScreen.isFullScreen, h.shown()]).toEqual([
+      before,
+      false,
+      ['Welcome'],
+    ]);
+  });
+});

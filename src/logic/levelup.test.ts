@@ -1,0 +1,273 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import type { MovieClip } from '../runtime';
+import { bootGame, type GameHarness } from '../testing/game';
+import { admobid, SHOW_TIMEOUT_MS } from '../ads/settings';
+import { patchShown } from '../shell/page';
+import type { AdRequest } from '../platform/ads';
+
+let h: GameHarness;
+beforeEach(async () => {
+  h = await bootGame();
+});
+afterEach(() => h.dispose());
+
+const g = () => h.game;
+const panelBtn = (name: string) => (g().levelUp!.members.mc as MovieClip).members[name] as MovieClip;
+const lock = () => panelBtn('lockMC').currentLabel;
+const snackbars = () => h.shell.platform.device.snackbars.map((s) => s.text);
+const requests = (kind: string) => h.ads.requests.filter((r) => r.kind === kind);
+/** the fields of the preparation requests of a kind */
+const prepared = (kind: 'prepareRewardVideo' | 'prepareInterstitial') =>
+  requests(kind).map((r) => ('req' in r ? (r.req as AdRequest) : null));
+
+/** From the welcome screen to the running scene of level 1. */
+function playLevel1(): void {
+  h.pressOn(g().welcome!.members.BtnPlay);
+  h.wait(400);
+  startLevel();
+}
+
+function startLevel(): void {
+  h.pressOn(g().levelInstruction!.members.BtnStart);
+  h.wait(400);
+}
+
+/** The end pose held for its 80 ticks; the panel slides in. */
+function endLevel(): void {
+  for (let i = 0; i < 80; i++) g().countDown();
+  h.wait(1100);
+}
+
+/** A rewarded video watched for the locked Next, then Next. */
+function watchAndNext(): void {
+  h.ads.raise('loaded', 'rewardvideo');
+  h.pressOn(panelBtn('BtnNext'));
+  h.ads.present('rewardvideo');
+  h.ads.raise('dismissed', 'rewardvideo');
+  h.pressOn(panelBtn('BtnNext'));
+  h.wait(400);
+}
+
+/** Plays through to the level-up panel of level n. */
+function levelUpOf(n: number): void {
+  playLevel1();
+  for (let level = 1; level < n; level++) {
+    endLevel();
+    watchAndNext();
+    startLevel();
+  }
+  endLevel();
+}
+
+describe('the end of a level', () => {
+  it('opens the panel on the 80th count, with the jingle over the music and the baby loops cut', () => {
+    playLevel1();
+    g().laughSND = g().playSound('LaughSound', -1);
+    for (let i = 0; i < 79; i++) g().countDown();
+    expect(h.shown()).toEqual(['Step1']);
+    g().countDown();
+    expect(h.shown()).toEqual(['Step1', 'Levelup']);
+    expect([g().levelupDone, g().showHand, g().laughSND!.playing]).toEqual([true, false, false]);
+    expect(h.music()).toEqual(['IngameSound1']);
+    expect(h.shell.player.playingCount('LevelUp')).toBe(1);
+    h.wait(1100);
+    expect([lock(), (g().levelUp!.members.mc as MovieClip).y, g().levelUp!.members.alphaPatch.alpha]).toEqual(
+      ['lock', 0, 0.5],
+    );
+  });
+});
+
+describe('the locked Next and the rewarded video', () => {
+  it('asks for a video, opens on its present, mutes during it and advances after it', () => {
+    levelUpOf(1);
+    // the welcome screen's first tick prepared one
+    expect(prepared('prepareRewardVideo')).toEqual([
+      { adId: admobid.rewardvideo, autoShow: false, childDirected: true },
+    ]);
+    h.pressOn(panelBtn('BtnNext'));
+    expect(snackbars()).toEqual(['Reward is loading...']);
+    expect([requests('prepareRewardVideo').length, lock(), h.shown()]).toEqual([
+      1,
+      'lock',
+      ['Step1', 'Levelup'],
+    ]);
+
+    h.ads.raise('loaded', 'rewardvideo');
+    h.pressOn(panelBtn('BtnNext'));
+    h.pressOn(panelBtn('BtnNext'));
+    expect([requests('showRewardVideo').length, g().isAdPlaying, h.muted, lock()]).toEqual([
+      1,
+      true,
+      true,
+      'lock',
+    ]);
+
+    h.ads.present('rewardvideo');
+    expect([lock(), h.volume, h.muted]).toEqual(['unlock', 0.001, true]);
+    h.wait(400);
+    h.ads.raise('dismissed', 'rewardvideo');
+    expect([g().isAdPlaying, h.muted, h.volume, requests('prepareRewardVideo').length]).toEqual([
+      false,
+      false,
+      1,
+      2,
+    ]);
+
+    h.pressOn(panelBtn('BtnNext'));
+    h.wait(400);
+    expect(h.shown()).toEqual(['Tutorial']);
+    expect([g().currentLevel, g().levelInstruction!.currentFrame, h.music(), g().ingame2MSC!.volume]).toEqual(
+      [2, 1, ['IngameSound2'], 1],
+    );
+  });
+
+  it('leaves the game silent after the ad while the sound is switched off', () => {
+    g().isSound = false;
+    levelUpOf(1);
+    h.ads.raise('loaded', 'rewardvideo');
+    h.pressOn(panelBtn('BtnNext'));
+    h.ads.present('rewardvideo');
+    h.ads.raise('dismissed', 'rewardvideo');
+    expect([h.muted, h.volume, lock()]).toEqual([false, 0.0001, 'unlock']);
+  });
+
+  it.each([
+    ['refused', () => (h.ads.refuseShow = true), () => Promise.resolve()],
+    ['never shown', () => undefined, async () => h.wait(SHOW_TIMEOUT_MS + 100)],
+  ])('counts a show that is %s as closed without reward', async (_what, before, after) => {
+    levelUpOf(1);
+    before();
+    h.ads.raise('loaded', 'rewardvideo');
+    h.pressOn(panelBtn('BtnNext'));
+    expect(g().isAdPlaying).toBe(true);
+    await after();
+    expect([g().isAdPlaying, h.muted, h.volume, lock()]).toEqual([false, false, 1, 'lock']);
+    // the next video is prepared, and a late present of the given-up one opens nothing
+    expect(requests('prepareRewardVideo').length).toBe(2);
+    h.ads.present('rewardvideo');
+    expect(lock()).toBe('lock');
+  });
+
+  it('tells the player while offline, and asks again once the connection is back', () => {
+    levelUpOf(1);
+    const device = h.shell.platform.device;
+    device.raise('offline');
+    expect(snackbars()).toEqual(['Turn on Data/Wi-Fi!']);
+    h.pressOn(panelBtn('BtnNext'));
+    expect(device.snackbars[1]).toMatchObject({
+      text: 'Internet is required to fetch you the reward',
+      button: 'Ok',
+    });
+    device.snackbars[1].onButton!();
+    expect(snackbars()[2]).toBe('Internet is required to fetch you the reward');
+    device.raise('online');
+    device.snackbars[2].onButton!();
+    expect(snackbars()[3]).toBe('Reward is loading...');
+    expect(prepared('prepareRewardVideo').map((r) => r?.autoShow)).toEqual([false, false]);
+    expect(lock()).toBe('lock');
+  });
+});
+
+describe('Replay, Home and the end of the game', () => {
+  it.each([
+    [1, 'IngameSound1', 0.7],
+    [2, 'IngameSound2', 1],
+    [3, 'IngameSound3', 1],
+    [4, 'IngameSound4', 0.4],
+  ])(
+    'Replay on level %i rebuilds its scene with its music from the start at volume %s',
+    (n, music, volume) => {
+      levelUpOf(n);
+      const scene = g().currentStep;
+      h.pressOn(panelBtn('BtnReplay'));
+      h.pressOn(panelBtn('BtnHome'));
+      h.wait(400);
+      expect(h.shown()).toEqual([`Step${n}`]);
+      expect(g().currentStep).not.toBe(scene);
+      expect([g().currentLevel, g().levelUp, g().timeCounter1, g().levelupDone]).toEqual([n, null, 0, false]);
+      expect(h.music()).toEqual([music]);
+      expect(h.shell.player.playingCount(music)).toBe(1);
+      expect(g()[`ingame${n}MSC` as 'ingame1MSC']!.volume).toBe(volume);
+    },
+  );
+
+  it('Home returns to the welcome screen at level 1 with its music', () => {
+    levelUpOf(2);
+    h.pressOn(panelBtn('BtnHome'));
+    h.wait(400);
+    expect(h.shown()).toEqual(['Welcome']);
+    expect([g().currentLevel, g().currentStep, h.music()]).toEqual([1, null, ['WelcomeSound']]);
+  });
+
+  it('Next after level 4 reaches the win screen; Play Again asks for an interstitial and returns home', () => {
+    levelUpOf(4);
+    watchAndNext();
+    expect(h.shown()).toEqual(['YouWin']);
+    expect([g().currentLevel, h.music()]).toEqual([5, ['WinSound']]);
+    // after the last reward an interstitial is prepared instead of a video
+    expect(prepared('prepareInterstitial').map((r) => r?.adId)).toEqual([admobid.interstitial]);
+
+    const again = g().youWin!.members.BtnPlayAgain;
+    expect(again.x).toBe(1000);
+    h.wait(1400);
+    expect(again.x).toBeCloseTo(740.8);
+    h.pressOn(again);
+    expect(h.shown()).toEqual(['Welcome']);
+    expect([g().currentLevel, h.music(), requests('isInterstitialReady').length]).toEqual([
+      1,
+      ['WelcomeSound'],
+      1,
+    ]);
+
+    h.ads.answerReady(true);
+    expect([g().isAdPlaying, requests('showInterstitial').length]).toEqual([true, 1]);
+    h.ads.present('interstitial');
+    expect(h.muted).toBe(true);
+    h.ads.raise('dismissed', 'interstitial');
+    expect([g().isAdPlaying, h.muted, h.volume, h.ads.kinds().at(-1)]).toEqual([
+      false,
+      false,
+      1,
+      'prepareRewardVideo',
+    ]);
+  });
+
+  it('shows no interstitial that is not ready', () => {
+    levelUpOf(4);
+    watchAndNext();
+    h.wait(1400);
+    h.pressOn(g().youWin!.members.BtnPlayAgain);
+    h.ads.answerReady(false);
+    expect([g().isAdPlaying, requests('showInterstitial').length, h.shown()]).toEqual([
+      false,
+      0,
+      ['Welcome'],
+    ]);
+  });
+});
+
+describe('pause and resume', () => {
+  it.each([
+    // where, paused, patch shown
+    ['welcome', false, false],
+    ['level', true, true],
+    ['level-up', false, false],
+  ])('a device pause on the %s screen', (where, paused, patch) => {
+    if (where !== 'welcome') playLevel1();
+    if (where === 'level-up') endLevel();
+    h.shell.platform.device.raise('pause');
+    h.shell.platform.device.raise('pause');
+    expect([g().Paused, patchShown(), h.volume]).toEqual([paused, patch, 0.0001]);
+    if (paused) expect(g().currentStep!.bigHand?.x ?? -500).toBe(-500);
+  });
+
+  it('resumes on the tap on the patch, at the volume the sound switch gives', () => {
+    playLevel1();
+    g().isSound = false;
+    const device = h.shell.platform.device;
+    device.raise('pause');
+    device.raise('resume');
+    h.shell.el.blackpatch.fire('click');
+    expect([g().Paused, g().showHand, h.volume, patchShown()]).toEqual([false, true, 0.0001, false]);
+  });
+});

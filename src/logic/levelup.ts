@@ -1,0 +1,141 @@
+// The end of a level: the count of the end pose, the level-up overlay with its locked Next, Replay and
+// Home, the lock that a rewarded video opens, and the step to the next level or the win screen.
+
+import { Ease, tween, type DisplayObject, type RuntimeEvent } from '../runtime';
+import { lib } from '../library/frame';
+import { callEntry } from '../shell';
+import { game, resetGame } from './state';
+import { bgSound, stopAllSounds, stopOtherMusic } from './sounds';
+import { feedback, kid, pressable, pressedName } from './press';
+import { createLevelInstruction, createWelcome, createWinScreen, startGame } from './screens';
+
+/** Ticks the end pose is held before the overlay opens. */
+export const END_POSE_TICKS = 80;
+
+/** One tick of the end pose; the overlay opens on the 80th. */
+export function countDown(): void {
+  game.timeCounter1++;
+  if (game.timeCounter1 < END_POSE_TICKS) return;
+  const hand = game.currentStep?.bigHand;
+  if (hand) hand.visible = false;
+  showLevelUp();
+}
+
+/** Opens the overlay over the finished level (once: a second call while it is open does nothing). */
+export function showLevelUp(): void {
+  if (game.levelUp) return;
+  game.showHand = false;
+  const hand = game.currentStep?.bigHand;
+  if (hand) {
+    hand.visible = false;
+    hand.x = -300;
+  }
+  game.showMouse();
+  game.levelupDone = true;
+  stopAllSounds();
+  game.levelupSND = game.playSound('LevelUp');
+  let overlay;
+  try {
+    overlay = lib.buildClip('Levelup');
+  } catch (e) {
+    // without its overlay the level cannot end on the panel: go straight on to what Next leads to
+    console.error('the level-up overlay could not be built:', e);
+    gameOver(0);
+    return;
+  }
+  game.levelUp = overlay;
+  game.root.addChild(overlay);
+  const panel = kid(overlay, 'mc');
+  if (panel) tween(panel).to({ y: 0 }, 1000, Ease.backOut);
+  const patch = kid<DisplayObject>(overlay, 'alphaPatch');
+  if (patch) tween(patch).to({ alpha: 0.5 }, 500, Ease.backOut);
+  for (const n of ['BtnNext', 'BtnReplay', 'BtnHome']) {
+    const b = kid(panel, n);
+    if (!b) continue;
+    b.name = n;
+    b.mouseEnabled = true;
+    b.mouseChildren = false;
+  }
+  overlay.on('mousedown', onDown_LevelUp);
+}
+
+/** Whether Next is still locked: only a lock that stands on "unlock" lets it through. */
+function locked(): boolean {
+  const lock = kid(kid(game.levelUp, 'mc'), 'lockMC');
+  return !!lock && lock.currentLabel !== 'unlock';
+}
+
+function onDown_LevelUp(e: RuntimeEvent): void {
+  const overlay = game.levelUp;
+  if (!overlay) return;
+  const btn = e.target as DisplayObject;
+  switch (pressedName(e)) {
+    case 'BtnNext':
+      if (game.isAdPlaying || !pressable(overlay)) return;
+      if (locked()) {
+        callEntry('playAd', 'rewardvideo', 'levelup');
+        return;
+      }
+      feedback(
+        overlay,
+        btn,
+        () => gameOver(0),
+        () => {
+          stopAllSounds();
+          btn.mouseEnabled = false;
+        },
+      );
+      return;
+    case 'BtnReplay':
+      if (!pressable(overlay)) return;
+      feedback(overlay, btn, startGame, () => {
+        stopAllSounds();
+        stopOtherMusic();
+        resetGame();
+        bgSound();
+        btn.mouseEnabled = false;
+      });
+      return;
+    case 'BtnHome':
+      if (!pressable(overlay)) return;
+      feedback(
+        overlay,
+        btn,
+        () => {
+          stopOtherMusic();
+          game.welcomeMSC = game.playSound('WelcomeSound', -1);
+          createWelcome();
+        },
+        () => (btn.mouseEnabled = false),
+      );
+      return;
+  }
+}
+
+/** Opens the lock of Next, when the overlay is open. */
+export function levelupLockUnlock(): void {
+  game.adPriority = game.currentLevel >= game.maxLevel ? 'Normal' : 'Reward';
+  kid(kid(game.levelUp, 'mc'), 'lockMC')?.gotoAndStop('unlock');
+}
+
+export function removeLevelup(): void {
+  const overlay = game.levelUp;
+  if (!overlay) return;
+  overlay.off('mousedown', onDown_LevelUp);
+  overlay.parent?.removeChild(overlay);
+  overlay.dispose();
+  game.levelUp = null;
+}
+
+/** Next: on to the next level. */
+export function gameOver(kind: number): void {
+  if (kind !== 0) return;
+  game.currentLevel++;
+  end_level(game.currentLevel);
+}
+
+/** The screen after a level: the next level's instruction, or the win screen after the last. */
+export function end_level(_n: number): void {
+  if (game.currentLevel <= game.maxLevel) createLevelInstruction();
+  else createWinScreen();
+}

@@ -1,0 +1,30 @@
+// Pause and resume of a running level, and the mute of the older boot page.
+
+import { applyVolume, setMasterVolume, showBlackPatch, VOLUME_SILENT } from '../shell';
+import { game } from './state';
+
+/** The app went to the background: silent, and a running level (before its level-up) pauses. */
+export function callPause(): void {
+  setMasterVolume(VOLUME_SILENT);
+  if (!game.currentStep || game.Paused || game.levelupDone) return;
+  game.Paused = true;
+  const hand = game.currentStep.bigHand;
+  if (hand) {
+    hand.visible = false;
+    hand.x = -500;
+  }
+  game.showHand = false;
+  game.showMouse();
+  showBlackPatch(2);
+}
+
+/** The tap on the pause patch: play goes on; the hand cursor returns at the next pointer move. */
+export function callUnpause(): void {
+  game.Paused = false;
+  game.showHand = true;
+  applyVolume();
+}
+
+export function muteAllSounds(): void {
+  setMasterVolume(VOLUME_SILENT);
+}

@@ -1,0 +1,87 @@
+// The press feedback of screen buttons, and the small helpers the screens share.
+
+import { Ease, tween, type DisplayObject, type MovieClip, type RuntimeEvent } from '../runtime';
+import { callEntry } from '../shell';
+import { game } from './state';
+
+/** Screens whose button feedback is running: a further press on them starts nothing until it ends. */
+const busy = new WeakSet<object>();
+
+/** Whether a press on one of the screen's buttons may start an action now. */
+export function pressable(screen: object | null): boolean {
+  return !!screen && !busy.has(screen);
+}
+
+/**
+ * The press feedback: "ClickSound" at once, the button's scale to 0.9 in 100 ms (linear) and back to 1 in
+ * 100 ms (back-out), then the action. `atPress` runs at once, after the sound. While it runs the screen
+ * takes no further button press, so one press gives one action.
+ */
+export function feedback(screen: object, btn: DisplayObject, action: () => void, atPress?: () => void): void {
+  busy.add(screen);
+  game.playSound('ClickSound');
+  atPress?.();
+  tween(btn)
+    .to({ scaleX: 0.9, scaleY: 0.9 }, 100, Ease.linear)
+    .to({ scaleX: 1, scaleY: 1 }, 100, Ease.backOut)
+    .call(() => {
+      busy.delete(screen);
+      action();
+    });
+}
+
+/** A named child of a clip, or undefined when the clip has none of that name. */
+export function kid<T extends DisplayObject = MovieClip>(
+  clip: MovieClip | null | undefined,
+  name: string,
+): T | undefined {
+  return (clip?.members[name] as T | undefined) ?? undefined;
+}
+
+/** Gives each named child its instance name as pointer name; returns the children found. */
+export function nameChildren(clip: MovieClip, ...names: string[]): DisplayObject[] {
+  const found: DisplayObject[] = [];
+  for (const n of names) {
+    const c = kid<DisplayObject>(clip, n);
+    if (!c) continue;
+    c.name = n;
+    found.push(c);
+  }
+  return found;
+}
+
+/** The pointer name of the object a press reports. */
+export function pressedName(e: RuntimeEvent): string | null {
+  return (e.target as DisplayObject | null)?.name ?? null;
+}
+
+/** The names of the link row's buttons (and the older names the handlers still pass on). */
+export const LINK_NAMES = new Set([
+  'BtnAddGame',
+  'tindleGames',
+  'BtnFacebook',
+  'BtnAndroid',
+  'BtnAmazon',
+  'BtnApple',
+  'BtnYouTube',
+  'BtnQWJ',
+  'moreBtn',
+  'fullScreenBtn',
+]);
+
+/** Runs a handler once, on the clip's next tick. */
+export function onFirstTick(clip: MovieClip, fn: () => void): void {
+  const once = () => {
+    clip.off('tick', once);
+    fn();
+  };
+  clip.on('tick', once);
+}
+
+/** Passes a press on the link row (or, where `alsoArea`, the credit screen's link area) to the link layer;
+ * true when it was one. */
+export function linkPress(name: string | null, alsoArea = false): boolean {
+  if (name === null || !(LINK_NAMES.has(name) || (alsoArea && name === 'orvoURL'))) return false;
+  callEntry('allBtnLinks', name);
+  return true;
+}

@@ -1,0 +1,164 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import type { DisplayObject, MovieClip } from '../runtime';
+import { bootGame, type GameHarness } from '../testing/game';
+
+let h: GameHarness;
+beforeEach(async () => {
+  h = await bootGame();
+});
+afterEach(() => h.dispose());
+
+const welcomeBtn = (name: string) => h.game.welcome!.members[name] as MovieClip;
+
+/** The button a step presses, on whatever screen is shown. */
+function target(name: string): DisplayObject {
+  const g = h.game;
+  const screen = g.welcome ?? g.instruction ?? g.creditScreen ?? g.levelInstruction ?? g.youWin;
+  const btn = screen?.members[name];
+  if (!btn) throw new Error(`no ${name} on the screen shown`);
+  return btn;
+}
+
+/**
+ * A step: a press on a named button (or on "background", a nameless part of the welcome screen), then a
+ * wait that lets its press feedback and tweens end; "quick:" presses twice within the feedback.
+ */
+function run(steps: string[]): void {
+  for (const s of steps) {
+    if (s === 'background') h.press(150, 250);
+    else if (s.startsWith('quick:')) {
+      const btn = target(s.slice(6));
+      h.pressOn(btn);
+      h.step(2);
+      h.pressOn(btn);
+    } else h.pressOn(target(s));
+    h.wait(400);
+  }
+}
+
+function stack() {
+  return ['BtnCredit', 'BtnInstruction', 'BtnSound'].map((n) => {
+    const b = welcomeBtn(n);
+    return [n, b.visible, Math.round(b.y * 100) / 100];
+  });
+}
+
+describe('presses from the welcome screen', () => {
+  it.each([
+    // steps, screens shown, level, sound switch, music
+    [[], ['Welcome'], 1, true, ['WelcomeSound']],
+    [['BtnPlay'], ['Tutorial'], 1, true, ['IngameSound1']],
+    [['BtnPlay', 'BtnStart'], ['Step1'], 1, true, ['IngameSound1']],
+    [['BtnSetting', 'BtnInstruction'], ['InstructionScreen'], 1, true, ['WelcomeSound']],
+    [['BtnSetting', 'BtnInstruction', 'BtnBack'], ['Welcome'], 1, true, ['WelcomeSound']],
+    [['BtnSetting', 'BtnCredit'], ['CreditScreen'], 1, true, ['WelcomeSound']],
+    [['BtnSetting', 'BtnCredit', 'BtnBack'], ['Welcome'], 1, true, ['WelcomeSound']],
+    [['BtnSetting', 'BtnSound'], ['Welcome'], 1, false, ['WelcomeSound']],
+    [['BtnSetting', 'BtnSound', 'BtnSound'], ['Welcome'], 1, true, ['WelcomeSound']],
+    [['BtnSetting', 'BtnSound', 'BtnCredit', 'BtnBack'], ['Welcome'], 1, false, ['WelcomeSound']],
+    // a second press within the first one's feedback starts nothing
+    [['quick:BtnPlay'], ['Tutorial'], 1, true, ['IngameSound1']],
+    [['BtnSetting', 'quick:BtnSound'], ['Welcome'], 1, false, ['WelcomeSound']],
+    [['BtnSetting', 'BtnCredit', 'quick:BtnBack'], ['Welcome'], 1, true, ['WelcomeSound']],
+    [['BtnPlay', 'quick:BtnStart'], ['Step1'], 1, true, ['IngameSound1']],
+  ])('%j', (steps, shown, level, isSound, music) => {
+    const welcomeMusic = h.game.welcomeMSC;
+    run(steps);
+    expect(h.shown()).toEqual(shown);
+    expect([h.game.currentLevel, h.game.isSound, h.music()]).toEqual([level, isSound, music]);
+    expect(h.volume).toBe(isSound ? 1 : 0.0001);
+    // the welcome music plays on through the how-to-play and credit screens, never restarted
+    if (music[0] === 'WelcomeSound') expect(h.game.welcomeMSC).toBe(welcomeMusic);
+  });
+
+  it('quick presses on two different buttons give the first one only', () => {
+    run(['BtnSetting']);
+    h.pressOn(welcomeBtn('BtnInstruction'));
+    h.pressOn(welcomeBtn('BtnCredit'));
+    h.wait(400);
+    expect(h.shown()).toEqual(['InstructionScreen']);
+  });
+
+  it('plays the level-1 instruction at its music volume and builds the level-1 scene on Start', () => {
+    run(['BtnPlay']);
+    expect(h.game.levelInstruction!.currentFrame).toBe(0);
+    expect(h.game.ingame1MSC!.volume).toBe(0.7);
+    run(['BtnStart']);
+    expect(h.game.currentStep).toBe(h.game.step1);
+    expect([h.game.canShow, h.game.canPick, h.game.levelupDone, h.game.Paused]).toEqual([
+      true,
+      true,
+      false,
+      false,
+    ]);
+  });
+});
+
+describe('the settings stack', () => {
+  it.each([
+    // steps, setting_open, the three buttons (visible, y)
+    [[], false, [true, 429], [true, 428.8], [true, 429.2]],
+    [['BtnSetting'], true, [true, 347.7], [true, 270.37], [true, 193.04]],
+    [['BtnSetting', 'BtnSetting'], false, [false, 429.1], [false, 429.1], [false, 429.1]],
+    [['BtnSetting', 'background'], false, [false, 429.1], [false, 429.1], [false, 429.1]],
+    [['BtnSetting', 'BtnSetting', 'BtnSetting'], true, [true, 347.7], [true, 270.37], [true, 193.04]],
+    [['background'], false, [true, 429], [true, 428.8], [true, 429.2]],
+  ])('%j', (steps, open, credit, instruction, sound) => {
+    run(steps);
+    expect(h.game.setting_open).toBe(open);
+    expect(stack()).toEqual([
+      ['BtnCredit', ...credit],
+      ['BtnInstruction', ...instruction],
+      ['BtnSound', ...sound],
+    ]);
+  });
+
+  it('lies under the settings button while folded: a press there opens it', () => {
+    const setting = welcomeBtn('BtnSetting');
+    const c = h.centre(setting);
+    expect(h.stage.getObjectUnderPoint(c.x, c.y)).toBe(setting);
+  });
+
+  it('folds by a press elsewhere in 300 ms, by the settings button in 100 ms', () => {
+    run(['BtnSetting']);
+    h.press(150, 250);
+    h.wait(200);
+    expect(welcomeBtn('BtnSound').visible).toBe(true);
+    h.wait(150);
+    expect(welcomeBtn('BtnSound').visible).toBe(false);
+  });
+});
+
+describe('the sound switch', () => {
+  it('shows one icon for the switch and keeps the choice on a later welcome screen', () => {
+    const icons = () => ['s1', 's2'].map((n) => (welcomeBtn('BtnSound').members[n] as MovieClip).visible);
+    expect(icons()).toEqual([true, false]);
+    run(['BtnSetting', 'BtnSound']);
+    expect(icons()).toEqual([false, true]);
+    run(['BtnInstruction', 'BtnBack']);
+    expect([icons(), h.volume, h.game.isSound]).toEqual([[false, true], 0.0001, false]);
+  });
+});
+
+describe('every way back to the welcome screen', () => {
+  it('starts again at level 1, with a fresh screen and the laugh', () => {
+    const first = h.game.welcome;
+    run(['BtnSetting', 'BtnCredit', 'BtnBack']);
+    expect(h.game.welcome).not.toBe(first);
+    expect([h.game.currentLevel, h.game.setting_open, h.shell.player.playingCount('LaughSound')]).toEqual([
+      1,
+      false,
+      1,
+    ]);
+    expect(stack().map(([, v]) => v)).toEqual([true, true, true]);
+  });
+
+  it('makes the credit link area clickable only while links are on', () => {
+    run(['BtnSetting', 'BtnCredit']);
+    expect(h.game.creditScreen!.members.orvoURL.mouseEnabled).toBe(true);
+    run(['BtnBack']);
+    h.game.showLink = false;
+    run(['BtnSetting', 'BtnCredit']);
+    expect(h.game.creditScreen!.members.orvoURL.mouseEnabled).toBe(false);
+  });
+});

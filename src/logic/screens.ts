@@ -1,0 +1,432 @@
+// The screens around the levels: welcome (with its settings fan-out and sound switch), how-to-play, credit,
+// level instruction and win, the start of a level and the removal of its scene. Every screen is built when
+// it is entered and dropped when it is left; each builder first removes whatever else is shown, so that no
+// two screens ever stand on the stage together.
+
+import { Ease, tween, type DisplayObject, type MovieClip, type RuntimeEvent } from '../runtime';
+import { lib } from '../library/frame';
+import type { LevelScene } from '../library/game-api';
+import { applyVolume, callEntry } from '../shell';
+import { game, resetGame, resetS } from './state';
+import { decideMusic, stopAllSounds, stopLoopSFX, stopOtherMusic } from './sounds';
+import { feedback, kid, linkPress, nameChildren, onFirstTick, pressable, pressedName } from './press';
+import { removeLevelup } from './levelup';
+import { setInitState, unwireScene } from './level';
+
+type ScreenField = 'welcome' | 'instruction' | 'creditScreen' | 'levelInstruction' | 'youWin';
+
+/** Builds a screen symbol; a symbol that cannot be built is reported and gives no screen. */
+function buildScreen(symbol: string): MovieClip | null {
+  try {
+    return lib.buildClip(symbol);
+  } catch (e) {
+    console.error(`the screen ${symbol} could not be built:`, e);
+    return null;
+  }
+}
+
+/** Takes a screen off the root clip and lets it go with its listeners and tweens. */
+function drop(clip: DisplayObject): void {
+  clip.parent?.removeChild(clip);
+  clip.dispose();
+}
+
+const removers: Record<ScreenField, () => void> = {
+  welcome: removeWelcome,
+  instruction: removeInstruction,
+  creditScreen: removeCreditScreen,
+  levelInstruction: removeLevelInstruction,
+  youWin: removeWinScreen,
+};
+
+/** Removes every screen but `keep`, the level-up overlay and the level scene. */
+function removeOthers(keep: ScreenField | null): void {
+  for (const f of ['welcome', 'instruction', 'creditScreen', 'levelInstruction', 'youWin'] as const)
+    if (f !== keep) removers[f]();
+  removeLevelup();
+  removeStep();
+}
+
+// --- welcome ---------------------------------------------------------------------------------------------
+
+export function createWelcome(): void {
+  removeStep();
+  resetGame();
+  resetS();
+  game.showMouse();
+  game.setting_open = false;
+  stopLoopSFX();
+  removeOthers('welcome');
+  if (!game.welcome) {
+    const w = buildScreen('Welcome');
+    if (w) {
+      game.root.addChild(w);
+      game.welcome = w;
+      game.currentScreen = w;
+      game.laughSND = game.playSound('LaughSound');
+      nameChildren(w, 'BtnPlay', 'BtnInstruction', 'BtnCredit', 'BtnSetting', 'BtnSound');
+      const sound = kid(w, 'BtnSound');
+      if (sound) sound.mouseEnabled = true;
+      const play = kid(w, 'BtnPlay');
+      if (play) play.mouseChildren = false;
+      callEntry('allBtnName');
+      callEntry('toogleFullScreenBtn');
+      if (play)
+        tween(play, { loop: true })
+          .to({ scaleX: 0.9, scaleY: 0.9 }, 700, Ease.quadInOut)
+          .to({ scaleX: 1, scaleY: 1 }, 700, Ease.quadInOut);
+      w.on('click', onDown_Welcome);
+      onFirstTick(w, onUpdate_Welcome);
+    }
+  }
+  setSound();
+}
+
+function onUpdate_Welcome(): void {
+  callEntry('allBtnName');
+  callEntry('toogleFullScreenBtn');
+  callEntry('loadAd', 'rewardvideo', false);
+}
+
+export function removeWelcome(): void {
+  const w = game.welcome;
+  if (!w) return;
+  stopLoopSFX();
+  w.off('click', onDown_Welcome);
+  drop(w);
+  game.welcome = null;
+}
+
+function onDown_Welcome(e: RuntimeEvent): void {
+  const w = game.welcome;
+  if (!w) return;
+  const name = pressedName(e);
+  const btn = e.target as DisplayObject;
+  switch (name) {
+    case 'BtnPlay':
+      if (pressable(w))
+        feedback(w, btn, createLevelInstruction, () => {
+          btn.mouseEnabled = false;
+          stopOtherMusic();
+        });
+      return;
+    case 'BtnInstruction':
+      if (pressable(w)) feedback(w, btn, createInstruction);
+      return;
+    case 'BtnCredit':
+      if (pressable(w)) feedback(w, btn, createCreditScreen);
+      return;
+    case 'BtnSound':
+      if (pressable(w)) feedback(w, btn, toggleSound);
+      return;
+    case 'BtnSetting':
+      if (pressable(w))
+        feedback(
+          w,
+          btn,
+          () => moveSettings(w, 100),
+          () => (game.setting_open = !game.setting_open),
+        );
+      return;
+  }
+  if (linkPress(name)) return;
+  if (game.setting_open) {
+    game.setting_open = false;
+    moveSettings(w, 300);
+  }
+}
+
+/**
+ * Fans the three settings buttons out above the settings button when `setting_open` is set, else folds
+ * them back under it and hides them once the sound button's fold ends.
+ */
+function moveSettings(w: MovieClip, foldMs: number): void {
+  const setting = kid(w, 'BtnSetting');
+  if (!setting) return;
+  const s = setting.y;
+  const h = setting.nominalBounds?.[3] ?? 0;
+  const stack = [
+    [kid(w, 'BtnCredit'), 1],
+    [kid(w, 'BtnInstruction'), 1.95],
+    [kid(w, 'BtnSound'), 2.9],
+  ] as const;
+  if (game.setting_open) {
+    for (const [b, k] of stack) {
+      if (!b) continue;
+      b.visible = true;
+      tween(b).to({ y: s - k * h }, 100, Ease.sineOut);
+    }
+    return;
+  }
+  const hideAll = () => {
+    for (const [b] of stack) if (b) b.visible = false;
+  };
+  for (const [b] of stack) {
+    if (!b) continue;
+    const t = tween(b).to({ y: s }, foldMs, Ease.backIn);
+    if (b === stack[2][0]) t.call(hideAll);
+  }
+  if (!stack[2][0]) tween(setting).wait(foldMs).call(hideAll);
+}
+
+// --- how-to-play and credit ----------------------------------------------------------------------------------
+
+export function createInstruction(): void {
+  removeOthers('instruction');
+  stopLoopSFX();
+  if (!game.instruction) {
+    const s = buildScreen('InstructionScreen');
+    if (s) {
+      game.root.addChild(s);
+      game.instruction = s;
+      game.currentScreen = s;
+      nameChildren(s, 'BtnBack');
+      callEntry('allBtnName');
+      callEntry('toogleFullScreenBtn');
+      s.on('click', onDown_Instruction);
+      onFirstTick(s, () => callEntry('toogleFullScreenBtn'));
+    }
+  }
+  setSound();
+}
+
+export function removeInstruction(): void {
+  const s = game.instruction;
+  if (!s) return;
+  s.off('click', onDown_Instruction);
+  drop(s);
+  game.instruction = null;
+}
+
+function onDown_Instruction(e: RuntimeEvent): void {
+  backPress(game.instruction, e, false);
+}
+
+export function createCreditScreen(): void {
+  removeOthers('creditScreen');
+  stopLoopSFX();
+  if (!game.creditScreen) {
+    const s = buildScreen('CreditScreen');
+    if (s) {
+      game.root.addChild(s);
+      game.creditScreen = s;
+      game.currentScreen = s;
+      nameChildren(s, 'BtnBack');
+      const area = kid(s, 'orvoURL');
+      if (area) {
+        if (!game.showLink) area.mouseEnabled = false;
+        else {
+          area.name = 'orvoURL';
+          area.mouseEnabled = true;
+          area.mouseChildren = false;
+        }
+      }
+      callEntry('allBtnName');
+      callEntry('toogleFullScreenBtn');
+      s.on('click', onDown_Credit);
+      onFirstTick(s, () => callEntry('toogleFullScreenBtn'));
+    }
+  }
+  setSound();
+}
+
+export function removeCreditScreen(): void {
+  const s = game.creditScreen;
+  if (!s) return;
+  s.off('click', onDown_Credit);
+  drop(s);
+  game.creditScreen = null;
+}
+
+function onDown_Credit(e: RuntimeEvent): void {
+  backPress(game.creditScreen, e, true);
+}
+
+/** The how-to-play and credit screens: Back returns to the welcome screen; the link row goes on. */
+function backPress(screen: MovieClip | null, e: RuntimeEvent, withArea: boolean): void {
+  if (!screen) return;
+  const name = pressedName(e);
+  if (name === 'BtnBack') {
+    if (pressable(screen)) feedback(screen, e.target as DisplayObject, createWelcome);
+    return;
+  }
+  linkPress(name, withArea);
+}
+
+// --- level instruction and level start ----------------------------------------------------------------------
+
+export function createLevelInstruction(): void {
+  removeOthers('levelInstruction');
+  if (game.laughSND) game.stopSound(game.laughSND);
+  if (!game.levelInstruction) {
+    const s = buildScreen('Tutorial');
+    if (s) {
+      s.gotoAndStop(game.currentLevel - 1);
+      game.root.addChild(s);
+      game.levelInstruction = s;
+      game.currentScreen = s;
+      callEntry('allBtnName');
+      const start = kid(s, 'BtnStart');
+      if (start) {
+        start.name = 'BtnStart';
+        start.mouseEnabled = true;
+      }
+      s.on('click', onDown_LevelInstruction);
+      onFirstTick(s, () => callEntry('toogleFullScreenBtn'));
+      stopOtherMusic();
+      decideMusic();
+    }
+  }
+  setSound();
+}
+
+export function removeLevelInstruction(): void {
+  const s = game.levelInstruction;
+  if (!s) return;
+  s.off('click', onDown_LevelInstruction);
+  drop(s);
+  game.levelInstruction = null;
+}
+
+function onDown_LevelInstruction(e: RuntimeEvent): void {
+  const s = game.levelInstruction;
+  if (!s) return;
+  const name = pressedName(e);
+  if (name === 'BtnStart') {
+    const btn = e.target as DisplayObject;
+    if (pressable(s)) feedback(s, btn, startGame, () => (btn.mouseEnabled = false));
+    return;
+  }
+  linkPress(name);
+}
+
+/** Builds the scene of the current level (the level's music is already playing). */
+export function startGame(): void {
+  stopLoopSFX();
+  removeOthers(null);
+  resetGame();
+  if (game.currentLevel >= 1 && game.currentLevel <= 4) createStep(game.currentLevel as 1 | 2 | 3 | 4);
+  setSound();
+}
+
+/** The scene builders `createStep1` to `createStep4` in one. */
+export function createStep(n: 1 | 2 | 3 | 4): void {
+  const field = `step${n}` as const;
+  if (game[field]) return;
+  const scene = buildScreen(`Step${n}`) as LevelScene | null;
+  if (!scene) return;
+  game.root.addChild(scene);
+  game[field] = scene;
+  game.currentStep = scene;
+  game.currentScreen = scene;
+  callEntry('allBtnName');
+  setInitState();
+  game.canShow = true;
+}
+
+/** Drops the level scene and its listeners (also those on the stage). */
+export function removeStep(): void {
+  const scene = game.currentStep;
+  const stage = game.root.stage;
+  for (const f of ['step1', 'step2', 'step3', 'step4'] as const) {
+    const s = game[f];
+    if (!s) continue;
+    if (s !== scene) drop(s);
+    game[f] = null;
+  }
+  if (scene) {
+    unwireScene(scene, stage);
+    drop(scene);
+  }
+  game.currentStep = null;
+}
+
+// --- win ---------------------------------------------------------------------------------------------------
+
+export function createWinScreen(): void {
+  removeOthers('youWin');
+  if (!game.youWin) {
+    stopAllSounds();
+    stopOtherMusic();
+    game.winMSC = game.playSound('WinSound', -1);
+    const s = buildScreen('YouWin');
+    if (s) {
+      game.root.addChild(s);
+      game.youWin = s;
+      game.currentScreen = s;
+      callEntry('allBtnName');
+      callEntry('toogleFullScreenBtn');
+      const again = kid(s, 'BtnPlayAgain');
+      if (again) {
+        game.playAgainX = again.x;
+        again.x = 1000;
+        again.name = 'BtnPlayAgain';
+        again.mouseChildren = false;
+        again.mouseEnabled = true;
+        // the button slides in after a second; the wait ends with the screen
+        tween(s).wait(1000).call(onAppearBtn);
+      }
+      game.laughSND = game.playSound('LaughSound');
+      s.on('click', onDown_Win);
+      onFirstTick(s, () => callEntry('toogleFullScreenBtn'));
+    }
+  }
+  setSound();
+}
+
+function onAppearBtn(): void {
+  const again = kid(game.youWin, 'BtnPlayAgain');
+  if (!again) return;
+  tween(again)
+    .to({ x: game.playAgainX ?? 740.8 }, 300, Ease.backOut)
+    .call(() => appearBtn(again));
+}
+
+function appearBtn(again: MovieClip): void {
+  again.mouseEnabled = true;
+}
+
+export function removeWinScreen(): void {
+  const s = game.youWin;
+  if (!s) return;
+  s.off('click', onDown_Win);
+  drop(s);
+  game.youWin = null;
+}
+
+function onDown_Win(e: RuntimeEvent): void {
+  const name = pressedName(e);
+  if (name === 'BtnPlayAgain') {
+    callEntry('playAd', 'interstitial', 'welcome');
+    stopOtherMusic();
+    game.welcomeMSC = game.playSound('WelcomeSound', -1);
+    // while an ad already shows, the rule keeps the game silent
+    applyVolume();
+    createWelcome();
+    return;
+  }
+  linkPress(name);
+}
+
+// --- the sound switch ------------------------------------------------------------------------------------
+
+/** Shows the welcome screen's sound icon for the switch, and sets the master volume by the volume rule. */
+export function setSound(): void {
+  showSoundIcon();
+  applyVolume();
+}
+
+/** Flips the sound switch. */
+export function toggleSound(): void {
+  game.isSound = !game.isSound;
+  showSoundIcon();
+  applyVolume();
+}
+
+function showSoundIcon(): void {
+  const btn = kid(game.welcome, 'BtnSound');
+  const on = kid<DisplayObject>(btn, 's1');
+  const off = kid<DisplayObject>(btn, 's2');
+  if (on) on.visible = game.isSound;
+  if (off) off.visible = !game.isSound;
+}

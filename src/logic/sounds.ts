@@ -1,0 +1,62 @@
+// Stopping the game's sounds, and the music of each level.
+
+import { game } from './state';
+
+const MUSIC_HANDLES = [
+  'ingame1MSC',
+  'ingame2MSC',
+  'ingame3MSC',
+  'ingame4MSC',
+  'winMSC',
+  'welcomeMSC',
+] as const;
+
+/** Stops every music loop and empties its handle. */
+export function stopOtherMusic(): void {
+  for (const h of MUSIC_HANDLES) game.stopSound(game[h]);
+  for (const h of MUSIC_HANDLES) game[h] = null;
+}
+
+/** Stops the laugh and empties its handle. */
+export function stopLoopSFX(): void {
+  if (!game.laughSND) return;
+  game.stopSound(game.laughSND);
+  game.laughSND = null;
+}
+
+/** Stops the baby's loop sounds; the handles keep their stopped sounds. */
+export function stopAllSounds(): void {
+  game.stopSound(game.watchSND);
+  game.stopSound(game.tensedSND);
+  game.stopSound(game.sobSND);
+  game.stopSound(game.clapSND);
+  game.stopSound(game.laughSND);
+}
+
+/** Each level's music, its handle and its own volume. */
+export const LEVEL_MUSIC: Record<
+  number,
+  { id: string; handle: (typeof MUSIC_HANDLES)[number]; volume: number }
+> = {
+  1: { id: 'IngameSound1', handle: 'ingame1MSC', volume: 0.7 },
+  2: { id: 'IngameSound2', handle: 'ingame2MSC', volume: 1 },
+  3: { id: 'IngameSound3', handle: 'ingame3MSC', volume: 1 },
+  4: { id: 'IngameSound4', handle: 'ingame4MSC', volume: 0.4 },
+};
+
+/** Starts the current level's music, looped; any other level value starts nothing. */
+export function decideMusic(): void {
+  const m = LEVEL_MUSIC[game.currentLevel];
+  if (!m) return;
+  const snd = game.playSound(m.id, -1);
+  snd.volume = m.volume;
+  game[m.handle] = snd;
+}
+
+/**
+ * The level's music again after a Replay: the same sound, handle and volume as at the level's normal
+ * start, so that a replayed level sounds as it did the first time.
+ */
+export function bgSound(): void {
+  decideMusic();
+}

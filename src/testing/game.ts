@@ -1,0 +1,176 @@
+// Boots the whole game headless for tests: the real shell, library, logic and link layer on a stage
+// without a canvas, with a fake clock, a fake audio system and the fake device, full-screen and ad
+// services. Ticks and timers advance only by `step`; presses go in at stage coordinates.
+
+import { vi } from 'vitest';
+import { FakeAdService } from '../platform/ads';
+import { registerLibrary, lib } from '../library/frame';
+import { BITMAPS } from '../library/bitmaps';
+import { zestrelSymbols } from '../logic/zestrel';
+import { sceneSymbols } from '../logic/scenes';
+import { game, type Game } from '../logic/state';
+import { startLinkScript } from '../ads';
+import { resetAds } from '../ads/ads';
+import { resetLinks } from '../ads/links';
+import { startShell } from '../shell/main';
+import { handleComplete } from '../shell/boot';
+import { markDeviceReady, provideLibrary } from '../shell/host';
+import { stageTicker } from '../shell/stage';
+import { shellState } from '../shell/state';
+import { freshShell, type ShellFixture } from '../shell/testing';
+import { fakeSoundData } from '../runtime/sound';
+import type { DisplayObject, MovieClip, Picture, Stage, Ticker } from '../runtime';
+import { blankPicture, useHeadlessCanvas } from './headless';
+
+/** The game's 57 sound ids. */
+export const SOUND_IDS = [
+  'BellSound', 'BoyByeSound', 'ByeSound', 'ClapSound', 'IngameSound1', 'IngameSound2', 'IngameSound3',
+  'IngameSound4', 'ClickSound', 'ClockSound', 'CookieSound', 'CuttingSound', 'DontSound', 'DoorSound',
+  'DrinkSound', 'EatSound', 'GirlByeSound', 'HorseSound', 'HurraySound', 'LaughSound', 'LetseatSound',
+  'LollySound', 'LookSound', 'LoseSound', 'LoveYouMomSound', 'MomNoSound', 'MomWatchSound', 'MouthSound',
+  'NoSound', 'OkSound', 'PrayerSound', 'PrayertimeSound', 'SeeSound', 'ShoutSound', 'SobbingSound1',
+  'SobbingSound2', 'SobSound', 'SpoonSound', 'TalkSound', 'TensedSound', 'TensedSound1', 'TensedSound2',
+  'ThanksSound', 'ToySound', 'TurnSound', 'WaitSound', 'WatchSound', 'WatchSound1', 'WatchSound2',
+  'WaterDropSound', 'WelcomeSound', 'WinSound', 'YesSound', 'DoorClose', 'magic', 'WellDone', 'LevelUp',
+]; // prettier-ignore
+
+export const MUSIC_IDS = [
+  'WelcomeSound',
+  'IngameSound1',
+  'IngameSound2',
+  'IngameSound3',
+  'IngameSound4',
+  'WinSound',
+];
+
+/** Milliseconds per tick at 30 ticks a second. */
+export const TICK_MS = 1000 / 30;
+
+const SIZES = new Map(BITMAPS.map(([n, w, h]) => [n, [w, h] as const]));
+const pictures = new Map<string, Picture>();
+
+/** Opaque blank pictures made on first use, so every picture is found by the pixel hit test. */
+const blankImages = new Proxy({} as Record<string, Picture>, {
+  get(_t, name) {
+    if (typeof name !== 'string') return undefined;
+    const size = SIZES.get(name);
+    if (!size || size[0] <= 0 || size[1] <= 0) return undefined;
+    let p = pictures.get(name);
+    if (!p) pictures.set(name, (p = blankPicture(size[0], size[1])));
+    return p;
+  },
+});
+
+export interface GameHarness {
+  game: Game;
+  stage: Stage;
+  ticker: Ticker;
+  root: MovieClip;
+  shell: ShellFixture;
+  ads: FakeAdService;
+  /** Runs n ticks, each preceded by a tick's worth of timers. */
+  step(ticks?: number): void;
+  /** Runs ticks until at least ms milliseconds have passed. */
+  wait(ms: number): void;
+  /** A press and release at a stage point. */
+  press(x: number, y: number): void;
+  /** A press and release on the middle of an object's bounds. */
+  pressOn(o: DisplayObject): void;
+  /** The stage point at the middle of an object's bounds. */
+  centre(o: DisplayObject): { x: number; y: number };
+  /** The symbol names of the root clip's children, bottom first. */
+  shown(): string[];
+  /** The music ids sounding now. */
+  music(): string[];
+  readonly volume: number;
+  readonly muted: boolean;
+  dispose(): void;
+}
+
+let current: GameHarness | null = null;
+
+/**
+ * Boots the game as the page would (shell, library, link script, device ready, preload complete) and runs
+ * it until the welcome screen shows with its music. Fake timers stay on until `dispose`.
+ */
+export async function bootGame(
+  opts: { mobile?: boolean; untilWelcome?: boolean } = {},
+): Promise<GameHarness> {
+  current?.dispose();
+  useHeadlessCanvas();
+  vi.useFakeTimers();
+  const shell = freshShell();
+  resetAds();
+  resetLinks();
+  const ads = new FakeAdService();
+  shell.platform.ads = ads;
+  for (const id of SOUND_IDS) shell.player.register(id, fakeSoundData(30));
+  await Promise.resolve();
+  await Promise.resolve();
+
+  startShell();
+  registerLibrary([...sceneSymbols, zestrelSymbols]);
+  lib.images = blankImages;
+  provideLibrary(lib);
+  startLinkScript();
+  markDeviceReady();
+  if (opts.mobile) shellState.isMobile = true;
+  shellState.gameMode = 'landscape';
+  handleComplete();
+  const stage = shellState.stage!;
+  const ticker = stageTicker()!;
+  const root = shellState.exportRoot!;
+
+  const h: GameHarness = {
+    game,
+    stage,
+    ticker,
+    root,
+    shell,
+    ads,
+    step(ticks = 1) {
+      for (let i = 0; i < ticks; i++) {
+        vi.advanceTimersByTime(TICK_MS);
+        ticker.step(1);
+      }
+    },
+    wait(ms) {
+      h.step(Math.ceil(ms / TICK_MS));
+    },
+    press(x, y) {
+      stage.pointerDown({ stageX: x, stageY: y });
+      stage.pointerUp({ stageX: x, stageY: y });
+    },
+    pressOn(o) {
+      const c = h.centre(o);
+      h.press(c.x, c.y);
+    },
+    centre(o) {
+      const b = o.nominalBounds ?? [0, 0, 0, 0];
+      return o.localToGlobal(b[0] + b[2] / 2, b[1] + b[3] / 2);
+    },
+    shown() {
+      return root.children.map((c) => (c as MovieClip).timeline?.name ?? c.constructor.name);
+    },
+    music() {
+      return MUSIC_IDS.filter((id) => shell.player.playingCount(id) > 0);
+    },
+    get volume() {
+      return shell.player.volume;
+    },
+    get muted() {
+      return shell.player.muted;
+    },
+    dispose() {
+      if (current === h) current = null;
+      ticker.stop();
+      stage.dispose();
+      vi.clearAllTimers();
+      vi.useRealTimers();
+    },
+  };
+  current = h;
+  // the entry step comes 100 ms after the stage, the welcome music 200 ms after that
+  if (opts.untilWelcome !== false) h.wait(400);
+  return h;
+}
