@@ -3,6 +3,7 @@
 import { Container, DisplayObject, Shape } from './display';
 import {
   keyAt,
+  NUMERIC,
   valuesAt,
   type CompiledClip,
   type CompiledKey,
@@ -20,21 +21,8 @@ export interface ClipHost {
   reportScriptError(clip: MovieClip, frame: number, error: unknown): void;
 }
 
-const WRITTEN = [
-  'x',
-  'y',
-  'scaleX',
-  'scaleY',
-  'rotation',
-  'skewX',
-  'skewY',
-  'regX',
-  'regY',
-  'alpha',
-] as const;
-
 function writeValues(o: DisplayObject, v: Partial<Values>): void {
-  for (const p of WRITTEN) {
+  for (const p of NUMERIC) {
     const n = v[p];
     if (n !== undefined) o[p] = n;
   }

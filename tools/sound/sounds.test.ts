@@ -1,4 +1,4 @@
-import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
@@ -6,67 +6,6 @@ import { describe, expect, it } from 'vitest';
 const root = fileURLToPath(new URL('../..', import.meta.url));
 const soundsDir = join(root, 'www', 'sounds');
 const manifestFile = join(root, 'www', 'manifest.json');
-
-// The game's sound ids in manifest order, used until the manifest itself is there.
-const IDS = [
-  'BellSound',
-  'BoyByeSound',
-  'ByeSound',
-  'ClapSound',
-  'IngameSound1',
-  'IngameSound2',
-  'IngameSound3',
-  'IngameSound4',
-  'ClickSound',
-  'ClockSound',
-  'CookieSound',
-  'CuttingSound',
-  'DontSound',
-  'DoorSound',
-  'DrinkSound',
-  'EatSound',
-  'GirlByeSound',
-  'HorseSound',
-  'HurraySound',
-  'LaughSound',
-  'LetseatSound',
-  'LollySound',
-  'LookSound',
-  'LoseSound',
-  'LoveYouMomSound',
-  'MomNoSound',
-  'MomWatchSound',
-  'MouthSound',
-  'NoSound',
-  'OkSound',
-  'PrayerSound',
-  'PrayertimeSound',
-  'SeeSound',
-  'ShoutSound',
-  'SobbingSound1',
-  'SobbingSound2',
-  'SobSound',
-  'SpoonSound',
-  'TalkSound',
-  'TensedSound',
-  'TensedSound1',
-  'TensedSound2',
-  'ThanksSound',
-  'ToySound',
-  'TurnSound',
-  'WaitSound',
-  'WatchSound',
-  'WatchSound1',
-  'WatchSound2',
-  'WaterDropSound',
-  'WelcomeSound',
-  'WinSound',
-  'YesSound',
-  'DoorClose',
-  'magic',
-  'WellDone',
-  'LevelUp',
-];
 
 const MUSIC = ['IngameSound1', 'IngameSound2', 'IngameSound3', 'IngameSound4', 'WelcomeSound', 'WinSound'];
 
@@ -76,7 +15,6 @@ interface Record {
 }
 
 function soundRecords(): Record[] {
-  if (!existsSync(manifestFile)) return IDS.map((id) => ({ id, src: `sounds/${id}.mp3` }));
   const manifest = JSON.parse(readFileSync(manifestFile, 'utf8')) as { sound_manifest: Record[] };
   return manifest.sound_manifest;
 }
