@@ -110,17 +110,38 @@ test('runs the three scripts in list order although their answers come out of or
     'Zestrel',
     'AllLinkButtons',
   ]);
+  // each with the cache query, and each script loaded once
   const query = requested.filter((u) => u.includes('?v='));
-  expect(new Set(query)).toEqual(
-    new Set([
-      'manifest.json?v=0.0.0.0',
-      'main.js?v=0.0.0.0',
-      'Zestrel.js?v=0.0.0.0',
-      'AllLinkButtons.js?v=0.0.0.0',
-    ]),
-  );
+  expect(query.sort()).toEqual([
+    'AllLinkButtons.js?v=0.0.0.0',
+    'Zestrel.js?v=0.0.0.0',
+    'main.js?v=0.0.0.0',
+    'manifest.json?v=0.0.0.0',
+  ]);
   expect(requested).toContain('images/_1.png');
   expect(requested).toContain('sounds/ClickSound.mp3');
+});
+
+test('the ads set-up runs once the link script has published it, and only once', async ({ page }) => {
+  // counts the calls of the page-wide `initAd` that the link script publishes
+  await page.addInitScript(() => {
+    const w = window as unknown as { adSetUps: number };
+    w.adSetUps = 0;
+    let published: ((...args: unknown[]) => unknown) | undefined;
+    Object.defineProperty(window, 'initAd', {
+      configurable: true,
+      get: () =>
+        published &&
+        ((...args: unknown[]) => {
+          w.adSetUps++;
+          return published!(...args);
+        }),
+      set: (fn) => (published = fn),
+    });
+  });
+  await boot(page);
+  await page.waitForTimeout(1200);
+  expect(await page.evaluate(() => (window as unknown as { adSetUps: number }).adSetUps)).toBe(1);
 });
 
 test('a portrait window shows the rotate picture and mutes; landscape takes it away and restores the sound', async ({
@@ -185,19 +206,27 @@ test('a press on the drawing surface reaches the stage in stage coordinates', as
 });
 
 test('a device pause shows the patch over a running level, and a tap on it resumes', async ({ page }) => {
+  // bands of 50 px above and below the drawing box
+  await page.setViewportSize({ width: 1000, height: 700 });
   await boot(page);
   // the game logic's pause and resume of a running level
   await page.evaluate(() => {
-    const w = window as unknown as ShellWindow;
+    const w = window as unknown as ShellWindow & { resumes: number };
+    w.resumes = 0;
     w.callPause = () => {
       if (w.shellState.Paused) return;
       w.shellState.Paused = true;
       w.showBlackPatch(2);
     };
     w.callUnpause = () => {
+      w.resumes++;
       w.shellState.Paused = false;
     };
   });
+  const resumes = () => page.evaluate(() => (window as unknown as { resumes: number }).resumes);
+  // the lowered patch takes no tap, also not in the bands beside the drawing box
+  await page.mouse.click(500, 20);
+  expect(await resumes()).toBe(0);
   const patch = page.locator('#blackpatch');
   const tap = page.locator('#tap');
   await setHidden(page, true);
@@ -215,6 +244,8 @@ test('a device pause shows the patch over a running level, and a tap on it resum
   await expect(tap).toBeHidden();
   expect(await page.evaluate(() => (window as unknown as ShellWindow).shellState.Paused)).toBe(false);
   expect(await volume(page)).toBe(1);
+  await page.mouse.click(500, 680);
+  expect(await resumes()).toBe(1);
 });
 
 for (const [what, pattern, answer, message] of [

@@ -64,6 +64,10 @@ export class SimulatedAdService implements AdService {
   private readonly events = new Emitter<AdEventName, AdEvent>();
   private readonly slots: Record<Kind, Slot> = { interstitial: 'none', rewardvideo: 'none' };
   private readonly autoShow: Record<Kind, boolean> = { interstitial: false, rewardvideo: false };
+  /** requests that joined a preparation under way: each gets its own outcome event */
+  private readonly joined: Record<Kind, number> = { interstitial: 0, rewardvideo: 0 };
+  /** a request made while that type's ad shows, started once it is closed */
+  private readonly queued: Record<Kind, AdRequest | null> = { interstitial: null, rewardvideo: null };
   readonly banners: BannerRequest[] = [];
   private overlay: HTMLElement | null = null;
 
@@ -102,19 +106,39 @@ export class SimulatedAdService implements AdService {
     return this.doc.defaultView?.navigator.onLine === false;
   }
 
+  /** Every request ends in a loaded or load-failed event, whatever state the type's slot is in. */
   private prepare(kind: Kind, req: AdRequest): void {
-    if (this.slots[kind] !== 'none') return;
+    switch (this.slots[kind]) {
+      case 'ready':
+        // the prepared ad is still there: said again
+        setTimeout(() => {
+          if (this.slots[kind] !== 'ready') return;
+          this.events.emit('loaded', { adType: kind });
+          if (req.autoShow) void this.show(kind).catch(() => undefined);
+        }, SIMULATED_DELAYS.answer);
+        return;
+      case 'showing':
+        this.queued[kind] = req;
+        return;
+      case 'loading':
+        this.joined[kind]++;
+        this.autoShow[kind] ||= req.autoShow;
+        return;
+    }
     this.slots[kind] = 'loading';
     this.autoShow[kind] = req.autoShow;
     setTimeout(() => {
       if (this.slots[kind] !== 'loading') return;
+      const outcomes = 1 + this.joined[kind];
+      this.joined[kind] = 0;
       if (this.offline) {
         this.slots[kind] = 'none';
-        this.events.emit('loadFailed', { adType: kind, error: new Error('no network connection') });
+        for (let i = 0; i < outcomes; i++)
+          this.events.emit('loadFailed', { adType: kind, error: new Error('no network connection') });
         return;
       }
       this.slots[kind] = 'ready';
-      this.events.emit('loaded', { adType: kind });
+      for (let i = 0; i < outcomes; i++) this.events.emit('loaded', { adType: kind });
       if (this.autoShow[kind]) void this.show(kind).catch(() => undefined);
     }, SIMULATED_DELAYS.load);
   }
@@ -161,6 +185,9 @@ export class SimulatedAdService implements AdService {
     if (this.overlay === o) this.overlay = null;
     this.slots[kind] = 'none';
     this.events.emit('dismissed', { adType: kind });
+    const req = this.queued[kind];
+    this.queued[kind] = null;
+    if (req) this.prepare(kind, req);
   }
 
   private text(t: string, style: string): HTMLElement {

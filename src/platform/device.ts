@@ -6,11 +6,16 @@ import { Emitter } from './emitter';
 
 export type DeviceEvent = 'ready' | 'pause' | 'resume' | 'online' | 'offline';
 
+/** How long a notice stays: a long while, or until its button is pressed. */
+export type SnackbarDuration = 'long' | 'endless';
+const LONG_SNACKBAR_MS = 3500;
+
 export interface DeviceBridge {
   /** Binds a handler; a handler bound to "ready" after the device is ready runs soon after. */
   on(event: DeviceEvent, fn: () => void): () => void;
   /** A short message along the bottom with one button, which closes it (and then calls onButton). */
-  snackbar(text: string, button: string, onButton?: () => void): void;
+  /** Shows a one-button notice; a long one closes by itself after a while, an endless one only by its button. */
+  snackbar(text: string, button: string, onButton?: () => void, duration?: SnackbarDuration): void;
   /** A message box with a title and one button, which closes it (and then calls onClose). */
   alert(text: string, title?: string, button?: string, onClose?: () => void): void;
   /** the network connection type: "none" while offline */
@@ -74,7 +79,12 @@ export class BrowserDeviceBridge extends EventBridge implements DeviceBridge {
     return nav?.connection?.type ?? 'unknown';
   }
 
-  snackbar(text: string, button: string, onButton?: () => void): void {
+  snackbar(
+    text: string,
+    button: string,
+    onButton?: () => void,
+    duration: SnackbarDuration = 'endless',
+  ): void {
     this.snack?.remove();
     const bar = this.element('div', SNACKBAR_STYLE, 'device-snackbar');
     bar.setAttribute('role', 'status');
@@ -89,6 +99,13 @@ export class BrowserDeviceBridge extends EventBridge implements DeviceBridge {
     bar.append(b);
     this.doc.body.append(bar);
     this.snack = bar;
+    if (duration === 'long') {
+      setTimeout(() => {
+        if (this.snack !== bar) return;
+        bar.remove();
+        this.snack = null;
+      }, LONG_SNACKBAR_MS);
+    }
   }
 
   alert(text: string, title = '', button = 'OK', onClose?: () => void): void {
@@ -130,7 +147,8 @@ export class BrowserDeviceBridge extends EventBridge implements DeviceBridge {
 /** A bridge for tests: events are raised by hand and the messages are recorded. */
 export class FakeDeviceBridge extends EventBridge implements DeviceBridge {
   connectionType = 'wifi';
-  readonly snackbars: { text: string; button: string; onButton?: () => void }[] = [];
+  readonly snackbars: { text: string; button: string; onButton?: () => void; duration: SnackbarDuration }[] =
+    [];
   readonly alerts: { text: string; title: string; button: string; onClose?: () => void }[] = [];
 
   /** Raises a device event as the device would. */
@@ -140,8 +158,13 @@ export class FakeDeviceBridge extends EventBridge implements DeviceBridge {
     super.raise(event);
   }
 
-  snackbar(text: string, button: string, onButton?: () => void): void {
-    this.snackbars.push({ text, button, onButton });
+  snackbar(
+    text: string,
+    button: string,
+    onButton?: () => void,
+    duration: SnackbarDuration = 'endless',
+  ): void {
+    this.snackbars.push({ text, button, onButton, duration });
   }
 
   alert(text: string, title = '', button = 'OK', onClose?: () => void): void {

@@ -1,7 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { PreloadQueue, type PreloadItem, type PreloadLoaders } from './preload';
 
-/** Loaders whose answers come when the test says, with a record of what ran and how many were in flight. */
+/**
+ * Loaders whose answers come when the test says, with a record of what ran and how many were in flight. A
+ * script runs when it is answered; one answered with "throw" fails as it runs.
+ */
 function fakeLoaders() {
   const pending = new Map<string, { resolve: (v: unknown) => void; reject: (e: unknown) => void }>();
   const log = { ran: [] as string[], inFlight: 0, maxInFlight: 0 };
@@ -18,10 +21,11 @@ function fakeLoaders() {
     text: request,
     image: request,
     bytes: request,
-    runScript: async (url, text) => {
-      if (text === 'throw') throw new Error(`${url} threw`);
-      log.ran.push(url);
-    },
+    runScript: (url) =>
+      request(url).then((v: unknown) => {
+        if (v === 'throw') throw new Error(`${url} threw`);
+        log.ran.push(url);
+      }),
   };
   const answer = (url: string, value: unknown = 'ok') => pending.get(url)!.resolve(value);
   const refuse = (url: string) => pending.get(url)!.reject(new Error(`${url}: 404`));
@@ -39,7 +43,7 @@ const sound = (id: string): PreloadItem => ({ id, src: `sounds/${id}.mp3`, type:
 afterEach(() => vi.useRealTimers());
 
 describe('PreloadQueue', () => {
-  it('runs scripts in queue order whatever order they arrive in', async () => {
+  it('loads each script once, after the one before it has run, while the other files load alongside', async () => {
     const f = fakeLoaders();
     const q = new PreloadQueue(f.loaders).add(
       script('main'),
@@ -48,42 +52,51 @@ describe('PreloadQueue', () => {
       image('a'),
     );
     const done = q.start();
-    f.answer('AllLinkButtons.js');
+    const requested = () => [...f.pending.keys()];
+    expect(requested()).toEqual(['main.js', 'images/a.png']);
     f.answer('images/a.png', { width: 1, height: 1 });
+    f.answer('main.js');
+    await flush();
+    expect(requested()).toEqual(['main.js', 'images/a.png', 'Zestrel.js']);
     f.answer('Zestrel.js');
     await flush();
-    expect(f.log.ran).toEqual([]);
-    f.answer('main.js');
+    f.answer('AllLinkButtons.js');
     const summary = await done;
     expect(f.log.ran).toEqual(['main.js', 'Zestrel.js', 'AllLinkButtons.js']);
+    expect(requested()).toEqual(['main.js', 'images/a.png', 'Zestrel.js', 'AllLinkButtons.js']);
     expect(summary.failed).toEqual([]);
   });
 
-  it('completes after failures, and runs no script after one that failed to arrive or to run', async () => {
-    for (const how of ['refused', 'threw'] as const) {
+  it.each(['refused', 'threw', 'never answered'] as const)(
+    'completes when a script %s, loading and running none of the scripts after it',
+    async (how) => {
+      vi.useFakeTimers();
       const f = fakeLoaders();
-      const q = new PreloadQueue(f.loaders).add(
-        script('main'),
-        script('Zestrel'),
-        script('AllLinkButtons'),
-        image('a'),
-      );
-      const done = q.start();
-      f.answer('main.js');
-      if (how === 'refused') f.refuse('Zestrel.js');
-      else f.answer('Zestrel.js', 'throw');
-      f.answer('AllLinkButtons.js');
+      const failed: string[] = [];
+      const q = new PreloadQueue(f.loaders, { timeoutMs: 1000 })
+        .add(script('main'), script('Zestrel'), script('AllLinkButtons'), image('a'))
+        .on('error', (e) => failed.push(e.item.id));
+      let complete = false;
+      const done = q.start().then((s) => ((complete = true), s));
       f.refuse('images/a.png');
+      f.answer('main.js');
+      await vi.advanceTimersByTimeAsync(0);
+      if (how === 'refused') f.refuse('Zestrel.js');
+      if (how === 'threw') f.answer('Zestrel.js', 'throw');
+      await vi.advanceTimersByTimeAsync(999);
+      expect(complete).toBe(how !== 'never answered');
+      await vi.advanceTimersByTimeAsync(1);
       const summary = await done;
-      expect(f.log.ran, how).toEqual(['main.js']);
-      expect(summary.failed.map((x) => x.item.id).sort(), how).toEqual(['AllLinkButtons', 'Zestrel', 'a']);
+      expect([f.log.ran, failed]).toEqual([['main.js'], ['a', 'Zestrel', 'AllLinkButtons']]);
+      expect(summary.failed.map((x) => x.item.id)).toEqual(failed);
+      expect(f.pending.has('AllLinkButtons.js')).toBe(false);
       expect(q.progress).toBe(1);
-    }
-  });
+    },
+  );
 
-  it('keeps at most the allowed number of files in flight and reports progress up to 1', async () => {
+  it('keeps at most the allowed number of files in flight, a script among them, and reports progress up to 1', async () => {
     const f = fakeLoaders();
-    const items = Array.from({ length: 50 }, (_, i) => image(`p${i}`));
+    const items = [script('main'), ...Array.from({ length: 50 }, (_, i) => image(`p${i}`))];
     const seen: number[] = [];
     const q = new PreloadQueue(f.loaders, { maxConnections: 20 })
       .add(...items)
@@ -95,7 +108,7 @@ describe('PreloadQueue', () => {
     }
     await done;
     expect(f.log.maxInFlight).toBe(20);
-    expect(seen).toHaveLength(50);
+    expect(seen).toHaveLength(51);
     expect(seen.every((p, i) => i === 0 || p > seen[i - 1])).toBe(true);
     expect(seen.at(-1)).toBe(1);
   });

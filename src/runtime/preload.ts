@@ -1,7 +1,8 @@
 // The preload queue: scripts, JSON files, pictures and sounds by web requests, a limited number at a time.
-// Files arrive in any order, but scripts run in the order they were queued: a script that has arrived
-// waits for the ones before it, and one that failed stops the scripts after it from running. Every file
-// counts towards the progress once it is settled (loaded, run or failed), so the queue always completes.
+// Scripts run in the order they were queued: each is loaded and run in one step once the one before it
+// has run, while the other files load alongside; after a script that failed, the ones after it are not
+// loaded. Every request is raced against the same timeout, and every file counts towards the progress once
+// it is settled (loaded and run, or failed), so the queue always completes.
 
 import type { Picture } from './canvas';
 
@@ -18,8 +19,8 @@ export interface PreloadLoaders {
   text(url: string): Promise<string>;
   image(url: string): Promise<Picture>;
   bytes(url: string): Promise<ArrayBuffer>;
-  /** Runs a script that has been fetched; resolves once it has run. */
-  runScript(url: string, text: string): Promise<void>;
+  /** Loads a script and runs it; resolves once it has run, rejects when it fails to load or to run. */
+  runScript(url: string): Promise<void>;
 }
 
 /** Where loaded sounds go: the sound player. */
@@ -58,8 +59,6 @@ interface Listeners {
   complete: ((summary: PreloadSummary) => void)[];
 }
 
-type Arrival = { ok: true; text: string } | { ok: false; error: unknown };
-
 export class PreloadQueue {
   private readonly items: PreloadItem[] = [];
   private readonly listeners: Listeners = { progress: [], fileload: [], error: [], complete: [] };
@@ -70,7 +69,6 @@ export class PreloadQueue {
   private next = 0;
   private started = false;
   private readonly summary: PreloadSummary = { loaded: [], failed: [] };
-  private readonly arrivals = new Map<PreloadItem, (a: Arrival) => void>();
   private finished!: (s: PreloadSummary) => void;
 
   constructor(
@@ -102,43 +100,45 @@ export class PreloadQueue {
     if (this.started) throw new Error('the queue has already started');
     this.started = true;
     const done = new Promise<PreloadSummary>((resolve) => (this.finished = resolve));
-    this.chainScripts();
     if (this.items.length === 0) this.complete();
-    else this.pump();
+    else {
+      void this.runScripts();
+      this.pump();
+    }
     return done;
   }
 
-  /** Scripts run one after another in queue order, each once it has arrived. */
-  private chainScripts(): void {
-    let chain = Promise.resolve(true);
-    for (const item of this.items) {
-      if (item.type !== 'script') continue;
-      const arrived = new Promise<Arrival>((resolve) => this.arrivals.set(item, resolve));
-      chain = chain.then(async (earlierRan) => {
-        const a = await arrived;
-        let error: unknown = null;
-        if (!a.ok) error = a.error;
-        else if (!earlierRan) error = new Error('not run: an earlier script failed');
-        else {
-          try {
-            await this.loaders.runScript(item.src, a.text);
-          } catch (e) {
-            error = e ?? new Error('script failed');
-          }
-        }
-        if (error !== null) {
-          this.fail(item, error);
-          return false;
-        }
+  /**
+   * Scripts load and run one after another in queue order, each raced against the timeout. The chain takes
+   * one of the connections while it lasts.
+   */
+  private async runScripts(): Promise<void> {
+    const scripts = this.items.filter((i) => i.type === 'script');
+    if (scripts.length === 0) return;
+    this.inFlight++;
+    let earlierRan = true;
+    for (const item of scripts) {
+      if (!earlierRan) {
+        this.fail(item, new Error('not run: an earlier script failed'));
+        continue;
+      }
+      try {
+        await this.timed(item, () => this.loaders.runScript(item.src));
         this.load(item, undefined);
-        return true;
-      });
+      } catch (e) {
+        earlierRan = false;
+        this.fail(item, e ?? new Error('script failed'));
+      }
     }
+    this.inFlight--;
+    this.pump();
   }
 
+  /** The other files, as many at once as the connections allow. */
   private pump(): void {
     while (this.inFlight < this.maxConnections && this.next < this.items.length) {
       const item = this.items[this.next++];
+      if (item.type === 'script') continue;
       this.inFlight++;
       this.fetch(item).then(
         (result) => {
@@ -148,8 +148,7 @@ export class PreloadQueue {
         },
         (error) => {
           this.inFlight--;
-          if (item.type === 'script') this.arrivals.get(item)!({ ok: false, error });
-          else this.fail(item, error);
+          this.fail(item, error);
           this.pump();
         },
       );
@@ -158,26 +157,29 @@ export class PreloadQueue {
 
   private fetch(item: PreloadItem): Promise<unknown> {
     const l = this.loaders;
-    let p: Promise<unknown>;
-    try {
+    return this.timed(item, (): Promise<unknown> => {
       switch (item.type) {
-        case 'script':
-          p = l.text(item.src);
-          break;
         case 'json':
-          p = l.text(item.src).then((t) => JSON.parse(t) as unknown);
-          break;
+          return l.text(item.src).then((t) => JSON.parse(t) as unknown);
         case 'image':
-          p = l.image(item.src);
-          break;
+          return l.image(item.src);
         case 'sound':
-          p = l.bytes(item.src);
-          break;
+          return l.bytes(item.src);
+        default:
+          return Promise.reject(new Error(`${item.src}: not a file of the queue's own loading`));
       }
+    });
+  }
+
+  /** A request that fails when it has not settled within the timeout (one that throws at once fails too). */
+  private timed<T>(item: PreloadItem, request: () => Promise<T>): Promise<T> {
+    let p: Promise<T>;
+    try {
+      p = request();
     } catch (e) {
       p = Promise.reject(e);
     }
-    return new Promise((resolve, reject) => {
+    return new Promise<T>((resolve, reject) => {
       const timer = setTimeout(
         () => reject(new Error(`${item.src}: no answer in ${this.timeoutMs} ms`)),
         this.timeoutMs,
@@ -190,10 +192,6 @@ export class PreloadQueue {
   }
 
   private arrived(item: PreloadItem, result: unknown): void {
-    if (item.type === 'script') {
-      this.arrivals.get(item)!({ ok: true, text: String(result) });
-      return;
-    }
     if (item.type === 'sound') {
       try {
         this.opts.sounds?.register(item.id, result as ArrayBuffer);
@@ -240,7 +238,7 @@ export class PreloadQueue {
   }
 }
 
-/** Loaders over the browser's requests: scripts run as modules imported from the same address. */
+/** Loaders over the browser's requests: a script is a module, loaded and run by one import of its address. */
 export function browserLoaders(base: string = document.baseURI): PreloadLoaders {
   const get = async (url: string) => {
     const r = await fetch(url);

@@ -12,11 +12,14 @@ import {
   SCRIPT_FAILED,
   type BootHost,
 } from './boot';
-import { entry, provideLibrary, publish } from './host';
+import { entry, provideLibrary, publish, shellServices } from './host';
+import { START_FAILED } from './lifecycle';
 import { startShell } from './main';
-import { stageTicker } from './stage';
+import { showBlackPatch } from './page';
+import { currentScaleType, stageTicker } from './stage';
 import { shellState } from './state';
 import { freshShell, type ShellFixture } from './testing';
+import { FakePageViewAnalytics } from '../platform';
 
 const manifest = {
   image_manifest: [
@@ -79,26 +82,38 @@ describe('booting', () => {
   let f: ShellFixture;
   const scriptsRun: string[] = [];
 
-  /** A library whose root clip's first frame stops it and publishes a `createWelcome` that shows nothing. */
-  function standInLibrary(): SymbolLibrary {
+  /**
+   * A library whose root clip's first frame stops it and publishes the welcome builder it is given (one that
+   * shows nothing unless told otherwise; none for null).
+   */
+  function standInLibrary(createWelcome: (() => void) | null = () => undefined): SymbolLibrary {
     const lib = new SymbolLibrary();
     lib.defineClip('Zestrel', {
       bounds: null,
       scripts: {
         0: (clip) => {
           clip.stop();
-          publish({ createWelcome: () => undefined });
+          if (createWelcome) publish({ createWelcome });
         },
       },
     });
     return lib;
   }
 
+  interface HostOptions {
+    /** files (by the start of their address) that fail to load */
+    failing?: string[];
+    /** scripts whose load never settles */
+    stalling?: string[];
+    createWelcome?: (() => void) | null;
+  }
+
   /** A page host whose scripts are the shell, the library and the (empty) link script. */
-  function host(manifestText: string, failing: string[] = []): BootHost {
+  function host(manifestText: string, opts: HostOptions = {}): BootHost {
+    const { failing = [], stalling = [], createWelcome } = opts;
     const scripts: Record<string, () => void> = {
       main: startShell,
-      Zestrel: () => provideLibrary(standInLibrary()),
+      Zestrel: () => provideLibrary(standInLibrary(createWelcome)),
       AllLinkButtons: () => undefined,
     };
     const fail = (url: string) => failing.some((name) => url.startsWith(name));
@@ -110,12 +125,21 @@ describe('booting', () => {
       bytes: async (url) => (fail(url) ? Promise.reject(new Error('404')) : fakeSoundData(3)),
       image: async (url) => (fail(url) ? Promise.reject(new Error('404')) : { width: 2, height: 2 }),
       runScript: async (url) => {
+        if (fail(url)) throw new Error(`${url}: 404`);
         const name = url.split('.')[0];
+        if (stalling.includes(name)) return new Promise<void>(() => undefined);
         scriptsRun.push(name);
         scripts[name]();
       },
     };
     return { fetchText: async () => manifestText, loaders };
+  }
+
+  /** Boots to the welcome screen: preloading, the root clip's first frame, the entry step and its music. */
+  async function bootToWelcome(h: BootHost): Promise<void> {
+    await init(h);
+    stageTicker()?.step(1);
+    await vi.advanceTimersByTimeAsync(300);
   }
 
   beforeEach(() => {
@@ -137,7 +161,7 @@ describe('booting', () => {
       get: () => texts.at(-1) ?? 'Loading...',
       set: (t) => texts.push(t),
     });
-    await init(host(JSON.stringify(manifest), ['images/_1.png']));
+    await init(host(JSON.stringify(manifest), { failing: ['images/_1.png'] }));
     expect(scriptsRun).toEqual(['main', 'Zestrel', 'AllLinkButtons']);
     expect(texts).toEqual(['14%', '28%', '42%', '57%', '71%', '85%', '100%']);
     expect([shellState.gameStarted, Object.keys(shellState.images)]).toEqual([true, ['BG_LevelUp']]);
@@ -174,27 +198,177 @@ describe('booting', () => {
     expect([shellState.lockGame, shellState.welcomeMSC?.playing, f.player.volume]).toEqual([1, true, 0.0001]);
   });
 
-  it.each([
-    ['a manifest that is not JSON', '{"image_manifest": [', [], MANIFEST_FAILED],
-    ['a manifest without its lists', '{"images": []}', [], MANIFEST_FAILED],
-    ['a script that fails to load', JSON.stringify(manifest), ['Zestrel.js'], SCRIPT_FAILED],
-  ])('shows a message for %s and builds no stage', async (_what, text, failing, message) => {
-    await init(host(text, failing));
-    await vi.advanceTimersByTimeAsync(1000);
+  it.each<[string, string, HostOptions, string]>([
+    ['a manifest that is not JSON', '{"image_manifest": [', {}, MANIFEST_FAILED],
+    ['a manifest without its lists', '{"images": []}', {}, MANIFEST_FAILED],
+    ['a script that fails to load', JSON.stringify(manifest), { failing: ['Zestrel.js'] }, SCRIPT_FAILED],
+    ['a script whose load never settles', JSON.stringify(manifest), { stalling: ['Zestrel'] }, SCRIPT_FAILED],
+  ])('shows a message for %s and builds no stage', async (_what, text, opts, message) => {
+    const booting = init(host(text, opts));
+    await vi.advanceTimersByTimeAsync(59_999);
+    expect(f.el.progress_count.textContent).not.toBe('100%');
+    await vi.advanceTimersByTimeAsync(1);
+    await booting;
     expect(f.el.progress_count.textContent).toBe(message);
-    expect([shellState.stage, shellState.gameStarted]).toEqual([null, false]);
+    expect([shellState.stage, shellState.gameStarted, scriptsRun]).toEqual([
+      null,
+      false,
+      opts.stalling || opts.failing ? ['main'] : [],
+    ]);
   });
 
-  it('binds the tap on the pause patch once the queue is complete', async () => {
+  it.each([
+    ['no welcome screen', null],
+    [
+      'a welcome screen that fails to build',
+      () => {
+        throw new Error('broken');
+      },
+    ],
+  ])(
+    'keeps the preloader with a message, and no music, when the game logic has %s',
+    async (_what, create) => {
+      await bootToWelcome(host(JSON.stringify(manifest), { createWelcome: create }));
+      await vi.advanceTimersByTimeAsync(1000);
+      expect(f.el.progress_count.textContent).toBe(START_FAILED);
+      expect([f.el.preloader_pemmyContainer.style.display, f.el.gameContainer.style.background]).toEqual([
+        undefined,
+        undefined,
+      ]);
+      expect([shellState.welcomeMSC, f.audio.voices.length]).toEqual([null, 0]);
+    },
+  );
+
+  it.each([
+    ['absent', () => null, []],
+    ['present', () => new FakePageViewAnalytics(), ['pemmy-table-manners']],
+    [
+      'failing',
+      () =>
+        new (class extends FakePageViewAnalytics {
+          override pageView(): void {
+            throw new Error('blocked');
+          }
+        })(),
+      [],
+    ],
+  ])('boots with a page-view service that is %s', async (_what, service, views) => {
+    const analytics = service();
+    f.platform.analytics = analytics;
+    await bootToWelcome(host(JSON.stringify(manifest)));
+    expect(shellState.welcomeMSC?.playing).toBe(true);
+    expect(analytics?.views ?? []).toEqual(views);
+  });
+
+  it('takes taps on the pause patch only while it is shown', async () => {
     const calls: string[] = [];
     await init(host(JSON.stringify(manifest)));
-    (globalThis as Record<string, unknown>).callUnpause = () => calls.push('callUnpause');
-    try {
+    publish({ callUnpause: () => calls.push('callUnpause') });
+    const tap = () => {
       f.el.blackpatch.fire('click');
-    } finally {
-      delete (globalThis as Record<string, unknown>).callUnpause;
-    }
-    expect(calls).toEqual(['callUnpause']);
-    expect(f.audio.voices.length).toBe(1); // "ClickSound"
+      return [calls.length, f.audio.voices.length, f.el.blackpatch.style.pointerEvents];
+    };
+    // the page starts with the patch lowered
+    expect(tap()).toEqual([0, 0, undefined]);
+    showBlackPatch(2);
+    expect(f.el.blackpatch.style.pointerEvents).toBe('auto');
+    // the tap plays "ClickSound", lowers the patch and resumes; the next one falls on the game
+    expect(tap()).toEqual([1, 1, 'none']);
+    expect(tap()).toEqual([1, 1, 'none']);
+    showBlackPatch(1);
+    expect(tap()).toEqual([1, 1, 'none']);
+  });
+
+  describe('full screen', () => {
+    const AGENTS = {
+      desktop:
+        'Mozilla/5.0 (Windows NT 10.0; Win64; x64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/124.0 Safari/537.36',
+      phone:
+        'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/124.0 Mobile Safari/537.36',
+      iPhone:
+        'Mozilla/5.0 (iPhone; CPU iPhone OS 17_4 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.4 Mobile/15E148 Safari/604.1',
+    };
+    // a window of 1000 by 500: stretched, the drawing box fills it; fitted, it is 833 wide with side bands
+    const STRETCH = '1000 by 500';
+    const FIT = '833 by 500';
+
+    afterEach(() => vi.unstubAllGlobals());
+
+    it.each([
+      // device, host permits full screen, at start, entered, left, calls in order, alerts on a refused request
+      [
+        'desktop',
+        true,
+        FIT,
+        [true, STRETCH],
+        [false, FIT],
+        ['scale 3', 'button true', 'scale 1', 'button false'],
+        ['Please try after sometime'],
+      ],
+      [
+        'phone',
+        true,
+        STRETCH,
+        [true, STRETCH],
+        [false, FIT],
+        ['scale 3', 'button true', 'scale 1', 'button false'],
+        ['Please try after sometime'],
+      ],
+      ['iPhone', true, STRETCH, [false, STRETCH], [false, STRETCH], [], ['Please try after sometime']],
+      [
+        'desktop',
+        false,
+        FIT,
+        [true, STRETCH],
+        [false, FIT],
+        ['scale 3', 'button true', 'scale 1', 'button false'],
+        [],
+      ],
+    ] as const)(
+      'a %s (full screen permitted: %s) starts with %s',
+      async (device, permitted, atStart, entered, left, calls, alerts) => {
+        vi.stubGlobal('navigator', {
+          userAgent: AGENTS[device],
+          maxTouchPoints: device === 'desktop' ? 0 : 5,
+        });
+        vi.stubGlobal('window', {
+          innerWidth: 1000,
+          innerHeight: 500,
+          devicePixelRatio: 1,
+          addEventListener: () => undefined,
+          removeEventListener: () => undefined,
+        });
+        const fs = f.platform.fullScreen;
+        fs.enabled = permitted;
+        await bootToWelcome(host(JSON.stringify(manifest)));
+        const log: string[] = [];
+        const services = shellServices()!;
+        const requestScaling = services.requestScaling;
+        services.requestScaling = (type) => {
+          log.push(`scale ${type}`);
+          requestScaling(type);
+        };
+        publish({ toogleFullScreenBtn: () => log.push(`button ${shellState.fullScreenMode}`) });
+        const box = () => {
+          const { width, height } = f.el.anim_container.style;
+          return `${Math.round(parseFloat(width))} by ${Math.round(parseFloat(height))}`;
+        };
+        const after = async (change: () => void) => {
+          change();
+          await vi.advanceTimersByTimeAsync(100);
+          return [shellState.fullScreenMode, box()];
+        };
+
+        expect(box()).toBe(atStart);
+        expect(await after(() => fs.set(true))).toEqual(entered);
+        expect(await after(() => fs.set(false))).toEqual(left);
+        expect(log).toEqual(calls);
+        expect(currentScaleType()).toBe(left[1] === FIT ? 1 : 3);
+        fs.refuse = true;
+        fs.request();
+        expect(f.platform.device.alerts.map((a) => a.text)).toEqual(alerts);
+        expect(log).toEqual(calls);
+      },
+    );
   });
 });

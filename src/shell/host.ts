@@ -27,14 +27,47 @@ export interface EntryPoints {
 }
 
 const entries = new Map<string, Fn>();
+/** what waits for an entry point that has not been published yet, by its name */
+const waiting = new Map<string, (() => void)[]>();
 
-/** Publishes entry points: kept here and set as page-wide names. */
+/**
+ * Publishes entry points: kept here and set as page-wide names. What waited for one of them runs once the
+ * whole set is in place.
+ */
 export function publish(points: Partial<EntryPoints> | Record<string, Fn>): void {
+  const names: string[] = [];
   for (const [name, fn] of Object.entries(points)) {
     if (typeof fn !== 'function') continue;
     entries.set(name, fn as Fn);
     (globalThis as Record<string, unknown>)[name] = fn;
+    names.push(name);
   }
+  for (const name of names) {
+    const fns = waiting.get(name);
+    if (!fns) continue;
+    waiting.delete(name);
+    for (const fn of fns) {
+      try {
+        fn();
+      } catch (e) {
+        console.error(`what waited for ${name} failed:`, e);
+      }
+    }
+  }
+}
+
+/**
+ * Runs fn once an entry point is present: now when it is, else when it is published (a script that runs
+ * later provides it). fn runs once either way.
+ */
+export function whenPublished(name: keyof EntryPoints, fn: () => void): void {
+  if (entry(name)) {
+    fn();
+    return;
+  }
+  const fns = waiting.get(name) ?? [];
+  fns.push(fn);
+  waiting.set(name, fns);
 }
 
 /**
@@ -121,6 +154,7 @@ export function markDeviceReady(): void {
 export function resetHost(): void {
   for (const name of entries.keys()) delete (globalThis as Record<string, unknown>)[name];
   entries.clear();
+  waiting.clear();
   lib = null;
   current = null;
   shell = null;

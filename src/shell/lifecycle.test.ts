@@ -1,6 +1,8 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { publish } from './host';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FakeAdService } from '../platform';
+import { markDeviceReady, publish } from './host';
 import { onPause, onReady, onResume, onTap } from './lifecycle';
+import { startShell } from './main';
 import { patchShown, showBlackPatch } from './page';
 import { playSound, ruleVolume, soundPlayer, stopSound } from './sound';
 import { orientationCheck } from './stage';
@@ -103,21 +105,45 @@ describe('device pause and resume', () => {
     expect([f.player.muted, f.player.volume]).toEqual([false, 0.001]);
   });
 
-  it('binds the network events to the ads layer and starts its set-up a second later while it has no service', () => {
-    vi.useFakeTimers();
+  it('binds the network events to the ads layer', () => {
     const calls: string[] = [];
-    publish({
-      initAd: () => calls.push('initAd'),
-      onOffline: () => calls.push('offline'),
-      onOnline: () => calls.push('online'),
-    });
+    publish({ onOffline: () => calls.push('offline'), onOnline: () => calls.push('online') });
     onReady();
     f.platform.device.raise('offline');
     f.platform.device.raise('online');
     expect(calls).toEqual(['offline', 'online']);
-    vi.advanceTimersByTime(1000);
-    expect(calls).toEqual(['offline', 'online', 'initAd']);
-    vi.useRealTimers();
+  });
+});
+
+describe('the ads set-up at device ready', () => {
+  afterEach(() => vi.useRealTimers());
+
+  // The page makes the device ready before the shell script runs, and the link script, which publishes
+  // `initAd`, runs later still.
+  it.each([
+    // ad service, initAd published (ms after ready; -1 before), set-ups run by 0, 999, 1000 and 3000 ms
+    ['present', -1, [1, 1, 1, 1]],
+    ['present', 500, [0, 1, 1, 1]],
+    ['absent', -1, [0, 0, 1, 1]],
+    ['absent', 500, [0, 0, 1, 1]],
+    ['absent', 2000, [0, 0, 0, 1]],
+  ])('with the ad service %s and initAd published at %s ms runs once', (service, publishedAt, counts) => {
+    vi.useFakeTimers();
+    if (service === 'present') f.platform.ads = new FakeAdService();
+    let runs = 0;
+    const linkScript = () => publish({ initAd: () => runs++ });
+    if (publishedAt < 0) linkScript();
+    else setTimeout(linkScript, publishedAt);
+    markDeviceReady();
+    startShell();
+    const seen = [runs];
+    for (const ms of [999, 1, 2000]) {
+      vi.advanceTimersByTime(ms);
+      seen.push(runs);
+    }
+    // the link layer publishing its operations again does not start the set-up again
+    linkScript();
+    expect([...seen, runs]).toEqual([...counts, 1]);
   });
 });
 

@@ -1,22 +1,33 @@
 // The shell's answers to the device: ready, pause and resume, the pause patch and its tap, and the entry
 // step that starts the game once the stage exists.
 
-import { callEntry, platform } from './host';
-import { hide, lowerPatch, page, show } from './page';
+import { callEntry, entry, platform, whenPublished } from './host';
+import { hide, lowerPatch, page, patchShown, show, showFailure } from './page';
 import { applyVolume, playSound, setMasterMute, setMasterVolume, VOLUME_LOW } from './sound';
 import { afterFirstTick } from './stage';
 import { shellState } from './state';
+
+/** The entry step found no welcome screen to show. */
+export const START_FAILED = 'Could not start the game. Please reload.';
 
 /** The device is ready: the ads set-up (now, or a second later while the ad service is missing) and the
  * device's events. */
 export function onReady(): void {
   const p = platform();
-  if (p.ads) callEntry('initAd');
-  else setTimeout(() => callEntry('initAd'), 1000);
+  if (p.ads) startAdsSetUp();
+  else setTimeout(startAdsSetUp, 1000);
   p.device.on('resume', onResume);
   p.device.on('pause', onPause);
   p.device.on('offline', () => callEntry('onOffline'));
   p.device.on('online', () => callEntry('onOnline'));
+}
+
+/**
+ * The ads set-up, once it is due. The device is often ready before the link script, which provides
+ * `initAd`, has run; the set-up then runs as soon as it is published, and only once.
+ */
+function startAdsSetUp(): void {
+  whenPublished('initAd', () => callEntry('initAd'));
 }
 
 /** The app went to the background: silent, and a running level pauses under the patch. */
@@ -38,19 +49,26 @@ export function onResume(): void {
   if (!shellState.isAdPlaying) applyVolume();
 }
 
-/** A tap on the shown patch: the click, the patch lowered, the game resumed. */
+/** A tap on the shown patch: the click, the patch lowered, the game resumed. The lowered patch takes none. */
 export function onTap(): void {
+  if (!patchShown()) return;
   playSound('ClickSound');
   lowerPatch();
   callEntry('callUnpause');
   applyVolume();
 }
 
-/** The entry step: the welcome screen, the drawing surface, and 200 ms later the preloader goes and the
- * welcome music starts looping. It waits for the root clip's first frame, which publishes `createWelcome`. */
+/**
+ * The entry step: the welcome screen, the drawing surface, and 200 ms later the preloader goes and the
+ * welcome music starts looping. It waits for the root clip's first frame, which publishes `createWelcome`.
+ * Without a welcome screen the game cannot go on: the preloader stays with a message.
+ */
 export function onClick(): void {
   afterFirstTick(() => {
-    callEntry('createWelcome');
+    if (!buildWelcome()) {
+      showFailure(START_FAILED);
+      return;
+    }
     show(page.canvas);
     setTimeout(() => {
       hide(page.progress_div);
@@ -61,4 +79,20 @@ export function onClick(): void {
       if (page.gameContainer) page.gameContainer.style.background = '#ffffff';
     }, 200);
   });
+}
+
+/** Builds the welcome screen; false when the game logic gives none or building it failed. */
+function buildWelcome(): boolean {
+  const createWelcome = entry('createWelcome');
+  if (!createWelcome) {
+    console.error('the game cannot start: no createWelcome');
+    return false;
+  }
+  try {
+    createWelcome();
+    return true;
+  } catch (e) {
+    console.error('the welcome screen could not be built:', e);
+    return false;
+  }
 }

@@ -19,7 +19,12 @@ import { shellState } from './state';
 export const PAGE_VIEW_TRACKING_ID = 'pemmy-table-manners';
 
 export function startShell(): void {
-  platform().analytics?.pageView(PAGE_VIEW_TRACKING_ID);
+  try {
+    platform().analytics?.pageView(PAGE_VIEW_TRACKING_ID);
+  } catch (e) {
+    // a page view that cannot be reported does not stop the game
+    console.warn('the page view could not be reported:', e);
+  }
   if (typeof document !== 'undefined') {
     installPageHandlers();
     installAudioUnlock();

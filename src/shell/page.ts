@@ -81,13 +81,15 @@ export function showBlackPatch(showVal: number): void {
     patch.style.backgroundPosition = 'center center';
     patch.style.zIndex = '9999';
     patch.style.transform = 'translateZ(10px)';
+    patch.style.pointerEvents = 'auto';
   }
   if (page.tap) page.tap.style.visibility = 'visible';
 }
 
 /**
- * The patch lowered beneath every layer with its picture out of view. Its text goes too: the layers above
- * it are transparent wherever the game draws nothing, so a text left under the patch would show through.
+ * The patch lowered beneath every layer with its picture out of view; it takes no taps, so one in the
+ * bands beside the drawing box does not reach it. Its text goes too: the layers above it are transparent
+ * wherever the game draws nothing, so a text left under the patch would show through.
  */
 export function lowerPatch(): void {
   const patch = page.blackpatch;
@@ -95,6 +97,7 @@ export function lowerPatch(): void {
     patch.style.backgroundPosition = '-9999px -9999px';
     patch.style.zIndex = '-9999';
     patch.style.transform = 'translateZ(-10px)';
+    patch.style.pointerEvents = 'none';
   }
   if (page.tap) page.tap.style.visibility = 'hidden';
 }

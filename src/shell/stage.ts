@@ -86,6 +86,11 @@ export function stageTicker(): Ticker | null {
   return ticker;
 }
 
+/** The scale type the scaling passes use now. */
+export function currentScaleType(): ScaleType {
+  return scaleType;
+}
+
 /** Builds the stage around a new root clip, starts scaling and ticking, and calls `callback` 100 ms later. */
 export function createGameStage(callback: () => void): boolean {
   const lib = library();
@@ -102,7 +107,7 @@ export function createGameStage(callback: () => void): boolean {
   stage.addChild(root);
   shellState.exportRoot = root;
   shellState.stage = stage;
-  stage.mouseOverEnabled = !shellState.isMobile;
+  stage.mouseOverEnabled = true;
   if (page.canvas) bindPointer(page.canvas, stage);
 
   const t = new Ticker(lib.properties.fps, clock ?? browserClock());
