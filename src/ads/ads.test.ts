@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import type { MovieClip } from '../runtime';
 import { bootGame, type GameHarness } from '../testing/game';
 import { adState, initAd, loadAd, playAd } from './ads';
+import { SHOW_TIMEOUT_MS } from './settings';
 import { shellState } from '../shell/state';
 
 let h: GameHarness;
@@ -35,6 +37,18 @@ describe('preparing ads', () => {
     playAd('rewardvideo', 'levelup');
     expect(later()).toEqual(expected);
     expect(snackbars().filter((t) => t === 'Reward is loading...')).toHaveLength(2);
+  });
+
+  it('keeps the loading notice a long while and the connection notices until their button is pressed', () => {
+    playAd('rewardvideo', 'levelup');
+    h.shell.platform.device.connectionType = 'none';
+    playAd('rewardvideo', 'levelup');
+    h.shell.platform.device.raise('offline');
+    expect(h.shell.platform.device.snackbars.map((s) => [s.text, s.duration])).toEqual([
+      ['Reward is loading...', 'long'],
+      ['Internet is required to fetch you the reward', 'endless'],
+      ['Turn on Data/Wi-Fi!', 'endless'],
+    ]);
   });
 
   it('prepares one interstitial at a time, and a video once an interstitial has loaded', () => {
@@ -77,6 +91,61 @@ describe('without an ad service', () => {
       false,
       false,
       ['Reward is loading...'],
+    ]);
+  });
+});
+
+describe('a show given up for lateness whose video still comes', () => {
+  const panel = (name: string) => (h.game.levelUp!.members.mc as MovieClip).members[name] as MovieClip;
+  const toPanel = () => {
+    for (let i = 0; i < 80; i++) h.game.countDown();
+    h.wait(1100);
+  };
+  /** a video loaded and asked for, given up, then on screen late */
+  const lateVideo = (ask: () => void) => {
+    h.ads.raise('loaded', 'rewardvideo');
+    ask();
+    h.wait(SHOW_TIMEOUT_MS + 100);
+    expect([shellState.isAdPlaying, later()]).toEqual([false, ['showRewardVideo', 'prepareRewardVideo']]);
+    h.ads.present('rewardvideo');
+    expect([shellState.isAdPlaying, h.muted]).toEqual([true, true]);
+  };
+
+  it('opens the lock, and its late close leaves the replacement for the next level', () => {
+    h.playLevel(1);
+    toPanel();
+    lateVideo(() => h.pressOn(panel('BtnNext')));
+    expect(panel('lockMC').currentLabel).toBe('unlock');
+    h.ads.raise('loaded', 'rewardvideo');
+    h.ads.raise('dismissed', 'rewardvideo');
+    expect([shellState.isAdPlaying, h.muted, h.volume, adState.isRewardLoaded, later()]).toEqual([
+      false,
+      false,
+      1,
+      true,
+      ['showRewardVideo', 'prepareRewardVideo'],
+    ]);
+
+    h.pressOn(panel('BtnNext'));
+    h.wait(400);
+    h.pressOn(h.game.levelInstruction!.members.BtnStart);
+    h.wait(400);
+    toPanel();
+    h.pressOn(panel('BtnNext'));
+    expect([later().at(-1), snackbars(), shellState.isAdPlaying]).toEqual(['showRewardVideo', [], true]);
+  });
+
+  it('keeps a newer show waiting, with its own time limit, when the late video closes', () => {
+    lateVideo(() => playAd('rewardvideo', 'levelup'));
+    h.ads.raise('loaded', 'rewardvideo');
+    playAd('rewardvideo', 'levelup');
+    h.ads.raise('dismissed', 'rewardvideo');
+    expect([shellState.isAdPlaying, adState.isRewardLoaded, later().length]).toEqual([true, true, 3]);
+    h.wait(SHOW_TIMEOUT_MS + 100);
+    expect([shellState.isAdPlaying, adState.isRewardLoaded, later().at(-1)]).toEqual([
+      false,
+      false,
+      'prepareRewardVideo',
     ]);
   });
 });

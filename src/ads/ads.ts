@@ -5,6 +5,7 @@
 // without reward.
 
 import type { AdEvent, AdService } from '../platform/ads';
+import type { SnackbarDuration } from '../platform/device';
 import type { GameApi } from '../library/game-api';
 import {
   applyVolume,
@@ -35,10 +36,19 @@ export const adState = {
   actionOnClose: '',
 };
 
-/** The show request waiting for its ad to come on screen. */
-let pending: { kind: Kind; timer: ReturnType<typeof setTimeout> } | null = null;
-/** Kinds whose show request was given up; if such an ad still comes on screen it earns nothing. */
-const abandoned = new Set<Kind>();
+/**
+ * A show request until its ad is closed. The service shows ads in the order asked, so each event goes to the
+ * oldest request of its type that has not yet reached that point. A request given up (refused, failed or
+ * late) stays on the list while its ad may still come, so that ad's events are not taken for a newer one's.
+ */
+interface Show {
+  kind: Kind;
+  /** 0 asked for, 1 about to come on screen, 2 on screen */
+  stage: 0 | 1 | 2;
+  givenUp: boolean;
+  timer?: ReturnType<typeof setTimeout>;
+}
+let shows: Show[] = [];
 let unbind: (() => void)[] = [];
 
 /** The ad service, or null where there is none. */
@@ -68,9 +78,14 @@ function offline(): boolean {
   }
 }
 
-function snackbar(text: string, button: string, onButton?: () => void): void {
+function snackbar(
+  text: string,
+  button: string,
+  onButton?: () => void,
+  duration: SnackbarDuration = 'endless',
+): void {
   try {
-    platform().device.snackbar(text, button, onButton);
+    platform().device.snackbar(text, button, onButton, duration);
   } catch (e) {
     console.warn(`"${text}" could not be shown:`, e);
   }
@@ -136,49 +151,63 @@ function onLoadFailed(e: AdEvent): void {
   console.warn(`the ${e.adType} ad could not be prepared:`, e.error ?? '');
 }
 
-/** The ad of a show request has come: no time limit any more. */
-function answered(kind: Kind): void {
-  if (pending?.kind !== kind) return;
-  clearTimeout(pending.timer);
-  pending = null;
-}
-
-/** An ad is coming on screen: the game falls silent. An ad whose show was given up still holds the game
- * while it shows, but earns nothing. Returns whether it may earn its reward. */
-function coming(e: AdEvent): boolean {
+/** An ad is coming on screen (stage 1) or is on it (stage 2): the game falls silent, and the request it
+ * answers has no time limit any more. An ad whose show was given up holds the game again while it shows. */
+function coming(e: AdEvent, stage: 1 | 2): void {
   setMasterMute(true);
   setMasterVolume(VOLUME_LOW);
   const kind = kindOf(e.adType);
-  if (!kind) return false;
-  answered(kind);
-  if (!abandoned.has(kind)) return true;
-  shellState.isAdPlaying = true;
-  return false;
+  const show = shows.find((s) => s.kind === kind && s.stage < stage);
+  if (!show) return;
+  show.stage = stage;
+  if (show.givenUp) shellState.isAdPlaying = true;
+  else clearTimeout(show.timer);
 }
 
 function onWillPresent(e: AdEvent): void {
-  coming(e);
+  coming(e, 1);
 }
 
+/** A rewarded video of the level-up opens the lock as it comes on screen, even one whose show was given up. */
 function onPresent(e: AdEvent): void {
-  if (coming(e) && kindOf(e.adType) === 'rewardvideo' && adState.actionOnClose === 'levelup')
+  coming(e, 2);
+  if (kindOf(e.adType) === 'rewardvideo' && adState.actionOnClose === 'levelup')
     callEntry('levelupLockUnlock');
 }
 
 function onDismissed(e: AdEvent): void {
   const kind = kindOf(e.adType);
   if (!kind) return;
-  answered(kind);
-  abandoned.delete(kind);
+  const show = shows.find((s) => s.kind === kind && s.stage > 0) ?? shows.find((s) => s.kind === kind);
+  if (show) {
+    shows = shows.filter((s) => s !== show);
+    clearTimeout(show.timer);
+    // a given-up ad was already counted as closed: the ad prepared since then is left alone
+    if (show.givenUp) {
+      strayClosed();
+      return;
+    }
+  }
   closed(kind);
 }
 
-/** An ad is over (closed, or its show given up): the sound returns by the volume rule, the next is prepared. */
-function closed(kind: Kind): void {
+/** The sound returns by the volume rule: master mute off, the volume 1 with the sound switch on. */
+function soundBack(): void {
   setMasterMute(false);
   shellState.isAdPlaying = false;
   setMasterVolume(VOLUME_LOW);
   applyVolume();
+}
+
+/** A given-up ad has been closed late: the game is released, unless another show is still under way. */
+function strayClosed(): void {
+  if (shows.some((s) => !s.givenUp)) return;
+  soundBack();
+}
+
+/** An ad is over (closed, or its show given up): the sound returns by the volume rule, the next is prepared. */
+function closed(kind: Kind): void {
+  soundBack();
   if (kind === 'rewardvideo') {
     adState.isRewardLoaded = false;
     if (adState.actionOnClose === 'levelup') {
@@ -238,7 +267,7 @@ export function playAd(adType: string, closeAction: string): void {
     shellState.isAdPlaying = false;
     if (offline()) startInternet();
     else {
-      snackbar(REWARD_LOADING, 'Dismiss');
+      snackbar(REWARD_LOADING, 'Dismiss', undefined, 'long');
       if (!adState.isRewardLoading) loadAd('rewardvideo', false);
     }
     return;
@@ -250,29 +279,31 @@ export function playAd(adType: string, closeAction: string): void {
  * ends the show without reward. */
 function show(kind: Kind): void {
   shellState.isAdPlaying = true;
-  if (pending) clearTimeout(pending.timer);
-  abandoned.delete(kind);
-  pending = { kind, timer: setTimeout(() => giveUp(kind), SHOW_TIMEOUT_MS) };
+  // a given-up ad of this type that has not come on screen by now is taken as lost
+  shows = shows.filter((s) => !(s.kind === kind && s.givenUp && s.stage < 2));
+  const req: Show = { kind, stage: 0, givenUp: false };
+  req.timer = setTimeout(() => giveUp(req), SHOW_TIMEOUT_MS);
+  shows.push(req);
   let shown: Promise<void> | undefined;
   const sent = withService((s) => {
     shown = kind === 'interstitial' ? s.showInterstitial() : s.showRewardVideo();
   });
   if (!sent) {
-    giveUp(kind);
+    giveUp(req);
     return;
   }
   shown?.catch?.((e: unknown) => {
     console.warn(`the ${kind} ad could not be shown:`, e);
-    giveUp(kind);
+    giveUp(req);
   });
 }
 
-function giveUp(kind: Kind): void {
-  if (pending?.kind !== kind) return;
-  clearTimeout(pending.timer);
-  pending = null;
-  abandoned.add(kind);
-  closed(kind);
+/** A show that was refused, failed or brought nothing on screen in time counts as an ad closed. */
+function giveUp(req: Show): void {
+  if (req.givenUp || req.stage > 0 || !shows.includes(req)) return;
+  clearTimeout(req.timer);
+  req.givenUp = true;
+  closed(req.kind);
 }
 
 /** The banner request; no part of the game asks for it. */
@@ -296,7 +327,7 @@ export function startInternet(): void {
   snackbar(INTERNET_REQUIRED, 'Ok', () => {
     if (offline()) startInternet();
     else if (adState.actionOnClose === 'levelup' && !adState.isRewardLoaded) {
-      snackbar(REWARD_LOADING, 'Dismiss');
+      snackbar(REWARD_LOADING, 'Dismiss', undefined, 'long');
       loadAd('rewardvideo', false);
     }
   });
@@ -327,9 +358,8 @@ export function resetAds(): void {
     isInterstitialLoading: false,
     actionOnClose: '',
   });
-  if (pending) clearTimeout(pending.timer);
-  pending = null;
-  abandoned.clear();
+  for (const s of shows) clearTimeout(s.timer);
+  shows = [];
   for (const off of unbind) off();
   unbind = [];
 }

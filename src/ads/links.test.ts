@@ -1,8 +1,9 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Bitmap, type MovieClip } from '../runtime';
 import { bootGame, type GameHarness } from '../testing/game';
 import { callEntry } from '../shell';
 import { shellState } from '../shell/state';
+import { linkIcons } from './links';
 
 let h: GameHarness;
 afterEach(() => h.dispose());
@@ -18,8 +19,9 @@ function row(screen: MovieClip) {
   );
 }
 
-const addedIcons = (b: MovieClip) =>
-  b.children.filter((c) => c instanceof Bitmap && !Object.values(b.members).includes(c)).length;
+const icons = (b: MovieClip) =>
+  b.children.filter((c): c is Bitmap => c instanceof Bitmap && !Object.values(b.members).includes(c));
+const addedIcons = (b: MovieClip) => icons(b).length;
 
 describe('the link row', () => {
   it.each([
@@ -70,6 +72,49 @@ describe('the link row', () => {
       addedIcons(t.members.BtnFacebook as MovieClip),
       addedIcons(t.members.BtnYouTube as MovieClip),
     ]).toEqual([1, 1]);
+  });
+});
+
+describe('the icons of link buttons 1 and 2', () => {
+  /** pictures asked for by address; each arrives or fails when the test says */
+  class FakeImage {
+    static made: FakeImage[] = [];
+    src = '';
+    width = 64;
+    height = 48;
+    onload: (() => void) | null = null;
+    onerror: (() => void) | null = null;
+    constructor() {
+      FakeImage.made.push(this);
+    }
+  }
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    FakeImage.made = [];
+  });
+
+  it('are the fallback icons under the page until the link answer names others', async () => {
+    vi.stubGlobal('Image', FakeImage);
+    h = await bootGame();
+    const apple = 'html5/TabImages/apple_img.png';
+    const amazon = 'html5/TabImages/amazon_img.png';
+    expect(FakeImage.made.map((i) => i.src)).toEqual([apple, amazon, apple, amazon]);
+
+    linkIcons.btn1Img = 'https://links.example/one.png';
+    h.pressOn(h.game.welcome!.members.BtnPlay);
+    h.wait(400);
+    expect(FakeImage.made.slice(4).map((i) => i.src)).toEqual(['https://links.example/one.png', amazon]);
+
+    // a picture that cannot be loaded leaves its bitmap empty; one that arrives is shown
+    const [one, two] = FakeImage.made.slice(4);
+    const t = h.game.levelInstruction!;
+    one.onerror?.();
+    two.onload?.();
+    expect([
+      icons(t.members.BtnFacebook as MovieClip)[0].image,
+      icons(t.members.BtnYouTube as MovieClip)[0].image,
+      icons(t.members.BtnYouTube as MovieClip)[0].nominalBounds,
+    ]).toEqual([null, two, [0, 0, 64, 48]]);
   });
 });
 

@@ -15,8 +15,8 @@ export const admobid = {
 export const SHOW_TIMEOUT_MS = 8000;
 
 /**
- * The link server's address (ending in "/"). Empty: there is none, so the fallback icons have no address
- * and the icon buttons show no icon (they are hidden while links are on).
+ * The link server's address (ending in "/"). Empty: there is none, and the fallback icons are looked for
+ * under the page's own address. A picture that is not there shows nothing.
  */
 export const LINK_SERVER = '';
 
@@ -24,7 +24,7 @@ export const LINK_SERVER = '';
 export const FALLBACK_ICON_1 = 'html5/TabImages/apple_img.png';
 export const FALLBACK_ICON_2 = 'html5/TabImages/amazon_img.png';
 
-/** A fallback icon's address, or the empty text while there is no link server. */
+/** A fallback icon's address: on the link server, or relative to the page while there is none. */
 export function fallbackIcon(path: string): string {
-  return LINK_SERVER ? LINK_SERVER + path : '';
+  return LINK_SERVER + path;
 }
