@@ -279,7 +279,19 @@ export interface SoundService {
   showMouse(): void;
 }
 
-export type GameApi = GameState & UnreadState & ShellState & SoundHandles & GameEntryPoints & SoundService;
+/** The game's one random source: clips that set an order delay draw it here, so that tests are exact. */
+export interface RandomService {
+  /** A real uniform in [0, 1). */
+  random(): number;
+}
+
+export type GameApi = GameState &
+  UnreadState &
+  ShellState &
+  SoundHandles &
+  GameEntryPoints &
+  SoundService &
+  RandomService;
 
 /** A frame script of the library. */
 export type Script = FrameScript<GameApi>;

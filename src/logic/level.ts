@@ -1,12 +1,20 @@
-// The running level: its set-up, its listeners and the entry points that the level rules and the clips'
-// frame scripts call. The level rules are filled in with the level play; until then the bodies marked
-// "level rules" do the least that keeps a level scene running and ending.
+// The running level: its set-up, its listeners, and the entry points that the level rules and the clips'
+// frame scripts call. The rules themselves live in the machinery (tick.ts, drag.ts, moods.ts, hints.ts,
+// orders.ts) and in one module per level (levels/).
 
-import type { Container, RuntimeEvent } from '../runtime';
+import type { Container, PointerRuntimeEvent } from '../runtime';
 import type { LevelScene } from '../library/game-api';
-import { callEntry } from '../shell';
 import { game } from './state';
 import { linkPress, pressedName } from './press';
+import { rulesOf } from './levels';
+import { update, update_1 } from './tick';
+import { onMouseDown, onMouseMove, onMouseOver, onMouseUp } from './drag';
+
+export { showHint, showMHint, showClue, actHint, actHintM } from './hints';
+export { getOrder, checkComplete } from './orders';
+export { getOrder1 } from './levels/level1';
+export { MomSound, NextAction } from './levels/level3';
+export { setVisibility } from './levels/level4';
 
 /** Turns a freshly built level scene into a playable one. */
 export function setInitState(): void {
@@ -14,8 +22,7 @@ export function setInitState(): void {
   if (!scene) return;
   game.levelupDone = false;
   game.Paused = false;
-  // level rules: naming, hiding and the order pools of each level
-  game.currentBaby = scene.pemmy ?? null;
+  rulesOf(game.currentLevel)?.setUp(scene);
   game.showHand = true;
   if (scene.bigHand) scene.bigHand.visible = true;
   scene.on('mousedown', onMouseDown);
@@ -39,86 +46,7 @@ export function unwireScene(scene: LevelScene, stage: Container | null): void {
   stage?.off('stagemousemove', onMouseMove);
 }
 
-/** The level scene's tick. */
-export function update(): void {
-  if (game.lockGame !== null || game.Paused || game.levelupDone) return;
-  // level rules: bubbles, moods, the start block, the level section and its end test (which calls
-  // `countDown`) come here
-}
-
-/** The scene's first tick: the link layer sets up the full-screen button. */
-function update_1(e: RuntimeEvent): void {
-  (e.currentTarget as LevelScene).off('tick', update_1);
-  callEntry('toogleFullScreenBtn');
-}
-
-/** A press on the level scene. */
-export function onMouseDown(_e: RuntimeEvent): void {
-  // level rules: drops, picks and taps
-}
-
-/** A pointer move over the stage. */
-export function onMouseMove(_e: RuntimeEvent): void {
-  // level rules: the carried item and the hand cursor follow the pointer
-}
-
-function onMouseOver(): void {}
-
-function onMouseUp(): void {}
-
 /** A level scene's click handler: only the link row acts here. */
-export function onMouseClick(e: RuntimeEvent): void {
+export function onMouseClick(e: PointerRuntimeEvent): void {
   linkPress(pressedName(e));
-}
-
-// --- entry points of the level rules ------------------------------------------------------------------------
-
-/** Queues a request of the baby for her bubble. */
-export function showHint(key: string): void {
-  // level rules: the rest of the request
-  game.nextActionH = key;
-  game.showBubbleH = true;
-}
-
-/** Queues a line of the mother for her bubble. */
-export function showMHint(key: string): void {
-  // level rules: the rest of the line
-  game.nextActionM = key;
-  game.showBubbleM = true;
-}
-
-export function showClue(): void {
-  // level rules
-}
-
-export function actHint(): void {
-  // level rules
-}
-
-export function actHintM(): void {
-  // level rules
-}
-
-export function getOrder(): void {
-  // level rules
-}
-
-export function getOrder1(): void {
-  // level rules
-}
-
-export function checkComplete(): void {
-  // level rules
-}
-
-export function MomSound(): void {
-  // level rules
-}
-
-export function NextAction(): void {
-  // level rules
-}
-
-export function setVisibility(): void {
-  // level rules
 }

@@ -142,10 +142,10 @@ describe('the locked Next and the rewarded video', () => {
     expect(g().isAdPlaying).toBe(true);
     await after();
     expect([g().isAdPlaying, h.muted, h.volume, lock()]).toEqual([false, false, 1, 'lock']);
-    // the next video is prepared, and a late present of the given-up one opens nothing
+    // the next video is prepared, and the given-up one still opens the lock if it comes on screen late
     expect(requests('prepareRewardVideo').length).toBe(2);
     h.ads.present('rewardvideo');
-    expect(lock()).toBe('lock');
+    expect(lock()).toBe('unlock');
   });
 
   it('tells the player while offline, and asks again once the connection is back', () => {

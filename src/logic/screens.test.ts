@@ -127,6 +127,16 @@ describe('the settings stack', () => {
     h.wait(150);
     expect(welcomeBtn('BtnSound').visible).toBe(false);
   });
+
+  it('opened again while a fold is still running stays open and shown', () => {
+    run(['BtnSetting']);
+    h.press(150, 250);
+    h.wait(60);
+    h.pressOn(welcomeBtn('BtnSetting'));
+    h.wait(600);
+    expect(h.game.setting_open).toBe(true);
+    expect(stack().map(([, visible]) => visible)).toEqual([true, true, true]);
+  });
 });
 
 describe('the sound switch', () => {

@@ -3,7 +3,7 @@
 // it is entered and dropped when it is left; each builder first removes whatever else is shown, so that no
 // two screens ever stand on the stage together.
 
-import { Ease, tween, type DisplayObject, type MovieClip, type RuntimeEvent } from '../runtime';
+import { Ease, killTweens, tween, type DisplayObject, type MovieClip, type RuntimeEvent } from '../runtime';
 import { lib } from '../library/frame';
 import type { LevelScene } from '../library/game-api';
 import { applyVolume, callEntry } from '../shell';
@@ -150,6 +150,9 @@ function moveSettings(w: MovieClip, foldMs: number): void {
     [kid(w, 'BtnInstruction'), 1.95],
     [kid(w, 'BtnSound'), 2.9],
   ] as const;
+  // a fan-out right after a fold must not be hidden by the fold's end
+  for (const [b] of stack) if (b) killTweens(b);
+  killTweens(setting);
   if (game.setting_open) {
     for (const [b, k] of stack) {
       if (!b) continue;

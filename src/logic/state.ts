@@ -6,6 +6,7 @@ import type { GameApi, GameState, UnreadState } from '../library/game-api';
 import { linkShellState } from '../shell/state';
 import { playSound, stopSound } from '../shell/sound';
 import { hideMouse, showMouse } from '../shell/page';
+import { random } from './random';
 
 /** Fields only the game logic uses. */
 export interface LogicState {
@@ -111,7 +112,7 @@ function restoredValues(): Restored {
 /** The game object handed to frame scripts; the entry points are added by the set-up. */
 export const game = {} as Game;
 linkShellState(game);
-Object.assign(game, { playSound, stopSound, hideMouse, showMouse });
+Object.assign(game, { playSound, stopSound, hideMouse, showMouse, random });
 
 /** Every field its value at the set-up (the shell's fields are the shell's and are left alone). */
 export function initGameState(root: Container): void {

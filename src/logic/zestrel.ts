@@ -44,6 +44,8 @@ export function setUp(root: MovieClip): void {
   initGameState(root);
   lib.scriptContext = game;
   publish(entryPoints);
+  // the game state is page-wide, like the shell's (the browser tests read it there)
+  Object.assign(globalThis, { gameState: game });
 }
 
 export const zestrelSymbols: SymbolTable = {

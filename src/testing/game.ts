@@ -20,6 +20,8 @@ import { shellState } from '../shell/state';
 import { freshShell, type ShellFixture } from '../shell/testing';
 import { fakeSoundData } from '../runtime/sound';
 import type { DisplayObject, MovieClip, Picture, Stage, Ticker } from '../runtime';
+import type { LevelScene } from '../library/game-api';
+import { setRandomSource } from '../logic/random';
 import { blankPicture, useHeadlessCanvas } from './headless';
 
 /** The game's 57 sound ids. */
@@ -74,6 +76,18 @@ export interface GameHarness {
   wait(ms: number): void;
   /** A press and release at a stage point. */
   press(x: number, y: number): void;
+  /** The pointer's own steps at a stage point (pointer 1 unless given). */
+  down(x: number, y: number, pointerId?: number): void;
+  move(x: number, y: number, pointerId?: number): void;
+  up(x: number, y: number, pointerId?: number): void;
+  cancel(x: number, y: number, pointerId?: number): void;
+  /**
+   * From the welcome screen through the instruction screen of level n to its running scene; returns on the
+   * tick that built the scene, whose first tick has run.
+   */
+  playLevel(n: 1 | 2 | 3 | 4): LevelScene;
+  /** The random source gives these values in turn, then repeats the last one. */
+  randomValues(...values: number[]): void;
   /** A press and release on the middle of an object's bounds. */
   pressOn(o: DisplayObject): void;
   /** The stage point at the middle of an object's bounds. */
@@ -108,12 +122,14 @@ export async function bootGame(
   await Promise.resolve();
   await Promise.resolve();
 
+  // the page makes the device ready before the shell script runs; the link script, which publishes
+  // initAd, runs last
+  markDeviceReady();
   startShell();
   registerLibrary([...sceneSymbols, zestrelSymbols]);
   lib.images = blankImages;
   provideLibrary(lib);
   startLinkScript();
-  markDeviceReady();
   if (opts.mobile) shellState.isMobile = true;
   shellState.gameMode = 'landscape';
   handleComplete();
@@ -141,6 +157,32 @@ export async function bootGame(
       stage.pointerDown({ stageX: x, stageY: y });
       stage.pointerUp({ stageX: x, stageY: y });
     },
+    down(x, y, pointerId = 1) {
+      stage.pointerDown({ stageX: x, stageY: y, pointerId });
+    },
+    move(x, y, pointerId = 1) {
+      stage.pointerMove({ stageX: x, stageY: y, pointerId });
+    },
+    up(x, y, pointerId = 1) {
+      stage.pointerUp({ stageX: x, stageY: y, pointerId });
+    },
+    cancel(x, y, pointerId = 1) {
+      stage.pointerCancel({ stageX: x, stageY: y, pointerId });
+    },
+    playLevel(n) {
+      game.currentLevel = n;
+      h.pressOn(game.welcome!.members.BtnPlay);
+      h.wait(400);
+      h.pressOn(game.levelInstruction!.members.BtnStart);
+      // the press feedback runs on the ticks' tweens: stop on the tick that builds the scene
+      for (let i = 0; i < 30 && !game.currentStep; i++) h.step(1);
+      if (!game.currentStep) throw new Error(`level ${n} did not start`);
+      return game.currentStep;
+    },
+    randomValues(...values) {
+      let i = 0;
+      setRandomSource(() => values[Math.min(i++, values.length - 1)]);
+    },
     pressOn(o) {
       const c = h.centre(o);
       h.press(c.x, c.y);
@@ -163,6 +205,7 @@ export async function bootGame(
     },
     dispose() {
       if (current === h) current = null;
+      setRandomSource(null);
       ticker.stop();
       stage.dispose();
       vi.clearAllTimers();

@@ -355,6 +355,7 @@ function fakeGame(scene: Record<string, MovieClip>) {
     setVisibility: record('setVisibility'),
     playSound: record('playSound', drip),
     stopSound: record('stopSound'),
+    random: () => 0.5,
   };
   lib.scriptContext = game as unknown as GameApi;
   return { game, calls, drip };

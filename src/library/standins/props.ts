@@ -1015,7 +1015,7 @@ export const trolleyStandIns: SymbolTable = {
     [-297.4, 209.6],
     (_c, game) => {
       game.busy = false;
-      game.orderTime = 20 + 10 * Math.random();
+      game.orderTime = 20 + 10 * game.random();
       advanceTrolley(game);
     },
     { y: [-5.5, -6.7], a: [0.961, 1] },

@@ -1,0 +1,94 @@
+// Pointer input on a level scene: the press that drops the carried item or picks one up, the carry that
+// follows the pointer, the pixel hit test of every drop and the end of a carry. Carrying is pick, carry,
+// tap: a press picks, the item follows every move, and the next press that a drop rule accepts drops it.
+// Releasing the pointer does nothing; a press that no rule accepts leaves the item on the pointer.
+
+import { hitTestStagePoint, type DisplayObject, type MovieClip, type PointerRuntimeEvent } from '../runtime';
+import type { LevelScene } from '../library/game-api';
+import { game } from './state';
+import { pressedName } from './press';
+import { rulesOf } from './levels';
+import { actProp } from './hints';
+import { attachHand } from './tick';
+
+/** Where a parked drag clip waits after its drop, left of the stage. */
+export const PARKED_X = -300;
+
+/** A press on the level scene: the drop rules if an item is carried, then the pick and tap rules. */
+export function onMouseDown(e: PointerRuntimeEvent): void {
+  const scene = game.currentStep;
+  if (!scene) return;
+  const name = pressedName(e);
+  if (game.dragObject) rulesOf(game.currentLevel)?.drop(name, e, scene);
+  // a press that has just completed a drop goes on to the picks with the same name
+  if (!game.dragObject && game.canPick) clickActivity(name, e);
+}
+
+/** The pick and tap rules of the current level, by the pressed object's name. */
+export function clickActivity(name: string | null, e: PointerRuntimeEvent): void {
+  const scene = game.currentStep;
+  if (!scene || game.dragObject) return;
+  rulesOf(game.currentLevel)?.clickActivity(name, e, scene);
+}
+
+/** Places a clip with its registration point at the pointer. */
+function placeAtPointer(clip: DisplayObject, e: PointerRuntimeEvent): void {
+  const p = clip.parent ? clip.parent.globalToLocal(e.stageX, e.stageY) : { x: e.stageX, y: e.stageY };
+  clip.x = p.x;
+  clip.y = p.y;
+}
+
+/** Starts carrying a drag clip taken from `source` (or from nothing); refused while one is carried. */
+export function attachDragObject(
+  drag: MovieClip | null | undefined,
+  source: MovieClip | null | undefined,
+  e: PointerRuntimeEvent,
+): void {
+  if (game.dragObject) return;
+  const scene = game.currentStep as LevelScene | null;
+  game.dragObject = drag ?? null;
+  game.targetObject = source ?? null;
+  if (source && scene) rulesOf(game.currentLevel)?.takeFrom(source, scene);
+  if (drag) {
+    drag.mouseEnabled = false;
+    drag.mouseChildren = false;
+    drag.visible = true;
+    game.playSound('ClickSound');
+    if (scene?.bigHand) scene.bigHand.visible = false;
+    game.showHand = false;
+    game.hideMouse();
+    placeAtPointer(drag, e);
+  }
+  actProp();
+}
+
+/** A pointer move over the stage: the hand cursor, the carried item, then the level's own move rule. */
+export function onMouseMove(e: PointerRuntimeEvent): void {
+  attachHand(e);
+  if (game.dragObject) placeAtPointer(game.dragObject, e);
+  const scene = game.currentStep;
+  if (scene) rulesOf(game.currentLevel)?.pointerMove(e, scene);
+}
+
+/** Whether the press hits what the target draws (its own visibility and opacity aside). */
+export function getHitPoint(target: DisplayObject | null | undefined, e: PointerRuntimeEvent): boolean {
+  if (!game.canPick || !target) return false;
+  return hitTestStagePoint(target, e.stageX, e.stageY);
+}
+
+/** Ends the carry: the clip is parked left of the stage and the hand cursor may follow the pointer again. */
+export function removeDragObject(): void {
+  const drag = game.dragObject;
+  if (!drag) return;
+  drag.x = PARKED_X;
+  game.dragObject = null;
+  if (!game.levelupDone) {
+    game.showMouse();
+    game.showHand = true;
+  }
+}
+
+/** Releasing the pointer changes nothing. */
+export function onMouseUp(): void {}
+
+export function onMouseOver(): void {}

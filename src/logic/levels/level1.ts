@@ -1,0 +1,245 @@
+// Level 1, the play-and-wait level before dinner, on `Step1`: the guests' treats, then the door, the
+// spoon, the mother, the toys and the way back to the table.
+
+import { Container, type MovieClip, type PointerRuntimeEvent } from '../../runtime';
+import type { LevelScene, SceneInstanceName } from '../../library/game-api';
+import { game } from '../state';
+import { kid } from '../press';
+import { atEnd, clickable, close, label, nameOff, oneOn, picture, show, to } from '../clips';
+import { attachDragObject, getHitPoint, removeDragObject } from '../drag';
+import { showHint } from '../hints';
+import { getOrder, orderDue } from '../orders';
+import { boyReaction, girlReaction } from '../moods';
+import { drawFrom } from '../random';
+import { countDown } from '../levelup';
+import { none, type LevelRules } from './rules';
+
+type Name = SceneInstanceName<'Step1'>;
+
+// prettier-ignore
+export const NAMED_OFF = [
+  'cookie', 'glolly', 'Dcookie', 'Dglolly', 'Ddoll', 'Dremote', 'Dbook', 'Dmobile', 'Dspoon', 'Drlolly',
+  'Dteddy', 'Dlaptop', 'teddy', 'book', 'plate', 'Dbaby', 'glass', 'remote', 'doll', 'placemobile',
+  'placelaptop', 'pemmy', 'girl', 'girl1', 'boy', 'boy1', 'pemmy1', 'mom', 'boyhit1', 'Ddgirl', 'Ddboy',
+  'spoon', 'laptop', 'mobile',
+] as const satisfies readonly Name[];
+
+export const HIDDEN = [
+  'boy1',
+  'girl1',
+  'pemmy1',
+  'boyhand',
+  'girlhand',
+  'table1',
+  'plate',
+] as const satisfies readonly Name[];
+
+/** The guests' orders and the toys the standing baby asks for. */
+export const GUEST_ORDERS = ['h_cookie', 'h_glolly'] as const;
+export const TOY_ORDERS = ['laptop', 'doll', 'teddy', 'mobile', 'remote', 'book'] as const;
+
+/** What the start block holds on frame 1: the door closed, the cartoon on, the toys in hand, places empty. */
+// prettier-ignore
+const OPENING_FRAME_1 = [
+  'door', 'tv', 'doll', 'teddy', 'placeteddy', 'placebook', 'placedoll', 'placelaptop', 'placemobile',
+  'placeremote',
+] as const satisfies readonly Name[];
+
+/** Names a hit zone child and lets it report itself. */
+export function nameHit(parent: MovieClip | undefined, name: string): void {
+  const hit = kid(parent, name);
+  if (!hit) return;
+  hit.name = name;
+  if (hit instanceof Container) hit.mouseChildren = false;
+}
+
+function setUp(s: LevelScene): void {
+  nameOff(s, NAMED_OFF);
+  for (const n of HIDDEN) show(s[n], false);
+  nameHit(s.pemmy, 'babyhit');
+  nameHit(s.pemmy1, 'babyhit');
+  nameHit(s.mom, 'momhit');
+  game.currentBaby = s.pemmy ?? null;
+  game.toySND = game.playSound('ToySound', -1);
+  game.spoonSND = game.playSound('SpoonSound', -1);
+  game.orderArray = [...GUEST_ORDERS];
+  game.orderArray1 = [...TOY_ORDERS];
+  game.canShow = true;
+}
+
+/** Repeated on every tick until the first guest order: the opening poses, then that order's countdown. */
+function startBlock(s: LevelScene): void {
+  for (const n of OPENING_FRAME_1) {
+    const c = s[n];
+    if (!c) continue;
+    c.name = n;
+    to(c, 1);
+    clickable(c, false, false);
+  }
+  to(s.boy, 'teddy');
+  to(s.girl, 'doll');
+  to(s.pemmy, 'beat');
+  if (!game.busy && orderDue()) {
+    getOrder();
+    game.canShow = false;
+  }
+}
+
+function section(s: LevelScene): void {
+  if (atEnd(s.bubbleB) || s.boyhand?.visible) boyReaction();
+  if (atEnd(s.bubbleG) || s.girlhand?.visible) girlReaction();
+  // while the girl waits for her lollipop and it is not carried, the guide points at the jar
+  if (label(picture(s.bubbleG)) === 'h_glolly' && atEnd(s.bubbleG) && game.dragObject !== s.Dglolly)
+    to(s.hand, 6);
+  if (!game.busy1 && orderDue() && game.totalToyCount < 7) getOrder1();
+  if (label(s.pemmy) === 'happy') countDown();
+}
+
+function clickActivity(name: string | null, e: PointerRuntimeEvent, s: LevelScene): void {
+  switch (name) {
+    case 'glolly':
+      if (game.nextActionG === 'h_glolly' && atEnd(s.bubbleG)) attachDragObject(s.Dglolly, s.glolly, e);
+      return;
+    case 'cookie':
+      if (game.nextActionB === 'h_cookie' && atEnd(s.bubbleB)) attachDragObject(s.Dcookie, s.cookie, e);
+      return;
+    // --- level play: the taps on the door, the guests, the spoon, the mother, the baby and the toys ---
+  }
+}
+
+function drop(_name: string | null, e: PointerRuntimeEvent, s: LevelScene): void {
+  const carried = game.dragObject;
+  if (carried === s.Dcookie) {
+    if (game.nextActionB !== 'h_cookie' || !atEnd(s.bubbleB) || !getHitPoint(kid(s.boy, 'boyhit'), e)) return;
+    game.askhintCount++;
+    removeDragObject();
+    close(s.bubbleB);
+    to(s.boy, 'cookie');
+    // serving the first guest's order asks for the other's
+    if (game.prevOrd === 'h_cookie') {
+      game.prevOrd = '';
+      game.showBubbleG = true;
+      game.nextActionG = 'h_glolly';
+      to(s.girl, 'normal');
+      to(s.doll, 0);
+    }
+    return;
+  }
+  if (carried === s.Dglolly) {
+    if (game.nextActionG !== 'h_glolly' || !atEnd(s.bubbleG) || !getHitPoint(kid(s.girl, 'girlhit'), e))
+      return;
+    to(s.hand, 0);
+    game.askhintCount++;
+    close(s.bubbleG);
+    to(s.girl, 'lolly');
+    removeDragObject();
+    if (game.prevOrd === 'h_glolly') {
+      game.prevOrd = '';
+      game.showBubbleB = true;
+      game.nextActionB = 'h_cookie';
+      to(s.boy, 'normal');
+      to(s.teddy, 0);
+    }
+    return;
+  }
+  // --- level play: the drops of the guests (Ddboy, Ddgirl), the spoon, the baby (Dbaby) and the toys ---
+}
+
+function actHint(s: LevelScene): void {
+  switch (game.nextActionH) {
+    case 'h_pemmy':
+    case 'h_pemmy1':
+      if (label(s.pemmy) !== 'blank') {
+        to(s.hand, 3);
+        clickable(s.pemmy, true, true);
+      } else {
+        to(s.hand, 4);
+        clickable(s.pemmy1, true, true);
+      }
+      return;
+    case 'h_mom':
+      to(s.hand, 7);
+      clickable(s.mom, true, true);
+      to(s.pemmy, 'tense');
+      game.responseTime = 0;
+      return;
+  }
+}
+
+function actProp(s: LevelScene): void {
+  if (game.nextActionG === 'h_glolly') to(s.hand, 0);
+}
+
+/** The first guest order (the other comes from the drop that serves the first). */
+function getGuestOrder(s: LevelScene): void {
+  const key = drawFrom(game.orderArray);
+  game.currentDemand = key ?? '';
+  game.busy = true;
+  game.stopSound(game.toySND);
+  game.stopSound(game.spoonSND);
+  if (key === 'h_glolly') {
+    to(s.girl, 'normal');
+    to(s.doll, 0);
+    game.nextActionG = 'h_glolly';
+    game.showBubbleG = true;
+    game.prevOrd = 'h_glolly';
+    game.currentDemand = '';
+  } else if (key === 'h_cookie') {
+    to(s.boy, 'normal');
+    to(s.teddy, 0);
+    to(picture(s.bubbleB), 'h_cookie');
+    game.nextActionB = 'h_cookie';
+    game.showBubbleB = true;
+    game.prevOrd = 'h_cookie';
+    game.currentDemand = '';
+  }
+}
+
+/** The next toy the standing baby asks for. */
+export function getOrder1(): void {
+  const s = game.currentStep;
+  if (!s) return;
+  to(s.pemmy1, 'normal');
+  game.responseTime = 0;
+  const key = drawFrom(game.orderArray1);
+  game.currentDemand = key ?? '';
+  game.busy1 = true;
+  if (!key) return;
+  game.pemmyHintCalled = true;
+  showHint(key);
+  if (s.bubbleH) {
+    s.bubbleH.x = 620;
+    s.bubbleH.y = 150;
+  }
+}
+
+function checkComplete(s: LevelScene): void {
+  game.totalToyCount++;
+  if (game.totalToyCount === 3) {
+    game.busy1 = true;
+    to(s.pemmy1, 'laugh');
+    game.laughSND = game.playSound('LaughSound', -1);
+  } else if (game.totalToyCount === 6) {
+    game.busy1 = true;
+    to(s.pemmy1, 'clap');
+    game.clapSND = game.playSound('ClapSound', -1);
+  } else {
+    to(s.pemmy1, 'normal');
+    game.responseTime = 0;
+  }
+}
+
+export const level1: LevelRules = {
+  setUp,
+  startBlock,
+  section,
+  clickActivity,
+  drop,
+  takeFrom: (source) => oneOn(source),
+  actHint,
+  actHintM: none,
+  actProp,
+  getOrder: getGuestOrder,
+  checkComplete,
+  pointerMove: none,
+};

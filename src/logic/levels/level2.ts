@@ -1,0 +1,213 @@
+// Level 2, the table-setting level, on `Step2`: the rocking horse brings the utensil trolley, the dirty
+// cloth comes off, the clean cloth goes on and is rubbed smooth, the places are laid, six dishes are
+// served, and the baby is carried from the horse to her chair.
+
+import type { PointerRuntimeEvent } from '../../runtime';
+import type { LevelScene, SceneInstanceName } from '../../library/game-api';
+import { game } from '../state';
+import { kid } from '../press';
+import { atEnd, clickable, close, label, nameOff, oneOn, openWith, show, to } from '../clips';
+import { attachDragObject, getHitPoint, removeDragObject, PARKED_X } from '../drag';
+import { showHint } from '../hints';
+import { getOrder, orderDue } from '../orders';
+import { drawFrom } from '../random';
+import { countDown } from '../levelup';
+import { none, type LevelRules } from './rules';
+
+type Name = SceneInstanceName<'Step2'>;
+
+// prettier-ignore
+export const NAMED_OFF = [
+  'hitbowl', 'hitspoon', 'hitknife', 'hitfork', 'hitbunch', 'hitplate', 'hitglass', 'hitnapkin',
+  'hitcleancloth', 'hitvegsoup', 'hitotherset', 'hitchicken', 'hitrice', 'hitfish', 'hitcake', 'hitwater',
+  'hitsalt', 'hitpuree', 'hitpasta', 'hitPemmy', 'table1', 'Ddirtycloth', 'Dcleancloth', 'Dbaby', 'Dvegsoup',
+  'Dwater', 'Dpuree', 'Dglass', 'Dplate', 'Dnapkin1', 'Dsalt', 'Dpasta', 'Dbowl', 'Dchicken', 'Dcake',
+  'Dbunch', 'Dsoupspoon', 'Ddinknife', 'Dfish', 'Drice', 'Dnapkin2', 'Dtbspoon', 'Ddesfork', 'Ddesknife',
+  'Ddinfork', 'otherset', 'horse', 'hitttbspoon', 'hittsoupspoon', 'hittdesknife', 'hittdinknife',
+  'hittdinfork', 'hittdesfork', 'hittglass', 'hittplate', 'hittbowl', 'hittnapkin2',
+] as const satisfies readonly Name[];
+
+/** The ghost targets, named, off and hidden until their piece is carried. */
+// prettier-ignore
+export const GHOSTS = [
+  'twater', 'tvegsoup', 'trice', 'tcake', 'tglass', 'tbowl', 'tplate', 'tnapkin2', 'tdinknife', 'tdesknife',
+  'ttbspoon', 'tsoupspoon', 'tdesfork', 'tdinfork', 'tfish', 'tchicken',
+] as const satisfies readonly Name[];
+
+/** The trolley's slots, named and off inside `trolly`. */
+// prettier-ignore
+export const TROLLEY_SLOTS = [
+  'bowl', 'tbspoon', 'soupspoon', 'desfork', 'dinknife', 'desknife', 'dinfork', 'bunch', 'glass', 'napkin1',
+  'napkin2', 'plate', 'vegsoup', 'cake', 'water', 'fish', 'rice', 'salt', 'chicken', 'puree', 'pasta',
+  'cleancloth',
+] as const;
+
+export const DISHES = ['vegsoup', 'rice', 'cake', 'chicken', 'fish', 'water'] as const;
+
+function setUp(s: LevelScene): void {
+  nameOff(s, NAMED_OFF);
+  for (const g of nameOff(s, GHOSTS)) show(g, false);
+  nameOff(s.trolly, TROLLEY_SLOTS);
+  if (s.pemmy) {
+    s.pemmy.name = 'pemmy';
+    s.pemmy.mouseChildren = false;
+  }
+  game.currentBaby = s.pemmy ?? null;
+  game.foodArray = [...DISHES];
+  game.canShow = true;
+}
+
+/** Once: the baby rocks on the horse, the seated baby is out of sight. */
+function startBlock(s: LevelScene): void {
+  to(s.horse, 'play');
+  game.horseSND = game.playSound('HorseSound');
+  to(s.pemmy, 'blank');
+  show(s.pemmy, false);
+  game.canShow = false;
+}
+
+function section(s: LevelScene): void {
+  if (!game.busy && orderDue() && game.totalToyCount < 7) getOrder();
+  if (label(s.pemmy) === 'happy') countDown();
+}
+
+function clickActivity(name: string | null, e: PointerRuntimeEvent, s: LevelScene): void {
+  switch (name) {
+    case 'table1':
+      if (game.nextActionH === 'h_dirtycloth' && atEnd(s.bubbleH)) {
+        attachDragObject(s.Ddirtycloth, null, e);
+        to(s.table1, 'invisible');
+      }
+      return;
+    // --- level play: the clean cloth, the place setting, the second setting, the dishes and the horse ---
+  }
+}
+
+function drop(_name: string | null, e: PointerRuntimeEvent, s: LevelScene): void {
+  const carried = game.dragObject;
+  if (carried === s.Ddirtycloth) {
+    if (game.nextActionH !== 'h_dirtycloth' || !atEnd(s.bubbleH) || !getHitPoint(s.cloth, e)) return;
+    to(s.hand, 0);
+    close(s.bubbleH);
+    game.pemmyHintCalled = false;
+    to(kid(s.trolly, 'dirtycloth1'), 1);
+    if (s.cloth) {
+      clickable(s.cloth, false);
+      s.cloth.x = PARKED_X;
+    }
+    to(s.horse, 'normal');
+    game.responseTime = 0;
+    removeDragObject();
+    showHint('h_cleancloth');
+    return;
+  }
+  // --- level play: the drops of the clean cloth, the pieces of the setting, the dishes and the baby ---
+}
+
+/** The trolley item each place-setting key points the hand at, with the hand's frame. */
+const SETTING_HAND: Record<string, [slot: string, frame: number]> = {
+  plate: ['plate', 6],
+  dinfork: ['dinfork', 7],
+  desfork: ['desfork', 8],
+  dinknife: ['dinknife', 9],
+  desknife: ['desknife', 10],
+  soupspoon: ['soupspoon', 11],
+  bowl: ['bowl', 12],
+  tbspoon: ['tbspoon', 13],
+  glass: ['glass', 14],
+  napkin2: ['napkin2', 15],
+};
+
+function actHint(s: LevelScene): void {
+  const key = game.nextActionH;
+  const slot = (n: string) => kid(s.trolly, n);
+  switch (key) {
+    case 'h_chair':
+      to(s.hand, 3);
+      return;
+    case 'h_dirtycloth':
+      to(s.hand, 5);
+      return;
+    case 'h_cleancloth':
+      if (label(slot('cleancloth')) !== 'visible') return;
+      to(s.hand, 2);
+      clickable(slot('cleancloth'));
+      return;
+    case 'h_bunch':
+      if (label(slot('bunch')) !== 'visible') return;
+      clickable(slot('dinfork'));
+      clickable(slot('bunch'));
+      to(s.hand, 16);
+      return;
+  }
+  const setting = SETTING_HAND[key];
+  if (!setting) return;
+  clickable(slot(setting[0]));
+  to(s.hand, setting[1]);
+}
+
+function actProp(s: LevelScene): void {
+  switch (game.nextActionH) {
+    case 'h_dirtycloth':
+      to(s.hand, 1);
+      return;
+    case 'h_bunch':
+      to(s.hand, 4);
+      return;
+    case 'h_chair':
+      close(s.bubbleH);
+      to(s.hand, 24);
+      return;
+    case 'h_cleancloth':
+      to(s.hand, 5);
+      return;
+  }
+}
+
+/** A dish from the food trolley, asked for at once. */
+function getDishOrder(s: LevelScene): void {
+  const key = drawFrom(game.foodArray);
+  game.currentDemand = key ?? '';
+  game.busy = true;
+  if (!key) return;
+  game.pemmyHintCalled = true;
+  openWith(s.bubbleH, key);
+  game.nextActionH = key;
+  clickable(kid(s.trolly, key));
+}
+
+function checkComplete(s: LevelScene): void {
+  game.totalToyCount++;
+  if (game.totalToyCount === 6) {
+    game.busy = true;
+    to(s.horse, 'clap');
+    game.clapSND = game.playSound('ClapSound', -1);
+    // the food trolley rolls out
+    oneOn(s.trolly);
+  } else to(s.horse, 'normal');
+}
+
+/** While the clean cloth is being laid, the trolley's item goes with the pick. */
+function takeFrom(source: Parameters<LevelRules['takeFrom']>[0]): void {
+  if (game.nextActionH === 'h_cleancloth') oneOn(source);
+}
+
+/** The level's pointer move. */
+function pointerMove(): void {
+  // --- level play: rubbing the clean cloth smooth ---
+}
+
+export const level2: LevelRules = {
+  setUp,
+  startBlock,
+  section,
+  clickActivity,
+  drop,
+  takeFrom,
+  actHint,
+  actHintM: none,
+  actProp,
+  getOrder: getDishOrder,
+  checkComplete,
+  pointerMove,
+};

@@ -1,0 +1,257 @@
+// Level 3, the eating lesson, on `Step3`: the baby and her mother ask through their bubbles, the mother's
+// spoken lines are answered after a pause, and each pick and drop starts the next animation. The lesson
+// keeps no state of its own: the pending keys, the bubbles, the hand frame and the characters' labels
+// tell where it stands.
+
+import type { MovieClip, PointerRuntimeEvent } from '../../runtime';
+import type { LevelScene, SceneInstanceName } from '../../library/game-api';
+import { game } from '../state';
+import { kid } from '../press';
+import { atEnd, clickable, close, label, nameOff, oneOn, pictureKey, show, to } from '../clips';
+import { attachDragObject, getHitPoint, removeDragObject } from '../drag';
+import { showHint } from '../hints';
+import { popBubble } from '../tick';
+import { countDown } from '../levelup';
+import { none, type LevelRules } from './rules';
+
+type Name = SceneInstanceName<'Step3'>;
+
+// prettier-ignore
+export const NAMED_OFF = [
+  'pemmy', 'Dbaby', 'Dcake', 'Ddinfork2', 'Ddesknife1', 'Dtowel', 'Dbowl1', 'Ddesknife2', 'Dglass2',
+  'Ddesfork2', 'Dvegsoup', 'Dglass1', 'Dwater', 'Dtbspoon2', 'Dsoupspoon1', 'Dfish', 'Drice', 'Dchicken',
+  'Dnapkin1', 'Dbowl2', 'Dnapkin2', 'Dsoupspoon2', 'mom', 'Ddinfork1', 'Ddinknife1', 'Dtbspoon1',
+  'Ddesfork1', 'Ddinknife2',
+  'tbspoon2', 'soupspoon2', 'desknife2', 'dinknife2', 'pbowl2', 'plate2', 'dinfork2', 'desfork2', 'napkin2',
+  'tbspoon1', 'soupspoon1', 'desknife1', 'dinknife1', 'plate1', 'pbowl1', 'dinfork1', 'desfork1', 'napkin1',
+  'water', 'fish', 'bowl1', 'glass1', 'rice', 'chicken', 'bowl2', 'vegsoup', 'glass2', 'cake', 'horse',
+  'hittbspoon2', 'hitsoupspoon2', 'hitdesknife2', 'hitdinknife2', 'hitpbowl2', 'hitdinfork2', 'hitdesfork2',
+  'hittbspoon1', 'hitsoupspoon1', 'hitdesknife1', 'hitdinknife1', 'hitpbowl1', 'hitdinfork1', 'hitdesfork1',
+  'hitglass2',
+] as const satisfies readonly Name[];
+
+export const HIDDEN = ['pbowl1', 'pbowl2', 'pemmy1'] as const satisfies readonly Name[];
+
+/** Ticks of play before the baby's first request. */
+export const OPENING_TICKS = 50;
+/** Ticks between the end of the mother's line and what follows it. */
+export const LINE_PAUSE = 35;
+
+/** A hit zone inside a character: named, off, reporting itself. */
+function nameHitOff(parent: MovieClip | undefined, name: string): void {
+  const hit = kid(parent, name);
+  if (!hit) return;
+  hit.name = name;
+  clickable(hit, false, false);
+}
+
+function setUp(s: LevelScene): void {
+  nameOff(s, NAMED_OFF);
+  for (const n of HIDDEN) show(s[n], false);
+  game.currentBaby = s.pemmy ?? null;
+  clickable(s.pemmy, true, true);
+  nameHitOff(s.pemmy, 'babyhit');
+  if (s.pemmy1) s.pemmy1.name = 'pemmy1';
+  nameHitOff(s.mom, 'momhit');
+  clickable(s.cake);
+}
+
+function section(s: LevelScene): void {
+  game.hintCount++;
+  if (game.hintCount >= OPENING_TICKS && !game.starthint) {
+    game.hintCount = 0;
+    game.starthint = true;
+    showHint('h_soupspoon');
+  }
+  if (game.hintCount >= LINE_PAUSE && game.callYeah) {
+    game.hintCount = 0;
+    game.callYeah = false;
+    NextAction();
+  }
+  popBubble(s.bubbleM, 'M');
+  if (label(s.horse) === 'happy') countDown();
+}
+
+function clickActivity(name: string | null, e: PointerRuntimeEvent, s: LevelScene): void {
+  switch (name) {
+    case 'hitsoupspoon2':
+      if (game.nextActionH === 'h_soupspoon' && atEnd(s.bubbleH)) {
+        attachDragObject(s.Dsoupspoon2, null, e);
+        to(s.hand, 0);
+        to(s.soupspoon2, 'invisible');
+      }
+      return;
+    // --- level play: the baby's and the mother's taps, the napkins, bowls, soup, cutlery, dishes and
+    // the baby lifted from her seat ---
+  }
+}
+
+function drop(_name: string | null, e: PointerRuntimeEvent, s: LevelScene): void {
+  const carried = game.dragObject;
+  if (carried === s.Dsoupspoon2) {
+    const babyhit = kid(s.pemmy, 'babyhit');
+    if (game.nextActionH !== 'h_soupspoon' || !atEnd(s.bubbleH) || !getHitPoint(babyhit, e)) return;
+    close(s.bubbleH);
+    game.pemmyHintCalled = false;
+    game.isWaitingH = true;
+    if (label(s.mom) === 'holdspoon') {
+      // with the mother holding her spoon, the baby holds hers and the hand points at the mother
+      to(s.pemmy, 'holdspoon');
+      to(s.hand, 2);
+      clickable(s.mom, true, true);
+      clickable(kid(s.mom, 'momhit'));
+    } else {
+      // too early: she reaches for the soup and is stopped
+      show(s.plate2, false);
+      to(s.pemmy, 'takesoup');
+    }
+    clickable(s.hitsoupspoon2, false);
+    removeDragObject();
+    return;
+  }
+  // --- level play: the drops of the napkins, bowls, soup, cutlery, dishes, the glass and the baby ---
+}
+
+/** The baby's keys that enable one object at their bubble's end, with the hand frame they show. */
+const BABY_KEYS: Record<string, [target: Name, hand?: number]> = {
+  h_rice: ['rice'],
+  h_water: ['water'],
+  h_cake: ['cake'],
+  h_soupspoon: ['hitsoupspoon2', 23],
+  h_napkin2: ['napkin2'],
+  h_tbspoon: ['hittbspoon2', 23],
+  h_dinknife: ['hitdinknife2', 23],
+  h_glass: ['hitglass2'],
+  h_desfork: ['hitdesfork2', 26],
+  h_desknife: ['hitdesknife2', 23],
+};
+
+function actHint(s: LevelScene): void {
+  switch (game.nextActionH) {
+    case 'h_pemmy1':
+      to(s.hand, 13);
+      return;
+    case 'h_horse':
+      to(s.hand, 15);
+      return;
+    case 'h_dinfork':
+      if (label(s.pemmy) !== 'dinforknormal') clickable(s.hitdinfork2);
+      to(s.hand, 26);
+      if (label(s.mom) === 'holddinfork') {
+        to(s.hand, 8);
+        clickable(kid(s.pemmy, 'babyhit'));
+      }
+      return;
+  }
+  const k = BABY_KEYS[game.nextActionH];
+  if (!k) return;
+  if (k[1] !== undefined) to(s.hand, k[1]);
+  clickable(s[k[0]]);
+}
+
+/** The mother's keys that enable one object at her bubble's end, with the hand frame they show. */
+const MOTHER_KEYS: Record<string, [target: Name, hand?: number]> = {
+  h_napkin1: ['napkin1'],
+  h_soupspoon1: ['hitsoupspoon1', 24],
+  h_dinknife1: ['hitdinknife1', 24],
+  h_dinfork1: ['hitdinfork1', 25],
+  h_vegsoup: ['hitpbowl1'],
+};
+
+function actHintM(s: LevelScene): void {
+  const k = MOTHER_KEYS[game.nextActionM];
+  if (!k) return;
+  if (k[1] !== undefined) to(s.hand, k[1]);
+  clickable(s[k[0]]);
+}
+
+/** A bowl place shown half-transparent, as the ghost of the carried bowl. */
+function ghost(clip: MovieClip | undefined, frame: number): void {
+  if (!clip) return;
+  clip.visible = true;
+  clip.alpha = 0.5;
+  to(clip, frame);
+}
+
+function actProp(s: LevelScene): void {
+  const carried = game.dragObject;
+  if (!carried) return;
+  const source = game.targetObject;
+  const babyAsks = (key: string) => game.nextActionH === key && atEnd(s.bubbleH);
+  const motherAsks = (key: string) => game.nextActionM === key && atEnd(s.bubbleM);
+  if (
+    (carried === s.Dchicken && babyAsks('h_chicken')) ||
+    (carried === s.Drice && babyAsks('h_rice')) ||
+    (carried === s.Dcake && babyAsks('h_cake'))
+  )
+    to(s.hand, 19);
+  if (carried === s.Dfish && motherAsks('h_fish')) to(s.hand, 20);
+  if (carried === s.Ddinknife2 && babyAsks('h_dinknife')) to(s.hand, 22);
+  if (carried === s.Dwater && babyAsks('h_water')) to(s.hand, 18);
+  if (carried === s.Dbaby && babyAsks('h_horse')) {
+    close(s.bubbleH);
+    to(s.hand, 21);
+    clickable(s.horse);
+  }
+  if (carried === s.Dnapkin1 && motherAsks('h_napkin1')) {
+    clickable(s.mom, true, true);
+    clickable(kid(s.mom, 'momhit'));
+  }
+  if (carried === s.Dbowl1) {
+    if (source === s.bowl1 && motherAsks('h_bowl1')) ghost(s.pbowl1, 0);
+    else if (source === s.pbowl1 && s.hand?.currentFrame === 4) {
+      to(s.hand, 5);
+      to(s.Dbowl1, 1);
+      ghost(s.bowl1, 4);
+    }
+  }
+  if (carried === s.Dbowl2) {
+    if (source === s.bowl2 && babyAsks('h_bowl2')) ghost(s.pbowl2, 0);
+    else if (source === s.pbowl2 && s.hand?.currentFrame === 6) {
+      to(s.hand, 7);
+      to(s.Dbowl2, 1);
+      ghost(s.bowl2, 4);
+    }
+  }
+  if (carried === s.Dfish && pictureKey(s.bubbleH) === 'h_fish' && atEnd(s.bubbleH)) {
+    // the baby refuses the fish; her clip of that label ends the carry
+    close(s.bubbleH);
+    to(s.pemmy, 'sayno');
+    show(s.plate2, false);
+    game.playSound('NoSound');
+  }
+}
+
+/** The dishes step on as they are taken; every other source is put away. */
+function takeFrom(source: MovieClip, s: LevelScene): void {
+  if ([s.fish, s.cake, s.chicken, s.vegsoup].includes(source)) oneOn(source);
+  else {
+    clickable(source, false);
+    to(source, 'invisible');
+  }
+}
+
+/** Voices the mother's pending line. */
+export function MomSound(): void {
+  // --- level play: the voice of each line of the mother ---
+}
+
+/** What follows the line the mother has said. */
+export function NextAction(): void {
+  // --- level play: the step of the lesson after each line of the mother ---
+}
+
+export const level3: LevelRules = {
+  setUp,
+  startBlock: none,
+  section,
+  clickActivity,
+  drop,
+  takeFrom,
+  actHint,
+  actHintM,
+  actProp,
+  getOrder: none,
+  checkComplete: none,
+  pointerMove: none,
+};

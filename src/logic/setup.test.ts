@@ -1,0 +1,149 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { Container, type DisplayObject, type MovieClip } from '../runtime';
+import { lib } from '../library/frame';
+import type { LevelScene } from '../library/game-api';
+import { bootGame, type GameHarness } from '../testing/game';
+import { createStep } from './screens';
+import { setInitState } from './level';
+import * as level1 from './levels/level1';
+import * as level2 from './levels/level2';
+import * as level3 from './levels/level3';
+import * as level4 from './levels/level4';
+
+let h: GameHarness;
+afterEach(() => h?.dispose());
+
+const g = () => h.game;
+type Pointer = [name: string | null, clickable: boolean, childrenTakePresses: boolean];
+const pointer = (o: DisplayObject | undefined): Pointer | undefined =>
+  o && [o.name, o.mouseEnabled, o instanceof Container ? o.mouseChildren : false];
+
+/** A fresh scene of level n, built and set up as its Start button does, before its first tick. */
+async function setUp(n: 1 | 2 | 3 | 4): Promise<LevelScene> {
+  h = await bootGame();
+  h.randomValues(0.5);
+  g().currentLevel = n;
+  createStep(n);
+  return g().currentStep!;
+}
+
+describe('the level set-up', () => {
+  it.each([
+    [1, level1.NAMED_OFF],
+    [2, [...level2.NAMED_OFF, ...level2.GHOSTS]],
+    // the baby and the mother are named first and then made clickable again (below)
+    [3, level3.NAMED_OFF.filter((n) => n !== 'pemmy' && n !== 'cake')],
+    [4, level4.NAMED_OFF],
+  ] as const)(
+    'level %i: every instance of the name lists is named, off, and reports itself',
+    async (n, names) => {
+      const s = await setUp(n);
+      const scene = s as unknown as Record<string, DisplayObject>;
+      expect(names.filter((name) => !scene[name])).toEqual([]);
+      expect(names.map((name) => pointer(scene[name]))).toEqual(names.map((name) => [name, false, false]));
+      expect([g().canPick, g().canShow, g().showHand, s.bigHand!.visible, g().levelupDone]).toEqual([
+        true,
+        true,
+        true,
+        true,
+        false,
+      ]);
+    },
+  );
+
+  it('level 1: hides what enters later, names the hit zones and starts the guests playing', async () => {
+    const s = await setUp(1);
+    expect(level1.HIDDEN.map((n) => s[n]!.visible)).toEqual(level1.HIDDEN.map(() => false));
+    expect(
+      [s.pemmy, s.pemmy1, s.mom].map((c) => pointer(c!.members[c === s.mom ? 'momhit' : 'babyhit'])),
+    ).toEqual([
+      ['babyhit', true, false],
+      ['babyhit', true, false],
+      ['momhit', true, false],
+    ]);
+    expect([g().currentBaby, g().orderArray, g().orderArray1]).toEqual([
+      s.pemmy,
+      ['h_cookie', 'h_glolly'],
+      ['laptop', 'doll', 'teddy', 'mobile', 'remote', 'book'],
+    ]);
+    expect([h.shell.player.playingCount('ToySound'), h.shell.player.playingCount('SpoonSound')]).toEqual([
+      1, 1,
+    ]);
+  });
+
+  it('level 2: the trolley slots and the seated baby', async () => {
+    const s = await setUp(2);
+    expect(level2.TROLLEY_SLOTS.map((n) => pointer(s.trolly!.members[n]))).toEqual(
+      level2.TROLLEY_SLOTS.map((n) => [n, false, false]),
+    );
+    expect(level2.GHOSTS.filter((n) => s[n]!.visible)).toEqual([]);
+    expect([pointer(s.pemmy)?.[0], s.pemmy!.mouseChildren, g().currentBaby, g().foodArray]).toEqual([
+      'pemmy',
+      false,
+      s.pemmy,
+      ['vegsoup', 'rice', 'cake', 'chicken', 'fish', 'water'],
+    ]);
+  });
+
+  it('level 3: the baby takes presses through her zone, the cake from the start', async () => {
+    const s = await setUp(3);
+    expect([
+      pointer(s.pemmy),
+      pointer(s.pemmy!.members.babyhit),
+      pointer(s.mom),
+      pointer(s.mom!.members.momhit),
+      pointer(s.cake),
+      s.pemmy1!.name,
+    ]).toEqual([
+      ['pemmy', true, true],
+      ['babyhit', false, false],
+      ['mom', false, false],
+      ['momhit', false, false],
+      ['cake', true, false],
+      'pemmy1',
+    ]);
+    expect(level3.HIDDEN.filter((n) => s[n]!.visible)).toEqual([]);
+    expect([g().currentBaby, g().orderArray, g().foodArray]).toEqual([s.pemmy, undefined, undefined]);
+  });
+
+  it('level 4: the mother and the baby stay clickable; the first delay is drawn', async () => {
+    const s = await setUp(4);
+    expect([pointer(s.mom!.members.momhit), pointer(s.pemmy!.members.babyhit)]).toEqual([
+      ['momhit', true, false],
+      ['babyhit', true, false],
+    ]);
+    expect([s.mom!.mouseEnabled, s.pemmy!.mouseEnabled, g().orderTime, g().foodArray]).toEqual([
+      true,
+      true,
+      25,
+      ['vegsoup', 'rice', 'cake', 'chicken', 'fish', 'water'],
+    ]);
+  });
+
+  it('skips a name the scene lacks and goes on with the rest', async () => {
+    h = await bootGame();
+    const s = lib.buildClip('Step1') as LevelScene;
+    const cookie = s.members.cookie;
+    delete s.members.cookie;
+    g().root.addChild(s);
+    g().currentLevel = 1;
+    g().currentStep = s;
+    setInitState();
+    expect([cookie.name, pointer(s.glolly), pointer(s.mobile), g().canPick]).toEqual([
+      null,
+      ['glolly', false, false],
+      ['mobile', false, false],
+      true,
+    ]);
+  });
+
+  it('level 4: the parked trolley hides its ten slots, dirty, until the mother fills them', async () => {
+    const s = await setUp(4);
+    h.step(1);
+    s.trolly!.gotoAndStop(2);
+    const slots = level4.TROLLEY_SLOTS.map((n) => s.trolly!.members[n] as MovieClip);
+    expect(slots.map((c) => [c.name, c.visible, c.currentLabel])).toEqual(
+      level4.TROLLEY_SLOTS.map((n) => [n, false, 'dirty']),
+    );
+  });
+});

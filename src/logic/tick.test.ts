@@ -1,0 +1,351 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import type { MovieClip } from '../runtime';
+import type { LevelScene } from '../library/game-api';
+import { bootGame, type GameHarness } from '../testing/game';
+
+let h: GameHarness;
+afterEach(() => h?.dispose());
+
+const g = () => h.game;
+const hint = (bubble: MovieClip) => bubble.members.hint as MovieClip;
+const playing = (id: string) => h.shell.player.playingCount(id);
+
+/** A booted game on the running scene of level n; the first-tick start block of levels 2 and 4 has run. */
+async function level(n: 1 | 2 | 3 | 4, random?: number[]): Promise<LevelScene> {
+  h = await bootGame();
+  if (random) h.randomValues(...random);
+  return h.playLevel(n);
+}
+
+/** Steps until the test holds (at most `max` ticks); returns the ticks taken. */
+function stepUntil(test: () => boolean, max = 200): number {
+  for (let i = 1; i <= max; i++) {
+    h.step(1);
+    if (test()) return i;
+  }
+  throw new Error('never happened');
+}
+
+describe('the bubble pop', () => {
+  type Who = 'H' | 'G' | 'B' | 'M';
+  const queue = (who: Who, key: string) => {
+    if (who === 'H') g().showHint(key);
+    else if (who === 'M') g().showMHint(key);
+    else {
+      // the guests' keys are set by their orders and drops
+      g()[`nextAction${who}`] = key;
+      g()[`showBubble${who}`] = true;
+    }
+  };
+
+  it.each([
+    // level, speaker, bubble, first key, later key, newest key queued over the later one
+    [1, 'H', 'bubbleH', 'h_spoon', 'h_mom', 'h_pemmy'],
+    [1, 'G', 'bubbleG', 'h_glolly', 'girldiag', 'h_glolly'],
+    [1, 'B', 'bubbleB', 'h_cookie', 'h_pemmy', 'h_cookie'],
+    [2, 'H', 'bubbleH', 'h_dirtycloth', 'h_cleancloth', 'h_move'],
+    [3, 'H', 'bubbleH', 'h_napkin2', 'h_bowl2', 'h_vegsoup'],
+    [3, 'M', 'bubbleM', 'h_napkin1', 'h_bowl1', 'h_fish'],
+    [4, 'H', 'bubbleH', 'bunch1', 'bunch2', 'h_napkin2'],
+  ] as const)(
+    'level %i, %s: the first key on the 11th tick, a later one on the 10th',
+    async (n, who, name, first, later, newest) => {
+      const s = await level(n);
+      // the level-3 opening request and the level-4 trolley are held off
+      g().starthint = true;
+      const bubble = s[name]!;
+      queue(who, first);
+      h.step(10);
+      expect(bubble.currentFrame).toBe(0);
+      h.step(1);
+      expect([bubble.currentFrame, hint(bubble).currentLabel, g()[`showBubble${who}`]]).toEqual([
+        1,
+        first,
+        false,
+      ]);
+      stepUntil(() => bubble.currentLabel === 'end');
+
+      // queued while the bubble stands open: nothing until a rule closes it; the newest key is the one shown
+      queue(who, later);
+      h.step(30);
+      expect(hint(bubble).currentLabel).toBe(first);
+      queue(who, newest);
+      bubble.gotoAndStop(0);
+      h.step(9);
+      expect(bubble.currentFrame).toBe(0);
+      h.step(1);
+      expect([bubble.currentFrame, hint(bubble).currentLabel]).toEqual([1, newest]);
+    },
+  );
+
+  it('opens the level-3 opening request 50 ticks into the level and the bubble delay after', async () => {
+    const s = await level(3);
+    // the scene's first tick counted 1
+    h.step(48);
+    expect(g().nextActionH).toBe('');
+    h.step(1);
+    expect([g().nextActionH, g().starthint]).toEqual(['h_soupspoon', true]);
+    expect(stepUntil(() => s.bubbleH!.currentFrame === 1)).toBe(11);
+    // a second opening request never comes
+    h.step(200);
+    expect(g().hintCount).toBeGreaterThan(60);
+    expect(g().showBubbleH).toBe(false);
+  });
+
+  it('runs the bubble end: the mood cycle starts and the hand points as the level says', async () => {
+    const s = await level(1);
+    g().canShow = false;
+    s.pemmy!.gotoAndStop('normal');
+    g().showHint('h_pemmy');
+    expect(g().isWaitingH).toBe(true);
+    stepUntil(() => s.bubbleH!.currentLabel === 'end');
+    expect([g().isWaitingH, g().pemmyHintCalled, s.hand!.currentFrame, s.pemmy!.mouseEnabled]).toEqual([
+      false,
+      true,
+      3,
+      true,
+    ]);
+  });
+});
+
+describe('moods', () => {
+  type Row = [
+    level: 1 | 2 | 3 | 4,
+    who: 'pemmy' | 'horse' | 'boy' | 'girl',
+    asks: boolean,
+    start: string,
+    steps: [tick: number, label: string][],
+  ];
+  const rows: [string, ...Row][] = [
+    ['level 1, a request pending', 1, 'pemmy', true, 'normal', [[131, 'watch'], [261, 'tense'], [391, 'sobbing'], [521, 'tense'], [651, 'sobbing']]],
+    ['level 1, nothing asked', 1, 'pemmy', false, 'normal', [[131, 'watch'], [261, 'normal'], [391, 'watch']]],
+    ['level 1, an action state', 1, 'pemmy', true, 'beat', [[131, 'beat'], [261, 'beat']]],
+    ['level 2, the horse whatever is asked', 2, 'horse', false, 'normal', [[111, 'watch'], [221, 'tense'], [331, 'sobbing'], [441, 'tense']]],
+    ['level 3, a request pending', 3, 'pemmy', true, 'normal', [[111, 'watch'], [221, 'tense'], [331, 'sobbing']]],
+    ['level 3, nothing asked', 3, 'pemmy', false, 'normal', [[111, 'watch'], [221, 'normal']]],
+    ['level 4, whatever is asked', 4, 'pemmy', false, 'normal', [[131, 'watch'], [261, 'tense'], [391, 'sobbing'], [521, 'tense']]],
+    ['the boy', 1, 'boy', false, 'normal', [[111, 'watch'], [251, 'tense'], [391, 'sobbing'], [531, 'tense']]],
+    ['the boy eating his cookie', 1, 'boy', false, 'cookie', [[111, 'cookie'], [141, 'cookie'], [281, 'cookie']]],
+    ['the girl', 1, 'girl', false, 'normal', [[101, 'watch'], [241, 'tense'], [381, 'sobbing'], [521, 'tense']]],
+  ]; // prettier-ignore
+
+  it.each(rows)('%s', async (_, n, who, asks, start, steps) => {
+    const s = await level(n);
+    // the clips and rules that would move the level on are held still
+    g().canShow = false;
+    g().starthint = true;
+    g().hintCount = -10000;
+    g().isWaitingH = false;
+    g().pemmyHintCalled = asks;
+    g().responseTime = 0;
+    const clip = s[who]!;
+    clip.gotoAndStop(start);
+    // a guest grows impatient while the guide hand over them shows
+    if (who === 'boy') s.boyhand!.visible = true;
+    if (who === 'girl') s.girlhand!.visible = true;
+    const baby = who === 'pemmy' || who === 'horse';
+    const seen: [number, string | null, string | null, number][] = [];
+    let at = 0;
+    for (const [tick] of steps) {
+      h.step(tick - 1 - at);
+      const before = clip.currentLabel;
+      h.step(1);
+      at = tick;
+      seen.push([tick, before, clip.currentLabel, baby ? playing('SobSound') : 0]);
+    }
+    // each step on its tick and not before; the baby's sobbing loops until the step back stops it
+    expect(seen).toEqual(
+      steps.map(([tick, label], i) => [
+        tick,
+        i ? steps[i - 1][1] : start,
+        label,
+        baby && label === 'sobbing' ? 1 : 0,
+      ]),
+    );
+  });
+
+  it('does not run while the baby has not yet been asked anything', async () => {
+    const s = await level(1);
+    g().canShow = false;
+    s.pemmy!.gotoAndStop('normal');
+    h.step(400);
+    expect([s.pemmy!.currentLabel, g().responseTime]).toEqual(['normal', 0]);
+  });
+});
+
+describe('orders', () => {
+  it('level 1: the first guest order comes on the tick after its delay and ends the start block', async () => {
+    const s = await level(1, [0.9]);
+    // the baby's third beat opens the gate (standing in for her clip)
+    g().busy = false;
+    g().orderTime = 12.5;
+    h.step(13);
+    expect([g().nextActionG, g().canShow, g().busy]).toEqual(['', true, false]);
+    h.step(1);
+    expect([g().nextActionG, g().showBubbleG, g().prevOrd, g().canShow, g().busy, g().orderArray]).toEqual([
+      'h_glolly',
+      true,
+      'h_glolly',
+      false,
+      true,
+      ['h_cookie'],
+    ]);
+    expect([s.girl!.currentLabel, s.doll!.currentFrame, playing('ToySound'), playing('SpoonSound')]).toEqual([
+      'normal',
+      0,
+      0,
+      0,
+    ]);
+  });
+
+  it.each([
+    // level, random draws, the keys in the order they come
+    [1, [0.99, 0, 0.5, 0.99, 0, 0], ['book', 'laptop', 'mobile', 'remote', 'doll', 'teddy']],
+    [2, [0, 0, 0, 0, 0, 0], ['vegsoup', 'rice', 'cake', 'chicken', 'fish', 'water']],
+    [4, [0.5, 0.99, 0.99, 0.99, 0.99, 0.99, 0.99], ['water', 'fish', 'chicken', 'cake', 'rice', 'vegsoup']],
+  ] as const)(
+    'level %i: six orders, each drawn once, each on the tick after its delay',
+    async (n, draws, keys) => {
+      const s = await level(n, [...draws]);
+      g().canShow = false;
+      const asked: string[] = [];
+      if (n === 4) {
+        // the set-up drew the first delay (25); the trolley goes at tick 40 and starts the countdown
+        expect(g().orderTime).toBe(25);
+        h.step(38);
+        expect([s.trolly!.currentFrame, g().busy]).toEqual([0, true]);
+        h.step(1);
+        expect([s.trolly!.currentFrame, g().busy]).toEqual([1, false]);
+        h.step(24);
+        expect(g().currentDemand).toBe('');
+        h.step(1);
+        asked.push(g().currentDemand);
+      }
+      const gate = n === 1 ? 'busy1' : 'busy';
+      while (asked.length < 6) {
+        // the clip or rule that completes an order opens the gate again
+        g()[gate] = false;
+        g().orderTime = 20;
+        h.step(20);
+        expect(g()[gate]).toBe(false);
+        h.step(1);
+        expect(g()[gate]).toBe(true);
+        const key = n === 1 ? g().currentDemand : g().nextActionH;
+        asked.push(key);
+        s.bubbleH!.gotoAndStop(0);
+      }
+      expect(asked).toEqual(keys);
+      expect(n === 1 ? g().orderArray1 : g().foodArray).toEqual([]);
+      if (n !== 1) {
+        // a dish order opens the bubble at once with the dish
+        expect(s.bubbleH!.currentFrame).toBe(0);
+        g().busy = false;
+        g().orderTime = 0;
+        g().foodArray = ['cake'];
+        h.step(1);
+        expect([s.bubbleH!.currentFrame, hint(s.bubbleH!).currentLabel, g().nextActionH]).toEqual([
+          1,
+          'cake',
+          'cake',
+        ]);
+      }
+      if (n === 1) expect([s.bubbleH!.x, s.bubbleH!.y]).toEqual([620, 150]);
+    },
+  );
+
+  it.each([
+    // level, who celebrates, after each of six completions: label, gate closed
+    [1, 'pemmy1', ['normal', 'normal', 'laugh', 'normal', 'normal', 'clap'], 'busy1'],
+    [2, 'horse', ['normal', 'normal', 'normal', 'normal', 'normal', 'clap'], 'busy'],
+    [4, 'pemmy', ['normal', 'normal', 'laugh', 'normal', 'normal', 'clap'], 'busy'],
+  ] as const)('level %i: completions counted, with the celebrations', async (n, who, labels, gate) => {
+    const s = await level(n);
+    g().canShow = false;
+    s.trolly?.gotoAndStop(7);
+    const seen: [string | null, boolean, number, number][] = [];
+    for (let i = 0; i < 6; i++) {
+      g()[gate] = false;
+      g().responseTime = 50;
+      s.mom?.gotoAndStop('vegsoup');
+      g().checkComplete();
+      seen.push([s[who]!.currentLabel, g()[gate], playing('LaughSound'), playing('ClapSound')]);
+    }
+    const laughAt = n === 2 ? -1 : 2;
+    expect(seen).toEqual(
+      labels.map((l, i) => [
+        l,
+        i === laughAt || i === 5,
+        i >= laughAt && laughAt >= 0 ? 1 : 0,
+        i === 5 ? 1 : 0,
+      ]),
+    );
+    expect(g().totalToyCount).toBe(6);
+    if (n === 2) expect(s.trolly!.currentFrame).toBe(8);
+    if (n === 4) expect(s.mom!.currentLabel).toBe('normal');
+  });
+
+  it('level 3 counts no completions', async () => {
+    await level(3);
+    g().checkComplete();
+    expect(g().totalToyCount).toBe(0);
+  });
+});
+
+describe('standing still', () => {
+  it.each([
+    ['paused', () => g().callPause(), () => g().callUnpause()],
+    ['held in portrait', () => (g().lockGame = 1), () => (g().lockGame = null)],
+  ])('while %s no timer of the game moves; play goes on from where it stood', async (_, stop, go) => {
+    const s = await level(4, [0]);
+    g().showHint('bunch1');
+    h.step(5);
+    const held = () => [
+      g().bubbleCntH,
+      g().hintCount,
+      g().orderTime,
+      g().responseTime,
+      s.bubbleH!.currentFrame,
+    ];
+    const before = held();
+    stop();
+    h.step(300);
+    expect(held()).toEqual(before);
+    go();
+    h.step(1);
+    expect(held()).toEqual([6, 7, 20, 0, 0]);
+  });
+
+  it('stops a carried baby crying, even while paused', async () => {
+    const s = await level(1);
+    g().sobSND = g().playSound('SobSound', -1);
+    g().laughSND = g().playSound('LaughSound', -1);
+    g().callPause();
+    g().dragObject = s.Dbaby!;
+    h.step(1);
+    expect([playing('SobSound'), playing('LaughSound')]).toEqual([0, 0]);
+  });
+});
+
+describe('the end of a level', () => {
+  it.each([
+    [1, 'pemmy'],
+    [2, 'pemmy'],
+    [3, 'horse'],
+    [4, 'mom'],
+  ] as const)(
+    'level %i: the overlay opens on the 80th tick that finds %s "happy"; then the rules stop',
+    async (n, who) => {
+      const s = await level(n);
+      g().canShow = false;
+      s[who]!.gotoAndStop('happy');
+      h.step(79);
+      expect(h.shown()).toEqual([`Step${n}`]);
+      h.step(1);
+      expect([h.shown(), g().levelupDone]).toEqual([[`Step${n}`, 'Levelup'], true]);
+      g().showHint('h_anything');
+      const count = g().bubbleCntH;
+      h.step(30);
+      expect([g().bubbleCntH, g().timeCounter1]).toEqual([count, 80]);
+    },
+  );
+});

@@ -1,0 +1,382 @@
+import { expect, test, type Page } from '@playwright/test';
+
+/** What these tests read of the page: the game's and the shell's state records, exposed page-wide. */
+type Clip = {
+  name: string | null;
+  visible: boolean;
+  x: number;
+  y: number;
+  timeline?: { name: string };
+  members: Record<string, Clip>;
+  children?: Clip[];
+  nominalBounds: [number, number, number, number] | null;
+  currentFrame: number;
+  currentLabel: string | null;
+  localToGlobal(x: number, y: number): { x: number; y: number };
+  gotoAndStop(f: number | string): void;
+};
+type GameWindow = Window & {
+  gameState: Record<string, unknown> & {
+    currentLevel: number;
+    currentStep: Clip | null;
+    dragObject: Clip | null;
+    busy: boolean;
+    orderTime: number;
+    nextActionG: string;
+    nextActionB: string;
+    nextActionH: string;
+    currentDemand: string;
+    isMobile: boolean;
+  };
+  shellState: {
+    currentScreen: Clip | null;
+    exportRoot: Clip & { children: Clip[] };
+    stage: { getObjectUnderPoint(x: number, y: number): Clip | null };
+  };
+};
+
+const SIZES = [
+  { name: 'desktop', viewport: { width: 1280, height: 720 }, touch: false },
+  {
+    name: 'phone',
+    viewport: { width: 844, height: 390 },
+    touch: true,
+    userAgent:
+      'Mozilla/5.0 (Linux; Android 13; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0 Mobile Safari/537.36',
+  },
+];
+
+type Point = { x: number; y: number };
+
+/** The symbol names on the root clip, bottom first (none while the page is still booting). */
+const shown = (page: Page) =>
+  page.evaluate(() =>
+    (window as unknown as Partial<GameWindow>).shellState?.exportRoot?.children.map((c) => c.timeline?.name),
+  );
+
+/** Reads a value of the running level: `path` names the instances from the scene down. */
+const read = <T>(page: Page, path: string[], field: keyof Clip) =>
+  page.evaluate(
+    ([p, f]) => {
+      let o = (window as unknown as GameWindow).gameState.currentStep!;
+      for (const n of p) o = o.members[n];
+      return o[f as keyof Clip];
+    },
+    [path, field] as const,
+  ) as Promise<T>;
+
+const state = <T>(page: Page, field: string) =>
+  page.evaluate((f) => (window as unknown as GameWindow).gameState[f], field) as Promise<T>;
+
+/** A stage point as a page point, through the canvas's place on the page. */
+async function toPage(page: Page, p: Point): Promise<Point> {
+  const box = (await page.locator('#canvas').boundingBox())!;
+  return { x: box.x + (p.x * box.width) / 800, y: box.y + (p.y * box.height) / 480 };
+}
+
+/** The stage point at the middle of an instance's bounds (a hit zone's middle lies in its rectangle). */
+const middleOf = (page: Page, path: string[]) =>
+  page.evaluate((p) => {
+    let o = (window as unknown as GameWindow).gameState.currentStep!;
+    for (const n of p) o = o.members[n];
+    const [x, y, w, h] = o.nominalBounds!;
+    return o.localToGlobal(x + w / 2, y + h / 2);
+  }, path);
+
+/** A stage point at which a press reports the named instance of the scene (its drawn pixels, not its box). */
+const pressPointOf = (page: Page, name: string) =>
+  page.evaluate((n) => {
+    const w = window as unknown as GameWindow;
+    const o = w.gameState.currentStep!.members[n];
+    const boxOf = (c: Clip): number[] => {
+      if (!c.nominalBounds && c.children) {
+        const bs = c.children.filter((k) => k.visible).map(boxOf);
+        return [0, 1, 2, 3].map((i) => (i < 2 ? Math.min : Math.max)(...bs.map((b) => b[i])));
+      }
+      const [x, y, bw, bh] = c.nominalBounds ?? [0, 0, 0, 0];
+      const ps = [c.localToGlobal(x, y), c.localToGlobal(x + bw, y + bh)];
+      return [Math.min(ps[0].x, ps[1].x), Math.min(ps[0].y, ps[1].y), Math.max(ps[0].x, ps[1].x), Math.max(ps[0].y, ps[1].y)];
+    };
+    const [x0, y0, x1, y1] = boxOf(o);
+    const [cx, cy] = [(x0 + x1) / 2, (y0 + y1) / 2];
+    const grid: Point[] = [];
+    for (let x = Math.ceil(x0 - 20); x <= x1 + 20; x += 3)
+      for (let y = Math.ceil(y0 - 20); y <= y1 + 20; y += 3) grid.push({ x, y });
+    grid.sort((a, b) => Math.hypot(a.x - cx, a.y - cy) - Math.hypot(b.x - cx, b.y - cy));
+    return grid.find((p) => w.shellState.stage.getObjectUnderPoint(p.x, p.y)?.name === n) ?? null;
+  }, name); // prettier-ignore
+
+async function tap(page: Page, p: Point, touch: boolean): Promise<void> {
+  const q = await toPage(page, p);
+  if (touch) await page.touchscreen.tap(q.x, q.y);
+  else await page.mouse.click(q.x, q.y);
+}
+
+async function screenshot(page: Page, name: string): Promise<void> {
+  await page.screenshot({ path: test.info().outputPath(`${name}.png`) });
+}
+
+/** Presses a screen button at its middle, and waits for its press feedback. */
+async function pressButton(page: Page, name: string, touch: boolean): Promise<void> {
+  const p = await page.evaluate((n) => {
+    const b = (window as unknown as GameWindow).shellState.currentScreen!.members[n];
+    const [x, y, w, h] = b.nominalBounds ?? [0, 0, 0, 0];
+    return b.localToGlobal(x + w / 2, y + h / 2);
+  }, name);
+  await tap(page, p, touch);
+  await page.waitForTimeout(450);
+}
+
+interface Level {
+  n: 1 | 2 | 3 | 4;
+  /** stands in for the character clip that opens the way to the first request (the stand-ins have none) */
+  open?: (page: Page) => Promise<void>;
+  /** the first request: its bubble, key, hand frame, source, drag clip and drop zone, by what was asked */
+  request: (page: Page) => Promise<{
+    bubble: string;
+    key: string;
+    hand: number;
+    source: string;
+    drag: string;
+    zone: string[];
+  }>;
+  /** checks what the drop did */
+  served: (page: Page) => Promise<void>;
+}
+
+const LEVELS: Level[] = [
+  {
+    n: 1,
+    // the baby's third beat opens the gate of the first guest order
+    open: (page) =>
+      page.evaluate(() => {
+        const g = (window as unknown as GameWindow).gameState;
+        g.busy = false;
+        g.orderTime = 5;
+      }),
+    request: async (page) => {
+      await expect.poll(() => state<boolean>(page, 'busy')).toBe(true);
+      const lolly = (await state<string>(page, 'nextActionG')) === 'h_glolly';
+      return lolly
+        ? {
+            bubble: 'bubbleG',
+            key: 'h_glolly',
+            hand: 6,
+            source: 'glolly',
+            drag: 'Dglolly',
+            zone: ['girl', 'girlhit'],
+          }
+        : {
+            bubble: 'bubbleB',
+            key: 'h_cookie',
+            hand: 0,
+            source: 'cookie',
+            drag: 'Dcookie',
+            zone: ['boy', 'boyhit'],
+          };
+    },
+    // the guest eats, and the other guest's order is queued
+    served: async (page) => {
+      const labels = [
+        await read<string>(page, ['boy'], 'currentLabel'),
+        await read<string>(page, ['girl'], 'currentLabel'),
+      ];
+      expect(labels).toEqual(expect.arrayContaining(['normal']));
+      expect(labels).toEqual(expect.arrayContaining([expect.stringMatching(/^(cookie|lolly)$/)]));
+      expect(await state(page, 'askhintCount')).toBe(1);
+      expect([await state(page, 'nextActionB'), await state(page, 'nextActionG')]).toEqual([
+        'h_cookie',
+        'h_glolly',
+      ]);
+    },
+  },
+  {
+    n: 2,
+    // the horse's fourth rock sends the utensil trolley in
+    open: (page) =>
+      page.evaluate(() =>
+        (window as unknown as GameWindow).gameState.currentStep!.members.trolly.gotoAndStop(3),
+      ),
+    request: async () => ({
+      bubble: 'bubbleH',
+      key: 'h_dirtycloth',
+      hand: 5,
+      source: 'table1',
+      drag: 'Ddirtycloth',
+      zone: ['cloth'],
+    }),
+    // the used cloth hangs on the trolley, and the clean one is asked for
+    served: async (page) => {
+      expect(await read(page, ['trolly', 'dirtycloth1'], 'currentFrame')).toBe(1);
+      expect(await state(page, 'nextActionH')).toBe('h_cleancloth');
+    },
+  },
+  {
+    n: 3,
+    request: async () => ({
+      bubble: 'bubbleH',
+      key: 'h_soupspoon',
+      hand: 23,
+      source: 'hitsoupspoon2',
+      drag: 'Dsoupspoon2',
+      zone: ['pemmy', 'babyhit'],
+    }),
+    // the baby reaches for the soup too early
+    served: async (page) => {
+      expect(await read(page, ['pemmy'], 'currentLabel')).toBe('takesoup');
+      expect(await state(page, 'isWaitingH')).toBe(true);
+    },
+  },
+  {
+    n: 4,
+    request: async (page) => {
+      await expect.poll(() => state<string>(page, 'currentDemand'), { timeout: 15_000 }).not.toBe('');
+      const dish = await state<string>(page, 'currentDemand');
+      return {
+        bubble: 'bubbleH',
+        key: dish,
+        hand: 0,
+        source: dish,
+        drag: `D${dish}`,
+        zone: ['mom', 'momhit'],
+      };
+    },
+    // the mother takes the dish to her trolley
+    served: async (page) => {
+      expect(await read(page, ['mom'], 'currentLabel')).toBe(await state(page, 'currentDemand'));
+      expect(await read(page, ['bubbleH'], 'currentFrame')).toBe(0);
+    },
+  },
+];
+
+for (const size of SIZES) {
+  test.describe(size.name, () => {
+    test.use({
+      viewport: size.viewport,
+      hasTouch: size.touch,
+      isMobile: size.touch,
+      ...(size.userAgent ? { userAgent: size.userAgent } : {}),
+    });
+
+    for (const level of LEVELS) {
+      test(`level ${level.n}: from its instruction screen to its first request, picked and dropped`, async ({
+        page,
+      }) => {
+        const errors: string[] = [];
+        page.on('pageerror', (e) => errors.push(e.message));
+        const touch = size.touch;
+        const name = (s: string) => `level-${level.n}-${s}`;
+        await page.goto('/');
+        await expect.poll(() => shown(page), { timeout: 30_000 }).toEqual(['Welcome']);
+        await page.evaluate((n) => ((window as unknown as GameWindow).gameState.currentLevel = n), level.n);
+        await page.waitForTimeout(300);
+
+        await pressButton(page, 'BtnPlay', touch);
+        expect(await shown(page)).toEqual(['Tutorial']);
+        expect(
+          await page.evaluate(() => (window as unknown as GameWindow).shellState.currentScreen!.currentFrame),
+        ).toBe(level.n - 1);
+        await screenshot(page, name('instruction'));
+        await pressButton(page, 'BtnStart', touch);
+        expect(await shown(page)).toEqual([`Step${level.n}`]);
+        expect(await state(page, 'isMobile')).toBe(touch);
+        await screenshot(page, name('room'));
+
+        // the hand cursor: on a desktop it comes to the pointer, on a phone it stays off the surface
+        const somewhere = await toPage(page, { x: 600, y: 200 });
+        if (!touch) {
+          await page.mouse.move(somewhere.x, somewhere.y);
+          await expect
+            .poll(async () => [await read(page, ['bigHand'], 'x'), await read(page, ['bigHand'], 'visible')])
+            .toEqual([expect.closeTo(600, 0), true]);
+        }
+
+        await level.open?.(page);
+        const r = await level.request(page);
+        await expect.poll(() => read(page, [r.bubble], 'currentLabel'), { timeout: 15_000 }).toBe('end');
+        expect(await read(page, [r.bubble, 'hint'], 'currentLabel')).toBe(r.key);
+        await expect.poll(() => read(page, ['hand'], 'currentFrame')).toBe(r.hand);
+        await page.waitForTimeout(200);
+        await screenshot(page, name('request'));
+
+        const source = await pressPointOf(page, r.source);
+        expect(source).not.toBeNull();
+        await tap(page, source!, touch);
+        await expect
+          .poll(() => state<Clip | null>(page, 'dragObject').then((d) => d?.name ?? null))
+          .toBe(r.drag);
+        expect(await read(page, ['bigHand'], 'visible')).toBe(false);
+
+        const zone = await middleOf(page, r.zone);
+        if (!touch) {
+          // the item follows the pointer on its way
+          const near = await toPage(page, { x: zone.x + 30, y: zone.y + 20 });
+          await page.mouse.move(near.x, near.y, { steps: 8 });
+          await expect.poll(() => read<number>(page, [r.drag], 'x')).toBeCloseTo(zone.x + 30, 0);
+          await screenshot(page, name('carrying'));
+        }
+        await tap(page, zone, touch);
+        await expect.poll(() => state<Clip | null>(page, 'dragObject')).toBeNull();
+        expect(await read(page, [r.drag], 'x')).toBe(-300);
+        await level.served(page);
+        await page.waitForTimeout(300);
+        await screenshot(page, name('served'));
+
+        // the hand cursor again: back at the pointer on a desktop, still off the surface on a phone
+        const again = await toPage(page, { x: 640, y: 260 });
+        if (!touch) await page.mouse.move(again.x, again.y);
+        else await page.touchscreen.tap(again.x, again.y);
+        await page.waitForTimeout(100);
+        const bigHandX = await read<number>(page, ['bigHand'], 'x');
+        if (touch) expect(bigHandX).toBeGreaterThan(1000);
+        else expect(bigHandX).toBeCloseTo(640, 0);
+        expect(errors).toEqual([]);
+      });
+    }
+  });
+}
+
+test.describe('desktop', () => {
+  test.use({ viewport: { width: 1280, height: 720 } });
+
+  test('a carried item survives a press outside the canvas, a cancelled press and a resize', async ({
+    page,
+  }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    await page.goto('/');
+    await expect.poll(() => shown(page), { timeout: 30_000 }).toEqual(['Welcome']);
+    await page.evaluate(() => ((window as unknown as GameWindow).gameState.currentLevel = 4));
+    await page.waitForTimeout(300);
+    await pressButton(page, 'BtnPlay', false);
+    await pressButton(page, 'BtnStart', false);
+    await expect.poll(() => state<string>(page, 'currentDemand'), { timeout: 15_000 }).not.toBe('');
+    await expect.poll(() => read(page, ['bubbleH'], 'currentLabel')).toBe('end');
+    const dish = await state<string>(page, 'currentDemand');
+    await tap(page, (await pressPointOf(page, dish))!, false);
+    await expect.poll(() => state<Clip | null>(page, 'dragObject').then((d) => d?.name)).toBe(`D${dish}`);
+
+    // outside the canvas: the page margin beside it
+    await page.mouse.click(8, 360);
+    // a press whose pointer the browser cancels
+    const mid = await toPage(page, { x: 600, y: 240 });
+    await page.mouse.move(mid.x, mid.y);
+    await page.mouse.down();
+    await page.evaluate(() => {
+      const c = document.getElementById('canvas')!;
+      c.dispatchEvent(
+        new PointerEvent('pointercancel', { pointerId: 1, bubbles: true, pointerType: 'mouse' }),
+      );
+    });
+    await page.mouse.up();
+    await page.setViewportSize({ width: 1000, height: 640 });
+    await page.waitForTimeout(400);
+    expect(await state<Clip | null>(page, 'dragObject').then((d) => d?.name)).toBe(`D${dish}`);
+
+    await tap(page, await middleOf(page, ['mom', 'momhit']), false);
+    await expect.poll(() => state<Clip | null>(page, 'dragObject')).toBeNull();
+    expect(await read(page, ['mom'], 'currentLabel')).toBe(dish);
+    await screenshot(page, 'level-4-after-resize');
+    expect(errors).toEqual([]);
+  });
+});
