@@ -3,7 +3,7 @@
 // scenes place them.
 
 import { beforeAll, describe, expect, test } from 'vitest';
-import { Container, MovieClip, Shape, objectUnderPoint, type Placement } from '../../runtime';
+import { Container, MovieClip, Shape, type Placement } from '../../runtime';
 import { fakeGame, hintLibrary, placeAt, stageWith } from './fixture';
 
 let lib: ReturnType<typeof hintLibrary>;
@@ -118,14 +118,6 @@ describe('growth of the picture', () => {
 
   // Waits for the runtime's hit search to pass over fully transparent objects: it still finds the closed
   // bubble's picture, drawn at alpha 0.
-  test.skip('a closed bubble takes no presses: a press there reaches what lies under it', () => {
-    const under = new Shape([{ path: 'M0 0H100V100H0Z', fill: '#fff' }]);
-    const { bubble } = openable('hintstep1');
-    const stage = stageWith(under, bubble);
-    stage.tick(false);
-    expect(objectUnderPoint(stage, 40, 36) === under).toBe(true);
-  });
-
   test('the finale bubble follows its holder frame by frame, stays full, and calls nothing', () => {
     const fake = fakeGame();
     lib.scriptContext = fake.game;
