@@ -38,11 +38,18 @@ function masksAbove(o: DisplayObject): MaskInForce[] {
   return out;
 }
 
+/** Whether the object stands in its parent's drawn list, and each ancestor in its own (visibility aside). */
+function isDrawnInTree(o: DisplayObject): boolean {
+  for (let p: DisplayObject = o; p.parent; p = p.parent) if (!p.parent.children.includes(p)) return false;
+  return true;
+}
+
 /**
  * Whether the stage point (x, y) hits what `o` draws. `masks` are the masks in force above `o`
  * (found from its ancestors when not given).
  */
 export function hitsObject(o: DisplayObject, x: number, y: number, masks?: MaskInForce[]): boolean {
+  if (!isDrawnInTree(o)) return false;
   const target = o.hitArea ?? o;
   const own = o.getConcatenatedMatrix();
   // a hit area is placed in the object's own coordinates

@@ -4,6 +4,7 @@ import { useHeadlessCanvas } from '../testing/headless';
 import { Bitmap, Container, Shape, type DisplayObject } from './display';
 import { hitTestStagePoint } from './hittest';
 import { Stage } from './stage';
+import { SymbolLibrary } from './library';
 import { rectPath } from './shape';
 import type { Surface } from './canvas';
 
@@ -47,6 +48,29 @@ describe('drop hit test', () => {
     z.alpha = 0;
     expect(hitTestStagePoint(z, 200 + 19, 100)).toBe(true); // x: 100 + 2 * (50 + 9.5)
     expect(hitTestStagePoint(z, 200 + 21, 100)).toBe(false);
+  });
+
+  test('a child its clip does not show on the current frame is not hit', () => {
+    const lib = new SymbolLibrary();
+    lib.defineClip('Holder', {
+      bounds: null,
+      children: { zone: { shape: [{ path: rectPath(0, 0, 50, 50), fill: 'rgba(255,255,255,0.008)' }] } },
+      layers: [
+        {
+          state: [
+            [1, ['zone']],
+            [1, []],
+          ],
+        },
+      ],
+    });
+    const stage = new Stage(null, 800, 480);
+    const holder = stage.addChild(lib.buildClip('Holder'));
+    const zone = holder.child('zone');
+    holder.gotoAndStop(0);
+    expect(hitTestStagePoint(zone, 25, 25)).toBe(true);
+    holder.gotoAndStop(1);
+    expect(hitTestStagePoint(zone, 25, 25)).toBe(false);
   });
 
   test('a picture is hit only where it draws pixels', () => {
