@@ -1,7 +1,14 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { Container, hitTestStagePoint, type DisplayObject, type MovieClip } from '../runtime';
+import {
+  Container,
+  hitTestStagePoint,
+  type DisplayObject,
+  type MovieClip,
+  type PointerRuntimeEvent,
+} from '../runtime';
 import type { LevelScene } from '../library/game-api';
 import { bootGame, type GameHarness } from '../testing/game';
+import { attachDragObject } from './drag';
 
 let h: GameHarness;
 afterEach(() => h?.dispose());
@@ -53,6 +60,16 @@ const pressPoint = (o: DisplayObject) =>
   pointWhere(o, (p) => (h.stage.getObjectUnderPoint(p.x, p.y) as DisplayObject | null)?.name === o.name);
 /** Where the pixel hit test finds the zone. */
 const zonePoint = (zone: DisplayObject) => pointWhere(zone, (p) => hitTestStagePoint(zone, p.x, p.y));
+
+/** A stage point where a press reports no named object and the zone is not hit. */
+function emptyPoint(zone: DisplayObject): Point {
+  for (let y = 5; y < 480; y += 10)
+    for (let x = 5; x < 800; x += 10) {
+      const under = h.stage.getObjectUnderPoint(x, y) as DisplayObject | null;
+      if (!under?.name && !hitTestStagePoint(zone, x, y)) return { x, y };
+    }
+  throw new Error('no empty point');
+}
 
 function stepUntil(test: () => boolean, max = 300): void {
   for (let i = 0; i < max && !test(); i++) h.step(1);
@@ -163,7 +180,8 @@ describe('pick, carry and drop on the first request of each level', () => {
     expect([g().dragObject, drag.x, drag.y]).toEqual([drag, target.x + 1, target.y + 1]);
     const [x0, , , y1] = box(zone);
     h.press(x0 - 4, y1 + 4);
-    h.press(700, 60);
+    const empty = emptyPoint(zone);
+    h.press(empty.x, empty.y);
     h.step(3);
     expect(g().dragObject).toBe(drag);
 
@@ -270,16 +288,121 @@ describe('the hand cursor', () => {
     const { s, pick, zone } = await toFirstRequest('level 4, a dish', mobile);
     const hand = s.bigHand!;
     const start = [hand.x, hand.y];
+    expect(h.cursorHidden).toBe(false);
     h.move(300, 200);
-    expect([hand.x, hand.y, hand.visible]).toEqual(mobile ? [...start, true] : [300, 200, true]);
+    expect([hand.x, hand.y, hand.visible, h.cursorHidden]).toEqual(
+      mobile ? [...start, true, false] : [300, 200, true, true],
+    );
+    // the pick hides the page cursor on every device, the drop shows it again
     h.press(pick.x, pick.y);
+    expect(h.cursorHidden).toBe(true);
     h.move(320, 220);
     h.step(1);
     expect(hand.visible).toBe(false);
     expect([hand.x, hand.y]).toEqual(mobile ? start : [300, 200]);
     const target = zonePoint(zone);
     h.press(target.x, target.y);
+    expect(h.cursorHidden).toBe(false);
     h.move(330, 230);
-    expect([hand.x, hand.y, hand.visible]).toEqual(mobile ? [...start, false] : [330, 230, true]);
+    expect([hand.x, hand.y, hand.visible, h.cursorHidden]).toEqual(
+      mobile ? [...start, false, false] : [330, 230, true, true],
+    );
+  });
+
+  it('a drop while the level-up overlay is open leaves both cursors off', async () => {
+    const { s, drag, pick, zone } = await toFirstRequest('level 4, a dish');
+    h.press(pick.x, pick.y);
+    g().levelupDone = true;
+    const target = zonePoint(zone);
+    h.press(target.x, target.y);
+    h.move(330, 230);
+    expect([g().dragObject, drag.x, g().showHand, h.cursorHidden, s.bigHand!.visible]).toEqual([
+      null,
+      -300,
+      false,
+      true,
+      false,
+    ]);
+  });
+});
+
+describe('what a pick changes, by level', () => {
+  const at = { stageX: 400, stageY: 240 } as PointerRuntimeEvent;
+  const slot = (s: LevelScene, name: string) => s.trolly!.members[name] as MovieClip;
+  /** Queues a key for the baby's (H) or the mother's (M) bubble and plays it to its "end". */
+  const ask = (s: LevelScene, who: 'H' | 'M', key: string) => {
+    if (who === 'H') g().showHint(key);
+    else g().showMHint(key);
+    const bubble = who === 'H' ? s.bubbleH! : s.bubbleM!;
+    stepUntil(() => bubble.currentLabel === 'end');
+  };
+  /** The utensil trolley rolls in and parks with its named slots. */
+  const park = (s: LevelScene) => {
+    s.trolly!.gotoAndStop(3);
+    stepUntil(() => s.trolly!.currentFrame === 4);
+  };
+  type Row = [
+    title: string,
+    level: 2 | 3,
+    prepare: (s: LevelScene) => void,
+    drag: (s: LevelScene) => MovieClip,
+    source: ((s: LevelScene) => MovieClip) | null,
+    after: (s: LevelScene) => unknown[],
+    want: unknown[],
+  ];
+  const rows: Row[] = [
+    // level 2: the hand by the pending key; only the clean cloth's source steps on
+    ['level 2, the baby to her chair', 2, (s) => ask(s, 'H', 'h_chair'), (s) => s.Dbaby!, null,
+      (s) => [s.bubbleH!.currentFrame, s.hand!.currentFrame], [0, 24]],
+    ['level 2, the clean cloth', 2, (s) => (park(s), ask(s, 'H', 'h_cleancloth')), (s) => s.Dcleancloth!, (s) => slot(s, 'cleancloth'),
+      (s) => [s.hand!.currentFrame, slot(s, 'cleancloth').currentLabel], [5, 'invisible']],
+    ['level 2, the bunch', 2, (s) => (park(s), ask(s, 'H', 'h_bunch')), (s) => s.Dbunch!, (s) => slot(s, 'bunch'),
+      (s) => [s.hand!.currentFrame, slot(s, 'bunch').currentLabel], [4, 'visible']],
+    ['level 2, a piece of the setting', 2, (s) => (park(s), ask(s, 'H', 'plate')), (s) => s.Dplate!, (s) => slot(s, 'plate'),
+      (s) => [s.hand!.currentFrame, slot(s, 'plate').currentLabel], [6, 'visible']],
+    // level 3: the bowls' ghosts
+    ['level 3, the mother\'s bowl from the table', 3, (s) => ask(s, 'M', 'h_bowl1'), (s) => s.Dbowl1!, (s) => s.bowl1!,
+      (s) => [s.pbowl1!.visible, s.pbowl1!.alpha, s.pbowl1!.currentFrame, s.bowl1!.currentLabel, s.bowl1!.mouseEnabled], [true, 0.5, 0, 'invisible', false]],
+    ['level 3, the mother\'s bowl from her place', 3, (s) => (s.hand!.gotoAndStop(4), (s.bowl1!.visible = false)), (s) => s.Dbowl1!, (s) => s.pbowl1!,
+      (s) => [s.hand!.currentFrame, s.Dbowl1!.currentFrame, s.bowl1!.visible, s.bowl1!.alpha, s.bowl1!.currentFrame, s.pbowl1!.currentLabel], [5, 1, true, 0.5, 4, 'invisible']],
+    ['level 3, the mother\'s bowl from her place, the hand elsewhere', 3, (s) => s.hand!.gotoAndStop(3), (s) => s.Dbowl1!, (s) => s.pbowl1!,
+      (s) => [s.hand!.currentFrame, s.Dbowl1!.currentFrame, s.bowl1!.alpha], [3, 0, 1]],
+    ['level 3, the baby\'s bowl from the table', 3, (s) => ask(s, 'H', 'h_bowl2'), (s) => s.Dbowl2!, (s) => s.bowl2!,
+      (s) => [s.pbowl2!.visible, s.pbowl2!.alpha, s.pbowl2!.currentFrame, s.bowl2!.currentLabel], [true, 0.5, 0, 'invisible']],
+    ['level 3, the baby\'s bowl from her place', 3, (s) => (s.hand!.gotoAndStop(6), (s.bowl2!.visible = false)), (s) => s.Dbowl2!, (s) => s.pbowl2!,
+      (s) => [s.hand!.currentFrame, s.Dbowl2!.currentFrame, s.bowl2!.visible, s.bowl2!.alpha, s.bowl2!.currentFrame], [7, 1, true, 0.5, 4]],
+    // level 3: the hand to the target; the dishes step on, every other source is put away
+    ['level 3, the chicken', 3, (s) => ask(s, 'H', 'h_chicken'), (s) => s.Dchicken!, (s) => s.chicken!,
+      (s) => [s.hand!.currentFrame, s.chicken!.currentFrame], [19, 1]],
+    ['level 3, the chicken before the bubble has opened', 3, () => (g().nextActionH = 'h_chicken'), (s) => s.Dchicken!, (s) => s.chicken!,
+      (s) => [s.hand!.currentFrame, s.chicken!.currentFrame], [0, 1]],
+    ['level 3, the rice', 3, (s) => ask(s, 'H', 'h_rice'), (s) => s.Drice!, (s) => s.rice!,
+      (s) => [s.hand!.currentFrame, s.rice!.currentLabel, s.rice!.mouseEnabled], [19, 'invisible', false]],
+    ['level 3, the cake', 3, (s) => ask(s, 'H', 'h_cake'), (s) => s.Dcake!, (s) => s.cake!,
+      (s) => [s.hand!.currentFrame, s.cake!.currentFrame], [19, 1]],
+    ['level 3, the water', 3, (s) => ask(s, 'H', 'h_water'), (s) => s.Dwater!, (s) => s.water!,
+      (s) => [s.hand!.currentFrame, s.water!.currentLabel, s.water!.mouseEnabled], [18, 'invisible', false]],
+    ['level 3, the baby\'s dinner knife', 3, (s) => ask(s, 'H', 'h_dinknife'), (s) => s.Ddinknife2!, null,
+      (s) => [s.hand!.currentFrame], [22]],
+    ['level 3, the baby to the horse', 3, (s) => ask(s, 'H', 'h_horse'), (s) => s.Dbaby!, null,
+      (s) => [s.bubbleH!.currentFrame, s.hand!.currentFrame, s.horse!.mouseEnabled], [0, 21, true]],
+    ['level 3, the mother\'s napkin', 3, (s) => ask(s, 'M', 'h_napkin1'), (s) => s.Dnapkin1!, (s) => s.napkin1!,
+      (s) => [s.mom!.mouseEnabled, s.mom!.mouseChildren, s.mom!.members.momhit.mouseEnabled, s.napkin1!.currentLabel], [true, true, true, 'invisible']],
+    ['level 3, the fish for the mother', 3, (s) => ask(s, 'M', 'h_fish'), (s) => s.Dfish!, (s) => s.fish!,
+      (s) => [s.hand!.currentFrame, s.fish!.currentFrame, s.pemmy!.currentLabel], [20, 1, 'normal']],
+    ['level 3, the fish the baby refuses', 3, (s) => ask(s, 'H', 'h_fish'), (s) => s.Dfish!, (s) => s.fish!,
+      (s) => [s.bubbleH!.currentFrame, s.pemmy!.currentLabel, s.plate2!.visible, h.shell.player.playingCount('NoSound'), s.fish!.currentFrame],
+      [0, 'sayno', false, 1, 1]],
+  ]; // prettier-ignore
+
+  it.each(rows)('%s', async (_, n, prepare, drag, source, after, want) => {
+    h = await bootGame();
+    const s = h.playLevel(n);
+    // the start block and the level-3 opening request are held off
+    g().canShow = false;
+    g().starthint = true;
+    prepare(s);
+    attachDragObject(drag(s), source?.(s) ?? null, at);
+    expect([g().dragObject, g().targetObject, ...after(s)]).toEqual([drag(s), source?.(s) ?? null, ...want]);
   });
 });

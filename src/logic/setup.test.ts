@@ -1,8 +1,9 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Container, type DisplayObject, type MovieClip } from '../runtime';
 import { lib } from '../library/frame';
 import type { LevelScene } from '../library/game-api';
 import { bootGame, type GameHarness } from '../testing/game';
+import { entry, publish } from '../shell/host';
 import { createStep } from './screens';
 import { setInitState } from './level';
 import * as level1 from './levels/level1';
@@ -11,7 +12,10 @@ import * as level3 from './levels/level3';
 import * as level4 from './levels/level4';
 
 let h: GameHarness;
-afterEach(() => h?.dispose());
+afterEach(() => {
+  vi.restoreAllMocks();
+  h?.dispose();
+});
 
 const g = () => h.game;
 type Pointer = [name: string | null, clickable: boolean, childrenTakePresses: boolean];
@@ -142,8 +146,110 @@ describe('the level set-up', () => {
     h.step(1);
     s.trolly!.gotoAndStop(2);
     const slots = level4.TROLLEY_SLOTS.map((n) => s.trolly!.members[n] as MovieClip);
-    expect(slots.map((c) => [c.name, c.visible, c.currentLabel])).toEqual(
-      level4.TROLLEY_SLOTS.map((n) => [n, false, 'dirty']),
+    expect(slots.map((c) => [c.name, c.visible, c.currentLabel, c.mouseEnabled])).toEqual(
+      level4.TROLLEY_SLOTS.map((n) => [n, false, 'dirty', false]),
     );
+  });
+});
+
+describe('the start block', () => {
+  // prettier-ignore
+  const FRAME_1 = ['door', 'tv', 'doll', 'teddy', 'placeteddy', 'placebook', 'placedoll', 'placelaptop', 'placemobile', 'placeremote'] as const;
+  const clip = (s: LevelScene, n: string) => (s as unknown as Record<string, MovieClip>)[n];
+  type Row = [
+    level: 1 | 2 | 4,
+    // the opening poses, and what they are
+    poses: (s: LevelScene, horseSounds: number) => unknown[],
+    want: unknown[],
+    // a few of them sent elsewhere, and what the same values are after that when the block stays away
+    disturb: (s: LevelScene) => void,
+    held: (s: LevelScene, horseSounds: number) => unknown[],
+    disturbed: unknown[],
+  ];
+  const rows: Row[] = [
+    [
+      1,
+      (s) => [...FRAME_1.map((n) => [pointer(clip(s, n)), clip(s, n).currentFrame]), s.boy!.currentLabel, s.girl!.currentLabel, s.pemmy!.currentLabel],
+      [...FRAME_1.map((n) => [[n, false, false], 1]), 'teddy', 'doll', 'beat'],
+      (s) => (s.door!.gotoAndStop(0), s.boy!.gotoAndStop('normal'), s.pemmy!.gotoAndStop('normal')),
+      (s) => [s.door!.currentFrame, s.boy!.currentLabel, s.pemmy!.currentLabel],
+      [0, 'normal', 'normal'],
+    ],
+    [
+      2,
+      (s, horse) => [s.horse!.currentLabel, horse, s.pemmy!.currentLabel, s.pemmy!.visible],
+      ['play', 1, 'blank', false],
+      (s) => (s.horse!.gotoAndStop('normal'), (s.pemmy!.visible = true)),
+      (s, horse) => [s.horse!.currentLabel, horse, s.pemmy!.visible],
+      ['normal', 1, true],
+    ],
+    [
+      4,
+      (s) => [s.chicken!.currentFrame, s.cake!.currentFrame, s.rice!.currentFrame, s.fish!.currentFrame, s.mom!.currentLabel],
+      [2, 1, 2, 2, 'normal'],
+      (s) => (s.chicken!.gotoAndStop(0), s.mom!.gotoAndStop('saying')),
+      (s) => [s.chicken!.currentFrame, s.mom!.currentLabel],
+      [0, 'saying'],
+    ],
+  ]; // prettier-ignore
+
+  it.each(rows)(
+    'level %i: the opening poses on the first tick, kept until the level is under way',
+    async (n, poses, want, disturb, held, disturbed) => {
+      const s = await setUp(n);
+      const play = vi.spyOn(g(), 'playSound');
+      const horse = () => play.mock.calls.filter(([id]) => id === 'HorseSound').length;
+      h.step(1);
+      expect(poses(s, horse())).toEqual(want);
+      if (n === 1) {
+        // repeated on every tick until the first guest order
+        disturb(s);
+        h.step(1);
+        expect(poses(s, horse())).toEqual(want);
+        g().busy = false;
+        g().orderTime = 0;
+        h.step(1);
+      }
+      expect(g().canShow).toBe(false);
+      if (n === 2)
+        expect(g().horseSND).toBe(
+          play.mock.results[play.mock.calls.findIndex(([id]) => id === 'HorseSound')].value,
+        );
+      disturb(s);
+      h.step(5);
+      expect(held(s, horse())).toEqual(disturbed);
+    },
+  );
+});
+
+describe('the scene listeners', () => {
+  it('the first tick sets up the full-screen button, once', async () => {
+    h = await bootGame();
+    const real = entry('toogleFullScreenBtn')!;
+    let calls = 0;
+    publish({ toogleFullScreenBtn: () => (calls++, real()) });
+    g().currentLevel = 2;
+    createStep(2);
+    expect(calls).toBe(0);
+    h.step(1);
+    expect(calls).toBe(1);
+    h.step(30);
+    expect(calls).toBe(1);
+  });
+
+  it('leaving a level takes them off the scene and the stage', async () => {
+    h = await bootGame();
+    const s = h.playLevel(1);
+    expect([h.stage.hasListener('stagemousemove'), s.hasListener('tick')]).toEqual([true, true]);
+    g().createWelcome();
+    expect([
+      h.stage.hasListener('stagemousemove'),
+      s.hasListener('tick'),
+      s.hasListener('mousedown'),
+    ]).toEqual([false, false, false]);
+    // the old scene's hand cursor no longer follows the pointer
+    const at = [s.bigHand!.x, s.bigHand!.y];
+    h.move(300, 200);
+    expect([s.bigHand!.x, s.bigHand!.y]).toEqual(at);
   });
 });

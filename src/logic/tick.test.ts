@@ -1,10 +1,13 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import type { MovieClip } from '../runtime';
-import type { LevelScene } from '../library/game-api';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Container, type DisplayObject, type MovieClip } from '../runtime';
+import type { LevelScene, SoundHandles } from '../library/game-api';
 import { bootGame, type GameHarness } from '../testing/game';
 
 let h: GameHarness;
-afterEach(() => h?.dispose());
+afterEach(() => {
+  vi.restoreAllMocks();
+  h?.dispose();
+});
 
 const g = () => h.game;
 const hint = (bubble: MovieClip) => bubble.members.hint as MovieClip;
@@ -26,18 +29,20 @@ function stepUntil(test: () => boolean, max = 200): number {
   throw new Error('never happened');
 }
 
-describe('the bubble pop', () => {
-  type Who = 'H' | 'G' | 'B' | 'M';
-  const queue = (who: Who, key: string) => {
-    if (who === 'H') g().showHint(key);
-    else if (who === 'M') g().showMHint(key);
-    else {
-      // the guests' keys are set by their orders and drops
-      g()[`nextAction${who}`] = key;
-      g()[`showBubble${who}`] = true;
-    }
-  };
+type Who = 'H' | 'G' | 'B' | 'M';
 
+/** Queues a key for a speaker's bubble. */
+function queue(who: Who, key: string): void {
+  if (who === 'H') g().showHint(key);
+  else if (who === 'M') g().showMHint(key);
+  else {
+    // the guests' keys are set by their orders and drops
+    g()[`nextAction${who}`] = key;
+    g()[`showBubble${who}`] = true;
+  }
+}
+
+describe('the bubble pop', () => {
   it.each([
     // level, speaker, bubble, first key, later key, newest key queued over the later one
     [1, 'H', 'bubbleH', 'h_spoon', 'h_mom', 'h_pemmy'],
@@ -91,20 +96,126 @@ describe('the bubble pop', () => {
     expect(g().hintCount).toBeGreaterThan(60);
     expect(g().showBubbleH).toBe(false);
   });
+});
 
-  it('runs the bubble end: the mood cycle starts and the hand points as the level says', async () => {
-    const s = await level(1);
+describe('the bubble end', () => {
+  const bubbles = { H: 'bubbleH', M: 'bubbleM', G: 'bubbleG', B: 'bubbleB' } as const;
+  /** Whether an object takes presses, and whether its children do. */
+  const takes = (o: DisplayObject | undefined) => [
+    o?.mouseEnabled,
+    o instanceof Container && o.mouseChildren,
+  ];
+  /** Whether the trolley's slot takes presses (its frames set its children's flag). */
+  const slot = (s: LevelScene, name: string) => s.trolly!.members[name].mouseEnabled;
+  const item = (s: LevelScene, name: string) => s.trolly!.members[name] as MovieClip;
+  /** The utensil trolley rolls in and parks with its named slots (its arrival queues the dirty cloth). */
+  const parked = (s: LevelScene, then: () => void = () => undefined) => {
+    s.trolly!.gotoAndStop(3);
+    stepUntil(() => s.trolly!.currentFrame === 4);
+    then();
+  };
+  const OFF = [false, false];
+  const ON = [true, false];
+  const ALL = [true, true];
+  type Row = [
+    title: string,
+    level: 1 | 2 | 3 | 4,
+    who: Who,
+    key: string,
+    prepare: (s: LevelScene) => void,
+    hand: number,
+    // what the end enabled (and what it left alone), with the row's other effects
+    after: (s: LevelScene) => unknown[],
+    want: unknown[],
+  ];
+  const rows: Row[] = [
+    ['level 1, "h_pemmy": the seated baby', 1, 'H', 'h_pemmy', (s) => s.pemmy!.gotoAndStop('normal'), 3,
+      (s) => [takes(s.pemmy), takes(s.pemmy1)], [ALL, OFF]],
+    ['level 1, "h_pemmy1" with the seat empty: the standing baby', 1, 'H', 'h_pemmy1', (s) => s.pemmy!.gotoAndStop('blank'), 4,
+      (s) => [takes(s.pemmy1), takes(s.pemmy)], [ALL, OFF]],
+    ['level 1, "h_mom": the mother, the baby tense, her counter restarted', 1, 'H', 'h_mom',
+      (s) => (s.pemmy!.gotoAndStop('normal'), (g().responseTime = 50)), 7,
+      // the mood cycle, now running, has counted the end's own tick
+      (s) => [takes(s.mom), s.pemmy!.currentLabel, g().responseTime], [ALL, 'tense', 1]],
+    ['level 1, the girl\'s bubble starts the baby\'s mood cycle', 1, 'G', 'h_glolly', () => undefined, 6,
+      () => [g().responseTime], [1]],
+    ['level 1, the boy\'s bubble acts on the baby\'s pending key', 1, 'B', 'h_cookie',
+      (s) => (s.pemmy!.gotoAndStop('normal'), (g().nextActionH = 'h_pemmy')), 3, (s) => [takes(s.pemmy)], [ALL]],
+    ['level 2, "h_chair"', 2, 'H', 'h_chair', () => undefined, 3, () => [], []],
+    ['level 2, "h_cleancloth" with the cloth on the trolley', 2, 'H', 'h_cleancloth', (s) => parked(s), 2,
+      (s) => [slot(s, 'cleancloth')], [true]],
+    ['level 2, "h_cleancloth" with the cloth gone', 2, 'H', 'h_cleancloth',
+      (s) => parked(s, () => item(s, 'cleancloth').gotoAndStop('invisible')), 0, (s) => [slot(s, 'cleancloth')], [false]],
+    ['level 2, "h_bunch" with the bunch on the trolley', 2, 'H', 'h_bunch', (s) => parked(s), 16,
+      (s) => [slot(s, 'dinfork'), slot(s, 'bunch')], [true, true]],
+    ['level 2, "h_bunch" with the bunch gone', 2, 'H', 'h_bunch',
+      (s) => parked(s, () => item(s, 'bunch').gotoAndStop('invisible')), 0,
+      (s) => [slot(s, 'dinfork'), slot(s, 'bunch')], [false, false]],
+    ['level 2, a piece of the setting', 2, 'H', 'glass', (s) => parked(s), 14,
+      (s) => [slot(s, 'glass'), slot(s, 'plate')], [true, false]],
+    ['level 3, "h_dinfork"', 3, 'H', 'h_dinfork', () => undefined, 26,
+      (s) => [takes(s.hitdinfork2), takes(s.pemmy!.members.babyhit)], [ON, OFF]],
+    ['level 3, "h_dinfork" while the mother holds the fork', 3, 'H', 'h_dinfork',
+      (s) => s.mom!.gotoAndStop('holddinfork'), 8, (s) => [takes(s.hitdinfork2), takes(s.pemmy!.members.babyhit)], [ON, ON]],
+    ['level 3, "h_dinfork" with the baby\'s fork already down', 3, 'H', 'h_dinfork',
+      (s) => s.pemmy!.gotoAndStop('dinforknormal'), 26, (s) => [takes(s.hitdinfork2)], [OFF]],
+    ['level 3, the mother\'s "h_soupspoon1"', 3, 'M', 'h_soupspoon1', () => undefined, 24,
+      (s) => [takes(s.hitsoupspoon1), takes(s.hitdinknife1)], [ON, OFF]],
+    ['level 3, the mother\'s "h_dinfork1"', 3, 'M', 'h_dinfork1', () => undefined, 25, (s) => [takes(s.hitdinfork1)], [ON]],
+    ['level 3, the mother\'s "h_napkin1"', 3, 'M', 'h_napkin1', () => undefined, 0, (s) => [takes(s.napkin1)], [ON]],
+    ['level 4, "bunch1"', 4, 'H', 'bunch1', () => undefined, 16, () => [], []],
+    ['level 4, "bunch2"', 4, 'H', 'bunch2', () => undefined, 17, () => [], []],
+    ['level 4, "h_napkin2"', 4, 'H', 'h_napkin2', () => undefined, 18, () => [], []],
+    ['level 4, "h_napkin1"', 4, 'H', 'h_napkin1', () => undefined, 19, () => [], []],
+    ['level 4, a dish', 4, 'H', 'cake', () => undefined, 0, () => [], []],
+  ]; // prettier-ignore
+
+  it.each(rows)('%s', async (_, n, who, key, prepare, hand, after, want) => {
+    const s = await level(n);
+    // the start block, the level-3 opening request and the level-4 trolley are held off
     g().canShow = false;
-    s.pemmy!.gotoAndStop('normal');
-    g().showHint('h_pemmy');
+    g().starthint = true;
+    prepare(s);
+    // the mother's end clears what every other end sets
+    g().pemmyHintCalled = who === 'M';
     expect(g().isWaitingH).toBe(true);
-    stepUntil(() => s.bubbleH!.currentLabel === 'end');
-    expect([g().isWaitingH, g().pemmyHintCalled, s.hand!.currentFrame, s.pemmy!.mouseEnabled]).toEqual([
+    queue(who, key);
+    const bubble = s[bubbles[who]]!;
+    stepUntil(() => bubble.currentLabel === 'end');
+    expect([s.hand!.currentFrame, g().isWaitingH, g().pemmyHintCalled, ...after(s)]).toEqual([
+      hand,
       false,
-      true,
-      3,
-      true,
+      who !== 'M',
+      ...want,
     ]);
+  });
+});
+
+describe('the clues of the level-2 place setting', () => {
+  it('each opens the bubble at once on the next piece, from "plate" through to "h_bunch"', async () => {
+    const s = await level(2);
+    g().canShow = false;
+    const bubble = s.bubbleH!;
+    hint(bubble).gotoAndStop('plate');
+    const seen: unknown[] = [];
+    for (let i = 0; i < 10; i++) {
+      // the piece before has been placed: the bubble closed, the baby no longer waiting
+      bubble.gotoAndStop(0);
+      g().pemmyHintCalled = false;
+      g().showClue();
+      seen.push([
+        g().nextActionH,
+        hint(bubble).currentLabel,
+        bubble.currentFrame,
+        bubble.paused,
+        g().pemmyHintCalled,
+      ]);
+    }
+    // prettier-ignore
+    const order = ['dinfork', 'desfork', 'dinknife', 'desknife', 'soupspoon', 'tbspoon', 'bowl', 'glass', 'napkin2', 'h_bunch'];
+    expect(seen).toEqual(order.map((k) => [k, k, 1, false, true]));
+    // nothing waits in the queue
+    expect([g().showBubbleH, g().bubbleCntH]).toEqual([false, 0]);
   });
 });
 
@@ -114,7 +225,8 @@ describe('moods', () => {
     who: 'pemmy' | 'horse' | 'boy' | 'girl',
     asks: boolean,
     start: string,
-    steps: [tick: number, label: string][],
+    // the tick of each threshold, the label after it, and the counter after it where it is not cleared
+    steps: [tick: number, label: string, counter?: number][],
   ];
   const rows: [string, ...Row][] = [
     ['level 1, a request pending', 1, 'pemmy', true, 'normal', [[131, 'watch'], [261, 'tense'], [391, 'sobbing'], [521, 'tense'], [651, 'sobbing']]],
@@ -125,9 +237,17 @@ describe('moods', () => {
     ['level 3, nothing asked', 3, 'pemmy', false, 'normal', [[111, 'watch'], [221, 'normal']]],
     ['level 4, whatever is asked', 4, 'pemmy', false, 'normal', [[131, 'watch'], [261, 'tense'], [391, 'sobbing'], [521, 'tense']]],
     ['the boy', 1, 'boy', false, 'normal', [[111, 'watch'], [251, 'tense'], [391, 'sobbing'], [531, 'tense']]],
-    ['the boy eating his cookie', 1, 'boy', false, 'cookie', [[111, 'cookie'], [141, 'cookie'], [281, 'cookie']]],
+    ['the boy eating his cookie', 1, 'boy', false, 'cookie', [[111, 'cookie', 111], [141, 'cookie'], [281, 'cookie']]],
     ['the girl', 1, 'girl', false, 'normal', [[101, 'watch'], [241, 'tense'], [381, 'sobbing'], [521, 'tense']]],
   ]; // prettier-ignore
+
+  /** Each character's sound on entering a state: id, the handle that keeps it, looped. */
+  const SOUNDS: Record<'baby' | 'boy' | 'girl', Record<string, [string, keyof SoundHandles, boolean]>> = {
+    baby: { watch: ['WatchSound', 'watchSND', false], tense: ['TensedSound', 'tensedSND', false], sobbing: ['SobSound', 'sobSND', true] },
+    boy: { watch: ['WatchSound2', 'bwatchSND', false], tense: ['TensedSound2', 'btensedSND', false], sobbing: ['SobbingSound2', 'bsobSND', false] },
+    girl: { watch: ['WatchSound1', 'gwatchSND', false], tense: ['TensedSound1', 'gtensedSND', false], sobbing: ['SobbingSound1', 'gsobSND', false] },
+  }; // prettier-ignore
+  const HANDLES = Object.values(SOUNDS).flatMap((k) => Object.values(k).map(([, handle]) => handle));
 
   it.each(rows)('%s', async (_, n, who, asks, start, steps) => {
     const s = await level(n);
@@ -144,23 +264,41 @@ describe('moods', () => {
     if (who === 'boy') s.boyhand!.visible = true;
     if (who === 'girl') s.girlhand!.visible = true;
     const baby = who === 'pemmy' || who === 'horse';
-    const seen: [number, string | null, string | null, number][] = [];
+    const counter = () => g()[baby ? 'responseTime' : who === 'boy' ? 'boyresponseTime' : 'girlresponseTime'];
+    const play = vi.spyOn(g(), 'playSound');
+    /** The sounds started on a tick: id, looped, and the handles that keep them. */
+    const started = () =>
+      play.mock.calls.map(([id, loop], i) => [
+        id,
+        !!loop,
+        HANDLES.filter((k) => g()[k] === play.mock.results[i].value),
+      ]);
+    const seen: unknown[] = [];
     let at = 0;
     for (const [tick] of steps) {
       h.step(tick - 1 - at);
       const before = clip.currentLabel;
+      play.mockClear();
       h.step(1);
       at = tick;
-      seen.push([tick, before, clip.currentLabel, baby ? playing('SobSound') : 0]);
+      seen.push([tick, before, clip.currentLabel, counter(), started(), baby ? playing('SobSound') : 0]);
     }
-    // each step on its tick and not before; the baby's sobbing loops until the step back stops it
+    // each step on its tick and not before, with its sound; the counter cleared at every threshold but a
+    // guest's first; the baby's sobbing loops until the step back stops it, the guests' plays once
+    const sounds = SOUNDS[baby ? 'baby' : who];
     expect(seen).toEqual(
-      steps.map(([tick, label], i) => [
-        tick,
-        i ? steps[i - 1][1] : start,
-        label,
-        baby && label === 'sobbing' ? 1 : 0,
-      ]),
+      steps.map(([tick, label, count], i) => {
+        const before = i ? steps[i - 1][1] : start;
+        const sound = before !== label ? sounds[label] : undefined;
+        return [
+          tick,
+          before,
+          label,
+          count ?? 1,
+          sound ? [[sound[0], sound[2], [sound[1]]]] : [],
+          baby && label === 'sobbing' ? 1 : 0,
+        ];
+      }),
     );
   });
 
@@ -170,6 +308,23 @@ describe('moods', () => {
     s.pemmy!.gotoAndStop('normal');
     h.step(400);
     expect([s.pemmy!.currentLabel, g().responseTime]).toEqual(['normal', 0]);
+  });
+
+  it.each([
+    [1, 0],
+    [2, 100],
+    [3, 0],
+    [4, 0],
+  ] as const)('level %i with no baby chosen: her counter moves by %i in 100 ticks', async (n, moved) => {
+    await level(n);
+    g().canShow = false;
+    g().starthint = true;
+    g().isWaitingH = false;
+    g().currentBaby = null;
+    g().responseTime = 0;
+    h.step(100);
+    // level 2 counts for the horse
+    expect(g().responseTime).toBe(moved);
   });
 });
 
@@ -262,13 +417,15 @@ describe('orders', () => {
     const s = await level(n);
     g().canShow = false;
     s.trolly?.gotoAndStop(7);
-    const seen: [string | null, boolean, number, number][] = [];
+    const seen: [string | null, boolean, number, number, string | null][] = [];
     for (let i = 0; i < 6; i++) {
       g()[gate] = false;
       g().responseTime = 50;
-      s.mom?.gotoAndStop('vegsoup');
+      // level 4: the mother's dish clip completes the order
+      if (n === 4) s.mom!.gotoAndStop('vegsoup');
       g().checkComplete();
-      seen.push([s[who]!.currentLabel, g()[gate], playing('LaughSound'), playing('ClapSound')]);
+      const mom = n === 4 ? s.mom!.currentLabel : null;
+      seen.push([s[who]!.currentLabel, g()[gate], playing('LaughSound'), playing('ClapSound'), mom]);
     }
     const laughAt = n === 2 ? -1 : 2;
     expect(seen).toEqual(
@@ -277,11 +434,12 @@ describe('orders', () => {
         i === laughAt || i === 5,
         i >= laughAt && laughAt >= 0 ? 1 : 0,
         i === 5 ? 1 : 0,
+        // level 4: back to "normal" after every completion
+        n === 4 ? 'normal' : null,
       ]),
     );
     expect(g().totalToyCount).toBe(6);
     if (n === 2) expect(s.trolly!.currentFrame).toBe(8);
-    if (n === 4) expect(s.mom!.currentLabel).toBe('normal');
   });
 
   it('level 3 counts no completions', async () => {

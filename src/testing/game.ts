@@ -15,6 +15,7 @@ import { resetLinks } from '../ads/links';
 import { startShell } from '../shell/main';
 import { handleComplete } from '../shell/boot';
 import { markDeviceReady, provideLibrary } from '../shell/host';
+import { page } from '../shell/page';
 import { stageTicker } from '../shell/stage';
 import { shellState } from '../shell/state';
 import { freshShell, type ShellFixture } from '../shell/testing';
@@ -96,6 +97,8 @@ export interface GameHarness {
   shown(): string[];
   /** The music ids sounding now. */
   music(): string[];
+  /** Whether the page cursor is hidden over the drawing surface. */
+  readonly cursorHidden: boolean;
   readonly volume: number;
   readonly muted: boolean;
   dispose(): void;
@@ -136,6 +139,9 @@ export async function bootGame(
   const stage = shellState.stage!;
   const ticker = stageTicker()!;
   const root = shellState.exportRoot!;
+  // a stand-in drawing surface from here on (the stage draws on none), so that the page cursor can be read
+  const canvas = { style: {} as Record<string, string> };
+  page.canvas = canvas as unknown as HTMLCanvasElement;
 
   const h: GameHarness = {
     game,
@@ -202,6 +208,9 @@ export async function bootGame(
     },
     get muted() {
       return shell.player.muted;
+    },
+    get cursorHidden() {
+      return canvas.style.cursor === 'none';
     },
     dispose() {
       if (current === h) current = null;

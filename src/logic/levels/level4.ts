@@ -150,8 +150,9 @@ export function setVisibility(): void {
     if (!slot) continue;
     slot.name = name;
     show(slot, false);
-    clickable(slot, false);
+    // the frame's own script sets the slot's flags on the go-to: the flag written after it holds
     to(slot, 'dirty');
+    clickable(slot, false);
   }
 }
 
