@@ -129,8 +129,6 @@ async function pressButton(page: Page, name: string, touch: boolean): Promise<vo
 
 interface Level {
   n: 1 | 2 | 3 | 4;
-  /** stands in for the character clip that opens the way to the first request (the stand-ins have none) */
-  open?: (page: Page) => Promise<void>;
   /** the first request: its bubble, key, hand frame, source, drag clip and drop zone, by what was asked */
   request: (page: Page) => Promise<{
     bubble: string;
@@ -147,13 +145,7 @@ interface Level {
 const LEVELS: Level[] = [
   {
     n: 1,
-    // the baby's third beat opens the gate of the first guest order
-    open: (page) =>
-      page.evaluate(() => {
-        const g = (window as unknown as GameWindow).gameState;
-        g.busy = false;
-        g.orderTime = 5;
-      }),
+    // the baby's third beat opens the gate of the first guest order, about four seconds in
     request: async (page) => {
       await expect.poll(() => state<boolean>(page, 'busy')).toBe(true);
       const lolly = (await state<string>(page, 'nextActionG')) === 'h_glolly';
@@ -192,11 +184,7 @@ const LEVELS: Level[] = [
   },
   {
     n: 2,
-    // the horse's fourth rock sends the utensil trolley in
-    open: (page) =>
-      page.evaluate(() =>
-        (window as unknown as GameWindow).gameState.currentStep!.members.trolly.gotoAndStop(3),
-      ),
+    // the horse's fourth rock sends the utensil trolley in, about three seconds in
     request: async () => ({
       bubble: 'bubbleH',
       key: 'h_dirtycloth',
@@ -291,7 +279,6 @@ for (const size of SIZES) {
             .toEqual([expect.closeTo(600, 0), true]);
         }
 
-        await level.open?.(page);
         const r = await level.request(page);
         await expect.poll(() => read(page, [r.bubble], 'currentLabel'), { timeout: 15_000 }).toBe('end');
         expect(await read(page, [r.bubble, 'hint'], 'currentLabel')).toBe(r.key);

@@ -363,6 +363,8 @@ describe('orders', () => {
     async (n, draws, keys) => {
       const s = await level(n, [...draws]);
       g().canShow = false;
+      // the toys alone: keep the baby from beating her plate, which would release the guests' orders
+      if (n === 1) s.pemmy!.gotoAndStop('normal');
       const asked: string[] = [];
       if (n === 4) {
         // the set-up drew the first delay (25); the trolley goes at tick 40 and starts the countdown

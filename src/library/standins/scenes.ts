@@ -160,6 +160,7 @@ const sittingLevel1 = standIn({
   },
   parts: [
     hitZone('babyhit', 'hit', () => [-4.3, -61.2]),
+    part('beating', 'Mc_Babybeatplatecopy3', at(-2.4, -55.2), span(7)),
     ...seatedBaby(-70, -186, 1, (f) => f !== 12),
     part('seat', 'Bitmap48', at(-45, 73.1, 0.4), span([0, 11])),
   ],
@@ -325,11 +326,13 @@ const standingLevel3 = standIn({
   scripts: stops(allFrames(13), { 0: noPointerChildren }),
 });
 
-function rockingHorse(): Def {
+/** The horse with the baby on it; in level 2 its "play" frame holds the rocking that paces the level. */
+function rockingHorse(level2: boolean): Def {
   return standIn({
     frames: 8,
     labels: { blank: 0, watch: 1, tense: 2, sobbing: 3, clap: 4, happy: 5, normal: 6, play: 7 },
     parts: [
+      ...(level2 ? [part('rocking', 'Horsewin_1', at(0, 0), span(7))] : []),
       part('rider', 'Babypemmywithhorse20', at(-209, -190, 0.75), span([1, 7])),
       part('empty', '_220', at(-204, -160, 0.8), span(0)),
     ],
@@ -541,7 +544,53 @@ const bareTable = [
   { path: 'M-318 52H318V130H-318Z', fill: '#9a5420', stroke: { color: '#480101', width: 2 } },
 ];
 
+// State animations whose frame scripts pace the start of levels 1 and 2, drawing nothing of their own
+// (the container's picture stands for the baby).
+
+/** The plate beating: three passes with both guests at the table release the first guest order. */
+const plateBeating: Def = {
+  bounds: null,
+  frames: 33,
+  scripts: {
+    0: (_c, g) => {
+      const s = g.currentStep;
+      if (s?.spoon) s.spoon.visible = false;
+      if (s?.plate) s.plate.visible = false;
+      g.beatCount += 1;
+    },
+    32: (_c, g) => {
+      const s = g.currentStep;
+      if (g.beatCount >= 2 && s?.boy?.currentLabel === 'blank') s.mom?.gotoAndStop(1);
+      else if (g.beatCount === 3 && s?.boy?.currentLabel !== 'blank') {
+        g.busy = false;
+        g.orderTime = 10 + g.random() * 10;
+      }
+    },
+  },
+};
+
+/** The baby rocking on her horse: from the fourth rock on, the utensil trolley rolls in. */
+const horseRocking: Def = {
+  bounds: null,
+  frames: 23,
+  scripts: {
+    0: (_c, g) => {
+      g.playCount += 1;
+    },
+    22: (c, g) => {
+      c.stop();
+      if (g.playCount >= 4) {
+        g.stopSound(g.horseSND);
+        g.currentStep?.trolly?.gotoAndStop(3);
+      }
+      c.gotoAndPlay(0);
+    },
+  },
+};
+
 export const sceneStandIns: SymbolTable = {
+  Mc_Babybeatplatecopy3: plateBeating,
+  Horsewin_1: horseRocking,
   Mc_Babysittingin02: sittingLevel1,
   Mc_Babysittingin02step2: sittingLevel2,
   Mc_Babysittingin02copy: sittingLevel3,
@@ -551,8 +600,8 @@ export const sceneStandIns: SymbolTable = {
   Mc_Babystanding34in3step: standingLevel1,
   Mc_Babystanding34in3stepcopy: standingLevel4,
   Mc_BabyStandingsaythanku: standingLevel3,
-  houres1_1: rockingHorse(),
-  houres1: rockingHorse(),
+  houres1_1: rockingHorse(true),
+  houres1: rockingHorse(false),
 
   Momanimatin: motherLevel1,
   MomAnimation: motherLevel3,
