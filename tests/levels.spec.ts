@@ -147,7 +147,15 @@ const LEVELS: Level[] = [
     n: 1,
     // the baby's third beat opens the gate of the first guest order, about four seconds in
     request: async (page) => {
-      await expect.poll(() => state<boolean>(page, 'busy')).toBe(true);
+      // the first guest order names the boy's or the girl's treat
+      await expect
+        .poll(
+          async () => (await state<string>(page, 'nextActionB')) + (await state<string>(page, 'nextActionG')),
+          {
+            timeout: 15_000,
+          },
+        )
+        .not.toBe('');
       const lolly = (await state<string>(page, 'nextActionG')) === 'h_glolly';
       return lolly
         ? {
