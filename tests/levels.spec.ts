@@ -1,58 +1,15 @@
 import { expect, test, type Page } from '@playwright/test';
-
-/** What these tests read of the page: the game's and the shell's state records, exposed page-wide. */
-type Clip = {
-  name: string | null;
-  visible: boolean;
-  x: number;
-  y: number;
-  timeline?: { name: string };
-  members: Record<string, Clip>;
-  children?: Clip[];
-  nominalBounds: [number, number, number, number] | null;
-  currentFrame: number;
-  currentLabel: string | null;
-  localToGlobal(x: number, y: number): { x: number; y: number };
-  gotoAndStop(f: number | string): void;
-};
-type GameWindow = Window & {
-  gameState: Record<string, unknown> & {
-    currentLevel: number;
-    currentStep: Clip | null;
-    dragObject: Clip | null;
-    busy: boolean;
-    orderTime: number;
-    nextActionG: string;
-    nextActionB: string;
-    nextActionH: string;
-    currentDemand: string;
-    isMobile: boolean;
-  };
-  shellState: {
-    currentScreen: Clip | null;
-    exportRoot: Clip & { children: Clip[] };
-    stage: { getObjectUnderPoint(x: number, y: number): Clip | null };
-  };
-};
-
-const SIZES = [
-  { name: 'desktop', viewport: { width: 1280, height: 720 }, touch: false },
-  {
-    name: 'phone',
-    viewport: { width: 844, height: 390 },
-    touch: true,
-    userAgent:
-      'Mozilla/5.0 (Linux; Android 13; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0 Mobile Safari/537.36',
-  },
-];
-
-type Point = { x: number; y: number };
-
-/** The symbol names on the root clip, bottom first (none while the page is still booting). */
-const shown = (page: Page) =>
-  page.evaluate(() =>
-    (window as unknown as Partial<GameWindow>).shellState?.exportRoot?.children.map((c) => c.timeline?.name),
-  );
+import {
+  pressButton,
+  screenshot,
+  shown,
+  SIZES,
+  tap,
+  toPage,
+  type Clip,
+  type GameWindow,
+  type Point,
+} from './page';
 
 /** Reads a value of the running level: `path` names the instances from the scene down. */
 const read = <T>(page: Page, path: string[], field: keyof Clip) =>
@@ -67,12 +24,6 @@ const read = <T>(page: Page, path: string[], field: keyof Clip) =>
 
 const state = <T>(page: Page, field: string) =>
   page.evaluate((f) => (window as unknown as GameWindow).gameState[f], field) as Promise<T>;
-
-/** A stage point as a page point, through the canvas's place on the page. */
-async function toPage(page: Page, p: Point): Promise<Point> {
-  const box = (await page.locator('#canvas').boundingBox())!;
-  return { x: box.x + (p.x * box.width) / 800, y: box.y + (p.y * box.height) / 480 };
-}
 
 /** The stage point at the middle of an instance's bounds (a hit zone's middle lies in its rectangle). */
 const middleOf = (page: Page, path: string[]) =>
@@ -105,27 +56,6 @@ const pressPointOf = (page: Page, name: string) =>
     grid.sort((a, b) => Math.hypot(a.x - cx, a.y - cy) - Math.hypot(b.x - cx, b.y - cy));
     return grid.find((p) => w.shellState.stage.getObjectUnderPoint(p.x, p.y)?.name === n) ?? null;
   }, name); // prettier-ignore
-
-async function tap(page: Page, p: Point, touch: boolean): Promise<void> {
-  const q = await toPage(page, p);
-  if (touch) await page.touchscreen.tap(q.x, q.y);
-  else await page.mouse.click(q.x, q.y);
-}
-
-async function screenshot(page: Page, name: string): Promise<void> {
-  await page.screenshot({ path: test.info().outputPath(`${name}.png`) });
-}
-
-/** Presses a screen button at its middle, and waits for its press feedback. */
-async function pressButton(page: Page, name: string, touch: boolean): Promise<void> {
-  const p = await page.evaluate((n) => {
-    const b = (window as unknown as GameWindow).shellState.currentScreen!.members[n];
-    const [x, y, w, h] = b.nominalBounds ?? [0, 0, 0, 0];
-    return b.localToGlobal(x + w / 2, y + h / 2);
-  }, name);
-  await tap(page, p, touch);
-  await page.waitForTimeout(450);
-}
 
 interface Level {
   n: 1 | 2 | 3 | 4;

@@ -1,0 +1,91 @@
+// What the browser tests share: the parts of the page's state they read, the sizes they play at, and ways
+// to press the drawing surface at stage points.
+import { test, type Page } from '@playwright/test';
+
+/** A display object as the tests read it through the page. */
+export type Clip = {
+  name: string | null;
+  visible: boolean;
+  x: number;
+  y: number;
+  timeline?: { name: string };
+  members: Record<string, Clip>;
+  children?: Clip[];
+  nominalBounds: [number, number, number, number] | null;
+  currentFrame: number;
+  currentLabel: string | null;
+  localToGlobal(x: number, y: number): { x: number; y: number };
+  gotoAndStop(f: number | string): void;
+};
+
+/** The game's and the shell's state records and the sound player, exposed page-wide. */
+export type GameWindow = Window & {
+  gameState: Record<string, unknown> & {
+    currentLevel: number;
+    currentStep: Clip | null;
+    dragObject: Clip | null;
+    busy: boolean;
+    orderTime: number;
+    nextActionG: string;
+    nextActionB: string;
+    nextActionH: string;
+    currentDemand: string;
+    isMobile: boolean;
+  };
+  shellState: {
+    currentScreen: Clip | null;
+    exportRoot: Clip & { children: Clip[] };
+    stage: { getObjectUnderPoint(x: number, y: number): Clip | null };
+    welcomeMSC: { playing: boolean } | null;
+  };
+  soundPlayer: () => { playingCount(id: string): number; unlocked: boolean };
+};
+
+export type Point = { x: number; y: number };
+
+/** A desktop window, and a phone held in landscape with touch input. */
+export const SIZES = [
+  { name: 'desktop', viewport: { width: 1280, height: 720 }, touch: false },
+  {
+    name: 'phone',
+    viewport: { width: 844, height: 390 },
+    touch: true,
+    userAgent:
+      'Mozilla/5.0 (Linux; Android 13; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0 Mobile Safari/537.36',
+  },
+];
+
+/** The symbol names on the root clip, bottom first (none while the page is still booting). */
+export const shown = (page: Page) =>
+  page.evaluate(() =>
+    (window as unknown as Partial<GameWindow>).shellState?.exportRoot?.children.map((c) => c.timeline?.name),
+  );
+
+/** A stage point as a page point, through the canvas's place on the page. */
+export async function toPage(page: Page, p: Point): Promise<Point> {
+  const box = (await page.locator('#canvas').boundingBox())!;
+  return { x: box.x + (p.x * box.width) / 800, y: box.y + (p.y * box.height) / 480 };
+}
+
+/** A click or a tap at a stage point. */
+export async function tap(page: Page, p: Point, touch: boolean): Promise<void> {
+  const q = await toPage(page, p);
+  if (touch) await page.touchscreen.tap(q.x, q.y);
+  else await page.mouse.click(q.x, q.y);
+}
+
+export async function screenshot(page: Page, name: string): Promise<void> {
+  await page.screenshot({ path: test.info().outputPath(`${name}.png`) });
+}
+
+/** Presses a button of the current screen at its middle, and waits for its press feedback. */
+export async function pressButton(page: Page, name: string, touch: boolean): Promise<void> {
+  const p = await page.evaluate((n) => {
+    const b = (window as unknown as GameWindow).shellState.currentScreen!.members[n];
+    const [x, y, w, h] = b.nominalBounds ?? [0, 0, 0, 0];
+    return b.localToGlobal(x + w / 2, y + h / 2);
+  }, name);
+  await tap(page, p, touch);
+  // the press feedback and the screen's tweens
+  await page.waitForTimeout(450);
+}
