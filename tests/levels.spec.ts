@@ -4,6 +4,7 @@ import {
   screenshot,
   shown,
   SIZES,
+  useSize,
   tap,
   toPage,
   type Clip,
@@ -177,12 +178,7 @@ const LEVELS: Level[] = [
 
 for (const size of SIZES) {
   test.describe(size.name, () => {
-    test.use({
-      viewport: size.viewport,
-      hasTouch: size.touch,
-      isMobile: size.touch,
-      ...(size.userAgent ? { userAgent: size.userAgent } : {}),
-    });
+    useSize(size);
 
     for (const level of LEVELS) {
       test(`level ${level.n}: from its instruction screen to its first request, picked and dropped`, async ({

@@ -55,6 +55,16 @@ export const SIZES = [
   },
 ];
 
+/** Plays the tests of the enclosing group at one of the sizes. */
+export function useSize(size: (typeof SIZES)[number]): void {
+  test.use({
+    viewport: size.viewport,
+    hasTouch: size.touch,
+    isMobile: size.touch,
+    ...(size.userAgent ? { userAgent: size.userAgent } : {}),
+  });
+}
+
 /** The symbol names on the root clip, bottom first (none while the page is still booting). */
 export const shown = (page: Page) =>
   page.evaluate(() =>

@@ -1,14 +1,9 @@
 import { expect, test } from '@playwright/test';
-import { pressButton, screenshot, shown, SIZES, type GameWindow } from './page';
+import { pressButton, screenshot, shown, SIZES, useSize, type GameWindow } from './page';
 
 for (const size of SIZES) {
   test.describe(size.name, () => {
-    test.use({
-      viewport: size.viewport,
-      hasTouch: size.touch,
-      isMobile: size.touch,
-      ...(size.userAgent ? { userAgent: size.userAgent } : {}),
-    });
+    useSize(size);
 
     test('from the welcome screen through how-to-play, credit and the level-1 instruction to the level-1 scene', async ({
       page,
