@@ -6,8 +6,6 @@ import type { GameApi } from './game-api';
 import type { SymbolTable } from './kit';
 import { BITMAPS } from './bitmaps';
 import { frameWrappers } from './wrappers';
-import { eyePieces } from './baby/pieces';
-import { frontEyes } from './baby/eyes';
 import { screensSymbols } from './screens';
 import { tutorialSymbols } from './tutorial';
 import { instructionSymbols } from './instruction';
@@ -29,8 +27,6 @@ lib.ssMetadata = [];
  */
 const families: SymbolTable[] = [
   frameWrappers,
-  eyePieces,
-  frontEyes,
   ...babySymbols,
   ...screensSymbols,
   ...tutorialSymbols,

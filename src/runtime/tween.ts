@@ -150,7 +150,3 @@ export function updateTweens(ms: number): void {
     }
   }
 }
-
-export function activeTweenCount(): number {
-  return active.length;
-}

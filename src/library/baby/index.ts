@@ -1,4 +1,6 @@
 // The baby family's symbol tables, in the order they are registered.
 import type { SymbolTable } from '../kit';
+import { eyePieces } from './pieces';
+import { frontEyes } from './eyes';
 
-export const babySymbols: SymbolTable[] = [];
+export const babySymbols: SymbolTable[] = [eyePieces, frontEyes];

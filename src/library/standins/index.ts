@@ -1,7 +1,6 @@
 // Stand-ins: one-frame clips under the real names of symbols that later work builds. Each list names what it
 // stands in for; none may survive once the family that owns the symbol is built.
 import type { SymbolTable } from '../kit';
-import { logicStandIns } from './logic';
 import { screenStandIns } from './screens';
 import { hintStandIns } from './hints';
 import { sceneStandIns } from './scenes';
@@ -9,15 +8,9 @@ import { dragStandIns } from './drag';
 import { propStandIns } from './props';
 
 export const standInSymbols: SymbolTable[] = [
-  logicStandIns,
   hintStandIns,
   screenStandIns,
   sceneStandIns,
   ...dragStandIns,
   ...propStandIns,
 ];
-
-/** The names of every stand-in now registered. */
-export function standInNames(): string[] {
-  return standInSymbols.flatMap((t) => Object.keys(t));
-}
