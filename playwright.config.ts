@@ -14,7 +14,8 @@ function chromiumPath(): string | undefined {
   return undefined;
 }
 
-const PORT = 4319;
+// one port per checkout when several run their browser tests side by side
+const PORT = Number(process.env.BROWSER_TEST_PORT) || 4319;
 const isRoot = typeof process.getuid === 'function' && process.getuid() === 0;
 const json = process.env.PLAYWRIGHT_JSON_OUTPUT_NAME;
 
