@@ -76,6 +76,15 @@ export type Step2Scene = MovieClip & Record<SceneInstanceName<'Step2'>, MovieCli
 export type Step3Scene = MovieClip & Record<SceneInstanceName<'Step3'>, MovieClip>;
 export type Step4Scene = MovieClip & Record<SceneInstanceName<'Step4'>, MovieClip>;
 
+/** Each level's scene by its symbol name. */
+export interface SceneTypes {
+  Step1: Step1Scene;
+  Step2: Step2Scene;
+  Step3: Step3Scene;
+  Step4: Step4Scene;
+}
+export type SceneOf<S extends SceneName> = SceneTypes[S];
+
 /**
  * The running level scene, by the instance names the game and the clips address; each level's scene has a
  * subset of them (the others are undefined on it).
@@ -295,3 +304,14 @@ export type GameApi = GameState &
 
 /** A frame script of the library. */
 export type Script = FrameScript<GameApi>;
+
+/**
+ * A frame script of a clip that one level's scene places: it sees that scene by its own type, so that it can
+ * name only that scene's instances.
+ */
+export function stepScript<S extends SceneName>(
+  _scene: S,
+  fn: (clip: MovieClip, game: GameApi, step: SceneOf<S>) => void,
+): Script {
+  return (clip, game) => fn(clip, game, game.currentStep as SceneOf<S>);
+}
