@@ -1,23 +1,99 @@
-// Small builders for library data that recurs: one-picture clips, hit zones and the like.
+// The shared vocabulary of the library's data: placements with named fields, the stop script, held
+// pictures, picture pieces and the layer that shows them frame by frame, state containers and hit zones.
+// Every family writes its symbols with these, so that one table reads like the next.
 
-import type { ClipDef, Placement, Rect, ShapeData } from '../runtime';
-import { rectPath } from '../runtime';
-import type { GameApi } from './game-api';
+import {
+  Matrix,
+  rectPath,
+  transformRect,
+  type ChildDef,
+  type ChildValues,
+  type ClipDef,
+  type MotionLayer,
+  type Placement,
+  type Rect,
+  type ShapeData,
+  type StateEntry,
+  type StateLayer,
+} from '../runtime';
+import { BITMAPS } from './bitmaps';
+import type { GameApi, Script } from './game-api';
 
 export type Def = ClipDef<GameApi>;
 export type SymbolTable = Record<string, Def>;
 
-/** A one-frame clip showing one picture (or clip) placed by p; `proto` marks the shared-prototype form. */
+// ---------------------------------------------------------------------------------------------------------
+// Placement
+
+/** Everything of a placement but the position; left out, the scales are 1 and everything else 0. */
+export interface PlaceFields {
+  /** one scale for both axes, or across by down */
+  scale?: number | readonly [x: number, y: number];
+  scaleX?: number;
+  scaleY?: number;
+  /** degrees, clockwise on the screen */
+  rotation?: number;
+  /** degrees: skew x turns the child's vertical direction, skew y its horizontal one */
+  skew?: readonly [x: number, y: number];
+  /** a left-right mirror, stored as the authoring tool stores it: skews 0 and 180 */
+  mirror?: boolean;
+  /** registration point: the point of the child's own space that lands on the position */
+  reg?: readonly [x: number, y: number];
+}
+
+/**
+ * The placement at (x, y) with the given fields, in the shortest of the runtime's forms that holds them.
+ * Fields that contradict each other (a scale and a scale x, a mirror and a skew) are refused.
+ */
+export function place(x: number, y: number, f: PlaceFields = {}): Placement {
+  if (f.scale !== undefined && (f.scaleX !== undefined || f.scaleY !== undefined))
+    throw new Error('a placement takes a scale or scale x and y, not both');
+  if (f.mirror && f.skew) throw new Error('a mirror is a skew of (0, 180): give one or the other');
+  const [sx0, sy0] = typeof f.scale === 'number' ? [f.scale, f.scale] : (f.scale ?? [1, 1]);
+  const sx = f.scaleX ?? sx0;
+  const sy = f.scaleY ?? sy0;
+  const [kx, ky] = f.mirror ? [0, 180] : (f.skew ?? [0, 0]);
+  const [rx, ry] = f.reg ?? [0, 0];
+  const all = [x, y, sx, sy, f.rotation ?? 0, kx, ky, rx, ry];
+  if (!all.every(Number.isFinite)) throw new Error(`a placement needs finite numbers, got ${all.join(', ')}`);
+  // the runtime takes 2, 4, 5, 7 or 9 numbers; keep the first form that loses nothing
+  const defaults = [0, 0, 1, 1, 0, 0, 0, 0, 0];
+  let last = all.length;
+  while (last > 2 && all[last - 1] === defaults[last - 1]) last--;
+  const length = [2, 4, 5, 7, 9].find((n) => n >= last)!;
+  return all.slice(0, length);
+}
+
+// ---------------------------------------------------------------------------------------------------------
+// Scripts and held pictures
+
+/** The frame script that stops its clip where it stands. */
+export const stop: Script = (clip) => clip.stop();
+
+/** Scripts run one after the other, as one frame script. */
+export function both(first: Script, then: Script): Script {
+  return (clip, game) => {
+    first(clip, game);
+    then(clip, game);
+  };
+}
+
+/** A layer holding one child at one placement, unchanged, for a number of frames. */
+export function hold(child: string, p: Placement, frames = 1): MotionLayer {
+  return { child, keys: [[frames, { p }]] };
+}
+
+/** A one-frame clip holding one picture (or clip) placed by p; `proto` marks the shared-prototype form. */
 export function wrap(sym: string, p: Placement, bounds: Rect | null, proto = false): Def {
   return {
     bounds,
     children: { pic: sym },
-    layers: [{ child: 'pic', keys: [[1, { p }]] }],
+    layers: [hold('pic', p)],
     ...(proto ? { proto: true } : {}),
   };
 }
 
-/** A picture of w x h pixels drawn at scale s (or sx, sy) with its centre on the origin. */
+/** A one-frame clip holding a picture of w x h pixels at scale s (or sx by sy), centred on the origin. */
 export function centred(sym: string, w: number, h: number, sx: number, sy = sx, proto = false): Def {
   const bw = w * sx;
   const bh = h * sy;
@@ -25,7 +101,228 @@ export function centred(sym: string, w: number, h: number, sx: number, sy = sx, 
   return wrap(sym, [-bw / 2, -bh / 2, sx, sy], [r1(-bw / 2), r1(-bh / 2), r1(bw), r1(bh)], proto);
 }
 
+// ---------------------------------------------------------------------------------------------------------
+// Picture pieces
+
+/** One child on one frame. Pieces that share a name are one child, placed anew on each frame. */
+export interface Piece {
+  name?: string;
+  child: ChildDef;
+  v?: ChildValues;
+}
+
+/** A piece: a child (a symbol name, usually) at a placement, with further values where given. */
+export function piece(child: ChildDef, p?: Placement, name?: string, more: ChildValues = {}): Piece {
+  const v: ChildValues = p ? { p, ...more } : more;
+  return {
+    ...(name !== undefined ? { name } : {}),
+    child,
+    ...(Object.keys(v).length ? { v } : {}),
+  };
+}
+
+export interface PieceLayer {
+  children: Record<string, ChildDef>;
+  layer: StateLayer;
+}
+
+/**
+ * The state layer showing `frames[f]` (bottom first) on frame f; null or an empty list shows nothing.
+ * Unnamed pieces are named by `name` (a prefix: `<prefix><frame>_<index>`, or a function of the piece).
+ * A name that stands for two different children, or is shown twice on one frame, is refused.
+ */
+export function pieceLayer(
+  frames: readonly (readonly Piece[] | null)[],
+  name: string | ((piece: Piece, frame: number, index: number) => string),
+): PieceLayer {
+  const children: Record<string, ChildDef> = {};
+  const state = frames.map((pieces, f): [number, StateEntry[]] => {
+    const onFrame = new Set<string>();
+    const entries = (pieces ?? []).map((pc, i): StateEntry => {
+      const member = pc.name ?? (typeof name === 'string' ? `${name}${f}_${i}` : name(pc, f, i));
+      const known = children[member];
+      if (known !== undefined && JSON.stringify(known) !== JSON.stringify(pc.child))
+        throw new Error(`member "${member}" stands for two different children`);
+      if (onFrame.has(member)) throw new Error(`member "${member}" is shown twice on frame ${f}`);
+      onFrame.add(member);
+      children[member] = pc.child;
+      return pc.v ? [member, pc.v] : member;
+    });
+    return [1, entries];
+  });
+  return { children, layer: { state } };
+}
+
+/** x0, y0, x1, y1 in the clip's units. */
+export type Box = readonly [x0: number, y0: number, x1: number, y1: number];
+
+export interface Look {
+  /** degrees clockwise on the screen */
+  turn?: number;
+  /** drawn flipped left to right (skews 0 and 180, as the authoring tool stores a mirror) */
+  mirror?: boolean;
+  /** a vertical scale of its own, as a factor of the horizontal one */
+  squash?: number;
+  a?: number;
+}
+
+const r2 = (v: number) => Math.round(v * 100) / 100 || 0;
+
+function look(sx: number, sy: number, l: Look): [number, number, number, number, number] {
+  const t = l.turn ?? 0;
+  return l.mirror ? [sx, sy, 0, t, 180 + t] : [sx, sy, t, 0, 0];
+}
+
+/** The placement that puts the centre of a w x h picture at (cx, cy) at scale s. */
+export function placeCentred(
+  w: number,
+  h: number,
+  cx: number,
+  cy: number,
+  s: number,
+  l: Look = {},
+): Placement {
+  const [sx, sy, rot, kx, ky] = look(s, s * (l.squash ?? 1), l);
+  const c = new Matrix().setPlacement(0, 0, sx, sy, rot, kx, ky, 0, 0).apply(w / 2, h / 2);
+  const p = [r2(cx - c.x), r2(cy - c.y), r2(sx), r2(sy)];
+  if (rot) return [...p, rot];
+  if (kx || ky) return [...p, 0, kx, ky];
+  return p;
+}
+
+/** A picture of w x h pixels centred on (cx, cy) at scale s. */
+export function picAt(
+  sym: string,
+  w: number,
+  h: number,
+  cx: number,
+  cy: number,
+  s: number,
+  l: Look = {},
+): Piece {
+  const v: ChildValues = { p: placeCentred(w, h, cx, cy, s, l) };
+  return { child: sym, v: l.a === undefined ? v : { ...v, a: l.a } };
+}
+
+/** The scale at which a w x h picture, turned and mirrored as `l` says, just fits inside `box`. */
+export function fitScale(w: number, h: number, box: Box, l: Look = {}): number {
+  const [, , rot, kx, ky] = look(1, l.squash ?? 1, l);
+  const r = transformRect(new Matrix().setPlacement(0, 0, 1, l.squash ?? 1, rot, kx, ky, 0, 0), [0, 0, w, h]);
+  return Math.min((box[2] - box[0]) / r[2], (box[3] - box[1]) / r[3]);
+}
+
+/** A picture scaled to fit inside `box` and centred in it. */
+export function picIn(sym: string, w: number, h: number, box: Box, l: Look = {}): Piece {
+  const s = Math.round(fitScale(w, h, box, l) * 1000) / 1000;
+  return picAt(sym, w, h, (box[0] + box[2]) / 2, (box[1] + box[3]) / 2, s, l);
+}
+
+/** The union of boxes. */
+export function unionBox(boxes: readonly Box[]): Box {
+  return [
+    Math.min(...boxes.map((b) => b[0])),
+    Math.min(...boxes.map((b) => b[1])),
+    Math.max(...boxes.map((b) => b[2])),
+    Math.max(...boxes.map((b) => b[3])),
+  ];
+}
+
+let sizes: Map<string, readonly [number, number]> | null = null;
+
+/** The pixel size of a bitmap symbol. */
+export function bitmapSize(sym: string): readonly [number, number] {
+  sizes ??= new Map(BITMAPS.map(([n, w, h]) => [n, [w, h] as const]));
+  const s = sizes.get(sym);
+  if (!s) throw new Error(`no bitmap symbol "${sym}"`);
+  return s;
+}
+
+/** A bitmap symbol scaled to fit inside `box` and centred in it. */
+export function bitmapIn(sym: string, box: Box, l: Look = {}): Piece {
+  const [w, h] = bitmapSize(sym);
+  return picIn(sym, w, h, box, l);
+}
+
+/** A bitmap symbol centred on (cx, cy) at scale s. */
+export function bitmapAt(sym: string, cx: number, cy: number, s: number, l: Look = {}): Piece {
+  const [w, h] = bitmapSize(sym);
+  return picAt(sym, w, h, cx, cy, s, l);
+}
+
+// ---------------------------------------------------------------------------------------------------------
+// Hit zones
+
 /** A rectangle filled at opacity 0.008: invisible, yet found by the hit test. */
-export function hitZoneShape(x: number, y: number, w: number, h: number): ShapeData {
-  return [{ path: rectPath(x, y, w, h), fill: 'rgba(255,255,255,0.008)' }];
+export function hitZoneShape(x: number, y: number, w: number, h: number, rgb = '255,255,255'): ShapeData {
+  return [{ path: rectPath(x, y, w, h), fill: `rgba(${rgb},0.008)` }];
+}
+
+/** A one-frame clip whose only child is an invisible hit rectangle from (left, top) to (right, bottom). */
+export function hitZoneClip(
+  [left, top, right, bottom]: Box,
+  bounds: Rect | null,
+  extra: Partial<Def> = {},
+): Def {
+  return {
+    bounds,
+    children: { area: { shape: hitZoneShape(left, top, right - left, bottom - top) } },
+    layers: [{ child: 'area', keys: [[1, {}]] }],
+    ...extra,
+  };
+}
+
+// ---------------------------------------------------------------------------------------------------------
+// State containers
+
+/** One state of a container: its frame's label, what the frame shows (bottom first), and its script. */
+export interface State {
+  label: string | null;
+  shows: readonly Piece[];
+  /** run after the frame's stop */
+  then?: Script;
+}
+
+export interface StateContainerForm {
+  bounds: Rect | null;
+  /** one frame per state, in frame order */
+  states: readonly State[];
+  /** a hit zone over the states, on the frames where `on` holds (every frame when left out) */
+  hit?: { zone: Piece & { name: string }; on?: (frame: number) => boolean };
+}
+
+/**
+ * A state container: one labelled frame per state, each stopping there and showing its pieces (a state's
+ * animation is a child that newly stands on the frame, so it starts from its beginning when the frame is
+ * entered), with the hit zone on top.
+ */
+export function stateContainer(form: StateContainerForm): Def {
+  const labels: Record<string, number> = {};
+  const scripts: Record<number, Script> = {};
+  form.states.forEach((s, f) => {
+    if (s.label !== null) {
+      if (s.label in labels) throw new Error(`state label "${s.label}" given twice`);
+      labels[s.label] = f;
+    }
+    scripts[f] = s.then ? both(stop, s.then) : stop;
+  });
+  const { children, layer } = pieceLayer(
+    form.states.map((s) => s.shows),
+    'state',
+  );
+  const layers = [layer];
+  const hit = form.hit;
+  if (hit) {
+    const frames = form.states.map((_, f) => (hit.on === undefined || hit.on(f) ? [hit.zone] : []));
+    const top = pieceLayer(frames, 'hit');
+    Object.assign(children, top.children);
+    layers.unshift(top.layer);
+  }
+  return {
+    bounds: form.bounds,
+    labels,
+    scripts,
+    children,
+    layers,
+    frames: form.states.length,
+  };
 }
