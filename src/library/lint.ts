@@ -97,7 +97,7 @@ export function lintSymbol(name: string, def: Def, frames?: number): string[] {
     if (!('child' in l)) return;
     let hidden = false;
     let start = 0;
-    keys.forEach(([n, v], k) => {
+    l.keys.forEach(([n, v], k) => {
       if (hidden && v?.on === undefined)
         say(
           `${layerName(l, i)}: line ${k + 1} (frame ${start}) follows a hidden line without saying ` +
