@@ -3,18 +3,15 @@
 // mask, two brows. Every change is a jump on the first frame of its line; nothing is tweened.
 
 import { ellipsePath, type Placement, type ShapeData, type StateEntry } from '../../runtime';
-import type { Def, SymbolTable } from '../kit';
-
-// A mirror left to right is stored as a skew of 180, as the authoring tool stores it.
-const MIRROR = [1, 1, 0, 0, 180] as const;
+import { place, type Def, type PlaceFields, type SymbolTable } from '../kit';
 
 function lidPatch(piece: string, left: number, right: number, bounds: [number, number, number, number]): Def {
   return {
     bounds,
     children: { l: piece, r: piece },
     layers: [
-      { child: 'r', keys: [[1, { p: [right, 0, ...MIRROR] }]] },
-      { child: 'l', keys: [[1, { p: [left, 0] }]] },
+      { child: 'r', keys: [[1, { p: place(right, 0, { mirror: true }) }]] },
+      { child: 'l', keys: [[1, { p: place(left, 0) }]] },
     ],
   };
 }
@@ -63,36 +60,37 @@ interface Gaze {
 }
 const STRAIGHT_L = [-28, 9.2] as const;
 const STRAIGHT_R = [21.4, 9.2] as const;
-const at = (
+/** An eyeball moved by (dx, dy) from its straight-ahead place. */
+const moved = (
   base: readonly [number, number],
   dx: number,
   dy: number,
-  rest: readonly number[] = [],
-): Placement => [+(base[0] + dx).toFixed(2), +(base[1] + dy).toFixed(2), ...rest];
+  fields: PlaceFields = {},
+): Placement => place(+(base[0] + dx).toFixed(2), +(base[1] + dy).toFixed(2), fields);
 // turned t degrees anticlockwise while mirrored: both skews move by -t
-const mirroredTurned = (t: number) => [1, 1, 0, -t, 180 - t] as const;
+const mirroredTurned = (t: number): PlaceFields => ({ skew: [-t, 180 - t] });
 
 const GAZES: Record<string, Gaze> = {
-  straight: { left: at(STRAIGHT_L, 0, 0), right: at(STRAIGHT_R, 0, 0, MIRROR) },
-  down: { left: at(STRAIGHT_L, 0.8, 3.9), right: at(STRAIGHT_R, 0.4, 3.9, MIRROR) },
+  straight: { left: moved(STRAIGHT_L, 0, 0), right: moved(STRAIGHT_R, 0, 0, { mirror: true }) },
+  down: { left: moved(STRAIGHT_L, 0.8, 3.9), right: moved(STRAIGHT_R, 0.4, 3.9, { mirror: true }) },
   upRight: {
-    left: at(STRAIGHT_L, 5.4, -5.2, mirroredTurned(10)),
-    right: at(STRAIGHT_R, 5.8, -6.2, mirroredTurned(28.2)),
+    left: moved(STRAIGHT_L, 5.4, -5.2, mirroredTurned(10)),
+    right: moved(STRAIGHT_R, 5.8, -6.2, mirroredTurned(28.2)),
   },
-  right: { left: at(STRAIGHT_L, 3.1, 1.3), right: at(STRAIGHT_R, 3.5, 1.3) },
+  right: { left: moved(STRAIGHT_L, 3.1, 1.3), right: moved(STRAIGHT_R, 3.5, 1.3) },
   // flipped top to bottom and turned 1.4 anticlockwise: the vertical skew goes to 180 - 1.4
   left: {
-    left: at(STRAIGHT_L, -4, -0.2, [1, 1, 78]),
-    right: at(STRAIGHT_R, -5.5, 0, [1, 1, 0, 178.6, -1.4]),
+    left: moved(STRAIGHT_L, -4, -0.2, { rotation: 78 }),
+    right: moved(STRAIGHT_R, -5.5, 0, { skew: [178.6, -1.4] }),
   },
   upLeft: {
-    left: at(STRAIGHT_L, -5, -4.7, [1, 1, 125.5]),
-    right: at(STRAIGHT_R, -5.3, -4.2, mirroredTurned(141.6)),
+    left: moved(STRAIGHT_L, -5, -4.7, { rotation: 125.5 }),
+    right: moved(STRAIGHT_R, -5.3, -4.2, mirroredTurned(141.6)),
   },
-  leftDown: { left: at(STRAIGHT_L, -3, 1.8), right: at(STRAIGHT_R, -3.3, 1.8) },
+  leftDown: { left: moved(STRAIGHT_L, -3, 1.8), right: moved(STRAIGHT_R, -3.3, 1.8) },
 };
 
-interface BlinkSpec {
+interface BlinkForm {
   /** the stages in order, each with its number of frames */
   stages: readonly (readonly [Stage, number])[];
   /** brow dip per stage index, in units below the rest line */
@@ -104,18 +102,22 @@ interface BlinkSpec {
   widen?: number;
 }
 
-function blinkLoop(spec: BlinkSpec): Def {
-  const sfx = spec.copied ? '_1' : '';
-  const gaze = GAZES[spec.gaze];
-  const lidPos: Record<Stage, Placement> = { open: [-3.3, 4.4], half: [-3.3, 4.4], closed: [-3.3, 4.7] };
+function blinkLoop(blink: BlinkForm): Def {
+  const sfx = blink.copied ? '_1' : '';
+  const gaze = GAZES[blink.gaze];
+  const lidPos: Record<Stage, Placement> = {
+    open: place(-3.3, 4.4),
+    half: place(-3.3, 4.4),
+    closed: place(-3.3, 4.7),
+  };
   const lid: Record<Stage, string> = { open: 'lidOpen', half: 'lidHalf', closed: 'lidShut' };
   const eyes: StateEntry[] = [
     ['eyeL', { p: gaze.left }],
     ['eyeR', { p: gaze.right }],
   ];
-  const open = openOutline(spec.widen);
+  const open = openOutline(blink.widen);
   const half = halfOutline();
-  const dip = (i: number) => spec.dips?.[i] ?? 0;
+  const dip = (i: number) => blink.dips?.[i] ?? 0;
   return {
     bounds: [-48.9, -25, 91.2, 47.8],
     children: {
@@ -131,26 +133,30 @@ function blinkLoop(spec: BlinkSpec): Def {
     layers: [
       {
         child: 'browL',
-        keys: spec.stages.map(([, n], i) => [n, { p: [-29.3, +(-22 + dip(i)).toFixed(2)] }] as const),
+        keys: blink.stages.map(([, n], i) => [n, { p: place(-29.3, +(-22 + dip(i)).toFixed(2)) }] as const),
       },
       {
         child: 'browR',
-        keys: spec.stages.map(
-          ([, n], i) => [n, { p: [23, +(-22.1 + dip(i)).toFixed(2), 0.972, 1, 0, -1.7, 178.3] }] as const,
+        keys: blink.stages.map(
+          ([, n], i) =>
+            [
+              n,
+              { p: place(23, +(-22.1 + dip(i)).toFixed(2), { scaleX: 0.972, skew: [-1.7, 178.3] }) },
+            ] as const,
         ),
       },
       {
         maskName: 'opening',
-        keys: spec.stages.map(([s, n]) =>
+        keys: blink.stages.map(([s, n]) =>
           s === 'open'
-            ? ([n, { p: [spec.openAt ?? -3.3, 6.7], shape: open }] as const)
+            ? ([n, { p: place(blink.openAt ?? -3.3, 6.7), shape: open }] as const)
             : s === 'half'
-              ? ([n, { p: [-3.3, 11.9], shape: half }] as const)
+              ? ([n, { p: place(-3.3, 11.9), shape: half }] as const)
               : ([n, { shape: null }] as const),
         ),
       },
-      { mask: 'opening', state: spec.stages.map(([s, n]) => [n, s === 'closed' ? [] : eyes] as const) },
-      { state: spec.stages.map(([s, n]) => [n, [[lid[s], { p: lidPos[s] }]]] as const) },
+      { mask: 'opening', state: blink.stages.map(([s, n]) => [n, s === 'closed' ? [] : eyes] as const) },
+      { state: blink.stages.map(([s, n]) => [n, [[lid[s], { p: lidPos[s] }]]] as const) },
     ],
   };
 }
