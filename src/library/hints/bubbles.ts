@@ -4,14 +4,14 @@
 // frame throughout: the pop-up sets only its placement and alpha, always mirrored.
 
 import { TWEEN, type ChildValues, type MotionLine, type Rect } from '../../runtime';
-import type { Def, SymbolTable } from '../kit';
+import { place, stop, type Def, type SymbolTable } from '../kit';
 import type { Script } from '../game-api';
-import { grownBounds, stop } from './common';
+import { grownBounds } from './common';
 
-const CLOSED: ChildValues = { p: [43.2, 34.7, 0.104, 0.104, 0, 0, 180], a: 0 };
-const OPEN: ChildValues = { p: [8, -8.5, 0.42, 0.42, 0, 0, 180], a: 1 };
+const CLOSED: ChildValues = { p: place(43.2, 34.7, { scale: 0.104, mirror: true }), a: 0 };
+const OPEN: ChildValues = { p: place(8, -8.5, { scale: 0.42, mirror: true }), a: 1 };
 // the two level-3 pop-ups pass this on frame 3, on their way to OPEN on frame 4
-const NEARLY: ChildValues = { p: [10.5, -5.4, 0.39, 0.39, 0, 0, 180], a: 0.93 };
+const NEARLY: ChildValues = { p: place(10.5, -5.4, { scale: 0.39, mirror: true }), a: 0.93 };
 
 const SHEET: Rect = [-156, -136.4, 376.1, 293.7];
 const SHEET2: Rect = [-133.8, -116.4, 326.6, 255.1];

@@ -1,7 +1,7 @@
 // The pointer hand `bigHand`: a hand picture drawn at a quarter of its size about the point that follows
 // the pointer. It never takes pointer presses, so a press reaches what lies under its middle.
 
-import type { Def, SymbolTable } from '../kit';
+import { hold, place, type Def, type SymbolTable } from '../kit';
 import type { Script } from '../game-api';
 
 const HAND_PICTURE = '_238'; // 129 by 118 pixels
@@ -12,7 +12,7 @@ function pointerHand(left: number, top: number, script: Script): Def {
     bounds: [left, top, 32.3, 29.5],
     scripts: { 0: script },
     children: { pic: HAND_PICTURE },
-    layers: [{ child: 'pic', keys: [[1, { p: [left, top, QUARTER, QUARTER] }]] }],
+    layers: [hold('pic', place(left, top, { scale: QUARTER }))],
   };
 }
 

@@ -4,9 +4,12 @@
 // take pointer presses: a press at the fingertip reaches what lies under it.
 
 import { TWEEN, type MotionLine, type Placement } from '../../runtime';
-import type { Def, SymbolTable } from '../kit';
+import { place, stop, type Def, type PlaceFields, type SymbolTable } from '../kit';
 import type { Script } from '../game-api';
-import { place, stop, type Turn } from './common';
+
+/** How a piece is turned in these tables: a rotation, or a pair of skews (x, y). */
+type Turn = number | readonly [skewX: number, skewY: number];
+const turned = (t: Turn): PlaceFields => (typeof t === 'number' ? { rotation: t } : { skew: t });
 
 // --- the tapping hands (20 frames, looping) -----------------------------------------------------------
 
@@ -24,7 +27,7 @@ interface Pose {
 
 /** The palm or the finger: rests, turns over frames 1 to 7 (the tap), turns back over 7 to 13, rests. */
 function tapping(rest: Pose, tapped: Pose): MotionLine[] {
-  const p = (q: Pose) => place(q.at[0], q.at[1], 0.63, q.turn, q.reg);
+  const p = (q: Pose) => place(q.at[0], q.at[1], { scale: 0.63, ...turned(q.turn), reg: q.reg });
   return [
     [1, { p: p(rest) }],
     [6, { p: p(rest) }, TWEEN],
@@ -44,8 +47,8 @@ function ring(
   const rest = 20 - from - 7;
   return [
     [from, { on: false }],
-    [7, { p: place(at[0], at[1], scales[0], turn), a: 1, on: true }, TWEEN],
-    [rest, { p: place(at[0], at[1], scales[1], turn), a: 0, on: !hideAfter }],
+    [7, { p: place(at[0], at[1], { scale: scales[0], ...turned(turn) }), a: 1, on: true }, TWEEN],
+    [rest, { p: place(at[0], at[1], { scale: scales[1], ...turned(turn) }), a: 0, on: !hideAfter }],
   ];
 }
 
@@ -132,7 +135,7 @@ function guide(
 ): Def {
   const at = (f: number): Placement => {
     const [x, y, turn, reg] = poses[f] ?? poses[0];
-    return place(x, y, scale, turn, reg ?? [0, 0]);
+    return place(x, y, { scale, ...turned(turn), reg });
   };
   return {
     bounds: null,

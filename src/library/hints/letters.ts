@@ -1,10 +1,10 @@
 // The drawn texts of the bubbles: lines of black letter outlines, centred one under the other, fitted to
 // the block the pictures give them. A text stored mirror-reversed (`mirror`) reads normally once a flipped
-// parent shows it. Each line is its own shape item, so the lines can be told apart.
+// parent shows it. Each line is its own shape piece, so the lines can be told apart.
 
-import type { Placement, ShapeData } from '../../runtime';
+import type { ShapeData } from '../../runtime';
+import { piece, place, type Piece } from '../kit';
 import { measureText, sizeForCapHeight, textPath, type FaceName } from '../lettering/lettering';
-import type { Item } from './common';
 
 const INK = '#000000';
 
@@ -70,12 +70,12 @@ export function blockInBox(
   face: FaceName,
   [x0, y0, x1, y1]: readonly [number, number, number, number],
   mirror = false,
-): Item {
+): Piece {
   const unit = 100;
   const size = (unit * (x1 - x0)) / inkOf(lines, face, unit, {}).widest;
   const step = stepFor(lines, face, size, y1 - y0, {});
   const shape = setLines(lines, face, size, y0, step, mirror, {});
-  return [member, { shape }, [r2((x0 + x1) / 2), 0]];
+  return piece({ shape }, place(r2((x0 + x1) / 2), 0), member);
 }
 
 /**
@@ -89,7 +89,7 @@ export function blockByCaps(
   face: FaceName,
   block: { capHeight: number; centreX: number; top: number; bottom: number; maxWidth: number },
   mirror = false,
-): Item {
+): Piece {
   const spacing: Spacing = { letterSpacing: -1, wordSpacing: -4 };
   const size = sizeForCapHeight(face, block.capHeight);
   const ink = inkOf(lines, face, size, spacing);
@@ -98,9 +98,8 @@ export function blockByCaps(
   const top = lines.length > 1 ? block.top : block.top + (height - (ink.bottom - ink.top)) / 2;
   const across = ink.widest > block.maxWidth ? block.maxWidth / ink.widest : 1;
   const shape = setLines(lines, face, size, top, step, mirror, spacing);
-  const p: Placement =
-    across === 1 ? [block.centreX, 0] : [block.centreX, 0, Math.round(across * 1000) / 1000, 1];
-  return [member, { shape }, p];
+  const p = place(block.centreX, 0, { scaleX: Math.round(across * 1000) / 1000 });
+  return piece({ shape }, p, member);
 }
 
 /** One line fitted to its box: its height fixed by `size`, stretched or narrowed across to the box width. */
@@ -111,13 +110,13 @@ export function lineInBox(
   size: number,
   [x0, y0, x1, y1]: readonly [number, number, number, number],
   mirror = false,
-): Item {
+): Piece {
   const ink = measureText(line, face, size).ink;
   const h = ink ? ink[3] : 0;
   const w = ink ? ink[2] : 1;
   const shape = setLines([line], face, size, 0, 0, mirror, {});
   const across = Math.round(((x1 - x0) / w) * 1000) / 1000;
-  return [member, { shape }, [r2((x0 + x1) / 2), r2((y0 + y1) / 2 - h / 2), across, 1]];
+  return piece({ shape }, place(r2((x0 + x1) / 2), r2((y0 + y1) / 2 - h / 2), { scaleX: across }), member);
 }
 
 /** The largest em size at which every line's ink is at most `height` high. */

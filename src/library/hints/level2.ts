@@ -2,8 +2,8 @@
 // laid (the logic steps through them one frame at a time); frames 0 and 12 carry no label. The bubble is
 // drawn smaller here than in the other sheets.
 
-import type { SymbolTable } from '../kit';
-import { mirrored, pic, place, sheet, type SheetRow } from './common';
+import { piece, place, type SymbolTable } from '../kit';
+import { sheet, type SheetRow } from './common';
 
 // The clean cloth is pre-rendered once with its colour adjustment, over its own drawn area.
 const CLEAN_CLOTH = {
@@ -13,42 +13,48 @@ const CLEAN_CLOTH = {
 
 const rows: SheetRow[] = [
   [null, []],
-  ['plate', [pic('_38', place(-69, -86.4, [0.469, 0.406]))]],
-  ['dinfork', [pic('_197', place(139.8, -11.6, [0.333, 0.303], 103.1))]],
-  ['desfork', [pic('_205', place(129.9, -43.9, [0.27, 0.252], [81.6, 76]))]],
-  ['dinknife', [pic('_201', place(138.5, -8.4, [0.704, 0.656], [88.2, -91.8]))]],
-  ['desknife', [pic('nife', place(9.1, -29.1, [1.403, 1.322], [13.8, -174.6]))]],
-  ['soupspoon', [pic('_199', place(133.5, -51, 0.363, 92.3))]],
-  ['tbspoon', [pic('_198', place(133.9, -30.1, [0.399, 0.346], 100.5))]],
-  ['bowl', [pic('dasds', place(-39.4, -85.9, 0.455))]],
-  ['glass', [pic('glassdad', place(-28.3, -94.4, 0.604))]],
-  ['napkin2', [pic('_237', place(-11.5, -81.5, [0.465, 0.671]))]],
-  ['h_bunch', [pic('_389', place(-89.2, -87.2, 0.5))]],
-  [null, [pic('bowl103', place(-52.9, -84.6, 0.581))]],
-  ['cake', [pic('dfdf', place(-59.9, -73.4, 0.38))]],
-  ['vegsoup', [pic('_390', place(-69.5, -147.4, 0.5))]],
-  ['fish', [pic('_391', mirrored(126.7, -64.8, 0.484))]],
-  ['chicken', [pic('ssad', place(-69.7, -78.1, 0.431))]],
-  ['rice', [pic('_392', place(-97.5, -94.6, 0.5))]],
-  ['water', [pic('sdasdf', place(-18.9, -75.2, 0.536))]],
-  ['h_horse', [pic('_220', place(-53.7, -94.2, 0.323))]],
-  ['h_pemmy', [pic('Bitmap49', place(-37.6, -98.5, 0.311, -1.2))]],
-  ['h_dirtycloth', [pic('movtableclothcopy', place(22.9, -22.8, 0.753, 0, [0.4, -0.1]), 'Ddirtycloth')]],
-  ['h_cleancloth', [['cleancloth', CLEAN_CLOTH, place(20.7, -88.1, 0.8, 0, [-0.1, -98.7])]]],
+  ['plate', [piece('_38', place(-69, -86.4, { scale: [0.469, 0.406] }))]],
+  ['dinfork', [piece('_197', place(139.8, -11.6, { scale: [0.333, 0.303], rotation: 103.1 }))]],
+  ['desfork', [piece('_205', place(129.9, -43.9, { scale: [0.27, 0.252], skew: [81.6, 76] }))]],
+  ['dinknife', [piece('_201', place(138.5, -8.4, { scale: [0.704, 0.656], skew: [88.2, -91.8] }))]],
+  ['desknife', [piece('nife', place(9.1, -29.1, { scale: [1.403, 1.322], skew: [13.8, -174.6] }))]],
+  ['soupspoon', [piece('_199', place(133.5, -51, { scale: 0.363, rotation: 92.3 }))]],
+  ['tbspoon', [piece('_198', place(133.9, -30.1, { scale: [0.399, 0.346], rotation: 100.5 }))]],
+  ['bowl', [piece('dasds', place(-39.4, -85.9, { scale: 0.455 }))]],
+  ['glass', [piece('glassdad', place(-28.3, -94.4, { scale: 0.604 }))]],
+  ['napkin2', [piece('_237', place(-11.5, -81.5, { scale: [0.465, 0.671] }))]],
+  ['h_bunch', [piece('_389', place(-89.2, -87.2, { scale: 0.5 }))]],
+  [null, [piece('bowl103', place(-52.9, -84.6, { scale: 0.581 }))]],
+  ['cake', [piece('dfdf', place(-59.9, -73.4, { scale: 0.38 }))]],
+  ['vegsoup', [piece('_390', place(-69.5, -147.4, { scale: 0.5 }))]],
+  ['fish', [piece('_391', place(126.7, -64.8, { scale: 0.484, mirror: true }))]],
+  ['chicken', [piece('ssad', place(-69.7, -78.1, { scale: 0.431 }))]],
+  ['rice', [piece('_392', place(-97.5, -94.6, { scale: 0.5 }))]],
+  ['water', [piece('sdasdf', place(-18.9, -75.2, { scale: 0.536 }))]],
+  ['h_horse', [piece('_220', place(-53.7, -94.2, { scale: 0.323 }))]],
+  ['h_pemmy', [piece('Bitmap49', place(-37.6, -98.5, { scale: 0.311, rotation: -1.2 }))]],
+  [
+    'h_dirtycloth',
+    [piece('movtableclothcopy', place(22.9, -22.8, { scale: 0.753, reg: [0.4, -0.1] }), 'Ddirtycloth')],
+  ],
+  [
+    'h_cleancloth',
+    [piece(CLEAN_CLOTH, place(20.7, -88.1, { scale: 0.8, reg: [-0.1, -98.7] }), 'cleancloth')],
+  ],
   [
     'h_move',
     [
-      pic('tablecloth', place(29.6, -27.2, 0.368)),
-      pic('h', place(31.5, -41.8, [0.941, 0.721], 0, [0.3, -0.4]), 'rubbingHand'),
+      piece('tablecloth', place(29.6, -27.2, { scale: 0.368 })),
+      piece('h', place(31.5, -41.8, { scale: [0.941, 0.721], reg: [0.3, -0.4] }), 'rubbingHand'),
     ],
   ],
-  ['h_chair', [pic('chair_1', place(30.4, -17.9, 0.686, 0, [11.1, 5.3]))]],
+  ['h_chair', [piece('chair_1', place(30.4, -17.9, { scale: 0.686, reg: [11.1, 5.3] }))]],
 ];
 
 export const level2Hints: SymbolTable = {
   hint2: sheet(
     rows,
-    [[25, { p: [13.6, 21.1, 0.868, 0.868, 0, 0, 0, 0.1, 0.8] }]],
+    [[25, { p: place(13.6, 21.1, { scale: 0.868, reg: [0.1, 0.8] }) }]],
     [-133.8, -116.4, 326.6, 255.1],
   ),
 };

@@ -2,31 +2,31 @@
 // `text07`, the mother's sentence that writes itself out; `hint4mom`, the bubble of her closing praise.
 
 import { rectPath, TWEEN } from '../../runtime';
-import type { SymbolTable } from '../kit';
-import { BUB_AT, mirrored, pic, place, sheet, type SheetRow } from './common';
+import { piece, place, type SymbolTable } from '../kit';
+import { BUB_AT, sheet, type SheetRow } from './common';
 import { blockInBox, lineInBox, sizeForInkHeight } from './letters';
 
 const SHEET_BOUNDS = [-156, -136.4, 376.1, 293.7] as const;
 
 const rows: SheetRow[] = [
   ['blank', []],
-  ['cake', [pic('cake111', mirrored(105.8, -73, 0.399))]],
-  ['vegsoup', [pic('_390', mirrored(118, -147.4, 0.5))]],
-  ['plate', [pic('_38', place(-55, -68.2, [0.389, 0.322]))]],
-  ['fish', [pic('sdasff', place(-66, -69.7, 0.348))]],
-  ['h_bowl', [pic('fsdf', place(-38.4, -74.5, 0.529))]],
-  ['chicken', [pic('bowlsdasdhah', place(-66.3, -87.6, 0.466))]],
-  ['rice', [pic('sdsggk', mirrored(153, -101.6, 0.426))]],
-  ['h_glass', [pic('glassdad', place(-19.5, -82.8, 0.516))]],
-  ['water', [pic('_402', place(-73.5, -99.4, 0.597))]],
-  ['h_napkin1', [pic('_231_', place(-20.6, -86.5, [0.277, 0.427]))]],
-  ['h_napkin2', [pic('_237', place(-17.3, -85.1, [0.442, 0.712]))]],
-  ['bunch1', [pic('_403', place(-72.8, -78.2, 0.541))]],
-  ['bunch2', [pic('_404', place(-78.1, -81, 0.452))]],
-  ['h_mom', [pic('Symbol7', place(19.9, -15.8))]],
-  ['h_horse', [pic('hoursecopy', place(30.1, -35.4, 0.386))]],
-  ['h_pemmy', [pic('_401', place(-88.6, -129.7, 0.587, -1.4))]],
-  ['h_momsay6', [pic('text07', mirrored(28.8, -24.3, 1.5))]],
+  ['cake', [piece('cake111', place(105.8, -73, { scale: 0.399, mirror: true }))]],
+  ['vegsoup', [piece('_390', place(118, -147.4, { scale: 0.5, mirror: true }))]],
+  ['plate', [piece('_38', place(-55, -68.2, { scale: [0.389, 0.322] }))]],
+  ['fish', [piece('sdasff', place(-66, -69.7, { scale: 0.348 }))]],
+  ['h_bowl', [piece('fsdf', place(-38.4, -74.5, { scale: 0.529 }))]],
+  ['chicken', [piece('bowlsdasdhah', place(-66.3, -87.6, { scale: 0.466 }))]],
+  ['rice', [piece('sdsggk', place(153, -101.6, { scale: 0.426, mirror: true }))]],
+  ['h_glass', [piece('glassdad', place(-19.5, -82.8, { scale: 0.516 }))]],
+  ['water', [piece('_402', place(-73.5, -99.4, { scale: 0.597 }))]],
+  ['h_napkin1', [piece('_231_', place(-20.6, -86.5, { scale: [0.277, 0.427] }))]],
+  ['h_napkin2', [piece('_237', place(-17.3, -85.1, { scale: [0.442, 0.712] }))]],
+  ['bunch1', [piece('_403', place(-72.8, -78.2, { scale: 0.541 }))]],
+  ['bunch2', [piece('_404', place(-78.1, -81, { scale: 0.452 }))]],
+  ['h_mom', [piece('Symbol7', place(19.9, -15.8))]],
+  ['h_horse', [piece('hoursecopy', place(30.1, -35.4, { scale: 0.386 }))]],
+  ['h_pemmy', [piece('_401', place(-88.6, -129.7, { scale: 0.587, rotation: -1.4 }))]],
+  ['h_momsay6', [piece('text07', place(28.8, -24.3, { scale: 1.5, mirror: true }))]],
 ];
 
 // The portrait's round frame: an almost circular outline about (1.7, -4.8), x -92.1 to 95.6 and y -99.9
@@ -59,7 +59,7 @@ const REVEAL = rectPath(0, 0, 227.1, 25.1);
 const praise = blockInBox('praise', ['My girl,', 'you made', 'me happy'], 'body', [-59, -100, 121, 58]);
 
 export const level4Hints: SymbolTable = {
-  hint4: sheet(rows, [[18, { p: [...BUB_AT] }]], SHEET_BOUNDS),
+  hint4: sheet(rows, [[18, { p: place(...BUB_AT) }]], SHEET_BOUNDS),
 
   Symbol7: {
     bounds: [-92.1, -99.9, 187.7, 190.3],
@@ -67,7 +67,11 @@ export const level4Hints: SymbolTable = {
     layers: [
       { maskName: 'frame', keys: [[1, { shape: [{ path: portraitMask(), fill: '#000' }] }]] },
       // mirrored and turned 1.7 degrees anticlockwise
-      { child: 'portrait', mask: 'frame', keys: [[1, { p: [77, -79.6, 0.666, 0.666, 0, -1.7, 178.3] }]] },
+      {
+        child: 'portrait',
+        mask: 'frame',
+        keys: [[1, { p: place(77, -79.6, { scale: 0.666, skew: [-1.7, 178.3] }) }]],
+      },
     ],
   },
 
@@ -75,40 +79,40 @@ export const level4Hints: SymbolTable = {
     bounds: [-98.5, -20, 201, 51.9],
     labels: { end: 85 },
     children: {
-      front: line1[1],
+      front: line1.child,
       reveal: { shape: null },
-      line1: line1[1],
-      line2: line2[1],
+      line1: line1.child,
+      line2: line2.child,
     },
     layers: [
       {
         child: 'front',
         keys: [
           [43, { on: false }],
-          [43, { p: line1[2], on: true }],
+          [43, { p: line1.v?.p, on: true }],
         ],
       },
       {
         maskName: 'reveal',
         keys: [
-          [43, { p: [104.9, -22], shape: [{ path: REVEAL, fill: '#000' }] }, TWEEN],
-          [1, { p: [-110.9, -22] }],
-          [41, { p: [101.6, 7] }, TWEEN],
-          [1, { p: [-114.1, 7] }],
+          [43, { p: place(104.9, -22), shape: [{ path: REVEAL, fill: '#000' }] }, TWEEN],
+          [1, { p: place(-110.9, -22) }],
+          [41, { p: place(101.6, 7) }, TWEEN],
+          [1, { p: place(-114.1, 7) }],
         ],
       },
-      { child: 'line1', mask: 'reveal', keys: [[86, { p: line1[2] }]] },
-      { child: 'line2', mask: 'reveal', keys: [[86, { p: line2[2] }]] },
+      { child: 'line1', mask: 'reveal', keys: [[86, { p: line1.v?.p }]] },
+      { child: 'line2', mask: 'reveal', keys: [[86, { p: line2.v?.p }]] },
     ],
   },
 
   hint4mom: {
     bounds: [-156, -136.4, 376.1, 293.7],
     labels: { h_pemmy: 0 },
-    children: { praise: praise[1], bub: 'bub' },
+    children: { praise: praise.child, bub: 'bub' },
     layers: [
-      { child: 'praise', keys: [[1, { p: praise[2] }]] },
-      { child: 'bub', keys: [[1, { p: [...BUB_AT] }]] },
+      { child: 'praise', keys: [[1, { p: praise.v?.p }]] },
+      { child: 'bub', keys: [[1, { p: place(...BUB_AT) }]] },
     ],
   },
 };

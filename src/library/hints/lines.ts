@@ -2,7 +2,7 @@
 // outlines, centred lines in the block given, stored mirror-reversed: only the mother's bubble shows the
 // sheet flipped once, and there the lines read normally. Frame 29 shows nothing, not even the bubble.
 
-import type { Item } from './common';
+import type { Piece } from '../kit';
 import { blockByCaps } from './letters';
 
 const CAPS = 34;
@@ -68,7 +68,7 @@ const LINES: readonly (Line | string)[] = [
 export const FIRST_LINE_FRAME = 29;
 
 /** The rows of frames 29 to 39: label and, for a spoken line, its lettering. */
-export const motherLineRows: readonly (readonly [string, Item[]])[] = LINES.map((l, i) => {
+export const motherLineRows: readonly (readonly [string, Piece[]])[] = LINES.map((l, i) => {
   if (typeof l === 'string') return [l, []];
   const frame = FIRST_LINE_FRAME + i;
   const maxWidth = frame < 32 ? WIDTH_SMALL : WIDTH_LARGE;

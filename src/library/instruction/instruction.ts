@@ -3,9 +3,9 @@
 // link row on top. Every letter is a shape of its own, placed by its ink centre.
 
 import type { Placement, ShapeData, StateEntry } from '../../runtime';
-import type { Def, SymbolTable } from '../kit';
+import { hold, place, type Def, type SymbolTable } from '../kit';
 import { measureText, sizeForCapHeight, textGlyphs, type PlacedGlyph } from '../lettering/lettering';
-import { linkRow, still } from '../screens/common';
+import { linkRow } from '../screens/common';
 
 // the heading's ink runs from x 296.7 to 543.5 on the baseline 160.1
 const HEADING = 'Instructions';
@@ -65,7 +65,7 @@ function lettering(glyphs: PlacedGlyph[], prefix: string, fill: string) {
   const shape = (g: PlacedGlyph): ShapeData => [{ path: g.path, fill }];
   return {
     children: Object.fromEntries(glyphs.map((g, i) => [`${prefix}${i}`, { shape: shape(g) }])),
-    entries: glyphs.map((g, i): StateEntry => [`${prefix}${i}`, { p: [round(g.x), round(g.y)] }]),
+    entries: glyphs.map((g, i): StateEntry => [`${prefix}${i}`, { p: place(round(g.x), round(g.y)) }]),
   };
 }
 
@@ -74,9 +74,9 @@ function instructionScreen(): Def {
   const heading = lettering(headingGlyphs(), 'heading', '#006600');
   const body = lettering(bodyGlyphs(), 'letter', '#000033');
   const decoration: [string, Placement][] = [
-    ['panel', [104.6, 96.6, 0.715, 0.712]],
-    ['baby', [87.2, 315.6, 0.467, 0.467, 0, 0, 0, 0, -0.2]],
-    ['teddy', [696.1, 406.5, 0.249, 0.249, -1.2]],
+    ['panel', place(104.6, 96.6, { scale: [0.715, 0.712] })],
+    ['baby', place(87.2, 315.6, { scale: 0.467, reg: [0, -0.2] })],
+    ['teddy', place(696.1, 406.5, { scale: 0.249, rotation: -1.2 })],
   ];
   return {
     bounds: [-123.6, -150.8, 981, 728],
@@ -92,11 +92,11 @@ function instructionScreen(): Def {
     },
     layers: [
       ...links.layers,
-      still('BtnBack', [702.2, 131.8, 1, 1, 0, 0, 0, 0.1, 0.1]),
+      hold('BtnBack', place(702.2, 131.8, { reg: [0.1, 0.1] })),
       { state: [[1, body.entries]] },
       // bottom to top: the panel, the baby, the teddy, then the heading over them
       { state: [[1, [...decoration.map(([m, p]): StateEntry => [m, { p }]), ...heading.entries]]] },
-      still('background', [-123.6, -150.8, 0.5, 0.5]),
+      hold('background', place(-123.6, -150.8, { scale: 0.5 })),
     ],
   };
 }

@@ -3,17 +3,12 @@
 
 import type { LayerDef, Placement, Rect } from '../../runtime';
 import type { Script } from '../game-api';
-import type { Def } from '../kit';
+import { hold, place, type Def } from '../kit';
 
 /** Frame 0 of every button: its children take no pointer events, so a press reports the clip itself. */
 export const childrenOff: Script = (clip) => {
   clip.mouseChildren = false;
 };
-
-/** A layer holding one child at one placement for a number of frames. */
-export function still(child: string, p: Placement, frames = 1): LayerDef {
-  return { child, keys: [[frames, { p }]] };
-}
 
 /**
  * A clip of fixed children: `parts` lists them top first as [member, symbol, placement]; the member names
@@ -27,7 +22,7 @@ export function layout(
   return {
     bounds,
     children: Object.fromEntries(parts.map(([m, s]) => [m, s])),
-    layers: parts.map(([m, , p]) => still(m, p)),
+    layers: parts.map(([m, , p]) => hold(m, p)),
     ...extra,
   };
 }
@@ -46,17 +41,14 @@ export function linkRow(frames = 1): { children: Def['children']; layers: LayerD
       moreBtn: 'moreGamescopypemmyGames',
     },
     layers: [
-      still('fullScreenBtn', [190.3, 35], frames),
-      still('BtnQWJ', [650.1, 35.1, 0.9, 0.9, 0, 0, 0, 0.1, 0.1], frames),
-      still('BtnYouTube', [114.6, 35], frames),
-      still('BtnFacebook', [38.8, 35], frames),
-      still('moreBtn', [48.8, 433.8, 0.741, 0.733], frames),
+      hold('fullScreenBtn', place(190.3, 35), frames),
+      hold('BtnQWJ', place(650.1, 35.1, { scale: 0.9, reg: [0.1, 0.1] }), frames),
+      hold('BtnYouTube', place(114.6, 35), frames),
+      hold('BtnFacebook', place(38.8, 35), frames),
+      hold('moreBtn', place(48.8, 433.8, { scale: [0.741, 0.733] }), frames),
     ],
   };
 }
 
 /** The names of the link row's five buttons, top first. */
 export const LINK_ROW = ['fullScreenBtn', 'BtnQWJ', 'BtnYouTube', 'BtnFacebook', 'moreBtn'] as const;
-
-/** A mirror left to right, stored as the authoring tool stores it: skews 0 and 180. */
-export const MIRRORED = [1, 1, 0, 0, 180] as const;

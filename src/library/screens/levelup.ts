@@ -3,10 +3,8 @@
 // Next under its padlock until a rewarded video opens it.
 
 import { ellipsePath, type Placement, type ShapeData } from '../../runtime';
-import type { Def, SymbolTable } from '../kit';
-import { wrap } from '../kit';
+import { hold, place, stop, wrap, type Def, type SymbolTable } from '../kit';
 import { faceMetrics, measureText, textGlyphs } from '../lettering/lettering';
-import { still } from './common';
 
 // --- the heading: seven light-blue letters across x 304 to 518, their capitals centred on y 80 --------
 
@@ -29,16 +27,41 @@ const headingLetter = (path: string): ShapeData => [
 // --- the portrait: ten pieces of the baby's kit, bottom first, seen through a nearly round window -----
 
 const PORTRAIT: readonly (readonly [member: string, sym: string, frame: number | null, p: Placement])[] = [
-  ['handLeftTop', 'babyhand02copy_1', null, [379.8, 309, 0.728, 0.728, 0, 18.1, 13.8, 9.8, -27.8]],
-  ['handRightTop', 'Babyhand01copy_1', null, [431.2, 313.8, 0.727, 0.727, 0, -21.6, -18.3, -7.9, -25.8]],
-  ['armRight', 'hand', 1, [449.4, 347.1, 0.729, 0.729, -143.8, 0, 0, -0.1, -26.8]],
-  ['fingersRight', 'c_finger_1', 37, [467.6, 316.2, 0.729, 0.729, 0, 178.9, -1.1, 6.4, -14.3]],
-  ['body', 'Symbol19', null, [406, 373.4, 0.729, 0.728, 0, -0.6, 0, -0.1, 0.1]],
-  ['face', 'Babyface1_1', 6, [404.6, 305.6, 0.704, 0.704, 0, 0, 0, -0.8, 110.8]],
-  ['mouth', 'Babymouth01_1', 7, [403.8, 281.7, 0.704, 0.584, 0, 0, 0, 0.1, 0.1]],
-  ['eyes', 'Eyefrontblink', null, [408.4, 245.6, 1.011, 1.011, 0, 0, 0, 0.2, 0.1]],
-  ['armLeft', 'hand', 1, [363.4, 346.1, 0.729, 0.766, 0, 140.6, -39.4, -0.1, -26.9]],
-  ['fingersLeft', 'c_finger_1', 36, [345.8, 316.8, 0.729, 0.729, 0, 159.7, -20.3, 6.2, -14.4]],
+  [
+    'handLeftTop',
+    'babyhand02copy_1',
+    null,
+    place(379.8, 309, { scale: 0.728, skew: [18.1, 13.8], reg: [9.8, -27.8] }),
+  ],
+  [
+    'handRightTop',
+    'Babyhand01copy_1',
+    null,
+    place(431.2, 313.8, { scale: 0.727, skew: [-21.6, -18.3], reg: [-7.9, -25.8] }),
+  ],
+  ['armRight', 'hand', 1, place(449.4, 347.1, { scale: 0.729, rotation: -143.8, reg: [-0.1, -26.8] })],
+  [
+    'fingersRight',
+    'c_finger_1',
+    37,
+    place(467.6, 316.2, { scale: 0.729, skew: [178.9, -1.1], reg: [6.4, -14.3] }),
+  ],
+  ['body', 'Symbol19', null, place(406, 373.4, { scale: [0.729, 0.728], skew: [-0.6, 0], reg: [-0.1, 0.1] })],
+  ['face', 'Babyface1_1', 6, place(404.6, 305.6, { scale: 0.704, reg: [-0.8, 110.8] })],
+  ['mouth', 'Babymouth01_1', 7, place(403.8, 281.7, { scale: [0.704, 0.584], reg: [0.1, 0.1] })],
+  ['eyes', 'Eyefrontblink', null, place(408.4, 245.6, { scale: 1.011, reg: [0.2, 0.1] })],
+  [
+    'armLeft',
+    'hand',
+    1,
+    place(363.4, 346.1, { scale: [0.729, 0.766], skew: [140.6, -39.4], reg: [-0.1, -26.9] }),
+  ],
+  [
+    'fingersLeft',
+    'c_finger_1',
+    36,
+    place(345.8, 316.8, { scale: 0.729, skew: [159.7, -20.3], reg: [6.2, -14.4] }),
+  ],
 ];
 
 const WINDOW: ShapeData = [{ path: ellipsePath(403, 257.5, 124, 128.5), fill: '#000' }];
@@ -64,14 +87,14 @@ function panel(): Def {
     bounds: [251.8, 54, 302.1, 385.2],
     children,
     layers: [
-      still('lockMC', [535.3, 337.2, 1.355, 1.355]),
-      still('BtnNext', [514.7, 369.8]),
-      still('BtnHome', [292.9, 370]),
-      still('BtnReplay', [404.7, 393.6]),
-      { state: [[1, letters.map((g, i) => [`letter${i}`, { p: [g.x, g.y] }] as const)]] },
-      { maskName: 'window', keys: [[1, { p: [0, 0], shape: WINDOW }]] },
+      hold('lockMC', place(535.3, 337.2, { scale: 1.355 })),
+      hold('BtnNext', place(514.7, 369.8)),
+      hold('BtnHome', place(292.9, 370)),
+      hold('BtnReplay', place(404.7, 393.6)),
+      { state: [[1, letters.map((g, i) => [`letter${i}`, { p: place(g.x, g.y) }] as const)]] },
+      { maskName: 'window', keys: [[1, { p: place(0, 0), shape: WINDOW }]] },
       { state: [[1, PORTRAIT.map(([m, , , p]) => [m, { p }] as const)]], mask: 'window' },
-      still('board', [251.8, 113.1, 0.868, 0.868]),
+      hold('board', place(251.8, 113.1, { scale: 0.868 })),
     ],
   };
 }
@@ -83,15 +106,15 @@ const lock: Def = {
   frameBounds: [[-14, -17.2, 28, 34.5], null],
   labels: { lock: 0, unlock: 1 },
   scripts: {
-    0: (clip) => clip.stop(),
-    1: (clip) => clip.stop(),
+    0: stop,
+    1: stop,
   },
   children: { padlock: 'MC_Lock' },
   layers: [
     {
       child: 'padlock',
       keys: [
-        [1, { p: [-14, -17.2, 0.5, 0.5] }],
+        [1, { p: place(-14, -17.2, { scale: 0.5 }) }],
         [1, { on: false }],
       ],
     },
@@ -104,12 +127,12 @@ export const levelUpScreen: SymbolTable = {
     bounds: [-11.8, -446, 824, 937.9],
     children: { mc: 'Symbol49', alphaPatch: 'MC_BlackPatch_Levelup' },
     layers: [
-      { child: 'mc', keys: [[1, { p: [0, -500] }]] },
-      { child: 'alphaPatch', keys: [[1, { p: [0, 0], a: 0 }]] },
+      { child: 'mc', keys: [[1, { p: place(0, -500) }]] },
+      { child: 'alphaPatch', keys: [[1, { p: place(0, 0), a: 0 }]] },
     ],
   },
   Symbol49: panel(),
   MC_Lock_Next: lock,
   // the backdrop covers the stage with a margin, so it catches every press beneath the panel
-  MC_BlackPatch_Levelup: wrap('BG_LevelUp', [-11.8, -2.4, 1.03, 1.03], [-11.8, -2.4, 824, 494.4]),
+  MC_BlackPatch_Levelup: wrap('BG_LevelUp', place(-11.8, -2.4, { scale: 1.03 }), [-11.8, -2.4, 824, 494.4]),
 };

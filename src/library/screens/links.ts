@@ -2,7 +2,7 @@
 // the brand logo button with its sweeping shine of sparkles.
 
 import { TWEEN, type MotionLine, type Rect, type ShapeData } from '../../runtime';
-import type { Def, SymbolTable } from '../kit';
+import { place, type Def, type SymbolTable } from '../kit';
 import { childrenOff, layout } from './common';
 
 const withChildrenOff = { scripts: { 0: childrenOff } };
@@ -72,8 +72,8 @@ const sparkle: Def = {
   layers: SPARKS.map((s, i) => {
     const [ex, ey] = sparkEnd(s);
     const keys: MotionLine[] = [
-      [SPARK_FRAMES - 1, { p: [s[0], s[1], s[4] / 20, s[4] / 20] }, TWEEN],
-      [1, { p: [ex, ey, s[5] / 20, s[5] / 20] }],
+      [SPARK_FRAMES - 1, { p: place(s[0], s[1], { scale: s[4] / 20 }) }, TWEEN],
+      [1, { p: place(ex, ey, { scale: s[5] / 20 }) }],
     ];
     return { child: `star${i}`, keys };
   }),
@@ -83,7 +83,8 @@ const sparkle: Def = {
 
 const SHINE_FROM = [-127, -3.4] as const;
 const SHINE_TO = [173.8, -9.4] as const;
-const SHINE_REST = [0.618, 0.618, 11.2, 0, 0, -0.1, -0.1] as const;
+const shineAt = ([x, y]: readonly [number, number]) =>
+  place(x, y, { scale: 0.618, rotation: 11.2, reg: [-0.1, -0.1] });
 
 function shineBounds(frame: number): Rect {
   const t = frame <= 26 ? frame / 26 : (56 - frame) / 30;
@@ -102,9 +103,9 @@ const shine: Def = {
     {
       child: 'sparkle',
       keys: [
-        [26, { p: [...SHINE_FROM, ...SHINE_REST] }, TWEEN],
-        [30, { p: [...SHINE_TO, ...SHINE_REST] }, TWEEN],
-        [1, { p: [...SHINE_FROM, ...SHINE_REST] }],
+        [26, { p: shineAt(SHINE_FROM) }, TWEEN],
+        [30, { p: shineAt(SHINE_TO) }, TWEEN],
+        [1, { p: shineAt(SHINE_FROM) }],
       ],
     },
   ],
@@ -120,15 +121,15 @@ const brandButton: Def = {
       child: 'shine',
       keys: [
         [1, { on: false }],
-        [1, { on: true, p: [-56.3, -2, 1, 1, 0, 0, 0, -12, 5.9] }],
+        [1, { on: true, p: place(-56.3, -2, { reg: [-12, 5.9] }) }],
         [2, { on: false }],
       ],
     },
     {
       state: [
-        [1, [['logo', { p: [-161.5, -36.5] }]]],
-        [1, [['logoLit', { p: [-162, -37] }]]],
-        [2, [['logo', { p: [-161.5, -36.5] }]]],
+        [1, [['logo', { p: place(-161.5, -36.5) }]]],
+        [1, [['logoLit', { p: place(-162, -37) }]]],
+        [2, [['logo', { p: place(-161.5, -36.5) }]]],
       ],
     },
   ],
@@ -138,26 +139,26 @@ export const linkButtons: SymbolTable = {
   // link button 1: its own icon is not among the preloaded pictures, so it draws nothing
   Symbol30copy: layout(
     [-30.5, -29.7, 61, 59.4],
-    [['pic', 'fb', [-30.5, -29.7, 0.401, 0.401]]],
+    [['pic', 'fb', place(-30.5, -29.7, { scale: 0.401 })]],
     withChildrenOff,
   ),
   // link button 2: likewise; the wiring adds the icon it shows
   Symbol9copy: layout(
     [-31.1, -30.3, 62.3, 60.6],
-    [['pic', 'utube', [-31.1, -30.3, 0.41, 0.41]]],
+    [['pic', 'utube', place(-31.1, -30.3, { scale: 0.41 })]],
     withChildrenOff,
   ),
   Symbol19copy2: layout(
     [-32, -30.3, 63.1, 61],
     [
-      ['fullScreen1', 'Symbol17', [0.1, 0.2]],
-      ['fullScreen2', 'Symbol22copy', [-0.5, 0.3]],
+      ['fullScreen1', 'Symbol17', place(0.1, 0.2)],
+      ['fullScreen2', 'Symbol22copy', place(-0.5, 0.3)],
     ],
     withChildrenOff,
   ),
   moreGamescopypemmyGames: layout(
     [-65.5, -73.4, 135, 136.4],
-    [['pic', 'FlowerLogo', [-65.5, -73.4, 0.462, 0.462]]],
+    [['pic', 'FlowerLogo', place(-65.5, -73.4, { scale: 0.462 })]],
     withChildrenOff,
   ),
   Symbol1copy: brandButton,

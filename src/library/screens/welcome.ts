@@ -3,36 +3,48 @@
 // the settings button over its folded stack of three, and the link row on top.
 
 import { ellipsePath, rectPath, TWEEN, type MotionLine, type Placement, type ShapeData } from '../../runtime';
-import type { Def, SymbolTable } from '../kit';
-import { linkRow, MIRRORED, still } from './common';
+import { hold, place, type Def, type SymbolTable } from '../kit';
+import { linkRow } from './common';
 
 const SCENE: readonly (readonly [member: string, sym: string, p: Placement])[] = [
   // top first; the buttons take their instance names, the pictures plain member names
-  ['star', 'starwin', [538.8, 91.4, 0.927, 0.927]],
-  ['title', '_437', [281.3, 63.5, 0.72, 0.72]],
-  ['baby', 'pemmywelcome', [445.8, 321.1, 0.753, 0.753, 0, 0, 0, 0, -0.2]],
-  ['flowerPot', '_436', [196.8, 367.6, 0.4, 0.4]],
-  ['napkin', 'NAPKIN', [542.7, 424, 0.43, 0.459, 0, -28.8, 180, -0.3, 0.1]],
-  ['fork1', 'fork3', [504.5, 426.8, 0.309, 0.224, 0, 168.8, -5.3, 0.2, -0.7]],
-  ['fork2', 'fork', [516.2, 428.1, 0.287, 0.222, 0, 163.8, 171.3, -0.4, -0.6]],
-  ['spoon', 'spoon', [355.7, 428.3, 0.125, 0.101, 0, -175.8, -174.1, -1.3, -1.3]],
-  ['knife', 'dinnerknife', [378.3, 429.8, 0.602, 0.534, 0, 178.8, 0.8, 0.1, -0.1]],
-  ['butterKnife', 'butternifecopy4', [367.4, 425.8, 0.338, 0.423, 0, 92.7, -88.7, -0.1, -0.5]],
-  ['table', 'tablecopy5', [382.2, 505, 0.895, 0.693, 0, 8, 0, -9.1, 121.7]],
-  ['chair', 'chair_1', [432.3, 390.8, 1.355, 1.355, 0, 0, 0, 0.1, 0.1]],
-  ['rabbit', 'Symbol23', [616.4, 365.5, 0.496, 0.496, 0, 0, 0, 0.3, 0.2]],
-  ['mother', 'PEMMYMOM', [290.1, 201.9, 0.806, 0.806, -3.7]],
-  ['stove', 'gasstovecopy2', [345.5, 203.8, 0.485, 0.21, 0, 0, 0, 0.2, 0.3]],
-  ['background', 'bgrg', [0, 0]],
+  ['star', 'starwin', place(538.8, 91.4, { scale: 0.927 })],
+  ['title', '_437', place(281.3, 63.5, { scale: 0.72 })],
+  ['baby', 'pemmywelcome', place(445.8, 321.1, { scale: 0.753, reg: [0, -0.2] })],
+  ['flowerPot', '_436', place(196.8, 367.6, { scale: 0.4 })],
+  ['napkin', 'NAPKIN', place(542.7, 424, { scale: [0.43, 0.459], skew: [-28.8, 180], reg: [-0.3, 0.1] })],
+  ['fork1', 'fork3', place(504.5, 426.8, { scale: [0.309, 0.224], skew: [168.8, -5.3], reg: [0.2, -0.7] })],
+  ['fork2', 'fork', place(516.2, 428.1, { scale: [0.287, 0.222], skew: [163.8, 171.3], reg: [-0.4, -0.6] })],
+  [
+    'spoon',
+    'spoon',
+    place(355.7, 428.3, { scale: [0.125, 0.101], skew: [-175.8, -174.1], reg: [-1.3, -1.3] }),
+  ],
+  [
+    'knife',
+    'dinnerknife',
+    place(378.3, 429.8, { scale: [0.602, 0.534], skew: [178.8, 0.8], reg: [0.1, -0.1] }),
+  ],
+  [
+    'butterKnife',
+    'butternifecopy4',
+    place(367.4, 425.8, { scale: [0.338, 0.423], skew: [92.7, -88.7], reg: [-0.1, -0.5] }),
+  ],
+  ['table', 'tablecopy5', place(382.2, 505, { scale: [0.895, 0.693], skew: [8, 0], reg: [-9.1, 121.7] })],
+  ['chair', 'chair_1', place(432.3, 390.8, { scale: 1.355, reg: [0.1, 0.1] })],
+  ['rabbit', 'Symbol23', place(616.4, 365.5, { scale: 0.496, reg: [0.3, 0.2] })],
+  ['mother', 'PEMMYMOM', place(290.1, 201.9, { scale: 0.806, rotation: -3.7 })],
+  ['stove', 'gasstovecopy2', place(345.5, 203.8, { scale: [0.485, 0.21], reg: [0.2, 0.3] })],
+  ['background', 'bgrg', place(0, 0)],
 ];
 
 const BUTTONS: readonly (readonly [member: string, sym: string, p: Placement])[] = [
-  ['BtnPlay', 'PlayButtun', [594.1, 335.1]],
-  ['BtnSetting', 'SeetingBtn', [740.8, 429.1, 1, 1, 0, 0, 0, 0.1, 0.3]],
+  ['BtnPlay', 'PlayButtun', place(594.1, 335.1)],
+  ['BtnSetting', 'SeetingBtn', place(740.8, 429.1, { reg: [0.1, 0.3] })],
   // the settings stack, folded under the settings button
-  ['BtnInstruction', 'QuestionBtn', [740.8, 428.8, 1, 1, 0, 0, 0, 0.1, 0.2]],
-  ['BtnCredit', 'InstructionBtn', [740.8, 429, 1, 1, 0, 0, 0, 0.1, 0.1]],
-  ['BtnSound', 'SoundBtn', [740.9, 429.2, 1, 1, 0, 0, 0, 0.2, 0.3]],
+  ['BtnInstruction', 'QuestionBtn', place(740.8, 428.8, { reg: [0.1, 0.2] })],
+  ['BtnCredit', 'InstructionBtn', place(740.8, 429, { reg: [0.1, 0.1] })],
+  ['BtnSound', 'SoundBtn', place(740.9, 429.2, { reg: [0.2, 0.3] })],
 ];
 
 const links = linkRow();
@@ -43,7 +55,7 @@ const welcome: Def = {
     ...links.children,
     ...Object.fromEntries([...BUTTONS, ...SCENE].map(([m, s]) => [m, s])),
   },
-  layers: [...links.layers, ...[...BUTTONS, ...SCENE].map(([m, , p]) => still(m, p))],
+  layers: [...links.layers, ...[...BUTTONS, ...SCENE].map(([m, , p]) => hold(m, p))],
 };
 
 // --- the twinkling star ---------------------------------------------------------------------------
@@ -86,12 +98,12 @@ function reversedCircle(r: number): string {
   );
 }
 
-const STAR_AT = [0.489, 0.489] as const;
+const STAR_SCALE = 0.489;
 
 const starring: Def = {
   bounds: [-47, -47, 94, 94],
   children: { sparkle: { shape: sparkleShape() } },
-  layers: [still('sparkle', [0, 0])],
+  layers: [hold('sparkle', place(0, 0))],
 };
 
 // turns a quarter and back: rays that swing and return
@@ -102,9 +114,9 @@ const starwin: Def = {
     {
       child: 'ring',
       keys: [
-        [29, { p: [-1.6, 0.1, ...STAR_AT, 90] }, TWEEN],
-        [30, { p: [-1.7, 0.2, ...STAR_AT, 180] }, TWEEN],
-        [1, { p: [-1.7, 0.2, ...STAR_AT, 90] }],
+        [29, { p: place(-1.6, 0.1, { scale: STAR_SCALE, rotation: 90 }) }, TWEEN],
+        [30, { p: place(-1.7, 0.2, { scale: STAR_SCALE, rotation: 180 }) }, TWEEN],
+        [1, { p: place(-1.7, 0.2, { scale: STAR_SCALE, rotation: 90 }) }],
       ],
     },
   ],
@@ -128,7 +140,7 @@ export type PathRow = readonly [
 /** A path clip that carries a hop clip synched along the rows. */
 export function rabbitPath(hopClip: string, rows: readonly PathRow[]): Def {
   const keys: MotionLine[] = rows.map(([frames, x, y, hop, moves, mirrored]) => {
-    const p: Placement = mirrored ? [x, y, ...MIRRORED] : [x, y];
+    const p = place(x, y, { mirror: mirrored });
     return moves ? [frames, { p, start: hop }, TWEEN] : [frames, { p, start: hop }];
   });
   return {
@@ -169,13 +181,13 @@ const pemmywelcome: Def = {
     window: { shape: null },
   },
   layers: [
-    still('plate', [-4, 134.3, 0.898, 0.744], 21),
-    still('shadow', [-70.2, 99.9, 0.215, 0.222], 21),
+    hold('plate', place(-4, 134.3, { scale: [0.898, 0.744] }), 21),
+    hold('shadow', place(-70.2, 99.9, { scale: [0.215, 0.222] }), 21),
     {
       maskName: 'window',
-      keys: [[21, { p: [0, 0], shape: [{ path: rectPath(-118, -276.7, 241.1, 375.3), fill: '#000' }] }]],
+      keys: [[21, { p: place(0, 0), shape: [{ path: rectPath(-118, -276.7, 241.1, 375.3), fill: '#000' }] }]],
     },
-    { child: 'baby', mask: 'window', keys: [[21, { p: [0.7, -18, 0.81, 0.81, 0, 0, 0, 0, -0.2] }]] },
+    { child: 'baby', mask: 'window', keys: [[21, { p: place(0.7, -18, { scale: 0.81, reg: [0, -0.2] }) }]] },
   ],
 };
 

@@ -2,29 +2,29 @@
 // along the bottom, the play-again button (slid in by the logic) and the link row on top.
 
 import { TWEEN, type MotionLine, type Placement } from '../../runtime';
-import type { Def, SymbolTable } from '../kit';
-import { linkRow, still } from './common';
+import { hold, place, type Def, type SymbolTable } from '../kit';
+import { linkRow } from './common';
 import { rabbitPath, type PathRow } from './welcome';
 
 const links = linkRow();
 
 const SCENE: readonly (readonly [member: string, sym: string, p: Placement])[] = [
   // top first
-  ['BtnPlayAgain', 'ResumeBtn', [740.8, 424.1, 1, 1, 0, 0, 0, 0.1, 0.1]],
-  ['title', 'you_winNew', [41.7, 148.3, 0.521, 0.521]],
-  ['horse', 'Horsewincopy', [434.6, 337.4, 0.499, 0.499, -4.5, 0, 0, 0.2, 0]],
-  ['rabbit', 'Symbol23copy2', [649.4, 406.9, 0.484, 0.484, 0, 0, 0, 0.1, 0.3]],
-  ['starBurst', '_443', [60.9, 251.1, 0.4, 0.4]],
-  ['stove', 'gasstovecopy', [360.6, 277, 0.567, 0.246]],
-  ['mother', 'PEMMYMOMcopy', [651.5, 278.4, 0.794, 0.794, -3.7, 0, 0, 0.1, 0.2]],
-  ['balloons', 'asdfadf', [614.1, 104.7, 0.264, 0.3]],
-  ['background', 'Youwin', [-17.8, -9.9, 1.05, 1.05]],
+  ['BtnPlayAgain', 'ResumeBtn', place(740.8, 424.1, { reg: [0.1, 0.1] })],
+  ['title', 'you_winNew', place(41.7, 148.3, { scale: 0.521 })],
+  ['horse', 'Horsewincopy', place(434.6, 337.4, { scale: 0.499, rotation: -4.5, reg: [0.2, 0] })],
+  ['rabbit', 'Symbol23copy2', place(649.4, 406.9, { scale: 0.484, reg: [0.1, 0.3] })],
+  ['starBurst', '_443', place(60.9, 251.1, { scale: 0.4 })],
+  ['stove', 'gasstovecopy', place(360.6, 277, { scale: [0.567, 0.246] })],
+  ['mother', 'PEMMYMOMcopy', place(651.5, 278.4, { scale: 0.794, rotation: -3.7, reg: [0.1, 0.2] })],
+  ['balloons', 'asdfadf', place(614.1, 104.7, { scale: [0.264, 0.3] })],
+  ['background', 'Youwin', place(-17.8, -9.9, { scale: 1.05 })],
 ];
 
 const youWin: Def = {
   bounds: [-17.8, -9.9, 840, 504],
   children: { ...links.children, ...Object.fromEntries(SCENE.map(([m, s]) => [m, s])) },
-  layers: [...links.layers, ...SCENE.map(([m, , p]) => still(m, p))],
+  layers: [...links.layers, ...SCENE.map(([m, , p]) => hold(m, p))],
 };
 
 // --- the mother stirring: each moving piece goes to its frame-12 pose and back by frame 25 -----------
@@ -58,16 +58,16 @@ const stirringMother: Def = {
   layers: [
     swing('handFront', [47.4, 18.6, 1, 1, 1], [59, 7.4, 1, 1, -8.5]),
     swing('forearmFront', [1.6, -8.3, 1, 1, 38.5], [10.9, -11.1, 1, 1, 29.5]),
-    { maskName: 'potWindow', keys: [[26, { p: [0, 0], shape: [{ path: POT_WINDOW, fill: '#000' }] }]] },
-    { child: 'pot', mask: 'potWindow', keys: [[26, { p: [48.4, 3.8, 1, 1, -39.3] }]] },
+    { maskName: 'potWindow', keys: [[26, { p: place(0, 0), shape: [{ path: POT_WINDOW, fill: '#000' }] }]] },
+    { child: 'pot', mask: 'potWindow', keys: [[26, { p: place(48.4, 3.8, { rotation: -39.3 }) }]] },
     swing(
       'upperArm',
       [-24, -89.6, 1, 1, 4.5, 0, 0, -0.1, -35.1],
       [-23, -89.4, 1, 1, -0.1, 0, 0, -0.1, -35.1],
     ),
-    still('head', [-39.3, -144.4], 26),
-    still('body', [-63, 30.7], 26),
-    still('handBack', [-0.2, 4.9, 1, 1, -13.7, 0, 0, -25.9, -15.6], 26),
+    hold('head', place(-39.3, -144.4), 26),
+    hold('body', place(-63, 30.7), 26),
+    hold('handBack', place(-0.2, 4.9, { rotation: -13.7, reg: [-25.9, -15.6] }), 26),
     swing(
       'forearmBack',
       [-19.5, -12.6, 1, 1, 48.7, 0, 0, -0.1, -0.1],

@@ -4,9 +4,9 @@
 // frames is one shape that each frame places anew.
 
 import { rectPath, type Placement, type ShapeData, type StateEntry } from '../../runtime';
-import type { Def, SymbolTable } from '../kit';
+import { hold, place, type Def, type SymbolTable } from '../kit';
 import { measureText, sizeForCapHeight, textGlyphs, type PlacedGlyph } from '../lettering/lettering';
-import { linkRow, still } from '../screens/common';
+import { linkRow } from '../screens/common';
 import { BASELINES, PAGE_TEXTS } from './texts';
 
 const FRAMES = 4;
@@ -111,7 +111,7 @@ const round = (v: number) => Math.round(v * 100) / 100;
 const glyphShape = (g: Glyph): ShapeData => [{ path: g.path, fill: g.fill }];
 const stateLine = (placed: Placed[]): readonly [number, StateEntry[]] => [
   1,
-  placed.map(({ glyph, x, y }) => [glyph.member, { p: [round(x), round(y)] }] as const),
+  placed.map(({ glyph, x, y }) => [glyph.member, { p: place(round(x), round(y)) }] as const),
 ];
 
 function tutorial(): Def {
@@ -137,11 +137,11 @@ function tutorial(): Def {
     },
     layers: [
       ...links.layers,
-      still('BtnStart', [731.4, 419.2], FRAMES),
+      hold('BtnStart', place(731.4, 419.2), FRAMES),
       { state: head.frames.map(stateLine) },
       { state: body.frames.map(stateLine) },
-      still('instance', [86.6, 82, 0.739, 0.736], FRAMES),
-      still(VEIL, [395.2, 240.5], FRAMES),
+      hold('instance', place(86.6, 82, { scale: [0.739, 0.736] }), FRAMES),
+      hold(VEIL, place(395.2, 240.5), FRAMES),
       { state: [1, 2, 3, 4].map((n) => [1, [[`instance_${n}`, { p: background }]]] as const) },
     ],
   };
