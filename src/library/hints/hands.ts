@@ -133,7 +133,7 @@ function guide(
   frames: number,
   poses: Readonly<Record<number, GuidePose>>,
 ): Def {
-  const at = (f: number): Placement => {
+  const poseAt = (f: number): Placement => {
     const [x, y, turn, reg] = poses[f] ?? poses[0];
     return place(x, y, { scale, ...turned(turn), reg });
   };
@@ -142,7 +142,7 @@ function guide(
     scripts: { 0: stop },
     children: { [member]: hand },
     layers: [
-      { child: member, keys: Array.from({ length: frames }, (_, f): MotionLine => [1, { p: at(f) }]) },
+      { child: member, keys: Array.from({ length: frames }, (_, f): MotionLine => [1, { p: poseAt(f) }]) },
     ],
   };
 }

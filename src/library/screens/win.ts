@@ -56,22 +56,22 @@ const stirringMother: Def = {
   },
   // top first
   layers: [
-    swing('handFront', [47.4, 18.6, 1, 1, 1], [59, 7.4, 1, 1, -8.5]),
-    swing('forearmFront', [1.6, -8.3, 1, 1, 38.5], [10.9, -11.1, 1, 1, 29.5]),
+    swing('handFront', place(47.4, 18.6, { rotation: 1 }), place(59, 7.4, { rotation: -8.5 })),
+    swing('forearmFront', place(1.6, -8.3, { rotation: 38.5 }), place(10.9, -11.1, { rotation: 29.5 })),
     { maskName: 'potWindow', keys: [[26, { p: place(0, 0), shape: [{ path: POT_WINDOW, fill: '#000' }] }]] },
     { child: 'pot', mask: 'potWindow', keys: [[26, { p: place(48.4, 3.8, { rotation: -39.3 }) }]] },
     swing(
       'upperArm',
-      [-24, -89.6, 1, 1, 4.5, 0, 0, -0.1, -35.1],
-      [-23, -89.4, 1, 1, -0.1, 0, 0, -0.1, -35.1],
+      place(-24, -89.6, { rotation: 4.5, reg: [-0.1, -35.1] }),
+      place(-23, -89.4, { rotation: -0.1, reg: [-0.1, -35.1] }),
     ),
     hold('head', place(-39.3, -144.4), 26),
     hold('body', place(-63, 30.7), 26),
     hold('handBack', place(-0.2, 4.9, { rotation: -13.7, reg: [-25.9, -15.6] }), 26),
     swing(
       'forearmBack',
-      [-19.5, -12.6, 1, 1, 48.7, 0, 0, -0.1, -0.1],
-      [-18, -12.2, 1, 1, 49.2, 0, 0, -0.1, -0.1],
+      place(-19.5, -12.6, { rotation: 48.7, reg: [-0.1, -0.1] }),
+      place(-18, -12.2, { rotation: 49.2, reg: [-0.1, -0.1] }),
     ),
   ],
 };

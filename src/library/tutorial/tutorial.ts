@@ -3,7 +3,7 @@
 // link row. Every letter is a shape of its own, placed by its ink centre; a letter shown on several
 // frames is one shape that each frame places anew.
 
-import { rectPath, type Placement, type ShapeData, type StateEntry } from '../../runtime';
+import { rectPath, type ShapeData, type StateEntry } from '../../runtime';
 import { hold, place, type Def, type SymbolTable } from '../kit';
 import { measureText, sizeForCapHeight, textGlyphs, type PlacedGlyph } from '../lettering/lettering';
 import { linkRow } from '../screens/common';
@@ -118,7 +118,7 @@ function tutorial(): Def {
   const head = headingLayer();
   const body = bodyLayer();
   const links = linkRow(FRAMES);
-  const background: Placement = [-4, -2.4, 1.01, 1.01];
+  const background = place(-4, -2.4, { scale: 1.01 });
   return {
     bounds: [-15.9, -3.8, 822.2, 488.5],
     scripts: { 0: () => undefined },
