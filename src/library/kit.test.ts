@@ -1,0 +1,125 @@
+import { describe, expect, test } from 'vitest';
+import { MovieClip, Stage, SymbolLibrary, type Placement } from '../runtime';
+import type { GameApi } from './game-api';
+import { piece, pieceLayer, place, stateContainer, type PlaceFields } from './kit';
+import { lintSymbol } from './lint';
+
+describe('place', () => {
+  test.each<[PlaceFields, Placement]>([
+    [{}, [3, 4]],
+    [{ scale: 0.5 }, [3, 4, 0.5, 0.5]],
+    [{ scale: [0.329, 0.358] }, [3, 4, 0.329, 0.358]],
+    [{ scaleY: 2 }, [3, 4, 1, 2]],
+    [{ rotation: -4.5 }, [3, 4, 1, 1, -4.5]],
+    // the tables' "mirrored": skews 0 and 180, never a negative scale
+    [{ scale: 0.876, mirror: true }, [3, 4, 0.876, 0.876, 0, 0, 180]],
+    [{ mirror: false }, [3, 4]],
+    [{ skew: [-177.8, 7.2] }, [3, 4, 1, 1, 0, -177.8, 7.2]],
+    [{ reg: [0, 7.2] }, [3, 4, 1, 1, 0, 0, 0, 0, 7.2]],
+    [
+      { scaleX: 0.3, scaleY: 0.35, rotation: 2, skew: [1, 1], reg: [0.3, -0.3] },
+      [3, 4, 0.3, 0.35, 2, 1, 1, 0.3, -0.3],
+    ],
+  ])('%j at (3, 4)', (fields, p) => {
+    expect(place(3, 4, fields)).toEqual(p);
+  });
+
+  test.each<[string, () => unknown]>([
+    ['a scale with a scale x', () => place(0, 0, { scale: 2, scaleX: 1 })],
+    ['a mirror with a skew', () => place(0, 0, { mirror: true, skew: [0, 180] })],
+    ['a number that is not finite', () => place(0, NaN)],
+    ['an infinite scale', () => place(0, 0, { scale: Infinity })],
+  ])('refuses %s', (_, make) => {
+    expect(make).toThrow();
+  });
+});
+
+describe('pieceLayer', () => {
+  test('unnamed pieces get a name per frame and place; a named piece is one child placed anew', () => {
+    const { children, layer } = pieceLayer(
+      [[piece('_1', place(1, 2)), piece('hand', place(0, 0), 'h')], null, [piece('hand', place(5, 5), 'h')]],
+      'pic',
+    );
+    expect(children).toEqual({ pic0_0: '_1', h: 'hand' });
+    expect(layer.state).toEqual([
+      [
+        1,
+        [
+          ['pic0_0', { p: [1, 2] }],
+          ['h', { p: [0, 0] }],
+        ],
+      ],
+      [1, []],
+      [1, [['h', { p: [5, 5] }]]],
+    ]);
+  });
+
+  test.each([
+    ['one name for two children', [[piece('a', undefined, 'x')], [piece('b', undefined, 'x')]]],
+    ['one name twice on a frame', [[piece('a', place(0, 0), 'x'), piece('a', place(1, 0), 'x')]]],
+  ])('refuses %s', (_, frames) => {
+    expect(() => pieceLayer(frames, 'pic')).toThrow(/member "x"/);
+  });
+});
+
+describe('stateContainer', () => {
+  /** A container of two states, each a 5-frame animation, with a hit zone off in the second. */
+  function container() {
+    const lib = new SymbolLibrary<GameApi>();
+    const log: string[] = [];
+    lib.defineClip('Anim', { bounds: null, frames: 5 });
+    lib.defineClip('Zone', { bounds: null });
+    const def = stateContainer({
+      bounds: null,
+      states: [
+        { label: 'normal', shows: [piece('Anim', place(0, 0), 'still')] },
+        { label: 'happy', shows: [piece('Anim', place(10, 0), 'joy')], then: () => void log.push('happy') },
+        { label: null, shows: [] },
+      ],
+      hit: { zone: piece('Zone', place(0, -50), 'babyhit'), on: (f) => f !== 1 },
+    });
+    lib.defineClip('Box', def);
+    const stage = new Stage(null, 800, 480);
+    const box = stage.addChild(lib.buildClip('Box'));
+    return { def, stage, box, log };
+  }
+
+  test('each state stops on its frame, starts its animation from the beginning and runs its script', () => {
+    const { stage, box, log } = container();
+    stage.tick(false);
+    expect(box.currentFrame).toBe(0);
+    for (let i = 0; i < 3; i++) stage.tick(false);
+    expect(box.currentFrame).toBe(0);
+    expect(box.child<MovieClip>('still').currentFrame).toBe(3);
+
+    box.gotoAndStop('happy');
+    expect(log).toEqual(['happy']);
+    stage.tick(false);
+    expect(box.currentFrame).toBe(1);
+    expect(box.child<MovieClip>('joy').currentFrame).toBe(0);
+    expect(box.currentLabel).toBe('happy');
+  });
+
+  test('the hit zone stands on top where it is on, and nowhere else', () => {
+    const { box } = container();
+    box.gotoAndStop(0);
+    expect(box.children.at(-1)).toBe(box.child('babyhit'));
+    box.gotoAndStop('happy');
+    expect(box.children.includes(box.child('babyhit'))).toBe(false);
+    box.gotoAndStop(2);
+    expect(box.children).toEqual([box.child('babyhit')]);
+  });
+
+  test('its data passes the lint, and a label given twice is refused', () => {
+    expect(lintSymbol('Box', container().def)).toEqual([]);
+    expect(() =>
+      stateContainer({
+        bounds: null,
+        states: [
+          { label: 'normal', shows: [] },
+          { label: 'normal', shows: [] },
+        ],
+      }),
+    ).toThrow(/"normal" given twice/);
+  });
+});
