@@ -287,7 +287,7 @@ export interface StateContainerForm {
   /** one frame per state, in frame order */
   states: readonly State[];
   /** a hit zone over the states, on the frames where `on` holds (every frame when left out) */
-  hit?: { zone: Piece & { name: string }; on?: (frame: number) => boolean };
+  hit?: { zone: Piece; on?: (frame: number) => boolean };
 }
 
 /**
@@ -312,6 +312,8 @@ export function stateContainer(form: StateContainerForm): Def {
   const layers = [layer];
   const hit = form.hit;
   if (hit) {
+    // one child on every frame it stands on, addressed by the logic by its instance name
+    if (!hit.zone.name) throw new Error("a state container's hit zone needs its instance name");
     const frames = form.states.map((_, f) => (hit.on === undefined || hit.on(f) ? [hit.zone] : []));
     const top = pieceLayer(frames, 'hit');
     Object.assign(children, top.children);

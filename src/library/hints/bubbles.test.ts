@@ -4,7 +4,7 @@
 
 import { beforeAll, describe, expect, test } from 'vitest';
 import { Container, MovieClip, Shape, type Placement } from '../../runtime';
-import { fakeGame, hintLibrary, placeAt, stageWith } from './fixture';
+import { fakeGame, hintLibrary, placeAt, stageWith } from '../../testing/hints';
 
 let lib: ReturnType<typeof hintLibrary>;
 beforeAll(() => {

@@ -3,7 +3,7 @@
 
 import { beforeAll, describe, expect, test } from 'vitest';
 import type { MovieClip } from '../../runtime';
-import { fakeGame, hintLibrary } from './fixture';
+import { fakeGame, hintLibrary } from '../../testing/hints';
 
 let lib: ReturnType<typeof hintLibrary>;
 beforeAll(() => {

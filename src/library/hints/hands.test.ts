@@ -4,7 +4,7 @@ import { beforeAll, describe, expect, test } from 'vitest';
 import { Shape, hitsObject, objectUnderPoint, type MovieClip, type Placement } from '../../runtime';
 import { hitZoneShape } from '../kit';
 import { TAP_POINT } from './hands';
-import { fakeGame, hintLibrary, placeAt, stageWith } from './fixture';
+import { fakeGame, hintLibrary, placeAt, stageWith } from '../../testing/hints';
 
 let lib: ReturnType<typeof hintLibrary>;
 beforeAll(() => {

@@ -1,11 +1,11 @@
 // Test fixture of the hint family: the real library with blank pictures, a stage, and a fake game that
 // records the calls the clips make.
 
-import { blankPicture, useHeadlessCanvas } from '../../testing/headless';
-import { Container, Stage, type DisplayObject, type MovieClip, type Placement } from '../../runtime';
-import { BITMAPS } from '../bitmaps';
-import { registerLibrary } from '../frame';
-import type { GameApi, LevelScene } from '../game-api';
+import { blankPicture, useHeadlessCanvas } from './headless';
+import { Container, Stage, type DisplayObject, type MovieClip, type Placement } from '../runtime';
+import { BITMAPS } from '../library/bitmaps';
+import { registerLibrary } from '../library/frame';
+import type { GameApi, LevelScene } from '../library/game-api';
 
 export function hintLibrary() {
   useHeadlessCanvas();
