@@ -1,4 +1,3 @@
-import { existsSync, writeFileSync } from 'node:fs';
 import { beforeAll, describe, expect, test } from 'vitest';
 import {
   context2d,
@@ -12,10 +11,9 @@ import {
   type DisplayObject,
   type SymbolLibrary,
 } from '../../runtime';
-import { loadPicture, useHeadlessCanvas } from '../../testing/headless';
+import { useHeadlessCanvas } from '../../testing/headless';
 import { registerLibrary } from '../../library/frame';
 import { sceneInstanceNames, type GameApi, type SceneName } from '../../library/game-api';
-import { BITMAPS } from '../../library/bitmaps';
 import { sceneSymbols } from '.';
 
 let lib: SymbolLibrary<GameApi>;
@@ -390,25 +388,4 @@ describe('hit zones', () => {
     for (let i = 0; i < px.length; i += 4) darkest = Math.min(darkest, px[i], px[i + 1], px[i + 2]);
     expect(darkest).toBeGreaterThanOrEqual(253);
   });
-});
-
-// Renders each scene with the generated pictures, for looking at: SCENE_PNG=/tmp npx vitest run <this file>
-const OUT = process.env.SCENE_PNG;
-test.skipIf(!OUT)('render the scenes to PNG', async () => {
-  for (const [n] of BITMAPS)
-    for (const ext of ['png', 'jpg']) {
-      const f = `www/images/${n}.${ext}`;
-      if (existsSync(f)) lib.images[n] = (await loadPicture(f)) as never;
-    }
-  for (const s of Object.keys(sceneInstanceNames) as SceneName[]) {
-    const stage = new Stage(null, 800, 480);
-    stage.addChild(build(s));
-    stage.tick(false);
-    const surface = createSurface(800, 480);
-    drawTree(context2d(surface, true) as Context2D, stage, new Matrix(), '#ffffff');
-    writeFileSync(
-      `${OUT}/${s}.png`,
-      (surface as unknown as { toBuffer(t: string): Buffer }).toBuffer('image/png'),
-    );
-  }
 });
