@@ -24,6 +24,7 @@ import type { DisplayObject, MovieClip, Picture, Stage, Ticker } from '../runtim
 import type { LevelScene } from '../library/game-api';
 import { setRandomSource } from '../logic/random';
 import { blankPicture, useHeadlessCanvas } from './headless';
+import { useStrictChecks } from './strict';
 
 /** The game's 57 sound ids. */
 export const SOUND_IDS = [
@@ -106,15 +107,25 @@ export interface GameHarness {
 
 let current: GameHarness | null = null;
 
+export interface BootOptions {
+  mobile?: boolean;
+  untilWelcome?: boolean;
+  /**
+   * The strict checks (on unless false): a go-to to a label the clip lacks, a reference to an instance the
+   * scene or a clip lacks, and a level's script run on another level's scene throw, from the game's rules
+   * and from frame scripts alike. Off, the game passes over them as it does in play.
+   */
+  strict?: boolean;
+}
+
 /**
  * Boots the game as the page would (shell, library, link script, device ready, preload complete) and runs
  * it until the welcome screen shows with its music. Fake timers stay on until `dispose`.
  */
-export async function bootGame(
-  opts: { mobile?: boolean; untilWelcome?: boolean } = {},
-): Promise<GameHarness> {
+export async function bootGame(opts: BootOptions = {}): Promise<GameHarness> {
   current?.dispose();
   useHeadlessCanvas();
+  useStrictChecks(opts.strict !== false);
   vi.useFakeTimers();
   const shell = freshShell();
   resetAds();
@@ -214,6 +225,7 @@ export async function bootGame(
     },
     dispose() {
       if (current === h) current = null;
+      useStrictChecks(false);
       setRandomSource(null);
       ticker.stop();
       stage.dispose();

@@ -2,19 +2,20 @@
 // cloth comes off, the clean cloth goes on and is rubbed smooth, the places are laid, six dishes are
 // served, and the baby is carried from the horse to her chair.
 
-import type { PointerRuntimeEvent } from '../../runtime';
-import type { LevelScene, SceneInstanceName } from '../../library/game-api';
+import type { MovieClip } from '../../runtime';
+import type { SceneInstanceName, Step2Scene } from '../../library/game-api';
 import { game } from '../state';
 import { kid } from '../press';
-import { atEnd, clickable, close, label, nameOff, oneOn, openWith, show, to } from '../clips';
-import { attachDragObject, getHitPoint, removeDragObject, PARKED_X } from '../drag';
+import { clickable, close, label, nameOff, oneOn, openWith, show, to } from '../clips';
+import { PARKED_X } from '../drag';
 import { showHint } from '../hints';
 import { getOrder, orderDue } from '../orders';
 import { drawFrom } from '../random';
 import { countDown } from '../levelup';
-import { none, type LevelRules } from './rules';
+import { asks, defineLevel, type DropRow, type PickRow } from './rules';
 
 type Name = SceneInstanceName<'Step2'>;
+type S = Step2Scene;
 
 // prettier-ignore
 export const NAMED_OFF = [
@@ -44,7 +45,7 @@ export const TROLLEY_SLOTS = [
 
 export const DISHES = ['vegsoup', 'rice', 'cake', 'chicken', 'fish', 'water'] as const;
 
-function setUp(s: LevelScene): void {
+function setUp(s: S): void {
   nameOff(s, NAMED_OFF);
   for (const g of nameOff(s, GHOSTS)) show(g, false);
   nameOff(s.trolly, TROLLEY_SLOTS);
@@ -58,7 +59,7 @@ function setUp(s: LevelScene): void {
 }
 
 /** Once: the baby rocks on the horse, the seated baby is out of sight. */
-function startBlock(s: LevelScene): void {
+function startBlock(s: S): void {
   to(s.horse, 'play');
   game.horseSND = game.playSound('HorseSound');
   to(s.pemmy, 'blank');
@@ -66,43 +67,44 @@ function startBlock(s: LevelScene): void {
   game.canShow = false;
 }
 
-function section(s: LevelScene): void {
+function section(s: S): void {
   if (!game.busy && orderDue() && game.totalToyCount < 7) getOrder();
   if (label(s.pemmy) === 'happy') countDown();
 }
 
-function clickActivity(name: string | null, e: PointerRuntimeEvent, s: LevelScene): void {
-  switch (name) {
-    case 'table1':
-      if (game.nextActionH === 'h_dirtycloth' && atEnd(s.bubbleH)) {
-        attachDragObject(s.Ddirtycloth, null, e);
-        to(s.table1, 'invisible');
-      }
-      return;
-    // --- level play: the clean cloth, the place setting, the second setting, the dishes and the horse ---
-  }
-}
+/** The pick and tap rules, by the pressed name. */
+export const PICKS: readonly PickRow<'Step2'>[] = [
+  {
+    pressed: 'table1',
+    asks: asks('H', 'h_dirtycloth'),
+    carry: { drag: 'Ddirtycloth' },
+    then: (s) => to(s.table1, 'invisible'),
+  },
+  // --- level play: the clean cloth, the place setting, the second setting, the dishes and the horse ---
+];
 
-function drop(_name: string | null, e: PointerRuntimeEvent, s: LevelScene): void {
-  const carried = game.dragObject;
-  if (carried === s.Ddirtycloth) {
-    if (game.nextActionH !== 'h_dirtycloth' || !atEnd(s.bubbleH) || !getHitPoint(s.cloth, e)) return;
-    to(s.hand, 0);
-    close(s.bubbleH);
-    game.pemmyHintCalled = false;
-    to(kid(s.trolly, 'dirtycloth1'), 1);
-    if (s.cloth) {
-      clickable(s.cloth, false);
-      s.cloth.x = PARKED_X;
-    }
-    to(s.horse, 'normal');
-    game.responseTime = 0;
-    removeDragObject();
-    showHint('h_cleancloth');
-    return;
-  }
+/** The drop rules, by the carried clip. */
+export const DROPS: readonly DropRow<'Step2'>[] = [
+  {
+    carried: 'Ddirtycloth',
+    asks: asks('H', 'h_dirtycloth'),
+    zone: 'cloth',
+    before: (s) => {
+      to(s.hand, 0);
+      close(s.bubbleH);
+      game.pemmyHintCalled = false;
+      to(kid(s.trolly, 'dirtycloth1'), 1);
+      if (s.cloth) {
+        clickable(s.cloth, false);
+        s.cloth.x = PARKED_X;
+      }
+      to(s.horse, 'normal');
+      game.responseTime = 0;
+    },
+    then: () => showHint('h_cleancloth'),
+  },
   // --- level play: the drops of the clean cloth, the pieces of the setting, the dishes and the baby ---
-}
+];
 
 /** The trolley item each place-setting key points the hand at, with the hand's frame. */
 const SETTING_HAND: Record<string, [slot: string, frame: number]> = {
@@ -118,7 +120,7 @@ const SETTING_HAND: Record<string, [slot: string, frame: number]> = {
   napkin2: ['napkin2', 15],
 };
 
-function actHint(s: LevelScene): void {
+function actHint(s: S): void {
   const key = game.nextActionH;
   const slot = (n: string) => kid(s.trolly, n);
   switch (key) {
@@ -146,7 +148,7 @@ function actHint(s: LevelScene): void {
   to(s.hand, setting[1]);
 }
 
-function actProp(s: LevelScene): void {
+function actProp(s: S): void {
   switch (game.nextActionH) {
     case 'h_dirtycloth':
       to(s.hand, 1);
@@ -165,7 +167,7 @@ function actProp(s: LevelScene): void {
 }
 
 /** A dish from the food trolley, asked for at once. */
-function getDishOrder(s: LevelScene): void {
+function getDishOrder(s: S): void {
   const key = drawFrom(game.foodArray);
   game.currentDemand = key ?? '';
   game.busy = true;
@@ -176,38 +178,32 @@ function getDishOrder(s: LevelScene): void {
   clickable(kid(s.trolly, key));
 }
 
-function checkComplete(s: LevelScene): void {
-  game.totalToyCount++;
-  if (game.totalToyCount === 6) {
-    game.busy = true;
-    to(s.horse, 'clap');
-    game.clapSND = game.playSound('ClapSound', -1);
-    // the food trolley rolls out
-    oneOn(s.trolly);
-  } else to(s.horse, 'normal');
-}
-
 /** While the clean cloth is being laid, the trolley's item goes with the pick. */
-function takeFrom(source: Parameters<LevelRules['takeFrom']>[0]): void {
+function takeFrom(source: MovieClip): void {
   if (game.nextActionH === 'h_cleancloth') oneOn(source);
 }
 
-/** The level's pointer move. */
-function pointerMove(): void {
-  // --- level play: rubbing the clean cloth smooth ---
-}
-
-export const level2: LevelRules = {
+export const level2 = defineLevel({
+  level: 2,
+  scene: 'Step2',
+  bubbles: (s) => ({ H: s.bubbleH }),
+  // the baby's mood is shown by the baby on the rocking horse
+  moodClip: (s) => s.horse,
   setUp,
   startBlock,
   section,
-  clickActivity,
-  drop,
+  picks: PICKS,
+  drops: DROPS,
   takeFrom,
   actHint,
-  actHintM: none,
   actProp,
   getOrder: getDishOrder,
-  checkComplete,
-  pointerMove,
-};
+  completes: {
+    who: 'horse',
+    gate: 'busy',
+    // the food trolley rolls out after the sixth
+    at: { 6: { label: 'clap', sound: 'ClapSound', handle: 'clapSND', then: (s) => oneOn(s.trolly) } },
+    resetMood: false,
+  },
+  // --- level play: the pointer move that rubs the clean cloth smooth ---
+});

@@ -3,18 +3,18 @@
 // keeps no state of its own: the pending keys, the bubbles, the hand frame and the characters' labels
 // tell where it stands.
 
-import type { MovieClip, PointerRuntimeEvent } from '../../runtime';
-import type { LevelScene, SceneInstanceName } from '../../library/game-api';
+import type { MovieClip } from '../../runtime';
+import type { SceneInstanceName, Step3Scene } from '../../library/game-api';
 import { game } from '../state';
 import { kid } from '../press';
 import { atEnd, clickable, close, label, nameOff, oneOn, pictureKey, show, to } from '../clips';
-import { attachDragObject, getHitPoint, removeDragObject } from '../drag';
 import { showHint } from '../hints';
 import { popBubble } from '../tick';
 import { countDown } from '../levelup';
-import { none, type LevelRules } from './rules';
+import { asks, defineLevel, type DropRow, type PickRow } from './rules';
 
 type Name = SceneInstanceName<'Step3'>;
+type S = Step3Scene;
 
 // prettier-ignore
 export const NAMED_OFF = [
@@ -45,7 +45,7 @@ function nameHitOff(parent: MovieClip | undefined, name: string): void {
   clickable(hit, false, false);
 }
 
-function setUp(s: LevelScene): void {
+function setUp(s: S): void {
   nameOff(s, NAMED_OFF);
   for (const n of HIDDEN) show(s[n], false);
   game.currentBaby = s.pemmy ?? null;
@@ -56,7 +56,7 @@ function setUp(s: LevelScene): void {
   clickable(s.cake);
 }
 
-function section(s: LevelScene): void {
+function section(s: S): void {
   game.hintCount++;
   if (game.hintCount >= OPENING_TICKS && !game.starthint) {
     game.hintCount = 0;
@@ -72,45 +72,47 @@ function section(s: LevelScene): void {
   if (label(s.horse) === 'happy') countDown();
 }
 
-function clickActivity(name: string | null, e: PointerRuntimeEvent, s: LevelScene): void {
-  switch (name) {
-    case 'hitsoupspoon2':
-      if (game.nextActionH === 'h_soupspoon' && atEnd(s.bubbleH)) {
-        attachDragObject(s.Dsoupspoon2, null, e);
-        to(s.hand, 0);
-        to(s.soupspoon2, 'invisible');
-      }
-      return;
-    // --- level play: the baby's and the mother's taps, the napkins, bowls, soup, cutlery, dishes and
-    // the baby lifted from her seat ---
-  }
-}
+/** The pick and tap rules, by the pressed name. */
+export const PICKS: readonly PickRow<'Step3'>[] = [
+  {
+    pressed: 'hitsoupspoon2',
+    asks: asks('H', 'h_soupspoon'),
+    carry: { drag: 'Dsoupspoon2' },
+    then: (s) => {
+      to(s.hand, 0);
+      to(s.soupspoon2, 'invisible');
+    },
+  },
+  // --- level play: the baby's and the mother's taps, the napkins, bowls, soup, cutlery, dishes and
+  // the baby lifted from her seat ---
+];
 
-function drop(_name: string | null, e: PointerRuntimeEvent, s: LevelScene): void {
-  const carried = game.dragObject;
-  if (carried === s.Dsoupspoon2) {
-    const babyhit = kid(s.pemmy, 'babyhit');
-    if (game.nextActionH !== 'h_soupspoon' || !atEnd(s.bubbleH) || !getHitPoint(babyhit, e)) return;
-    close(s.bubbleH);
-    game.pemmyHintCalled = false;
-    game.isWaitingH = true;
-    if (label(s.mom) === 'holdspoon') {
-      // with the mother holding her spoon, the baby holds hers and the hand points at the mother
-      to(s.pemmy, 'holdspoon');
-      to(s.hand, 2);
-      clickable(s.mom, true, true);
-      clickable(kid(s.mom, 'momhit'));
-    } else {
-      // too early: she reaches for the soup and is stopped
-      show(s.plate2, false);
-      to(s.pemmy, 'takesoup');
-    }
-    clickable(s.hitsoupspoon2, false);
-    removeDragObject();
-    return;
-  }
+/** The drop rules, by the carried clip. */
+export const DROPS: readonly DropRow<'Step3'>[] = [
+  {
+    carried: 'Dsoupspoon2',
+    asks: asks('H', 'h_soupspoon'),
+    zone: ['pemmy', 'babyhit'],
+    before: (s) => {
+      close(s.bubbleH);
+      game.pemmyHintCalled = false;
+      game.isWaitingH = true;
+      if (label(s.mom) === 'holdspoon') {
+        // with the mother holding her spoon, the baby holds hers and the hand points at the mother
+        to(s.pemmy, 'holdspoon');
+        to(s.hand, 2);
+        clickable(s.mom, true, true);
+        clickable(kid(s.mom, 'momhit'));
+      } else {
+        // too early: she reaches for the soup and is stopped
+        show(s.plate2, false);
+        to(s.pemmy, 'takesoup');
+      }
+      clickable(s.hitsoupspoon2, false);
+    },
+  },
   // --- level play: the drops of the napkins, bowls, soup, cutlery, dishes, the glass and the baby ---
-}
+];
 
 /** The baby's keys that enable one object at their bubble's end, with the hand frame they show. */
 const BABY_KEYS: Record<string, [target: Name, hand?: number]> = {
@@ -126,7 +128,7 @@ const BABY_KEYS: Record<string, [target: Name, hand?: number]> = {
   h_desknife: ['hitdesknife2', 23],
 };
 
-function actHint(s: LevelScene): void {
+function actHint(s: S): void {
   switch (game.nextActionH) {
     case 'h_pemmy1':
       to(s.hand, 13);
@@ -158,7 +160,7 @@ const MOTHER_KEYS: Record<string, [target: Name, hand?: number]> = {
   h_vegsoup: ['hitpbowl1'],
 };
 
-function actHintM(s: LevelScene): void {
+function actHintM(s: S): void {
   const k = MOTHER_KEYS[game.nextActionM];
   if (!k) return;
   if (k[1] !== undefined) to(s.hand, k[1]);
@@ -173,7 +175,7 @@ function ghost(clip: MovieClip | undefined, frame: number): void {
   to(clip, frame);
 }
 
-function actProp(s: LevelScene): void {
+function actProp(s: S): void {
   const carried = game.dragObject;
   if (!carried) return;
   const source = game.targetObject;
@@ -223,7 +225,7 @@ function actProp(s: LevelScene): void {
 }
 
 /** The dishes step on as they are taken; every other source is put away. */
-function takeFrom(source: MovieClip, s: LevelScene): void {
+function takeFrom(source: MovieClip, s: S): void {
   if ([s.fish, s.cake, s.chicken, s.vegsoup].includes(source)) oneOn(source);
   else {
     clickable(source, false);
@@ -232,26 +234,26 @@ function takeFrom(source: MovieClip, s: LevelScene): void {
 }
 
 /** Voices the mother's pending line. */
-export function MomSound(): void {
+function MomSound(): void {
   // --- level play: the voice of each line of the mother ---
 }
 
 /** What follows the line the mother has said. */
-export function NextAction(): void {
+function NextAction(): void {
   // --- level play: the step of the lesson after each line of the mother ---
 }
 
-export const level3: LevelRules = {
+export const level3 = defineLevel({
+  level: 3,
+  scene: 'Step3',
+  bubbles: (s) => ({ H: s.bubbleH, M: s.bubbleM }),
   setUp,
-  startBlock: none,
   section,
-  clickActivity,
-  drop,
+  picks: PICKS,
+  drops: DROPS,
   takeFrom,
   actHint,
   actHintM,
   actProp,
-  getOrder: none,
-  checkComplete: none,
-  pointerMove: none,
-};
+  entries: { MomSound, NextAction },
+});
