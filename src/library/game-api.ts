@@ -316,19 +316,28 @@ export class StrictCheckError extends Error {
   override name = 'StrictCheckError';
 }
 
-let strict = false;
+let strict: ((fault: StrictCheckError) => void) | null = null;
 
 /**
  * The strict checks, for tests only (the test harness switches them on; the game never does): a go-to to a
  * label the clip lacks, a reference to an instance the scene lacks and a scene-bound script run on another
- * level's scene throw a `StrictCheckError`. Off, the game passes over what is missing as it is written to.
+ * level's scene throw a `StrictCheckError`, and each is first handed to `onFault`, so that a fault the
+ * runtime catches (in a frame script, in a tick) is not lost. Off (null), the game passes over what is
+ * missing as it is written to.
  */
-export function setStrictChecks(on: boolean): void {
-  strict = on;
+export function setStrictChecks(onFault: ((fault: StrictCheckError) => void) | null): void {
+  strict = onFault;
 }
 
 export function strictChecks(): boolean {
-  return strict;
+  return strict !== null;
+}
+
+/** Raises a strict check's fault. */
+export function strictFault(message: string): never {
+  const fault = new StrictCheckError(message);
+  strict?.(fault);
+  throw fault;
 }
 
 const strictViews = new WeakMap<MovieClip, MovieClip>();
@@ -340,7 +349,7 @@ function strictView(scene: MovieClip): MovieClip {
     view = new Proxy(scene, {
       get(target, key) {
         if (typeof key === 'string' && !(key in target))
-          throw new StrictCheckError(`${target.timeline.name} has no instance "${key}"`);
+          strictFault(`${target.timeline.name} has no instance "${key}"`);
         const v = Reflect.get(target, key, target);
         return typeof v === 'function' ? v.bind(target) : v;
       },
@@ -358,8 +367,7 @@ function strictView(scene: MovieClip): MovieClip {
 export function sceneView<S extends SceneName>(name: S, scene: MovieClip | null): SceneOf<S> {
   if (!strict) return scene as SceneOf<S>;
   const running = scene?.timeline?.name ?? null;
-  if (running !== name)
-    throw new StrictCheckError(`a script of ${name} ran with ${running ?? 'no level scene'} running`);
+  if (running !== name) strictFault(`a script of ${name} ran with ${running ?? 'no level scene'} running`);
   return strictView(scene!) as SceneOf<S>;
 }
 

@@ -3,7 +3,7 @@
 import { Ease, tween, type DisplayObject, type MovieClip, type RuntimeEvent } from '../runtime';
 import { callEntry } from '../shell';
 import { game } from './state';
-import { strictChecks, StrictCheckError } from '../library/game-api';
+import { strictChecks, strictFault } from '../library/game-api';
 
 /** Screens whose button feedback is running: a further press on them starts nothing until it ends. */
 const busy = new WeakSet<object>();
@@ -40,8 +40,7 @@ export function kid<T extends DisplayObject = MovieClip>(
   name: string,
 ): T | undefined {
   const child = clip?.members[name] as T | undefined;
-  if (clip && !child && strictChecks())
-    throw new StrictCheckError(`${clip.timeline.name} has no instance "${name}"`);
+  if (clip && !child && strictChecks()) strictFault(`${clip.timeline.name} has no instance "${name}"`);
   return child;
 }
 

@@ -24,7 +24,7 @@ import type { DisplayObject, MovieClip, Picture, Stage, Ticker } from '../runtim
 import type { LevelScene } from '../library/game-api';
 import { setRandomSource } from '../logic/random';
 import { blankPicture, useHeadlessCanvas } from './headless';
-import { useStrictChecks } from './strict';
+import { checked, useStrictChecks } from './strict';
 
 /** The game's 57 sound ids. */
 export const SOUND_IDS = [
@@ -162,29 +162,32 @@ export async function bootGame(opts: BootOptions = {}): Promise<GameHarness> {
     shell,
     ads,
     step(ticks = 1) {
-      for (let i = 0; i < ticks; i++) {
-        vi.advanceTimersByTime(TICK_MS);
-        ticker.step(1);
-      }
+      for (let i = 0; i < ticks; i++)
+        checked(() => {
+          vi.advanceTimersByTime(TICK_MS);
+          ticker.step(1);
+        });
     },
     wait(ms) {
       h.step(Math.ceil(ms / TICK_MS));
     },
     press(x, y) {
-      stage.pointerDown({ stageX: x, stageY: y });
-      stage.pointerUp({ stageX: x, stageY: y });
+      checked(() => {
+        stage.pointerDown({ stageX: x, stageY: y });
+        stage.pointerUp({ stageX: x, stageY: y });
+      });
     },
     down(x, y, pointerId = 1) {
-      stage.pointerDown({ stageX: x, stageY: y, pointerId });
+      checked(() => stage.pointerDown({ stageX: x, stageY: y, pointerId }));
     },
     move(x, y, pointerId = 1) {
-      stage.pointerMove({ stageX: x, stageY: y, pointerId });
+      checked(() => stage.pointerMove({ stageX: x, stageY: y, pointerId }));
     },
     up(x, y, pointerId = 1) {
-      stage.pointerUp({ stageX: x, stageY: y, pointerId });
+      checked(() => stage.pointerUp({ stageX: x, stageY: y, pointerId }));
     },
     cancel(x, y, pointerId = 1) {
-      stage.pointerCancel({ stageX: x, stageY: y, pointerId });
+      checked(() => stage.pointerCancel({ stageX: x, stageY: y, pointerId }));
     },
     playLevel(n) {
       game.currentLevel = n;
