@@ -9,7 +9,7 @@ import { getOrder, orderDue } from '../orders';
 import { boyReaction, girlReaction } from '../moods';
 import { drawFrom } from '../random';
 import { countDown } from '../levelup';
-import { asks, defineLevel, type DropRow, type PickRow } from './rules';
+import { asks, asksOnly, defineLevel, type ActRow, type DropRow, type PickRow } from './rules';
 
 type Name = SceneInstanceName<'Step1'>;
 type S = Step1Scene;
@@ -137,30 +137,34 @@ export const DROPS: readonly DropRow<'Step1'>[] = [
   // --- level play: the drops of the guests (Ddboy, Ddgirl), the spoon, the baby (Dbaby) and the toys ---
 ];
 
-function actHint(s: S): void {
-  switch (game.nextActionH) {
-    case 'h_pemmy':
-    case 'h_pemmy1':
-      if (label(s.pemmy) !== 'blank') {
-        to(s.hand, 3);
-        clickable(s.pemmy, true, true);
-      } else {
-        to(s.hand, 4);
-        clickable(s.pemmy1, true, true);
-      }
-      return;
-    case 'h_mom':
-      to(s.hand, 7);
+/** What the end of a bubble prepares, by the baby's pending key. */
+export const HINT_ENDS: readonly ActRow<'Step1'>[] = [
+  // the seated baby, or (once she has been lifted) the standing one
+  {
+    key: ['h_pemmy', 'h_pemmy1'],
+    when: (s) => label(s.pemmy) !== 'blank',
+    hand: 3,
+    then: (s) => clickable(s.pemmy, true, true),
+  },
+  {
+    key: ['h_pemmy', 'h_pemmy1'],
+    when: (s) => label(s.pemmy) === 'blank',
+    hand: 4,
+    then: (s) => clickable(s.pemmy1, true, true),
+  },
+  {
+    key: 'h_mom',
+    hand: 7,
+    then: (s) => {
       clickable(s.mom, true, true);
       to(s.pemmy, 'tense');
       game.responseTime = 0;
-      return;
-  }
-}
+    },
+  },
+];
 
-function actProp(s: S): void {
-  if (game.nextActionG === 'h_glolly') to(s.hand, 0);
-}
+/** What follows every pick: once the girl has asked, the hand guide is parked first. */
+export const AFTER_PICK: readonly ActRow<'Step1'>[] = [{ asks: asksOnly('G', 'h_glolly'), hand: 0 }];
 
 /** The first guest order (the other comes from the drop that serves the first). */
 function getGuestOrder(s: S): void {
@@ -213,8 +217,8 @@ export const level1 = defineLevel({
   picks: PICKS,
   drops: DROPS,
   takeFrom: (source) => oneOn(source),
-  actHint,
-  actProp,
+  hintEnds: HINT_ENDS,
+  afterPick: AFTER_PICK,
   getOrder: getGuestOrder,
   completes: {
     who: 'pemmy1',

@@ -12,7 +12,7 @@ import { showHint } from '../hints';
 import { getOrder, orderDue } from '../orders';
 import { drawFrom } from '../random';
 import { countDown } from '../levelup';
-import { asks, defineLevel, type DropRow, type PickRow } from './rules';
+import { asks, defineLevel, type ActRow, type DropRow, type PickRow } from './rules';
 
 type Name = SceneInstanceName<'Step2'>;
 type S = Step2Scene;
@@ -106,65 +106,58 @@ export const DROPS: readonly DropRow<'Step2'>[] = [
   // --- level play: the drops of the clean cloth, the pieces of the setting, the dishes and the baby ---
 ];
 
-/** The trolley item each place-setting key points the hand at, with the hand's frame. */
-const SETTING_HAND: Record<string, [slot: string, frame: number]> = {
-  plate: ['plate', 6],
-  dinfork: ['dinfork', 7],
-  desfork: ['desfork', 8],
-  dinknife: ['dinknife', 9],
-  desknife: ['desknife', 10],
-  soupspoon: ['soupspoon', 11],
-  bowl: ['bowl', 12],
-  tbspoon: ['tbspoon', 13],
-  glass: ['glass', 14],
-  napkin2: ['napkin2', 15],
-};
+/** An item of the utensil trolley. */
+const slot = (s: S, name: string) => kid(s.trolly, name);
+const showsVisible = (s: S, name: string) => label(slot(s, name)) === 'visible';
 
-function actHint(s: S): void {
-  const key = game.nextActionH;
-  const slot = (n: string) => kid(s.trolly, n);
-  switch (key) {
-    case 'h_chair':
-      to(s.hand, 3);
-      return;
-    case 'h_dirtycloth':
-      to(s.hand, 5);
-      return;
-    case 'h_cleancloth':
-      if (label(slot('cleancloth')) !== 'visible') return;
-      to(s.hand, 2);
-      clickable(slot('cleancloth'));
-      return;
-    case 'h_bunch':
-      if (label(slot('bunch')) !== 'visible') return;
-      clickable(slot('dinfork'));
-      clickable(slot('bunch'));
+/** The pieces of the place setting, each enabled on the trolley, with the frame that points the hand at it. */
+// prettier-ignore
+const SETTING_HAND = [
+  ['plate', 6], ['dinfork', 7], ['desfork', 8], ['dinknife', 9], ['desknife', 10], ['soupspoon', 11],
+  ['bowl', 12], ['tbspoon', 13], ['glass', 14], ['napkin2', 15],
+] as const;
+
+/** What the end of the baby's bubble prepares, by her pending key. */
+export const HINT_ENDS: readonly ActRow<'Step2'>[] = [
+  { key: 'h_chair', hand: 3 },
+  { key: 'h_dirtycloth', hand: 5 },
+  {
+    key: 'h_cleancloth',
+    when: (s) => showsVisible(s, 'cleancloth'),
+    hand: 2,
+    then: (s) => clickable(slot(s, 'cleancloth')),
+  },
+  {
+    key: 'h_bunch',
+    when: (s) => showsVisible(s, 'bunch'),
+    then: (s) => {
+      clickable(slot(s, 'dinfork'));
+      clickable(slot(s, 'bunch'));
       to(s.hand, 16);
-      return;
-  }
-  const setting = SETTING_HAND[key];
-  if (!setting) return;
-  clickable(slot(setting[0]));
-  to(s.hand, setting[1]);
-}
+    },
+  },
+  ...SETTING_HAND.map(([key, frame]): ActRow<'Step2'> => ({
+    key,
+    then: (s) => {
+      clickable(slot(s, key));
+      to(s.hand, frame);
+    },
+  })),
+];
 
-function actProp(s: S): void {
-  switch (game.nextActionH) {
-    case 'h_dirtycloth':
-      to(s.hand, 1);
-      return;
-    case 'h_bunch':
-      to(s.hand, 4);
-      return;
-    case 'h_chair':
+/** What follows every pick, by the baby's pending key. */
+export const AFTER_PICK: readonly ActRow<'Step2'>[] = [
+  { key: 'h_dirtycloth', hand: 1 },
+  { key: 'h_bunch', hand: 4 },
+  {
+    key: 'h_chair',
+    then: (s) => {
       close(s.bubbleH);
       to(s.hand, 24);
-      return;
-    case 'h_cleancloth':
-      to(s.hand, 5);
-      return;
-  }
-}
+    },
+  },
+  { key: 'h_cleancloth', hand: 5 },
+];
 
 /** A dish from the food trolley, asked for at once. */
 function getDishOrder(s: S): void {
@@ -195,8 +188,8 @@ export const level2 = defineLevel({
   picks: PICKS,
   drops: DROPS,
   takeFrom,
-  actHint,
-  actProp,
+  hintEnds: HINT_ENDS,
+  afterPick: AFTER_PICK,
   getOrder: getDishOrder,
   completes: {
     who: 'horse',

@@ -10,7 +10,7 @@ import { clickable, close, label, nameHit, nameOff, openWith, show, to } from '.
 import { getOrder, orderDue } from '../orders';
 import { drawFrom, randomIn } from '../random';
 import { countDown } from '../levelup';
-import { asks, defineLevel, demand, type DropRow, type PickRow } from './rules';
+import { asks, defineLevel, demand, type ActRow, type DropRow, type PickRow } from './rules';
 
 type Name = SceneInstanceName<'Step4'>;
 type S = Step4Scene;
@@ -100,14 +100,16 @@ export const DROPS: readonly DropRow<'Step4'>[] = [
   // --- level play: the drops of the napkins and of the baby ---
 ];
 
-function actHint(s: S): void {
-  const frame = { bunch1: 16, bunch2: 17, h_napkin2: 18, h_napkin1: 19 }[game.nextActionH];
-  if (frame !== undefined) to(s.hand, frame);
-}
+/** What the end of the baby's bubble prepares, by her pending key: the hand points at the item. */
+export const HINT_ENDS: readonly ActRow<'Step4'>[] = [
+  { key: 'bunch1', hand: 16 },
+  { key: 'bunch2', hand: 17 },
+  { key: 'h_napkin2', hand: 18 },
+  { key: 'h_napkin1', hand: 19 },
+];
 
-function actProp(s: S): void {
-  if (game.dragObject) to(s.hand, 1);
-}
+/** Whatever is picked, the hand points at the mother at the trolley. */
+export const AFTER_PICK: readonly ActRow<'Step4'>[] = [{ when: () => !!game.dragObject, hand: 1 }];
 
 /** A dish, asked for at once, while fewer than six are cleared. */
 function getDishOrder(s: S): void {
@@ -149,8 +151,8 @@ export const level4 = defineLevel({
   picks: PICKS,
   drops: DROPS,
   takeFrom,
-  actHint,
-  actProp,
+  hintEnds: HINT_ENDS,
+  afterPick: AFTER_PICK,
   getOrder: getDishOrder,
   completes: {
     who: 'pemmy',

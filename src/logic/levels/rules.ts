@@ -6,6 +6,7 @@
 import type { DisplayObject, MovieClip, PointerRuntimeEvent } from '../../runtime';
 import {
   sceneView,
+  type AnyScene,
   type SceneInstanceName,
   type SceneName,
   type SceneOf,
@@ -64,6 +65,21 @@ export interface DropRow<S extends SceneName> {
   then?: (s: SceneOf<S>) => void;
 }
 
+/**
+ * What the end of a bubble or a pick prepares: while the row's conditions hold (the speaker's pending key,
+ * the key asked for, the carried clip and its source, `when`), the hand guide goes to frame `hand`, then
+ * `then` runs (what it enables). Every row whose conditions hold runs, in order.
+ */
+export interface ActRow<S extends SceneName> {
+  key?: string | readonly string[];
+  asks?: Ask;
+  carried?: Name<S> | readonly Name<S>[];
+  from?: Name<S>;
+  when?: (s: SceneOf<S>) => boolean;
+  hand?: number;
+  then?: (s: SceneOf<S>) => void;
+}
+
 /** A completion that is celebrated: the celebrating clip's label and its looped sound. */
 export interface Celebration<S extends SceneName> {
   label: string;
@@ -99,9 +115,12 @@ export interface LevelRules<S extends SceneName> {
   picks: readonly PickRow<S>[];
   drops: readonly DropRow<S>[];
   takeFrom?(source: MovieClip, s: SceneOf<S>): void;
-  actHint?(s: SceneOf<S>): void;
-  actHintM?(s: SceneOf<S>): void;
-  actProp?(s: SceneOf<S>): void;
+  /** what the end of the baby's bubble (in level 1 also the guests') prepares, by her pending key */
+  hintEnds?: readonly ActRow<S>[];
+  /** what the end of the mother's bubble prepares, by her pending key */
+  motherHintEnds?: readonly ActRow<S>[];
+  /** what follows every pick */
+  afterPick?: readonly ActRow<S>[];
   getOrder?(s: SceneOf<S>): void;
   completes?: Completion<S>;
   pointerMove?(e: PointerRuntimeEvent, s: SceneOf<S>): void;
@@ -122,6 +141,30 @@ function clipOf<S extends SceneName>(s: SceneOf<S>, c: Clip<S>, name: string): M
 }
 
 const among = <T>(one: T | readonly T[], v: T) => (Array.isArray(one) ? one.includes(v) : one === v);
+
+/** Whether the carried clip is one of the named instances. */
+const isCarried = <S extends SceneName>(s: SceneOf<S>, carried: Name<S> | readonly Name<S>[]) => {
+  const names: readonly Name<S>[] = typeof carried === 'string' ? [carried] : carried;
+  return !!game.dragObject && names.some((n) => member(s, n) === game.dragObject);
+};
+
+/** The rows of a bubble's end or of a pick, in order, for the speaker's pending key. */
+export function runActs<S extends SceneName>(
+  rows: readonly ActRow<S>[],
+  s: SceneOf<S>,
+  bubbles: Partial<Record<Speaker, MovieClip>>,
+  pending: string,
+): void {
+  for (const r of rows) {
+    if (r.key !== undefined && !among(r.key, pending)) continue;
+    if (r.carried !== undefined && !isCarried(s, r.carried)) continue;
+    if (r.from !== undefined && member(s, r.from) !== game.targetObject) continue;
+    if (r.asks && !bubbleOf(bubbles, r.asks)) continue;
+    if (r.when && !r.when(s)) continue;
+    if (r.hand !== undefined) to((s as unknown as AnyScene).hand, r.hand);
+    r.then?.(s);
+  }
+}
 
 /** The pick and tap rows, in order; a row is tested only while nothing is carried. */
 export function runPicks<S extends SceneName>(
@@ -154,10 +197,8 @@ export function runDrops<S extends SceneName>(
   e: PointerRuntimeEvent,
 ): void {
   for (const r of rows) {
-    const carried = game.dragObject;
-    if (!carried) return;
-    const names: readonly Name<S>[] = typeof r.carried === 'string' ? [r.carried] : r.carried;
-    if (!names.some((n) => member(s, n) === carried)) continue;
+    if (!game.dragObject) return;
+    if (!isCarried(s, r.carried)) continue;
     if (r.asks && !bubbleOf(bubbles, r.asks)) continue;
     if (r.when && !r.when(s)) continue;
     const zone: DisplayObject | undefined =
@@ -205,9 +246,9 @@ export function defineLevel<S extends SceneName>(rules: LevelRules<S>): Level {
         pick: (name, e) => runPicks(r.picks, s, bubbles, name, e),
         drop: (_name, e) => runDrops(r.drops, s, bubbles, e),
         takeFrom: (source) => r.takeFrom?.(source, s),
-        actHint: () => r.actHint?.(s),
-        actHintM: () => r.actHintM?.(s),
-        actProp: () => r.actProp?.(s),
+        actHint: () => runActs(r.hintEnds ?? [], s, bubbles, game.nextActionH),
+        actHintM: () => runActs(r.motherHintEnds ?? [], s, bubbles, game.nextActionM),
+        actProp: () => runActs(r.afterPick ?? [], s, bubbles, game.nextActionH),
         getOrder: () => r.getOrder?.(s),
         checkComplete: () => {
           if (r.completes) complete(r.completes, s);
