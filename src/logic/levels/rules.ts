@@ -1,7 +1,8 @@
-// The shape of one level's rules, and the steps every level shares. A level writes its picks, taps and drops
-// as rows of a table and its completions as one record; the shared steps below test a row's conditions in
-// the same order for every level and carry out what it names. The level is bound to its scene once, when it
-// is created, and the machinery sees only the bound record (running.ts).
+// The shape of one level's rules, and the steps every level shares. A level writes its picks, taps and drops,
+// and what a bubble's end and a pick prepare, as rows of tables, and its completions as one record; the
+// shared steps below test a row's conditions in the same order for every level and carry out what it names,
+// so that more play is more rows. The level is bound to its scene once, when it is created, and the
+// machinery sees only the bound record (running.ts).
 
 import type { DisplayObject, MovieClip, PointerRuntimeEvent } from '../../runtime';
 import {
