@@ -85,9 +85,12 @@ export interface SceneTypes {
 }
 export type SceneOf<S extends SceneName> = SceneTypes[S];
 
+/** Any level's scene: only the instances that every level scene has can be named on it. */
+export type AnyScene = SceneOf<SceneName>;
+
 /**
- * The running level scene, by the instance names the game and the clips address; each level's scene has a
- * subset of them (the others are undefined on it).
+ * Any level scene by every instance name of the four levels, each possibly missing: the loose view of tests
+ * that address several levels' scenes alike. Rules and frame scripts see their own scene's type instead.
  */
 export type LevelScene = MovieClip & Partial<Record<SceneInstanceName, MovieClip>>;
 
@@ -138,7 +141,8 @@ export interface SoundHandles {
 export interface GameState {
   root: Container;
   currentScreen: DisplayObject | null;
-  currentStep: LevelScene | null;
+  /** the running level's scene; its instances are named through the scene's own type (`stepScript`) */
+  currentStep: MovieClip | null;
   welcome: MovieClip | null;
   instruction: MovieClip | null;
   creditScreen: MovieClip | null;
@@ -305,13 +309,75 @@ export type GameApi = GameState &
 /** A frame script of the library. */
 export type Script = FrameScript<GameApi>;
 
+// --- strict checks ------------------------------------------------------------------------------------
+
+/** What a strict check reports. */
+export class StrictCheckError extends Error {
+  override name = 'StrictCheckError';
+}
+
+let strict: ((fault: StrictCheckError) => void) | null = null;
+
+/**
+ * The strict checks, for tests only (the test harness switches them on; the game never does): a go-to to a
+ * label the clip lacks, a reference to an instance the scene lacks and a scene-bound script run on another
+ * level's scene throw a `StrictCheckError`, and each is first handed to `onFault`, so that a fault the
+ * runtime catches (in a frame script, in a tick) is not lost. Off (null), the game passes over what is
+ * missing as it is written to.
+ */
+export function setStrictChecks(onFault: ((fault: StrictCheckError) => void) | null): void {
+  strict = onFault;
+}
+
+export function strictChecks(): boolean {
+  return strict !== null;
+}
+
+/** Raises a strict check's fault. */
+export function strictFault(message: string): never {
+  const fault = new StrictCheckError(message);
+  strict?.(fault);
+  throw fault;
+}
+
+const strictViews = new WeakMap<MovieClip, MovieClip>();
+
+/** A view of a scene on which reading a property it lacks throws; its methods act on the scene itself. */
+function strictView(scene: MovieClip): MovieClip {
+  let view = strictViews.get(scene);
+  if (!view) {
+    view = new Proxy(scene, {
+      get(target, key) {
+        if (typeof key === 'string' && !(key in target))
+          strictFault(`${target.timeline.name} has no instance "${key}"`);
+        const v = Reflect.get(target, key, target);
+        return typeof v === 'function' ? v.bind(target) : v;
+      },
+    });
+    strictViews.set(scene, view);
+  }
+  return view;
+}
+
+/**
+ * A level scene as the rules and frame scripts of level `name` see it: typed by its own instances. With the
+ * strict checks on, a scene that is missing or is another level's throws, and so does reading an instance
+ * the scene lacks.
+ */
+export function sceneView<S extends SceneName>(name: S, scene: MovieClip | null): SceneOf<S> {
+  if (!strict) return scene as SceneOf<S>;
+  const running = scene?.timeline?.name ?? null;
+  if (running !== name) strictFault(`a script of ${name} ran with ${running ?? 'no level scene'} running`);
+  return strictView(scene!) as SceneOf<S>;
+}
+
 /**
  * A frame script of a clip that one level's scene places: it sees that scene by its own type, so that it can
  * name only that scene's instances.
  */
 export function stepScript<S extends SceneName>(
-  _scene: S,
+  scene: S,
   fn: (clip: MovieClip, game: GameApi, step: SceneOf<S>) => void,
 ): Script {
-  return (clip, game) => fn(clip, game, game.currentStep as SceneOf<S>);
+  return (clip, game) => fn(clip, game, sceneView(scene, game.currentStep));
 }

@@ -86,3 +86,11 @@ export function nameOff(parent: Clip, names: readonly string[]): DisplayObject[]
   }
   return found;
 }
+
+/** Names a hit zone child and lets it report itself. */
+export function nameHit(parent: Clip, name: string): void {
+  const hit = kid(parent, name);
+  if (!hit) return;
+  hit.name = name;
+  if (hit instanceof Container) hit.mouseChildren = false;
+}

@@ -4,10 +4,9 @@
 // Releasing the pointer does nothing; a press that no rule accepts leaves the item on the pointer.
 
 import { hitTestStagePoint, type DisplayObject, type MovieClip, type PointerRuntimeEvent } from '../runtime';
-import type { LevelScene } from '../library/game-api';
 import { game } from './state';
 import { pressedName } from './press';
-import { rulesOf } from './levels';
+import { runningLevel } from './running';
 import { actProp } from './hints';
 import { attachHand } from './tick';
 
@@ -16,19 +15,19 @@ export const PARKED_X = -300;
 
 /** A press on the level scene: the drop rules if an item is carried, then the pick and tap rules. */
 export function onMouseDown(e: PointerRuntimeEvent): void {
-  const scene = game.currentStep;
-  if (!scene) return;
+  const level = runningLevel();
+  if (!level) return;
   const name = pressedName(e);
-  if (game.dragObject) rulesOf(game.currentLevel)?.drop(name, e, scene);
+  if (game.dragObject) level.drop(name, e);
   // a press that has just completed a drop goes on to the picks with the same name
   if (!game.dragObject && game.canPick) clickActivity(name, e);
 }
 
 /** The pick and tap rules of the current level, by the pressed object's name. */
 export function clickActivity(name: string | null, e: PointerRuntimeEvent): void {
-  const scene = game.currentStep;
-  if (!scene || game.dragObject) return;
-  rulesOf(game.currentLevel)?.clickActivity(name, e, scene);
+  const level = runningLevel();
+  if (!level || game.dragObject) return;
+  level.pick(name, e);
 }
 
 /** Places a clip with its registration point at the pointer. */
@@ -45,16 +44,16 @@ export function attachDragObject(
   e: PointerRuntimeEvent,
 ): void {
   if (game.dragObject) return;
-  const scene = game.currentStep as LevelScene | null;
+  const level = runningLevel();
   game.dragObject = drag ?? null;
   game.targetObject = source ?? null;
-  if (source && scene) rulesOf(game.currentLevel)?.takeFrom(source, scene);
+  if (source) level?.takeFrom(source);
   if (drag) {
     drag.mouseEnabled = false;
     drag.mouseChildren = false;
     drag.visible = true;
     game.playSound('ClickSound');
-    if (scene?.bigHand) scene.bigHand.visible = false;
+    if (level) level.scene.bigHand.visible = false;
     game.showHand = false;
     game.hideMouse();
     placeAtPointer(drag, e);
@@ -66,8 +65,7 @@ export function attachDragObject(
 export function onMouseMove(e: PointerRuntimeEvent): void {
   attachHand(e);
   if (game.dragObject) placeAtPointer(game.dragObject, e);
-  const scene = game.currentStep;
-  if (scene) rulesOf(game.currentLevel)?.pointerMove(e, scene);
+  runningLevel()?.pointerMove(e);
 }
 
 /** Whether the press hits what the target draws (its own visibility and opacity aside). */

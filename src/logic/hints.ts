@@ -3,7 +3,7 @@
 
 import { game } from './state';
 import { oneOn, picture, pictureKey, show } from './clips';
-import { rulesOf } from './levels';
+import { runningLevel } from './running';
 
 /** Queues a request of the baby; the tick opens her bubble with it once the bubble is closed. */
 export function showHint(key: string): void {
@@ -15,12 +15,12 @@ export function showHint(key: string): void {
 export function showMHint(key: string): void {
   game.nextActionM = key;
   game.showBubbleM = true;
-  show(game.currentStep?.bubbleM);
+  show(runningLevel()?.bubbles.M);
 }
 
 /** Level 2: the next piece of the place setting, opened at once (the picture's next frame). */
 export function showClue(): void {
-  const bubble = game.currentStep?.bubbleH;
+  const bubble = runningLevel()?.scene.bubbleH;
   game.pemmyHintCalled = true;
   oneOn(picture(bubble));
   bubble?.gotoAndPlay(1);
@@ -31,20 +31,17 @@ export function showClue(): void {
 export function actHint(): void {
   game.isWaitingH = false;
   game.pemmyHintCalled = true;
-  const scene = game.currentStep;
-  if (scene) rulesOf(game.currentLevel)?.actHint(scene);
+  runningLevel()?.actHint();
 }
 
 /** The end of the mother's bubble. */
 export function actHintM(): void {
   game.isWaitingH = false;
   game.pemmyHintCalled = false;
-  const scene = game.currentStep;
-  if (scene) rulesOf(game.currentLevel)?.actHintM(scene);
+  runningLevel()?.actHintM();
 }
 
 /** After every pick: the hand guide to the drop target and the targets prepared. */
 export function actProp(): void {
-  const scene = game.currentStep;
-  if (scene) rulesOf(game.currentLevel)?.actProp(scene);
+  runningLevel()?.actProp();
 }

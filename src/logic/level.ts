@@ -1,30 +1,28 @@
 // The running level: its set-up, its listeners, and the entry points that the level rules and the clips'
 // frame scripts call. The rules themselves live in the machinery (tick.ts, drag.ts, moods.ts, hints.ts,
-// orders.ts) and in one module per level (levels/).
+// orders.ts) and in one module per level (levels/), which the screens hand over when they create a level.
 
-import type { Container, PointerRuntimeEvent } from '../runtime';
-import type { LevelScene } from '../library/game-api';
+import type { Container, MovieClip, PointerRuntimeEvent } from '../runtime';
 import { game } from './state';
 import { linkPress, pressedName } from './press';
-import { rulesOf } from './levels';
+import { runningLevel, setRunningLevel, type Level, type LevelEntry } from './running';
 import { update, update_1 } from './tick';
 import { onMouseDown, onMouseMove, onMouseOver, onMouseUp } from './drag';
 
 export { showHint, showMHint, showClue, actHint, actHintM } from './hints';
 export { getOrder, checkComplete } from './orders';
-export { getOrder1 } from './levels/level1';
-export { MomSound, NextAction } from './levels/level3';
-export { setVisibility } from './levels/level4';
 
-/** Turns a freshly built level scene into a playable one. */
-export function setInitState(): void {
+/** Turns a freshly built level scene into a playable one, run by the given level's rules. */
+export function setInitState(level: Level): void {
   const scene = game.currentStep;
   if (!scene) return;
   game.levelupDone = false;
   game.Paused = false;
-  rulesOf(game.currentLevel)?.setUp(scene);
+  const running = level.start(scene);
+  setRunningLevel(running);
+  running.setUp();
   game.showHand = true;
-  if (scene.bigHand) scene.bigHand.visible = true;
+  running.scene.bigHand.visible = true;
   scene.on('mousedown', onMouseDown);
   scene.on('click', onMouseClick);
   scene.on('mouseover', onMouseOver);
@@ -35,8 +33,8 @@ export function setInitState(): void {
   game.canPick = true;
 }
 
-/** Takes the scene's listeners off the scene and the stage. */
-export function unwireScene(scene: LevelScene, stage: Container | null): void {
+/** Takes the scene's listeners off the scene and the stage; its rules run no more. */
+export function unwireScene(scene: MovieClip, stage: Container | null): void {
   scene.off('tick', update);
   scene.off('tick', update_1);
   scene.off('mousedown', onMouseDown);
@@ -44,9 +42,21 @@ export function unwireScene(scene: LevelScene, stage: Container | null): void {
   scene.off('mouseover', onMouseOver);
   scene.off('pressup', onMouseUp);
   stage?.off('stagemousemove', onMouseMove);
+  setRunningLevel(null);
 }
 
 /** A level scene's click handler: only the link row acts here. */
 export function onMouseClick(e: PointerRuntimeEvent): void {
   linkPress(pressedName(e));
 }
+
+const levelEntry = (name: LevelEntry) => () => runningLevel()?.entry(name);
+
+/** Level 1: the next toy the standing baby asks for. */
+export const getOrder1 = levelEntry('getOrder1');
+/** Level 3: voices the mother's pending line. */
+export const MomSound = levelEntry('MomSound');
+/** Level 3: what follows the line the mother has said. */
+export const NextAction = levelEntry('NextAction');
+/** Level 4: the parked trolley's slots are prepared. */
+export const setVisibility = levelEntry('setVisibility');

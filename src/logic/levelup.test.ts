@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { MovieClip } from '../runtime';
+import type { LevelScene } from '../library/game-api';
 import { bootGame, type GameHarness } from '../testing/game';
 import { admobid, SHOW_TIMEOUT_MS } from '../ads/settings';
 import { patchShown } from '../shell/page';
@@ -258,7 +259,7 @@ describe('pause and resume', () => {
     h.shell.platform.device.raise('pause');
     h.shell.platform.device.raise('pause');
     expect([g().Paused, patchShown(), h.volume]).toEqual([paused, patch, 0.0001]);
-    if (paused) expect(g().currentStep!.bigHand?.x ?? -500).toBe(-500);
+    if (paused) expect((g().currentStep as LevelScene).bigHand?.x ?? -500).toBe(-500);
   });
 
   it('resumes on the tap on the patch, at the volume the sound switch gives', () => {

@@ -7,7 +7,30 @@ import { callEntry } from '../shell';
 import { game, resetGame } from './state';
 import { bgSound, stopAllSounds, stopOtherMusic } from './sounds';
 import { feedback, kid, pressable, pressedName } from './press';
-import { createLevelInstruction, createWelcome, createWinScreen, startGame } from './screens';
+import { runningLevel } from './running';
+
+/** The screens the overlay leads to; the set-up hands them over, so that this module needs no screen. */
+export interface LevelUpExits {
+  /** the next level's instruction screen */
+  levelInstruction(): void;
+  /** the win screen, after the last level */
+  win(): void;
+  /** the same level again */
+  replay(): void;
+  /** the welcome screen */
+  home(): void;
+}
+
+let exits: LevelUpExits = {
+  levelInstruction: () => undefined,
+  win: () => undefined,
+  replay: () => undefined,
+  home: () => undefined,
+};
+
+export function setLevelUpExits(to: LevelUpExits): void {
+  exits = to;
+}
 
 /** Ticks the end pose is held before the overlay opens. */
 export const END_POSE_TICKS = 80;
@@ -16,7 +39,7 @@ export const END_POSE_TICKS = 80;
 export function countDown(): void {
   game.timeCounter1++;
   if (game.timeCounter1 < END_POSE_TICKS) return;
-  const hand = game.currentStep?.bigHand;
+  const hand = runningLevel()?.scene.bigHand;
   if (hand) hand.visible = false;
   showLevelUp();
 }
@@ -25,7 +48,7 @@ export function countDown(): void {
 export function showLevelUp(): void {
   if (game.levelUp) return;
   game.showHand = false;
-  const hand = game.currentStep?.bigHand;
+  const hand = runningLevel()?.scene.bigHand;
   if (hand) {
     hand.visible = false;
     hand.x = -300;
@@ -88,13 +111,18 @@ function onDown_LevelUp(e: RuntimeEvent): void {
       return;
     case 'BtnReplay':
       if (!pressable(overlay)) return;
-      feedback(overlay, btn, startGame, () => {
-        stopAllSounds();
-        stopOtherMusic();
-        resetGame();
-        bgSound();
-        btn.mouseEnabled = false;
-      });
+      feedback(
+        overlay,
+        btn,
+        () => exits.replay(),
+        () => {
+          stopAllSounds();
+          stopOtherMusic();
+          resetGame();
+          bgSound();
+          btn.mouseEnabled = false;
+        },
+      );
       return;
     case 'BtnHome':
       if (!pressable(overlay)) return;
@@ -104,7 +132,7 @@ function onDown_LevelUp(e: RuntimeEvent): void {
         () => {
           stopOtherMusic();
           game.welcomeMSC = game.playSound('WelcomeSound', -1);
-          createWelcome();
+          exits.home();
         },
         () => (btn.mouseEnabled = false),
       );
@@ -136,6 +164,6 @@ export function gameOver(kind: number): void {
 
 /** The screen after a level: the next level's instruction, or the win screen after the last. */
 export function end_level(_n: number): void {
-  if (game.currentLevel <= game.maxLevel) createLevelInstruction();
-  else createWinScreen();
+  if (game.currentLevel <= game.maxLevel) exits.levelInstruction();
+  else exits.win();
 }

@@ -6,6 +6,7 @@ import type { MovieClip } from '../runtime';
 import type { SoundHandles } from '../library/game-api';
 import { game } from './state';
 import { label, to } from './clips';
+import { runningLevel } from './running';
 
 /** Calls before the baby's step: at or above 130 in levels 1 and 4, exactly 110 in levels 2 and 3. */
 export const BABY_STEP_AT = { 1: 130, 2: 110, 3: 110, 4: 130 } as const;
@@ -13,7 +14,7 @@ export const BABY_STEP_AT = { 1: 130, 2: 110, 3: 110, 4: 130 } as const;
 /** The baby's mood step (in level 2 the baby on the rocking horse). */
 export function babyReaction(): void {
   const level = game.currentLevel;
-  const who = level === 2 ? game.currentStep?.horse : game.currentBaby;
+  const who = level === 2 ? runningLevel()?.moodClip : game.currentBaby;
   if (level !== 2 && !game.currentBaby) return;
   const at = BABY_STEP_AT[level as 1 | 2 | 3 | 4] ?? BABY_STEP_AT[1];
   const due = level === 2 || level === 3 ? game.responseTime === at : game.responseTime >= at;
@@ -52,7 +53,6 @@ function babyStep(who: MovieClip | null | undefined, asks: boolean): void {
 }
 
 interface Guest {
-  clip: () => MovieClip | null | undefined;
   timer: 'boyresponseTime' | 'girlresponseTime';
   watchAt: number;
   sounds: {
@@ -63,7 +63,6 @@ interface Guest {
 }
 
 const BOY: Guest = {
-  clip: () => game.currentStep?.boy,
   timer: 'boyresponseTime',
   watchAt: 110,
   sounds: {
@@ -74,7 +73,6 @@ const BOY: Guest = {
 };
 
 const GIRL: Guest = {
-  clip: () => game.currentStep?.girl,
   timer: 'girlresponseTime',
   watchAt: 100,
   sounds: {
@@ -88,9 +86,8 @@ const GIRL: Guest = {
 export const GUEST_STEP_AT = 140;
 
 /** A guest's mood step: "normal" watches at exactly `watchAt`; every step after that comes at 140. */
-function guestReaction(g: Guest): void {
+function guestReaction(g: Guest, who: MovieClip | null | undefined): void {
   if (game.currentLevel !== 1) return;
-  const who = g.clip();
   const play = ([id, handle]: [string, keyof SoundHandles]) => (game[handle] = game.playSound(id));
   if (game[g.timer] === g.watchAt) {
     if (label(who) === 'normal') {
@@ -115,10 +112,12 @@ function guestReaction(g: Guest): void {
   game[g.timer]++;
 }
 
-export function boyReaction(): void {
-  guestReaction(BOY);
+/** The boy's mood step, on his state container. */
+export function boyReaction(boy: MovieClip | null | undefined): void {
+  guestReaction(BOY, boy);
 }
 
-export function girlReaction(): void {
-  guestReaction(GIRL);
+/** The girl's mood step, on her state container. */
+export function girlReaction(girl: MovieClip | null | undefined): void {
+  guestReaction(GIRL, girl);
 }

@@ -2,7 +2,7 @@
 // the level-1 toys) and a delay (`orderTime`) that runs down by one a tick while the gate is open.
 
 import { game } from './state';
-import { rulesOf } from './levels';
+import { runningLevel } from './running';
 
 /**
  * One tick of an open gate's countdown: true when the order is due (the delay has run out, or was never
@@ -19,12 +19,10 @@ export function orderDue(): boolean {
 
 /** Issues the next order of the current level. */
 export function getOrder(): void {
-  const scene = game.currentStep;
-  if (scene) rulesOf(game.currentLevel)?.getOrder(scene);
+  runningLevel()?.getOrder();
 }
 
 /** One order completed. */
 export function checkComplete(): void {
-  const scene = game.currentStep;
-  if (scene) rulesOf(game.currentLevel)?.checkComplete(scene);
+  runningLevel()?.checkComplete();
 }

@@ -2,13 +2,14 @@
 
 import { applyVolume, setMasterVolume, showBlackPatch, VOLUME_SILENT } from '../shell';
 import { game } from './state';
+import { runningLevel } from './running';
 
 /** The app went to the background: silent, and a running level (before its level-up) pauses. */
 export function callPause(): void {
   setMasterVolume(VOLUME_SILENT);
   if (!game.currentStep || game.Paused || game.levelupDone) return;
   game.Paused = true;
-  const hand = game.currentStep.bigHand;
+  const hand = runningLevel()?.scene.bigHand;
   if (hand) {
     hand.visible = false;
     hand.x = -500;

@@ -3,6 +3,7 @@
 import { Ease, tween, type DisplayObject, type MovieClip, type RuntimeEvent } from '../runtime';
 import { callEntry } from '../shell';
 import { game } from './state';
+import { strictChecks, strictFault } from '../library/game-api';
 
 /** Screens whose button feedback is running: a further press on them starts nothing until it ends. */
 const busy = new WeakSet<object>();
@@ -30,12 +31,17 @@ export function feedback(screen: object, btn: DisplayObject, action: () => void,
     });
 }
 
-/** A named child of a clip, or undefined when the clip has none of that name. */
+/**
+ * A named child of a clip, or undefined when the clip has none of that name (with the strict checks of
+ * tests on, a clip that lacks the name throws).
+ */
 export function kid<T extends DisplayObject = MovieClip>(
   clip: MovieClip | null | undefined,
   name: string,
 ): T | undefined {
-  return (clip?.members[name] as T | undefined) ?? undefined;
+  const child = clip?.members[name] as T | undefined;
+  if (clip && !child && strictChecks()) strictFault(`${clip.timeline.name} has no instance "${name}"`);
+  return child;
 }
 
 /** Gives each named child its instance name as pointer name; returns the children found. */

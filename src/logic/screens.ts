@@ -5,13 +5,13 @@
 
 import { Ease, killTweens, tween, type DisplayObject, type MovieClip, type RuntimeEvent } from '../runtime';
 import { lib } from '../library/frame';
-import type { LevelScene } from '../library/game-api';
 import { applyVolume, callEntry } from '../shell';
 import { game, resetGame, resetS } from './state';
 import { decideMusic, stopAllSounds, stopLoopSFX, stopOtherMusic } from './sounds';
 import { feedback, kid, linkPress, nameChildren, onFirstTick, pressable, pressedName } from './press';
 import { removeLevelup } from './levelup';
 import { setInitState, unwireScene } from './level';
+import { LEVELS } from './levels';
 
 type ScreenField = 'welcome' | 'instruction' | 'creditScreen' | 'levelInstruction' | 'youWin';
 
@@ -316,14 +316,14 @@ export function startGame(): void {
 export function createStep(n: 1 | 2 | 3 | 4): void {
   const field = `step${n}` as const;
   if (game[field]) return;
-  const scene = buildScreen(`Step${n}`) as LevelScene | null;
+  const scene = buildScreen(`Step${n}`);
   if (!scene) return;
   game.root.addChild(scene);
   game[field] = scene;
   game.currentStep = scene;
   game.currentScreen = scene;
   callEntry('allBtnName');
-  setInitState();
+  setInitState(LEVELS[n]);
   game.canShow = true;
 }
 

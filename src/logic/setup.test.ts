@@ -6,6 +6,8 @@ import { bootGame, type GameHarness } from '../testing/game';
 import { entry, publish } from '../shell/host';
 import { createStep } from './screens';
 import { setInitState } from './level';
+import { LEVELS } from './levels';
+import { StrictCheckError } from '../testing/strict';
 import * as level1 from './levels/level1';
 import * as level2 from './levels/level2';
 import * as level3 from './levels/level3';
@@ -124,21 +126,33 @@ describe('the level set-up', () => {
     ]);
   });
 
-  it('skips a name the scene lacks and goes on with the rest', async () => {
-    h = await bootGame();
+  /** A level-1 scene without its cookie, made the current scene. */
+  const withoutCookie = () => {
     const s = lib.buildClip('Step1') as LevelScene;
     const cookie = s.members.cookie;
     delete s.members.cookie;
     g().root.addChild(s);
     g().currentLevel = 1;
     g().currentStep = s;
-    setInitState();
+    return { s, cookie };
+  };
+
+  it('skips a name the scene lacks and goes on with the rest', async () => {
+    h = await bootGame({ strict: false });
+    const { s, cookie } = withoutCookie();
+    setInitState(LEVELS[1]);
     expect([cookie.name, pointer(s.glolly), pointer(s.mobile), g().canPick]).toEqual([
       null,
       ['glolly', false, false],
       ['mobile', false, false],
       true,
     ]);
+  });
+
+  it('in the strict checks of tests, a name the scene lacks stops the set-up', async () => {
+    h = await bootGame();
+    withoutCookie();
+    expect(() => setInitState(LEVELS[1])).toThrow(new StrictCheckError('Step1 has no instance "cookie"'));
   });
 
   it('level 4: the parked trolley hides its ten slots, dirty, until the mother fills them', async () => {

@@ -159,6 +159,8 @@ describe('the bubble end', () => {
       (s) => s.mom!.gotoAndStop('holddinfork'), 8, (s) => [takes(s.hitdinfork2), takes(s.pemmy!.members.babyhit)], [ON, ON]],
     ['level 3, "h_dinfork" with the baby\'s fork already down', 3, 'H', 'h_dinfork',
       (s) => s.pemmy!.gotoAndStop('dinforknormal'), 26, (s) => [takes(s.hitdinfork2)], [OFF]],
+    ['level 3, "h_desknife": the baby\'s knife', 3, 'H', 'h_desknife', () => undefined, 23,
+      (s) => [takes(s.hitdesknife2), takes(s.hitdinknife2)], [ON, OFF]],
     ['level 3, the mother\'s "h_soupspoon1"', 3, 'M', 'h_soupspoon1', () => undefined, 24,
       (s) => [takes(s.hitsoupspoon1), takes(s.hitdinknife1)], [ON, OFF]],
     ['level 3, the mother\'s "h_dinfork1"', 3, 'M', 'h_dinfork1', () => undefined, 25, (s) => [takes(s.hitdinfork1)], [ON]],

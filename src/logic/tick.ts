@@ -3,17 +3,14 @@
 // section (which ends with the end-of-level test), and the hand cursor that follows the pointer.
 
 import type { MovieClip, PointerRuntimeEvent, RuntimeEvent } from '../runtime';
-import type { LevelScene } from '../library/game-api';
 import { callEntry } from '../shell';
 import { game } from './state';
 import { closed, picture, to } from './clips';
 import { babyReaction } from './moods';
-import { rulesOf } from './levels';
+import { runningLevel, type Speaker } from './running';
 
 /** The ticks a queued key waits with its bubble closed, counted from 0 (so the first key waits one more). */
 export const POP_COUNT = 10;
-
-type Speaker = 'H' | 'G' | 'B' | 'M';
 
 /**
  * The pop rule of one bubble, on a tick on which its key is queued and it stands closed: at the count of
@@ -35,8 +32,8 @@ export function popBubble(bubble: MovieClip | null | undefined, who: Speaker): v
 
 /** The level scene's tick handler. */
 export function update(): void {
-  const scene = game.currentStep;
-  if (!scene) return;
+  const level = runningLevel();
+  if (!level) return;
   // a carried baby cries and laughs no more, also while the game stands still
   if (game.dragObject?.name === 'Dbaby')
     for (const h of ['watchSND', 'sobSND', 'tensedSND', 'laughSND', 'clapSND'] as const)
@@ -44,26 +41,25 @@ export function update(): void {
   if (game.lockGame !== null) return;
   if (game.Paused) return;
   if (game.levelupDone) return;
-  popBubble(scene.bubbleH, 'H');
-  popBubble(scene.bubbleG, 'G');
-  popBubble(scene.bubbleB, 'B');
+  popBubble(level.bubbles.H, 'H');
+  popBubble(level.bubbles.G, 'G');
+  popBubble(level.bubbles.B, 'B');
   if (!game.isWaitingH) babyReaction();
-  const rules = rulesOf(game.currentLevel);
-  if (game.canShow) rules?.startBlock(scene);
-  rules?.section(scene);
-  if (game.dragObject && scene.bigHand) scene.bigHand.visible = false;
+  if (game.canShow) level.startBlock();
+  level.section();
+  if (game.dragObject) level.scene.bigHand.visible = false;
 }
 
 /** The scene's first tick: the link layer sets up the full-screen button. */
 export function update_1(e: RuntimeEvent): void {
-  (e.currentTarget as LevelScene).off('tick', update_1);
+  (e.currentTarget as MovieClip).off('tick', update_1);
   callEntry('toogleFullScreenBtn');
 }
 
 /** The hand cursor to the pointer (desktop only, while it may follow), the page cursor hidden. */
 export function attachHand(e: PointerRuntimeEvent): void {
   if (game.isMobile || !game.showHand) return;
-  const hand = game.currentStep?.bigHand;
+  const hand = runningLevel()?.scene.bigHand;
   if (!hand) return;
   const p = hand.parent ? hand.parent.globalToLocal(e.stageX, e.stageY) : { x: e.stageX, y: e.stageY };
   hand.x = p.x;

@@ -7,8 +7,8 @@ import type { SymbolTable } from '../library/kit';
 import { publish } from '../shell';
 import { game, initGameState } from './state';
 import { callPause, callUnpause, muteAllSounds } from './pause';
-import { createWelcome, createWinScreen, startGame } from './screens';
-import { countDown, levelupLockUnlock, showLevelUp } from './levelup';
+import { createLevelInstruction, createWelcome, createWinScreen, startGame } from './screens';
+import { countDown, levelupLockUnlock, setLevelUpExits, showLevelUp } from './levelup';
 import * as level from './level';
 
 /** The twenty entry points, published under page-wide names and held by the game object. */
@@ -36,6 +36,12 @@ export const entryPoints = {
 };
 
 Object.assign(game, entryPoints);
+setLevelUpExits({
+  levelInstruction: createLevelInstruction,
+  win: createWinScreen,
+  replay: startGame,
+  home: createWelcome,
+});
 lib.scriptContext = game;
 
 /** The set-up, run once by the root clip's first frame. */

@@ -142,6 +142,9 @@ export class SymbolLibrary<G = unknown> implements ClipHost {
     (clip as unknown as Record<string, DisplayObject>)[member] = child;
   }
 
+  /** told of a go-to to a label a clip lacks (unset, such a go-to only changes nothing) */
+  reportMissingLabel?: (clip: MovieClip, label: string) => void;
+
   reportScriptError(clip: MovieClip, frame: number, error: unknown): void {
     const key = `${clip.timeline.name}@${frame}`;
     if (this.reported.has(key)) return;

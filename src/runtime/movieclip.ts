@@ -19,6 +19,8 @@ export interface ClipHost {
   readonly scriptContext: unknown;
   /** reports a frame script that threw; the tick goes on */
   reportScriptError(clip: MovieClip, frame: number, error: unknown): void;
+  /** told of a go-to to a label the clip lacks, which changes nothing */
+  reportMissingLabel?(clip: MovieClip, label: string): void;
 }
 
 function writeValues(o: DisplayObject, v: Partial<Values>): void {
@@ -155,7 +157,10 @@ export class MovieClip extends Container {
 
   private goto(frame: number | string): void {
     const f = this.resolve(frame);
-    if (f === null) return;
+    if (f === null) {
+      if (typeof frame === 'string') this.host.reportMissingLabel?.(this, frame);
+      return;
+    }
     if (f === this.pos && !this.cameRound) return;
     this.cameRound = false;
     this.enter(f, this.mode === 'independent');

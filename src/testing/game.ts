@@ -24,6 +24,7 @@ import type { DisplayObject, MovieClip, Picture, Stage, Ticker } from '../runtim
 import type { LevelScene } from '../library/game-api';
 import { setRandomSource } from '../logic/random';
 import { blankPicture, useHeadlessCanvas } from './headless';
+import { checked, useStrictChecks } from './strict';
 
 /** The game's 57 sound ids. */
 export const SOUND_IDS = [
@@ -106,15 +107,25 @@ export interface GameHarness {
 
 let current: GameHarness | null = null;
 
+export interface BootOptions {
+  mobile?: boolean;
+  untilWelcome?: boolean;
+  /**
+   * The strict checks (on unless false): a go-to to a label the clip lacks, a reference to an instance the
+   * scene or a clip lacks, and a level's script run on another level's scene throw, from the game's rules
+   * and from frame scripts alike. Off, the game passes over them as it does in play.
+   */
+  strict?: boolean;
+}
+
 /**
  * Boots the game as the page would (shell, library, link script, device ready, preload complete) and runs
  * it until the welcome screen shows with its music. Fake timers stay on until `dispose`.
  */
-export async function bootGame(
-  opts: { mobile?: boolean; untilWelcome?: boolean } = {},
-): Promise<GameHarness> {
+export async function bootGame(opts: BootOptions = {}): Promise<GameHarness> {
   current?.dispose();
   useHeadlessCanvas();
+  useStrictChecks(opts.strict !== false);
   vi.useFakeTimers();
   const shell = freshShell();
   resetAds();
@@ -151,29 +162,32 @@ export async function bootGame(
     shell,
     ads,
     step(ticks = 1) {
-      for (let i = 0; i < ticks; i++) {
-        vi.advanceTimersByTime(TICK_MS);
-        ticker.step(1);
-      }
+      for (let i = 0; i < ticks; i++)
+        checked(() => {
+          vi.advanceTimersByTime(TICK_MS);
+          ticker.step(1);
+        });
     },
     wait(ms) {
       h.step(Math.ceil(ms / TICK_MS));
     },
     press(x, y) {
-      stage.pointerDown({ stageX: x, stageY: y });
-      stage.pointerUp({ stageX: x, stageY: y });
+      checked(() => {
+        stage.pointerDown({ stageX: x, stageY: y });
+        stage.pointerUp({ stageX: x, stageY: y });
+      });
     },
     down(x, y, pointerId = 1) {
-      stage.pointerDown({ stageX: x, stageY: y, pointerId });
+      checked(() => stage.pointerDown({ stageX: x, stageY: y, pointerId }));
     },
     move(x, y, pointerId = 1) {
-      stage.pointerMove({ stageX: x, stageY: y, pointerId });
+      checked(() => stage.pointerMove({ stageX: x, stageY: y, pointerId }));
     },
     up(x, y, pointerId = 1) {
-      stage.pointerUp({ stageX: x, stageY: y, pointerId });
+      checked(() => stage.pointerUp({ stageX: x, stageY: y, pointerId }));
     },
     cancel(x, y, pointerId = 1) {
-      stage.pointerCancel({ stageX: x, stageY: y, pointerId });
+      checked(() => stage.pointerCancel({ stageX: x, stageY: y, pointerId }));
     },
     playLevel(n) {
       game.currentLevel = n;
@@ -214,6 +228,7 @@ export async function bootGame(
     },
     dispose() {
       if (current === h) current = null;
+      useStrictChecks(false);
       setRandomSource(null);
       ticker.stop();
       stage.dispose();

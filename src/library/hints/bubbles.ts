@@ -5,7 +5,7 @@
 
 import { TWEEN, type ChildValues, type MotionLine, type Rect } from '../../runtime';
 import { place, stop, type Def, type SymbolTable } from '../kit';
-import type { Script } from '../game-api';
+import { stepScript, type Script } from '../game-api';
 import { grownBounds } from './common';
 
 const CLOSED: ChildValues = { p: place(43.2, 34.7, { scale: 0.104, mirror: true }), a: 0 };
@@ -53,13 +53,12 @@ const callActHintM: Script = (clip, game) => {
   game.actHintM();
 };
 // Level 4: the request for the baby to be carried to her mother is pointed at here, before the callback.
-const pointAtBabyThenActHint: Script = (clip, game) => {
+const pointAtBabyThenActHint: Script = stepScript('Step4', (clip, game, step) => {
   clip.stop();
-  const step = game.currentStep;
   const picture = step?.bubbleH?.members.hint;
   if (picture && 'currentLabel' in picture && picture.currentLabel === 'h_mom') step?.hand?.gotoAndStop(2);
   game.actHint();
-};
+});
 
 export const bubbleSymbols: SymbolTable = {
   hintstep1: popUp('hint1', 3, linear(3), callActHint, SHEET),

@@ -12,7 +12,7 @@ import {
   type Placement,
   type ShapeData,
 } from '../../runtime';
-import type { GameApi, Script } from '../game-api';
+import { stepScript, type SceneOf, type Script } from '../game-api';
 import type { Def, SymbolTable } from '../kit';
 import { propClip, type PropSpec } from '../props/form';
 import { nearInvisible, nearInvisibleArea, transparentRect } from '../props/hitshapes';
@@ -581,9 +581,8 @@ const tableJug = (sym: string, x: number, y: number): Piece => ({
 });
 
 /** The last frame of the pour hands level 3 on to the mother's next line. */
-const pourEnd: Script = (clip, game) => {
+const pourEnd: Script = stepScript('Step3', (clip, game, s) => {
   clip.stop();
-  const s = game.currentStep;
   if (s?.plate2) s.plate2.visible = false;
   if (s?.plate1) {
     s.plate1.visible = true;
@@ -595,7 +594,7 @@ const pourEnd: Script = (clip, game) => {
   game.MomSound();
   s?.water?.gotoAndStop(2);
   s?.glass2?.gotoAndStop(s.glass2.currentFrame + 1);
-};
+});
 
 // the jug beside the glass: centred at (110, -110), turned about its middle while it pours
 const POUR_JUG_UP: Placement = [110, -110, 0.6, 0.6, 0, 0, 180, 130, 158];
@@ -736,10 +735,10 @@ export const settingStandIns: SymbolTable = {
         clip.stop();
         clip.mouseEnabled = false;
       },
-      19: (clip, game) => {
+      19: stepScript('Step2', (clip, _game, s) => {
         clip.stop();
-        game.currentStep?.trolly?.gotoAndStop(5);
-      },
+        s?.trolly?.gotoAndStop(5);
+      }),
     },
   },
 };
@@ -862,8 +861,8 @@ const parked = (slots: readonly Slot[], at0: readonly [number, number, number]):
 ];
 
 /** Sends the running scene's trolley to the frame after the one it shows. */
-const advanceTrolley = (game: GameApi) => {
-  const t = game.currentStep?.trolly;
+const advanceTrolley = (s: SceneOf<'Step2' | 'Step4'> | null) => {
+  const t = s?.trolly;
   t?.gotoAndStop(t.currentFrame + 1);
 };
 
@@ -928,8 +927,7 @@ export const TROLLEY_SLOT_NAMES = [
 ] as const;
 
 /** The utensil trolley has parked: the baby asks for the dirty cloth and the slots are named and off. */
-const utensilsArrived: Script = (_clip, game) => {
-  const s = game.currentStep;
+const utensilsArrived: Script = stepScript('Step2', (_clip, game, s) => {
   game.hintCount = 0;
   if (s?.bubbleH) {
     s.bubbleH.scaleX = -1;
@@ -940,7 +938,7 @@ const utensilsArrived: Script = (_clip, game) => {
   game.stopSound(game.horseSND);
   s?.horse?.gotoAndStop('normal');
   game.responseTime = 0;
-  advanceTrolley(game);
+  advanceTrolley(s);
   const t = s?.trolly;
   for (const name of TROLLEY_SLOT_NAMES) {
     const sl = t?.members[name];
@@ -949,7 +947,7 @@ const utensilsArrived: Script = (_clip, game) => {
     sl.mouseEnabled = false;
     if (sl instanceof Container) sl.mouseChildren = false;
   }
-};
+});
 
 /** The trolley's pink tag, off the stage to the left. */
 const TAG: ShapeData = [
@@ -1005,19 +1003,24 @@ export const trolleyStandIns: SymbolTable = {
     kinds: 's--oeooeo',
   }),
   trolley5: rollClip('trolley4', [-1.5, 0], [-312.1, 194.7], utensilsArrived),
-  trolley5rev: rollClip('trolley4rev', [-1.5, 0], [-1.5, -489.6], (_c, game) => {
-    game.currentStep?.horse?.gotoAndStop('normal');
-    advanceTrolley(game);
-  }),
+  trolley5rev: rollClip(
+    'trolley4rev',
+    [-1.5, 0],
+    [-1.5, -489.6],
+    stepScript('Step2', (_c, _game, s) => {
+      s?.horse?.gotoAndStop('normal');
+      advanceTrolley(s);
+    }),
+  ),
   trollerdis1copy: rollClip(
     'trolley3',
     [-1.5, -5.5],
     [-297.4, 209.6],
-    (_c, game) => {
+    stepScript('Step2', (_c, game, s) => {
       game.busy = false;
       game.orderTime = 20 + 10 * game.random();
-      advanceTrolley(game);
-    },
+      advanceTrolley(s);
+    }),
     { y: [-5.5, -6.7], a: [0.961, 1] },
   ),
   trollerdis1copy2: rollClip('trollerdiscopy', [-1.5, -5.5], [-1.5, -502.2], null, { a: [1, 0.961] }),
@@ -1041,11 +1044,21 @@ export const trolleyStandIns: SymbolTable = {
       layers: [...def.layers!, { state: [[5, ['tag']]] }],
     };
   })(),
-  trolly1step4: rollClip('trolly2', [-1.5, 0], [-423.6, -1.5], (_c, game) => advanceTrolley(game)),
-  trollerdis1step4: rollClip('trollerdisstep4', [-1.5, -5.5], [-1.5, -391.5], (_c, game) => {
-    game.currentStep?.mom?.gotoAndStop('saying');
-    game.currentStep?.trolly?.gotoAndStop(0);
-  }),
+  trolly1step4: rollClip(
+    'trolly2',
+    [-1.5, 0],
+    [-423.6, -1.5],
+    stepScript('Step4', (_c, _game, s) => advanceTrolley(s)),
+  ),
+  trollerdis1step4: rollClip(
+    'trollerdisstep4',
+    [-1.5, -5.5],
+    [-1.5, -391.5],
+    stepScript('Step4', (_c, _game, s) => {
+      s?.mom?.gotoAndStop('saying');
+      s?.trolly?.gotoAndStop(0);
+    }),
+  ),
 
   // the cloth slots of the parked level-2 utensil trolley
   tecloth: two([at('Bitmap58', -300, -48.5, 0.5)], 's', VI),

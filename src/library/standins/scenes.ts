@@ -14,7 +14,7 @@ import {
   type StateLine,
 } from '../../runtime';
 import type { Def, SymbolTable } from '../kit';
-import type { Script } from '../game-api';
+import { stepScript, type Script } from '../game-api';
 
 /** What shows on a frame: a placement, or null for not on the display. */
 type Where = (frame: number) => Placement | null;
@@ -552,20 +552,18 @@ const plateBeating: Def = {
   bounds: null,
   frames: 33,
   scripts: {
-    0: (_c, g) => {
-      const s = g.currentStep;
+    0: stepScript('Step1', (_c, g, s) => {
       if (s?.spoon) s.spoon.visible = false;
       if (s?.plate) s.plate.visible = false;
       g.beatCount += 1;
-    },
-    32: (_c, g) => {
-      const s = g.currentStep;
+    }),
+    32: stepScript('Step1', (_c, g, s) => {
       if (g.beatCount >= 2 && s?.boy?.currentLabel === 'blank') s.mom?.gotoAndStop(1);
       else if (g.beatCount === 3 && s?.boy?.currentLabel !== 'blank') {
         g.busy = false;
         g.orderTime = 10 + g.random() * 10;
       }
-    },
+    }),
   },
 };
 
@@ -577,14 +575,14 @@ const horseRocking: Def = {
     0: (_c, g) => {
       g.playCount += 1;
     },
-    22: (c, g) => {
+    22: stepScript('Step2', (c, g, s) => {
       c.stop();
       if (g.playCount >= 4) {
         g.stopSound(g.horseSND);
-        g.currentStep?.trolly?.gotoAndStop(3);
+        s?.trolly?.gotoAndStop(3);
       }
       c.gotoAndPlay(0);
-    },
+    }),
   },
 };
 

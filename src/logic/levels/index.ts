@@ -1,25 +1,9 @@
-// The rules of the four levels, by level number.
+// The four levels, by number: the screens create a level's scene and start its rules on it.
 
-import type { LevelRules } from './rules';
+import type { Level } from '../running';
 import { level1 } from './level1';
 import { level2 } from './level2';
 import { level3 } from './level3';
 import { level4 } from './level4';
 
-/** The rules of a level; undefined for a number that is not a level. */
-export function rulesOf(level: number): LevelRules | undefined {
-  // looked up on each call: the level modules and the machinery import each other
-  switch (level) {
-    case 1:
-      return level1;
-    case 2:
-      return level2;
-    case 3:
-      return level3;
-    case 4:
-      return level4;
-  }
-  return undefined;
-}
-
-export type { LevelRules } from './rules';
+export const LEVELS: Readonly<Record<1 | 2 | 3 | 4, Level>> = { 1: level1, 2: level2, 3: level3, 4: level4 };

@@ -1,20 +1,18 @@
 // Level 1, the play-and-wait level before dinner, on `Step1`: the guests' treats, then the door, the
 // spoon, the mother, the toys and the way back to the table.
 
-import { Container, type MovieClip, type PointerRuntimeEvent } from '../../runtime';
-import type { LevelScene, SceneInstanceName } from '../../library/game-api';
+import type { SceneInstanceName, Step1Scene } from '../../library/game-api';
 import { game } from '../state';
-import { kid } from '../press';
-import { atEnd, clickable, close, label, nameOff, oneOn, picture, show, to } from '../clips';
-import { attachDragObject, getHitPoint, removeDragObject } from '../drag';
+import { atEnd, clickable, close, label, nameHit, nameOff, oneOn, picture, show, to } from '../clips';
 import { showHint } from '../hints';
 import { getOrder, orderDue } from '../orders';
 import { boyReaction, girlReaction } from '../moods';
 import { drawFrom } from '../random';
 import { countDown } from '../levelup';
-import { none, type LevelRules } from './rules';
+import { asks, asksOnly, defineLevel, type ActRow, type DropRow, type PickRow } from './rules';
 
 type Name = SceneInstanceName<'Step1'>;
+type S = Step1Scene;
 
 // prettier-ignore
 export const NAMED_OFF = [
@@ -45,15 +43,7 @@ const OPENING_FRAME_1 = [
   'placeremote',
 ] as const satisfies readonly Name[];
 
-/** Names a hit zone child and lets it report itself. */
-export function nameHit(parent: MovieClip | undefined, name: string): void {
-  const hit = kid(parent, name);
-  if (!hit) return;
-  hit.name = name;
-  if (hit instanceof Container) hit.mouseChildren = false;
-}
-
-function setUp(s: LevelScene): void {
+function setUp(s: S): void {
   nameOff(s, NAMED_OFF);
   for (const n of HIDDEN) show(s[n], false);
   nameHit(s.pemmy, 'babyhit');
@@ -68,7 +58,7 @@ function setUp(s: LevelScene): void {
 }
 
 /** Repeated on every tick until the first guest order: the opening poses, then that order's countdown. */
-function startBlock(s: LevelScene): void {
+function startBlock(s: S): void {
   for (const n of OPENING_FRAME_1) {
     const c = s[n];
     if (!c) continue;
@@ -85,93 +75,99 @@ function startBlock(s: LevelScene): void {
   }
 }
 
-function section(s: LevelScene): void {
-  if (atEnd(s.bubbleB) || s.boyhand?.visible) boyReaction();
-  if (atEnd(s.bubbleG) || s.girlhand?.visible) girlReaction();
+function section(s: S): void {
+  if (atEnd(s.bubbleB) || s.boyhand?.visible) boyReaction(s.boy);
+  if (atEnd(s.bubbleG) || s.girlhand?.visible) girlReaction(s.girl);
   // while the girl waits for her lollipop and it is not carried, the guide points at the jar
   if (label(picture(s.bubbleG)) === 'h_glolly' && atEnd(s.bubbleG) && game.dragObject !== s.Dglolly)
     to(s.hand, 6);
-  if (!game.busy1 && orderDue() && game.totalToyCount < 7) getOrder1();
+  if (!game.busy1 && orderDue() && game.totalToyCount < 7) getOrder1(s);
   if (label(s.pemmy) === 'happy') countDown();
 }
 
-function clickActivity(name: string | null, e: PointerRuntimeEvent, s: LevelScene): void {
-  switch (name) {
-    case 'glolly':
-      if (game.nextActionG === 'h_glolly' && atEnd(s.bubbleG)) attachDragObject(s.Dglolly, s.glolly, e);
-      return;
-    case 'cookie':
-      if (game.nextActionB === 'h_cookie' && atEnd(s.bubbleB)) attachDragObject(s.Dcookie, s.cookie, e);
-      return;
-    // --- level play: the taps on the door, the guests, the spoon, the mother, the baby and the toys ---
+/** The pick and tap rules, by the pressed name. */
+export const PICKS: readonly PickRow<'Step1'>[] = [
+  { pressed: 'glolly', asks: asks('G', 'h_glolly'), carry: { drag: 'Dglolly', from: 'glolly' } },
+  { pressed: 'cookie', asks: asks('B', 'h_cookie'), carry: { drag: 'Dcookie', from: 'cookie' } },
+  // --- level play: the taps on the door, the guests, the spoon, the mother, the baby and the toys ---
+];
+
+/** Serving the first guest's order asks for the other's. */
+function nextGuest(served: 'h_cookie' | 'h_glolly', s: S): void {
+  if (game.prevOrd !== served) return;
+  game.prevOrd = '';
+  if (served === 'h_cookie') {
+    game.showBubbleG = true;
+    game.nextActionG = 'h_glolly';
+    to(s.girl, 'normal');
+    to(s.doll, 0);
+  } else {
+    game.showBubbleB = true;
+    game.nextActionB = 'h_cookie';
+    to(s.boy, 'normal');
+    to(s.teddy, 0);
   }
 }
 
-function drop(_name: string | null, e: PointerRuntimeEvent, s: LevelScene): void {
-  const carried = game.dragObject;
-  if (carried === s.Dcookie) {
-    if (game.nextActionB !== 'h_cookie' || !atEnd(s.bubbleB) || !getHitPoint(kid(s.boy, 'boyhit'), e)) return;
-    game.askhintCount++;
-    removeDragObject();
-    close(s.bubbleB);
-    to(s.boy, 'cookie');
-    // serving the first guest's order asks for the other's
-    if (game.prevOrd === 'h_cookie') {
-      game.prevOrd = '';
-      game.showBubbleG = true;
-      game.nextActionG = 'h_glolly';
-      to(s.girl, 'normal');
-      to(s.doll, 0);
-    }
-    return;
-  }
-  if (carried === s.Dglolly) {
-    if (game.nextActionG !== 'h_glolly' || !atEnd(s.bubbleG) || !getHitPoint(kid(s.girl, 'girlhit'), e))
-      return;
-    to(s.hand, 0);
-    game.askhintCount++;
-    close(s.bubbleG);
-    to(s.girl, 'lolly');
-    removeDragObject();
-    if (game.prevOrd === 'h_glolly') {
-      game.prevOrd = '';
-      game.showBubbleB = true;
-      game.nextActionB = 'h_cookie';
-      to(s.boy, 'normal');
-      to(s.teddy, 0);
-    }
-    return;
-  }
+/** The drop rules, by the carried clip. */
+export const DROPS: readonly DropRow<'Step1'>[] = [
+  {
+    carried: 'Dcookie',
+    asks: asks('B', 'h_cookie'),
+    zone: ['boy', 'boyhit'],
+    before: () => void game.askhintCount++,
+    then: (s) => {
+      close(s.bubbleB);
+      to(s.boy, 'cookie');
+      nextGuest('h_cookie', s);
+    },
+  },
+  {
+    carried: 'Dglolly',
+    asks: asks('G', 'h_glolly'),
+    zone: ['girl', 'girlhit'],
+    before: (s) => {
+      to(s.hand, 0);
+      game.askhintCount++;
+      close(s.bubbleG);
+      to(s.girl, 'lolly');
+    },
+    then: (s) => nextGuest('h_glolly', s),
+  },
   // --- level play: the drops of the guests (Ddboy, Ddgirl), the spoon, the baby (Dbaby) and the toys ---
-}
+];
 
-function actHint(s: LevelScene): void {
-  switch (game.nextActionH) {
-    case 'h_pemmy':
-    case 'h_pemmy1':
-      if (label(s.pemmy) !== 'blank') {
-        to(s.hand, 3);
-        clickable(s.pemmy, true, true);
-      } else {
-        to(s.hand, 4);
-        clickable(s.pemmy1, true, true);
-      }
-      return;
-    case 'h_mom':
-      to(s.hand, 7);
+/** What the end of a bubble prepares, by the baby's pending key. */
+export const HINT_ENDS: readonly ActRow<'Step1'>[] = [
+  // the seated baby, or (once she has been lifted) the standing one
+  {
+    key: ['h_pemmy', 'h_pemmy1'],
+    when: (s) => label(s.pemmy) !== 'blank',
+    hand: 3,
+    then: (s) => clickable(s.pemmy, true, true),
+  },
+  {
+    key: ['h_pemmy', 'h_pemmy1'],
+    when: (s) => label(s.pemmy) === 'blank',
+    hand: 4,
+    then: (s) => clickable(s.pemmy1, true, true),
+  },
+  {
+    key: 'h_mom',
+    hand: 7,
+    then: (s) => {
       clickable(s.mom, true, true);
       to(s.pemmy, 'tense');
       game.responseTime = 0;
-      return;
-  }
-}
+    },
+  },
+];
 
-function actProp(s: LevelScene): void {
-  if (game.nextActionG === 'h_glolly') to(s.hand, 0);
-}
+/** What follows every pick: once the girl has asked, the hand guide is parked first. */
+export const AFTER_PICK: readonly ActRow<'Step1'>[] = [{ asks: asksOnly('G', 'h_glolly'), hand: 0 }];
 
 /** The first guest order (the other comes from the drop that serves the first). */
-function getGuestOrder(s: LevelScene): void {
+function getGuestOrder(s: S): void {
   const key = drawFrom(game.orderArray);
   game.currentDemand = key ?? '';
   game.busy = true;
@@ -196,9 +192,7 @@ function getGuestOrder(s: LevelScene): void {
 }
 
 /** The next toy the standing baby asks for. */
-export function getOrder1(): void {
-  const s = game.currentStep;
-  if (!s) return;
+function getOrder1(s: S): void {
   to(s.pemmy1, 'normal');
   game.responseTime = 0;
   const key = drawFrom(game.orderArray1);
@@ -213,33 +207,27 @@ export function getOrder1(): void {
   }
 }
 
-function checkComplete(s: LevelScene): void {
-  game.totalToyCount++;
-  if (game.totalToyCount === 3) {
-    game.busy1 = true;
-    to(s.pemmy1, 'laugh');
-    game.laughSND = game.playSound('LaughSound', -1);
-  } else if (game.totalToyCount === 6) {
-    game.busy1 = true;
-    to(s.pemmy1, 'clap');
-    game.clapSND = game.playSound('ClapSound', -1);
-  } else {
-    to(s.pemmy1, 'normal');
-    game.responseTime = 0;
-  }
-}
-
-export const level1: LevelRules = {
+export const level1 = defineLevel({
+  level: 1,
+  scene: 'Step1',
+  bubbles: (s) => ({ H: s.bubbleH, G: s.bubbleG, B: s.bubbleB }),
   setUp,
   startBlock,
   section,
-  clickActivity,
-  drop,
+  picks: PICKS,
+  drops: DROPS,
   takeFrom: (source) => oneOn(source),
-  actHint,
-  actHintM: none,
-  actProp,
+  hintEnds: HINT_ENDS,
+  afterPick: AFTER_PICK,
   getOrder: getGuestOrder,
-  checkComplete,
-  pointerMove: none,
-};
+  completes: {
+    who: 'pemmy1',
+    gate: 'busy1',
+    at: {
+      3: { label: 'laugh', sound: 'LaughSound', handle: 'laughSND' },
+      6: { label: 'clap', sound: 'ClapSound', handle: 'clapSND' },
+    },
+    resetMood: true,
+  },
+  entries: { getOrder1 },
+});

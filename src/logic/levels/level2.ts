@@ -2,19 +2,20 @@
 // cloth comes off, the clean cloth goes on and is rubbed smooth, the places are laid, six dishes are
 // served, and the baby is carried from the horse to her chair.
 
-import type { PointerRuntimeEvent } from '../../runtime';
-import type { LevelScene, SceneInstanceName } from '../../library/game-api';
+import type { MovieClip } from '../../runtime';
+import type { SceneInstanceName, Step2Scene } from '../../library/game-api';
 import { game } from '../state';
 import { kid } from '../press';
-import { atEnd, clickable, close, label, nameOff, oneOn, openWith, show, to } from '../clips';
-import { attachDragObject, getHitPoint, removeDragObject, PARKED_X } from '../drag';
+import { clickable, close, label, nameOff, oneOn, openWith, show, to } from '../clips';
+import { PARKED_X } from '../drag';
 import { showHint } from '../hints';
 import { getOrder, orderDue } from '../orders';
 import { drawFrom } from '../random';
 import { countDown } from '../levelup';
-import { none, type LevelRules } from './rules';
+import { asks, defineLevel, type ActRow, type DropRow, type PickRow } from './rules';
 
 type Name = SceneInstanceName<'Step2'>;
+type S = Step2Scene;
 
 // prettier-ignore
 export const NAMED_OFF = [
@@ -44,7 +45,7 @@ export const TROLLEY_SLOTS = [
 
 export const DISHES = ['vegsoup', 'rice', 'cake', 'chicken', 'fish', 'water'] as const;
 
-function setUp(s: LevelScene): void {
+function setUp(s: S): void {
   nameOff(s, NAMED_OFF);
   for (const g of nameOff(s, GHOSTS)) show(g, false);
   nameOff(s.trolly, TROLLEY_SLOTS);
@@ -58,7 +59,7 @@ function setUp(s: LevelScene): void {
 }
 
 /** Once: the baby rocks on the horse, the seated baby is out of sight. */
-function startBlock(s: LevelScene): void {
+function startBlock(s: S): void {
   to(s.horse, 'play');
   game.horseSND = game.playSound('HorseSound');
   to(s.pemmy, 'blank');
@@ -66,106 +67,100 @@ function startBlock(s: LevelScene): void {
   game.canShow = false;
 }
 
-function section(s: LevelScene): void {
+function section(s: S): void {
   if (!game.busy && orderDue() && game.totalToyCount < 7) getOrder();
   if (label(s.pemmy) === 'happy') countDown();
 }
 
-function clickActivity(name: string | null, e: PointerRuntimeEvent, s: LevelScene): void {
-  switch (name) {
-    case 'table1':
-      if (game.nextActionH === 'h_dirtycloth' && atEnd(s.bubbleH)) {
-        attachDragObject(s.Ddirtycloth, null, e);
-        to(s.table1, 'invisible');
+/** The pick and tap rules, by the pressed name. */
+export const PICKS: readonly PickRow<'Step2'>[] = [
+  {
+    pressed: 'table1',
+    asks: asks('H', 'h_dirtycloth'),
+    carry: { drag: 'Ddirtycloth' },
+    then: (s) => to(s.table1, 'invisible'),
+  },
+  // --- level play: the clean cloth, the place setting, the second setting, the dishes and the horse ---
+];
+
+/** The drop rules, by the carried clip. */
+export const DROPS: readonly DropRow<'Step2'>[] = [
+  {
+    carried: 'Ddirtycloth',
+    asks: asks('H', 'h_dirtycloth'),
+    zone: 'cloth',
+    before: (s) => {
+      to(s.hand, 0);
+      close(s.bubbleH);
+      game.pemmyHintCalled = false;
+      to(kid(s.trolly, 'dirtycloth1'), 1);
+      if (s.cloth) {
+        clickable(s.cloth, false);
+        s.cloth.x = PARKED_X;
       }
-      return;
-    // --- level play: the clean cloth, the place setting, the second setting, the dishes and the horse ---
-  }
-}
-
-function drop(_name: string | null, e: PointerRuntimeEvent, s: LevelScene): void {
-  const carried = game.dragObject;
-  if (carried === s.Ddirtycloth) {
-    if (game.nextActionH !== 'h_dirtycloth' || !atEnd(s.bubbleH) || !getHitPoint(s.cloth, e)) return;
-    to(s.hand, 0);
-    close(s.bubbleH);
-    game.pemmyHintCalled = false;
-    to(kid(s.trolly, 'dirtycloth1'), 1);
-    if (s.cloth) {
-      clickable(s.cloth, false);
-      s.cloth.x = PARKED_X;
-    }
-    to(s.horse, 'normal');
-    game.responseTime = 0;
-    removeDragObject();
-    showHint('h_cleancloth');
-    return;
-  }
+      to(s.horse, 'normal');
+      game.responseTime = 0;
+    },
+    then: () => showHint('h_cleancloth'),
+  },
   // --- level play: the drops of the clean cloth, the pieces of the setting, the dishes and the baby ---
-}
+];
 
-/** The trolley item each place-setting key points the hand at, with the hand's frame. */
-const SETTING_HAND: Record<string, [slot: string, frame: number]> = {
-  plate: ['plate', 6],
-  dinfork: ['dinfork', 7],
-  desfork: ['desfork', 8],
-  dinknife: ['dinknife', 9],
-  desknife: ['desknife', 10],
-  soupspoon: ['soupspoon', 11],
-  bowl: ['bowl', 12],
-  tbspoon: ['tbspoon', 13],
-  glass: ['glass', 14],
-  napkin2: ['napkin2', 15],
-};
+/** An item of the utensil trolley. */
+const slot = (s: S, name: string) => kid(s.trolly, name);
+const showsVisible = (s: S, name: string) => label(slot(s, name)) === 'visible';
 
-function actHint(s: LevelScene): void {
-  const key = game.nextActionH;
-  const slot = (n: string) => kid(s.trolly, n);
-  switch (key) {
-    case 'h_chair':
-      to(s.hand, 3);
-      return;
-    case 'h_dirtycloth':
-      to(s.hand, 5);
-      return;
-    case 'h_cleancloth':
-      if (label(slot('cleancloth')) !== 'visible') return;
-      to(s.hand, 2);
-      clickable(slot('cleancloth'));
-      return;
-    case 'h_bunch':
-      if (label(slot('bunch')) !== 'visible') return;
-      clickable(slot('dinfork'));
-      clickable(slot('bunch'));
+/** The pieces of the place setting, each enabled on the trolley, with the frame that points the hand at it. */
+// prettier-ignore
+const SETTING_HAND = [
+  ['plate', 6], ['dinfork', 7], ['desfork', 8], ['dinknife', 9], ['desknife', 10], ['soupspoon', 11],
+  ['bowl', 12], ['tbspoon', 13], ['glass', 14], ['napkin2', 15],
+] as const;
+
+/** What the end of the baby's bubble prepares, by her pending key. */
+export const HINT_ENDS: readonly ActRow<'Step2'>[] = [
+  { key: 'h_chair', hand: 3 },
+  { key: 'h_dirtycloth', hand: 5 },
+  {
+    key: 'h_cleancloth',
+    when: (s) => showsVisible(s, 'cleancloth'),
+    hand: 2,
+    then: (s) => clickable(slot(s, 'cleancloth')),
+  },
+  {
+    key: 'h_bunch',
+    when: (s) => showsVisible(s, 'bunch'),
+    then: (s) => {
+      clickable(slot(s, 'dinfork'));
+      clickable(slot(s, 'bunch'));
       to(s.hand, 16);
-      return;
-  }
-  const setting = SETTING_HAND[key];
-  if (!setting) return;
-  clickable(slot(setting[0]));
-  to(s.hand, setting[1]);
-}
+    },
+  },
+  ...SETTING_HAND.map(([key, frame]): ActRow<'Step2'> => ({
+    key,
+    then: (s) => {
+      clickable(slot(s, key));
+      to(s.hand, frame);
+    },
+  })),
+];
 
-function actProp(s: LevelScene): void {
-  switch (game.nextActionH) {
-    case 'h_dirtycloth':
-      to(s.hand, 1);
-      return;
-    case 'h_bunch':
-      to(s.hand, 4);
-      return;
-    case 'h_chair':
+/** What follows every pick, by the baby's pending key. */
+export const AFTER_PICK: readonly ActRow<'Step2'>[] = [
+  { key: 'h_dirtycloth', hand: 1 },
+  { key: 'h_bunch', hand: 4 },
+  {
+    key: 'h_chair',
+    then: (s) => {
       close(s.bubbleH);
       to(s.hand, 24);
-      return;
-    case 'h_cleancloth':
-      to(s.hand, 5);
-      return;
-  }
-}
+    },
+  },
+  { key: 'h_cleancloth', hand: 5 },
+];
 
 /** A dish from the food trolley, asked for at once. */
-function getDishOrder(s: LevelScene): void {
+function getDishOrder(s: S): void {
   const key = drawFrom(game.foodArray);
   game.currentDemand = key ?? '';
   game.busy = true;
@@ -176,38 +171,32 @@ function getDishOrder(s: LevelScene): void {
   clickable(kid(s.trolly, key));
 }
 
-function checkComplete(s: LevelScene): void {
-  game.totalToyCount++;
-  if (game.totalToyCount === 6) {
-    game.busy = true;
-    to(s.horse, 'clap');
-    game.clapSND = game.playSound('ClapSound', -1);
-    // the food trolley rolls out
-    oneOn(s.trolly);
-  } else to(s.horse, 'normal');
-}
-
 /** While the clean cloth is being laid, the trolley's item goes with the pick. */
-function takeFrom(source: Parameters<LevelRules['takeFrom']>[0]): void {
+function takeFrom(source: MovieClip): void {
   if (game.nextActionH === 'h_cleancloth') oneOn(source);
 }
 
-/** The level's pointer move. */
-function pointerMove(): void {
-  // --- level play: rubbing the clean cloth smooth ---
-}
-
-export const level2: LevelRules = {
+export const level2 = defineLevel({
+  level: 2,
+  scene: 'Step2',
+  bubbles: (s) => ({ H: s.bubbleH }),
+  // the baby's mood is shown by the baby on the rocking horse
+  moodClip: (s) => s.horse,
   setUp,
   startBlock,
   section,
-  clickActivity,
-  drop,
+  picks: PICKS,
+  drops: DROPS,
   takeFrom,
-  actHint,
-  actHintM: none,
-  actProp,
+  hintEnds: HINT_ENDS,
+  afterPick: AFTER_PICK,
   getOrder: getDishOrder,
-  checkComplete,
-  pointerMove,
-};
+  completes: {
+    who: 'horse',
+    gate: 'busy',
+    // the food trolley rolls out after the sixth
+    at: { 6: { label: 'clap', sound: 'ClapSound', handle: 'clapSND', then: (s) => oneOn(s.trolly) } },
+    resetMood: false,
+  },
+  // --- level play: the pointer move that rubs the clean cloth smooth ---
+});

@@ -3,18 +3,18 @@
 // keeps no state of its own: the pending keys, the bubbles, the hand frame and the characters' labels
 // tell where it stands.
 
-import type { MovieClip, PointerRuntimeEvent } from '../../runtime';
-import type { LevelScene, SceneInstanceName } from '../../library/game-api';
+import type { MovieClip } from '../../runtime';
+import type { SceneInstanceName, Step3Scene } from '../../library/game-api';
 import { game } from '../state';
 import { kid } from '../press';
-import { atEnd, clickable, close, label, nameOff, oneOn, pictureKey, show, to } from '../clips';
-import { attachDragObject, getHitPoint, removeDragObject } from '../drag';
+import { atEnd, clickable, close, handAt, label, nameOff, oneOn, pictureKey, show, to } from '../clips';
 import { showHint } from '../hints';
 import { popBubble } from '../tick';
 import { countDown } from '../levelup';
-import { none, type LevelRules } from './rules';
+import { asks, defineLevel, type ActRow, type DropRow, type PickRow } from './rules';
 
 type Name = SceneInstanceName<'Step3'>;
+type S = Step3Scene;
 
 // prettier-ignore
 export const NAMED_OFF = [
@@ -45,7 +45,7 @@ function nameHitOff(parent: MovieClip | undefined, name: string): void {
   clickable(hit, false, false);
 }
 
-function setUp(s: LevelScene): void {
+function setUp(s: S): void {
   nameOff(s, NAMED_OFF);
   for (const n of HIDDEN) show(s[n], false);
   game.currentBaby = s.pemmy ?? null;
@@ -56,7 +56,7 @@ function setUp(s: LevelScene): void {
   clickable(s.cake);
 }
 
-function section(s: LevelScene): void {
+function section(s: S): void {
   game.hintCount++;
   if (game.hintCount >= OPENING_TICKS && !game.starthint) {
     game.hintCount = 0;
@@ -72,98 +72,90 @@ function section(s: LevelScene): void {
   if (label(s.horse) === 'happy') countDown();
 }
 
-function clickActivity(name: string | null, e: PointerRuntimeEvent, s: LevelScene): void {
-  switch (name) {
-    case 'hitsoupspoon2':
-      if (game.nextActionH === 'h_soupspoon' && atEnd(s.bubbleH)) {
-        attachDragObject(s.Dsoupspoon2, null, e);
-        to(s.hand, 0);
-        to(s.soupspoon2, 'invisible');
+/** The pick and tap rules, by the pressed name. */
+export const PICKS: readonly PickRow<'Step3'>[] = [
+  {
+    pressed: 'hitsoupspoon2',
+    asks: asks('H', 'h_soupspoon'),
+    carry: { drag: 'Dsoupspoon2' },
+    then: (s) => {
+      to(s.hand, 0);
+      to(s.soupspoon2, 'invisible');
+    },
+  },
+  // --- level play: the baby's and the mother's taps, the napkins, bowls, soup, cutlery, dishes and
+  // the baby lifted from her seat ---
+];
+
+/** The drop rules, by the carried clip. */
+export const DROPS: readonly DropRow<'Step3'>[] = [
+  {
+    carried: 'Dsoupspoon2',
+    asks: asks('H', 'h_soupspoon'),
+    zone: ['pemmy', 'babyhit'],
+    before: (s) => {
+      close(s.bubbleH);
+      game.pemmyHintCalled = false;
+      game.isWaitingH = true;
+      if (label(s.mom) === 'holdspoon') {
+        // with the mother holding her spoon, the baby holds hers and the hand points at the mother
+        to(s.pemmy, 'holdspoon');
+        to(s.hand, 2);
+        clickable(s.mom, true, true);
+        clickable(kid(s.mom, 'momhit'));
+      } else {
+        // too early: she reaches for the soup and is stopped
+        show(s.plate2, false);
+        to(s.pemmy, 'takesoup');
       }
-      return;
-    // --- level play: the baby's and the mother's taps, the napkins, bowls, soup, cutlery, dishes and
-    // the baby lifted from her seat ---
-  }
-}
-
-function drop(_name: string | null, e: PointerRuntimeEvent, s: LevelScene): void {
-  const carried = game.dragObject;
-  if (carried === s.Dsoupspoon2) {
-    const babyhit = kid(s.pemmy, 'babyhit');
-    if (game.nextActionH !== 'h_soupspoon' || !atEnd(s.bubbleH) || !getHitPoint(babyhit, e)) return;
-    close(s.bubbleH);
-    game.pemmyHintCalled = false;
-    game.isWaitingH = true;
-    if (label(s.mom) === 'holdspoon') {
-      // with the mother holding her spoon, the baby holds hers and the hand points at the mother
-      to(s.pemmy, 'holdspoon');
-      to(s.hand, 2);
-      clickable(s.mom, true, true);
-      clickable(kid(s.mom, 'momhit'));
-    } else {
-      // too early: she reaches for the soup and is stopped
-      show(s.plate2, false);
-      to(s.pemmy, 'takesoup');
-    }
-    clickable(s.hitsoupspoon2, false);
-    removeDragObject();
-    return;
-  }
+      clickable(s.hitsoupspoon2, false);
+    },
+  },
   // --- level play: the drops of the napkins, bowls, soup, cutlery, dishes, the glass and the baby ---
-}
+];
 
-/** The baby's keys that enable one object at their bubble's end, with the hand frame they show. */
-const BABY_KEYS: Record<string, [target: Name, hand?: number]> = {
-  h_rice: ['rice'],
-  h_water: ['water'],
-  h_cake: ['cake'],
-  h_soupspoon: ['hitsoupspoon2', 23],
-  h_napkin2: ['napkin2'],
-  h_tbspoon: ['hittbspoon2', 23],
-  h_dinknife: ['hitdinknife2', 23],
-  h_glass: ['hitglass2'],
-  h_desfork: ['hitdesfork2', 26],
-  h_desknife: ['hitdesknife2', 23],
-};
+/** A key whose bubble's end enables one object, with the hand frame it shows. */
+const enables = <K extends string>(key: K, target: Name, hand?: number): ActRow<'Step3'> => ({
+  key,
+  hand,
+  then: (s) => clickable(s[target]),
+});
 
-function actHint(s: LevelScene): void {
-  switch (game.nextActionH) {
-    case 'h_pemmy1':
-      to(s.hand, 13);
-      return;
-    case 'h_horse':
-      to(s.hand, 15);
-      return;
-    case 'h_dinfork':
+/** What the end of the baby's bubble prepares, by her pending key. */
+export const HINT_ENDS: readonly ActRow<'Step3'>[] = [
+  { key: 'h_pemmy1', hand: 13 },
+  { key: 'h_horse', hand: 15 },
+  {
+    key: 'h_dinfork',
+    then: (s) => {
       if (label(s.pemmy) !== 'dinforknormal') clickable(s.hitdinfork2);
       to(s.hand, 26);
       if (label(s.mom) === 'holddinfork') {
         to(s.hand, 8);
         clickable(kid(s.pemmy, 'babyhit'));
       }
-      return;
-  }
-  const k = BABY_KEYS[game.nextActionH];
-  if (!k) return;
-  if (k[1] !== undefined) to(s.hand, k[1]);
-  clickable(s[k[0]]);
-}
+    },
+  },
+  enables('h_rice', 'rice'),
+  enables('h_water', 'water'),
+  enables('h_cake', 'cake'),
+  enables('h_soupspoon', 'hitsoupspoon2', 23),
+  enables('h_napkin2', 'napkin2'),
+  enables('h_tbspoon', 'hittbspoon2', 23),
+  enables('h_dinknife', 'hitdinknife2', 23),
+  enables('h_glass', 'hitglass2'),
+  enables('h_desfork', 'hitdesfork2', 26),
+  enables('h_desknife', 'hitdesknife2', 23),
+];
 
-/** The mother's keys that enable one object at her bubble's end, with the hand frame they show. */
-const MOTHER_KEYS: Record<string, [target: Name, hand?: number]> = {
-  h_napkin1: ['napkin1'],
-  h_soupspoon1: ['hitsoupspoon1', 24],
-  h_dinknife1: ['hitdinknife1', 24],
-  h_dinfork1: ['hitdinfork1', 25],
-  h_vegsoup: ['hitpbowl1'],
-};
-
-function actHintM(s: LevelScene): void {
-  const k = MOTHER_KEYS[game.nextActionM];
-  if (!k) return;
-  if (k[1] !== undefined) to(s.hand, k[1]);
-  clickable(s[k[0]]);
-}
+/** What the end of the mother's bubble prepares, by her pending key. */
+export const MOTHER_HINT_ENDS: readonly ActRow<'Step3'>[] = [
+  enables('h_napkin1', 'napkin1'),
+  enables('h_soupspoon1', 'hitsoupspoon1', 24),
+  enables('h_dinknife1', 'hitdinknife1', 24),
+  enables('h_dinfork1', 'hitdinfork1', 25),
+  enables('h_vegsoup', 'hitpbowl1'),
+];
 
 /** A bowl place shown half-transparent, as the ghost of the carried bowl. */
 function ghost(clip: MovieClip | undefined, frame: number): void {
@@ -173,57 +165,70 @@ function ghost(clip: MovieClip | undefined, frame: number): void {
   to(clip, frame);
 }
 
-function actProp(s: LevelScene): void {
-  const carried = game.dragObject;
-  if (!carried) return;
-  const source = game.targetObject;
-  const babyAsks = (key: string) => game.nextActionH === key && atEnd(s.bubbleH);
-  const motherAsks = (key: string) => game.nextActionM === key && atEnd(s.bubbleM);
-  if (
-    (carried === s.Dchicken && babyAsks('h_chicken')) ||
-    (carried === s.Drice && babyAsks('h_rice')) ||
-    (carried === s.Dcake && babyAsks('h_cake'))
-  )
-    to(s.hand, 19);
-  if (carried === s.Dfish && motherAsks('h_fish')) to(s.hand, 20);
-  if (carried === s.Ddinknife2 && babyAsks('h_dinknife')) to(s.hand, 22);
-  if (carried === s.Dwater && babyAsks('h_water')) to(s.hand, 18);
-  if (carried === s.Dbaby && babyAsks('h_horse')) {
-    close(s.bubbleH);
-    to(s.hand, 21);
-    clickable(s.horse);
-  }
-  if (carried === s.Dnapkin1 && motherAsks('h_napkin1')) {
-    clickable(s.mom, true, true);
-    clickable(kid(s.mom, 'momhit'));
-  }
-  if (carried === s.Dbowl1) {
-    if (source === s.bowl1 && motherAsks('h_bowl1')) ghost(s.pbowl1, 0);
-    else if (source === s.pbowl1 && s.hand?.currentFrame === 4) {
+/** What follows every pick: each row is tested in turn on the carried clip, its source and the keys. */
+export const AFTER_PICK: readonly ActRow<'Step3'>[] = [
+  // to the baby's plate
+  { carried: 'Dchicken', asks: asks('H', 'h_chicken'), hand: 19 },
+  { carried: 'Drice', asks: asks('H', 'h_rice'), hand: 19 },
+  { carried: 'Dcake', asks: asks('H', 'h_cake'), hand: 19 },
+  // to the mother's plate
+  { carried: 'Dfish', asks: asks('M', 'h_fish'), hand: 20 },
+  { carried: 'Ddinknife2', asks: asks('H', 'h_dinknife'), hand: 22 },
+  { carried: 'Dwater', asks: asks('H', 'h_water'), hand: 18 },
+  {
+    carried: 'Dbaby',
+    asks: asks('H', 'h_horse'),
+    then: (s) => {
+      close(s.bubbleH);
+      to(s.hand, 21);
+      clickable(s.horse);
+    },
+  },
+  {
+    carried: 'Dnapkin1',
+    asks: asks('M', 'h_napkin1'),
+    then: (s) => {
+      clickable(s.mom, true, true);
+      clickable(kid(s.mom, 'momhit'));
+    },
+  },
+  { carried: 'Dbowl1', from: 'bowl1', asks: asks('M', 'h_bowl1'), then: (s) => ghost(s.pbowl1, 0) },
+  {
+    carried: 'Dbowl1',
+    from: 'pbowl1',
+    when: (s) => handAt(s.hand, 4),
+    then: (s) => {
       to(s.hand, 5);
       to(s.Dbowl1, 1);
       ghost(s.bowl1, 4);
-    }
-  }
-  if (carried === s.Dbowl2) {
-    if (source === s.bowl2 && babyAsks('h_bowl2')) ghost(s.pbowl2, 0);
-    else if (source === s.pbowl2 && s.hand?.currentFrame === 6) {
+    },
+  },
+  { carried: 'Dbowl2', from: 'bowl2', asks: asks('H', 'h_bowl2'), then: (s) => ghost(s.pbowl2, 0) },
+  {
+    carried: 'Dbowl2',
+    from: 'pbowl2',
+    when: (s) => handAt(s.hand, 6),
+    then: (s) => {
       to(s.hand, 7);
       to(s.Dbowl2, 1);
       ghost(s.bowl2, 4);
-    }
-  }
-  if (carried === s.Dfish && pictureKey(s.bubbleH) === 'h_fish' && atEnd(s.bubbleH)) {
+    },
+  },
+  {
     // the baby refuses the fish; her clip of that label ends the carry
-    close(s.bubbleH);
-    to(s.pemmy, 'sayno');
-    show(s.plate2, false);
-    game.playSound('NoSound');
-  }
-}
+    carried: 'Dfish',
+    when: (s) => pictureKey(s.bubbleH) === 'h_fish' && atEnd(s.bubbleH),
+    then: (s) => {
+      close(s.bubbleH);
+      to(s.pemmy, 'sayno');
+      show(s.plate2, false);
+      game.playSound('NoSound');
+    },
+  },
+];
 
 /** The dishes step on as they are taken; every other source is put away. */
-function takeFrom(source: MovieClip, s: LevelScene): void {
+function takeFrom(source: MovieClip, s: S): void {
   if ([s.fish, s.cake, s.chicken, s.vegsoup].includes(source)) oneOn(source);
   else {
     clickable(source, false);
@@ -232,26 +237,26 @@ function takeFrom(source: MovieClip, s: LevelScene): void {
 }
 
 /** Voices the mother's pending line. */
-export function MomSound(): void {
+function MomSound(): void {
   // --- level play: the voice of each line of the mother ---
 }
 
 /** What follows the line the mother has said. */
-export function NextAction(): void {
+function NextAction(): void {
   // --- level play: the step of the lesson after each line of the mother ---
 }
 
-export const level3: LevelRules = {
+export const level3 = defineLevel({
+  level: 3,
+  scene: 'Step3',
+  bubbles: (s) => ({ H: s.bubbleH, M: s.bubbleM }),
   setUp,
-  startBlock: none,
   section,
-  clickActivity,
-  drop,
+  picks: PICKS,
+  drops: DROPS,
   takeFrom,
-  actHint,
-  actHintM,
-  actProp,
-  getOrder: none,
-  checkComplete: none,
-  pointerMove: none,
-};
+  hintEnds: HINT_ENDS,
+  motherHintEnds: MOTHER_HINT_ENDS,
+  afterPick: AFTER_PICK,
+  entries: { MomSound, NextAction },
+});

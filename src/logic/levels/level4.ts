@@ -2,19 +2,18 @@
 // dishes one at a time, then the two place settings and the two napkins, and is carried into her mother's
 // arms at the end.
 
-import type { MovieClip, PointerRuntimeEvent } from '../../runtime';
-import type { LevelScene, SceneInstanceName } from '../../library/game-api';
+import type { MovieClip } from '../../runtime';
+import type { SceneInstanceName, Step4Scene } from '../../library/game-api';
 import { game } from '../state';
 import { kid } from '../press';
-import { atEnd, clickable, close, label, nameOff, openWith, show, to } from '../clips';
-import { attachDragObject, getHitPoint, removeDragObject } from '../drag';
+import { clickable, close, label, nameHit, nameOff, openWith, show, to } from '../clips';
 import { getOrder, orderDue } from '../orders';
 import { drawFrom, randomIn } from '../random';
 import { countDown } from '../levelup';
-import { nameHit } from './level1';
-import { none, type LevelRules } from './rules';
+import { asks, defineLevel, demand, type ActRow, type DropRow, type PickRow } from './rules';
 
 type Name = SceneInstanceName<'Step4'>;
+type S = Step4Scene;
 
 // prettier-ignore
 export const NAMED_OFF = [
@@ -26,6 +25,7 @@ export const DISHES = ['vegsoup', 'rice', 'cake', 'chicken', 'fish', 'water'] as
 
 /** The items carried to the mother by one rule: the dishes and the two place settings. */
 const TO_MOTHER = [...DISHES, 'bunch1', 'bunch2'] as const;
+type ToMother = (typeof TO_MOTHER)[number];
 
 /** The trolley's slots, prepared once it has parked. */
 // prettier-ignore
@@ -36,7 +36,7 @@ export const TROLLEY_SLOTS = [
 /** Ticks of play before the trolley rolls in. */
 export const TROLLEY_TICKS = 40;
 
-function setUp(s: LevelScene): void {
+function setUp(s: S): void {
   nameOff(s, NAMED_OFF);
   game.foodArray = [...DISHES];
   game.orderTime = randomIn(20, 30);
@@ -47,7 +47,7 @@ function setUp(s: LevelScene): void {
 }
 
 /** Once: the used dishes, and the mother idle by her place. */
-function startBlock(s: LevelScene): void {
+function startBlock(s: S): void {
   to(s.chicken, 2);
   to(s.cake, 1);
   to(s.rice, 2);
@@ -56,7 +56,7 @@ function startBlock(s: LevelScene): void {
   game.canShow = false;
 }
 
-function section(s: LevelScene): void {
+function section(s: S): void {
   game.hintCount++;
   if (game.hintCount >= TROLLEY_TICKS && !game.starthint) {
     game.hintCount = 0;
@@ -68,72 +68,57 @@ function section(s: LevelScene): void {
   if (label(s.mom) === 'happy') countDown();
 }
 
-const toMother = (name: string | null): name is (typeof TO_MOTHER)[number] =>
-  (TO_MOTHER as readonly (string | null)[]).includes(name);
-
-function clickActivity(name: string | null, e: PointerRuntimeEvent, s: LevelScene): void {
-  if (toMother(name)) {
-    if (name !== game.currentDemand || game.nextActionH !== game.currentDemand || !atEnd(s.bubbleH)) return;
-    const item = s[name];
-    attachDragObject(s[`D${name}`], item, e);
+/** The pick and tap rules, by the pressed name. */
+export const PICKS: readonly PickRow<'Step4'>[] = [
+  {
+    // the item asked for, once the bubble asking for it has opened
+    pressed: TO_MOTHER,
+    asks: asks('H', demand),
+    when: (_s, name) => name === game.currentDemand,
+    carry: { drag: (s, name) => s[`D${name as ToMother}`], from: (s, name) => s[name as ToMother] },
     // the jug has no empty frame of that name
-    to(item, name === 'water' ? 'invisible' : 'blank');
-    return;
-  }
+    then: (s, name) => to(s[name as ToMother], name === 'water' ? 'invisible' : 'blank'),
+  },
   // --- level play: the napkins and the baby ---
-}
+];
 
-function drop(_name: string | null, e: PointerRuntimeEvent, s: LevelScene): void {
-  const carried = game.dragObject;
-  if (TO_MOTHER.some((n) => carried === s[`D${n}`])) {
-    if (game.nextActionH !== game.currentDemand || !atEnd(s.bubbleH)) return;
-    if (!getHitPoint(kid(s.mom, 'momhit'), e)) return;
-    to(s.hand, 0);
-    game.pemmyHintCalled = false;
-    close(s.bubbleH);
-    to(s.pemmy, 'normal');
-    // her clip for the item puts it on the trolley
-    to(s.mom, game.nextActionH);
-    removeDragObject();
-    return;
-  }
+/** The drop rules, by the carried clip. */
+export const DROPS: readonly DropRow<'Step4'>[] = [
+  {
+    carried: TO_MOTHER.map((n) => `D${n}` as const),
+    asks: asks('H', demand),
+    zone: ['mom', 'momhit'],
+    before: (s) => {
+      to(s.hand, 0);
+      game.pemmyHintCalled = false;
+      close(s.bubbleH);
+      to(s.pemmy, 'normal');
+      // her clip for the item puts it on the trolley
+      to(s.mom, game.nextActionH);
+    },
+  },
   // --- level play: the drops of the napkins and of the baby ---
-}
+];
 
-function actHint(s: LevelScene): void {
-  const frame = { bunch1: 16, bunch2: 17, h_napkin2: 18, h_napkin1: 19 }[game.nextActionH];
-  if (frame !== undefined) to(s.hand, frame);
-}
+/** What the end of the baby's bubble prepares, by her pending key: the hand points at the item. */
+export const HINT_ENDS: readonly ActRow<'Step4'>[] = [
+  { key: 'bunch1', hand: 16 },
+  { key: 'bunch2', hand: 17 },
+  { key: 'h_napkin2', hand: 18 },
+  { key: 'h_napkin1', hand: 19 },
+];
 
-function actProp(s: LevelScene): void {
-  if (game.dragObject) to(s.hand, 1);
-}
+/** Whatever is picked, the hand points at the mother at the trolley. */
+export const AFTER_PICK: readonly ActRow<'Step4'>[] = [{ when: () => !!game.dragObject, hand: 1 }];
 
 /** A dish, asked for at once, while fewer than six are cleared. */
-function getDishOrder(s: LevelScene): void {
+function getDishOrder(s: S): void {
   if (game.totalToyCount < 6) game.currentDemand = drawFrom(game.foodArray) ?? '';
   game.busy = true;
   if (!game.currentDemand) return;
   game.pemmyHintCalled = true;
   openWith(s.bubbleH, game.currentDemand);
   game.nextActionH = game.currentDemand;
-}
-
-function checkComplete(s: LevelScene): void {
-  game.totalToyCount++;
-  if (game.totalToyCount === 3) {
-    game.busy = true;
-    to(s.pemmy, 'laugh');
-    game.laughSND = game.playSound('LaughSound', -1);
-  } else if (game.totalToyCount === 6) {
-    game.busy = true;
-    to(s.pemmy, 'clap');
-    game.clapSND = game.playSound('ClapSound', -1);
-  } else {
-    to(s.pemmy, 'normal');
-    game.responseTime = 0;
-  }
-  to(s.mom, 'normal');
 }
 
 /** A pick takes the item off the table: off, and on its empty frame where it has one. */
@@ -143,8 +128,8 @@ function takeFrom(source: MovieClip): void {
 }
 
 /** The trolley has parked: its slots are named, hidden, off and dirty until the mother fills them. */
-export function setVisibility(): void {
-  const trolley = game.currentStep?.trolly;
+function setVisibility(s: S): void {
+  const trolley = s.trolly;
   for (const name of TROLLEY_SLOTS) {
     const slot = kid(trolley, name);
     if (!slot) continue;
@@ -156,17 +141,28 @@ export function setVisibility(): void {
   }
 }
 
-export const level4: LevelRules = {
+export const level4 = defineLevel({
+  level: 4,
+  scene: 'Step4',
+  bubbles: (s) => ({ H: s.bubbleH }),
   setUp,
   startBlock,
   section,
-  clickActivity,
-  drop,
+  picks: PICKS,
+  drops: DROPS,
   takeFrom,
-  actHint,
-  actHintM: none,
-  actProp,
+  hintEnds: HINT_ENDS,
+  afterPick: AFTER_PICK,
   getOrder: getDishOrder,
-  checkComplete,
-  pointerMove: none,
-};
+  completes: {
+    who: 'pemmy',
+    gate: 'busy',
+    at: {
+      3: { label: 'laugh', sound: 'LaughSound', handle: 'laughSND' },
+      6: { label: 'clap', sound: 'ClapSound', handle: 'clapSND' },
+    },
+    resetMood: true,
+    always: (s) => to(s.mom, 'normal'),
+  },
+  entries: { setVisibility },
+});
