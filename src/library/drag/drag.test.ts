@@ -10,6 +10,7 @@ import {
   drawTree,
   hitTestStagePoint,
   objectUnderPoint,
+  transformRect,
   type DisplayObject,
   type Rect,
   type SymbolLibrary,
@@ -141,7 +142,7 @@ const PLAIN: Transform = [1, 1, 0, 0, 0, 0, 0];
 const SYMBOLS = Object.keys(FORMS);
 let lib: SymbolLibrary<GameApi>;
 beforeAll(() => {
-  lib = libraryFor([...SYMBOLS, 'Mc_Tool']);
+  lib = libraryFor([...SYMBOLS, 'Mc_Tool', ...Object.keys(smallSymbols)]);
 });
 
 /** Path data's point box, offset by where its shape stands. */
@@ -374,6 +375,62 @@ describe('item captions', () => {
     expect(line.forwards).toBe(forwards);
     const turn = ((line.slope - slope + 540) % 360) - 180;
     expect(Math.abs(turn)).toBeLessThan(1);
+  });
+});
+
+describe('the tinted napkin of the baby in level 3', () => {
+  /** The colour drawn at a clip-local point of a clip placed at (400, 240). */
+  function colourAt(clip: MovieClip, x: number, y: number): number[] {
+    const surface = createSurface(800, 480);
+    const ctx = context2d(surface, true);
+    drawTree(ctx, clip, new Matrix(), null);
+    return [...ctx.getImageData(400 + x, 240 + y, 1, 1).data];
+  }
+
+  test('its napkin is drawn with 64 more blue, from a picture taken once when the clip is made', () => {
+    const { clip } = onStage(lib, 'napkinmovcopy2');
+    const napkin = clip.members.napkin1 as MovieClip;
+    // the blank test pictures are grey 136
+    expect(colourAt(clip, -8, 20)).toEqual([136, 136, 200, 255]);
+    // the picture stays as taken whatever later happens to the napkin clip
+    napkin.gotoAndStop('invisible');
+    expect(colourAt(clip, -8, 20)).toEqual([136, 136, 200, 255]);
+    // the same prop placed plainly keeps its own colour
+    const { clip: plain } = onStage(lib, 'NAPKINpemmymouseovercopy');
+    expect(colourAt(plain, 0, 0)).toEqual([136, 136, 136, 255]);
+  });
+});
+
+describe('the small picture clips', () => {
+  const SMALL = Object.keys(smallSymbols);
+
+  test.each(SMALL)(
+    '%s: its picture fills its nominal bounds alike on every frame, with no script',
+    (name) => {
+      const clip = lib.buildClip(name);
+      const b = clip.nominalBounds!;
+      const first = drawnBox(clip, 0)!;
+      // the bounds enclose the placed picture to within a unit or two (a slanted picture a little more)
+      for (let i = 0; i < 4; i++)
+        expect(Math.abs(first[i] - b[i]), `edge ${i}`).toBeLessThan(name === 'NAPKINcopy3' ? 3.5 : 1.5);
+      for (let f = 1; f < clip.totalFrames; f++) expect([...drawnBox(clip, f)!]).toEqual([...first]);
+      expect(clip.timeline.def.scripts ?? {}).toEqual({});
+    },
+  );
+
+  test('the minute hand turns about its base: turned 90 degrees it points right of its origin', () => {
+    const { clip } = onStage(lib, 'minutehand', 0, 0);
+    const hand = clip.children[0] as Bitmap;
+    const box = () =>
+      transformRect(hand.getConcatenatedMatrix(), [0, 0, hand.image!.width, hand.image!.height]);
+    const upright = box();
+    expect(upright[1] + upright[3]).toBeCloseTo(0, 1);
+    expect(upright[1]).toBeLessThan(-25);
+    clip.rotation = 90;
+    const [x, y, w, h] = box();
+    expect(x).toBeCloseTo(0, 1);
+    expect(x + w).toBeGreaterThan(25);
+    expect(Math.abs(y + h / 2)).toBeLessThan(1);
   });
 });
 
