@@ -232,7 +232,7 @@ describe('the drag clip form', () => {
     expect(drawn[1]).toBeGreaterThanOrEqual(b[1] - slack);
     expect(drawn[0] + drawn[2]).toBeLessThanOrEqual(b[0] + b[2] + slack);
     expect(drawn[1] + drawn[3]).toBeLessThanOrEqual(b[1] + b[3] + slack);
-    // and it fills them: the picture is where the bounds say, not a speck inside them
+    // and it fills them: the picture is where the bounds say, not a dot inside them
     expect(drawn[2] * drawn[3]).toBeGreaterThan(0.5 * b[2] * b[3]);
     // where it draws, it is hit
     const { clip: placed } = onStage(lib, name);

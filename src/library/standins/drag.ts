@@ -2,7 +2,7 @@
 // cloth, guests, ladle and plate pictures), in the shared drag-clip form: the real frame count and a
 // picture of the item from the asset table laid where the real clip lays its picture around the carrying
 // point. Below them, stand-ins for the pieces that the real drag clips place and that their own families
-// have not built yet, each at the place, scale and frame count that its Part gives.
+// have not built yet, each at its written place, scale and frame count where those are known.
 
 import { TWEEN, type Placement } from '../../runtime';
 import type { SymbolTable } from '../kit';
