@@ -111,7 +111,25 @@ interface Instance {
 
 const instances: Instance[] = [];
 const parked = new Map<Instance, Rect | null>();
-const dropped: { one: Instance; y: number; box: Rect | null; carriedAt: readonly number[] }[] = [];
+const dropped: {
+  one: Instance;
+  y: number;
+  box: Rect | null;
+  carriedAt: readonly number[];
+  kept: boolean;
+}[] = [];
+
+/** What a carry leaves as it was: the scene's transform of the instance and its frame. */
+const placing = (c: MovieClip) => [
+  c.scaleX,
+  c.scaleY,
+  c.rotation,
+  c.skewX,
+  c.skewY,
+  c.regX,
+  c.regY,
+  c.currentFrame,
+];
 
 beforeAll(async () => {
   for (const level of [1, 2, 3, 4] as const) {
@@ -124,10 +142,17 @@ beforeAll(async () => {
     // every carry ends with the logic's own drop, at the height of the pointer
     for (const one of mine)
       for (const y of [0, 240, 480]) {
+        const before = placing(one.clip);
         attachDragObject(one.clip, null, { stageX: 400, stageY: y } as PointerRuntimeEvent);
         const held = one.clip.localToGlobal(one.clip.regX, one.clip.regY);
         removeDragObject();
-        dropped.push({ one, y, box: drawnBox(one.clip), carriedAt: [held.x, held.y].map(Math.round) });
+        dropped.push({
+          one,
+          y,
+          box: drawnBox(one.clip),
+          carriedAt: [held.x, held.y].map(Math.round),
+          kept: placing(one.clip).every((v, i) => v === before[i]) && one.clip.x === -300 && one.clip.y === y,
+        });
       }
     instances.push(...mine);
     h.dispose();
@@ -159,8 +184,8 @@ describe('the drag instances of the four level scenes', () => {
     expect(across).toEqual([]);
   });
 
-  test('a carry holds the registration point under the pointer', () => {
-    const off = dropped.filter((d) => d.carriedAt[0] !== 400 || d.carriedAt[1] !== d.y);
+  test('a carry holds the registration point under the pointer; the drop keeps transform, frame and y', () => {
+    const off = dropped.filter((d) => d.carriedAt[0] !== 400 || d.carriedAt[1] !== d.y || !d.kept);
     expect(off.map((d) => `${d.one.level} ${d.one.name}`)).toEqual([]);
   });
 
