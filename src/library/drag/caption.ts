@@ -17,7 +17,7 @@ const TRACKING = -0.04;
 
 const emFor = (letters: number) => sizeForCapHeight(CAPTION_FACE, letters);
 
-export interface CaptionSpec {
+export interface CaptionForm {
   words: string;
   /** the plate before any turn: left, top, width, height, in the clip's units */
   plate: Rect;
@@ -44,14 +44,14 @@ const r2 = (v: number) => Math.round(v * 100) / 100 || 0;
 const r4 = (v: number) => Math.round(v * 10000) / 10000 || 0;
 
 /** The plate and the letters of a caption, bottom first, as members `<prefix>Plate`, `<prefix>L0`... */
-export function captionPieces(c: CaptionSpec, prefix = 'caption'): Piece[] {
-  const [px, py, pw, ph] = c.plate;
+export function captionPieces(form: CaptionForm, prefix = 'caption'): Piece[] {
+  const [px, py, pw, ph] = form.plate;
   const cx = px + pw / 2;
   const cy = py + ph / 2;
-  const turn = c.turn ?? 0;
+  const turn = form.turn ?? 0;
   const m = new Matrix().setPlacement(cx, cy, 1, 1, turn, 0, 0, 0, 0);
   const at = (x: number, y: number) => m.apply(x - cx, y - cy);
-  const letters = c.letters ?? fittingLetters(c.words, pw, ph, c.maxLetters);
+  const letters = form.letters ?? fittingLetters(form.words, pw, ph, form.maxLetters);
   const tl = at(px, py);
   const plate: Piece = {
     name: `${prefix}Plate`,
@@ -59,7 +59,7 @@ export function captionPieces(c: CaptionSpec, prefix = 'caption'): Piece[] {
     v: { p: [r2(tl.x), r2(tl.y), r4(pw / PLATE_WIDTH), r4(ph / PLATE_HEIGHT), turn] },
   };
   const em = emFor(letters);
-  const glyphs = textGlyphs(c.words, {
+  const glyphs = textGlyphs(form.words, {
     face: CAPTION_FACE,
     size: em,
     letterSpacing: TRACKING * em,
@@ -67,7 +67,7 @@ export function captionPieces(c: CaptionSpec, prefix = 'caption'): Piece[] {
     y: cy + letters / 2,
     align: 'center',
     alignBy: 'ink',
-    mirror: c.mirrored,
+    mirror: form.mirrored,
   });
   const shapes = glyphs.map((g, i): Piece => {
     const q = at(g.x, g.y);

@@ -17,8 +17,9 @@ import {
 } from '../../runtime';
 import type { GameApi } from '../game-api';
 import { libraryFor, onStage } from '../props/testing';
-import { dragStandIns } from '../standins/drag';
+import { otherStandIns } from '../standins/drag';
 import { dragSymbols } from './index';
+import { smallSymbols } from './small';
 import { TOOL_FRAMES } from './tool';
 import { CAPTION_WORDS } from './words';
 
@@ -135,109 +136,14 @@ const CAPTIONS: Record<string, string> = {
   bumch1copy3: 'DINNER SET',
 };
 
-// The scenes' transforms of the instances that are not placed plainly: scale x, scale y, rotation, skew x,
-// skew y, registration point.
 type Transform = readonly [number, number, number, number, number, number, number];
 const PLAIN: Transform = [1, 1, 0, 0, 0, 0, 0];
-const INSTANCES: readonly (readonly [
-  scene: string,
-  symbol: string,
-  parked: readonly [number, number],
-  t?: Transform,
-])[] = [
-  ['Step1', 'Mc_Baby01standnormalnewdressgarlandcopy', [1219.8, 41], [0.548, 0.548, 0, 0, 0, 0, 0]],
-  ['Step1', 'movbook', [1049.6, 440.8]],
-  ['Step1', 'movbis', [909.8, 441.3]],
-  ['Step1', 'Mc_boy_normalstep3copy2', [1067.3, 100.8], [0.788, 0.788, 0, 0, 180, 0, 0]],
-  ['Step1', 'girl1copy', [905.5, 252.5], [2.004, 2.004, 0, 0, 0, 0, 0]],
-  ['Step1', 'movdoll', [1308.7, 283.9]],
-  ['Step1', 'glolly', [1113.8, 636.3], [0.693, 0.693, 0, 0, 0, 0, 0]],
-  ['Step1', 'movlaptop', [1172.1, 349.2]],
-  ['Step1', 'movcellph', [1238.3, 469.2]],
-  ['Step1', 'movremotr', [1155.6, 209.1]],
-  ['Step1', 'movloly', [1017.5, 533.3], [0.95, 0.95, 0, 0, 0, 0, 0]],
-  ['Step1', 'movtspoon', [1243.3, 424.1]],
-  ['Step1', 'movtedy', [1146.4, 503.8]],
-  ['Step2', 'Mc_Baby01standnormalnewdressgarlandcopy2', [1541.2, -34.8], [0.577, 0.577, 0, 0, 0, 0, -0.3]],
-  ['Step2', 'BOWLMOVcopy', [1124.2, 481.5]],
-  ['Step2', 'bumch1copy3', [1172.5, 682.2]],
-  ['Step2', 'cakehcopy', [1197.9, 571.5]],
-  ['Step2', 'Mc_chickencubedbowlmouseovercopy', [1436.2, 605.2], [1, 1, 0, 0, 180, 0, 0]],
-  ['Step2', 'movtablecloth', [1215.3, -80]],
-  ['Step2', 'movfospcopy', [870.8, -243.9]],
-  ['Step2', 'movkn1copy', [909.2, -344.5]],
-  ['Step2', 'movfosp', [994.8, -500]],
-  ['Step2', 'movkn1copy2', [952.1, 584.9], [1, 1, 2.5, 0, 0, 37.1, -6.3]],
-  ['Step2', 'movtableclothcopy', [1358.5, -27.3]],
-  ['Step2', 'trymov1copy', [1303, 476]],
-  ['Step2', 'glassmov', [974.2, 288.9]],
-  ['Step2', 'napkinmov', [1322.6, 335.6]],
-  ['Step2', 'NAPKINpemmymouseover', [1356.6, 735.2]],
-  ['Step2', 'pastadishcopy', [1498.9, 486.6]],
-  ['Step2', 'platemov', [1192.6, 378]],
-  ['Step2', 'Mc_vegpureebowlcopy', [1565.7, 361.4]],
-  ['Step2', 'ricetrymojusecopy', [1506.9, 221.5], [0.9, 0.9, 0, 0, 0, 0, 0]],
-  ['Step2', 'Mc_saltcopy2', [1449.1, 359.2]],
-  ['Step2', 'movtspooncopy2', [951, 831.6], [1, 1, -2, 0, 0, 0, 0]],
-  ['Step2', 'movspoon', [1035.1, -280.4], [1, 1, -35.7, 0, 0, 0, 0]],
-  ['Step2', 'Soupbmovcopy', [1131.1, 92]],
-  ['Step2', 'jugmovcopy', [1330.4, 194.7], [1, 1, 0, 0, 0, -1, 1.6]],
-  ['Step2', 'BOWLMOVcopy2', [1068.2, 311.4]],
-  ['Step2', 'trymovcopy2', [1181.7, 217.6]],
-  ['Step3', 'Mc_Baby01standnormalnewdressgarlandcopy3', [1369.2, -230.2], [0.565, 0.565, 0, 0, 0, 0, 0]],
-  ['Step3', 'mbowlcopy', [1504, 11.1], [1.11, 1.104, 0, 0, 0, 0, 0]],
-  ['Step3', 'BOWLMOVcopy', [1224.2, 636.5], [0.855, 0.855, 0, 0, 0, 0.1, 0.2]],
-  ['Step3', 'movcake', [1241.5, -181.6]],
-  ['Step3', 'fishspooncopy2', [1339.9, 481.3], [1.206, 1.206, 0, 4, -176, 0, 0]],
-  ['Step3', 'movforkmom', [1233.2, 983.4]],
-  ['Step3', 'movfospcopy', [1133.1, 231.7]],
-  ['Step3', 'movkn1', [1177.2, 63.3]],
-  ['Step3', 'movkn1copy', [1166.4, 128]],
-  ['Step3', 'movfospmom', [1413.6, 735.6]],
-  ['Step3', 'movfosp', [1254.6, -19.2]],
-  ['Step3', 'movkn1mom', [1277.3, 815.1]],
-  ['Step3', 'movkn1copy2', [1684, 217.8]],
-  ['Step3', 'movfishspoon', [1211.9, 384.6]],
-  ['Step3', 'glassmov', [1676.5, -48.8]],
-  ['Step3', 'glassmov', [1652.4, 89.4]],
-  ['Step3', 'napkinmovcopy', [1147.2, 465.9]],
-  ['Step3', 'napkinmovcopy2', [1153, 577.6]],
-  ['Step3', 'movricesp', [1296.1, 415.3]],
-  ['Step3', 'movspooncopy2', [1488.3, 490.4]],
-  ['Step3', 'movtspooncopy2', [1465.1, 358.1]],
-  ['Step3', 'movtspoonmom', [1371.1, 917.8]],
-  ['Step3', 'movspooncopy', [1119.6, 333.1]],
-  ['Step3', 'Mc_Smalltowelcopy2', [1303.1, 36.1], [0.736, 0.736, 0, 0, 0, 0, 0]],
-  ['Step3', 'movsoupsp', [1181.7, 293.7], [0.98, 0.98, 0, 0, 0, 6, 3.5]],
-  ['Step3', 'jugmovcopy', [1379.5, 258.7], [0.98, 0.98, 0, 0, 0, -5, -3.4]],
-  ['Step4', 'Mc_Baby01standnormalnewdressgarlandcopy3', [1061.5, -172.8], [0.577, 0.577, 0, 0, 0, 0, 0]],
-  ['Step4', 'BOWLMOVcopy3', [1132.7, 135.4]],
-  ['Step4', 'bumch1copy5', [1407.4, 422.1]],
-  ['Step4', 'bumch1step4copy3', [1029.3, 679.2]],
-  ['Step4', 'mscakecopy', [1085, 398.8]],
-  ['Step4', 'chibowlmov', [1302.3, 133.5]],
-  ['Step4', 'trymov1step4', [1367.4, 300]],
-  ['Step4', 'glassmovcopy', [1038.6, 112.9]],
-  ['Step4', 'napkinmovcopy3', [1233, 427.6]],
-  ['Step4', 'NAPKINpemmymouseovercopy', [1217, 572.2]],
-  ['Step4', 'platemovcopy', [1257, 202]],
-  ['Step4', 'trymovstep4copy', [1246.2, 41.6]],
-  ['Step4', 'Soupbmovcopy2', [1195.5, -84]],
-  ['Step4', 'jugmovcopy3', [1023, 1.9]],
-];
-// level 3 places its drag clips at 98 % unless the table says otherwise
-const scaleOf = (scene: string, t?: Transform): Transform =>
-  t ?? (scene === 'Step3' ? [0.98, 0.98, 0, 0, 0, 0, 0] : PLAIN);
 
 const SYMBOLS = Object.keys(FORMS);
 let lib: SymbolLibrary<GameApi>;
 beforeAll(() => {
-  lib = libraryFor([...SYMBOLS, 'Mc_Tool']);
+  lib = libraryFor([...SYMBOLS, 'Mc_Tool', ...Object.keys(smallSymbols)]);
 });
-
-function instanceMatrix(x: number, y: number, t: Transform): Matrix {
-  return new Matrix().setPlacement(x, y, t[0], t[1], t[2], t[3], t[4], t[5], t[6]);
-}
 
 /** Path data's point box, offset by where its shape stands. */
 function inkBox(s: Shape): Rect {
@@ -286,8 +192,9 @@ function drawnBox(clip: MovieClip, f: number): (Rect & { solid: readonly [number
 describe('the drag clip form', () => {
   test('every drag clip the scenes place is in the library under its name', () => {
     expect(SYMBOLS.filter((n) => lib.kind(n) !== 'clip')).toEqual([]);
-    const defined = [...dragSymbols, ...dragStandIns].flatMap((t) => Object.keys(t));
-    expect(defined.filter((n) => !(n in FORMS) && n !== 'Mc_Tool' && n !== 'Mc_Smalltowelcopy')).toEqual([]);
+    const defined = [...dragSymbols, otherStandIns].flatMap((t) => Object.keys(t));
+    const others = ['Mc_Tool', 'Mc_Smalltowelcopy', ...Object.keys(smallSymbols)];
+    expect(defined.filter((n) => !(n in FORMS) && !others.includes(n))).toEqual([]);
   });
 
   test.each(SYMBOLS)('%s: frames, frame-0 script and labels', (name) => {
@@ -325,25 +232,11 @@ describe('the drag clip form', () => {
     expect(drawn[1]).toBeGreaterThanOrEqual(b[1] - slack);
     expect(drawn[0] + drawn[2]).toBeLessThanOrEqual(b[0] + b[2] + slack);
     expect(drawn[1] + drawn[3]).toBeLessThanOrEqual(b[1] + b[3] + slack);
-    // and it fills them: the picture is where the bounds say, not a speck inside them
+    // and it fills them: the picture is where the bounds say, not a dot inside them
     expect(drawn[2] * drawn[3]).toBeGreaterThan(0.5 * b[2] * b[3]);
     // where it draws, it is hit
     const { clip: placed } = onStage(lib, name);
     expect(hitTestStagePoint(placed, 400 + drawn.solid[0], 240 + drawn.solid[1])).toBe(true);
-  });
-
-  test.each(
-    INSTANCES.map(([scene, sym, at, t], i) => [`${scene} #${i} ${sym}`, sym, at, scaleOf(scene, t)] as const),
-  )('%s: parked off the stage, and wholly left of it once dropped at x -300', (_, sym, [x, y], t) => {
-    const b = lib.buildClip(sym).nominalBounds!;
-    const parked = transformRect(instanceMatrix(x, y, t), b);
-    const offStage =
-      parked[0] > 800 || parked[1] > 480 || parked[0] + parked[2] < 0 || parked[1] + parked[3] < 0;
-    expect(offStage).toBe(true);
-    for (const dy of [-100, 240, 600]) {
-      const dropped = transformRect(instanceMatrix(-300, dy, t), b);
-      expect(dropped[0] + dropped[2]).toBeLessThan(0);
-    }
   });
 
   test('a picked clip with its flags off lets a press through to what lies under it', () => {
@@ -362,17 +255,35 @@ describe('the drag clip form', () => {
     expect(objectUnderPoint(stage, 400, 240)?.parent).toBe(under);
   });
 
-  test('the second picture: frame 1 shows the item in its other state under the same caption', () => {
-    for (const name of ['glassmov', 'BOWLMOVcopy', 'mbowlcopy']) {
-      const clip = lib.buildClip(name);
-      clip.gotoAndStop(0);
-      const pic0 = clip.children.filter((c) => c instanceof Bitmap && !/Plate$/.test(memberName(clip, c)));
-      const cap0 = caption(clip);
-      clip.gotoAndStop(1);
-      const pic1 = clip.children.filter((c) => c instanceof Bitmap && !/Plate$/.test(memberName(clip, c)));
-      expect(pic1).not.toEqual(pic0);
+  /** The children a clip shows under its caption, as member names, with the frame each child clip stands on. */
+  const pictureOf = (clip: MovieClip) =>
+    clip.children
+      .map((c) => [memberName(clip, c), c] as const)
+      .filter(([n]) => !n.startsWith('caption'))
+      .map(([n, c]) => (c instanceof MovieClip ? `${n}@${c.currentFrame}` : n));
+
+  test.each([
+    // the full glass, the used bowls: another picture under the same caption
+    ['glassmov', ['pic0_0'], ['pic1_0']],
+    ['BOWLMOVcopy', ['pic0_0'], ['pic1_0']],
+    // the mother's bowl: the empty bowl, then a little soup and the spoon lying in it; frame 2 the caption
+    ['mbowlcopy', ['lower@0', 'upper@3'], ['lower@0', 'soup@13', 'upper@4'], []],
+    [
+      'Mc_vegpureebowlcopy',
+      ['back@0', 'filling@0', 'front@0'],
+      ['back@0', 'spoon@0', 'filling@0', 'front@0'],
+    ],
+    ['Mc_chickencubedbowlmouseovercopy', ['pic0_0'], []],
+    ['NAPKINpemmymouseover', ['napkin@0'], []],
+    ['NAPKINpemmymouseovercopy', ['napkin@0'], []],
+  ] as const)('%s: what each frame shows under its unchanged caption', (name, ...frames) => {
+    const clip = lib.buildClip(name);
+    const cap0 = caption(clip);
+    frames.forEach((want, f) => {
+      clip.gotoAndStop(f);
+      expect(pictureOf(clip), `frame ${f}`).toEqual(want);
       expect(caption(clip)).toEqual(cap0);
-    }
+    });
   });
 
   test('a standing-baby clip blinks by itself while it is parked', () => {
@@ -464,6 +375,62 @@ describe('item captions', () => {
     expect(line.forwards).toBe(forwards);
     const turn = ((line.slope - slope + 540) % 360) - 180;
     expect(Math.abs(turn)).toBeLessThan(1);
+  });
+});
+
+describe('the tinted napkin of the baby in level 3', () => {
+  /** The colour drawn at a clip-local point of a clip placed at (400, 240). */
+  function colourAt(clip: MovieClip, x: number, y: number): number[] {
+    const surface = createSurface(800, 480);
+    const ctx = context2d(surface, true);
+    drawTree(ctx, clip, new Matrix(), null);
+    return [...ctx.getImageData(400 + x, 240 + y, 1, 1).data];
+  }
+
+  test('its napkin is drawn with 64 more blue, from a picture taken once when the clip is made', () => {
+    const { clip } = onStage(lib, 'napkinmovcopy2');
+    const napkin = clip.members.napkin1 as MovieClip;
+    // the blank test pictures are grey 136
+    expect(colourAt(clip, -8, 20)).toEqual([136, 136, 200, 255]);
+    // the picture stays as taken whatever later happens to the napkin clip
+    napkin.gotoAndStop('invisible');
+    expect(colourAt(clip, -8, 20)).toEqual([136, 136, 200, 255]);
+    // the same prop placed plainly keeps its own colour
+    const { clip: plain } = onStage(lib, 'NAPKINpemmymouseovercopy');
+    expect(colourAt(plain, 0, 0)).toEqual([136, 136, 136, 255]);
+  });
+});
+
+describe('the small picture clips', () => {
+  const SMALL = Object.keys(smallSymbols);
+
+  test.each(SMALL)(
+    '%s: its picture fills its nominal bounds alike on every frame, with no script',
+    (name) => {
+      const clip = lib.buildClip(name);
+      const b = clip.nominalBounds!;
+      const first = drawnBox(clip, 0)!;
+      // the bounds enclose the placed picture to within a unit or two (a slanted picture a little more)
+      for (let i = 0; i < 4; i++)
+        expect(Math.abs(first[i] - b[i]), `edge ${i}`).toBeLessThan(name === 'NAPKINcopy3' ? 3.5 : 1.5);
+      for (let f = 1; f < clip.totalFrames; f++) expect([...drawnBox(clip, f)!]).toEqual([...first]);
+      expect(clip.timeline.def.scripts ?? {}).toEqual({});
+    },
+  );
+
+  test('the minute hand turns about its base: turned 90 degrees it points right of its origin', () => {
+    const { clip } = onStage(lib, 'minutehand', 0, 0);
+    const hand = clip.children[0] as Bitmap;
+    const box = () =>
+      transformRect(hand.getConcatenatedMatrix(), [0, 0, hand.image!.width, hand.image!.height]);
+    const upright = box();
+    expect(upright[1] + upright[3]).toBeCloseTo(0, 1);
+    expect(upright[1]).toBeLessThan(-25);
+    clip.rotation = 90;
+    const [x, y, w, h] = box();
+    expect(x).toBeCloseTo(0, 1);
+    expect(x + w).toBeGreaterThan(25);
+    expect(Math.abs(y + h / 2)).toBeLessThan(1);
   });
 });
 

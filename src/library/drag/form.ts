@@ -12,14 +12,14 @@ import type { Def } from '../kit';
 import { pieceLayer, type Piece } from '../props/pieces';
 import { kindScript, type FrameKind } from '../props/rules';
 import type { Labels } from '../props/form';
-import { captionPieces, type CaptionSpec } from './caption';
+import { captionPieces, type CaptionForm } from './caption';
 
-export interface DragClipSpec {
+export interface DragClipForm {
   /** nominal bounds of frame 0, caption included */
   bounds: Rect;
   /** what each frame shows under the caption, bottom first; null for an empty frame */
   frames: readonly (readonly Piece[] | null)[];
-  caption?: CaptionSpec;
+  caption?: CaptionForm;
   /** no stop on frame 0: the clip cycles through its frames by itself */
   plays?: boolean;
   /**
@@ -31,27 +31,27 @@ export interface DragClipSpec {
   proto?: boolean;
 }
 
-export function dragClip(spec: DragClipSpec): Def {
-  const n = spec.frames.length;
-  const { children, layer } = pieceLayer(spec.frames, 'pic');
+export function dragClip(form: DragClipForm): Def {
+  const n = form.frames.length;
+  const { children, layer } = pieceLayer(form.frames, 'pic');
   const layers = [layer];
-  if (spec.caption) {
-    const pieces = captionPieces(spec.caption);
+  if (form.caption) {
+    const pieces = captionPieces(form.caption);
     for (const p of pieces) children[p.name!] = p.child;
     // the caption's own layer, over the picture on every frame
     layers.unshift({ state: [[n, pieces.map((p) => [p.name!, p.v!] as const)]] });
   }
   const scripts: Record<number, Script> = {};
-  const kind: FrameKind | undefined = spec.plays ? undefined : (spec.frame0 ?? (n > 1 ? 's' : undefined));
+  const kind: FrameKind | undefined = form.plays ? undefined : (form.frame0 ?? (n > 1 ? 's' : undefined));
   if (kind) scripts[0] = kindScript(kind)!;
   return {
-    bounds: spec.bounds,
-    ...(spec.labels ? { labels: spec.labels } : {}),
+    bounds: form.bounds,
+    ...(form.labels ? { labels: form.labels } : {}),
     ...(kind ? { scripts } : {}),
     children,
     layers,
     frames: n,
-    ...(spec.proto ? { proto: true } : {}),
+    ...(form.proto ? { proto: true } : {}),
   };
 }
 

@@ -1,0 +1,84 @@
+// Placement arithmetic of the drag pictures: a bitmap or picture clip laid so that, turned, mirrored or
+// slanted as the item lies, it covers a given extent around the carrying point.
+
+import { Matrix, transformRect, type ChildDef, type Placement, type Rect } from '../../runtime';
+import { bitmapSize, fitScale, placeCentred, type Box, type Look, type Piece } from '../props/pieces';
+import { CAPTION_WORDS, type ItemKey } from './words';
+import type { CaptionForm } from './caption';
+
+const r2 = (v: number) => Math.round(v * 100) / 100 || 0;
+
+/** The rectangle a bitmap symbol covers in its own units. */
+export const bitmapRect = (sym: string): Rect => {
+  const [w, h] = bitmapSize(sym);
+  return [0, 0, w, h];
+};
+
+/** Moves a placement made for content starting at (0, 0) onto content starting at (rx, ry). */
+function shifted(p: Placement, rx: number, ry: number): Placement {
+  const [x, y, sx = 1, sy = 1, rot = 0, kx = 0, ky = 0] = p;
+  const q = new Matrix().setPlacement(0, 0, sx, sy, rot, kx, ky, 0, 0).apply(rx, ry);
+  return [r2(x - q.x), r2(y - q.y), ...p.slice(2)];
+}
+
+/**
+ * A child whose content covers `rect` in its own units, scaled to fit `box` (x0, y0, x1, y1) as turned or
+ * mirrored by `l`, and centred in it.
+ */
+export function fitIn(child: ChildDef, rect: Rect, box: Box, l: Look = {}): Piece {
+  const [rx, ry, w, h] = rect;
+  const s = Math.round(fitScale(w, h, box, l) * 1000) / 1000;
+  const p = placeCentred(w, h, (box[0] + box[2]) / 2, (box[1] + box[3]) / 2, s, l);
+  return { child, v: { p: shifted(p, rx, ry) } };
+}
+
+/** A bitmap symbol fitted to `box`. */
+export const bitmapFit = (sym: string, box: Box, l: Look = {}): Piece => fitIn(sym, bitmapRect(sym), box, l);
+
+/**
+ * A child placed with its own scales, turn and skews (`[sx, sy, rotation, skewX, skewY]`), moved so that the
+ * box around its content starts at (x0, y0).
+ */
+export function cornerAt(
+  child: ChildDef,
+  rect: Rect,
+  x0: number,
+  y0: number,
+  form: readonly number[],
+): Piece {
+  const [sx = 1, sy = 1, rot = 0, kx = 0, ky = 0] = form;
+  const at = transformRect(new Matrix().setPlacement(0, 0, sx, sy, rot, kx, ky, 0, 0), rect);
+  const p: number[] = [r2(x0 - at[0]), r2(y0 - at[1]), sx, sy];
+  if (rot || kx || ky) p.push(rot);
+  if (kx || ky) p.push(kx, ky);
+  return { child, v: { p } };
+}
+
+/** As `cornerAt`, with the box around the content centred on (cx, cy). */
+export function centredOn(
+  child: ChildDef,
+  rect: Rect,
+  cx: number,
+  cy: number,
+  form: readonly number[],
+): Piece {
+  const [sx = 1, sy = 1, rot = 0, kx = 0, ky = 0] = form;
+  const at = transformRect(new Matrix().setPlacement(0, 0, sx, sy, rot, kx, ky, 0, 0), rect);
+  return cornerAt(child, rect, cx - at[2] / 2, cy - at[3] / 2, form);
+}
+
+/** A bitmap at scale sx by sy with its top-left corner at (x, y). */
+export const bitmapCorner = (sym: string, x: number, y: number, sx: number, sy = sx): Piece => ({
+  child: sym,
+  v: { p: [x, y, sx, sy] },
+});
+
+/** A caption of an item's words over the plate spanning x0..x1, y0..y1. */
+export const captionOver = (
+  item: ItemKey,
+  x0: number,
+  x1: number,
+  y0: number,
+  y1: number,
+  more: Partial<CaptionForm> = {},
+): CaptionForm => ({ words: CAPTION_WORDS[item], plate: [x0, y0, x1 - x0, y1 - y0], ...more });
