@@ -1,5 +1,18 @@
 // The props family's symbol tables, in the order they are registered.
 import type { SymbolTable } from '../kit';
 import { propPictures } from './pictures';
+import { glasses, jugs } from './water';
+import { placeSettings, secondSettingSymbols } from './settings';
+import { clothSlots, rollClips, sceneTrolleys, trolleyPictures } from './trolleys';
 
-export const propsSymbols: SymbolTable[] = [propPictures];
+export const propsSymbols: SymbolTable[] = [
+  propPictures,
+  glasses,
+  jugs,
+  placeSettings,
+  secondSettingSymbols,
+  trolleyPictures,
+  rollClips,
+  clothSlots,
+  sceneTrolleys,
+];

@@ -1,24 +1,14 @@
-// Stand-ins for the props that the level scenes place (and the serving trolleys' pictures that the roll
-// clips slide): each with its real frames, labels and click-rule scripts, the hit shapes that make its
-// area one target, the frame scripts by which the trolleys, the second place setting and the pour call
-// back into the game, and a picture of the thing from the asset table on each frame that shows it.
-// Pictures that the real props build from picture clips are drawn here from the bitmaps under them.
+// Stand-ins for the props that the level scenes place and that the props family does not build yet: each
+// with its real frames, labels and click-rule scripts, the hit shapes that make its area one target, and a
+// picture of the thing from the asset table on each frame that shows it. Pictures that the real props
+// build from picture clips are drawn here from the bitmaps under them.
 
-import {
-  Container,
-  ellipsePath,
-  TWEEN,
-  type ChildValues,
-  type Placement,
-  type ShapeData,
-} from '../../runtime';
-import type { GameApi, Script } from '../game-api';
+import type { ChildValues, Placement } from '../../runtime';
 import type { Def, SymbolTable } from '../kit';
-import { propClip, type PropSpec } from '../props/form';
+import { propClip, type PropForm } from '../props/form';
 import { nearInvisible, nearInvisibleArea, transparentRect } from '../props/hitshapes';
-import { bitmapAt, bitmapIn, bitmapSize, type Box, type Look, type Piece } from '../props/pieces';
+import { bitmapAt, bitmapSize, type Look, type Piece } from '../props/pieces';
 import { BLANK, DIRTY, INVISIBLE, VISIBLE } from '../props/rules';
-import { textShape, sizeForCapHeight } from '../lettering/lettering';
 
 // ---------------------------------------------------------------------------------------------------------
 // Pieces
@@ -29,8 +19,6 @@ const at = (sym: string, x: number, y: number, sx: number, sy = sx, more: ChildV
   v: { p: [x, y, sx, sy], ...more },
 });
 const ctr = bitmapAt;
-const inBox = (sym: string, x0: number, y0: number, x1: number, y1: number, l: Look = {}) =>
-  bitmapIn(sym, [x0, y0, x1, y1] as Box, l);
 /** The soft shadow picture squashed to w by h around (cx, cy). */
 const shadow = (cx: number, cy: number, w: number, h: number): Piece =>
   at('_39', cx - w / 2, cy - h / 2, w / 602, h / 358);
@@ -52,19 +40,13 @@ const moved = (pieces: readonly Piece[], x: number, y: number, s = 1): Piece[] =
     const pl: Placement = [x + s * px, y + s * py, s * sx, s * sy, ...rest];
     return { ...p, v: { ...p.v, p: pl } };
   });
-/** A prop symbol placed as a named child. */
-const slot = (name: string, sym: string, x: number, y: number, s: number, l: Look = {}): Piece => ({
-  name,
-  child: sym,
-  v: { p: l.mirror ? [x, y, s, s, 0, 0, 180] : [x, y, s, s] },
-});
 
-const p = (spec: PropSpec): Def => propClip(spec);
+const p = (form: PropForm): Def => propClip(form);
 const two = (
   shown: readonly Piece[],
   kinds: string,
-  labels: PropSpec['labels'],
-  more: Partial<PropSpec> = {},
+  labels: PropForm['labels'],
+  more: Partial<PropForm> = {},
 ) => p({ frames: [shown, null], kinds, labels, ...more });
 const VI = { [VISIBLE]: 0, [INVISIBLE]: 1 };
 const VB = { [VISIBLE]: 0, [BLANK]: 1 };
@@ -77,7 +59,7 @@ const hitRect = (x0: number, y0: number, x1: number, y1: number, on?: number[]) 
 // Level 1: toys, treats and the toy box's pictures. A toy shows on frame 0 (tappable) and is gone on
 // frame 1 (click-through); decorations are one frame without script.
 
-const toy = (pieces: readonly Piece[], hit?: PropSpec['hit']) =>
+const toy = (pieces: readonly Piece[], hit?: PropForm['hit']) =>
   p({ frames: [pieces, null], kinds: 'TC', ...(hit ? { hit } : {}) });
 
 /** A lollipop in the jar: the candy at (0, -136) on its stick. */
@@ -554,515 +536,25 @@ export const soupStandIns: SymbolTable = {
 };
 
 // ---------------------------------------------------------------------------------------------------------
-// The water jug, the glasses and the pour into the baby's glass.
+// Pieces of other families that the real props place, until those families (or their generated stand-ins)
+// provide them: each a picture of the thing centred on its origin.
 
-const glassBits = {
-  shadow: (): Piece => at('_39', -37.1, 26.4, 0.116, 0.073),
-  back: (): Piece => at('_165', -31, -53.7, 0.334),
-  water: (): Piece => at('_167', -30.3, -22.2, 0.336),
-  front: (): Piece => at('_164', -31.1, -37.2, 0.334),
-  surface: (): Piece => at('_166', -29.6, -33, 0.339),
-};
-const emptyGlass = (): Piece[] => [glassBits.shadow(), glassBits.back(), glassBits.front()];
-const fullGlass = (): Piece[] => [
-  glassBits.shadow(),
-  glassBits.back(),
-  glassBits.water(),
-  glassBits.front(),
-  glassBits.surface(),
-];
-/** The jug on its own shadow, in the jug's own units (its base near y 40). */
-const jug = (shade: Piece): Piece[] => [shade, inBox('_239', -50, -95, 50, 45)];
-
-/** The table jugs hold the jug clips mirrored at 0.675. */
-const tableJug = (sym: string, x: number, y: number): Piece => ({
-  child: sym,
-  v: { p: [x, y, 0.675, 0.675, 0, 0, 180] },
-});
-
-/** The last frame of the pour hands level 3 on to the mother's next line. */
-const pourEnd: Script = (clip, game) => {
-  clip.stop();
-  const s = game.currentStep;
-  if (s?.plate2) s.plate2.visible = false;
-  if (s?.plate1) {
-    s.plate1.visible = true;
-    s.plate1.gotoAndStop('cutfish');
-  }
-  s?.mom?.gotoAndStop('sayno');
-  game.showMHint('h_momsay6');
-  s?.pemmy?.gotoAndStop('cleanface');
-  game.MomSound();
-  s?.water?.gotoAndStop(2);
-  s?.glass2?.gotoAndStop(s.glass2.currentFrame + 1);
-};
-
-// the jug beside the glass: centred at (110, -110), turned about its middle while it pours
-const POUR_JUG_UP: Placement = [110, -110, 0.6, 0.6, 0, 0, 180, 130, 158];
-const POUR_JUG_TILTED: Placement = [110, -110, 0.6, 0.6, 0, -87.9, 92.1, 130, 158];
-
-function glassanim(): Def {
-  const [shade, back, water, front] = [
-    glassBits.shadow(),
-    glassBits.back(),
-    glassBits.water(),
-    glassBits.front(),
-  ];
-  return {
-    bounds: null,
-    children: { jug: '_239', front: '_164', surface: 'wblue', water: '_167', back: '_165', shade: '_39' },
-    layers: [
-      {
-        child: 'jug',
-        keys: [
-          [14, { p: POUR_JUG_UP }, TWEEN],
-          [15, { p: POUR_JUG_TILTED }],
-          [15, { p: POUR_JUG_TILTED }, TWEEN],
-          [1, { p: POUR_JUG_UP, on: false }],
-        ],
-      },
-      { child: 'front', keys: [[45, front.v!]] },
-      {
-        child: 'surface',
-        keys: [
-          [20, { on: false }],
-          [11, { on: true, p: [3.7, 21.6, 0.928, 0.524, 2, 0, 0, 0, -0.1] }, TWEEN],
-          [14, { p: [2.7, -19.3] }],
-        ],
-      },
-      {
-        child: 'water',
-        keys: [
-          [20, { ...water.v!, on: false }],
-          [11, { ...water.v!, on: true, a: 0.1 }, TWEEN],
-          [14, { ...water.v!, a: 1 }],
-        ],
-      },
-      { child: 'back', keys: [[45, back.v!]] },
-      { child: 'shade', keys: [[45, shade.v!]] },
-    ],
-    scripts: {
-      14: (_clip, game) => {
-        game.waterSND = game.playSound('WaterDropSound', -1);
-      },
-      31: (_clip, game) => game.stopSound(game.waterSND),
-      44: pourEnd,
-    },
-  };
-}
-
-export const waterStandIns: SymbolTable = {
-  waterglass01: p({
-    frames: [
-      moved(emptyGlass(), -6.6, -1.5),
-      null,
-      [{ child: 'glassanim', v: { p: [-6.6, -1.5] } }],
-      moved(fullGlass(), -6.6, -1.5),
-      null,
-    ],
-    kinds: 'SooSo',
-    labels: { [VISIBLE]: 0, [INVISIBLE]: 4 },
-    hit: hitRect(-132.7, -132.4, 119.4, 131.2),
-  }),
-  glassanim: glassanim(),
-  jugmain: p({
-    frames: [
-      [tableJug('Mc_Boilingwaterjug', -17.1, 8.6)],
-      [{ child: '_239', v: { p: [-17.1, -40, 0.26, 0.26, 0, -60, 120] } }],
-      [tableJug('Mc_Boilingwateranimcopy', -17, 8.7)],
-      null,
-    ],
-    kinds: 'S-CC',
-    labels: { [VISIBLE]: 0, [INVISIBLE]: 3 },
-    hit: hitRect(-53, -64, 18.9, 57.9, [0, 1, 2]),
-  }),
-  jugmainstep4: two([tableJug('Mc_Boilingwateranimcopy', -17, 8.7)], 'TC', VI, {
-    hit: { shape: transparentRect([-53, -64, 18.9, 57.9]), on: [0] },
-  }),
-  Mc_Boilingwaterjug: two(jug(at('_39', -51.5, 19.8, 0.163, 0.114)), 'T', VI),
-  Mc_Boilingwateranimcopy: p({
-    frames: [jug(at('_39', -62.6, 23.4, 0.158, 0.11))],
-    kinds: '',
-    labels: { [DIRTY]: 0 },
-  }),
-};
-
-// ---------------------------------------------------------------------------------------------------------
-// Place settings, and the second setting that fades in on the level-2 table.
-
-const firstSetting = (): Piece[] => [shadow(4, 14, 180, 90), inBox('plate102', -83.9, -46.8, 90.8, 50)];
-const secondSetting = (): Piece[] => [shadow(-6, 6, 230, 150), inBox('aas', -117.9, -84.6, 105.7, 71.3)];
-
-export const settingStandIns: SymbolTable = {
-  bumch1cstep4: two(firstSetting(), 'TC', VB),
-  bumch1: two(firstSetting(), 'TC', { [DIRTY]: 0 }),
-  bumch1copy2: two(
-    [
-      { child: { shape: [{ path: ellipsePath(-0.95, 3.85, 71.45, 42.55), fill: 'rgba(0,0,0,0.4)' }] } },
-      inBox('plate102', -83.9, -46.8, 90.8, 50),
-    ],
-    'SC',
-    VI,
-  ),
-  bumch1step4copy2: two(
-    [
-      shadow(-6, 10, 230, 150),
-      at('_38', -71.6, -51.4, 0.333),
-      ctr('_396', 8, -4, 0.3),
-      ctr('_241', -92, -58, 0.25),
-      slot('tbspoon2', 'soupspooncopy4', -104, 14, 0.1),
-      slot('tdinknife', 'dinnerknifecopy2', -86, 14, 0.5),
-      slot('tdinfork', 'fork3copy2', 84, 14, 0.2),
-      slot('tdesfork', 'forkcopy2', 98, 14, 0.25),
-    ],
-    'TC',
-    VB,
-  ),
-  bumch1step4copy6: two(secondSetting(), 'TC', { [DIRTY]: 0, [BLANK]: 1 }),
-  utensilset: {
-    bounds: null,
-    children: { setting: 'aas' },
-    layers: [
-      {
-        child: 'setting',
-        keys: [
-          [19, { ...inBox('aas', -162.9, -88.1, 186.1, 97).v!, a: 0 }, TWEEN],
-          [1, { ...inBox('aas', -162.9, -88.1, 186.1, 97).v!, a: 1 }],
-        ],
-      },
-    ],
-    scripts: {
-      0: (clip) => {
-        clip.stop();
-        clip.mouseEnabled = false;
-      },
-      19: (clip, game) => {
-        clip.stop();
-        game.currentStep?.trolly?.gotoAndStop(5);
-      },
-    },
-  },
-};
-
-// ---------------------------------------------------------------------------------------------------------
-// Serving trolleys. A trolley picture is drawn around its origin, about 300 units across; the scene
-// trolley clips show it sliding in a roll clip, or parked and built from live, named slots.
-
-/** A bitmap stretched over the box from (x0, y0) to (x1, y1). */
-const stretch = (sym: string, x0: number, y0: number, x1: number, y1: number, mirror = false): Piece => {
+const piece = (sym: string, sx: number, sy = sx): Def => {
   const [w, h] = bitmapSize(sym);
-  const [sx, sy] = [(x1 - x0) / w, (y1 - y0) / h];
-  return { child: sym, v: { p: mirror ? [x1, y0, sx, sy, 0, 0, 180] : [x0, y0, sx, sy] } };
-};
-const trolleyBody = (): Piece[] => [
-  stretch('_367', -140, -82, 140, -12),
-  stretch('_369', -150, -60, -128, 96),
-  stretch('_369', 126, -60, 148, 96, true),
-  stretch('_365', -150, -54, 148, -40),
-  stretch('_370', -150, -42, 148, -30),
-  stretch('_365', -150, 16, 148, 30),
-  stretch('_370', -150, 30, 148, 42),
-  stretch('_368', -140, 84, 140, 108),
-  stretch('_366_', -192, -96, -146, -28),
-];
-
-interface Slot {
-  name: string;
-  sym: string;
-  x: number;
-  y: number;
-  s: number;
-  mirror?: boolean;
-}
-const S = (name: string, sym: string, x: number, y: number, s: number, mirror = false): Slot => ({
-  name,
-  sym,
-  x,
-  y,
-  s,
-  mirror,
-});
-
-// the parked level-2 utensil trolley, in the trolley clip's units
-const UTENSIL_SLOTS: readonly Slot[] = [
-  S('dirtycloth1', 'teclothcopy', 70.2, -73.3, 1.1),
-  S('bowl', 'bowlscopy', 153.3, -73.9, 0.7),
-  S('tbspoon', 'soupspooncopy4', 191, -53.6, 0.085),
-  S('soupspoon', 'spooncopy3', 207.5, -54.2, 0.085),
-  S('desknife', 'butternifecopy4', 222.1, -51, 0.27),
-  S('dinknife', 'dinnerknifecopy2', 234.7, -56.8, 0.45),
-  S('desfork', 'forkcopy2', 245, -63.9, 0.22),
-  S('dinfork', 'fork3copy2', 257.5, -52.9, 0.2),
-  S('bunch', 'bumch1copy2', 300.3, -58.2, 0.55),
-  S('glass', 'waterglass01', 160.8, 13.3, 0.4),
-  S('napkin1', 'NAPKIN', 192.9, 17.5, 0.35),
-  S('napkin2', 'NAPKINpemmystep3', 227.4, 17.5, 0.3),
-  S('plate', 'dish', 280.2, 15.8, 1),
-  S('cleancloth', 'tecloth', 373.4, -66, 1.1),
-];
-const FOOD_SLOTS: readonly Slot[] = [
-  S('vegsoup', 'souppotstep2', 161.1, -83.6, 0.4, true),
-  S('fish', 'fishtraystep2', 156.5, -47.3, 0.42, true),
-  S('cake', 'cakeplatestep2', 240.8, -62.4, 0.45),
-  S('water', 'Mc_Boilingwaterjug', 300.8, -71.5, 0.35, true),
-  S('rice', 'ricestep2', 170.9, 1.7, 0.42),
-  S('chicken', 'Mc_chickencubedbowlccopy2', 247.8, 0.8, 0.4, true),
-  S('puree', 'Mc_vegpureebowl', 306.4, -2.4, 0.38),
-  S('salt', 'Mc_saltcopy', 218.9, 22.1, 0.45),
-  S('pasta', 'pastadish', 276.3, 26.8, 0.38),
-];
-// the parked level-4 trolley, whose picture origin is the clip's
-const CLEARING_SLOTS: readonly Slot[] = [
-  S('tvegsoup', 'souppot', -43.6, -74.9, 0.4, true),
-  S('tfish', 'fishtray', -48.4, -43.2, 0.42, true),
-  S('tcake', 'cakeplatetrolly', 16.9, -42, 0.45),
-  S('tbunch1', 'bumch1', 82.8, -59.6, 0.5),
-  S('trice', 'ricetry', -42.4, 2.6, 0.42),
-  S('twater', 'Mc_Boilingwateranimcopy', 16.7, -1.3, 0.35, true),
-  S('tchicken', 'Mc_chickencubedbowltrolly', -1.2, 24.1, 0.4, true),
-  S('tnapkin1', 'NAPKINst4', 45.6, 14.1, 0.3, true),
-  S('tnapkin2', 'NAPKINpemmyst4', 45.6, 16.5, 0.3, true),
-  S('tbunch2', 'bumch1step4copy6', 92.3, 13.5, 0.5),
-];
-// where each parked frame draws the trolley picture's origin, and at what scale
-const UTENSIL_AT = [206.1, 0, 1.1] as const;
-const FOOD_AT = [204.5, -1.4, 1.1] as const;
-
-const slotPiece = (
-  sl: Slot,
-  named: boolean,
-  at0: readonly [number, number, number] = [0, 0, 1],
-  frame?: number,
-): Piece => {
-  const [ox, oy, k] = at0;
-  const x = (sl.x - ox) / k;
-  const y = (sl.y - oy) / k;
-  const s = sl.s / k;
-  const child = frame === undefined ? sl.sym : { sym: sl.sym, mode: 'single' as const, start: frame };
-  return {
-    ...(named ? { name: sl.name } : {}),
-    child,
-    v: { p: sl.mirror ? [x, y, s, s, 0, 0, 180] : [x, y, s, s] },
-  };
-};
-/** A trolley picture: the body with the slots' things drawn on it (held at the given frames). */
-const trolleyPicture = (
-  slots: readonly Slot[],
-  at0: readonly [number, number, number],
-  frames: Readonly<Record<string, number>> = {},
-): Def =>
-  p({
-    frames: [[...trolleyBody(), ...slots.map((sl) => slotPiece(sl, false, at0, frames[sl.name] ?? 0))]],
-    kinds: '',
-  });
-/** A parked frame of a scene trolley clip: the body where the roll clip left it and the named slots. */
-const parked = (slots: readonly Slot[], at0: readonly [number, number, number]): Piece[] => [
-  ...moved(trolleyBody(), at0[0], at0[1], at0[2]).map((b, i) => ({ ...b, name: `body${i}` })),
-  ...slots.map((sl) => slotPiece(sl, true)),
-];
-
-/** Sends the running scene's trolley to the frame after the one it shows. */
-const advanceTrolley = (game: GameApi) => {
-  const t = game.currentStep?.trolly;
-  t?.gotoAndStop(t.currentFrame + 1);
+  return p({ frames: [[at(sym, (-w * sx) / 2, (-h * sy) / 2, sx, sy)]], kinds: '' });
 };
 
-/**
- * A roll clip: 20 frames in which the trolley picture, placed by its registration point, slides from
- * x0 to x1 (and y, alpha as given), then stops on frame 19 and runs its end.
- */
-function rollClip(
-  picture: string,
-  reg: readonly [number, number],
-  x: readonly [number, number],
-  end: Script | null,
-  more: { y?: readonly [number, number]; a?: readonly [number, number] } = {},
-): Def {
-  const [y0, y1] = more.y ?? [reg[1], reg[1]];
-  const [a0, a1] = more.a ?? [1, 1];
-  return {
-    bounds: null,
-    children: { pic: picture },
-    layers: [
-      {
-        child: 'pic',
-        keys: [
-          [19, { p: [x[0], y0, 1, 1, 0, 0, 0, reg[0], reg[1]], a: a0 }, TWEEN],
-          [1, { p: [x[1], y1, 1, 1, 0, 0, 0, reg[0], reg[1]], a: a1 }],
-        ],
-      },
-    ],
-    scripts: {
-      19: (clip, game) => {
-        clip.stop();
-        end?.(clip, game);
-      },
-    },
-  };
-}
-
-/** The 22 slots of the level-2 trolley that the game names and turns off. */
-export const TROLLEY_SLOT_NAMES = [
-  'bowl',
-  'tbspoon',
-  'soupspoon',
-  'desfork',
-  'dinknife',
-  'desknife',
-  'dinfork',
-  'bunch',
-  'glass',
-  'napkin1',
-  'napkin2',
-  'plate',
-  'vegsoup',
-  'cake',
-  'water',
-  'fish',
-  'rice',
-  'salt',
-  'chicken',
-  'puree',
-  'pasta',
-  'cleancloth',
-] as const;
-
-/** The utensil trolley has parked: the baby asks for the dirty cloth and the slots are named and off. */
-const utensilsArrived: Script = (_clip, game) => {
-  const s = game.currentStep;
-  game.hintCount = 0;
-  if (s?.bubbleH) {
-    s.bubbleH.scaleX = -1;
-    s.bubbleH.x = 330;
-    s.bubbleH.y = 55;
-  }
-  game.showHint('h_dirtycloth');
-  game.stopSound(game.horseSND);
-  s?.horse?.gotoAndStop('normal');
-  game.responseTime = 0;
-  advanceTrolley(game);
-  const t = s?.trolly;
-  for (const name of TROLLEY_SLOT_NAMES) {
-    const sl = t?.members[name];
-    if (!sl) continue;
-    sl.name = name;
-    sl.mouseEnabled = false;
-    if (sl instanceof Container) sl.mouseChildren = false;
-  }
-};
-
-/** The trolley's pink tag, off the stage to the left. */
-const TAG: ShapeData = [
-  { path: 'M-527.7 -134.7h145.5v95.9h-145.5Z', fill: '#F09494', stroke: { color: '#8B1A1A', width: 1 } },
-  textShape('Trolley', {
-    face: 'display',
-    size: sizeForCapHeight('display', 22),
-    x: -455,
-    y: -75.8,
-    align: 'center',
-    alignBy: 'ink',
-  }),
-];
-
-export const trolleyStandIns: SymbolTable = {
-  // pictures that the roll clips slide
-  trolly2: trolleyPicture([], [0, 0, 1]),
-  trolley4: trolleyPicture(UTENSIL_SLOTS, UTENSIL_AT),
-  trolley4rev: p({
-    frames: [
-      [
-        ...trolleyBody(),
-        slotPiece(UTENSIL_SLOTS[0], false, UTENSIL_AT, 1),
-        slotPiece(UTENSIL_SLOTS[12], false, UTENSIL_AT, 1),
-      ],
-    ],
-    kinds: '',
-  }),
-  trolley3: trolleyPicture(FOOD_SLOTS, FOOD_AT),
-  trollerdiscopy: trolleyPicture(
-    FOOD_SLOTS.filter((sl) => ['puree', 'salt', 'pasta'].includes(sl.name)),
-    FOOD_AT,
-  ),
-  trollerdisstep4: trolleyPicture(
-    CLEARING_SLOTS.map((sl) => (sl.name === 'tbunch2' ? { ...sl, sym: 'bumch1step4copy2' } : sl)),
-    [0, 0, 1],
-    { tvegsoup: 4, tfish: 2, trice: 2, tchicken: 1 },
-  ),
-
-  // level 2
-  trolleycopy: p({
-    frames: [
-      null,
-      null,
-      null,
-      [{ child: 'trolley5', v: { p: [-11.4, 0, 1.1, 1.1, 0, 0, 0, -1.5, 0] } }],
-      parked(UTENSIL_SLOTS, UTENSIL_AT),
-      [{ child: 'trolley5rev', v: { p: [202.6, 0, 1.1, 1.1, 0, 0, 0, -1.5, 0] } }],
-      [{ child: 'trollerdis1copy', v: { p: [-29.4, -6.1, 1.1, 1.1, 0, 0, 0, -1.5, -5.5] } }],
-      parked(FOOD_SLOTS, FOOD_AT),
-      [{ child: 'trollerdis1copy2', v: { p: [202.3, -6.1, 1.1, 1.1, 0, 0, 0, -1.5, -5.5] } }],
-    ],
-    kinds: 's--oeooeo',
-  }),
-  trolley5: rollClip('trolley4', [-1.5, 0], [-312.1, 194.7], utensilsArrived),
-  trolley5rev: rollClip('trolley4rev', [-1.5, 0], [-1.5, -489.6], (_c, game) => {
-    game.currentStep?.horse?.gotoAndStop('normal');
-    advanceTrolley(game);
-  }),
-  trollerdis1copy: rollClip(
-    'trolley3',
-    [-1.5, -5.5],
-    [-297.4, 209.6],
-    (_c, game) => {
-      game.busy = false;
-      game.orderTime = 20 + 10 * game.random();
-      advanceTrolley(game);
-    },
-    { y: [-5.5, -6.7], a: [0.961, 1] },
-  ),
-  trollerdis1copy2: rollClip('trollerdiscopy', [-1.5, -5.5], [-1.5, -502.2], null, { a: [1, 0.961] }),
-
-  // level 4
-  trolley: (() => {
-    const def = p({
-      frames: [
-        [],
-        [{ child: 'trolly1step4', v: { p: [0, 0] } }],
-        parked(CLEARING_SLOTS, [0, 0, 1]),
-        [{ child: 'trollerdis1step4', v: { p: [-1.5, -5.5, 1, 1, 0, 0, 0, -1.5, -5.5] } }],
-        [],
-      ],
-      kinds: 's',
-      then: { 2: (_c, game) => game.setVisibility() },
-    });
-    return {
-      ...def,
-      children: { ...def.children, tag: { shape: TAG } },
-      layers: [...def.layers!, { state: [[5, ['tag']]] }],
-    };
-  })(),
-  trolly1step4: rollClip('trolly2', [-1.5, 0], [-423.6, -1.5], (_c, game) => advanceTrolley(game)),
-  trollerdis1step4: rollClip('trollerdisstep4', [-1.5, -5.5], [-1.5, -391.5], (_c, game) => {
-    game.currentStep?.mom?.gotoAndStop('saying');
-    game.currentStep?.trolly?.gotoAndStop(0);
-  }),
-
-  // the cloth slots of the parked level-2 utensil trolley
-  tecloth: two([at('Bitmap58', -300, -48.5, 0.5)], 's', VI),
-  teclothcopy: p({
-    frames: [
-      [
-        {
-          child: {
-            shape: [{ path: 'M-18.8 -48.3H36.7L30 48.6H-12Z', fill: 'rgba(0,0,0,0.004)' }],
-          },
-        },
-      ],
-      [at('Bitmap59', -19.2, -48.8, 0.5)],
-      null,
-    ],
-    kinds: 'S',
-  }),
+export const pieceStandIns: SymbolTable = {
+  // the serving trolley's back panel, rims and handles
+  backtrally: piece('_367', 0.5, 1.2),
+  ggh: piece('_365', 0.5, 0.2),
+  handletrally: piece('_366_', 0.3),
+  handletrallycopy: piece('_366_', 0.3),
+  // the water jug's back and its water surface
+  Mc_WaterjugBK: p({ frames: [[at('_157', -55.6, -82, 0.335)]], kinds: '' }),
+  cir: piece('_166', 0.42, 0.3),
+  // the spoon pair of the second place setting
+  sspo: piece('_371', 0.1),
 };
 
 export const propStandIns: SymbolTable[] = [
@@ -1070,7 +562,5 @@ export const propStandIns: SymbolTable[] = [
   cutleryStandIns,
   dishStandIns,
   soupStandIns,
-  waterStandIns,
-  settingStandIns,
-  trolleyStandIns,
+  pieceStandIns,
 ];
