@@ -2,6 +2,8 @@
 import type { SymbolTable } from '../kit';
 import { propPictures } from './pictures';
 import { cutlery } from './cutlery';
+import { smallPictures } from './smalls';
+import { toys } from './toys';
 import { dishes } from './dishes';
 import { soupSymbols } from './soup';
 import { glasses, jugs } from './water';
@@ -10,6 +12,8 @@ import { clothSlots, rollClips, sceneTrolleys, trolleyPictures } from './trolley
 
 export const propsSymbols: SymbolTable[] = [
   propPictures,
+  toys,
+  smallPictures,
   cutlery,
   dishes,
   ...soupSymbols,

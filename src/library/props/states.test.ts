@@ -4,6 +4,7 @@ import type { GameApi, LevelScene } from '../game-api';
 import { libraryFor, onStage } from '../../testing/props';
 import { propStandIns, pieceStandIns } from '../standins/props';
 import { propsSymbols } from './index';
+import { smallPictures } from './smalls';
 
 const VI = { visible: 0, invisible: 1 };
 const VB = { visible: 0, blank: 1 };
@@ -139,6 +140,9 @@ const PROPS: Record<string, [frames: number, labels: Record<string, number>]> = 
   so_1: [6, {}],
   socopy: [6, {}],
   plate: [15, { blank: 0 }],
+  tedycopy2: [2, {}],
+  Tween7: [1, {}],
+  rattle2: [1, {}],
 };
 
 // What entering a frame does to the pointer flags: T takes taps as one, S leaves mouse enabled to the
@@ -207,6 +211,7 @@ const CLICK_RULES: Record<string, string> = {
   NAPKINcopy2: 'TO',
   Mc_chickencubedbowlccopy: 'TTCC',
   souppotstep4copy: 'Sk',
+  tedycopy2: 'TC',
 };
 
 let lib: SymbolLibrary<GameApi>;
@@ -239,7 +244,7 @@ describe('prop states', () => {
   test('every prop the scenes place is in the library', () => {
     expect(Object.keys(PROPS).filter((n) => lib.kind(n) !== 'clip')).toEqual([]);
     const defined = [...propStandIns, ...propsSymbols]
-      .filter((t) => t !== pieceStandIns)
+      .filter((t) => t !== pieceStandIns && t !== smallPictures)
       .flatMap((t) => Object.keys(t));
     const pictures = ['trolly2', 'trolley4', 'trolley4rev', 'trolley3', 'trollerdiscopy', 'trollerdisstep4'];
     expect(defined.filter((n) => !(n in PROPS) && !pictures.includes(n))).toEqual([]);
