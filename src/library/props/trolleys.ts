@@ -406,6 +406,33 @@ const TAG: ShapeData = [
   }),
 ];
 
+/** A piece flipped left to right about the clip's vertical axis. */
+function flipped(p: Piece): Piece {
+  const [x = 0, y = 0, sx = 1, sy = 1, rot = 0, kx = 0, ky = 0, ...reg] = p.v?.p ?? [];
+  const wasMirrored = ky - kx === 180;
+  const look = wasMirrored ? [0, 0, 0] : [rot, 0, 180];
+  return { ...p, v: { ...p.v, p: [-x, y, sx, sy, ...look, ...reg] } };
+}
+
+/** The never-shown frame 4 of the level-4 trolley: the same things laid out mirrored. */
+function mirroredLayout(): Piece[] {
+  const kept = ['trice', 'tnapkin1', 'twater', 'tchicken', 'tvegsoup', 'tfish', 'tcake'];
+  const frame2 = parked(CLEARING_SLOTS, CLEARING_AT);
+  const slotAt = (name: string) => slotOf(CLEARING_SLOTS, name);
+  return [
+    ...frame2.filter((p) => p.name?.startsWith('body') || kept.includes(p.name ?? '')).map(flipped),
+    flipped(
+      item({ ...slotAt('tbunch2'), name: 'bunch2', sym: 'bumch1step4copy2' }, CLEARING_AT, { named: true }),
+    ),
+    flipped(
+      item({ ...slotAt('tbunch1'), name: 'tbunch1_1', sym: 'bumch1st4', mirror: true }, CLEARING_AT, {
+        named: true,
+      }),
+    ),
+    flipped(item({ ...slotAt('tnapkin2'), sym: 'NAPKIN', mirror: true }, CLEARING_AT)),
+  ];
+}
+
 function levelFourTrolley(): Def {
   const def = propClip({
     frames: [
@@ -413,7 +440,7 @@ function levelFourTrolley(): Def {
       [roll('trolly1step4', 0, 0, 1, [0, 0])],
       parked(CLEARING_SLOTS, CLEARING_AT),
       [roll('trollerdis1step4', -1.5, -5.5, 1, [-1.5, -5.5])],
-      null,
+      mirroredLayout(),
     ],
     kinds: 's',
     then: { 2: (_c, game) => game.setVisibility() },
