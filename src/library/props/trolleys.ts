@@ -122,6 +122,8 @@ type Origin = readonly [x: number, y: number, scale: number];
 const UTENSIL_AT: Origin = [206.1, 0, 1.1];
 const FOOD_AT: Origin = [204.5, -1.4, 1.1];
 const CLEARING_AT: Origin = [0, 0, 1];
+/** Slots placed in the scene trolley clip's own units, as the table above gives them. */
+const AS_PLACED: Origin = [0, 0, 1];
 
 type Hold = { mode: 'single' | 'synched'; start: number };
 
@@ -390,7 +392,7 @@ function parked(slots: readonly Slot[], origin: Origin): Piece[] {
       v: { p: [r(ox + k * px), r(oy + k * py), r(k * sx), r(k * sy), ...rest] },
     };
   });
-  return [...body, ...slots.map((sl) => item(sl, CLEARING_AT, { named: true }))];
+  return [...body, ...slots.map((sl) => item(sl, AS_PLACED, { named: true }))];
 }
 
 /** The trolley's pink tag, off the stage to the left. */
@@ -422,14 +424,14 @@ function mirroredLayout(): Piece[] {
   return [
     ...frame2.filter((p) => p.name?.startsWith('body') || kept.includes(p.name ?? '')).map(flipped),
     flipped(
-      item({ ...slotAt('tbunch2'), name: 'bunch2', sym: 'bumch1step4copy2' }, CLEARING_AT, { named: true }),
+      item({ ...slotAt('tbunch2'), name: 'bunch2', sym: 'bumch1step4copy2' }, AS_PLACED, { named: true }),
     ),
     flipped(
-      item({ ...slotAt('tbunch1'), name: 'tbunch1_1', sym: 'bumch1st4', mirror: true }, CLEARING_AT, {
+      item({ ...slotAt('tbunch1'), name: 'tbunch1_1', sym: 'bumch1st4', mirror: true }, AS_PLACED, {
         named: true,
       }),
     ),
-    flipped(item({ ...slotAt('tnapkin2'), sym: 'NAPKIN', mirror: true }, CLEARING_AT)),
+    flipped(item({ ...slotAt('tnapkin2'), sym: 'NAPKIN', mirror: true }, AS_PLACED)),
   ];
 }
 
