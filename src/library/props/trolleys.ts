@@ -427,7 +427,7 @@ function mirroredLayout(): Piece[] {
       item({ ...slotAt('tbunch2'), name: 'bunch2', sym: 'bumch1step4copy2' }, AS_PLACED, { named: true }),
     ),
     flipped(
-      item({ ...slotAt('tbunch1'), name: 'tbunch1_1', sym: 'bumch1st4', mirror: true }, AS_PLACED, {
+      item({ ...slotAt('tbunch1'), name: 'tbunch1_1', sym: 'bumch1st4' }, AS_PLACED, {
         named: true,
       }),
     ),
