@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { bootGame, type GameHarness } from '../../testing/game';
-import { stepper, stepUntil } from '../../testing/props';
-import { MovieClip, objectUnderPoint } from '../../runtime';
+import { libraryFor, stepper, stepUntil } from '../../testing/props';
+import { MovieClip, objectUnderPoint, Stage } from '../../runtime';
+import type { GameApi } from '../game-api';
 import { TROLLEY_SLOT_NAMES } from './trolleys';
 
 let h: GameHarness;
@@ -177,3 +178,19 @@ test('the leaving trolleys continue the parked pictures: the slot things stand w
   expect(Math.abs(there.x - parked.x)).toBeLessThan(2);
   expect(Math.abs(there.y - parked.y)).toBeLessThan(2);
 });
+
+test.each([0, 0.37, 0.999999])(
+  'the arriving food trolley with the random draw %d sets orderTime to 20 + 10 r, unrounded',
+  (r) => {
+    const lib = libraryFor(['trollerdis1copy']);
+    const stage = new Stage(null, 800, 480);
+    const trolly = stage.addChild(lib.buildClip('trolleycopy'));
+    const game = { currentStep: { trolly }, busy: true, orderTime: -1, random: () => r };
+    lib.scriptContext = game as unknown as GameApi;
+    trolly.gotoAndStop(6);
+    for (let i = 0; i < 20; i++) stage.tick(false);
+    expect([game.busy, game.orderTime, trolly.currentFrame]).toEqual([false, 20 + 10 * r, 7]);
+    expect(game.orderTime).toBeGreaterThanOrEqual(20);
+    expect(game.orderTime).toBeLessThan(30);
+  },
+);
