@@ -16,7 +16,7 @@ import {
   type SymbolLibrary,
 } from '../../runtime';
 import type { GameApi } from '../game-api';
-import { libraryFor, onStage } from '../props/testing';
+import { libraryFor, onStage } from '../../testing/props';
 import { otherStandIns } from '../standins/drag';
 import { dragSymbols } from './index';
 import { smallSymbols } from './small';

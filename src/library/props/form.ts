@@ -9,7 +9,7 @@ import { kindScripts } from './rules';
 
 export type Labels = Readonly<Record<string, number>> | readonly (readonly [string, number])[];
 
-export interface PropSpec {
+export interface PropForm {
   /** what each frame shows, bottom first; null for an empty frame */
   frames: readonly (readonly Piece[] | null)[];
   /** one click-rule letter per frame (rules.ts); frames past the string have no script */
@@ -22,20 +22,20 @@ export interface PropSpec {
   bounds?: Rect | null;
 }
 
-export function propClip(spec: PropSpec): Def {
-  const frames = spec.frames.map((pieces, f): readonly Piece[] => {
+export function propClip(form: PropForm): Def {
+  const frames = form.frames.map((pieces, f): readonly Piece[] => {
     const list = pieces ?? [];
-    const hit = spec.hit;
+    const hit = form.hit;
     if (!hit || (hit.on && !hit.on.includes(f))) return list;
     return [{ name: 'hitShape', child: { shape: hit.shape } }, ...list];
   });
   const { children, layer } = pieceLayer(frames, 'pic');
   return {
-    bounds: spec.bounds ?? null,
-    ...(spec.labels ? { labels: spec.labels } : {}),
-    scripts: kindScripts(spec.kinds, spec.then),
+    bounds: form.bounds ?? null,
+    ...(form.labels ? { labels: form.labels } : {}),
+    scripts: kindScripts(form.kinds, form.then),
     children,
     layers: [layer],
-    frames: spec.frames.length,
+    frames: form.frames.length,
   };
 }

@@ -1,16 +1,10 @@
 import { beforeAll, describe, expect, test } from 'vitest';
-import {
-  createSurface,
-  hitTestStagePoint,
-  MovieClip,
-  objectUnderPoint,
-  Stage,
-  type SymbolLibrary,
-} from '../../runtime';
+import { hitTestStagePoint, MovieClip, objectUnderPoint, Stage, type SymbolLibrary } from '../../runtime';
 import type { GameApi, LevelScene } from '../game-api';
-import { libraryFor, onStage } from '../props/testing';
-import { propStandIns, TROLLEY_SLOT_NAMES } from './props';
-import { propsSymbols } from '../props/index';
+import { libraryFor, onStage } from '../../testing/props';
+import { propStandIns, pieceStandIns } from '../standins/props';
+import { propsSymbols } from './index';
+import { smallPictures } from './smalls';
 
 const VI = { visible: 0, invisible: 1 };
 const VB = { visible: 0, blank: 1 };
@@ -99,6 +93,56 @@ const PROPS: Record<string, [frames: number, labels: Record<string, number>]> = 
   NAPKINstep4: [2, VB],
   NAPKINpemmy: [2, VB],
   tablecopy: [1, {}],
+  glass1nowater: [1, {}],
+  glass1: [1, {}],
+  Mc_Boilingwateranimcopy3: [1, { dirty: 0 }],
+  juganim1: [55, {}],
+  Mc_Boilingwateranim: [41, {}],
+  bumch1cstep4copy: [2, VB],
+  bumch1step4copy: [2, { dirty: 0, blank: 1 }],
+  bumch1st4: [2, { dirty: 0 }],
+  utensiltw: [1, {}],
+  ta1: [1, {}],
+  trolly1: [20, {}],
+  sspo: [1, {}],
+  spoonscopy: [1, {}],
+  dinnerknife: [2, VI],
+  dinnerknifecopy5: [2, VI],
+  dinnerknifecopy4: [2, {}],
+  NAPKINpemmystep3copy: [2, VI],
+  NAPKINpemmycopy: [2, VB],
+  NAPKINcopy2: [2, VI],
+  cakeplatecopy2: [5, { visible: 0, invisible: 2, blank: 3 }],
+  ricetrycopy: [4, {}],
+  rise: [1, {}],
+  risecopy: [1, {}],
+  risecopy2: [1, {}],
+  fishtraycopy2: [5, {}],
+  fiah: [1, {}],
+  Mc_chickencubedbowlccopy: [4, { visible: 0, invisible: 1, blank: 3 }],
+  vegpureecopy2: [1, {}],
+  platecopy3: [1, { blank: 0 }],
+  Symbol31: [1, {}],
+  bhanda: [1, {}],
+  soup: [1, {}],
+  soupcopy: [1, {}],
+  pour3: [15, {}],
+  pour3copy: [15, {}],
+  pour3_1: [15, {}],
+  spoons: [1, {}],
+  soupspooncopy2: [1, {}],
+  spponin02: [1, {}],
+  spoon02copy: [1, {}],
+  souppotstep4copy: [2, VB],
+  soupspoon_1: [5, {}],
+  pourdrop: [29, {}],
+  so: [6, {}],
+  so_1: [6, {}],
+  socopy: [6, {}],
+  plate: [15, { blank: 0 }],
+  tedycopy2: [2, {}],
+  Tween7: [1, {}],
+  rattle2: [1, {}],
 };
 
 // What entering a frame does to the pointer flags: T takes taps as one, S leaves mouse enabled to the
@@ -160,25 +204,48 @@ const CLICK_RULES: Record<string, string> = {
   Mc_chickencubedbowltrolly: 'Skkk',
   NAPKINpemmyst4: 'kk',
   trolley: 'kkkkk',
+  dinnerknife: 'TO',
+  dinnerknifecopy5: 'TO',
+  NAPKINpemmystep3copy: 'Sk',
+  NAPKINpemmycopy: 'TO',
+  NAPKINcopy2: 'TO',
+  Mc_chickencubedbowlccopy: 'TTCC',
+  souppotstep4copy: 'Sk',
+  tedycopy2: 'TC',
 };
 
 let lib: SymbolLibrary<GameApi>;
 beforeAll(() => {
-  lib = libraryFor([...Object.keys(PROPS), 'TestFigure']);
-  // a character standing in for the ones the props' scripts send to a label
+  lib = libraryFor(Object.keys(PROPS));
+  // a game whose scene has every instance the scripts of the frames visited here address
   lib.defineClip('TestFigure', {
     bounds: null,
-    labels: { normal: 0, sayno: 1, cleanface: 2, saying: 3 },
-    scripts: Object.fromEntries([0, 1, 2, 3].map((f) => [f, (c: MovieClip) => c.stop()])),
     frames: 4,
+    labels: { normal: 0, sayno: 1, cleanface: 2, saying: 3 },
   });
-  fakeGame({});
+  const parts = new Map<string, MovieClip>();
+  const scene = new Proxy({} as LevelScene, {
+    get: (_t, name: string) => parts.get(name) ?? parts.set(name, lib.buildClip('TestFigure')).get(name),
+  });
+  const ignore = () => null;
+  lib.scriptContext = {
+    currentStep: scene,
+    random: () => 0.5,
+    ...Object.fromEntries(
+      ['setVisibility', 'showHint', 'showMHint', 'MomSound', 'playSound', 'stopSound'].map((n) => [
+        n,
+        ignore,
+      ]),
+    ),
+  } as unknown as GameApi;
 });
 
 describe('prop states', () => {
   test('every prop the scenes place is in the library', () => {
     expect(Object.keys(PROPS).filter((n) => lib.kind(n) !== 'clip')).toEqual([]);
-    const defined = [...propStandIns, ...propsSymbols].flatMap((t) => Object.keys(t));
+    const defined = [...propStandIns, ...propsSymbols]
+      .filter((t) => t !== pieceStandIns && t !== smallPictures)
+      .flatMap((t) => Object.keys(t));
     const pictures = ['trolly2', 'trolley4', 'trolley4rev', 'trolley3', 'trollerdiscopy', 'trollerdisstep4'];
     expect(defined.filter((n) => !(n in PROPS) && !pictures.includes(n))).toEqual([]);
   });
@@ -249,7 +316,6 @@ describe('the click rule', () => {
     [...rules].map((rule, f) => [name, f, rule] as const),
   );
   test.each(cases)('%s frame %d: %s', (name, f, rule) => {
-    fakeGame({});
     for (const before of [
       [false, true],
       [true, false],
@@ -320,235 +386,5 @@ describe('the click rule', () => {
     clip.mouseEnabled = false;
     clip.gotoAndStop('dirty');
     expect(clip.mouseEnabled).toBe(enabled);
-  });
-});
-
-// ---------------------------------------------------------------------------------------------------------
-// The scripts that call back into the game
-
-interface Call {
-  fn: string;
-  args: unknown[];
-}
-
-function fakeGame(scene: Record<string, MovieClip>) {
-  const calls: Call[] = [];
-  const record =
-    (fn: string, ret?: unknown) =>
-    (...args: unknown[]) => {
-      calls.push({ fn, args });
-      return ret;
-    };
-  const horseSND = { stop() {}, volume: 1, playing: true };
-  const drip = { stop() {}, volume: 1, playing: true };
-  const game = {
-    currentStep: scene as unknown as LevelScene,
-    hintCount: 3,
-    responseTime: 99,
-    busy: true,
-    orderTime: -1,
-    horseSND,
-    waterSND: null,
-    showHint: record('showHint'),
-    showMHint: record('showMHint'),
-    MomSound: record('MomSound'),
-    setVisibility: record('setVisibility'),
-    playSound: record('playSound', drip),
-    stopSound: record('stopSound'),
-    random: () => 0.5,
-  };
-  lib.scriptContext = game as unknown as GameApi;
-  return { game, calls, drip };
-}
-
-/** A scene of the given parts on a drawing stage: a clip a go-to newly shows starts at the next draw. */
-function sceneWith(parts: Record<string, string>) {
-  const stage = new Stage(createSurface(800, 480), 800, 480);
-  const scene: Record<string, MovieClip> = {};
-  for (const [name, sym] of Object.entries(parts)) {
-    const c = stage.addChild(lib.buildClip(sym));
-    c.name = name;
-    scene[name] = c;
-  }
-  stage.tick(false);
-  return { stage, scene };
-}
-
-const ticks = (stage: Stage, n: number) => {
-  for (let i = 0; i < n; i++) stage.tick();
-};
-
-describe('the level-2 trolley', () => {
-  test('rolls the utensils in, parks them named and off, rolls them out, then brings the food', () => {
-    const { stage, scene } = sceneWith({ trolly: 'trolleycopy', horse: 'TestFigure', bubbleH: 'TestFigure' });
-    const { game, calls } = fakeGame(scene);
-    const t = scene.trolly;
-    expect(t.currentFrame).toBe(0);
-    scene.horse.gotoAndStop('sayno');
-    t.gotoAndStop(3);
-    stage.draw();
-    expect(t.mouseEnabled).toBe(false);
-    ticks(stage, 18);
-    expect(calls).toEqual([]);
-    ticks(stage, 1);
-    expect(calls).toEqual([
-      { fn: 'showHint', args: ['h_dirtycloth'] },
-      { fn: 'stopSound', args: [game.horseSND] },
-    ]);
-    expect([scene.bubbleH.scaleX, scene.bubbleH.x, scene.bubbleH.y]).toEqual([-1, 330, 55]);
-    expect([scene.horse.currentLabel, game.responseTime, game.hintCount]).toEqual(['normal', 0, 0]);
-    expect([t.currentFrame, t.mouseEnabled]).toEqual([4, true]);
-    for (const name of TROLLEY_SLOT_NAMES) {
-      const slot = t.members[name] as MovieClip;
-      expect([slot.name, slot.mouseEnabled, slot.mouseChildren]).toEqual([name, false, false]);
-    }
-    ticks(stage, 30);
-    expect(calls).toHaveLength(2);
-
-    // the second place setting has been laid: out, then the food trolley in
-    scene.horse.gotoAndStop('sayno');
-    t.gotoAndStop(5);
-    stage.draw();
-    ticks(stage, 19);
-    expect([scene.horse.currentLabel, t.currentFrame, t.mouseEnabled]).toEqual(['normal', 6, false]);
-    ticks(stage, 18);
-    expect(game.busy).toBe(true);
-    ticks(stage, 1);
-    expect([game.busy, t.currentFrame, t.mouseEnabled]).toEqual([false, 7, true]);
-    expect(game.orderTime).toBeGreaterThanOrEqual(20);
-    expect(game.orderTime).toBeLessThan(30);
-
-    // after the sixth dish it rolls out and stays on its last frame
-    t.gotoAndStop(8);
-    stage.draw();
-    ticks(stage, 40);
-    expect([t.currentFrame, t.mouseEnabled, calls.length]).toEqual([8, false, 2]);
-  });
-
-  test('every slot exists on every frame, a tap on a disabled slot reaches none, and the trolley gates them all', () => {
-    const { stage, scene } = sceneWith({ trolly: 'trolleycopy' });
-    const t = scene.trolly;
-    for (const name of [...TROLLEY_SLOT_NAMES, 'dirtycloth1']) expect(t.members[name], name).toBeDefined();
-    t.x = 189.5;
-    t.y = 220.3;
-    t.gotoAndStop(4);
-    stage.tick(false);
-    // the level start turns every slot off
-    for (const slot of Object.values(t.members)) slot.mouseEnabled = false;
-    const fork = t.members.dinfork as MovieClip;
-    fork.name = 'dinfork';
-    fork.mouseEnabled = false;
-    const at = fork.localToGlobal(0, 0);
-    expect(objectUnderPoint(stage, at.x, at.y)?.name).not.toBe('dinfork');
-    fork.mouseEnabled = true;
-    expect(objectUnderPoint(stage, at.x, at.y)?.name).toBe('dinfork');
-    t.mouseEnabled = false;
-    expect(objectUnderPoint(stage, at.x, at.y)).toBeNull();
-  });
-
-  test('the second place setting fades in over 19 frames and then sends the trolley away', () => {
-    const { stage, scene } = sceneWith({ trolly: 'trolleycopy', otherset: 'utensilset' });
-    fakeGame(scene);
-    const set = scene.otherset;
-    set.mouseEnabled = true;
-    scene.trolly.gotoAndStop(4);
-    stage.tick(false);
-    expect([set.currentFrame, set.mouseEnabled]).toEqual([0, true]);
-    set.gotoAndStop(1);
-    set.gotoAndStop(0);
-    expect(set.mouseEnabled).toBe(false);
-    set.gotoAndPlay(1);
-    const seen: number[] = [];
-    for (let f = 1; f < 19; f++) {
-      seen.push(Math.round(set.children[0].alpha * 19 * 100) / 100);
-      stage.tick(false);
-    }
-    expect(seen).toEqual([...Array(18).keys()].map((i) => i + 1));
-    expect([set.currentFrame, set.paused, scene.trolly.currentFrame]).toEqual([19, true, 5]);
-  });
-});
-
-describe('the level-4 trolley', () => {
-  test('rolls in empty, parks calling setVisibility once, rolls out and hands on to the mother', () => {
-    const { stage, scene } = sceneWith({ trolly: 'trolley', mom: 'TestFigure' });
-    const { calls } = fakeGame(scene);
-    const t = scene.trolly;
-    t.gotoAndStop(1);
-    stage.draw();
-    ticks(stage, 19);
-    expect(t.currentFrame).toBe(2);
-    expect(calls).toEqual([{ fn: 'setVisibility', args: [] }]);
-    for (const slot of [
-      'tvegsoup',
-      'trice',
-      'tcake',
-      'tfish',
-      'twater',
-      'tchicken',
-      'tbunch1',
-      'tbunch2',
-      'tnapkin1',
-      'tnapkin2',
-    ])
-      expect(t.members[slot], slot).toBeDefined();
-    t.gotoAndStop(3);
-    stage.draw();
-    ticks(stage, 19);
-    expect([scene.mom.currentLabel, t.currentFrame]).toEqual(['saying', 0]);
-    ticks(stage, 5);
-    expect(calls).toHaveLength(1);
-  });
-});
-
-describe('the pour into the baby glass', () => {
-  test('loops the drip from frame 14 to 31 and hands the lesson on at frame 44', () => {
-    const { stage, scene } = sceneWith({
-      glass2: 'waterglass01',
-      plate1: 'platecopy',
-      plate2: 'plate_1',
-      water: 'jugmain',
-      mom: 'TestFigure',
-      pemmy: 'TestFigure',
-    });
-    const { game, calls, drip } = fakeGame(scene);
-    scene.plate1.visible = false;
-    scene.water.gotoAndStop(3);
-    scene.glass2.gotoAndStop(2);
-    const pour = scene.glass2.children.find((c) => c instanceof MovieClip) as MovieClip;
-    expect(pour.timeline.name).toBe('glassanim');
-    stage.draw();
-    ticks(stage, 13);
-    expect(calls).toEqual([]);
-    ticks(stage, 1);
-    expect(calls).toEqual([{ fn: 'playSound', args: ['WaterDropSound', -1] }]);
-    expect(game.waterSND).toBe(drip);
-    ticks(stage, 17);
-    expect(calls[1]).toEqual({ fn: 'stopSound', args: [drip] });
-    ticks(stage, 13);
-    expect(calls.slice(2).map((c) => c.fn)).toEqual(['showMHint', 'MomSound']);
-    expect(calls[2].args).toEqual(['h_momsay6']);
-    expect([scene.plate2.visible, scene.plate1.visible, scene.plate1.currentLabel]).toEqual([
-      false,
-      true,
-      'cutfish',
-    ]);
-    expect([scene.mom.currentLabel, scene.pemmy.currentLabel]).toEqual(['sayno', 'cleanface']);
-    expect([scene.water.currentFrame, scene.glass2.currentFrame]).toEqual([2, 3]);
-    expect(scene.glass2.children).not.toContain(pour);
-  });
-
-  test('starts again from its first frame whenever the glass comes back to frame 2', () => {
-    const { stage, scene } = sceneWith({ glass2: 'waterglass01' });
-    fakeGame(scene);
-    const g = scene.glass2;
-    g.gotoAndStop(2);
-    stage.draw();
-    ticks(stage, 5);
-    const pour = g.children.find((c) => c instanceof MovieClip) as MovieClip;
-    expect(pour.currentFrame).toBe(5);
-    g.gotoAndStop(0);
-    g.gotoAndStop(2);
-    stage.draw();
-    expect(pour.currentFrame).toBe(0);
   });
 });

@@ -1,0 +1,203 @@
+// Place settings: a whole cover (plate, soup bowl, glass, cutlery over a soft shadow) as one prop, in the
+// states the levels need, and the level-2 table's second cover, which fades in and sends the trolley away.
+
+import { ellipsePath, TWEEN, type ChildDef, type ShapeData } from '../../runtime';
+import { stepScript } from '../game-api';
+import type { Def, SymbolTable } from '../kit';
+import { propClip } from './form';
+import type { Piece } from './pieces';
+import { BLANK, DIRTY, INVISIBLE, VISIBLE } from './rules';
+
+const at = (sym: ChildDef, x: number, y: number, sx: number, sy = sx, rot = 0): Piece => ({
+  child: sym,
+  v: { p: rot ? [x, y, sx, sy, rot] : [x, y, sx, sy] },
+});
+const named = (name: string, p: Piece): Piece => ({ ...p, name });
+
+/** The plate drawn once through a contrast lift into a cached picture that holds the whole plate. */
+const LIFTED_PLATE: ChildDef = {
+  sym: 'plateh',
+  colour: { adjust: [0, 12, 0, 0], rect: [-74, -53, 149, 108] },
+};
+
+// the first setting: spans about x -83.9 to 90.8, y -46.8 to 50
+const first = {
+  shadow: (): Piece => at('_39', -83.9, -40, 0.29, 0.25),
+  plate: (lifted: boolean): Piece => at(lifted ? LIFTED_PLATE : 'plateh', 4, 2, 0.7),
+  glass: (): Piece[] => [
+    at('_39', -82, -16, 0.045, 0.03),
+    at('_165', -80, -46.8, 0.12),
+    at('_164', -80, -40.9, 0.12),
+  ],
+  bowl: (upper = '_230'): Piece[] => [
+    at('_39', -22, 2, 0.1, 0.05),
+    at('_202', -20.4, -25.2, 0.25),
+    at(upper, -20.3, -7.3, 0.25),
+  ],
+  knives: (): Piece[] => [at('dinnerknife', -58, 16, 0.6), at('butternifecopy4', 10, -40, 0.33)],
+  spoons: (): Piece[] => [at('soupspoon', -67, 16, 0.11), at('spoon', -76, 18, 0.1)],
+  forks: (withBitmap = true): Piece[] => [
+    at('fork', 66, 16, 0.24),
+    ...(withBitmap ? [at('_233', 72, -17, 0.09)] : []),
+  ],
+};
+const firstSetting = (o: { lifted?: boolean; shadow?: boolean } = {}): Piece[] => [
+  ...(o.shadow === false ? [] : [first.shadow()]),
+  first.plate(o.lifted ?? false),
+  ...first.glass(),
+  ...first.bowl(),
+  ...first.knives(),
+  ...first.spoons(),
+  ...first.forks(),
+];
+
+/** A three-tined steel fork with an orange handle, lying at the plate's right. */
+const VECTOR_FORK: ShapeData = [
+  { path: 'M40 -6L55 20L51 22L37 -4Z', fill: '#E8862A', stroke: { color: '#8A4A10', width: 0.8 } },
+  {
+    path: 'M37 -4L24 -26L22 -39L24.5 -39.4L26.5 -28L28.5 -28.3L27 -39.6L29.5 -39.9L31 -28.6L33 -28.9L32.3 -40L34.8 -40.2L35 -27L40 -6Z',
+    fill: '#C9CFD6',
+    stroke: { color: '#6C737B', width: 0.6 },
+  },
+];
+const BUNCH_SHADOW: ShapeData = [{ path: ellipsePath(-0.95, 3.85, 71.45, 42.55), fill: 'rgba(0,0,0,0.4)' }];
+
+// the second setting: spans about x -117.9 to 105.7, y -84.6 to 71.3
+const second = {
+  shadow: (): Piece => at('_39', -117.9, -68, 0.371, 0.39),
+  plate: (): Piece => at('plateh', 0, 0, 1),
+  glass: (): Piece[] => [
+    at('_39', -114, -30, 0.06, 0.04),
+    at('_165', -112, -84.6, 0.17),
+    at('_164', -112, -76.3, 0.17),
+  ],
+  bowl: (): Piece[] => [
+    at('_39', -30, 4, 0.12, 0.06),
+    at('_202', -28, -35.7, 0.3),
+    at('_203', -28, -14.5, 0.3),
+  ],
+  cutlery: (names: boolean): Piece[] => {
+    const n = (name: string, p: Piece) => (names ? named(name, p) : p);
+    return [
+      n('tdinknife', at('dinnerknifecopy2', -86, 10, 0.55)),
+      at('nife', -4, -66, 0.36),
+      n('tbspoon2', at('soupspooncopy4', -100, 10, 0.11)),
+      n('tdinfork', at('fork3copy2', 86, 10, 0.25)),
+      n('tdesfork', at('forkcopy2', 98, 12, 0.28)),
+      at('sspo', -70, -62, 0.5),
+    ];
+  },
+  napkin: (): Piece => at('Bitmap45', 52, -84.6, 0.3),
+};
+const secondSetting = (
+  o: { names?: boolean; glass?: boolean; napkin?: boolean; shadow?: boolean; shade?: boolean } = {},
+): Piece[] => [
+  ...(o.shadow === false ? [] : [second.shadow()]),
+  second.plate(),
+  ...(o.shade ? [{ child: { shape: KNIFE_SHADE } }] : []),
+  ...(o.glass === false ? [] : second.glass()),
+  ...second.bowl(),
+  ...second.cutlery(o.names ?? false),
+  ...(o.napkin === false ? [] : [second.napkin()]),
+];
+/** A 40 % black knife-shaped shade on the plate under the knives at its left. */
+const KNIFE_SHADE: ShapeData = [{ path: 'M-64 -29L-52 -29L-22 20L-30 26Z', fill: 'rgba(0,0,0,0.4)' }];
+
+/** A place setting: the cover on frame 0 (tappable), nothing on frame 1 (click-through). */
+const setting = (pieces: readonly Piece[], labels: Record<string, number>, kinds = 'TC'): Def =>
+  propClip({ frames: [pieces, null], kinds, labels });
+
+const VB = { [VISIBLE]: 0, [BLANK]: 1 };
+
+export const placeSettings: SymbolTable = {
+  bumch1cstep4: setting(firstSetting(), VB),
+  bumch1cstep4copy: setting(firstSetting({ shadow: false }), VB),
+  bumch1: setting(firstSetting({ lifted: true }), { [DIRTY]: 0 }),
+  bumch1copy2: setting(
+    [
+      { child: { shape: BUNCH_SHADOW } },
+      first.plate(true),
+      ...first.glass(),
+      at('_39', -22, 2, 0.1, 0.05),
+      at('_396', -22, -26, 0.25),
+      ...first.knives(),
+      ...first.spoons(),
+      at('fork', 66, 16, 0.24),
+      { child: { shape: VECTOR_FORK } },
+    ],
+    { [VISIBLE]: 0, [INVISIBLE]: 1 },
+    'SC',
+  ),
+  bumch1step4copy2: setting(secondSetting({ names: true }), VB),
+  bumch1step4copy: setting(secondSetting({ napkin: false, shadow: false, shade: true }), {
+    [DIRTY]: 0,
+    [BLANK]: 1,
+  }),
+  bumch1step4copy6: setting(secondSetting({ glass: false }), { [DIRTY]: 0, [BLANK]: 1 }),
+  bumch1st4: setting(
+    [
+      at('_39', -72.3, -38, 0.246, 0.25),
+      at(LIFTED_PLATE, 4, 2, 0.66),
+      at('_39', -70, -14, 0.045, 0.03),
+      at('_165', -68, -46.8, 0.12),
+      at('_164', -68, -40.9, 0.12),
+      at('_39', -22, 2, 0.1, 0.05),
+      at('_202', -20.4, -25.2, 0.25),
+      at('_230', -20.3, -7.3, 0.25),
+      at('_206', -60, -20, 0.2),
+      at('_372', 14, 8, 0.25),
+      at('fork', 62, 16, 0.24),
+      at('_233', 68, -17, 0.09),
+    ],
+    { [DIRTY]: 0 },
+  ),
+};
+
+// ---------------------------------------------------------------------------------------------------------
+// The second cover of the level-2 table
+
+/** The plate sheet on its empty frame, squashed as the cover lays it. */
+const held = (sym: string, x: number, y: number, sx: number, sy = sx): Piece => at(sym, x, y, sx, sy);
+
+export const secondSettingSymbols: SymbolTable = {
+  utensiltw: propClip({
+    frames: [
+      [
+        held('plate_1', 10, -4, 1.026, 0.85),
+        held('bowls', 62, 58, 0.75),
+        named('glass2', held('waterglass01', -40, 56, 0.45)),
+        held('spoon', -96, 4, 0.14),
+        held('soupspoon', -112, 4, 0.14),
+        held('butternifecopy4', -128, -30, 0.3, 0.3),
+        held('dinnerknife', -140, 4, 0.8),
+        held('fork3', 112, 4, 0.3),
+        held('fork', 130, 4, 0.3),
+        held('NAPKIN', 160, 20, 0.4),
+      ],
+    ],
+    kinds: '',
+  }),
+  utensilset: {
+    bounds: null,
+    children: { setting: 'utensiltw' },
+    layers: [
+      {
+        child: 'setting',
+        keys: [
+          [19, { p: [0, 0], a: 0 }, TWEEN],
+          [1, { a: 1 }],
+        ],
+      },
+    ],
+    scripts: {
+      0: (clip) => {
+        clip.stop();
+        clip.mouseEnabled = false;
+      },
+      19: stepScript('Step2', (clip, _game, step) => {
+        clip.stop();
+        step.trolly.gotoAndStop(5);
+      }),
+    },
+  },
+};
