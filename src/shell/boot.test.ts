@@ -4,6 +4,7 @@ import type { PreloadLoaders } from '../runtime/preload';
 import { fakeSoundData } from '../runtime/sound';
 import {
   buildGame,
+  CONNECTION_LOST,
   formatProgress,
   init,
   MANIFEST_FAILED,
@@ -105,25 +106,37 @@ describe('booting', () => {
     failing?: string[];
     /** scripts whose load never settles */
     stalling?: string[];
+    /** pictures and sounds (by the start of their address) whose load never settles */
+    stallingFiles?: string[];
+    /** files whose request never reaches the server (the browser's requests then reject with a type error) */
+    unreachable?: string[];
+    /** the device reports no network */
+    offline?: boolean;
     createWelcome?: (() => void) | null;
   }
 
   /** A page host whose scripts are the shell, the library and the (empty) link script. */
   function host(manifestText: string, opts: HostOptions = {}): BootHost {
-    const { failing = [], stalling = [], createWelcome } = opts;
+    const { failing = [], stalling = [], stallingFiles = [], unreachable = [], createWelcome } = opts;
     const scripts: Record<string, () => void> = {
       main: startShell,
       Zestrel: () => provideLibrary(standInLibrary(createWelcome)),
       AllLinkButtons: () => undefined,
     };
     const fail = (url: string) => failing.some((name) => url.startsWith(name));
+    const among = (list: string[], url: string) => list.some((name) => url.startsWith(name));
+    const file = <T>(url: string, result: T): Promise<T> => {
+      if (among(unreachable, url)) return Promise.reject(new TypeError('Failed to fetch'));
+      if (among(stallingFiles, url)) return new Promise<T>(() => undefined);
+      return fail(url) ? Promise.reject(new Error('404')) : Promise.resolve(result);
+    };
     const loaders: PreloadLoaders = {
       text: async (url) => {
         if (fail(url)) throw new Error(`${url}: 404`);
         return url;
       },
-      bytes: async (url) => (fail(url) ? Promise.reject(new Error('404')) : fakeSoundData(3)),
-      image: async (url) => (fail(url) ? Promise.reject(new Error('404')) : { width: 2, height: 2 }),
+      bytes: (url) => file(url, fakeSoundData(3)),
+      image: (url) => file(url, { width: 2, height: 2 }),
       runScript: async (url) => {
         if (fail(url)) throw new Error(`${url}: 404`);
         const name = url.split('.')[0];
@@ -132,7 +145,7 @@ describe('booting', () => {
         scripts[name]();
       },
     };
-    return { fetchText: async () => manifestText, loaders };
+    return { fetchText: async () => manifestText, loaders, online: () => !opts.offline };
   }
 
   /** Boots to the welcome screen: preloading, the root clip's first frame, the entry step and its music. */
@@ -215,6 +228,30 @@ describe('booting', () => {
       false,
       opts.stalling || opts.failing ? ['main'] : [],
     ]);
+  });
+
+  it('goes on without a picture or sound that has not answered in 15 s', async () => {
+    const booting = init(
+      host(JSON.stringify(manifest), { stallingFiles: ['images/_1.png', 'sounds/ClickSound'] }),
+    );
+    await vi.advanceTimersByTimeAsync(14_999);
+    expect([f.el.progress_count.textContent, shellState.gameStarted]).toEqual(['71%', false]);
+    await vi.advanceTimersByTimeAsync(1);
+    await booting;
+    expect([f.el.progress_count.textContent, shellState.gameStarted]).toEqual(['100%', true]);
+    expect(Object.keys(shellState.images)).toEqual(['BG_LevelUp']);
+  });
+
+  it.each<[string, HostOptions & { text?: string }]>([
+    ['a picture failing while offline', { failing: ['images/_1.png'], offline: true }],
+    ['a script failing while offline', { failing: ['Zestrel.js'], offline: true }],
+    ['a sound whose request never reaches the server', { unreachable: ['sounds/ClickSound'] }],
+    ['the manifest while offline', { offline: true, text: '{"image_manifest": [' }],
+  ])('says the connection was lost for %s, and builds no stage', async (_what, opts) => {
+    await init(host(opts.text ?? JSON.stringify(manifest), opts));
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(f.el.progress_count.textContent).toBe(CONNECTION_LOST);
+    expect([shellState.stage, shellState.gameStarted]).toEqual([null, false]);
   });
 
   it.each([

@@ -121,15 +121,62 @@ export function formatProgress(fraction: number): string {
 
 export const MANIFEST_FAILED = 'Could not load the game (file list unreadable). Please reload.';
 export const SCRIPT_FAILED = 'Could not load the game (a script failed). Please reload.';
+export const CONNECTION_LOST = 'The connection was lost while loading the game. Please reload.';
+
+/**
+ * A picture or sound that has not arrived after this long counts as failed and the start goes on without
+ * it, as for any picture that fails; a stalled file must not hold a child at the preloader.
+ */
+export const FILE_TIMEOUT_MS = 15_000;
 
 /** What the boot needs of the page host; tests give their own. */
 export interface BootHost {
   /** the answer to a request for a text file; rejects on failure */
   fetchText(url: string): Promise<string>;
   loaders: PreloadLoaders;
+  /** whether the device has a network connection; the browser's own report when not given */
+  online?(): boolean;
+}
+
+/** A request that could not reach the server at all. */
+class NetworkError extends Error {}
+
+function isOnline(host: BootHost): boolean {
+  if (host.online) return host.online();
+  return (globalThis as { navigator?: { onLine?: boolean } }).navigator?.onLine !== false;
+}
+
+/** Rejects when the promise has not settled within ms. */
+function within<T>(p: Promise<T>, ms: number, url: string): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error(`${url}: no answer in ${ms} ms`)), ms);
+    p.then(
+      (v) => (clearTimeout(timer), resolve(v)),
+      (e: unknown) => (clearTimeout(timer), reject(e)),
+    );
+  });
+}
+
+/**
+ * The host's loaders with a time limit on pictures and sounds (the scripts keep the queue's own, longer
+ * one: the game cannot start without them anyway). A text or sound request that rejects with a type error
+ * never reached the server: that is marked as a network failure.
+ */
+export function bootLoaders(l: PreloadLoaders, fileTimeoutMs = FILE_TIMEOUT_MS): PreloadLoaders {
+  const marked = <T>(p: Promise<T>, url: string) =>
+    p.catch((e: unknown) => {
+      throw e instanceof TypeError ? new NetworkError(`${url}: ${e.message}`) : e;
+    });
+  return {
+    text: (url) => marked(l.text(url), url),
+    runScript: (url) => l.runScript(url),
+    image: (url) => within(l.image(url), fileTimeoutMs, url),
+    bytes: (url) => within(marked(l.bytes(url), url), fileTimeoutMs, url),
+  };
 }
 
 let game: Game = buildGame();
+let bootHost: BootHost | null = null;
 
 export function currentGame(): Game {
   return game;
@@ -154,6 +201,7 @@ export function initGame(host: BootHost): Promise<void> {
 
 /** Requests the manifest and, on its answer, preloads everything on one queue. */
 export async function loadAllFiles(g: Game, host: BootHost): Promise<void> {
+  bootHost = host;
   const manifestFile = g.getFile('manifest.json');
   let manifest: Manifest;
   try {
@@ -161,10 +209,10 @@ export async function loadAllFiles(g: Game, host: BootHost): Promise<void> {
     manifest = parseManifest(JSON.parse(text));
   } catch (e) {
     console.error('manifest.json could not be read:', e);
-    showFailure(MANIFEST_FAILED);
+    showFailure(e instanceof TypeError || !isOnline(host) ? CONNECTION_LOST : MANIFEST_FAILED);
     return;
   }
-  const queue = new PreloadQueue(host.loaders, { maxConnections: 20, sounds: soundPlayer() });
+  const queue = new PreloadQueue(bootLoaders(host.loaders), { maxConnections: 20, sounds: soundPlayer() });
   queue.add(...queueItems(g, manifest));
   queue.on('progress', handleProgress);
   queue.on('fileload', handleFileLoad);
@@ -183,17 +231,26 @@ export function handleFileLoad(file: LoadedFile): void {
 }
 
 let scriptFailed = false;
+let connectionLost = false;
 
+/**
+ * A file that failed while the device is offline, or whose request never reached the server, means the
+ * connection was lost: the player is asked to reload, and the start does not go on with what arrived.
+ */
 function handleFileError(file: FailedFile): void {
   console.warn(`${file.item.src} failed to load:`, file.error);
-  if (file.item.type === 'script') {
-    scriptFailed = true;
-    showFailure(SCRIPT_FAILED);
-  }
+  if (file.error instanceof NetworkError || (bootHost && !isOnline(bootHost))) connectionLost = true;
+  if (file.item.type === 'script') scriptFailed = true;
+  if (connectionLost) showFailure(CONNECTION_LOST);
+  else if (scriptFailed) showFailure(SCRIPT_FAILED);
 }
 
 /** The queue has completed: on to the stage, unless the game's scripts did not all run. */
 export function handleComplete(): void {
+  if (connectionLost) {
+    showFailure(CONNECTION_LOST);
+    return;
+  }
   const shell = shellServices();
   if (scriptFailed || !shell || !library()) {
     showFailure(SCRIPT_FAILED);
@@ -229,5 +286,7 @@ function installFullScreenHandlers(): void {
 /** A fresh boot (tests). */
 export function resetBoot(): void {
   game = buildGame();
+  bootHost = null;
   scriptFailed = false;
+  connectionLost = false;
 }
