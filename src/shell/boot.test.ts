@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SymbolLibrary } from '../runtime';
 import type { PreloadLoaders } from '../runtime/preload';
@@ -42,6 +43,13 @@ describe('the progress text', () => {
     [0.999, '99%'],
     [1, '100%'],
   ])('%s shows %s', (fraction, text) => expect(formatProgress(fraction)).toBe(text));
+});
+
+describe("the page's own fallback", () => {
+  it('shows the same text as the boot for a script that did not run', () => {
+    const html = readFileSync(new URL('../../www/index.html', import.meta.url), 'utf8');
+    expect(html).toContain(`'${SCRIPT_FAILED}'`);
+  });
 });
 
 describe('the boot file list', () => {

@@ -184,6 +184,8 @@ export function currentGame(): Game {
 
 /** Set up at page load: the device kind, the manifest request, the full-screen handlers. */
 export function init(host: BootHost): Promise<void> {
+  // the page's own fallback reads this: the game's modules have run
+  if (typeof document !== 'undefined') document.documentElement?.setAttribute('data-booted', '');
   shellState.isInstantGames = false;
   hide(page.portraitDiv);
   return initGame(host);
