@@ -56,7 +56,7 @@ const JPEG_QUALITY = 85;
  */
 export const PALETTE_PNG = {
   palette: true,
-  quality: 80,
+  quality: 70,
   colours: 256,
   dither: 0,
   effort: 7,
