@@ -70,7 +70,10 @@ test.describe(size.name, () => {
     });
 
     await page.goto('/');
-    await expect(page.locator('#preloader_pemmy')).toBeHidden({ timeout: 30_000 });
+    await expect(page.locator('#canvas')).toBeVisible({ timeout: 30_000 });
+    await expect
+      .poll(() => page.evaluate(() => document.getElementById('preloader_pemmy')!.style.display))
+      .toBe('none');
     await expect.poll(() => shown(page)).toEqual(['Welcome']);
     await page.waitForTimeout(500);
     loading = false;
