@@ -118,6 +118,8 @@ describe('booting', () => {
     stallingFiles?: string[];
     /** files whose request never reaches the server (the browser's requests then reject with a type error) */
     unreachable?: string[];
+    /** pictures and sounds (by the start of their address) that arrive this many ms after their request */
+    slow?: Record<string, number>;
     /** the device reports no network */
     offline?: boolean;
     createWelcome?: (() => void) | null;
@@ -136,6 +138,8 @@ describe('booting', () => {
     const file = <T>(url: string, result: T): Promise<T> => {
       if (among(unreachable, url)) return Promise.reject(new TypeError('Failed to fetch'));
       if (among(stallingFiles, url)) return new Promise<T>(() => undefined);
+      const delay = Object.entries(opts.slow ?? {}).find(([name]) => url.startsWith(name))?.[1];
+      if (delay) return new Promise<T>((resolve) => setTimeout(() => resolve(result), delay));
       return fail(url) ? Promise.reject(new Error('404')) : Promise.resolve(result);
     };
     const loaders: PreloadLoaders = {
@@ -248,6 +252,17 @@ describe('booting', () => {
     await booting;
     expect([f.el.progress_count.textContent, shellState.gameStarted]).toEqual(['100%', true]);
     expect(Object.keys(shellState.images)).toEqual(['BG_LevelUp']);
+  });
+
+  it('waits on a slow connection for as long as files keep arriving', async () => {
+    const slow = { 'sounds/ClickSound': 10_000, 'sounds/WelcomeSound': 20_000, 'images/_1.png': 32_000 };
+    const booting = init(host(JSON.stringify(manifest), { slow }));
+    await vi.advanceTimersByTimeAsync(32_000);
+    await booting;
+    expect([shellState.gameStarted, Object.keys(shellState.images).sort()]).toEqual([
+      true,
+      ['BG_LevelUp', '_1'],
+    ]);
   });
 
   it.each<[string, HostOptions & { text?: string }]>([

@@ -124,8 +124,9 @@ export const SCRIPT_FAILED = 'Could not load the game (a script failed). Please 
 export const CONNECTION_LOST = 'The connection was lost while loading the game. Please reload.';
 
 /**
- * A picture or sound that has not arrived after this long counts as failed and the start goes on without
- * it, as for any picture that fails; a stalled file must not hold a child at the preloader.
+ * When nothing at all has arrived for this long, the pictures and sounds still awaited count as failed and
+ * the start goes on without them, as for any picture that fails: a stalled file must not hold a child at
+ * the preloader, while a slow connection on which files keep arriving is waited for.
  */
 export const FILE_TIMEOUT_MS = 15_000;
 
@@ -146,32 +147,51 @@ function isOnline(host: BootHost): boolean {
   return (globalThis as { navigator?: { onLine?: boolean } }).navigator?.onLine !== false;
 }
 
-/** Rejects when the promise has not settled within ms. */
-function within<T>(p: Promise<T>, ms: number, url: string): Promise<T> {
-  return new Promise<T>((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error(`${url}: no answer in ${ms} ms`)), ms);
-    p.then(
-      (v) => (clearTimeout(timer), resolve(v)),
-      (e: unknown) => (clearTimeout(timer), reject(e)),
-    );
-  });
-}
-
 /**
- * The host's loaders with a time limit on pictures and sounds (the scripts keep the queue's own, longer
- * one: the game cannot start without them anyway). A text or sound request that rejects with a type error
- * never reached the server: that is marked as a network failure.
+ * The host's loaders with a watch on pictures and sounds: when no file of any kind has settled for
+ * `idleMs`, those still awaited fail (the scripts keep the queue's own, longer limit: the game cannot start
+ * without them anyway). A text or sound request that rejects with a type error never reached the server:
+ * that is marked as a network failure.
  */
-export function bootLoaders(l: PreloadLoaders, fileTimeoutMs = FILE_TIMEOUT_MS): PreloadLoaders {
+export function bootLoaders(l: PreloadLoaders, idleMs = FILE_TIMEOUT_MS): PreloadLoaders {
+  const awaited = new Set<(e: Error) => void>();
+  let timer: ReturnType<typeof setTimeout> | null = null;
+  const giveUp = () => {
+    timer = null;
+    const stalled = [...awaited];
+    awaited.clear();
+    for (const fail of stalled) fail(new Error(`no answer while nothing arrived for ${idleMs} ms`));
+  };
+  /** something settled: the wait starts again while anything is awaited */
+  const arrived = () => {
+    if (timer !== null) clearTimeout(timer);
+    timer = awaited.size ? setTimeout(giveUp, idleMs) : null;
+  };
+  const watched = <T>(url: string, p: Promise<T>) =>
+    new Promise<T>((resolve, reject) => {
+      const fail = (e: Error) => reject(new Error(`${url}: ${e.message}`));
+      awaited.add(fail);
+      timer ??= setTimeout(giveUp, idleMs);
+      p.then(
+        (v) => {
+          if (awaited.delete(fail)) resolve(v);
+          arrived();
+        },
+        (e: unknown) => {
+          if (awaited.delete(fail)) reject(e);
+          arrived();
+        },
+      );
+    });
   const marked = <T>(p: Promise<T>, url: string) =>
     p.catch((e: unknown) => {
       throw e instanceof TypeError ? new NetworkError(`${url}: ${e.message}`) : e;
     });
   return {
     text: (url) => marked(l.text(url), url),
-    runScript: (url) => l.runScript(url),
-    image: (url) => within(l.image(url), fileTimeoutMs, url),
-    bytes: (url) => within(marked(l.bytes(url), url), fileTimeoutMs, url),
+    runScript: (url) => l.runScript(url).finally(arrived),
+    image: (url) => watched(url, l.image(url)),
+    bytes: (url) => watched(url, marked(l.bytes(url), url)),
   };
 }
 
