@@ -4,6 +4,7 @@ import { bootGame, type GameHarness } from '../testing/game';
 import { callEntry } from '../shell';
 import { shellState } from '../shell/state';
 import { linkIcons } from './links';
+import { FALLBACK_ICON_1, fallbackIcon } from './settings';
 
 let h: GameHarness;
 afterEach(() => h.dispose());
@@ -93,20 +94,23 @@ describe('the icons of link buttons 1 and 2', () => {
     FakeImage.made = [];
   });
 
-  it('are the fallback icons under the page until the link answer names others', async () => {
+  it('ask for nothing without a link server, then for the pictures the link answer names', async () => {
     vi.stubGlobal('Image', FakeImage);
     h = await bootGame();
-    const apple = 'html5/TabImages/apple_img.png';
-    const amazon = 'html5/TabImages/amazon_img.png';
-    expect(FakeImage.made.map((i) => i.src)).toEqual([apple, amazon, apple, amazon]);
+    // no link server: no fallback address, so the welcome screen's buttons request nothing
+    expect(FakeImage.made.map((i) => i.src)).toEqual([]);
 
     linkIcons.btn1Img = 'https://links.example/one.png';
+    linkIcons.btn2Img = 'https://links.example/two.png';
     h.pressOn(h.game.welcome!.members.BtnPlay);
     h.wait(400);
-    expect(FakeImage.made.slice(4).map((i) => i.src)).toEqual(['https://links.example/one.png', amazon]);
+    expect(FakeImage.made.map((i) => i.src)).toEqual([
+      'https://links.example/one.png',
+      'https://links.example/two.png',
+    ]);
 
     // a picture that cannot be loaded leaves its bitmap empty; one that arrives is shown
-    const [one, two] = FakeImage.made.slice(4);
+    const [one, two] = FakeImage.made;
     const t = h.game.levelInstruction!;
     one.onerror?.();
     two.onload?.();
@@ -115,6 +119,13 @@ describe('the icons of link buttons 1 and 2', () => {
       icons(t.members.BtnYouTube as MovieClip)[0].image,
       icons(t.members.BtnYouTube as MovieClip)[0].nominalBounds,
     ]).toEqual([null, two, [0, 0, 64, 48]]);
+  });
+
+  it.each([
+    ['', ''],
+    ['https://links.example/', 'https://links.example/html5/TabImages/apple_img.png'],
+  ])('fall back to an address on the link server %j only', (server, address) => {
+    expect(fallbackIcon(FALLBACK_ICON_1, server)).toBe(address);
   });
 });
 

@@ -15,8 +15,8 @@ export const admobid = {
 export const SHOW_TIMEOUT_MS = 8000;
 
 /**
- * The link server's address (ending in "/"). Empty: there is none, and the fallback icons are looked for
- * under the page's own address. A picture that is not there shows nothing.
+ * The link server's address (ending in "/"). Empty: there is none, so there are no fallback icons either
+ * and nothing is requested for them (the link buttons are hidden then anyway).
  */
 export const LINK_SERVER = '';
 
@@ -24,7 +24,7 @@ export const LINK_SERVER = '';
 export const FALLBACK_ICON_1 = 'html5/TabImages/apple_img.png';
 export const FALLBACK_ICON_2 = 'html5/TabImages/amazon_img.png';
 
-/** A fallback icon's address: on the link server, or relative to the page while there is none. */
-export function fallbackIcon(path: string): string {
-  return LINK_SERVER + path;
+/** A fallback icon's address on a link server; empty when there is no server. */
+export function fallbackIcon(path: string, server: string = LINK_SERVER): string {
+  return server ? server + path : '';
 }

@@ -22,13 +22,38 @@ export function feedback(screen: object, btn: DisplayObject, action: () => void,
   busy.add(screen);
   game.playSound('ClickSound');
   atPress?.();
-  tween(btn)
+  tween(scaleOf(btn))
     .to({ scaleX: 0.9, scaleY: 0.9 }, 100, Ease.linear)
     .to({ scaleX: 1, scaleY: 1 }, 100, Ease.backOut)
     .call(() => {
       busy.delete(screen);
       action();
     });
+}
+
+/**
+ * The button's scale under a handle of the feedback's own: stopping the button's other tweens (the
+ * settings fan stops its buttons' moves) then cannot cut a press short, which would lose its action and
+ * leave the screen waiting for its end for good.
+ */
+function scaleOf(btn: DisplayObject): { disposed: boolean; scaleX: number; scaleY: number } {
+  return {
+    get disposed() {
+      return btn.disposed;
+    },
+    get scaleX() {
+      return btn.scaleX;
+    },
+    set scaleX(v: number) {
+      btn.scaleX = v;
+    },
+    get scaleY() {
+      return btn.scaleY;
+    },
+    set scaleY(v: number) {
+      btn.scaleY = v;
+    },
+  };
 }
 
 /**

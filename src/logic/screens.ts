@@ -12,6 +12,7 @@ import { feedback, kid, linkPress, nameChildren, onFirstTick, pressable, pressed
 import { removeLevelup } from './levelup';
 import { setInitState, unwireScene } from './level';
 import { LEVELS } from './levels';
+import { startSceneSounds, stopSceneSounds } from './scene-sounds';
 
 type ScreenField = 'welcome' | 'instruction' | 'creditScreen' | 'levelInstruction' | 'youWin';
 
@@ -316,6 +317,7 @@ export function startGame(): void {
 export function createStep(n: 1 | 2 | 3 | 4): void {
   const field = `step${n}` as const;
   if (game[field]) return;
+  startSceneSounds();
   const scene = buildScreen(`Step${n}`);
   if (!scene) return;
   game.root.addChild(scene);
@@ -341,6 +343,7 @@ export function removeStep(): void {
     unwireScene(scene, stage);
     drop(scene);
   }
+  stopSceneSounds();
   game.currentStep = null;
 }
 

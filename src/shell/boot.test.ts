@@ -1,9 +1,11 @@
+import { readFileSync } from 'node:fs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SymbolLibrary } from '../runtime';
 import type { PreloadLoaders } from '../runtime/preload';
 import { fakeSoundData } from '../runtime/sound';
 import {
   buildGame,
+  CONNECTION_LOST,
   formatProgress,
   init,
   MANIFEST_FAILED,
@@ -41,6 +43,13 @@ describe('the progress text', () => {
     [0.999, '99%'],
     [1, '100%'],
   ])('%s shows %s', (fraction, text) => expect(formatProgress(fraction)).toBe(text));
+});
+
+describe("the page's own fallback", () => {
+  it('shows the same text as the boot for a script that did not run', () => {
+    const html = readFileSync(new URL('../../www/index.html', import.meta.url), 'utf8');
+    expect(html).toContain(`'${SCRIPT_FAILED}'`);
+  });
 });
 
 describe('the boot file list', () => {
@@ -105,25 +114,41 @@ describe('booting', () => {
     failing?: string[];
     /** scripts whose load never settles */
     stalling?: string[];
+    /** pictures and sounds (by the start of their address) whose load never settles */
+    stallingFiles?: string[];
+    /** files whose request never reaches the server (the browser's requests then reject with a type error) */
+    unreachable?: string[];
+    /** pictures and sounds (by the start of their address) that arrive this many ms after their request */
+    slow?: Record<string, number>;
+    /** the device reports no network */
+    offline?: boolean;
     createWelcome?: (() => void) | null;
   }
 
   /** A page host whose scripts are the shell, the library and the (empty) link script. */
   function host(manifestText: string, opts: HostOptions = {}): BootHost {
-    const { failing = [], stalling = [], createWelcome } = opts;
+    const { failing = [], stalling = [], stallingFiles = [], unreachable = [], createWelcome } = opts;
     const scripts: Record<string, () => void> = {
       main: startShell,
       Zestrel: () => provideLibrary(standInLibrary(createWelcome)),
       AllLinkButtons: () => undefined,
     };
     const fail = (url: string) => failing.some((name) => url.startsWith(name));
+    const among = (list: string[], url: string) => list.some((name) => url.startsWith(name));
+    const file = <T>(url: string, result: T): Promise<T> => {
+      if (among(unreachable, url)) return Promise.reject(new TypeError('Failed to fetch'));
+      if (among(stallingFiles, url)) return new Promise<T>(() => undefined);
+      const delay = Object.entries(opts.slow ?? {}).find(([name]) => url.startsWith(name))?.[1];
+      if (delay) return new Promise<T>((resolve) => setTimeout(() => resolve(result), delay));
+      return fail(url) ? Promise.reject(new Error('404')) : Promise.resolve(result);
+    };
     const loaders: PreloadLoaders = {
       text: async (url) => {
         if (fail(url)) throw new Error(`${url}: 404`);
         return url;
       },
-      bytes: async (url) => (fail(url) ? Promise.reject(new Error('404')) : fakeSoundData(3)),
-      image: async (url) => (fail(url) ? Promise.reject(new Error('404')) : { width: 2, height: 2 }),
+      bytes: (url) => file(url, fakeSoundData(3)),
+      image: (url) => file(url, { width: 2, height: 2 }),
       runScript: async (url) => {
         if (fail(url)) throw new Error(`${url}: 404`);
         const name = url.split('.')[0];
@@ -132,7 +157,7 @@ describe('booting', () => {
         scripts[name]();
       },
     };
-    return { fetchText: async () => manifestText, loaders };
+    return { fetchText: async () => manifestText, loaders, online: () => !opts.offline };
   }
 
   /** Boots to the welcome screen: preloading, the root clip's first frame, the entry step and its music. */
@@ -215,6 +240,41 @@ describe('booting', () => {
       false,
       opts.stalling || opts.failing ? ['main'] : [],
     ]);
+  });
+
+  it('goes on without a picture or sound that has not answered in 15 s', async () => {
+    const booting = init(
+      host(JSON.stringify(manifest), { stallingFiles: ['images/_1.png', 'sounds/ClickSound'] }),
+    );
+    await vi.advanceTimersByTimeAsync(14_999);
+    expect([f.el.progress_count.textContent, shellState.gameStarted]).toEqual(['71%', false]);
+    await vi.advanceTimersByTimeAsync(1);
+    await booting;
+    expect([f.el.progress_count.textContent, shellState.gameStarted]).toEqual(['100%', true]);
+    expect(Object.keys(shellState.images)).toEqual(['BG_LevelUp']);
+  });
+
+  it('waits on a slow connection for as long as files keep arriving', async () => {
+    const slow = { 'sounds/ClickSound': 10_000, 'sounds/WelcomeSound': 20_000, 'images/_1.png': 32_000 };
+    const booting = init(host(JSON.stringify(manifest), { slow }));
+    await vi.advanceTimersByTimeAsync(32_000);
+    await booting;
+    expect([shellState.gameStarted, Object.keys(shellState.images).sort()]).toEqual([
+      true,
+      ['BG_LevelUp', '_1'],
+    ]);
+  });
+
+  it.each<[string, HostOptions & { text?: string }]>([
+    ['a picture failing while offline', { failing: ['images/_1.png'], offline: true }],
+    ['a script failing while offline', { failing: ['Zestrel.js'], offline: true }],
+    ['a sound whose request never reaches the server', { unreachable: ['sounds/ClickSound'] }],
+    ['the manifest while offline', { offline: true, text: '{"image_manifest": [' }],
+  ])('says the connection was lost for %s, and builds no stage', async (_what, opts) => {
+    await init(host(opts.text ?? JSON.stringify(manifest), opts));
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(f.el.progress_count.textContent).toBe(CONNECTION_LOST);
+    expect([shellState.stage, shellState.gameStarted]).toEqual([null, false]);
   });
 
   it.each([

@@ -121,15 +121,82 @@ export function formatProgress(fraction: number): string {
 
 export const MANIFEST_FAILED = 'Could not load the game (file list unreadable). Please reload.';
 export const SCRIPT_FAILED = 'Could not load the game (a script failed). Please reload.';
+export const CONNECTION_LOST = 'The connection was lost while loading the game. Please reload.';
+
+/**
+ * When nothing at all has arrived for this long, the pictures and sounds still awaited count as failed and
+ * the start goes on without them, as for any picture that fails: a stalled file must not hold a child at
+ * the preloader, while a slow connection on which files keep arriving is waited for.
+ */
+export const FILE_TIMEOUT_MS = 15_000;
 
 /** What the boot needs of the page host; tests give their own. */
 export interface BootHost {
   /** the answer to a request for a text file; rejects on failure */
   fetchText(url: string): Promise<string>;
   loaders: PreloadLoaders;
+  /** whether the device has a network connection; the browser's own report when not given */
+  online?(): boolean;
+}
+
+/** A request that could not reach the server at all. */
+class NetworkError extends Error {}
+
+function isOnline(host: BootHost): boolean {
+  if (host.online) return host.online();
+  return (globalThis as { navigator?: { onLine?: boolean } }).navigator?.onLine !== false;
+}
+
+/**
+ * The host's loaders with a watch on pictures and sounds: when no file of any kind has settled for
+ * `idleMs`, those still awaited fail (the scripts keep the queue's own, longer limit: the game cannot start
+ * without them anyway). A text or sound request that rejects with a type error never reached the server:
+ * that is marked as a network failure.
+ */
+export function bootLoaders(l: PreloadLoaders, idleMs = FILE_TIMEOUT_MS): PreloadLoaders {
+  const awaited = new Set<(e: Error) => void>();
+  let timer: ReturnType<typeof setTimeout> | null = null;
+  const giveUp = () => {
+    timer = null;
+    const stalled = [...awaited];
+    awaited.clear();
+    for (const fail of stalled) fail(new Error(`no answer while nothing arrived for ${idleMs} ms`));
+  };
+  /** something settled: the wait starts again while anything is awaited */
+  const arrived = () => {
+    if (timer !== null) clearTimeout(timer);
+    timer = awaited.size ? setTimeout(giveUp, idleMs) : null;
+  };
+  const watched = <T>(url: string, p: Promise<T>) =>
+    new Promise<T>((resolve, reject) => {
+      const fail = (e: Error) => reject(new Error(`${url}: ${e.message}`));
+      awaited.add(fail);
+      timer ??= setTimeout(giveUp, idleMs);
+      p.then(
+        (v) => {
+          if (awaited.delete(fail)) resolve(v);
+          arrived();
+        },
+        (e: unknown) => {
+          if (awaited.delete(fail)) reject(e);
+          arrived();
+        },
+      );
+    });
+  const marked = <T>(p: Promise<T>, url: string) =>
+    p.catch((e: unknown) => {
+      throw e instanceof TypeError ? new NetworkError(`${url}: ${e.message}`) : e;
+    });
+  return {
+    text: (url) => marked(l.text(url), url),
+    runScript: (url) => l.runScript(url).finally(arrived),
+    image: (url) => watched(url, l.image(url)),
+    bytes: (url) => watched(url, marked(l.bytes(url), url)),
+  };
 }
 
 let game: Game = buildGame();
+let bootHost: BootHost | null = null;
 
 export function currentGame(): Game {
   return game;
@@ -137,6 +204,8 @@ export function currentGame(): Game {
 
 /** Set up at page load: the device kind, the manifest request, the full-screen handlers. */
 export function init(host: BootHost): Promise<void> {
+  // the page's own fallback reads this: the game's modules have run
+  if (typeof document !== 'undefined') document.documentElement?.setAttribute('data-booted', '');
   shellState.isInstantGames = false;
   hide(page.portraitDiv);
   return initGame(host);
@@ -154,6 +223,7 @@ export function initGame(host: BootHost): Promise<void> {
 
 /** Requests the manifest and, on its answer, preloads everything on one queue. */
 export async function loadAllFiles(g: Game, host: BootHost): Promise<void> {
+  bootHost = host;
   const manifestFile = g.getFile('manifest.json');
   let manifest: Manifest;
   try {
@@ -161,10 +231,10 @@ export async function loadAllFiles(g: Game, host: BootHost): Promise<void> {
     manifest = parseManifest(JSON.parse(text));
   } catch (e) {
     console.error('manifest.json could not be read:', e);
-    showFailure(MANIFEST_FAILED);
+    showFailure(e instanceof TypeError || !isOnline(host) ? CONNECTION_LOST : MANIFEST_FAILED);
     return;
   }
-  const queue = new PreloadQueue(host.loaders, { maxConnections: 20, sounds: soundPlayer() });
+  const queue = new PreloadQueue(bootLoaders(host.loaders), { maxConnections: 20, sounds: soundPlayer() });
   queue.add(...queueItems(g, manifest));
   queue.on('progress', handleProgress);
   queue.on('fileload', handleFileLoad);
@@ -183,17 +253,26 @@ export function handleFileLoad(file: LoadedFile): void {
 }
 
 let scriptFailed = false;
+let connectionLost = false;
 
+/**
+ * A file that failed while the device is offline, or whose request never reached the server, means the
+ * connection was lost: the player is asked to reload, and the start does not go on with what arrived.
+ */
 function handleFileError(file: FailedFile): void {
   console.warn(`${file.item.src} failed to load:`, file.error);
-  if (file.item.type === 'script') {
-    scriptFailed = true;
-    showFailure(SCRIPT_FAILED);
-  }
+  if (file.error instanceof NetworkError || (bootHost && !isOnline(bootHost))) connectionLost = true;
+  if (file.item.type === 'script') scriptFailed = true;
+  if (connectionLost) showFailure(CONNECTION_LOST);
+  else if (scriptFailed) showFailure(SCRIPT_FAILED);
 }
 
 /** The queue has completed: on to the stage, unless the game's scripts did not all run. */
 export function handleComplete(): void {
+  if (connectionLost) {
+    showFailure(CONNECTION_LOST);
+    return;
+  }
   const shell = shellServices();
   if (scriptFailed || !shell || !library()) {
     showFailure(SCRIPT_FAILED);
@@ -229,5 +308,7 @@ function installFullScreenHandlers(): void {
 /** A fresh boot (tests). */
 export function resetBoot(): void {
   game = buildGame();
+  bootHost = null;
   scriptFailed = false;
+  connectionLost = false;
 }

@@ -55,7 +55,27 @@ export function setMasterMute(on: boolean): void {
  * `loop` is truthy. An id without a sound plays nothing and still gives a handle that can be stopped.
  */
 export function playSound(id: string, loop?: number | boolean): SoundInstance {
-  return soundPlayer().play(id, { loop: !!loop });
+  const snd = soundPlayer().play(id, { loop: !!loop });
+  if (loop && loopScope && !loopScope.except.has(id)) loopScope.loops.push(snd);
+  return snd;
+}
+
+let loopScope: { loops: SoundInstance[]; except: ReadonlySet<string> } | null = null;
+
+/**
+ * From now on every looped sound started, but for the ids in `except`, is recorded until
+ * `closeLoopScope`, which stops those still playing. A scope opened while one is open closes that one.
+ */
+export function openLoopScope(except: ReadonlySet<string> = new Set()): void {
+  closeLoopScope();
+  loopScope = { loops: [], except };
+}
+
+/** Stops the looped sounds started since `openLoopScope`, and records no more. */
+export function closeLoopScope(): void {
+  const scope = loopScope;
+  loopScope = null;
+  for (const snd of scope?.loops ?? []) snd.stop();
 }
 
 /** Stops a handle; an unset handle is ignored. The caller's global keeps the handle. */

@@ -8,6 +8,7 @@
 // Usage: node tools/art/generate.mjs [--out <dir>]   (default: www beside this repository's tools)
 
 import { createCanvas } from '@napi-rs/canvas';
+import sharp from 'sharp';
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
@@ -46,7 +47,21 @@ export const FAMILIES = {
   shared,
 };
 
-const JPEG_QUALITY = 90;
+const JPEG_QUALITY = 85;
+
+/**
+ * PNG pictures are stored as palette PNG (at most 256 colours, quantised without dithering): flat cartoon
+ * art keeps its look at a fraction of the bytes. The quantiser is deterministic, so the same drawing gives
+ * the same bytes.
+ */
+export const PALETTE_PNG = {
+  palette: true,
+  quality: 70,
+  colours: 256,
+  dither: 0,
+  effort: 7,
+  compressionLevel: 9,
+};
 const MAX_SIDE = 4096;
 
 /** Reads and checks the catalogue; throws an Error naming the first bad row. */
@@ -102,8 +117,15 @@ function paintInto(width, height, format, draw) {
   return canvas;
 }
 
-function encode(canvas, format) {
-  return format === 'jpeg' ? canvas.encode('jpeg', JPEG_QUALITY) : canvas.encode('png');
+async function encode(canvas, format) {
+  if (format === 'jpeg') return canvas.encode('jpeg', JPEG_QUALITY);
+  const { width, height } = canvas;
+  const pixels = canvas.getContext('2d').getImageData(0, 0, width, height).data;
+  return sharp(Buffer.from(pixels.buffer, pixels.byteOffset, pixels.byteLength), {
+    raw: { width, height, channels: 4 },
+  })
+    .png(PALETTE_PNG)
+    .toBuffer();
 }
 
 /** Renders one catalogue row to its encoded file bytes. */

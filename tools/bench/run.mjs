@@ -8,6 +8,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { build } from 'vite';
 import { chromium } from 'playwright-core';
+import { formatFirstLoad, measureFirstLoad } from './load.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const sizes = process.argv
@@ -132,6 +133,7 @@ async function main() {
         '1st tick: the runtime tick that enters every first frame and makes the pre-scaled copies',
       ].join('\n'),
     );
+    console.log(`\n${formatFirstLoad(await measureFirstLoad(browser))}`);
   } finally {
     await browser?.close();
     server?.close();

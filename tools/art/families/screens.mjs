@@ -66,9 +66,10 @@ function infoIcon(ctx, w, h) {
 /** The credit screen: a board of thanks with a place setting, on a soft background. */
 function creditScreen(ctx, w, h, rnd) {
   softBackground(ctx, w, h, rnd, { top: '#ffd6e8', bottom: '#c8f7dc' });
+  // the board reaches well below the last line of words, so that its inner border runs clear of them
   ctx.save();
-  ctx.translate(w * 0.15, h * 0.14);
-  U.board(ctx, w * 0.7, h * 0.72, {});
+  ctx.translate(w * 0.13, h * 0.09);
+  U.board(ctx, w * 0.74, h * 0.85, {});
   ctx.restore();
   drawWords(ctx, 'CREDITS', w / 2, h * 0.25, w * 0.36, h * 0.11, { fill: '#ff5c9a', outline: '#ffffff' });
   const rows = [
@@ -119,14 +120,14 @@ function creditScreen(ctx, w, h, rnd) {
   oval(ctx, w * 0.595, cy - h * 0.045, w * 0.012, h * 0.03);
   paint(ctx, '#c9d1d9', '#9aa4ae', 2);
   drawWords(ctx, 'THANK YOU FOR PLAYING!', w / 2, h * 0.8, w * 0.5, h * 0.06, {
-    fill: '#ff8c42',
+    fill: '#d9480f',
     outline: '#ffffff',
   });
   for (const [x, y, c] of [
-    [0.22, 0.24, '#ffd166'],
-    [0.78, 0.24, '#ffd166'],
-    [0.25, 0.76, '#ef476f'],
-    [0.75, 0.76, '#ef476f'],
+    [0.2, 0.2, '#ffd166'],
+    [0.8, 0.2, '#ffd166'],
+    [0.2, 0.86, '#ef476f'],
+    [0.8, 0.86, '#ef476f'],
   ])
     star(ctx, w * x, h * y, h * 0.028, shade(c, 0));
 }

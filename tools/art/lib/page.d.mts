@@ -3,3 +3,4 @@
 import type { PagePicture } from '../generate.mjs';
 
 export const PAGE_PICTURES: PagePicture[];
+export const PRELOADER_TEXT_BAND: [number, number];

@@ -20,6 +20,14 @@ function babyHead(ctx, x, y, s) {
   ctx.restore();
 }
 
+/**
+ * Where the page's progress text lies over the preloader picture, as shares of its height: the text's
+ * middle is an eighth of the window width below the window's middle, and the picture is 40 % of the
+ * window width wide, centred (page.css), so the middle falls at 0.5 + 0.125 / (0.4 * 520 / 600) = 0.86 of
+ * the picture's height; the band holds a line of the 3 %-of-the-width text with room to spare.
+ */
+export const PRELOADER_TEXT_BAND = [0.78, 0.95];
+
 export const PAGE_PICTURES = [
   {
     file: 'Bg_Pause.jpg',
@@ -88,20 +96,23 @@ export const PAGE_PICTURES = [
     width: 600,
     height: 520,
     draw(ctx, w, h) {
-      oval(ctx, w / 2, h * 0.42, w * 0.46, h * 0.4);
+      // the page sets its progress and failure texts across the picture's lower part
+      // (PRELOADER_TEXT_BAND): everything is drawn above it, so the texts stand on a clear ground
+      const clearFrom = h * PRELOADER_TEXT_BAND[0];
+      oval(ctx, w / 2, clearFrom * 0.52, w * 0.46, clearFrom * 0.48 - 6);
       paint(
         ctx,
-        vgrad(ctx, 0, h * 0.8, [
+        vgrad(ctx, 0, clearFrom, [
           [0, '#fff1f6'],
           [1, '#ffd6e8'],
         ]),
         '#ff8fbd',
         10,
       );
-      babyHead(ctx, w * 0.27, h * 0.08, w * 0.44);
+      babyHead(ctx, w * 0.32, clearFrom * 0.07, w * 0.36);
       ctx.save();
-      ctx.translate(w * 0.15, h * 0.7);
-      title(ctx, w * 0.7, h * 0.26, 'PEMMY');
+      ctx.translate(w * 0.18, clearFrom * 0.66);
+      title(ctx, w * 0.64, clearFrom * 0.3, 'PEMMY');
       ctx.restore();
     },
   },
