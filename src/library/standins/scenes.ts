@@ -544,31 +544,6 @@ const bareTable = [
   { path: 'M-318 52H318V130H-318Z', fill: '#9a5420', stroke: { color: '#480101', width: 2 } },
 ];
 
-// State animations whose frame scripts pace the start of levels 1 and 2, drawing nothing of their own
-// (the container's picture stands for the baby).
-
-/** The plate beating: three passes with both guests at the table release the first guest order. */
-const plateBeating: Def = {
-  bounds: null,
-  frames: 33,
-  scripts: {
-    0: (_c, g) => {
-      const s = g.currentStep;
-      if (s?.spoon) s.spoon.visible = false;
-      if (s?.plate) s.plate.visible = false;
-      g.beatCount += 1;
-    },
-    32: (_c, g) => {
-      const s = g.currentStep;
-      if (g.beatCount >= 2 && s?.boy?.currentLabel === 'blank') s.mom?.gotoAndStop(1);
-      else if (g.beatCount === 3 && s?.boy?.currentLabel !== 'blank') {
-        g.busy = false;
-        g.orderTime = 10 + g.random() * 10;
-      }
-    },
-  },
-};
-
 /** The baby rocking on her horse: from the fourth rock on, the utensil trolley rolls in. */
 const horseRocking: Def = {
   bounds: null,
@@ -588,8 +563,23 @@ const horseRocking: Def = {
   },
 };
 
+/**
+ * Pieces that the baby's built clips place, until the families that own them are built: one picture on
+ * every frame of a sheet of the real frame count.
+ */
+function piece(frames: number, pics: readonly [string, Placement][], bounds: Rect | null = null): Def {
+  return still(
+    frames,
+    pics.map(([sym, p], i) => part(`pic${i}`, sym, p)),
+    { bounds },
+  );
+}
+
+export const babyPieceStandIns: SymbolTable = {
+  tablecopy6: piece(1, [['_34', dirtyCloth]]),
+};
+
 export const sceneStandIns: SymbolTable = {
-  Mc_Babybeatplatecopy3: plateBeating,
   Horsewin_1: horseRocking,
   Mc_Babysittingin02: sittingLevel1,
   Mc_Babysittingin02step2: sittingLevel2,
