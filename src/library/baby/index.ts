@@ -3,5 +3,7 @@ import type { SymbolTable } from '../kit';
 import { eyePieces } from './pieces';
 import { frontEyes } from './eyes';
 import { sittingActions } from './sitting/actions';
+import { horseLevel2 } from './horse/level2';
+import { horseContainers } from './horse/containers';
 
-export const babySymbols: SymbolTable[] = [eyePieces, frontEyes, sittingActions];
+export const babySymbols: SymbolTable[] = [eyePieces, frontEyes, sittingActions, horseLevel2, horseContainers];

@@ -326,20 +326,6 @@ const standingLevel3 = standIn({
   scripts: stops(allFrames(13), { 0: noPointerChildren }),
 });
 
-/** The horse with the baby on it; in level 2 its "play" frame holds the rocking that paces the level. */
-function rockingHorse(level2: boolean): Def {
-  return standIn({
-    frames: 8,
-    labels: { blank: 0, watch: 1, tense: 2, sobbing: 3, clap: 4, happy: 5, normal: 6, play: 7 },
-    parts: [
-      ...(level2 ? [part('rocking', 'Horsewin_1', at(0, 0), span(7))] : []),
-      part('rider', 'Babypemmywithhorse20', at(-209, -190, 0.75), span([1, 7])),
-      part('empty', '_220', at(-204, -160, 0.8), span(0)),
-    ],
-    scripts: stops(allFrames(8), { 0: noPointerChildren }),
-  });
-}
-
 // ---------------------------------------------------------------------------------------------------------
 // The mother's containers
 
@@ -544,25 +530,6 @@ const bareTable = [
   { path: 'M-318 52H318V130H-318Z', fill: '#9a5420', stroke: { color: '#480101', width: 2 } },
 ];
 
-/** The baby rocking on her horse: from the fourth rock on, the utensil trolley rolls in. */
-const horseRocking: Def = {
-  bounds: null,
-  frames: 23,
-  scripts: {
-    0: (_c, g) => {
-      g.playCount += 1;
-    },
-    22: (c, g) => {
-      c.stop();
-      if (g.playCount >= 4) {
-        g.stopSound(g.horseSND);
-        g.currentStep?.trolly?.gotoAndStop(3);
-      }
-      c.gotoAndPlay(0);
-    },
-  },
-};
-
 /**
  * Pieces that the baby's built clips place, until the families that own them are built: one picture on
  * every frame of a sheet of the real frame count.
@@ -575,12 +542,50 @@ function piece(frames: number, pics: readonly [string, Placement][], bounds: Rec
   );
 }
 
+const pic = (sym: string, x: number, y: number, s = 0.334, turn = 0): [string, Placement] => [
+  sym,
+  turn ? [x, y, s, s, turn] : [x, y, s, s],
+];
+const horseAlone = piece(1, [pic('_220', -210.5, -170.8, 0.827), pic('Bitmap31_1', -210.6, -170.7)]);
+const horseWithRider = (frames: number) =>
+  piece(frames, [pic('Babypemmywithhorse20', -215, -312, 0.772)], [-215, -312, 431, 368]);
+const frontFace: [string, Placement][] = [
+  ['_4', [-96.5, -91.4, 0.4, 0.4]],
+  ['_5', [-95.1, -90, 0.522, 0.522]],
+];
+
 export const babyPieceStandIns: SymbolTable = {
   tablecopy6: piece(1, [['_34', dirtyCloth]]),
+  // the level-2 rider's parts
+  hourse_1: horseAlone,
+  hourse: horseAlone,
+  dresssidecopy: piece(1, [pic('_226', -46, -44)]),
+  B_leg3copy2: piece(3, [pic('_228', -16, -15)]),
+  B_leg2copy2: piece(1, [pic('_16_1', -17, -10)]),
+  B_leg1copy3: piece(1, [pic('_16_1', -17, -10)]),
+  c_bodycopyh1: piece(1, [pic('_225', -35.4, -47.7)]),
+  Babymouth01copy3: piece(16, [['_26', [-22.6, -10.7, 0.18, 0.18]]]),
+  Babyface1copy2: piece(30, frontFace),
+  Boy_fingcopy3: piece(8, [pic('_222', -11.5, -4)]),
+  handcopyh1_1: piece(8, [pic('_221', -16, -4)]),
+  Babyhand01copyh: piece(1, [pic('_223', -14, -6)]),
+  babyhand02copy3: piece(1, [pic('_224', -13, -6)]),
+  uicopy: piece(1, [pic('_222', -11.5, -17.7)]),
+  Babyst4happycopy: piece(73, [['Eyefrontblinkcopy5', [0, 0]]]),
+  Babyst4tensecopy: piece(73, [['Eyefrontblinkcopy3_1', [0, 0]]]),
+  Babycrysobingcopy: piece(25, [['Eyefrontblinkcopy6', [0, 0]]]),
+  Heart001copy: piece(83, [pic('_31', -17.5, -21.9)]),
+  // the level-3 and level-4 rider's clips
+  horse1onpemmy: horseWithRider(75),
+  horse1onpemmytense: horseWithRider(75),
+  horse1onpemmysobbing: horseWithRider(75),
+  horse1onpemmyclapping: horseWithRider(17),
+  horse1onpemmyhappy: horseWithRider(11),
+  horse1onpemmylaughing: horseWithRider(33),
+  Horsewin: horseWithRider(23),
 };
 
 export const sceneStandIns: SymbolTable = {
-  Horsewin_1: horseRocking,
   Mc_Babysittingin02: sittingLevel1,
   Mc_Babysittingin02step2: sittingLevel2,
   Mc_Babysittingin02copy: sittingLevel3,
@@ -590,8 +595,6 @@ export const sceneStandIns: SymbolTable = {
   Mc_Babystanding34in3step: standingLevel1,
   Mc_Babystanding34in3stepcopy: standingLevel4,
   Mc_BabyStandingsaythanku: standingLevel3,
-  houres1_1: rockingHorse(true),
-  houres1: rockingHorse(false),
 
   Momanimatin: motherLevel1,
   MomAnimation: motherLevel3,
