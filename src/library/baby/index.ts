@@ -2,8 +2,18 @@
 import type { SymbolTable } from '../kit';
 import { eyePieces } from './pieces';
 import { frontEyes } from './eyes';
+import { sittingContainers } from './sitting/containers';
+import { sittingMoods } from './sitting/moods';
 import { sittingActions } from './sitting/actions';
 import { horseLevel2 } from './horse/level2';
 import { horseContainers } from './horse/containers';
 
-export const babySymbols: SymbolTable[] = [eyePieces, frontEyes, sittingActions, horseLevel2, horseContainers];
+export const babySymbols: SymbolTable[] = [
+  eyePieces,
+  frontEyes,
+  sittingContainers,
+  sittingMoods,
+  sittingActions,
+  horseLevel2,
+  horseContainers,
+];

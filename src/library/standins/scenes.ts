@@ -140,41 +140,6 @@ const hitZone = (member: string, sym: 'hit' | 'hit1', at: Where): Part => ({ mem
 // ---------------------------------------------------------------------------------------------------------
 // The seated baby's containers
 
-const sittingLevel1 = standIn({
-  frames: 14,
-  bounds: [-128.6, -249.7, 250.7, 433.5],
-  labels: {
-    normal: 0,
-    laugh: 1,
-    watch: 2,
-    tense: 3,
-    sobbing: 4,
-    happy: 5,
-    clap: 6,
-    beat: 7,
-    hurray: 8,
-    think: 9,
-    bye: 10,
-    blank: 12,
-    sayok: 13,
-  },
-  parts: [
-    hitZone('babyhit', 'hit', () => [-4.3, -61.2]),
-    part('beating', 'Mc_Babybeatplatecopy3', at(-2.4, -55.2), span(7)),
-    ...seatedBaby(-70, -186, 1, (f) => f !== 12),
-    part('seat', 'Bitmap48', at(-45, 73.1, 0.4), span([0, 11])),
-  ],
-  scripts: stops(allFrames(14), { 12: noPointerChildren }),
-});
-
-const sittingLevel2 = standIn({
-  frames: 2,
-  bounds: [-128.6, -239.9, 250.7, 433.6],
-  labels: { happy: 0, blank: 1 },
-  parts: [...seatedBaby(-70, -186, 1, span(0)), part('seat', '_185', at(-46.4, 72.7, 0.406), span(0))],
-  scripts: stops([0, 1]),
-});
-
 // Level 3: the zone moves on frames 26 to 28 (the fork and knife in her hand) and 38 (she stands up).
 const level3BabyHit: Where = (f) => {
   if (f === 26) return [-91.7, -37.5, 0.49, 1.41, -10.8];
@@ -554,6 +519,9 @@ const frontFace: [string, Placement][] = [
   ['_5', [-95.1, -90, 0.522, 0.522]],
 ];
 
+/** A state of the seated baby not built yet: her normal loop, on the state's own frame count. */
+const seatedState = (frames: number, dy = 0) => piece(frames, [['Mc_Babysitnormalin2', [0, dy]]]);
+
 export const babyPieceStandIns: SymbolTable = {
   tablecopy6: piece(1, [['_34', dirtyCloth]]),
   // the level-2 rider's parts
@@ -575,6 +543,19 @@ export const babyPieceStandIns: SymbolTable = {
   Babyst4tensecopy: piece(73, [['Eyefrontblinkcopy3_1', [0, 0]]]),
   Babycrysobingcopy: piece(25, [['Eyefrontblinkcopy6', [0, 0]]]),
   Heart001copy: piece(83, [pic('_31', -17.5, -21.9)]),
+  // the seated baby's mood eyes and the clips of her states not built yet
+  Babyst4happy_1: piece(73, [['Eyefrontblinkcopy5', [0, 0]]]),
+  Babyst4tense_1: piece(73, [['Eyefrontblinkcopy3_1', [0, 0]]]),
+  Babycrysobing_1: piece(25, [['Eyefrontblinkcopy6', [0, 0]]]),
+  ricekan: piece(1, [['_26', [-8, -5, 0.06, 0.06]]]),
+  c_fingercopy2: piece(42, [pic('_44', -15.9, -16)]),
+  Mc_Babysitlaughin2: seatedState(17),
+  Mc_Babysitfinallaughin2: seatedState(36),
+  Mc_Babysitclapin2: seatedState(13),
+  Mc_Babyseeclock: seatedState(17),
+  Mc_Babythinking: seatedState(22),
+  Mc_Babybye: seatedState(29),
+  Mc_Babysitfinallaughin2copy: seatedState(36, 9.8),
   // the level-3 and level-4 rider's clips
   horse1onpemmy: horseWithRider(75),
   horse1onpemmytense: horseWithRider(75),
@@ -586,8 +567,6 @@ export const babyPieceStandIns: SymbolTable = {
 };
 
 export const sceneStandIns: SymbolTable = {
-  Mc_Babysittingin02: sittingLevel1,
-  Mc_Babysittingin02step2: sittingLevel2,
   Mc_Babysittingin02copy: sittingLevel3,
   pemmyeatsoup: still(75, seatedAtAnchor, { scripts: stops([74]) }),
   pemmyDOWNELOWtense: still(65, seatedAtAnchor, { scripts: stops([0]) }),

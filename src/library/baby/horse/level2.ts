@@ -310,7 +310,12 @@ const Horsewin_1: Def = {
 export const horseLevel2: SymbolTable = {
   horse1onpemmylaughing_1: laughing(),
   horse1onpemmy_1: stillRider({ frames: 75, eyes: moodEyes('Babyst4happycopy'), mouth: 7, adjusted: false }),
-  horse1onpemmytense_1: stillRider({ frames: 75, eyes: moodEyes('Babyst4tensecopy'), mouth: 0, adjusted: true }),
+  horse1onpemmytense_1: stillRider({
+    frames: 75,
+    eyes: moodEyes('Babyst4tensecopy'),
+    mouth: 0,
+    adjusted: true,
+  }),
   horse1onpemmysobbing_1: stillRider({
     frames: 75,
     eyes: moodEyes('Babycrysobingcopy'),

@@ -4,16 +4,7 @@
 import type { Placement, Rect } from '../../../runtime';
 import { stepScript } from '../../game-api';
 import type { Def, SymbolTable } from '../../kit';
-import {
-  BODY,
-  ELBOW_LEFT,
-  ELBOW_RIGHT,
-  handAt,
-  head,
-  lowerArm,
-  upperArmLeft,
-  upperArmRight,
-} from './figure';
+import { BODY, ELBOW_LEFT, ELBOW_RIGHT, handAt, head, lowerArm, upperArmLeft, upperArmRight } from './figure';
 import { held, layer, moving, rectMask, type Line } from './keys';
 
 const synched = (start: number) => ({ mode: 'synched' as const, start });
@@ -99,7 +90,11 @@ const Mc_Babybeatplatecopy3: Def = {
     held('shadow', beatingFrames, [-70, 132, 0.19, 0.16]),
     held('restingFingers', beatingFrames, handAt(ELBOW_RIGHT, 38, true)),
     held('restingArm', beatingFrames, lowerArm(ELBOW_RIGHT, 38, true)),
-    layer('beatingArm', beatingFrames, onBeats(lowerArm(ELBOW_LEFT, BEAT_DOWN), lowerArm(ELBOW_LEFT, BEAT_UP))),
+    layer(
+      'beatingArm',
+      beatingFrames,
+      onBeats(lowerArm(ELBOW_LEFT, BEAT_DOWN), lowerArm(ELBOW_LEFT, BEAT_UP)),
+    ),
     rectMask('aboveTable', beatingFrames, [-160, -210, 640, 210 + TABLE_EDGE]),
     held('body', beatingFrames, BODY, {}, 'aboveTable'),
     layer('armLeft', beatingFrames, onBeats(upperArmLeft(0), upperArmLeft(-6, -1.5))),

@@ -22,7 +22,13 @@ export function layer(child: string, total: number, from: readonly Line[], mask?
 }
 
 /** A child that stands still at one placement on every frame. */
-export function held(child: string, total: number, p: Placement, v: ChildValues = {}, mask?: string): LayerDef {
+export function held(
+  child: string,
+  total: number,
+  p: Placement,
+  v: ChildValues = {},
+  mask?: string,
+): LayerDef {
   return layer(child, total, [[0, { p, ...v }]], mask);
 }
 
@@ -37,7 +43,9 @@ export function rectMask(name: string, total: number, [x, y, w, h]: Rect): Layer
 
 /** Poses tweened linearly from key to key: [start frame, placement]; the last key holds. */
 export function moving(keys: readonly (readonly [number, Placement])[], extra: ChildValues = {}): Line[] {
-  return keys.map(([f, p], i) => (i < keys.length - 1 ? [f, { p, ...extra }, 'tween'] : [f, { p, ...extra }]));
+  return keys.map(([f, p], i) =>
+    i < keys.length - 1 ? [f, { p, ...extra }, 'tween'] : [f, { p, ...extra }],
+  );
 }
 
 /** A placement turned by `deg` more degrees (a 2-number placement grows to 5 numbers). */

@@ -1,0 +1,82 @@
+// The plate beating paces the opening of level 1: its passes release the first guest order, and in the
+// second beating, with the boy led out, they call the mother in. A pass is 33 ticks; the clip sent on a
+// tick enters its frame 0 at the next advance.
+
+import { afterEach, describe, expect, test } from 'vitest';
+import type { MovieClip } from '../../../runtime';
+import { Matrix, drawTree } from '../../../runtime';
+import { context2d, createSurface } from '../../../runtime/canvas';
+import { bootGame, type GameHarness } from '../../../testing/game';
+
+let h: GameHarness;
+afterEach(() => h?.dispose());
+
+async function level1(drawn: boolean, random = 0.5) {
+  h = await bootGame();
+  h.randomValues(random);
+  const s = h.playLevel(1);
+  const ctx = drawn ? context2d(createSurface(800, 480)) : null;
+  const step = (n = 1) => {
+    for (let i = 0; i < n; i++) {
+      h.step(1);
+      if (ctx) drawTree(ctx, h.stage, new Matrix(), '#fff');
+    }
+  };
+  return { s, step, g: h.game };
+}
+
+describe.each([false, true])('level 1, drawn %s', (drawn) => {
+  test.each([
+    [0, 10],
+    [0.999, 19.99],
+  ])(
+    'with both guests at the table the third pass releases the first order (random %d: delay %d)',
+    async (r, delay) => {
+      const { s, step, g } = await level1(drawn, r);
+      expect(s.pemmy!.currentLabel).toBe('beat');
+      const beating = s.pemmy!.child<MovieClip>('beat');
+      const starts: number[] = [];
+      let released = 0;
+      for (let t = 1; t <= 99; t++) {
+        const before = g.beatCount;
+        step();
+        if (g.beatCount !== before) starts.push(t);
+        if (!released && !g.busy) released = t;
+        // the start block sends "beat" on every tick; the clip runs on
+        expect(s.pemmy!.child('beat')).toBe(beating);
+      }
+      expect(starts).toEqual([1, 34, 67]);
+      expect(released).toBe(99);
+      // set by the clip, then counted down once by the same tick's update
+      expect(g.orderTime + 1).toBeCloseTo(delay, 5);
+      expect([s.spoon!.visible, s.plate!.visible]).toEqual([false, false]);
+    },
+  );
+});
+
+describe('the end of a pass', () => {
+  // a pass begun with the count at `from` ends with it one higher
+  test.each([
+    ['the boy at the table, count 2: nothing', 'normal', 1, false, true],
+    ['the boy at the table, count 4: nothing', 'normal', 3, false, true],
+    ['the boy led out, count 1: nothing', 'blank', 0, false, true],
+    ['the boy led out, count 2: the mother is called', 'blank', 1, true, true],
+    ['the boy led out, count 3: the mother, and no order', 'blank', 2, true, true],
+  ] as const)('%s', async (_what, boy, from, mother, busy) => {
+    const { s, step, g } = await level1(false);
+    // past the opening: the first order is out and the start block no longer runs
+    step(99);
+    step(40);
+    expect(g.canShow).toBe(false);
+    s.pemmy!.gotoAndStop('normal');
+    s.boy!.gotoAndStop(boy);
+    g.beatCount = from;
+    g.busy = true;
+    s.pemmy!.gotoAndStop('beat');
+    step(32);
+    expect([s.mom!.currentFrame, g.beatCount]).toEqual([0, from + 1]);
+    if (s.boy!.currentLabel !== boy) s.boy!.gotoAndStop(boy);
+    step(1);
+    expect([s.mom!.currentFrame === 1, g.busy]).toEqual([mother, busy]);
+  });
+});
