@@ -4,6 +4,7 @@ import { eyePieces } from './pieces';
 import { frontEyes } from './eyes';
 import { sittingContainers } from './sitting/containers';
 import { sittingMoods } from './sitting/moods';
+import { sittingCheer } from './sitting/cheer';
 import { sittingActions } from './sitting/actions';
 import { horseLevel2 } from './horse/level2';
 import { horseContainers } from './horse/containers';
@@ -13,6 +14,7 @@ export const babySymbols: SymbolTable[] = [
   frontEyes,
   sittingContainers,
   sittingMoods,
+  sittingCheer,
   sittingActions,
   horseLevel2,
   horseContainers,

@@ -520,7 +520,7 @@ const frontFace: [string, Placement][] = [
 ];
 
 /** A state of the seated baby not built yet: her normal loop, on the state's own frame count. */
-const seatedState = (frames: number, dy = 0) => piece(frames, [['Mc_Babysitnormalin2', [0, dy]]]);
+const seatedState = (frames: number) => piece(frames, [['Mc_Babysitnormalin2', [0, 0]]]);
 
 export const babyPieceStandIns: SymbolTable = {
   tablecopy6: piece(1, [['_34', dirtyCloth]]),
@@ -543,19 +543,16 @@ export const babyPieceStandIns: SymbolTable = {
   Babyst4tensecopy: piece(73, [['Eyefrontblinkcopy3_1', [0, 0]]]),
   Babycrysobingcopy: piece(25, [['Eyefrontblinkcopy6', [0, 0]]]),
   Heart001copy: piece(83, [pic('_31', -17.5, -21.9)]),
+  Heart001: piece(83, [pic('_31', -17.5, -21.9)]),
   // the seated baby's mood eyes and the clips of her states not built yet
   Babyst4happy_1: piece(73, [['Eyefrontblinkcopy5', [0, 0]]]),
   Babyst4tense_1: piece(73, [['Eyefrontblinkcopy3_1', [0, 0]]]),
   Babycrysobing_1: piece(25, [['Eyefrontblinkcopy6', [0, 0]]]),
   ricekan: piece(1, [['_26', [-8, -5, 0.06, 0.06]]]),
   c_fingercopy2: piece(42, [pic('_44', -15.9, -16)]),
-  Mc_Babysitlaughin2: seatedState(17),
-  Mc_Babysitfinallaughin2: seatedState(36),
-  Mc_Babysitclapin2: seatedState(13),
   Mc_Babyseeclock: seatedState(17),
   Mc_Babythinking: seatedState(22),
   Mc_Babybye: seatedState(29),
-  Mc_Babysitfinallaughin2copy: seatedState(36, 9.8),
   // the level-3 and level-4 rider's clips
   horse1onpemmy: horseWithRider(75),
   horse1onpemmytense: horseWithRider(75),

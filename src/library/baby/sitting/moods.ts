@@ -23,13 +23,13 @@ const stretch = (p: Placement, sy: number): Placement => [
 /** The rest pose: both lower arms hang in towards her lap, the hands resting. */
 const REST_ARM = 30;
 
-type Pose = Record<
+export type Pose = Record<
   'eyes' | 'mouth' | 'face' | 'fingersR' | 'fingersL' | 'armR' | 'armL' | 'body' | 'upperR' | 'upperL',
   Placement
 >;
 
 /** The puppet's pose: the head turned `tilt` and raised `headUp`; the rest raised `up`, the body stretched. */
-function pose(o: {
+export function pose(o: {
   dy: number;
   tilt?: number;
   headUp?: number;
