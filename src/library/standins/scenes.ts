@@ -519,9 +519,6 @@ const frontFace: [string, Placement][] = [
   ['_5', [-95.1, -90, 0.522, 0.522]],
 ];
 
-/** A state of the seated baby not built yet: her normal loop, on the state's own frame count. */
-const seatedState = (frames: number) => piece(frames, [['Mc_Babysitnormalin2', [0, 0]]]);
-
 export const babyPieceStandIns: SymbolTable = {
   tablecopy6: piece(1, [['_34', dirtyCloth]]),
   // the level-2 rider's parts
@@ -550,9 +547,6 @@ export const babyPieceStandIns: SymbolTable = {
   Babycrysobing_1: piece(25, [['Eyefrontblinkcopy6', [0, 0]]]),
   ricekan: piece(1, [['_26', [-8, -5, 0.06, 0.06]]]),
   c_fingercopy2: piece(42, [pic('_44', -15.9, -16)]),
-  Mc_Babyseeclock: seatedState(17),
-  Mc_Babythinking: seatedState(22),
-  Mc_Babybye: seatedState(29),
   // the level-3 and level-4 rider's clips
   horse1onpemmy: horseWithRider(75),
   horse1onpemmytense: horseWithRider(75),

@@ -80,3 +80,48 @@ describe('the end of a pass', () => {
     expect([s.mom!.currentFrame === 1, g.busy]).toEqual([mother, busy]);
   });
 });
+
+describe('dinner time and the goodbye', () => {
+  async function afterOpening() {
+    const { s, step, g } = await level1(false);
+    step(140);
+    expect(g.canShow).toBe(false);
+    return { s, step, g };
+  }
+
+  test("two cheers, then everybody's goodbye: the bye sounds, the bubbles closed, the clock idle", async () => {
+    const { s, step, g } = await afterOpening();
+    const player = h.shell.player;
+    g.clockSND = g.playSound('ClockSound', -1);
+    g.lollySND = g.playSound('LollySound', -1);
+    s.clock!.gotoAndStop(1);
+    s.pemmy!.gotoAndStop('hurray');
+    // passes start on ticks 1 and 17; the chime stops at the end of each
+    step(16);
+    expect([g.hurrayCount, player.playingCount('ClockSound')]).toEqual([1, 1]);
+    step(1);
+    expect([g.hurrayCount, player.playingCount('ClockSound')]).toEqual([2, 0]);
+    step(15);
+    expect(s.pemmy!.currentLabel).toBe('hurray');
+    step(1);
+    expect([s.pemmy!.currentLabel, s.boy!.currentLabel, s.girl!.currentLabel, g.hurrayCount]).toEqual([
+      'bye',
+      'bye',
+      'bye',
+      0,
+    ]);
+    expect(
+      ['BoyByeSound', 'GirlByeSound', 'ByeSound', 'LollySound'].map((id) => player.playingCount(id)),
+    ).toEqual([1, 1, 1, 0]);
+    expect([s.clock!.currentFrame, s.bubbleG!.currentFrame, s.bubbleH!.currentFrame]).toEqual([0, 0, 0]);
+  });
+
+  test('thinking asks for her spoon after 22 frames and returns her to "normal"', async () => {
+    const { s, step, g } = await afterOpening();
+    s.pemmy!.gotoAndStop('think');
+    step(21);
+    expect(s.pemmy!.currentLabel).toBe('think');
+    step(1);
+    expect([s.pemmy!.currentLabel, g.nextActionH]).toEqual(['normal', 'h_spoon']);
+  });
+});

@@ -5,7 +5,7 @@ import type { Placement, Rect } from '../../../runtime';
 import { stepScript } from '../../game-api';
 import type { Def, SymbolTable } from '../../kit';
 import { BODY, ELBOW_LEFT, ELBOW_RIGHT, handAt, head, lowerArm, upperArmLeft, upperArmRight } from './figure';
-import { held, layer, moving, rectMask, type Line } from './keys';
+import { held, layer, moving, posedWith, rectMask, type Line } from './keys';
 
 const synched = (start: number) => ({ mode: 'synched' as const, start });
 
@@ -42,9 +42,10 @@ function beatingHead(
   frames: number,
   eyes: string,
   mouthShape: number,
+  dy = 0,
 ): { children: NonNullable<Def['children']>; layers: NonNullable<Def['layers']> } {
-  const down = head(0);
-  const up = head(1.7);
+  const down = head(0, dy);
+  const up = head(1.7, dy);
   const eyeLines: Line[] = BEATS.map((f, i) => {
     const v = { p: i % 2 ? up.eyes : down.eyes, ...synched(i % 2 ? 7 : 0) };
     return i < BEATS.length - 1 ? [f, v, 'tween'] : [f, v];
@@ -121,6 +122,293 @@ const Mc_Babybeatplatecopy3: Def = {
   },
 };
 
+// --- clock watching and cheering, and thinking: both hands raised beside her face -------------------------
+
+interface RaisedPose {
+  tilt: number;
+  /** how far the arms have swung down from fully raised */
+  sink: number;
+  /** the body's height, 1 at rest */
+  swell?: number;
+  /** the body's turn */
+  turn?: number;
+}
+
+function raised(o: RaisedPose) {
+  const h = head(o.tilt);
+  const arm = 178 - o.sink;
+  const body: Placement = [
+    BODY[0],
+    +(BODY[1] - (o.swell ? (o.swell - 1) * 70 : 0)).toFixed(2),
+    1,
+    +(o.swell ?? 1).toFixed(3),
+    0,
+    +(-0.6 + (o.turn ?? 0)).toFixed(2),
+    +(o.turn ?? 0).toFixed(2),
+    -0.1,
+    0.1,
+  ];
+  return {
+    fingersL: handAt(ELBOW_LEFT, -arm),
+    fingersR: handAt(ELBOW_RIGHT, arm, true),
+    armL: lowerArm(ELBOW_LEFT, -arm),
+    armR: lowerArm(ELBOW_RIGHT, arm, true),
+    eyes: h.eyes,
+    mouth: h.mouth,
+    face: h.face,
+    body,
+    upperL: upperArmLeft(-o.sink / 4),
+    upperR: upperArmRight(-o.sink / 4),
+  };
+}
+type RaisedPart = keyof ReturnType<typeof raised>;
+const RAISED_ORDER: readonly RaisedPart[] = [
+  'fingersL',
+  'fingersR',
+  'armL',
+  'armR',
+  'eyes',
+  'mouth',
+  'face',
+  'body',
+  'upperL',
+  'upperR',
+];
+
+function raisedHands(
+  frames: number,
+  keys: readonly number[],
+  poses: readonly ReturnType<typeof raised>[],
+  mouth: readonly (readonly [number, number])[],
+): Def {
+  const plays = (part: RaisedPart) =>
+    part === 'mouth' ? mouth.map(([f, shape]) => [f, { mode: 'single', start: shape }] as const) : [];
+  return {
+    bounds: [-126.1, -194.5, 250.7, 433.5],
+    children: {
+      fingersL: { sym: 'c_finger_1', mode: 'single', start: 29 },
+      fingersR: { sym: 'c_finger_1', mode: 'single', start: 29 },
+      armL: { sym: 'hand', mode: 'single', start: 6 },
+      armR: { sym: 'hand', mode: 'single', start: 1 },
+      eyes: { sym: 'Eyefrontblinkcopy2', mode: 'single', start: 0 },
+      mouth: { sym: 'Babymouth01_1', mode: 'single', start: mouth[0][1] },
+      face: { sym: 'Babyface1_1', mode: 'single', start: 6 },
+      body: 'Symbol19',
+      upperL: 'babyhand02copy_1',
+      upperR: 'Babyhand01copy_1',
+    },
+    layers: RAISED_ORDER.map((part) =>
+      layer(
+        part,
+        frames,
+        posedWith(
+          keys,
+          poses.map((p) => p[part]),
+          plays(part),
+        ),
+      ),
+    ),
+  };
+}
+
+const cheering = raisedHands(
+  17,
+  [0, 8, 16],
+  [raised({ tilt: 0, sink: 0 }), raised({ tilt: 0.7, sink: 14, swell: 1.01 }), raised({ tilt: 0, sink: 0 })],
+  [
+    [0, 9],
+    [8, 3],
+    [16, 9],
+  ],
+);
+
+/** The goodbye after two cheers: everyone waves, the bubbles close and the cuckoo clock goes quiet. */
+const goodbye = stepScript('Step1', (_c, game, step) => {
+  game.hurrayCount = 0;
+  step.boy.gotoAndStop('bye');
+  step.girl.gotoAndStop('bye');
+  game.playSound('BoyByeSound');
+  game.playSound('GirlByeSound');
+  game.playSound('ByeSound');
+  game.stopSound(game.lollySND);
+  game.stopSound(game.cookieSND);
+  game.stopSound(game.clockSND);
+  step.bubbleG.gotoAndStop(0);
+  step.bubbleH.gotoAndStop(0);
+  step.clock.gotoAndStop(0);
+  step.pemmy.gotoAndStop('bye');
+});
+
+const Mc_Babyseeclock: Def = {
+  ...cheering,
+  frameBounds: Array.from({ length: 17 }, (_, f): Rect => {
+    const left = +(-126.1 + 3.4 * (1 - Math.abs(f - 8) / 8)).toFixed(1);
+    return [left, -194.5, +(250.7 - (left + 126.1)).toFixed(1), 433.5];
+  }),
+  scripts: {
+    0: (_c, game) => {
+      game.hurrayCount += 1;
+    },
+    16: (clip, game) => {
+      clip.stop();
+      game.stopSound(game.clockSND);
+      if (game.hurrayCount === 2) goodbye(clip, game);
+      else clip.gotoAndPlay(0);
+    },
+  },
+};
+
+// the same two poses, played faster, then the rest pose held
+const Mc_Babythinking: Def = {
+  ...raisedHands(
+    22,
+    [0, 4, 8],
+    [raised({ tilt: 0, sink: 0 }), raised({ tilt: 0.7, sink: 14, turn: 0.4 }), raised({ tilt: 0, sink: 0 })],
+    [
+      [0, 9],
+      [4, 3],
+      [8, 9],
+    ],
+  ),
+  scripts: {
+    21: stepScript('Step1', (clip, game, step) => {
+      clip.stop();
+      game.showHint('h_spoon');
+      game.responseTime = 0;
+      step.pemmy.gotoAndStop('normal');
+    }),
+  },
+};
+
+// --- waving goodbye ---------------------------------------------------------------------------------
+
+const WAVE_KEYS = [0, 7, 14, 21, 28];
+
+function waving(out: boolean) {
+  const h = head(out ? 1.5 : 4.7);
+  const arm = out ? 192 : 172;
+  const sway = out ? 1.5 : 0;
+  return {
+    waver: handAt(ELBOW_LEFT, -arm),
+    restingFingers: handAt(ELBOW_RIGHT, 30, true),
+    restingArm: lowerArm(ELBOW_RIGHT, 30, true),
+    eyes: h.eyes,
+    mouth: h.mouth,
+    face: h.face,
+    wavingArm: lowerArm(ELBOW_LEFT, -arm),
+    body: [BODY[0] + sway, BODY[1], 1, 1, 0, -0.6 + sway / 2, sway / 2, -0.1, 0.1] as Placement,
+    upperL: upperArmLeft(out ? -6 : -3),
+    upperR: upperArmRight(),
+  };
+}
+type WavePart = keyof ReturnType<typeof waving>;
+
+const Mc_Babybye: Def = (() => {
+  const poses = WAVE_KEYS.map((_, i) => waving(i % 2 === 1));
+  const mouth = [
+    [0, 2],
+    [10, 8],
+    [14, 2],
+    [17, 8],
+    [21, 2],
+    [28, 1],
+  ] as const;
+  // the eye pair plays in step over frames 0 to 13 (from its frame 7 at frame 7), then holds its frame 0
+  const eyes = [
+    [0, { mode: 'synched', start: 0 }],
+    [7, { mode: 'synched', start: 7 }],
+    [14, { mode: 'single', start: 0 }],
+  ] as const;
+  const order: WavePart[] = [
+    'waver',
+    'restingFingers',
+    'restingArm',
+    'eyes',
+    'mouth',
+    'face',
+    'wavingArm',
+    'body',
+    'upperL',
+    'upperR',
+  ];
+  const plays = (part: WavePart) =>
+    part === 'mouth'
+      ? mouth.map(([f, shape]) => [f, { mode: 'single', start: shape }] as const)
+      : part === 'eyes'
+        ? eyes
+        : [];
+  return {
+    bounds: [-114.4, -201.5, 249.7, 440.5],
+    children: {
+      waver: 'c_fingercopy2',
+      restingFingers: { sym: 'c_finger_1', mode: 'single', start: 0 },
+      restingArm: { sym: 'hand', mode: 'single', start: 1 },
+      eyes: 'Eyefrontblinkcopy4',
+      mouth: { sym: 'Babymouth01_1', mode: 'single', start: 2 },
+      face: { sym: 'Babyface1_1', mode: 'single', start: 6 },
+      wavingArm: { sym: 'hand', mode: 'single', start: 6 },
+      body: 'Symbol19',
+      upperL: 'babyhand02copy_1',
+      upperR: 'Babyhand01copy_1',
+    },
+    layers: order.map((part) =>
+      layer(
+        part,
+        29,
+        posedWith(
+          WAVE_KEYS,
+          poses.map((p) => p[part]),
+          plays(part),
+        ),
+      ),
+    ),
+  };
+})();
+
+// --- the level-3 twin of the plate beating: every piece 9.8 lower, her plate sheet, no table front -----
+
+const Mc_Babybeatplatecopy: Def = (() => {
+  const frames = 33;
+  const h = beatingHead(frames, 'Eyefrontblinkcopy', 2, 9.8);
+  const lower = (p: Placement): Placement => [p[0], +(p[1] + 9.8).toFixed(2), ...p.slice(2)];
+  const lowered = (lines: Line[]): Line[] =>
+    lines.map(([f, v, tw]) => [f, { ...v, p: v.p && lower(v.p) }, tw] as Line);
+  return {
+    bounds: [-126.1, -184.7, 250.7, 434.9],
+    frameBounds: beatBounds([-126.1, -184.7, 250.7, 434.9], 2.5, frames, BEATS),
+    children: {
+      ...h.children,
+      fist: { sym: 'c_finger_1', mode: 'single', start: 28 },
+      plate: { sym: 'plate_1', mode: 'single', start: 0 },
+      restingFingers: { sym: 'c_finger_1', mode: 'single', start: 0 },
+      restingArm: { sym: 'hand', mode: 'single', start: 1 },
+      beatingArm: { sym: 'hand', mode: 'single', start: 6 },
+      body: 'Symbol19',
+      armLeft: 'babyhand02copy_1',
+      armRight: 'Babyhand01copy_1',
+    },
+    layers: [
+      ...h.layers,
+      layer('fist', frames, lowered(onBeats(handAt(ELBOW_LEFT, BEAT_DOWN), handAt(ELBOW_LEFT, BEAT_UP)))),
+      held('plate', frames, [-12, 156, 0.9, 0.75]),
+      held('restingFingers', frames, lower(handAt(ELBOW_RIGHT, 38, true))),
+      held('restingArm', frames, lower(lowerArm(ELBOW_RIGHT, 38, true))),
+      layer(
+        'beatingArm',
+        frames,
+        lowered(onBeats(lowerArm(ELBOW_LEFT, BEAT_DOWN), lowerArm(ELBOW_LEFT, BEAT_UP))),
+      ),
+      held('body', frames, lower(BODY)),
+      held('armLeft', frames, lower(upperArmLeft())),
+      held('armRight', frames, lower(upperArmRight())),
+    ],
+  };
+})();
+
 export const sittingActions: SymbolTable = {
   Mc_Babybeatplatecopy3,
+  Mc_Babyseeclock,
+  Mc_Babythinking,
+  Mc_Babybye,
+  Mc_Babybeatplatecopy,
 };

@@ -71,3 +71,26 @@ export function stopMoods(keep?: MoodHandle, then?: Script): Script {
     then?.(clip, game);
   };
 }
+
+/**
+ * Poses tweened from key to key (`keys[i]` holds `poses[i]`), with further lines where the child changes
+ * how it plays (a sheet's frame, a mode): those lines keep the motion where it is.
+ */
+export function posedWith(
+  keys: readonly number[],
+  poses: readonly Placement[],
+  plays: readonly (readonly [number, ChildValues])[],
+): Line[] {
+  const starts = [...new Set([...keys, ...plays.map(([f]) => f)])].sort((a, b) => a - b);
+  return starts.map((f, i) => {
+    let k = 0;
+    while (k < keys.length - 1 && f >= keys[k + 1]) k++;
+    const next = Math.min(k + 1, keys.length - 1);
+    const t = next === k ? 0 : (f - keys[k]) / (keys[next] - keys[k]);
+    const [a, b] = [poses[k], poses[next]];
+    const p = a.map((v, n) => +(v + (b[n] - v) * t).toFixed(3));
+    const play = [...plays].reverse().find(([pf]) => pf <= f)?.[1] ?? {};
+    const v: ChildValues = { p, ...play };
+    return i < starts.length - 1 && f < keys[keys.length - 1] ? [f, v, 'tween'] : [f, v];
+  });
+}
