@@ -101,20 +101,6 @@ const at = (x: number, y: number, s: number | readonly [number, number] = 1): Pl
 // ---------------------------------------------------------------------------------------------------------
 // Figures, in each container's own units
 
-/** The seated baby: her head over her dress, sized to cover her hit zone. */
-function seatedBaby(x: number, y: number, s: number, on: (f: number) => boolean, dx: Where = () => null) {
-  const shift = (p: Placement, f: number) => {
-    const d = dx(f);
-    return d ? [p[0] + d[0], p[1] + d[1], p[2], p[3]] : p;
-  };
-  const head = at(x + 8 * s, y, 0.3 * s);
-  const body = at(x, y + 75 * s, 0.45 * s);
-  return [
-    { member: 'head', child: '_247', at: (f: number) => (on(f) ? shift(head, f) : null) },
-    { member: 'body', child: 'Bitmap26', at: (f: number) => (on(f) ? shift(body, f) : null) },
-  ];
-}
-
 /**
  * The front of the level-3 table drawn over a sitter's lap: the table picture placed at p, seen through the
  * rectangle `clip`; it goes in as the layer at `index` (top-most first).
@@ -139,98 +125,6 @@ const hitZone = (member: string, sym: 'hit' | 'hit1', at: Where): Part => ({ mem
 
 // ---------------------------------------------------------------------------------------------------------
 // The seated baby's containers
-
-// Level 3: the zone moves on frames 26 to 28 (the fork and knife in her hand) and 38 (she stands up).
-const level3BabyHit: Where = (f) => {
-  if (f === 26) return [-91.7, -37.5, 0.49, 1.41, -10.8];
-  if (f === 27) return [74, -3.6, 0.58, 1.15, 16.4];
-  if (f === 28) return [-79.9, -14.9, 0.57, 1.4, -10.8];
-  if (f === 38) return [207.1, -62.3, 1.83, 2.81];
-  if (f <= 25) return [-4.1, -75, 1.831, 2.813];
-  return [-4.1, -75, 1.83, 2.81];
-};
-const eatbaby1 = 20;
-const tensedinknife = 30;
-const level3Seated = seatedBaby(
-  -84,
-  -230,
-  1.2,
-  (f) => f !== 1 && f !== eatbaby1 && f !== tensedinknife,
-  (f) => (f === 38 ? [211, 0, 1, 1] : null),
-);
-const sittingLevel3Body = standIn({
-  frames: 55,
-  bounds: [-343.5, -239.9, 619.8, 736],
-  labels: {
-    normal: 0,
-    blank: 1,
-    laugh: 2,
-    watch: 3,
-    tense: 4,
-    sobbing: 5,
-    happy: 6,
-    clap: 7,
-    drink: 9,
-    beat: 11,
-    momlook: 13,
-    takesoup: 14,
-    tensespoon: 15,
-    pray: 16,
-    napkin: 17,
-    movespoon: 18,
-    throwspoon: 19,
-    eatsoup: 20,
-    souptense: 21,
-    placespoon: 22,
-    sayno: 23,
-    holddinfork: 24,
-    yeah: 25,
-    dinforknormal: 26,
-    nodinfork: 27,
-    dinforkright: 28,
-    holddinknife: 29,
-    tensedinknife: 30,
-    watchdinknife: 31,
-    momlookknife: 32,
-    cutchicken: 33,
-    eatchicken: 35,
-    eatrice: 37,
-    eatrice1: 39,
-    ricenormal: 41,
-    cleanface: 42,
-    desknifenormal: 43,
-    desforknormal: 44,
-    putdown: 45,
-    cutcake: 46,
-    eatcake: 48,
-    cleanface1: 50,
-    holdspoon: 51,
-    ricecleanface: 52,
-    forkmomlook: 53,
-    ricemomlook: 54,
-  },
-  parts: [
-    hitZone('babyhit', 'hit1', level3BabyHit),
-    part('eatbaby1', 'pemmyeatsoup', [247.8, 120.8], span(eatbaby1)),
-    part('tensedinknife', 'pemmyDOWNELOWtense', [247.8, 120.8], span(tensedinknife)),
-    ...level3Seated,
-    part('seat', 'Bitmap41', at(-45.1, 73.1, 0.334)),
-  ],
-  scripts: stops(allFrames(55)),
-});
-
-// the table front as the container places it, over her lap on every frame (the eating clips that carry
-// their own in the real game have none here)
-const sittingLevel3 = withTableFront(
-  sittingLevel3Body,
-  55,
-  [230.2, 426.3, 1.74, 1.79, 0, 0.6, 0, -9.3, 121.4],
-  [-365.3, -16.4, 641.6, 553.5],
-  1,
-);
-
-/** The level-3 baby's eating clips that the game addresses by name, drawn about their anchor. */
-const seatedAtAnchor = seatedBaby(-84 - 247.8, -230 - 120.8, 1.2, () => true);
 
 // ---------------------------------------------------------------------------------------------------------
 // The standing baby's containers and the rocking horse
@@ -519,6 +413,21 @@ const frontFace: [string, Placement][] = [
   ['_5', [-95.1, -90, 0.522, 0.522]],
 ];
 
+/** A level-3 state of the seated baby not built yet: her normal loop on the state's own frame count. */
+const seatedState = (frames: number) => piece(frames, [['Mc_Babysitnormalin2copy', [0, 0]]]);
+/** A level-3 eating state not built yet: her normal loop about the eating anchor, under its own table. */
+const eatingState = (frames: number, stopAt?: number) =>
+  withTableFront(
+    {
+      ...piece(frames, [['Mc_Babysitnormalin2copy', [-250.2, -176]]]),
+      ...(stopAt === undefined ? {} : { scripts: stops([stopAt]) }),
+    },
+    frames,
+    [-17.6, 305.5, 1.74, 1.79, 0, 0.6, 0, -9.3, 121.4],
+    [-613.1, -137.2, 641.6, 553.5],
+    0,
+  );
+
 export const babyPieceStandIns: SymbolTable = {
   tablecopy6: piece(1, [['_34', dirtyCloth]]),
   // the level-2 rider's parts
@@ -547,6 +456,52 @@ export const babyPieceStandIns: SymbolTable = {
   Babycrysobing_1: piece(25, [['Eyefrontblinkcopy6', [0, 0]]]),
   ricekan: piece(1, [['_26', [-8, -5, 0.06, 0.06]]]),
   c_fingercopy2: piece(42, [pic('_44', -15.9, -16)]),
+  // the level-3 states of the seated baby
+  Mc_Babysitsayingnoin2copy: seatedState(13),
+  Mc_Baby01sitjuicedrinkcopy: seatedState(41),
+  Mc_Baby01sitjuiceglassvanishcopy: seatedState(24),
+  Mc_Babysitrattleplay: seatedState(52),
+  lookingatmom: seatedState(49),
+  Mc_Babytakesoup: seatedState(85),
+  Mc_Babysittensespooninhand: seatedState(73),
+  Mc_Babysitprayertime: seatedState(162),
+  Mc_Babysitnapkinonlaps: seatedState(59),
+  Mc_Babytakespoomnmovbowl: seatedState(116),
+  Mc_Babysitnapkincleanmouth: seatedState(73),
+  Mc_Babysitbreath: seatedState(48),
+  Mc_BabysitnapkincleanmouthRICE: seatedState(73),
+  pemmyeatsoupmovespoon: eatingState(23),
+  pemmyeatsoup: eatingState(75, 74),
+  pemmyeatsouptense: eatingState(40),
+  pemmyplacespooninbowl: eatingState(19),
+  pemmysaynono: eatingState(39),
+  pemmydinnerforkinhand: eatingState(30),
+  pemmysaysyeah: eatingState(32),
+  pemmyknifeforkinhand: eatingState(48),
+  pemmyknifeforkno: eatingState(48),
+  pemmyknifeforkinhandright: eatingState(48),
+  pemmyDOWNELOW: eatingState(41, 40),
+  pemmyDOWNELOWtense: eatingState(65, 0),
+  pemmyDOWNELOWhappycopy: eatingState(65),
+  pemmylookingatmom: eatingState(65),
+  pemmyholdchichenfork: eatingState(53),
+  pemmyforkinrighthand: eatingState(23),
+  pemmyholdchicheneating: eatingState(166),
+  pemmyupELOW: eatingState(41),
+  pemmyeatriceplacespoon: eatingState(102),
+  pemmyeatstandonfloor: eatingState(101),
+  pemmyeatricemessy: eatingState(127),
+  pemmyeatriceplacespoon_1: eatingState(27),
+  pemmycleanmouth: eatingState(25),
+  pemmyplaceincake: eatingState(29),
+  pemmyplaceincakecopy: eatingState(1),
+  pemmyDOWNELOWcakeonplate: eatingState(14),
+  pemmycutcakeforkcopy: eatingState(41),
+  pemmyforkinrighthandcopy: eatingState(23),
+  pemmycakeeatingcopy: eatingState(156),
+  pemmycleanmouthaftercake: eatingState(68),
+  pemmydinnerforkinhandlookmom: eatingState(30),
+  pemmycleanmouthlookmom: eatingState(30),
   // the level-3 and level-4 rider's clips
   horse1onpemmy: horseWithRider(75),
   horse1onpemmytense: horseWithRider(75),
@@ -558,9 +513,6 @@ export const babyPieceStandIns: SymbolTable = {
 };
 
 export const sceneStandIns: SymbolTable = {
-  Mc_Babysittingin02copy: sittingLevel3,
-  pemmyeatsoup: still(75, seatedAtAnchor, { scripts: stops([74]) }),
-  pemmyDOWNELOWtense: still(65, seatedAtAnchor, { scripts: stops([0]) }),
 
   Mc_Babystanding34in3step: standingLevel1,
   Mc_Babystanding34in3stepcopy: standingLevel4,
