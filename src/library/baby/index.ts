@@ -5,6 +5,7 @@ import { frontEyes } from './eyes';
 import { sittingContainers } from './sitting/containers';
 import { sittingMoods } from './sitting/moods';
 import { sittingCheer } from './sitting/cheer';
+import { sittingManners } from './sitting/manners';
 import { sittingActions } from './sitting/actions';
 import { horseLevel2 } from './horse/level2';
 import { horseContainers } from './horse/containers';
@@ -15,6 +16,7 @@ export const babySymbols: SymbolTable[] = [
   sittingContainers,
   sittingMoods,
   sittingCheer,
+  sittingManners,
   sittingActions,
   horseLevel2,
   horseContainers,

@@ -456,20 +456,17 @@ export const babyPieceStandIns: SymbolTable = {
   Babycrysobing_1: piece(25, [['Eyefrontblinkcopy6', [0, 0]]]),
   ricekan: piece(1, [['_26', [-8, -5, 0.06, 0.06]]]),
   c_fingercopy2: piece(42, [pic('_44', -15.9, -16)]),
+  c_fingercopy7: piece(42, [pic('_270', -12.7, -11.7), pic('_199', -30, -40, 0.2)]),
+  hhh: piece(1, [pic('_258', -15, -14.2), pic('_259', -14.4, -12.9)]),
+  napkinanimjcopy2: piece(17, [['_292', [-76.3, -61.5, 0.558, 0.405]]]),
+  napkinanimjcopy3: piece(17, [['_292', [-68.4, -61.8, 0.502, 0.48]]]),
   // the level-3 states of the seated baby
   Mc_Babysitsayingnoin2copy: seatedState(13),
   Mc_Baby01sitjuicedrinkcopy: seatedState(41),
   Mc_Baby01sitjuiceglassvanishcopy: seatedState(24),
   Mc_Babysitrattleplay: seatedState(52),
-  lookingatmom: seatedState(49),
   Mc_Babytakesoup: seatedState(85),
-  Mc_Babysittensespooninhand: seatedState(73),
-  Mc_Babysitprayertime: seatedState(162),
-  Mc_Babysitnapkinonlaps: seatedState(59),
   Mc_Babytakespoomnmovbowl: seatedState(116),
-  Mc_Babysitnapkincleanmouth: seatedState(73),
-  Mc_Babysitbreath: seatedState(48),
-  Mc_BabysitnapkincleanmouthRICE: seatedState(73),
   pemmyeatsoupmovespoon: eatingState(23),
   pemmyeatsoup: eatingState(75, 74),
   pemmyeatsouptense: eatingState(40),
@@ -513,7 +510,6 @@ export const babyPieceStandIns: SymbolTable = {
 };
 
 export const sceneStandIns: SymbolTable = {
-
   Mc_Babystanding34in3step: standingLevel1,
   Mc_Babystanding34in3stepcopy: standingLevel4,
   Mc_BabyStandingsaythanku: standingLevel3,
