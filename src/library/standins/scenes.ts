@@ -460,6 +460,12 @@ export const babyPieceStandIns: SymbolTable = {
   hhh: piece(1, [pic('_258', -15, -14.2), pic('_259', -14.4, -12.9)]),
   napkinanimjcopy2: piece(17, [['_292', [-76.3, -61.5, 0.558, 0.405]]]),
   napkinanimjcopy3: piece(17, [['_292', [-68.4, -61.8, 0.502, 0.48]]]),
+  // the welcome screen's whole baby
+  B_leg3: piece(5, [pic('_63', -15.2, -6)]),
+  B_leg2copy: piece(1, [pic('_15', -16.5, -6)]),
+  B_leg1copy: piece(1, [pic('_13', -24.5, -8)]),
+  swimdress01copy4: piece(1, [pic('_7', -58.3, -49.3)]),
+  c_body_1: piece(1, [['Bitmap26', [-75, -110, 0.5, 0.5]]]),
   // the level-3 states of the seated baby
   Mc_Babysitsayingnoin2copy: seatedState(13),
   Mc_Baby01sitjuicedrinkcopy: seatedState(41),

@@ -1,7 +1,7 @@
 // The level-1 sitting action clips: beating the plate, watching the clock and cheering, thinking, waving
 // goodbye, and the script-free twins of the plate beating. Children are listed front to back.
 
-import type { Placement, Rect } from '../../../runtime';
+import type { ChildDef, ChildValues, Placement, Rect } from '../../../runtime';
 import { stepScript } from '../../game-api';
 import type { Def, SymbolTable } from '../../kit';
 import { BODY, ELBOW_LEFT, ELBOW_RIGHT, handAt, head, lowerArm, upperArmLeft, upperArmRight } from './figure';
@@ -405,10 +405,137 @@ const Mc_Babybeatplatecopy: Def = (() => {
   };
 })();
 
+// --- the welcome screen's twin: the whole baby, two quick strokes, then two gentle bobs -----------------
+
+const Mc_Babybeatplatecopy2: Def = (() => {
+  const frames = 59;
+  // strokes: down at 0, 12, 24, up at 6, 18; bobs: down at 24, 38, 52, up at 31, 45
+  const keys = [0, 6, 12, 18, 24, 31, 38, 45, 52];
+  const upAt = new Set([1, 3]);
+  const bobAt = new Set([5, 7]);
+  const tilt = (i: number) => (upAt.has(i) ? 1.7 : bobAt.has(i) ? 0.8 : 0);
+  const rise = (i: number) => (bobAt.has(i) ? 2.5 : 0);
+  const arm = (i: number) => (upAt.has(i) ? BEAT_UP : i >= 4 ? -40 : BEAT_DOWN);
+  const shiftUp = (p: Placement, i: number, sy = 1): Placement => [
+    p[0],
+    +(p[1] - rise(i)).toFixed(2),
+    p[2] ?? 1,
+    +((p[3] ?? 1) * (bobAt.has(i) ? sy : 1)).toFixed(3),
+    ...p.slice(4),
+  ];
+  const poseAt = (i: number) => {
+    const h = head(tilt(i), -rise(i));
+    return {
+      eyes: h.eyes,
+      mouth: h.mouth,
+      face: h.face,
+      fist: shiftUp(handAt(ELBOW_LEFT, arm(i)), i),
+      restingFingers: shiftUp(handAt(ELBOW_RIGHT, 38, true), i),
+      restingArm: shiftUp(lowerArm(ELBOW_RIGHT, 38, true), i),
+      beatingArm: shiftUp(lowerArm(ELBOW_LEFT, arm(i)), i),
+      dress: shiftUp([0, 128, 1, 1], i, 1.015),
+      body: shiftUp(BODY, i, 1.01),
+      armLeft: shiftUp(upperArmLeft(upAt.has(i) ? -6 : 0), i),
+      armRight: shiftUp(upperArmRight(), i),
+    };
+  };
+  const poses = keys.map((_, i) => poseAt(i));
+  const legs: [string, ChildDef, Placement][] = [
+    ['footL', { sym: 'B_leg3', mode: 'single', start: 2 }, [-26, 214]],
+    ['footR', { sym: 'B_leg3', mode: 'single', start: 2 }, [26, 214, 1, 1, 0, 0, 180]],
+    ['shinL', { sym: 'B_leg2copy', mode: 'single', start: 0 }, [-24, 186]],
+    ['shinR', { sym: 'B_leg2copy', mode: 'single', start: 0 }, [24, 186, 1, 1, 0, 0, 180]],
+    ['thighL', { sym: 'B_leg1copy', mode: 'single', start: 0 }, [-22, 158]],
+    ['thighR', { sym: 'B_leg1copy', mode: 'single', start: 0 }, [22, 158, 1, 1, 0, 0, 180]],
+  ];
+  const order = [
+    'eyes',
+    'mouth',
+    'face',
+    'fist',
+    'restingFingers',
+    'restingArm',
+    'beatingArm',
+    'body',
+    'dress',
+    'armLeft',
+    'armRight',
+  ] as const;
+  // the lowered eyes play in step over the strokes (from their frame 7 at frame 6), then hold; from
+  // frame 24 the normal look
+  const plays: Partial<Record<(typeof order)[number], readonly (readonly [number, ChildValues])[]>> = {
+    eyes: [
+      [0, { mode: 'synched', start: 0 }],
+      [6, { mode: 'synched', start: 7 }],
+      [12, { mode: 'single', start: 0 }],
+      [24, { on: false }],
+    ],
+  };
+  const eyeKeys = posedWith(
+    keys,
+    poses.map((p) => p.eyes),
+    [
+      [0, { on: false }],
+      [24, { on: true, mode: 'single', start: 0 }],
+    ],
+  );
+  const top = [6, 18, 31, 45];
+  return {
+    bounds: [-126.1, -194.5, 250.7, 441.2],
+    frameBounds: Array.from({ length: frames }, (_, f): Rect => {
+      const d = Math.min(...top.map((t) => Math.abs(f - t)));
+      const r = f >= 52 ? 0 : Math.max(0, 11.5 * (1 - d / 6));
+      return [-126.1, +(-194.5 - r).toFixed(1), 250.7, +(441.2 + r).toFixed(1)];
+    }),
+    children: {
+      eyesNormal: 'Eyefrontblink',
+      eyes: 'Eyefrontblinkcopy',
+      mouth: { sym: 'Babymouth01_1', mode: 'single', start: 7 },
+      face: { sym: 'Babyface1_1', mode: 'single', start: 6 },
+      fist: { sym: 'c_finger_1', mode: 'single', start: 28 },
+      restingFingers: { sym: 'c_finger_1', mode: 'single', start: 0 },
+      restingArm: { sym: 'hand', mode: 'single', start: 1 },
+      beatingArm: { sym: 'hand', mode: 'single', start: 6 },
+      ...Object.fromEntries(legs.map(([m, c]) => [m, c])),
+      dress: 'swimdress01copy4',
+      body: 'c_body_1',
+      armLeft: 'babyhand02copy_1',
+      armRight: 'Babyhand01copy_1',
+    },
+    layers: [
+      layer('eyesNormal', frames, eyeKeys),
+      ...order.slice(0, 9).map((part) =>
+        layer(
+          part,
+          frames,
+          posedWith(
+            keys,
+            poses.map((p) => p[part]),
+            plays[part] ?? [],
+          ),
+        ),
+      ),
+      ...legs.map(([m, , p]) => held(m, frames, p)),
+      ...order.slice(9).map((part) =>
+        layer(
+          part,
+          frames,
+          posedWith(
+            keys,
+            poses.map((p) => p[part]),
+            [],
+          ),
+        ),
+      ),
+    ],
+  };
+})();
+
 export const sittingActions: SymbolTable = {
   Mc_Babybeatplatecopy3,
   Mc_Babyseeclock,
   Mc_Babythinking,
   Mc_Babybye,
   Mc_Babybeatplatecopy,
+  Mc_Babybeatplatecopy2,
 };
