@@ -470,7 +470,6 @@ export const babyPieceStandIns: SymbolTable = {
   Mc_Babysitsayingnoin2copy: seatedState(13),
   Mc_Baby01sitjuicedrinkcopy: seatedState(41),
   Mc_Baby01sitjuiceglassvanishcopy: seatedState(24),
-  Mc_Babysitrattleplay: seatedState(52),
   Mc_Babytakesoup: seatedState(85),
   Mc_Babytakespoomnmovbowl: seatedState(116),
   pemmyeatsoupmovespoon: eatingState(23),

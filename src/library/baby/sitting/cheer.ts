@@ -2,7 +2,14 @@
 // level-1 drawing and in the level-3 one (9.8 units lower). The level-3 laugh and clap count their passes
 // and then hand on to the next request.
 
-import type { ChildDef, ChildValues, LayerDef, MovieClip, Placement } from '../../../runtime';
+import {
+  ellipsePath,
+  type ChildDef,
+  type ChildValues,
+  type LayerDef,
+  type MovieClip,
+  type Placement,
+} from '../../../runtime';
 import { stepScript } from '../../game-api';
 import type { Def, SymbolTable } from '../../kit';
 import { ELBOW_LEFT, ELBOW_RIGHT, lowerArm, wrist } from './figure';
@@ -172,6 +179,63 @@ const Mc_Babysitclapin2copy: Def = {
   },
 };
 
+// --- the portrait of the request "h_pemmy": a calm still, drawn 1.15 times, seen through an oval -------
+
+const PORTRAIT_SCALE = 1.15;
+const enlarged = (p: Placement): Placement => {
+  const q = [...p, ...[0, 0, 1, 1].slice(p.length)];
+  const k = PORTRAIT_SCALE;
+  return [
+    +(q[0] * k).toFixed(2),
+    +(q[1] * k).toFixed(2),
+    +(q[2] * k).toFixed(3),
+    +(q[3] * k).toFixed(3),
+    ...q.slice(4),
+  ];
+};
+
+const Mc_Babysitnormalin2copy2: Def = (() => {
+  const rest = pose({ dy: 0 });
+  // the open eyes from their pieces, where the straight-ahead blink loop draws them
+  const eye = 1.387 * PORTRAIT_SCALE;
+  const origin = [4.42 * PORTRAIT_SCALE, -85.4 * PORTRAIT_SCALE];
+  const inEyes = (x: number, y: number, rest: readonly number[] = [1, 1]): Placement => [
+    +(origin[0] + eye * x).toFixed(2),
+    +(origin[1] + eye * y).toFixed(2),
+    +(rest[0] * eye).toFixed(3),
+    +(rest[1] * eye).toFixed(3),
+    ...rest.slice(2),
+  ];
+  const pieces: [string, ChildDef, Placement][] = [
+    ['browL', 'EyebrowFront', inEyes(-29.3, -22)],
+    ['browR', 'EyebrowFront', inEyes(23, -22.1, [0.972, 1, 0, -1.7, 178.3])],
+    ['eyeL', 'EyeBalFrontl', inEyes(-28, 9.2)],
+    ['eyeR', 'EyeBalFrontl', inEyes(21.4, 9.2, [1, 1, 0, 0, 180])],
+    ['lids', 'FrontEyes1', inEyes(-3.3, 4.4)],
+    ['mouth', { sym: 'Babymouth01_1', mode: 'single', start: 1 }, enlarged(rest.mouth)],
+    ['face', { sym: 'Babyface1_1', mode: 'single', start: 6 }, enlarged(rest.face)],
+    ['fingersR', { sym: 'c_finger_1', mode: 'single', start: 0 }, enlarged(rest.fingersR)],
+    ['fingersL', { sym: 'c_finger_1', mode: 'single', start: 0 }, enlarged(rest.fingersL)],
+    ['armR', { sym: 'hand', mode: 'single', start: 1 }, enlarged(rest.armR)],
+    ['armL', { sym: 'hand', mode: 'single', start: 1 }, enlarged(rest.armL)],
+    ['body', 'Symbol19', enlarged(rest.body)],
+    ['upperR', 'Babyhand01copy_1', enlarged(rest.upperR)],
+    ['upperL', 'babyhand02copy_1', enlarged(rest.upperL)],
+  ];
+  return {
+    bounds: [-147.8, -231.9, 293.9, 377.7],
+    children: { ...Object.fromEntries(pieces.map(([m, c]) => [m, c])), oval: { shape: null } },
+    layers: [
+      {
+        maskName: 'oval',
+        keys: [[1, { p: [0, 0], shape: [{ path: ellipsePath(-0.9, -43, 147, 189), fill: '#000' }] }]],
+      },
+      // a state line lists its pieces bottom first
+      { state: [[1, [...pieces].reverse().map(([m, , p]) => [m, { p }] as const)]], mask: 'oval' },
+    ],
+  };
+})();
+
 export const sittingCheer: SymbolTable = {
   Mc_Babysitlaughin2copy,
   Mc_Babysitclapin2copy,
@@ -219,4 +283,5 @@ export const sittingCheer: SymbolTable = {
     ],
     hearts: true,
   }),
+  Mc_Babysitnormalin2copy2,
 };

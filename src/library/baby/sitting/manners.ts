@@ -504,4 +504,17 @@ export const sittingManners: SymbolTable = {
     flat: true,
   }),
   Mc_BabysitnapkincleanmouthRICE,
+  // an unlabelled frame of her container: the hold-spoon drawing breathing on a slower beat
+  Mc_Babysitrattleplay: spoonLoop({
+    frames: 52,
+    keys: [0, 12, 25, 38, 51],
+    up: 1.2,
+    eyes: 'Eyefrontblink',
+    eyePlay: [
+      [0, { mode: 'synched', start: 0 }],
+      [12, single(0)],
+    ],
+    mouth: 1,
+    flat: false,
+  }),
 };
