@@ -133,7 +133,7 @@ const Mc_Babysittingin02step2: Def = {
   labels: { happy: 0, blank: 1 },
   children: { happy: 'Mc_Babysitfinallaughin2copy', seat: '_185' },
   layers: [stateLayer(['happy', null]), stateLayer(['seat', null], [-46.4, 72.7, 0.406, 0.406])],
-  scripts: { 0: stop, 1: stop },
+  scripts: { 0: stop },
 };
 
 // --- level 3: the whole eating lesson ----------------------------------------------------------------
