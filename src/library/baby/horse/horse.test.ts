@@ -4,9 +4,8 @@
 
 import { afterEach, describe, expect, test } from 'vitest';
 import type { MovieClip } from '../../../runtime';
-import { Matrix, drawTree } from '../../../runtime';
-import { context2d, createSurface } from '../../../runtime/canvas';
 import { bootGame, type GameHarness } from '../../../testing/game';
+import { ticker } from '../sitting/ticks';
 import type { LevelScene } from '../../game-api';
 
 let h: GameHarness;
@@ -17,13 +16,7 @@ async function level2(drawn: boolean) {
   h = await bootGame();
   h.randomValues(0.5);
   const s = h.playLevel(2);
-  const ctx = drawn ? context2d(createSurface(800, 480)) : null;
-  const step = (n = 1) => {
-    for (let i = 0; i < n; i++) {
-      h.step(1);
-      if (ctx) drawTree(ctx, h.stage, new Matrix(), '#fff');
-    }
-  };
+  const step = ticker(h, drawn);
   return { s, step, horse: s.horse!, g: h.game };
 }
 

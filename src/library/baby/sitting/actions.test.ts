@@ -4,9 +4,8 @@
 
 import { afterEach, describe, expect, test } from 'vitest';
 import type { MovieClip } from '../../../runtime';
-import { Matrix, drawTree } from '../../../runtime';
-import { context2d, createSurface } from '../../../runtime/canvas';
 import { bootGame, type GameHarness } from '../../../testing/game';
+import { ticker } from './ticks';
 
 let h: GameHarness;
 afterEach(() => h?.dispose());
@@ -15,13 +14,7 @@ async function level1(drawn: boolean, random = 0.5) {
   h = await bootGame();
   h.randomValues(random);
   const s = h.playLevel(1);
-  const ctx = drawn ? context2d(createSurface(800, 480)) : null;
-  const step = (n = 1) => {
-    for (let i = 0; i < n; i++) {
-      h.step(1);
-      if (ctx) drawTree(ctx, h.stage, new Matrix(), '#fff');
-    }
-  };
+  const step = ticker(h, drawn);
   return { s, step, g: h.game };
 }
 
