@@ -6,7 +6,9 @@ import type { Def, SymbolTable } from '../../kit';
 import type { Script } from '../../game-api';
 import { stopMoods } from '../sitting/keys';
 
-const HORSE_ALONE = [-8, -60] as const;
+// the riding clips stand 50 units low in the container, so that the rockers meet the floor
+const RIDER_AT = [0, 50] as const;
+const HORSE_ALONE = [-8, -10] as const;
 
 const LABELS = ['blank', 'watch', 'tense', 'sobbing', 'clap', 'happy', 'normal', 'play'] as const;
 
@@ -30,11 +32,11 @@ const SCRIPTS: Record<number, Script> = {
 function horseContainer(children: readonly string[]): Def {
   const members = LABELS.map((l) => `on_${l}`);
   return {
-    bounds: [-212, -312, 440, 390],
+    bounds: [-212, -262, 440, 390],
     labels: Object.fromEntries(LABELS.map((l, i) => [l, i])),
     children: Object.fromEntries(members.map((m, i) => [m, children[i]])),
     // the horse alone stands where the riding clips draw it
-    layers: [{ state: members.map((m, i) => [1, [[m, { p: i === 0 ? HORSE_ALONE : [0, 0] }]]] as const) }],
+    layers: [{ state: members.map((m, i) => [1, [[m, { p: i === 0 ? HORSE_ALONE : RIDER_AT }]]] as const) }],
     scripts: SCRIPTS,
   };
 }
