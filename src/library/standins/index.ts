@@ -3,7 +3,7 @@
 import type { SymbolTable } from '../kit';
 import { screenStandIns } from './screens';
 import { hintStandIns } from './hints';
-import { sceneStandIns } from './scenes';
+import { babyPieceStandIns, sceneStandIns } from './scenes';
 import { dragStandIns } from './drag';
 import { propStandIns } from './props';
 
@@ -11,6 +11,7 @@ export const standInSymbols: SymbolTable[] = [
   hintStandIns,
   screenStandIns,
   sceneStandIns,
+  babyPieceStandIns,
   ...dragStandIns,
   ...propStandIns,
 ];

@@ -14,7 +14,7 @@ import {
   type StateLine,
 } from '../../runtime';
 import type { Def, SymbolTable } from '../kit';
-import { stepScript, type Script } from '../game-api';
+import type { Script } from '../game-api';
 
 /** What shows on a frame: a placement, or null for not on the display. */
 type Where = (frame: number) => Placement | null;
@@ -101,20 +101,6 @@ const at = (x: number, y: number, s: number | readonly [number, number] = 1): Pl
 // ---------------------------------------------------------------------------------------------------------
 // Figures, in each container's own units
 
-/** The seated baby: her head over her dress, sized to cover her hit zone. */
-function seatedBaby(x: number, y: number, s: number, on: (f: number) => boolean, dx: Where = () => null) {
-  const shift = (p: Placement, f: number) => {
-    const d = dx(f);
-    return d ? [p[0] + d[0], p[1] + d[1], p[2], p[3]] : p;
-  };
-  const head = at(x + 8 * s, y, 0.3 * s);
-  const body = at(x, y + 75 * s, 0.45 * s);
-  return [
-    { member: 'head', child: '_247', at: (f: number) => (on(f) ? shift(head, f) : null) },
-    { member: 'body', child: 'Bitmap26', at: (f: number) => (on(f) ? shift(body, f) : null) },
-  ];
-}
-
 /**
  * The front of the level-3 table drawn over a sitter's lap: the table picture placed at p, seen through the
  * rectangle `clip`; it goes in as the layer at `index` (top-most first).
@@ -139,133 +125,6 @@ const hitZone = (member: string, sym: 'hit' | 'hit1', at: Where): Part => ({ mem
 
 // ---------------------------------------------------------------------------------------------------------
 // The seated baby's containers
-
-const sittingLevel1 = standIn({
-  frames: 14,
-  bounds: [-128.6, -249.7, 250.7, 433.5],
-  labels: {
-    normal: 0,
-    laugh: 1,
-    watch: 2,
-    tense: 3,
-    sobbing: 4,
-    happy: 5,
-    clap: 6,
-    beat: 7,
-    hurray: 8,
-    think: 9,
-    bye: 10,
-    blank: 12,
-    sayok: 13,
-  },
-  parts: [
-    hitZone('babyhit', 'hit', () => [-4.3, -61.2]),
-    part('beating', 'Mc_Babybeatplatecopy3', at(-2.4, -55.2), span(7)),
-    ...seatedBaby(-70, -186, 1, (f) => f !== 12),
-    part('seat', 'Bitmap48', at(-45, 73.1, 0.4), span([0, 11])),
-  ],
-  scripts: stops(allFrames(14), { 12: noPointerChildren }),
-});
-
-const sittingLevel2 = standIn({
-  frames: 2,
-  bounds: [-128.6, -239.9, 250.7, 433.6],
-  labels: { happy: 0, blank: 1 },
-  parts: [...seatedBaby(-70, -186, 1, span(0)), part('seat', '_185', at(-46.4, 72.7, 0.406), span(0))],
-  scripts: stops([0, 1]),
-});
-
-// Level 3: the zone moves on frames 26 to 28 (the fork and knife in her hand) and 38 (she stands up).
-const level3BabyHit: Where = (f) => {
-  if (f === 26) return [-91.7, -37.5, 0.49, 1.41, -10.8];
-  if (f === 27) return [74, -3.6, 0.58, 1.15, 16.4];
-  if (f === 28) return [-79.9, -14.9, 0.57, 1.4, -10.8];
-  if (f === 38) return [207.1, -62.3, 1.83, 2.81];
-  if (f <= 25) return [-4.1, -75, 1.831, 2.813];
-  return [-4.1, -75, 1.83, 2.81];
-};
-const eatbaby1 = 20;
-const tensedinknife = 30;
-const level3Seated = seatedBaby(
-  -84,
-  -230,
-  1.2,
-  (f) => f !== 1 && f !== eatbaby1 && f !== tensedinknife,
-  (f) => (f === 38 ? [211, 0, 1, 1] : null),
-);
-const sittingLevel3Body = standIn({
-  frames: 55,
-  bounds: [-343.5, -239.9, 619.8, 736],
-  labels: {
-    normal: 0,
-    blank: 1,
-    laugh: 2,
-    watch: 3,
-    tense: 4,
-    sobbing: 5,
-    happy: 6,
-    clap: 7,
-    drink: 9,
-    beat: 11,
-    momlook: 13,
-    takesoup: 14,
-    tensespoon: 15,
-    pray: 16,
-    napkin: 17,
-    movespoon: 18,
-    throwspoon: 19,
-    eatsoup: 20,
-    souptense: 21,
-    placespoon: 22,
-    sayno: 23,
-    holddinfork: 24,
-    yeah: 25,
-    dinforknormal: 26,
-    nodinfork: 27,
-    dinforkright: 28,
-    holddinknife: 29,
-    tensedinknife: 30,
-    watchdinknife: 31,
-    momlookknife: 32,
-    cutchicken: 33,
-    eatchicken: 35,
-    eatrice: 37,
-    eatrice1: 39,
-    ricenormal: 41,
-    cleanface: 42,
-    desknifenormal: 43,
-    desforknormal: 44,
-    putdown: 45,
-    cutcake: 46,
-    eatcake: 48,
-    cleanface1: 50,
-    holdspoon: 51,
-    ricecleanface: 52,
-    forkmomlook: 53,
-    ricemomlook: 54,
-  },
-  parts: [
-    hitZone('babyhit', 'hit1', level3BabyHit),
-    part('eatbaby1', 'pemmyeatsoup', [247.8, 120.8], span(eatbaby1)),
-    part('tensedinknife', 'pemmyDOWNELOWtense', [247.8, 120.8], span(tensedinknife)),
-    ...level3Seated,
-    part('seat', 'Bitmap41', at(-45.1, 73.1, 0.334)),
-  ],
-  scripts: stops(allFrames(55)),
-});
-
-// the table front as the container places it, over her lap on every frame (the eating clips that carry
-// their own in the real game have none here)
-const sittingLevel3 = withTableFront(
-  sittingLevel3Body,
-  55,
-  [230.2, 426.3, 1.74, 1.79, 0, 0.6, 0, -9.3, 121.4],
-  [-365.3, -16.4, 641.6, 553.5],
-  1,
-);
-
-/** The level-3 baby's eating clips that the game addresses by name, drawn about their anchor. */
-const seatedAtAnchor = seatedBaby(-84 - 247.8, -230 - 120.8, 1.2, () => true);
 
 // ---------------------------------------------------------------------------------------------------------
 // The standing baby's containers and the rocking horse
@@ -325,20 +184,6 @@ const standingLevel3 = standIn({
   ],
   scripts: stops(allFrames(13), { 0: noPointerChildren }),
 });
-
-/** The horse with the baby on it; in level 2 its "play" frame holds the rocking that paces the level. */
-function rockingHorse(level2: boolean): Def {
-  return standIn({
-    frames: 8,
-    labels: { blank: 0, watch: 1, tense: 2, sobbing: 3, clap: 4, happy: 5, normal: 6, play: 7 },
-    parts: [
-      ...(level2 ? [part('rocking', 'Horsewin_1', at(0, 0), span(7))] : []),
-      part('rider', 'Babypemmywithhorse20', at(-209, -190, 0.75), span([1, 7])),
-      part('empty', '_220', at(-204, -160, 0.8), span(0)),
-    ],
-    scripts: stops(allFrames(8), { 0: noPointerChildren }),
-  });
-}
 
 // ---------------------------------------------------------------------------------------------------------
 // The mother's containers
@@ -544,62 +389,135 @@ const bareTable = [
   { path: 'M-318 52H318V130H-318Z', fill: '#9a5420', stroke: { color: '#480101', width: 2 } },
 ];
 
-// State animations whose frame scripts pace the start of levels 1 and 2, drawing nothing of their own
-// (the container's picture stands for the baby).
+/**
+ * Pieces that the baby's built clips place, until the families that own them are built: one picture on
+ * every frame of a sheet of the real frame count.
+ */
+function piece(frames: number, pics: readonly [string, Placement][], bounds: Rect | null = null): Def {
+  return still(
+    frames,
+    pics.map(([sym, p], i) => part(`pic${i}`, sym, p)),
+    { bounds },
+  );
+}
 
-/** The plate beating: three passes with both guests at the table release the first guest order. */
-const plateBeating: Def = {
-  bounds: null,
-  frames: 33,
-  scripts: {
-    0: stepScript('Step1', (_c, g, s) => {
-      if (s?.spoon) s.spoon.visible = false;
-      if (s?.plate) s.plate.visible = false;
-      g.beatCount += 1;
-    }),
-    32: stepScript('Step1', (_c, g, s) => {
-      if (g.beatCount >= 2 && s?.boy?.currentLabel === 'blank') s.mom?.gotoAndStop(1);
-      else if (g.beatCount === 3 && s?.boy?.currentLabel !== 'blank') {
-        g.busy = false;
-        g.orderTime = 10 + g.random() * 10;
-      }
-    }),
-  },
-};
+const pic = (sym: string, x: number, y: number, s = 0.334, turn = 0): [string, Placement] => [
+  sym,
+  turn ? [x, y, s, s, turn] : [x, y, s, s],
+];
+const horseAlone = piece(1, [pic('_220', -210.5, -170.8, 0.827), pic('Bitmap31_1', -210.6, -170.7)]);
+const horseWithRider = (frames: number) =>
+  piece(frames, [pic('Babypemmywithhorse20', -215, -312, 0.772)], [-215, -312, 431, 368]);
+const frontFace: [string, Placement][] = [
+  ['_4', [-96.5, -91.4, 0.4, 0.4]],
+  ['_5', [-95.1, -90, 0.522, 0.522]],
+];
 
-/** The baby rocking on her horse: from the fourth rock on, the utensil trolley rolls in. */
-const horseRocking: Def = {
-  bounds: null,
-  frames: 23,
-  scripts: {
-    0: (_c, g) => {
-      g.playCount += 1;
+/** A level-3 state of the seated baby not built yet: her normal loop on the state's own frame count. */
+const seatedState = (frames: number) => piece(frames, [['Mc_Babysitnormalin2copy', [0, 0]]]);
+/** A level-3 eating state not built yet: her normal loop about the eating anchor, under its own table. */
+const eatingState = (frames: number, stopAt?: number) =>
+  withTableFront(
+    {
+      ...piece(frames, [['Mc_Babysitnormalin2copy', [-250.2, -176]]]),
+      ...(stopAt === undefined ? {} : { scripts: stops([stopAt]) }),
     },
-    22: stepScript('Step2', (c, g, s) => {
-      c.stop();
-      if (g.playCount >= 4) {
-        g.stopSound(g.horseSND);
-        s?.trolly?.gotoAndStop(3);
-      }
-      c.gotoAndPlay(0);
-    }),
-  },
+    frames,
+    [-17.6, 305.5, 1.74, 1.79, 0, 0.6, 0, -9.3, 121.4],
+    [-613.1, -137.2, 641.6, 553.5],
+    0,
+  );
+
+export const babyPieceStandIns: SymbolTable = {
+  tablecopy6: piece(1, [['_34', dirtyCloth]]),
+  // the level-2 rider's parts
+  hourse_1: horseAlone,
+  hourse: horseAlone,
+  dresssidecopy: piece(1, [pic('_226', -46, -44)]),
+  B_leg3copy2: piece(3, [pic('_228', -16, -15)]),
+  B_leg2copy2: piece(1, [pic('_16_1', -17, -10)]),
+  B_leg1copy3: piece(1, [pic('_16_1', -17, -10)]),
+  c_bodycopyh1: piece(1, [pic('_225', -35.4, -47.7)]),
+  Babymouth01copy3: piece(16, [['_26', [-22.6, -10.7, 0.18, 0.18]]]),
+  Babyface1copy2: piece(30, frontFace),
+  Boy_fingcopy3: piece(8, [pic('_222', -11.5, -4)]),
+  handcopyh1_1: piece(8, [pic('_221', -16, -4)]),
+  Babyhand01copyh: piece(1, [pic('_223', -14, -6)]),
+  babyhand02copy3: piece(1, [pic('_224', -13, -6)]),
+  uicopy: piece(1, [pic('_222', -11.5, -17.7)]),
+  Babyst4happycopy: piece(73, [['Eyefrontblinkcopy5', [0, 0]]]),
+  Babyst4tensecopy: piece(73, [['Eyefrontblinkcopy3_1', [0, 0]]]),
+  Babycrysobingcopy: piece(25, [['Eyefrontblinkcopy6', [0, 0]]]),
+  Heart001copy: piece(83, [pic('_31', -17.5, -21.9)]),
+  Heart001: piece(83, [pic('_31', -17.5, -21.9)]),
+  // the seated baby's mood eyes and the clips of her states not built yet
+  Babyst4happy_1: piece(73, [['Eyefrontblinkcopy5', [0, 0]]]),
+  Babyst4tense_1: piece(73, [['Eyefrontblinkcopy3_1', [0, 0]]]),
+  Babycrysobing_1: piece(25, [['Eyefrontblinkcopy6', [0, 0]]]),
+  ricekan: piece(1, [['_26', [-8, -5, 0.06, 0.06]]]),
+  c_fingercopy2: piece(42, [pic('_44', -15.9, -16)]),
+  c_fingercopy7: piece(42, [pic('_270', -12.7, -11.7), pic('_199', -30, -40, 0.2)]),
+  hhh: piece(1, [pic('_258', -15, -14.2), pic('_259', -14.4, -12.9)]),
+  napkinanimjcopy2: piece(17, [['_292', [-76.3, -61.5, 0.558, 0.405]]]),
+  napkinanimjcopy3: piece(17, [['_292', [-68.4, -61.8, 0.502, 0.48]]]),
+  // the welcome screen's whole baby
+  B_leg3: piece(5, [pic('_63', -15.2, -6)]),
+  B_leg2copy: piece(1, [pic('_15', -16.5, -6)]),
+  B_leg1copy: piece(1, [pic('_13', -24.5, -8)]),
+  swimdress01copy4: piece(1, [pic('_7', -58.3, -49.3)]),
+  c_body_1: piece(1, [['Bitmap26', [-75, -110, 0.5, 0.5]]]),
+  // the level-3 states of the seated baby
+  Mc_Babysitsayingnoin2copy: seatedState(13),
+  Mc_Baby01sitjuicedrinkcopy: seatedState(41),
+  Mc_Baby01sitjuiceglassvanishcopy: seatedState(24),
+  Mc_Babytakesoup: seatedState(85),
+  Mc_Babytakespoomnmovbowl: seatedState(116),
+  pemmyeatsoupmovespoon: eatingState(23),
+  pemmyeatsoup: eatingState(75, 74),
+  pemmyeatsouptense: eatingState(40),
+  pemmyplacespooninbowl: eatingState(19),
+  pemmysaynono: eatingState(39),
+  pemmydinnerforkinhand: eatingState(30),
+  pemmysaysyeah: eatingState(32),
+  pemmyknifeforkinhand: eatingState(48),
+  pemmyknifeforkno: eatingState(48),
+  pemmyknifeforkinhandright: eatingState(48),
+  pemmyDOWNELOW: eatingState(41, 40),
+  pemmyDOWNELOWtense: eatingState(65, 0),
+  pemmyDOWNELOWhappycopy: eatingState(65),
+  pemmylookingatmom: eatingState(65),
+  pemmyholdchichenfork: eatingState(53),
+  pemmyforkinrighthand: eatingState(23),
+  pemmyholdchicheneating: eatingState(166),
+  pemmyupELOW: eatingState(41),
+  pemmyeatriceplacespoon: eatingState(102),
+  pemmyeatstandonfloor: eatingState(101),
+  pemmyeatricemessy: eatingState(127),
+  pemmyeatriceplacespoon_1: eatingState(27),
+  pemmycleanmouth: eatingState(25),
+  pemmyplaceincake: eatingState(29),
+  pemmyplaceincakecopy: eatingState(1),
+  pemmyDOWNELOWcakeonplate: eatingState(14),
+  pemmycutcakeforkcopy: eatingState(41),
+  pemmyforkinrighthandcopy: eatingState(23),
+  pemmycakeeatingcopy: eatingState(156),
+  pemmycleanmouthaftercake: eatingState(68),
+  pemmydinnerforkinhandlookmom: eatingState(30),
+  pemmycleanmouthlookmom: eatingState(30),
+  // the level-3 and level-4 rider's clips
+  horse1onpemmy: horseWithRider(75),
+  horse1onpemmytense: horseWithRider(75),
+  horse1onpemmysobbing: horseWithRider(75),
+  horse1onpemmyclapping: horseWithRider(17),
+  horse1onpemmyhappy: horseWithRider(11),
+  horse1onpemmylaughing: horseWithRider(33),
+  Horsewin: horseWithRider(23),
 };
 
 export const sceneStandIns: SymbolTable = {
-  Mc_Babybeatplatecopy3: plateBeating,
-  Horsewin_1: horseRocking,
-  Mc_Babysittingin02: sittingLevel1,
-  Mc_Babysittingin02step2: sittingLevel2,
-  Mc_Babysittingin02copy: sittingLevel3,
-  pemmyeatsoup: still(75, seatedAtAnchor, { scripts: stops([74]) }),
-  pemmyDOWNELOWtense: still(65, seatedAtAnchor, { scripts: stops([0]) }),
-
   Mc_Babystanding34in3step: standingLevel1,
   Mc_Babystanding34in3stepcopy: standingLevel4,
   Mc_BabyStandingsaythanku: standingLevel3,
-  houres1_1: rockingHorse(true),
-  houres1: rockingHorse(false),
 
   Momanimatin: motherLevel1,
   MomAnimation: motherLevel3,

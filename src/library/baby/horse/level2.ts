@@ -1,0 +1,330 @@
+// The baby on her rocking horse in level 2, built from parts: the state clips that the horse container
+// shows, the still picture that the ride rocks, and the ride. Children are listed front to back.
+
+import { ellipsePath, type ChildDef, type LayerDef, type Placement } from '../../../runtime';
+import { stepScript } from '../../game-api';
+import type { Def, SymbolTable } from '../../kit';
+import { held, layer, moving, turned, type Line } from '../sitting/keys';
+
+// --- where her pieces stand, about the clips' origin -------------------------------------------------
+
+/** The head turns about her neck; it leans 3.7 degrees at rest. */
+const NECK = [-17, -192] as const;
+const LEAN = 3.7;
+function head(tilt = LEAN) {
+  const at = (sx: number, sy: number, rx: number, ry: number): Placement => [
+    NECK[0],
+    NECK[1],
+    sx,
+    sy,
+    +tilt.toFixed(2),
+    0,
+    0,
+    rx,
+    ry,
+  ];
+  return {
+    eyes: at(0.79, 0.79, -3.55, 59.4),
+    mouth: at(0.55, 0.456, 1.24, 41.05),
+    face: at(0.55, 0.55, -0.8, 110.8),
+  };
+}
+
+// the body picture is mirrored and turned 3.7 degrees
+const BODY: Placement = [-18.3, -148, 0.962, 1.025, 0, 3.7, 183.7];
+const DRESS_SIDE: Placement = [-44, -112, 0.95, 0.95];
+const LEGS: Record<'foot' | 'shin' | 'thigh', Placement> = {
+  foot: [-4, -28, 1, 1, -8],
+  shin: [-8, -58, 1, 1, -10],
+  thigh: [-26, -88, 1, 1, -35],
+};
+const HORSE: Placement = [-8, -60];
+
+// the front arm reaches for the horse's handle; the back one holds on behind her
+const ARM_PICTURE: Placement = [6, -190, 1, 1, -25];
+const FOREARM: Placement = [28, -152, 1, 1, -62];
+const FINGERS: Placement = [58, -138, 1, 1, -70];
+const BACK_ARM_PICTURE: Placement = [-46, -188, 1, 1, 18];
+const BACK_FOREARM: Placement = [-64, -152, 1, 1, 172];
+const FINGER_PICTURE: Placement = [-14, -150];
+
+const SKIN: ChildDef = {
+  shape: [{ path: ellipsePath(0, 0, 14, 10), fill: '#ffd9bd', stroke: { color: '#000', width: 0.6 } }],
+};
+
+const single = (sym: string, start: number): ChildDef => ({ sym, mode: 'single', start });
+
+/** Her body from parts; the dress side goes in as the layer `dressAt` gives. */
+function bodyChildren(): Record<string, ChildDef> {
+  return {
+    dressSide: 'dresssidecopy',
+    foot: single('B_leg3copy2', 1),
+    shin: single('B_leg2copy2', 0),
+    thigh: single('B_leg1copy3', 0),
+    body: 'c_bodycopyh1',
+    horse: 'hourse_1',
+  };
+}
+
+/** The dress side drawn through its colour adjustment (contrast 12, saturation 14). */
+const ADJUSTED_DRESS: ChildDef = {
+  sym: 'dresssidecopy',
+  colour: { adjust: [0, 12, 14, 0], rect: [-46, -44, 92, 89] },
+};
+
+/** Legs, body picture and horse, still unless `sway` moves the body and dress side. */
+function lowerLayers(frames: number, sway?: (p: Placement) => Line[]): LayerDef[] {
+  return [
+    held('foot', frames, LEGS.foot),
+    held('shin', frames, LEGS.shin),
+    held('thigh', frames, LEGS.thigh),
+    sway ? layer('body', frames, sway(BODY)) : held('body', frames, BODY),
+    held('horse', frames, HORSE),
+  ];
+}
+
+/** The fixed arm pieces of the still clips: fingers, forearm and the front arm picture. */
+function fixedArms(frames: number): { children: Record<string, ChildDef>; layers: LayerDef[] } {
+  return {
+    children: {
+      fingers: single('Boy_fingcopy3', 6),
+      forearm: single('handcopyh1_1', 7),
+      armPicture: 'Babyhand01copyh',
+    },
+    layers: [
+      held('fingers', frames, FINGERS),
+      held('forearm', frames, FOREARM),
+      held('armPicture', frames, ARM_PICTURE),
+    ],
+  };
+}
+
+// --- the still clips: the mood holds and the picture that the ride rocks ------------------------------
+
+interface StillRider {
+  frames: number;
+  eyes: ChildDef;
+  mouth: number;
+  adjusted: boolean;
+  faceInFront?: boolean;
+}
+
+function stillRider(o: StillRider): Def {
+  const h = head();
+  const arms = fixedArms(o.frames);
+  const dress = held('dressSide', o.frames, DRESS_SIDE);
+  const mouthFace = [held('mouth', o.frames, h.mouth), held('face', o.frames, h.face)];
+  return {
+    bounds: [-212, -312, 420, 380],
+    frames: o.frames,
+    children: {
+      eyes: o.eyes,
+      ...arms.children,
+      mouth: single('Babymouth01copy3', o.mouth),
+      face: single('Babyface1copy2', 6),
+      ...bodyChildren(),
+      ...(o.adjusted ? { dressSide: ADJUSTED_DRESS } : {}),
+      backArmPicture: 'babyhand02copy3',
+      skin: SKIN,
+    },
+    layers: [
+      held('eyes', o.frames, h.eyes),
+      ...arms.layers,
+      ...(o.faceInFront ? [...mouthFace, dress] : [dress, ...mouthFace]),
+      ...lowerLayers(o.frames),
+      held('backArmPicture', o.frames, BACK_ARM_PICTURE),
+      held('skin', o.frames, [NECK[0], NECK[1] + 4]),
+    ],
+  };
+}
+
+/** Mood eyes play once with each pass from their first frame and then hold their last. */
+const moodEyes = (sym: string): ChildDef => ({ sym, mode: 'synched', start: 0, loop: false });
+
+// --- laughing ("normal"): two nods a pass, the arms and body on the same beats --------------------------
+
+const NODS = [0, 8, 16, 24, 32] as const;
+const nodding = (rest: Placement, deg: number): Line[] =>
+  moving(NODS.map((f, i) => [f, i % 2 ? turned(rest, deg) : rest] as const));
+
+function laughing(): Def {
+  const frames = 33;
+  const rest = head();
+  const down = head(7.6);
+  // the eye pair follows the tilt and is re-picked for a blink on frames 2 to 8
+  const eyeTilt = [LEAN, 4.5, 5.5, 6.5, 7.6];
+  const eyePick = [0, 6, 8, 5, 0];
+  const eyeLines: Line[] = [
+    ...eyePick.map((start, i): Line => [i * 2, { p: head(eyeTilt[i]).eyes, mode: 'single', start }, 'tween']),
+    [16, { p: rest.eyes }, 'tween'],
+    [24, { p: down.eyes }, 'tween'],
+    [32, { p: rest.eyes }],
+  ];
+  return {
+    bounds: [-212, -312, 420, 380],
+    children: {
+      eyes: single('Eyefrontblinkcopy3_1', 0),
+      fingers: single('Boy_fingcopy3', 6),
+      forearm: single('handcopyh1_1', 7),
+      armPicture: 'Babyhand01copyh',
+      mouth: single('Babymouth01copy3', 1),
+      face: single('Babyface1copy2', 6),
+      ...bodyChildren(),
+      dressSide: ADJUSTED_DRESS,
+      backArmPicture: 'babyhand02copy3',
+    },
+    layers: [
+      layer('eyes', frames, eyeLines),
+      layer('fingers', frames, nodding(FINGERS, 1.2)),
+      layer('forearm', frames, nodding(FOREARM, 1.2)),
+      layer('armPicture', frames, nodding(ARM_PICTURE, 1.2)),
+      layer('dressSide', frames, nodding(DRESS_SIDE, 1.2)),
+      layer('mouth', frames, nodding(rest.mouth, 7.6 - LEAN)),
+      layer('face', frames, nodding(rest.face, 7.6 - LEAN)),
+      ...lowerLayers(frames, (p) => nodding(p, 1.2)),
+      layer('backArmPicture', frames, nodding(BACK_ARM_PICTURE, 1.2)),
+    ],
+  };
+}
+
+// --- clapping and happy: the forearms swing together and back --------------------------------------
+
+interface Clapping {
+  /** frames of the swing in and of the swing back */
+  beat: number;
+  eyes: ChildDef;
+  /** turn of the finger picture on the way in */
+  fingerTurn: number;
+  hearts: boolean;
+}
+
+function clapping(o: Clapping): Def {
+  const frames = 2 * o.beat + 1;
+  const keysOf = (rest: Placement, clapped: Placement): Line[] =>
+    moving([
+      [0, rest],
+      [o.beat, clapped],
+      [2 * o.beat, rest],
+    ]);
+  const rest = head();
+  const clapped = head(1.7);
+  const shift = (p: Placement, dx: number, dy: number): Placement => [p[0] + dx, p[1] + dy, ...p.slice(2)];
+  const fingerAt: Placement = [...FINGER_PICTURE, 1, 1, 0];
+  // four hearts about her mouth, each on its own cycle
+  const hearts: [string, Placement][] = o.hearts
+    ? [
+        ['heart1', [-70, -250, 0.62, 0.62, -14]],
+        ['heart2', [40, -262, 0.45, 0.45, 12]],
+        ['heart3', [-52, -300, 0.34, 0.34, -6]],
+        ['heart4', [62, -214, 0.5, 0.5, 20]],
+      ]
+    : [];
+  return {
+    bounds: [-212, -312, 420, 380],
+    children: {
+      ...Object.fromEntries(hearts.map(([m]) => [m, 'Heart001copy'])),
+      eyes: o.eyes,
+      fingers: single('Boy_fingcopy3', 7),
+      fingerPicture: { sym: 'uicopy', mode: 'synched', start: 0 },
+      forearm: single('handcopyh1_1', 7),
+      armPicture: 'Babyhand01copyh',
+      mouth: single('Babymouth01copy3', 7),
+      face: single('Babyface1copy2', 6),
+      ...bodyChildren(),
+      dressSide: ADJUSTED_DRESS,
+      backForearm: single('handcopyh1_1', 7),
+      backArmPicture: 'babyhand02copy3',
+    },
+    layers: [
+      ...hearts.map(([m, p]) => held(m, frames, p)),
+      layer('eyes', frames, keysOf(rest.eyes, clapped.eyes)),
+      layer('fingers', frames, keysOf(FINGERS, shift(turned(FINGERS, 15), -8, -6))),
+      layer('fingerPicture', frames, keysOf(fingerAt, turned(shift(fingerAt, 6, -9), -o.fingerTurn))),
+      layer('forearm', frames, keysOf(FOREARM, turned(FOREARM, 17))),
+      layer('armPicture', frames, keysOf(ARM_PICTURE, turned(ARM_PICTURE, 1))),
+      layer('dressSide', frames, keysOf(DRESS_SIDE, turned(DRESS_SIDE, -1))),
+      layer('mouth', frames, keysOf(rest.mouth, clapped.mouth)),
+      layer('face', frames, keysOf(rest.face, clapped.face)),
+      ...lowerLayers(frames, (p) => keysOf(p, turned(p, -1))),
+      layer('backForearm', frames, keysOf(BACK_FOREARM, turned(BACK_FOREARM, -11))),
+      layer('backArmPicture', frames, keysOf(BACK_ARM_PICTURE, turned(BACK_ARM_PICTURE, -1))),
+    ],
+  };
+}
+
+const horse1onpemmyclapping_1: Def = {
+  ...clapping({ beat: 8, eyes: single('Eyefrontblinkcopy2_1', 0), fingerTurn: 0, hearts: false }),
+  scripts: {
+    // one clap a pass
+    0: (_c, game) => {
+      game.clapCount += 1;
+    },
+    // the sixth clap hands over to the chair request once six dishes are served; before it, clap again
+    16: stepScript('Step2', (clip, game, step) => {
+      clip.stop();
+      if (game.clapCount >= 6) {
+        game.clapCount = 0;
+        if (game.totalToyCount >= 6) {
+          step.horse.mouseEnabled = true;
+          game.showHint('h_chair');
+          game.responseTime = 0;
+          step.horse.gotoAndStop('normal');
+        }
+      } else clip.gotoAndPlay(0);
+    }),
+  },
+};
+
+// --- the ride: the still picture rocked 4.5 degrees and back, counting passes -------------------------
+
+const Horsewin_1: Def = {
+  bounds: [-212, -312, 440, 390],
+  children: { rider: 'horsepemmyanimation_1' },
+  layers: [
+    layer(
+      'rider',
+      23,
+      moving([
+        [0, [0, 0]],
+        [11, [9.7, 7.6, 1, 1, 4.5]],
+        [22, [0, 0]],
+      ]),
+    ),
+  ],
+  scripts: {
+    0: (_c, game) => {
+      game.playCount += 1;
+    },
+    // from the fourth rock on, every rock's end brings the utensil trolley and ends the ride sound
+    22: stepScript('Step2', (clip, game, step) => {
+      clip.stop();
+      if (game.playCount >= 4) {
+        game.stopSound(game.horseSND);
+        step.trolly.gotoAndStop(3);
+      }
+      clip.gotoAndPlay(0);
+    }),
+  },
+};
+
+export const horseLevel2: SymbolTable = {
+  horse1onpemmylaughing_1: laughing(),
+  horse1onpemmy_1: stillRider({ frames: 75, eyes: moodEyes('Babyst4happycopy'), mouth: 7, adjusted: false }),
+  horse1onpemmytense_1: stillRider({
+    frames: 75,
+    eyes: moodEyes('Babyst4tensecopy'),
+    mouth: 0,
+    adjusted: true,
+  }),
+  horse1onpemmysobbing_1: stillRider({
+    frames: 75,
+    eyes: moodEyes('Babycrysobingcopy'),
+    mouth: 0,
+    adjusted: true,
+    faceInFront: true,
+  }),
+  horse1onpemmyclapping_1,
+  horse1onpemmyhappy_1: clapping({ beat: 5, eyes: 'Eyefrontblinkcopy2_1', fingerTurn: 2.5, hearts: true }),
+  horsepemmyanimation_1: stillRider({ frames: 44, eyes: 'Eyefrontblinkcopy3_1', mouth: 7, adjusted: true }),
+  Horsewin_1,
+};

@@ -1,0 +1,65 @@
+// The level-3 laugh and clap count their passes from their first frame, then queue the next request and
+// return the baby to "normal". A pass restarts from its last frame, so its next frame 0 runs on that tick.
+
+import { afterEach, describe, expect, test } from 'vitest';
+import type { MovieClip } from '../../../runtime';
+import { bootGame, type GameHarness } from '../../../testing/game';
+import { lib } from '../../frame';
+import { ticker } from './ticks';
+
+let h: GameHarness;
+afterEach(() => h?.dispose());
+
+async function level3(drawn: boolean) {
+  h = await bootGame();
+  const s = h.playLevel(3);
+  // her opening request is out of the way: the hint timer only counts
+  h.game.starthint = true;
+  return { s, g: h.game, step: ticker(h, drawn) };
+}
+
+describe.each([false, true])('drawn %s', (drawn) => {
+  test.each([
+    ['h_fish', 'h_chicken', null],
+    ['h_glass', 'h_cake', null],
+    ['h_bowl2', null, 'h_fish'],
+    ['blank', null, 'h_fish'],
+  ] as const)(
+    'the laugh after the bubble showed %s: two passes, then the baby asks %s, the mother %s',
+    async (shown, baby, mother) => {
+      const { s, g, step } = await level3(drawn);
+      s.bubbleH!.child<MovieClip>('hint').gotoAndStop(shown);
+      s.pemmy!.gotoAndStop('watch');
+      g.hintCount = 7;
+      const before = { H: g.nextActionH, M: g.nextActionM };
+      const laugh = s.addChild(lib.buildClip('Mc_Babysitlaughin2copy'));
+      // passes start on ticks 1 and 33; the second ends on 65
+      step(64);
+      expect([g.laughCount, s.pemmy!.currentLabel]).toEqual([2, 'watch']);
+      step(1);
+      expect([g.laughCount, s.pemmy!.currentLabel, laugh.currentFrame]).toEqual([0, 'normal', 32]);
+      expect(g.nextActionH).toBe(baby ?? before.H);
+      expect(g.nextActionM).toBe(mother ?? before.M);
+      // the baby's requests restart the hint timer, the mother's leaves it running
+      expect(g.hintCount <= 1).toBe(baby !== null);
+    },
+  );
+
+  test('the clap after the wiped mouth: three passes, then "h_pemmy" with the mood timer reset', async () => {
+    const { s, g, step } = await level3(drawn);
+    s.pemmy!.gotoAndStop('watch');
+    g.responseTime = 50;
+    const clap = s.addChild(lib.buildClip('Mc_Babysitclapin2copy'));
+    // passes start on ticks 1, 13 and 25; the third ends on 37
+    step(36);
+    expect([g.clapCount, s.pemmy!.currentLabel]).toEqual([3, 'watch']);
+    step(1);
+    expect([g.clapCount, s.pemmy!.currentLabel, g.nextActionH, clap.currentFrame]).toEqual([
+      0,
+      'normal',
+      'h_pemmy',
+      12,
+    ]);
+    expect(g.responseTime).toBeLessThanOrEqual(1);
+  });
+});

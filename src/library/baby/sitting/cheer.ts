@@ -1,0 +1,287 @@
+// The seated baby's cheerful states: laughing, clapping and the happy laugh among rising hearts, in the
+// level-1 drawing and in the level-3 one (9.8 units lower). The level-3 laugh and clap count their passes
+// and then hand on to the next request.
+
+import {
+  ellipsePath,
+  type ChildDef,
+  type ChildValues,
+  type LayerDef,
+  type MovieClip,
+  type Placement,
+} from '../../../runtime';
+import { stepScript } from '../../game-api';
+import type { Def, SymbolTable } from '../../kit';
+import { ELBOW_LEFT, ELBOW_RIGHT, lowerArm, wrist } from './figure';
+import { held, layer, moving, type Line } from './keys';
+import { pose, type Pose } from './moods';
+
+const PARTS = ['mouth', 'face', 'fingersR', 'fingersL', 'armR', 'armL', 'body', 'upperR', 'upperL'] as const;
+
+interface Cheer {
+  level: 1 | 3;
+  frames: number;
+  /** rest on the even keys, the moved pose on the odd ones */
+  keys: readonly number[];
+  moved: Pose;
+  rest: Pose;
+  /** how the eye pair plays, by the frame each way starts on */
+  eyePlay: readonly (readonly [number, ChildValues])[];
+  clapping?: boolean;
+  hearts?: boolean;
+}
+
+const HEARTS: readonly Placement[] = [
+  [-40, 40, 0.35, 0.35, -20],
+  [42, 36, 0.5, 0.5, 15],
+  [-12, 60, 0.42, 0.42, 0, 180, 0],
+  [18, 52, 0.33, 0.33, 0, 0, 180],
+];
+
+function cheer(c: Cheer): Def {
+  const dy = c.level === 1 ? 0 : 9.8;
+  const at = (part: keyof Pose): Line[] =>
+    moving(c.keys.map((f, i) => [f, (i % 2 ? c.moved : c.rest)[part]] as const));
+  const eyeLines: Line[] = (() => {
+    const starts = [...new Set([...c.keys, ...c.eyePlay.map(([f]) => f)])].sort((a, b) => a - b);
+    return starts.map((f, i) => {
+      const k = c.keys.findIndex((kf, j) => f >= kf && (j === c.keys.length - 1 || f < c.keys[j + 1]));
+      const [a, b] = [c.keys[k], c.keys[k + 1] ?? c.keys[k]];
+      const from = (k % 2 ? c.moved : c.rest).eyes;
+      const to = (k % 2 ? c.rest : c.moved).eyes;
+      const t = b === a ? 0 : (f - a) / (b - a);
+      const p = from.map((v, n) => +(v + (to[n] - v) * t).toFixed(3));
+      const play = [...c.eyePlay].reverse().find(([ef]) => ef <= f)![1];
+      return i < starts.length - 1 ? [f, { p, ...play }, 'tween'] : [f, { p, ...play }];
+    });
+  })();
+  const hearts = c.hearts ? HEARTS.map((_, i) => `heart${i + 1}`) : [];
+  const children: Record<string, ChildDef> = {
+    ...Object.fromEntries(hearts.map((m) => [m, 'Heart001'])),
+    eyes: 'Eyefrontblink',
+    mouth: { sym: 'Babymouth01_1', mode: 'single', start: 7 },
+    face: { sym: 'Babyface1_1', mode: 'single', start: 6 },
+    fingersR: { sym: 'c_finger_1', mode: 'single', start: c.clapping ? 1 : 0 },
+    fingersL: { sym: 'c_finger_1', mode: 'single', start: c.clapping ? 5 : 0 },
+    armR: { sym: 'hand', mode: 'single', start: 1 },
+    armL: { sym: 'hand', mode: 'single', start: 1 },
+    body: 'Symbol19',
+    upperR: 'Babyhand01copy_1',
+    upperL: 'babyhand02copy_1',
+  };
+  const layers: LayerDef[] = [
+    ...hearts.map((m, i) => held(m, c.frames, [HEARTS[i][0], HEARTS[i][1] + dy, ...HEARTS[i].slice(2)])),
+    layer('eyes', c.frames, eyeLines),
+    ...PARTS.map((p) => layer(p, c.frames, at(p))),
+  ];
+  const top = c.level === 1 ? -194.5 : -184.7;
+  return { bounds: [-126.1, top, 250.7, c.level === 1 ? 433.5 : 433.6], children, layers };
+}
+
+// --- the poses ------------------------------------------------------------------------------------
+
+const dyOf = (level: 1 | 3) => (level === 1 ? 0 : 9.8);
+/** Laughing: the head tilted 3.5 and up 3, the arms and hands lifted, the body swelling. */
+const laughed = (level: 1 | 3) =>
+  pose({ dy: dyOf(level), tilt: 3.5, headUp: 3, up: 3, bodyUp: 0.6, sy: 1.01 });
+const happy = (level: 1 | 3) => pose({ dy: dyOf(level), tilt: 2.8, up: 1, bodyUp: 0.5, sy: 1.01 });
+
+/** Clapping: both forearms raised, the hands swung apart or together. */
+function clapPose(level: 1 | 3, together: boolean, tilt: number): Pose {
+  const dy = dyOf(level);
+  const base = pose({ dy, tilt });
+  const fore = 150;
+  const [wl, wr] = [wrist(ELBOW_LEFT, -fore), wrist(ELBOW_RIGHT, fore)];
+  const hand = (w: [number, number], deg: number, mirrored: boolean): Placement =>
+    mirrored
+      ? [w[0], w[1] + dy, 1, 1, 0, deg, 180 + deg, 6.4, -14.3]
+      : [w[0], w[1] + dy, 1, 1, deg, 0, 0, 6.4, -14.3];
+  return {
+    ...base,
+    armL: [...lowerArm(ELBOW_LEFT, -fore)].map((v, i) => (i === 1 ? v + dy : v)),
+    armR: [...lowerArm(ELBOW_RIGHT, fore, true)].map((v, i) => (i === 1 ? v + dy : v)),
+    fingersR: hand(wr, together ? 119.1 : 127.3, true),
+    fingersL: hand(wl, together ? -176.6 : -150.1, false),
+  };
+}
+
+const open = [[0, { mode: 'single', start: 0 }]] as const;
+
+// --- the level-3 counting clips -----------------------------------------------------------------------
+
+const Mc_Babysitlaughin2copy: Def = {
+  ...cheer({
+    level: 3,
+    frames: 33,
+    keys: [0, 8, 16, 24, 32],
+    rest: pose({ dy: 9.8 }),
+    moved: laughed(3),
+    // the lids droop on frames 5 to 7
+    eyePlay: [
+      [0, { mode: 'single', start: 0 }],
+      [5, { mode: 'single', start: 6 }],
+      [8, { mode: 'single', start: 0 }],
+    ],
+  }),
+  scripts: {
+    0: (_c, game) => {
+      game.laughCount += 1;
+    },
+    // two passes; then the request that follows the one her bubble showed last
+    32: stepScript('Step3', (clip, game, step) => {
+      clip.stop();
+      if (game.laughCount < 2) {
+        clip.gotoAndPlay(0);
+        return;
+      }
+      game.laughCount = 0;
+      // her bubble's picture still shows the key of her last request after the bubble has closed
+      const key = (step.bubbleH.members.hint as MovieClip | undefined)?.currentLabel;
+      if (key === 'h_fish') {
+        game.hintCount = 0;
+        game.showHint('h_chicken');
+      } else if (key === 'h_glass') {
+        game.hintCount = 0;
+        game.showHint('h_cake');
+      } else game.showMHint('h_fish');
+      step.pemmy.gotoAndStop('normal');
+    }),
+  },
+};
+
+const Mc_Babysitclapin2copy: Def = {
+  ...cheer({
+    level: 3,
+    frames: 13,
+    keys: [0, 6, 12],
+    rest: clapPose(3, false, 0),
+    moved: clapPose(3, true, 4.5),
+    eyePlay: [[0, { mode: 'independent' }]],
+    clapping: true,
+  }),
+  scripts: {
+    0: (_c, game) => {
+      game.clapCount += 1;
+    },
+    // three passes; then she asks to be lifted from her seat
+    12: stepScript('Step3', (clip, game, step) => {
+      clip.stop();
+      if (game.clapCount < 3) {
+        clip.gotoAndPlay(0);
+        return;
+      }
+      game.clapCount = 0;
+      game.hintCount = 0;
+      game.showHint('h_pemmy');
+      game.responseTime = 0;
+      step.pemmy.gotoAndStop('normal');
+    }),
+  },
+};
+
+// --- the portrait of the request "h_pemmy": a calm still, drawn 1.15 times, seen through an oval -------
+
+const PORTRAIT_SCALE = 1.15;
+const enlarged = (p: Placement): Placement => {
+  const q = [...p, ...[0, 0, 1, 1].slice(p.length)];
+  const k = PORTRAIT_SCALE;
+  return [
+    +(q[0] * k).toFixed(2),
+    +(q[1] * k).toFixed(2),
+    +(q[2] * k).toFixed(3),
+    +(q[3] * k).toFixed(3),
+    ...q.slice(4),
+  ];
+};
+
+const Mc_Babysitnormalin2copy2: Def = (() => {
+  const rest = pose({ dy: 0 });
+  // the open eyes from their pieces, where the straight-ahead blink loop draws them
+  const eye = 1.387 * PORTRAIT_SCALE;
+  const origin = [4.42 * PORTRAIT_SCALE, -85.4 * PORTRAIT_SCALE];
+  const inEyes = (x: number, y: number, rest: readonly number[] = [1, 1]): Placement => [
+    +(origin[0] + eye * x).toFixed(2),
+    +(origin[1] + eye * y).toFixed(2),
+    +(rest[0] * eye).toFixed(3),
+    +(rest[1] * eye).toFixed(3),
+    ...rest.slice(2),
+  ];
+  const pieces: [string, ChildDef, Placement][] = [
+    ['browL', 'EyebrowFront', inEyes(-29.3, -22)],
+    ['browR', 'EyebrowFront', inEyes(23, -22.1, [0.972, 1, 0, -1.7, 178.3])],
+    ['eyeL', 'EyeBalFrontl', inEyes(-28, 9.2)],
+    ['eyeR', 'EyeBalFrontl', inEyes(21.4, 9.2, [1, 1, 0, 0, 180])],
+    ['lids', 'FrontEyes1', inEyes(-3.3, 4.4)],
+    ['mouth', { sym: 'Babymouth01_1', mode: 'single', start: 1 }, enlarged(rest.mouth)],
+    ['face', { sym: 'Babyface1_1', mode: 'single', start: 6 }, enlarged(rest.face)],
+    ['fingersR', { sym: 'c_finger_1', mode: 'single', start: 0 }, enlarged(rest.fingersR)],
+    ['fingersL', { sym: 'c_finger_1', mode: 'single', start: 0 }, enlarged(rest.fingersL)],
+    ['armR', { sym: 'hand', mode: 'single', start: 1 }, enlarged(rest.armR)],
+    ['armL', { sym: 'hand', mode: 'single', start: 1 }, enlarged(rest.armL)],
+    ['body', 'Symbol19', enlarged(rest.body)],
+    ['upperR', 'Babyhand01copy_1', enlarged(rest.upperR)],
+    ['upperL', 'babyhand02copy_1', enlarged(rest.upperL)],
+  ];
+  return {
+    bounds: [-147.8, -231.9, 293.9, 377.7],
+    children: { ...Object.fromEntries(pieces.map(([m, c]) => [m, c])), oval: { shape: null } },
+    layers: [
+      {
+        maskName: 'oval',
+        keys: [[1, { p: [0, 0], shape: [{ path: ellipsePath(-0.9, -43, 147, 189), fill: '#000' }] }]],
+      },
+      // a state line lists its pieces bottom first
+      { state: [[1, [...pieces].reverse().map(([m, , p]) => [m, { p }] as const)]], mask: 'oval' },
+    ],
+  };
+})();
+
+export const sittingCheer: SymbolTable = {
+  Mc_Babysitlaughin2copy,
+  Mc_Babysitclapin2copy,
+  Mc_Babysitfinallaughin2copy: cheer({
+    level: 3,
+    frames: 36,
+    keys: [0, 8, 17, 26, 35],
+    rest: pose({ dy: 9.8 }),
+    moved: happy(3),
+    // the lids half close during the first tilt
+    eyePlay: [
+      [0, { mode: 'single', start: 0 }],
+      [3, { mode: 'single', start: 5 }],
+      [9, { mode: 'single', start: 0 }],
+    ],
+    hearts: true,
+  }),
+  Mc_Babysitlaughin2: cheer({
+    level: 1,
+    frames: 17,
+    keys: [0, 8, 16],
+    rest: pose({ dy: 0 }),
+    moved: laughed(1),
+    eyePlay: open,
+  }),
+  Mc_Babysitclapin2: cheer({
+    level: 1,
+    frames: 13,
+    keys: [0, 6, 12],
+    rest: clapPose(1, false, 0),
+    moved: clapPose(1, true, 4.5),
+    eyePlay: open,
+    clapping: true,
+  }),
+  Mc_Babysitfinallaughin2: cheer({
+    level: 1,
+    frames: 36,
+    keys: [0, 8, 17, 26, 35],
+    rest: pose({ dy: 0 }),
+    moved: happy(1),
+    eyePlay: [
+      [0, { mode: 'single', start: 0 }],
+      [3, { mode: 'single', start: 5 }],
+      [8, { mode: 'single', start: 0 }],
+    ],
+    hearts: true,
+  }),
+  Mc_Babysitnormalin2copy2,
+};

@@ -1,0 +1,67 @@
+// Where the pieces of the seated baby stand in the level-1 sitting clips, about the clip's origin: the head
+// (eye pair, mouth sheet, face sheet) turns about her neck; each arm is an upper-arm picture, a lower-arm
+// pose sheet hanging from the elbow and a hand pose sheet hanging from the wrist.
+
+import type { Placement } from '../../../runtime';
+
+/** The point about which her head tilts. */
+export const NECK = [-0.5, -3] as const;
+
+/** The three head pieces, turned `tilt` degrees (clockwise) about the neck. */
+export function head(tilt = 0, dy = 0) {
+  const at = (sx: number, sy: number, rx: number, ry: number): Placement => [
+    NECK[0],
+    +(NECK[1] + dy).toFixed(2),
+    sx,
+    sy,
+    +tilt.toFixed(2),
+    0,
+    0,
+    rx,
+    ry,
+  ];
+  return {
+    eyes: at(1.387, 1.387, -3.55, 59.4),
+    mouth: at(0.966, 0.801, 1.24, 41.05),
+    face: at(0.966, 0.966, -0.8, 110.8),
+  };
+}
+
+/** The body under her head. */
+export const BODY: Placement = [1.4, 90, 1, 1, 0, -0.6, 0, -0.1, 0.1];
+
+/** The upper arms, from the shoulders; `swing` turns one outward (positive) or inward. */
+export function upperArmLeft(swing = 0, dy = 0): Placement {
+  return [-34.6, 1.7 + dy, 1, 1, 0, +(18.1 + swing).toFixed(2), +(13.8 + swing).toFixed(2), 9.8, -27.8];
+}
+export function upperArmRight(swing = 0, dy = 0): Placement {
+  return [35.9, 8.2 + dy, 1, 1, 0, +(-21.6 - swing).toFixed(2), +(-18.3 - swing).toFixed(2), -7.9, -25.8];
+}
+
+/** The elbows, where the lower arms hang from. */
+export const ELBOW_LEFT = [-57.1, 52.6] as const;
+export const ELBOW_RIGHT = [58.9, 52.9] as const;
+
+/** Length from elbow to wrist of a lower-arm sheet at scale 1. */
+const FOREARM = 50;
+
+/** A lower arm hanging from an elbow, turned `deg` from pointing straight down; mirrored draws it flipped. */
+export function lowerArm(elbow: readonly [number, number], deg: number, mirrored = false): Placement {
+  const r = +deg.toFixed(2);
+  return mirrored
+    ? [elbow[0], elbow[1], 1, 1, 0, r, 180 + r, -0.1, -26.8]
+    : [elbow[0], elbow[1], 1, 1, r, 0, 0, -0.1, -26.8];
+}
+
+/** The wrist at the end of that lower arm. */
+export function wrist(elbow: readonly [number, number], deg: number): [number, number] {
+  const a = (deg * Math.PI) / 180;
+  return [+(elbow[0] - FOREARM * Math.sin(a)).toFixed(2), +(elbow[1] + FOREARM * Math.cos(a)).toFixed(2)];
+}
+
+/** A hand sheet hanging from the wrist of a lower arm turned `deg`. */
+export function handAt(elbow: readonly [number, number], deg: number, mirrored = false): Placement {
+  const [x, y] = wrist(elbow, deg);
+  const r = +deg.toFixed(2);
+  return mirrored ? [x, y, 1, 1, 0, r, 180 + r, 6.4, -14.3] : [x, y, 1, 1, r, 0, 0, 6.4, -14.3];
+}

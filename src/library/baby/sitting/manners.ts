@@ -1,0 +1,520 @@
+// The level-3 table-manners poses of the seated baby: holding her spoon, watching her mother, tense with
+// her spoon too early, the prayer, the napkin on her lap and the two wipes of her mouth. Built from the
+// level-3 rig of the mood loops; children are listed front to back.
+
+import { rectPath, type ChildDef, type ChildValues, type LayerDef, type Placement } from '../../../runtime';
+import { stepScript } from '../../game-api';
+import type { Def, SymbolTable } from '../../kit';
+import { ELBOW_LEFT, ELBOW_RIGHT, handAt, lowerArm } from './figure';
+import { layer, posedWith, rectMask } from './keys';
+import { pose, type Pose } from './moods';
+
+const DY = 9.8;
+const BOUNDS: Def['bounds'] = [-126.1, -184.7, 250.7, 433.6];
+const WIPE_BOUNDS: Def['bounds'] = [-117, -182.1, 250.1, 431];
+const single = (start: number): ChildValues => ({ mode: 'single', start });
+
+const lift = (p: Placement, dy: number, sy = 1): Placement => [
+  p[0],
+  +(p[1] - dy).toFixed(2),
+  p[2] ?? 1,
+  +((p[3] ?? 1) * sy).toFixed(3),
+  ...p.slice(4),
+];
+
+/** A layer per part from poses on keys, with extra lines where a part changes how it plays. */
+function rigLayers(
+  frames: number,
+  order: readonly string[],
+  keys: readonly number[],
+  poses: readonly Record<string, Placement>[],
+  plays: Record<string, readonly (readonly [number, ChildValues])[]> = {},
+): LayerDef[] {
+  return order.map((part) =>
+    layer(
+      part,
+      frames,
+      posedWith(
+        keys,
+        poses.map((p) => p[part]),
+        plays[part] ?? [],
+      ),
+    ),
+  );
+}
+
+// --- holding her spoon, watching, tense with the spoon -----------------------------------------------
+
+/** The spoon raised in her hand on the viewer's left, the other hand resting. */
+function spoonPose(p: Pose) {
+  const spoonArm = lowerArm(ELBOW_LEFT, -78.5);
+  return {
+    ...p,
+    mouth: [
+      p.mouth[0],
+      p.mouth[1],
+      p.mouth[2],
+      +(p.mouth[3] * 0.8).toFixed(3),
+      ...p.mouth.slice(4),
+    ] as Placement,
+    spoon: lift(handAt(ELBOW_LEFT, -78.5), -DY),
+    armL: lift(spoonArm, -DY),
+  };
+}
+
+const SPOON_ORDER = [
+  'eyes',
+  'mouth',
+  'face',
+  'spoon',
+  'fingersR',
+  'armR',
+  'armL',
+  'body',
+  'upperR',
+  'upperL',
+];
+const spoonChildren = (eyes: string, mouth: number): Record<string, ChildDef> => ({
+  eyes,
+  mouth: { sym: 'Babymouth01_1', mode: 'single', start: mouth },
+  face: { sym: 'Babyface1_1', mode: 'single', start: 6 },
+  spoon: { sym: 'c_fingercopy7', mode: 'single', start: 30 },
+  fingersR: { sym: 'c_finger_1', mode: 'single', start: 0 },
+  armR: { sym: 'hand', mode: 'single', start: 1 },
+  armL: { sym: 'hand', mode: 'single', start: 4 },
+  body: 'Symbol19',
+  upperR: 'Babyhand01copy_1',
+  upperL: 'babyhand02copy_1',
+});
+
+interface SpoonLoop {
+  frames: number;
+  keys: readonly number[];
+  up: number;
+  eyes: string;
+  eyePlay: readonly (readonly [number, ChildValues])[];
+  mouth: number;
+  flat: boolean;
+}
+
+function spoonLoop(o: SpoonLoop): Def {
+  const rest = spoonPose(pose({ dy: DY }));
+  if (!o.flat) rest.mouth = pose({ dy: DY }).mouth;
+  const up = Object.fromEntries(
+    Object.entries(rest).map(([k, v]) => [k, lift(v as Placement, o.up, k === 'body' ? 1.01 : 1)]),
+  );
+  return {
+    bounds: BOUNDS,
+    children: spoonChildren(o.eyes, o.mouth),
+    layers: rigLayers(
+      o.frames,
+      SPOON_ORDER,
+      o.keys,
+      o.keys.map((_, i) => (i % 2 ? up : rest)),
+      { eyes: o.eyePlay },
+    ),
+  };
+}
+
+// --- the prayer -----------------------------------------------------------------------------------------
+
+/** The murmured bursts: three 3-frame openings with 3 frames shut between, five times. */
+const PRAYER_MOUTH: (readonly [number, ChildValues])[] = [[0, single(1)]];
+for (const start of [12, 48, 82, 114, 144])
+  for (let k = 0; k < 3; k++) PRAYER_MOUTH.push([start + 6 * k, single(3)], [start + 6 * k + 3, single(1)]);
+
+function prayerPose(bow: boolean) {
+  const p = pose({ dy: DY });
+  const head = bow ? 4.5 : 0;
+  const hands: Placement = [-1, 44 + DY + (bow ? 1.9 : 0), 0.9, 0.9];
+  return {
+    eyes: lift(p.eyes, -head),
+    mouth: lift(p.mouth, -head),
+    face: lift(p.face, -head),
+    folded: hands,
+    armR: lift(lowerArm(ELBOW_RIGHT, 105, true), -DY - (bow ? 2 : 0)),
+    armL: lift(lowerArm(ELBOW_LEFT, -105), -DY - (bow ? 2 : 0)),
+    body: lift(p.body, 0, bow ? 0.99 : 1),
+    upperR: lift(p.upperR, bow ? -2 : 0),
+    upperL: lift(p.upperL, bow ? -2 : 0),
+  };
+}
+
+const Mc_Babysitprayertime: Def = {
+  bounds: BOUNDS,
+  children: {
+    eyes: { sym: 'Eyefrontblink', mode: 'single', start: 9 },
+    mouth: { sym: 'Babymouth01_1', mode: 'single', start: 1 },
+    face: { sym: 'Babyface1_1', mode: 'single', start: 6 },
+    folded: 'hhh',
+    armR: { sym: 'hand', mode: 'single', start: 1 },
+    armL: { sym: 'hand', mode: 'single', start: 1 },
+    body: 'Symbol19',
+    upperR: 'Babyhand01copy_1',
+    upperL: 'babyhand02copy_1',
+  },
+  layers: rigLayers(
+    162,
+    ['eyes', 'mouth', 'face', 'folded', 'armR', 'armL', 'body', 'upperR', 'upperL'],
+    [0, 9],
+    [prayerPose(false), prayerPose(true)],
+    { mouth: PRAYER_MOUTH },
+  ),
+  scripts: {
+    161: stepScript('Step3', (clip, game, step) => {
+      clip.stop();
+      game.stopSound(game.praySND);
+      // the mother's bubble stands higher for the rest of the level
+      step.bubbleM.y = 80;
+      game.showMHint('h_napkin1');
+      step.mom.gotoAndStop('normal');
+      game.responseTime = 0;
+      step.pemmy.gotoAndStop('normal');
+    }),
+  },
+};
+
+// --- the napkin on her lap --------------------------------------------------------------------------
+
+// her napkin and her mouth in these clips' own units
+const MOUTH_Y = -26;
+const NAPKIN_LAP = 92.3 - 68;
+const napkinAt = (x: number, y: number, sy: number): Placement => [x, y, 0.665, sy];
+
+/** Both hands holding the napkin's corners at height y. */
+function holding(y: number) {
+  return {
+    fingersR: [24, y, 1, 1, 0, 180, 0, 6.4, -14.3] as Placement,
+    fingersL: [-24, y, 1, 1, 0, 0, 0, 6.4, -14.3] as Placement,
+    armR: lowerArm(ELBOW_RIGHT, 30, true).map((v, i) => (i === 1 ? v + DY : v)) as Placement,
+    armL: lowerArm(ELBOW_LEFT, -30).map((v, i) => (i === 1 ? v + DY : v)) as Placement,
+  };
+}
+
+const NAPKIN_ORDER = [
+  'eyes',
+  'mouth',
+  'face',
+  'fingersR',
+  'fingersL',
+  'armR',
+  'armL',
+  'napkin',
+  'body',
+  'upperR',
+  'upperL',
+];
+
+function napkinPose(o: { tilt: number; drop: number; handsY: number; napkinY: number; rest?: boolean }) {
+  const p = pose({ dy: DY, tilt: o.tilt, headUp: -o.drop });
+  const hands = o.rest
+    ? { fingersR: p.fingersR, fingersL: p.fingersL, armR: p.armR, armL: p.armL }
+    : holding(o.handsY);
+  return { ...p, ...hands, napkin: napkinAt(0.9, o.napkinY, 0.574) };
+}
+
+const Mc_Babysitnapkinonlaps: Def = (() => {
+  const keys = [0, 8, 21, 30, 42, 43, 58];
+  const up = napkinPose({ tilt: 0, drop: 0, handsY: 20 + DY, napkinY: NAPKIN_LAP });
+  const bent = napkinPose({ tilt: 4, drop: 8.5, handsY: 67 + DY, napkinY: NAPKIN_LAP + 67 });
+  const sitting = napkinPose({ tilt: 0, drop: 0, handsY: 20 + DY, napkinY: NAPKIN_LAP + 67 });
+  const rest = napkinPose({ tilt: 0, drop: 0, handsY: 0, napkinY: NAPKIN_LAP + 67, rest: true });
+  const poses = [up, up, bent, bent, sitting, rest, rest].map((p) => ({ ...p, eyesNormal: p.eyes }));
+  const fingers = [
+    [0, single(4)],
+    [43, single(0)],
+  ] as const;
+  const layers = rigLayers(59, ['eyesNormal', ...NAPKIN_ORDER], keys, poses, {
+    // looking down, a blink over her lap, then open; from frame 42 the normal look
+    eyes: [
+      [0, single(0)],
+      [21, { mode: 'synched', start: 0 }],
+      [30, single(1)],
+      [42, { on: false }],
+    ],
+    eyesNormal: [
+      [0, { on: false }],
+      [42, { on: true, ...single(1) }],
+    ],
+    fingersR: fingers,
+    fingersL: fingers,
+    napkin: [
+      [0, { mode: 'synched', start: 0 }],
+      [9, single(8)],
+      [30, single(5)],
+    ],
+  });
+  // layers: eyesNormal, eyes, mouth, face, fingersR, fingersL, armR, armL, napkin, body, upperR, upperL
+  return {
+    bounds: BOUNDS,
+    children: {
+      eyesNormal: 'Eyefrontblink',
+      eyes: 'Eyefrontblinkcopy',
+      mouth: { sym: 'Babymouth01_1', mode: 'single', start: 1 },
+      face: { sym: 'Babyface1_1', mode: 'single', start: 6 },
+      fingersR: 'c_finger_1',
+      fingersL: 'c_finger_1',
+      armR: { sym: 'hand', mode: 'single', start: 1 },
+      armL: { sym: 'hand', mode: 'single', start: 1 },
+      lapLine: { shape: null },
+      napkin: 'napkinanimjcopy2',
+      body: 'Symbol19',
+      upperR: 'Babyhand01copy_1',
+      upperL: 'babyhand02copy_1',
+    },
+    layers: [
+      ...layers.slice(0, 8),
+      // from frame 8 the napkin and her body are clipped above her lap
+      {
+        maskName: 'lapLine',
+        keys: [
+          [8, { shape: null }],
+          [51, { p: [0, 0], shape: [{ path: rectPath(-82.2, 4.8 - 68, 164.1, 120.2), fill: '#000' }] }],
+        ],
+      },
+      ...layers.slice(8, 10).map((l) => ({ ...l, mask: 'lapLine' })),
+      ...layers.slice(10),
+    ],
+    scripts: {
+      58: stepScript('Step3', (clip, game, step) => {
+        clip.stop();
+        game.responseTime = 0;
+        game.showMHint('h_bowl1');
+        step.bowl1.mouseEnabled = true;
+        step.pemmy.gotoAndStop('normal');
+      }),
+    },
+  };
+})();
+
+// --- wiping her mouth with the napkin ---------------------------------------------------------------
+
+function wiping(rice: boolean): Def {
+  const frames = 73;
+  const keys = [0, 6, 12, 21, 30, 39, 45, 56, 57];
+  const lap = 153.5 - 68;
+  const mouth = MOUTH_Y + 12;
+  const at = (tilt: number, x: number, y: number, sy: number, rest = false) => {
+    const p = pose({ dy: DY, tilt });
+    const hands = rest ? p : holding(y - 6);
+    const shiftX = (q: Placement): Placement => [q[0] + x, ...q.slice(1)];
+    return {
+      ...p,
+      eyesNormal: p.eyes,
+      fingersR: shiftX(hands.fingersR),
+      fingersL: shiftX(hands.fingersL),
+      armR: hands.armR,
+      armL: hands.armL,
+      folded: napkinAt(0.9 + x, y, sy),
+      open: napkinAt(0.9, NAPKIN_LAP + 67, 0.574),
+      rice: [-0.6, 8.4 - 68 + DY - (tilt === 4 ? 0 : 8.3), 1, 1] as Placement,
+    };
+  };
+  const poses = [
+    at(4, 0, lap, 0.691),
+    at(0, 0, (lap + mouth) / 2, 0.74),
+    at(0, 0, mouth, 0.74),
+    at(0, -7.9, mouth, 0.74),
+    at(0, -0.3, mouth, 0.74),
+    at(0, -7.9, mouth, 0.74),
+    at(4, 0, lap + 6, 0.57),
+    at(0, 0, lap + 6, 0.57),
+    at(0, 0, lap + 6, 0.57, true),
+  ];
+  const order = [
+    'eyes',
+    'eyesNormal',
+    'fingersR',
+    'fingersL',
+    'armR',
+    'armL',
+    'folded',
+    'open',
+    ...(rice ? ['rice'] : []),
+    'mouth',
+    'face',
+    'body',
+    'upperR',
+    'upperL',
+  ];
+  const fingers = [
+    [0, single(4)],
+    [57, single(0)],
+  ] as const;
+  const layers = rigLayers(frames, order, keys, poses, {
+    eyes: rice
+      ? [
+          [0, { mode: 'synched', start: 0 }],
+          [3, single(4)],
+          [6, single(7)],
+          [9, single(4)],
+          [12, single(0)],
+          [45, single(1)],
+          [56, { on: false }],
+        ]
+      : [
+          [0, { mode: 'synched', start: 0 }],
+          [6, single(0)],
+          [45, single(1)],
+          [56, { on: false }],
+        ],
+    eyesNormal: [
+      [0, { on: false }],
+      [56, { on: true, ...single(1) }],
+    ],
+    fingersR: fingers,
+    fingersL: fingers,
+    folded: [
+      [0, {}],
+      [45, { on: false }],
+    ],
+    open: [
+      [0, { on: false }],
+      [45, { on: true }],
+      [57, { on: false }],
+    ],
+  });
+  if (rice) {
+    // the grains rise with her head, fade, and are gone from frame 40
+    layers[order.indexOf('rice')] = layer(
+      'rice',
+      frames,
+      posedWith(
+        [0, 6, 21, 39, 40],
+        [0, 1, 1, 1, 1].map((k) => poses[k].rice),
+        [
+          [0, { a: 0.801 }],
+          [21, { a: 0.52 }],
+          [39, { a: 0.32 }],
+          [40, { on: false }],
+        ],
+      ),
+    );
+  }
+  for (const n of ['folded', 'open'])
+    layers[order.indexOf(n)] = { ...layers[order.indexOf(n)], mask: 'lapLine' };
+  // the rice twin's napkins are tinted: 62 more blue
+  const tint = rice
+    ? {
+        colour: {
+          transform: [1, 1, 1, 1, 0, 0, 62, 0] as const,
+          rect: [-76.3, -61.8, 152.3, 120.5] as const,
+        },
+      }
+    : {};
+  return {
+    bounds: WIPE_BOUNDS,
+    children: {
+      eyes: 'Eyefrontblinkcopy',
+      eyesNormal: 'Eyefrontblink',
+      fingersR: 'c_finger_1',
+      fingersL: 'c_finger_1',
+      armR: { sym: 'hand', mode: 'single', start: 1 },
+      armL: { sym: 'hand', mode: 'single', start: 1 },
+      lapLine: { shape: null },
+      folded: { sym: 'napkinanimjcopy3', mode: 'single', start: 8, ...tint },
+      open: { sym: 'napkinanimjcopy2', mode: 'single', start: 5, ...tint },
+      ...(rice ? { rice: 'ricekan' } : {}),
+      mouth: { sym: 'Babymouth01_1', mode: 'single', start: 1 },
+      face: { sym: 'Babyface1_1', mode: 'single', start: 6 },
+      body: 'Symbol19',
+      upperR: 'Babyhand01copy_1',
+      upperL: 'babyhand02copy_1',
+    },
+    layers: [
+      ...layers.slice(0, 6),
+      rectMask('lapLine', frames, [-82.2, -16.9 - 68, 164.1, 141.7]),
+      ...layers.slice(6),
+    ],
+  };
+}
+
+const Mc_Babysitnapkincleanmouth: Def = {
+  ...wiping(false),
+  scripts: {
+    // her plate is empty, she claps, the mother's knife and fork go back on the table
+    72: stepScript('Step3', (clip, game, step) => {
+      clip.stop();
+      step.plate2.visible = true;
+      step.plate2.gotoAndStop('blank');
+      game.clapSND = game.playSound('ClapSound', -1);
+      step.mom.gotoAndStop('normal');
+      step.plate1.visible = true;
+      step.plate1.gotoAndStop(12);
+      step.dinknife1.gotoAndStop(0);
+      step.dinfork1.gotoAndStop(0);
+      step.pemmy.gotoAndStop('clap');
+    }),
+  },
+};
+
+const Mc_BabysitnapkincleanmouthRICE: Def = {
+  ...wiping(true),
+  scripts: {
+    72: stepScript('Step3', (clip, game, step) => {
+      clip.stop();
+      game.hintCount = 0;
+      game.showHint('h_glass');
+      game.responseTime = 0;
+      step.plate2.visible = true;
+      step.plate2.gotoAndStop('blank');
+      step.pemmy.gotoAndStop('normal');
+    }),
+  },
+};
+
+export const sittingManners: SymbolTable = {
+  lookingatmom: spoonLoop({
+    frames: 49,
+    keys: [0, 13, 25, 37, 48],
+    up: 1.2,
+    eyes: 'Eyefrontblinkcopy3',
+    eyePlay: [
+      [0, { mode: 'synched', start: 0 }],
+      [13, single(0)],
+    ],
+    mouth: 1,
+    flat: true,
+  }),
+  Mc_Babysittensespooninhand: spoonLoop({
+    frames: 73,
+    keys: [0, 12, 24, 36, 48, 60, 72],
+    up: 0.9,
+    eyes: 'Babyst4tense_1',
+    eyePlay: [[0, { mode: 'synched', start: 0, loop: false }]],
+    mouth: 0,
+    flat: false,
+  }),
+  Mc_Babysitprayertime,
+  Mc_Babysitnapkinonlaps,
+  Mc_Babysitnapkincleanmouth,
+  Mc_Babysitbreath: spoonLoop({
+    frames: 48,
+    keys: [0, 11, 23, 35, 47],
+    up: 1.6,
+    eyes: 'Eyefrontblink',
+    eyePlay: [
+      [0, { mode: 'synched', start: 0 }],
+      [11, single(3)],
+      [23, single(19)],
+      [35, single(3)],
+      [47, single(39)],
+    ],
+    mouth: 1,
+    flat: true,
+  }),
+  Mc_BabysitnapkincleanmouthRICE,
+  // an unlabelled frame of her container: the hold-spoon drawing breathing on a slower beat
+  Mc_Babysitrattleplay: spoonLoop({
+    frames: 52,
+    keys: [0, 12, 25, 38, 51],
+    up: 1.2,
+    eyes: 'Eyefrontblink',
+    eyePlay: [
+      [0, { mode: 'synched', start: 0 }],
+      [12, single(0)],
+    ],
+    mouth: 1,
+    flat: false,
+  }),
+};

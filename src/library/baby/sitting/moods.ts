@@ -1,0 +1,241 @@
+// The seated baby's nine mood loops (normal, rice-normal, watch, tense and sobbing, for levels 1 and 3):
+// one puppet of the kit's pieces, breathing and moving its head on the member's keys. Every level-3 piece
+// stands 9.8 units lower than in level 1. Each loop starts and ends in the common rest pose.
+
+import type { ChildDef, ChildValues, LayerDef, Placement } from '../../../runtime';
+import type { Def, SymbolTable } from '../../kit';
+import { BODY, ELBOW_LEFT, ELBOW_RIGHT, handAt, head, lowerArm, upperArmLeft, upperArmRight } from './figure';
+import { layer, moving, type Line } from './keys';
+
+const shift = (p: Placement, dx: number, dy: number): Placement => [
+  +(p[0] + dx).toFixed(2),
+  +(p[1] + dy).toFixed(2),
+  ...p.slice(2),
+];
+const stretch = (p: Placement, sy: number): Placement => [
+  p[0],
+  p[1],
+  p[2],
+  +(p[3] * sy).toFixed(3),
+  ...p.slice(4),
+];
+
+/** The rest pose: both lower arms hang in towards her lap, the hands resting. */
+const REST_ARM = 30;
+
+export type Pose = Record<
+  'eyes' | 'mouth' | 'face' | 'fingersR' | 'fingersL' | 'armR' | 'armL' | 'body' | 'upperR' | 'upperL',
+  Placement
+>;
+
+/** The puppet's pose: the head turned `tilt` and raised `headUp`; the rest raised `up`, the body stretched. */
+export function pose(o: {
+  dy: number;
+  tilt?: number;
+  headUp?: number;
+  up?: number;
+  bodyUp?: number;
+  sy?: number;
+}): Pose {
+  const { dy, tilt = 0, headUp = 0, up = 0, bodyUp = 0, sy = 1 } = o;
+  const h = head(tilt, dy - headUp);
+  const lift = (p: Placement) => shift(p, 0, dy - up);
+  return {
+    ...h,
+    fingersR: lift(handAt(ELBOW_RIGHT, REST_ARM, true)),
+    fingersL: lift(handAt(ELBOW_LEFT, -REST_ARM)),
+    armR: lift(lowerArm(ELBOW_RIGHT, REST_ARM, true)),
+    armL: lift(lowerArm(ELBOW_LEFT, -REST_ARM)),
+    body: stretch(shift(BODY, 0, dy - bodyUp), sy),
+    upperR: lift(upperArmRight()),
+    upperL: lift(upperArmLeft()),
+  };
+}
+
+interface Mood {
+  frames: number;
+  level: 1 | 3;
+  /** the key frames: rest on the even ones, the moved pose on the odd ones */
+  keys: readonly number[];
+  moved: (dy: number) => Pose;
+  eyes: string;
+  /** how the eye pair plays: lines of mode and start frame, by the frame they start on */
+  eyePlay: readonly (readonly [number, ChildValues])[];
+  mouth: number;
+  sobbing?: boolean;
+  rice?: boolean;
+}
+
+const ORDER = [
+  'eyes',
+  'mouth',
+  'face',
+  'fingersR',
+  'fingersL',
+  'armR',
+  'armL',
+  'body',
+  'upperR',
+  'upperL',
+] as const;
+
+function mood(m: Mood): Def {
+  const dy = m.level === 1 ? 0 : 9.8;
+  const rest = pose({ dy });
+  const moved = m.moved(dy);
+  if (m.sobbing) {
+    // the mouth is drawn larger and lower while she sobs
+    for (const p of [rest, moved])
+      p.mouth = [p.mouth[0], p.mouth[1], 1.014, 1.036, p.mouth[4], 0, 0, 1.24, 30];
+  }
+  const linesOf = (part: keyof Pose): Line[] =>
+    moving(m.keys.map((f, i) => [f, (i % 2 ? moved : rest)[part]] as const));
+  // the eye pair moves with the head and changes how it plays at its own frames
+  const eyeLines = (): Line[] => {
+    const starts = [...new Set([...m.keys, ...m.eyePlay.map(([f]) => f)])].sort((a, b) => a - b);
+    return starts.map((f, i) => {
+      const k = m.keys.findIndex((kf, j) => f >= kf && (j === m.keys.length - 1 || f < m.keys[j + 1]));
+      const [a, b] = [m.keys[k], m.keys[k + 1] ?? m.keys[k]];
+      const from = (k % 2 ? moved : rest).eyes;
+      const to = (k % 2 ? rest : moved).eyes;
+      const t = b === a ? 0 : (f - a) / (b - a);
+      const p = from.map((v, n) => +(v + (to[n] - v) * t).toFixed(3));
+      const play = [...m.eyePlay].reverse().find(([ef]) => ef <= f)![1];
+      const v: ChildValues = { p, ...play };
+      return i < starts.length - 1 ? [f, v, 'tween'] : [f, v];
+    });
+  };
+  const order = m.sobbing
+    ? (['eyes', 'mouth', 'face', 'fingersL', 'fingersR', 'armR', 'armL', 'body', 'upperR', 'upperL'] as const)
+    : ORDER;
+  const children: Record<string, ChildDef> = {
+    eyes: m.eyes,
+    ...(m.rice ? { rice: 'ricekan' } : {}),
+    mouth: { sym: 'Babymouth01_1', mode: 'single', start: m.mouth },
+    face: { sym: 'Babyface1_1', mode: 'single', start: 6 },
+    fingersR: { sym: 'c_finger_1', mode: 'single', start: 0 },
+    fingersL: { sym: 'c_finger_1', mode: 'single', start: 0 },
+    armR: { sym: 'hand', mode: 'single', start: 1 },
+    armL: { sym: 'hand', mode: 'single', start: 1 },
+    body: 'Symbol19',
+    upperR: 'Babyhand01copy_1',
+    upperL: 'babyhand02copy_1',
+  };
+  const layers: LayerDef[] = order.map((part) =>
+    part === 'eyes' ? layer('eyes', m.frames, eyeLines()) : layer(part, m.frames, linesOf(part)),
+  );
+  if (m.rice) {
+    // the rice grains on her face lean with her head
+    const grains = (p: Placement): Placement => [p[0], p[1], 0.9, 0.9, p[4], 0, 0, 0, 60];
+    layers.splice(
+      1,
+      0,
+      layer(
+        'rice',
+        m.frames,
+        moving(m.keys.map((f, i) => [f, grains((i % 2 ? moved : rest).face)] as const)),
+      ),
+    );
+  }
+  const top = m.level === 1 ? -194.5 : -184.7;
+  return { bounds: [-126.1, top, 250.7, m.level === 1 ? 433.5 : 433.6], children, layers };
+}
+
+const NORMAL_KEYS = [0, 12, 24, 36, 48];
+const WATCH_KEYS = [0, 12, 24, 36, 48, 60, 72];
+
+// leaning and breathing; the body stretches in level 1 only
+const leaning = (level: 1 | 3, tilt: number) => (dy: number) =>
+  pose(level === 1 ? { dy, tilt, up: 0.6, bodyUp: 0.7, sy: 1.01 } : { dy, tilt, up: 0.6, bodyUp: 0.4 });
+// the blink of the normal loop: its eye pair held at 0, 4, 7, 4 and 0 again
+const NORMAL_BLINK = [
+  [0, { mode: 'single', start: 0 }],
+  [4, { mode: 'single', start: 4 }],
+  [8, { mode: 'single', start: 7 }],
+  [12, { mode: 'single', start: 4 }],
+  [16, { mode: 'single', start: 0 }],
+] as const;
+const IN_STEP = [[0, { mode: 'synched', start: 0, loop: false }]] as const;
+const watching = (handsUp: number) => (dy: number) =>
+  pose({ dy, headUp: 1.2, up: handsUp, bodyUp: 0.7, sy: 1.01 });
+const sobbingPose = (bodyUp: number) => (dy: number) =>
+  pose({ dy, tilt: -1.5, headUp: 4, up: 2.1, bodyUp, sy: 1.01 });
+const SOB_EYES = [
+  [0, { mode: 'synched', start: 0, loop: false }],
+  [11, { mode: 'single', start: 0 }],
+] as const;
+
+function normal(level: 1 | 3, rice = false): Def {
+  return mood({
+    frames: 49,
+    level,
+    keys: NORMAL_KEYS,
+    moved: leaning(level, rice ? 2.6 : 2.7),
+    eyes: 'Eyefrontblink',
+    eyePlay: NORMAL_BLINK,
+    mouth: 1,
+    rice,
+  });
+}
+
+export const sittingMoods: SymbolTable = {
+  Mc_Babysitnormalin2: normal(1),
+  Mc_Babysitnormalin2copy: normal(3),
+  Mc_Babysitnormalin2rice: normal(3, true),
+  Mc_Babysitlaughwatchin2: mood({
+    frames: 73,
+    level: 1,
+    keys: WATCH_KEYS,
+    moved: watching(0.8),
+    eyes: 'Babyst4happy_1',
+    eyePlay: IN_STEP,
+    mouth: 7,
+  }),
+  Mc_Babysitlaughwatchin2copy: mood({
+    frames: 73,
+    level: 3,
+    keys: WATCH_KEYS,
+    moved: watching(0.8),
+    eyes: 'Babyst4happy_1',
+    eyePlay: IN_STEP,
+    mouth: 7,
+  }),
+  Mc_Babysittensein2: mood({
+    frames: 73,
+    level: 1,
+    keys: WATCH_KEYS,
+    moved: watching(1),
+    eyes: 'Babyst4tense_1',
+    eyePlay: IN_STEP,
+    mouth: 0,
+  }),
+  Mc_Babysittensein2copy: mood({
+    frames: 73,
+    level: 3,
+    keys: WATCH_KEYS,
+    moved: watching(1.1),
+    eyes: 'Babyst4tense_1',
+    eyePlay: IN_STEP,
+    mouth: 0,
+  }),
+  Mc_Babysitsobingin2: mood({
+    frames: 50,
+    level: 1,
+    keys: [0, 11, 23, 36, 49],
+    moved: sobbingPose(0.7),
+    eyes: 'Babycrysobing_1',
+    eyePlay: SOB_EYES,
+    mouth: 0,
+    sobbing: true,
+  }),
+  Mc_Babysitsobingin2copy: mood({
+    frames: 48,
+    level: 3,
+    keys: [0, 11, 23, 35, 47],
+    moved: sobbingPose(1.4),
+    eyes: 'Babycrysobing_1',
+    eyePlay: SOB_EYES,
+    mouth: 0,
+    sobbing: true,
+  }),
+};
