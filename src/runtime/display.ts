@@ -201,12 +201,18 @@ export class Container extends DisplayObject {
     super.advance();
   }
 
-  /** Advances the children from the top-most down, over a snapshot: scripts may change the list meanwhile. */
+  /**
+   * Advances the children from the top-most down, over a snapshot: scripts may change the list meanwhile,
+   * and a child taken off the list (by code or by its parent's timeline) before its turn does not advance.
+   */
   protected advanceChildren(): void {
-    const list = this.children.slice();
+    const before = this.children;
+    const list = before.slice();
     for (let i = list.length - 1; i >= 0; i--) {
       const c = list[i];
-      if (c.parent === this && !c.disposed) c.advance();
+      if (c.parent !== this || c.disposed) continue;
+      if (this.children !== before && !this.children.includes(c)) continue;
+      c.advance();
     }
   }
 

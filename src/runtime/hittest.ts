@@ -73,7 +73,6 @@ export function hitsObject(o: DisplayObject, x: number, y: number, masks?: MaskI
     applyMask(ctx, mk.mask, shift.clone().append(mk.parentMatrix));
   if (o.mask?.graphics && !o.hitArea) applyMask(ctx, o.mask, shift.clone().append(parentMatrix));
   drawObject(ctx, target, shift.append(parentMatrix), 1, {
-    enterFirstFrames: false,
     ignoreRootLook: true,
     opaque: true,
   });

@@ -3,19 +3,16 @@
 import { createSurface, context2d, type Context2D, type Picture, type Surface } from './canvas';
 import { Bitmap, Container, Shape, type DisplayObject } from './display';
 import { Matrix } from './geometry';
-import { MovieClip } from './movieclip';
 import { drawShapeData, pathOf, type ShapeData } from './shape';
 
 export interface DrawOptions {
-  /** clips not shown yet show their first frame (and run its script) when drawn; off for picture captures */
-  enterFirstFrames: boolean;
   /** ignore the root's own visibility and alpha (hit tests) */
   ignoreRootLook?: boolean;
   /** draw every alpha as 1 (hit tests count drawn pixels, not how opaque they look) */
   opaque?: boolean;
 }
 
-const DRAW: DrawOptions = { enterFirstFrames: true };
+const DRAW: DrawOptions = {};
 
 // Pictures drawn smaller than their size are drawn from copies scaled once, with good filtering, to the
 // next quarter-octave step above the drawn scale: cheaper to draw on every frame and smoother to look at.
@@ -90,7 +87,6 @@ export function drawObject(
     ctx.globalAlpha = a;
     ctx.drawImage(picture as CanvasImageSource, rect[0], rect[1], rect[2], rect[3]);
   } else if (o instanceof Container) {
-    if (opts.enterFirstFrames && o instanceof MovieClip) o.prepareToDraw();
     const list = o.children;
     for (let i = 0; i < list.length; i++) drawObject(ctx, list[i], m, a, opts, false);
   } else if (o instanceof Bitmap) {

@@ -386,7 +386,7 @@ describe('the level-2 trolley', () => {
     expect(t.currentFrame).toBe(0);
     scene.horse.gotoAndStop('sayno');
     t.gotoAndStop(3);
-    stage.draw();
+    stage.tick(false); // a restarted clip enters frame 0 at its next advance
     expect(t.mouseEnabled).toBe(false);
     ticks(stage, 18);
     expect(calls).toEqual([]);
@@ -408,10 +408,10 @@ describe('the level-2 trolley', () => {
     // the second place setting has been laid: out, then the food trolley in
     scene.horse.gotoAndStop('sayno');
     t.gotoAndStop(5);
-    stage.draw();
+    stage.tick(false); // a restarted clip enters frame 0 at its next advance
     ticks(stage, 19);
     expect([scene.horse.currentLabel, t.currentFrame, t.mouseEnabled]).toEqual(['normal', 6, false]);
-    ticks(stage, 18);
+    ticks(stage, 19); // the food roll, shown by the last frame of the roll-out, starts at the next advance
     expect(game.busy).toBe(true);
     ticks(stage, 1);
     expect([game.busy, t.currentFrame, t.mouseEnabled]).toEqual([false, 7, true]);
@@ -420,7 +420,7 @@ describe('the level-2 trolley', () => {
 
     // after the sixth dish it rolls out and stays on its last frame
     t.gotoAndStop(8);
-    stage.draw();
+    stage.tick(false); // a restarted clip enters frame 0 at its next advance
     ticks(stage, 40);
     expect([t.currentFrame, t.mouseEnabled, calls.length]).toEqual([8, false, 2]);
   });
@@ -474,7 +474,7 @@ describe('the level-4 trolley', () => {
     const { calls } = fakeGame(scene);
     const t = scene.trolly;
     t.gotoAndStop(1);
-    stage.draw();
+    stage.tick(false); // a restarted clip enters frame 0 at its next advance
     ticks(stage, 19);
     expect(t.currentFrame).toBe(2);
     expect(calls).toEqual([{ fn: 'setVisibility', args: [] }]);
@@ -492,7 +492,7 @@ describe('the level-4 trolley', () => {
     ])
       expect(t.members[slot], slot).toBeDefined();
     t.gotoAndStop(3);
-    stage.draw();
+    stage.tick(false); // a restarted clip enters frame 0 at its next advance
     ticks(stage, 19);
     expect([scene.mom.currentLabel, t.currentFrame]).toEqual(['saying', 0]);
     ticks(stage, 5);
@@ -516,7 +516,7 @@ describe('the pour into the baby glass', () => {
     scene.glass2.gotoAndStop(2);
     const pour = scene.glass2.children.find((c) => c instanceof MovieClip) as MovieClip;
     expect(pour.timeline.name).toBe('glassanim');
-    stage.draw();
+    stage.tick(false); // a restarted clip enters frame 0 at its next advance
     ticks(stage, 13);
     expect(calls).toEqual([]);
     ticks(stage, 1);
@@ -542,7 +542,7 @@ describe('the pour into the baby glass', () => {
     fakeGame(scene);
     const g = scene.glass2;
     g.gotoAndStop(2);
-    stage.draw();
+    stage.tick(false); // a restarted clip enters frame 0 at its next advance
     ticks(stage, 5);
     const pour = g.children.find((c) => c instanceof MovieClip) as MovieClip;
     expect(pour.currentFrame).toBe(5);

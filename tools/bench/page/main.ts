@@ -6,7 +6,6 @@ import {
   Container,
   Ease,
   Matrix,
-  MovieClip,
   Stage,
   SymbolLibrary,
   TWEEN,
@@ -263,7 +262,6 @@ function flatten(o: DisplayObject, parent: Matrix, alpha: number, out: Op[]): vo
     out.push({ img: null, path, alpha: 1, m: [mm.a, mm.b, mm.c, mm.d, mm.tx, mm.ty] });
   }
   if (o instanceof Container) {
-    if (o instanceof MovieClip) o.prepareToDraw();
     for (const c of o.children) flatten(c, m, a, out);
   } else if (o instanceof Bitmap && o.image) {
     out.push({ img: o.image, path: null, alpha: a, m: [m.a, m.b, m.c, m.d, m.tx, m.ty] });
