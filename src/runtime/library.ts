@@ -138,6 +138,7 @@ export class SymbolLibrary<G = unknown> implements ClipHost {
       clip.addMember(member, child, def.mode, def.start, def.loop);
       if (def.button && child instanceof MovieClip) makeButton(child, this.buildClip(def.sym, 'single', 3));
       if (def.colour) applyColourAdjust(child, def.colour);
+      if (def.pressableWhenClear) child.pressableWhenClear = true;
     }
     (clip as unknown as Record<string, DisplayObject>)[member] = child;
   }

@@ -3,13 +3,14 @@
 import { createSurface, context2d, type Context2D, type Picture, type Surface } from './canvas';
 import { Bitmap, Container, Shape, type DisplayObject } from './display';
 import { Matrix } from './geometry';
-import { drawShapeData, pathOf, type ShapeData } from './shape';
+import { MovieClip } from './movieclip';
+import { combinedPath, drawShapeData, pathOf } from './shape';
 
 export interface DrawOptions {
-  /** ignore the root's own visibility and alpha (hit tests) */
+  /** ignore the root's own visibility and alpha (picture captures) */
   ignoreRootLook?: boolean;
-  /** draw every alpha as 1 (hit tests count drawn pixels, not how opaque they look) */
-  opaque?: boolean;
+  /** draw pictures from their full-size originals (the hit probe, which must not make copies) */
+  originals?: boolean;
 }
 
 const DRAW: DrawOptions = {};
@@ -20,44 +21,103 @@ const copies = new WeakMap<Picture, Map<number, Surface>>();
 const MIN_PIXELS_FOR_COPIES = 64 * 64;
 const COPY_BELOW = 0.85;
 
-function pictureFor(image: Picture, scale: number): Picture {
-  if (scale >= COPY_BELOW || image.width * image.height < MIN_PIXELS_FOR_COPIES) return image;
+/** The copy step for a picture drawn at a scale, or null when the original is drawn. */
+function copyStep(image: Picture, scale: number): number | null {
+  if (scale >= COPY_BELOW || image.width * image.height < MIN_PIXELS_FOR_COPIES) return null;
   // quarter-octave step: 2^(k/4) is the smallest step at or above the drawn scale
-  const k = Math.max(-24, Math.ceil(Math.log2(Math.max(scale, 1e-6)) * 4));
-  let levels = copies.get(image);
-  if (!levels) copies.set(image, (levels = new Map()));
-  let s = levels.get(k);
-  if (!s) {
-    const f = 2 ** (k / 4);
-    s = createSurface(image.width * f, image.height * f);
-    const c = context2d(s);
-    c.imageSmoothingEnabled = true;
-    c.imageSmoothingQuality = 'high';
-    c.drawImage(image as CanvasImageSource, 0, 0, s.width, s.height);
-    levels.set(k, s);
-  }
+  return Math.max(-24, Math.ceil(Math.log2(Math.max(scale, 1e-6)) * 4));
+}
+
+function makeCopy(image: Picture, k: number): Surface {
+  const f = 2 ** (k / 4);
+  const s = createSurface(image.width * f, image.height * f);
+  const c = context2d(s);
+  c.imageSmoothingEnabled = true;
+  c.imageSmoothingQuality = 'high';
+  c.drawImage(image as CanvasImageSource, 0, 0, s.width, s.height);
   return s;
 }
 
-export function combinedPath(data: ShapeData): Path2D | null {
-  if (!data.length) return null;
-  return pathOf(data.map((d) => d.path).join(' '));
+function pictureFor(image: Picture, scale: number): Picture {
+  const k = copyStep(image, scale);
+  if (k === null) return image;
+  let levels = copies.get(image);
+  if (!levels) copies.set(image, (levels = new Map()));
+  let s = levels.get(k);
+  if (!s) levels.set(k, (s = makeCopy(image, k)));
+  return s;
+}
+
+/** The scale a matrix draws at (the square root of its area factor). */
+function drawnScale(m: Matrix): number {
+  return Math.sqrt(Math.abs(m.a * m.d - m.b * m.c));
+}
+
+/**
+ * Makes, ahead of the first drawing, the pre-scaled copies that drawing `root` under `view` will use, at
+ * most `budget` of them (returns how many are still missing). Scenes call this while another screen shows
+ * or on idle ticks, so that their first drawing does not pay for the copies.
+ */
+export function prepareCopies(root: DisplayObject, view: Matrix, budget = Infinity): number {
+  let missing = 0;
+  const walk = (o: DisplayObject, m: Matrix) => {
+    const om = m.clone().append(o.localMatrix());
+    if (o instanceof Container) {
+      for (const c of o.children) walk(c, om);
+      return;
+    }
+    if (!(o instanceof Bitmap) || !o.image) return;
+    const k = copyStep(o.image, drawnScale(om));
+    if (k === null) return;
+    let levels = copies.get(o.image);
+    if (!levels) copies.set(o.image, (levels = new Map()));
+    if (levels.has(k)) return;
+    if (budget-- <= 0) {
+      missing++;
+      return;
+    }
+    levels.set(k, makeCopy(o.image, k));
+  };
+  walk(root, view);
+  return missing;
+}
+
+/** Every picture under an object, on any frame of its clips. */
+function picturesUnder(o: DisplayObject, into: Set<Picture>): Set<Picture> {
+  if (o instanceof Bitmap && o.image) into.add(o.image);
+  if (o instanceof MovieClip) for (const c of Object.values(o.members)) picturesUnder(c, into);
+  if (o instanceof Container) for (const c of o.children) picturesUnder(c, into);
+  return into;
+}
+
+/** Lets go of the pre-scaled copies of the pictures under `root` (its scene is gone) that `keep` lacks. */
+export function releaseCopies(root: DisplayObject, keep?: DisplayObject | null): void {
+  const kept = keep ? picturesUnder(keep, new Set()) : new Set<Picture>();
+  for (const p of picturesUnder(root, new Set())) if (!kept.has(p)) copies.delete(p);
+}
+
+/** How many pre-scaled copies a picture has (bench and tests). */
+export function copyCount(image: Picture): number {
+  return copies.get(image)?.size ?? 0;
 }
 
 function setMatrix(ctx: Context2D, m: Matrix): void {
   ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
 }
 
+const maskMatrix = new Matrix();
+
 /** Limits drawing to a mask shape placed in the parent's coordinates. Returns false when nothing is masked. */
 export function applyMask(ctx: Context2D, mask: Shape, parentMatrix: Matrix): boolean {
   if (!mask.graphics) return false;
   const p = combinedPath(mask.graphics);
-  const m = parentMatrix.clone().append(mask.getMatrix());
-  setMatrix(ctx, m);
-  if (p) ctx.clip(p, 'nonzero');
-  else ctx.clip(pathOf('M0 0Z'));
+  setMatrix(ctx, maskMatrix.copyFrom(parentMatrix).append(mask.localMatrix()));
+  ctx.clip(p ?? pathOf('M0 0Z'), 'nonzero');
   return true;
 }
+
+// one matrix per depth of the tree, reused from draw to draw
+const scratch: Matrix[] = [];
 
 /**
  * Draws an object placed under parentMatrix (the device transform of its parent's coordinates).
@@ -70,12 +130,13 @@ export function drawObject(
   alpha: number,
   opts: DrawOptions = DRAW,
   isRoot = true,
+  depth = 0,
 ): void {
   const ignoreLook = isRoot && opts.ignoreRootLook;
   if (!o.visible && !ignoreLook) return;
-  const a = opts.opaque ? 1 : ignoreLook ? alpha : alpha * o.alpha;
+  const a = ignoreLook ? alpha : alpha * o.alpha;
   if (a <= 0) return;
-  const m = parentMatrix.clone().append(o.getMatrix());
+  const m = (scratch[depth] ??= new Matrix()).copyFrom(parentMatrix).append(o.localMatrix());
   const masked = !!o.mask?.graphics;
   if (masked) {
     ctx.save();
@@ -88,11 +149,10 @@ export function drawObject(
     ctx.drawImage(picture as CanvasImageSource, rect[0], rect[1], rect[2], rect[3]);
   } else if (o instanceof Container) {
     const list = o.children;
-    for (let i = 0; i < list.length; i++) drawObject(ctx, list[i], m, a, opts, false);
+    for (let i = 0; i < list.length; i++) drawObject(ctx, list[i], m, a, opts, false, depth + 1);
   } else if (o instanceof Bitmap) {
     if (o.image) {
-      const scale = opts.opaque ? 1 : Math.sqrt(Math.abs(m.a * m.d - m.b * m.c));
-      const pic = pictureFor(o.image, scale);
+      const pic = opts.originals ? o.image : pictureFor(o.image, drawnScale(m));
       setMatrix(ctx, m);
       ctx.globalAlpha = a;
       if (pic === o.image) ctx.drawImage(pic as CanvasImageSource, 0, 0);

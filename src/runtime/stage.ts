@@ -15,6 +15,8 @@ export interface PointerInput {
   nativeEvent?: unknown;
 }
 
+const IDENTITY = new Matrix();
+
 export class Stage extends Container {
   /** logical size of the surface */
   readonly width: number;
@@ -58,8 +60,8 @@ export class Stage extends Container {
   }
 
   /** The stage itself is never placed: its own matrix is the identity. */
-  override getMatrix(out: Matrix = new Matrix()): Matrix {
-    return out.set(1, 0, 0, 1, 0, 0);
+  override localMatrix(): Matrix {
+    return IDENTITY;
   }
 
   getObjectUnderPoint(x: number, y: number): DisplayObject | null {
