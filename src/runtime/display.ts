@@ -247,7 +247,14 @@ export abstract class DisplayObject extends EventDispatcher {
 
   /** Dispatches an event to this object and, when it bubbles, to each of its ancestors. */
   dispatch(event: RuntimeEvent, bubbles = true): void {
-    for (let o: DisplayObject | null = this; o; o = bubbles ? o.parent : null) {
+    // the path is fixed first: a listener that takes its object off the tree does not cut the event off
+    if (!bubbles || !this._parent) {
+      this.dispatchLocal(event);
+      return;
+    }
+    const path: DisplayObject[] = [];
+    for (let o: DisplayObject | null = this; o; o = o._parent) path.push(o);
+    for (const o of path) {
       o.dispatchLocal(event);
       if (event.propagationStopped) break;
     }

@@ -239,6 +239,37 @@ describe('pointer targets', () => {
     expect(log).toEqual(['down 7', 'up', 'down 8']);
   });
 
+  test.each([
+    [
+      'a lost capture ends the press',
+      (st: Stage) => st.pointerLostCapture({ stageX: 400, stageY: 240, pointerId: 7 }),
+    ],
+    ['a new primary touch ends a press whose release never came', (_st: Stage) => {}],
+  ])('a touch whose release is lost does not block later touches: %s', (_n, lose) => {
+    const s = scene();
+    const log: string[] = [];
+    s.child.on('pressup', () => log.push('up'));
+    s.child.on('click', () => log.push('click'));
+    s.stage.on('stagemousedown', (e) =>
+      log.push(`down ${(e as unknown as { pointerId: number }).pointerId}`),
+    );
+    s.stage.pointerDown({ stageX: 400, stageY: 240, pointerId: 7, primary: true });
+    lose(s.stage);
+    s.stage.pointerDown({ stageX: 400, stageY: 240, pointerId: 9, primary: true });
+    s.stage.pointerUp({ stageX: 400, stageY: 240, pointerId: 9 });
+    expect(log).toEqual(['down 7', 'up', 'down 9', 'up', 'click']);
+  });
+
+  test('a listener that removes its object does not cut the event off from its former ancestors', () => {
+    const s = scene();
+    const log: string[] = [];
+    s.child.on('mousedown', () => s.clip.removeChild(s.child));
+    s.clip.on('mousedown', () => log.push('clip'));
+    s.stage.on('mousedown', () => log.push('stage'));
+    s.stage.pointerDown({ stageX: 400, stageY: 240 });
+    expect(log).toEqual(['clip', 'stage']);
+  });
+
   test('rollover and rollout follow the pointer when mouse-over is on', () => {
     const s = scene();
     s.stage.mouseOverEnabled = true;

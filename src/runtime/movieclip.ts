@@ -250,7 +250,21 @@ export class MovieClip extends Container {
 
   override setChildIndex(child: DisplayObject, index: number): void {
     if (!this.children.includes(child)) return;
-    this.addChildAt(child, index);
+    if (this.added.includes(child)) {
+      this.addChildAt(child, index);
+      return;
+    }
+    // a timeline child stays the timeline's: it moves in the shown list until the timeline next places
+    // its children, and still comes and goes with its frames
+    const list = this.children.filter((c) => c !== child);
+    list.splice(Math.max(0, Math.min(index, list.length)), 0, child);
+    this.children = list;
+  }
+
+  /** Lets go of every member, shown on the current frame or not, and of the children added by code. */
+  override dispose(): void {
+    for (const c of Object.values(this.members)) if (!this.children.includes(c)) c.dispose();
+    super.dispose();
   }
 
   private isMember(child: DisplayObject): boolean {

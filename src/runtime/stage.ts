@@ -84,7 +84,12 @@ export class Stage extends Container {
 
   pointerDown(p: PointerInput): void {
     const id = p.pointerId ?? 1;
-    if (this.activePointer !== null && this.activePointer !== id) return; // one touch point acts as the mouse
+    if (this.activePointer !== null && this.activePointer !== id) {
+      // one touch point acts as the mouse; but a pointer the device calls primary comes only when no other
+      // touches are down, so the press in progress lost its release: it ends without a click
+      if (p.primary !== true) return;
+      this.pointerUp({ ...p, pointerId: this.activePointer }, true);
+    }
     this.activePointer = id;
     this.mouseX = p.stageX;
     this.mouseY = p.stageY;
@@ -128,6 +133,11 @@ export class Stage extends Container {
 
   /** A cancelled press ends like a release, without a click. */
   pointerCancel(p: PointerInput): void {
+    this.pointerUp(p, true);
+  }
+
+  /** The surface lost the pointer's capture: a press of that pointer still in progress ends as cancelled. */
+  pointerLostCapture(p: PointerInput): void {
     this.pointerUp(p, true);
   }
 

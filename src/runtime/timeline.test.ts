@@ -624,6 +624,56 @@ describe('faults found against the timeline rules', () => {
     expect(log).toEqual(want);
   });
 
+  test('setChildIndex on a timeline child keeps it the timeline’s: it leaves with its frame', () => {
+    const { put } = fixture({
+      Two: {
+        bounds: null,
+        children: { a: 'Box', b: 'Box' },
+        layers: [
+          {
+            state: [
+              [1, ['a']],
+              [1, []],
+            ],
+          },
+          { state: [[2, ['b']]] },
+        ],
+      },
+    });
+    const c = put('Two');
+    c.gotoAndStop(0);
+    const [a, b] = [c.child('a'), c.child('b')];
+    c.setChildIndex(a, 0);
+    expect(c.children).toEqual([a, b]);
+    c.gotoAndStop(1);
+    expect(c.children).toEqual([b]);
+    c.gotoAndStop(0);
+    expect(c.children).toContain(a);
+  });
+
+  test('disposing a clip reaches the members its current frame does not show', () => {
+    const { put } = fixture({
+      Two: {
+        bounds: null,
+        children: { a: 'Box', b: 'Box' },
+        layers: [
+          {
+            state: [
+              [1, ['a']],
+              [1, ['b']],
+            ],
+          },
+        ],
+      },
+    });
+    const c = put('Two');
+    c.gotoAndStop(0);
+    const b = c.child<MovieClip>('b');
+    b.on('tick', () => {});
+    c.dispose();
+    expect([b.disposed, b.hasListener('tick')]).toEqual([true, false]);
+  });
+
   test('a go-to to the frame a looped clip stands on reruns nothing', () => {
     const { put, tick, log } = fixture({
       Loop: {
