@@ -35,29 +35,30 @@ const TICKS = 240;
 
 /** Plays a level for TICKS ticks after its start, drawing after every `per` ticks (0: never). */
 async function play(level: 1 | 2 | 3 | 4, per: number): Promise<{ frames: string[]; counters: string[] }> {
-  h = await bootGame();
+  const g = await bootGame();
+  h = g;
   const rnd = seeded(level);
   // the game's own random draws, the same on every run
-  h.randomValues(...Array.from({ length: 4000 }, seeded(1000 + level)));
+  g.randomValues(...Array.from({ length: 4000 }, seeded(1000 + level)));
   const surface = createSurface(200, 120);
   const ctx = context2d(surface);
   const view = new Matrix(0.25, 0, 0, 0.25, 0, 0);
   let n = 0;
   // tick listeners run in order: this one comes after the shell's advance, where a display would draw
-  h.ticker.onTick(() => {
-    if (per && ++n % per === 0) drawTree(ctx, h.stage, view, '#fff');
+  g.ticker.onTick(() => {
+    if (per && ++n % per === 0) drawTree(ctx, g.stage, view, '#fff');
   });
-  const scene = h.playLevel(level);
+  const scene = g.playLevel(level);
   const seen = { frames: [] as string[], counters: [] as string[] };
   for (let t = 0; t < TICKS; t++) {
     const r = rnd();
     const x = Math.floor(rnd() * 800);
     const y = Math.floor(rnd() * 480);
-    if (r < 0.08) h.press(x, y);
-    else if (r < 0.3) h.move(x, y);
-    h.step(1);
+    if (r < 0.08) g.press(x, y);
+    else if (r < 0.3) g.move(x, y);
+    g.step(1);
     seen.frames.push(`${t}: ${frames(scene).join(' ')}`);
-    seen.counters.push(`${t}: ${counters(h.game)}`);
+    seen.counters.push(`${t}: ${counters(g.game)}`);
   }
   return seen;
 }

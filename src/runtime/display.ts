@@ -13,6 +13,16 @@ let nextId = 1;
  */
 let transformEpoch = 1;
 
+/** Pictures of disposed bitmaps, whose pre-scaled copies may go once nothing shown holds them. */
+const releasedPictures = new Set<Picture>();
+
+/** The pictures of the bitmaps disposed since the last call. */
+export function takeReleasedPictures(): Set<Picture> {
+  const out = new Set(releasedPictures);
+  releasedPictures.clear();
+  return out;
+}
+
 /** A mark that changes whenever any object's placement or parent changes. */
 export function transformMark(): number {
   return transformEpoch;
@@ -362,6 +372,11 @@ export class Bitmap extends DisplayObject {
   constructor(public image: Picture | null) {
     super();
     if (image) this.nominalBounds = [0, 0, image.width, image.height];
+  }
+
+  override dispose(): void {
+    if (this.image) releasedPictures.add(this.image);
+    super.dispose();
   }
 
   override drawSelf(ctx: CanvasRenderingContext2D): void {

@@ -276,9 +276,16 @@ describe('pointer targets', () => {
     const log: string[] = [];
     s.clip.on('rollover', () => log.push('over'));
     s.clip.on('rollout', () => log.push('out'));
-    s.stage.pointerMove({ stageX: 400, stageY: 240 });
-    s.stage.pointerMove({ stageX: 401, stageY: 241 });
+    // many moves within one tick are one rollover check, at the tick
     s.stage.pointerMove({ stageX: 10, stageY: 10 });
+    s.stage.pointerMove({ stageX: 400, stageY: 240 });
+    expect(log).toEqual([]);
+    s.stage.tick(false);
+    s.stage.pointerMove({ stageX: 401, stageY: 241 });
+    s.stage.tick(false);
+    s.stage.pointerMove({ stageX: 10, stageY: 10 });
+    s.stage.tick(false);
+    s.stage.tick(false);
     expect(log).toEqual(['over', 'out']);
   });
 });

@@ -1,7 +1,7 @@
 // Canvas 2D drawing of a display tree.
 
 import { createSurface, context2d, type Context2D, type Picture, type Surface } from './canvas';
-import { Bitmap, Container, Shape, type DisplayObject } from './display';
+import { Bitmap, Container, Shape, takeReleasedPictures, type DisplayObject } from './display';
 import { Matrix } from './geometry';
 import { MovieClip } from './movieclip';
 import { combinedPath, drawShapeData, pathOf } from './shape';
@@ -38,14 +38,36 @@ function makeCopy(image: Picture, k: number): Surface {
   return s;
 }
 
+// Copies a drawing asks for are made in idle time, not in the drawing: until then the original is drawn.
+const wanted = new Map<Picture, Set<number>>();
+
 function pictureFor(image: Picture, scale: number): Picture {
   const k = copyStep(image, scale);
   if (k === null) return image;
-  let levels = copies.get(image);
-  if (!levels) copies.set(image, (levels = new Map()));
-  let s = levels.get(k);
-  if (!s) levels.set(k, (s = makeCopy(image, k)));
-  return s;
+  const s = copies.get(image)?.get(k);
+  if (s) return s;
+  let steps = wanted.get(image);
+  if (!steps) wanted.set(image, (steps = new Set()));
+  steps.add(k);
+  return image;
+}
+
+/**
+ * Makes the copies drawings have asked for while `more()` allows (checked after each copy); returns how
+ * many are still wanted. The ticker calls it in the idle time of display frames.
+ */
+export function makeWantedCopies(more: () => boolean = () => true): number {
+  for (const [image, steps] of wanted) {
+    for (const k of steps) {
+      if (!more()) return [...wanted.values()].reduce((n, s) => n + s.size, 0);
+      steps.delete(k);
+      let levels = copies.get(image);
+      if (!levels) copies.set(image, (levels = new Map()));
+      if (!levels.has(k)) levels.set(k, makeCopy(image, k));
+    }
+    wanted.delete(image);
+  }
+  return 0;
 }
 
 /** The scale a matrix draws at (the square root of its area factor). */
@@ -54,32 +76,22 @@ function drawnScale(m: Matrix): number {
 }
 
 /**
- * Makes, ahead of the first drawing, the pre-scaled copies that drawing `root` under `view` will use, at
- * most `budget` of them (returns how many are still missing). Scenes call this while another screen shows
- * or on idle ticks, so that their first drawing does not pay for the copies.
+ * Asks, ahead of its first drawing, for the copies that drawing `root` under `view` will use, members not
+ * shown on their clip's current frame included (at the placement they stand at); they are made in idle
+ * time. Returns how many copies are wanted in all.
  */
-export function prepareCopies(root: DisplayObject, view: Matrix, budget = Infinity): number {
-  let missing = 0;
+export function wantCopies(root: DisplayObject, view: Matrix): number {
   const walk = (o: DisplayObject, m: Matrix) => {
+    if (o.pictureCache) return;
     const om = m.clone().append(o.localMatrix());
-    if (o instanceof Container) {
-      for (const c of o.children) walk(c, om);
-      return;
+    if (o instanceof MovieClip) {
+      for (const c of Object.values(o.members)) if (!o.children.includes(c)) walk(c, om);
     }
-    if (!(o instanceof Bitmap) || !o.image) return;
-    const k = copyStep(o.image, drawnScale(om));
-    if (k === null) return;
-    let levels = copies.get(o.image);
-    if (!levels) copies.set(o.image, (levels = new Map()));
-    if (levels.has(k)) return;
-    if (budget-- <= 0) {
-      missing++;
-      return;
-    }
-    levels.set(k, makeCopy(o.image, k));
+    if (o instanceof Container) for (const c of o.children) walk(c, om);
+    else if (o instanceof Bitmap && o.image) pictureFor(o.image, drawnScale(om));
   };
   walk(root, view);
-  return missing;
+  return [...wanted.values()].reduce((n, s) => n + s.size, 0);
 }
 
 /** Every picture under an object, on any frame of its clips. */
@@ -90,10 +102,19 @@ function picturesUnder(o: DisplayObject, into: Set<Picture>): Set<Picture> {
   return into;
 }
 
-/** Lets go of the pre-scaled copies of the pictures under `root` (its scene is gone) that `keep` lacks. */
-export function releaseCopies(root: DisplayObject, keep?: DisplayObject | null): void {
+/**
+ * Lets go of the copies of pictures whose objects were disposed (their scene is gone), unless something
+ * under `keep` (the stage) still holds the picture. Drawing a stage does this once after each removal.
+ */
+export function releaseCopies(keep: DisplayObject | null): void {
+  const gone = takeReleasedPictures();
+  if (!gone.size) return;
   const kept = keep ? picturesUnder(keep, new Set()) : new Set<Picture>();
-  for (const p of picturesUnder(root, new Set())) if (!kept.has(p)) copies.delete(p);
+  for (const p of gone)
+    if (!kept.has(p)) {
+      copies.delete(p);
+      wanted.delete(p);
+    }
 }
 
 /** How many pre-scaled copies a picture has (bench and tests). */
@@ -174,6 +195,7 @@ export function drawObject(
 
 /** Draws a whole tree onto a context whose backing store maps the tree's coordinates through `view`. */
 export function drawTree(ctx: Context2D, root: DisplayObject, view: Matrix, background: string | null): void {
+  releaseCopies(root);
   ctx.setTransform(1, 0, 0, 1, 0, 0);
   ctx.globalAlpha = 1;
   const w = ctx.canvas.width;

@@ -34,6 +34,8 @@ export class Stage extends Container {
   private activePointer: number | null = null;
   private pressTarget: DisplayObject | null = null;
   private overTarget: DisplayObject | null = null;
+  /** the pointer moved since rollover was last brought up to date (once per tick) */
+  private overStale = false;
   private ctx: Context2D | null;
 
   constructor(
@@ -48,8 +50,12 @@ export class Stage extends Container {
     this.ctx = surface ? context2d(surface) : null;
   }
 
-  /** One tick: every clip advances, then the tree is drawn. */
+  /** One tick: rollover catches up with the pointer's moves, every clip advances, then the tree is drawn. */
   tick(draw = true): void {
+    if (this.overStale) {
+      this.overStale = false;
+      this.updateOver(this.data({ stageX: this.mouseX, stageY: this.mouseY }));
+    }
     this.advance();
     if (draw) this.draw();
   }
@@ -94,8 +100,10 @@ export class Stage extends Container {
     this.mouseX = p.stageX;
     this.mouseY = p.stageY;
     const d = this.data(p);
-    this.updateOver(d);
+    // one search serves the press and the rollover
     const target = this.getObjectUnderPoint(p.stageX, p.stageY);
+    this.overStale = false;
+    if (this.mouseOverEnabled) this.setOver(target, d);
     this.pressTarget = target;
     if (target) this.fire('mousedown', target, d);
     this.fire('stagemousedown', this, d, false);
@@ -107,7 +115,7 @@ export class Stage extends Container {
     this.mouseX = p.stageX;
     this.mouseY = p.stageY;
     const d = this.data(p);
-    this.updateOver(d);
+    this.overStale = this.mouseOverEnabled;
     if (this.pressTarget && this.activePointer !== null) this.fire('pressmove', this.pressTarget, d);
     this.fire('stagemousemove', this, d, false);
   }
@@ -143,6 +151,7 @@ export class Stage extends Container {
 
   /** The pointer left the surface: nothing is under it any more. */
   pointerLeave(): void {
+    this.overStale = false;
     if (this.overTarget) this.setOver(null, this.data({ stageX: this.mouseX, stageY: this.mouseY }));
   }
 
