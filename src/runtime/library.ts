@@ -2,9 +2,17 @@
 
 import { Bitmap, Shape, type DisplayObject } from './display';
 import type { Picture } from './canvas';
-import type { Rect } from './geometry';
+import { Matrix, type Rect } from './geometry';
 import { MovieClip, type ClipHost } from './movieclip';
-import { compileClip, type ChildDef, type ClipDef, type CompiledClip, type Mode } from './timeline';
+import {
+  compileClip,
+  type ChildDef,
+  type ClipDef,
+  type CompiledClip,
+  type Mode,
+  type Values,
+} from './timeline';
+import { drawnViewScale, wantCopy, wantedCopies } from './render';
 import { applyColourAdjust } from './colour';
 import { makeButton } from './button';
 
@@ -141,6 +149,66 @@ export class SymbolLibrary<G = unknown> implements ClipHost {
       if (def.pressableWhenClear) child.pressableWhenClear = true;
     }
     (clip as unknown as Record<string, DisplayObject>)[member] = child;
+  }
+
+  /**
+   * Asks, before a symbol is first shown (while another screen shows), for the pre-scaled copies of every
+   * picture it holds at the scale each placement of its layers draws it at, for a stage drawn at
+   * `viewScale` device pixels per unit (by default the scale the last drawing used); the copies are made in
+   * idle time. Builds nothing. Returns how many copies are wanted in all.
+   */
+  wantSymbolCopies(name: string, viewScale = drawnViewScale()): number {
+    const seen = new Set<string>();
+    const m = new Matrix();
+    const visit = (sym: string, area: number) => {
+      const e = this.symbols.get(sym);
+      if (!e || area <= 0) return;
+      // copies depend on the drawn scale alone: one visit per symbol and sixteenth of an octave
+      const key = `${sym}@${Math.round(Math.log2(area) * 8)}`;
+      if (seen.has(key)) return;
+      seen.add(key);
+      if (e.kind === 'bitmap') {
+        const img = this.images[sym];
+        if (img) wantCopy(img, Math.sqrt(area));
+        return;
+      }
+      const tl = this.timeline(sym);
+      const children = e.def.children ?? {};
+      const symOf = (member: string): string | null => {
+        const d = children[member];
+        if (typeof d === 'string') return d;
+        if (!d || 'shape' in d || d.colour) return null; // shapes draw no pictures; adjusted ones a cache
+        return d.sym;
+      };
+      const areaOf = (v: Partial<Values> | null) => {
+        m.setPlacement(
+          0,
+          0,
+          v?.scaleX ?? 1,
+          v?.scaleY ?? 1,
+          v?.rotation ?? 0,
+          v?.skewX ?? 0,
+          v?.skewY ?? 0,
+          0,
+          0,
+        );
+        return Math.abs(m.a * m.d - m.b * m.c);
+      };
+      for (const layer of tl.layers) {
+        if (layer.kind === 'motion') {
+          const child = symOf(layer.child);
+          if (child) for (const k of layer.keys) if (k.values.on) visit(child, area * areaOf(k.values));
+        } else if (layer.kind === 'state') {
+          for (const k of layer.keys)
+            for (const entry of k.entries) {
+              const child = symOf(entry.member);
+              if (child) visit(child, area * areaOf(entry.values));
+            }
+        }
+      }
+    };
+    visit(name, viewScale * viewScale);
+    return wantedCopies();
   }
 
   reportScriptError(clip: MovieClip, frame: number, error: unknown): void {

@@ -52,6 +52,25 @@ function pictureFor(image: Picture, scale: number): Picture {
   return image;
 }
 
+let lastViewScale = 1;
+
+/** The device pixels per unit of the tree drawn last (the stage's, in the game). */
+export function drawnViewScale(): number {
+  return lastViewScale;
+}
+
+/** Asks for the copy of a picture drawn at a scale (made in idle time, unless it exists or is not needed). */
+export function wantCopy(image: Picture, scale: number): void {
+  pictureFor(image, scale);
+}
+
+/** How many copies are asked for and not made yet. */
+export function wantedCopies(): number {
+  let n = 0;
+  for (const steps of wanted.values()) n += steps.size;
+  return n;
+}
+
 /**
  * Makes the copies drawings have asked for while `more()` allows (checked after each copy); returns how
  * many are still wanted. The ticker calls it in the idle time of display frames.
@@ -59,7 +78,7 @@ function pictureFor(image: Picture, scale: number): Picture {
 export function makeWantedCopies(more: () => boolean = () => true): number {
   for (const [image, steps] of wanted) {
     for (const k of steps) {
-      if (!more()) return [...wanted.values()].reduce((n, s) => n + s.size, 0);
+      if (!more()) return wantedCopies();
       steps.delete(k);
       let levels = copies.get(image);
       if (!levels) copies.set(image, (levels = new Map()));
@@ -91,7 +110,7 @@ export function wantCopies(root: DisplayObject, view: Matrix): number {
     else if (o instanceof Bitmap && o.image) pictureFor(o.image, drawnScale(om));
   };
   walk(root, view);
-  return [...wanted.values()].reduce((n, s) => n + s.size, 0);
+  return wantedCopies();
 }
 
 /** Every picture under an object, on any frame of its clips. */
@@ -196,6 +215,7 @@ export function drawObject(
 /** Draws a whole tree onto a context whose backing store maps the tree's coordinates through `view`. */
 export function drawTree(ctx: Context2D, root: DisplayObject, view: Matrix, background: string | null): void {
   releaseCopies(root);
+  lastViewScale = drawnScale(view);
   ctx.setTransform(1, 0, 0, 1, 0, 0);
   ctx.globalAlpha = 1;
   const w = ctx.canvas.width;
