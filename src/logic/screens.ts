@@ -276,7 +276,7 @@ export function createLevelInstruction(): void {
       }
       s.on('click', onDown_LevelInstruction);
       onFirstTick(s, () => callEntry('toogleFullScreenBtn'));
-      lib.wantSymbolCopies(`Step${game.currentLevel}`); // the scene's picture copies, made while this shows
+      lib.prepareSymbol(`Step${game.currentLevel}`); // the scene's picture copies, made while this shows
       stopOtherMusic();
       decideMusic();
     }

@@ -13,6 +13,7 @@ import {
   type Values,
 } from './timeline';
 import { drawnViewScale, wantCopy, wantedCopies } from './render';
+import { combinedPath, pathOf } from './shape';
 import { applyColourAdjust } from './colour';
 import { makeButton } from './button';
 
@@ -152,13 +153,14 @@ export class SymbolLibrary<G = unknown> implements ClipHost {
   }
 
   /**
-   * Asks, before a symbol is first shown (while another screen shows), for the pre-scaled copies of every
-   * picture it holds at the scale each placement of its layers draws it at, for a stage drawn at
-   * `viewScale` device pixels per unit (by default the scale the last drawing used); the copies are made in
-   * idle time. Builds nothing. Returns how many copies are wanted in all.
+   * Readies a symbol before it is first shown (while another screen shows): asks for the pre-scaled copies
+   * of every picture it holds at the scale each placement of its layers draws it at, for a stage drawn at
+   * `viewScale` device pixels per unit (by default the scale the last drawing used), to be made in idle
+   * time, and makes the paths of its shapes and masks. Builds nothing. Returns how many copies are wanted.
    */
-  wantSymbolCopies(name: string, viewScale = drawnViewScale()): number {
+  prepareSymbol(name: string, viewScale = drawnViewScale()): number {
     const seen = new Set<string>();
+    const pathsMade = new Set<string>();
     const m = new Matrix();
     const visit = (sym: string, area: number) => {
       const e = this.symbols.get(sym);
@@ -174,6 +176,13 @@ export class SymbolLibrary<G = unknown> implements ClipHost {
       }
       const tl = this.timeline(sym);
       const children = e.def.children ?? {};
+      if (!pathsMade.has(sym)) {
+        pathsMade.add(sym);
+        for (const d of Object.values(children))
+          if (typeof d !== 'string' && 'shape' in d) for (const item of d.shape ?? []) pathOf(item.path);
+        for (const layer of tl.layers)
+          if (layer.kind === 'mask') for (const k of layer.keys) if (k.shape) combinedPath(k.shape);
+      }
       const symOf = (member: string): string | null => {
         const d = children[member];
         if (typeof d === 'string') return d;

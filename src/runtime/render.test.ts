@@ -1,7 +1,8 @@
 import { beforeAll, describe, expect, test } from 'vitest';
 import { blankPicture, useHeadlessCanvas } from '../testing/headless';
 import { Bitmap, Container } from './display';
-import { copyCount, makeWantedCopies } from './render';
+import { copyCount, makeWantedCopies, wantedCopies } from './render';
+import { SymbolLibrary } from './library';
 import { Stage } from './stage';
 import { createSurface } from './canvas';
 
@@ -40,5 +41,31 @@ describe('pre-scaled copies', () => {
     s.dispose();
     stage.draw();
     expect(copyCount(picture)).toBe(left);
+  });
+
+  test('a symbol readied before it shows draws from copies made beforehand', () => {
+    const lib = new SymbolLibrary();
+    const picture = blankPicture(300, 300);
+    lib.defineBitmap('pic', 300, 300);
+    lib.images.pic = picture;
+    lib.defineClip('Holder', {
+      bounds: null,
+      children: { p: 'pic' },
+      layers: [{ child: 'p', keys: [[1, { p: [0, 0, 0.6, 0.6] }]] }],
+    });
+    lib.defineClip('Scene', {
+      bounds: null,
+      children: { h: 'Holder' },
+      layers: [{ child: 'h', keys: [[1, { p: [10, 10, 0.5, 0.5, 30] }]] }],
+    });
+    makeWantedCopies();
+    expect(lib.prepareSymbol('Scene', 2)).toBe(1);
+    makeWantedCopies();
+    expect(copyCount(picture)).toBe(1);
+    const stage = new Stage(createSurface(100, 100), 100, 100);
+    stage.viewScaleX = stage.viewScaleY = 2;
+    stage.addChild(lib.buildClip('Scene'));
+    stage.draw();
+    expect(wantedCopies()).toBe(0);
   });
 });

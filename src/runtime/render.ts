@@ -11,6 +11,11 @@ export interface DrawOptions {
   ignoreRootLook?: boolean;
   /** draw pictures from their full-size originals (the hit probe, which must not make copies) */
   originals?: boolean;
+  /**
+   * The device transform of the stage (drawing a whole stage): each object is placed by its cached stage
+   * matrix, which the hit tests between this drawing and the next change share.
+   */
+  view?: Matrix;
 }
 
 const DRAW: DrawOptions = {};
@@ -176,7 +181,9 @@ export function drawObject(
   if (!o.visible && !ignoreLook) return;
   const a = ignoreLook ? alpha : alpha * o.alpha;
   if (a <= 0) return;
-  const m = (scratch[depth] ??= new Matrix()).copyFrom(parentMatrix).append(o.localMatrix());
+  const m = (scratch[depth] ??= new Matrix());
+  if (opts.view) m.copyFrom(opts.view).append(o.stageMatrix());
+  else m.copyFrom(parentMatrix).append(o.localMatrix());
   const masked = !!o.mask?.graphics;
   if (masked) {
     ctx.save();
@@ -224,5 +231,5 @@ export function drawTree(ctx: Context2D, root: DisplayObject, view: Matrix, back
     ctx.fillStyle = background;
     ctx.fillRect(0, 0, w, h);
   } else ctx.clearRect(0, 0, w, h);
-  drawObject(ctx, root, view, 1, DRAW, false);
+  drawObject(ctx, root, view, 1, root.parent ? DRAW : { view }, false);
 }

@@ -153,7 +153,7 @@ async function main() {
         'bare:        the canvas calls of that same frame, recorded and replayed with nothing between; + getImageData',
         'ratio:       tick median / bare median',
         'advance:     the advance alone (median)',
-        '1st tick:    the tick that first shows the scene, its building left out (pre-scaled copies come after, in idle time)',
+        '1st tick:    the tick that first shows the scene, its building left out (its picture copies are asked for while the instruction screen shows)',
         'build:       building the scene (its symbol tree)',
         'reads/move:  pixel reads of the hit tests per pointer move (rollover is tracked once per tick)',
         'reads/press: pixel reads per press (down and up: the target, the click, the drop tests of the game)',
