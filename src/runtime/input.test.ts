@@ -276,6 +276,7 @@ describe('pointer targets', () => {
     const log: string[] = [];
     s.clip.on('rollover', () => log.push('over'));
     s.clip.on('rollout', () => log.push('out'));
+    s.stage.on('overchange', () => log.push('changed'));
     // many moves within one tick are one rollover check, at the tick
     s.stage.pointerMove({ stageX: 10, stageY: 10 });
     s.stage.pointerMove({ stageX: 400, stageY: 240 });
@@ -286,6 +287,6 @@ describe('pointer targets', () => {
     s.stage.pointerMove({ stageX: 10, stageY: 10 });
     s.stage.tick(false);
     s.stage.tick(false);
-    expect(log).toEqual(['over', 'out']);
+    expect(log).toEqual(['over', 'changed', 'out', 'changed']);
   });
 });

@@ -175,6 +175,8 @@ export class Stage extends Container {
     for (const o of oldChain) if (!newChain.includes(o)) this.fire('rollout', o, d, false);
     for (const o of newChain.reverse()) if (!oldChain.includes(o)) this.fire('rollover', o, d, false);
     if (now) this.fire('mouseover', now, d);
+    // the page's cursor follows what is under the pointer, which changes at ticks as well as at presses
+    this.emit('overchange');
   }
 
   /** The cursor the page should show over the current pointer position. */
