@@ -12,7 +12,7 @@ import {
   type Mode,
   type Values,
 } from './timeline';
-import { drawnViewScale, wantCopy, wantedCopies } from './render';
+import { drawnViewScale, readyCopy, wantedCopies } from './render';
 import { combinedPath, pathOf } from './shape';
 import { applyColourAdjust } from './colour';
 import { makeButton } from './button';
@@ -171,7 +171,7 @@ export class SymbolLibrary<G = unknown> implements ClipHost {
       seen.add(key);
       if (e.kind === 'bitmap') {
         const img = this.images[sym];
-        if (img) wantCopy(img, Math.sqrt(area));
+        if (img) readyCopy(img, Math.sqrt(area));
         return;
       }
       const tl = this.timeline(sym);

@@ -43,7 +43,10 @@ describe('pre-scaled copies', () => {
     expect(copyCount(picture)).toBe(left);
   });
 
-  test('a symbol readied before it shows draws from copies made beforehand', () => {
+  test.each([
+    ['with nothing shown before it', false],
+    ['after a screen that showed the same picture at the same size', true],
+  ])('a symbol readied before it shows draws from copies made beforehand, %s', (_n, before) => {
     const lib = new SymbolLibrary();
     const picture = blankPicture(300, 300);
     lib.defineBitmap('pic', 300, 300);
@@ -58,12 +61,22 @@ describe('pre-scaled copies', () => {
       children: { h: 'Holder' },
       layers: [{ child: 'h', keys: [[1, { p: [10, 10, 0.5, 0.5, 30] }]] }],
     });
-    makeWantedCopies();
-    expect(lib.prepareSymbol('Scene', 2)).toBe(1);
-    makeWantedCopies();
-    expect(copyCount(picture)).toBe(1);
     const stage = new Stage(createSurface(100, 100), 100, 100);
     stage.viewScaleX = stage.viewScaleY = 2;
+    makeWantedCopies();
+    if (before) {
+      // the screen before shows the picture at the scene's size; its removal goes with the next drawing
+      const screen = stage.addChild(new Bitmap(picture));
+      screen.scaleX = screen.scaleY = 0.6;
+      stage.draw();
+      makeWantedCopies();
+      stage.removeChild(screen);
+      screen.dispose();
+    }
+    lib.prepareSymbol('Scene', 2);
+    stage.draw();
+    makeWantedCopies();
+    expect(copyCount(picture)).toBe(1);
     stage.addChild(lib.buildClip('Scene'));
     stage.draw();
     expect(wantedCopies()).toBe(0);

@@ -64,8 +64,15 @@ export function drawnViewScale(): number {
   return lastViewScale;
 }
 
-/** Asks for the copy of a picture drawn at a scale (made in idle time, unless it exists or is not needed). */
-export function wantCopy(image: Picture, scale: number): void {
+// pictures readied for a scene about to show: the removal of the screen before it does not take them
+const readied = new Set<Picture>();
+
+/**
+ * Asks for the copy of a picture drawn at a scale, for a scene about to show (made in idle time, unless it
+ * exists or is not needed); the screen removed meanwhile does not take it away.
+ */
+export function readyCopy(image: Picture, scale: number): void {
+  readied.add(image);
   pictureFor(image, scale);
 }
 
@@ -135,7 +142,7 @@ export function releaseCopies(keep: DisplayObject | null): void {
   if (!gone.size) return;
   const kept = keep ? picturesUnder(keep, new Set()) : new Set<Picture>();
   for (const p of gone)
-    if (!kept.has(p)) {
+    if (!kept.has(p) && !readied.has(p)) {
       copies.delete(p);
       wanted.delete(p);
     }
@@ -222,6 +229,7 @@ export function drawObject(
 /** Draws a whole tree onto a context whose backing store maps the tree's coordinates through `view`. */
 export function drawTree(ctx: Context2D, root: DisplayObject, view: Matrix, background: string | null): void {
   releaseCopies(root);
+  readied.clear();
   lastViewScale = drawnScale(view);
   ctx.setTransform(1, 0, 0, 1, 0, 0);
   ctx.globalAlpha = 1;
