@@ -23,11 +23,6 @@ export function takeReleasedPictures(): Set<Picture> {
   return out;
 }
 
-/** A mark that changes whenever any object's placement or parent changes. */
-export function transformMark(): number {
-  return transformEpoch;
-}
-
 export interface PointerEventData {
   stageX: number;
   stageY: number;

@@ -106,25 +106,6 @@ function drawnScale(m: Matrix): number {
   return Math.sqrt(Math.abs(m.a * m.d - m.b * m.c));
 }
 
-/**
- * Asks, ahead of its first drawing, for the copies that drawing `root` under `view` will use, members not
- * shown on their clip's current frame included (at the placement they stand at); they are made in idle
- * time. Returns how many copies are wanted in all.
- */
-export function wantCopies(root: DisplayObject, view: Matrix): number {
-  const walk = (o: DisplayObject, m: Matrix) => {
-    if (o.pictureCache) return;
-    const om = m.clone().append(o.localMatrix());
-    if (o instanceof MovieClip) {
-      for (const c of Object.values(o.members)) if (!o.children.includes(c)) walk(c, om);
-    }
-    if (o instanceof Container) for (const c of o.children) walk(c, om);
-    else if (o instanceof Bitmap && o.image) pictureFor(o.image, drawnScale(om));
-  };
-  walk(root, view);
-  return wantedCopies();
-}
-
 /** Every picture under an object, on any frame of its clips. */
 function picturesUnder(o: DisplayObject, into: Set<Picture>): Set<Picture> {
   if (o instanceof Bitmap && o.image) into.add(o.image);
