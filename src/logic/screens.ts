@@ -277,6 +277,7 @@ export function createLevelInstruction(): void {
       }
       s.on('click', onDown_LevelInstruction);
       onFirstTick(s, () => callEntry('toogleFullScreenBtn'));
+      lib.prepareSymbol(`Step${game.currentLevel}`); // the scene's picture copies, made while this shows
       stopOtherMusic();
       decideMusic();
     }

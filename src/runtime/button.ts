@@ -10,6 +10,7 @@ export function makeButton(clip: MovieClip, hitArea: MovieClip): void {
   hitArea.parent = null;
   clip.mouseChildren = false;
   clip.cursor = 'pointer';
+  clip.driven = true;
   clip.gotoAndStop(0);
   clip.on('rollover', () => {
     over = true;

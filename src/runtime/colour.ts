@@ -110,7 +110,7 @@ export function applyColourAdjust(o: DisplayObject, colour: ColourAdjust): void 
   const view = new Matrix(CAPTURE_SCALE, 0, 0, CAPTURE_SCALE, -x * CAPTURE_SCALE, -y * CAPTURE_SCALE);
   // draw the object in its own coordinates: undo its own placement
   const own = o.getMatrix().invert();
-  drawObject(ctx, o, view.clone().append(own), 1, { enterFirstFrames: false, ignoreRootLook: true });
+  drawObject(ctx, o, view.clone().append(own), 1, { ignoreRootLook: true });
   const data = ctx.getImageData(0, 0, surface.width, surface.height);
   const m = 'adjust' in colour ? adjustMatrix(...colour.adjust) : transformMatrix(colour.transform);
   applyColourMatrix(data.data, m);

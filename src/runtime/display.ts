@@ -7,6 +7,22 @@ import type { ShapeData } from './shape';
 
 let nextId = 1;
 
+/**
+ * Counts changes of any placement or parent anywhere: a concatenated matrix computed at one count stays
+ * good while the count stands (between a tick's advance and the next change, draws and hit tests share it).
+ */
+let transformEpoch = 1;
+
+/** Pictures of disposed bitmaps, whose pre-scaled copies may go once nothing shown holds them. */
+const releasedPictures = new Set<Picture>();
+
+/** The pictures of the bitmaps disposed since the last call. */
+export function takeReleasedPictures(): Set<Picture> {
+  const out = new Set(releasedPictures);
+  releasedPictures.clear();
+  return out;
+}
+
 export interface PointerEventData {
   stageX: number;
   stageY: number;
@@ -25,22 +41,32 @@ export interface PictureCache {
 
 export abstract class DisplayObject extends EventDispatcher {
   readonly id = nextId++;
-  x = 0;
-  y = 0;
-  scaleX = 1;
-  scaleY = 1;
-  rotation = 0;
-  skewX = 0;
-  skewY = 0;
-  regX = 0;
-  regY = 0;
+  private _x = 0;
+  private _y = 0;
+  private _scaleX = 1;
+  private _scaleY = 1;
+  private _rotation = 0;
+  private _skewX = 0;
+  private _skewY = 0;
+  private _regX = 0;
+  private _regY = 0;
+  private _parent: Container | null = null;
+  /** the placement matrix, recomputed only after a placement property changes */
+  private readonly local = new Matrix();
+  private localDirty = false;
+  private readonly concat = new Matrix();
+  private concatEpoch = 0;
   alpha = 1;
   visible = true;
   /** The display name reported with pointer events; the library leaves it null. */
   name: string | null = null;
   mouseEnabled = true;
   cursor: string | null = null;
-  parent: Container | null = null;
+  /**
+   * Takes presses where it draws even while transparent (an overlay's backdrop that fades in): the press
+   * search neither skips it for its alpha nor weighs its pixels by the alphas above it.
+   */
+  pressableWhenClear = false;
   /** When set, pointer hits are tested against this object (in this object's coordinates) instead. */
   hitArea: DisplayObject | null = null;
   /** A mask shape in the parent's coordinates: this object is drawn only inside its fill. */
@@ -51,27 +77,134 @@ export abstract class DisplayObject extends EventDispatcher {
   frameBounds: (Rect | null)[] | null = null;
   disposed = false;
 
+  get x(): number {
+    return this._x;
+  }
+  set x(v: number) {
+    if (v === this._x) return;
+    this._x = v;
+    this.moved();
+  }
+  get y(): number {
+    return this._y;
+  }
+  set y(v: number) {
+    if (v === this._y) return;
+    this._y = v;
+    this.moved();
+  }
+  get scaleX(): number {
+    return this._scaleX;
+  }
+  set scaleX(v: number) {
+    if (v === this._scaleX) return;
+    this._scaleX = v;
+    this.moved();
+  }
+  get scaleY(): number {
+    return this._scaleY;
+  }
+  set scaleY(v: number) {
+    if (v === this._scaleY) return;
+    this._scaleY = v;
+    this.moved();
+  }
+  get rotation(): number {
+    return this._rotation;
+  }
+  set rotation(v: number) {
+    if (v === this._rotation) return;
+    this._rotation = v;
+    this.moved();
+  }
+  get skewX(): number {
+    return this._skewX;
+  }
+  set skewX(v: number) {
+    if (v === this._skewX) return;
+    this._skewX = v;
+    this.moved();
+  }
+  get skewY(): number {
+    return this._skewY;
+  }
+  set skewY(v: number) {
+    if (v === this._skewY) return;
+    this._skewY = v;
+    this.moved();
+  }
+  get regX(): number {
+    return this._regX;
+  }
+  set regX(v: number) {
+    if (v === this._regX) return;
+    this._regX = v;
+    this.moved();
+  }
+  get regY(): number {
+    return this._regY;
+  }
+  set regY(v: number) {
+    if (v === this._regY) return;
+    this._regY = v;
+    this.moved();
+  }
+  get parent(): Container | null {
+    return this._parent;
+  }
+  set parent(p: Container | null) {
+    if (p !== this._parent) {
+      this._parent = p;
+      transformEpoch++;
+    }
+  }
+
+  private moved(): void {
+    this.localDirty = true;
+    transformEpoch++;
+  }
+
+  /** The placement matrix (cached: read it, do not change it). */
+  localMatrix(): Matrix {
+    if (this.localDirty) {
+      this.localDirty = false;
+      this.local.setPlacement(
+        this._x,
+        this._y,
+        this._scaleX,
+        this._scaleY,
+        this._rotation,
+        this._skewX,
+        this._skewY,
+        this._regX,
+        this._regY,
+      );
+    }
+    return this.local;
+  }
+
   /** The matrix that carries this object's coordinates into its parent's. */
   getMatrix(out: Matrix = new Matrix()): Matrix {
-    return out.setPlacement(
-      this.x,
-      this.y,
-      this.scaleX,
-      this.scaleY,
-      this.rotation,
-      this.skewX,
-      this.skewY,
-      this.regX,
-      this.regY,
-    );
+    return out.copyFrom(this.localMatrix());
+  }
+
+  /**
+   * The matrix into the top of the tree (the stage), cached until any placement or parent changes (read
+   * it, do not change it).
+   */
+  stageMatrix(): Matrix {
+    if (this.concatEpoch !== transformEpoch) {
+      const p = this._parent;
+      if (p) this.concat.copyFrom(p.stageMatrix()).append(this.localMatrix());
+      else this.concat.copyFrom(this.localMatrix());
+      this.concatEpoch = transformEpoch;
+    }
+    return this.concat;
   }
 
   /** The matrix that carries this object's coordinates into the top of its tree (the stage). */
   getConcatenatedMatrix(out: Matrix = new Matrix()): Matrix {
-    this.getMatrix(out);
-    const m = new Matrix();
-    for (let p = this.parent; p; p = p.parent) out.prepend(p.getMatrix(m));
-    return out;
+    return out.copyFrom(this.stageMatrix());
   }
 
   localToGlobal(x: number, y: number, out?: Point): Point {
@@ -119,7 +252,14 @@ export abstract class DisplayObject extends EventDispatcher {
 
   /** Dispatches an event to this object and, when it bubbles, to each of its ancestors. */
   dispatch(event: RuntimeEvent, bubbles = true): void {
-    for (let o: DisplayObject | null = this; o; o = bubbles ? o.parent : null) {
+    // the path is fixed first: a listener that takes its object off the tree does not cut the event off
+    if (!bubbles || !this._parent) {
+      this.dispatchLocal(event);
+      return;
+    }
+    const path: DisplayObject[] = [];
+    for (let o: DisplayObject | null = this; o; o = o._parent) path.push(o);
+    for (const o of path) {
       o.dispatchLocal(event);
       if (event.propagationStopped) break;
     }
@@ -201,12 +341,18 @@ export class Container extends DisplayObject {
     super.advance();
   }
 
-  /** Advances the children from the top-most down, over a snapshot: scripts may change the list meanwhile. */
+  /**
+   * Advances the children from the top-most down, over a snapshot: scripts may change the list meanwhile,
+   * and a child taken off the list (by code or by its parent's timeline) before its turn does not advance.
+   */
   protected advanceChildren(): void {
-    const list = this.children.slice();
+    const before = this.children;
+    const list = before.slice();
     for (let i = list.length - 1; i >= 0; i--) {
       const c = list[i];
-      if (c.parent === this && !c.disposed) c.advance();
+      if (c.parent !== this || c.disposed) continue;
+      if (this.children !== before && !this.children.includes(c)) continue;
+      c.advance();
     }
   }
 
@@ -221,6 +367,11 @@ export class Bitmap extends DisplayObject {
   constructor(public image: Picture | null) {
     super();
     if (image) this.nominalBounds = [0, 0, image.width, image.height];
+  }
+
+  override dispose(): void {
+    if (this.image) releasedPictures.add(this.image);
+    super.dispose();
   }
 
   override drawSelf(ctx: CanvasRenderingContext2D): void {

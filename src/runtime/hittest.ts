@@ -1,39 +1,143 @@
-// Pixel hit tests: a point hits an object where the object, as drawn in its current frame, draws a pixel
-// of more than the faintest opacity. Visibility and alpha of the tested object itself do not matter.
+// Pixel hit tests and the press search. A pixel counts when the alpha it is drawn with (the fill's alpha
+// times the alphas of the object and all its ancestors) comes to 2 or more on the 0-255 scale: a zone
+// filled at 0.008 is found, one at 0.004 is not, and a 0.008 zone inside a clip shown at 0.5 is not.
+//
+// Both walk the tree down to its drawn leaves; a leaf whose box does not hold the point is passed over,
+// a plain rectangle is tested by its geometry, and only the rest is drawn into a one-pixel probe.
 
-import { context2d, createSurface, type Context2D, type Surface } from './canvas';
+import { context2d, createSurface, type Context2D } from './canvas';
 import { Bitmap, Container, Shape, type DisplayObject } from './display';
 import { Matrix } from './geometry';
 import { applyMask, drawObject } from './render';
+import { plainRect, shapeBounds } from './shape';
 
-/**
- * Drawn alpha values of 0 and 1 (out of 255) count as empty. A zone filled at opacity 0.008 draws alpha 2
- * and is found; one at 0.004 draws alpha 1 and is not.
- */
-const MIN_ALPHA = 2;
+/** Canvas alpha is whole numbers of 1/255, rounded: at or above this a drawn pixel has alpha 2 or more. */
+const MIN_ALPHA = 1.5 / 255;
 
-let surface: Surface | null = null;
+/** Pixel reads made by hit tests and press searches since the start (the bench prints them). */
+export const hitStats = { pixelReads: 0 };
+
 let hctx: Context2D | null = null;
 
 function probe(): Context2D {
-  if (!hctx) {
-    surface = createSurface(1, 1);
-    hctx = context2d(surface, true);
-  }
+  hctx ??= context2d(createSurface(1, 1), true);
   return hctx;
 }
 
-/** The masks in force above an object, each with the device-free matrix of the mask's parent. */
+/** A mask in force, with the stage matrix of the coordinates it is placed in. */
 interface MaskInForce {
   mask: Shape;
   parentMatrix: Matrix;
 }
 
+const pt = { x: 0, y: 0 };
+const inv = new Matrix();
+
+/** The stage point carried into the coordinates of matrix m (false when m is degenerate). */
+function toLocal(m: Matrix, x: number, y: number): boolean {
+  inv.copyFrom(m);
+  if (inv.a * inv.d - inv.b * inv.c === 0) return false;
+  inv.invert().apply(x, y, pt);
+  return true;
+}
+
+const shift = new Matrix();
+const probeMatrix = new Matrix();
+
+/** Draws one leaf (placed by its stage matrix m) into the probe at the point and reads its alpha. */
+function probeLeaf(
+  o: DisplayObject,
+  parentMatrix: Matrix,
+  alpha: number,
+  masks: MaskInForce[],
+  x: number,
+  y: number,
+) {
+  const ctx = probe();
+  ctx.setTransform(1, 0, 0, 1, 0, 0);
+  ctx.clearRect(0, 0, 1, 1);
+  // the point lands on the middle of the probe pixel
+  shift.set(1, 0, 0, 1, 0.5 - x, 0.5 - y);
+  ctx.save();
+  for (const mk of masks) applyMask(ctx, mk.mask, probeMatrix.copyFrom(shift).append(mk.parentMatrix));
+  drawObject(ctx, o, probeMatrix.copyFrom(shift).append(parentMatrix), alpha, {
+    ignoreRootLook: true,
+    originals: true,
+  });
+  ctx.restore();
+  hitStats.pixelReads++;
+  return ctx.getImageData(0, 0, 1, 1).data[3] >= 2;
+}
+
+/**
+ * Whether what `o` draws, as a tree under stage matrix `parentMatrix` and drawn with alpha `alpha` (its
+ * own included), covers the stage point. `ownLook` false ignores o's own visibility and alpha.
+ */
+function covers(
+  o: DisplayObject,
+  parentMatrix: Matrix,
+  alpha: number,
+  masks: MaskInForce[],
+  x: number,
+  y: number,
+  ownLook: boolean,
+): boolean {
+  if (ownLook && !o.visible) return false;
+  const a = ownLook ? alpha * o.alpha : alpha;
+  if (a < MIN_ALPHA) return false;
+  // the cached stage matrix serves whenever o is placed under its own parent's
+  const m =
+    o.parent && parentMatrix === o.parent.stageMatrix()
+      ? o.stageMatrix()
+      : new Matrix().copyFrom(parentMatrix).append(o.localMatrix());
+  let inner = masks;
+  if (o.mask?.graphics) {
+    if (!maskHolds(o.mask, parentMatrix, x, y)) return false;
+    inner = [...masks, { mask: o.mask, parentMatrix }];
+  }
+  if (o.pictureCache) {
+    const [rx, ry, rw, rh] = o.pictureCache.rect;
+    if (!toLocal(m, x, y) || pt.x < rx || pt.y < ry || pt.x >= rx + rw || pt.y >= ry + rh) return false;
+    return probeLeaf(o, parentMatrix, a, inner, x, y);
+  }
+  if (o instanceof Container) {
+    const list = o.children;
+    for (let i = list.length - 1; i >= 0; i--) if (covers(list[i], m, a, inner, x, y, true)) return true;
+    return false;
+  }
+  if (o instanceof Bitmap) {
+    const img = o.image;
+    if (!img || !toLocal(m, x, y) || pt.x < 0 || pt.y < 0 || pt.x >= img.width || pt.y >= img.height)
+      return false;
+    return probeLeaf(o, parentMatrix, a, inner, x, y);
+  }
+  if (o instanceof Shape) {
+    const g = o.graphics;
+    if (!g || !toLocal(m, x, y)) return false;
+    const r = plainRect(g);
+    if (r && inner.length === 0)
+      return r.alpha * a >= MIN_ALPHA && pt.x >= r.x0 && pt.x < r.x1 && pt.y >= r.y0 && pt.y < r.y1;
+    const b = shapeBounds(g);
+    if (b && (pt.x < b[0] || pt.y < b[1] || pt.x > b[0] + b[2] || pt.y > b[1] + b[3])) return false;
+    return probeLeaf(o, parentMatrix, a, inner, x, y);
+  }
+  return probeLeaf(o, parentMatrix, a, inner, x, y);
+}
+
+/** Whether a mask (placed under stage matrix parentMatrix) lets the point through, by its box first. */
+function maskHolds(mask: Shape, parentMatrix: Matrix, x: number, y: number): boolean {
+  const g = mask.graphics!;
+  const m = new Matrix().copyFrom(parentMatrix).append(mask.localMatrix());
+  if (!toLocal(m, x, y)) return false;
+  const b = shapeBounds(g);
+  return !b || (pt.x >= b[0] && pt.y >= b[1] && pt.x <= b[0] + b[2] && pt.y <= b[1] + b[3]);
+}
+
+/** The masks in force above an object (set on it or on an ancestor), each with its parent's stage matrix. */
 function masksAbove(o: DisplayObject): MaskInForce[] {
   const out: MaskInForce[] = [];
   for (let p: DisplayObject | null = o; p; p = p.parent) {
-    if (p.mask?.graphics && p.parent)
-      out.push({ mask: p.mask, parentMatrix: p.parent.getConcatenatedMatrix() });
+    if (p.mask?.graphics && p.parent) out.push({ mask: p.mask, parentMatrix: p.parent.stageMatrix() });
   }
   return out;
 }
@@ -44,41 +148,29 @@ function isDrawnInTree(o: DisplayObject): boolean {
   return true;
 }
 
-/**
- * Whether the stage point (x, y) hits what `o` draws. `masks` are the masks in force above `o`
- * (found from its ancestors when not given).
- */
-export function hitsObject(o: DisplayObject, x: number, y: number, masks?: MaskInForce[]): boolean {
-  if (!isDrawnInTree(o)) return false;
-  const target = o.hitArea ?? o;
-  const own = o.getConcatenatedMatrix();
-  // a hit area is placed in the object's own coordinates
-  const parentMatrix = o.hitArea ? own : o.parent ? o.parent.getConcatenatedMatrix() : new Matrix();
-  const m = parentMatrix.clone().append(target.getMatrix());
-  if (target instanceof Bitmap) {
-    // cheap rejection outside the picture
-    if (!target.image) return false;
-    const p = m.clone().invert().apply(x, y);
-    if (p.x < 0 || p.y < 0 || p.x >= target.image.width || p.y >= target.image.height) return false;
-  } else if (target instanceof Shape && !target.graphics) return false;
-  else if (target instanceof Container && target.children.length === 0 && !target.pictureCache) return false;
+/** The product of the alphas of an object's ancestors. */
+function alphaAbove(o: DisplayObject): number {
+  let a = 1;
+  for (let p = o.parent; p; p = p.parent) a *= p.alpha;
+  return a;
+}
 
-  const ctx = probe();
-  ctx.setTransform(1, 0, 0, 1, 0, 0);
-  ctx.clearRect(0, 0, 1, 1);
-  // the point lands on the middle of the probe pixel
-  const shift = new Matrix(1, 0, 0, 1, 0.5 - x, 0.5 - y);
-  ctx.save();
-  for (const mk of masks ?? masksAbove(o.parent ? o.parent : o))
-    applyMask(ctx, mk.mask, shift.clone().append(mk.parentMatrix));
-  if (o.mask?.graphics && !o.hitArea) applyMask(ctx, o.mask, shift.clone().append(parentMatrix));
-  drawObject(ctx, target, shift.append(parentMatrix), 1, {
-    enterFirstFrames: false,
-    ignoreRootLook: true,
-    opaque: true,
-  });
-  ctx.restore();
-  return ctx.getImageData(0, 0, 1, 1).data[3] >= MIN_ALPHA;
+/**
+ * The hit test: whether the stage point hits what `o` draws in its current frame, children included,
+ * whatever the pointer flags. Its own visibility does not matter (nor its ancestors'); alphas do: its
+ * own and its ancestors' weigh every pixel. An object with a hit area is tested against that.
+ */
+export function hitsObject(o: DisplayObject, x: number, y: number): boolean {
+  if (!isDrawnInTree(o)) return false;
+  const masks = masksAbove(o.parent ?? o);
+  const parentMatrix = o.parent ? o.parent.stageMatrix() : new Matrix();
+  const alpha = alphaAbove(o) * o.alpha;
+  if (o.hitArea) {
+    if (o.mask?.graphics && o.parent) masks.push({ mask: o.mask, parentMatrix });
+    // a hit area is placed in the object's own coordinates
+    return covers(o.hitArea, o.stageMatrix(), alpha, masks, x, y, false);
+  }
+  return covers(o, parentMatrix, alpha, masks, x, y, false);
 }
 
 /** The drop test: converts the stage point into the target's coordinates and tests what it draws. */
@@ -87,24 +179,47 @@ export function hitTestStagePoint(target: DisplayObject, stageX: number, stageY:
 }
 
 /**
- * The object a press at the stage point reports: the top-most object that takes pointer events. A container
- * whose children take none reports itself; an object that takes none lets the press through.
+ * The object a press at the stage point reports. The search walks the display list from the top-most
+ * object down, passing over every object that is hidden, has alpha 0 or takes no pointer events, with
+ * everything inside it; the first drawn leaf that covers the point is hit. It reports the outermost clip on
+ * the way to that leaf whose children take no pointer events, else the leaf itself.
  */
 export function objectUnderPoint(root: Container, x: number, y: number): DisplayObject | null {
-  return search(root, x, y, []);
+  return search(root, root.stageMatrix(), alphaAbove(root) * root.alpha, masksAbove(root), x, y, null);
 }
 
-function search(c: Container, x: number, y: number, masks: MaskInForce[]): DisplayObject | null {
+function search(
+  c: Container,
+  cm: Matrix,
+  alpha: number,
+  masks: MaskInForce[],
+  x: number,
+  y: number,
+  reported: DisplayObject | null,
+): DisplayObject | null {
   const list = c.children;
-  const cm = c.getConcatenatedMatrix();
   for (let i = list.length - 1; i >= 0; i--) {
     const o = list[i];
     if (!o.visible || !o.mouseEnabled) continue;
-    const inner = o.mask?.graphics ? [...masks, { mask: o.mask, parentMatrix: cm }] : masks;
-    if (o instanceof Container && !o.hitArea && !o.pictureCache && o.mouseChildren) {
-      const r = search(o, x, y, inner);
+    const clear = o.pressableWhenClear;
+    if (o.alpha <= 0 && !clear) continue;
+    const a = clear ? 1 : alpha * o.alpha;
+    if (a < MIN_ALPHA) continue;
+    const report = reported ?? (o instanceof Container && !o.mouseChildren ? o : null);
+    if (o.hitArea) {
+      const inner = o.mask?.graphics ? [...masks, { mask: o.mask, parentMatrix: cm }] : masks;
+      if (covers(o.hitArea, o.stageMatrix(), a, inner, x, y, false)) return reported ?? o;
+      continue;
+    }
+    if (o instanceof Container && !o.pictureCache) {
+      let inner = masks;
+      if (o.mask?.graphics) {
+        if (!maskHolds(o.mask, cm, x, y)) continue;
+        inner = [...masks, { mask: o.mask, parentMatrix: cm }];
+      }
+      const r = search(o, o.stageMatrix(), a, inner, x, y, report);
       if (r) return r;
-    } else if (hitsObject(o, x, y, masks)) return o;
+    } else if (covers(o, cm, a, masks, x, y, false)) return reported ?? o;
   }
   return null;
 }

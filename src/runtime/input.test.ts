@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, test } from 'vitest';
 import { createCanvas } from '@napi-rs/canvas';
-import { useHeadlessCanvas } from '../testing/headless';
+import { blankPicture, useHeadlessCanvas } from '../testing/headless';
 import { Bitmap, Container, Shape, type DisplayObject } from './display';
 import { hitTestStagePoint } from './hittest';
 import { Stage } from './stage';
@@ -38,14 +38,13 @@ describe('drop hit test', () => {
     expect(hitTestStagePoint(z, x, y)).toBe(hit);
   });
 
-  test('the target’s own visibility and alpha do not matter; its transform does', () => {
+  test('the target’s own visibility does not matter; its transform does', () => {
     const stage = new Stage(null, 800, 480);
     const holder = stage.addChild(new Container());
     holder.x = 100;
     holder.scaleX = 2;
     const z = holder.addChild(zone(0.008, 50, 100, 20, 20));
     z.visible = false;
-    z.alpha = 0;
     expect(hitTestStagePoint(z, 200 + 19, 100)).toBe(true); // x: 100 + 2 * (50 + 9.5)
     expect(hitTestStagePoint(z, 200 + 21, 100)).toBe(false);
   });
@@ -80,6 +79,103 @@ describe('drop hit test', () => {
     b.y = 10;
     expect(hitTestStagePoint(b, 15, 15)).toBe(true);
     expect(hitTestStagePoint(b, 25, 15)).toBe(false);
+  });
+});
+
+describe('the tap and pixel rules', () => {
+  /**
+   * Below, an opaque zone over everything; above it a ghost target: a clip whose children take no pointer
+   * events, holding a 20x20 picture at (390, 230) and a near-invisible hit shape from (300, 200) to
+   * (500, 280); on top, a transparent backdrop that is off unless a case turns it on.
+   */
+  function scene() {
+    const stage = new Stage(null, 800, 480);
+    const below = stage.addChild(zone(1, 400, 240, 800, 480));
+    below.name = 'below';
+    const holder = stage.addChild(new Container());
+    const ghost = holder.addChild(new Container());
+    ghost.name = 'ghost';
+    ghost.mouseChildren = false;
+    const shape = ghost.addChild(zone(0.008, 400, 240, 200, 80));
+    const picture = ghost.addChild(new Bitmap(blankPicture(20, 20)));
+    picture.x = 390;
+    picture.y = 230;
+    const backdrop = stage.addChild(zone(1, 400, 240, 800, 480));
+    backdrop.name = 'backdrop';
+    backdrop.alpha = 0;
+    backdrop.visible = false;
+    return { stage, holder, ghost, shape, picture, backdrop };
+  }
+  type Scene = ReturnType<typeof scene>;
+  const onShape = [320, 240] as const;
+  const onPicture = [400, 240] as const;
+
+  type Row = [string, (s: Scene) => unknown, readonly [number, number], string, boolean];
+  const rows: Row[] = [
+    ['a ghost at alpha 1: its whole hit shape counts', (_s: Scene) => {}, onShape, 'ghost', true],
+    [
+      'a ghost at 0.5: its hit shape does not count',
+      (s: Scene) => (s.ghost.alpha = 0.5),
+      onShape,
+      'below',
+      false,
+    ],
+    ['a ghost at 0.5: its picture does', (s: Scene) => (s.ghost.alpha = 0.5), onPicture, 'ghost', true],
+    [
+      'an ancestor at 0.5 weighs the hit shape as well',
+      (s: Scene) => (s.holder.alpha = 0.5),
+      onShape,
+      'below',
+      false,
+    ],
+    [
+      'a closed bubble: its picture at alpha 0 takes no press',
+      (s: Scene) => (s.ghost.alpha = 0),
+      onPicture,
+      'below',
+      false,
+    ],
+    [
+      'a descendant at alpha 0 counts for nothing',
+      (s: Scene) => ((s.ghost.alpha = 0.5), (s.picture.alpha = 0)),
+      onPicture,
+      'below',
+      false,
+    ],
+    [
+      'a hidden target takes no press but is hit',
+      (s: Scene) => (s.ghost.visible = false),
+      onShape,
+      'below',
+      true,
+    ],
+    [
+      'a target taking no pointer events is still hit',
+      (s: Scene) => (s.ghost.mouseEnabled = false),
+      onShape,
+      'below',
+      true,
+    ],
+    [
+      'the overlay backdrop takes every press while still transparent',
+      (s: Scene) => ((s.backdrop.visible = true), (s.backdrop.pressableWhenClear = true)),
+      onPicture,
+      'backdrop',
+      true,
+    ],
+    [
+      'a transparent object without that rule lets the press through',
+      (s: Scene) => (s.backdrop.visible = true),
+      onPicture,
+      'ghost',
+      true,
+    ],
+  ];
+  test.each(rows)('%s', (_n, arrange, [x, y], tapped, hit) => {
+    const s = scene();
+    arrange(s);
+    expect(s.stage.getObjectUnderPoint(x, y)?.name ?? null).toBe(tapped);
+    expect(hitTestStagePoint(s.ghost, x, y)).toBe(hit);
   });
 });
 
@@ -143,15 +239,54 @@ describe('pointer targets', () => {
     expect(log).toEqual(['down 7', 'up', 'down 8']);
   });
 
+  test.each([
+    [
+      'a lost capture ends the press',
+      (st: Stage) => st.pointerLostCapture({ stageX: 400, stageY: 240, pointerId: 7 }),
+    ],
+    ['a new primary touch ends a press whose release never came', (_st: Stage) => {}],
+  ])('a touch whose release is lost does not block later touches: %s', (_n, lose) => {
+    const s = scene();
+    const log: string[] = [];
+    s.child.on('pressup', () => log.push('up'));
+    s.child.on('click', () => log.push('click'));
+    s.stage.on('stagemousedown', (e) =>
+      log.push(`down ${(e as unknown as { pointerId: number }).pointerId}`),
+    );
+    s.stage.pointerDown({ stageX: 400, stageY: 240, pointerId: 7, primary: true });
+    lose(s.stage);
+    s.stage.pointerDown({ stageX: 400, stageY: 240, pointerId: 9, primary: true });
+    s.stage.pointerUp({ stageX: 400, stageY: 240, pointerId: 9 });
+    expect(log).toEqual(['down 7', 'up', 'down 9', 'up', 'click']);
+  });
+
+  test('a listener that removes its object does not cut the event off from its former ancestors', () => {
+    const s = scene();
+    const log: string[] = [];
+    s.child.on('mousedown', () => s.clip.removeChild(s.child));
+    s.clip.on('mousedown', () => log.push('clip'));
+    s.stage.on('mousedown', () => log.push('stage'));
+    s.stage.pointerDown({ stageX: 400, stageY: 240 });
+    expect(log).toEqual(['clip', 'stage']);
+  });
+
   test('rollover and rollout follow the pointer when mouse-over is on', () => {
     const s = scene();
     s.stage.mouseOverEnabled = true;
     const log: string[] = [];
     s.clip.on('rollover', () => log.push('over'));
     s.clip.on('rollout', () => log.push('out'));
-    s.stage.pointerMove({ stageX: 400, stageY: 240 });
-    s.stage.pointerMove({ stageX: 401, stageY: 241 });
+    s.stage.on('overchange', () => log.push('changed'));
+    // many moves within one tick are one rollover check, at the tick
     s.stage.pointerMove({ stageX: 10, stageY: 10 });
-    expect(log).toEqual(['over', 'out']);
+    s.stage.pointerMove({ stageX: 400, stageY: 240 });
+    expect(log).toEqual([]);
+    s.stage.tick(false);
+    s.stage.pointerMove({ stageX: 401, stageY: 241 });
+    s.stage.tick(false);
+    s.stage.pointerMove({ stageX: 10, stageY: 10 });
+    s.stage.tick(false);
+    s.stage.tick(false);
+    expect(log).toEqual(['over', 'changed', 'out', 'changed']);
   });
 });

@@ -2,9 +2,18 @@
 
 import { Bitmap, Shape, type DisplayObject } from './display';
 import type { Picture } from './canvas';
-import type { Rect } from './geometry';
+import { Matrix, type Rect } from './geometry';
 import { MovieClip, type ClipHost } from './movieclip';
-import { compileClip, type ChildDef, type ClipDef, type CompiledClip, type Mode } from './timeline';
+import {
+  compileClip,
+  type ChildDef,
+  type ClipDef,
+  type CompiledClip,
+  type Mode,
+  type Values,
+} from './timeline';
+import { drawnViewScale, readyCopy, wantedCopies } from './render';
+import { combinedPath, pathOf } from './shape';
 import { applyColourAdjust } from './colour';
 import { makeButton } from './button';
 
@@ -138,12 +147,81 @@ export class SymbolLibrary<G = unknown> implements ClipHost {
       clip.addMember(member, child, def.mode, def.start, def.loop);
       if (def.button && child instanceof MovieClip) makeButton(child, this.buildClip(def.sym, 'single', 3));
       if (def.colour) applyColourAdjust(child, def.colour);
+      if (def.pressableWhenClear) child.pressableWhenClear = true;
     }
     (clip as unknown as Record<string, DisplayObject>)[member] = child;
   }
 
   /** told of a go-to to a label a clip lacks (unset, such a go-to only changes nothing) */
   reportMissingLabel?: (clip: MovieClip, label: string) => void;
+
+  /**
+   * Readies a symbol before it is first shown (while another screen shows): asks for the pre-scaled copies
+   * of every picture it holds at the scale each placement of its layers draws it at, for a stage drawn at
+   * `viewScale` device pixels per unit (by default the scale the last drawing used), to be made in idle
+   * time, and makes the paths of its shapes and masks. Builds nothing. Returns how many copies are wanted.
+   */
+  prepareSymbol(name: string, viewScale = drawnViewScale()): number {
+    const seen = new Set<string>();
+    const pathsMade = new Set<string>();
+    const m = new Matrix();
+    const visit = (sym: string, area: number) => {
+      const e = this.symbols.get(sym);
+      if (!e || area <= 0) return;
+      // copies depend on the drawn scale alone: one visit per symbol and sixteenth of an octave
+      const key = `${sym}@${Math.round(Math.log2(area) * 8)}`;
+      if (seen.has(key)) return;
+      seen.add(key);
+      if (e.kind === 'bitmap') {
+        const img = this.images[sym];
+        if (img) readyCopy(img, Math.sqrt(area));
+        return;
+      }
+      const tl = this.timeline(sym);
+      const children = e.def.children ?? {};
+      if (!pathsMade.has(sym)) {
+        pathsMade.add(sym);
+        for (const d of Object.values(children))
+          if (typeof d !== 'string' && 'shape' in d) for (const item of d.shape ?? []) pathOf(item.path);
+        for (const layer of tl.layers)
+          if (layer.kind === 'mask') for (const k of layer.keys) if (k.shape) combinedPath(k.shape);
+      }
+      const symOf = (member: string): string | null => {
+        const d = children[member];
+        if (typeof d === 'string') return d;
+        if (!d || 'shape' in d || d.colour) return null; // shapes draw no pictures; adjusted ones a cache
+        return d.sym;
+      };
+      const areaOf = (v: Partial<Values> | null) => {
+        m.setPlacement(
+          0,
+          0,
+          v?.scaleX ?? 1,
+          v?.scaleY ?? 1,
+          v?.rotation ?? 0,
+          v?.skewX ?? 0,
+          v?.skewY ?? 0,
+          0,
+          0,
+        );
+        return Math.abs(m.a * m.d - m.b * m.c);
+      };
+      for (const layer of tl.layers) {
+        if (layer.kind === 'motion') {
+          const child = symOf(layer.child);
+          if (child) for (const k of layer.keys) if (k.values.on) visit(child, area * areaOf(k.values));
+        } else if (layer.kind === 'state') {
+          for (const k of layer.keys)
+            for (const entry of k.entries) {
+              const child = symOf(entry.member);
+              if (child) visit(child, area * areaOf(entry.values));
+            }
+        }
+      }
+    };
+    visit(name, viewScale * viewScale);
+    return wantedCopies();
+  }
 
   reportScriptError(clip: MovieClip, frame: number, error: unknown): void {
     const key = `${clip.timeline.name}@${frame}`;

@@ -41,10 +41,17 @@ export class MovieClip extends Container {
   /** options the clip was built with, for the clone operation */
   readonly buildArgs: { mode?: Mode; start?: number; loop?: boolean };
 
+  /**
+   * Driven by code alone (a button's behaviour): being newly shown by its parent's timeline does not set
+   * it playing from frame 0.
+   */
+  driven = false;
+
   private pos = -1;
   /** the frame whose values the layers last wrote */
   private placed = -1;
-  private cameRound = false;
+  /** whether the children have been placed and their restarts decided once (the build's placement) */
+  private built = false;
   private memberSet = new Set<DisplayObject>();
   private timelineList: DisplayObject[] = [];
   private added: DisplayObject[] = [];
@@ -81,9 +88,14 @@ export class MovieClip extends Container {
       this.defaultModes.set(child, { mode: mode ?? 'independent', start: start ?? 0, loop: loop ?? true });
   }
 
-  /** Gives every child its frame-0 placement; the playhead stays before frame 0. */
+  /**
+   * Gives every child its placement on the frame the clip will first show (frame 0, or the start frame of
+   * a single or synched clip); the playhead of an independent clip stays before frame 0.
+   */
   finishBuild(): void {
-    this.evaluate(0);
+    if (this.mode === 'independent') this.evaluate(0);
+    else this.showFrame(this.startPosition);
+    this.built = true;
   }
 
   get totalFrames(): number {
@@ -139,11 +151,16 @@ export class MovieClip extends Container {
     this.goto(frame);
   }
 
-  /** Restarts the clip: its playhead goes back before its start frame and it plays. */
+  /**
+   * Restarts the clip: its playhead goes back before frame 0 and it plays, so that its next advance enters
+   * frame 0 and runs frame 0's script. Meanwhile it shows frame 0's children (drawing and hit tests).
+   */
   restart(): void {
-    this.pos = this.startPosition - 1;
+    if (this.driven) return;
+    this.pos = -1;
     this.paused = false;
-    this.cameRound = false;
+    this.placed = -1;
+    this.evaluate(0);
   }
 
   private resolve(frame: number | string): number | null {
@@ -161,8 +178,7 @@ export class MovieClip extends Container {
       if (typeof frame === 'string') this.host.reportMissingLabel?.(this, frame);
       return;
     }
-    if (f === this.pos && !this.cameRound) return;
-    this.cameRound = false;
+    if (f === this.pos) return;
     this.enter(f, this.mode === 'independent');
   }
 
@@ -190,13 +206,6 @@ export class MovieClip extends Container {
     if (f !== this.pos) this.enter(f, false);
   }
 
-  /** Called before the clip is drawn: a clip not yet shown shows its first frame. */
-  prepareToDraw(): void {
-    if (this.pos >= 0) return;
-    if (this.mode === 'independent') this.enter(Math.min(this.startPosition, this.totalFrames - 1), true);
-    else this.showFrame(this.startPosition);
-  }
-
   override advance(): void {
     if (this.disposed) return;
     if (this.mode === 'independent' && !this.paused) {
@@ -204,10 +213,8 @@ export class MovieClip extends Container {
       let next = this.pos + 1;
       let move = true;
       if (next >= n) {
-        if (this.loop) {
-          next = 0;
-          this.cameRound = true;
-        } else {
+        if (this.loop) next = 0;
+        else {
           next = n - 1;
           move = this.pos !== next;
         }
@@ -248,7 +255,21 @@ export class MovieClip extends Container {
 
   override setChildIndex(child: DisplayObject, index: number): void {
     if (!this.children.includes(child)) return;
-    this.addChildAt(child, index);
+    if (this.added.includes(child)) {
+      this.addChildAt(child, index);
+      return;
+    }
+    // a timeline child stays the timeline's: it moves in the shown list until the timeline next places
+    // its children, and still comes and goes with its frames
+    const list = this.children.filter((c) => c !== child);
+    list.splice(Math.max(0, Math.min(index, list.length)), 0, child);
+    this.children = list;
+  }
+
+  /** Lets go of every member, shown on the current frame or not, and of the children added by code. */
+  override dispose(): void {
+    for (const c of Object.values(this.members)) if (!this.children.includes(c)) c.dispose();
+    super.dispose();
   }
 
   private isMember(child: DisplayObject): boolean {
@@ -310,10 +331,12 @@ export class MovieClip extends Container {
         this.layerKeys[li] = k;
       }
     }
-    // children newly standing on the frame start over
-    for (const c of nowShown) {
-      if (!this.shown.has(c) && c instanceof MovieClip && c.mode === 'independent') c.restart();
-    }
+    // children newly standing on the frame start over; the build's placement is no such change (the
+    // children are new and stand before frame 0 already)
+    if (this.built)
+      for (const c of nowShown) {
+        if (!this.shown.has(c) && c instanceof MovieClip && c.mode === 'independent') c.restart();
+      }
     this.shown = nowShown;
     list.reverse();
     this.timelineList = list;

@@ -54,8 +54,20 @@ export function pathOf(d: string): Path2D {
   return p;
 }
 
+// gradients are made once per fill and context (their points are in the shape's own coordinates, so the
+// same gradient serves at every placement)
+const gradients = new WeakMap<Context2D, WeakMap<object, CanvasGradient>>();
+
 function fillStyle(ctx: Context2D, f: Fill): string | CanvasGradient {
   if (typeof f === 'string') return f;
+  let byFill = gradients.get(ctx);
+  if (!byFill) gradients.set(ctx, (byFill = new WeakMap()));
+  let g = byFill.get(f);
+  if (!g) byFill.set(f, (g = makeGradient(ctx, f)));
+  return g;
+}
+
+function makeGradient(ctx: Context2D, f: LinearGradient | RadialGradient): CanvasGradient {
   const g =
     f.type === 'linear'
       ? ctx.createLinearGradient(f.x0, f.y0, f.x1, f.y1)
@@ -81,6 +93,130 @@ export function drawShapeData(ctx: Context2D, data: ShapeData): void {
       ctx.stroke(p);
     }
   }
+}
+
+const combined = new WeakMap<ShapeData, Path2D | null>();
+
+/** One path of all the items of a shape (a mask's outline), made once per shape data. */
+export function combinedPath(data: ShapeData): Path2D | null {
+  let p = combined.get(data);
+  if (p === undefined) {
+    p = data.length ? pathOf(data.map((d) => d.path).join(' ')) : null;
+    combined.set(data, p);
+  }
+  return p;
+}
+
+/** The alpha of a solid colour (0 to 1), or null for a form this reader does not know. */
+export function colourAlpha(c: string): number | null {
+  const s = c.trim().toLowerCase();
+  if (s === 'transparent') return 0;
+  if (s[0] === '#') {
+    const h = s.slice(1);
+    if (h.length === 3 || h.length === 6) return 1;
+    if (h.length === 4) return parseInt(h[3] + h[3], 16) / 255;
+    if (h.length === 8) return parseInt(h.slice(6), 16) / 255;
+    return null;
+  }
+  const m = /^rgba?\(([^)]*)\)$/.exec(s);
+  if (m) {
+    const parts = m[1].split(/[\s,/]+/).filter(Boolean);
+    if (parts.length === 3) return 1;
+    if (parts.length !== 4) return null;
+    const a = parts[3].endsWith('%') ? parseFloat(parts[3]) / 100 : parseFloat(parts[3]);
+    return Number.isFinite(a) ? Math.max(0, Math.min(1, a)) : null;
+  }
+  return /^[a-z]+$/.test(s) ? 1 : null;
+}
+
+const RECT_PATH = /^M(-?[\d.]+) (-?[\d.]+)H(-?[\d.]+)V(-?[\d.]+)H(-?[\d.]+)Z$/;
+
+/** A shape that is one plain rectangle filled with a solid colour: its rectangle and the fill's alpha. */
+export interface PlainRect {
+  x0: number;
+  y0: number;
+  x1: number;
+  y1: number;
+  alpha: number;
+}
+const plainRects = new WeakMap<ShapeData, PlainRect | null>();
+
+export function plainRect(data: ShapeData): PlainRect | null {
+  let r = plainRects.get(data);
+  if (r === undefined) {
+    r = null;
+    const item = data.length === 1 ? data[0] : null;
+    const m = item && !item.stroke && typeof item.fill === 'string' ? RECT_PATH.exec(item.path) : null;
+    const alpha = m ? colourAlpha(item!.fill as string) : null;
+    if (m && alpha !== null && +m[5] === +m[1]) {
+      const [x0, x1] = [+m[1], +m[3]].sort((a, b) => a - b);
+      const [y0, y1] = [+m[2], +m[4]].sort((a, b) => a - b);
+      r = { x0, y0, x1, y1, alpha };
+    }
+    plainRects.set(data, r);
+  }
+  return r;
+}
+
+const boundsCache = new WeakMap<ShapeData, Rect | null>();
+
+/**
+ * The box that holds everything a shape draws (curves lie within their control points; strokes add half
+ * their width), or null when its path uses a form this reader does not follow (relative steps, arcs).
+ */
+export function shapeBounds(data: ShapeData): Rect | null {
+  let b = boundsCache.get(data);
+  if (b === undefined) {
+    b = measure(data);
+    boundsCache.set(data, b);
+  }
+  return b;
+}
+
+function measure(data: ShapeData): Rect | null {
+  let x0 = Infinity,
+    y0 = Infinity,
+    x1 = -Infinity,
+    y1 = -Infinity;
+  for (const item of data) {
+    // relative steps, arcs and reflected control points are not followed
+    if (/[a-yAST]/.test(item.path.replace(/\d[eE][-+]?\d/g, '0'))) return null;
+    const pad = item.stroke ? item.stroke.width / 2 + 1 : 0;
+    let cx = 0,
+      cy = 0;
+    const tokens = item.path.match(/[MLHVCSQTZ]|-?(?:\d+\.?\d*|\.\d+)(?:e[-+]?\d+)?/gi) ?? [];
+    let cmd = '';
+    const nums: number[] = [];
+    const flush = () => {
+      const take = (xs: number[], ys: number[]) => {
+        for (const x of xs) {
+          x0 = Math.min(x0, x - pad);
+          x1 = Math.max(x1, x + pad);
+        }
+        for (const y of ys) {
+          y0 = Math.min(y0, y - pad);
+          y1 = Math.max(y1, y + pad);
+        }
+      };
+      if (cmd === 'H') for (const x of nums) take([(cx = x)], [cy]);
+      else if (cmd === 'V') for (const y of nums) take([cx], [(cy = y)]);
+      else
+        for (let i = 0; i + 1 < nums.length; i += 2) {
+          cx = nums[i];
+          cy = nums[i + 1];
+          take([cx], [cy]);
+        }
+      nums.length = 0;
+    };
+    for (const t of tokens) {
+      if (/^[A-Z]$/i.test(t)) {
+        flush();
+        cmd = t.toUpperCase();
+      } else nums.push(+t);
+    }
+    flush();
+  }
+  return x0 <= x1 ? [x0, y0, x1 - x0, y1 - y0] : null;
 }
 
 // Small builders for the path data that library data writes most often.

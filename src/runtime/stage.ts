@@ -15,6 +15,8 @@ export interface PointerInput {
   nativeEvent?: unknown;
 }
 
+const IDENTITY = new Matrix();
+
 export class Stage extends Container {
   /** logical size of the surface */
   readonly width: number;
@@ -32,6 +34,8 @@ export class Stage extends Container {
   private activePointer: number | null = null;
   private pressTarget: DisplayObject | null = null;
   private overTarget: DisplayObject | null = null;
+  /** the pointer moved since rollover was last brought up to date (once per tick) */
+  private overStale = false;
   private ctx: Context2D | null;
 
   constructor(
@@ -46,8 +50,12 @@ export class Stage extends Container {
     this.ctx = surface ? context2d(surface) : null;
   }
 
-  /** One tick: every clip advances, then the tree is drawn. */
+  /** One tick: rollover catches up with the pointer's moves, every clip advances, then the tree is drawn. */
   tick(draw = true): void {
+    if (this.overStale) {
+      this.overStale = false;
+      this.updateOver(this.data({ stageX: this.mouseX, stageY: this.mouseY }));
+    }
     this.advance();
     if (draw) this.draw();
   }
@@ -58,8 +66,8 @@ export class Stage extends Container {
   }
 
   /** The stage itself is never placed: its own matrix is the identity. */
-  override getMatrix(out: Matrix = new Matrix()): Matrix {
-    return out.set(1, 0, 0, 1, 0, 0);
+  override localMatrix(): Matrix {
+    return IDENTITY;
   }
 
   getObjectUnderPoint(x: number, y: number): DisplayObject | null {
@@ -82,13 +90,20 @@ export class Stage extends Container {
 
   pointerDown(p: PointerInput): void {
     const id = p.pointerId ?? 1;
-    if (this.activePointer !== null && this.activePointer !== id) return; // one touch point acts as the mouse
+    if (this.activePointer !== null && this.activePointer !== id) {
+      // one touch point acts as the mouse; but a pointer the device calls primary comes only when no other
+      // touches are down, so the press in progress lost its release: it ends without a click
+      if (p.primary !== true) return;
+      this.pointerUp({ ...p, pointerId: this.activePointer }, true);
+    }
     this.activePointer = id;
     this.mouseX = p.stageX;
     this.mouseY = p.stageY;
     const d = this.data(p);
-    this.updateOver(d);
+    // one search serves the press and the rollover
     const target = this.getObjectUnderPoint(p.stageX, p.stageY);
+    this.overStale = false;
+    if (this.mouseOverEnabled) this.setOver(target, d);
     this.pressTarget = target;
     if (target) this.fire('mousedown', target, d);
     this.fire('stagemousedown', this, d, false);
@@ -100,7 +115,7 @@ export class Stage extends Container {
     this.mouseX = p.stageX;
     this.mouseY = p.stageY;
     const d = this.data(p);
-    this.updateOver(d);
+    this.overStale = this.mouseOverEnabled;
     if (this.pressTarget && this.activePointer !== null) this.fire('pressmove', this.pressTarget, d);
     this.fire('stagemousemove', this, d, false);
   }
@@ -129,8 +144,14 @@ export class Stage extends Container {
     this.pointerUp(p, true);
   }
 
+  /** The surface lost the pointer's capture: a press of that pointer still in progress ends as cancelled. */
+  pointerLostCapture(p: PointerInput): void {
+    this.pointerUp(p, true);
+  }
+
   /** The pointer left the surface: nothing is under it any more. */
   pointerLeave(): void {
+    this.overStale = false;
     if (this.overTarget) this.setOver(null, this.data({ stageX: this.mouseX, stageY: this.mouseY }));
   }
 
@@ -154,6 +175,8 @@ export class Stage extends Container {
     for (const o of oldChain) if (!newChain.includes(o)) this.fire('rollout', o, d, false);
     for (const o of newChain.reverse()) if (!oldChain.includes(o)) this.fire('rollover', o, d, false);
     if (now) this.fire('mouseover', now, d);
+    // the page's cursor follows what is under the pointer, which changes at ticks as well as at presses
+    this.emit('overchange');
   }
 
   /** The cursor the page should show over the current pointer position. */

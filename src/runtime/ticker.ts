@@ -1,5 +1,7 @@
 // A fixed-rate clock: ticks at a set rate whatever the display's frame rate, with injectable time.
 
+import { makeWantedCopies } from './render';
+
 export interface FrameClock {
   now(): number;
   requestFrame(cb: () => void): unknown;
@@ -16,6 +18,9 @@ export function browserClock(): FrameClock {
 
 /** After a hidden tab or a long stall, at most this many ticks are caught up at once. */
 const MAX_CATCH_UP = 3;
+
+/** Milliseconds of a display frame, from its start, in which idle work (pre-scaled copies) may run. */
+const IDLE_UNTIL = 8;
 
 export class Ticker {
   readonly interval: number;
@@ -81,6 +86,8 @@ export class Ticker {
       n++;
     }
     if (n > 0) for (const f of this.frameListeners.slice()) f();
+    // the rest of the frame's time goes to the copies that drawings asked for
+    makeWantedCopies(() => this.clock.now() - t < IDLE_UNTIL);
     this.schedule();
   }
 

@@ -5,6 +5,8 @@ import { Shape } from './display';
 import { MovieClip } from './movieclip';
 import { SymbolLibrary } from './library';
 import { Stage } from './stage';
+import { createSurface } from './canvas';
+import { hitTestStagePoint } from './hittest';
 import { TWEEN, type ClipDef } from './timeline';
 
 beforeAll(() => useHeadlessCanvas());
@@ -422,5 +424,269 @@ describe('bounds and masks', () => {
     expect(c.child<Shape>('m').graphics).toBeNull();
     // the mask itself is never drawn
     expect(c.children.includes(c.child('m'))).toBe(false);
+  });
+});
+
+describe('faults found against the timeline rules', () => {
+  /** A ten-frame animation that logs each frame its playhead enters. */
+  const anim = (tag: string): ClipDef<string[]> => ({
+    bounds: null,
+    frames: 10,
+    children: { s: { shape: [{ path: 'M0 0H10V10H0Z', fill: '#f00' }] } },
+    layers: [
+      {
+        state: [
+          [1, ['s']],
+          [9, []],
+        ],
+      },
+    ],
+    scripts: Object.fromEntries(
+      Array.from({ length: 10 }, (_, f) => [f, (c: MovieClip, log: string[]) => log.push(`${tag}${f}`)]),
+    ),
+  });
+  const holder: ClipDef<string[]> = {
+    bounds: null,
+    children: { a: 'AnimA', b: 'AnimB' },
+    labels: { a: 0, b: 1 },
+    scripts: { 0: (c) => c.stop() },
+    layers: [
+      {
+        state: [
+          [1, ['a']],
+          [1, ['b']],
+        ],
+      },
+    ],
+  };
+
+  /** Runs `ticks` ticks, drawing after every `per` ticks (0: never), and records frames and scripts. */
+  function record(setup: (h: MovieClip, stage: Stage) => void, per: number, ticks = 8) {
+    const { lib, log } = fixture({ AnimA: anim('a'), AnimB: anim('b'), Holder: holder });
+    const stage = new Stage(createSurface(80, 80), 80, 80);
+    const h = stage.addChild(lib.buildClip('Holder'));
+    setup(h, stage);
+    const seen: string[] = [];
+    for (let t = 1; t <= ticks; t++) {
+      stage.tick(false);
+      seen.push(
+        `tick ${t}: a${h.child<MovieClip>('a').currentFrame} b${h.child<MovieClip>('b').currentFrame}`,
+      );
+      seen.push(...log.splice(0));
+      if (per && t % per === 0) stage.draw();
+    }
+    return seen;
+  }
+
+  test.each([
+    [
+      'a state sent from a tick listener',
+      (h: MovieClip) => {
+        let n = 0;
+        h.on('tick', () => {
+          if (++n === 2) h.gotoAndStop('b');
+          if (n === 4) h.gotoAndStop('a');
+        });
+      },
+    ],
+    [
+      'a state sent from the script of a clip that advances later',
+      (h: MovieClip, stage: Stage) => {
+        const lib = (h.host as SymbolLibrary<string[]>)!;
+        lib.defineClip('Sender', {
+          bounds: null,
+          frames: 4,
+          scripts: { 2: () => h.gotoAndStop('b'), 3: () => h.gotoAndStop('a') },
+        });
+        stage.addChildAt(lib.buildClip('Sender'), 0);
+      },
+    ],
+  ])('the game plays the same drawn or not: %s', (_n, setup) => {
+    const bare = record(setup, 0);
+    expect(record(setup, 1)).toEqual(bare);
+    expect(record(setup, 2)).toEqual(bare);
+    // the restarted clip enters frame 0 at its next advance
+    expect(bare.join('|')).toMatch(/tick \d: a\d b0\|b0/);
+  });
+
+  test('a hit test right after a restart sees the restarted clip at frame 0, not its old frame', () => {
+    const { lib } = fixture({ AnimA: anim('a'), AnimB: anim('b'), Holder: holder });
+    const stage = new Stage(null, 80, 80);
+    const h = stage.addChild(lib.buildClip('Holder'));
+    stage.tick(false);
+    h.gotoAndStop('b');
+    stage.tick(false);
+    stage.tick(false);
+    const b = h.child<MovieClip>('b');
+    expect(hitTestStagePoint(b, 5, 5)).toBe(false); // frame 1 is empty
+    h.gotoAndStop('a');
+    h.gotoAndStop('b');
+    expect(hitTestStagePoint(b, 5, 5)).toBe(true);
+  });
+
+  test('a button goes to its frame and stops there; its hit area shows frame 3', () => {
+    const { lib, put, tick } = fixture({
+      Btn: {
+        bounds: null,
+        children: {
+          s: { shape: [{ path: 'M0 0H10V10H0Z', fill: '#f00' }] },
+          h: { shape: [{ path: 'M20 0H30V10H20Z', fill: '#f00' }] },
+        },
+        layers: [
+          {
+            state: [
+              [3, ['s']],
+              [1, ['h']],
+            ],
+          },
+        ],
+      },
+      Row: {
+        bounds: null,
+        children: { btn: { sym: 'Btn', button: true } },
+        layers: [{ child: 'btn', keys: [[1, {}]] }],
+      },
+    });
+    void lib;
+    const row = put('Row');
+    const btn = row.child<MovieClip>('btn');
+    const frames: number[] = [];
+    for (let i = 0; i < 6; i++) {
+      tick();
+      frames.push(btn.currentFrame);
+    }
+    expect(frames).toEqual([0, 0, 0, 0, 0, 0]);
+    expect(btn.paused).toBe(true);
+    // the hit area is frame 3's square, not frame 0's
+    expect(hitTestStagePoint(btn, 25, 5)).toBe(true);
+    expect(hitTestStagePoint(btn, 5, 5)).toBe(false);
+  });
+
+  test.each([
+    [
+      'a child a sibling script takes off the frame does not advance that tick (nor run its script)',
+      {
+        Taker: {
+          bounds: null,
+          frames: 4,
+          scripts: { 2: (c: MovieClip) => (c.parent as MovieClip).gotoAndStop(1) },
+        },
+        P: {
+          bounds: null,
+          children: { taker: 'Taker', k: 'K' },
+          scripts: { 0: (c: MovieClip) => c.stop() },
+          layers: [
+            { state: [[2, ['taker']]] },
+            {
+              state: [
+                [1, ['k']],
+                [1, []],
+              ],
+            },
+          ],
+        },
+      },
+      3,
+      ['k0', 'k1'],
+    ],
+    [
+      'a restart goes to frame 0, not to a start carried over from an earlier synched line',
+      {
+        P: {
+          bounds: null,
+          children: { k: 'K' },
+          layers: [
+            {
+              child: 'k',
+              keys: [
+                [3, { mode: 'synched', start: 2 }],
+                [2, { on: false }],
+                [3, { on: true, mode: 'independent' }],
+              ],
+            },
+          ],
+        },
+      },
+      6,
+      ['k0'],
+    ],
+  ] as const)('%s', (_n, defs, ticks, want) => {
+    const k: ClipDef<string[]> = {
+      bounds: null,
+      frames: 6,
+      scripts: Object.fromEntries(
+        Array.from({ length: 6 }, (_, f) => [f, (_c: MovieClip, log: string[]) => log.push(`k${f}`)]),
+      ),
+    };
+    const { put, tick, log } = fixture({ K: k, ...(defs as Record<string, ClipDef<string[]>>) });
+    put('P');
+    tick(ticks);
+    expect(log).toEqual(want);
+  });
+
+  test('setChildIndex on a timeline child keeps it the timeline’s: it leaves with its frame', () => {
+    const { put } = fixture({
+      Two: {
+        bounds: null,
+        children: { a: 'Box', b: 'Box' },
+        layers: [
+          {
+            state: [
+              [1, ['a']],
+              [1, []],
+            ],
+          },
+          { state: [[2, ['b']]] },
+        ],
+      },
+    });
+    const c = put('Two');
+    c.gotoAndStop(0);
+    const [a, b] = [c.child('a'), c.child('b')];
+    c.setChildIndex(a, 0);
+    expect(c.children).toEqual([a, b]);
+    c.gotoAndStop(1);
+    expect(c.children).toEqual([b]);
+    c.gotoAndStop(0);
+    expect(c.children).toContain(a);
+  });
+
+  test('disposing a clip reaches the members its current frame does not show', () => {
+    const { put } = fixture({
+      Two: {
+        bounds: null,
+        children: { a: 'Box', b: 'Box' },
+        layers: [
+          {
+            state: [
+              [1, ['a']],
+              [1, ['b']],
+            ],
+          },
+        ],
+      },
+    });
+    const c = put('Two');
+    c.gotoAndStop(0);
+    const b = c.child<MovieClip>('b');
+    b.on('tick', () => {});
+    c.dispose();
+    expect([b.disposed, b.hasListener('tick')]).toEqual([true, false]);
+  });
+
+  test('a go-to to the frame a looped clip stands on reruns nothing', () => {
+    const { put, tick, log } = fixture({
+      Loop: {
+        bounds: null,
+        frames: 3,
+        scripts: { 1: (_c, l) => l.push('enter 1') },
+      },
+    });
+    const c = put('Loop');
+    tick(5); // 0 1 2 0 1
+    log.splice(0);
+    c.gotoAndStop(1);
+    expect(log).toEqual([]);
+    expect(c.paused).toBe(true);
   });
 });

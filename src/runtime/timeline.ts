@@ -72,6 +72,8 @@ export interface SymbolChild {
   colour?: ColourAdjust;
   /** out frame 0, over 1, down 2, with a second instance held at frame 3 as its hit area */
   button?: boolean;
+  /** takes presses where it draws even while transparent (an overlay's backdrop fading in) */
+  pressableWhenClear?: boolean;
 }
 export interface ShapeChild {
   shape: ShapeData | null;

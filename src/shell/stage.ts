@@ -259,6 +259,8 @@ function bindPointer(canvas: HTMLCanvasElement, stage: Stage): void {
     cursor();
   });
   canvas.addEventListener('pointercancel', (e) => stage.pointerCancel(at(e)));
+  canvas.addEventListener('lostpointercapture', (e) => stage.pointerLostCapture(at(e)));
+  stage.on('overchange', cursor);
   canvas.addEventListener('pointerleave', (e) => {
     if (e.pointerType === 'mouse' && e.buttons === 0) stage.pointerLeave();
   });

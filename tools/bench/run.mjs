@@ -1,6 +1,9 @@
 // `npm run bench [-- SIZES...]`: builds the bench page, serves it, and in headless chromium times a tick of the
-// runtime (advance and draw) against drawing the same pictures with bare canvas calls. It only prints.
+// runtime (advance and draw) against replaying the same frame's canvas calls bare, for the synthetic scene
+// at the given sizes and for the welcome screen and the four level scenes as the game builds them. It only
+// prints.
 
+import { execFileSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import http from 'node:http';
 import os from 'node:os';
@@ -11,6 +14,7 @@ import { chromium } from 'playwright-core';
 import { formatFirstLoad, measureFirstLoad } from './load.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
+const www = path.resolve(here, '../../www');
 const sizes = process.argv
   .slice(2)
   .map(Number)
@@ -40,14 +44,22 @@ async function findChromium() {
   }
 }
 
-const TYPES = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css' };
+const TYPES = {
+  '.html': 'text/html',
+  '.js': 'text/javascript',
+  '.css': 'text/css',
+  '.json': 'application/json',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+};
 
-/** A static server for the built page, on a free local port. */
+/** A static server for the built page (the game's pictures and manifest from www), on a free local port. */
 function serve(dir) {
   const server = http.createServer((req, res) => {
     const rel = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname).replace(/^\/+/, '');
-    const file = path.resolve(dir, rel || 'index.html');
-    if (!file.startsWith(dir + path.sep) || !existsSync(file)) {
+    const from = rel === 'manifest.json' || rel.startsWith('images/') ? www : dir;
+    const file = path.resolve(from, rel || 'index.html');
+    if (!file.startsWith(from + path.sep) || !existsSync(file)) {
       res.writeHead(404).end();
       return;
     }
@@ -62,7 +74,32 @@ function serve(dir) {
   return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(server)));
 }
 
-const ms = (v) => v.toFixed(2);
+const ms = (v) => (Number.isFinite(v) ? v.toFixed(2) : '-');
+const num = (v) => (Number.isFinite(v) ? v.toFixed(1) : '-');
+
+/** The results as one table: a header naming the columns, one row per scene. */
+function printTable(rows) {
+  const head = ['scene', 'objects', 'tick', 'p95', 'bare', 'p95', 'ratio', 'advance', '1st tick', 'build'];
+  head.push('reads/move', 'reads/press');
+  const table = rows.map((r) => [
+    r.scene,
+    r.objects,
+    ms(r.runtime.median),
+    ms(r.runtime.p95),
+    ms(r.bare.median),
+    ms(r.bare.p95),
+    (r.runtime.median / r.bare.median).toFixed(2),
+    ms(r.advance.median),
+    ms(r.firstTick),
+    ms(r.build),
+    num(r.readsPerMove),
+    num(r.readsPerPress),
+  ]);
+  const width = head.map((h, i) => Math.max(h.length, ...table.map((row) => String(row[i]).length)));
+  const line = (row) =>
+    row.map((v, i) => (i === 0 ? String(v).padEnd(width[i]) : String(v).padStart(width[i])));
+  for (const row of [head, ...table]) console.log(line(row).join('  '));
+}
 
 async function main() {
   const executablePath = await findChromium();
@@ -71,6 +108,9 @@ async function main() {
     process.exitCode = 1;
     return;
   }
+  // the game's pictures are generated in every build; a fresh checkout may not have them yet
+  if (!existsSync(path.join(www, 'images')))
+    execFileSync('node', [path.resolve(here, '../art/generate.mjs')]);
   const out = mkdtempSync(path.join(os.tmpdir(), 'runtime-bench-'));
   let server = null;
   let browser = null;
@@ -83,7 +123,9 @@ async function main() {
     browser = await chromium.launch({ executablePath, args });
     const page = await browser.newPage({ viewport: { width: 800, height: 480 }, deviceScaleFactor: 2 });
     page.on('pageerror', (e) => console.error('page error:', e.message));
-    page.on('console', (m) => m.type() === 'error' && console.error('page:', m.text()));
+    // the link row asks for store pictures that the bench does not serve
+    const expected = (m) => /\/html5\//.test(m.location()?.url ?? '');
+    page.on('console', (m) => m.type() === 'error' && !expected(m) && console.error('page:', m.text()));
 
     const t0 = performance.now();
     await page.goto(`http://127.0.0.1:${server.address().port}/index.html`);
@@ -100,37 +142,22 @@ async function main() {
     console.log(`timer resolution: ${isolated ? '5 us (cross-origin isolated)' : '100 us'}\n`);
 
     const rows = [];
-    for (const n of sizes) rows.push(await page.evaluate((n) => window.bench.run(n), n));
+    for (const n of sizes) rows.push(await page.evaluate((n) => window.bench.synthetic(n), n));
+    rows.push(...(await page.evaluate(() => window.bench.game())));
 
-    const head = ['pictures', 'objects', 'runtime', 'p95', 'bare', 'p95', 'ratio', 'copies', 'p95'];
-    const table = rows.map((r) => [
-      r.pictures,
-      r.objects,
-      ms(r.runtime.median),
-      ms(r.runtime.p95),
-      ms(r.bare.median),
-      ms(r.bare.p95),
-      (r.runtime.median / r.bare.median).toFixed(2),
-      ms(r.copies.median),
-      ms(r.copies.p95),
-      ms(r.advance.median),
-      ms(r.idle.median),
-      ms(r.firstTick),
-    ]);
-    head.push('advance', 'idle', '1st tick');
-    console.log(`ms per tick, median and 95th percentile of ${rows[0]?.ticks} ticks`);
-    for (const row of [head, ...table]) console.log(row.map((v) => String(v).padStart(8)).join(' '));
+    console.log(`ms per tick, median and 95th percentile of ${rows[0]?.ticks}, ${rows.at(-1)?.ticks} ticks`);
+    printTable(rows);
     console.log(
       [
         '',
-        'runtime:  updateTweens + stage.tick(true) (advance and draw) + getImageData(0,0,1,1)',
-        'bare:     fillRect, then setTransform + drawImage (save/clip/restore for masks) of the same pictures',
-        '          at the same device transforms, recorded frame by frame from the runtime; + getImageData',
-        'ratio:    runtime median / bare median',
-        'copies:   bare, but each picture drawn from a copy made once at the size it is drawn at',
-        'advance:  stage.tick(false) alone (median), on a copy of the scene without tweens',
-        "idle:     stage.tick(true) of that copy onto a context whose calls do nothing: the runtime's own work",
-        '1st tick: the runtime tick that enters every first frame and makes the pre-scaled copies',
+        'tick:        advance (tweens, timelines, the game tick) and draw, + getImageData(0,0,1,1)',
+        'bare:        the canvas calls of that same frame, recorded and replayed with nothing between; + getImageData',
+        'ratio:       tick median / bare median',
+        'advance:     the advance alone (median)',
+        '1st tick:    the tick that first shows the scene, its building left out (its picture copies are asked for while the instruction screen shows)',
+        'build:       building the scene (its symbol tree)',
+        'reads/move:  pixel reads of the hit tests per pointer move (rollover is tracked once per tick)',
+        'reads/press: pixel reads per press (down and up: the target, the click, the drop tests of the game)',
       ].join('\n'),
     );
     console.log(`\n${formatFirstLoad(await measureFirstLoad(browser))}`);

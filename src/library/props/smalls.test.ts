@@ -16,7 +16,6 @@ test.each([
   [13, [0.0357, -0.6429, 0.2633, 0.2065]],
 ])('the sinking soup surface held at frame %i draws the soup at %j', (frame, [x, y, sx, sy]) => {
   const c = held('pour3', frame);
-  c.prepareToDraw();
   const soup = c.children[0];
   for (const [got, want] of [
     [soup.x, x],

@@ -125,7 +125,7 @@ export const levelUpScreen: SymbolTable = {
   // the panel starts wholly above the stage and the backdrop transparent; the logic tweens both in
   Levelup: {
     bounds: [-11.8, -446, 824, 937.9],
-    children: { mc: 'Symbol49', alphaPatch: 'MC_BlackPatch_Levelup' },
+    children: { mc: 'Symbol49', alphaPatch: { sym: 'MC_BlackPatch_Levelup', pressableWhenClear: true } },
     layers: [
       { child: 'mc', keys: [[1, { p: place(0, -500) }]] },
       { child: 'alphaPatch', keys: [[1, { p: place(0, 0), a: 0 }]] },

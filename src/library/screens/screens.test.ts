@@ -217,6 +217,7 @@ describe('presses', () => {
     const brand = clip.child<MovieClip>('BtnQWJ');
     const frame = () => brand.currentFrame;
     stage.pointerMove({ stageX: 650, stageY: 35 });
+    stage.tick(false); // rollover catches up with the pointer once per tick
     expect([frame(), brand.children.some((c) => memberName(brand, c) === 'shine')]).toEqual([1, true]);
     stage.pointerDown({ stageX: 650, stageY: 35 });
     expect(frame()).toBe(2);
@@ -224,6 +225,7 @@ describe('presses', () => {
     expect(frame()).toBe(1);
     // the logo ends 161.5 units right of the button's origin, at scale 0.9
     stage.pointerMove({ stageX: 650.1 + 0.9 * 163, stageY: 35 });
+    stage.tick(false);
     expect(frame()).toBe(0);
   });
 });

@@ -1,33 +1,251 @@
-// The bench page: a scene of nested clips and pictures played by the runtime, timed tick by tick, next to
-// the very same pictures drawn with bare canvas calls at the same final transforms.
+// The bench page: scenes played by the runtime, timed tick by tick (advance and draw), next to the floor of
+// the same drawing: the canvas calls the runtime made for that very frame, recorded and replayed bare.
+// Scenes: the synthetic one at given sizes, then the welcome screen and the four level scenes as the game
+// builds them. Pixel reads of the hit tests per pointer move and per press are counted on the way.
 
 import {
-  Bitmap,
   Container,
-  Ease,
   Matrix,
-  MovieClip,
   Stage,
-  SymbolLibrary,
-  TWEEN,
-  killTweens,
-  roundRectPath,
-  tween,
+  drawTree,
+  hitStats,
+  makeWantedCopies,
   updateTweens,
-  type ClipDef,
   type DisplayObject,
-  type LayerDef,
-  type Picture,
-  type Rect,
-  type Surface,
 } from '../../../src/runtime';
+import { buildScene, defineLibrary, dropScene } from './synthetic';
+import { bootBenchGame, type BenchGame } from './game';
 
 const W = 800;
 const H = 480;
 const TICK_MS = 1000 / 30;
 const BACKGROUND = '#f3ede2';
+/** Idle time a display frame leaves for the copies the drawings asked for, as the ticker gives it. */
+const IDLE_MS = 8;
 
-/** A small seeded generator, so that every run builds the same scene. */
+const canvas = document.getElementById('canvas') as HTMLCanvasElement;
+const dpr = devicePixelRatio;
+canvas.width = W * dpr;
+canvas.height = H * dpr;
+const ctx = canvas.getContext('2d')!;
+const view = new Matrix(dpr, 0, 0, dpr, 0, 0);
+
+// --- the floor: the runtime's own canvas calls, recorded and replayed -----------------------------------
+
+/** One recorded canvas call: its kind and its arguments. */
+type Op = [kind: number, ...args: unknown[]];
+
+const K = {
+  setTransform: 0,
+  alpha: 1,
+  image: 2,
+  imageSized: 3,
+  fillStyle: 4,
+  fill: 5,
+  strokeStyle: 6,
+  lineWidth: 7,
+  lineCap: 8,
+  lineJoin: 9,
+  stroke: 10,
+  save: 11,
+  restore: 12,
+  clip: 13,
+  fillRect: 14,
+  clearRect: 15,
+} as const;
+
+/** A context that records the calls drawing makes (gradients come from the real context, for the replay). */
+function recorder(ops: Op[]): CanvasRenderingContext2D {
+  const rec = {
+    canvas: { width: canvas.width, height: canvas.height },
+    setTransform: (...a: unknown[]) => ops.push([K.setTransform, ...a]),
+    drawImage: (...a: unknown[]) => ops.push(a.length > 3 ? [K.imageSized, ...a] : [K.image, ...a]),
+    fill: (...a: unknown[]) => ops.push([K.fill, ...a]),
+    stroke: (...a: unknown[]) => ops.push([K.stroke, ...a]),
+    save: () => ops.push([K.save]),
+    restore: () => ops.push([K.restore]),
+    clip: (...a: unknown[]) => ops.push([K.clip, ...a]),
+    fillRect: (...a: unknown[]) => ops.push([K.fillRect, ...a]),
+    clearRect: (...a: unknown[]) => ops.push([K.clearRect, ...a]),
+    createLinearGradient: (x0: number, y0: number, x1: number, y1: number) =>
+      ctx.createLinearGradient(x0, y0, x1, y1),
+    createRadialGradient: (x0: number, y0: number, r0: number, x1: number, y1: number, r1: number) =>
+      ctx.createRadialGradient(x0, y0, r0, x1, y1, r1),
+    set globalAlpha(v: number) {
+      ops.push([K.alpha, v]);
+    },
+    set fillStyle(v: unknown) {
+      ops.push([K.fillStyle, v]);
+    },
+    set strokeStyle(v: unknown) {
+      ops.push([K.strokeStyle, v]);
+    },
+    set lineWidth(v: unknown) {
+      ops.push([K.lineWidth, v]);
+    },
+    set lineCap(v: unknown) {
+      ops.push([K.lineCap, v]);
+    },
+    set lineJoin(v: unknown) {
+      ops.push([K.lineJoin, v]);
+    },
+  };
+  return rec as unknown as CanvasRenderingContext2D;
+}
+
+/** Replays recorded calls onto the real context, with nothing in between. */
+function replay(ops: Op[]): void {
+  const c = ctx as unknown as Record<string, (...a: unknown[]) => void> & CanvasRenderingContext2D;
+  for (const op of ops) {
+    const a = op as unknown as [number, ...never[]];
+    switch (op[0]) {
+      case K.setTransform:
+        c.setTransform(a[1], a[2], a[3], a[4], a[5], a[6]);
+        break;
+      case K.alpha:
+        c.globalAlpha = a[1];
+        break;
+      case K.image:
+        c.drawImage(a[1], a[2], a[3]);
+        break;
+      case K.imageSized:
+        c.drawImage(a[1], a[2], a[3], a[4], a[5]);
+        break;
+      case K.fillStyle:
+        c.fillStyle = a[1];
+        break;
+      case K.fill:
+        c.fill(a[1], a[2]);
+        break;
+      case K.strokeStyle:
+        c.strokeStyle = a[1];
+        break;
+      case K.lineWidth:
+        c.lineWidth = a[1];
+        break;
+      case K.lineCap:
+        c.lineCap = a[1];
+        break;
+      case K.lineJoin:
+        c.lineJoin = a[1];
+        break;
+      case K.stroke:
+        c.stroke(a[1]);
+        break;
+      case K.save:
+        c.save();
+        break;
+      case K.restore:
+        c.restore();
+        break;
+      case K.clip:
+        c.clip(a[1], a[2]);
+        break;
+      case K.fillRect:
+        c.fillRect(a[1], a[2], a[3], a[4]);
+        break;
+      case K.clearRect:
+        c.clearRect(a[1], a[2], a[3], a[4]);
+        break;
+    }
+  }
+}
+
+// --- timing -------------------------------------------------------------------------------------------------
+
+export interface Stats {
+  median: number;
+  p95: number;
+}
+
+export interface Result {
+  scene: string;
+  /** display objects shown */
+  objects: number;
+  ticks: number;
+  /** advance and draw */
+  runtime: Stats;
+  /** the same frame's canvas calls replayed bare */
+  bare: Stats;
+  /** the advance alone */
+  advance: Stats;
+  /** the first tick that shows the scene (advance and draw), its building left out */
+  firstTick: number;
+  /** building the scene */
+  build: number;
+  readsPerMove: number;
+  readsPerPress: number;
+}
+
+function stats(times: number[]): Stats {
+  const s = [...times].sort((a, b) => a - b);
+  const at = (q: number) => s[Math.min(s.length - 1, Math.floor(q * s.length))];
+  return { median: at(0.5), p95: at(0.95) };
+}
+
+function count(o: DisplayObject): number {
+  if (!o.visible) return 0;
+  return 1 + (o instanceof Container ? o.children.reduce((n, c) => n + count(c), 0) : 0);
+}
+
+const pause = () => new Promise((r) => setTimeout(r, 0));
+
+/** What a scene gives the timing: a tick (without drawing) and the tree that is drawn. */
+interface Played {
+  tick(): void;
+  root: Stage;
+}
+
+/** Draws the stage onto the page's canvas, and reads a pixel so that the drawing has really happened. */
+function draw(root: Stage): void {
+  drawTree(ctx, root, view, BACKGROUND);
+  ctx.getImageData(0, 0, 1, 1);
+}
+
+/** The idle time of a display frame: the copies drawing asked for. */
+function idle(): void {
+  const t0 = performance.now();
+  makeWantedCopies(() => performance.now() - t0 < IDLE_MS);
+}
+
+/** One tick drawn, timed: returns [advance and draw, advance]. */
+function timedTick(p: Played): [number, number] {
+  const t0 = performance.now();
+  p.tick();
+  const t1 = performance.now();
+  draw(p.root);
+  return [performance.now() - t0, t1 - t0];
+}
+
+/**
+ * Times `frames` ticks after `warm` untimed ones. Each frame: the runtime's tick (advance and draw), then
+ * the idle work, then (untimed) a recording of that frame's canvas calls, then their bare replay.
+ */
+async function timeTicks(p: Played, warm: number, frames: number) {
+  for (let f = 0; f < warm; f++) {
+    timedTick(p);
+    idle();
+  }
+  const runtime: number[] = [];
+  const advance: number[] = [];
+  const bare: number[] = [];
+  for (let f = 0; f < frames; f++) {
+    if (f % 50 === 0) await pause();
+    const [all, adv] = timedTick(p);
+    runtime.push(all);
+    advance.push(adv);
+    idle();
+    const ops: Op[] = [];
+    drawTree(recorder(ops), p.root, view, BACKGROUND);
+    const t0 = performance.now();
+    replay(ops);
+    ctx.getImageData(0, 0, 1, 1);
+    bare.push(performance.now() - t0);
+  }
+  return { runtime: stats(runtime), advance: stats(advance), bare: stats(bare), ticks: frames };
+}
+
+/** A small seeded generator, so that every run presses the same points. */
 function random(seed: number): () => number {
   let s = seed >>> 0;
   return () => {
@@ -38,442 +256,114 @@ function random(seed: number): () => number {
   };
 }
 
-// --- pictures ---------------------------------------------------------------------------------------------
-
-/** A picture like the game's: a shape with soft colour and fine detail on a transparent ground. */
-function makePicture(w: number, h: number, seed: number, opaque: boolean): ImageBitmap {
+/** Pixel reads per pointer move (each followed by its tick, where rollover is tracked) and per press. */
+function pointerReads(p: Played, stage: Stage, presses: boolean, seed: number) {
   const rnd = random(seed);
-  const c = new OffscreenCanvas(w, h);
-  const g = c.getContext('2d')!;
-  const hue = Math.floor(rnd() * 360);
-  const grad = g.createLinearGradient(0, 0, w, h);
-  grad.addColorStop(0, `hsl(${hue} 60% 70%)`);
-  grad.addColorStop(1, `hsl(${(hue + 50) % 360} 55% 45%)`);
-  g.fillStyle = grad;
-  if (opaque) g.fillRect(0, 0, w, h);
-  else {
-    g.beginPath();
-    g.ellipse(w / 2, h / 2, w * 0.48, h * 0.46, 0, 0, Math.PI * 2);
-    g.fill();
+  const moves = 60;
+  let r0 = hitStats.pixelReads;
+  for (let i = 0; i < moves; i++) {
+    stage.pointerMove({ stageX: rnd() * W, stageY: rnd() * H });
+    p.tick();
   }
-  for (let i = 0; i < 60; i++) {
-    g.fillStyle = `hsl(${(hue + rnd() * 120) % 360} 70% ${30 + rnd() * 50}% / ${0.4 + rnd() * 0.6})`;
-    g.beginPath();
-    g.ellipse(
-      w * (0.2 + rnd() * 0.6),
-      h * (0.2 + rnd() * 0.6),
-      4 + rnd() * w * 0.08,
-      4 + rnd() * h * 0.08,
-      0,
-      0,
-      7,
-    );
-    g.fill();
+  const readsPerMove = (hitStats.pixelReads - r0) / moves;
+  if (!presses) return { readsPerMove, readsPerPress: NaN };
+  const n = 20;
+  let reads = 0;
+  for (let i = 0; i < n; i++) {
+    const x = rnd() * W;
+    const y = rnd() * H;
+    r0 = hitStats.pixelReads;
+    stage.pointerDown({ stageX: x, stageY: y });
+    stage.pointerUp({ stageX: x, stageY: y });
+    reads += hitStats.pixelReads - r0;
+    p.tick();
   }
-  g.strokeStyle = '#3a2a1a';
-  g.lineWidth = 6;
-  g.strokeRect(w * 0.1, h * 0.1, w * 0.8, h * 0.8);
-  return c.transferToImageBitmap();
+  return { readsPerMove, readsPerPress: reads / n };
 }
 
-// name, width, height; the big ones are whole-background pictures
-const PICTURES: [string, number, number][] = [
-  ['cup', 300, 300],
-  ['plate', 420, 300],
-  ['spoon', 120, 360],
-  ['bowl', 360, 240],
-  ['bib', 270, 330],
-  ['pear', 210, 270],
-  ['toast', 240, 240],
-  ['jug', 300, 390],
-  ['napkin', 330, 210],
-  ['face', 450, 450],
-  ['hand', 180, 150],
-  ['chair', 390, 480],
-];
-const BIG: [string, number, number][] = [
-  ['kitchen', 1000, 800],
-  ['garden', 1000, 800],
-];
+// --- the synthetic scene --------------------------------------------------------------------------------------
 
-// --- the library ------------------------------------------------------------------------------------------
-
-const lib = new SymbolLibrary();
-
-/** A one-frame clip holding one picture (or clip) at scale s, centred on the clip's origin. */
-function one(sym: string, w: number, h: number, s: number): ClipDef {
-  return {
-    bounds: [(-w * s) / 2, (-h * s) / 2, w * s, h * s],
-    children: { pic: sym },
-    layers: [{ child: 'pic', keys: [[1, { p: [(-w * s) / 2, (-h * s) / 2, s, s] }]] }],
-  };
-}
-
-function defineLibrary(): void {
-  PICTURES.concat(BIG).forEach(([name, w, h], i) => {
-    lib.defineBitmap(name, w, h);
-    lib.images[name] = makePicture(w, h, i + 1, w >= 1000);
-    lib.defineClip(`Pic_${name}`, one(name, w, h, 0.33));
-    // drawn smaller still, where the runtime's pre-scaled copies come in
-    lib.defineClip(`Far_${name}`, one(name, w, h, 0.2));
-  });
-  const pic = (i: number) => `Pic_${PICTURES[i % PICTURES.length][0]}`;
-
-  // five pictures in a row (5 pictures)
-  for (let k = 0; k < 4; k++) {
-    const children: Record<string, string> = {};
-    const layers: LayerDef[] = [];
-    for (let j = 0; j < 5; j++) {
-      children[`p${j}`] = pic(k * 5 + j);
-      layers.push({ child: `p${j}`, keys: [[1, { p: [j * 70, (j % 2) * 20] }]] });
-    }
-    lib.defineClip(`Shelf${k}`, { bounds: [-60, -60, 400, 140], children, layers });
-  }
-  // a picture moved along its timeline, there and back (1 picture)
-  lib.defineClip('Walker', {
-    bounds: null,
-    children: { pic: pic(3) },
-    layers: [
-      {
-        child: 'pic',
-        keys: [
-          [20, { p: [0, 0] }, TWEEN],
-          [20, { p: [140, -40, 1.2, 1.2, 25] }, TWEEN],
-          [1, { p: [0, 0] }],
-        ],
-      },
-    ],
-  });
-  // three pictures shown in turn (1 picture at a time)
-  lib.defineClip('Flip', {
-    bounds: null,
-    children: { a: pic(5), b: pic(6), c: pic(7) },
-    layers: [
-      {
-        state: [
-          [4, ['a']],
-          [4, ['b']],
-          [4, ['c']],
-        ],
-      },
-    ],
-  });
-  // four pictures seen through a moving rounded mask (4 pictures)
-  lib.defineClip('Window', {
-    bounds: null,
-    children: { m: { shape: null }, a: pic(8), b: pic(9), c: pic(10), d: pic(11) },
-    layers: [
-      {
-        maskName: 'm',
-        keys: [
-          [30, { p: [0, 0], shape: [{ path: roundRectPath(-90, -70, 180, 140, 24), fill: '#000' }] }, TWEEN],
-          [30, { p: [70, 30] }, TWEEN],
-          [1, { p: [0, 0] }],
-        ],
-      },
-      {
-        mask: 'm',
-        state: [
-          [
-            1,
-            [
-              ['a', { p: [-40, -30] }],
-              ['b', { p: [40, -30] }],
-              ['c', { p: [-40, 40] }],
-              ['d', { p: [40, 40] }],
-            ],
-          ],
-        ],
-      },
-    ],
-  });
-}
-
-// --- the scene --------------------------------------------------------------------------------------------
-
-interface Scene {
-  root: Container;
-  /** objects moved by runtime tweens */
-  tweened: DisplayObject[];
-  pictures: number;
-}
-
-/** A scene of n pictures: a few big backgrounds, animated and masked clips, rows of pictures, some far away. */
-function buildScene(n: number, tweens: boolean): Scene {
-  const rnd = random(n);
-  const root = new Container();
-  const tweened: DisplayObject[] = [];
-  let left = n;
-  /** places a clip of `count` pictures, its extent [x0, y0, x1, y1] about its origin within the surface */
-  const add = (sym: string, count: number, [x0, y0, x1, y1]: Rect): DisplayObject => {
-    const o = lib.build(sym);
-    o.x = -x0 + rnd() * (W - x1 + x0);
-    o.y = -y0 + rnd() * (H - y1 + y0);
-    root.addChild(o);
-    left -= count;
-    return o;
-  };
-  for (let i = 0; i < Math.max(2, Math.round(n / 50)); i++)
-    add(`Pic_${BIG[i % 2][0]}`, 1, [-165, -132, 165, 132]);
-  for (let i = 0; i < Math.max(1, Math.round(n / 120)); i++) add('Window', 4, [-90, -70, 160, 100]);
-  for (let i = 0; i < Math.max(3, Math.round(n / 30)); i++)
-    add(i % 2 ? 'Flip' : 'Walker', 1, i % 2 ? [-65, -65, 65, 65] : [-60, -80, 200, 40]);
-  const far = Math.round(n / 10);
-  for (let i = 0; left - far >= 5; i++) {
-    const o = add(`Shelf${i % 4}`, 5, [-75, -80, 355, 100]);
-    if (tweens && i % 8 === 0) tweened.push(o);
-  }
-  for (let i = 0; left > 0; i++) add(`Far_${PICTURES[i % PICTURES.length][0]}`, 1, [-50, -50, 50, 50]);
-  for (const o of tweened)
-    tween(o, { loop: true })
-      .to({ y: o.y - 40, rotation: 8 }, 900, Ease.sineOut)
-      .to({ y: o.y, rotation: 0 }, 900, Ease.quadInOut);
-  return { root, tweened, pictures: n - left };
-}
-
-function dropScene(s: Scene): void {
-  for (const o of s.tweened) killTweens(o);
-  s.root.parent?.removeChild(s.root);
-  s.root.dispose();
-}
-
-// --- the same pictures with bare canvas calls ---------------------------------------------------------------
-
-/** One drawing step: a picture, a clip to a mask path, or the end of a clip (neither). */
-interface Op {
-  img: Picture | null;
-  path: Path2D | null;
-  alpha: number;
-  m: [number, number, number, number, number, number];
-}
-
-const maskPaths = new Map<unknown, Path2D>();
-
-/** The display list of a tree as drawing steps in device pixels, in drawing order. */
-function flatten(o: DisplayObject, parent: Matrix, alpha: number, out: Op[]): void {
-  if (!o.visible) return;
-  const a = alpha * o.alpha;
-  if (a <= 0) return;
-  const m = parent.clone().append(o.getMatrix());
-  const mask = o.mask?.graphics ? o.mask : null;
-  if (mask) {
-    let path = maskPaths.get(mask.graphics);
-    if (!path) maskPaths.set(mask.graphics, (path = new Path2D(mask.graphics!.map((d) => d.path).join(' '))));
-    const mm = parent.clone().append(mask.getMatrix());
-    out.push({ img: null, path, alpha: 1, m: [mm.a, mm.b, mm.c, mm.d, mm.tx, mm.ty] });
-  }
-  if (o instanceof Container) {
-    if (o instanceof MovieClip) o.prepareToDraw();
-    for (const c of o.children) flatten(c, m, a, out);
-  } else if (o instanceof Bitmap && o.image) {
-    out.push({ img: o.image, path: null, alpha: a, m: [m.a, m.b, m.c, m.d, m.tx, m.ty] });
-  }
-  if (mask) out.push({ img: null, path: null, alpha: 1, m: [1, 0, 0, 1, 0, 0] });
-}
-
-const copies = new Map<Picture, Map<string, ImageBitmap>>();
-
-/**
- * The same steps drawn from copies of the pictures made once at the size they are drawn at (the scale of
- * their device transform): what pre-scaled copies would save at every scale.
- */
-function fromCopies(ops: Op[]): Op[] {
-  return ops.map((op) => {
-    if (!op.img) return op;
-    const [a, b, c, d, tx, ty] = op.m;
-    const w = Math.max(1, Math.round(op.img.width * Math.hypot(a, b)));
-    const h = Math.max(1, Math.round(op.img.height * Math.hypot(c, d)));
-    if (w >= op.img.width) return op;
-    let sizes = copies.get(op.img);
-    if (!sizes) copies.set(op.img, (sizes = new Map()));
-    let copy = sizes.get(`${w}x${h}`);
-    if (!copy) {
-      const cv = new OffscreenCanvas(w, h);
-      const g = cv.getContext('2d')!;
-      g.imageSmoothingQuality = 'high';
-      g.drawImage(op.img as CanvasImageSource, 0, 0, w, h);
-      sizes.set(`${w}x${h}`, (copy = cv.transferToImageBitmap()));
-    }
-    const kx = op.img.width / w;
-    const ky = op.img.height / h;
-    return { ...op, img: copy, m: [a * kx, b * kx, c * ky, d * ky, tx, ty] };
-  });
-}
-
-function drawBare(ctx: CanvasRenderingContext2D, ops: Op[]): void {
-  ctx.setTransform(1, 0, 0, 1, 0, 0);
-  ctx.globalAlpha = 1;
-  ctx.fillStyle = BACKGROUND;
-  ctx.fillRect(0, 0, ctx.canvas.width, ctx.canvas.height);
-  for (const op of ops) {
-    const m = op.m;
-    if (op.img) {
-      ctx.setTransform(m[0], m[1], m[2], m[3], m[4], m[5]);
-      ctx.globalAlpha = op.alpha;
-      ctx.drawImage(op.img as CanvasImageSource, 0, 0);
-    } else if (op.path) {
-      ctx.save();
-      ctx.setTransform(m[0], m[1], m[2], m[3], m[4], m[5]);
-      ctx.clip(op.path);
-    } else ctx.restore();
-  }
-}
-
-// --- timing -------------------------------------------------------------------------------------------------
-
-const canvas = document.getElementById('canvas') as HTMLCanvasElement;
-const dpr = devicePixelRatio;
-canvas.width = W * dpr;
-canvas.height = H * dpr;
-const stage = new Stage(canvas, W, H);
-stage.viewScaleX = stage.viewScaleY = dpr;
-stage.background = BACKGROUND;
-const ctx = canvas.getContext('2d')!;
-
-/** A surface whose context does nothing: ticks drawn onto it cost only the runtime's own work. */
-function idleSurface(): Surface {
-  const skip = () => {};
-  const calls = [
-    'setTransform',
-    'drawImage',
-    'save',
-    'restore',
-    'clip',
-    'fill',
-    'stroke',
-    'fillRect',
-    'clearRect',
-  ];
-  const ctx = Object.fromEntries(calls.map((c) => [c, skip]));
-  Object.assign(ctx, { canvas: { width: W * dpr, height: H * dpr }, globalAlpha: 1 });
-  return { width: W * dpr, height: H * dpr, getContext: () => ctx as unknown as CanvasRenderingContext2D };
-}
-
-export interface Stats {
-  median: number;
-  p95: number;
-}
-export interface Result {
-  pictures: number;
-  /** display objects in the scene */
-  objects: number;
-  ticks: number;
-  runtime: Stats;
-  bare: Stats;
-  /** bare, from copies made at the drawn size */
-  copies: Stats;
-  /** the runtime's own work, on a copy of the scene without tweens: advance only, and advance and draw
-   * onto a context that does nothing */
-  advance: Stats;
-  idle: Stats;
-  /** the first runtime tick, which enters every clip's first frame and makes the pre-scaled copies */
-  firstTick: number;
-}
-
-function stats(times: number[]): Stats {
-  const s = [...times].sort((a, b) => a - b);
-  const at = (q: number) => s[Math.min(s.length - 1, Math.floor(q * s.length))];
-  return { median: at(0.5), p95: at(0.95) };
-}
-
-function count(o: DisplayObject): number {
-  return 1 + (o instanceof Container ? o.children.reduce((n, c) => n + count(c), 0) : 0);
-}
-
-const pause = () => new Promise((r) => setTimeout(r, 0));
-
-/**
- * Times `rounds` x `perRound` ticks of each variant after `warm` untimed ones, the variants taking turns
- * round by round. Every timed frame ends with a one-pixel readback so that the drawing has really happened.
- */
-async function run(n: number, warm = 30, rounds = 3, perRound = 100): Promise<Result> {
-  const frames = warm + rounds * perRound;
-
-  // the display list of every frame, recorded from a scene of its own
-  const rec = buildScene(n, true);
-  const recStage = new Stage(null, W, H);
-  recStage.addChild(rec.root);
-  const view = new Matrix(dpr, 0, 0, dpr, 0, 0);
-  const lists: Op[][] = [];
-  for (let f = 0; f < frames; f++) {
-    updateTweens(TICK_MS);
-    recStage.tick(false);
-    const ops: Op[] = [];
-    flatten(rec.root, view, 1, ops);
-    lists.push(ops);
-  }
-  dropScene(rec);
-
-  const scene = buildScene(n, true);
-  stage.addChild(scene.root);
-  // tweens are global: this scene has none, so the timed runtime ticks advance only their own scene's
-  const adv = buildScene(n, false);
-  const advStage = new Stage(idleSurface(), W, H);
-  advStage.viewScaleX = advStage.viewScaleY = dpr;
-  advStage.addChild(adv.root);
-
-  const copyLists = lists.map(fromCopies);
-
-  // one frame of each variant, by frame number (every variant plays the same frames in turn)
-  const variants = {
-    runtime: () => {
-      updateTweens(TICK_MS);
-      stage.tick(true);
-      ctx.getImageData(0, 0, 1, 1);
-    },
-    bare: (f: number) => {
-      drawBare(ctx, lists[f]);
-      ctx.getImageData(0, 0, 1, 1);
-    },
-    copies: (f: number) => {
-      drawBare(ctx, copyLists[f]);
-      ctx.getImageData(0, 0, 1, 1);
-    },
-    advance: () => advStage.tick(false),
-    idle: () => advStage.tick(true),
-  };
-  type Name = keyof typeof variants;
-  const times: Record<Name, number[]> = { runtime: [], bare: [], copies: [], advance: [], idle: [] };
-  const names = Object.keys(variants) as Name[];
-  const play = (name: Name, from: number, k: number, timed: boolean) => {
-    for (let f = from; f < from + k; f++) {
-      const t0 = performance.now();
-      variants[name](f);
-      if (timed) times[name].push(performance.now() - t0);
-    }
-  };
+async function runSynthetic(n: number, warm = 30, frames = 300): Promise<Result> {
+  const stage = new Stage(null, W, H);
   const t0 = performance.now();
-  play('runtime', 0, 1, false);
-  const firstTick = performance.now() - t0;
-  play('runtime', 1, warm - 1, false);
-  for (const name of names.slice(1)) play(name, 0, warm, false);
-  for (let r = 0; r < rounds; r++) {
-    for (const name of names) {
-      await pause();
-      play(name, warm + r * perRound, perRound, true);
+  const scene = buildScene(n, true);
+  const build = performance.now() - t0;
+  stage.addChild(scene.root);
+  const p: Played = {
+    root: stage,
+    tick: () => {
+      updateTweens(TICK_MS);
+      stage.tick(false);
+    },
+  };
+  const [firstTick] = timedTick(p);
+  idle();
+  const timed = await timeTicks(p, warm, frames);
+  const objects = count(scene.root);
+  const reads = pointerReads(p, stage, true, n);
+  dropScene(scene);
+  return { scene: `synthetic, ${scene.pictures} pictures`, objects, firstTick, build, ...timed, ...reads };
+}
+
+// --- the game's own screens and scenes ------------------------------------------------------------------------
+
+let booted: BenchGame | null = null;
+
+/** Runs ticks (drawn, with their idle time) at the page's pace until `done`; times the tick that showed a new scene. */
+async function until(g: BenchGame, done: () => boolean, limit = 300) {
+  let first = { tick: NaN, build: 0 };
+  let shown = g.shown();
+  for (let i = 0; i < limit && !done(); i++) {
+    await new Promise((r) => setTimeout(r, TICK_MS));
+    const before = g.takeBuildTime(); // built by a timer since the last tick
+    const [all] = timedTick({ root: g.stage, tick: g.tick });
+    const inside = g.takeBuildTime();
+    idle();
+    if (g.shown() !== shown) {
+      shown = g.shown();
+      first = { tick: all - inside, build: before + inside };
     }
   }
-  const objects = count(scene.root);
-  dropScene(scene);
-  dropScene(adv);
-  return {
-    pictures: scene.pictures,
-    objects,
-    ticks: times.runtime.length,
-    runtime: stats(times.runtime),
-    bare: stats(times.bare),
-    copies: stats(times.copies),
-    advance: stats(times.advance),
-    idle: stats(times.idle),
-    firstTick,
+  if (!done()) throw new Error('the game did not get there');
+  return first;
+}
+
+async function runGame(warm = 30, frames = 200): Promise<Result[]> {
+  const results: Result[] = [];
+  const g = (booted ??= await bootBenchGame());
+  const game = g.game;
+  const p: Played = { root: g.stage, tick: g.tick };
+  const measure = async (name: string, first: { tick: number; build: number }, seed: number) => {
+    const timed = await timeTicks(p, warm, frames);
+    const objects = count(g.shown()!);
+    const reads = pointerReads(p, g.stage, true, seed);
+    results.push({ scene: name, objects, firstTick: first.tick, build: first.build, ...timed, ...reads });
   };
+  const welcome = await until(g, () => !!game.welcome);
+  await measure('welcome screen', welcome, 10);
+  for (const level of [1, 2, 3, 4] as const) {
+    (globalThis as unknown as { createWelcome(): void }).createWelcome();
+    await until(g, () => !!game.welcome && g.shown() === game.welcome);
+    game.currentLevel = level;
+    g.pressOn(game.welcome!.members.BtnPlay);
+    await until(g, () => !!game.levelInstruction);
+    // the player reads the instruction screen a while
+    for (let i = 0; i < 30; i++) {
+      timedTick(p);
+      idle();
+    }
+    g.pressOn(game.levelInstruction!.members.BtnStart);
+    const first = await until(g, () => !!game.currentStep);
+    await measure(`level ${level} (Step${level})`, first, level);
+  }
+  return results;
 }
 
 defineLibrary();
 const w = window as unknown as {
-  bench: { run: typeof run; dpr: number; isolated: boolean };
+  bench: { synthetic: typeof runSynthetic; game: typeof runGame; dpr: number; isolated: boolean };
   benchReady: number;
 };
 // performance.now() is 5 us fine in a cross-origin isolated page, 100 us otherwise
-w.bench = { run, dpr, isolated: crossOriginIsolated };
+w.bench = { synthetic: runSynthetic, game: runGame, dpr, isolated: crossOriginIsolated };
 w.benchReady = performance.now();

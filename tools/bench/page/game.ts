@@ -1,0 +1,111 @@
+// Boots the whole game in the bench page as the page would (shell, library, logic and link layer, with the
+// generated pictures), on a stage that draws nothing by itself, with fake sound, device and ad services.
+// Ticks run only when the bench steps them; the game's own timers run on the page's clock.
+
+import { FakeAdService } from '../../../src/platform/ads';
+import { registerLibrary, lib } from '../../../src/library/frame';
+import { zestrelSymbols } from '../../../src/logic/zestrel';
+import { sceneSymbols } from '../../../src/logic/scenes';
+import { game } from '../../../src/logic/state';
+import { startLinkScript } from '../../../src/ads';
+import { resetAds } from '../../../src/ads/ads';
+import { resetLinks } from '../../../src/ads/links';
+import { startShell } from '../../../src/shell/main';
+import { handleComplete } from '../../../src/shell/boot';
+import { markDeviceReady, provideLibrary } from '../../../src/shell/host';
+import { stageTicker } from '../../../src/shell/stage';
+import { shellState } from '../../../src/shell/state';
+import { freshShell } from '../../../src/shell/testing';
+import { fakeSoundData } from '../../../src/runtime/sound';
+import type { DisplayObject, MovieClip, Picture, Stage, Ticker } from '../../../src/runtime';
+
+interface Manifest {
+  image_manifest: { id: string; src: string }[];
+  sound_manifest: { id: string; src: string }[];
+}
+
+export interface BenchGame {
+  stage: Stage;
+  ticker: Ticker;
+  /** the level scene or the screen shown now */
+  shown(): MovieClip | null;
+  /** one tick, as the page's ticker runs it (tweens, then the stage's advance) */
+  tick(): void;
+  press(x: number, y: number): void;
+  pressOn(o: DisplayObject): void;
+  /** milliseconds spent building screens and scenes since the last call */
+  takeBuildTime(): number;
+  game: typeof game;
+}
+
+/** Loads every picture of the manifest. */
+async function loadPictures(m: Manifest): Promise<Record<string, Picture>> {
+  const out: Record<string, Picture> = {};
+  await Promise.all(
+    m.image_manifest.map(async (r) => {
+      const img = new Image();
+      img.src = r.src;
+      await img.decode();
+      out[r.id] = img;
+    }),
+  );
+  return out;
+}
+
+export async function bootBenchGame(): Promise<BenchGame> {
+  const manifest = (await (await fetch('manifest.json')).json()) as Manifest;
+  const pictures = await loadPictures(manifest);
+  const shell = freshShell();
+  resetAds();
+  resetLinks();
+  shell.platform.ads = new FakeAdService();
+  for (const s of manifest.sound_manifest) shell.player.register(s.id, fakeSoundData(30));
+
+  markDeviceReady();
+  startShell();
+  registerLibrary([...sceneSymbols, zestrelSymbols]);
+  lib.images = pictures;
+  // top-level builds (screens, scenes) are timed apart from the ticks they happen in
+  let buildTime = 0;
+  let depth = 0;
+  const build = lib.buildClip.bind(lib);
+  lib.buildClip = (...args: Parameters<typeof build>) => {
+    const t0 = depth++ === 0 ? performance.now() : 0;
+    try {
+      return build(...args);
+    } finally {
+      if (--depth === 0) buildTime += performance.now() - t0;
+    }
+  };
+  provideLibrary(lib);
+  startLinkScript();
+  shellState.gameMode = 'landscape';
+  shellState.images = pictures;
+  handleComplete();
+  const stage = shellState.stage!;
+  const ticker = stageTicker()!;
+
+  const g: BenchGame = {
+    stage,
+    ticker,
+    game,
+    shown: () => (game.currentStep ?? game.currentScreen ?? null) as MovieClip | null,
+    tick: () => ticker.step(1),
+    press(x, y) {
+      stage.pointerDown({ stageX: x, stageY: y });
+      stage.pointerUp({ stageX: x, stageY: y });
+    },
+    pressOn(o) {
+      const b = o.nominalBounds ?? [0, 0, 0, 0];
+      const c = o.localToGlobal(b[0] + b[2] / 2, b[1] + b[3] / 2);
+      g.press(c.x, c.y);
+    },
+    takeBuildTime() {
+      const t = buildTime;
+      buildTime = 0;
+      return t;
+    },
+  };
+  // the entry step builds the welcome screen 100 ms after the stage: the bench ticks on until it shows
+  return g;
+}
