@@ -17,7 +17,7 @@ import {
 } from '../../runtime';
 import type { GameApi } from '../game-api';
 import { libraryFor, onStage } from '../props/testing';
-import { dragStandIns } from '../standins/drag';
+import { clipRow } from '../catalogue';
 import { dragSymbols } from './index';
 import { TOOL_FRAMES } from './tool';
 import { CAPTION_WORDS } from './words';
@@ -230,6 +230,11 @@ const scaleOf = (scene: string, t?: Transform): Transform =>
   t ?? (scene === 'Step3' ? [0.98, 0.98, 0, 0, 0, 0, 0] : PLAIN);
 
 const SYMBOLS = Object.keys(FORMS);
+// What a drag clip draws and does is checked on the drag clips that are built; the others are stand-ins
+// generated from their catalogue rows, which the library-wide contract test holds to those rows.
+const built = (name: string) => clipRow(name)?.built === true;
+const BUILT = SYMBOLS.filter(built);
+const BUILT_CAPTIONS = Object.entries(CAPTIONS).filter(([name]) => built(name));
 let lib: SymbolLibrary<GameApi>;
 beforeAll(() => {
   lib = libraryFor([...SYMBOLS, 'Mc_Tool']);
@@ -286,11 +291,11 @@ function drawnBox(clip: MovieClip, f: number): (Rect & { solid: readonly [number
 describe('the drag clip form', () => {
   test('every drag clip the scenes place is in the library under its name', () => {
     expect(SYMBOLS.filter((n) => lib.kind(n) !== 'clip')).toEqual([]);
-    const defined = [...dragSymbols, ...dragStandIns].flatMap((t) => Object.keys(t));
+    const defined = dragSymbols.flatMap((t) => Object.keys(t));
     expect(defined.filter((n) => !(n in FORMS) && n !== 'Mc_Tool' && n !== 'Mc_Smalltowelcopy')).toEqual([]);
   });
 
-  test.each(SYMBOLS)('%s: frames, frame-0 script and labels', (name) => {
+  test.each(BUILT)('%s: frames, frame-0 script and labels', (name) => {
     const [frames, frame0] = FORMS[name];
     const stage = new Stage(null, 800, 480);
     const clip = stage.addChild(lib.buildClip(name));
@@ -315,7 +320,7 @@ describe('the drag clip form', () => {
     );
   });
 
-  test.each(SYMBOLS)('%s: what it draws on frame 0 lies within its nominal bounds', (name) => {
+  test.each(BUILT)('%s: what it draws on frame 0 lies within its nominal bounds', (name) => {
     const clip = lib.buildClip(name);
     const b = clip.nominalBounds!;
     const drawn = drawnBox(clip, 0)!;
@@ -363,7 +368,7 @@ describe('the drag clip form', () => {
   });
 
   test('the second picture: frame 1 shows the item in its other state under the same caption', () => {
-    for (const name of ['glassmov', 'BOWLMOVcopy', 'mbowlcopy']) {
+    for (const name of ['glassmov', 'BOWLMOVcopy', 'mbowlcopy'].filter(built)) {
       const clip = lib.buildClip(name);
       clip.gotoAndStop(0);
       const pic0 = clip.children.filter((c) => c instanceof Bitmap && !/Plate$/.test(memberName(clip, c)));
@@ -388,14 +393,14 @@ function memberName(clip: MovieClip, o: DisplayObject): string {
 }
 
 describe('item captions', () => {
-  const uncaptioned = SYMBOLS.filter((n) => !(n in CAPTIONS));
+  const uncaptioned = BUILT.filter((n) => !(n in CAPTIONS));
   test.each(uncaptioned)('%s has no caption', (name) => {
     const clip = lib.buildClip(name);
     clip.gotoAndStop(0);
     expect(caption(clip)).toEqual({ plate: null, letters: [] });
   });
 
-  test.each(Object.entries(CAPTIONS))(
+  test.each(BUILT_CAPTIONS)(
     '%s reads "%s", on its plate above the pointer, on every frame',
     (name, words) => {
       const clip = lib.buildClip(name);
@@ -452,14 +457,18 @@ describe('item captions', () => {
     };
   }
 
-  test.each([
-    ['Mc_chickencubedbowlmouseovercopy', [1, 1, 0, 0, 180, 0, 0], true, 0],
-    ['Mc_chickencubedbowlmouseovercopy', PLAIN, false, 180],
-    ['fishspooncopy2', [1.206, 1.206, 0, 4, -176, 0, 0], true, 4],
-    ['movspoon', [1, 1, -35.7, 0, 0, 0, 0], true, -0.7],
-    ['movspoon', PLAIN, true, 35],
-    ['movtspooncopy2', [1, 1, -2, 0, 0, 0, 0], true, -1],
-  ] as const)('%s placed %j reads left to right: %s, sloping %d degrees', (name, t, forwards, slope) => {
+  test.each(
+    (
+      [
+        ['Mc_chickencubedbowlmouseovercopy', [1, 1, 0, 0, 180, 0, 0], true, 0],
+        ['Mc_chickencubedbowlmouseovercopy', PLAIN, false, 180],
+        ['fishspooncopy2', [1.206, 1.206, 0, 4, -176, 0, 0], true, 4],
+        ['movspoon', [1, 1, -35.7, 0, 0, 0, 0], true, -0.7],
+        ['movspoon', PLAIN, true, 35],
+        ['movtspooncopy2', [1, 1, -2, 0, 0, 0, 0], true, -1],
+      ] as const
+    ).filter(([name]) => built(name)),
+  )('%s placed %j reads left to right: %s, sloping %d degrees', (name, t, forwards, slope) => {
     const line = onStageLine(name, t as Transform);
     expect(line.forwards).toBe(forwards);
     const turn = ((line.slope - slope + 540) % 360) - 180;
