@@ -66,19 +66,27 @@ const sameGroup = (at, group) =>
 function stated(list, group) {
   const own = list.filter((v) => Number(v.at.split('.')[0]) === group);
   const summary = list.filter((v) => v.at.startsWith('0.') && Number(v.at.split('.')[1]) === group);
-  return own[0] ?? summary[0] ?? null;
+  const first = (l) => l.find((v) => !v.fallback);
+  return first(own) ?? first(summary) ?? own[0] ?? summary[0] ?? null;
 }
 
 /**
  * Every label the owning group's sections state, then those its summaries add; a label stated twice keeps
- * its first frame. {} where the text says there are none, null where it says nothing.
+ * its first frame. The list may be partial: the text often names only the labels it uses. {} where the
+ * text says there are none, null where it says nothing.
  */
-function mergedLabels(list, group) {
-  const own = list.filter((v) => Number(v.at.split('.')[0]) === group);
-  const summary = list.filter((v) => v.at.startsWith('0.') && Number(v.at.split('.')[1]) === group);
+function mergedLabels(list, group, frames) {
+  // a statement naming a frame the clip does not have is about another clip
+  const fits = (v) => frames === null || v.value.every(([, f]) => f < frames);
+  const own = list.filter((v) => Number(v.at.split('.')[0]) === group && fits(v));
+  const summary = list.filter(
+    (v) => v.at.startsWith('0.') && Number(v.at.split('.')[1]) === group && fits(v),
+  );
   const merged = {};
   let said = false;
-  for (const v of [...own, ...summary]) {
+  // a section's common form counts only where nothing is said of the clip itself
+  const explicit = [...own, ...summary].filter((v) => !v.fallback);
+  for (const v of explicit.length ? explicit : [...own, ...summary]) {
     said ||= v.none || v.value.length > 0;
     for (const [label, frame] of v.value) if (!(label in merged)) merged[label] = frame;
   }
@@ -91,7 +99,7 @@ export function buildCatalogue({ textDir, pictures, registered }) {
   const pictureSet = new Set(pictureNames);
   const ev = gather(sections, pictureSet);
   const sounds = new Set(soundIds());
-  const { include, exclude, rows: completed } = OVERRIDES;
+  const { include, exclude, rows: completed, looks } = OVERRIDES;
   const clips = [];
   const unknownOverride = [];
   const none = {
@@ -126,11 +134,11 @@ export function buildCatalogue({ textDir, pictures, registered }) {
     if (!isClip) continue;
     const override = include[name];
     const group =
-      override && typeof override === 'object' && override.family ? null : owningGroup(name, e, sections);
+      override?.family === 'scenes' ? 2 : override?.family === 'frame' ? 1 : owningGroup(name, e, sections);
     const family =
       (override && typeof override === 'object' && override.family) || FAMILY_OF_GROUP[group] || null;
     const frames = stated(e.frames, group);
-    const labels = mergedLabels(e.labels, group);
+    const labels = mergedLabels(e.labels, group, frames ? frames.value : null);
     const scripts = stated(e.scripts, group);
     clips.push({
       name,
@@ -142,7 +150,7 @@ export function buildCatalogue({ textDir, pictures, registered }) {
       members: null,
       picture: stated(e.pictures, group)?.value ?? null,
       bounds: stated(e.bounds, group)?.value ?? null,
-      _members: e.members.filter((v) => sameGroup(v.at, group)),
+      _members: e.members.filter((v) => v.scene || sameGroup(v.at, group)),
       built: false,
     });
   }
@@ -150,7 +158,9 @@ export function buildCatalogue({ textDir, pictures, registered }) {
   const clipNames = new Set(clips.map((r) => r.name));
   for (const row of clips) {
     const names = new Set();
-    for (const v of row._members)
+    // a level scene's members are the instances its own tables name
+    const own = row._members.filter((v) => v.scene);
+    for (const v of own.length ? own : row._members)
       for (const { name, strong } of v.value)
         if (ANONYMOUS.test(name)) continue;
         else if (strong || (!pictureSet.has(name) && !clipNames.has(name))) names.add(name);
@@ -159,7 +169,7 @@ export function buildCatalogue({ textDir, pictures, registered }) {
   }
   // hand completion
   const byName = new Map(clips.map((r) => [r.name, r]));
-  for (const [name, values] of Object.entries(completed)) {
+  for (const [name, values] of [...Object.entries(looks), ...Object.entries(completed)]) {
     const row = byName.get(name);
     if (!row) {
       unknownOverride.push(name);

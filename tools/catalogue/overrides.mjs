@@ -99,6 +99,82 @@ export const OVERRIDES = {
     cleancloth: 'an instance name or a name of the game code',
   },
   rows: {
+    // frame counts stated in sentences the reader does not take apart
+    Mc_boy: { frames: 10 }, // "The container has 10 frames"
+    Mc_Baby02sitting: { frames: 12 }, // "Timeline: 12 frames, one per state."
+    houres1_1: { frames: 8 }, // "A movie clip of 8 frames …"; "The two containers have the same labels, frames"
+    houres1: { frames: 8 },
+    door1copy2: { frames: 2 }, // "frame 0 the open door, frame 1 the closed door"
+    platemovcopy: { frames: 1 }, // "one frame"
+    // "Mc_chickencubedbowlccopy3 | as `Mc_chickencubedbowlc`"
+    Mc_chickencubedbowlccopy3: { frames: 4, labels: { visible: 0, invisible: 1, blank: 3 } },
+    // the drag pictures held among the props: one frame each but the four "entries with several frames"
+    movtedy: { frames: 1 },
+    movlaptop: { frames: 1 },
+    movdoll: { frames: 1 },
+    movbis: { frames: 1 },
+    girl1copy: { frames: 1 },
+    movtablecloth: { frames: 1 },
+    Soupbmovcopy2: { frames: 1 },
+    Mc_Smalltowelcopy2: { frames: 1 },
+    // "A roll clip has 20 frames (0 to 19), no labels"
+    trolley5: { frames: 20, labels: {} },
+    trolley5rev: { frames: 20, labels: {} },
+    trollerdis1copy: { frames: 20, labels: {} },
+    trollerdis1copy2: { frames: 20, labels: {} },
+    trolly1step4: { frames: 20, labels: {} },
+    trollerdis1step4: { frames: 20, labels: {} },
+    troller4disa: { frames: 20, labels: {} },
+    trolly1: { frames: 20, labels: {} },
+    // the frame's fourteen wrappers: "one-frame clips … None has labels or scripts"
+    wood: { frames: 1, labels: {}, scripts: [] },
+    WaterFlow: { frames: 1, labels: {}, scripts: [] },
+    Water: { frames: 1, labels: {}, scripts: [] },
+    wblue: { frames: 1, labels: {}, scripts: [] },
+    vapors: { frames: 1, labels: {}, scripts: [] },
+    Vapor2: { frames: 1, labels: {}, scripts: [] },
+    Tween19: { frames: 1, labels: {}, scripts: [] },
+    Tween18: { frames: 1, labels: {}, scripts: [] },
+    Tween17: { frames: 1, labels: {}, scripts: [] },
+    Tween10: { frames: 1, labels: {}, scripts: [] },
+    Tween9: { frames: 1, labels: {}, scripts: [] },
+    Tween8: { frames: 1, labels: {}, scripts: [] },
+    tvtable: { frames: 1, labels: {}, scripts: [] },
+    trymovstep4copy: { frames: 1, labels: {}, scripts: [] },
+    // "The circular buttons (…): one frame each"
+    PlayButtun: { frames: 1 },
+    SeetingBtn: { frames: 1 },
+    QuestionBtn: { frames: 1 },
+    InstructionBtn: { frames: 1 },
+    SoundBtn: { frames: 1 },
+    NextButtn: { frames: 1 },
+    NextButtncopy: { frames: 1 },
+    Replay: { frames: 1 },
+    Home: { frames: 1 },
+    ResumeBtn: { frames: 1 },
+    CloseBtn: { frames: 1 },
+    // "plain one-frame round buttons without a frame script"
+    Symbol15: { frames: 1, scripts: [] },
+    Symbol2: { frames: 1, scripts: [] },
+    // "the hand cursor `bigHand`, one frame, a hand picture, stopped at frame 0"
+    bighandcursorcopy: { frames: 1 },
+    handcursorcopy: { frames: 1 },
+    // "`handCursor`, `handCursor11`: the 20-frame looping tapping hand"
+    handCursor: { frames: 20 },
+    // "Each is a movie clip of one frame holding one vector shape"
+    hit: { frames: 1 },
+    hit1: { frames: 1 },
+    // "`tablecopy`: the table picture; one frame."
+    tablecopy: { frames: 1 },
+    // values the reader takes from a neighbouring clip's table or sentence
+    clock: { frames: 2 },
+    pemmyDOWNELOWtense: { labels: null },
+    Boy_eyencopy: { labels: null },
+    momtakeplaceofish: { labels: null },
+    // the table writes 'frames 1, 2: "chicken" on 1'
+    platecopy: { labels: { blank: 0, chicken: 1, rice: 4, fish: 5, cake: 6, withknife: 9, cutfish: 11 } },
+  },
+  looks: {
     // the picture and nominal bounds that the earlier hand-written stand-ins of these clips showed, where the
     // reader finds none on the clip's own line
     bub: { bounds: [-169.5, -157.5, 376.1, 293.7] },

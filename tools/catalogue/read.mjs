@@ -13,6 +13,7 @@ const NAME = /`([A-Za-z_][A-Za-z0-9_]*)`/g;
 const HEADING = /^# \w+ (\d+)\.(\d+): (.*)$/;
 /** a reference to a section of another group: "(<Word> 6.202)", "(<Words> 0.6, 0.9)" */
 const REFERENCE = /\([A-Z][a-z]+s? (\d+)\.(\d+)/;
+const ONE_PICTURE = /\b(one-picture|single-picture|one-frame|one-bitmap|single-bitmap)\b/i;
 const NUMBER_WORDS = {
   one: 1,
   two: 2,
@@ -214,15 +215,40 @@ export function gather(sections, pictures = new Set()) {
     const summary = s.group === 0;
     // tables
     if (!summary) {
+      // what a section says of all its clips ("Common form: two frames labelled "visible" (0) and
+      // "invisible" (1)", "- Two frames, no frame labels", "(frame numbers, no labels)"): the values of
+      // its table rows that state none of their own
+      const prose = s.lines.filter((l) => !l.startsWith('|'));
+      const common = prose
+        .map((l) =>
+          new RegExp(`^(?:\\*?Common form[^:.]*[:.]\\*?|- )\\s*${COUNT} frames\\b(.*)$`, 'i').exec(l),
+        )
+        .find(Boolean);
+      const commonFrames = common ? toCount(common[1]) : null;
+      let commonLabels = null;
+      if (common && /^,? (no (frame )?labels|frame numbers)/i.test(common[2])) commonLabels = [];
+      else if (common && /^ labelled /i.test(common[2]))
+        commonLabels = readLabels(common[2].split(/,? or /)[0]);
+      if (prose.some((l) => /\bframe numbers, no labels\b/i.test(l))) commonLabels = [];
       for (const t of tables(s.lines)) {
         const exact = t.header.findIndex((h) => /^symbol$/i.test(h));
         const symCols =
           exact >= 0
             ? [exact]
             : t.header.map((h, j) => (SYMBOL_COLUMN.test(h) ? j : -1)).filter((j) => j >= 0);
-        for (const j of t.header.map((h, j) => (INSTANCE_COLUMN.test(h) ? j : -1)).filter((j) => j >= 0))
+        // a level scene's own tables name its instances: the scene's members
+        const scene = /^Level (\d) scene$/.exec(s.title);
+        for (const j of t.header.map((h, j) => (INSTANCE_COLUMN.test(h) ? j : -1)).filter((j) => j >= 0)) {
+          const named = [];
           for (const row of t.rows)
-            for (const m of (row[j] ?? '').matchAll(NAME)) get(m[1]).instance.add(s.id);
+            for (const m of (row[j] ?? '').matchAll(NAME)) {
+              get(m[1]).instance.add(s.id);
+              // "`momhit` (child of `mom`)" lies deeper than the scene
+              if (!/\bchild of\b/.test(row[j])) named.push({ name: m[1], strong: true });
+            }
+          if (scene && /^instance/i.test(t.header[j]) && named.length)
+            get(`Step${scene[1]}`).members.push({ at: s.id, value: named, scene: true });
+        }
         if (t.labelsOf) {
           // a state table of the clip it belongs to: | Frame | Label | … or | Container label (frame) | …
           const found = [];
@@ -277,6 +303,32 @@ export function gather(sections, pictures = new Set()) {
         const bCol = t.header.findIndex((h) => /bounds/i.test(h) && !/per-frame/i.test(h));
         for (const row of t.rows) {
           const names = symCols.flatMap((j) => [...(row[j] ?? '').matchAll(NAME)].map((m) => m[1]));
+          // a row that says "one frame" or "5 identical frames" in another column, or the section's common form
+          let saidFrames = null;
+          if (names.length === 1 && fCol < 0) {
+            const said = row
+              .filter((_, j) => !symCols.includes(j))
+              .map((c) => new RegExp(`^(?:a |an |the )?${COUNT}[- ](?:identical )?frames?\\b`, 'i').exec(c))
+              .find(Boolean);
+            if (said) saidFrames = toCount(said[1]);
+            if (said) get(names[0]).frames.push({ at: s.id, value: saidFrames });
+            else if (commonFrames)
+              get(names[0]).frames.push({ at: s.id, value: commonFrames, fallback: true });
+          }
+          if (names.length === 1 && commonLabels && (saidFrames === null || saidFrames === commonFrames))
+            get(names[0]).labels.push({
+              at: s.id,
+              value: commonLabels,
+              none: commonLabels.length === 0,
+              fallback: true,
+            });
+          // a column headed by a label in quotes gives that label's frame: | Pop-up | Frames | "end" |
+          if (names.length === 1)
+            t.header.forEach((h, j) => {
+              const q = /^"([A-Za-z_][A-Za-z0-9_]*)"$/.exec(h);
+              const f = q ? /^(\d+)$/.exec(row[j] ?? '') : null;
+              if (f) get(names[0]).labels.push({ at: s.id, value: [[q[1], Number(f[1])]], none: false });
+            });
           // a row naming one symbol states its own values
           for (const n of names) {
             const e = get(n);
@@ -329,10 +381,17 @@ export function gather(sections, pictures = new Set()) {
           .slice(line.indexOf(b[1]) + b[1].length)
           .replace(/^\s*\(`[^`]*`\)/, '')
           .split('`')[0];
-        const count = new RegExp(
-          `\\b${COUNT}[- ](?:identical )?frames?\\b(?! per\\b| for each\\b)( each)?`,
-          'i',
-        ).exec(rest);
+        const countRe = new RegExp(
+          `\\b${COUNT}[- ](?:identical )?frames?\\b(?! per\\b| for each\\b| a\\b)( each)?`,
+          'gi',
+        );
+        let count = new RegExp(countRe.source, 'i').exec(rest);
+        // one clip, one frame count in the whole line, not written after another name: the clip's own
+        if (!count && names.length === 1) {
+          const whole = line.slice(line.indexOf(b[1]) + b[1].length);
+          const all = [...whole.matchAll(countRe)];
+          if (all.length === 1 && !/`\s*\(?$/.test(whole.slice(0, all[0].index))) count = all[0];
+        }
         const other = /^bitmap symbol/i.test(head) || notSymbol.test(head);
         // "- `a`: `_266`, 0.33" (a wrapper of one picture) or "- `a`: holds …"
         const after = /^\s*[:,]\s*(.*)$/.exec(
@@ -347,10 +406,15 @@ export function gather(sections, pictures = new Set()) {
           if (other) get(n).negative.add(s.id);
           if (isClip && count && (names.length === 1 || count[2]))
             get(n).frames.push({ at: s.id, value: toCount(count[1]) });
+          // "single-picture piece", "one-picture clip", "`_266`, 0.33": a clip of one frame
+          else if (isClip && !count && (ONE_PICTURE.test(head) || (firstName && pictures.has(firstName[1]))))
+            get(n).frames.push({ at: s.id, value: 1 });
         }
       }
       // labels stated on a line about one clip
-      const about = /^\s*(?:- )?`([A-Za-z_][A-Za-z0-9_]*)`(?: \([^)]*\))?\s*:/.exec(line);
+      // a line about one clip: "- `a`: …", "`a` (…): …", "`a`, the … . 15 frames", "*Second setting clip `a`.* …"
+      const about =
+        /^\s*(?:- )?(?:\*[^`*]*)?`([A-Za-z_][A-Za-z0-9_]*)`(?:\.?\*)?(?: \([^)]*\))?\s*[:.,]/.exec(line);
       if (about && !pictures.has(about[1])) {
         const seg = /\b(?:labels?|labelled)\b(.*)$/i.exec(line);
         if (seg) {
@@ -368,6 +432,19 @@ export function gather(sections, pictures = new Set()) {
           .map((m) => m[1])
           .find((n) => pictures.has(n));
         if (pic) get(about[1]).pictures.push({ at: s.id, value: pic });
+      }
+      // script frames stated on a line about one clip: "scripts on frames 0 and 22", "no script"
+      if (about && !pictures.has(about[1])) {
+        const own = line.slice(about[0].length).split(/`[A-Za-z_][A-Za-z0-9_]*`\s*(?::|\(\d)/)[0];
+        const fm = new RegExp(
+          `(?:^|[.;:,] |\\()${COUNT} (?:identical )?frames?\\b(?! per\\b| for each\\b| a\\b)`,
+          'i',
+        ).exec(own);
+        if (fm) get(about[1]).frames.push({ at: s.id, value: toCount(fm[1]) });
+        const on = /\bscripts? on frames? ((?:\d+(?:, | and |, and )?)+)/i.exec(own);
+        if (on) get(about[1]).scripts.push({ at: s.id, value: readFrameList(on[1]) });
+        else if (/\bno (?:frame )?scripts?\b|\bwithout (?:a |any )?(?:frame )?scripts?\b/i.test(own))
+          get(about[1]).scripts.push({ at: s.id, value: [] });
       }
       // named members stated on a line about one clip: "child `hint`", "named children `sayno` (frame 2) and …"
       if (about && !pictures.has(about[1])) {

@@ -86,10 +86,21 @@ function pad(s, n) {
 async function printCounts(catalogue, textDir) {
   const census = await loadLibrary();
   const families = new Map();
-  const total = { clips: 0, built: 0, standIn: 0, interim: 0, sp: 0, se: 0, su: 0, lp: 0, le: 0, lu: 0 };
+  const zero = () => ({
+    clips: 0,
+    built: 0,
+    standIn: 0,
+    interim: 0,
+    sp: 0,
+    se: 0,
+    su: 0,
+    lp: 0,
+    le: 0,
+    lu: 0,
+  });
+  const total = zero();
   for (const row of catalogue.clips) {
-    const f = families.get(row.family) ?? { ...total, clips: 0 };
-    for (const k of Object.keys(f)) f[k] ??= 0;
+    const f = families.get(row.family) ?? zero();
     families.set(row.family, f);
     const got = census.clips[row.name];
     const add = (k, v = 1) => {

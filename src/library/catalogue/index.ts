@@ -26,7 +26,7 @@ export interface ClipRow {
   family: Family;
   /** frame count, or null where the text does not state it */
   frames: number | null;
-  /** label to frame; {} where the text says there are none, null where it says nothing */
+  /** label to frame, as far as the text names them; {} where it says there are none, null where it says nothing */
   labels: Record<string, number> | null;
   /** the frames that carry scripts, or null */
   scripts: number[] | null;
