@@ -82,15 +82,18 @@ function mergedLabels(list, group, frames) {
   const summary = list.filter(
     (v) => v.at.startsWith('0.') && Number(v.at.split('.')[1]) === group && fits(v),
   );
+  // the owning group's own tables give the whole label table; prose and summaries name a few labels
+  const tabled = own.filter((v) => v.table && !v.fallback);
+  const explicit = [...own, ...summary].filter((v) => !v.fallback);
+  const use = tabled.length ? tabled : explicit.length ? explicit : [...own, ...summary];
   const merged = {};
   let said = false;
-  // a section's common form counts only where nothing is said of the clip itself
-  const explicit = [...own, ...summary].filter((v) => !v.fallback);
-  for (const v of explicit.length ? explicit : [...own, ...summary]) {
+  for (const v of use) {
     said ||= v.none || v.value.length > 0;
     for (const [label, frame] of v.value) if (!(label in merged)) merged[label] = frame;
   }
-  return said ? merged : null;
+  const none = said && Object.keys(merged).length === 0;
+  return { labels: said ? merged : null, complete: tabled.length > 0 || none };
 }
 
 export function buildCatalogue({ textDir, pictures, registered }) {
@@ -138,7 +141,7 @@ export function buildCatalogue({ textDir, pictures, registered }) {
     const family =
       (override && typeof override === 'object' && override.family) || FAMILY_OF_GROUP[group] || null;
     const frames = stated(e.frames, group);
-    const labels = mergedLabels(e.labels, group, frames ? frames.value : null);
+    const { labels, complete: labelsComplete } = mergedLabels(e.labels, group, frames ? frames.value : null);
     const scripts = stated(e.scripts, group);
     clips.push({
       name,
@@ -146,6 +149,7 @@ export function buildCatalogue({ textDir, pictures, registered }) {
       family,
       frames: frames ? frames.value : null,
       labels,
+      labelsComplete,
       scripts: scripts ? scripts.value : null,
       members: null,
       picture: stated(e.pictures, group)?.value ?? null,
@@ -176,6 +180,8 @@ export function buildCatalogue({ textDir, pictures, registered }) {
       continue;
     }
     Object.assign(row, values);
+    // labels given by hand are the whole table
+    if ('labels' in values && !('labelsComplete' in values)) row.labelsComplete = values.labels !== null;
   }
   // built flags are kept from the committed catalogue (flipped by --sync)
   for (const row of clips) row.built = registered.has(row.name);

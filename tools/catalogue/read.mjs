@@ -268,7 +268,7 @@ export function gather(sections, pictures = new Set()) {
               else if (b) found.push([b[2], Number(b[1])]);
             }
           }
-          if (found.length) get(t.labelsOf).labels.push({ at: s.id, value: found, none: false });
+          if (found.length) get(t.labelsOf).labels.push({ at: s.id, value: found, none: false, table: true });
           // a column of the instance names under which the clip holds the rows' children
           const nc = t.header.findIndex((h) =>
             /^(instance name|child name in the container|child name|member)$/i.test(h),
@@ -327,7 +327,13 @@ export function gather(sections, pictures = new Set()) {
             t.header.forEach((h, j) => {
               const q = /^"([A-Za-z_][A-Za-z0-9_]*)"$/.exec(h);
               const f = q ? /^(\d+)$/.exec(row[j] ?? '') : null;
-              if (f) get(names[0]).labels.push({ at: s.id, value: [[q[1], Number(f[1])]], none: false });
+              if (f)
+                get(names[0]).labels.push({
+                  at: s.id,
+                  value: [[q[1], Number(f[1])]],
+                  none: false,
+                  table: true,
+                });
             });
           // a row naming one symbol states its own values
           for (const n of names) {
@@ -344,6 +350,7 @@ export function gather(sections, pictures = new Set()) {
                 at: s.id,
                 value: l,
                 none: l.length === 0 && /\bno labels?\b|^none$|^–$/i.test(row[lCol]),
+                table: true,
               });
             }
             if (bCol >= 0 && row[bCol]) {

@@ -28,6 +28,8 @@ export interface ClipRow {
   frames: number | null;
   /** label to frame, as far as the text names them; {} where it says there are none, null where it says nothing */
   labels: Record<string, number> | null;
+  /** whether `labels` is the clip's whole label table (else it holds the labels the text happens to name) */
+  labelsComplete: boolean;
   /** the frames that carry scripts, or null */
   scripts: number[] | null;
   /** instance names of children the text gives, or null */
