@@ -10,7 +10,7 @@ import { SymbolLibrary } from '../runtime';
 import type { GameApi } from './game-api';
 import type { SymbolTable } from './kit';
 import { BITMAPS } from './bitmaps';
-import { CLIP_ROWS, clipRow, isPicture, type ClipRow } from './catalogue';
+import { CLIP_ROWS, isPicture, type ClipRow } from './catalogue';
 import { frameWrappers } from './wrappers';
 import { screensSymbols } from './screens';
 import { tutorialSymbols } from './tutorial';
@@ -52,27 +52,59 @@ const STAGE_CLIP = 'Zestrel';
 
 let registered = false;
 
-/** Checks every table of real symbols against the catalogue; returns the rows they define. */
-export function checkFamilies(tables: readonly SymbolTable[]): Map<string, ClipRow> {
-  const defined = new Map<string, ClipRow>();
+/** What registration defines: the real symbols, the interim hand-written stand-ins, and the generated ones. */
+export interface RegistrationPlan {
+  real: Map<string, SymbolTable>;
+  interim: Map<string, SymbolTable>;
+  generated: ClipRow[];
+}
+
+/**
+ * Holds the tables of real symbols and of interim stand-ins to the catalogue's clip rows, and says which
+ * rows get a generated stand-in. Throws, naming the symbol, on a name the catalogue lacks or lists as a
+ * picture, a name defined twice, a row marked built that nothing defines (rows of the game's own family only
+ * when `withGame`), a family defining a row not marked built, or a real symbol beside a stand-in.
+ */
+export function planRegistration(
+  rows: readonly ClipRow[],
+  tables: readonly SymbolTable[],
+  interimTables: readonly SymbolTable[],
+  withGame: boolean,
+): RegistrationPlan {
+  const byName = new Map(rows.map((r) => [r.name, r]));
+  const real = new Map<string, SymbolTable>();
   for (const table of tables)
     for (const name of Object.keys(table)) {
-      const row = clipRow(name);
+      const row = byName.get(name);
       if (!row)
         throw new Error(
           isPicture(name)
             ? `symbol "${name}" is a picture of the catalogue, yet a family defines it as a clip`
             : `symbol "${name}" is defined by a family but the catalogue has no row for it`,
         );
-      if (defined.has(name)) throw new Error(`symbol "${name}" is defined twice`);
+      if (real.has(name)) throw new Error(`symbol "${name}" is defined twice`);
       if (!row.built)
         throw new Error(
           `symbol "${name}" is defined by a family but its catalogue row is not marked built ` +
             '(flip it with `npm run catalogue -- --sync`)',
         );
-      defined.set(name, row);
+      real.set(name, table);
     }
-  return defined;
+  for (const row of rows)
+    if (row.built && !real.has(row.name) && (withGame || row.family !== GAME_FAMILY))
+      throw new Error(`symbol "${row.name}" is marked built in the catalogue but no family defines it`);
+  const interim = new Map<string, SymbolTable>();
+  for (const table of interimTables)
+    for (const name of Object.keys(table)) {
+      const row = byName.get(name);
+      if (!row) throw new Error(`stand-in "${name}" has no catalogue row`);
+      if (real.has(name)) throw new Error(`symbol "${name}" has both a real definition and a stand-in`);
+      if (interim.has(name)) throw new Error(`stand-in "${name}" is defined twice`);
+      if (row.built) throw new Error(`symbol "${name}" is marked built but only a stand-in defines it`);
+      interim.set(name, table);
+    }
+  const generated = rows.filter((r) => !r.built && !interim.has(r.name));
+  return { real, interim, generated };
 }
 
 /**
@@ -82,27 +114,12 @@ export function checkFamilies(tables: readonly SymbolTable[]): Map<string, ClipR
  */
 export function registerLibrary(extra: SymbolTable[] = []): typeof lib {
   if (registered) return lib;
-  const real = checkFamilies([...familyTables, ...extra]);
   const withGame = extra.some((t) => STAGE_CLIP in t);
-  for (const row of CLIP_ROWS)
-    if (row.built && !real.has(row.name) && (withGame || row.family !== GAME_FAMILY))
-      throw new Error(`symbol "${row.name}" is marked built in the catalogue but no family defines it`);
-  const interim = new Map<string, SymbolTable>();
-  for (const table of interimStandIns)
-    for (const name of Object.keys(table)) {
-      const row = clipRow(name);
-      if (!row) throw new Error(`stand-in "${name}" has no catalogue row`);
-      if (real.has(name)) throw new Error(`symbol "${name}" has both a real definition and a stand-in`);
-      if (interim.has(name)) throw new Error(`stand-in "${name}" is defined twice`);
-      if (row.built) throw new Error(`symbol "${name}" is marked built but only a stand-in defines it`);
-      interim.set(name, table);
-    }
+  const plan = planRegistration(CLIP_ROWS, [...familyTables, ...extra], interimStandIns, withGame);
   registered = true;
   for (const [name, w, h] of BITMAPS) lib.defineBitmap(name, w, h);
-  for (const table of [...familyTables, ...extra])
-    for (const [name, def] of Object.entries(table)) lib.defineClip(name, def);
-  for (const [name, table] of interim) lib.defineClip(name, table[name]);
-  for (const row of CLIP_ROWS)
-    if (!row.built && !interim.has(row.name)) lib.defineClip(row.name, standInFor(row));
+  for (const [name, table] of plan.real) lib.defineClip(name, table[name]);
+  for (const [name, table] of plan.interim) lib.defineClip(name, table[name]);
+  for (const row of plan.generated) lib.defineClip(row.name, standInFor(row));
   return lib;
 }

@@ -96,13 +96,13 @@ function mergedLabels(list, group, frames) {
   return { labels: said ? merged : null, complete: tabled.length > 0 || none };
 }
 
-export function buildCatalogue({ textDir, pictures, registered }) {
+export function buildCatalogue({ textDir, pictures, registered, overrides = OVERRIDES }) {
   const sections = readSections(textDir);
   const pictureNames = readPictureNames(sections);
   const pictureSet = new Set(pictureNames);
   const ev = gather(sections, pictureSet);
   const sounds = new Set(soundIds());
-  const { include, exclude, rows: completed, looks } = OVERRIDES;
+  const { include, exclude, rows: completed, looks } = overrides;
   const clips = [];
   const unknownOverride = [];
   const none = {

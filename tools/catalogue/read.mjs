@@ -167,7 +167,7 @@ export function readLabels(text) {
 export function readScriptCell(text) {
   if (/^(none|no script|–|-)\.?$/i.test(text.trim())) return [];
   const entries = [...text.matchAll(/(?:^|[,;]\s*)(\d+)((?:\s*(?:,|and)\s*\d+)*)\s*(?::\s*|\s+)([^,;]*)/g)];
-  if (entries.length === 0) return null;
+  if (entries.length === 0) return /\bno (?:frame )?scripts?\b/i.test(text) ? [] : null;
   const frames = [];
   for (const [, f, more, what] of entries) {
     if (NO_SCRIPT.test(what.trim())) continue;
