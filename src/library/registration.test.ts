@@ -140,7 +140,11 @@ describe('generated stand-ins', () => {
   });
 
   test.each([
-    ['fitted to the bounds', [-70, -40, 140, 80], [-70, -40, 140 / w, 80 / h]],
+    [
+      'fitted into the bounds, centred',
+      [-70, -80, 140, 200],
+      [-70, -80 + (200 - (h * 140) / w) / 2, 140 / w, 140 / w],
+    ],
     ['at a third of its size round the origin', null, [-w / 6, -h / 6, 1 / 3, 1 / 3]],
   ] as [string, ClipRow['bounds'], number[]][])('its picture is %s', (_, bounds, [x, y, sx, sy]) => {
     const c = add(row(`cup${x}`, { frames: 1, picture: '_38', bounds, built: false }));

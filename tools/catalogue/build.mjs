@@ -62,6 +62,18 @@ function owningGroup(name, e, sections) {
 const sameGroup = (at, group) =>
   Number(at.split('.')[0]) === group || (at.startsWith('0.') && Number(at.split('.')[1]) === group);
 
+/** Of the pictures the text names with a clip, the largest: most often the whole figure, not a piece. */
+function largest(names, pictures) {
+  let best = null;
+  let area = -1;
+  for (const n of names) {
+    const p = pictures.get(n);
+    const a = p ? p.width * p.height : 0;
+    if (a > area) [best, area] = [n, a];
+  }
+  return best;
+}
+
 /** The first stated value, from the owning group's own sections before its summaries elsewhere. */
 function stated(list, group) {
   const own = list.filter((v) => Number(v.at.split('.')[0]) === group);
@@ -152,7 +164,10 @@ export function buildCatalogue({ textDir, pictures, registered, overrides = OVER
       labelsComplete,
       scripts: scripts ? scripts.value : null,
       members: null,
-      picture: stated(e.pictures, group)?.value ?? null,
+      picture: largest(
+        e.pictures.filter((v) => sameGroup(v.at, group)).flatMap((v) => v.value),
+        pictures,
+      ),
       bounds: stated(e.bounds, group)?.value ?? null,
       _members: e.members.filter((v) => v.scene || sameGroup(v.at, group)),
       built: false,

@@ -357,11 +357,11 @@ export function gather(sections, pictures = new Set()) {
               const b = readBounds(row[bCol]);
               if (b) e.bounds.push({ at: s.id, value: b });
             }
-            const pic = row
+            const pics = row
               .filter((_, j) => !symCols.includes(j))
               .flatMap((c) => [...c.matchAll(NAME)].map((m) => m[1]))
-              .find((n) => pictures.has(n));
-            if (pic) e.pictures.push({ at: s.id, value: pic });
+              .filter((n) => pictures.has(n));
+            if (pics.length) e.pictures.push({ at: s.id, value: pics });
             if (sCol >= 0 && row[sCol]) {
               const sc = /^script frames$/i.test(t.header[sCol])
                 ? readFrameList(row[sCol])
@@ -430,15 +430,15 @@ export function gather(sections, pictures = new Set()) {
           if (found.length || none) get(about[1]).labels.push({ at: s.id, value: found, none });
         }
       }
-      // the nominal bounds and the first picture a line about one clip gives
+      // the nominal bounds and the pictures a line about one clip gives
       if (about && !pictures.has(about[1])) {
         const bm = /\b(?:bounds|nominalBounds`?)\b[^(\d−-]{0,12}(\(?[−-]?\d[^)]*\)?)/i.exec(line);
         const b = bm ? readBounds(bm[1]) : null;
         if (b) get(about[1]).bounds.push({ at: s.id, value: b });
-        const pic = [...line.slice(about[0].length).matchAll(NAME)]
+        const pics = [...line.slice(about[0].length).matchAll(NAME)]
           .map((m) => m[1])
-          .find((n) => pictures.has(n));
-        if (pic) get(about[1]).pictures.push({ at: s.id, value: pic });
+          .filter((n) => pictures.has(n));
+        if (pics.length) get(about[1]).pictures.push({ at: s.id, value: pics });
       }
       // script frames stated on a line about one clip: "scripts on frames 0 and 22", "no script"
       if (about && !pictures.has(about[1])) {

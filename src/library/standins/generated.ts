@@ -1,6 +1,6 @@
 // Stand-ins generated from the catalogue's rows of clips that are not built yet: the row's frame count and
 // labels, a stop on frame 0, every named member (an empty shape, so that the name can be reached), and one
-// picture fitted to the row's bounds. A stand-in carries no game behaviour: no other script, no sound, no
+// picture (the largest the text names with the clip) fitted into the row's bounds. A stand-in carries no game behaviour: no other script, no sound, no
 // callback. Rows that state no picture show a plain drawn patch; rows that state no bounds place the
 // picture at the third of its size at which most pictures are drawn.
 
@@ -29,12 +29,13 @@ function patch([x, y, w, h]: Rect): ShapeData {
   ];
 }
 
-/** The picture's placement that fills `bounds`, and the bounds it then covers. */
+/** The picture's placement that fits it in `bounds`, centred, in its own proportions; and the bounds. */
 function fitted(picture: string, bounds: Rect | null): { p: Placement; bounds: Rect } {
   const [w, h] = PICTURE_SIZE.get(picture)!;
   if (bounds) {
     const [x, y, bw, bh] = bounds;
-    return { p: [x, y, bw / w, bh / h], bounds };
+    const s = Math.min(bw / w, bh / h);
+    return { p: [x + (bw - w * s) / 2, y + (bh - h * s) / 2, s, s], bounds };
   }
   const [sw, sh] = [w * USUAL_SCALE, h * USUAL_SCALE];
   const r1 = (v: number) => Math.round(v * 10) / 10;
