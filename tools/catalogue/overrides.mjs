@@ -99,6 +99,17 @@ export const OVERRIDES = {
     cleancloth: 'an instance name or a name of the game code',
   },
   rows: {
+    // "Frame scripts: frame 0 stops the clip … Frame E stops the clip and acts as the member table says"
+    hintstep1: { scripts: [0, 3] },
+    hintstep2: { scripts: [0, 5] },
+    hintstep3: { scripts: [0, 4] },
+    hintstep3copy2xgf: { scripts: [0, 4] },
+    hintstep4: { scripts: [0, 3] },
+    // "Frame 0's script stops the clip … No other frame has a script."
+    hint1: { scripts: [0] },
+    hint2: { scripts: [0] },
+    // "The tapping loop … Frame 0 sets the tapping hand and its children not mouse-enabled"
+    handCursor11: { frames: 20, scripts: [0] },
     // the level-3 sheets' key table writes its labels in backticks; frame 40 has none
     hint3: {
       labels: {
@@ -232,18 +243,18 @@ export const OVERRIDES = {
     Tween8: { frames: 1, labels: {}, scripts: [] },
     tvtable: { frames: 1, labels: {}, scripts: [] },
     trymovstep4copy: { frames: 1, labels: {}, scripts: [] },
-    // "The circular buttons (…): one frame each"
-    PlayButtun: { frames: 1 },
-    SeetingBtn: { frames: 1 },
-    QuestionBtn: { frames: 1 },
-    InstructionBtn: { frames: 1 },
-    SoundBtn: { frames: 1 },
-    NextButtn: { frames: 1 },
-    NextButtncopy: { frames: 1 },
-    Replay: { frames: 1 },
-    Home: { frames: 1 },
-    ResumeBtn: { frames: 1 },
-    CloseBtn: { frames: 1 },
+    // "The circular buttons (…): one frame each; frame 0 makes the button's children take no pointer events"
+    PlayButtun: { frames: 1, scripts: [0] },
+    SeetingBtn: { frames: 1, scripts: [0] },
+    QuestionBtn: { frames: 1, scripts: [0] },
+    InstructionBtn: { frames: 1, scripts: [0] },
+    SoundBtn: { frames: 1, scripts: [0] },
+    NextButtn: { frames: 1, scripts: [0] },
+    NextButtncopy: { frames: 1, scripts: [0] },
+    Replay: { frames: 1, scripts: [0] },
+    Home: { frames: 1, scripts: [0] },
+    ResumeBtn: { frames: 1, scripts: [0] },
+    CloseBtn: { frames: 1, scripts: [0] },
     // "plain one-frame round buttons without a frame script"
     Symbol15: { frames: 1, scripts: [] },
     Symbol2: { frames: 1, scripts: [] },
@@ -251,7 +262,7 @@ export const OVERRIDES = {
     bighandcursorcopy: { frames: 1 },
     handcursorcopy: { frames: 1 },
     // "`handCursor`, `handCursor11`: the 20-frame looping tapping hand"
-    handCursor: { frames: 20 },
+    handCursor: { frames: 20, scripts: [0] },
     // "Each is a movie clip of one frame holding one vector shape"
     hit: { frames: 1 },
     hit1: { frames: 1 },
