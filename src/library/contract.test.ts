@@ -161,7 +161,7 @@ function frontFirst(name: string, key: string | number) {
   return [...clip.children].reverse().map((c) => names.get(c));
 }
 
-describe('characters, containers and room pieces', () => {
+describe('characters, containers and room clips', () => {
   // named children the game hit-tests or plays, with a frame that shows each
   test.each([
     ['Mc_Babysittingin02', 'babyhit', 12],
@@ -238,7 +238,7 @@ describe('characters, containers and room pieces', () => {
   });
 
   test.each(['Mc_boy', 'Mc_Baby02sitting', 'houres1_1', 'Momanimatin4thstep', 'Mc_BabyStandingsaythanku'])(
-    '%s: its frame 0 makes a press on any part report the clip itself',
+    '%s: its frame 0 makes a press anywhere on it report the clip itself',
     (name) => {
       const { clip, tick } = shown(name);
       tick(1);

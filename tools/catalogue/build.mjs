@@ -2,7 +2,7 @@
 //
 // A name is a clip symbol when the text describes it as one (a bullet line calling it a clip, a stated
 // frame count, or a symbol column of a table that never treats it as an instance name); overrides include
-// or exclude the names the reader misjudges. The owning family is the group of the sections that specify
+// or exclude the names the reader misjudges. The owning family is the group of the sections that describe
 // it; summaries written for another group count for the group they serve.
 
 import { readFileSync } from 'node:fs';
@@ -39,7 +39,7 @@ const ANONYMOUS = /^(shape|instance)(_\d+)?$/;
 /** The section of the frame's fourteen wrapper clips. */
 const WRAPPER_SECTION = '1.105';
 
-/** Weighted vote of the groups that specify a name. */
+/** Weighted vote of the groups that describe a name. */
 function owningGroup(name, e, sections) {
   const votes = new Map();
   const vote = (g, w) => votes.set(g, (votes.get(g) ?? 0) + w);
@@ -62,7 +62,7 @@ function owningGroup(name, e, sections) {
 const sameGroup = (at, group) =>
   Number(at.split('.')[0]) === group || (at.startsWith('0.') && Number(at.split('.')[1]) === group);
 
-/** Of the pictures the text names with a clip, the largest: most often the whole figure, not a piece. */
+/** Of the pictures the text names with a clip, the largest: most often the whole figure. */
 function largest(names, pictures) {
   let best = null;
   let area = -1;

@@ -7,25 +7,25 @@ import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import { buildCatalogue, type BuiltRow } from './build.mjs';
 
-const TEXT = `# Part 1.106: Bitmap symbol table
+const TEXT = `# Section 1.106: Bitmap symbol table
 
 All 3 names, in the library's order:
 
 \`_38\`, \`_39\`, \`Bitmap12\`.
 
-# Part 0.6: Services of Table props
+# Section 0.6: Services of Table props
 
 - \`tray\`: the serving tray clip, 3 frames.
 - \`playSound\`: takes a sound id and plays it.
 
-# Part 2.112: Level 2 scene
+# Section 2.112: Level 2 scene
 
 | instance | symbol | role |
 |---|---|---|
 | \`trolly\` | \`cart\` | the trolley |
 | \`hitplate\` (child of \`trolly\`) | \`zone\` | a drop zone |
 
-# Part 6.103: Cutlery props
+# Section 6.103: Cutlery props
 
 Common form: two frames labelled "visible" (0) and "invisible" (1), or "visible" (0) and "blank" (1).
 

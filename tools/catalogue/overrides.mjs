@@ -1,5 +1,5 @@
 // Hand completion of the catalogue, where the reader misjudges the text.
-// `include`: names the text specifies as clips that the reader does not recognise (with the reason).
+// `include`: names the text describes as clips that the reader does not recognise (with the reason).
 // `exclude`: names the reader takes for clips that the text uses otherwise.
 // `rows`: values of a row read by hand from its table (frames, labels, scripts, members, family).
 
@@ -17,7 +17,7 @@ export const OVERRIDES = {
     // described by what they show: still pictures and the level-1 door
     door1copy2: { family: 'room' },
     Symbol39: { family: 'props' },
-    // named only among the win screen's pieces and bounds records
+    // named only among the win screen's bounds records
     Mc_Rabbit_eyescopy2: { family: 'room' },
     // the level-3 walk-out, named only where its holder is described
     friendstanding2copy: { family: 'children' },

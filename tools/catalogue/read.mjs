@@ -413,7 +413,7 @@ export function gather(sections, pictures = new Set()) {
           if (other) get(n).negative.add(s.id);
           if (isClip && count && (names.length === 1 || count[2]))
             get(n).frames.push({ at: s.id, value: toCount(count[1]) });
-          // "single-picture piece", "one-picture clip", "`_266`, 0.33": a clip of one frame
+          // a clip of one picture ("one-picture clip", "`_266`, 0.33"): a clip of one frame
           else if (isClip && !count && (ONE_PICTURE.test(head) || (firstName && pictures.has(firstName[1]))))
             get(n).frames.push({ at: s.id, value: 1 });
         }
@@ -480,7 +480,7 @@ export function gather(sections, pictures = new Set()) {
         e.counted.add(s.id);
         e.frames.push({ at: s.id, value: toCount(m[2]) });
       }
-      // references: "`a` (Part 6.202)", "`a`, `b` and `c` (Part 0.9)"
+      // references: "`a` (<Word> 6.202)", "`a`, `b` and `c` (<Word> 0.9)"
       for (const m of line.matchAll(/((?:`[A-Za-z_][A-Za-z0-9_]*`(?:,? (?:and )?)?)+) (\([^)]*)/g)) {
         const r = REFERENCE.exec(m[2]);
         if (!r) continue;
