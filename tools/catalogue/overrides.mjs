@@ -99,6 +99,9 @@ export const OVERRIDES = {
     cleancloth: 'an instance name or a name of the game code',
   },
   rows: {
+    // tables whose member column lists the clips that hold these, not children of their own
+    Babycrysobing_1: { members: null },
+    hand_1: { members: null },
     // "Frame scripts: frame 0 stops the clip … Frame E stops the clip and acts as the member table says"
     hintstep1: { scripts: [0, 3] },
     hintstep2: { scripts: [0, 5] },
