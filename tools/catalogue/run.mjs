@@ -8,7 +8,7 @@
 //   --check         fail when the committed catalogue differs from what --write would write
 //   --text <dir>    where the symbol tables' text lies (default: TEXT_DIR below)
 
-import { readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { buildCatalogue } from './build.mjs';
@@ -64,6 +64,7 @@ function generate(textDir, built) {
 
 /** The text's own counts: "1,607 symbols, of which 620 are bitmap symbols", "603 scripts in 279 clips". */
 function statedTotals(textDir) {
+  if (!existsSync(textDir)) return null;
   const text = readSections(textDir)
     .map((s) => s.lines.join('\n'))
     .join('\n');
@@ -133,10 +134,15 @@ async function printCounts(catalogue, textDir) {
   for (const name of [...families.keys()].sort()) console.log(line(name, families.get(name)));
   console.log(line('total', total));
   const said = statedTotals(textDir);
-  console.log(
-    `pictures ${catalogue.pictures.length} (the text counts ${said.pictures}); clips ${catalogue.clips.length} (the text counts ${said.clips}); ` +
-      `the text counts ${said.scripts} scripts and ${said.labels} labels in all`,
-  );
+  if (!said)
+    console.log(
+      `pictures ${catalogue.pictures.length}; clips ${catalogue.clips.length} (no text at ${textDir})`,
+    );
+  else
+    console.log(
+      `pictures ${catalogue.pictures.length} (the text counts ${said.pictures}); clips ${catalogue.clips.length} (the text counts ${said.clips}); ` +
+        `the text counts ${said.scripts} scripts and ${said.labels} labels in all`,
+    );
 }
 
 async function main() {
@@ -144,6 +150,11 @@ async function main() {
   const textDir = resolve(argValue(args, '--text', TEXT_DIR));
   const current = committed();
   const builtNow = new Set((current?.clips ?? []).filter((r) => r.built).map((r) => r.name));
+  if ((args.includes('--write') || args.includes('--check')) && !existsSync(textDir)) {
+    console.error(`the symbol tables' text is not at ${textDir}: give its folder with --text <dir>`);
+    process.exitCode = 2;
+    return;
+  }
   if (args.includes('--write') || args.includes('--check')) {
     const text = format(generate(textDir, builtNow));
     if (args.includes('--check')) {
@@ -167,6 +178,12 @@ async function main() {
     }
     writeFileSync(CATALOGUE_FILE, format(current));
     console.log(flipped.length ? flipped.join('\n') : 'no built flag changed');
+    const rows = new Set(current.clips.map((r) => r.name));
+    const unknown = census.real.filter((n) => !rows.has(n));
+    if (unknown.length) {
+      console.error(`defined by a family but not in the catalogue: ${unknown.join(', ')}`);
+      process.exitCode = 1;
+    }
     return;
   }
   if (!current) throw new Error('no catalogue yet: run --write first');
