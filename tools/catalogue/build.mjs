@@ -47,9 +47,9 @@ function owningGroup(name, e, sections) {
   // the game's own sections (groups 1 and 2) place every kind of symbol; they own only what the
   // overrides give them, and the frame's wrapper table
   const owns = (id) => groupOf(id) > 2 || id === WRAPPER_SECTION;
-  for (const id of e.column) if (owns(id)) vote(groupOf(id), 3);
+  for (const id of e.column) if (owns(id)) vote(groupOf(id), 2);
   for (const id of e.counted) if (owns(id)) vote(groupOf(id), 2);
-  for (const id of e.bullet) if (owns(id)) vote(groupOf(id), 2);
+  for (const id of e.bullet) if (owns(id)) vote(groupOf(id), 3);
   for (const g of e.serves) if (g > 2) vote(g, 2);
   for (const g of e.refs) if (g > 2) vote(g, 1);
   let best = null;

@@ -33,7 +33,7 @@ const toCount = (s) => (/^\d+$/.test(s) ? Number(s) : NUMBER_WORDS[s.toLowerCase
 
 /** Header cells of a table column that holds symbol names. */
 const SYMBOL_COLUMN =
-  /^(clip|clips|symbol|symbols|piece|sheet|container|container symbol|pop-up|twin|pair|flip-book|pose|roll clip|guide clip|ring|clip \(container, state\)|effect|bubble|picture clip|wrapper|holder|twin of)$/i;
+  /^(clip|clips|symbol|symbols|piece|sheet|container|container symbol|pop-up|twin|pair|flip-book|pose|roll clip|guide clip|ring|clip \(container, state\)|effect|bubble|picture clip|wrapper|holder|twin of|entry)$/i;
 const FRAMES_COLUMN =
   /^(frames|frame count|frames and labels|frames and scripts|frames and picture|frames and what they show)$/i;
 const LABELS_COLUMN = /^(labels|labels in effect|frames and labels|label \(frame\)|labels \(frame\))$/i;
