@@ -138,6 +138,17 @@ export function readBounds(text) {
   return m ? m.slice(1, 5).map((v) => Number(v.replace('−', '-'))) : null;
 }
 
+/**
+ * Whether a text says the clip has no script at all ("no script", "without a frame script"), not only that
+ * one of its frames has none ("frame 2 has no script").
+ */
+function saysNoScript(text) {
+  if (!/\bno (?:frame )?scripts?\b|\bwithout (?:a |any )?(?:frame )?scripts?\b/i.test(text)) return false;
+  return !/\bframes? \d+[^.;]{0,30}\b(?:has|have|with) no (?:frame )?scripts?\b|\bno (?:frame )?scripts? (?:on|at) frames?\b/i.test(
+    text,
+  );
+}
+
 /** What a script cell says of a frame that runs no script. */
 const NO_SCRIPT = /^(?:[–-](?!\w)|(?:none|nothing|no script|no stop and no script|sets nothing)\b)/i;
 
@@ -167,7 +178,7 @@ export function readLabels(text) {
 export function readScriptCell(text) {
   if (/^(none|no script|–|-)\.?$/i.test(text.trim())) return [];
   const entries = [...text.matchAll(/(?:^|[,;]\s*)(\d+)((?:\s*(?:,|and)\s*\d+)*)\s*(?::\s*|\s+)([^,;]*)/g)];
-  if (entries.length === 0) return /\bno (?:frame )?scripts?\b/i.test(text) ? [] : null;
+  if (entries.length === 0) return saysNoScript(text) ? [] : null;
   const frames = [];
   for (const [, f, more, what] of entries) {
     if (NO_SCRIPT.test(what.trim())) continue;
@@ -450,8 +461,7 @@ export function gather(sections, pictures = new Set()) {
         if (fm) get(about[1]).frames.push({ at: s.id, value: toCount(fm[1]) });
         const on = /\bscripts? on frames? ((?:\d+(?:, | and |, and )?)+)/i.exec(own);
         if (on) get(about[1]).scripts.push({ at: s.id, value: readFrameList(on[1]) });
-        else if (/\bno (?:frame )?scripts?\b|\bwithout (?:a |any )?(?:frame )?scripts?\b/i.test(own))
-          get(about[1]).scripts.push({ at: s.id, value: [] });
+        else if (saysNoScript(own)) get(about[1]).scripts.push({ at: s.id, value: [] });
       }
       // named members stated on a line about one clip: "child `hint`", "named children `sayno` (frame 2) and …"
       if (about && !pictures.has(about[1])) {
