@@ -99,6 +99,34 @@ export const OVERRIDES = {
     cleancloth: 'an instance name or a name of the game code',
   },
   rows: {
+    // the item-name caption clip's table writes its labels in backticks, one per frame; "frame 0 stops the
+    // clip. No other frame has a script"
+    Mc_Tool: {
+      frames: 20,
+      scripts: [0],
+      labels: {
+        plate: 0,
+        dinknife: 1,
+        dinfork: 2,
+        desknife: 3,
+        desfork: 4,
+        glass: 5,
+        soupspoon: 6,
+        tbspoon: 7,
+        bowl: 8,
+        napkin: 9,
+        rice: 10,
+        chicken: 11,
+        fish: 12,
+        cake: 13,
+        water: 14,
+        vegsoup: 15,
+        salt: 16,
+        puree: 17,
+        pasta: 18,
+        bunch: 19,
+      },
+    },
     // tables whose member column lists the clips that hold these, not children of their own
     Babycrysobing_1: { members: null },
     hand_1: { members: null },
