@@ -75,6 +75,35 @@ function scriptsStandAlone(): Plugin {
   };
 }
 
+/**
+ * The game ships only what its registration reads of the symbol catalogue: names and kinds, the built
+ * flags, and for a clip still to be built what its stand-in shows. Tests and tools read the whole file.
+ */
+function slimCatalogue(): Plugin {
+  return {
+    name: 'slim-catalogue',
+    apply: 'build',
+    // before the JSON itself is turned into a module
+    enforce: 'pre',
+    transform(code, id) {
+      if (!id.endsWith('/library/catalogue/catalogue.json')) return null;
+      const data = JSON.parse(code) as {
+        clips: Record<string, unknown>[];
+        pictures: Record<string, unknown>[];
+      };
+      const keep = (row: Record<string, unknown>, fields: string[]) =>
+        Object.fromEntries(fields.filter((f) => f in row).map((f) => [f, row[f]]));
+      const clips = data.clips.map((r) =>
+        r.built
+          ? keep(r, ['name', 'kind', 'built'])
+          : keep(r, ['name', 'kind', 'built', 'frames', 'labels', 'members', 'picture', 'bounds']),
+      );
+      const pictures = data.pictures.map((r) => keep(r, ['name', 'kind']));
+      return { code: JSON.stringify({ clips, pictures }), map: null };
+    },
+  };
+}
+
 export default defineConfig({
   root: 'www',
   // relative addresses: the built game also runs from a folder of a web view or a site
@@ -84,7 +113,7 @@ export default defineConfig({
   // `@src/...` (also as `/@src/...`, as the page's script address reaches the dev server) is the source folder
   resolve: { alias: [{ find: /^\/?@src/, replacement: src }] },
   server: { fs: { allow: ['..'] } },
-  plugins: [devScripts(), copyStatic(), scriptsStandAlone()],
+  plugins: [devScripts(), copyStatic(), scriptsStandAlone(), slimCatalogue()],
   build: {
     outDir: '../dist',
     emptyOutDir: true,

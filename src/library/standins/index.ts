@@ -1,15 +1,16 @@
-// Stand-ins: one-frame clips under the real names of symbols that later work builds. Each list names what it
-// stands in for; none may survive once the family that owns the symbol is built.
+// Stand-ins hold the place of the clips that are not built yet. Every one is generated from its catalogue
+// row (generated.ts), except the interim hand-written ones listed here, which their families are replacing
+// with real symbols: registration counts them as stand-ins and fails if a real symbol of the same name
+// exists beside one.
 import type { SymbolTable } from '../kit';
-import { screenStandIns } from './screens';
-import { hintStandIns } from './hints';
 import { babyPieceStandIns, sceneStandIns } from './scenes';
 import { dragStandIns } from './drag';
 import { propStandIns } from './props';
 
-export const standInSymbols: SymbolTable[] = [
-  hintStandIns,
-  screenStandIns,
+export { standInFor } from './generated';
+
+/** The interim hand-written stand-ins. */
+export const interimStandIns: readonly SymbolTable[] = [
   sceneStandIns,
   babyPieceStandIns,
   ...dragStandIns,

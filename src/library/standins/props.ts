@@ -23,10 +23,6 @@ export const pieceStandIns: SymbolTable = {
   Mc_WaterjugBK: p({ frames: [[at('_157', -55.6, -82, 0.335)]], kinds: '' }),
   cir: piece('_166', 0.42, 0.3),
   // the pot's back and front, the soup bowls' lower and upper pieces, their surfaces and the plain plate
-  pot2: piece('_209', 0.334),
-  pot1: piece('_211', 0.334),
-  potback: piece('_209', 0.334),
-  potfront: piece('_211', 0.334),
   bdown1_1: piece('_202', 0.334),
   bdown1copy: piece('_202', 0.334),
   bup1_1: piece('_230', 0.334),
@@ -36,7 +32,6 @@ export const pieceStandIns: SymbolTable = {
   soup_1: p({ frames: [[at('_204', -79.8, -39.5, 0.334)]], kinds: '' }),
   soupcopy_1: p({ frames: [[at('_204', -78.8, -39.5, 0.334)]], kinds: '' }),
   plateh_1: p({ frames: [[at('_38', -71.6, -51.4, 0.333)]], kinds: '' }),
-  platenoneshadow: p({ frames: [[at('_38', -71.6, -51.4, 0.333)]], kinds: '' }),
   // the food pieces and the bowl of the dishes
   chiken: piece('_190', 0.334),
   fiahcopy2: piece('_218', 0.3),

@@ -482,8 +482,6 @@ const Mc_Babybeatplatecopy2: Def = (() => {
   const top = [6, 18, 31, 45];
   return {
     bounds: [-126.1, -194.5, 250.7, 441.2],
-    // it carries two scripts that do nothing
-    scripts: { 0: () => undefined, 58: () => undefined },
     frameBounds: Array.from({ length: frames }, (_, f): Rect => {
       const d = Math.min(...top.map((t) => Math.abs(f - t)));
       const r = f >= 52 ? 0 : Math.max(0, 11.5 * (1 - d / 6));

@@ -1,0 +1,69 @@
+// The catalogue of every symbol of the library, one row per symbol, written by tools/catalogue from the
+// symbol tables' text and completed by hand (do not edit catalogue.json by hand: edit the overrides and
+// run `npm run catalogue -- --write`; `--sync` flips the built flags when a family lands).
+//
+// A value the text does not state is null: frames, labels, scripts and members are then unchecked.
+
+import data from './catalogue.json';
+
+export type Family =
+  | 'frame'
+  | 'scenes'
+  | 'screens'
+  | 'hints'
+  | 'drag'
+  | 'props'
+  | 'baby'
+  | 'mother'
+  | 'children'
+  | 'room'
+  | 'tutorial'
+  | 'instruction';
+
+export interface ClipRow {
+  name: string;
+  kind: 'clip';
+  family: Family;
+  /** frame count, or null where the text does not state it */
+  frames: number | null;
+  /** label to frame, as far as the text names them; {} where it says there are none, null where it says nothing */
+  labels: Record<string, number> | null;
+  /** whether `labels` is the clip's whole label table (else it holds the labels the text happens to name) */
+  labelsComplete: boolean;
+  /** the frames that carry scripts, or null */
+  scripts: number[] | null;
+  /** instance names of children the text gives, or null */
+  members: string[] | null;
+  /** a family defines the real symbol; otherwise a stand-in is generated from this row */
+  built: boolean;
+  /** the picture a stand-in shows, and the nominal bounds it fills, where the text gives them */
+  picture: string | null;
+  bounds: [number, number, number, number] | null;
+}
+
+export interface PictureRow {
+  name: string;
+  kind: 'picture';
+  family: string | null;
+  width: number | null;
+  height: number | null;
+}
+
+export const CLIP_ROWS = data.clips as ClipRow[];
+export const PICTURE_ROWS = data.pictures as PictureRow[];
+
+const byName = new Map<string, ClipRow | PictureRow>([
+  ...CLIP_ROWS.map((r) => [r.name, r] as const),
+  ...PICTURE_ROWS.map((r) => [r.name, r] as const),
+]);
+
+/** The clip row of a name, or null where the name is a picture or not in the catalogue. */
+export function clipRow(name: string): ClipRow | null {
+  const r = byName.get(name);
+  return r && r.kind === 'clip' ? r : null;
+}
+
+export function isPicture(name: string): boolean {
+  const r = byName.get(name);
+  return r !== undefined && r.kind === 'picture';
+}

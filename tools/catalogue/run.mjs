@@ -1,0 +1,193 @@
+// The symbol catalogue: one row per symbol of the library, read from the symbol tables' text and completed
+// by hand in overrides.mjs, committed as src/library/catalogue/catalogue.json.
+//
+// Usage: npm run catalogue [-- <option>]
+//   (none)          print, per family and in total, clips built / stand-in, scripts and labels present / expected
+//   --write         read the text again and rewrite the catalogue (built flags are kept as committed)
+//   --sync          rewrite the built flags from what the families define (review the diff)
+//   --check         fail when the committed catalogue differs from what --write would write
+//   --text <dir>    where the symbol tables' text lies (default: TEXT_DIR below)
+
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { buildCatalogue } from './build.mjs';
+import { readSections } from './read.mjs';
+
+const here = dirname(fileURLToPath(import.meta.url));
+const ROOT = resolve(here, '../..');
+/** The symbol tables' text, beside the repository. */
+const TEXT_DIR = '/work/shared/spec';
+export const CATALOGUE_FILE = join(ROOT, 'src/library/catalogue/catalogue.json');
+const ART_FILE = join(ROOT, 'tools/art/catalogue.json');
+
+function argValue(args, flag, fallback) {
+  const i = args.indexOf(flag);
+  return i >= 0 && args[i + 1] ? args[i + 1] : fallback;
+}
+
+function committed() {
+  try {
+    return JSON.parse(readFileSync(CATALOGUE_FILE, 'utf8'));
+  } catch {
+    return null;
+  }
+}
+
+/** The library as the game registers it, loaded through vite's module runner. */
+async function loadLibrary() {
+  const { runnerImport } = await import('vite');
+  const load = async (file) =>
+    (await runnerImport(join(ROOT, file), { root: ROOT, configFile: false, logLevel: 'silent' })).module;
+  const census = await load('tools/catalogue/census.ts');
+  return census.takeCensus();
+}
+
+/** One row per line, so that a changed row is one changed line of the diff. */
+function format(catalogue) {
+  const rows = (list) => list.map((r) => `    ${JSON.stringify(r)}`).join(',\n');
+  return `{\n  "clips": [\n${rows(catalogue.clips)}\n  ],\n  "pictures": [\n${rows(catalogue.pictures)}\n  ]\n}\n`;
+}
+
+/** The catalogue read from the text, with the built flags of `built`. */
+function generate(textDir, built) {
+  const art = JSON.parse(readFileSync(ART_FILE, 'utf8'));
+  const { pictures, clips, unknownOverride } = buildCatalogue({
+    textDir,
+    pictures: new Map(art.map((r) => [r.id, r])),
+    registered: built,
+  });
+  if (unknownOverride.length)
+    throw new Error(`overrides name rows the catalogue lacks: ${unknownOverride.join(', ')}`);
+  return { clips, pictures };
+}
+
+/** The text's own counts: "1,607 symbols, of which 620 are bitmap symbols", "603 scripts in 279 clips". */
+function statedTotals(textDir) {
+  if (!existsSync(textDir)) return null;
+  const text = readSections(textDir)
+    .map((s) => s.lines.join('\n'))
+    .join('\n');
+  const num = (re) => {
+    const m = re.exec(text);
+    return m ? Number(m[1].replace(/,/g, '')) : null;
+  };
+  return {
+    pictures: num(/of which ([\d,]+) are bitmap symbols/),
+    clips: num(/([\d,]+) are clip symbols/),
+    scripts: num(/\(([\d,]+) scripts in [\d,]+ clips\)/),
+    labels: num(/([\d,]+) labels in all/),
+  };
+}
+
+function pad(s, n) {
+  return String(s).padStart(n);
+}
+
+async function printCounts(catalogue, textDir) {
+  const census = await loadLibrary();
+  const families = new Map();
+  const zero = () => ({
+    clips: 0,
+    built: 0,
+    standIn: 0,
+    interim: 0,
+    sp: 0,
+    se: 0,
+    su: 0,
+    lp: 0,
+    le: 0,
+    lu: 0,
+  });
+  const total = zero();
+  for (const row of catalogue.clips) {
+    const f = families.get(row.family) ?? zero();
+    families.set(row.family, f);
+    const got = census.clips[row.name];
+    const add = (k, v = 1) => {
+      f[k] += v;
+      total[k] += v;
+    };
+    add('clips');
+    if (row.built) add('built');
+    else add('standIn');
+    if (census.interim.includes(row.name)) add('interim');
+    if (row.scripts === null) add('su');
+    else {
+      add('se', row.scripts.length);
+      if (row.built && got) add('sp', row.scripts.filter((s) => got.scripts.includes(s)).length);
+    }
+    if (row.labels === null) add('lu');
+    else {
+      const want = Object.entries(row.labels);
+      add('le', want.length);
+      if (row.built && got) add('lp', want.filter(([l, fr]) => got.labels[l] === fr).length);
+    }
+  }
+  const head = `${'family'.padEnd(12)} ${pad('clips', 5)} ${pad('built', 5)} ${pad('stand-in', 8)} ${pad('(hand)', 6)}   ${pad('scripts', 13)} ${pad('unstated', 8)}   ${pad('labels', 11)} ${pad('unstated', 8)}`;
+  const line = (name, f) =>
+    `${name.padEnd(12)} ${pad(f.clips, 5)} ${pad(f.built, 5)} ${pad(f.standIn, 8)} ${pad(f.interim ? f.interim : '', 6)}   ${pad(`${f.sp} / ${f.se}`, 13)} ${pad(f.su, 8)}   ${pad(`${f.lp} / ${f.le}`, 11)} ${pad(f.lu, 8)}`;
+  console.log(
+    'clips built / stand-in; scripts and labels present in built clips / expected where the text states them',
+  );
+  console.log(head);
+  for (const name of [...families.keys()].sort()) console.log(line(name, families.get(name)));
+  console.log(line('total', total));
+  const said = statedTotals(textDir);
+  if (!said)
+    console.log(
+      `pictures ${catalogue.pictures.length}; clips ${catalogue.clips.length} (no text at ${textDir})`,
+    );
+  else
+    console.log(
+      `pictures ${catalogue.pictures.length} (the text counts ${said.pictures}); clips ${catalogue.clips.length} (the text counts ${said.clips}); ` +
+        `the text counts ${said.scripts} scripts and ${said.labels} labels in all`,
+    );
+}
+
+async function main() {
+  const args = process.argv.slice(2);
+  const textDir = resolve(argValue(args, '--text', TEXT_DIR));
+  const current = committed();
+  const builtNow = new Set((current?.clips ?? []).filter((r) => r.built).map((r) => r.name));
+  if ((args.includes('--write') || args.includes('--check')) && !existsSync(textDir)) {
+    console.error(`the symbol tables' text is not at ${textDir}: give its folder with --text <dir>`);
+    process.exitCode = 2;
+    return;
+  }
+  if (args.includes('--write') || args.includes('--check')) {
+    const text = format(generate(textDir, builtNow));
+    if (args.includes('--check')) {
+      const same = current !== null && readFileSync(CATALOGUE_FILE, 'utf8') === text;
+      console.log(same ? 'the catalogue is up to date' : 'the catalogue differs from the text: run --write');
+      process.exitCode = same ? 0 : 1;
+      return;
+    }
+    writeFileSync(CATALOGUE_FILE, text);
+    console.log(`wrote ${CATALOGUE_FILE}`);
+    return;
+  }
+  if (args.includes('--sync')) {
+    if (!current) throw new Error('no catalogue yet: run --write first');
+    const census = await loadLibrary();
+    const flipped = [];
+    for (const row of current.clips) {
+      const built = census.real.includes(row.name);
+      if (built !== row.built) flipped.push(`${built ? '+' : '-'} ${row.name}`);
+      row.built = built;
+    }
+    writeFileSync(CATALOGUE_FILE, format(current));
+    console.log(flipped.length ? flipped.join('\n') : 'no built flag changed');
+    const rows = new Set(current.clips.map((r) => r.name));
+    const unknown = census.real.filter((n) => !rows.has(n));
+    if (unknown.length) {
+      console.error(`defined by a family but not in the catalogue: ${unknown.join(', ')}`);
+      process.exitCode = 1;
+    }
+    return;
+  }
+  if (!current) throw new Error('no catalogue yet: run --write first');
+  await printCounts(current, textDir);
+}
+
+await main();
