@@ -12,11 +12,11 @@ const hornHand = () =>
 
 export const kitPictures: SymbolTable = {
   // the front-view eye pieces and the tear
-  Eyebrow2: centredPic('_30', 0.192),
+  Eyebrow2: onePic('_30', topLeft(-7.2, -4.2, 0.192)),
   eyedropshspe01: centredPic('_29', 0.335),
 
   // hair and pins
-  hairshape01: centredPic('_3', 0.336),
+  hairshape01: onePic('_3', topLeft(-45.8, -21.1, 0.336)),
   hairshape0152: centredPic('_3', [0.333, 0.336]),
   hairpin01: onePic('_2', topLeft(-20.8, -16.5, 0.4)),
   hairpin0185: onePic('_2', topLeft(-22.5, -14.6, 0.4)),
