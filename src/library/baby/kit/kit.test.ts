@@ -246,3 +246,233 @@ describe('front-view mood eyes', () => {
       expect(drawing(copy, f).equals(drawing(plain, f)), `frame ${f}`).toBe(true);
   });
 });
+
+describe('faces and head', () => {
+  test.each(['Babyface1_1', 'Babyface1copy', 'Babyface1', 'Babyface1copy2'])(
+    '%s draws on frame 6 only, and played from frame 0 shows the face for one tick',
+    (sym) => {
+      const length = lib.timeline(sym).frameCount;
+      for (let f = 0; f < length; f++) expect(blank(drawing(sym, f)), `frame ${f}`).toBe(f !== 6);
+      const { stage, kid } = holder(sym);
+      const drawnTicks: number[] = [];
+      for (let t = 0; t < 10; t++) {
+        stage.tick(false);
+        if (!blank(pixels(stage))) drawnTicks.push(t);
+        expect(kid.currentFrame).toBe(t % length);
+      }
+      expect(drawnTicks).toEqual([6]);
+    },
+  );
+
+  test('the 30-frame faces draw the top hair under the locks, the 8-frame faces over them', () => {
+    const order = (sym: string) => {
+      const face = at(sym, 6);
+      return ['hair', 'lockL', 'lockR'].map((m) => face.getChildIndex(face.child(m)));
+    };
+    const [hair8, lockL8, lockR8] = order('Babyface1_1');
+    const [hair30, lockL30, lockR30] = order('Babyface1');
+    expect(hair8).toBeGreaterThan(Math.max(lockL8, lockR8));
+    expect(hair30).toBeLessThan(Math.min(lockL30, lockR30));
+  });
+
+  test('the head draws the same whichever way its parent plays it', () => {
+    const still = drawing('babyhead21copy', 0);
+    expect(blank(still)).toBe(false);
+    const { stage } = holder('babyhead21copy');
+    for (let t = 0; t < 5; t++) {
+      stage.tick(false);
+      expect(pixels(stage).equals(still)).toBe(true);
+    }
+  });
+});
+
+describe('three-quarter eyes', () => {
+  const EYES = [
+    'Eyeblink002256',
+    'Eyebkink001452',
+    'Eyeblink0watch12',
+    'Eyebkink0watch865',
+    'Eyeblink0watchtense',
+    'Eyebkink0watchtense568',
+    'Eyeblink0sobbing48',
+    'Eyebkink0sobbing785',
+    'Eyeblink002256copy',
+    'Eyebkink001452copy',
+    'Eyeblink002256copy2',
+    'Eyebkink001452copy2',
+    'Eyeblink002copy',
+    'Eyebkink001copy',
+  ];
+  const stageOf = (eye: MovieClip) =>
+    shows(eye, 'lidShut') ? 'closed' : shows(eye, 'lidHalf') ? 'half' : shows(eye, 'lidOpen') ? 'open' : '?';
+  const CONTRACT = ['open', 'open', 'half', 'half', 'closed', 'closed', 'half', 'half', 'open'];
+
+  test.each(EYES)(
+    '%s: open 0-1, half closed 2-3, closed 4-5 without eyeball, half 6-7, open from 8',
+    (sym) => {
+      const length = lib.timeline(sym).frameCount;
+      for (let f = 0; f < length; f++) {
+        const eye = at(sym, f);
+        const want = CONTRACT[Math.min(f, 8)];
+        expect(stageOf(eye), `frame ${f}`).toBe(want);
+        expect(shown(eye, 'ball'), `frame ${f}`).toBe(want !== 'closed');
+      }
+    },
+  );
+
+  test.each(['Eyeblink002256', 'Eyebkink001452', 'Eyeblink0sobbing48'])(
+    'holding frame 32 of %s shows the same open eye as frame 0',
+    (sym) => {
+      expect(drawing(sym, 32).equals(drawing(sym, 0))).toBe(true);
+      expect(drawing(sym, 2).equals(drawing(sym, 0))).toBe(false);
+    },
+  );
+
+  test('the half-closed frames cut the eyeball under the lid; the open ones show it whole', () => {
+    const drawnBall = (sym: string, f: number) => {
+      const h = holder(sym, { mode: 'single', start: f });
+      h.stage.tick(false);
+      h.kid.showFrame(f);
+      for (const m of ['lidOpen', 'lidHalf', 'lidShut', 'brow']) h.kid.child(m).visible = false;
+      return drawnBox(pixels(h.stage));
+    };
+    for (const sym of ['Eyeblink002256', 'Eyebkink001452']) {
+      const open = drawnBall(sym, 0);
+      const half = drawnBall(sym, 2);
+      expect(half[1], sym).toBeGreaterThan(open[1] + 5);
+      expect(half[1] + half[3], sym).toBe(open[1] + open[3]);
+    }
+  });
+
+  test('with the right eye mirrored beside the left, both watch eyes look the same way at the same time', () => {
+    const name = `KitHolder${holders++}`;
+    lib.defineClip(name, {
+      bounds: null,
+      children: { r: 'Eyeblink0watch12', l: 'Eyebkink0watch865' },
+      layers: [
+        { child: 'r', keys: [[80, { p: [540, 500, 1, 1, 0, 0, 180] }]] },
+        { child: 'l', keys: [[80, { p: [460, 500] }]] },
+      ],
+    });
+    const stage = new Stage(null, 1000, 1000);
+    const pair = stage.addChild(lib.buildClip(name));
+    const xs: [number, number][] = [];
+    for (let t = 0; t < 73; t++) {
+      stage.tick(false);
+      const [r, l] = [pair.child<MovieClip>('r'), pair.child<MovieClip>('l')];
+      expect(r.currentFrame).toBe(l.currentFrame);
+      xs.push([onScreen(r, 'ball').x, onScreen(l, 'ball').x]);
+    }
+    const [r0, l0] = xs[0];
+    // frames 19-28 toward the left eye's side, 46-56 toward the right eye's side
+    expect(xs[20][0]).toBeLessThan(r0 - 3);
+    expect(xs[20][1]).toBeLessThan(l0 - 3);
+    expect(xs[50][0]).toBeGreaterThan(r0 + 3);
+    expect(xs[50][1]).toBeGreaterThan(l0 + 3);
+    expect(xs[65]).toEqual(xs[0]);
+  });
+
+  test.each([true, false])(
+    'the sobbing eyes loop by themselves and their tear runs its own 13-frame loop beside them (drawn %s)',
+    (drawn) => {
+      const { stage, kid } = holder('Eyeblink0sobbing48');
+      const phase: number[] = [];
+      for (let t = 0; t < 121; t++) {
+        stage.tick(false);
+        if (drawn) pixels(stage);
+        if (kid.currentFrame === 0) phase.push(kid.child<MovieClip>('tear').currentFrame);
+      }
+      // three whole tear loops and one frame per eye loop
+      expect(phase).toEqual([0, 1, 2, 3]);
+    },
+  );
+
+  test.each(['Tween3', 'Tween3copy', 'ey'])('the eyes of the pair %s never blink', (sym) => {
+    const { stage, kid } = holder(sym, { mode: 'synched', start: 0 });
+    for (let t = 0; t < 90; t++) {
+      stage.tick(false);
+      for (const side of ['right', 'left']) {
+        const eye = kid.child<MovieClip>(side);
+        expect(eye.currentFrame).toBe(0);
+        expect(shown(eye, 'ball')).toBe(true);
+      }
+    }
+  });
+});
+
+describe('mouth sheets and hair', () => {
+  test.each<[string, number[]]>([
+    ['Babymouth01_1', [6, 10, 11, 12, 13, 14, 15]],
+    ['Babymouth01copy2', [6, 10]],
+    ['Babymouth01copy3', [5, 6, 10, 11, 12, 13, 14, 15]],
+    ['Babymouth01354', [0, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14, 15]],
+  ])('%s shows no mouth on exactly the frames %j', (sym, empty) => {
+    const length = lib.timeline(sym).frameCount;
+    const none = [...Array(length).keys()].filter((f) => blank(drawing(sym, f)));
+    expect(none).toEqual(empty);
+  });
+
+  test('the thank-you frames 11 and 15 show one picture, and the lone mouth at frame 1 is the common one', () => {
+    expect(drawing('Babymouth01copy2', 11).equals(drawing('Babymouth01copy2', 15))).toBe(true);
+    expect(drawing('Babymouth01354', 1).equals(drawing('Babymouth01_1', 1))).toBe(true);
+    expect(drawing('Babymouth01copy3', 7).equals(drawing('Babymouth01_1', 7))).toBe(true);
+  });
+
+  test('every picture of a sheet stands about the same centre', () => {
+    for (const sym of ['Babymouth01_1', 'leaps34']) {
+      const centres = new Set<string>();
+      for (let f = 0; f < lib.timeline(sym).frameCount; f++) {
+        const b = drawing(sym, f);
+        if (blank(b)) continue;
+        const [x, y, w, h] = drawnBox(b);
+        centres.add(`${Math.round(x + w / 2)},${Math.round(y + h / 2)}`);
+      }
+      expect(
+        [...centres].every((c) => ['0,0', '-1,0', '0,-1', '-1,-1', '1,0', '0,1', '1,1'].includes(c)),
+        sym,
+      ).toBe(true);
+    }
+  });
+});
+
+describe('one-picture clips and sheets', () => {
+  test.each([
+    ['ui', 'uicopy'],
+    ['soup_1', 'soupcopy_1'],
+  ])('%s and %s are one picture under two names', (a, b) => {
+    expect(drawing(a, 0).equals(drawing(b, 0))).toBe(true);
+  });
+
+  test('monkeyhair shows the same picture on both frames, held or played', () => {
+    const still = drawing('monkeyhair', 0);
+    expect(drawing('monkeyhair', 1).equals(still)).toBe(true);
+    const { stage } = holder('monkeyhair');
+    for (let t = 0; t < 4; t++) {
+      stage.tick(false);
+      expect(pixels(stage).equals(still)).toBe(true);
+    }
+  });
+
+  // drawn sizes as the pictures' users rely on them, above 1 and at full size among them
+  test.each<[string, number, number]>([
+    ['foldedcloth', 628.7, 207.9],
+    ['soupspooncopy_1', 132, 697],
+    ['hairpin01', 46.8, 24.4],
+    ['hairshape01', 92.1, 41.4],
+  ])('%s is drawn %f by %f', (sym, w, h) => {
+    const [, , dw, dh] = drawnBox(drawing(sym, 0));
+    expect(Math.abs(dw - w)).toBeLessThanOrEqual(1.5);
+    expect(Math.abs(dh - h)).toBeLessThanOrEqual(1.5);
+  });
+
+  test.each<[string, number]>([
+    ['B_leg2copy', 2],
+    ['B_leg1copy', 3],
+    ['B_leg203', 2],
+    ['B_leg102', 3],
+    ['_34leapsnew', 6],
+  ])('%s shows its picture on frame 0 only', (sym, frames) => {
+    expect(blank(drawing(sym, 0))).toBe(false);
+    for (let f = 1; f < frames; f++) expect(blank(drawing(sym, f)), `frame ${f}`).toBe(true);
+  });
+});

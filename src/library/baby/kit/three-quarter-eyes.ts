@@ -47,7 +47,8 @@ const SIDE = {
   },
 } as const;
 
-// The opening: an oval 40 by 35 while open; half closed, its lower part 39 by 24 under a bowed lid edge.
+// The opening: an oval 40 by 35 while open; half closed, its lower part 39 by 24 under the lid's edge,
+// which bows down in the middle so that the lid covers the upper third of the eyeball.
 function openOval([cx, cy]: XY): ShapeData {
   return [{ path: ellipsePath(cx, cy, 20, 17.5), fill: '#000' }];
 }
@@ -59,7 +60,7 @@ function halfOval([cx, cy]: XY): ShapeData {
   return [
     {
       path:
-        `M${cx - rx} ${top + 2}Q${cx} ${top - 3} ${cx + rx} ${top + 2}V${cy}` +
+        `M${cx - rx} ${top}Q${cx} ${top + 8} ${cx + rx} ${top}V${cy}` +
         `C${cx + rx} ${cy + ry * k} ${cx + rx * k} ${b} ${cx} ${b}` +
         `C${cx - rx * k} ${b} ${cx - rx} ${cy + ry * k} ${cx - rx} ${cy}Z`,
       fill: '#000',
