@@ -3,6 +3,7 @@
 
 import {
   Matrix,
+  TWEEN,
   placementValues,
   transformRect,
   type ChildValues,
@@ -13,7 +14,7 @@ import {
   type StateLayer,
   type Values,
 } from '../../../runtime';
-import { bitmapSize, placeCentred, type Def, type Look } from '../../kit';
+import { bitmapSize, place, placeCentred, type Def, type Look } from '../../kit';
 
 const r1 = (v: number) => Math.round(v * 10) / 10 || 0;
 
@@ -147,3 +148,21 @@ export const range = (n: number) => Array.from({ length: n }, (_, f) => f);
 
 /** A number rounded to hundredths, as the tables give them. */
 export const r2 = (v: number) => Math.round(v * 100) / 100 || 0;
+
+/** The tear drop child `drop` squashing to 0.69 of its height as it rises, and back, in 13 frames. */
+export function pulsingTear(drop: string): Def {
+  return {
+    bounds: [-16.1, -9.1, 32.5, 20.4],
+    children: { drop },
+    layers: [
+      {
+        child: 'drop',
+        keys: [
+          [6, { p: place(0.1, 0.7) }, TWEEN],
+          [6, { p: place(0.1, -0.5, { scale: [1, 0.69] }) }, TWEEN],
+          [1, { p: place(0.1, 0.7) }],
+        ],
+      },
+    ],
+  };
+}

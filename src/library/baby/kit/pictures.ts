@@ -13,7 +13,7 @@ const hornHand = () =>
 export const kitPictures: SymbolTable = {
   // the front-view eye pieces and the tear
   Eyebrow2: onePic('_30', topLeft(-7.2, -4.2, 0.192)),
-  eyedropshspe01: centredPic('_29', 0.335),
+  eyedropshspe01: onePic('_29', topLeft(-16.2, -9.8, 0.335)),
 
   // hair and pins
   hairshape01: onePic('_3', topLeft(-45.8, -21.1, 0.336)),

@@ -13,8 +13,7 @@ import {
   type StateEntry,
 } from '../../../runtime';
 import { place, type Def, type SymbolTable } from '../../kit';
-import { motionByFrame, r2, range, stateByFrame } from './form';
-import { pulsingTear } from './twins';
+import { motionByFrame, pulsingTear, r2, range, stateByFrame } from './form';
 
 type Side = 'right' | 'left';
 type Stage = 'open' | 'half' | 'closed';
