@@ -47,8 +47,8 @@ const HAIR_OVER: Order = ['face', 'lockL', 'lockR', 'hair', 'pinL', 'pinR'];
 const HAIR_UNDER: Order = ['face', 'hair', 'lockL', 'pinL', 'lockR', 'pinR'];
 
 // the face and the hair at the top of her head, with the locks reaching past the temples
-const FACE_BOUNDS: Rect = [-130.7, -108.5, 261.4, 218.5];
-const HEAD_BOUNDS: Rect = [-124.5, -101, 249, 179];
+const FACE_BOUNDS: Rect = [-130.7, -117.6, 261.4, 227.6];
+const HEAD_BOUNDS: Rect = [-125.7, -110.6, 251.4, 159.7];
 
 function face(
   frames: number,

@@ -126,7 +126,7 @@ function moodEyes(m: MoodForm): Def {
     stateByFrame(frames.map((f) => [[lid[poses[f]], { p: place(-3.3, poses[f] === 'closed' ? 4.7 : 4.4) }]])),
   ];
   return {
-    bounds: m.tear ? [-48.9, -25, 91.2, 56] : [-48.9, -25, 91.2, 47.8],
+    bounds: m.tear ? [-48.9, -25, 91.2, 50.9] : [-48.9, -25, 91.2, 47.8],
     children,
     layers,
   };

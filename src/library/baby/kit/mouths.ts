@@ -25,7 +25,7 @@ const withoutSpoonDown: Shows = Object.fromEntries(Object.entries(COMMON).filter
 
 /** The standing baby's hair: the mass mirrored in the middle, a lock and a pin on each side. */
 const standingHair: Def = {
-  bounds: [-130.5, -101, 261, 169.5],
+  bounds: [-133.6, -96.4, 267.2, 165.2],
   children: {
     hair: '_4',
     lockL: 'hairshape0152',
@@ -50,7 +50,7 @@ const bow: Def = {
     { child: 'bow', keys: [[1, { p: [-24.4, -35.4, S, S] }]] },
     { child: 'pin', keys: [[1, { p: place(2, 24, { scale: 0.773, rotation: 63.9 }) }]] },
   ],
-  bounds: [-24.4, -35.4, 48.8, 74.5],
+  bounds: [-24.4, -35.4, 48.8, 79.2],
 };
 
 export const mouthClips: SymbolTable = {

@@ -155,7 +155,7 @@ function eye(e: EyeForm): Def {
       }),
     ),
   ];
-  return { bounds: e.tear ? [-26.3, -33.5, 52.6, 66.3] : [-26.3, -33.5, 52.6, 59.8], children, layers };
+  return { bounds: e.tear ? [-26.3, -34.6, 52.6, 68.4] : [-26.3, -33.5, 52.6, 59.8], children, layers };
 }
 
 // The look-about: the right eyeball moves along x only, the left along x and y.
@@ -254,7 +254,7 @@ const eyeClips: SymbolTable = {
 /** A still pair: the right eye mirrored beside the left, both held at frame 0. */
 function pair(right: string, left: string): Def {
   return {
-    bounds: [-66.7, -25.1, 134.4, 66.2],
+    bounds: [-66.7, -29.6, 134.4, 67.8],
     children: {
       right: { sym: right, mode: 'single', start: 0 },
       left: { sym: left, mode: 'single', start: 0 },

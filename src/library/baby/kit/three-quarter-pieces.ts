@@ -50,7 +50,7 @@ export const threeQuarterPieces: SymbolTable = {
 
   // lips, legs, clothes and carried things
   _34leapsnew: {
-    bounds: [-26.2, -15.7, 52.4, 31.3],
+    bounds: [-30.5, -15.7, 52.2, 31.3],
     children: { pic: '_48' },
     layers: [
       {
