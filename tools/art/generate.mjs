@@ -15,6 +15,7 @@ import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import * as baby from './families/baby.mjs';
+import * as babyKit from './families/baby-kit.mjs';
 import * as children from './families/children.mjs';
 import * as drag from './families/drag.mjs';
 import * as hints from './families/hints.mjs';
@@ -39,6 +40,7 @@ export const FAMILIES = {
   drag,
   props,
   baby,
+  'baby-kit': babyKit,
   mother,
   children,
   room,

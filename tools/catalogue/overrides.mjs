@@ -103,6 +103,8 @@ export const OVERRIDES = {
     // the level-2 rider's table gives these frame counts; the reader took the hearts' and the arms' cycles
     horse1onpemmyhappy_1: { frames: 11 },
     horse1onpemmylaughing_1: { frames: 33 },
+    // a one-picture wrapper of the hair, like its twin Tween4; the reader took the slide's frame count
+    Tween6: { frames: 1 },
     // "none: two frames, no labels"
     dinnerknifecopy4: { labels: {} },
     // the item-name caption clip's table writes its labels in backticks, one per frame; "frame 0 stops the

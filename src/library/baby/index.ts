@@ -9,6 +9,7 @@ import { sittingManners } from './sitting/manners';
 import { sittingActions } from './sitting/actions';
 import { horseLevel2 } from './horse/level2';
 import { horseContainers } from './horse/containers';
+import { kitSymbols } from './kit';
 
 export const babySymbols: SymbolTable[] = [
   eyePieces,
@@ -20,4 +21,5 @@ export const babySymbols: SymbolTable[] = [
   sittingActions,
   horseLevel2,
   horseContainers,
+  ...kitSymbols,
 ];

@@ -16,9 +16,6 @@ const piece = (sym: string, sx: number, sy = sx): Def => {
 export const pieceStandIns: SymbolTable = {
   // the serving trolley's back panel, rims and handles
   backtrally: piece('_367', 0.5, 1.2),
-  ggh: piece('_365', 0.5, 0.2),
-  handletrally: piece('_366_', 0.3),
-  handletrallycopy: piece('_366_', 0.3),
   // the water jug's back and its water surface
   Mc_WaterjugBK: p({ frames: [[at('_157', -55.6, -82, 0.335)]], kinds: '' }),
   cir: piece('_166', 0.42, 0.3),
@@ -29,12 +26,8 @@ export const pieceStandIns: SymbolTable = {
   bup1copy_1: piece('_203', 0.334),
   bup1: piece('_230', 0.334),
   bup1copy: piece('_203', 0.334),
-  soup_1: p({ frames: [[at('_204', -79.8, -39.5, 0.334)]], kinds: '' }),
-  soupcopy_1: p({ frames: [[at('_204', -78.8, -39.5, 0.334)]], kinds: '' }),
-  plateh_1: p({ frames: [[at('_38', -71.6, -51.4, 0.333)]], kinds: '' }),
   // the food pieces and the bowl of the dishes
   chiken: piece('_190', 0.334),
-  fiahcopy2: piece('_218', 0.3),
   bowlbck3: p({ frames: [[at('_212', -68.6, -52.9, 0.334)]], kinds: '' }),
   bowlfr3: p({ frames: [[at('_213', -68.6, -4.9, 0.334)]], kinds: '' }),
   CarrotmixtureA: piece('Bitmap53', 0.3),
@@ -43,7 +36,6 @@ export const pieceStandIns: SymbolTable = {
   lolired: piece('_179', 0.74),
   loli: piece('_375', 0.43),
   loliorange: piece('_377', 0.54),
-  eyedropshspe01: piece('_29', 0.334),
 };
 
 export const propStandIns: SymbolTable[] = [pieceStandIns];

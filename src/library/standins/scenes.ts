@@ -408,10 +408,6 @@ const pic = (sym: string, x: number, y: number, s = 0.334, turn = 0): [string, P
 const horseAlone = piece(1, [pic('_220', -210.5, -170.8, 0.827), pic('Bitmap31_1', -210.6, -170.7)]);
 const horseWithRider = (frames: number) =>
   piece(frames, [pic('Babypemmywithhorse20', -215, -312, 0.772)], [-215, -312, 431, 368]);
-const frontFace: [string, Placement][] = [
-  ['_4', [-96.5, -91.4, 0.4, 0.4]],
-  ['_5', [-95.1, -90, 0.522, 0.522]],
-];
 
 /** A level-3 state of the seated baby not built yet: her normal loop on the state's own frame count. */
 const seatedState = (frames: number) => piece(frames, [['Mc_Babysitnormalin2copy', [0, 0]]]);
@@ -429,35 +425,24 @@ const eatingState = (frames: number, stopAt?: number) =>
   );
 
 export const babyPieceStandIns: SymbolTable = {
-  tablecopy6: piece(1, [['_34', dirtyCloth]]),
   // the level-2 rider's parts
   hourse_1: horseAlone,
   hourse: horseAlone,
   dresssidecopy: piece(1, [pic('_226', -46, -44)]),
   B_leg3copy2: piece(3, [pic('_228', -16, -15)]),
   c_bodycopyh1: piece(1, [pic('_225', -35.4, -47.7)]),
-  Babymouth01copy3: piece(16, [['_26', [-22.6, -10.7, 0.18, 0.18]]]),
-  Babyface1copy2: piece(30, frontFace),
   Boy_fingcopy3: piece(8, [pic('_222', -11.5, -4)]),
   handcopyh1_1: piece(8, [pic('_221', -16, -4)]),
   Babyhand01copyh: piece(1, [pic('_223', -14, -6)]),
   babyhand02copy3: piece(1, [pic('_224', -13, -6)]),
-  uicopy: piece(1, [pic('_222', -11.5, -17.7)]),
-  Babyst4happycopy: piece(73, [['Eyefrontblinkcopy5', [0, 0]]]),
-  Babyst4tensecopy: piece(73, [['Eyefrontblinkcopy3_1', [0, 0]]]),
-  Babycrysobingcopy: piece(25, [['Eyefrontblinkcopy6', [0, 0]]]),
   Heart001copy: piece(83, [pic('_31', -17.5, -21.9)]),
   Heart001: piece(83, [pic('_31', -17.5, -21.9)]),
   // the seated baby's mood eyes and the clips of her states not built yet
-  Babyst4happy_1: piece(73, [['Eyefrontblinkcopy5', [0, 0]]]),
-  Babyst4tense_1: piece(73, [['Eyefrontblinkcopy3_1', [0, 0]]]),
-  Babycrysobing_1: piece(25, [['Eyefrontblinkcopy6', [0, 0]]]),
   c_fingercopy7: piece(42, [pic('_270', -12.7, -11.7), pic('_199', -30, -40, 0.2)]),
   hhh: piece(1, [pic('_258', -15, -14.2), pic('_259', -14.4, -12.9)]),
   napkinanimjcopy2: piece(17, [['_292', [-76.3, -61.5, 0.558, 0.405]]]),
   // the welcome screen's whole baby
   B_leg3: piece(5, [pic('_63', -15.2, -6)]),
-  B_leg1copy: piece(1, [pic('_13', -24.5, -8)]),
   swimdress01copy4: piece(1, [pic('_7', -58.3, -49.3)]),
   c_body_1: piece(1, [['Bitmap26', [-75, -110, 0.5, 0.5]]]),
   // the level-3 states of the seated baby

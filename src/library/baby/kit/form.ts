@@ -1,0 +1,168 @@
+// The forms the kit's symbols share: a one-picture clip whose bounds are those of its placed picture, a
+// sheet of one picture per frame, and layers written frame by frame and joined into key lines.
+
+import {
+  Matrix,
+  TWEEN,
+  placementValues,
+  transformRect,
+  type ChildValues,
+  type MotionLayer,
+  type Placement,
+  type Rect,
+  type StateEntry,
+  type StateLayer,
+  type Values,
+} from '../../../runtime';
+import { bitmapSize, place, placeCentred, type Def, type Look } from '../../kit';
+
+const r1 = (v: number) => Math.round(v * 10) / 10 || 0;
+
+/** The rectangle a w x h picture covers once placed by p. */
+export function placedRect(w: number, h: number, p: Placement): Rect {
+  const v: Partial<Values> = {};
+  placementValues(p, v);
+  const m = new Matrix().setPlacement(
+    v.x!,
+    v.y!,
+    v.scaleX!,
+    v.scaleY!,
+    v.rotation!,
+    v.skewX!,
+    v.skewY!,
+    v.regX!,
+    v.regY!,
+  );
+  const [x, y, rw, rh] = transformRect(m, [0, 0, w, h]);
+  return [r1(x), r1(y), r1(rw), r1(rh)];
+}
+
+/** A one-frame clip of one bitmap placed by p; its bounds are the placed picture's unless given. */
+export function onePic(sym: string, p: Placement, bounds?: Rect, frames = 1): Def {
+  const [w, h] = bitmapSize(sym);
+  return {
+    bounds: bounds ?? placedRect(w, h, p),
+    children: { pic: sym },
+    layers: [{ child: 'pic', keys: [[frames, { p }]] }],
+  };
+}
+
+/** A one-frame clip of one bitmap centred on the origin at scale s (or sx by sy), turned as `l` says. */
+export function centredPic(sym: string, s: number | readonly [number, number], l: Look = {}): Def {
+  const [w, h] = bitmapSize(sym);
+  const [sx, sy] = typeof s === 'number' ? [s, s] : s;
+  const p = placeCentred(w, h, 0, 0, sx, { ...l, squash: sy / sx });
+  return onePic(sym, p);
+}
+
+/** A bitmap's top-left corner at (x, y), scaled s (or sx by sy), with any further placement fields. */
+export function topLeft(
+  x: number,
+  y: number,
+  s: number | readonly [number, number],
+  rest: { rotation?: number; skew?: readonly [number, number] } = {},
+): Placement {
+  const [sx, sy] = typeof s === 'number' ? [s, s] : s;
+  const [kx, ky] = rest.skew ?? [0, 0];
+  return [x, y, sx, sy, rest.rotation ?? 0, kx, ky];
+}
+
+/**
+ * A sheet: a clip of `frames` frames whose frame f shows `shows[f]` (a bitmap centred on the origin at its
+ * scale) or nothing. Each picture is its own member; a parent picks a frame and holds it.
+ */
+export function sheet(frames: number, shows: Readonly<Record<number, readonly [string, number]>>): Def {
+  const children: Record<string, string> = {};
+  const lines: [number, StateEntry[]][] = [];
+  for (let f = 0; f < frames; f++) {
+    const s = shows[f];
+    let entries: StateEntry[] = [];
+    if (s) {
+      const [sym, scale] = s;
+      const [w, h] = bitmapSize(sym);
+      const member = `m${sym}`;
+      children[member] = sym;
+      entries = [[member, { p: placeCentred(w, h, 0, 0, scale) }]];
+    }
+    const last = lines[lines.length - 1];
+    if (last && JSON.stringify(last[1]) === JSON.stringify(entries)) last[0]++;
+    else lines.push([1, entries]);
+  }
+  const placed = Object.values(shows).map(([sym, s]) => {
+    const [w, h] = bitmapSize(sym);
+    return placedRect(w, h, placeCentred(w, h, 0, 0, s));
+  });
+  return { bounds: unionRect(placed), children, layers: [{ state: lines }] };
+}
+
+/** The smallest rectangle holding every one given. */
+export function unionRect(rects: readonly Rect[]): Rect {
+  const x0 = Math.min(...rects.map((r) => r[0]));
+  const y0 = Math.min(...rects.map((r) => r[1]));
+  const x1 = Math.max(...rects.map((r) => r[0] + r[2]));
+  const y1 = Math.max(...rects.map((r) => r[1] + r[3]));
+  return [r1(x0), r1(y0), r1(x1 - x0), r1(y1 - y0)];
+}
+
+// ---------------------------------------------------------------------------------------------------------
+// Layers written frame by frame
+
+/** A motion layer from one child's values on each frame (null: not on that frame), joined into lines. */
+export function motionByFrame(child: string, frames: readonly (ChildValues | null)[]): MotionLayer {
+  const keys: [number, ChildValues][] = [];
+  let prev: string | undefined;
+  let hidden = false;
+  for (const v of frames) {
+    const key = JSON.stringify(v);
+    if (key === prev) {
+      keys[keys.length - 1][0]++;
+      continue;
+    }
+    prev = key;
+    if (v === null) {
+      keys.push([1, { on: false }]);
+      hidden = true;
+    } else {
+      keys.push([1, hidden || keys.length > 0 ? { on: true, ...v } : v]);
+      hidden = false;
+    }
+  }
+  return { child, keys };
+}
+
+/** A state layer from the entries shown on each frame (bottom first), joined into lines. */
+export function stateByFrame(frames: readonly (readonly StateEntry[])[], mask?: string): StateLayer {
+  const state: [number, StateEntry[]][] = [];
+  let prev: string | undefined;
+  for (const entries of frames) {
+    const key = JSON.stringify(entries);
+    if (key === prev) state[state.length - 1][0]++;
+    else state.push([1, [...entries]]);
+    prev = key;
+  }
+  return mask ? { state, mask } : { state };
+}
+
+/** Frame indexes 0 to n - 1. */
+export const range = (n: number) => Array.from({ length: n }, (_, f) => f);
+
+/** A number rounded to hundredths, as the tables give them. */
+export const r2 = (v: number) => Math.round(v * 100) / 100 || 0;
+
+/** The tear drop child `drop` squashing to 0.69 of its height as it rises, and back, in 13 frames. */
+export function pulsingTear(drop: string): Def {
+  return {
+    bounds: [-16.1, -9.1, 32.5, 20.4],
+    children: { drop },
+    layers: [
+      {
+        child: 'drop',
+        keys: [
+          [6, { p: place(0.1, 0.7) }, TWEEN],
+          [6, { p: place(0.1, -0.5, { scale: [1, 0.69] }) }, TWEEN],
+          [1, { p: place(0.1, 0.7) }],
+        ],
+      },
+    ],
+  };
+}

@@ -1,0 +1,99 @@
+// Small symbols defined with the three-quarter kit: the parts of the right eye, the sitting baby's
+// three-quarter lips, leg sheets of the baby and the girl (frame 0 the leg, the later frames empty), a few
+// clothes and carried things, the mother's hair and hanging arm, and a table piece.
+
+import { bitmapSize, place, placeCentred, type Def, type SymbolTable } from '../../kit';
+import { centredPic } from './form';
+
+/** A sheet of `frames` frames whose frame 0 alone shows the bitmap, centred, at scale s. */
+function legSheet(sym: string, s: number, frames: number): Def {
+  const [w, h] = bitmapSize(sym);
+  return {
+    bounds: centredPic(sym, s).bounds,
+    children: { pic: sym },
+    layers: [
+      {
+        child: 'pic',
+        keys: [
+          [1, { p: placeCentred(w, h, 0, 0, s) }],
+          [frames - 1, { on: false }],
+        ],
+      },
+    ],
+  };
+}
+
+/** The mother's arm hanging from the shoulder: upper arm, forearm drawn upside down, the resting hand. */
+const hangingArm: Def = {
+  bounds: [-39.2, -103.6, 78.4, 207.2],
+  children: { hand: { sym: 'hand_1', mode: 'single', start: 0 }, fore: 'mh1', upper: 'mh6copy' },
+  layers: [
+    { child: 'hand', keys: [[1, { p: place(-1.2, 81, { scale: 0.978, rotation: 10.5 }) }]] },
+    {
+      child: 'fore',
+      keys: [
+        [1, { p: place(12.3, -30.3, { scale: [1.027, 1.246], skew: [-172.3, 9.9], reg: [2.7, 34.6] }) }],
+      ],
+    },
+    { child: 'upper', keys: [[1, { p: place(-6.4, -99.9, { rotation: 26.3, reg: [-21.7, -29.2] }) }]] },
+  ],
+};
+
+export const threeQuarterPieces: SymbolTable = {
+  // the right eye's parts
+  _3_4thEyebrow: centredPic('_22', 0.425),
+  _3_4thEyebrow2: centredPic('_30', 0.283, { turn: 7.2 }),
+  _3_4thEyeBall: centredPic('_60', 0.335),
+  _3_4thBackPatch1: centredPic('_57', 0.286),
+  _3_4thBackPatch2: centredPic('_58', 0.286),
+  _3_4thBackPatch3: centredPic('_59', 0.286),
+
+  // lips, legs, clothes and carried things
+  _34leapsnew: {
+    bounds: [-30.5, -15.7, 52.2, 31.3],
+    children: { pic: '_48' },
+    layers: [
+      {
+        child: 'pic',
+        keys: [
+          [1, { p: [21.7, -15.7, 0.443, 0.435, 0, 17, 180] }],
+          [5, { on: false }],
+        ],
+      },
+    ],
+  },
+  B_leg2copy: legSheet('_16_1', 0.336, 2),
+  B_leg1copy: legSheet('_13', 0.336, 3),
+  B_leg2copy2_1: legSheet('_16_1', 0.336, 2),
+  B_leg203: legSheet('_86', 0.334, 2),
+  B_leg102: legSheet('_87', 0.334, 3),
+  swimdress01copy3: {
+    bounds: null,
+    children: { suit: 'BLACKWcopy' },
+    layers: [{ child: 'suit', keys: [[1, { p: [0, 34.7] }]] }],
+  },
+  dress02: centredPic('_81_', 0.443),
+  tedynoneshadow: {
+    bounds: null,
+    children: { toy: 'tedycopy' },
+    layers: [{ child: 'toy', keys: [[1, { p: place(0, 0, { scale: 1.008, rotation: -1.9 }) }]] }],
+  },
+  tablecopy6: {
+    bounds: null,
+    children: { cloth: 'dirtyc' },
+    layers: [{ child: 'cloth', keys: [[1, { p: [0, 0] }]] }],
+  },
+
+  // pieces of the mother
+  Tween4: {
+    bounds: [-69.1, -39.2, 138.3, 78.5],
+    children: { hair: 'haird' },
+    layers: [{ child: 'hair', keys: [[1, { p: [0, 0] }]] }],
+  },
+  Tween6: {
+    bounds: [-69.1, -39.2, 138.3, 78.5],
+    children: { hair: 'haird' },
+    layers: [{ child: 'hair', keys: [[1, { p: [0, 0] }]] }],
+  },
+  Tween1: hangingArm,
+};
