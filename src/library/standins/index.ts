@@ -6,6 +6,7 @@ import { hintStandIns } from './hints';
 import { sceneStandIns } from './scenes';
 import { dragStandIns } from './drag';
 import { propStandIns } from './props';
+import { motherStandIns } from './mother';
 
 export const standInSymbols: SymbolTable[] = [
   hintStandIns,
@@ -13,4 +14,5 @@ export const standInSymbols: SymbolTable[] = [
   sceneStandIns,
   ...dragStandIns,
   ...propStandIns,
+  motherStandIns,
 ];
