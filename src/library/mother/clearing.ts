@@ -49,18 +49,13 @@ function member(m: Member): ReturnType<ClipBuilder['def']> {
       [0, { p }, T],
       [11, { p: out }],
       [16, { p: out }, T],
-      ...back
-        .slice(0, -1)
-        .map((f, i): Key => [
-          f,
-          {
-            p: turnedBy(
-              moved(out, (-dx * (i + 1)) / steps, (-dy * (i + 1)) / steps),
-              (-deg * (i + 1)) / steps,
-            ),
-          },
-          T,
-        ]),
+      ...back.slice(0, -1).map((f, i): Key => [
+        f,
+        {
+          p: turnedBy(moved(out, (-dx * (i + 1)) / steps, (-dy * (i + 1)) / steps), (-deg * (i + 1)) / steps),
+        },
+        T,
+      ]),
       [L, { p }],
     ];
   };
