@@ -17,7 +17,8 @@ const turnedTo = (p: Placement, deg: number): Placement => {
 
 /** The table's top edge in these clips: a napkin lowered past it is out of sight. */
 const LAP_CLIP = [-19.4, -289.7, 443.9, 305] as const;
-const hair = (p: Placement): Key[] => [[0, { p: moved(p, 0, -40) }]];
+const hairAt = (p: Placement, dy = 0) => place(p[0], p[1] - 28 + dy, { scale: 0.85 });
+const hair = (p: Placement): Key[] => [[0, { p: hairAt(p) }]];
 const plate = { child: sheet('plate_1', 0), keys: [[0, { p: SEATED.plate }]] as Key[] };
 const knifeOnTable = {
   child: sheet('dinnerknife', 0),
@@ -177,8 +178,8 @@ function momhowtoeatfish() {
       'tableMask',
       'table',
       'body',
-      'hair',
       'face',
+      'hair',
       'neck',
       'upperR',
       'upperL',
@@ -369,7 +370,7 @@ function momeatfishcopy() {
       [85, 123],
       [166, 200],
     ],
-    moved(SEATED.face, 0, -38),
+    hairAt(SEATED.face, 4),
   );
   const tween4 = onOff(
     [
@@ -378,7 +379,7 @@ function momeatfishcopy() {
       [124, 165],
       [201, 230],
     ],
-    moved(SEATED.face, 0, -40),
+    hairAt(SEATED.face),
   );
   return seated({
     frames: N,
@@ -400,9 +401,9 @@ function momeatfishcopy() {
       'mouthChew',
       'eyeR',
       'eyeL',
+      'face',
       'hair6',
       'hair4',
-      'face',
       'neck',
       'tableMask',
       'table',

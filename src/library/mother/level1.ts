@@ -32,7 +32,7 @@ const withRotation = (p: Placement, rotation: number): Placement => {
 
 const WORDS = ['Baby,', 'can you clear the', 'table please? Let us', 'have dinner.'];
 const BUBBLE_CX = 283;
-const BUBBLE_TOP = -196;
+const BUBBLE_TOP = -212;
 const LINE = 33;
 
 function bubbleLetters() {
@@ -54,16 +54,16 @@ function bubbleLetters() {
 function momsayclean(): Def {
   const N = 106;
   const b = new ClipBuilder(N);
-  // layer 1: the bubble and its letters, gone on the last frame
-  b.add('bubble', 'bub', [
-    [0, { p: place(266.5, -138.5, { scale: [0.9, 0.8] }) }],
-    [105, { on: false }],
-  ]);
+  // layer 1: the letters over the bubble, gone on the last frame
   for (const [i, g] of bubbleLetters().entries())
     b.add(`letter${i}`, { shape: [{ path: g.path, fill: '#000000' }] }, [
       [0, { p: place(+g.x.toFixed(2), +g.y.toFixed(2)) }],
       [105, { on: false }],
     ]);
+  b.add('bubble', 'bub', [
+    [0, { p: place(266.5, -138.5, { scale: [0.9, 0.8] }) }],
+    [105, { on: false }],
+  ]);
 
   // six strokes (down, up) in 52 frames, held on 52, and again from 53
   const strokes = [0, 9, 16, 27, 35, 45, 52];

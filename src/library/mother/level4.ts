@@ -141,7 +141,7 @@ function holding(happy: boolean) {
   b.add(
     'baby',
     happy ? 'Pemmyinmomhandlaugh' : 'Pemmyinmomhand',
-    lean(place(R.body[0] + 40, R.body[1] + 70), 8, 4),
+    lean(place(R.body[0] + 45, R.body[1] + 150), 8, 4),
   );
   b.add('handL', sheet('mh2copy2_1', 3), lean(moved(R.handL, 60, -10), 6, 4));
   b.add('foreL', 'mh1copy', lean(rot(moved(R.foreL, 30, -10), -50), 6, 4));

@@ -55,7 +55,10 @@ const meal = {
     child: { sym: 'dinnerknife', mode: 'single' as const, start: 0 },
     keys: [[0, { p: place(60, 30, { scale: 0.6, rotation: 80 }) }]] as Key[],
   },
-  hair: { child: 'Tween4', keys: [[0, { p: moved(SEATED.face, 0, -36) }]] as Key[] },
+  hair: {
+    child: 'Tween4',
+    keys: [[0, { p: place(SEATED.face[0], SEATED.face[1] - 28, { scale: 0.85 }) }]] as Key[],
+  },
 };
 const WATCH_ORDER = [
   'handL',
@@ -71,8 +74,8 @@ const WATCH_ORDER = [
   'eyeL',
   'tableMask',
   'table',
-  'hair',
   'face',
+  'hair',
   'neck',
   'body',
   'upperR',
