@@ -7,7 +7,7 @@ import type { Placement } from '../../runtime';
 import { place, type SymbolTable } from '../kit';
 import type { GameApi, Script } from '../game-api';
 import { from, type Key } from './lines';
-import { moved, SEATED } from './figure';
+import { SEATED } from './figure';
 import { path, rising, seated, twoBreaths, USUAL_ORDER, type Part } from './seated';
 
 const VOICES = ['waitSND', 'momNoSND', 'dontSND', 'lookSND'] as const;
