@@ -16,6 +16,7 @@ import { clearingClips } from './clearing';
 import { levelFourClips } from './level4';
 import { cookingClips } from './cooking';
 import { motherContainers } from './containers';
+import { motherDragPictures } from './dragpictures';
 
 export const motherSymbols: SymbolTable[] = [
   hitZones,
@@ -36,4 +37,5 @@ export const motherSymbols: SymbolTable[] = [
   levelFourClips,
   cookingClips,
   motherContainers,
+  motherDragPictures,
 ];

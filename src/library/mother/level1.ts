@@ -150,7 +150,7 @@ function momrubpemmy(): Def {
   ]);
 
   // the stroking hand rides on the end of the forearm, which turns about her elbow
-  const elbow = [STAND_X + 98, 18] as const;
+  const elbow = [STAND_X + 110, 2] as const;
   const reach = 84;
   const handAt = (deg: number, scale = 1.13): Placement => {
     const r = (deg * Math.PI) / 180;

@@ -157,6 +157,15 @@ export const motherStandIns: SymbolTable = {
     ],
     frames: 17,
   },
+  // the ladle (its frame 1 holds soup) and the plate stack of the two drag clips kept with her clips
+  // (drawn about the point where the ladle clip's placement puts it inside its drag clip's bounds)
+  soupspoon_1: pic('_210', -341.5, -57, { scale: 0.55 }, 2),
+  platenoshcopy: {
+    bounds: [-71.6, -51.4, 144.5, 104.2],
+    children: { plate: 'plateh' },
+    layers: [{ child: 'plate', keys: [[10, { p: place(0, 0) }]] }],
+    frames: 10,
+  },
   // the welcome screen's pot: its front, the boiling water and the steam
   potfront: pic('_420', -88.8, -26.7, { scale: 0.4 }),
   potback: pic('_421', -88.5, -62.5, { scale: 0.4 }),

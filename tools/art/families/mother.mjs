@@ -154,6 +154,21 @@ function seatedBody(ctx, w, h) {
   }
 }
 
+/** The cooking mother's head seen from the side, facing right: hair over the back, a smile at the front. */
+function sideHead(ctx, w, h) {
+  const pal = MOTHER;
+  const lw = F.weight(pal, w, h);
+  F.face(ctx, w, h, pal, { features: false, hairCap: true });
+  oval(ctx, w * 0.22, h * 0.2, w * 0.16, h * 0.12);
+  paint(ctx, pal.hair, pal.outline, lw);
+  ctx.beginPath();
+  ctx.arc(w * 0.7, h * 0.66, w * 0.1, 0.1 * Math.PI, 0.75 * Math.PI);
+  ctx.strokeStyle = pal.lips;
+  ctx.lineWidth = Math.max(1, lw * 0.9);
+  ctx.lineCap = 'round';
+  ctx.stroke();
+}
+
 export const pictures = {
   dasdgjk: (ctx, p) => {
     O.jug(ctx, ...dims(p), 'body');
@@ -170,6 +185,7 @@ export const pictures = {
   _268: (ctx, p) => F.eyeball(ctx, ...dims(p), MOTHER),
   // the hand she shakes while she scolds: open, fingers up
   _385: (ctx, p) => F.hand(ctx, ...dims(p), MOTHER, 'open'),
+  _413: (ctx, p) => sideHead(ctx, ...dims(p)),
   // her bodies, standing in levels 1 and 4, seated in level 3
   mombody101: (ctx, p) => standingBody(ctx, ...dims(p)),
   mombody103: (ctx, p) => standingBody(ctx, ...dims(p)),
