@@ -34,7 +34,7 @@ const breathing = (part: Part) => rising(part, twoBreaths(1));
 const IDLE_ORDER = USUAL_ORDER.filter((p) => p !== 'neck');
 
 /** The hand on the viewer's left raised beside her face, turned to `deg`. */
-const raisedHand = (deg: number): Placement => place(SEATED.handL[0] + 14, -118, { rotation: deg });
+const raisedHand = (deg: number): Placement => place(SEATED.handL[0] + 34, -100, { rotation: deg });
 const raisedFore = (deg: number): Placement => place(SEATED.foreL[0] + 8, -62, { rotation: (deg - 40) / 3 });
 
 const swings = [0, 6, 13, 20, 27, 34, 41, 47, 54, 61, 68];
