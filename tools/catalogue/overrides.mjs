@@ -105,6 +105,8 @@ export const OVERRIDES = {
     horse1onpemmylaughing_1: { frames: 33 },
     // a one-picture wrapper of the hair, like its twin Tween4; the reader took the slide's frame count
     Tween6: { frames: 1 },
+    // `eating` is the container's child that its frame 68 sends on, not a child of its own
+    momputnapkincleanmouth: { members: null },
     // "none: two frames, no labels"
     dinnerknifecopy4: { labels: {} },
     // the item-name caption clip's table writes its labels in backticks, one per frame; "frame 0 stops the
@@ -311,7 +313,7 @@ export const OVERRIDES = {
     clock: { frames: 2 },
     pemmyDOWNELOWtense: { labels: null },
     Boy_eyencopy: { labels: null },
-    momtakeplaceofish: { labels: null },
+    momtakeplaceofish: { labels: null, scripts: [] },
     // the table writes 'frames 1, 2: "chicken" on 1'
     platecopy: { labels: { blank: 0, chicken: 1, rice: 4, fish: 5, cake: 6, withknife: 9, cutfish: 11 } },
   },

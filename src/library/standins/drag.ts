@@ -27,11 +27,6 @@ export const otherStandIns: SymbolTable = {
     [[{ child: 'boy01', v: { p: [78.1, -134.3, 0.636, 0.64, 0, 0, 180] } }]],
   ),
   // the soup ladle holding soup, reaching up and to the right of the pointer
-  movsoupsp: d(
-    [-19.2, -101.7, 150.8, 125.7],
-    [[pic('_210', -19.2, 131.6, -101.7, 24, { turn: -35, mirror: true }), pic('_204', 80, 125, -95, -70)]],
-  ),
-  platemovcopy: d([-87.7, -44.4, 150.8, 90.1], [[pic('_38', -87.6, 63.1, -44.4, 45.6)]]),
 };
 
 export const dragStandIns: SymbolTable[] = [otherStandIns];

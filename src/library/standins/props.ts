@@ -17,7 +17,6 @@ export const pieceStandIns: SymbolTable = {
   // the serving trolley's back panel, rims and handles
   backtrally: piece('_367', 0.5, 1.2),
   // the water jug's back and its water surface
-  Mc_WaterjugBK: p({ frames: [[at('_157', -55.6, -82, 0.335)]], kinds: '' }),
   cir: piece('_166', 0.42, 0.3),
   // the pot's back and front, the soup bowls' lower and upper pieces, their surfaces and the plain plate
   bdown1_1: piece('_202', 0.334),
@@ -33,9 +32,6 @@ export const pieceStandIns: SymbolTable = {
   CarrotmixtureA: piece('Bitmap53', 0.3),
   Mc_saltp: piece('_245', 0.334),
   // the lollipops' candies, the tear drop
-  lolired: piece('_179', 0.74),
-  loli: piece('_375', 0.43),
-  loliorange: piece('_377', 0.54),
 };
 
 export const propStandIns: SymbolTable[] = [pieceStandIns];

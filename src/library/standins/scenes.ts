@@ -116,11 +116,6 @@ function withTableFront(def: Def, frames: number, p: Placement, clip: Rect, inde
   return { ...def, children: { ...def.children, lap: { shape: null }, tableFront: 'tablecopy' }, layers };
 }
 
-/** The mother standing or seated: her face over her body. */
-function mother(faceAt: Placement, body: string, bodyAt: Placement, on: (f: number) => boolean) {
-  return [part('face', '_293', faceAt, on), part('body', body, bodyAt, on)];
-}
-
 const hitZone = (member: string, sym: 'hit' | 'hit1', at: Where): Part => ({ member, child: sym, at });
 
 // ---------------------------------------------------------------------------------------------------------
@@ -183,98 +178,6 @@ const standingLevel3 = standIn({
     part('shadow', '_39', at(-95, 45, [0.3, 0.07])),
   ],
   scripts: stops(allFrames(13), { 0: noPointerChildren }),
-});
-
-// ---------------------------------------------------------------------------------------------------------
-// The mother's containers
-
-const motherLevel1 = standIn({
-  frames: 13,
-  labels: { rubhand: 5, normal: 6 },
-  parts: [
-    hitZone('momhit', 'hit', (f) =>
-      f === 5 ? [147.1, -24.2, 0.425, 1.106] : f === 6 ? [155, -33.2, 0.47, 1.02] : null,
-    ),
-    ...mother(at(102, -205, 0.33), 'mombody101', at(97, -105, 0.5), span([1, 7])),
-  ],
-  scripts: stops(allFrames(13)),
-});
-
-// Level 3: every child stands at (0, -8.5); the four the game addresses by name carry the figure themselves.
-const seatedMotherFigure = (dy: number) =>
-  mother(at(74, -320 + dy, 0.4), 'mombody102', at(56, -200 + dy, 0.55), () => true);
-const motherLevel3Named: Record<number, [string, string]> = {
-  2: ['sayno', 'momprayertime'],
-  10: ['holddinfork', 'momhandplaceontable'],
-  15: ['eating', 'momeatfishcopy'],
-};
-const motherLevel3Body = standIn({
-  frames: 18,
-  labels: {
-    normal: 0,
-    pray: 1,
-    sayno: 2,
-    tense: 3,
-    napkin: 4,
-    eatsoup: 5,
-    placespoon: 6,
-    holdspoon: 8,
-    holddinknife: 9,
-    holddinfork: 10,
-    holddinforkangry: 11,
-    cutfish: 12,
-    askpemmy: 13,
-    askpemmy1: 14,
-    eatfish: 15,
-    sayno1: 16,
-    cleanface: 17,
-  },
-  parts: [
-    hitZone('momhit', 'hit1', () => [129, -156, 1.482, 2.566]),
-    ...Object.entries(motherLevel3Named).map(([f, [name, sym]]) => part(name, sym, [0, -8.5], span(+f))),
-    ...mother(at(74, -320, 0.4), 'mombody102', at(56, -200, 0.55), (f) => !(f in motherLevel3Named)),
-  ],
-  scripts: stops(allFrames(18)),
-});
-
-// her own piece of the same table front, where the baby's container places it on the stage
-const motherLevel3 = withTableFront(
-  motherLevel3Body,
-  18,
-  [-12.9, 242.6, 1.264, 1.3, 0, 0.6, 0, -9.3, 121.4],
-  [20, -28, 433, 328],
-  1,
-);
-
-const motherLevel4 = standIn({
-  frames: 17,
-  labels: {
-    saying: 1,
-    normal: 2,
-    holdbaby: 4,
-    bunch1: 5,
-    bunch2: 6,
-    vegsoup: 8,
-    cake: 9,
-    fish: 10,
-    rice: 11,
-    chicken: 12,
-    water: 13,
-    napkin1: 14,
-    napkin2: 15,
-    happy: 16,
-  },
-  parts: [
-    hitZone('momhit', 'hit1', (f) =>
-      f <= 1
-        ? [-194.7, -8.2, 0.909, 2.908]
-        : f <= 4
-          ? [-201.5, -58.2, 0.909, 2.13, 0, 0, 0, -0.2, -0.1]
-          : [-192.7, -58.1, 1.12, 2.15, 0, 0, 0, -0.1, -0.1],
-    ),
-    ...mother(at(-247, -205, 0.33), 'mombody103', at(-252, -110, 0.5), () => true),
-  ],
-  scripts: stops(allFrames(17), { 0: noPointerChildren }),
 });
 
 // ---------------------------------------------------------------------------------------------------------
@@ -494,13 +397,6 @@ export const sceneStandIns: SymbolTable = {
   Mc_Babystanding34in3step: standingLevel1,
   Mc_Babystanding34in3stepcopy: standingLevel4,
   Mc_BabyStandingsaythanku: standingLevel3,
-
-  Momanimatin: motherLevel1,
-  MomAnimation: motherLevel3,
-  momprayertime: still(69, seatedMotherFigure(8.5)),
-  momhandplaceontable: still(27, seatedMotherFigure(8.5)),
-  momeatfishcopy: still(231, seatedMotherFigure(8.5), { labels: { continueeat: 68 }, scripts: stops([38]) }),
-  Momanimatin4thstep: motherLevel4,
 
   Mc_boy: boy,
   Mc_Baby02sitting: girl,

@@ -14,10 +14,6 @@ export const kitTwins: SymbolTable = {
   LeftEyebro3_4_1: onePic('_16pngcopy', topLeft(-12.9, -4, [0.179, 0.18])),
 
   // the three-quarter left eye: lids open, half closed, closed, and its brow
-  LefttEye3frth1: onePic('_17', topLeft(-26.3, -26.2, 0.236)),
-  LefttEye3frth2: onePic('_18', topLeft(-25.6, -26.2, 0.236)),
-  LeftEye3frth3: onePic('_19', topLeft(-24, -26.6, 0.236)),
-  LeftEyebro3_4: onePic('_16pngcopy', topLeft(-12.9, -4, [0.179, 0.18])),
 
   teardrop: pulsingTear('eyedropshspe01'),
 };

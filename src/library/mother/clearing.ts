@@ -1,0 +1,212 @@
+// The ten level-4 clips in which the mother takes a cleared item to the serving trolley at her right: she
+// turns to it, her hands carry the item there, on frame 16 the trolley's own copy of it appears, and on the
+// last frame she calls back into the game (a dish releases the next order and is counted; a place setting
+// or a napkin queues the next request). They share one layout and one frame schedule.
+
+import type { MovieClip, Placement } from '../../runtime';
+import { place, type SymbolTable } from '../kit';
+import { stepScript, type Script } from '../game-api';
+import { ClipBuilder, T, sheet, type Key } from './lines';
+import { LEVEL4, moved } from './figure';
+
+const R = LEVEL4;
+
+/** An item the mother carries: its symbol (held on a frame where it has several) and its scale. */
+interface Carried {
+  sym: string;
+  values?: { mode: 'single'; start: number };
+  /** the napkin she lays on the trolley gives way to a flat picture of it over frames 11 to 15 */
+  laid?: string;
+}
+
+interface Member {
+  frames: 28 | 30;
+  item: Carried;
+  slot: string;
+  dirty: boolean;
+  face: 'dish' | 'plates' | 'napkin';
+  last: Script;
+}
+
+const turnedBy = (p: Placement, deg: number): Placement => {
+  const q = [...p, 0, 0, 0, 0, 0, 0, 0].slice(0, 9);
+  if (q[4] === 0 && q[6] !== 0) {
+    q[5] += deg;
+    q[6] += deg;
+  } else q[4] += deg;
+  return q;
+};
+
+function member(m: Member): ReturnType<ClipBuilder['def']> {
+  const N = m.frames;
+  const L = N - 1;
+  const b = new ClipBuilder(N);
+  /** A part's lines: at rest, turned toward the trolley by 11, held to 16, back at rest by the last frame. */
+  const swing = (p: Placement, dx: number, dy: number, deg: number, back: readonly number[] = [L]): Key[] => {
+    const out = turnedBy(moved(p, dx, dy), deg);
+    const steps = back.length;
+    return [
+      [0, { p }, T],
+      [11, { p: out }],
+      [16, { p: out }, T],
+      ...back.slice(0, -1).map((f, i): Key => [
+        f,
+        {
+          p: turnedBy(moved(out, (-dx * (i + 1)) / steps, (-dy * (i + 1)) / steps), (-deg * (i + 1)) / steps),
+        },
+        T,
+      ]),
+      [L, { p }],
+    ];
+  };
+  const faceRuns =
+    m.face === 'plates'
+      ? ([
+          [0, 15],
+          [18, 2],
+          [20, 15],
+        ] as const)
+      : m.face === 'napkin'
+        ? ([
+            [0, 0],
+            [11, 15],
+            [19, 2],
+            [22, 16],
+            [29, 15],
+          ] as const)
+        : N === 30
+          ? ([
+              [0, 0],
+              [11, 15],
+              [19, 2],
+              [22, 15],
+            ] as const)
+          : ([
+              [0, 0],
+              [11, 15],
+              [18, 2],
+              [20, 15],
+            ] as const);
+  // the face: tilted toward the trolley by 11 and back by the last frame, its pose keyed apart
+  b.add(
+    'face',
+    sheet('motherfacecopy', faceRuns[0][1]),
+    swing(R.face, 24, 4, 6),
+    faceRuns.map(([f, pose]) => [f, pose] as const),
+  );
+  b.add('handL', sheet('mh2copy2_1', 3), swing(R.handL, 150, -70, -40));
+  b.add('foreL', 'mh1copy', swing(R.foreL, 110, -50, -70));
+  b.add('upperL', 'mh5', swing(R.upperL, 50, -10, -40));
+  // the item: from beside her to the trolley side by 11, there until 16, then only the trolley's copy
+  const beside = place(R.handR[0] + 10, R.handR[1] - 40);
+  const atTrolley = place(R.handR[0] + 150, R.handR[1] - 70);
+  b.add(
+    'item',
+    { sym: m.item.sym, ...(m.item.values ?? {}) },
+    m.item.laid
+      ? [
+          [0, { p: beside }, T],
+          [11, { on: false }],
+        ]
+      : [
+          [0, { p: beside }, T],
+          [11, { p: atTrolley }],
+          [16, { on: false }],
+        ],
+  );
+  if (m.item.laid)
+    b.add('laid', m.item.laid, [
+      [11, { p: place(atTrolley[0] - 40, atTrolley[1] - 20, { scale: 0.334 }) }],
+      [16, { on: false }],
+    ]);
+  b.add('body', 'Symbol28', swing(R.body, 6, 2, 3));
+  b.add('handR', sheet('hand_1', 3), swing(R.handR, 120, -60, -50), [
+    [0, 3],
+    [L - 2, 0],
+  ]);
+  b.add('foreR', 'mh1', swing(R.foreR, 80, -40, -50, N === 30 ? [23, 26, L] : [L]));
+  b.add('upperR', 'mh6copy2', swing(R.upperR, 30, -8, -30));
+  return b.def([-110, -260, 420, 560], {
+    scripts: {
+      16: stepScript('Step4', (_c, _g, s) => {
+        const slot = s.trolly.members[m.slot] as MovieClip | undefined;
+        if (!slot) return;
+        slot.visible = true;
+        if (m.dirty) slot.gotoAndStop('dirty');
+      }),
+      [L]: (c, g) => {
+        c.stop();
+        m.last(c, g);
+      },
+    },
+  });
+}
+
+/** The last frame of a dish member: orders are released with a fresh delay, and the order counts. */
+const dishDone: Script = (_c, g) => {
+  g.busy = false;
+  g.orderTime = 20 + g.random() * 10;
+  g.checkComplete();
+};
+/** The last frame of a place-setting or napkin member: the next request, and back to standing. */
+const ask = (key: string, then?: Script): Script =>
+  stepScript('Step4', (c, g, s) => {
+    g.showHint(key);
+    then?.(c, g);
+    s.mom.gotoAndStop('normal');
+  });
+
+const dish = (frames: 28 | 30, sym: string, slot: string, values?: Carried['values']): Member => ({
+  frames,
+  item: { sym, values },
+  slot,
+  dirty: true,
+  face: 'dish',
+  last: dishDone,
+});
+
+export const clearingClips: SymbolTable = {
+  momputwaterjugcopy: member(dish(30, 'Mc_Boilingwateranimcopy3', 'twater')),
+  momputsouppot: member(dish(28, 'souppotstep4copy', 'tvegsoup', { mode: 'single', start: 0 })),
+  momputricetray: member(dish(30, 'ricetrycopy', 'trice')),
+  momputfishtry: member(dish(30, 'fishtraycopy2', 'tfish')),
+  momputchikenbowl: member(dish(30, 'Mc_chickencubedbowlccopy', 'tchicken', { mode: 'single', start: 2 })),
+  momputcakeplate: member(dish(30, 'cakeplatecopy2', 'tcake')),
+  momputplates: member({
+    frames: 28,
+    item: { sym: 'bumch1cstep4copy', values: { mode: 'single', start: 0 } },
+    slot: 'tbunch1',
+    dirty: false,
+    face: 'plates',
+    last: ask('bunch2', (_c, g) => {
+      g.currentDemand = g.nextActionH;
+    }),
+  }),
+  momputplatescopy: member({
+    frames: 28,
+    item: { sym: 'bumch1step4copy', values: { mode: 'single', start: 0 } },
+    slot: 'tbunch2',
+    dirty: false,
+    face: 'dish',
+    last: ask('h_napkin2'),
+  }),
+  momplacenapkin2: member({
+    frames: 30,
+    item: { sym: 'NAPKINpemmystep3copy', laid: '_237' },
+    slot: 'tnapkin2',
+    dirty: false,
+    face: 'napkin',
+    last: ask('h_napkin1'),
+  }),
+  momplacenapkin: member({
+    frames: 30,
+    item: { sym: 'NAPKINstep4copy' },
+    slot: 'tnapkin1',
+    dirty: false,
+    face: 'napkin',
+    last: stepScript('Step4', (_c, _g, s) => {
+      s.trolly.gotoAndStop(3);
+      s.mom.gotoAndStop('normal');
+    }),
+  }),
+};

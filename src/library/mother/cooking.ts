@@ -1,0 +1,111 @@
+// The welcome screen's mother at the stove, seen from the side, stirring a boiling pot in a 27-frame loop
+// while the steam and her blinking eye run loops of their own. The spoon is seen through an oval that
+// follows her hand and ends at the water line, so the spoon dips into the pot.
+
+import { ellipsePath, type ShapeData } from '../../runtime';
+import { place, type SymbolTable } from '../kit';
+import { ClipBuilder, T } from './lines';
+
+/** The oval over the hand on frames 0 to 13: right edge 86.1, bottom edge -9.8, growing with the hand. */
+function oval(f: number): ShapeData {
+  const t = f / 13;
+  const w = 56.7 + (64.4 - 56.7) * t;
+  const h = 39.1 + (50.2 - 39.1) * t;
+  const cx = 86.1 - w / 2;
+  const cy = -9.8 - h / 2;
+  const r1 = (v: number) => Math.round(v * 100) / 100;
+  return [{ path: ellipsePath(r1(cx), r1(cy), r1(w / 2), r1(h / 2)), fill: '#000' }];
+}
+
+function pemmymom() {
+  const N = 27;
+  const b = new ClipBuilder(N);
+  const pot = place(63, -6.2, { scale: [0.351, 0.318], rotation: 2.7 });
+  b.hold('potFront', 'potfront', pot);
+  // the oval of each frame: growing over 0 to 13, then the sizes of 12 down to 0
+  b.children.spoonWindow = { shape: null };
+  b.layers.push({
+    maskName: 'spoonWindow',
+    keys: Array.from({ length: N }, (_, f) => [1, { shape: oval(f <= 13 ? f : 26 - f) }] as const),
+  });
+  b.add(
+    'hand',
+    'momh3',
+    [
+      [0, { p: place(58.7, -13.5, { rotation: -4.2 }) }, T],
+      [13, { p: place(50.4, -20.5, { rotation: -1.8 }) }, T],
+      [26, { p: place(58.7, -14, { rotation: -4.2 }) }],
+    ],
+    undefined,
+    'spoonWindow',
+  );
+  b.add('boiling', { sym: 'Boiling', mode: 'synched', start: 0 }, [
+    [0, { p: place(64.6, -9) }, T],
+    [13, { p: place(64.6, -8.2, { scale: [1, 0.9] }) }, T],
+    [26, { p: place(64.6, -9) }],
+  ]);
+  b.add('forearm', 'momh2', [
+    [0, { p: place(9.8, -23.9, { rotation: 6.4 }) }, T],
+    [13, { p: place(2.9, -27.9, { rotation: -2.7 }) }, T],
+    [26, { p: place(9.8, -23.8, { rotation: 6.4 }) }],
+  ]);
+  b.add('smoke', 'smoke01', [
+    [0, { p: place(73.4, -39.5, { scale: [0.817, 0.883], rotation: 2.7 }), a: 0.34 }],
+  ]);
+  b.add('upperArm', 'momh1', [
+    [0, { p: place(-24.1, -89.6, { reg: [-0.1, -35.1] }) }, T],
+    [13, { p: place(-24, -89.6, { rotation: 5.2, reg: [-0.1, -35.1] }) }, T],
+    [26, { p: place(-24.1, -89.6, { reg: [-0.1, -35.1] }) }],
+  ]);
+  b.add('head', 'momh', [
+    [0, { p: place(-41.7, -142.3) }, T],
+    [13, { p: place(-42.5, -142.3, { rotation: -1.2 }) }, T],
+    [26, { p: place(-41.7, -142.3) }],
+  ]);
+  b.hold('body', '_440', place(-109.5, -127.4, { scale: 0.679 }));
+  b.hold('potBack', 'potback', pot);
+  b.hold('shadow', '_39', place(42, -12.3, { scale: [0.073, 0.061], skew: [2.6, 2.6] }));
+  return b.def([-109.5, -183.3, 223.7, 366]);
+}
+
+export const cookingClips: SymbolTable = {
+  PEMMYMOM: pemmymom(),
+  momh: {
+    bounds: [-38.7, -41, 77.1, 82.2],
+    children: { eye: 'HGH', head: '_413' },
+    layers: [
+      { child: 'eye', keys: [[1, { p: place(22.1, 7.2) }]] },
+      { child: 'head', keys: [[1, { p: place(-38.7, -41, { scale: 0.335 }) }]] },
+    ],
+  },
+  // one blink of 13 frames every 50
+  HGH: {
+    bounds: [-6.9, -8.1, 14.1, 16.3],
+    children: { open: '_410', half: '_411', shut: '_412' },
+    layers: [
+      {
+        state: [
+          [3, [['open', { p: place(-6.9, -8.1, { scale: 0.22 }) }]]],
+          [3, [['half', { p: place(-6.9, -8.1, { scale: 0.22 }) }]]],
+          [3, [['shut', { p: place(-6.9, -8.1, { scale: 0.22 }) }]]],
+          [4, [['half', { p: place(-6.9, -8.1, { scale: 0.22 }) }]]],
+          [37, [['open', { p: place(-6.9, -8.1, { scale: 0.22 }) }]]],
+        ],
+      },
+    ],
+    frames: 50,
+  },
+  momh3: {
+    bounds: [-26.3, -33, 48.6, 56.6],
+    children: { spatula: 'Mc_woodenspoon', hand: '_419' },
+    layers: [
+      { child: 'hand', keys: [[1, { p: place(-26.3, -22.9, { scale: 0.336 }) }]] },
+      { child: 'spatula', keys: [[1, { p: place(0.8, -2.5, { scale: 0.331, skew: [58.3, -121.7] }) }]] },
+    ],
+  },
+  Mc_woodenspoon: {
+    bounds: [-84.3, -24.3, 177.8, 38.2],
+    children: { pic: '_418' },
+    layers: [{ child: 'pic', keys: [[1, { p: place(-84.3, -24.3, { scale: 0.561 }) }]] }],
+  },
+};

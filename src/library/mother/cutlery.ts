@@ -1,0 +1,526 @@
+// The level-3 mother's side of the soup lesson and of the knife-and-fork lesson: three spoonfuls of her soup,
+// putting her spoon back in her bowl, holding up her soup spoon or her dinner knife, and sitting with knife
+// and fork in her hands (with its angry variant, never shown).
+
+import type { Placement } from '../../runtime';
+import { place, type SymbolTable } from '../kit';
+import { stepScript } from '../game-api';
+import { T, from, sheet, type Key, type Poses } from './lines';
+import { moved, SEATED } from './figure';
+import { path, rising, seated, twoBreaths, type Part } from './seated';
+
+const turnedTo = (p: Placement, deg: number): Placement => {
+  const q = [...p, 0, 0, 0, 0, 0, 0, 0].slice(0, 9);
+  q[4] = deg;
+  return q;
+};
+
+// ---------------------------------------------------------------------------------------------------------
+// Three spoonfuls of soup, from frames 0, 88 and 175
+
+const SPOONFULS = [0, 88, 175];
+const SOUP_END = 263;
+const BOWL = place(118, 6, { rotation: 10 });
+const MOUTH = place(112, -150, { rotation: -20 });
+const bowed = (p: Placement, d: number) => moved(p, -d * 0.3, d);
+
+/** Lines repeated for each spoonful: [frame from its start, values, tween]. */
+function perSpoonful(lines: readonly (readonly [number, Key[1], boolean?])[]): Key[] {
+  const out: Key[] = [];
+  SPOONFULS.forEach((s) =>
+    lines.forEach(([f, v, tw]) => {
+      if (s + f < SOUP_END) out.push(tw ? [s + f, v, T] : [s + f, v]);
+    }),
+  );
+  return out;
+}
+const posesPer = (runs: readonly (readonly [pose: number, first: number])[]): Poses =>
+  SPOONFULS.flatMap((s) => runs.map(([p, f]) => [s + f, p] as const));
+
+const headPath = (p: Placement) =>
+  perSpoonful([
+    [0, { p }, true],
+    [17, { p: bowed(p, 4) }, true],
+    [31, { p: bowed(p, 7) }],
+    [40, { p: bowed(p, 7) }, true],
+    [54, { p }],
+  ]);
+
+// her mouth: the resting mouth for 31 frames of each spoonful, then the chewing sheet
+const chewing = posesPer([
+  [5, 31],
+  [0, 40],
+  [5, 58],
+  [0, 63],
+  [5, 68],
+  [0, 73],
+  [5, 78],
+  [0, 83],
+]);
+
+function momtakesoupspoon() {
+  return seated({
+    frames: SOUP_END,
+    order: [
+      'handL',
+      'spoonful',
+      'foreLow',
+      'foreHigh',
+      'bowlRim',
+      'bowlEnd',
+      'soup',
+      'bowl',
+      'shade',
+      'plate',
+      'handR',
+      'foreR',
+      'mouth',
+      'mouthChew',
+      'eyeR',
+      'eyeL',
+      'tableMask',
+      'table',
+      'face',
+      'neck',
+      'body',
+      'upperR',
+      'upperLow',
+      'upperHigh',
+    ],
+    syms: {
+      handL: 'handst3_1',
+      handR: 'mh2copy2',
+      foreR: 'mh1copy6_1',
+      mouth: 'mouthmcopy_1',
+      eyeR: 'Bmomeye1copy2',
+      eyeL: 'Bmomeye1copy5',
+      table: 'tablecopy_1',
+      face: 'momfacecopy2_1',
+      neck: 'neck_1',
+      upperR: 'mh5copy3_1',
+    },
+    extras: {
+      spoonful: {
+        child: 'sou',
+        keys: perSpoonful([
+          [0, { p: BOWL, a: 0.711 }],
+          [14, { p: BOWL, a: 0.711 }, true],
+          [17, { p: BOWL, a: 1 }, true],
+          [31, { p: MOUTH, a: 1 }, true],
+          [38, { p: place(MOUTH[0], MOUTH[1], { scale: 0.2 }), a: 1 }],
+          [39, { on: false }],
+        ]),
+      },
+      foreLow: {
+        child: 'mh1copy7',
+        keys: perSpoonful([
+          [0, { p: place(70, -30, { rotation: 30 }) }, true],
+          [17, { p: place(70, -30, { rotation: 30 }) }, true],
+          [31, { on: false }],
+          [54, { on: true, p: place(70, -30, { rotation: 30 }) }],
+        ]),
+      },
+      foreHigh: {
+        child: 'mh1copy9',
+        keys: [
+          [0, { on: false }],
+          ...perSpoonful([
+            [31, { on: true, p: place(80, -90, { rotation: 10 }) }, true],
+            [40, { p: place(80, -90, { rotation: 10 }) }, true],
+            [54, { on: false }],
+          ]),
+        ],
+      },
+      upperLow: {
+        child: { sym: 'mh5copy5_1' },
+        keys: perSpoonful([
+          [0, { p: SEATED.upperL }],
+          [31, { on: false }],
+          [54, { on: true, p: SEATED.upperL }],
+        ]),
+      },
+      upperHigh: {
+        child: 'mh5copy',
+        keys: [
+          [0, { on: false }],
+          ...perSpoonful([
+            [31, { on: true, p: moved(SEATED.upperL, 0, -6) }],
+            [54, { on: false }],
+          ]),
+        ],
+      },
+      bowlRim: {
+        child: { sym: 'so_1', mode: 'single', start: 0 },
+        keys: [
+          [0, { p: place(128, 22) }],
+          [192, { on: false }],
+        ],
+        poses: from([0, 0], [1, 17], [2, 105]),
+      },
+      bowlEnd: { child: 'Symbol7_1', keys: [[192, { p: place(128, 22) }]] },
+      soup: { child: sheet('pour3_1', 13), keys: [[0, { p: place(128, 24) }]] },
+      bowl: { child: 'bdown1', keys: [[0, { p: place(128, 28) }]] },
+      shade: { child: '_39', keys: [[0, { p: place(88, 34, { scale: [0.14, 0.08] }) }]] },
+      plate: { child: sheet('plate', 0), keys: [[0, { p: SEATED.plate }]] },
+      mouthChew: {
+        child: sheet('mouthmcopy2_1', 5),
+        keys: [
+          [0, { on: false }],
+          ...perSpoonful([
+            [31, { on: true, p: SEATED.mouth }, true],
+            [40, { p: bowed(SEATED.mouth, 7) }, true],
+            [54, { p: SEATED.mouth }],
+            [88, { on: false }],
+          ]),
+        ],
+        poses: chewing,
+      },
+    },
+    keys: {
+      handL: perSpoonful([
+        [0, { p: BOWL }, true],
+        [17, { p: BOWL }, true],
+        [31, { p: turnedTo(MOUTH, -40) }],
+        [40, { p: turnedTo(MOUTH, -40) }, true],
+        [54, { p: BOWL }],
+      ]),
+      face: headPath(SEATED.face),
+      neck: headPath(SEATED.neck),
+      eyeR: headPath(SEATED.eyeR),
+      eyeL: headPath(SEATED.eyeL),
+      mouth: perSpoonful([
+        [0, { p: SEATED.mouth }, true],
+        [17, { p: bowed(SEATED.mouth, 4) }],
+        [31, { on: false }],
+      ]),
+    },
+    poses: {
+      handL: posesPer([
+        [4, 0],
+        [11, 31],
+        [4, 54],
+      ]),
+      eyeR: posesPer([
+        [0, 0],
+        [12, 4],
+        [2, 8],
+        [12, 12],
+        [2, 57],
+        [12, 60],
+      ]),
+      eyeL: posesPer([
+        [0, 0],
+        [12, 4],
+        [2, 8],
+        [12, 12],
+        [2, 57],
+        [12, 60],
+      ]),
+    },
+    scripts: {
+      85: stepScript('Step3', (_c, _g, s) => {
+        s.pemmy.gotoAndStop('eatsoup');
+        s.plate2.visible = false;
+        s.pbowl2.visible = false;
+      }),
+      262: stepScript('Step3', (c, _g, s) => {
+        c.stop();
+        s.mom.gotoAndStop('placespoon');
+      }),
+    },
+  });
+}
+
+// ---------------------------------------------------------------------------------------------------------
+
+const breathing = (part: Part) => rising(part, twoBreaths(1));
+const BREATH_KEYS = (parts: readonly Part[]) => Object.fromEntries(parts.map((p) => [p, breathing(p)]));
+const BLINK48: Poses = from([0, 0], [1, 2], [2, 4], [1, 6], [0, 8]);
+const raised = place(SEATED.handL[0] + 16, -70, { rotation: -8 });
+const raisedFore = place(SEATED.foreL[0] + 6, -40, { rotation: 15 });
+
+/** Holding a utensil raised, breathing, blinking once per loop. */
+function holding(pose: number, knife: boolean) {
+  return seated({
+    frames: 48,
+    order: knife
+      ? [
+          'handL',
+          'foreL',
+          'foreL2',
+          'plate',
+          'handR',
+          'foreR',
+          'mouth',
+          'eyeR',
+          'eyeL',
+          'tableMask',
+          'table',
+          'face',
+          'neck',
+          'body',
+          'upperR',
+          'upperL',
+          'upperL2',
+        ]
+      : [
+          'handL',
+          'foreL',
+          'handR',
+          'foreR',
+          'mouth',
+          'eyeR',
+          'eyeL',
+          'tableMask',
+          'table',
+          'face',
+          'body',
+          'upperR',
+          'upperL',
+        ],
+    syms: { face: 'momface' },
+    extras: knife
+      ? {
+          plate: { child: sheet('plate_1', 5), keys: [[0, { p: SEATED.plate }]] },
+          foreL2: { child: 'mh1copy4', keys: rising(moved(raisedFore, 4, 20), twoBreaths(1)) },
+          upperL2: { child: 'mh5copy5', keys: rising(moved(SEATED.upperL, 0, 4), twoBreaths(1)) },
+        }
+      : {},
+    keys: {
+      ...BREATH_KEYS([
+        'face',
+        'mouth',
+        'eyeR',
+        'eyeL',
+        'handR',
+        'foreR',
+        'upperR',
+        'upperL',
+        'body',
+        ...(knife ? (['neck'] as Part[]) : []),
+      ]),
+      handL: rising(raised, twoBreaths(1)),
+      foreL: rising(raisedFore, twoBreaths(1)),
+    },
+    poses: { handL: from([pose, 0]), eyeR: BLINK48, eyeL: BLINK48 },
+  });
+}
+
+/** Knife and fork in her hands, resting on the table either side of her fish plate. */
+function withKnifeAndFork(angry: boolean) {
+  const N = angry ? 46 : 27;
+  const up = (p: Placement): Key[] =>
+    angry
+      ? [[0, { p }]]
+      : [
+          [0, { p }, T],
+          [12, { p: moved(p, 0, -1) }, T],
+          [26, { p }],
+        ];
+  const knifeHand = place(SEATED.handL[0] + 6, 20, { rotation: 10 });
+  const forkHand = place(SEATED.handR[0] - 6, 18, { rotation: -10 });
+  const foreK = place(SEATED.foreL[0] + 4, -14, { rotation: 10 });
+  const foreF = place(SEATED.foreR[0] - 4, -14, { rotation: -10 });
+  const head = (p: Placement) => (angry ? [[0, { p: moved(p, -4, 8) }] as Key] : up(p));
+  return seated({
+    frames: N,
+    order: [
+      'handL',
+      'foreK',
+      'foreK2',
+      'forkHand',
+      'foreF',
+      'foreF2',
+      'plate',
+      'mouth',
+      'eyeR',
+      'eyeL',
+      'tableMask',
+      'table',
+      'face',
+      'neck',
+      'body',
+      'upperR',
+      'upperL',
+    ],
+    syms: {},
+    extras: {
+      foreK: {
+        child: 'mh1copy11',
+        keys: angry
+          ? [[0, { p: foreK }]]
+          : [...up(foreK).slice(0, 1), [12, { on: false }], [26, { on: true, p: foreK }]],
+      },
+      foreK2: {
+        child: 'mh1copy12',
+        keys: angry
+          ? [[0, { p: moved(foreK, 0, 0.3) }]]
+          : [
+              [12, { p: moved(foreK, 0, -0.7) }],
+              [26, { on: false }],
+            ],
+      },
+      forkHand: { child: sheet('handst3', 1), keys: up(forkHand) },
+      foreF: {
+        child: 'mh1copy11',
+        keys: angry
+          ? [[0, { p: foreF }]]
+          : [...up(foreF).slice(0, 1), [12, { on: false }], [26, { on: true, p: foreF }]],
+      },
+      foreF2: {
+        child: 'mh1copy12',
+        keys: angry
+          ? [[0, { p: moved(foreF, 0, 0.3) }]]
+          : [
+              [12, { p: moved(foreF, 0, -0.7) }],
+              [26, { on: false }],
+            ],
+      },
+      plate: { child: sheet('plate_1', 5), keys: [[0, { p: SEATED.plate }]] },
+    },
+    keys: {
+      handL: up(knifeHand),
+      face: head(SEATED.face),
+      neck: head(SEATED.neck),
+      mouth: head(SEATED.mouth),
+      eyeR: head(SEATED.eyeR),
+      eyeL: head(SEATED.eyeL),
+      body: up(SEATED.body),
+    },
+    poses: angry
+      ? {
+          handL: from([6, 0]),
+          mouth: from([0, 0], [1, 6], [0, 11], [2, 16], [0, 21]),
+          eyeR: from([18, 0], [12, 3], [2, 6], [18, 9]),
+          eyeL: from([19, 0], [12, 3], [2, 6], [19, 9]),
+        }
+      : {
+          handL: from([6, 0]),
+          eyeR: from([0, 0], [1, 3], [2, 6], [1, 9], [0, 12]),
+          eyeL: from([0, 0], [1, 3], [2, 6], [1, 9], [0, 12]),
+        },
+    scripts: angry
+      ? {
+          9: stepScript('Step3', (_c, _g, s) => void s.pemmy.gotoAndStop('tensedinknife')),
+          45: (c, g) => {
+            c.stop();
+            g.NextAction();
+          },
+        }
+      : undefined,
+  });
+}
+
+/** Putting her spoon down in her bowl and handing bowl and plate back to the scene. */
+function momtakeplacespoon() {
+  return seated({
+    frames: 10,
+    order: [
+      'handL',
+      'foreSpoon',
+      'foreL',
+      'spoonLying',
+      'bowlHeld',
+      'bowlLying',
+      'bowlAfter',
+      'plate',
+      'bowl',
+      'shade',
+      'soup',
+      'handR',
+      'foreR',
+      'mouth',
+      'eyeR',
+      'eyeL',
+      'tableMask',
+      'table',
+      'face',
+      'neck',
+      'body',
+      'upperR',
+      'upperL',
+    ],
+    extras: {
+      foreSpoon: {
+        child: 'mh1copy7',
+        keys: [
+          [0, { p: place(70, -30, { rotation: 30 }) }],
+          [2, { on: false }],
+        ],
+      },
+      spoonLying: {
+        child: 'soupspooncopy2',
+        keys: [[2, { p: place(132, 12, { scale: 0.11, rotation: 60 }) }]],
+      },
+      bowlHeld: {
+        child: sheet('so', 3),
+        keys: [
+          [0, { p: place(128, 22) }],
+          [1, { on: false }],
+        ],
+      },
+      bowlLying: {
+        child: sheet('so', 4),
+        keys: [
+          [1, { p: place(128, 22) }],
+          [2, { on: false }],
+        ],
+      },
+      bowlAfter: { child: sheet('socopy', 3), keys: [[2, { p: place(128, 22) }]] },
+      plate: {
+        child: sheet('plate_1', 0),
+        keys: [
+          [0, { p: SEATED.plate }],
+          [9, { on: false }],
+        ],
+      },
+      bowl: { child: 'bdown1_1', keys: [[0, { p: place(128, 28) }]] },
+      shade: {
+        child: '_39',
+        keys: [
+          [0, { p: place(88, 34, { scale: [0.14, 0.08] }) }],
+          [9, { on: false }],
+        ],
+      },
+      soup: {
+        child: sheet('pour3', 13),
+        keys: [
+          [0, { p: place(128, 24) }],
+          [9, { on: false }],
+        ],
+      },
+    },
+    keys: {
+      handL: path([
+        [0, BOWL],
+        [1, turnedTo(BOWL, 0)],
+        [2, turnedTo(BOWL, 0), true],
+        [9, SEATED.handL],
+      ]),
+      foreL: [
+        [0, { on: false }],
+        [2, { on: true, p: moved(SEATED.foreL, 10, -10) }, T],
+        [9, { p: SEATED.foreL }],
+      ],
+    },
+    poses: { handL: from([4, 0], [0, 1], [2, 2]), eyeR: from([12, 0], [0, 3]), eyeL: from([12, 0], [0, 3]) },
+    scripts: {
+      9: stepScript('Step3', (c, _g, s) => {
+        c.stop();
+        s.pbowl1.visible = true;
+        s.pbowl1.gotoAndStop(4);
+        s.plate1.visible = true;
+        s.mom.gotoAndStop('normal');
+      }),
+    },
+  });
+}
+
+export const cutleryClips: SymbolTable = {
+  momtakesoupspoon: momtakesoupspoon(),
+  momtakeplacespoon: momtakeplacespoon(),
+  momrighthandspoon: holding(12, false),
+  momrighthandknife: holding(5, true),
+  momhandplaceontable: withKnifeAndFork(false),
+  momhandplaceontableangry: withKnifeAndFork(true),
+};

@@ -1,0 +1,114 @@
+// Where the mother's pieces stand when she is at rest: the standing mother of levels 1 and 4 (her right arm
+// on the viewer's right hangs as the whole arm Tween20 draws it) and the seated mother of level 3 at the
+// table. Her clips start from these placements and move the pieces from there.
+
+import type { Placement } from '../../runtime';
+import { place } from '../kit';
+
+const FULL = [0, 0, 1, 1, 0, 0, 0, 0, 0];
+const full = (p: Placement): number[] => FULL.map((d, i) => (i < p.length ? p[i] : d));
+const r2 = (v: number) => Math.round(v * 100) / 100 || 0;
+
+/** The placement seen in a mirror standing upright at x = cx: the piece is flipped left to right. */
+export function mirrorAbout(p: Placement, cx: number): Placement {
+  const [x, y, sx, sy, rot, kx, ky, rx, ry] = full(p);
+  // a rotation is a pair of equal skews; reflecting turns the axes' angles a to 180 - a
+  const [k1, k2] = rot ? [kx + rot, ky + rot] : [kx, ky];
+  return [r2(2 * cx - x), y, sx, sy, 0, r2(-k1), r2(180 - k2), rx, ry];
+}
+
+/** A placement moved by (dx, dy). */
+export function moved(p: Placement, dx: number, dy: number): Placement {
+  const q = full(p);
+  return [r2(q[0] + dx), r2(q[1] + dy), ...q.slice(2)];
+}
+
+// ---------------------------------------------------------------------------------------------------------
+// Standing, in the units of the level-1 clips (the level-4 clips stand her further left and higher)
+
+/** The centre line of the standing figure in the level-1 clips. */
+export const STAND_X = 35;
+/** Where the whole hanging arm stands in the idle clip; the right arm's pieces are placed as it draws them. */
+export const ARM_AT = [65.2, 33.3] as const;
+
+const armPart = (x: number, y: number, f: Parameters<typeof place>[2]) =>
+  place(r2(x + ARM_AT[0]), r2(y + ARM_AT[1]), f);
+
+export interface StandingParts {
+  face: Placement;
+  body: Placement;
+  upperR: Placement;
+  foreR: Placement;
+  handR: Placement;
+  upperL: Placement;
+  foreL: Placement;
+  handL: Placement;
+}
+
+const STANDING_L1: StandingParts = {
+  face: place(32, -150, { scale: 0.6 }),
+  body: place(STAND_X, -88),
+  upperR: armPart(-6.4, -99.9, { rotation: 26.3, reg: [-21.7, -29.2] }),
+  foreR: armPart(12.3, -30.3, { scale: [1.027, 1.246], skew: [-172.3, 9.9], reg: [2.7, 34.6] }),
+  handR: armPart(-1.2, 81.0, { scale: 0.978, rotation: 10.5 }),
+  upperL: [],
+  foreL: [],
+  handL: [],
+};
+STANDING_L1.upperL = mirrorAbout(STANDING_L1.upperR, STAND_X);
+STANDING_L1.foreL = mirrorAbout(STANDING_L1.foreR, STAND_X);
+STANDING_L1.handL = moved(mirrorAbout(STANDING_L1.handR, STAND_X), 0, -14);
+
+/** The standing mother's rest placements, moved by (dx, dy) from those of the level-1 clips. */
+export function standing(dx = 0, dy = 0): StandingParts {
+  const out = {} as StandingParts;
+  for (const [k, p] of Object.entries(STANDING_L1)) out[k as keyof StandingParts] = moved(p, dx, dy);
+  return out;
+}
+
+/** The level-4 clips stand her with her centre line at x 0, a little higher. */
+export const LEVEL4 = standing(-STAND_X, -25);
+
+// ---------------------------------------------------------------------------------------------------------
+// Seated at the level-3 table, in the units of the level-3 clips
+
+export const SEAT_X = 129;
+
+export interface SeatedParts {
+  face: Placement;
+  mouth: Placement;
+  eyeR: Placement;
+  eyeL: Placement;
+  neck: Placement;
+  body: Placement;
+  table: Placement;
+  upperR: Placement;
+  upperL: Placement;
+  foreR: Placement;
+  foreL: Placement;
+  handR: Placement;
+  handL: Placement;
+  plate: Placement;
+}
+
+// her hand on the viewer's left (`handst3`) and its forearm, her other hand (`mh2copy2_1`) near her plate
+export const SEATED: SeatedParts = {
+  face: place(SEAT_X, -205, { scale: 1.6 }),
+  mouth: place(SEAT_X - 1.7, -169.4, { scale: 0.86 }),
+  eyeR: place(SEAT_X + 28, -212, { scale: 0.86, mirror: true }),
+  eyeL: place(SEAT_X - 25.5, -213, { scale: 0.86 }),
+  neck: place(SEAT_X, -112, { scale: 1.3 }),
+  body: place(SEAT_X, -118),
+  // the table's front, where the scene's own table is drawn
+  table: place(-12.9, 251.1, { scale: [1.264, 1.3], skew: [0.6, 0], reg: [-9.3, 121.4] }),
+  upperR: place(SEAT_X + 51, -75),
+  upperL: place(SEAT_X - 51, -75, { mirror: true }),
+  foreR: place(SEAT_X + 83, -5),
+  foreL: place(SEAT_X - 83, -5),
+  handR: place(SEAT_X + 83, 28),
+  handL: place(SEAT_X - 83, 22, { rotation: 78.9 }),
+  plate: place(129.2, 36.6, { scale: [1.109, 0.918] }),
+};
+
+/** The rectangle of the table mask: everything above the table's front edge and the table itself. */
+export const TABLE_CLIP = [-19.4, -289.7, 443.9, 593.7] as const;

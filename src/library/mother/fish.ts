@@ -1,0 +1,610 @@
+// The level-3 mother lays her napkin on her lap, cuts the fish on her plate, eats it, and wipes her mouth
+// to show the baby how. The eating clip plays one bite and speaks her line when it starts from frame 0;
+// from "continueeat" it eats on in a loop of frames 68 to 200.
+
+import type { MovieClip, Placement } from '../../runtime';
+import { place, type SymbolTable } from '../kit';
+import { stepScript } from '../game-api';
+import { T, from, sheet, type Key } from './lines';
+import { moved, SEATED } from './figure';
+import { path, seated } from './seated';
+
+const turnedTo = (p: Placement, deg: number): Placement => {
+  const q = [...p, 0, 0, 0, 0, 0, 0, 0].slice(0, 9);
+  q[4] = deg;
+  return q;
+};
+
+/** The table's top edge in these clips: a napkin lowered past it is out of sight. */
+const LAP_CLIP = [-19.4, -289.7, 443.9, 305] as const;
+const hairAt = (p: Placement, dy = 0) => place(p[0], p[1] - 28 + dy, { scale: 0.85 });
+const hair = (p: Placement): Key[] => [[0, { p: hairAt(p) }]];
+const plate = { child: sheet('plate_1', 0), keys: [[0, { p: SEATED.plate }]] as Key[] };
+const knifeOnTable = {
+  child: sheet('dinnerknife', 0),
+  keys: [[0, { p: place(52, 34, { scale: 0.55, rotation: 85 }) }]] as Key[],
+};
+const fishAt = place(91.8, 22.6, { scale: 0.334 });
+const fishTopAt = place(91.7, 24.3, { scale: 0.334 });
+
+// ---------------------------------------------------------------------------------------------------------
+
+function momputnapkin() {
+  const N = 47;
+  const held = place(SEAT_X(), -60);
+  const lowered = place(SEAT_X(), 10);
+  return seated({
+    frames: N,
+    order: [
+      'handL',
+      'handR',
+      'foreL',
+      'foreR',
+      'napkinMask',
+      'napkin',
+      'mouth',
+      'eyeR',
+      'eyeL',
+      'face',
+      'tableMask',
+      'table',
+      'body',
+      'upperR',
+      'upperL',
+    ],
+    syms: { face: 'momface' },
+    masks: { napkinMask: LAP_CLIP },
+    extras: {
+      napkin: {
+        child: { sym: 'napkinanimj', mode: 'synched', start: 0, loop: false },
+        keys: [
+          [0, { p: held }],
+          [10, { p: held, mode: 'single', start: 9 }, T],
+          [20, { p: moved(lowered, 0, -20), start: 8 }, T],
+          [27, { p: lowered, mode: 'single', start: 5 }],
+          [28, { p: lowered, mode: 'synched', start: 14, loop: false }],
+        ],
+        mask: 'napkinMask',
+      },
+    },
+    keys: {
+      handL: path([
+        [0, place(SEAT_X() - 70, -70), true],
+        [10, place(SEAT_X() - 70, -70), true],
+        [28, place(SEAT_X() - 75, 0), true],
+        [38, SEATED.handL],
+      ]),
+      handR: path([
+        [0, place(SEAT_X() + 70, -72), true],
+        [10, place(SEAT_X() + 70, -72), true],
+        [28, place(SEAT_X() + 75, 0), true],
+        [38, SEATED.handR],
+      ]),
+      foreL: path([
+        [0, place(SEAT_X() - 78, -60, { rotation: -30 }), true],
+        [10, place(SEAT_X() - 78, -60, { rotation: -30 }), true],
+        [28, SEATED.foreL],
+      ]),
+      foreR: path([
+        [0, place(SEAT_X() + 78, -60, { rotation: 30 }), true],
+        [10, place(SEAT_X() + 78, -60, { rotation: 30 }), true],
+        [28, SEATED.foreR],
+      ]),
+      face: path([
+        [0, SEATED.face],
+        [10, SEATED.face, true],
+        [20, moved(SEATED.face, 0, 5), true],
+        [27, SEATED.face],
+      ]),
+      mouth: path([
+        [0, SEATED.mouth],
+        [10, SEATED.mouth, true],
+        [20, moved(SEATED.mouth, 0, 5), true],
+        [27, SEATED.mouth],
+      ]),
+      eyeR: path([
+        [0, SEATED.eyeR],
+        [10, SEATED.eyeR, true],
+        [20, moved(SEATED.eyeR, 0, 5), true],
+        [27, SEATED.eyeR],
+      ]),
+      eyeL: path([
+        [0, SEATED.eyeL],
+        [10, SEATED.eyeL, true],
+        [20, moved(SEATED.eyeL, 0, 5), true],
+        [27, SEATED.eyeL],
+      ]),
+    },
+    poses: {
+      eyeR: from([0, 0], [2, 31], [11, 34], [0, 37]),
+      eyeL: from([0, 0], [2, 31], [11, 34], [0, 37]),
+    },
+    scripts: {
+      46: stepScript('Step3', (c, g, s) => {
+        c.stop();
+        g.hintCount = 0;
+        g.showHint('h_napkin2');
+        s.mom.gotoAndStop('normal');
+        g.showbubble = true;
+      }),
+    },
+  });
+}
+
+function SEAT_X(): number {
+  return SEATED.face[0];
+}
+
+// ---------------------------------------------------------------------------------------------------------
+
+function momhowtoeatfish() {
+  const N = 83;
+  const knifeHand = place(SEAT_X() - 40, 12, { rotation: 10 });
+  const sawing = (d: number) => turnedTo(moved(knifeHand, 12 * d, -4 * d), 10 + 8 * d);
+  const forkHand = place(SEAT_X() + 30, 14, { rotation: -10 });
+  const bent = (p: Placement, d: number) => moved(p, -2 * d, 6 * d);
+  const headPath = (p: Placement) =>
+    path([
+      [0, p],
+      [14, p, true],
+      [26, bent(p, 1), true],
+      [37, p],
+      [45, p, true],
+      [51, bent(p, 1), true],
+      [57, p],
+      [65, p, true],
+      [73, bent(p, 0.7)],
+    ]);
+  return seated({
+    frames: N,
+    order: [
+      'knife',
+      'handL',
+      'foreA',
+      'foreB',
+      'foreC',
+      'forkHandEarly',
+      'handR',
+      'forkFore',
+      'foreR',
+      'fish',
+      'fishCut1',
+      'fishCut2',
+      'fishBed',
+      'plate',
+      'mouth',
+      'eyeR',
+      'eyeL',
+      'tableMask',
+      'table',
+      'body',
+      'face',
+      'hair',
+      'neck',
+      'upperR',
+      'upperL',
+    ],
+    extras: {
+      knife: {
+        child: sheet('dinnerknife', 0),
+        keys: [[74, { p: place(52, 34, { scale: 0.55, rotation: 85 }) }]],
+      },
+      foreA: {
+        child: 'mh1copy11',
+        keys: [
+          [0, { p: place(SEAT_X() - 60, -30, { rotation: 30 }) }],
+          [14, { on: false }],
+        ],
+      },
+      foreB: {
+        child: 'mh1copy8',
+        keys: [
+          [14, { p: place(SEAT_X() - 60, -30, { rotation: 40 }) }],
+          [82, { on: false }],
+        ],
+      },
+      foreC: { child: 'mh1copy4', keys: [[82, { p: SEATED.foreL }]] },
+      forkHandEarly: {
+        child: sheet('handst3', 1),
+        keys: [
+          [0, { p: forkHand }],
+          [14, { on: false }],
+        ],
+      },
+      forkFore: {
+        child: 'mh1copy11',
+        keys: [
+          [0, { p: place(SEAT_X() + 60, -30, { rotation: -30 }) }],
+          [14, { on: false }],
+        ],
+      },
+      fish: {
+        child: '_326',
+        keys: [
+          [0, { p: fishTopAt }],
+          [20, { on: false }],
+        ],
+      },
+      fishCut1: {
+        child: '_334',
+        keys: [
+          [20, { p: fishTopAt }],
+          [51, { on: false }],
+        ],
+      },
+      fishCut2: { child: '_335', keys: [[51, { p: fishTopAt }]] },
+      fishBed: { child: 'Bitmap38', keys: [[0, { p: fishAt }]] },
+      plate,
+      hair: { child: 'Tween4', keys: hair(SEATED.face) },
+    },
+    syms: { handR: 'mh2copy2_1' },
+    keys: {
+      handL: path([
+        [0, knifeHand],
+        [14, knifeHand, true],
+        [20, sawing(1), true],
+        [26, sawing(0), true],
+        [37, knifeHand],
+        [45, knifeHand, true],
+        [51, sawing(1), true],
+        [57, sawing(0)],
+        [65, sawing(0), true],
+        [73, moved(knifeHand, -20, 10)],
+        [74, SEATED.handL],
+      ]),
+      handR: [[14, { p: forkHand }]],
+      foreR: [[14, { p: place(SEAT_X() + 60, -30, { rotation: -30 }) }]],
+      face: headPath(SEATED.face),
+      mouth: headPath(SEATED.mouth),
+      eyeR: headPath(SEATED.eyeR),
+      eyeL: headPath(SEATED.eyeL),
+    },
+    poses: {
+      handL: from([6, 0], [7, 74]),
+      handR: from([5, 14]),
+      eyeR: from([0, 0], [12, 14], [11, 73]),
+      eyeL: from([0, 0], [12, 14], [11, 73]),
+    },
+    scripts: {
+      14: (_c, g) => {
+        g.cutSND = g.playSound('CuttingSound');
+      },
+      74: stepScript('Step3', (c, g, s) => {
+        c.stop();
+        g.stopSound(g.cutSND);
+        s.mom.gotoAndStop('eatfish');
+      }),
+    },
+  });
+}
+
+// ---------------------------------------------------------------------------------------------------------
+
+function momeatfishcopy() {
+  const N = 231;
+  const onPlate = place(SEAT_X() - 30, 10, { rotation: 20 });
+  const atMouth = place(SEAT_X() - 12, -150, { rotation: -30 });
+  const dip = (p: Placement, d: number) => moved(p, -1 * d, 5 * d);
+  // the fork hand: up to her mouth, bite, back to the plate
+  const forkPath = path([
+    [0, onPlate, true],
+    [15, atMouth],
+    [16, atMouth, true],
+    [27, atMouth, true],
+    [37, onPlate],
+    [38, onPlate],
+    [68, onPlate, true],
+    [85, atMouth],
+    [86, atMouth],
+    [110, atMouth, true],
+    [124, onPlate],
+    [150, onPlate, true],
+    [166, atMouth],
+    [167, atMouth],
+    [186, atMouth, true],
+    [200, onPlate],
+    [201, onPlate],
+    [208, onPlate, true],
+    [222, SEATED.handL],
+  ]);
+  const head = (p: Placement) =>
+    path([
+      [0, p, true],
+      [15, dip(p, 1)],
+      [37, p],
+      [68, p, true],
+      [85, dip(p, 1)],
+      [124, p],
+      [150, p, true],
+      [166, dip(p, 1)],
+      [201, p],
+    ]);
+  const rest = [
+    [0, 14],
+    [38, 41],
+    [68, 84],
+    [124, 126],
+    [150, 165],
+    [201, 230],
+  ] as const;
+  const chewPoses: [number, number][] = [];
+  // the chewing mouth: open and shut in turn while she chews
+  const chewRuns = [
+    [15, 37],
+    [42, 67],
+    [85, 123],
+    [127, 149],
+    [166, 200],
+  ] as const;
+  for (const [a, b] of chewRuns)
+    for (let f = a; f <= b; f += 6) chewPoses.push([f, 5], [Math.min(f + 3, b), 0]);
+  const onOff = (ranges: readonly (readonly [number, number])[], p: Placement): Key[] => {
+    const out: Key[] = [];
+    for (const [a, b] of ranges) {
+      out.push([a, { on: true, p }]);
+      if (b + 1 < N) out.push([b + 1, { on: false }]);
+    }
+    return out;
+  };
+  const fore5: Key[] = onOff(
+    [
+      [0, 14],
+      [38, 84],
+      [124, 165],
+    ],
+    place(SEAT_X() - 55, -30, { rotation: 30 }),
+  );
+  const fore3: Key[] = onOff(
+    [
+      [15, 37],
+      [85, 123],
+      [166, 221],
+    ],
+    place(SEAT_X() - 55, -70, { rotation: 10 }),
+  );
+  const mouthKeys: Key[] = onOff(rest, SEATED.mouth);
+  const chewKeys: Key[] = onOff(chewRuns, SEATED.mouth);
+  const tween6 = onOff(
+    [
+      [15, 37],
+      [85, 123],
+      [166, 200],
+    ],
+    hairAt(SEATED.face, 4),
+  );
+  const tween4 = onOff(
+    [
+      [0, 14],
+      [38, 84],
+      [124, 165],
+      [201, 230],
+    ],
+    hairAt(SEATED.face),
+  );
+  return seated({
+    frames: N,
+    order: [
+      'knife',
+      'handL',
+      'fishEaten',
+      'fishBedEaten',
+      'fore5',
+      'fore3',
+      'fore4',
+      'fish',
+      'fishBed',
+      'plateFull',
+      'plate',
+      'handR',
+      'foreR',
+      'mouth',
+      'mouthChew',
+      'eyeR',
+      'eyeL',
+      'face',
+      'hair6',
+      'hair4',
+      'neck',
+      'tableMask',
+      'table',
+      'body',
+      'upperR',
+      'upperL',
+    ],
+    extras: {
+      knife: knifeOnTable,
+      fishEaten: { child: '_336', keys: [[1, { p: fishTopAt }]] },
+      fishBedEaten: { child: 'Bitmap39', keys: [[1, { p: fishAt }]] },
+      fore5: { child: 'mh1copy5', keys: fore5 },
+      fore3: { child: 'mh1copy3', keys: fore3 },
+      fore4: { child: 'mh1copy4', keys: [[222, { p: SEATED.foreL }]] },
+      fish: {
+        child: '_326',
+        keys: [
+          [0, { p: fishTopAt }],
+          [1, { on: false }],
+        ],
+      },
+      fishBed: {
+        child: 'Bitmap38',
+        keys: [
+          [0, { p: fishAt }],
+          [1, { on: false }],
+        ],
+      },
+      plateFull: {
+        child: 'platecopy3',
+        keys: [
+          [0, { p: SEATED.plate }],
+          [150, { on: false }],
+        ],
+      },
+      plate: { child: sheet('plate_1', 0), keys: [[150, { p: SEATED.plate }]] },
+      mouthChew: { child: sheet('mouthmcopy2', 5), keys: chewKeys, poses: chewPoses },
+      hair6: { child: 'Tween6', keys: tween6 },
+      hair4: { child: 'Tween4', keys: tween4 },
+    },
+    keys: {
+      handL: forkPath,
+      mouth: mouthKeys,
+      face: head(SEATED.face),
+      neck: head(SEATED.neck),
+      eyeR: head(SEATED.eyeR),
+      eyeL: head(SEATED.eyeL),
+    },
+    poses: {
+      handL: from([10, 0], [1, 16], [10, 38], [1, 86], [10, 124], [1, 167], [0, 208], [2, 222]),
+      eyeR: from(
+        [12, 0],
+        [2, 18],
+        [12, 21],
+        [0, 38],
+        [1, 41],
+        [2, 44],
+        [0, 47],
+        [12, 68],
+        [2, 89],
+        [12, 93],
+        [0, 124],
+        [2, 145],
+        [12, 150],
+        [0, 201],
+        [1, 210],
+        [2, 214],
+        [1, 218],
+        [0, 222],
+      ),
+      eyeL: from(
+        [12, 0],
+        [2, 18],
+        [12, 21],
+        [0, 38],
+        [1, 41],
+        [2, 44],
+        [0, 47],
+        [12, 68],
+        [2, 89],
+        [12, 93],
+        [0, 124],
+        [2, 145],
+        [12, 150],
+        [0, 201],
+        [1, 210],
+        [2, 214],
+        [1, 218],
+        [0, 222],
+      ),
+    },
+    labels: { continueeat: 68 },
+    scripts: {
+      // when the baby's bubble already shows her "h_pemmy1" picture, the meal is under way: eat on
+      0: stepScript('Step3', (c, _g, s) => {
+        const hint = s.bubbleH?.members.hint as MovieClip | undefined;
+        if (hint?.currentLabel === 'h_pemmy1') c.gotoAndPlay('continueeat');
+      }),
+      38: stepScript('Step3', (c, g, s) => {
+        c.stop();
+        g.showMHint('h_momsay5');
+        g.MomSound();
+        s.mom.gotoAndStop('askpemmy');
+      }),
+      201: (c) => c.gotoAndPlay('continueeat'),
+    },
+  });
+}
+
+// ---------------------------------------------------------------------------------------------------------
+
+function momputnapkincleanmouth() {
+  const N = 69;
+  const atMouth = place(SEAT_X(), -150);
+  const wipe = (d: number) => moved(atMouth, 14 * d, 0);
+  const napkinPath = path([
+    [0, place(SEAT_X(), -10), true],
+    [11, atMouth, true],
+    [20, wipe(1), true],
+    [30, wipe(-1), true],
+    [39, atMouth, true],
+    [49, place(SEAT_X(), -10)],
+  ]);
+  return seated({
+    frames: N,
+    order: [
+      'handL',
+      'handR',
+      'foreR',
+      'foreL',
+      'napkinMask',
+      'napkinHeld',
+      'napkin',
+      'mouth',
+      'eyeR',
+      'eyeL',
+      'face',
+      'neck',
+      'tableMask',
+      'table',
+      'body',
+      'upperR',
+      'upperL',
+    ],
+    masks: { napkinMask: LAP_CLIP },
+    extras: {
+      napkinHeld: {
+        child: sheet('napkinanimjcopy', 8),
+        keys: [...napkinPath.slice(0, 5), [49, { on: false }]],
+      },
+      napkin: {
+        child: { sym: 'napkinanimj', mode: 'single', start: 5 },
+        keys: [
+          [49, { p: place(SEAT_X(), 10), mode: 'single', start: 5 }],
+          [50, { p: place(SEAT_X(), 40), mode: 'synched', start: 14, loop: false }],
+        ],
+        mask: 'napkinMask',
+      },
+    },
+    keys: {
+      handL: path([
+        [0, moved(SEATED.handL, 40, -20), true],
+        [11, place(SEAT_X() - 40, -150), true],
+        [20, place(SEAT_X() - 26, -150), true],
+        [30, place(SEAT_X() - 54, -150), true],
+        [39, place(SEAT_X() - 40, -150), true],
+        [49, moved(SEATED.handL, 40, -20), true],
+        [60, SEATED.handL],
+      ]),
+      handR: path([
+        [0, moved(SEATED.handR, -40, -20), true],
+        [11, place(SEAT_X() + 40, -150), true],
+        [20, place(SEAT_X() + 54, -150), true],
+        [30, place(SEAT_X() + 26, -150), true],
+        [39, place(SEAT_X() + 40, -150), true],
+        [49, moved(SEATED.handR, -40, -20), true],
+        [60, SEATED.handR],
+      ]),
+    },
+    poses: {
+      eyeR: from([11, 0], [2, 8], [11, 11], [2, 53], [11, 56], [17, 60]),
+      eyeL: from([11, 0], [2, 8], [11, 11], [2, 53], [11, 56], [17, 60]),
+    },
+    scripts: {
+      68: stepScript('Step3', (c, g, s) => {
+        c.stop();
+        g.hintCount = 0;
+        g.showHint('h_pemmy1');
+        s.pemmy.gotoAndStop('cleanface');
+        s.plate1.visible = false;
+        s.mom.gotoAndStop('eatfish');
+        s.mom.child<MovieClip>('eating').gotoAndPlay('continueeat');
+        g.showbubble = true;
+      }),
+    },
+  });
+}
+
+export const fishClips: SymbolTable = {
+  momputnapkin: momputnapkin(),
+  momhowtoeatfish: momhowtoeatfish(),
+  momeatfishcopy: momeatfishcopy(),
+  momputnapkincleanmouth: momputnapkincleanmouth(),
+};

@@ -1,0 +1,199 @@
+// The level-3 soup lesson, in which the mother shows the baby how to eat soup while her own plate stands in
+// for the scene's, and the still of her with a whole fish on her plate (never shown).
+
+import type { Placement } from '../../runtime';
+import { place, type SymbolTable } from '../kit';
+import { stepScript } from '../game-api';
+import { from, sheet } from './lines';
+import { moved, SEATED } from './figure';
+import { path, seated } from './seated';
+import { cutVoices } from './talk';
+
+const turnedTo = (p: Placement, deg: number): Placement => {
+  const q = [...p, 0, 0, 0, 0, 0, 0, 0].slice(0, 9);
+  q[4] = deg;
+  return q;
+};
+
+// her raised hand sways beside her face, then reaches down to the bowl and back
+const H0 = place(SEATED.handL[0] + 22, -112);
+const swayed = turnedTo(moved(H0, -10.5, 0), 14.2);
+const start = turnedTo(H0, 25.4);
+const reach1 = turnedTo(moved(H0, 40, 10), -9.3);
+const reach2 = turnedTo(moved(H0, 52, 16), 12);
+const reach3 = turnedTo(moved(H0, 58, 20), 31);
+const back1 = turnedTo(moved(H0, 10, -6), -20);
+const back2 = turnedTo(moved(H0, -15, -10), -58.5);
+const back3 = turnedTo(moved(H0, -32, -4), -104.3);
+const home = turnedTo(moved(H0, 1.4, 0), 25.4);
+
+const F0 = place(SEATED.foreL[0] + 10, -48, { rotation: 10 });
+const fore = (dx: number, dy: number, deg: number) => turnedTo(moved(F0, dx, dy), deg);
+
+/** The head's parts leaning together: moved by (dx, dy) and tilted to `deg`. */
+const lean = (p: Placement, dx: number, dy: number, deg: number) => turnedTo(moved(p, dx, dy), deg);
+const headKeys = (p: Placement) =>
+  path([
+    [0, p],
+    [41, lean(p, 0, 0, -0.8), true],
+    [48, lean(p, -6.3, 6.2, -5.3)],
+    [55, lean(p, -6.3, 6.2, -5.3), true],
+    [62, lean(p, -24, 8, -10.2), true],
+    [68, lean(p, -12, 6, -5.5)],
+    [75, lean(p, -12, 6, -5.5), true],
+    [85, p],
+  ]);
+
+const EYES_R = from([18, 0], [19, 27], [21, 30], [18, 33], [7, 48], [18, 55], [10, 62], [11, 85], [0, 86]);
+const EYES_L = from([19, 0], [20, 27], [21, 30], [19, 33], [7, 48], [19, 55], [9, 62], [11, 85], [0, 86]);
+
+export const lessonClips: SymbolTable = {
+  momteachPemmyhowtodrinksoup: seated({
+    frames: 101,
+    order: [
+      'handL',
+      'foreL',
+      'handR',
+      'plate',
+      'foreR',
+      'mouth',
+      'eyeR',
+      'eyeL',
+      'tableMask',
+      'table',
+      'face',
+      'neck',
+      'body',
+      'upperR',
+      'upperL',
+    ],
+    extras: {
+      plate: {
+        child: sheet('plate_1', 0),
+        keys: [
+          [0, { p: SEATED.plate }],
+          [100, { on: false }],
+        ],
+      },
+    },
+    keys: {
+      handL: path([
+        [0, start, true],
+        [6, swayed, true],
+        [13, start, true],
+        [20, swayed, true],
+        [27, start, true],
+        [34, swayed, true],
+        [41, reach1, true],
+        [45, reach2, true],
+        [48, reach3],
+        [55, reach3, true],
+        [58, back1, true],
+        [62, back2, true],
+        [68, back3],
+        [75, back3, true],
+        [85, home],
+      ]),
+      foreL: path([
+        [0, fore(0, 0, 10), true],
+        [6, fore(-5, 0, 0), true],
+        [13, fore(0, 0, 10), true],
+        [20, fore(-5, 0, 0), true],
+        [27, fore(0, 0, 10), true],
+        [34, fore(-5, 0, 0), true],
+        [41, fore(20, 8, 30), true],
+        [48, fore(28, 12, 40)],
+        [55, fore(28, 12, 40), true],
+        [62, fore(-6, -4, -12), true],
+        [68, fore(-16, -2, -30)],
+        [75, fore(-16, -2, -30), true],
+        [85, fore(0, 0, 10)],
+      ]),
+      face: headKeys(SEATED.face),
+      mouth: headKeys(SEATED.mouth),
+      eyeR: headKeys(SEATED.eyeR),
+      eyeL: headKeys(SEATED.eyeL),
+      neck: path([
+        [0, SEATED.neck],
+        [41, SEATED.neck, true],
+        [48, lean(SEATED.neck, -2, 2, -6.5)],
+        [55, lean(SEATED.neck, -2, 2, -6.5), true],
+        [62, lean(SEATED.neck, -8, 3, -12.8), true],
+        [68, lean(SEATED.neck, -2, 2, -6.5)],
+        [75, lean(SEATED.neck, -2, 2, -6.5), true],
+        [85, SEATED.neck],
+      ]),
+      body: path([
+        [0, SEATED.body],
+        [41, SEATED.body, true],
+        [48, moved(SEATED.body, 0, 1.8)],
+        [55, moved(SEATED.body, 0, 1.8), true],
+        [62, place(SEATED.body[0], SEATED.body[1] + 1.8, { skew: [-5, 0] }), true],
+        [68, place(SEATED.body[0], SEATED.body[1] + 1.8, { skew: [-2.5, 0] })],
+        [75, place(SEATED.body[0], SEATED.body[1] + 1.8, { skew: [-2.5, 0] }), true],
+        [85, SEATED.body],
+      ]),
+      foreR: path([
+        [0, SEATED.foreR],
+        [55, SEATED.foreR, true],
+        [62, moved(SEATED.foreR, 0, -8), true],
+        [68, moved(SEATED.foreR, 0, -5)],
+        [75, moved(SEATED.foreR, 0, -5), true],
+        [85, SEATED.foreR],
+      ]),
+    },
+    poses: {
+      handL: from([3, 0], [2, 41]),
+      mouth: from([0, 0], [4, 5], [0, 12], [4, 19], [0, 48], [4, 62], [0, 68], [1, 75], [0, 85]),
+      eyeR: EYES_R,
+      eyeL: EYES_L,
+    },
+    scripts: {
+      0: stepScript('Step3', (_c, g, s) => {
+        s.plate1.visible = false;
+        cutVoices(g, false);
+      }),
+      100: stepScript('Step3', (c, g, s) => {
+        cutVoices(g, true);
+        c.stop();
+        s.bubbleM.gotoAndStop(0);
+        g.showMHint('h_soupspoon1');
+        s.plate1.visible = true;
+        s.mom.gotoAndStop('normal');
+      }),
+    },
+  }),
+  // at rest, looking down at a whole fish on her plate; ten identical frames
+  momtakeplaceofish: seated({
+    frames: 10,
+    order: [
+      'handL',
+      'foreL',
+      'fishBed',
+      'fish',
+      'plate',
+      'handR',
+      'foreR',
+      'mouth',
+      'eyeR',
+      'eyeL',
+      'tableMask',
+      'table',
+      'body',
+      'face',
+      'neck',
+      'upperR',
+      'upperL',
+    ],
+    extras: {
+      fishBed: { child: 'Bitmap38', keys: [[0, { p: place(91.8, 22.6, { scale: 0.334 }) }]] },
+      fish: { child: '_326', keys: [[0, { p: place(91.7, 24.3, { scale: 0.334 }) }]] },
+      plate: { child: 'plate_1', keys: [[0, { p: SEATED.plate }]] },
+    },
+    keys: {
+      handL: [[0, { p: place(SEATED.handL[0] + 12, 26, { rotation: 78.9 }) }]],
+      foreL: [[0, { p: place(SEATED.foreL[0] + 20, 0, { rotation: 82 }) }]],
+    },
+    poses: { handL: from([2, 0]), eyeR: from([12, 0]), eyeL: from([12, 0]) },
+  }),
+};

@@ -1,0 +1,126 @@
+// The seated mother of level 3 assembled from her parts: each clip names its layers top-most first, keys
+// the parts that move and the poses of her hands, mouth and eyes; the rest stand at their rest places.
+
+import type { ChildDef, Placement } from '../../runtime';
+import { place, type Def } from '../kit';
+import type { Script } from '../game-api';
+import { ClipBuilder, type Key, type Poses } from './lines';
+import { moved, SEATED, TABLE_CLIP, type SeatedParts } from './figure';
+
+export type Part = keyof Omit<SeatedParts, 'plate'>;
+
+/** What a seated clip draws: its parts top-most first (extras by their own names), keys and poses. */
+export interface SeatedForm {
+  frames: number;
+  order: readonly (Part | string)[];
+  /** the symbol of each part where it differs from the usual one */
+  syms?: Partial<Record<Part, string>>;
+  /** sheets that play by themselves instead of standing on one pose */
+  free?: readonly Part[];
+  keys?: Partial<Record<Part, readonly Key[]>>;
+  poses?: Partial<Record<Part, Poses>>;
+  /** layers of their own: the child and its lines (and poses), optionally under a mask */
+  extras?: Record<string, { child: ChildDef; keys: readonly Key[]; poses?: Poses; mask?: string }>;
+  /** masks by name: a rectangle x, y, w, h */
+  masks?: Record<string, readonly [number, number, number, number]>;
+  scripts?: Record<number, Script>;
+  labels?: Record<string, number>;
+}
+
+const USUAL: Record<Part, string> = {
+  handL: 'handst3',
+  foreL: 'mh1copy4',
+  handR: 'mh2copy2_1',
+  foreR: 'mh1copy6',
+  mouth: 'mouthmcopy',
+  eyeR: 'Bmomeye1copy2_1',
+  eyeL: 'Bmomeye1copy5_1',
+  table: 'tablecopy',
+  face: 'momfacecopy2',
+  neck: 'neck',
+  body: 'Symbol26',
+  upperR: 'mh5copy3',
+  upperL: 'mh5copy5',
+};
+/** Parts held as a single frame of a sheet, and the pose they show unless keyed. */
+const SHEETS: Partial<Record<Part, number>> = { handL: 2, handR: 0, mouth: 0, eyeR: 0, eyeL: 0 };
+
+/** The seated body picture placed as her body clip places it. */
+export const BODY_PICTURE = place(SEATED.body[0] - 66.5, SEATED.body[1], { scale: 0.5 });
+
+export function seated(form: SeatedForm): Def {
+  const b = new ClipBuilder(form.frames);
+  for (const name of form.order) {
+    if (name === 'tableMask') {
+      b.maskRect('tableMask', TABLE_CLIP);
+      continue;
+    }
+    const mask = form.masks?.[name];
+    if (mask) {
+      b.maskRect(name, mask);
+      continue;
+    }
+    const extra = form.extras?.[name];
+    if (extra) {
+      b.add(name, extra.child, extra.keys, extra.poses, extra.mask);
+      continue;
+    }
+    const part = name as Part;
+    if (!(part in USUAL)) throw new Error(`no part "${name}"`);
+    const sym = form.syms?.[part] ?? USUAL[part];
+    const pose = SHEETS[part];
+    const child: ChildDef =
+      pose === undefined || form.free?.includes(part) ? sym : { sym, mode: 'single', start: pose };
+    const rest = part === 'body' && sym === 'mombody102' ? BODY_PICTURE : SEATED[part];
+    const keys = form.keys?.[part] ?? [[0, { p: rest }]];
+    b.add(part, child, keys, form.poses?.[part], part === 'table' ? 'tableMask' : undefined);
+  }
+  return b.def([-19.5, -282.4, 424.1, 584.3], {
+    ...(form.scripts ? { scripts: form.scripts } : {}),
+    ...(form.labels ? { labels: form.labels } : {}),
+  });
+}
+
+/** The usual order of the parts, top-most first, as the soup lesson stacks them. */
+export const USUAL_ORDER: readonly string[] = [
+  'handL',
+  'foreL',
+  'handR',
+  'foreR',
+  'mouth',
+  'eyeR',
+  'eyeL',
+  'tableMask',
+  'table',
+  'face',
+  'neck',
+  'body',
+  'upperR',
+  'upperL',
+];
+
+/** Lines that raise a part's rest placement by `rise` units on each listed frame, tweened in between. */
+export function rising(
+  part: Part | Placement,
+  at: readonly (readonly [frame: number, rise: number])[],
+): Key[] {
+  const p = typeof part === 'string' ? SEATED[part] : part;
+  return at.map(([f, rise], i): Key =>
+    i < at.length - 1 ? [f, { p: moved(p, 0, -rise) }, 'tween'] : [f, { p: moved(p, 0, -rise) }],
+  );
+}
+
+/** One breath up and down twice in a loop of 48 frames, by `rise` units. */
+export const twoBreaths = (rise: number) =>
+  [
+    [0, 0],
+    [11, rise],
+    [23, 0],
+    [35, rise],
+    [47, 0],
+  ] as const;
+
+/** Keys of a part placed somewhere else on each listed frame, moving between them where `tween` is set. */
+export function path(points: readonly (readonly [frame: number, p: Placement, tween?: boolean])[]): Key[] {
+  return points.map(([f, p, tw]) => (tw ? [f, { p }, 'tween'] : [f, { p }]));
+}

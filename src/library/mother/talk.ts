@@ -1,0 +1,206 @@
+// The seated level-3 mother idle, praying, talking and watching. The talking clip carries the protocol by
+// which each of her spoken lines is voiced and then acted on: frame 0 cuts any held voice, frame 1 voices
+// the pending line, frame 68 cuts and clears the held voices, arms `callYeah` and loops back to 13. The
+// first watching clip arms `callYeah` in the same way on its frame 37.
+
+import type { Placement } from '../../runtime';
+import { place, type SymbolTable } from '../kit';
+import type { GameApi, Script } from '../game-api';
+import { from, type Key } from './lines';
+import { SEATED } from './figure';
+import { path, rising, seated, twoBreaths, USUAL_ORDER, type Part } from './seated';
+
+const VOICES = ['waitSND', 'momNoSND', 'dontSND', 'lookSND'] as const;
+
+/** Stops every held voice of the mother; `clear` also empties the handles. */
+export function cutVoices(g: GameApi, clear: boolean): void {
+  for (const h of VOICES) {
+    if (g[h]) {
+      g.stopSound(g[h]);
+      if (clear) g[h] = null;
+    }
+  }
+}
+
+/** Arms the logic's `NextAction`, unless it is armed already. */
+export const armNextAction: Script = (_c, g) => {
+  if (!g.callYeah) {
+    g.callYeah = true;
+    g.hintCount = 0;
+  }
+};
+
+const breathing = (part: Part) => rising(part, twoBreaths(1));
+const IDLE_ORDER = USUAL_ORDER.filter((p) => p !== 'neck');
+
+/** The hand on the viewer's left raised beside her face, turned to `deg`. */
+const raisedHand = (deg: number): Placement => place(SEATED.handL[0] + 34, -100, { rotation: deg });
+const raisedFore = (deg: number): Placement => place(SEATED.foreL[0] + 8, -62, { rotation: (deg - 40) / 3 });
+
+const swings = [0, 6, 13, 20, 27, 34, 41, 47, 54, 61, 68];
+
+// the watching pose: her fork hand raised toward the baby, her fish and knife before her
+const watchHand = (inward: number): Placement =>
+  place(SEATED.handL[0] + 20 - 30 * inward, -70 - 30 * inward, { rotation: -20 });
+const watchFore = (inward: number): Placement =>
+  place(SEATED.foreL[0] + 8 - 10 * inward, -45, { rotation: 20 + 25 * inward });
+const meal = {
+  plate: {
+    child: { sym: 'plate_1', mode: 'single' as const, start: 0 },
+    keys: [[0, { p: SEATED.plate }]] as Key[],
+  },
+  fishBed: { child: 'Bitmap39', keys: [[0, { p: place(91.8, 22.6, { scale: 0.334 }) }]] as Key[] },
+  fish: { child: '_336', keys: [[0, { p: place(91.7, 24.3, { scale: 0.334 }) }]] as Key[] },
+  knife: {
+    child: { sym: 'dinnerknife', mode: 'single' as const, start: 0 },
+    keys: [[0, { p: place(60, 30, { scale: 0.6, rotation: 80 }) }]] as Key[],
+  },
+  hair: {
+    child: 'Tween4',
+    keys: [[0, { p: place(SEATED.face[0], SEATED.face[1] - 28, { scale: 0.85 }) }]] as Key[],
+  },
+};
+const WATCH_ORDER = [
+  'handL',
+  'foreL',
+  'knife',
+  'fish',
+  'fishBed',
+  'plate',
+  'handR',
+  'foreR',
+  'mouth',
+  'eyeR',
+  'eyeL',
+  'tableMask',
+  'table',
+  'face',
+  'hair',
+  'neck',
+  'body',
+  'upperR',
+  'upperL',
+];
+
+export const talkClips: SymbolTable = {
+  // "normal": sitting upright, breathing twice and blinking once in each loop
+  mommainnormsl: seated({
+    frames: 48,
+    order: IDLE_ORDER,
+    syms: { face: 'momface', body: 'mombody102' },
+    keys: {
+      face: breathing('face'),
+      eyeR: breathing('eyeR'),
+      eyeL: breathing('eyeL'),
+      mouth: breathing('mouth'),
+      handR: breathing('handR'),
+      foreR: breathing('foreR'),
+      foreL: breathing('foreL'),
+      upperR: breathing('upperR'),
+      upperL: breathing('upperL'),
+    },
+    poses: {
+      eyeR: from([0, 0], [1, 2], [2, 4], [1, 6], [0, 8]),
+      eyeL: from([0, 0], [1, 2], [2, 4], [1, 6], [0, 8]),
+    },
+  }),
+  // "pray": hands folded before her, eyes closed, murmuring
+  mommain: seated({
+    frames: 162,
+    order: IDLE_ORDER,
+    syms: { face: 'momface', body: 'mombody102' },
+    keys: {
+      handL: [[0, { p: place(atX(-10), -40, { rotation: 40 }) }]],
+      handR: [[0, { p: place(atX(10), -42, { rotation: -30 }) }]],
+      foreL: [[0, { p: place(atX(-40), -70, { rotation: -40 }) }]],
+      foreR: [[0, { p: place(atX(40), -70, { rotation: 40 }) }]],
+    },
+    poses: {
+      eyeR: from([2, 0]),
+      eyeL: from([2, 0]),
+      mouth: from(
+        [0, 0],
+        ...[4, 10, 30, 37, 58, 65, 91, 98, 120, 127, 149, 156].flatMap(
+          (f) =>
+            [
+              [1, f],
+              [0, f + 3],
+            ] as [number, number][],
+        ),
+      ),
+    },
+  }),
+  // "sayno": she talks with one hand raised and wagging; her mouth runs by itself
+  momprayertime: seated({
+    frames: 69,
+    order: IDLE_ORDER,
+    syms: { face: 'momface', body: 'mombody102' },
+    free: ['mouth'],
+    keys: {
+      handL: path(
+        swings.map((f, i) => [f, raisedHand(i % 2 === 0 ? 47.9 : 32.9), i < swings.length - 1] as const),
+      ),
+      foreL: path(
+        swings.map((f, i) => [f, raisedFore(i % 2 === 0 ? 47.9 : 32.9), i < swings.length - 1] as const),
+      ),
+    },
+    poses: {
+      handL: from([3, 0]),
+      eyeR: from([18, 0], [19, 27], [2, 30], [18, 33]),
+      eyeL: from([19, 0], [20, 27], [2, 30], [19, 33]),
+    },
+    scripts: {
+      0: (_c, g) => cutVoices(g, false),
+      1: (_c, g) => g.MomSound(),
+      68: (c, g) => {
+        c.stop();
+        cutVoices(g, true);
+        armNextAction(c, g);
+        c.gotoAndPlay(13);
+      },
+    },
+  }),
+  // "askpemmy": she turns to the baby, her hand raised, and asks
+  momhowtoeatfishwatchpemmy: seated({
+    frames: 38,
+    order: WATCH_ORDER,
+    extras: meal,
+    keys: {
+      handL: path([
+        [0, watchHand(0), true],
+        [7, watchHand(1)],
+        [22, watchHand(1), true],
+        [30, watchHand(0)],
+      ]),
+      foreL: path([
+        [0, watchFore(0), true],
+        [7, watchFore(1)],
+        [22, watchFore(1), true],
+        [30, watchFore(0)],
+      ]),
+    },
+    poses: {
+      handL: from([9, 0]),
+      mouth: from([0, 0], [4, 7], [0, 15]),
+      eyeR: from([17, 0], [2, 4], [17, 8]),
+      eyeL: from([18, 0], [2, 4], [18, 8]),
+    },
+    scripts: { 37: armNextAction },
+  }),
+  // "askpemmy1": the same pose, still, blinking
+  momhowtoeatfishwatchpemmy1: seated({
+    frames: 52,
+    order: WATCH_ORDER,
+    extras: meal,
+    keys: { handL: [[0, { p: watchHand(0) }]], foreL: [[0, { p: watchFore(0) }]] },
+    poses: {
+      handL: from([9, 0]),
+      eyeR: from([17, 0], [2, 4], [17, 8]),
+      eyeL: from([18, 0], [2, 4], [18, 8]),
+    },
+  }),
+};
+
+function atX(dx: number): number {
+  return SEATED.face[0] + dx;
+}

@@ -1,0 +1,86 @@
+// The tense level-3 mother, waiting at the table with her eyes turned down toward the baby, and her napkin,
+// which unfolds in five pictures while her napkin clips hold it.
+
+import { place, type SymbolTable } from '../kit';
+import { from } from './lines';
+import { moved, SEATED } from './figure';
+import { rising, seated } from './seated';
+
+// rises of the parts over the loop: up by 11, down by 23, up by 35, down by 47
+const loop = (a: number, b: number, c: number, d: number) =>
+  [
+    [0, 0],
+    [11, a],
+    [23, a - b],
+    [35, a - b + c],
+    [47, a - b + c - d],
+  ] as const;
+
+export const tenseClips: SymbolTable = {
+  tensemom: seated({
+    frames: 48,
+    order: [
+      'handR',
+      'handL',
+      'foreL',
+      'foreR',
+      'mouth',
+      'eyeR',
+      'eyeL',
+      'face',
+      'tableMask',
+      'table',
+      'body',
+      'upperR',
+      'upperL',
+    ],
+    syms: { face: 'momface' },
+    keys: {
+      handR: rising('handR', loop(1.2, 1.0, 1.0, 1.2)),
+      foreR: rising('foreR', loop(1, 1, 1, 1)),
+      mouth: rising('mouth', loop(1, 1, 1, 1)),
+      eyeR: rising('eyeR', [
+        [0, 0],
+        [3, 0.2],
+        [6, 0.3],
+        [9, 0.5],
+        [11, 0.9],
+        [23, 0],
+        [35, 0.9],
+        [47, 0],
+      ]),
+      eyeL: rising(moved(SEATED.eyeL, 0, 0), [
+        [0, 0],
+        [3, 0.2],
+        [6, 0.4],
+        [9, 0.5],
+        [11, 1.0],
+        [23, 0],
+        [35, 1.0],
+        [47, 0],
+      ]),
+      face: rising('face', loop(1, 1, 1, 1)),
+      body: rising('body', loop(0.5, 0.5, 0.4, 0.4)),
+      upperR: rising('upperR', loop(1, 1, 1, 1)),
+      upperL: rising('upperL', loop(1, 1, 1, 1)),
+    },
+    poses: { eyeR: from([18, 0], [7, 3], [18, 6]), eyeL: from([19, 0], [7, 3], [19, 6]) },
+  }),
+  // five pictures, two frames each, the unfolded one held from frame 8; the top edge stays put
+  napkinanimj: {
+    bounds: [-76.5, -62.2, 153.7, 85.4],
+    children: { p0: '_313_', p1: '_314_', p2: '_315_', p3: '_316_', p4: '_317_' },
+    layers: [
+      {
+        state: [
+          [2, [['p0', { p: place(-76.5, -62.2, { scale: [0.381, 0.335] }) }]]],
+          [2, [['p1', { p: place(-76.5, -62.2, { scale: [0.381, 0.335] }) }]]],
+          [2, [['p2', { p: place(-76.9, -62.2, { scale: [0.381, 0.335] }) }]]],
+          [2, [['p3', { p: place(-76.9, -62.2, { scale: [0.381, 0.335] }) }]]],
+          [9, [['p4', { p: place(-76.9, -62.2, { scale: [0.381, 0.335] }) }]]],
+        ],
+      },
+    ],
+    frames: 17,
+  },
+};
