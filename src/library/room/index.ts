@@ -1,4 +1,6 @@
 // The room family's symbol tables, in the order they are registered.
 import type { SymbolTable } from '../kit';
+import { doorAndClock } from './clock';
+import { television } from './tv';
 
-export const roomSymbols: SymbolTable[] = [];
+export const roomSymbols: SymbolTable[] = [doorAndClock, television];

@@ -5,7 +5,6 @@
 // symbols' work.
 
 import {
-  ellipsePath,
   filledRect,
   type ChildDef,
   type Placement,
@@ -433,95 +432,6 @@ const motherLevel4 = standIn({
 });
 
 // ---------------------------------------------------------------------------------------------------------
-// The guests
-
-const boy = standIn({
-  frames: 10,
-  labels: {
-    normal: 0,
-    happy: 1,
-    watch: 2,
-    tense: 3,
-    sobbing: 4,
-    cookie: 5,
-    teddy: 6,
-    bye: 7,
-    lookup: 8,
-    blank: 9,
-  },
-  parts: [
-    hitZone('boyhit', 'hit', (f) => (f <= 8 ? [12.1, -50.8, 0.628, 0.559, 0, 0, 0, 0, -0.1] : null)),
-    part('body', 'boy01', at(-37, -128, 0.46), span([0, 8])),
-    part('shadow', '_39', [-11.7, 69.4, 0.097, 0.06, -12.5], span([0, 8])),
-  ],
-  scripts: stops(allFrames(10), { 0: noPointerChildren }),
-});
-
-const girl = standIn({
-  frames: 12,
-  bounds: [-98.9, -181.4, 184, 349.4],
-  labels: {
-    normal: 0,
-    cry: 1,
-    laugh: 2,
-    watch: 3,
-    tense: 4,
-    sobbing: 5,
-    lolly: 6,
-    doll: 7,
-    eatingbanana: 8,
-    bye: 9,
-    lookup: 10,
-    blank: 11,
-  },
-  parts: [
-    hitZone('girlhit', 'hit', () => [-7.3, -59.3, 0.946, 0.903, 0, 0, 0, 0, -0.1]),
-    part('body', 'Baby2', at(-100, -178, 0.6), span([0, 10])),
-    part('shadow', '_88', at(-45.7, 72.8, 0.334), span([0, 10])),
-  ],
-  scripts: stops(allFrames(12), { 0: noPointerChildren }),
-});
-
-/** A walk-out: the guest standing on frame 0 (stopped), sliding off and fading over 1 to 21, gone on 22. */
-function walkOut(pic: string, from: Placement, dx: number): Def {
-  const to: Placement = [from[0] + dx, from[1], from[2], from[3]];
-  return {
-    bounds: null,
-    children: { body: pic },
-    layers: [
-      {
-        child: 'body',
-        keys: [
-          [1, { p: from, a: 1 }],
-          [20, { p: from, a: 1 }, 'tween'],
-          [1, { p: to, a: 0 }],
-          [1, { on: false }],
-        ],
-      },
-    ],
-    scripts: stops([0, 22]),
-  };
-}
-
-/** A walk-out holder: frame 0 holds the guest (stopped), frame 1 is empty. */
-function holder(member: string, sym: string, p: Placement, bounds: Def['bounds']): Def {
-  return {
-    bounds,
-    children: { [member]: sym },
-    layers: [
-      {
-        child: member,
-        keys: [
-          [1, { p }],
-          [1, { on: false }],
-        ],
-      },
-    ],
-    scripts: stops([0]),
-  };
-}
-
-// ---------------------------------------------------------------------------------------------------------
 // Room pieces
 
 /** The dirty cloth of the level-1 and level-2 tables, spanning x -338 to 335, y -77 to 163. */
@@ -586,7 +496,75 @@ const horseRocking: Def = {
   },
 };
 
+// ---------------------------------------------------------------------------------------------------------
+// Pieces that the guests' and the room's clips place and other families own: each its one picture at the
+// offset and scale its owner gives, on its stated frames.
+
+/** One bitmap with its top-left corner at (x, y), on frame `on` of `frames` (all frames when left out). */
+function pictureOf(
+  bmp: string,
+  x: number,
+  y: number,
+  s: number | readonly [number, number],
+  frames = 1,
+  on?: number,
+  f: Partial<{ r: number; mirror: boolean }> = {},
+): Def {
+  const [sx, sy] = typeof s === 'number' ? [s, s] : s;
+  const p: Placement = f.mirror ? [x, y, sx, sy, 0, 0, 180] : f.r ? [x, y, sx, sy, f.r] : [x, y, sx, sy];
+  return standIn({ frames, parts: [part('pic', bmp, p, on === undefined ? () => true : span(on))] });
+}
+
+const borrowedPieces: SymbolTable = {
+  Symbol14: pictureOf('_282_', -15.2, -5.4, 0.33),
+  Symbol11: pictureOf('_278_', 0, 0, 0.33),
+  friendstand1: pictureOf('_150', -38.2, -69.8, 0.334),
+  Symbol20: pictureOf('boy01_1', -65.7, -117.6, 0.346),
+  sh: pictureOf('_39', -39.4, -17.9, [0.131, 0.1]),
+  iballr: pictureOf('_119', -8.6, -8.4, 0.3),
+  iballL: pictureOf('_119', -8.6, -8.4, 0.3),
+  cookies01copy: pictureOf('_104', -33, -26.7, 0.334),
+  cookies01copy2: pictureOf('_103', -33.7, -26.4, 0.334),
+  tedycopy2: { ...pictureOf('_75_', -58.6, -77.1, 0.334, 2, 0), scripts: stops([0]) },
+  clockbird: pictureOf('_380', -22.3, -7.2, 0.334),
+  minutehand: pictureOf('_383', -2.5, -26.2, 0.336),
+  c_body02: pictureOf('_82', -33.7, -20.5, 0.402),
+  dress02: pictureOf('_81_', -77.2, -42.3, 0.443),
+  B_leg203: pictureOf('_86', -19.3, -30.4, 0.334, 2, 0),
+  B_leg102: pictureOf('_87', -29.2, -26.9, 0.334, 3, 0),
+  mc_backhair02: pictureOf('_80', -88.4, -79.4, [0.552, 0.546]),
+  doll: pictureOf('_77', -44.8, -66, 0.334),
+  Symbol1: pictureOf('_387', -15.3, -8.1, 0.336),
+  Symbol4: pictureOf('_388', -15.4, -7.8, 0.334),
+  Symbol5: pictureOf('_279', -14.9, -8.1, [0.29, 0.299]),
+  Symbol6: pictureOf('_279', 14.9, -8.1, [0.29, 0.299], 1, undefined, { mirror: true }),
+  Symbol8: pictureOf('_280_', -14.9, -8.2, [0.295, 0.298]),
+  Symbol9: pictureOf('_280_', 14.9, -8.2, [0.295, 0.298], 1, undefined, { mirror: true }),
+  Symbol10: pictureOf('_282_', -9.1, -3.4, [0.198, 0.207]),
+  bearDollcopy2: pictureOf('_77', -42.8, -45.6, [0.349, 0.332], 1, undefined, { r: -3 }),
+  Tween7: pictureOf('_77', -45, -46, [0.346, 0.33]),
+  eyedropshspe01: pictureOf('_29', -7.3, -4.6, 0.15),
+  sobingdrop: {
+    bounds: null,
+    children: { drop: 'eyedropshspe01' },
+    layers: [
+      {
+        child: 'drop',
+        keys: [
+          [6, { p: [0.1, 0.7] }, 'tween'],
+          [6, { p: [0.1, -0.5, 1, 0.69] }, 'tween'],
+          [1, { p: [0.1, 0.7] }],
+        ],
+      },
+    ],
+  },
+  // the cartoon dancers of the television picture, not built yet
+  Mrmonkeyinwelcome: pictureOf('_636', -31, -60, 0.3, 110),
+  Symbol28n: pictureOf('_630', -37, -66, 0.3, 50),
+};
+
 export const sceneStandIns: SymbolTable = {
+  ...borrowedPieces,
   Mc_Babybeatplatecopy3: plateBeating,
   Horsewin_1: horseRocking,
   Mc_Babysittingin02: sittingLevel1,
@@ -608,59 +586,8 @@ export const sceneStandIns: SymbolTable = {
   momeatfishcopy: still(231, seatedMotherFigure(8.5), { labels: { continueeat: 68 }, scripts: stops([38]) }),
   Momanimatin4thstep: motherLevel4,
 
-  Mc_boy: boy,
-  Mc_Baby02sitting: girl,
-  boy1: holder(
-    'inboy',
-    'Mc_boy_normalstep3',
-    [5.4, -3.6, 0.418, 0.418, 0, 0, 180],
-    [-62.7, -96.8, 156.9, 167.4],
-  ),
-  girl1: holder('ingirl', 'friendstanding2', [0.1, 0, 0.906, 0.906], [-184.9, -128.3, 275.8, 286.2]),
-  Mc_boy_normalstep3: walkOut('boy01', at(-90, -215, 0.85), -180),
-  friendstanding2: walkOut('girl01', at(-80, -110, 0.6), 100),
   box: still(1, [part('pic', '_374', at(-16, -17.5, 0.22))]),
 
-  door1copy2: {
-    bounds: [-57.5, -205.1, 119, 406.3],
-    frameBounds: [
-      [-57.5, -205.1, 119, 406.3],
-      [-56.9, -205.1, 215.4, 406.3],
-    ],
-    children: { open: 'Bitmap68', shut: 'Bitmap69' },
-    layers: [
-      {
-        state: [
-          [1, [['open', { p: [-57.5, -205.1, 0.5, 0.491] }]]],
-          [1, [['shut', { p: [-56.9, -205.1, 0.512, 0.491] }]]],
-        ],
-      },
-    ],
-  },
-  clock: standIn({
-    frames: 2,
-    bounds: [-37.8, -43.3, 75.8, 86.9],
-    parts: [
-      part('cuckoo', '_380', at(-26, -31, 0.15), span(1)),
-      part('face', '_384', at(-37.8, -43.3, 0.334)),
-    ],
-    scripts: stops([0]),
-  }),
-  tv: standIn({
-    frames: 3,
-    bounds: [-85.9, -109.2, 161.9, 213.5],
-    parts: [
-      part(
-        'light',
-        { shape: [{ path: ellipsePath(0, 0, 2.3, 2.3), fill: '#FF0000' }] },
-        [48.7, 78.7],
-        span(0),
-      ),
-      part('cartoon', 'tvad', at(-74, -78, [0.132, 0.16]), span(1)),
-      part('set', '_189', at(-85.9, -109.2, 0.482)),
-    ],
-    scripts: stops([0]),
-  }),
   tablecopy2: clothHalf(152.4),
   tablecopy4: clothHalf(-170.9),
   tablecopy3: standIn({
