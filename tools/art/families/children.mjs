@@ -1,9 +1,10 @@
 // The two guests, the boy and the girl: their part pictures and whole figures, and the treats they
 // hold (cookies and the lollipop).
 
+import * as F from '../lib/figures.mjs';
 import { PALETTES } from '../lib/figures.mjs';
 import * as O from '../lib/objects.mjs';
-import { figureParts, part } from '../lib/subjects.mjs';
+import { bodyNoHead, figureParts, part } from '../lib/subjects.mjs';
 
 const dims = (p) => [p.width, p.height];
 
@@ -20,5 +21,12 @@ export const subjects = [
     },
   ],
   [/lollipop stick/, (ctx, p) => O.stick(ctx, ...dims(p))],
+  // her face under a fringe: the eyes and mouth are laid over its lower half
+  [
+    /^the girl's face$/,
+    (ctx, p) => F.face(ctx, ...dims(p), PALETTES.girl, { features: false, hairCap: true }),
+  ],
+  // the girl's seated body in one picture: her face, arms and hands are pieces laid over it
+  [/^the sitting girl$/, (ctx, p) => bodyNoHead(ctx, ...dims(p), PALETTES.girl)],
   ...figureParts((p) => (/boy/.test(p.depicts) ? PALETTES.boy : PALETTES.girl)),
 ];
