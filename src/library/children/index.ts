@@ -5,6 +5,7 @@ import { boyBodyPieces, boyEyeClips, boyPoseLibraries } from './boy-parts';
 import { walkOuts } from './walkouts';
 import { girlContainer, girlClips } from './girl';
 import { girlEyeClips, girlPieces, girlPoseLibraries } from './girl-parts';
+import { handAndFade, heldPieces } from './pieces';
 
 export const childrenSymbols: SymbolTable[] = [
   boyContainer,
@@ -18,4 +19,6 @@ export const childrenSymbols: SymbolTable[] = [
   girlPoseLibraries,
   girlPieces,
   girlEyeClips,
+  heldPieces,
+  handAndFade,
 ];

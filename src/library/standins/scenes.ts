@@ -558,6 +558,9 @@ const borrowedPieces: SymbolTable = {
       },
     ],
   },
+  dressside: pictureOf('_56', -55.1, -56.6, [0.334, 0.35]),
+  h1: pictureOf('_238', -23, -21.4, 0.36),
+  NN: pictureOf('_254', -24.5, -26.5, 0.334),
   // the cartoon dancers of the television picture, not built yet
   Mrmonkeyinwelcome: pictureOf('_636', -31, -60, 0.3, 110),
   Symbol28n: pictureOf('_630', -37, -66, 0.3, 50),
@@ -585,8 +588,6 @@ export const sceneStandIns: SymbolTable = {
   momhandplaceontable: still(27, seatedMotherFigure(8.5)),
   momeatfishcopy: still(231, seatedMotherFigure(8.5), { labels: { continueeat: 68 }, scripts: stops([38]) }),
   Momanimatin4thstep: motherLevel4,
-
-  box: still(1, [part('pic', '_374', at(-16, -17.5, 0.22))]),
 
   tablecopy2: clothHalf(152.4),
   tablecopy4: clothHalf(-170.9),
