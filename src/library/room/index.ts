@@ -2,5 +2,6 @@
 import type { SymbolTable } from '../kit';
 import { doorAndClock } from './clock';
 import { television } from './tv';
+import { tables } from './tables';
 
-export const roomSymbols: SymbolTable[] = [doorAndClock, television];
+export const roomSymbols: SymbolTable[] = [doorAndClock, television, tables];

@@ -431,29 +431,6 @@ const motherLevel4 = standIn({
   scripts: stops(allFrames(17), { 0: noPointerChildren }),
 });
 
-// ---------------------------------------------------------------------------------------------------------
-// Room pieces
-
-/** The dirty cloth of the level-1 and level-2 tables, spanning x -338 to 335, y -77 to 163. */
-const dirtyCloth = at(-338.1, -77.3, [0.7575, 0.759]);
-
-function clothHalf(cx: number): Def {
-  const band: Rect = [cx - 365.7 / 2, 36.3 - 306.3 / 2, 365.7, 306.3];
-  return {
-    bounds: null,
-    children: { band: { shape: null }, cloth: '_34' },
-    layers: [
-      { maskName: 'band', keys: [[1, { shape: filledRect(band, '#000') }]] },
-      { child: 'cloth', mask: 'band', keys: [[1, { p: dirtyCloth }]] },
-    ],
-  };
-}
-
-const bareTable = [
-  { path: 'M-250 -118H260L318 52H-318Z', fill: '#b86a34', stroke: { color: '#660000', width: 3 } },
-  { path: 'M-318 52H318V130H-318Z', fill: '#9a5420', stroke: { color: '#480101', width: 2 } },
-];
-
 // State animations whose frame scripts pace the start of levels 1 and 2, drawing nothing of their own
 // (the container's picture stands for the baby).
 
@@ -559,6 +536,8 @@ const borrowedPieces: SymbolTable = {
     ],
   },
   dressside: pictureOf('_56', -55.1, -56.6, [0.334, 0.35]),
+  dirtyc: pictureOf('_34', -371.3, -34.2, [0.767, 0.759]),
+  foldedcloth: pictureOf('_394', -310.7, -73.9, [1.221, 1.194]),
   h1: pictureOf('_238', -23, -21.4, 0.36),
   NN: pictureOf('_254', -24.5, -26.5, 0.334),
   // the cartoon dancers of the television picture, not built yet
@@ -589,25 +568,6 @@ export const sceneStandIns: SymbolTable = {
   momeatfishcopy: still(231, seatedMotherFigure(8.5), { labels: { continueeat: 68 }, scripts: stops([38]) }),
   Momanimatin4thstep: motherLevel4,
 
-  tablecopy2: clothHalf(152.4),
-  tablecopy4: clothHalf(-170.9),
-  tablecopy3: standIn({
-    frames: 4,
-    bounds: [-338.1, -77.4, 681.8, 240.7],
-    labels: { visible: 0, cleancloth: 1, cleancloth1: 2, invisible: 3 },
-    parts: [
-      part('dirty', '_34', dirtyCloth, span(0)),
-      part('intable', 'tablecloth', [0, 39.4], span(1)),
-      part('spread', '_395', at(-336.8, -78.8, [1.231, 1.237]), span(2)),
-      part('bare', { shape: bareTable }, [9.3, 51.5], span(3)),
-    ],
-    scripts: stops([0], {
-      0: (c) => {
-        c.mouseChildren = false;
-        c.mouseEnabled = true;
-      },
-    }),
-  }),
   Symbol22: {
     bounds: [-59, -80, 118, 163.5],
     children: { outline: { shape: null }, pic: 'Bitmap1copy' },
