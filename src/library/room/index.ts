@@ -3,5 +3,6 @@ import type { SymbolTable } from '../kit';
 import { doorAndClock } from './clock';
 import { television } from './tv';
 import { tables } from './tables';
+import { furniture } from './furniture';
 
-export const roomSymbols: SymbolTable[] = [doorAndClock, television, tables];
+export const roomSymbols: SymbolTable[] = [doorAndClock, television, tables, furniture];

@@ -536,6 +536,9 @@ const borrowedPieces: SymbolTable = {
     ],
   },
   dressside: pictureOf('_56', -55.1, -56.6, [0.334, 0.35]),
+  doorbell: pictureOf('_373', -14.7, -13.6, 0.336),
+  chair13: pictureOf('_108', -87.3, -136.9, 0.5),
+  chair13copy: pictureOf('_151', -64.1, -160.1, 0.554),
   dirtyc: pictureOf('_34', -371.3, -34.2, [0.767, 0.759]),
   foldedcloth: pictureOf('_394', -310.7, -73.9, [1.221, 1.194]),
   h1: pictureOf('_238', -23, -21.4, 0.36),
@@ -567,29 +570,4 @@ export const sceneStandIns: SymbolTable = {
   momhandplaceontable: still(27, seatedMotherFigure(8.5)),
   momeatfishcopy: still(231, seatedMotherFigure(8.5), { labels: { continueeat: 68 }, scripts: stops([38]) }),
   Momanimatin4thstep: motherLevel4,
-
-  Symbol22: {
-    bounds: [-59, -80, 118, 163.5],
-    children: { outline: { shape: null }, pic: 'Bitmap1copy' },
-    layers: [
-      {
-        maskName: 'outline',
-        keys: [[1, { shape: [{ path: 'M-66.2 85.8L-63.7 -80L64.3 -80L62.2 94.1Z', fill: '#000' }] }]],
-      },
-      { child: 'pic', mask: 'outline', keys: [[1, { p: at(-59, -83.2, 0.5) }]] },
-    ],
-  },
-  chaircopy: still(1, [
-    part('seat', '_152', at(-40, -33.4, 0.5)),
-    part('chair', '_151', [-69.9, -127.9, 0.828, 0.655, 0, 0, 15.1]),
-  ]),
-  doorbell_1: standIn({
-    frames: 2,
-    bounds: [-15, -14.7, 30.3, 28.6],
-    parts: [
-      part('bell', '_373', at(-15, -14.7, 0.334), span(0)),
-      part('ringing', '_373', [0, -14.7, 0.334, 0.334, 2.9, 0, 0, 45, 0], span(1)),
-    ],
-    scripts: stops([0, 1]),
-  }),
 };

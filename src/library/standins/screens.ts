@@ -79,16 +79,6 @@ export const screenStandIns: SymbolTable = {
   Mc_Babybeatplatecopy2: standIn([-126.1, -194.5, 250.7, 441.2], 59, SITTING_BABY),
   dinnerknife: tableware([-10.6, -47.7, 17.9, 99.1], [['_206', [-8, -48.7, 0.334, 0.334]]]),
   tablecopy5: standIn([-447, -40.3, 839.3, 241], 2, [['_435_', [-447, -40.3, 1.232, 1]]]),
-  chair_1: standIn(
-    [-45.2, -93.1, 112.4, 126],
-    2,
-    [
-      ['_108', [-45.2, -93.1, 0.3185, 0.3185]],
-      ['_110', [-30.9, 16.1, 0.334, 0.334]],
-      ['_109', [-38.6, -3.3, 0.334, 0.334]],
-    ],
-    { scripts: { 0: stop } },
-  ),
   Mc_rabbit_cyclejumpset: standIn([-138, -190, 240, 190], 26, RABBIT),
   PEMMYMOM: standIn([-109.5, -183.3, 223.7, 366], 27, [
     ['_420', [31.8, -14.7, 0.1404, 0.1272, 2.7]],
@@ -99,9 +89,6 @@ export const screenStandIns: SymbolTable = {
     ['_440', [-109.5, -127.4, 0.679, 0.679]],
     ['_421', [31.9, -26.1, 0.1404, 0.1272, 2.7]],
   ]),
-  gasstovecopy2: standIn([-123.5, -69.2, 211, 136], 1, [['_424', [-123.5, -69.2, 0.5, 0.5]]], {
-    scripts: { 0: () => undefined },
-  }),
   // --- in the link row
   Symbol17: standIn([-31, -30.5, 62, 61], 1, [['Bitmap31', [-31, -30.5, 0.5, 0.5]]]),
   Symbol22copy: standIn([-31.5, -30.2, 63, 60.5], 1, [['Bitmap61', [-31.5, -30.2, 0.5, 0.5]]]),
@@ -128,9 +115,6 @@ export const screenStandIns: SymbolTable = {
     ['_420', [-30.73, -9.95, 0.1404, 0.1272, 2.7]],
     ['_421', [-30.09, -21.32, 0.1404, 0.1272, 2.7]],
   ]),
-  gasstovecopy: standIn([-123.5, -67, 211, 136], 1, [['_424', [-123.5, -67, 0.5, 0.5]]], {
-    scripts: { 0: () => undefined },
-  }),
   Mc_rabbit_cyclejumpsetcopy2: standIn([-138, -190, 240, 190], 26, RABBIT),
   Horsewincopy: standIn([-213.7, -261.8, 430.8, 523.6], 23, [
     ['Babypemmywithhorse20', [-213.7, -106.3, 0.772, 0.772]],
