@@ -4,5 +4,6 @@ import { doorAndClock } from './clock';
 import { television } from './tv';
 import { tables } from './tables';
 import { furniture } from './furniture';
+import { cartoonDancers } from './cartoon';
 
-export const roomSymbols: SymbolTable[] = [doorAndClock, television, tables, furniture];
+export const roomSymbols: SymbolTable[] = [doorAndClock, television, tables, furniture, cartoonDancers];

@@ -543,9 +543,9 @@ const borrowedPieces: SymbolTable = {
   foldedcloth: pictureOf('_394', -310.7, -73.9, [1.221, 1.194]),
   h1: pictureOf('_238', -23, -21.4, 0.36),
   NN: pictureOf('_254', -24.5, -26.5, 0.334),
-  // the cartoon dancers of the television picture, not built yet
-  Mrmonkeyinwelcome: pictureOf('_636', -31, -60, 0.3, 110),
-  Symbol28n: pictureOf('_630', -37, -66, 0.3, 50),
+  monkeyhair: pictureOf('_635', -28, -31.8, 0.296, 2),
+  Symbol109: pictureOf('_626', -3.9, -3.3, [0.147, 0.13]),
+  Symbol3: pictureOf('_631', -10.3, -9, 0.298),
 };
 
 export const sceneStandIns: SymbolTable = {
