@@ -209,7 +209,9 @@ function girlEye(e: GirlEye): Def {
   }
   if (e.kind === 'sob') {
     children.tear = 'teardrop';
-    layers.push(steps('tear', n, () => ({ p: place(cx, EYE_Y + 7, { scale: 0.57, mirror: e.right }) })));
+    layers.push(
+      steps('tear', n, () => ({ p: place(e.right ? 17.4 : -25.1, 34.5, { scale: 0.57, mirror: e.right }) })),
+    );
   }
   layers.push(
     { maskName: 'opening', keys: maskLines },

@@ -5,5 +5,13 @@ import { television } from './tv';
 import { tables } from './tables';
 import { furniture } from './furniture';
 import { cartoonDancers } from './cartoon';
+import { sceneryPieces } from './pieces';
 
-export const roomSymbols: SymbolTable[] = [doorAndClock, television, tables, furniture, cartoonDancers];
+export const roomSymbols: SymbolTable[] = [
+  doorAndClock,
+  television,
+  tables,
+  furniture,
+  cartoonDancers,
+  sceneryPieces,
+];

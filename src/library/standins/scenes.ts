@@ -520,7 +520,12 @@ const borrowedPieces: SymbolTable = {
   Symbol10: pictureOf('_282_', -9.1, -3.4, [0.198, 0.207]),
   bearDollcopy2: pictureOf('_77', -42.8, -45.6, [0.349, 0.332], 1, undefined, { r: -3 }),
   Tween7: pictureOf('_77', -45, -46, [0.346, 0.33]),
-  eyedropshspe01: pictureOf('_29', -7.3, -4.6, 0.15),
+  eyedropshspe01: pictureOf('_29', -16.2, -9.8, 0.335),
+  Symbol32: pictureOf('_255', -35.1, -40.5, 0.334),
+  Mc_Baloon11: standIn({
+    frames: 1,
+    parts: [part('pic', '_31', [-170.3, 67.2, 2.493, 2.18, 0, -60, -64.8])],
+  }),
   sobingdrop: {
     bounds: null,
     children: { drop: 'eyedropshspe01' },
