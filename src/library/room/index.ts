@@ -6,6 +6,7 @@ import { tables } from './tables';
 import { furniture } from './furniture';
 import { cartoonDancers } from './cartoon';
 import { sceneryPieces } from './pieces';
+import { rabbits } from './rabbits';
 
 export const roomSymbols: SymbolTable[] = [
   doorAndClock,
@@ -14,4 +15,5 @@ export const roomSymbols: SymbolTable[] = [
   furniture,
   cartoonDancers,
   sceneryPieces,
+  rabbits,
 ];

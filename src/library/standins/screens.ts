@@ -51,17 +51,6 @@ function tableware(bounds: Rect, pictures: Pictures): Def {
   );
 }
 
-/** The rabbit, facing left, standing on its origin. */
-const RABBIT: Pictures = [
-  ['_426', [-138, -128, 0.42, 0.42]],
-  ['_431', [-86, -34, 0.4, 0.4]],
-  ['_428', [20, -62, 0.45, 0.45]],
-  ['_430', [-90, -96, 0.5, 0.5]],
-  ['_434', [62, -86, 0.45, 0.45]],
-  ['_425', [-112, -186, 0.42, 0.42, -12]],
-  ['_425', [-86, -190, 0.42, 0.42, 10]],
-];
-
 /** The sitting baby seen from the front: eyes and mouth, hair, face, arms and body. */
 const SITTING_BABY: Pictures = [
   ['Eyefrontblink', [-1, -78, 1.05, 1.05]],
@@ -79,7 +68,6 @@ export const screenStandIns: SymbolTable = {
   Mc_Babybeatplatecopy2: standIn([-126.1, -194.5, 250.7, 441.2], 59, SITTING_BABY),
   dinnerknife: tableware([-10.6, -47.7, 17.9, 99.1], [['_206', [-8, -48.7, 0.334, 0.334]]]),
   tablecopy5: standIn([-447, -40.3, 839.3, 241], 2, [['_435_', [-447, -40.3, 1.232, 1]]]),
-  Mc_rabbit_cyclejumpset: standIn([-138, -190, 240, 190], 26, RABBIT),
   PEMMYMOM: standIn([-109.5, -183.3, 223.7, 366], 27, [
     ['_420', [31.8, -14.7, 0.1404, 0.1272, 2.7]],
     ['_416', [-22.6, -35.7, 0.336, 0.336, 6.4]],
@@ -115,7 +103,6 @@ export const screenStandIns: SymbolTable = {
     ['_420', [-30.73, -9.95, 0.1404, 0.1272, 2.7]],
     ['_421', [-30.09, -21.32, 0.1404, 0.1272, 2.7]],
   ]),
-  Mc_rabbit_cyclejumpsetcopy2: standIn([-138, -190, 240, 190], 26, RABBIT),
   Horsewincopy: standIn([-213.7, -261.8, 430.8, 523.6], 23, [
     ['Babypemmywithhorse20', [-213.7, -106.3, 0.772, 0.772]],
   ]),
