@@ -216,6 +216,19 @@ describe.each<Mode>(['undrawn', 'drawn'])('level 1, %s', (mode) => {
     },
   );
 
+  it('the guests play on undisturbed while the opening sends their labels every tick', async () => {
+    const s = await level1(mode, 'girl');
+    const seen: [number, number][] = [];
+    for (let t = 0; t < 45; t++) {
+      h.step(1);
+      seen.push([frameOf(s.boy, 'Mc_boy_playwithtoy')[0], frameOf(s.girl, 'Mc_Baby02sitteddy')[0]]);
+    }
+    for (let t = 1; t < seen.length; t++) {
+      expect(seen[t][0], `boy, tick ${t}`).toBe((seen[t - 1][0] + 1) % 32);
+      expect(seen[t][1], `girl, tick ${t}`).toBe((seen[t - 1][1] + 1) % 36);
+    }
+  });
+
   it('the television plays its cartoon from the first tick and goes dark when the remote is put away', async () => {
     const s = await level1(mode, 'girl');
     expect(s.tv.currentFrame).toBe(1);
