@@ -406,31 +406,40 @@ const silenceBut =
 const SHADOW = piece('_39', place(-11.7, 69.4, { scale: [0.097, 0.06], rotation: -12.5 }), 'shadow');
 const seated = (anim: string) => [SHADOW, piece(anim)];
 
-export const boyContainer: SymbolTable = {
-  Mc_boy: stateContainer({
-    bounds: [-66.6, -132, 147.4, 252],
-    states: [
-      {
-        label: 'normal',
-        shows: seated('Mc_boy_normal'),
-        then: (c, g) => {
-          c.mouseChildren = false;
-          silenceBut(null)(c, g);
-        },
-      },
-      { label: 'happy', shows: seated('Mc_boy_Happy'), then: silenceBut(null) },
-      { label: 'watch', shows: seated('Mc_boy_watch'), then: silenceBut('bwatchSND') },
-      { label: 'tense', shows: seated('Mc_boy_tensewatch'), then: silenceBut('btensedSND') },
-      { label: 'sobbing', shows: seated('Mc_boy_sobbing'), then: silenceBut('bsobSND') },
-      { label: 'cookie', shows: seated('Mc_boy_eating'), then: silenceBut(null) },
-      { label: 'teddy', shows: seated('Mc_boy_playwithtoy'), then: silenceBut(null) },
-      { label: 'bye', shows: seated('Mc_boy_watchbyby'), then: silenceBut(null) },
-      { label: 'lookup', shows: seated('Mc_boy_Happylookup'), then: silenceBut(null) },
-      { label: 'blank', shows: [], then: silenceBut(null) },
-    ],
-    hit: {
-      zone: piece('hit', place(12.1, -50.8, { scale: [0.628, 0.559], reg: [0, -0.1] }), 'boyhit'),
-      on: (f) => f <= 8,
+const boyStates = stateContainer({
+  bounds: [-66.6, -132, 147.4, 252],
+  states: [
+    {
+      label: 'normal',
+      shows: seated('Mc_boy_normal'),
     },
-  }),
+    { label: 'happy', shows: seated('Mc_boy_Happy') },
+    { label: 'watch', shows: seated('Mc_boy_watch') },
+    { label: 'tense', shows: seated('Mc_boy_tensewatch') },
+    { label: 'sobbing', shows: seated('Mc_boy_sobbing') },
+    { label: 'cookie', shows: seated('Mc_boy_eating') },
+    { label: 'teddy', shows: seated('Mc_boy_playwithtoy') },
+    { label: 'bye', shows: seated('Mc_boy_watchbyby') },
+    { label: 'lookup', shows: seated('Mc_boy_Happylookup') },
+    { label: 'blank', shows: [] },
+  ],
+  hit: {
+    zone: piece('hit', place(12.1, -50.8, { scale: [0.628, 0.559], reg: [0, -0.1] }), 'boyhit'),
+    on: (f) => f <= 8,
+  },
+});
+
+// frame 0 stops the container; every other state is reached by go-to-and-stop and only quiets the voices
+const ENTER: Record<number, Script> = {
+  0: (c, g) => {
+    c.stop();
+    c.mouseChildren = false;
+    silenceBut(null)(c, g);
+  },
+  2: silenceBut('bwatchSND'),
+  3: silenceBut('btensedSND'),
+  4: silenceBut('bsobSND'),
 };
+for (const f of [1, 5, 6, 7, 8, 9]) ENTER[f] = silenceBut(null);
+
+export const boyContainer: SymbolTable = { Mc_boy: { ...boyStates, scripts: ENTER } };

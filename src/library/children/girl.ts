@@ -652,30 +652,39 @@ const silenceBut =
 const SHADOW = piece('_88', place(-45.7, 72.8, { scale: 0.334 }), 'shadow');
 const sits = (clip: string) => [SHADOW, piece(clip, place(-2.4, -55.2))];
 
-export const girlContainer: SymbolTable = {
-  Mc_Baby02sitting: stateContainer({
-    bounds: [-98.9, -181.4, 184, 349.4],
-    states: [
-      {
-        label: 'normal',
-        shows: sits('Mc_Baby02sitnormal'),
-        then: (c, g) => {
-          c.mouseChildren = false;
-          silenceBut(null)(c, g);
-        },
-      },
-      { label: 'cry', shows: sits('Mc_Baby02sitcry'), then: silenceBut(null) },
-      { label: 'laugh', shows: sits('Mc_Baby02sitlaugh'), then: silenceBut(null) },
-      { label: 'watch', shows: sits('Mc_Baby02sitlaughwatch'), then: silenceBut('gwatchSND') },
-      { label: 'tense', shows: sits('Mc_Baby02sittense'), then: silenceBut('gtensedSND') },
-      { label: 'sobbing', shows: sits('Mc_Baby02sitsobing'), then: silenceBut('gsobSND') },
-      { label: 'lolly', shows: sits('Mc_Baby02sitlollyeating'), then: silenceBut(null) },
-      { label: 'doll', shows: sits('Mc_Baby02sitteddy'), then: silenceBut(null) },
-      { label: 'eatingbanana', shows: sits('Mc_Baby02siteatingbanana') },
-      { label: 'bye', shows: sits('Mc_Babywatchclock'), then: silenceBut(null) },
-      { label: 'lookup', shows: sits('Mc_Baby02sitlookup'), then: silenceBut(null) },
-      { label: 'blank', shows: [], then: silenceBut(null) },
-    ],
-    hit: { zone: piece('hit', place(-7.3, -59.3, { scale: [0.946, 0.903], reg: [0, -0.1] }), 'girlhit') },
-  }),
+const girlStates = stateContainer({
+  bounds: [-98.9, -181.4, 184, 349.4],
+  states: [
+    {
+      label: 'normal',
+      shows: sits('Mc_Baby02sitnormal'),
+    },
+    { label: 'cry', shows: sits('Mc_Baby02sitcry') },
+    { label: 'laugh', shows: sits('Mc_Baby02sitlaugh') },
+    { label: 'watch', shows: sits('Mc_Baby02sitlaughwatch') },
+    { label: 'tense', shows: sits('Mc_Baby02sittense') },
+    { label: 'sobbing', shows: sits('Mc_Baby02sitsobing') },
+    { label: 'lolly', shows: sits('Mc_Baby02sitlollyeating') },
+    { label: 'doll', shows: sits('Mc_Baby02sitteddy') },
+    { label: 'eatingbanana', shows: sits('Mc_Baby02siteatingbanana') },
+    { label: 'bye', shows: sits('Mc_Babywatchclock') },
+    { label: 'lookup', shows: sits('Mc_Baby02sitlookup') },
+    { label: 'blank', shows: [] },
+  ],
+  hit: { zone: piece('hit', place(-7.3, -59.3, { scale: [0.946, 0.903], reg: [0, -0.1] }), 'girlhit') },
+});
+
+// only frame 0 stops: every other state is reached by go-to-and-stop; "eatingbanana" has no script at all
+const ENTER: Record<number, Script> = {
+  0: (c, g) => {
+    c.stop();
+    c.mouseChildren = false;
+    silenceBut(null)(c, g);
+  },
+  3: silenceBut('gwatchSND'),
+  4: silenceBut('gtensedSND'),
+  5: silenceBut('gsobSND'),
 };
+for (const f of [1, 2, 6, 7, 9, 10, 11]) ENTER[f] = silenceBut(null);
+
+export const girlContainer: SymbolTable = { Mc_Baby02sitting: { ...girlStates, scripts: ENTER } };
