@@ -477,16 +477,20 @@ export function cartoonPart(ctx, w, h, part) {
   const face = '#f3d1a4';
   switch (part) {
     case 'duckbody':
-      oval(ctx, w / 2, h * 0.55, w / 2 - lw, h * 0.45 - lw);
+      // a round head on a pear-shaped body, with a pale belly
+      oval(ctx, w / 2, h * 0.66, w / 2 - lw, h * 0.33 - lw);
       paint(ctx, duck, INK, lw);
+      oval(ctx, w * 0.55, h * 0.25, w * 0.34, h * 0.2);
+      paint(ctx, duck, INK, lw);
+      oval(ctx, w / 2, h * 0.72, w * 0.3, h * 0.2);
+      paint(ctx, shade(duck, 0.35));
       return;
     case 'duckhat':
-      poly(ctx, [
-        [lw, h - lw],
-        [w * 0.5, lw],
-        [w - lw, h - lw],
-      ]);
+      // a small cap with a brim, sitting on top of the head
+      oval(ctx, w * 0.5, h * 0.36, w * 0.3, h * 0.3 - lw);
       paint(ctx, '#3a86ff', INK, lw);
+      rrect(ctx, lw, h * 0.5, w - 2 * lw, h * 0.16, h * 0.08);
+      paint(ctx, shade('#3a86ff', -0.2), INK, lw);
       return;
     case 'duckwing':
       oval(ctx, w / 2, h / 2, w / 2 - lw, h / 2 - lw, 0.3);
