@@ -250,9 +250,58 @@ const normal = girlClip({
     face: { r: 3.4, x: 5.6, y: 0.4 },
     hair: { r: 2 },
     ...SHOULDERS(0.7),
-    body: { y: -0.3, sy: 0.004 },
   },
 });
+
+// her idle body is three pictures in turn: rising over frames 0-11, a slightly taller one sinking back over
+// 12-23, and a third on frame 24
+{
+  const i = normal.layers!.findIndex((l) => 'child' in l && l.child === 'body');
+  const synched = (sym: string): ChildDef => ({ sym, mode: 'synched', start: 0 });
+  (normal.layers as LayerDef[]).splice(
+    i,
+    1,
+    track(
+      'body',
+      25,
+      [
+        [0, place(1.5, 121.2)],
+        [11, place(1.5, 120.9)],
+      ],
+      [
+        [0, { on: true }],
+        [12, { on: false }],
+      ],
+    ),
+    track(
+      'body18',
+      25,
+      [
+        [0, place(1.5, 120.9)],
+        [12, place(1.5, 120.9)],
+        [23, place(1.5, 121.2)],
+      ],
+      [
+        [0, { on: false }],
+        [12, { on: true }],
+        [24, { on: false }],
+      ],
+    ),
+    track(
+      'body19',
+      25,
+      [[0, place(1.5, 121.2)]],
+      [
+        [0, { on: false }],
+        [24, { on: true }],
+      ],
+    ),
+  );
+  Object.assign(normal.children as Record<string, ChildDef>, {
+    body18: synched('Tween18'),
+    body19: synched('Tween19'),
+  });
+}
 
 const watch = girlClip({
   frames: 26,
@@ -548,6 +597,18 @@ const lolly = girlClip({
       [6, place(-34.9, 29.2, { scale: [0.999, 0.971], skew: [11.9, 8.9], reg: [9.8, -27.9] })],
       [90, place(-34.9, 29.2, { scale: [0.999, 0.971], skew: [11.9, 8.9], reg: [9.8, -27.9] })],
       [96, place(-34.9, 30.3, { scale: [0.999, 0.971], skew: [16.6, 13.6], reg: [9.8, -27.9] })],
+    ],
+    // the sucking mouth pulses in 28-frame cycles from frames 6, 34 and 62
+    mouth: [
+      [0, place(-1.9, -5, { scale: 0.966 })],
+      ...[6, 34, 62].flatMap((c): Key[] => [
+        [c, place(-1.9, -5, { scale: [0.97, 0.966] })],
+        [c + 6, place(-3.1, -4.9, { scale: [1.07, 0.966], rotation: -2 })],
+        [c + 13, place(-4.4, -4.8, { scale: [0.97, 0.966], rotation: -4.5 })],
+        [c + 20, place(-3.2, -4.9, { scale: [1.09, 0.966], rotation: -2.3 })],
+      ]),
+      [90, place(-1.9, -5, { scale: [0.97, 0.966] })],
+      [91, place(-1.9, -5, { scale: 0.966 })],
     ],
     eyeL: tilt('eyeL', { r: -4.5, x: -6.5, y: -0.1 }),
     eyeR: tilt('eyeR', { r: -4.5, x: -6.5, y: -0.1 }),

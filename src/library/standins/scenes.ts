@@ -510,7 +510,6 @@ const borrowedPieces: SymbolTable = {
   B_leg203: pictureOf('_86', -19.3, -30.4, 0.334, 2, 0),
   B_leg102: pictureOf('_87', -29.2, -26.9, 0.334, 3, 0),
   mc_backhair02: pictureOf('_80', -88.4, -79.4, [0.552, 0.546]),
-  doll: pictureOf('_77', -44.8, -66, 0.334),
   Symbol1: pictureOf('_387', -15.3, -8.1, 0.336),
   Symbol4: pictureOf('_388', -15.4, -7.8, 0.334),
   Symbol5: pictureOf('_279', -14.9, -8.1, [0.29, 0.299]),
