@@ -196,6 +196,13 @@ describe.each<Mode>(['undrawn', 'drawn'])('level 1, %s', (mode) => {
               tense: [['Boy_eyetw'], 'Mc_boy1lip', 4],
               sobbing: [['Boy_eyeso', 'sobingdrop'], 'Mc_boy1lip', 4],
             };
+      const n = who === 'girl' ? 1 : 2;
+      const voices: Record<string, string> = {
+        watch: `WatchSound${n}`,
+        tense: `TensedSound${n}`,
+        sobbing: `SobbingSound${n}`,
+      };
+      const sounding = () => Object.values(voices).filter((v) => h.shell.player.playingCount(v) > 0);
       let wait: number = firstWait;
       for (const mood of moods) {
         const t = until(() => guest.currentLabel === mood, wait + 5);
@@ -205,11 +212,13 @@ describe.each<Mode>(['undrawn', 'drawn'])('level 1, %s', (mode) => {
         for (const e of eyes) expect(shows(guest, e), `${mood}: ${e}`).toBe(true);
         expect(frameOf(guest, mouth), `${mood}: mouth`).toEqual([pose]);
         expect(shows(guest, who === 'girl' ? 'Babyface2' : 'Boy_face')).toBe(true);
+        // entering a mood silences the others' voices; its own starts after the change
+        expect(sounding(), `${mood}: voices`).toEqual([voices[mood]]);
         wait = 140 - 3;
       }
       if (who === 'girl') serveGirl(s);
       else serveBoy(s);
-      expect(h.shell.player.playingCount(who === 'girl' ? 'SobbingSound1' : 'SobbingSound2')).toBe(0);
+      expect(sounding()).toEqual([]);
       h.step(8);
       expect(h.shell.player.playingCount(who === 'girl' ? 'LollySound' : 'CookieSound')).toBe(1);
       expect(shows(guest, who === 'girl' ? 'Mc_Baby02sitlollyeating' : 'Mc_boy_eating')).toBe(true);
