@@ -52,16 +52,17 @@ export const FAMILIES = {
 const JPEG_QUALITY = 85;
 
 /**
- * PNG pictures are stored as palette PNG (at most 256 colours, quantised without dithering): flat cartoon
- * art keeps its look at a fraction of the bytes. The quantiser is deterministic, so the same drawing gives
+ * PNG pictures are stored as palette PNG (at most 256 colours, quantised without dithering, at the
+ * quantiser's middle quality and its most thorough compression): flat cartoon art keeps its look at a
+ * fraction of the bytes. The quantiser is deterministic, so the same drawing gives
  * the same bytes.
  */
 export const PALETTE_PNG = {
   palette: true,
-  quality: 70,
+  quality: 50,
   colours: 256,
   dither: 0,
-  effort: 7,
+  effort: 10,
   compressionLevel: 9,
 };
 const MAX_SIDE = 4096;

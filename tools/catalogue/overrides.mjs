@@ -23,6 +23,8 @@ export const OVERRIDES = {
     friendstanding2copy: { family: 'children' },
     // the full glass, a picture clip whose name is also level 3's instance of the mother's glass
     glass1: { family: 'props' },
+    // the doorbell picture inside the level-3 doorbell clip, whose scene instance has the same name
+    doorbell: { family: 'room' },
   },
   exclude: {
     Dbaby: 'an instance name or a name of the game code',
@@ -58,7 +60,6 @@ export const OVERRIDES = {
     boy: 'an instance name or a name of the game code',
     girl: 'an instance name or a name of the game code',
     door: 'an instance name or a name of the game code',
-    doorbell: 'an instance name or a name of the game code',
     horse: 'an instance name or a name of the game code',
     intable: 'an instance name or a name of the game code',
     table1: 'an instance name or a name of the game code',

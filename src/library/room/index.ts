@@ -1,5 +1,19 @@
 // The room family's symbol tables, in the order they are registered.
 import type { SymbolTable } from '../kit';
-import { clothSymbols } from './cloth';
+import { doorAndClock } from './clock';
+import { television } from './tv';
+import { tables } from './tables';
+import { furniture } from './furniture';
+import { cartoonDancers } from './cartoon';
+import { sceneryPieces } from './pieces';
+import { rabbits } from './rabbits';
 
-export const roomSymbols: SymbolTable[] = [clothSymbols];
+export const roomSymbols: SymbolTable[] = [
+  doorAndClock,
+  television,
+  tables,
+  furniture,
+  cartoonDancers,
+  sceneryPieces,
+  rabbits,
+];

@@ -6,6 +6,7 @@ import { welcomeScreen } from './welcome';
 import { levelUpScreen } from './levelup';
 import { creditScreens } from './credit';
 import { winScreen } from './win';
+import { effectClips } from './effects';
 
 export const screensSymbols: SymbolTable[] = [
   roundButtons,
@@ -14,4 +15,5 @@ export const screensSymbols: SymbolTable[] = [
   levelUpScreen,
   creditScreens,
   winScreen,
+  effectClips,
 ];

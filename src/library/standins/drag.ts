@@ -22,10 +22,6 @@ export const otherStandIns: SymbolTable = {
   movbis: d([-16.3, -9.6, 44.9, 31.5], [[pic('biscuit1', -16.3, 28.6, -9.6, 21.9)]]),
   girl1copy: d([-30.6, -56.3, 61.9, 110.9], [[pic('_150', -30.6, 31.3, -56.3, 54.6)]]),
   // the boy drawn mirrored; his eye clip is left out
-  Mc_boy_normalstep3copy2: d(
-    [-55.5, -134.3, 133.6, 285.7],
-    [[{ child: 'boy01', v: { p: [78.1, -134.3, 0.636, 0.64, 0, 0, 180] } }]],
-  ),
   // the soup ladle holding soup, reaching up and to the right of the pointer
 };
 

@@ -15,22 +15,14 @@ const piece = (sym: string, sx: number, sy = sx): Def => {
 
 export const pieceStandIns: SymbolTable = {
   // the serving trolley's back panel, rims and handles
-  backtrally: piece('_367', 0.5, 1.2),
   // the water jug's back and its water surface
   cir: piece('_166', 0.42, 0.3),
   // the pot's back and front, the soup bowls' lower and upper pieces, their surfaces and the plain plate
-  bdown1_1: piece('_202', 0.334),
-  bdown1copy: piece('_202', 0.334),
-  bup1_1: piece('_230', 0.334),
-  bup1copy_1: piece('_203', 0.334),
   bup1: piece('_230', 0.334),
   bup1copy: piece('_203', 0.334),
   // the food pieces and the bowl of the dishes
   chiken: piece('_190', 0.334),
-  bowlbck3: p({ frames: [[at('_212', -68.6, -52.9, 0.334)]], kinds: '' }),
-  bowlfr3: p({ frames: [[at('_213', -68.6, -4.9, 0.334)]], kinds: '' }),
   CarrotmixtureA: piece('Bitmap53', 0.3),
-  Mc_saltp: piece('_245', 0.334),
   // the lollipops' candies, the tear drop
 };
 

@@ -5,7 +5,6 @@
 // symbols' work.
 
 import {
-  ellipsePath,
   filledRect,
   type ChildDef,
   type Placement,
@@ -180,118 +179,6 @@ const standingLevel3 = standIn({
   scripts: stops(allFrames(13), { 0: noPointerChildren }),
 });
 
-// ---------------------------------------------------------------------------------------------------------
-// The guests
-
-const boy = standIn({
-  frames: 10,
-  labels: {
-    normal: 0,
-    happy: 1,
-    watch: 2,
-    tense: 3,
-    sobbing: 4,
-    cookie: 5,
-    teddy: 6,
-    bye: 7,
-    lookup: 8,
-    blank: 9,
-  },
-  parts: [
-    hitZone('boyhit', 'hit', (f) => (f <= 8 ? [12.1, -50.8, 0.628, 0.559, 0, 0, 0, 0, -0.1] : null)),
-    part('body', 'boy01', at(-37, -128, 0.46), span([0, 8])),
-    part('shadow', '_39', [-11.7, 69.4, 0.097, 0.06, -12.5], span([0, 8])),
-  ],
-  scripts: stops(allFrames(10), { 0: noPointerChildren }),
-});
-
-const girl = standIn({
-  frames: 12,
-  bounds: [-98.9, -181.4, 184, 349.4],
-  labels: {
-    normal: 0,
-    cry: 1,
-    laugh: 2,
-    watch: 3,
-    tense: 4,
-    sobbing: 5,
-    lolly: 6,
-    doll: 7,
-    eatingbanana: 8,
-    bye: 9,
-    lookup: 10,
-    blank: 11,
-  },
-  parts: [
-    hitZone('girlhit', 'hit', () => [-7.3, -59.3, 0.946, 0.903, 0, 0, 0, 0, -0.1]),
-    part('body', 'Baby2', at(-100, -178, 0.6), span([0, 10])),
-    part('shadow', '_88', at(-45.7, 72.8, 0.334), span([0, 10])),
-  ],
-  scripts: stops(allFrames(12), { 0: noPointerChildren }),
-});
-
-/** A walk-out: the guest standing on frame 0 (stopped), sliding off and fading over 1 to 21, gone on 22. */
-function walkOut(pic: string, from: Placement, dx: number): Def {
-  const to: Placement = [from[0] + dx, from[1], from[2], from[3]];
-  return {
-    bounds: null,
-    children: { body: pic },
-    layers: [
-      {
-        child: 'body',
-        keys: [
-          [1, { p: from, a: 1 }],
-          [20, { p: from, a: 1 }, 'tween'],
-          [1, { p: to, a: 0 }],
-          [1, { on: false }],
-        ],
-      },
-    ],
-    scripts: stops([0, 22]),
-  };
-}
-
-/** A walk-out holder: frame 0 holds the guest (stopped), frame 1 is empty. */
-function holder(member: string, sym: string, p: Placement, bounds: Def['bounds']): Def {
-  return {
-    bounds,
-    children: { [member]: sym },
-    layers: [
-      {
-        child: member,
-        keys: [
-          [1, { p }],
-          [1, { on: false }],
-        ],
-      },
-    ],
-    scripts: stops([0]),
-  };
-}
-
-// ---------------------------------------------------------------------------------------------------------
-// Room pieces
-
-/** The dirty cloth of the level-1 and level-2 tables, spanning x -338 to 335, y -77 to 163. */
-const dirtyCloth = at(-338.1, -77.3, [0.7575, 0.759]);
-
-function clothHalf(cx: number): Def {
-  const band: Rect = [cx - 365.7 / 2, 36.3 - 306.3 / 2, 365.7, 306.3];
-  return {
-    bounds: null,
-    children: { band: { shape: null }, cloth: '_34' },
-    layers: [
-      { maskName: 'band', keys: [[1, { shape: filledRect(band, '#000') }]] },
-      { child: 'cloth', mask: 'band', keys: [[1, { p: dirtyCloth }]] },
-    ],
-  };
-}
-
-const bareTable = [
-  { path: 'M-250 -118H260L318 52H-318Z', fill: '#b86a34', stroke: { color: '#660000', width: 3 } },
-  { path: 'M-318 52H318V130H-318Z', fill: '#9a5420', stroke: { color: '#480101', width: 2 } },
-];
-
 /**
  * Pieces that the baby's built clips place, until the families that own them are built: one picture on
  * every frame of a sheet of the real frame count.
@@ -333,13 +220,10 @@ export const babyPieceStandIns: SymbolTable = {
   hourse: horseAlone,
   dresssidecopy: piece(1, [pic('_226', -46, -44)]),
   B_leg3copy2: piece(3, [pic('_228', -16, -15)]),
-  c_bodycopyh1: piece(1, [pic('_225', -35.4, -47.7)]),
   Boy_fingcopy3: piece(8, [pic('_222', -11.5, -4)]),
   handcopyh1_1: piece(8, [pic('_221', -16, -4)]),
   Babyhand01copyh: piece(1, [pic('_223', -14, -6)]),
   babyhand02copy3: piece(1, [pic('_224', -13, -6)]),
-  Heart001copy: piece(83, [pic('_31', -17.5, -21.9)]),
-  Heart001: piece(83, [pic('_31', -17.5, -21.9)]),
   // the seated baby's mood eyes and the clips of her states not built yet
   c_fingercopy7: piece(42, [pic('_270', -12.7, -11.7), pic('_199', -30, -40, 0.2)]),
   hhh: piece(1, [pic('_258', -15, -14.2), pic('_259', -14.4, -12.9)]),
@@ -397,101 +281,4 @@ export const sceneStandIns: SymbolTable = {
   Mc_Babystanding34in3step: standingLevel1,
   Mc_Babystanding34in3stepcopy: standingLevel4,
   Mc_BabyStandingsaythanku: standingLevel3,
-
-  Mc_boy: boy,
-  Mc_Baby02sitting: girl,
-  boy1: holder(
-    'inboy',
-    'Mc_boy_normalstep3',
-    [5.4, -3.6, 0.418, 0.418, 0, 0, 180],
-    [-62.7, -96.8, 156.9, 167.4],
-  ),
-  girl1: holder('ingirl', 'friendstanding2', [0.1, 0, 0.906, 0.906], [-184.9, -128.3, 275.8, 286.2]),
-  Mc_boy_normalstep3: walkOut('boy01', at(-90, -215, 0.85), -180),
-  friendstanding2: walkOut('girl01', at(-80, -110, 0.6), 100),
-  box: still(1, [part('pic', '_374', at(-16, -17.5, 0.22))]),
-
-  door1copy2: {
-    bounds: [-57.5, -205.1, 119, 406.3],
-    frameBounds: [
-      [-57.5, -205.1, 119, 406.3],
-      [-56.9, -205.1, 215.4, 406.3],
-    ],
-    children: { open: 'Bitmap68', shut: 'Bitmap69' },
-    layers: [
-      {
-        state: [
-          [1, [['open', { p: [-57.5, -205.1, 0.5, 0.491] }]]],
-          [1, [['shut', { p: [-56.9, -205.1, 0.512, 0.491] }]]],
-        ],
-      },
-    ],
-  },
-  clock: standIn({
-    frames: 2,
-    bounds: [-37.8, -43.3, 75.8, 86.9],
-    parts: [
-      part('cuckoo', '_380', at(-26, -31, 0.15), span(1)),
-      part('face', '_384', at(-37.8, -43.3, 0.334)),
-    ],
-    scripts: stops([0]),
-  }),
-  tv: standIn({
-    frames: 3,
-    bounds: [-85.9, -109.2, 161.9, 213.5],
-    parts: [
-      part(
-        'light',
-        { shape: [{ path: ellipsePath(0, 0, 2.3, 2.3), fill: '#FF0000' }] },
-        [48.7, 78.7],
-        span(0),
-      ),
-      part('cartoon', 'tvad', at(-74, -78, [0.132, 0.16]), span(1)),
-      part('set', '_189', at(-85.9, -109.2, 0.482)),
-    ],
-    scripts: stops([0]),
-  }),
-  tablecopy2: clothHalf(152.4),
-  tablecopy4: clothHalf(-170.9),
-  tablecopy3: standIn({
-    frames: 4,
-    bounds: [-338.1, -77.4, 681.8, 240.7],
-    labels: { visible: 0, cleancloth: 1, cleancloth1: 2, invisible: 3 },
-    parts: [
-      part('dirty', '_34', dirtyCloth, span(0)),
-      part('intable', 'tablecloth', [0, 39.4], span(1)),
-      part('spread', '_395', at(-336.8, -78.8, [1.231, 1.237]), span(2)),
-      part('bare', { shape: bareTable }, [9.3, 51.5], span(3)),
-    ],
-    scripts: stops([0], {
-      0: (c) => {
-        c.mouseChildren = false;
-        c.mouseEnabled = true;
-      },
-    }),
-  }),
-  Symbol22: {
-    bounds: [-59, -80, 118, 163.5],
-    children: { outline: { shape: null }, pic: 'Bitmap1copy' },
-    layers: [
-      {
-        maskName: 'outline',
-        keys: [[1, { shape: [{ path: 'M-66.2 85.8L-63.7 -80L64.3 -80L62.2 94.1Z', fill: '#000' }] }]],
-      },
-      { child: 'pic', mask: 'outline', keys: [[1, { p: at(-59, -83.2, 0.5) }]] },
-    ],
-  },
-  chaircopy: still(1, [
-    part('seat', '_152', at(-40, -33.4, 0.5)),
-    part('chair', '_151', [-69.9, -127.9, 0.828, 0.655, 0, 0, 15.1]),
-  ]),
-  doorbell_1: standIn({
-    frames: 2,
-    bounds: [-15, -14.7, 30.3, 28.6],
-    parts: [
-      part('bell', '_373', at(-15, -14.7, 0.334), span(0)),
-      part('ringing', '_373', [0, -14.7, 0.334, 0.334, 2.9, 0, 0, 45, 0], span(1)),
-    ],
-    scripts: stops([0, 1]),
-  }),
 };

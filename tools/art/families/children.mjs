@@ -1,9 +1,10 @@
 // The two guests, the boy and the girl: their part pictures and whole figures, and the treats they
 // hold (cookies and the lollipop).
 
+import * as F from '../lib/figures.mjs';
 import { PALETTES } from '../lib/figures.mjs';
 import * as O from '../lib/objects.mjs';
-import { figureParts, part } from '../lib/subjects.mjs';
+import { bodyNoHead, figureParts, part } from '../lib/subjects.mjs';
 
 const dims = (p) => [p.width, p.height];
 
@@ -20,5 +21,66 @@ export const subjects = [
     },
   ],
   [/lollipop stick/, (ctx, p) => O.stick(ctx, ...dims(p))],
+  // the standing guests, carried and walking out: big heads without eyes, for their eye clips lie over them
+  [
+    /^the standing boy$/,
+    (ctx, p) => standingChild(ctx, ...dims(p), PALETTES.boy, { suit: true, head: 0.46 }),
+  ],
+  [
+    /^the girl walking out$/,
+    (ctx, p) => standingChild(ctx, ...dims(p), PALETTES.girl, { suit: false, head: 0.4 }),
+  ],
+  // lies over her eyes in the carried picture: the fringe and the hair at her sides only
+  [
+    /^the girl's head seen walking out$/,
+    (ctx, p) => F.hair(ctx, p.width, p.height * 0.42, PALETTES.girl, 'cap'),
+  ],
+  // her face under a fringe: the eyes and mouth are laid over its lower half
+  [
+    /^the girl's face$/,
+    (ctx, p) => F.face(ctx, ...dims(p), PALETTES.girl, { features: false, hairCap: true }),
+  ],
+  // the girl's seated body in one picture: her face, arms and hands are pieces laid over it
+  [/^the sitting girl$/, (ctx, p) => bodyNoHead(ctx, ...dims(p), PALETTES.girl)],
   ...figureParts((p) => (/boy/.test(p.depicts) ? PALETTES.boy : PALETTES.girl)),
 ];
+
+/**
+ * A standing guest with a big round head: hair on top, no eyes (the eye clips are laid over the face), a
+ * smiling mouth low on the face, then the body and limbs. `head` is the head's share of the height.
+ */
+function standingChild(ctx, w, h, pal, { suit, head }) {
+  const headH = h * head;
+  const headW = Math.min(w * 0.96, headH * 1.05);
+  const hx = (w - headW) / 2;
+  const bodyTop = headH * 0.92;
+  const bodyH = (h - bodyTop) * 0.52;
+  const bw = w * 0.62;
+  const bx = (w - bw) / 2;
+  const legH = h - bodyTop - bodyH;
+  for (const side of [0, 1]) {
+    ctx.save();
+    ctx.translate(bx + bw * (0.2 + side * 0.4), bodyTop + bodyH * 0.95);
+    F.limb(ctx, bw * 0.2, legH * 0.9, pal, { color: suit ? pal.cloth2 : pal.skin });
+    ctx.translate(-bw * 0.04, legH * 0.82);
+    F.foot(ctx, bw * 0.3, legH * 0.16, pal, suit ? '#5a3a22' : pal.accent);
+    ctx.restore();
+  }
+  for (const side of [-1, 1]) {
+    ctx.save();
+    ctx.translate(side < 0 ? bx - bw * 0.16 : bx + bw * 0.9, bodyTop + bodyH * 0.06);
+    F.limb(ctx, bw * 0.26, bodyH * 0.9, pal, { sleeve: pal.cloth });
+    ctx.restore();
+  }
+  ctx.save();
+  ctx.translate(bx, bodyTop);
+  if (suit) F.torso(ctx, bw, bodyH, pal, { belt: true });
+  else F.dress(ctx, bw, bodyH, pal);
+  ctx.restore();
+  ctx.save();
+  ctx.translate(hx, 0);
+  F.face(ctx, headW, headH, pal, { features: false, hairCap: true });
+  ctx.translate(headW * 0.36, headH * 0.8);
+  F.mouth(ctx, headW * 0.28, headH * 0.12, pal, 'rest');
+  ctx.restore();
+}

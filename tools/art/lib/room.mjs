@@ -183,24 +183,58 @@ export function stand(ctx, w, h) {
   }
 }
 
+/**
+ * The television, turned a little to the viewer's right: its screen is the slanted quadrilateral that the
+ * cartoon is skewed to fit (fractions of the picture), the cabinet a frame around it with its side showing.
+ */
 export function tvSet(ctx, w, h) {
   const lw = ink(w, h);
-  rrect(ctx, lw, h * 0.1, w - 2 * lw, h * 0.7, Math.min(w, h) * 0.06);
+  const at = (pts) => pts.map(([x, y]) => [x * w, y * h]);
+  const screen = [
+    [0.03, 0.045],
+    [0.815, 0.255],
+    [0.812, 0.845],
+    [0.03, 0.47],
+  ];
+  const grow = (pts, dx, dy) => {
+    const cx = pts.reduce((a, [x]) => a + x, 0) / pts.length;
+    const cy = pts.reduce((a, [, y]) => a + y, 0) / pts.length;
+    return pts.map(([x, y]) => [cx + (x - cx) * (1 + dx), cy + (y - cy) * (1 + dy)]);
+  };
+  const cabinet = grow(screen, 0.1, 0.12).map(([x, y]) => [clamp(x, 0.005, 0.9), clamp(y, 0.005, 0.93)]);
+  // the side of the cabinet, seen past its right edge
+  poly(
+    ctx,
+    at([
+      cabinet[1],
+      [cabinet[1][0] + 0.09, cabinet[1][1] + 0.05],
+      [cabinet[2][0] + 0.09, cabinet[2][1] - 0.03],
+      cabinet[2],
+    ]),
+  );
+  paint(ctx, '#2a2f38', '#1c2026', lw);
+  poly(ctx, at(cabinet));
   paint(ctx, '#3d4450', '#1c2026', lw);
-  rrect(ctx, w * 0.08, h * 0.16, w * 0.84, h * 0.56, Math.min(w, h) * 0.03);
+  poly(ctx, at(screen));
   paint(
     ctx,
-    vgrad(ctx, h * 0.16, h * 0.72, [
+    vgrad(ctx, h * 0.05, h * 0.85, [
       [0, '#5c6b7a'],
       [1, '#2c343c'],
     ]),
+    '#15181d',
+    lw * 0.6,
   );
-  poly(ctx, [
-    [w * 0.4, h * 0.8],
-    [w * 0.6, h * 0.8],
-    [w * 0.7, h - lw],
-    [w * 0.3, h - lw],
-  ]);
+  // the stand under the cabinet
+  poly(
+    ctx,
+    at([
+      [0.36, 0.62],
+      [0.56, 0.72],
+      [0.62, 0.97],
+      [0.3, 0.9],
+    ]),
+  );
   paint(ctx, '#2c343c', '#1c2026', lw);
 }
 
@@ -443,16 +477,20 @@ export function cartoonPart(ctx, w, h, part) {
   const face = '#f3d1a4';
   switch (part) {
     case 'duckbody':
-      oval(ctx, w / 2, h * 0.55, w / 2 - lw, h * 0.45 - lw);
+      // a round head on a pear-shaped body, with a pale belly
+      oval(ctx, w / 2, h * 0.66, w / 2 - lw, h * 0.33 - lw);
       paint(ctx, duck, INK, lw);
+      oval(ctx, w * 0.55, h * 0.25, w * 0.34, h * 0.2);
+      paint(ctx, duck, INK, lw);
+      oval(ctx, w / 2, h * 0.72, w * 0.3, h * 0.2);
+      paint(ctx, shade(duck, 0.35));
       return;
     case 'duckhat':
-      poly(ctx, [
-        [lw, h - lw],
-        [w * 0.5, lw],
-        [w - lw, h - lw],
-      ]);
+      // a small cap with a brim, sitting on top of the head
+      oval(ctx, w * 0.5, h * 0.36, w * 0.3, h * 0.3 - lw);
       paint(ctx, '#3a86ff', INK, lw);
+      rrect(ctx, lw, h * 0.5, w - 2 * lw, h * 0.16, h * 0.08);
+      paint(ctx, shade('#3a86ff', -0.2), INK, lw);
       return;
     case 'duckwing':
       oval(ctx, w / 2, h / 2, w / 2 - lw, h / 2 - lw, 0.3);

@@ -1,7 +1,6 @@
 // The baby's face and body-part kit, in the order its tables are registered.
 import type { SymbolTable } from '../../kit';
 import { kitPictures } from './pictures';
-import { kitTwins } from './twins';
 import { moodEyeClips } from './mood-eyes';
 import { faceClips } from './faces';
 import { threeQuarterEyes } from './three-quarter-eyes';
@@ -10,7 +9,6 @@ import { threeQuarterPieces } from './three-quarter-pieces';
 
 export const kitSymbols: SymbolTable[] = [
   kitPictures,
-  kitTwins,
   moodEyeClips,
   faceClips,
   threeQuarterEyes,

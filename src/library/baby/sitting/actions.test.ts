@@ -85,8 +85,8 @@ describe('dinner time and the goodbye', () => {
   test("two cheers, then everybody's goodbye: the bye sounds, the bubbles closed, the clock idle", async () => {
     const { s, step, g } = await afterOpening();
     const player = h.shell.player;
-    g.clockSND = g.playSound('ClockSound', -1);
     g.lollySND = g.playSound('LollySound', -1);
+    // the clock's first call starts the chime
     s.clock!.gotoAndStop(1);
     s.pemmy!.gotoAndStop('hurray');
     // passes start on ticks 1 and 17; the chime stops at the end of each

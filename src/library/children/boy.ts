@@ -1,0 +1,445 @@
+// The boy guest of level 1: his state container `Mc_boy` and the nine animations it shows. Every animation
+// puts the boy together from the same seventeen pieces at one seated rest pose and tweens them; the eating
+// loop starts the cuckoo clock at its second counted pass, and the goodbye wave plays twice and then hands
+// the scene on to the door.
+
+import type { ChildDef, Placement } from '../../runtime';
+import { stepScript, type Script } from '../game-api';
+import { place, stateContainer, piece, type Def, type SymbolTable } from '../kit';
+import { moved, swing, track, type Change, type Delta, type Key } from './rig';
+
+type Member =
+  | 'eyes'
+  | 'lips'
+  | 'face'
+  | 'pamR'
+  | 'belt'
+  | 'handl'
+  | 'legl1'
+  | 'legl'
+  | 'foot'
+  | 'foot1'
+  | 'legr1'
+  | 'legr'
+  | 'arml'
+  | 'body'
+  | 'pamL'
+  | 'hand'
+  | 'arm1'
+  | 'teddy';
+
+/** The seated rest pose, top first. */
+const REST: Record<Exclude<Member, 'teddy'>, Placement> = {
+  eyes: place(2.9, -45.7, { scale: 1.05 }),
+  lips: place(-0.1, -15.3, { scale: 1.05, skew: [-1.2, -1] }),
+  face: place(10.1, -65.7, { scale: 1.05 }),
+  pamR: place(13.1, 51.2, { rotation: -10.6 }),
+  belt: place(11.4, 12.8, { scale: 1.05 }),
+  handl: place(53.7, 45.5, { scale: 1.05, rotation: -25.7, reg: [17.7, 5.6] }),
+  legl1: place(-11.3, 73.1, { scale: 1.05, rotation: -10.7, reg: [-1.8, -17] }),
+  legl: place(12.2, 71.3, { scale: 1.05 }),
+  foot: place(-16, 107.7, { scale: 1.05, rotation: -7.2, reg: [0.3, -11.9] }),
+  foot1: place(-42, 101.9, { scale: 1.05, rotation: 21.9, reg: [-0.1, -11.7] }),
+  legr1: place(-35.4, 69.1, { scale: 1.05, rotation: 8.2, reg: [-6.9, -18.4] }),
+  legr: place(-18.2, 71.2, { scale: 1.05 }),
+  arml: place(38.3, 23.3, { scale: 1.05 }),
+  body: place(12, 35.8, { scale: 1.05 }),
+  pamL: place(-53.5, 42.4),
+  hand: place(-31.3, 41.8),
+  arm1: place(-9.3, 23.1),
+};
+const ORDER: readonly Member[] = Object.keys(REST) as Member[];
+
+const held = (sym: string, frame: number): ChildDef => ({ sym, mode: 'single', start: frame });
+
+interface BoyAnim {
+  frames: number;
+  eyes: ChildDef;
+  lips: number;
+  lipChanges?: readonly Change[];
+  pamL?: number;
+  pamR?: number;
+  pamRChanges?: readonly Change[];
+  forearm?: 'Boy_hand' | 'Boy_handcopy';
+  /** keys of the pieces that move; the rest hold their rest pose */
+  keys: Partial<Record<Member, readonly Key[]>>;
+  /** the drawing order, top first, where it departs from the rest order */
+  order?: readonly Member[];
+  scripts?: Def['scripts'];
+  extra?: Partial<Record<Member, ChildDef>>;
+}
+
+function boyAnim(a: BoyAnim): Def {
+  const n = a.frames;
+  const children: Record<string, ChildDef> = {
+    eyes: a.eyes,
+    lips: held('Mc_boy1lip', a.lips),
+    face: 'Boy_face',
+    pamR: held('Boy_pam_R', a.pamR ?? 0),
+    belt: 'Boy_belt',
+    handl: 'Boy_handl',
+    legl1: 'Boy_legl1',
+    legl: 'Boy_legl',
+    foot: 'Boy_foot',
+    foot1: 'Boy_foot1',
+    legr1: 'Boy_legr1',
+    legr: 'Boy_legr',
+    arml: 'Boy_arml',
+    body: 'Boy_body',
+    pamL: held('Boy_pam_L', a.pamL ?? 1),
+    hand: a.forearm ?? 'Boy_hand',
+    arm1: 'Boy_arm1',
+    ...a.extra,
+  };
+  const changes: Partial<Record<Member, readonly Change[]>> = {
+    lips: a.lipChanges ?? [],
+    pamR: a.pamRChanges ?? [],
+  };
+  const order = a.order ?? ORDER;
+  return {
+    bounds: [-66.6, -132, 147.4, 252],
+    children,
+    scripts: a.scripts,
+    frames: n,
+    layers: order.map((m) => track(m, n, a.keys[m] ?? [[0, REST[m as keyof typeof REST]]], changes[m] ?? [])),
+  };
+}
+
+/** Swing keys of several pieces at once: each from its rest pose by its delta. */
+function swingAll(
+  deltas: Partial<Record<Member, Delta>>,
+  rests: readonly number[],
+  peaks: readonly number[],
+): Partial<Record<Member, Key[]>> {
+  const out: Partial<Record<Member, Key[]>> = {};
+  for (const [m, d] of Object.entries(deltas) as [Exclude<Member, 'teddy'>, Delta][])
+    out[m] = swing(REST[m], d, rests, peaks);
+  return out;
+}
+
+// the head group tilts together; the lower legs and feet swing from the knees
+const HEAD = (r: number, x: number, y = 0): Partial<Record<Member, Delta>> => ({
+  eyes: { r, x: x * 0.8, y },
+  lips: { r, x: x * 0.4, y },
+  face: { r, x, y },
+});
+const LEGS = (r: number): Partial<Record<Member, Delta>> => ({
+  legl1: { r },
+  legr1: { r: r * 0.85 },
+  foot: { r, x: -r * 0.6 },
+  foot1: { r: r * 0.85, x: -r * 0.5 },
+});
+const ARMS = (y: number): Partial<Record<Member, Delta>> => ({
+  pamR: { y },
+  pamL: { y },
+  belt: { y: y * 0.5 },
+  arml: { y },
+  arm1: { y },
+  hand: { y },
+  handl: { y },
+});
+const BREATH = (y: number, stretch: number): Partial<Record<Member, Delta>> => ({
+  body: { sy: stretch, y },
+  belt: { sy: stretch, y: y * 0.6 },
+  arml: { sy: stretch, y },
+  arm1: { sy: stretch, y },
+});
+
+const normal = boyAnim({
+  frames: 25,
+  eyes: 'Boy_eyen',
+  lips: 0,
+  keys: swingAll({ ...HEAD(2.2, 2.5), ...ARMS(-0.8), ...LEGS(4) }, [0, 24], [12]),
+});
+
+const happy = (eyes: ChildDef) =>
+  boyAnim({
+    frames: 14,
+    eyes,
+    lips: 3,
+    keys: {
+      ...swingAll({ ...HEAD(4.4, 1, -3), ...BREATH(-2, 0.084), ...LEGS(3) }, [0, 13], [7]),
+      lips: [
+        [0, moved(REST.lips, { sy: -0.042 })],
+        [7, moved(REST.lips, { r: 4.4, y: -3, sy: 0.147 })],
+        [13, moved(REST.lips, { sy: -0.042 })],
+      ],
+    },
+  });
+
+const watching = (eyes: string, lips: number, squeeze: number | null) =>
+  boyAnim({
+    frames: 26,
+    eyes,
+    lips,
+    keys: {
+      ...swingAll({ ...HEAD(1, 0, -3), ...BREATH(-1.5, 0.021), ...LEGS(1.5) }, [0, 25], [12]),
+      ...(squeeze === null
+        ? {}
+        : { lips: swing(REST.lips, { r: 1, y: -3, sy: squeeze - 1.008 }, [0, 25], [12]) }),
+    },
+  });
+
+const sobbing = boyAnim({
+  frames: 20,
+  eyes: 'Boy_eyeso',
+  lips: 4,
+  keys: {
+    ...swingAll({ ...HEAD(2.2, 1, -1), ...ARMS(-1), body: { y: -1 }, ...LEGS(2) }, [0, 19], [10]),
+    lips: swing(REST.lips, { r: 2.2, y: -1, sy: 0.86 - 1.008 }, [0, 19], [10]),
+  },
+});
+
+// --- playing with the teddy: both hands and the teddy above his head, leaning one way, then the other
+const TEDDY_ORDER: readonly Member[] = [
+  'teddy',
+  'pamL',
+  'pamR',
+  'handl',
+  ...ORDER.filter((m) => !['pamL', 'pamR', 'handl'].includes(m)),
+];
+const TOY_REST: Partial<Record<Member, Placement>> = {
+  teddy: place(12, 34, { scale: 0.62, rotation: 0, mirror: false }),
+  pamR: place(38, 36, { rotation: -20 }),
+  pamL: place(-14, 38, { rotation: 10 }),
+  handl: place(53.7, 45.5, { scale: 1.05, rotation: -10, reg: [17.7, 5.6] }),
+  legl1: place(-11.3, 73.1, { scale: 1.05, rotation: -4, reg: [-1.8, -17] }),
+  foot: place(-19, 107.5, { scale: 1.05, rotation: -1, reg: [0.3, -11.9] }),
+  legr1: place(-35.4, 69.1, { scale: 1.05, rotation: 14, reg: [-6.9, -18.4] }),
+  foot1: place(-45.5, 101.2, { scale: 1.05, rotation: 28, reg: [-0.1, -11.7] }),
+};
+function lean(m: Member, d1: Delta, d2: Delta): Key[] {
+  const rest = TOY_REST[m] ?? REST[m as keyof typeof REST];
+  return [
+    [0, rest],
+    [7, moved(rest, d1)],
+    [15, rest],
+    [23, moved(rest, d2)],
+    [31, rest],
+  ];
+}
+const playWithToy = boyAnim({
+  frames: 32,
+  eyes: 'Boy_eyen',
+  lips: 3,
+  pamL: 7,
+  order: TEDDY_ORDER,
+  extra: { teddy: { sym: 'tedycopy2', mode: 'single', start: 0 } },
+  keys: {
+    teddy: lean('teddy', { r: -12, x: -4 }, { r: 10, x: 4 }),
+    pamR: lean('pamR', { x: -4, y: 1 }, { x: 4, y: -1 }),
+    pamL: lean('pamL', { x: -4, y: -1 }, { x: 4, y: 1 }),
+    handl: lean('handl', { r: -6 }, { r: 5 }),
+    eyes: lean('eyes', { r: -4.4, x: -2 }, { r: 4, x: 2 }),
+    lips: lean('lips', { r: -4.4, x: -1 }, { r: 4, x: 1 }),
+    face: lean('face', { r: -4.4, x: -2.5 }, { r: 4, x: 2.5 }),
+    arml: lean('arml', { x: -1 }, { x: 1 }),
+    arm1: lean('arm1', { x: -1 }, { x: 1 }),
+    hand: lean('hand', { x: -2, r: -4 }, { x: 2, r: 4 }),
+    legl1: [[0, TOY_REST.legl1!]],
+    foot: [[0, TOY_REST.foot!]],
+    legr1: [[0, TOY_REST.legr1!]],
+    foot1: [[0, TOY_REST.foot1!]],
+  },
+});
+
+// --- eating the cookie -----------------------------------------------------------------------------------
+
+const countPass: Script = (_c, g) => {
+  if (g.askhintCount >= 2) g.cookieCount += 1;
+};
+const bite: Script = (_c, g) => {
+  g.cookieSND = g.playSound('CookieSound');
+};
+const passEnds = stepScript('Step1', (_c, g, s) => {
+  g.stopSound(g.cookieSND);
+  if (g.cookieCount === 2) s.clock.gotoAndStop(1);
+});
+
+const EAT_ORDER: readonly Member[] = ['pamR', 'handl', ...ORDER.filter((m) => m !== 'pamR' && m !== 'handl')];
+const AT_MOUTH = place(4, -6, { rotation: -38 });
+const SUNK = place(7, 4, { rotation: -32 });
+const FOREARM_UP = place(53.7, 45.5, { scale: 1.05, rotation: -68, reg: [17.7, 5.6] });
+const FOREARM_SUNK = place(53.7, 45.5, { scale: 1.05, rotation: -60, reg: [17.7, 5.6] });
+const legSwing = (m: 'legl1' | 'legr1' | 'foot' | 'foot1', d: Delta): Key[] => [
+  [0, REST[m]],
+  [13, moved(REST[m], d)],
+  [27, REST[m]],
+  [41, moved(REST[m], d)],
+  [54, REST[m]],
+];
+const headTilt = (m: 'eyes' | 'lips' | 'face', x: number): Key[] => [
+  [0, REST[m]],
+  [7, moved(REST[m], { r: 2.2, x })],
+  [11, moved(REST[m], { r: 2.2, x })],
+  [15, REST[m]],
+];
+const eating = boyAnim({
+  frames: 55,
+  eyes: 'Boy_eyen',
+  lips: 0,
+  lipChanges: [
+    [4, { start: 2 }],
+    [11, { start: 0 }],
+    [15, { start: 1 }],
+    [19, { start: 0 }],
+    [23, { start: 1 }],
+    [27, { start: 0 }],
+    [31, { start: 1 }],
+    [35, { start: 0 }],
+    [39, { start: 1 }],
+  ],
+  pamR: 6,
+  pamRChanges: [[11, { start: 7 }]],
+  order: EAT_ORDER,
+  scripts: { 0: countPass, 7: bite, 54: passEnds },
+  keys: {
+    pamR: [
+      [0, REST.pamR],
+      [7, AT_MOUTH],
+      [11, AT_MOUTH],
+      [15, SUNK],
+      [39, SUNK],
+      [54, REST.pamR],
+    ],
+    handl: [
+      [0, REST.handl],
+      [7, FOREARM_UP],
+      [11, FOREARM_UP],
+      [15, FOREARM_SUNK],
+      [39, FOREARM_SUNK],
+      [54, REST.handl],
+    ],
+    eyes: headTilt('eyes', 1.5),
+    lips: headTilt('lips', 0.8),
+    face: headTilt('face', 2),
+    legl1: legSwing('legl1', { r: 4 }),
+    legr1: legSwing('legr1', { r: 3.4 }),
+    foot: legSwing('foot', { r: 4, x: -2.4 }),
+    foot1: legSwing('foot1', { r: 3.4, x: -1.7 }),
+  },
+});
+
+// --- the goodbye wave: two passes, then the door ---------------------------------------------------------
+
+const countWave: Script = (_c, g) => {
+  g.byeCount += 1;
+};
+const waveEnds = stepScript('Step1', (c, g, s) => {
+  c.stop();
+  if (g.byeCount !== 2) {
+    c.gotoAndPlay(0);
+    return;
+  }
+  g.byeCount = 0;
+  s.pemmy.gotoAndStop('normal');
+  g.responseTime = 0;
+  s.girl.gotoAndStop('normal');
+  g.pemmyHintCalled = true;
+  s.bubbleG.gotoAndStop(0);
+  s.bubbleH.gotoAndStop(0);
+  s.hand.gotoAndStop(1);
+  s.door.mouseEnabled = true;
+  s.boy.gotoAndStop('normal');
+});
+
+const WAVE_ARM = place(-32.3, 26.6, { rotation: 70.1 });
+const WAVE_PALM = place(-39.9, 6.1, { rotation: 71.1 });
+const waveKeys = (low: Placement, high: Placement): Key[] => [
+  [0, low],
+  [6, high],
+  [12, low],
+  [18, high],
+  [24, low],
+];
+const sway6 = swingAll(
+  { ...HEAD(2.2, 2.5), body: { y: -0.6 }, belt: { y: -0.4 }, ...LEGS(3) },
+  [0, 12, 24],
+  [6, 18],
+);
+const watchByBy = boyAnim({
+  frames: 25,
+  eyes: held('Boy_eyencopy', 0),
+  lips: 0,
+  lipChanges: [
+    [2, { start: 1 }],
+    [6, { start: 2 }],
+    [9, { start: 1 }],
+    [12, { start: 0 }],
+    [15, { start: 1 }],
+    [18, { start: 2 }],
+    [21, { start: 1 }],
+    [24, { start: 0 }],
+  ],
+  forearm: 'Boy_handcopy',
+  scripts: { 0: countWave, 24: waveEnds },
+  keys: {
+    ...sway6,
+    hand: waveKeys(WAVE_ARM, place(-32.3, 26.6, { rotation: 84.5 })),
+    pamL: waveKeys(WAVE_PALM, place(-39.9, 6.1, { rotation: 95.7 })),
+  },
+});
+
+export const boyAnimations: SymbolTable = {
+  Mc_boy_normal: normal,
+  Mc_boy_Happy: happy('Boy_eyen'),
+  Mc_boy_watch: watching('Boy_eyew', 3, null),
+  Mc_boy_tensewatch: watching('Boy_eyetw', 4, 0.93),
+  Mc_boy_sobbing: sobbing,
+  Mc_boy_eating: eating,
+  Mc_boy_playwithtoy: playWithToy,
+  Mc_boy_watchbyby: watchByBy,
+  Mc_boy_Happylookup: happy(held('Boy_eyencopy', 0)),
+};
+
+// --- the state container ---------------------------------------------------------------------------------
+
+type Voice = 'bwatchSND' | 'btensedSND' | 'bsobSND';
+const VOICES: readonly Voice[] = ['bwatchSND', 'btensedSND', 'bsobSND'];
+/** Entering a state stops the boy's mood voices but its own. */
+const silenceBut =
+  (keep: Voice | null): Script =>
+  (_c, g) => {
+    for (const v of VOICES) if (v !== keep) g.stopSound(g[v]);
+  };
+
+const SHADOW = piece('_39', place(-11.7, 69.4, { scale: [0.097, 0.06], rotation: -12.5 }), 'shadow');
+const seated = (anim: string) => [SHADOW, piece(anim)];
+
+const boyStates = stateContainer({
+  bounds: [-66.6, -132, 147.4, 252],
+  states: [
+    {
+      label: 'normal',
+      shows: seated('Mc_boy_normal'),
+    },
+    { label: 'happy', shows: seated('Mc_boy_Happy') },
+    { label: 'watch', shows: seated('Mc_boy_watch') },
+    { label: 'tense', shows: seated('Mc_boy_tensewatch') },
+    { label: 'sobbing', shows: seated('Mc_boy_sobbing') },
+    { label: 'cookie', shows: seated('Mc_boy_eating') },
+    { label: 'teddy', shows: seated('Mc_boy_playwithtoy') },
+    { label: 'bye', shows: seated('Mc_boy_watchbyby') },
+    { label: 'lookup', shows: seated('Mc_boy_Happylookup') },
+    { label: 'blank', shows: [] },
+  ],
+  hit: {
+    zone: piece('hit', place(12.1, -50.8, { scale: [0.628, 0.559], reg: [0, -0.1] }), 'boyhit'),
+    on: (f) => f <= 8,
+  },
+});
+
+// frame 0 stops the container; every other state is reached by go-to-and-stop and only quiets the voices
+const ENTER: Record<number, Script> = {
+  0: (c, g) => {
+    c.stop();
+    c.mouseChildren = false;
+    silenceBut(null)(c, g);
+  },
+  2: silenceBut('bwatchSND'),
+  3: silenceBut('btensedSND'),
+  4: silenceBut('bsobSND'),
+};
+for (const f of [1, 5, 6, 7, 8, 9]) ENTER[f] = silenceBut(null);
+
+export const boyContainer: SymbolTable = { Mc_boy: { ...boyStates, scripts: ENTER } };

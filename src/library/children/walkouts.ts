@@ -1,0 +1,249 @@
+// The friends' way out: the two holders at the door, the boy's and the girl's walk-outs (whichever ends
+// second shuts the door and asks for the baby's spoon), the boy's drag picture, and the girl's standing
+// picture with its blinking eyes.
+
+import { ellipsePath, type MovieClip, type ShapeData } from '../../runtime';
+import { stepScript, type Script } from '../game-api';
+import { both, hold, place, stop, type Def, type SymbolTable } from '../kit';
+import { steps, track, within } from './rig';
+
+/** A holder: frame 0 shows the walk-out, stopped on its first frame; frame 1 is empty. */
+function holder(member: string, sym: string, p: readonly number[], bounds: Def['bounds']): Def {
+  return {
+    bounds,
+    frameBounds: [bounds, null],
+    children: { [member]: sym },
+    scripts: { 0: stop },
+    layers: [
+      {
+        child: member,
+        keys: [
+          [1, { p, on: true }],
+          [1, { on: false }],
+        ],
+      },
+    ],
+  };
+}
+
+/** The end of a walk-out: the second guest out shuts the door and asks for the spoon; its holder empties. */
+function walkOutEnds(own: 'boy1' | 'girl1', other: 'boy1' | 'girl1'): Script {
+  // stop first: the holder's end is the clip's own, whatever the scene holds
+  return both(
+    stop,
+    stepScript('Step1', (_c, g, s) => {
+      if ((s[other] as MovieClip).currentFrame === 1) {
+        g.playSound('DoorClose');
+        s.door.gotoAndStop(1);
+        s.door.mouseEnabled = false;
+        g.showHint('h_spoon');
+      }
+      s[own].gotoAndStop(1);
+    }),
+  );
+}
+
+// the doorway's edges: the boy (mirrored in his holder) passes the left edge, the girl the right one
+const BOY_DOORWAY: ShapeData = [
+  {
+    path: 'M-189 178L-189 170C-186 140 -180 118 -180 93C-182 20 -214 -40 -212 -107C-205 -150 -180 -180 -162 -199L-162 -223L163 -223L163 178Z',
+    fill: '#000',
+  },
+];
+const GIRL_DOORWAY: ShapeData = [
+  {
+    path: 'M78 174C80 120 86 80 85 40C90 0 102 -20 100 -52C95 -90 75 -110 65 -127L65 -142L-204 -142L-204 174Z',
+    fill: '#000',
+  },
+];
+
+const walkKeys = (
+  x: number,
+  y: number,
+  s: number,
+  dy: number,
+  s1: number | [number, number],
+  f: { rotation?: number } = {},
+) => {
+  const [sx1, sy1] = typeof s1 === 'number' ? [s1, s1] : s1;
+  return [
+    [0, place(x, y, { scale: s, ...f }), 1],
+    [15, place(x - 106, y - dy, { scale: [sx1, sy1], ...f }), 1],
+    [22, place(x - 281, y - dy, { scale: [sx1, sy1], ...f }), 0.5],
+  ] as const;
+};
+
+const boyWalk: Def = {
+  bounds: [-212, -223, 375, 401],
+  children: {
+    doorway: { shape: null },
+    eyes: 'Boy_eyencopy',
+    lips: { sym: 'Mc_boy1lip', mode: 'single', start: 0 },
+    face: 'Boy_face',
+    body: 'Symbol20',
+    shadow: 'sh',
+  },
+  scripts: { 0: stop, 22: walkOutEnds('boy1', 'girl1') },
+  layers: [
+    { maskName: 'doorway', keys: [[23, { shape: BOY_DOORWAY }]] },
+    { ...track('eyes', 23, walkKeys(5.7, -45.5, 1.05, 15, 0.92, { rotation: 2.5 })), mask: 'doorway' },
+    { ...track('lips', 23, walkKeys(2, -15.1, 1.05, 18, 0.92, { rotation: 2.5 })), mask: 'doorway' },
+    { ...track('face', 23, walkKeys(12.9, -65.4, 1.05, 21, 0.92, { rotation: 2.5 })), mask: 'doorway' },
+    { ...track('body', 23, walkKeys(12, 62, 1, 31, [0.87, 0.88])), mask: 'doorway' },
+    { ...track('shadow', 23, walkKeys(10, 160, 1, 39, 0.88)), mask: 'doorway' },
+  ],
+};
+
+const girlWalk: Def = {
+  bounds: [-204, -141.6, 304, 315.6],
+  frameBounds: [...Array.from({ length: 22 }, () => [-204, -141.6, 304, 315.6] as const), null],
+  children: { doorway: { shape: null }, girl: 'friendstand1' },
+  scripts: { 0: stop, 22: walkOutEnds('girl1', 'boy1') },
+  layers: [
+    {
+      maskName: 'doorway',
+      keys: [
+        [22, { shape: GIRL_DOORWAY }],
+        [1, { shape: null }],
+      ],
+    },
+    {
+      ...track(
+        'girl',
+        23,
+        [
+          [0, place(-0.2, 0, { scale: 0.894 }), 1],
+          [15, place(67.6, -9.6, { scale: 0.73 }), 1],
+          [21, place(167.6, -9.6, { scale: 0.73 }), 0],
+        ],
+        [
+          [0, { on: true }],
+          [22, { on: false }],
+        ],
+      ),
+      mask: 'doorway',
+    },
+  ],
+};
+
+// --- the girl's standing picture and its eyes ----------------------------------------------------------
+
+type Lids = 'open' | 'half' | 'closed';
+const lidsAt = (f: number): Lids =>
+  within([9, 11], [16, 18])(f) ? 'half' : within([12, 15])(f) ? 'closed' : 'open';
+
+const OPENINGS_A: ShapeData = [
+  { path: ellipsePath(28.8, 12.8, 15.1, 11.1), fill: '#000' },
+  { path: ellipsePath(-26.6, 8.7, 16.5, 11.4), fill: '#000' },
+];
+const OPENINGS_B: ShapeData = [
+  { path: ellipsePath(28, 15.6, 14.7, 7.9), fill: '#000' },
+  { path: ellipsePath(-26.5, 12, 15.9, 8.2), fill: '#000' },
+];
+
+const girlEyes: Def = {
+  bounds: [-55, -26.5, 109.2, 52.8],
+  children: {
+    browR: { sym: 'Symbol14', mode: 'synched', start: 0 },
+    browL: { sym: 'Symbol14', mode: 'synched', start: 0 },
+    opening: { shape: null },
+    balls: 'Symbol4_1',
+    open: 'Symbol1_1',
+    half: 'Symbol2_1',
+    shut: 'Symbol3copy',
+  },
+  layers: [
+    steps('browR', 50, (f) => ({ p: place(37.8, { open: -9.5, half: -8.3, closed: -6.1 }[lidsAt(f)]) })),
+    steps('browL', 50, (f) => ({
+      p: place(-26, { open: -20.5, half: -19.3, closed: -17.1 }[lidsAt(f)], {
+        scale: [0.969, 1],
+        skew: [13.4, -166.6],
+        reg: [0.3, -0.1],
+      }),
+    })),
+    {
+      maskName: 'opening',
+      keys: (['open', 'half', 'closed', 'half', 'open'] as const).map((l, i) => [
+        [9, 3, 4, 3, 31][i],
+        l === 'open'
+          ? { p: place(0.6, 10.6), shape: OPENINGS_A }
+          : l === 'half'
+            ? { p: place(0, 14.3), shape: OPENINGS_B }
+            : { shape: null },
+      ]),
+    },
+    {
+      ...steps('balls', 50, (f) => (lidsAt(f) === 'closed' ? null : { p: place(4, 12.7) })),
+      mask: 'opening',
+    },
+    {
+      state: (['open', 'half', 'closed', 'half', 'open'] as const).map((l, i) => [
+        [9, 3, 4, 3, 31][i],
+        [
+          l === 'open'
+            ? ['open', { p: place(-0.4, 9.9) }]
+            : l === 'half'
+              ? ['half', { p: place(-0.7, 10.2) }]
+              : ['shut', { p: place(-0.5, 11.6) }],
+        ],
+      ]),
+    },
+  ],
+};
+
+/** A pair of eye pictures, the copy on the positive x side mirrored. */
+function eyePair(left: string, right: string, w: number, h: number, s: number, y: number, dx = 0): Def {
+  return {
+    bounds: [-44, y, 88, h * s],
+    children: { l: left, r: right },
+    layers: [
+      hold('r', place(44 + dx, y, { scale: s, mirror: true })),
+      hold('l', place(-44 - dx, y, { scale: s })),
+    ],
+  };
+}
+
+export const walkOuts: SymbolTable = {
+  boy1: holder(
+    'inboy',
+    'Mc_boy_normalstep3',
+    place(5.4, -3.6, { scale: 0.418, mirror: true }),
+    [-62.7, -96.8, 156.9, 167.4],
+  ),
+  girl1: holder('ingirl', 'friendstanding2', place(0.1, 0, { scale: 0.906 }), [-184.9, -128.3, 275.8, 286.2]),
+  Mc_boy_normalstep3: boyWalk,
+  friendstanding2: girlWalk,
+  Mc_boy_normalstep3copy2: {
+    bounds: [-55.5, -134.3, 133.6, 285.7],
+    children: { eyes: 'Boy_eyencopy2', boy: 'boy01' },
+    layers: [
+      hold('eyes', place(4.9, -45.8, { scale: 1.05, rotation: 2.5 })),
+      hold('boy', place(78.1, -134.3, { scale: [0.636, 0.64], mirror: true })),
+    ],
+  },
+  friendstanding2copy: {
+    bounds: [-33.8, -62.1, 68.4, 122.4],
+    children: { head: '_379', eyes: 'girleyes', body: 'girl01' },
+    layers: [
+      hold('head', place(-24.9, -60.2, { scale: [0.331, 0.336] }), 8),
+      hold('eyes', place(3.1, -32.1, { scale: 0.317 }), 8),
+      hold('body', place(-33.8, -62.1, { scale: [0.263, 0.26] }), 8),
+    ],
+  },
+  girleyes: girlEyes,
+  Symbol1_1: {
+    bounds: [-44, -9.7, 88, 19.5],
+    children: { l: '_278_', r: 'Symbol11' },
+    layers: [hold('r', place(44, -9.7, { mirror: true })), hold('l', place(-44, -9.7, { scale: 0.33 }))],
+  },
+  Symbol2_1: eyePair('_387', '_387', 91, 48, 0.36, -6),
+  Symbol3copy: eyePair('_280_', '_280_', 101, 55, 0.33, -6),
+  Symbol4_1: {
+    bounds: [-40, -8, 80, 16],
+    children: { l: '_90', r: '_90' },
+    layers: [
+      hold('r', place(37, -5, { scale: 0.17, rotation: 97.5 })),
+      hold('l', place(-18.5, -5, { scale: 0.17, rotation: 97.5 })),
+    ],
+  },
+};

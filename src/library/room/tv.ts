@@ -1,0 +1,107 @@
+// The level-1 television: standby with its red light, the cartoon (a monkey and a duck dancing, masked to
+// the slanted screen, with the channel logo over it), and the switch-off, in which a fresh cartoon squeezes
+// to nothing on the dark set.
+
+import { ellipsePath } from '../../runtime';
+import { hold, place, stop, type SymbolTable } from '../kit';
+import { track } from '../children/rig';
+
+const SCREEN = 'M-77.7 42.4L-81.2 -28.1L41 -46.6L45.3 50.9Z';
+const cartoonAt = (x: number, y: number, sx: number, sy: number) =>
+  place(x, y, { scale: [sx, sy], skew: [2.4, 28.5] });
+
+export const television: SymbolTable = {
+  tv: {
+    bounds: [-85.9, -109.2, 161.9, 213.5],
+    frameBounds: [
+      [-85.9, -109.2, 161.9, 213.5],
+      [-100.3, -148.3, 202, 261.4],
+      [-100.4, -148.3, 202, 261.4],
+    ],
+    children: {
+      light: { sym: 'redl', mode: 'single', start: 0 },
+      cartoon: 'cartoonshow',
+      switchOff: 'tv_01',
+      set: '_189',
+    },
+    scripts: { 0: stop },
+    layers: [
+      {
+        state: [
+          [1, [['light', { p: place(48.7, 78.7, { scale: [1.027, 0.857], skew: [0, 13.2] }) }]]],
+          [1, [['cartoon', { p: cartoonAt(1.4, -18.6, 1.18, 1.274) }]]],
+          [1, [['switchOff', { p: place(-25.8, -19.8, { scale: 0.637 }) }]]],
+        ],
+      },
+      {
+        state: [
+          [2, [['set', { p: place(-85.9, -109.2, { scale: 0.482 }) }]]],
+          [1, []],
+        ],
+      },
+    ],
+  },
+
+  tv_01: {
+    bounds: [-117, -201.6, 317, 410.1],
+    frameBounds: [
+      [-117, -201.6, 317, 410.1],
+      [-117, -201.6, 317, 410.1],
+      ...Array.from({ length: 5 }, () => [-94.4, -140.3, 254.1, 335] as const),
+    ],
+    children: { cartoon: 'cartoonshow', set: '_189' },
+    scripts: { 6: stop },
+    layers: [
+      track(
+        'cartoon',
+        7,
+        [
+          [0, cartoonAt(42.7, 1.8, 1.851, 1.999)],
+          [1, cartoonAt(42.7, 1.8, 1.851, 1.999)],
+          [5, cartoonAt(42.7, 1.8, 0.85, 0.19)],
+        ],
+        [
+          [0, { on: true }],
+          [6, { on: false }],
+        ],
+      ),
+      hold('set', place(-94.4, -140.3, { scale: 0.756 }), 7),
+    ],
+  },
+
+  cartoonshow: {
+    bounds: [-81.4, -46.7, 126.7, 97.7],
+    children: { logo: 'TVLogo', screen: { shape: null }, picture: 'av' },
+    layers: [
+      hold('logo', place(19.7, -44.4, { scale: 0.296 }), 25),
+      { maskName: 'screen', keys: [[25, { shape: [{ path: SCREEN, fill: '#000' }] }]] },
+      { ...hold('picture', place(-15.7, 5.3, { scale: [0.227, 0.212] }), 25), mask: 'screen' },
+    ],
+  },
+
+  av: {
+    bounds: [-349.6, -307.5, 832, 575.4],
+    children: { monkey: 'Mrmonkeyinwelcome', duck: 'Symbol28n', back: 'tvad' },
+    layers: [
+      hold('monkey', place(-68.6, 78.1, { scale: 0.826, reg: [-0.1, 0.1] })),
+      hold('duck', place(99.3, 96.2, { scale: 1.02 })),
+      hold('back', place(-349.6, -307.5, { scale: [0.772, 0.762] })),
+    ],
+  },
+
+  redl: {
+    bounds: [-2.2, -2.4, 4.4, 5],
+    children: {
+      red: { shape: [{ path: ellipsePath(0, 0, 2.3, 2.3), fill: '#FF0000' }] },
+      green: { shape: [{ path: ellipsePath(0, 0, 2.3, 2.3), fill: '#00CC66' }] },
+    },
+    layers: [
+      {
+        state: [
+          [1, ['red']],
+          [1, ['green']],
+        ],
+      },
+    ],
+  },
+};

@@ -1,0 +1,172 @@
+// The effect clips: the four heart effects (two balloons rising along a curving path, growing, shrinking and
+// fading), the tear drop that squashes and stretches under a sobbing eye, the glass that fades out of the
+// baby's hands and the steam over the welcome screen's pot. None has a script: each runs by itself.
+
+import type { Placement } from '../../runtime';
+import { hold, place, type Def, type SymbolTable } from '../kit';
+import { track, type Key } from '../children/rig';
+
+type Row = readonly [
+  frame: number,
+  x: number,
+  y: number,
+  sx: number,
+  sy: number,
+  kx: number,
+  ky: number,
+  a: number,
+];
+
+const key = ([f, x, y, sx, sy, kx, ky, a]: Row, rotation = 0): Key => [
+  f,
+  place(x, y, { scale: [sx, sy], skew: [kx, ky], rotation }),
+  a,
+];
+
+// prettier-ignore
+const EARLY: readonly Row[] = [
+  [0, -1, 0.7, 0.145, 0.111, -21, -30.4, 1], [10, -16.8, -32.7, 0.2, 0.16, -42.6, -45.9, 1],
+  [16, -36.4, -44.9, 0.24, 0.19, -55.4, -55.2, 1], [20, -50.3, -50.6, 0.26, 0.2, -64, -61.3, 1],
+  [27, -77.8, -60.4, 0.31, 0.24, -45.1, -43.9, 1], [37, -104.7, -91.4, 0.38, 0.29, -17.8, -19, 1],
+  [39, -106.5, -99.8, 0.39, 0.31, -12.3, -14, 1], [43, -106.6, -116.7, 0.42, 0.33, -1.7, -4.1, 1],
+  [51, -99.3, -149, 0.36, 0.28, -5.8, -9.5, 1], [56, -96.9, -169.3, 0.33, 0.25, -8.3, -13, 1],
+  [62, -101.5, -193.4, 0.28, 0.22, -11.5, -17.3, 1], [68, -114.5, -213.5, 0.24, 0.19, -23.3, -26.8, 0.512],
+  [82, -161, -243.3, 0.14, 0.11, -51, -49.1, 0],
+];
+// prettier-ignore
+const LATE: readonly Row[] = [
+  [10, -1, 0.7, 0.145, 0.111, -21, -30.4, 1], [23, -13.8, -29.9, 0.22, 0.17, -47.6, -49.6, 1],
+  [31, -30.9, -42.1, 0.26, 0.2, -64, -61.3, 1], [39, -61.5, -54, 0.27, 0.21, -57.2, -54.1, 1],
+  [43, -76.5, -59.8, 0.28, 0.21, -53.7, -50.4, 1], [47, -90, -68.6, 0.28, 0.22, -50.2, -46.7, 1],
+  [51, -100.3, -81, 0.28, 0.22, -46.7, -43.1, 1], [56, -107, -104.9, 0.28, 0.22, -31.1, -30.3, 1],
+  [62, -103.4, -134.4, 0.28, 0.22, -12.3, -15.1, 1], [65, -99.5, -148.5, 0.28, 0.22, -2.8, -7.5, 1],
+  [69, -96.8, -167.8, 0.28, 0.22, 9.5, 2.6, 0.512], [82, -161, -243.3, 0.14, 0.11, -51, -49.1, 0],
+];
+// prettier-ignore
+const EARLY_01: readonly Row[] = [
+  [0, -1, 0.7, 0.145, 0.111, -21, -30.4, 1], [8, -11.3, -27.3, 0.19, 0.15, -38.1, -42.8, 1],
+  [15, -32.8, -43.2, 0.23, 0.18, -53.2, -53.6, 1], [20, -50.3, -50.6, 0.26, 0.2, -64, -61.3, 1],
+  [26, -74.1, -58.6, 0.3, 0.24, -47.9, -46.4, 1], [32, -94.4, -73, 0.34, 0.27, -31.6, -31.4, 1],
+  [39, -106.5, -99.8, 0.39, 0.31, -12.5, -14, 1], [43, -106.6, -116.7, 0.42, 0.33, -1.7, -4.1, 1],
+  [51, -99.3, -149, 0.36, 0.28, -5.8, -9.5, 1], [57, -97.1, -173.4, 0.32, 0.25, -8.8, -13.8, 1],
+  [62, -101.5, -193.4, 0.28, 0.22, -11.5, -17.3, 1], [68, -114.5, -213.5, 0.24, 0.19, -23.3, -26.8, 0.512],
+  [82, -161, -243.3, 0.14, 0.11, -51, -49.1, 0],
+];
+// prettier-ignore
+const LATE_01: readonly Row[] = [
+  [10, -1, 0.7, 0.145, 0.111, -21, -30.4, 1], [20, -8.6, -23.9, 0.2, 0.16, -41.4, -45.1, 1],
+  [31, -30.9, -42.1, 0.26, 0.2, -64, -61.3, 1], [43, -76.5, -59.9, 0.28, 0.21, -53.7, -50.4, 1],
+  [51, -100.3, -81, 0.28, 0.22, -46.7, -43.1, 1], [57, -107.1, -109.9, 0.28, 0.22, 0, 0, 1],
+  [62, -103.5, -134.3, 0.28, 0.22, -12.3, -15.1, 1], [69, -96.8, -167.8, 0.28, 0.22, 9.5, 2.6, 1],
+  [74, -108.4, -206, 0.23, 0.18, -13.6, -17.3, 1], [76, -119.2, -218.2, 0.21, 0.16, -22.8, -25.1, 0.512],
+  [82, -161, -243.3, 0.14, 0.11, -51, -49.1, 0],
+];
+
+/** Two copies of one balloon: the early one from frame 0, the late one added at frame 10, drawn over it. */
+function hearts(
+  balloon: string,
+  early: readonly Row[],
+  late: readonly Row[],
+  lateTurn: Record<number, number> = {},
+): Def {
+  const lateKeys: Key[] = [
+    [0, late[0] ? key(late[0])[1] : place(0, 0), 1],
+    ...late.map((r) => key(r, lateTurn[r[0]] ?? 0)),
+  ];
+  return {
+    bounds: [-190, -300, 260, 330],
+    children: { late: balloon, early: balloon },
+    layers: [
+      track('late', 83, lateKeys, [
+        [0, { on: false }],
+        [10, { on: true }],
+      ]),
+      track(
+        'early',
+        83,
+        early.map((r) => key(r)),
+      ),
+    ],
+  };
+}
+
+const vaporsAt = (x: number, y: number, sy: number, mirror = false): Placement =>
+  place(x, y, { scale: [1, sy], ...(mirror ? { skew: [0, 180] } : {}) });
+
+export const effectClips: SymbolTable = {
+  Heart001: hearts('Mc_Baloon11', EARLY, LATE),
+  Heart001_1: hearts('Mc_Baloon11', EARLY, LATE),
+  Heart001copy: hearts('Mc_Baloon11copy', EARLY, LATE),
+  // at frame 57 the late balloon is turned, not skewed
+  Heart01: hearts('Mc_Baloon11_1', EARLY_01, LATE_01, { 57: -27.8 }),
+
+  teardrop: {
+    bounds: [-16.1, -9.1, 32.5, 20.4],
+    children: { drop: 'eyedropshspe01' },
+    layers: [
+      track('drop', 13, [
+        [0, place(0.1, 0.7)],
+        [6, place(0.1, -0.5, { scale: [1, 0.69] })],
+        [12, place(0.1, 0.7)],
+      ]),
+    ],
+  },
+
+  Symbol31copy: {
+    bounds: [-35.8, -40.5, 80.2, 82.5],
+    children: { piece: '_252', mirrored: '_252', glass: 'Symbol32' },
+    layers: [
+      hold('mirrored', place(-16, -26, { scale: [0.345, 0.334], skew: [-13.2, 166.8] }), 11),
+      hold('piece', place(9, -25.9, { scale: 0.334 }), 11),
+      track(
+        'glass',
+        11,
+        [
+          [0, place(-0.7, 0), 1],
+          [9, place(-0.7, 0), 0],
+        ],
+        [
+          [0, { on: true }],
+          [10, { on: false }],
+        ],
+      ),
+    ],
+  },
+
+  smoke01: {
+    bounds: [-27.4, -67.6, 74, 105.5],
+    children: { puff: 'vapors', wisp: 'Vapor2', puff2: 'vapors' },
+    layers: [
+      track('puff', 50, [
+        [0, vaporsAt(9.6, 17.5, 0.538)],
+        [24, vaporsAt(9.6, -0.1, 1)],
+        [49, vaporsAt(9.6, -17.2, 1.45)],
+      ]),
+      track(
+        'wisp',
+        50,
+        [
+          [0, vaporsAt(2.3, 1.3, 0.332)],
+          [24, vaporsAt(2.3, 1.3, 0.332)],
+          [49, vaporsAt(-0.6, -11.9, 0.37)],
+        ],
+        [
+          [0, { on: false }],
+          [24, { on: true }],
+        ],
+      ),
+      track(
+        'puff2',
+        50,
+        [
+          [0, vaporsAt(10.6, -7.5, 1.02, true)],
+          [23, vaporsAt(10.6, -23.3, 1.43, true)],
+        ],
+        [
+          [0, { on: true }],
+          [24, { on: false }],
+        ],
+      ),
+    ],
+  },
+};
