@@ -2,5 +2,6 @@
 import type { SymbolTable } from '../kit';
 import { eyePieces } from './pieces';
 import { frontEyes } from './eyes';
+import { standingSymbols } from './standing';
 
-export const babySymbols: SymbolTable[] = [eyePieces, frontEyes];
+export const babySymbols: SymbolTable[] = [eyePieces, frontEyes, ...standingSymbols];

@@ -28,8 +28,7 @@ export const hintStandIns: SymbolTable = {
     ],
   },
 
-  // baby: the doll, the sitting baby's still
-  doll: wrap('_77', [-121.2, -213.2, 0.97, 0.996, 3], [-135, -213.2, 270, 400]),
+  // baby: the sitting baby's still
   Mc_Babysitnormalin2copy2: wrap('Bitmap49', [-146.5, -197.6, 0.57, 0.57], [-147.8, -231.9, 293.9, 377.7]),
 
   // mother: the green lollipop's sweet, the horse alone, the pieces of the tapping hands

@@ -6,6 +6,7 @@ import { hintStandIns } from './hints';
 import { sceneStandIns } from './scenes';
 import { dragStandIns } from './drag';
 import { propStandIns } from './props';
+import { standingKitStandIns } from './standing-kit';
 
 export const standInSymbols: SymbolTable[] = [
   hintStandIns,
@@ -13,4 +14,5 @@ export const standInSymbols: SymbolTable[] = [
   sceneStandIns,
   ...dragStandIns,
   ...propStandIns,
+  standingKitStandIns,
 ];

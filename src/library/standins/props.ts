@@ -19,9 +19,8 @@ export const pieceStandIns: SymbolTable = {
   ggh: piece('_365', 0.5, 0.2),
   handletrally: piece('_366_', 0.3),
   handletrallycopy: piece('_366_', 0.3),
-  // the water jug's back and its water surface
+  // the water jug's back
   Mc_WaterjugBK: p({ frames: [[at('_157', -55.6, -82, 0.335)]], kinds: '' }),
-  cir: piece('_166', 0.42, 0.3),
   // the pot's back and front, the soup bowls' lower and upper pieces, their surfaces and the plain plate
   pot2: piece('_209', 0.334),
   pot1: piece('_211', 0.334),
@@ -31,18 +30,14 @@ export const pieceStandIns: SymbolTable = {
   bdown1copy: piece('_202', 0.334),
   bup1_1: piece('_230', 0.334),
   bup1copy_1: piece('_203', 0.334),
-  bup1: piece('_230', 0.334),
-  bup1copy: piece('_203', 0.334),
   soup_1: p({ frames: [[at('_204', -79.8, -39.5, 0.334)]], kinds: '' }),
   soupcopy_1: p({ frames: [[at('_204', -78.8, -39.5, 0.334)]], kinds: '' }),
   plateh_1: p({ frames: [[at('_38', -71.6, -51.4, 0.333)]], kinds: '' }),
   platenoneshadow: p({ frames: [[at('_38', -71.6, -51.4, 0.333)]], kinds: '' }),
   // the food pieces and the bowl of the dishes
-  chiken: piece('_190', 0.334),
   fiahcopy2: piece('_218', 0.3),
   bowlbck3: p({ frames: [[at('_212', -68.6, -52.9, 0.334)]], kinds: '' }),
   bowlfr3: p({ frames: [[at('_213', -68.6, -4.9, 0.334)]], kinds: '' }),
-  CarrotmixtureA: piece('Bitmap53', 0.3),
   Mc_saltp: piece('_245', 0.334),
   // the lollipops' candies, the tear drop
   lolired: piece('_179', 0.74),

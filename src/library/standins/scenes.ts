@@ -270,62 +270,6 @@ const seatedAtAnchor = seatedBaby(-84 - 247.8, -230 - 120.8, 1.2, () => true);
 // ---------------------------------------------------------------------------------------------------------
 // The standing baby's containers and the rocking horse
 
-const standingHit = hitZone('babyhit', 'hit', () => [-10.9, -30.6, 1.065, 1.621]);
-const floorShadow = (on: (f: number) => boolean) => part('shadow', '_39', at(-116, 150, [0.35, 0.08]), on);
-
-const standingLevel1 = standIn({
-  frames: 14,
-  labels: {
-    normal: 0,
-    laugh: 1,
-    watch: 2,
-    tense: 3,
-    sobbing: 4,
-    happy: 5,
-    clap: 6,
-    laptop: 7,
-    book: 8,
-    mobile: 9,
-    teddy: 10,
-    doll: 11,
-    remote: 12,
-    blank: 13,
-  },
-  parts: [
-    standingHit,
-    part('body', 'pemmy02', at(-142, -206, 0.88), span([0, 12])),
-    floorShadow(span([0, 7])),
-  ],
-  scripts: stops(allFrames(14)),
-});
-
-const standingLevel4 = standIn({
-  frames: 9,
-  labels: { normal: 0, laugh: 1, watch: 2, tense: 3, sobbing: 4, happy: 5, clap: 6, jump: 7, blank: 8 },
-  parts: [
-    standingHit,
-    part('body', 'pemmybodyasdsb', at(-140, -206, 0.9), span([0, 7])),
-    floorShadow(span([0, 6])),
-  ],
-  scripts: stops(allFrames(9), {
-    0: (c) => (c.mouseEnabled = true),
-    8: (c) => (c.mouseEnabled = false),
-  }),
-});
-
-// Level 3 "blank": no picture, only a faint rectangle where the carried baby is set down.
-const faint = filledRect([-4.8 - 264.5 / 2, -60.1 - 241.5 / 2, 264.5, 241.5], 'rgba(72,72,72,0.008)');
-const standingLevel3 = standIn({
-  frames: 13,
-  labels: { blank: 0, shiftchair: 1, saythanks: 2, normal: 3, laugh: 4, watch: 5, tense: 6, sobbing: 7 },
-  parts: [
-    part('area', { shape: faint }, [0, 0], span(0)),
-    part('body', 'pemmybody202', at(-97, -196, 0.6), span([1, 8])),
-    part('shadow', '_39', at(-95, 45, [0.3, 0.07])),
-  ],
-  scripts: stops(allFrames(13), { 0: noPointerChildren }),
-});
-
 /** The horse with the baby on it; in level 2 its "play" frame holds the rocking that paces the level. */
 function rockingHorse(level2: boolean): Def {
   return standIn({
@@ -595,9 +539,6 @@ export const sceneStandIns: SymbolTable = {
   pemmyeatsoup: still(75, seatedAtAnchor, { scripts: stops([74]) }),
   pemmyDOWNELOWtense: still(65, seatedAtAnchor, { scripts: stops([0]) }),
 
-  Mc_Babystanding34in3step: standingLevel1,
-  Mc_Babystanding34in3stepcopy: standingLevel4,
-  Mc_BabyStandingsaythanku: standingLevel3,
   houres1_1: rockingHorse(true),
   houres1: rockingHorse(false),
 

@@ -108,8 +108,6 @@ export const screenStandIns: SymbolTable = {
   // --- the level-up portrait
   babyhand02copy_1: standIn([-12.6, -23.6, 26.5, 55.9], 1, [['_9', [-12.2, -23.6, 0.334, 0.334, 0.4]]]),
   Babyhand01copy_1: standIn([-14.2, -30, 26.4, 60], 1, [['_12', [-14.2, -29.5, 0.336, 0.336, -1.2]]]),
-  hand: standIn([-10.9, -26.8, 21.7, 50.1], 8, [['_51', [-10.9, -26.8, 0.334, 0.334]]]),
-  c_finger_1: standIn([-6, -14.3, 25.4, 28.7], 42, [['_40', [-6, -14.3, 0.334, 0.334]]]),
   Symbol19: standIn([-75, -110, 150, 190], 1, [['Bitmap26', [-75, -110, 0.5, 0.5]]]),
   Babyface1_1: standIn([-96.5, -91.4, 189, 200], 8, [
     ['_4', [-96.5, -91.4, 0.4, 0.4]],
@@ -134,9 +132,4 @@ export const screenStandIns: SymbolTable = {
     scripts: { 0: () => undefined },
   }),
   Mc_rabbit_cyclejumpsetcopy2: standIn([-138, -190, 240, 190], 26, RABBIT),
-  Horsewincopy: standIn([-213.7, -261.8, 430.8, 523.6], 23, [
-    ['Babypemmywithhorse20', [-213.7, -106.3, 0.772, 0.772]],
-  ]),
-  // --- on the how-to-play screen
-  Mc_Baby01standlevelin: standIn([-126.1, -194.5, 250.7, 449.2], 49, [['_401', [-141.6, -165, 0.8, 0.8]]]),
 };
