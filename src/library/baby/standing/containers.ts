@@ -50,7 +50,9 @@ function container(o: {
   const body = pieceLayer(
     o.frames.map((fr, f) => [
       ...(o.extra?.(f) ?? []),
-      ...(fr.child ? [piece(fr.child, place(o.bodyAt[0], o.bodyAt[1], { scale: o.bodyAt[2] }), `body${f}`)] : []),
+      ...(fr.child
+        ? [piece(fr.child, place(o.bodyAt[0], o.bodyAt[1], { scale: o.bodyAt[2] }), `body${f}`)]
+        : []),
     ]),
     'area',
   );
@@ -73,7 +75,8 @@ function container(o: {
 
 // the hit zone over the standing baby: the zone clip (184 by 245) grown to about 196 by 397
 const babyhit = piece('hit', place(-10.9, -30.6, { scaleX: 1.065, scaleY: 1.621 }), 'babyhit');
-const floorShadow = (x: number, y: number, sx: number, sy: number) => piece('_39', place(x, y, { scale: [sx, sy] }), 'shadow');
+const floorShadow = (x: number, y: number, sx: number, sy: number) =>
+  piece('_39', place(x, y, { scale: [sx, sy] }), 'shadow');
 // the three-quarter clips stand with their feet on the shadow
 const QUARTER_AT = [1.7, -59.5, 0.916] as const;
 

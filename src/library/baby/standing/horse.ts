@@ -103,7 +103,10 @@ const NOD: Record<string, Move> = {
   handPic: { r: 1.2 },
   handPic2: { r: 1.2 },
 };
-const eyeAt = (frame: number, pose: number, tilt: number): Key => [frame, { eyes: { r: tilt, about: NECK, pose } }];
+const eyeAt = (frame: number, pose: number, tilt: number): Key => [
+  frame,
+  { eyes: { r: tilt, about: NECK, pose } },
+];
 const laughing = rig({
   frames: 33,
   bounds: [...HORSE_BOUNDS],
@@ -133,10 +136,7 @@ const laughing = rig({
 const stillRider = rig({
   frames: 44,
   bounds: [...HORSE_BOUNDS],
-  members: [
-    ...head(m('eyes', 'Eyefrontblink', R.eyes), 7),
-    m('picture', 'Babypemmywithhorse20', R.picture),
-  ],
+  members: [...head(m('eyes', 'Eyefrontblink', R.eyes), 7), m('picture', 'Babypemmywithhorse20', R.picture)],
 });
 
 /** One rock a pass: the rider and horse turn 4.5 degrees about a point low on the picture, and back. */

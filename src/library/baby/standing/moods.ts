@@ -138,8 +138,14 @@ const happy = (stretch: number): Key[] =>
   });
 
 export const moodClips: SymbolTable = {
-  bodyBaby34happyhartshop865: mood(LEVEL1, 'plain', 1, 13, happy(1.01), { hearts: true, mouthScale: [1, 0.94] }),
-  bodyBaby34happyhartshop865copy: mood(LEVEL4, 'plain', 1, 13, happy(1.02), { hearts: true, mouthScale: [1, 0.94] }),
+  bodyBaby34happyhartshop865: mood(LEVEL1, 'plain', 1, 13, happy(1.01), {
+    hearts: true,
+    mouthScale: [1, 0.94],
+  }),
+  bodyBaby34happyhartshop865copy: mood(LEVEL4, 'plain', 1, 13, happy(1.02), {
+    hearts: true,
+    mouthScale: [1, 0.94],
+  }),
   bodyBaby34normalshop852: mood(LEVEL1, 'plain', 0, 24, normal(false)),
   bodyBaby34normalshop852copy: mood(LEVEL4, 'plain', 0, 24, normal(true)),
   bodyBaby34sobingshop365copy: mood(LEVEL4, 'sobbing', 3, 20, sobbingL4(), { mouthScale: [1.04, 1.04] }),

@@ -42,7 +42,13 @@ interface StackForm {
   handsUp?: number;
 }
 
-const single = (name: string, sym: string, rest: Rest, pose: number, on?: Span | readonly Span[]): Member => ({
+const single = (
+  name: string,
+  sym: string,
+  rest: Rest,
+  pose: number,
+  on?: Span | readonly Span[],
+): Member => ({
   name,
   child: sym,
   rest,
@@ -70,8 +76,12 @@ function stack(f: StackForm): Member[] {
   ];
 }
 
-const clip = (frames: number, members: Member[], keys: Key[], more: Partial<Parameters<typeof rig>[0]> = {}) =>
-  rig({ frames, bounds: [...NEW_DRESS_BOUNDS], members, groups: GROUPS, keys, ...more });
+const clip = (
+  frames: number,
+  members: Member[],
+  keys: Key[],
+  more: Partial<Parameters<typeof rig>[0]> = {},
+) => rig({ frames, bounds: [...NEW_DRESS_BOUNDS], members, groups: GROUPS, keys, ...more });
 
 /** A pose reached on `at` and left again by `back`, repeated for each beat. */
 function beats(length: number, count: number, pose: Record<string, Move>): Key[] {
@@ -167,7 +177,13 @@ const sayThanks = clip(
     mem.name === 'mouth'
       ? [
           single('mouth2', 'Babymouth01copy2', R.mouth, 11, [18, 38]),
-          { ...mem, on: [[0, 17], [39, 39]] as Span[] },
+          {
+            ...mem,
+            on: [
+              [0, 17],
+              [39, 39],
+            ] as Span[],
+          },
         ]
       : [mem],
   ),
@@ -331,7 +347,9 @@ export const newDressClips: SymbolTable = {
       mouthRest: SOB_MOUTH,
     }),
     // the eyes play in step for their quick blink, then hold open while the tears run on
-    beats(18, 2, sobPose).map((k): Key => (k[0] === 9 ? [9, { ...sobPose, eyes: { ...sobPose.eyes, mode: 'single', pose: 0 } }] : k)),
+    beats(18, 2, sobPose).map((k): Key =>
+      k[0] === 9 ? [9, { ...sobPose, eyes: { ...sobPose.eyes, mode: 'single', pose: 0 } }] : k,
+    ),
   ),
   Mc_Baby01standlaughfinalnewdressgarland: clip(
     15,

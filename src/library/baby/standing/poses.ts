@@ -3,7 +3,14 @@
 // single at a frame and change the frame at their own keyframes. Limbs hang from their top ends (the lower
 // arms from the elbow, the hands from the wrist), so a user's placement is the joint.
 
-import { Matrix, transformRect, type ChildDef, type Rect, type StateEntry, type StateLine } from '../../../runtime';
+import {
+  Matrix,
+  transformRect,
+  type ChildDef,
+  type Rect,
+  type StateEntry,
+  type StateLine,
+} from '../../../runtime';
 import { bitmapSize, place, type Def, type SymbolTable } from '../../kit';
 
 /** A picture of a sheet frame: a child and its placement. */
@@ -24,7 +31,11 @@ function boxOf(sym: string, p: readonly number[]): Rect {
 }
 
 /** A bitmap hanging from the middle of its top edge, at scale s, turned `rot` and shifted (dx, dy). */
-function top(sym: string, s: number, o: { dx?: number; dy?: number; rot?: number; mirror?: boolean } = {}): Pic {
+function top(
+  sym: string,
+  s: number,
+  o: { dx?: number; dy?: number; rot?: number; mirror?: boolean } = {},
+): Pic {
   const [w] = bitmapSize(sym);
   const p = o.mirror
     ? place((w * s) / 2 + (o.dx ?? 0), o.dy ?? 0, { scale: s, mirror: true })
@@ -124,7 +135,12 @@ function hands(withUtensils: boolean): Def {
       on(28, top('_36', F), mid('_37', F, { dy: 8 })),
       on(29, top('_40', F)),
       on(35, top('_40', F)),
-      on(36, top('_270', F, { mirror: true }), mid('_201', F, { dy: 12 }), top('_269_1', F, { mirror: true })),
+      on(
+        36,
+        top('_270', F, { mirror: true }),
+        mid('_201', F, { dy: 12 }),
+        top('_269_1', F, { mirror: true }),
+      ),
       on(37, top('_270', F), mid('_197', F, { dy: 12 }), top('_269_1', F)),
     );
   return sheet(42, draws);
@@ -173,7 +189,9 @@ const horseAlone = () => {
   const y = (-h * s) / 2;
   const back: Pic = { sym: 'Bitmap31_1', p: place(x, y, { scale: (w * s) / bw }), box: null };
   back.box = boxOf('Bitmap31_1', back.p);
-  return sheet(1, [on(0, { sym: '_220', p: place(x, y, { scale: s }), box: boxOf('_220', place(x, y, { scale: s })) }, back)]);
+  return sheet(1, [
+    on(0, { sym: '_220', p: place(x, y, { scale: s }), box: boxOf('_220', place(x, y, { scale: s })) }, back),
+  ]);
 };
 
 export const poseSheets: SymbolTable = {
@@ -199,7 +217,12 @@ export const poseSheets: SymbolTable = {
   swimdress01copy4: sheet(1, [on(0, clipAt('BLACKWcopy', 0, 0), clipAt('nappy', 0, 12))]),
   barm654: upperArm(false),
   barm654copy: upperArm(true),
-  bhand865: sheet(4, [on(0, top('_54', Q)), on(1, top('_67', Q)), on(2, top('_68', Q)), on(3, top('_51', Q))]),
+  bhand865: sheet(4, [
+    on(0, top('_54', Q)),
+    on(1, top('_67', Q)),
+    on(2, top('_68', Q)),
+    on(3, top('_51', Q)),
+  ]),
   bpaw866: sheet(15, [
     on(0, top('_52', Q)),
     on(1, top('_53', Q)),

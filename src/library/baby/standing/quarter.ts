@@ -83,7 +83,12 @@ export function moodStack(f: StackForm): Member[] {
     single('bow1', 'hair_bow01', REST.bow1, 0),
     m('hair', f.outfit.hair, REST.hair),
     single('bow2', 'hair_bow01', REST.bow2, 0),
-    single('mouth', 'leaps34', f.mouthScale ? [REST.mouth[0], REST.mouth[1], ...f.mouthScale] : REST.mouth, f.mouth),
+    single(
+      'mouth',
+      'leaps34',
+      f.mouthScale ? [REST.mouth[0], REST.mouth[1], ...f.mouthScale] : REST.mouth,
+      f.mouth,
+    ),
     m('face', 'baby_face856', REST.face),
     single('fpaw', 'bpaw866', REST.fpaw, p.fpaw),
     single('fhand', 'bhand865', REST.fhand, p.fhand),
@@ -103,7 +108,12 @@ export const CLAP_REST = {
 } satisfies Record<string, Rest>;
 
 /** The clap's and the jump's stack: both paws in front of everything, the back hand raised. */
-export function clapStack(f: { outfit: Outfit; fpaw: number; bpaw: number; eyes: 'independent' | 'single' }): Member[] {
+export function clapStack(f: {
+  outfit: Outfit;
+  fpaw: number;
+  bpaw: number;
+  eyes: 'independent' | 'single';
+}): Member[] {
   const eyeMode = f.eyes === 'single' ? { mode: 'single' as const, pose: 32 } : {};
   return [
     single('fpaw', 'bpaw866', CLAP_REST.fpaw, f.fpaw),

@@ -4,7 +4,14 @@
 // gives it and is never interpolated. A member may stand on part of the clip only, and may change how it
 // follows the clip (single at a pose, playing by itself, synched) at a key.
 
-import { TWEEN, type ChildDef, type ChildValues, type MotionLayer, type MotionLine, type Mode } from '../../../runtime';
+import {
+  TWEEN,
+  type ChildDef,
+  type ChildValues,
+  type MotionLayer,
+  type MotionLine,
+  type Mode,
+} from '../../../runtime';
 import type { Def } from '../../kit';
 
 /** x, y, scaleX, scaleY, rotation, skewX, skewY, regX, regY */
@@ -145,7 +152,8 @@ export function rig(form: RigForm): Def {
   const keys: Key[] = [...(form.keys ?? [])];
   if (!keys.length || keys[0][0] !== 0) keys.unshift([0, {}]);
   for (let i = 1; i < keys.length; i++)
-    if (keys[i][0] <= keys[i - 1][0] || keys[i][0] >= n) throw new Error(`key frames out of order at ${keys[i][0]}`);
+    if (keys[i][0] <= keys[i - 1][0] || keys[i][0] >= n)
+      throw new Error(`key frames out of order at ${keys[i][0]}`);
   const holds = new Set(form.holds ?? []);
   const groupsOf = (name: string) =>
     Object.entries(form.groups ?? {})
@@ -155,7 +163,11 @@ export function rig(form: RigForm): Def {
   const layers: MotionLayer[] = form.members.map((mem) => {
     const gs = groupsOf(mem.name);
     const spans: readonly Span[] =
-      mem.on === undefined ? [[0, n - 1]] : typeof mem.on[0] === 'number' ? [mem.on as Span] : (mem.on as Span[]);
+      mem.on === undefined
+        ? [[0, n - 1]]
+        : typeof mem.on[0] === 'number'
+          ? [mem.on as Span]
+          : (mem.on as Span[]);
     // the member's own keys: those that move it (or one of its groups), and the first and last key, at
     // which a member not named stands at rest
     const own = keys.filter(

@@ -15,7 +15,14 @@ function boxOf(sym: string, p: readonly number[]): Rect {
 }
 
 /** One picture at (x, y), scale s (or sx by sy), turned `rot`; on frame 0 of `frames`, the others empty. */
-function pic(sym: string, x: number, y: number, s: number | readonly [number, number], rot = 0, frames = 1): Def {
+function pic(
+  sym: string,
+  x: number,
+  y: number,
+  s: number | readonly [number, number],
+  rot = 0,
+  frames = 1,
+): Def {
   const p = place(x, y, { scale: s, rotation: rot });
   const bounds = boxOf(sym, p);
   return {
@@ -25,7 +32,13 @@ function pic(sym: string, x: number, y: number, s: number | readonly [number, nu
     layers: [
       {
         child: 'pic',
-        keys: frames > 1 ? [[1, { p }], [frames - 1, { on: false }]] : [[1, { p }]],
+        keys:
+          frames > 1
+            ? [
+                [1, { p }],
+                [frames - 1, { on: false }],
+              ]
+            : [[1, { p }]],
       },
     ],
     frames,
@@ -35,7 +48,11 @@ function pic(sym: string, x: number, y: number, s: number | readonly [number, nu
 /** One picture shown the same on every frame of `frames`. */
 function held(sym: string, x: number, y: number, s: number, frames: number): Def {
   const p = place(x, y, { scale: s });
-  return { bounds: boxOf(sym, p), children: { pic: sym }, layers: [{ child: 'pic', keys: [[frames, { p }]] }] };
+  return {
+    bounds: boxOf(sym, p),
+    children: { pic: sym },
+    layers: [{ child: 'pic', keys: [[frames, { p }]] }],
+  };
 }
 
 // the mouth sheet of the baby on the level-3 and level-4 horse: one mouth a frame, some frames empty

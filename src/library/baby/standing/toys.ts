@@ -262,7 +262,9 @@ const remote = pawClip({
     [8, { ...aimRemote, ...eyePose(4) }],
     [10, eyePose(2)],
     [12, and(figure(PAW_FIGURE, { x: 0 }), { eyeL: { mode: 'independent' }, eyeR: { mode: 'independent' } })],
-    ...pawKeys({ walk: [12, 19], go: [-155, 121], bent: 27, drop: 28, up: 38, back: 42, lean: -4.3 }).slice(1),
+    ...pawKeys({ walk: [12, 19], go: [-155, 121], bent: 27, drop: 28, up: 38, back: 42, lean: -4.3 }).slice(
+      1,
+    ),
     [43, {}],
   ],
   scripts: {
