@@ -15,6 +15,7 @@ import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import * as baby from './families/baby.mjs';
+import * as babyStanding from './families/baby-standing.mjs';
 import * as children from './families/children.mjs';
 import * as drag from './families/drag.mjs';
 import * as hints from './families/hints.mjs';
@@ -39,6 +40,7 @@ export const FAMILIES = {
   drag,
   props,
   baby,
+  'baby-standing': babyStanding,
   mother,
   children,
   room,

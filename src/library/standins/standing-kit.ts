@@ -40,9 +40,9 @@ export const standingKitStandIns: SymbolTable = {
   Tween3copy: still('_17', 0.12),
   // the three-quarter head
   hair_bow01: still('_2', 0.25),
-  bhair01copy985: still('_45', 0.33),
-  bhair01copy: still('_45', 0.33),
-  Tween5: still('_45', 0.33),
+  bhair01copy985: still('_4', 0.3),
+  bhair01copy: still('_4', 0.3),
+  Tween5: still('_4', 0.3),
   leaps34: still('_48', 0.34, 16),
   Babymouth01354: still('_48', 0.34, 16),
   baby_face856: still('_47', 0.45),

@@ -14,13 +14,13 @@ const R = {
   eyes: [0, -86, EYE_SCALE, EYE_SCALE],
   mouth: [0, -30],
   face: [0, -88],
-  fingR: [66, 126],
-  fingL: [-66, 126, 1, 1, 0, 0, 180],
-  handR: [64, 68, 1, 1, 0, 0, 180],
-  handL: [-64, 68],
+  fingR: [60, 138],
+  fingL: [-60, 138, 1, 1, 0, 0, 180],
+  handR: [58, 80, 1, 1, 0, 0, 180],
+  handL: [-58, 80],
   body: [0, 122],
-  armR: [60, 38],
-  armL: [-60, 38],
+  armR: [55, 52],
+  armL: [-55, 52],
 } satisfies Record<string, Rest>;
 // the neck, about which the laughing face turns (107 units below the face's own pivot)
 const NECK = [R.face[0], R.face[1] + 107] as const;

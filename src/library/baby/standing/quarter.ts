@@ -26,7 +26,7 @@ export const REST = {
   eyeL: [-59.2, -45.9, 0.907, 0.967, 0, -11.1, -8.2],
   eyeR: [15.7, -50.5, 1.043, 1.017, 0, 0, 180],
   bow1: [-92, -100],
-  hair: [-18, -78],
+  hair: [-18, -100],
   bow2: [42, -132, 1, 1, 132],
   mouth: [-16, 6],
   face: [-20, -42],
@@ -34,9 +34,9 @@ export const REST = {
   fhand: [42, 80],
   farm: [40, 32],
   body: [-10, 245, 1, 1, 0, 0, 0, 0, 125.5],
-  bpaw: [-66, 128],
-  bhand: [-64, 80],
-  barm: [-62, 32],
+  bpaw: [-84, 124, 1, 1, 12],
+  bhand: [-76, 78, 1, 1, 10],
+  barm: [-68, 30, 1, 1, 8],
 } satisfies Record<string, Rest>;
 export type PartName = keyof typeof REST;
 

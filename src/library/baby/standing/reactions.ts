@@ -97,16 +97,21 @@ function clap(o: Outfit, end: Script): ReturnType<typeof rig> {
 // the jump's poses: the crouch (also the landing), the spring, the top of the leap, the way down
 const FRONT_SHOULDER = [REST.farm[0], REST.farm[1]] as const;
 const BACK_SHOULDER = [REST.barm[0], REST.barm[1]] as const;
-const arms = (up: number, lift: number, front: number, back: number, pawsUp = 0): Record<string, Move> => ({
-  front: { r: -front, about: FRONT_SHOULDER, y: -lift },
-  back: { r: back, about: BACK_SHOULDER, y: -lift },
-  fpaw: { r: -front, about: FRONT_SHOULDER, y: -lift - pawsUp, x: up },
-  bpaw: { r: back, about: BACK_SHOULDER, y: -lift - pawsUp },
+// each arm swings up about its shoulder as one piece; the paws fly up with the lower arms
+const arms = (lift: number, front: number, back: number): Record<string, Move> => ({
+  farm: { r: -front, about: FRONT_SHOULDER, y: -lift },
+  fhand: { r: -front, about: FRONT_SHOULDER, y: -lift },
+  fpaw: { r: -front, about: FRONT_SHOULDER, y: -lift },
+  barm: { r: back, about: BACK_SHOULDER, y: -lift },
+  bhand: { r: back, about: BACK_SHOULDER, y: -lift },
+  bpaw: { r: back, about: BACK_SHOULDER, y: -lift },
 });
 const CROUCH: Record<string, Move> = {
   head: { y: 17.4, x: 13.8, kx: 6 },
   body: { sy: 0.94 },
-  ...arms(-8, -15, 29, 24),
+  ...arms(-15, 29, 24),
+  // the front paw drawn in toward the body
+  fpaw: { r: -29, about: FRONT_SHOULDER, y: 15, x: -8 },
 };
 const JUMP_KEYS: Key[] = [
   [0, {}],
@@ -114,9 +119,9 @@ const JUMP_KEYS: Key[] = [
   [6, { eyeL: { pose: 5 }, eyeR: { pose: 5 } }],
   [8, { ...CROUCH, eyeL: { pose: 2 }, eyeR: { pose: 2 } }],
   [11, { eyeL: { pose: 0 }, eyeR: { pose: 0 } }],
-  [14, { head: { x: 4 }, body: { y: -6, sy: 0.96 }, ...arms(0, 6, 51, 42, 20) }],
-  [19, { head: { y: -28.5 }, body: { y: -31.6, sy: 0.97 }, ...arms(0, 31.6, 70, 57, 35) }],
-  [23, { head: { y: 0 }, body: { y: -8, sy: 0.96 }, ...arms(0, 8, 45, 36, 15) }],
+  [14, { head: { x: 4 }, body: { y: -6, sy: 0.96 }, ...arms(6, 51, 42) }],
+  [19, { head: { y: -28.5 }, body: { y: -31.6, sy: 0.97 }, ...arms(31.6, 70, 57) }],
+  [23, { head: { y: 0 }, body: { y: -8, sy: 0.96 }, ...arms(8, 45, 36) }],
   [28, CROUCH],
   [36, {}],
   [46, {}],

@@ -53,7 +53,10 @@ export interface Move {
   mode?: Mode;
 }
 
-/** One key pose: its frame and the moves of the members (or groups) it names; others keep their rest. */
+/**
+ * One key pose: its frame and the moves of the members (or groups) it names. A member a key does not name
+ * moves on from its previous key to its next one; a key that names nobody puts every member at rest.
+ */
 export type Key = readonly [frame: number, moves: Readonly<Record<string, Move>>];
 
 export interface RigForm {
@@ -171,13 +174,24 @@ export function rig(form: RigForm): Def {
     // the member's own keys: those that move it (or one of its groups), and the first and last key, at
     // which a member not named stands at rest
     const own = keys.filter(
-      (k, i) => i === 0 || i === keys.length - 1 || k[1][mem.name] || gs.some((g) => k[1][g]),
+      (k, i) =>
+        i === 0 ||
+        i === keys.length - 1 ||
+        Object.keys(k[1]).length === 0 ||
+        k[1][mem.name] ||
+        gs.some((g) => k[1][g]),
     );
     const keyMoves = own.map((k) => moveAt(k, mem.name, gs));
     // a key that only changes a pose or a mode does not stop the member's motion
     const moving = own
       .map((k, i) => [k[0], keyMoves[i]] as const)
-      .filter(([, mv], i) => i === 0 || i === own.length - 1 || NUM.some((f) => mv[f] !== undefined));
+      .filter(
+        ([, mv], i) =>
+          i === 0 ||
+          i === own.length - 1 ||
+          Object.keys(own[i][1]).length === 0 ||
+          NUM.some((f) => mv[f] !== undefined),
+      );
     const at = (f: number): Move => {
       let i = 0;
       while (i + 1 < moving.length && moving[i + 1][0] <= f) i++;
