@@ -39,6 +39,8 @@ export interface Move {
   /** degrees clockwise */
   r?: number;
   about?: readonly [number, number];
+  /** a turn of the piece itself, on top of `r`, that does not move its position */
+  turn?: number;
   /** scale factors */
   sx?: number;
   sy?: number;
@@ -74,12 +76,12 @@ export interface RigForm {
   scripts?: Def['scripts'];
 }
 
-const NUM: readonly (keyof Move)[] = ['x', 'y', 'r', 'sx', 'sy', 'kx', 'grow'];
+const NUM: readonly (keyof Move)[] = ['x', 'y', 'r', 'turn', 'sx', 'sy', 'kx', 'grow'];
 const r2 = (v: number) => Math.round(v * 100) / 100 || 0;
 
 function mergeMove(a: Move, b: Move): Move {
   const out: Move = { ...a, ...b };
-  const add = (k: 'x' | 'y' | 'r' | 'kx') => {
+  const add = (k: 'x' | 'y' | 'r' | 'turn' | 'kx') => {
     if (a[k] !== undefined || b[k] !== undefined) out[k] = (a[k] ?? 0) + (b[k] ?? 0);
   };
   const mul = (k: 'sx' | 'sy' | 'grow') => {
@@ -88,6 +90,7 @@ function mergeMove(a: Move, b: Move): Move {
   add('x');
   add('y');
   add('r');
+  add('turn');
   add('kx');
   mul('sx');
   mul('sy');
@@ -119,10 +122,11 @@ function placementOf(rest: Rest, m: Move): number[] {
   const [x0, y0, sx0 = 1, sy0 = 1, rot0 = 0, kx0 = 0, ky0 = 0, rx = 0, ry = 0] = rest;
   let x = x0 + (m.x ?? 0);
   let y = y0 + (m.y ?? 0);
-  const r = m.r ?? 0;
-  if (r && m.about) {
+  const r0 = m.r ?? 0;
+  const r = r0 + (m.turn ?? 0);
+  if (r0 && m.about) {
     const [px, py] = m.about;
-    const a = (r * Math.PI) / 180;
+    const a = (r0 * Math.PI) / 180;
     const dx = x0 - px;
     const dy = y0 - py;
     x = px + dx * Math.cos(a) - dy * Math.sin(a) + (m.x ?? 0);

@@ -247,8 +247,9 @@ const eyePose = (pose: number) => ({ eyeL: { pose }, eyeR: { pose } });
 const FRONT_SHOULDER = [REST.farm[0], REST.farm[1]] as const;
 const aimRemote: Record<string, Move> = {
   farm: { r: -47, about: FRONT_SHOULDER },
-  fhand: { r: -74, about: FRONT_SHOULDER },
-  fpaw: { r: -74, about: FRONT_SHOULDER },
+  // the lower arm and the paw turn a further 27 degrees at the elbow
+  fhand: { r: -47, about: FRONT_SHOULDER, turn: -27 },
+  fpaw: { r: -47, about: FRONT_SHOULDER, turn: -27, x: 10, y: -12 },
   head: { r: 4.5, about: NECK },
 };
 const remote = pawClip({
