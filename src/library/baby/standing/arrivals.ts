@@ -19,9 +19,13 @@ function glide(o: {
 }): Def {
   const [bx, by, bw, bh] = o.bounds;
   const step = (o.x1 - o.x0) / (o.frames - 1);
+  // the first frame's entry is the nominal rectangle itself
+  const frameBounds = Array.from({ length: o.frames }, (_, f): Rect =>
+    f ? [r1(bx + step * f), by, bw, bh] : o.bounds,
+  );
   return {
     bounds: o.bounds,
-    frameBounds: Array.from({ length: o.frames }, (_, f): Rect => [r1(bx + step * f), by, bw, bh]),
+    frameBounds,
     children: { glide: o.child },
     layers: [
       {

@@ -6,6 +6,7 @@ import type { MovieClip } from '../../../runtime';
 import { sceneView, type GameApi, type Script } from '../../game-api';
 import type { SymbolTable } from '../../kit';
 import { hearts, m, single } from './quarter';
+import { frameBoundsFrom } from './bounds';
 import { rig, type Key, type Member, type Move, type Rest } from './rig';
 
 export const HORSE_BOUNDS = [-209, -354.8, 430.8, 523.6] as const;
@@ -150,6 +151,12 @@ const rock = (scripts?: Record<number, Script>) =>
       [11, { rider: { r: 4.5, x: 9.7, y: 7.6 } }],
       [22, {}],
     ],
+    // the rectangles widen to the top of the rock and narrow back
+    frameBounds: frameBoundsFrom(23, [
+      [0, [...ROCK_BOUNDS]],
+      [11, [-216.5, -259.2, 458.2, 545.5]],
+      [22, [...ROCK_BOUNDS]],
+    ]),
     ...(scripts ? { scripts } : {}),
   });
 

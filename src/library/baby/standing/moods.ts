@@ -138,6 +138,14 @@ const happy = (stretch: number): Key[] =>
   });
 
 export const moodClips: SymbolTable = {
+  bodyBaby34normalshop852: mood(LEVEL1, 'plain', 0, 24, normal(false)),
+  bodyBaby34normalshop852copy: mood(LEVEL4, 'plain', 0, 24, normal(true)),
+  bodyBaby34watchshop147copy2: mood(LEVEL1, 'watch', 1, 25, watch()),
+  bodyBaby34watchshop147: mood(LEVEL4, 'watch', 1, 25, watch()),
+  bodyBaby34tense_shop524copy2: mood(LEVEL1, 'tense', 3, 25, tenseL1()),
+  bodyBaby34tense_shop524copy: mood(LEVEL4, 'tense', 3, 25, tenseL4()),
+  bodyBaby34tense_shop524: mood(LEVEL1, 'sobbing', 3, 25, tenseL4()),
+  bodyBaby34sobingshop365copy: mood(LEVEL4, 'sobbing', 3, 20, sobbingL4(), { mouthScale: [1.04, 1.04] }),
   bodyBaby34happyhartshop865: mood(LEVEL1, 'plain', 1, 13, happy(1.01), {
     hearts: true,
     mouthScale: [1, 0.94],
@@ -146,12 +154,4 @@ export const moodClips: SymbolTable = {
     hearts: true,
     mouthScale: [1, 0.94],
   }),
-  bodyBaby34normalshop852: mood(LEVEL1, 'plain', 0, 24, normal(false)),
-  bodyBaby34normalshop852copy: mood(LEVEL4, 'plain', 0, 24, normal(true)),
-  bodyBaby34sobingshop365copy: mood(LEVEL4, 'sobbing', 3, 20, sobbingL4(), { mouthScale: [1.04, 1.04] }),
-  bodyBaby34tense_shop524: mood(LEVEL1, 'sobbing', 3, 25, tenseL4()),
-  bodyBaby34tense_shop524copy2: mood(LEVEL1, 'tense', 3, 25, tenseL1()),
-  bodyBaby34tense_shop524copy: mood(LEVEL4, 'tense', 3, 25, tenseL4()),
-  bodyBaby34watchshop147copy2: mood(LEVEL1, 'watch', 1, 25, watch()),
-  bodyBaby34watchshop147: mood(LEVEL4, 'watch', 1, 25, watch()),
 };

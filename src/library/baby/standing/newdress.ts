@@ -3,11 +3,15 @@
 // pose, so that a change of state moves nothing but what the new clip moves. Directions are the picture's.
 
 import { stepScript } from '../../game-api';
+import type { Rect } from '../../../runtime';
 import type { SymbolTable } from '../../kit';
 import { hearts } from './quarter';
+import { frameBoundsFrom } from './bounds';
 import { rig, type Key, type Member, type Move, type Rest, type Span } from './rig';
 
 export const NEW_DRESS_BOUNDS = [-126.1, -194.5, 250.7, 443.7] as const;
+const THANKS_LEAN: Rect = [-109.5, -201.7, 249.8, 451.8];
+const SWAY_OUT: Rect = [-119.2, -198.5, 250.3, 447.7];
 
 const EYE_SCALE = 1.387;
 const R = {
@@ -196,6 +200,12 @@ const sayThanks = clip(
     [39, { eyes: { pose: 0 }, mouth: { pose: 1 }, fingL: { pose: 0 } }],
   ],
   {
+    frameBounds: frameBoundsFrom(40, [
+      [0, [...NEW_DRESS_BOUNDS]],
+      [9, THANKS_LEAN],
+      [29, THANKS_LEAN],
+      [39, [...NEW_DRESS_BOUNDS]],
+    ]),
     scripts: {
       39: stepScript('Step3', (c, g, s) => {
         c.stop();
@@ -303,14 +313,14 @@ const levelin = rig({
     { name: 'toy', child: '_439', rest: [R.fingR[0] - 10, R.fingR[1] - 2, 0.3, 0.3, 13.2] },
     single('handL', 'hand_2', R.handL, 1),
     { name: 'dress', child: 'swimdress01copy3', rest: [-0.1, 64.4, 0.99, 0.99] },
-    { name: 'body', child: 'c_body', rest: [0, 70] },
+    { name: 'body', child: 'c_body', rest: [0, 78] },
     { name: 'armR', child: 'Babyhand01copy', rest: [R.armR[0], R.armR[1], 1, 1, -6] },
     { name: 'armL', child: 'babyhand02copy2', rest: R.armL },
-    single('footR', 'B_leg3copy', [34, 226, 1, 1, 0, 0, 180], 1),
-    single('footL', 'B_leg3copy', [-34, 226, 1, 1, 18.1], 1),
-    { name: 'legR', child: 'legfull01', rest: [30, 150, 1, 1, 0, 0, 180] },
-    { name: 'legL', child: 'legfull01', rest: [-30, 150] },
-    { name: 'shadow', child: '_39', rest: [-90, 238, 0.3, 0.05] },
+    single('footR', 'B_leg3copy', [24, 228, 1, 1, 0, 0, 180], 1),
+    single('footL', 'B_leg3copy', [-24, 228, 1, 1, 18.1], 1),
+    { name: 'legR', child: 'legfull01', rest: [22, 176, 1, 1, 0, 0, 180] },
+    { name: 'legL', child: 'legfull01', rest: [-22, 176] },
+    { name: 'shadow', child: '_39', rest: [-90, 240, 0.3, 0.05] },
   ],
 });
 
@@ -321,6 +331,15 @@ export const newDressClips: SymbolTable = {
     49,
     stack({ eyes: [single('eyes', 'Eyefrontblinkcopy_1', R.eyes, 0)], mouth: 1 }),
     normalKeys(),
+    {
+      frameBounds: frameBoundsFrom(49, [
+        [0, [...NEW_DRESS_BOUNDS]],
+        [12, SWAY_OUT],
+        [24, [...NEW_DRESS_BOUNDS]],
+        [36, SWAY_OUT],
+        [48, [...NEW_DRESS_BOUNDS]],
+      ]),
+    },
   ),
   Mc_Baby01standlaughnewdressgarland: laugh,
   Mc_Baby01standhappywatchnewdressgarland: clip(

@@ -146,6 +146,21 @@ const jump = rig({
 });
 
 export const reactionClips: SymbolTable = {
+  bodyBaby34laughshop417: laugh(LEVEL1, (_c, g) => {
+    // the laugh goes on sounding and she rests on the last frame until the next toy order
+    g.busy1 = false;
+    g.orderTime = laughDelay(() => g.random());
+  }),
+  bodyBaby34laughshop417copy: laugh(
+    LEVEL4,
+    stepScript('Step4', (_c, g, s) => {
+      g.laughCount = 0;
+      g.busy = false;
+      g.orderTime = laughDelay(() => g.random());
+      g.responseTime = 0;
+      s.pemmy.gotoAndStop('normal');
+    }),
+  ),
   bodyBaby34clapingshop963: clap(
     LEVEL1,
     stepScript('Step1', (_c, g, s) => {
@@ -164,19 +179,4 @@ export const reactionClips: SymbolTable = {
     }),
   ),
   bodyBaby34jumping: jump,
-  bodyBaby34laughshop417: laugh(LEVEL1, (_c, g) => {
-    // the laugh goes on sounding and she rests on the last frame until the next toy order
-    g.busy1 = false;
-    g.orderTime = laughDelay(() => g.random());
-  }),
-  bodyBaby34laughshop417copy: laugh(
-    LEVEL4,
-    stepScript('Step4', (_c, g, s) => {
-      g.laughCount = 0;
-      g.busy = false;
-      g.orderTime = laughDelay(() => g.random());
-      g.responseTime = 0;
-      s.pemmy.gotoAndStop('normal');
-    }),
-  ),
 };

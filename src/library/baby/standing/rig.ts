@@ -64,6 +64,7 @@ export type Key = readonly [frame: number, moves: Readonly<Record<string, Move>>
 export interface RigForm {
   frames: number;
   bounds: Def['bounds'];
+  frameBounds?: Def['frameBounds'];
   /** top-most first */
   members: readonly Member[];
   /** group name to member names: a move given to a group applies to each of its members */
@@ -250,8 +251,12 @@ export function rig(form: RigForm): Def {
     return { child: mem.name, keys: lines };
   });
 
+  // the first frame's entry is the nominal rectangle itself
+  const first = form.frameBounds?.[0];
+  const same = first && form.bounds && first.every((v, i) => v === form.bounds![i]);
   return {
-    bounds: form.bounds,
+    bounds: same ? first : form.bounds,
+    ...(form.frameBounds ? { frameBounds: form.frameBounds } : {}),
     ...(form.labels ? { labels: form.labels } : {}),
     ...(form.scripts ? { scripts: form.scripts } : {}),
     children: Object.fromEntries(form.members.map((m) => [m.name, m.child])),

@@ -372,6 +372,9 @@ const laptop = rig({
 });
 
 export const toyClips: SymbolTable = {
+  bodyBabyhandlaptop: laptop,
+  bodyBabyhandstorybook: book,
+  bodyBabyplacemobile: mobile,
   bodyBabyplaceteddybear: carryClip({
     toy: m('toy', 'tedynoneshadow', [...HELD.toy, 1, 1, 3.1] as Rest, { on: [0, 16] }),
     place: 'placeteddy',
@@ -386,8 +389,5 @@ export const toyClips: SymbolTable = {
     bhandSquash: [0.54, 0.65, 0.9, 0.97],
     toyKeys: [{ r: 1.3 }, { y: 40, r: 7.5 }, { x: -26, y: 59, r: 7.5 }],
   }),
-  bodyBabyplacemobile: mobile,
   bodyBabyplaceremote: remote,
-  bodyBabyhandstorybook: book,
-  bodyBabyhandlaptop: laptop,
 };
