@@ -10,7 +10,7 @@ const FAR_SHOULDER = [-58, 10] as const;
 
 function held(laughing: boolean): Member[] {
   return [
-    ...(laughing ? hearts('Heart01', [-20, -30]) : []),
+    ...(laughing ? hearts('Heart01', [-24, 18]) : []),
     m('eyeL', 'Eyebkink001452', [-50.7, -64.5, 0.68, 0.725]),
     m('eyeR', 'Eyeblink002256', [2.9, -46.3, 0.782, 0.763, 0, 0, 180]),
     single('bow1', 'hair_bow01', [28, -104, 0.75, 0.75], 0),

@@ -4,6 +4,7 @@
 // arms from the elbow, the hands from the wrist), so a user's placement is the joint.
 
 import {
+  ellipsePath,
   Matrix,
   transformRect,
   type ChildDef,
@@ -194,6 +195,19 @@ const horseAlone = () => {
   ]);
 };
 
+/** The sheet seen through a rounded outline of rx by ry about its origin. */
+function masked(def: Def, rx: number, ry: number): Def {
+  const layers = def.layers!.map((l) => ({ ...l, mask: 'outline' }));
+  return {
+    ...def,
+    children: { ...def.children, outline: { shape: null } },
+    layers: [
+      { maskName: 'outline', keys: [[1, { shape: [{ path: ellipsePath(0, 0, rx, ry), fill: '#000' }] }]] },
+      ...layers,
+    ],
+  };
+}
+
 export const poseSheets: SymbolTable = {
   hand: lowerArm(),
   hand_2: lowerArm(),
@@ -241,7 +255,7 @@ export const poseSheets: SymbolTable = {
   Boy_fingcopy3_1: horseHand(),
   Boy_fingcopy3: horseHand(),
   B_leg3copy2: sheet(3, [on(1, top('_228', F)), on(2, top('_15', F))]),
-  dresssidecopy: sheet(1, [on(0, mid('_226', F, { mirror: true }))]),
+  dresssidecopy: masked(sheet(1, [on(0, mid('_226', F, { mirror: true }))]), 40, 42),
   hourse: horseAlone(),
   hourse_1: horseAlone(),
 };
