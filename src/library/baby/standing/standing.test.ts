@@ -319,3 +319,58 @@ test('a state sent again changes nothing; "normal" silences the laugh that "laug
   baby.gotoAndStop('normal');
   expect(playing('LaughSound')).toBe(0);
 });
+
+const MOODS = ['watchSND', 'sobSND', 'tensedSND', 'laughSND', 'clapSND'] as const;
+const MOOD_SOUNDS = ['WatchSound', 'SobSound', 'TensedSound', 'LaughSound', 'ClapSound'];
+
+test.each([
+  // level, container, the labels whose entry keeps only its own loop, all of them, or none
+  [
+    1,
+    'pemmy1',
+    {
+      laugh: 'laughSND',
+      watch: 'watchSND',
+      tense: 'tensedSND',
+      sobbing: 'sobSND',
+      happy: 'laughSND',
+      clap: 'clapSND',
+    },
+    ['normal', 'laptop', 'book', 'mobile', 'teddy', 'doll', 'remote'],
+    ['blank'],
+  ],
+  [
+    4,
+    'pemmy',
+    {
+      laugh: 'laughSND',
+      watch: 'watchSND',
+      tense: 'tensedSND',
+      sobbing: 'sobSND',
+      happy: 'laughSND',
+      clap: 'clapSND',
+    },
+    ['normal', 'jump'],
+    ['blank'],
+  ],
+  [3, 'pemmy1', {}, ['normal', 'laugh'], ['shiftchair', 'saythanks', 'watch', 'tense', 'sobbing']],
+] as const)(
+  'level %i: entering a state of %s stops the mood loops that are not its own',
+  async (n, who, own, all, none) => {
+    h = await bootGame();
+    const s = h.playLevel(n);
+    const baby = (s as unknown as Record<string, MovieClip>)[who];
+    const kept = (label: string) => {
+      // from another state, with all five loops sounding
+      baby.gotoAndStop(label === 'blank' ? 'normal' : 'blank');
+      MOODS.forEach((m, i) => (h.game[m] = h.game.playSound(MOOD_SOUNDS[i], -1)));
+      baby.gotoAndStop(label);
+      const left = MOODS.filter((m) => h.game[m]!.playing);
+      for (const m of MOODS) h.game.stopSound(h.game[m]);
+      return left;
+    };
+    for (const [label, handle] of Object.entries(own)) expect(kept(label), label).toEqual([handle]);
+    for (const label of all) expect(kept(label), label).toEqual([]);
+    for (const label of none) expect(kept(label), label).toEqual([...MOODS]);
+  },
+);
