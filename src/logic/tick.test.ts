@@ -436,7 +436,8 @@ describe('orders', () => {
       labels.map((l, i) => [
         l,
         i === laughAt || i === 5,
-        i >= laughAt && laughAt >= 0 ? 1 : 0,
+        // the container's "normal" frame stops the laugh loop at the next completion
+        i === laughAt ? 1 : 0,
         i === 5 ? 1 : 0,
         // level 4: back to "normal" after every completion
         n === 4 ? 'normal' : null,

@@ -2,7 +2,6 @@ import { beforeAll, describe, expect, test } from 'vitest';
 import { hitTestStagePoint, MovieClip, objectUnderPoint, Stage, type SymbolLibrary } from '../../runtime';
 import type { GameApi, LevelScene } from '../game-api';
 import { libraryFor, onStage } from '../../testing/props';
-import { propStandIns, pieceStandIns } from '../standins/props';
 import { propsSymbols } from './index';
 import { smallPictures } from './smalls';
 
@@ -243,9 +242,7 @@ beforeAll(() => {
 describe('prop states', () => {
   test('every prop the scenes place is in the library', () => {
     expect(Object.keys(PROPS).filter((n) => lib.kind(n) !== 'clip')).toEqual([]);
-    const defined = [...propStandIns, ...propsSymbols]
-      .filter((t) => t !== pieceStandIns && t !== smallPictures)
-      .flatMap((t) => Object.keys(t));
+    const defined = propsSymbols.filter((t) => t !== smallPictures).flatMap((t) => Object.keys(t));
     const pictures = ['trolly2', 'trolley4', 'trolley4rev', 'trolley3', 'trollerdiscopy', 'trollerdisstep4'];
     expect(defined.filter((n) => !(n in PROPS) && !pictures.includes(n))).toEqual([]);
   });

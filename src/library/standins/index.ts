@@ -3,16 +3,9 @@
 // with real symbols: registration counts them as stand-ins and fails if a real symbol of the same name
 // exists beside one.
 import type { SymbolTable } from '../kit';
-import { babyPieceStandIns, sceneStandIns } from './scenes';
 import { dragStandIns } from './drag';
-import { propStandIns } from './props';
 
 export { standInFor } from './generated';
 
 /** The interim hand-written stand-ins. */
-export const interimStandIns: readonly SymbolTable[] = [
-  sceneStandIns,
-  babyPieceStandIns,
-  ...dragStandIns,
-  ...propStandIns,
-];
+export const interimStandIns: readonly SymbolTable[] = [...dragStandIns];

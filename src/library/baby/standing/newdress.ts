@@ -1,0 +1,389 @@
+// The standing baby in front view: the eight clips of the level-3 container, in her new dress with the
+// garland, and the how-to-play screen's baby in her swimsuit. The eight share one stack of parts at one rest
+// pose, so that a change of state moves nothing but what the new clip moves. Directions are the picture's.
+
+import { stepScript } from '../../game-api';
+import type { Rect } from '../../../runtime';
+import type { SymbolTable } from '../../kit';
+import { hearts } from './quarter';
+import { frameBoundsFrom } from './bounds';
+import { rig, type Key, type Member, type Move, type Rest, type Span } from './rig';
+
+export const NEW_DRESS_BOUNDS = [-126.1, -194.5, 250.7, 443.7] as const;
+const THANKS_LEAN: Rect = [-109.5, -201.7, 249.8, 451.8];
+const SWAY_OUT: Rect = [-119.2, -198.5, 250.3, 447.7];
+
+const EYE_SCALE = 1.387;
+const R = {
+  eyes: [0, -86, EYE_SCALE, EYE_SCALE],
+  mouth: [0, -30],
+  face: [0, -88],
+  fingR: [60, 138],
+  fingL: [-60, 138, 1, 1, 0, 0, 180],
+  handR: [58, 80, 1, 1, 0, 0, 180],
+  handL: [-58, 80],
+  body: [0, 122],
+  armR: [55, 52],
+  armL: [-55, 52],
+} satisfies Record<string, Rest>;
+// the neck, about which the laughing face turns (107 units below the face's own pivot)
+const NECK = [R.face[0], R.face[1] + 107] as const;
+
+const GROUPS = {
+  head: ['eyes', 'eyes2', 'eyes3', 'mouth', 'mouth2', 'face'],
+  hands: ['handR', 'handL', 'handL2', 'handL3'],
+  fingers: ['fingR', 'fingL'],
+  arms: ['armR', 'armL'],
+};
+
+interface StackForm {
+  eyes: Member[];
+  mouth: number;
+  mouthRest?: Rest;
+  more?: Member[];
+  /** the hand on the picture's left, split where the clip turns it over */
+  handL?: Member[];
+  handsUp?: number;
+}
+
+const single = (
+  name: string,
+  sym: string,
+  rest: Rest,
+  pose: number,
+  on?: Span | readonly Span[],
+): Member => ({
+  name,
+  child: sym,
+  rest,
+  mode: 'single',
+  pose,
+  ...(on ? { on } : {}),
+});
+const up = (r: Rest, dy: number): Rest => [r[0], r[1] + dy, ...r.slice(2)] as unknown as Rest;
+
+/** The ten layers of the new-dress clips, front to back. */
+function stack(f: StackForm): Member[] {
+  const lift = f.handsUp ?? 0;
+  return [
+    ...(f.more ?? []),
+    ...f.eyes,
+    single('mouth', 'Babymouth01copy', f.mouthRest ?? R.mouth, f.mouth),
+    single('face', 'Babyface1copy', R.face, 6),
+    single('fingR', 'c_finger', up(R.fingR, -lift), 0),
+    single('fingL', 'c_finger', up(R.fingL, -lift), 0),
+    single('handR', 'hand_2', up(R.handR, -lift), 1),
+    ...(f.handL ?? [single('handL', 'hand_2', up(R.handL, -lift), 1)]),
+    { name: 'body', child: 'Symbol30', rest: R.body },
+    { name: 'armR', child: 'Babyhand01copy', rest: R.armR },
+    { name: 'armL', child: 'babyhand02copy2', rest: R.armL },
+  ];
+}
+
+const clip = (
+  frames: number,
+  members: Member[],
+  keys: Key[],
+  more: Partial<Parameters<typeof rig>[0]> = {},
+) => rig({ frames, bounds: [...NEW_DRESS_BOUNDS], members, groups: GROUPS, keys, ...more });
+
+/** A pose reached on `at` and left again by `back`, repeated for each beat. */
+function beats(length: number, count: number, pose: Record<string, Move>): Key[] {
+  const keys: Key[] = [[0, {}]];
+  for (let i = 0; i < count; i++) {
+    keys.push([i * length + length / 2, pose]);
+    keys.push([(i + 1) * length, {}]);
+  }
+  return keys;
+}
+
+// ---------------------------------------------------------------------------------------------------------
+// Push chair and thank-you: they pace the end of level 3
+
+const LEFT_SHOULDER = [R.armL[0], R.armL[1] - 20] as const;
+const pushOut: Record<string, Move> = {
+  armL: { r: 5.5, about: LEFT_SHOULDER },
+  handL: { r: 120, x: -10, y: -20 },
+  fingL: { x: -32, y: -74 },
+};
+const pushLean: Record<string, Move> = {
+  armL: { r: 33.2, about: LEFT_SHOULDER },
+  handL2: { x: -14, y: -30 },
+  fingL: { x: -52, y: -84 },
+  head: { r: 2.5, x: 10 },
+  body: { kx: 1.5, x: 3.3 },
+  armR: { r: 2.5 },
+  handR: { r: 2.5, x: 3 },
+  fingR: { r: 2.5, x: 4 },
+};
+const pushChair = clip(
+  40,
+  stack({
+    eyes: [
+      single('eyes', 'Eyefrontblinkcopy_1', R.eyes, 0, [
+        [0, 9],
+        [39, 39],
+      ]),
+      single('eyes2', 'Eyefrontblinkcopy5', R.eyes, 0, [10, 38]),
+    ],
+    mouth: 1,
+    handL: [
+      single('handL', 'hand_2', R.handL, 1, [
+        [0, 9],
+        [39, 39],
+      ]),
+      // turned over at frame 10 as the hand reaches the chair back
+      single('handL2', 'hand_2', [R.handL[0] - 10, R.handL[1] - 20, 1, 1, 0, 120, 300], 1, [10, 38]),
+    ],
+  }),
+  [
+    [0, {}],
+    [10, { ...pushOut, handL2: {} }],
+    [18, { ...pushLean, eyes2: { mode: 'synched', pose: 0 } }],
+    [29, pushLean],
+    [30, { ...pushLean, eyes2: { mode: 'single', pose: 0 } }],
+    [34, { fingL: { x: -30, y: -50 } }],
+    [38, { armL: { r: 4, about: LEFT_SHOULDER }, handL2: { x: -2, y: -3 }, fingL: { x: -8, y: -12 } }],
+    [39, {}],
+  ],
+  {
+    scripts: {
+      10: stepScript('Step3', (_c, _g, s) => s.chair.gotoAndStop(1)),
+      39: stepScript('Step3', (c, g, s) => {
+        c.stop();
+        g.thanxSND = g.playSound('ThanksSound');
+        s.pemmy1.gotoAndStop('saythanks');
+      }),
+    },
+  },
+);
+
+const thanksPose: Record<string, Move> = {
+  head: { r: 4.7, x: 12 },
+  // the mouth moves 7 units only
+  mouth: { x: -5 },
+  mouth2: { x: -5 },
+  handL: { r: -87.4, x: 20, y: -30 },
+  fingL: { x: 39, y: -48, pose: 1 },
+  handR: { r: 1.7 },
+  fingR: { r: 1.7 },
+  armL: { r: 1.7 },
+  armR: { r: 3 },
+  body: { kx: 1, x: 2.1 },
+};
+const sayThanks = clip(
+  40,
+  stack({
+    eyes: [single('eyes', 'Eyefrontblinkcopy2', R.eyes, 0)],
+    mouth: 1,
+    more: [],
+  }).flatMap((mem) =>
+    mem.name === 'mouth'
+      ? [
+          single('mouth2', 'Babymouth01copy2', R.mouth, 11, [18, 38]),
+          {
+            ...mem,
+            on: [
+              [0, 17],
+              [39, 39],
+            ] as Span[],
+          },
+        ]
+      : [mem],
+  ),
+  [
+    [0, {}],
+    [9, { ...thanksPose, eyes: { pose: 7 }, mouth: { x: -5, pose: 9 } }],
+    [22, { mouth2: { pose: 15 } }],
+    [26, { mouth2: { pose: 1 } }],
+    [29, { ...thanksPose, fingL: { x: 39, y: -48 } }],
+    [39, { eyes: { pose: 0 }, mouth: { pose: 1 }, fingL: { pose: 0 } }],
+  ],
+  {
+    frameBounds: frameBoundsFrom(40, [
+      [0, [...NEW_DRESS_BOUNDS]],
+      [9, THANKS_LEAN],
+      [29, THANKS_LEAN],
+      [39, [...NEW_DRESS_BOUNDS]],
+    ]),
+    scripts: {
+      39: stepScript('Step3', (c, g, s) => {
+        c.stop();
+        g.stopSound(g.thanxSND);
+        g.hintCount = 0;
+        g.showHint('h_horse');
+        s.pemmy1.gotoAndStop('normal');
+      }),
+    },
+  },
+);
+
+// ---------------------------------------------------------------------------------------------------------
+// The moods, and the two laughs that no rule of level 3 shows
+
+const breathe = (head: number, hands: number, fingers: number, arms: number, body: number) => ({
+  head: { y: -head },
+  hands: { y: -hands },
+  fingers: { y: -fingers },
+  arms: { y: -arms },
+  body: { y: -body },
+});
+
+const normalKeys = (): Key[] => {
+  const sway: Record<string, Move> = { ...breathe(0, 0.8, 1, 0.4, 0.3), head: { r: 2.7, x: 5 } };
+  const keys = beats(24, 2, sway);
+  // one blink per cycle, stepped on the eye layer
+  const blink: Key[] = [
+    [4, { eyes: { pose: 4 } }],
+    [8, { eyes: { pose: 7 } }],
+    [12, { ...sway, eyes: { pose: 4 } }],
+    [16, { eyes: { pose: 0 } }],
+  ];
+  return [...keys.filter((k) => k[0] !== 12), ...blink].sort((a, b) => a[0] - b[0]);
+};
+
+const moodBeats = (body: number) => beats(24, 3, breathe(1.2, 0.7, 0.85, 0.9, body));
+
+const MOUTH_LAUGH: Rest = [R.mouth[0], R.mouth[1] - 3, 1, 0.83];
+const laughPose: Record<string, Move> = {
+  eyes: { y: -3.1, r: 1.7, about: NECK },
+  face: { y: -2.1, r: 1.5, about: NECK },
+  mouth: { y: -1.5, r: 1.5, about: NECK, sy: 1 / 0.83 },
+  hands: { y: -1.4 },
+  fingers: { y: -1.05 },
+  arms: { y: -1.2 },
+  body: { y: -0.8, sy: 1.01 },
+};
+const finalPose: Record<string, Move> = {
+  face: { r: 2.2, about: NECK },
+  mouth: { r: 2.2, about: NECK },
+  eyes: { r: 2.2, about: NECK, sy: 1.01 },
+  hands: { y: -0.7 },
+  fingers: { y: -1.4 },
+  arms: { y: -1.2 },
+  body: { y: -0.8 },
+};
+
+const laugh = clip(
+  11,
+  stack({ eyes: [single('eyes', 'Eyefrontblinkcopy_1', R.eyes, 0)], mouth: 7, mouthRest: MOUTH_LAUGH }),
+  [
+    [0, {}],
+    [5, laughPose],
+    [10, {}],
+  ],
+  {
+    scripts: {
+      0: (_c, g) => void (g.laughCount += 1),
+      10: stepScript('Step3', (c, g, s) => {
+        c.stop();
+        if (g.laughCount >= 3) {
+          g.laughCount = 0;
+          g.busy = false;
+          g.orderTime = g.random() * 10 + 20;
+          g.responseTime = 0;
+          s.pemmy1.gotoAndStop('normal');
+        } else c.gotoAndPlay(0);
+      }),
+    },
+  },
+);
+
+const SOB_MOUTH: Rest = [R.mouth[0], R.mouth[1] + 1.8, 1.05, 1.07];
+const sobPose: Record<string, Move> = {
+  eyes: { y: -4.7, x: -2.1 },
+  face: { y: -4.7, x: -2.1 },
+  mouth: { y: -8.2, x: -2.1, sy: 0.9 / 1.07 },
+  hands: { y: -2.1 },
+  fingers: { y: -2.1 },
+  arms: { y: -2.1 },
+  body: { y: -1.5, sy: 1.01 },
+};
+
+// The how-to-play baby in her swimsuit: every part holds its pose; only her eyes blink, on their own loop.
+const levelin = rig({
+  frames: 49,
+  bounds: [-126.1, -194.5, 250.7, 449.2],
+  members: [
+    { name: 'eyes', child: 'Eyefrontblinkcopy_1', rest: R.eyes },
+    single('mouth', 'Babymouth01copy', R.mouth, 7),
+    single('face', 'Babyface1copy', R.face, 6),
+    single('fingL', 'c_finger', R.fingL, 0),
+    single('handR', 'c_hand2final', [R.handR[0], R.handR[1]], 4),
+    { name: 'toy', child: '_439', rest: [R.fingR[0] - 10, R.fingR[1] - 2, 0.3, 0.3, 13.2] },
+    single('handL', 'hand_2', R.handL, 1),
+    { name: 'dress', child: 'swimdress01copy3', rest: [-0.1, 64.4, 0.99, 0.99] },
+    { name: 'body', child: 'c_body', rest: [0, 78] },
+    { name: 'armR', child: 'Babyhand01copy', rest: [R.armR[0], R.armR[1], 1, 1, -6] },
+    { name: 'armL', child: 'babyhand02copy2', rest: R.armL },
+    single('footR', 'B_leg3copy', [24, 228, 1, 1, 0, 0, 180], 1),
+    single('footL', 'B_leg3copy', [-24, 228, 1, 1, 18.1], 1),
+    { name: 'legR', child: 'legfull01', rest: [22, 176, 1, 1, 0, 0, 180] },
+    { name: 'legL', child: 'legfull01', rest: [-22, 176] },
+    { name: 'shadow', child: '_39', rest: [-90, 240, 0.3, 0.05] },
+  ],
+});
+
+export const newDressClips: SymbolTable = {
+  Mc_Baby01standpushchair: pushChair,
+  Mc_Baby01standsaythanku: sayThanks,
+  Mc_Baby01standnormalnewdressgarland: clip(
+    49,
+    stack({ eyes: [single('eyes', 'Eyefrontblinkcopy_1', R.eyes, 0)], mouth: 1 }),
+    normalKeys(),
+    {
+      frameBounds: frameBoundsFrom(49, [
+        [0, [...NEW_DRESS_BOUNDS]],
+        [12, SWAY_OUT],
+        [24, [...NEW_DRESS_BOUNDS]],
+        [36, SWAY_OUT],
+        [48, [...NEW_DRESS_BOUNDS]],
+      ]),
+    },
+  ),
+  Mc_Baby01standlaughnewdressgarland: laugh,
+  Mc_Baby01standhappywatchnewdressgarland: clip(
+    73,
+    stack({
+      eyes: [{ name: 'eyes', child: 'Babyst4happy', rest: R.eyes, mode: 'synched', pose: 0, loop: false }],
+      mouth: 7,
+    }),
+    moodBeats(0.5),
+  ),
+  Mc_Baby01standtensenewdressgarland: clip(
+    73,
+    stack({
+      eyes: [{ name: 'eyes', child: 'Babyst4tense', rest: R.eyes, mode: 'synched', pose: 0, loop: false }],
+      mouth: 0,
+    }),
+    moodBeats(0.8),
+  ),
+  Mc_Baby01standsobbingnewdressgarland: clip(
+    37,
+    stack({
+      eyes: [{ name: 'eyes', child: 'Babycrysobing', rest: R.eyes, mode: 'synched', pose: 0, loop: false }],
+      mouth: 0,
+      mouthRest: SOB_MOUTH,
+    }),
+    // the eyes play in step for their quick blink, then hold open while the tears run on
+    beats(18, 2, sobPose).map((k): Key =>
+      k[0] === 9 ? [9, { ...sobPose, eyes: { ...sobPose.eyes, mode: 'single', pose: 0 } }] : k,
+    ),
+  ),
+  Mc_Baby01standlaughfinalnewdressgarland: clip(
+    15,
+    stack({
+      more: hearts('Heart001_1', [0, -10]),
+      eyes: [single('eyes', 'Eyefrontblinkcopy_1', R.eyes, 0)],
+      mouth: 7,
+      mouthRest: MOUTH_LAUGH,
+      handsUp: 0.3,
+    }),
+    [
+      [0, {}],
+      [7, finalPose],
+      [14, {}],
+    ],
+  ),
+  Mc_Baby01standlevelin: levelin,
+};

@@ -1,0 +1,261 @@
+// The baby's pose sheets: clips whose frames are still drawings of one body part (a lower arm, a hand, a
+// hand holding a utensil, a foot, a leg, a piece of her dress) or of the rocking horse. Users hold a sheet
+// single at a frame and change the frame at their own keyframes. Limbs hang from their top ends (the lower
+// arms from the elbow, the hands from the wrist), so a user's placement is the joint.
+
+import {
+  ellipsePath,
+  Matrix,
+  transformRect,
+  type ChildDef,
+  type Rect,
+  type StateEntry,
+  type StateLine,
+} from '../../../runtime';
+import { bitmapSize, place, type Def, type SymbolTable } from '../../kit';
+
+/** A picture of a sheet frame: a child and its placement. */
+interface Pic {
+  sym: string;
+  p: readonly number[];
+  /** its drawn box, for the sheet's bounds */
+  box: Rect | null;
+}
+
+const r1 = (v: number) => Math.round(v * 10) / 10 || 0;
+
+function boxOf(sym: string, p: readonly number[]): Rect {
+  const [w, h] = bitmapSize(sym);
+  const [x, y, sx = 1, sy = 1, rot = 0, kx = 0, ky = 0] = p;
+  const r = transformRect(new Matrix().setPlacement(x, y, sx, sy, rot, kx, ky, 0, 0), [0, 0, w, h]);
+  return [r1(r[0]), r1(r[1]), r1(r[2]), r1(r[3])];
+}
+
+/** A bitmap hanging from the middle of its top edge, at scale s, turned `rot` and shifted (dx, dy). */
+function top(
+  sym: string,
+  s: number,
+  o: { dx?: number; dy?: number; rot?: number; mirror?: boolean } = {},
+): Pic {
+  const [w] = bitmapSize(sym);
+  const p = o.mirror
+    ? place((w * s) / 2 + (o.dx ?? 0), o.dy ?? 0, { scale: s, mirror: true })
+    : place((-w * s) / 2 + (o.dx ?? 0), o.dy ?? 0, { scale: s, rotation: o.rot ?? 0 });
+  return { sym, p, box: boxOf(sym, p) };
+}
+
+/** A bitmap centred on (dx, dy) at scale s. */
+function mid(sym: string, s: number, o: { dx?: number; dy?: number; mirror?: boolean } = {}): Pic {
+  const [w, h] = bitmapSize(sym);
+  const p = o.mirror
+    ? place((w * s) / 2 + (o.dx ?? 0), (-h * s) / 2 + (o.dy ?? 0), { scale: s, mirror: true })
+    : place((-w * s) / 2 + (o.dx ?? 0), (-h * s) / 2 + (o.dy ?? 0), { scale: s });
+  return { sym, p, box: boxOf(sym, p) };
+}
+
+/** A clip of another family held at its frame 0, at (x, y). */
+const clipAt = (sym: string, x: number, y: number): Pic => ({ sym, p: place(x, y), box: null });
+
+/** Frames from..to (both included) drawing the pictures, front to back. */
+type Draw = readonly [from: number, to: number, pics: readonly Pic[]];
+
+/**
+ * A sheet of `frames` frames: one state layer, each run of frames drawing its pictures. A picture shown
+ * on several runs is one child; clips of other families stand single at their frame 0.
+ */
+function sheet(frames: number, draws: readonly Draw[]): Def {
+  const children: Record<string, ChildDef> = {};
+  const names = new Map<string, string>();
+  const member = (pic: Pic, i: number) => {
+    const key = `${pic.sym}#${i}`;
+    let n = names.get(key);
+    if (!n) {
+      n = i ? `${pic.sym}_${i}` : pic.sym;
+      names.set(key, n);
+      children[n] = pic.box ? pic.sym : { sym: pic.sym, mode: 'single', start: 0 };
+    }
+    return n;
+  };
+  const lines: StateLine[] = [];
+  let at = 0;
+  const sorted = [...draws].sort((a, b) => a[0] - b[0]);
+  for (const [from, to, pics] of sorted) {
+    if (from > at) lines.push([from - at, []]);
+    // one picture's later copies on a frame are further children
+    const seen = new Map<string, number>();
+    // a state line lists its children bottom first
+    const entries: StateEntry[] = [...pics].reverse().map((pic) => {
+      const i = seen.get(pic.sym) ?? 0;
+      seen.set(pic.sym, i + 1);
+      return [member(pic, i), { p: pic.p }];
+    });
+    lines.push([to - from + 1, entries]);
+    at = to + 1;
+  }
+  if (at < frames) lines.push([frames - at, []]);
+  const first = sorted.find((d) => d[0] === 0);
+  const boxes = first ? first[2].map((p) => p.box).filter((b): b is Rect => b !== null) : [];
+  const bounds: Rect | null = boxes.length
+    ? (() => {
+        const x0 = Math.min(...boxes.map((b) => b[0]));
+        const y0 = Math.min(...boxes.map((b) => b[1]));
+        const x1 = Math.max(...boxes.map((b) => b[0] + b[2]));
+        const y1 = Math.max(...boxes.map((b) => b[1] + b[3]));
+        return [r1(x0), r1(y0), r1(x1 - x0), r1(y1 - y0)];
+      })()
+    : null;
+  return { bounds, children, layers: [{ state: lines }], frames };
+}
+
+const F = 0.334; // the front-view pieces' scale
+const Q = 0.336; // the three-quarter pieces'
+
+/** One drawing on one frame. */
+const on = (frame: number, ...pics: Pic[]): Draw => [frame, frame, pics];
+/** One drawing held on every frame. */
+const all = (frames: number, ...pics: Pic[]): Draw => [0, frames - 1, pics];
+
+// the front-view lower arms
+const lowerArm = () =>
+  sheet(8, [on(1, top('_10', F)), on(3, top('_251', F)), on(4, top('_24', F)), on(6, top('_35', F))]);
+
+// the front-view hands: the relaxed, clapping, open, reaching and napkin hands; the hand pieces that hold
+// the dinner knife and fork, the knife's mirrored
+function hands(withUtensils: boolean): Def {
+  const draws: Draw[] = [
+    on(0, top('_11', F)),
+    on(1, top('_33', F)),
+    on(2, top('_44', F)),
+    on(3, top('_23', F)),
+    on(4, top('_260', F)),
+    on(5, top('_32', F)),
+  ];
+  if (withUtensils)
+    draws.push(
+      on(27, top('dasdj', F)),
+      on(28, top('_36', F), mid('_37', F, { dy: 8 })),
+      on(29, top('_40', F)),
+      on(35, top('_40', F)),
+      on(
+        36,
+        top('_270', F, { mirror: true }),
+        mid('_201', F, { dy: 12 }),
+        top('_269_1', F, { mirror: true }),
+      ),
+      on(37, top('_270', F), mid('_197', F, { dy: 12 }), top('_269_1', F)),
+    );
+  return sheet(42, draws);
+}
+
+/** A hand holding a utensil, the same drawing on every frame. */
+const holding = (frames: number, ...pics: Pic[]) => sheet(frames, [all(frames, ...pics)]);
+const fist = (utensil: string) => [top('_256', F), mid(utensil, F, { dy: 14 })];
+const twoPiece = (utensil: string, mirror = false) => [
+  top('_270', F, { mirror }),
+  mid(utensil, F, { dy: 12 }),
+  top('_269_1', F, { mirror }),
+];
+
+const knifeFork = (copy: boolean): Def => {
+  const grip = top('_273_1', F);
+  return sheet(copy ? 8 : 9, [
+    on(0, grip, mid(copy ? '_287' : '_289', F, { dy: 12 })),
+    on(1, grip),
+    copy
+      ? on(2, clipAt('piececopy', 0, 30), mid('_277', F, { dy: 20 }), grip)
+      : on(2, clipAt('piececopy', 0, 30), grip, mid('_197', F, { dy: 14 })),
+    copy ? on(3, grip, mid('_277', F, { dy: 20 })) : on(3, grip, clipAt('forkcopy', 0, 14)),
+    on(4, top('_286', F)),
+    on(5, mid('_288', F, { dy: 34 }), grip, clipAt('forkcopy', 0, 14)),
+    copy
+      ? on(6, clipAt('hahand', 0, 0), clipAt('forkcopy', 0, 14))
+      : on(6, mid('_288', F, { dy: 34 }), clipAt('hahand', 0, 0), clipAt('forkcopy', 0, 14)),
+    on(7, clipAt('hahand', 0, 0), clipAt('forkcopy', 0, 14)),
+    ...(copy ? [] : [on(8, grip, mid('_205', F, { dy: 14 }))]),
+  ]);
+};
+
+const legSheet = () => sheet(5, [on(1, top('_63', F)), on(2, top('_15', F))]);
+const upperArm = (second: boolean): Def =>
+  sheet(second ? 6 : 5, [on(0, top('_408', Q)), second ? [4, 5, [top('_73', Q)]] : on(4, top('_50', Q))]);
+
+const horseLowerArm = () => sheet(8, [on(7, top('_221', F))]);
+const horseHand = () => sheet(8, [on(6, top('_222', F)), on(7, top('_33', F))]);
+// the rocking horse alone: the horse in front of its back piece, the two covering the same area
+const horseAlone = () => {
+  const [w, h] = bitmapSize('_220');
+  const s = 0.8;
+  const [bw] = bitmapSize('Bitmap31_1');
+  const x = (-w * s) / 2;
+  const y = (-h * s) / 2;
+  const back: Pic = { sym: 'Bitmap31_1', p: place(x, y, { scale: (w * s) / bw }), box: null };
+  back.box = boxOf('Bitmap31_1', back.p);
+  return sheet(1, [
+    on(0, { sym: '_220', p: place(x, y, { scale: s }), box: boxOf('_220', place(x, y, { scale: s })) }, back),
+  ]);
+};
+
+/** The sheet seen through a rounded outline of rx by ry about its origin. */
+function masked(def: Def, rx: number, ry: number): Def {
+  const layers = def.layers!.map((l) => ({ ...l, mask: 'outline' }));
+  return {
+    ...def,
+    children: { ...def.children, outline: { shape: null } },
+    layers: [
+      { maskName: 'outline', keys: [[1, { shape: [{ path: ellipsePath(0, 0, rx, ry), fill: '#000' }] }]] },
+      ...layers,
+    ],
+  };
+}
+
+export const poseSheets: SymbolTable = {
+  hand: lowerArm(),
+  hand_2: lowerArm(),
+  c_finger_1: hands(true),
+  c_finger: hands(false),
+  c_fingercopy7: holding(42, ...fist('_199')),
+  c_fingercopy8: holding(41, ...fist('_198')),
+  c_fingercopy9: holding(41, top('_280', F), mid('_278', F, { dy: 10 }), top('_281', F)),
+  c_fingercopy: holding(42, top('_267', F), mid('_183', F, { dy: 10 })),
+  c_fingercopy4: holding(41, ...fist('_197')),
+  c_fingercopy5: holding(41, ...twoPiece('_197')),
+  c_fingercopy6: holding(41, ...twoPiece('_285', true)),
+  c_fingercopy10: holding(42, ...twoPiece('_205')),
+  hhn1: knifeFork(false),
+  hhn1copy: knifeFork(true),
+  hhh: sheet(1, [on(0, mid('_258', F), mid('_259', F, { dy: 4 }))]),
+  c_hand2final: sheet(5, [on(4, top('_438', F))]),
+  B_leg3: legSheet(),
+  B_leg3copy: legSheet(),
+  legfull01: sheet(1, [on(0, clipAt('B_leg2copy2_1', 0, 48), clipAt('B_leg1copy2', 0, 0))]),
+  swimdress01copy4: sheet(1, [on(0, clipAt('BLACKWcopy', 0, 0), clipAt('nappy', 0, 12))]),
+  barm654: upperArm(false),
+  barm654copy: upperArm(true),
+  bhand865: sheet(4, [
+    on(0, top('_54', Q)),
+    on(1, top('_67', Q)),
+    on(2, top('_68', Q)),
+    on(3, top('_51', Q)),
+  ]),
+  bpaw866: sheet(15, [
+    on(0, top('_52', Q)),
+    on(1, top('_53', Q)),
+    on(3, top('_349', Q)),
+    on(4, top('_76', Q)),
+    on(5, top('_69', Q)),
+    [6, 7, [top('_52', Q)]],
+    on(8, top('_350', Q)),
+    on(10, top('_66', Q)),
+    on(12, top('_72', Q), clipAt('mobilecopy', 0, 20)),
+    on(13, top('_72', Q)),
+    on(14, top('_72', Q), mid('_170', 0.15, { dy: 22 })),
+  ]),
+  handcopyh1: horseLowerArm(),
+  handcopyh1_1: horseLowerArm(),
+  Boy_fingcopy3_1: horseHand(),
+  Boy_fingcopy3: horseHand(),
+  B_leg3copy2: sheet(3, [on(1, top('_228', F)), on(2, top('_15', F))]),
+  dresssidecopy: masked(sheet(1, [on(0, mid('_226', F, { mirror: true }))]), 40, 42),
+  hourse: horseAlone(),
+  hourse_1: horseAlone(),
+};

@@ -1,0 +1,146 @@
+// The standing baby in three-quarter view as a puppet: her fourteen parts at rest, front to back, and the
+// groups her key poses move together. Both levels' outfits share every part but the hair and the body.
+
+import type { ChildDef, Mode } from '../../../runtime';
+import type { Member, Rest } from './rig';
+
+export interface Outfit {
+  hair: string;
+  body: string;
+}
+export const LEVEL1: Outfit = { hair: 'bhair01copy985', body: 'Symbol21' };
+export const LEVEL4: Outfit = { hair: 'bhair01copy', body: 'Symbol27' };
+
+/** The eye pairs, left eye then right eye. */
+export const EYES = {
+  plain: ['Eyebkink001452', 'Eyeblink002256'],
+  watch: ['Eyebkink0watch865', 'Eyeblink0watch12'],
+  tense: ['Eyebkink0watchtense568', 'Eyeblink0watchtense'],
+  sobbing: ['Eyebkink0sobbing785', 'Eyeblink0sobbing48'],
+} as const;
+export type EyePair = keyof typeof EYES;
+
+// Rest placements in the clip's units: the feet on y 245, the neck near (-15, 40).
+export const NECK = [-15, 40] as const;
+export const REST = {
+  eyeL: [-59.2, -45.9, 0.907, 0.967, 0, -11.1, -8.2],
+  eyeR: [15.7, -50.5, 1.043, 1.017, 0, 0, 180],
+  bow1: [-92, -100],
+  hair: [-18, -100],
+  bow2: [42, -132, 1, 1, 132],
+  mouth: [-16, 6],
+  face: [-20, -42],
+  fpaw: [44, 128],
+  fhand: [42, 80],
+  farm: [40, 32],
+  body: [-10, 245, 1, 1, 0, 0, 0, 0, 125.5],
+  bpaw: [-84, 124, 1, 1, 12],
+  bhand: [-76, 78, 1, 1, 10],
+  barm: [-68, 30, 1, 1, 8],
+} satisfies Record<string, Rest>;
+export type PartName = keyof typeof REST;
+
+export const GROUPS = {
+  head: ['eyeL', 'eyeR', 'bow1', 'hair', 'bow2', 'mouth', 'face'],
+  eyes: ['eyeL', 'eyeR'],
+  bows: ['bow1', 'bow2'],
+  front: ['fpaw', 'fhand', 'farm'],
+  back: ['bpaw', 'bhand', 'barm'],
+  arms: ['fpaw', 'fhand', 'farm', 'bpaw', 'bhand', 'barm'],
+} as const;
+
+/** A member from a part's rest, with its child and mode. */
+export function m(
+  name: string,
+  child: ChildDef,
+  rest: Rest,
+  more: { mode?: Mode; pose?: number; on?: readonly [number, number]; loop?: boolean } = {},
+): Member {
+  return { name, child, rest, ...more };
+}
+
+/** A pose sheet held single at a pose. */
+export const single = (name: string, sym: string, rest: Rest, pose: number, on?: readonly [number, number]) =>
+  m(name, sym, rest, { mode: 'single', pose, ...(on ? { on } : {}) });
+
+export interface StackForm {
+  outfit: Outfit;
+  eyes: EyePair;
+  mouth: number;
+  /** the mouth's own scale at rest */
+  mouthScale?: readonly [number, number];
+  /** the front arm's hand, lower arm; the back arm's hand, lower arm */
+  poses?: { fpaw: number; fhand: number; bpaw: number; bhand: number };
+}
+
+/** The fourteen parts of the mood and laugh clips, front to back. */
+export function moodStack(f: StackForm): Member[] {
+  const p = f.poses ?? { fpaw: 0, fhand: 3, bpaw: 1, bhand: 0 };
+  const [l, r] = EYES[f.eyes];
+  return [
+    m('eyeL', l, REST.eyeL),
+    m('eyeR', r, REST.eyeR),
+    single('bow1', 'hair_bow01', REST.bow1, 0),
+    m('hair', f.outfit.hair, REST.hair),
+    single('bow2', 'hair_bow01', REST.bow2, 0),
+    single(
+      'mouth',
+      'leaps34',
+      f.mouthScale ? [REST.mouth[0], REST.mouth[1], ...f.mouthScale] : REST.mouth,
+      f.mouth,
+    ),
+    m('face', 'baby_face856', REST.face),
+    single('fpaw', 'bpaw866', REST.fpaw, p.fpaw),
+    single('fhand', 'bhand865', REST.fhand, p.fhand),
+    single('farm', 'barm654', REST.farm, 4),
+    m('body', f.outfit.body, REST.body),
+    single('bpaw', 'bpaw866', REST.bpaw, p.bpaw),
+    single('bhand', 'bhand865', REST.bhand, p.bhand),
+    single('barm', 'barm654', REST.barm, 4),
+  ];
+}
+
+/** Rest placements of the clap: both paws in front, the back arm's paw brought over to her chest. */
+export const CLAP_REST = {
+  fpaw: [22, 104, 1, 1, -20],
+  bpaw: [-34, 100, 1, 1, 25],
+  bhand: [-56, 72, 1, 1, -30],
+} satisfies Record<string, Rest>;
+
+/** The clap's and the jump's stack: both paws in front of everything, the back hand raised. */
+export function clapStack(f: {
+  outfit: Outfit;
+  fpaw: number;
+  bpaw: number;
+  eyes: 'independent' | 'single';
+}): Member[] {
+  const eyeMode = f.eyes === 'single' ? { mode: 'single' as const, pose: 32 } : {};
+  return [
+    single('fpaw', 'bpaw866', CLAP_REST.fpaw, f.fpaw),
+    single('bpaw', 'bpaw866', CLAP_REST.bpaw, f.bpaw),
+    single('fhand', 'bhand865', REST.fhand, 3),
+    m('eyeR', 'Eyeblink002256', REST.eyeR, eyeMode),
+    m('eyeL', 'Eyebkink001452', REST.eyeL, eyeMode),
+    single('bow1', 'hair_bow01', REST.bow1, 0),
+    m('hair', f.outfit.hair, REST.hair),
+    single('bow2', 'hair_bow01', REST.bow2, 0),
+    single('mouth', 'leaps34', REST.mouth, 5),
+    m('face', 'baby_face856', REST.face),
+    single('farm', 'barm654', REST.farm, 4),
+    single('bhand', 'bhand865', CLAP_REST.bhand, 1),
+    m('body', f.outfit.body, REST.body),
+    single('barm', 'barm654', REST.barm, 4),
+  ];
+}
+
+/** Four heart-balloon effects over her chest, each playing its own loop, at different sizes and tilts. */
+export function hearts(sym: string, around: readonly [number, number]): Member[] {
+  const [x, y] = around;
+  const spots: Rest[] = [
+    [x - 30, y, 0.45, 0.45, -12],
+    [x + 20, y - 20, 0.62, 0.62, 8],
+    [x - 5, y + 25, 0.36, 0.36, -4],
+    [x + 40, y + 15, 0.52, 0.52, 15],
+  ];
+  return spots.map((rest, i) => m(`heart${i + 1}`, sym, rest));
+}

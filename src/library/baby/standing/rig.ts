@@ -1,0 +1,276 @@
+// The puppet rig of the baby's clips: a clip is a stack of members (pieces at rest placements) and a list
+// of key poses, each saying how far some members have moved from rest on its frame. Between two key poses
+// every member moves linearly; a pose number (the frame a pose sheet is held at) changes on the key that
+// gives it and is never interpolated. A member may stand on part of the clip only, and may change how it
+// follows the clip (single at a pose, playing by itself, synched) at a key.
+
+import {
+  TWEEN,
+  type ChildDef,
+  type ChildValues,
+  type MotionLayer,
+  type MotionLine,
+  type Mode,
+} from '../../../runtime';
+import type { Def } from '../../kit';
+
+/** x, y, scaleX, scaleY, rotation, skewX, skewY, regX, regY */
+export type Rest = readonly [number, number, number?, number?, number?, number?, number?, number?, number?];
+
+export type Span = readonly [number, number];
+
+export interface Member {
+  /** member name (also the layer's child) */
+  name: string;
+  child: ChildDef;
+  rest: Rest;
+  /** how the child follows the clip at first; a sheet is held single at `pose` */
+  mode?: Mode;
+  pose?: number;
+  loop?: boolean;
+  /** the frames it stands on, both included: one span or several (every frame when left out) */
+  on?: Span | readonly Span[];
+}
+
+/** A move from rest: offsets, turns and scale factors. Rotation `about` a pivot moves the position too. */
+export interface Move {
+  x?: number;
+  y?: number;
+  /** degrees clockwise */
+  r?: number;
+  about?: readonly [number, number];
+  /** a turn of the piece itself, on top of `r`, that does not move its position */
+  turn?: number;
+  /** scale factors */
+  sx?: number;
+  sy?: number;
+  /** skew x added, in degrees (a lean) */
+  kx?: number;
+  /** grown by a factor about a point (the figure coming toward the front) */
+  grow?: number;
+  from?: readonly [number, number];
+  /** a new pose number, from this key on */
+  pose?: number;
+  /** a new mode, from this key on */
+  mode?: Mode;
+}
+
+/**
+ * One key pose: its frame and the moves of the members (or groups) it names. A member a key does not name
+ * moves on from its previous key to its next one; a key that names nobody puts every member at rest.
+ */
+export type Key = readonly [frame: number, moves: Readonly<Record<string, Move>>];
+
+export interface RigForm {
+  frames: number;
+  bounds: Def['bounds'];
+  frameBounds?: Def['frameBounds'];
+  /** top-most first */
+  members: readonly Member[];
+  /** group name to member names: a move given to a group applies to each of its members */
+  groups?: Readonly<Record<string, readonly string[]>>;
+  /** key poses in frame order; frame 0 is implied at rest when not given */
+  keys?: readonly Key[];
+  /** frames on which the pose is held, not tweened, up to the next key (a jump at that key) */
+  holds?: readonly number[];
+  labels?: Def['labels'];
+  scripts?: Def['scripts'];
+}
+
+const NUM: readonly (keyof Move)[] = ['x', 'y', 'r', 'turn', 'sx', 'sy', 'kx', 'grow'];
+const r2 = (v: number) => Math.round(v * 100) / 100 || 0;
+
+function mergeMove(a: Move, b: Move): Move {
+  const out: Move = { ...a, ...b };
+  const add = (k: 'x' | 'y' | 'r' | 'turn' | 'kx') => {
+    if (a[k] !== undefined || b[k] !== undefined) out[k] = (a[k] ?? 0) + (b[k] ?? 0);
+  };
+  const mul = (k: 'sx' | 'sy' | 'grow') => {
+    if (a[k] !== undefined || b[k] !== undefined) out[k] = (a[k] ?? 1) * (b[k] ?? 1);
+  };
+  add('x');
+  add('y');
+  add('r');
+  add('turn');
+  add('kx');
+  mul('sx');
+  mul('sy');
+  mul('grow');
+  return out;
+}
+
+/** The numeric move of a member at a key frame (group moves first, then its own). */
+function moveAt(key: Key | undefined, name: string, groupsOf: readonly string[]): Move {
+  let m: Move = {};
+  if (!key) return m;
+  for (const g of groupsOf) if (key[1][g]) m = mergeMove(m, key[1][g]);
+  if (key[1][name]) m = mergeMove(m, key[1][name]);
+  return m;
+}
+
+function lerpMove(a: Move, b: Move, t: number): Move {
+  const out: Move = { about: a.about ?? b.about, from: a.from ?? b.from };
+  for (const k of NUM) {
+    const d = k === 'sx' || k === 'sy' || k === 'grow' ? 1 : 0;
+    const va = (a[k] as number | undefined) ?? d;
+    const vb = (b[k] as number | undefined) ?? d;
+    (out as Record<string, number>)[k] = va + (vb - va) * t;
+  }
+  return out;
+}
+
+function placementOf(rest: Rest, m: Move): number[] {
+  const [x0, y0, sx0 = 1, sy0 = 1, rot0 = 0, kx0 = 0, ky0 = 0, rx = 0, ry = 0] = rest;
+  let x = x0 + (m.x ?? 0);
+  let y = y0 + (m.y ?? 0);
+  const r0 = m.r ?? 0;
+  const r = r0 + (m.turn ?? 0);
+  if (r0 && m.about) {
+    const [px, py] = m.about;
+    const a = (r0 * Math.PI) / 180;
+    const dx = x0 - px;
+    const dy = y0 - py;
+    x = px + dx * Math.cos(a) - dy * Math.sin(a) + (m.x ?? 0);
+    y = py + dx * Math.sin(a) + dy * Math.cos(a) + (m.y ?? 0);
+  }
+  const g = m.grow ?? 1;
+  if (g !== 1) {
+    const [fx, fy] = m.from ?? [0, 0];
+    x = fx + (x - fx) * g;
+    y = fy + (y - fy) * g;
+  }
+  const p = [x, y, sx0 * (m.sx ?? 1) * g, sy0 * (m.sy ?? 1) * g];
+  const mirrored = kx0 !== 0 || ky0 !== 0;
+  // a mirrored child carries its turn in its skews, as the authoring tool stores it
+  if (mirrored) p.push(rot0, kx0 + r + (m.kx ?? 0), ky0 + r);
+  else p.push(rot0 + r, m.kx ?? 0, 0);
+  p.push(rx, ry);
+  const out = p.map(r2);
+  // the runtime takes 2, 4, 5, 7 or 9 numbers
+  const defaults = [0, 0, 1, 1, 0, 0, 0, 0, 0];
+  let last = out.length;
+  while (last > 2 && out[last - 1] === defaults[last - 1]) last--;
+  const len = [2, 4, 5, 7, 9].find((n) => n >= last)!;
+  return out.slice(0, len);
+}
+
+/** The clip of a rig: one motion layer per member, top-most first. */
+export function rig(form: RigForm): Def {
+  const n = form.frames;
+  const keys: Key[] = [...(form.keys ?? [])];
+  if (!keys.length || keys[0][0] !== 0) keys.unshift([0, {}]);
+  for (let i = 1; i < keys.length; i++)
+    if (keys[i][0] <= keys[i - 1][0] || keys[i][0] >= n)
+      throw new Error(`key frames out of order at ${keys[i][0]}`);
+  const holds = new Set(form.holds ?? []);
+  const groupsOf = (name: string) =>
+    Object.entries(form.groups ?? {})
+      .filter(([, ms]) => ms.includes(name))
+      .map(([g]) => g);
+
+  const layers: MotionLayer[] = form.members.map((mem) => {
+    const gs = groupsOf(mem.name);
+    const spans: readonly Span[] =
+      mem.on === undefined
+        ? [[0, n - 1]]
+        : typeof mem.on[0] === 'number'
+          ? [mem.on as Span]
+          : (mem.on as Span[]);
+    // the member's own keys: those that move it (or one of its groups), and the first and last key, at
+    // which a member not named stands at rest
+    const own = keys.filter(
+      (k, i) =>
+        i === 0 ||
+        i === keys.length - 1 ||
+        Object.keys(k[1]).length === 0 ||
+        k[1][mem.name] ||
+        gs.some((g) => k[1][g]),
+    );
+    const keyMoves = own.map((k) => moveAt(k, mem.name, gs));
+    // a key that only changes a pose or a mode does not stop the member's motion
+    const moving = own
+      .map((k, i) => [k[0], keyMoves[i]] as const)
+      .filter(
+        ([, mv], i) =>
+          i === 0 ||
+          i === own.length - 1 ||
+          Object.keys(own[i][1]).length === 0 ||
+          NUM.some((f) => mv[f] !== undefined),
+      );
+    const at = (f: number): Move => {
+      let i = 0;
+      while (i + 1 < moving.length && moving[i + 1][0] <= f) i++;
+      const [fa, a] = moving[i];
+      const b = moving[i + 1];
+      if (!b || holds.has(fa) || fa === f) return a;
+      return lerpMove(a, b[1], (f - fa) / (b[0] - fa));
+    };
+    /** The pose and mode at f, and the frame from which they hold (a synched child counts from it). */
+    const carried = (f: number, spanStart: number) => {
+      let pose = mem.pose;
+      let mode = mem.mode;
+      let since = spanStart;
+      for (let i = 0; i < own.length && own[i][0] <= f; i++) {
+        const mv = keyMoves[i];
+        if (mv.pose === undefined && mv.mode === undefined) continue;
+        pose = mv.pose ?? pose;
+        mode = mv.mode ?? mode;
+        since = Math.max(own[i][0], spanStart);
+      }
+      return { pose, mode, since };
+    };
+    const lines: MotionLine[] = [];
+    let shown = 0;
+    for (const [from, to] of spans) {
+      if (from > shown) lines.push([from - shown, { on: false }]);
+      const frames = [...new Set([from, ...own.map((k) => k[0]).filter((f) => f > from && f <= to)])].sort(
+        (a, b) => a - b,
+      );
+      let lastMode: Mode | undefined;
+      let lastPose: number | undefined;
+      frames.forEach((f, i) => {
+        const next = frames[i + 1] ?? to + 1;
+        const v: { -readonly [K in keyof ChildValues]: ChildValues[K] } = { p: placementOf(mem.rest, at(f)) };
+        if (i === 0 && from > 0) v.on = true;
+        const { pose, mode, since } = carried(f, from);
+        if (mode !== undefined && (i === 0 || mode !== lastMode)) v.mode = mode;
+        // a synched child's frame runs on across the lines; each line states where it stands
+        if (mode === 'synched') v.start = (pose ?? 0) + (f - since);
+        else if (pose !== undefined && (i === 0 || pose !== lastPose || mode !== lastMode)) v.start = pose;
+        if (i === 0 && mem.loop !== undefined) v.loop = mem.loop;
+        lastMode = mode;
+        lastPose = pose;
+        const tween = i < frames.length - 1 && !holds.has(f);
+        lines.push(tween ? [next - f, v, TWEEN] : [next - f, v]);
+      });
+      shown = to + 1;
+    }
+    // the final line of a span holds; a tween never ends a layer
+    if (shown < n) lines.push([n - shown, { on: false }]);
+    fixLastTween(lines);
+    return { child: mem.name, keys: lines };
+  });
+
+  // the first frame's entry is the nominal rectangle itself
+  const first = form.frameBounds?.[0];
+  const same = first && form.bounds && first.every((v, i) => v === form.bounds![i]);
+  return {
+    bounds: same ? first : form.bounds,
+    ...(form.frameBounds ? { frameBounds: form.frameBounds } : {}),
+    ...(form.labels ? { labels: form.labels } : {}),
+    ...(form.scripts ? { scripts: form.scripts } : {}),
+    children: Object.fromEntries(form.members.map((m) => [m.name, m.child])),
+    layers,
+    frames: n,
+  };
+}
+
+/** A tween line whose next line is hidden, or that ends the layer, holds instead. */
+function fixLastTween(lines: MotionLine[]): void {
+  for (let i = 0; i < lines.length; i++) {
+    const l = lines[i];
+    if (l[2] !== TWEEN) continue;
+    const next = lines[i + 1];
+    if (!next || next[1]?.on === false) lines[i] = [l[0], l[1]];
+  }
+}

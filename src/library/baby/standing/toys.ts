@@ -1,0 +1,393 @@
+// The level-1 place-toy clips: the standing baby takes the toy handed to her to its place in the room,
+// the place shows it on the frame the toy leaves her, she comes back to her spot, and the last frame hands
+// back to the game: the toy gate opens with the next order's delay and the toy is counted.
+
+import { stepScript, type Script } from '../../game-api';
+import type { Def, SymbolTable } from '../../kit';
+import { EYES, GROUPS, LEVEL1, m, NECK, REST, single } from './quarter';
+import { rig, type Key, type Member, type Move, type Rest } from './rig';
+
+export const TOY_BOUNDS = [-147.6, -184.2, 270.8, 442] as const;
+const BOOK_BOUNDS = [-135.3, -187.4, 266.1, 442.5] as const;
+const LAPTOP_BOUNDS = [-135.3, -187.4, 266.1, 432.6] as const;
+
+/** The last frame of every place-toy clip: stop, open the toy gate with a delay in [20, 50), count it. */
+const handBack: Script = (clip, g) => {
+  clip.stop();
+  g.busy1 = false;
+  g.orderTime = g.random() * 30 + 20;
+  g.checkComplete();
+};
+
+type Place = 'placelaptop' | 'placebook' | 'placemobile' | 'placeteddy' | 'placedoll' | 'placeremote';
+/** The toy's place in the room shows it. */
+const showAt = (place: Place): Script => stepScript('Step1', (_c, _g, s) => s[place].gotoAndStop(0));
+
+const FEET = [REST.body[0], REST.body[1]] as const;
+const tan = (deg: number) => Math.tan((deg * Math.PI) / 180);
+
+/** The whole figure (all members but those named) moved and grown about her feet. */
+function figure(names: readonly string[], mv: Move, except: readonly string[] = []): Record<string, Move> {
+  return Object.fromEntries(names.filter((n) => !except.includes(n)).map((n) => [n, { ...mv, from: FEET }]));
+}
+
+/**
+ * A bend toward the places: the head tilts `tilt` degrees about the neck and the body leans by skew `lean`;
+ * the head and the arms follow the top of the leaning body. Added to a figure move.
+ */
+function bend(
+  head: readonly string[],
+  arms: readonly string[],
+  body: string,
+  tilt: number,
+  lean: number,
+): Record<string, Move> {
+  const shift = (y: number) => -tan(-lean) * (FEET[1] - y);
+  return {
+    ...Object.fromEntries(head.map((n) => [n, { r: tilt, about: NECK, x: shift(REST.face[1]) }])),
+    ...Object.fromEntries(arms.map((n) => [n, { x: shift(REST.farm[1]) }])),
+    [body]: { kx: lean },
+  };
+}
+
+/** Moves merged member by member (the later adds to the earlier). */
+function and(...moves: Record<string, Move>[]): Record<string, Move> {
+  const out: Record<string, Move> = {};
+  for (const mv of moves)
+    for (const [k, v] of Object.entries(mv)) {
+      const a = out[k] ?? {};
+      out[k] = {
+        ...a,
+        ...v,
+        ...(a.x !== undefined || v.x !== undefined ? { x: (a.x ?? 0) + (v.x ?? 0) } : {}),
+        ...(a.y !== undefined || v.y !== undefined ? { y: (a.y ?? 0) + (v.y ?? 0) } : {}),
+        ...(a.r !== undefined || v.r !== undefined ? { r: (a.r ?? 0) + (v.r ?? 0) } : {}),
+      };
+    }
+  return out;
+}
+
+// ---------------------------------------------------------------------------------------------------------
+// Teddy and doll: she carries the toy against her in both paws
+
+const HELD = {
+  fpaw: [30, 104, 1, 1, -25],
+  toy: [-12, 92],
+  bpaw: [-44, 100, 1, 1, 20],
+  fhand: [42, 80, 1, 1, -28],
+  bhand: [-64, 80, 1, 1, 28],
+} satisfies Record<string, Rest>;
+const STILL = 25;
+
+/** The figure that carries the toy (frames 0 to 24). */
+function carrying(toy: Member, bhandSquash: number): Member[] {
+  const on = [0, STILL - 1] as const;
+  const [l, r] = EYES.watch;
+  return [
+    single('paw7', 'bpaw866', HELD.fpaw, 7, on),
+    toy,
+    single('paw4', 'bpaw866', HELD.bpaw, 4, on),
+    m('eyeL', l, REST.eyeL, { on }),
+    m('eyeR', r, REST.eyeR, { on }),
+    single('bow1', 'hair_bow01', REST.bow1, 0, on),
+    m('hair', LEVEL1.hair, REST.hair, { on }),
+    single('bow2', 'hair_bow01', REST.bow2, 0, on),
+    single('mouth', 'leaps34', REST.mouth, 1, on),
+    m('face', 'baby_face856', REST.face, { on }),
+    single('fhand', 'bhand865', HELD.fhand, 3, on),
+    single('farm', 'barm654', REST.farm, 4, on),
+    m('body', LEVEL1.body, REST.body, { on }),
+    single('bhand', 'bhand865', [HELD.bhand[0], HELD.bhand[1], 1, bhandSquash, HELD.bhand[4]], 0, on),
+    single('barm', 'barm654copy', REST.barm, 4, on),
+    m('shadow', 'sh1', [-12, 244], { on }),
+  ];
+}
+
+/** The still standing figure of the last frame; the doll's has no dress piece and its back arm behind. */
+function standing(dress: boolean): Member[] {
+  const on = [STILL, STILL] as const;
+  const s = (name: string, sym: string, rest: Rest, pose: number) => single(name, sym, rest, pose, on);
+  const [l, r] = EYES.plain;
+  return [
+    m('stEyeL', l, REST.eyeL, { on }),
+    m('stEyeR', r, REST.eyeR, { on }),
+    s('stBow1', 'hair_bow01', REST.bow1, 0),
+    m('stHair', LEVEL1.hair, REST.hair, { on }),
+    s('stBow2', 'hair_bow01', REST.bow2, 0),
+    s('stMouth', 'leaps34', REST.mouth, 0),
+    m('stFace', 'baby_face856', REST.face, { on }),
+    s('stFpaw', 'bpaw866', REST.fpaw, 0),
+    s('stFhand', 'bhand865', REST.fhand, 3),
+    s('stFarm', 'barm654', REST.farm, 4),
+    ...(dress ? [m('stDress', 'Baby34Dress562', [-8, 150], { on })] : []),
+    ...(dress ? [s('stBpaw', 'bpaw866', REST.bpaw, 1)] : []),
+    m('stBody', LEVEL1.body, REST.body, { on }),
+    ...(dress ? [] : [s('stBpaw', 'bpaw866', REST.bpaw, 1)]),
+    s('stBhand', 'bhand865', REST.bhand, 0),
+    s('stBarm', 'barm654', REST.barm, 4),
+    m('stShadow', 'sh1', [-12, 244], { on }),
+  ];
+}
+
+const CARRIERS = [
+  'paw7',
+  'toy',
+  'paw4',
+  'eyeL',
+  'eyeR',
+  'bow1',
+  'hair',
+  'bow2',
+  'mouth',
+  'face',
+  'fhand',
+  'farm',
+  'body',
+  'bhand',
+  'barm',
+  'shadow',
+];
+const CARRY_HEAD = ['eyeL', 'eyeR', 'bow1', 'hair', 'bow2', 'mouth', 'face'];
+const CARRY_ARMS = ['paw7', 'paw4', 'fhand', 'farm', 'bhand', 'barm'];
+
+function carryClip(o: {
+  toy: Member;
+  place: Place;
+  dress: boolean;
+  bhandSquash: readonly [number, number, number, number];
+  toyKeys: readonly [Move, Move, Move];
+}): Def {
+  const there = figure(CARRIERS, { x: -117, y: 148, grow: 1.1 });
+  const bent = and(there, bend(CARRY_HEAD, CARRY_ARMS, 'body', -8.9, -6.1));
+  const [s0, s8, s15] = o.bhandSquash;
+  const squash = (v: number) => ({ bhand: { sy: v / s0 } });
+  const keys: Key[] = [
+    [0, {}],
+    [8, and(there, { toy: o.toyKeys[0] }, squash(s8))],
+    [15, and(bent, { toy: o.toyKeys[1] }, squash(s15))],
+    [16, and(bent, { toy: o.toyKeys[2] }, squash(o.bhandSquash[3]))],
+    [21, and(there, squash(o.bhandSquash[3]), { paw4: { pose: 1 }, mouth: { mode: 'independent' } })],
+    [24, and(figure(CARRIERS, { x: 0 }), squash(o.bhandSquash[3]))],
+    [STILL, {}],
+  ];
+  return rig({
+    frames: 26,
+    bounds: [...TOY_BOUNDS],
+    members: [...carrying(o.toy, s0), ...standing(o.dress)],
+    keys,
+    scripts: { 17: showAt(o.place), 25: handBack },
+  });
+}
+
+// ---------------------------------------------------------------------------------------------------------
+// Remote and mobile: the toy in the front paw, one arrangement throughout
+
+function pawClip(o: {
+  frames: number;
+  held: number;
+  eyes: Member[];
+  keys: Key[];
+  scripts: Def['scripts'];
+}): Def {
+  return rig({
+    frames: o.frames,
+    bounds: [...TOY_BOUNDS],
+    members: [
+      ...o.eyes,
+      single('bow1', 'hair_bow01', REST.bow1, 0),
+      m('hair', LEVEL1.hair, REST.hair),
+      single('bow2', 'hair_bow01', REST.bow2, 0),
+      single('mouth', 'leaps34', REST.mouth, 1),
+      m('face', 'baby_face856', REST.face),
+      single('fpaw', 'bpaw866', REST.fpaw, o.held),
+      single('fhand', 'bhand865', REST.fhand, 3),
+      single('farm', 'barm654', REST.farm, 4),
+      m('body', LEVEL1.body, REST.body),
+      single('bpaw', 'bpaw866', REST.bpaw, 1),
+      single('bhand', 'bhand865', REST.bhand, 0),
+      single('barm', 'barm654copy', REST.barm, 4),
+      m('shadow', 'sh1', [-12, 244]),
+    ],
+    groups: GROUPS,
+    keys: o.keys,
+    scripts: o.scripts,
+  });
+}
+const PAW_FIGURE = [...GROUPS.head, ...GROUPS.arms, 'body', 'shadow'];
+
+/** She walks to the place, bends, lets go of the toy at `drop`, straightens, walks back. */
+function pawKeys(at: {
+  walk: readonly [number, number];
+  go: readonly [number, number];
+  bent: number;
+  drop: number;
+  up: number;
+  back: number;
+  lean: number;
+  lastTurn?: number;
+}): Key[] {
+  const there = figure(PAW_FIGURE, { x: at.go[0], y: at.go[1] });
+  const bent = and(there, bend(GROUPS.head, GROUPS.arms, 'body', -6.7, at.lean));
+  return [
+    [at.walk[0], {}],
+    [at.walk[1], there],
+    [at.bent, bent],
+    [at.drop, and(bent, { fpaw: { pose: 13 } })],
+    [at.drop + 2, bent],
+    [at.up, and(there, { fpaw: { r: -34 } })],
+    // the last few units of settling are left for the final frame
+    [at.back, and(figure(PAW_FIGURE, { x: at.go[0] * 0.03, y: at.go[1] * 0.03 }), { fpaw: { r: -40 } })],
+  ];
+}
+
+const remoteEyes = (): Member[] =>
+  EYES.watch.map((sym, i) => single(i ? 'eyeR' : 'eyeL', sym, i ? REST.eyeR : REST.eyeL, 1));
+const eyePose = (pose: number) => ({ eyeL: { pose }, eyeR: { pose } });
+
+const FRONT_SHOULDER = [REST.farm[0], REST.farm[1]] as const;
+const aimRemote: Record<string, Move> = {
+  farm: { r: -47, about: FRONT_SHOULDER },
+  // the lower arm and the paw turn a further 27 degrees at the elbow
+  fhand: { r: -47, about: FRONT_SHOULDER, turn: -27 },
+  fpaw: { r: -47, about: FRONT_SHOULDER, turn: -27, x: 10, y: -12 },
+  head: { r: 4.5, about: NECK },
+};
+const remote = pawClip({
+  frames: 44,
+  held: 14,
+  eyes: remoteEyes(),
+  keys: [
+    [0, {}],
+    [4, aimRemote],
+    [6, eyePose(2)],
+    [8, { ...aimRemote, ...eyePose(4) }],
+    [10, eyePose(2)],
+    [12, and(figure(PAW_FIGURE, { x: 0 }), { eyeL: { mode: 'independent' }, eyeR: { mode: 'independent' } })],
+    ...pawKeys({ walk: [12, 19], go: [-155, 121], bent: 27, drop: 28, up: 38, back: 42, lean: -4.3 }).slice(
+      1,
+    ),
+    [43, {}],
+  ],
+  scripts: {
+    4: stepScript('Step1', (_c, _g, s) => s.tv.gotoAndStop(2)),
+    28: showAt('placeremote'),
+    43: handBack,
+  },
+});
+
+const mobile = pawClip({
+  frames: 30,
+  held: 12,
+  eyes: EYES.watch.map((sym, i) => m(i ? 'eyeR' : 'eyeL', sym, i ? REST.eyeR : REST.eyeL)),
+  keys: [
+    ...pawKeys({ walk: [0, 5], go: [-94, 80], bent: 13, drop: 14, up: 24, back: 28, lean: -4.4 }),
+    [25, { mouth: { mode: 'independent' } }],
+    [29, { fpaw: { r: -40 }, mouth: { mode: 'single', pose: 1 } }],
+  ].sort((a, b) => (a[0] as number) - (b[0] as number)) as Key[],
+  scripts: { 14: showAt('placemobile'), 29: handBack },
+});
+
+// ---------------------------------------------------------------------------------------------------------
+// Book and laptop: the toy held out in front, a head of synched pieces
+
+const HEAD_PIECES = ['eyes', 'eyes2', 'mouth', 'hair', 'face'];
+const pieceHead = (eyes: Member[]): Member[] => [
+  ...eyes,
+  single('mouth', 'Babymouth01354', [REST.mouth[0], REST.mouth[1]], 1),
+  m('hair', 'Tween5', REST.hair, { mode: 'synched', pose: 0 }),
+  m('face', 'Tween9', [REST.face[0] - 2, REST.face[1] - 8, 0.8, 0.8], { mode: 'synched', pose: 0 }),
+];
+
+const book = rig({
+  frames: 32,
+  bounds: [...BOOK_BOUNDS],
+  members: [
+    single('fpaw', 'bpaw866', [30, 110], 0),
+    single('fhand', 'bhand865', [40, 78, 1, 1, -30], 3),
+    m('book', 'storybook1copy', [-4, 112, 1.04, 1.04], { on: [0, 17] }),
+    ...pieceHead([
+      m('eyes', 'ey', [-22, -48], { mode: 'synched', pose: 0, on: [0, 29] }),
+      m('eyes2', 'Tween3', [-22, -48], { mode: 'synched', pose: 0, on: [30, 31] }),
+    ]),
+    single('farm', 'barm654', REST.farm, 4),
+    m('body', LEVEL1.body, REST.body),
+    single('bpaw', 'bpaw866', REST.bpaw, 1),
+    single('bhand', 'bhand865', REST.bhand, 0),
+    single('barm', 'barm654', REST.barm, 4, [0, 30]),
+    single('barm2', 'barm654copy', REST.barm, 4, [31, 31]),
+    m('shadow', 'Shadow', [-12, 244]),
+  ],
+  keys: (() => {
+    const all = ['fpaw', 'fhand', 'book', ...HEAD_PIECES, 'farm', 'body', 'bpaw', 'bhand', 'barm', 'shadow'];
+    const arms = ['fpaw', 'fhand', 'farm', 'bpaw', 'bhand', 'barm'];
+    const there = figure(all, { x: -84, y: 118 });
+    const bent1 = and(there, bend(HEAD_PIECES, arms, 'body', -10, -5.5), {
+      book: { x: -30, sx: 1.25 / 1.04, sy: 1.25 / 1.04 },
+    });
+    const bent2 = and(there, bend(HEAD_PIECES, arms, 'body', -15.6, -9), {
+      book: { x: -67, sx: 1.25 / 1.04, sy: 1.25 / 1.04 },
+    });
+    return [
+      [0, {}],
+      [4, there],
+      [11, bent1],
+      [17, bent2],
+      [22, bent2],
+      [30, there],
+      [31, { fpaw: { pose: 13 } }],
+    ] satisfies Key[];
+  })(),
+  holds: [30],
+  scripts: { 18: showAt('placebook'), 31: handBack },
+});
+
+const laptop = rig({
+  frames: 28,
+  bounds: [...LAPTOP_BOUNDS],
+  members: [
+    single('fpaw', 'bpaw866', [30, 110], 0),
+    m('laptop', 'laptopclose', [-4, 108], { on: [0, 14] }),
+    ...pieceHead([m('eyes', 'Tween3copy', [-22, -48], { mode: 'synched', pose: 0 })]),
+    single('fhand', 'bhand865', [40, 78, 1, 1, -30], 3),
+    single('farm', 'barm654', REST.farm, 4),
+    m('body', LEVEL1.body, REST.body),
+    single('bpaw', 'bpaw866', REST.bpaw, 1),
+    single('bhand', 'bhand865', REST.bhand, 0),
+    single('barm', 'barm654', REST.barm, 4),
+  ],
+  keys: (() => {
+    const head = ['eyes', 'mouth', 'hair', 'face'];
+    const arms = ['fpaw', 'fhand', 'farm', 'bpaw', 'bhand', 'barm'];
+    const bent1 = and(bend(head, arms, 'body', -10, -5.4), { laptop: { x: -41 } });
+    const bent2 = and(bend(head, arms, 'body', -15.6, -8.9), { laptop: { x: -104 } });
+    return [
+      [0, {}],
+      [8, bent1],
+      [14, bent2],
+      [19, bent2],
+      [27, {}],
+    ] satisfies Key[];
+  })(),
+  scripts: { 15: showAt('placelaptop'), 27: handBack },
+});
+
+export const toyClips: SymbolTable = {
+  bodyBabyhandlaptop: laptop,
+  bodyBabyhandstorybook: book,
+  bodyBabyplacemobile: mobile,
+  bodyBabyplaceteddybear: carryClip({
+    toy: m('toy', 'tedynoneshadow', [...HELD.toy, 1, 1, 3.1] as Rest, { on: [0, 16] }),
+    place: 'placeteddy',
+    dress: true,
+    bhandSquash: [0.97, 0.97, 0.97, 0.97],
+    toyKeys: [{ r: 0 }, { y: 45, r: -8.9 }, { y: 115, r: -8.9 }],
+  }),
+  bodyBabyplacedoll: carryClip({
+    toy: m('toy', 'Dollnonesh', [...HELD.toy, 1, 1, 16.8] as Rest, { on: [0, 16] }),
+    place: 'placedoll',
+    dress: false,
+    bhandSquash: [0.54, 0.65, 0.9, 0.97],
+    toyKeys: [{ r: 1.3 }, { y: 40, r: 7.5 }, { x: -26, y: 59, r: 7.5 }],
+  }),
+  bodyBabyplaceremote: remote,
+};
