@@ -10,6 +10,7 @@ import { sittingActions } from './sitting/actions';
 import { horseLevel2 } from './horse/level2';
 import { horseContainers } from './horse/containers';
 import { kitSymbols } from './kit';
+import { lessonSymbols } from './lesson';
 
 export const babySymbols: SymbolTable[] = [
   eyePieces,
@@ -22,4 +23,5 @@ export const babySymbols: SymbolTable[] = [
   horseLevel2,
   horseContainers,
   ...kitSymbols,
+  ...lessonSymbols,
 ];
