@@ -201,18 +201,6 @@ const horseWithRider = (frames: number) =>
 
 /** A level-3 state of the seated baby not built yet: her normal loop on the state's own frame count. */
 const seatedState = (frames: number) => piece(frames, [['Mc_Babysitnormalin2copy', [0, 0]]]);
-/** A level-3 eating state not built yet: her normal loop about the eating anchor, under its own table. */
-const eatingState = (frames: number, stopAt?: number) =>
-  withTableFront(
-    {
-      ...piece(frames, [['Mc_Babysitnormalin2copy', [-250.2, -176]]]),
-      ...(stopAt === undefined ? {} : { scripts: stops([stopAt]) }),
-    },
-    frames,
-    [-17.6, 305.5, 1.74, 1.79, 0, 0.6, 0, -9.3, 121.4],
-    [-613.1, -137.2, 641.6, 553.5],
-    0,
-  );
 
 export const babyPieceStandIns: SymbolTable = {
   // the level-2 rider's parts
@@ -227,46 +215,12 @@ export const babyPieceStandIns: SymbolTable = {
   // the seated baby's mood eyes and the clips of her states not built yet
   c_fingercopy7: piece(42, [pic('_270', -12.7, -11.7), pic('_199', -30, -40, 0.2)]),
   hhh: piece(1, [pic('_258', -15, -14.2), pic('_259', -14.4, -12.9)]),
-  napkinanimjcopy2: piece(17, [['_292', [-76.3, -61.5, 0.558, 0.405]]]),
   // the welcome screen's whole baby
   B_leg3: piece(5, [pic('_63', -15.2, -6)]),
   swimdress01copy4: piece(1, [pic('_7', -58.3, -49.3)]),
   c_body_1: piece(1, [['Bitmap26', [-75, -110, 0.5, 0.5]]]),
   // the level-3 states of the seated baby
   Mc_Babysitsayingnoin2copy: seatedState(13),
-  Mc_Baby01sitjuiceglassvanishcopy: seatedState(24),
-  pemmyeatsoupmovespoon: eatingState(23),
-  pemmyeatsoup: eatingState(75, 74),
-  pemmyeatsouptense: eatingState(40),
-  pemmyplacespooninbowl: eatingState(19),
-  pemmysaynono: eatingState(39),
-  pemmydinnerforkinhand: eatingState(30),
-  pemmysaysyeah: eatingState(32),
-  pemmyknifeforkinhand: eatingState(48),
-  pemmyknifeforkno: eatingState(48),
-  pemmyknifeforkinhandright: eatingState(48),
-  pemmyDOWNELOW: eatingState(41, 40),
-  pemmyDOWNELOWtense: eatingState(65, 0),
-  pemmyDOWNELOWhappycopy: eatingState(65),
-  pemmylookingatmom: eatingState(65),
-  pemmyholdchichenfork: eatingState(53),
-  pemmyforkinrighthand: eatingState(23),
-  pemmyholdchicheneating: eatingState(166),
-  pemmyupELOW: eatingState(41),
-  pemmyeatriceplacespoon: eatingState(102),
-  pemmyeatstandonfloor: eatingState(101),
-  pemmyeatricemessy: eatingState(127),
-  pemmyeatriceplacespoon_1: eatingState(27),
-  pemmycleanmouth: eatingState(25),
-  pemmyplaceincake: eatingState(29),
-  pemmyplaceincakecopy: eatingState(1),
-  pemmyDOWNELOWcakeonplate: eatingState(14),
-  pemmycutcakeforkcopy: eatingState(41),
-  pemmyforkinrighthandcopy: eatingState(23),
-  pemmycakeeatingcopy: eatingState(156),
-  pemmycleanmouthaftercake: eatingState(68),
-  pemmydinnerforkinhandlookmom: eatingState(30),
-  pemmycleanmouthlookmom: eatingState(30),
   // the level-3 and level-4 rider's clips
   horse1onpemmy: horseWithRider(75),
   horse1onpemmytense: horseWithRider(75),
