@@ -16,6 +16,7 @@ import { fileURLToPath } from 'node:url';
 
 import * as baby from './families/baby.mjs';
 import * as babyKit from './families/baby-kit.mjs';
+import * as babyLesson from './families/baby-lesson.mjs';
 import * as children from './families/children.mjs';
 import * as drag from './families/drag.mjs';
 import * as hints from './families/hints.mjs';
@@ -41,6 +42,7 @@ export const FAMILIES = {
   props,
   baby,
   'baby-kit': babyKit,
+  'baby-lesson': babyLesson,
   mother,
   children,
   room,
