@@ -62,7 +62,8 @@ function cakeFront(ctx, w, h) {
 }
 
 export const pictures = {
-  _23: (ctx, p) => holding(ctx, ...dims(p), 'fork', { turn: -1.2, fx: 0.45, fy: 0.6, size: 0.7, pose: 'open' }),
+  _23: (ctx, p) =>
+    holding(ctx, ...dims(p), 'fork', { turn: -1.2, fx: 0.45, fy: 0.6, size: 0.7, pose: 'open' }),
   _252: (ctx, p) => holding(ctx, ...dims(p), null, { size: 0.95, pose: 'holding' }),
   _256: (ctx, p) => holding(ctx, ...dims(p), null, { size: 0.95 }),
   _267: (ctx, p) => holding(ctx, ...dims(p), 'spoon', { turn: -0.9, fx: 0.55, fy: 0.62, size: 0.7 }),
@@ -72,7 +73,8 @@ export const pictures = {
   _280: (ctx, p) => holding(ctx, ...dims(p), 'spoon', { turn: -1.1, fx: 0.5, fy: 0.62, size: 0.7 }),
   _281: (ctx, p) => spoonBowl(ctx, ...dims(p)),
   _285: (ctx, p) => O.cutlery(ctx, ...dims(p), 'knife', { handle: HANDLE }),
-  _286: (ctx, p) => holding(ctx, ...dims(p), 'fork', { turn: 0.4, fx: 0.35, fy: 0.4, size: 0.7, pose: 'open' }),
+  _286: (ctx, p) =>
+    holding(ctx, ...dims(p), 'fork', { turn: 0.4, fx: 0.35, fy: 0.4, size: 0.7, pose: 'open' }),
   _287: (ctx, p) => holding(ctx, ...dims(p), 'knife', { turn: 1.0, fx: 0.35, fy: 0.35, size: 0.55 }),
   _289: (ctx, p) => holding(ctx, ...dims(p), 'knife', { turn: 1.0, fx: 0.35, fy: 0.35, size: 0.55 }),
   dasdj: (ctx, p) => holding(ctx, ...dims(p), 'fork', { turn: -1.3, fx: 0.5, fy: 0.7, size: 0.6 }),
