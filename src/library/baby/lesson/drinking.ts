@@ -16,8 +16,8 @@ const GLASS_ARMS: Part[] = [
 const GLASS_AT = (y: number): Placement => [0.5, y, 1, 1];
 const HEAD: Part[] = [
   { name: 'mouth', child: single('Babymouth01_1', 8), at: 'mouth' },
-  { name: 'headPiece', child: 'babyhead_milkcopy', at: 'face', shift: [0, 10] },
   { name: 'head', child: 'babyhead21copy', at: 'face' },
+  { name: 'headPiece', child: 'babyhead_milkcopy', at: 'face' },
 ];
 // the hands holding the glass: lower arms raised, turned inwards
 const HOLD = { la: -150, ra: 150, ly: -8, ry: -8 };
