@@ -2,13 +2,15 @@
 // Two breathing loops with no script; the eyes blink in their own, longer loops.
 
 import type { SymbolTable } from '../../kit';
-import { EATING_BOUNDS, breathing, lessonClip, makeUp, ordered, single } from './puppet';
+import { EATING_BOUNDS, breathing, lessonClip, makeUp, ordered, single, type Part } from './puppet';
 
-const grains = (sym: string) => ({
+/** The grains around her mouth, drawn a little see-through. */
+const grains = (sym: string): Part => ({
   name: 'grains',
   child: sym,
-  at: 'mouth' as const,
-  shift: [0, 6] as const,
+  at: 'mouth',
+  shift: [0, 6],
+  plays: [[0, { a: 0.801 }]],
 });
 
 const waiting = makeUp({
@@ -30,7 +32,7 @@ const pemmycleanmouth = lessonClip({
   parts: ordered(
     waiting.parts.filter((p) => p.name !== 'handL' && p.name !== 'handR'),
     ['plate', 'eyes', 'grains', 'mouth', 'face', 'table', 'armR', 'armL', 'body', 'upperR', 'upperL'],
-  ).map((p) => (p.name === 'grains' ? { ...p, child: p.child, plays: [[0, { a: 0.801 }]] } : p)),
+  ),
 });
 
 const watching = makeUp({
@@ -50,7 +52,7 @@ const pemmycleanmouthlookmom = lessonClip({
   parts: ordered(watching.parts, [
     'handL', 'armL', 'plate', 'eyes', 'handR', 'grains', 'mouth', 'face', 'armR', 'table', 'body', 'upperR',
     'upperL',
-  ]).map((p) => (p.name === 'grains' ? { ...p, plays: [[0, { a: 0.801 }]] } : p)), // prettier-ignore
+  ]), // prettier-ignore
 });
 
 export const cleanFace: SymbolTable = { pemmycleanmouth, pemmycleanmouthlookmom };
