@@ -97,6 +97,7 @@ const Mc_Baby01sitjuiceglassvanishcopy = lessonClip({
       child: single('Symbol31copy2', 0),
       at: GLASS_AT(38.2),
       shown: [[7, 15]],
+      tweens: true,
       plays: [
         [10, { p: GLASS_AT(54), mode: 'synched', start: 8 }],
         [13, { p: GLASS_AT(69.8), mode: 'single', start: 0 }],

@@ -163,6 +163,8 @@ export interface Part {
   shown?: readonly (readonly [number, number])[];
   /** a mask by member name */
   mask?: string;
+  /** a still part that moves from each of its play lines' placements to the next */
+  tweens?: boolean;
 }
 
 export interface LessonClip {
@@ -203,7 +205,7 @@ function partLayer(c: LessonClip, p: Part): LayerDef {
     const q = spotAt(p.at, poseAt(c.poses, f));
     return [n2(q[0] + ox + sx), n2(q[1] + oy + sy), ...q.slice(2)];
   };
-  const moves = typeof p.at === 'string' && p.at !== 'still';
+  const moves = (typeof p.at === 'string' && p.at !== 'still') || !!p.tweens;
   const starts = new Set<number>([0]);
   if (moves) for (const [f] of c.poses) if (f < c.frames) starts.add(f);
   for (const [f] of p.plays ?? []) starts.add(f);

@@ -33,10 +33,17 @@ const stir = makeUp({
 });
 stir.parts.find((p) => p.name === 'handL')!.mask = 'overBowl';
 // the soup surface stretches and tilts with the stirring
-stir.parts.find((p) => p.name === 'soup')!.plays = [
-  [0, { p: [...inside(BOWL, -0.2, 4.4, 1, 1.3), 0] }],
-  [11, { p: [...inside(BOWL, -0.2, 4.4, 1, 1.52), 0.9] }],
-];
+Object.assign(
+  stir.parts.find((p) => p.name === 'soup')!,
+  {
+    tweens: true,
+    plays: [
+      [0, { p: [...inside(BOWL, -0.2, 4.4, 1, 1.3), 0] }],
+      [11, { p: [...inside(BOWL, -0.2, 4.4, 1, 1.52), 0.9] }],
+      [22, { p: [...inside(BOWL, -0.2, 4.4, 1, 1.3), 0] }],
+    ],
+  },
+);
 const oval = (rx: number) => [{ path: ellipsePath(BOWL[0], BOWL[1] - 10, rx, 46), fill: '#000' }];
 
 const pemmyeatsoupmovespoon = lessonClip({
@@ -104,6 +111,11 @@ const eat = makeUp({
       at: 'handL',
       shift: [4, -22],
       shown: [[0, 34]],
+      // it fades into her mouth
+      plays: [
+        [29, { a: 1 }],
+        [34, { a: 0.2 }],
+      ],
     },
     { name: 'spoonAtMouth', child: single('c_fingercopy', 40), at: 'handL', shown: [[25, 70]] },
   ],
