@@ -2,7 +2,7 @@
 // faded out of her hands while her own glass stands empty on the table again, and she laughs.
 
 import type { ChildDef, LayerDef, Placement } from '../../../runtime';
-import type { Def, SymbolTable } from '../../kit';
+import { bitmapAt, type Def, type SymbolTable } from '../../kit';
 import { stepScript } from '../../game-api';
 import { bodyParts, lessonClip, single, synched, type Part } from './puppet';
 
@@ -128,6 +128,10 @@ const Mc_Baby01sitjuiceglassvanishcopy = lessonClip({
 
 /** The glass in her hands while it is lowered, its water fading; the two differ in one side piece's tilt. */
 function lowering(skew: readonly [number, number], bounds: [number, number, number, number]): Def {
+  // the same pictures at the same places as the glass in her hands
+  const glass = bitmapAt('_253', 0, 0, 0.334).v!.p!;
+  const [x, y, sx, sy] = bitmapAt('_252', -26, 6, 0.345, { mirror: true, squash: 0.334 / 0.345 }).v!.p!;
+  const right = bitmapAt('_252', 26, 6, 0.334).v!.p!;
   return {
     bounds,
     children: { fade: synched('GHH', 7), glass: '_253', sideL: '_252', sideR: '_252' },
@@ -135,13 +139,13 @@ function lowering(skew: readonly [number, number], bounds: [number, number, numb
       {
         child: 'fade',
         keys: [
-          [4, { p: [-26, -37.1, 0.334, 0.334] }],
+          [4, { p: [0, 0] }],
           [6, { mode: 'single', start: 7 }],
         ],
       },
-      { child: 'glass', keys: [[10, { p: [-26, -37.1, 0.334, 0.334] }]] },
-      { child: 'sideL', keys: [[10, { p: [-7.2, -10.2, 0.345, 0.334, 0, skew[0], skew[1]] }]] },
-      { child: 'sideR', keys: [[10, { p: [7.8, -9.7, 0.334, 0.334] }]] },
+      { child: 'sideR', keys: [[10, { p: right }]] },
+      { child: 'sideL', keys: [[10, { p: [x, y, sx, sy, 0, skew[0], skew[1]] }]] },
+      { child: 'glass', keys: [[10, { p: glass }]] },
     ],
   };
 }
