@@ -100,21 +100,6 @@ const at = (x: number, y: number, s: number | readonly [number, number] = 1): Pl
 // ---------------------------------------------------------------------------------------------------------
 // Figures, in each container's own units
 
-/**
- * The front of the level-3 table drawn over a sitter's lap: the table picture placed at p, seen through the
- * rectangle `clip`; it goes in as the layer at `index` (top-most first).
- */
-function withTableFront(def: Def, frames: number, p: Placement, clip: Rect, index: number): Def {
-  const layers = [...(def.layers ?? [])];
-  layers.splice(
-    index,
-    0,
-    { maskName: 'lap', keys: [[frames, { shape: filledRect(clip, '#000') }]] },
-    { child: 'tableFront', mask: 'lap', keys: [[frames, { p }]] },
-  );
-  return { ...def, children: { ...def.children, lap: { shape: null }, tableFront: 'tablecopy' }, layers };
-}
-
 const hitZone = (member: string, sym: 'hit' | 'hit1', at: Where): Part => ({ member, child: sym, at });
 
 // ---------------------------------------------------------------------------------------------------------

@@ -43,6 +43,8 @@ describe.each([false, true])('drawn %s', (drawn) => {
       `${scold} play TensedSound`,
       `${scold} mother voice`,
       `${scold} mother sayno`,
+      // her talking clip voices the line again on its next frame
+      `${scold + 1} mother voice`,
     ]);
     expect([s.plate1.visible, s.plate1.currentLabel, pemmy.currentFrame]).toEqual([true, 'cutfish', at]);
   });

@@ -51,7 +51,15 @@ describe.each([false, true])('drawn %s', (drawn) => {
     step(onFrame(0, last('pemmydinnerforkinhand')));
     const at11 = onFrame(0, 11);
     expect(events(['mother'])).toEqual(
-      speaks ? [`${at11} mother line h_momsay2`, `${at11} mother voice`, `${at11} mother sayno`] : [],
+      // her talking clip voices the line again on its next frame
+      speaks
+        ? [
+            `${at11} mother line h_momsay2`,
+            `${at11} mother voice`,
+            `${at11} mother sayno`,
+            `${at11 + 1} mother voice`,
+          ]
+        : [],
     );
     expect(pemmy.currentLabel).toBe('forkmomlook');
     // without the line nothing arms the mother's answer: the look at her would last for ever

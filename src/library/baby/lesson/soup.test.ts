@@ -20,6 +20,8 @@ describe.each([false, true])('drawn %s', (drawn) => {
     step(end);
     expect(events(['mother', 'baby'])).toEqual([
       `${onFrame(0, 47)} mother line h_momsay`,
+      // her restarted talking clip voices the line as it plays on, later in the same tick
+      `${onFrame(0, 47)} mother voice`,
       `${onFrame(0, 47)} mother sayno`,
       `${end} baby tensespoon`,
     ]);
@@ -47,37 +49,36 @@ describe.each([false, true])('drawn %s', (drawn) => {
     ]);
   });
 
-  // a go-to runs its target at once, so the stretch from frame 25 to the test on frame 89 takes 64 ticks
-  test.each([0, 1, 2])(
-    "the wait for the mother: she ends her demonstration after %i of the baby's tests, and the stretch repeats as often",
-    async (tests) => {
-      const { send, step, events, s, pemmy } = await start(drawn);
-      for (const p of [s.plate2, s.pbowl2]) p.visible = false;
-      s.tbspoon2.gotoAndStop('invisible');
-      send('throwspoon');
-      step(onFrame(0, 24));
-      // her voice is asked for one frame before her line is queued
-      expect(events(['mother'])).toEqual([
-        `${onFrame(0, 23)} mother voice`,
-        `${onFrame(0, 24)} mother line soupdiag`,
-        `${onFrame(0, 24)} mother sayno1`,
-      ]);
-      const stretch = 89 - 25;
-      for (let i = 1; i <= tests; i++) step(onFrame(0, 89) + (i - 1) * stretch - l!.ticks);
-      s.mom.gotoAndStop('normal');
-      const end = onFrame(0, last('Mc_Babytakespoomnmovbowl')) + tests * stretch;
-      step(end - 1 - l!.ticks);
-      expect(pemmy.currentLabel).toBe('throwspoon');
-      step(1);
-      expect(pemmy.currentLabel).toBe('normal');
-      expect([s.plate2.visible, s.pbowl2.visible, s.pbowl2.currentFrame, s.tbspoon2.currentFrame]).toEqual([
-        true,
-        true,
-        1,
-        0,
-      ]);
-    },
-  );
+  // a go-to runs its target at once, so the stretch from frame 25 to the test on frame 89 takes 64 ticks;
+  // her own demonstration outlasts the first test and is over by the second
+  test.each([
+    ['sent away before the first test', true, 0],
+    ['through her own demonstration', false, 1],
+  ])('the wait for the mother %s: the stretch repeats %i times', async (_what, early, repeats) => {
+    const { send, step, events, s, pemmy } = await start(drawn);
+    for (const p of [s.plate2, s.pbowl2]) p.visible = false;
+    s.tbspoon2.gotoAndStop('invisible');
+    send('throwspoon');
+    step(onFrame(0, 24));
+    // her voice is asked for one frame before her line is queued
+    expect(events(['mother'])).toEqual([
+      `${onFrame(0, 23)} mother voice`,
+      `${onFrame(0, 24)} mother line soupdiag`,
+      `${onFrame(0, 24)} mother sayno1`,
+    ]);
+    if (early) s.mom.gotoAndStop('normal');
+    const end = onFrame(0, last('Mc_Babytakespoomnmovbowl')) + repeats * (89 - 25);
+    step(end - 1 - l!.ticks);
+    expect(pemmy.currentLabel).toBe('throwspoon');
+    step(1);
+    expect(pemmy.currentLabel).toBe('normal');
+    expect([s.plate2.visible, s.pbowl2.visible, s.pbowl2.currentFrame, s.tbspoon2.currentFrame]).toEqual([
+      true,
+      true,
+      1,
+      0,
+    ]);
+  });
 
   test('four spoonfuls: the bowl falls 7, 2, 3, 8, the noise on the second and third, the reprimand, the spoon put down', async () => {
     const { send, step, events, s, pemmy, h } = await start(drawn);
