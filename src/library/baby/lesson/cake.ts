@@ -117,6 +117,7 @@ cutting.parts.push(...firstPiece([[5, 40]]), ...secondPiece([[11, 40]]), {
   child: 'forkcopy',
   at: 'handR',
   shift: [-4, 10],
+  scale: 0.5,
 });
 const SAW: Pose = { ...AT_CAKE, la: -4.8 - 70, ly: 50 };
 const pemmycutcakeforkcopy = lessonClip({

@@ -44,6 +44,7 @@ cut.parts.splice(cut.parts.findIndex((p) => p.name === 'handR') + 1, 0, {
   child: 'fork3copy2',
   at: 'handR',
   shift: [-4, 8],
+  scale: 0.25,
 });
 cut.parts.find((p) => p.name === 'handL')!.plays = [[47, { mode: 'single', start: 1 }]];
 
@@ -99,7 +100,7 @@ const eat = makeUp({
   front: [
     { name: 'knife', child: 'dinnerknifecopy5', at: KNIFE_BESIDE, shown: [[0, 164]] },
     { name: 'forkDown', child: 'fork3copy2', at: FORK_BESIDE, shown: [[154, 164]] },
-    { name: 'forkAtMouth', child: 'forkcopy', at: 'handL', shift: [6, -10], shown: [[111, 129]] },
+    { name: 'forkAtMouth', child: 'forkcopy', at: 'handL', shift: [6, -10], scale: 0.5, shown: [[111, 129]] },
     { name: 'handAtMouth', child: single('hhn1copy', 3), at: 'handL', shown: AT_MOUTH_FRAMES },
   ],
   onPlate: [

@@ -16,8 +16,9 @@ const GLASS_ARMS: Part[] = [
 const GLASS_AT = (y: number): Placement => [0.5, y, 1, 1];
 const HEAD: Part[] = [
   { name: 'mouth', child: single('Babymouth01_1', 8), at: 'mouth' },
-  { name: 'head', child: 'babyhead21copy', at: 'face' },
-  { name: 'headPiece', child: 'babyhead_milkcopy', at: 'face' },
+  // her whole head, drawn lower than the face sheet so that the eye pair sits in it
+  { name: 'head', child: 'babyhead21copy', at: 'face', shift: [0, 34] },
+  { name: 'headPiece', child: 'babyhead_milkcopy', at: 'face', shift: [0, 34] },
 ];
 // the hands holding the glass: lower arms raised, turned inwards
 const HOLD = { la: -150, ra: 150, ly: -8, ry: -8 };

@@ -34,7 +34,7 @@ function forkTwin(eyes: string) {
     plate: 1,
     front: [],
   });
-  m.parts.push({ name: 'fork', child: 'fork3copy2', at: 'handL', shift: [2, -6] });
+  m.parts.push({ name: 'fork', child: 'fork3copy2', at: 'handL', shift: [2, -6], scale: 0.25 });
   return {
     ...m,
     parts: ordered(m.parts, [

@@ -157,6 +157,8 @@ export interface Part {
   at: Spot | Placement;
   /** a placement further shifted from the spot's */
   shift?: readonly [number, number];
+  /** a further scale of a part placed at a spot */
+  scale?: number;
   /** frames on which it changes how it plays: [frame, values] */
   plays?: readonly (readonly [number, ChildValues])[];
   /** the frame ranges (first, last) on which it shows; left out, every frame */
@@ -203,7 +205,8 @@ function partLayer(c: LessonClip, p: Part): LayerDef {
     if (typeof p.at !== 'string') return p.at;
     if (p.at === 'still') return [0, 0];
     const q = spotAt(p.at, poseAt(c.poses, f));
-    return [n2(q[0] + ox + sx), n2(q[1] + oy + sy), ...q.slice(2)];
+    const k = p.scale ?? 1;
+    return [n2(q[0] + ox + sx), n2(q[1] + oy + sy), n3(q[2] * k), n3(q[3] * k), ...q.slice(4)];
   };
   const moves = (typeof p.at === 'string' && p.at !== 'still') || !!p.tweens;
   const starts = new Set<number>([0]);
