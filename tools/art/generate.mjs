@@ -17,6 +17,7 @@ import { fileURLToPath } from 'node:url';
 import * as baby from './families/baby.mjs';
 import * as babyKit from './families/baby-kit.mjs';
 import * as babyStanding from './families/baby-standing.mjs';
+import * as babyLesson from './families/baby-lesson.mjs';
 import * as children from './families/children.mjs';
 import * as drag from './families/drag.mjs';
 import * as hints from './families/hints.mjs';
@@ -43,6 +44,7 @@ export const FAMILIES = {
   baby,
   'baby-kit': babyKit,
   'baby-standing': babyStanding,
+  'baby-lesson': babyLesson,
   mother,
   children,
   room,

@@ -101,6 +101,13 @@ export const OVERRIDES = {
     cleancloth: 'an instance name or a name of the game code',
   },
   rows: {
+    // the eating lesson's clips: the labels read beside them are their container's, and the children named
+    // are the mother's or the scene's, which their scripts drive
+    Mc_Baby01sitjuicedrinkcopy: { labels: {} },
+    Mc_Babytakesoup: { labels: {}, members: null },
+    Mc_Babytakespoomnmovbowl: { labels: {} },
+    pemmyeatriceplacespoon: { members: null },
+    pemmyholdchicheneating: { members: null },
     // the level-2 rider's table gives these frame counts; the reader took the hearts' and the arms' cycles
     horse1onpemmyhappy_1: { frames: 11 },
     horse1onpemmylaughing_1: { frames: 33 },

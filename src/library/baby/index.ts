@@ -11,6 +11,7 @@ import { horseLevel2 } from './horse/level2';
 import { horseContainers } from './horse/containers';
 import { kitSymbols } from './kit';
 import { standingSymbols } from './standing';
+import { lessonSymbols } from './lesson';
 
 export const babySymbols: SymbolTable[] = [
   eyePieces,
@@ -24,4 +25,5 @@ export const babySymbols: SymbolTable[] = [
   horseContainers,
   ...kitSymbols,
   ...standingSymbols,
+  ...lessonSymbols,
 ];

@@ -1,0 +1,324 @@
+// The cake, a chain of four clips that runs without the player: knife and fork lowered to the cake, two
+// pieces cut and the knife laid down, the fork passed to her right hand, three bites and the fork laid down;
+// then her plate shows empty and she goes on to wipe her mouth. A fifth clip, wiping cake crumbs, that
+// nothing shows.
+
+import type { Placement } from '../../../runtime';
+import type { SymbolTable } from '../../kit';
+import { stepScript, type Script } from '../../game-api';
+import {
+  EATING_BOUNDS,
+  lessonClip,
+  makeUp,
+  ordered,
+  plateCentred,
+  platePlace,
+  sheetAt,
+  single,
+  synched,
+  type Part,
+  type Pose,
+} from './puppet';
+
+const [PX, PY] = platePlace(true);
+const KNIFE_DOWN: Placement = [PX - 60, PY - 30, 0.334, 0.334, -30];
+const CRUMB: Placement = [PX - 24, PY - 4, 0.334, 0.334];
+const cakeWhole = (): Part[] => [
+  plateCentred('cakeTop', '_186', true, 0, 0, 0.41),
+  plateCentred('cakeBase', 'Bitmap8', true, 0, 6, 0.334),
+];
+/** The two cut pieces: the first lies to the viewer's left of the second. */
+const firstPiece = (shown: Part['shown']): Part[] =>
+  [
+    plateCentred('piece1Front', 'Bitmap35', true, -14, 8, 0.334),
+    plateCentred('piece1', '_288', true, -14, 0, 0.334),
+  ].map((p) => ({ ...p, shown }));
+const secondPiece = (shown: Part['shown']): Part[] =>
+  [
+    plateCentred('piece2Front', 'Bitmap36', true, 10, 8, 0.334),
+    plateCentred('piece2', '_290', true, 10, -2, 0.334),
+  ].map((p) => ({ ...p, shown }));
+
+const stopCut: Script = (_c, game) => game.stopSound(game.cutSND);
+const playCut: Script = (_c, game) => {
+  game.cutSND = game.playSound('CuttingSound');
+};
+const playEat: Script = (_c, game) => {
+  game.eatSND = game.playSound('EatSound');
+};
+const stopEat: Script = (_c, game) => game.stopSound(game.eatSND);
+const nextFrame = stepScript('Step3', (clip, _g, step) => {
+  clip.stop();
+  step.pemmy.gotoAndStop(step.pemmy.currentFrame + 1);
+});
+const sendTo = (label: string) =>
+  stepScript('Step3', (clip, _g, step) => {
+    clip.stop();
+    step.pemmy.gotoAndStop(label);
+  });
+
+// --- "putdown" --------------------------------------------------------------------------------------------
+
+const HOLDING: Pose = { la: -150, ra: 150, ly: -4, ry: -4 };
+const DOWN: Pose = { la: -133, ra: 120.7, ly: 15, ry: 20, hy: 13.7, bsy: 0.95 };
+const AT_CAKE: Pose = { ...DOWN, la: -78, ra: 52, ly: 50, ry: 74 };
+
+const pemmyDOWNELOWcakeonplate = lessonClip({
+  frames: 14,
+  bounds: EATING_BOUNDS,
+  eating: true,
+  poses: [
+    [0, HOLDING],
+    [6, DOWN],
+    [7, AT_CAKE],
+  ],
+  ...makeUp({
+    handL: single('c_fingercopy6', 36),
+    armL: single('hand', 1),
+    handR: single('c_fingercopy10', 37),
+    eyes: synched('Eyefrontblink', 0, false),
+    mouth: single('Babymouth01_1', 1),
+    mouthPlays: sheetAt([[6, 2]]),
+    plate: 0,
+    onPlate: cakeWhole(),
+  }),
+  scripts: {
+    13: stepScript('Step3', (clip, game, step) => {
+      clip.stop();
+      step.plate2.visible = false;
+      game.cutSND = game.playSound('CuttingSound');
+      step.pemmy.gotoAndStop('cutcake');
+    }),
+  },
+});
+
+// --- "cutcake" --------------------------------------------------------------------------------------------
+
+const cutting = makeUp({
+  handL: single('hhn1copy', 0),
+  armL: single('hand', 1),
+  handR: 'hahand',
+  eyes: synched('Eyefrontblinkcopy', 0, false),
+  mouth: single('Babymouth01_1', 7),
+  plate: 6,
+  platePlays: sheetAt([
+    [6, 7],
+    [12, 8],
+  ]),
+  front: [
+    { name: 'knifeDown', child: '_285', at: KNIFE_DOWN, shown: [[35, 40]] },
+    { name: 'crumb', child: 'Bitmap37', at: CRUMB, shown: [[35, 40]] },
+    { name: 'emptyHand', child: single('hhn1', 1), at: 'handL', shown: [[35, 40]] },
+  ],
+});
+cutting.parts.find((p) => p.name === 'handL')!.shown = [[0, 34]];
+cutting.parts.push(...firstPiece([[5, 40]]), ...secondPiece([[11, 40]]), {
+  name: 'fork',
+  child: 'forkcopy',
+  at: 'handR',
+  shift: [-4, 10],
+  scale: 0.5,
+});
+const SAW: Pose = { ...AT_CAKE, la: -4.8 - 70, ly: 50 };
+const pemmycutcakeforkcopy = lessonClip({
+  frames: 41,
+  bounds: EATING_BOUNDS,
+  eating: true,
+  poses: [
+    [0, SAW],
+    [5, { ...SAW, ly: 62, la: -70.3 }],
+    [10, { ...SAW, la: -93.5 }],
+    [11, { ...SAW, la: -74.8 }],
+    [15, { ...SAW, ly: 62, la: -70.3 }],
+    [24, { ...SAW, ly: 62, la: -70.3 }],
+    [35, { ...SAW, ly: 62, la: -20, lx: -40, tilt: 4.7, rx: -4 }],
+  ],
+  ...cutting,
+  parts: ordered(cutting.parts, [
+    'knifeDown', 'crumb', 'handL', 'emptyHand', 'piece1Front', 'piece1', 'handR', 'fork', 'piece2Front',
+    'piece2', 'armL', 'plate', 'eyes', 'mouth', 'face', 'armR', 'table', 'body', 'upperR', 'upperL',
+  ]), // prettier-ignore
+  scripts: { 6: stopCut, 11: playCut, 24: stopCut, 35: stopCut, 40: nextFrame },
+});
+
+// --- the fork to her right hand ----------------------------------------------------------------------------
+
+const passing = makeUp({
+  handL: single('c_finger_1', 3),
+  armL: single('hand', 1),
+  handR: single('c_fingercopy10', 37),
+  eyes: single('Eyefrontblink', 27),
+  mouth: single('Babymouth01_1', 7),
+  plate: 8,
+  front: [{ name: 'knifeDown', child: '_285', at: KNIFE_DOWN }],
+  onPlate: [...firstPiece(undefined), ...secondPiece(undefined)],
+});
+const part = (name: string) => passing.parts.find((p) => p.name === name)!;
+part('handL').shown = [[0, 9]];
+part('handL').plays = sheetAt([[9, 27]]);
+part('handR').shown = [[0, 9]];
+part('eyes').shown = [[0, 8]];
+passing.parts.push(
+  { name: 'forkHand', child: single('c_fingercopy10', 37), at: 'handL', shown: [[10, 22]] },
+  { name: 'freeHand', child: single('c_finger_1', 4), at: 'handR', shown: [[10, 22]] },
+  { name: 'eyesDown', child: synched('Eyefrontblinkcopy', 0, false), at: 'eyes', shown: [[9, 22]] },
+);
+const pemmyforkinrighthandcopy = lessonClip({
+  frames: 23,
+  bounds: EATING_BOUNDS,
+  eating: true,
+  poses: [
+    [0, { la: -20, ra: 20, ly: 20, ry: 20 }],
+    [9, { la: -89.2, ra: 125.4, ly: 14, ry: 14, lx: 28, rx: -39 }],
+  ],
+  ...passing,
+  parts: ordered(passing.parts, [
+    'knifeDown', 'handL', 'forkHand', 'handR', 'freeHand', 'armL', 'piece1Front', 'piece1', 'piece2Front',
+    'piece2', 'plate', 'eyes', 'eyesDown', 'mouth', 'face', 'armR', 'table', 'body', 'upperR', 'upperL',
+  ]), // prettier-ignore
+  scripts: { 22: sendTo('eatcake') },
+});
+
+// --- "eatcake": three bites ---------------------------------------------------------------------------------
+
+const FORK_LOW: Pose = { la: -30, ly: 30, lx: 12 };
+const FORK_UP: Pose = { la: -150, ly: -6, lx: 18 };
+const lean = (p: Pose, tilt: number): Pose => ({ ...p, tilt });
+
+const eating = makeUp({
+  handL: single('hhn1', 6),
+  armL: single('hand', 1),
+  handR: 'hahand',
+  eyes: synched('Eyefrontblinkcopy', 0),
+  mouth: single('Babymouth01_1', 1),
+  mouthPlays: sheetAt([
+    [11, 8], [13, 1], [17, 8], [24, 1], [27, 8], [30, 1], [34, 8], [38, 1], [43, 8], [45, 1], [49, 8],
+    [57, 1], [61, 8], [65, 1], [69, 8], [74, 1], [84, 8], [98, 1], [101, 8], [105, 1], [109, 8], [113, 1],
+    [116, 8], [130, 1],
+  ]), // prettier-ignore
+  plate: 8,
+  platePlays: sheetAt([[74, 0]]),
+  front: [{ name: 'knifeDown', child: '_285', at: KNIFE_DOWN, shown: [[0, 129]] }],
+});
+const eat = (name: string) => eating.parts.find((p) => p.name === name)!;
+eat('handL').shown = [[0, 129]];
+eat('handL').plays = sheetAt([
+  [2, 5], [11, 8], [22, 7], [24, 3], [33, 6], [35, 5], [43, 8], [51, 7], [75, 6], [79, 5], [85, 8], [126, 4],
+]); // prettier-ignore
+eat('plate').shown = [[0, 154]];
+eat('eyes').shown = [[0, 129]];
+const [p2front, p2] = secondPiece([[0, 10]]);
+eating.parts.push(
+  { name: 'restHand', child: single('c_finger_1', 0), at: 'handL', shown: [[130, 155]] },
+  p2front,
+  p2,
+  { name: 'piece2b', child: synched('Tween10'), at: pieceAt(p2), shown: [[11, 20]] },
+  { name: 'piece2c', child: synched('Tween12'), at: pieceAt(p2), shown: [[21, 33]] },
+  ...firstPiece([[0, 0]]),
+  { name: 'forkDown', child: 'forkcopy2', at: [PX - 56, PY - 24, 0.27, 0.31, 96], shown: [[126, 129]] },
+  { name: 'eyesUp', child: synched('Eyefrontblink', 0, false), at: 'eyes', shown: [[130, 155]] },
+);
+/** Where a one-frame piece clip stands so that it draws its two pictures where they lay. */
+function pieceAt(pic: Part): Placement {
+  const p = pic.at as Placement;
+  // the clip's upper picture has its corner at (-12.1, -19.5) at a third of its size
+  return [
+    +(p[0] + 12.1 * (p[2] / 0.334)).toFixed(2),
+    +(p[1] + 19.5 * (p[3] / 0.334)).toFixed(2),
+    p[2] / 0.334,
+    p[3] / 0.334,
+  ];
+}
+
+const pemmycakeeatingcopy = lessonClip({
+  frames: 156,
+  bounds: EATING_BOUNDS,
+  eating: true,
+  poses: [
+    [0, FORK_LOW],
+    [2, lean(FORK_LOW, 1)],
+    [11, lean(FORK_UP, 3.2)],
+    [21, FORK_UP],
+    [22, FORK_UP],
+    [32, FORK_LOW],
+    [35, FORK_LOW],
+    [43, lean(FORK_UP, 3.2)],
+    [53, FORK_LOW],
+    [74, FORK_LOW],
+    [84, lean(FORK_UP, 3)],
+    [94, FORK_LOW],
+    [116, FORK_LOW],
+    [125, lean({ ...FORK_LOW, lx: -30 }, 5.4)],
+    [130, {}],
+  ],
+  ...eating,
+  parts: ordered(eating.parts, [
+    'knifeDown', 'handL', 'restHand', 'piece2Front', 'piece2', 'piece2b', 'piece2c', 'piece1Front', 'piece1',
+    'forkDown', 'armL', 'plate', 'handR', 'eyes', 'eyesUp', 'mouth', 'face', 'armR', 'table', 'body',
+    'upperR', 'upperL',
+  ]), // prettier-ignore
+  scripts: {
+    12: playEat,
+    32: stopEat,
+    43: playEat,
+    74: stopEat,
+    85: playEat,
+    114: stopEat,
+    130: stepScript('Step3', (_c, _g, step) => {
+      step.desknife2.gotoAndStop(0);
+      step.desfork2.gotoAndStop(0);
+    }),
+    155: stepScript('Step3', (clip, _g, step) => {
+      clip.stop();
+      step.plate2.visible = true;
+      step.plate2.gotoAndStop('blank');
+      step.pemmy.gotoAndStop('cleanface1');
+    }),
+  },
+});
+
+// --- wiping cake crumbs, on a frame nothing shows ---------------------------------------------------------
+
+const WIPE: Pose = { la: -160, ly: -10, lx: 30 };
+const wiping = makeUp({
+  handL: single('c_finger_1', 1),
+  armR: single('hand', 4),
+  eyes: 'Eyefrontblink',
+  mouth: single('Babymouth01_1', 1),
+  plate: 0,
+  front: [
+    { name: 'napkin', child: 'napkin', at: 'handL', shift: [10, -30], shown: [[7, 55]] },
+    { name: 'cakeCrumbs', child: 'cakekan', at: 'mouth', shift: [0, 6], shown: [[0, 25]] },
+    { name: 'riceCrumbs', child: 'ricekan', at: 'mouth', shift: [0, 6], shown: [[26, 44]] },
+  ],
+});
+const pemmycleanmouthaftercake = lessonClip({
+  frames: 68,
+  bounds: EATING_BOUNDS,
+  eating: true,
+  poses: [
+    [0, {}],
+    [7, WIPE],
+    ...[16, 26, 35, 44].map((f, i): [number, Pose] => [f, { ...WIPE, lx: i % 2 ? 30 : 14 }]),
+    [55, {}],
+  ],
+  ...wiping,
+  scripts: {
+    55: stepScript('Step3', (_c, _g, step) => step.napkin2.gotoAndStop(0)),
+    67: stepScript('Step3', (clip, _g, step) => {
+      clip.stop();
+      step.desknife2.gotoAndStop(0);
+      step.plate2.visible = true;
+      step.plate2.gotoAndStop('blank');
+      step.pemmy.gotoAndStop('clap');
+    }),
+  },
+});
+
+export const cake: SymbolTable = {
+  pemmyDOWNELOWcakeonplate,
+  pemmycutcakeforkcopy,
+  pemmyforkinrighthandcopy,
+  pemmycakeeatingcopy,
+  pemmycleanmouthaftercake,
+};

@@ -1,0 +1,173 @@
+// The chicken: she cuts it with knife and fork, and (after the fork has changed hands) eats it in three
+// bites while her mother eats her fish; then her knife and fork go back to the table and she asks for rice.
+
+import type { MovieClip, Placement } from '../../../runtime';
+import type { SymbolTable } from '../../kit';
+import { stepScript, type Script } from '../../game-api';
+import {
+  EATING_BOUNDS,
+  EATING_BOUNDS_LOW,
+  lessonClip,
+  makeUp,
+  onPlate,
+  platePlace,
+  single,
+  type Part,
+  type Pose,
+} from './puppet';
+
+const [PX, PY] = platePlace(true);
+/** The dinner knife laid beside her plate on her right (the viewer's left). */
+const KNIFE_BESIDE: Placement = [PX - 78, PY - 22, 0.62, 0.58, 96];
+const FORK_BESIDE: Placement = [PX - 64, PY - 26, 0.24, 0.26, 88];
+const CHICKEN_S = 0.3;
+
+const AT_PLATE: Pose = { ly: 26, la: -20, lx: 10, ry: 22, ra: 24, rx: -8 };
+const stroke = (dx: number): Pose => ({ ...AT_PLATE, lx: AT_PLATE.lx! + dx });
+
+const cut = makeUp({
+  handL: single('hhn1', 0),
+  handR: 'hahand',
+  eyes: 'Eyefrontblinkcopy',
+  mouth: single('Babymouth01_1', 1),
+  plate: 1,
+  platePlays: [[9, { mode: 'single', start: 0 }]],
+  front: [{ name: 'knife', child: 'dinnerknifecopy5', at: KNIFE_BESIDE, shown: [[47, 52]] }],
+  onPlate: [
+    ...onPlate('cutOnce', ['_271_1', 'Bitmap32'], true, CHICKEN_S, [[9, 18]]),
+    ...onPlate('pieces', ['_272_1', 'Bitmap25'], true, CHICKEN_S, [[19, 52]]),
+  ],
+});
+// her left hand holds the fork in the chicken
+cut.parts.splice(cut.parts.findIndex((p) => p.name === 'handR') + 1, 0, {
+  name: 'fork',
+  child: 'fork3copy2',
+  at: 'handR',
+  shift: [-4, 8],
+  scale: 0.25,
+});
+cut.parts.find((p) => p.name === 'handL')!.plays = [[47, { mode: 'single', start: 1 }]];
+
+const pemmyholdchichenfork = lessonClip({
+  frames: 53,
+  bounds: EATING_BOUNDS_LOW,
+  eating: true,
+  poses: [
+    [0, AT_PLATE],
+    [9, stroke(10)],
+    [19, stroke(-8)],
+    [29, stroke(10)],
+    [38, AT_PLATE],
+    [47, { ...AT_PLATE, tilt: -2.2, lx: -40, la: 10, rx: -18 }],
+  ],
+  ...cut,
+  scripts: {
+    47: (_c, game) => game.stopSound(game.cutSND),
+    52: stepScript('Step3', (clip, _g, step) => {
+      clip.stop();
+      step.pemmy.gotoAndStop(step.pemmy.currentFrame + 1);
+    }),
+  },
+});
+
+// --- eating: three bites --------------------------------------------------------------------------------
+
+const LEAN: Pose = { hy: 14, by: 2, ly: 26, la: -20, lx: 10 };
+const AT_MOUTH: Pose = { hy: 14, by: 2, ly: -6, la: -150, lx: 18 };
+const RISES: readonly (readonly [from: number, mouth: number, stays: number, low: number, rest: number])[] = [
+  [3, 17, 26, 42, 52],
+  [53, 67, 72, 86, 95],
+  [97, 110, 129, 143, 143],
+];
+const mouthAt = (shape: number, frames: readonly number[]) =>
+  frames.map((f) => [f, { mode: 'single', start: shape }] as const);
+const MOUTH_PLAYS = [
+  ...mouthAt(8, [17, 27, 41, 58, 69, 81, 110, 116, 124]),
+  ...mouthAt(1, [19, 36, 44, 66, 73, 87, 113, 120, 128]),
+].sort((a, b) => a[0] - b[0]);
+const AT_MOUTH_FRAMES: Part['shown'] = [
+  [18, 26],
+  [68, 72],
+  [111, 129],
+];
+
+const eat = makeUp({
+  handL: single('hhn1', 2),
+  eyes: 'Eyefrontblinkcopy',
+  mouth: single('Babymouth01_1', 1),
+  mouthPlays: MOUTH_PLAYS,
+  plate: 0,
+  front: [
+    { name: 'knife', child: 'dinnerknifecopy5', at: KNIFE_BESIDE, shown: [[0, 164]] },
+    { name: 'forkDown', child: 'fork3copy2', at: FORK_BESIDE, shown: [[154, 164]] },
+    { name: 'forkAtMouth', child: 'forkcopy', at: 'handL', shift: [6, -10], scale: 0.5, shown: [[111, 129]] },
+    { name: 'handAtMouth', child: single('hhn1copy', 3), at: 'handL', shown: AT_MOUTH_FRAMES },
+  ],
+  onPlate: [
+    ...onPlate('start', ['_272_1', 'Bitmap32'], true, CHICKEN_S, [[0, 0]]),
+    ...onPlate('fewer', ['_275', 'Bitmap33'], true, CHICKEN_S, [[1, 52]]),
+    ...onPlate('fewest', ['_276', 'Bitmap34'], true, CHICKEN_S, [[53, 95]]),
+  ],
+});
+for (const p of eat.parts) {
+  if (p.name === 'plate') p.shown = [[0, 164]];
+  if (p.name === 'handL') {
+    p.shown = [[0, 17], [27, 67], [73, 110], [130, 155]]; // prettier-ignore
+    p.plays = [[153, { mode: 'single', start: 4 }]];
+  }
+  if (p.name === 'eyes') p.shown = [[0, 155]];
+}
+eat.parts.push(
+  { name: 'restHand', child: single('c_finger_1', 0), at: 'handL', shown: [[156, 165]] },
+  { name: 'eyesUp', child: 'Eyefrontblink', at: 'eyes', shown: [[156, 165]] },
+);
+
+const pemmyholdchicheneating = lessonClip({
+  frames: 166,
+  bounds: EATING_BOUNDS,
+  eating: true,
+  poses: [
+    [0, {}],
+    ...RISES.flatMap(([from, mouth, stays, low, rest]): [number, Pose][] => [
+      [from, LEAN],
+      [mouth, AT_MOUTH],
+      [stays, AT_MOUTH],
+      [low, LEAN],
+      ...(rest > low ? [[rest, LEAN] as [number, Pose]] : []),
+    ]),
+    [152, { ...LEAN, lx: -40, la: 10, tilt: 4.2 }],
+    [155, { ...LEAN, lx: -40, la: 10, tilt: 4.2 }],
+    [160, {}],
+  ],
+  ...eat,
+  scripts: {
+    ...Object.fromEntries(
+      [18, 68, 111].map((f) => [
+        f,
+        ((_c, game) => {
+          game.eatSND = game.playSound('EatSound');
+        }) as Script,
+      ]),
+    ),
+    ...Object.fromEntries(
+      [45, 87, 128].map((f) => [f, ((_c, game) => game.stopSound(game.eatSND)) as Script]),
+    ),
+    27: stepScript('Step3', (_c, _g, step) => {
+      step.mom.gotoAndStop('eatfish');
+      step.mom.child<MovieClip>('eating').gotoAndPlay('continueeat');
+    }),
+    165: stepScript('Step3', (clip, game, step) => {
+      clip.stop();
+      game.responseTime = 0;
+      step.plate2.visible = true;
+      step.plate2.gotoAndStop('blank');
+      step.dinknife2.gotoAndStop(0);
+      step.dinfork2.gotoAndStop(0);
+      game.hintCount = 0;
+      game.showHint('h_rice');
+      step.pemmy.gotoAndStop('normal');
+    }),
+  },
+});
+
+export const chicken: SymbolTable = { pemmyholdchichenfork, pemmyholdchicheneating };

@@ -1,0 +1,86 @@
+// Between the dessert knife and the dessert fork: she breathes by the cake with the knife in her hand; the
+// fork's still frame hands straight on to the cake. A piece of cake and the opening napkin that other
+// clips hold.
+
+import type { Def, SymbolTable } from '../../kit';
+import { stepScript } from '../../game-api';
+import {
+  EATING_BOUNDS,
+  breathing,
+  lessonClip,
+  makeUp,
+  plateCentred,
+  single,
+  synched,
+  type Part,
+} from './puppet';
+
+const cakeOnPlate = (): Part[] => [
+  plateCentred('cakeTop', '_186', true, 0, 0, 0.41),
+  plateCentred('cakeBase', 'Bitmap8', true, 0, 6, 0.334),
+];
+
+const withKnife = (eyePlays?: Part['plays']) =>
+  makeUp({
+    handL: single('c_fingercopy6', 36),
+    armR: { sym: 'hand', mode: 'single', start: 1 },
+    eyes: synched('Eyefrontblink', 0, false),
+    ...(eyePlays ? { eyePlays } : {}),
+    mouth: single('Babymouth01_1', 1),
+    plate: 0,
+    onPlate: cakeOnPlate(),
+  });
+
+const pemmyplaceincake = lessonClip({
+  frames: 29,
+  bounds: EATING_BOUNDS,
+  eating: true,
+  poses: breathing([0, 14, 28], { hy: -1.2, by: -1.2, bsy: 1.01, ly: -1.2 }),
+  ...withKnife(),
+});
+
+// the first frame of the breath, standing still, and handing on at once
+const pemmyplaceincakecopy: Def = lessonClip({
+  frames: 1,
+  bounds: EATING_BOUNDS,
+  eating: true,
+  poses: [[0, {}]],
+  ...withKnife(),
+  scripts: {
+    0: stepScript('Step3', (clip, _g, step) => {
+      clip.stop();
+      step.pemmy.gotoAndStop('putdown');
+    }),
+  },
+});
+
+const Tween12: Def = {
+  bounds: [-14.9, -19.5, 30.3, 38.9],
+  children: { upper: '_290', foot: 'Bitmap36' },
+  layers: [
+    { child: 'foot', keys: [[1, { p: [-14.9, 7.4, 0.334, 0.334] }]] },
+    { child: 'upper', keys: [[1, { p: [-12.1, -19.5, 0.334, 0.334] }]] },
+  ],
+};
+
+// five pictures of the napkin opening out, all from one top-left corner
+const NAPKIN_STEPS: readonly (readonly [sym: string, frames: number])[] = [
+  ['_261', 2],
+  ['_262', 2],
+  ['_263', 2],
+  ['_264', 2],
+  ['_265', 9],
+];
+const napkinanimjcopy2: Def = {
+  bounds: [-76.3, -61.5, 152.3, 84.4],
+  children: Object.fromEntries(NAPKIN_STEPS.map(([s]) => [s, s])),
+  layers: [
+    {
+      state: NAPKIN_STEPS.map(
+        ([sym, frames]) => [frames, [[sym, { p: [-76.3, -61.5, 0.334, 0.334] }]]] as const,
+      ),
+    },
+  ],
+};
+
+export const dessert: SymbolTable = { pemmyplaceincake, pemmyplaceincakecopy, Tween12, napkinanimjcopy2 };

@@ -1,0 +1,159 @@
+// Drinking: three sips from her glass, counted across the clip's own restarts, then the glass lowered and
+// faded out of her hands while her own glass stands empty on the table again, and she laughs.
+
+import type { ChildDef, LayerDef, Placement } from '../../../runtime';
+import { bitmapAt, type Def, type SymbolTable } from '../../kit';
+import { stepScript } from '../../game-api';
+import { bodyParts, lessonClip, single, synched, type Part } from './puppet';
+
+const BOUNDS = [-126.2, -184.6, 250.3, 433.5] as const;
+
+// her forearms both hold the glass in front of her mouth
+const GLASS_ARMS: Part[] = [
+  { name: 'armL', child: single('hand', 3), at: 'armL' },
+  { name: 'armR', child: single('hand', 3), at: 'armR' },
+];
+const GLASS_AT = (y: number): Placement => [0.5, y, 1, 1];
+const HEAD: Part[] = [
+  { name: 'mouth', child: single('Babymouth01_1', 8), at: 'mouth' },
+  // her whole head, drawn lower than the face sheet so that the eye pair sits in it
+  { name: 'head', child: 'babyhead21copy', at: 'face', shift: [0, 34] },
+  { name: 'headPiece', child: 'babyhead_milkcopy', at: 'face', shift: [0, 34] },
+];
+// the hands holding the glass: lower arms raised, turned inwards
+const HOLD = { la: -150, ra: 150, ly: -8, ry: -8 };
+const SIP = { ...HOLD, hy: -4, tilt: -3, la: -156, ra: 156 };
+const SQUEEZE = { ...SIP, hy: 2, bsy: 0.98 };
+
+/** A light-blue drop of water moving from the rim to her mouth, swelling then shrinking. */
+const WATER: ChildDef = {
+  shape: [{ path: 'M-9 0C-9 -6 9 -6 9 0C9 6 -9 6 -9 0Z', fill: 'rgba(150,205,255,0.55)' }],
+};
+const waterLayer: LayerDef = {
+  child: 'water',
+  keys: [
+    [6, { on: false }],
+    [15, { on: true, p: [0.5, 8, 0.4, 0.4] }, 'tween'],
+    [15, { p: [0.5, -2, 1.2, 1.1] }, 'tween'],
+    [1, { p: [0.5, -10, 0.3, 0.3] }],
+    [4, { on: false }],
+  ],
+};
+
+const drink = lessonClip({
+  frames: 41,
+  bounds: [...BOUNDS],
+  eating: false,
+  poses: [
+    [0, HOLD],
+    [6, SIP],
+    [14, SQUEEZE],
+    [21, SIP],
+    [28, SQUEEZE],
+    [35, SIP],
+    [40, HOLD],
+  ],
+  parts: [
+    { name: 'glass', child: 'Symbol31', at: GLASS_AT(20) },
+    ...GLASS_ARMS,
+    { name: 'eyes', child: single('Eyefrontblink', 0), at: 'eyes', shown: [[0, 5], [35, 40]] }, // prettier-ignore
+    { name: 'eyesDown', child: synched('Eyefrontblinkcopy', 0, false), at: 'eyes', shown: [[6, 34]] },
+    ...HEAD,
+    ...bodyParts(),
+  ],
+  scripts: {
+    0: (_c, game) => {
+      game.drinkCount += 1;
+    },
+    40: stepScript('Step3', (clip, game, step) => {
+      clip.stop();
+      if (game.drinkCount >= 3) {
+        game.drinkCount = 0;
+        step.pemmy.gotoAndStop(step.pemmy.currentFrame + 1);
+      } else clip.gotoAndPlay(0);
+    }),
+  },
+});
+const Mc_Baby01sitjuicedrinkcopy: Def = {
+  ...drink,
+  children: { water: WATER, ...drink.children },
+  layers: [waterLayer, ...drink.layers!],
+};
+
+const Mc_Baby01sitjuiceglassvanishcopy = lessonClip({
+  frames: 24,
+  bounds: [...BOUNDS],
+  eating: false,
+  poses: [
+    [0, HOLD],
+    [3, { ...HOLD, ly: -12, ry: -12 }],
+    [6, HOLD],
+    [16, {}],
+  ],
+  parts: [
+    { name: 'glass', child: 'Symbol31', at: GLASS_AT(20), shown: [[0, 5]] },
+    { name: 'glassTilted', child: single('Symbol31copy3', 1), at: GLASS_AT(30), shown: [[6, 6]] },
+    {
+      name: 'glassDown',
+      child: single('Symbol31copy2', 0),
+      at: GLASS_AT(38.2),
+      shown: [[7, 15]],
+      tweens: true,
+      plays: [
+        [10, { p: GLASS_AT(54), mode: 'synched', start: 8 }],
+        [13, { p: GLASS_AT(69.8), mode: 'single', start: 0 }],
+      ],
+    },
+    {
+      name: 'glassFading',
+      child: synched('Symbol31copy', 2, false),
+      at: GLASS_AT(85.5),
+      shown: [[16, 23]],
+    },
+    ...GLASS_ARMS,
+    { name: 'eyes', child: 'Eyefrontblink', at: 'eyes' },
+    { ...HEAD[0], plays: [[11, { mode: 'single', start: 1 }]] },
+    ...HEAD.slice(1),
+    ...bodyParts(),
+  ],
+  scripts: {
+    0: (_c, game) => game.stopSound(game.drinkSND),
+    16: stepScript('Step3', (_c, _g, step) => step.glass2.gotoAndStop(0)),
+    23: stepScript('Step3', (clip, game, step) => {
+      clip.stop();
+      game.laughSND = game.playSound('LaughSound', -1);
+      step.pemmy.gotoAndStop('laugh');
+    }),
+  },
+});
+
+/** The glass in her hands while it is lowered, its water fading; the two differ in one side piece's tilt. */
+function lowering(skew: readonly [number, number], bounds: [number, number, number, number]): Def {
+  // the same pictures at the same places as the glass in her hands
+  const glass = bitmapAt('_253', 0, 0, 0.334).v!.p!;
+  const [x, y, sx, sy] = bitmapAt('_252', -26, 6, 0.345, { mirror: true, squash: 0.334 / 0.345 }).v!.p!;
+  const right = bitmapAt('_252', 26, 6, 0.334).v!.p!;
+  return {
+    bounds,
+    children: { fade: synched('GHH', 7), glass: '_253', sideL: '_252', sideR: '_252' },
+    layers: [
+      {
+        child: 'fade',
+        keys: [
+          [4, { p: [0, 0] }],
+          [6, { mode: 'single', start: 7 }],
+        ],
+      },
+      { child: 'sideR', keys: [[10, { p: right }]] },
+      { child: 'sideL', keys: [[10, { p: [x, y, sx, sy, 0, skew[0], skew[1]] }]] },
+      { child: 'glass', keys: [[10, { p: glass }]] },
+    ],
+  };
+}
+
+export const drinking: SymbolTable = {
+  Mc_Baby01sitjuicedrinkcopy,
+  Mc_Baby01sitjuiceglassvanishcopy,
+  Symbol31copy3: lowering([-0.5, 179.5], [-46.3, -37.6, 90.6, 74.2]),
+  Symbol31copy2: lowering([-2.9, 177.1], [-46.2, -37.6, 90.6, 74.2]),
+};

@@ -1,0 +1,179 @@
+// The end of the soup (the spoon into her bowl), the fish she refuses, and the first half of the dinner
+// knife-and-fork lesson: she says yes, holds her fork in the wrong hand and then the right one, watches her
+// mother cut, and an elbows-up pose that nothing shows.
+
+import type { Def, SymbolTable } from '../../kit';
+import { stepScript } from '../../game-api';
+import {
+  EATING_BOUNDS,
+  EATING_BOUNDS_LOW,
+  bowlPlace,
+  breathing,
+  lessonClip,
+  makeUp,
+  single,
+  synched,
+  type MakeUp,
+  type Pose,
+} from './puppet';
+
+const AT_BOWL: Pose = { ly: 24, la: -6, lx: 14 };
+
+const placeSpoon = makeUp({
+  handL: single('c_fingercopy7', 31),
+  eyes: 'Eyefrontblinkcopy',
+  mouth: single('Babymouth01_1', 1),
+  plate: 0,
+  onPlate: [{ name: 'bowl', child: single('bowlscopy', 8), at: bowlPlace(true) }],
+});
+// on the last frame her bowl and plate are the scene's again, and her hand is empty
+for (const p of placeSpoon.parts)
+  if (p.name === 'bowl' || p.name === 'plate' || p.name === 'handL') p.shown = [[0, 17]];
+placeSpoon.parts.splice(1, 0, {
+  name: 'emptyHand',
+  child: single('c_finger_1', 0),
+  at: 'handL',
+  shown: [[18, 18]],
+});
+
+const pemmyplacespooninbowl = lessonClip({
+  frames: 19,
+  bounds: EATING_BOUNDS,
+  eating: true,
+  poses: [
+    [0, AT_BOWL],
+    [9, { ...AT_BOWL, ly: 32, la: -2 }],
+    [17, AT_BOWL],
+    [18, {}],
+  ],
+  ...placeSpoon,
+  scripts: {
+    18: stepScript('Step3', (clip, _g, step) => {
+      clip.stop();
+      step.pbowl2.visible = true;
+      step.plate2.visible = true;
+      step.pbowl2.gotoAndStop(4);
+      step.hand.gotoAndStop(4);
+      step.pemmy.gotoAndStop('normal');
+    }),
+  },
+});
+
+// the wagging finger: her right forearm raised, swinging out and in
+const WAG_ENDS = [5, 10, 15, 20, 26, 32, 38];
+const pemmysaynono = lessonClip({
+  frames: 39,
+  bounds: EATING_BOUNDS,
+  eating: true,
+  poses: [[0, {}], ...WAG_ENDS.map((f, i): [number, Pose] => [f, { la: i % 2 ? 155 : 175, ly: -6 }])],
+  ...makeUp({
+    handL: single('c_finger_1', 2),
+    eyes: 'Eyefrontblink',
+    mouth: single('Babymouth01_1', 1),
+    mouthPlays: [[4, { mode: 'single', start: 8 }]],
+    plate: 0,
+  }),
+  scripts: {
+    38: stepScript('Step3', (clip, game, step) => {
+      clip.stop();
+      step.fish.gotoAndStop('dirty');
+      // she ends the carry of the refused fish herself
+      if (game.dragObject) game.dragObject.x = -300;
+      game.dragObject = null;
+      game.showHand = true;
+      step.plate2.visible = true;
+      game.laughSND = game.playSound('LaughSound', -1);
+      step.pemmy.gotoAndStop('laugh');
+    }),
+  },
+});
+
+const pemmysaysyeah = lessonClip({
+  frames: 32,
+  bounds: EATING_BOUNDS,
+  eating: true,
+  poses: [
+    [0, {}],
+    [1, { ra: 70 }],
+    [3, { ra: 120, ry: -6 }],
+    [6, { ra: 165, ry: -14, tilt: 4.7 }],
+  ],
+  ...makeUp({
+    handL: single('c_fingercopy4', 0),
+    handR: single('c_finger_1', 35),
+    eyes: 'Eyefrontblinkcopy2',
+    mouth: single('Babymouth01_1', 9),
+    plate: 1,
+  }),
+  scripts: {
+    31: stepScript('Step3', (clip, _g, step) => {
+      clip.stop();
+      step.pemmy.gotoAndStop('dinforknormal');
+    }),
+  },
+});
+
+/** The three fork loops: one breath, sinking and rising twice, with the hands holding what each says. */
+function forkLoop(hands: Pick<MakeUp, 'handL' | 'handR'>, blinkOnce: boolean): Def {
+  return lessonClip({
+    frames: 48,
+    bounds: EATING_BOUNDS,
+    eating: true,
+    poses: breathing([0, 11, 23, 35, 47], { y: 2 }),
+    ...makeUp({
+      ...hands,
+      eyes: blinkOnce ? synched('Eyefrontblink', 0) : 'Eyefrontblink',
+      ...(blinkOnce ? { eyePlays: [[11, { mode: 'single', start: 0 }]] as const } : {}),
+      mouth: single('Babymouth01_1', 1),
+      plate: 1,
+    }),
+  });
+}
+
+const pemmylookingatmom = lessonClip({
+  frames: 65,
+  bounds: EATING_BOUNDS_LOW,
+  eating: true,
+  poses: breathing([0, 16, 33, 50, 64], { y: -1.2 }),
+  ...makeUp({
+    handL: single('c_finger_1', 36),
+    handR: single('c_finger_1', 37),
+    eyes: 'Eyefrontblinkcopy3',
+    mouth: single('Babymouth01_1', 1),
+    plate: 1,
+  }),
+});
+
+const LEANING: Pose = { hy: 14, by: 4, la: -60, ra: 60, ly: 10, ry: 10 };
+const pemmyupELOW = lessonClip({
+  frames: 41,
+  bounds: EATING_BOUNDS_LOW,
+  eating: true,
+  poses: [
+    [0, LEANING],
+    [3, { la: -170, ra: 170, ly: -4, ry: -4 }],
+  ],
+  ...makeUp({
+    handL: single('c_finger_1', 0),
+    eyes: 'Eyefrontblink',
+    mouth: single('Babymouth01_1', 1),
+    plate: 5,
+  }),
+});
+
+export const fishAndFork: SymbolTable = {
+  pemmyplacespooninbowl,
+  pemmysaynono,
+  pemmysaysyeah,
+  pemmyknifeforkinhand: forkLoop(
+    { handL: single('c_fingercopy5', 0), handR: single('c_finger_1', 35) },
+    true,
+  ),
+  pemmyknifeforkno: forkLoop({ handL: single('c_finger_1', 35), handR: single('c_finger_1', 35) }, false),
+  pemmyknifeforkinhandright: forkLoop(
+    { handL: single('c_finger_1', 35), handR: single('c_finger_1', 37) },
+    true,
+  ),
+  pemmylookingatmom,
+  pemmyupELOW,
+};

@@ -1,0 +1,202 @@
+// The chicken course with fork and knife: she lifts her fork until her mother tells her to look, looks up
+// at her, lowers knife and fork (her mother then asks her to eat), watches with them resting, and passes
+// the fork to her right hand after cutting. A tense twin of the knife pose stands on its first frame.
+
+import type { SymbolTable } from '../../kit';
+import { stepScript } from '../../game-api';
+import {
+  EATING_BOUNDS,
+  lessonClip,
+  makeUp,
+  ordered,
+  onPlate,
+  platePlace,
+  single,
+  synched,
+  type MakeUp,
+  type Pose,
+} from './puppet';
+
+// --- the fork twins ---------------------------------------------------------------------------------------
+
+const FORK_POSES: [number, Pose][] = [
+  [0, { la: -40.4, ly: 6 }],
+  [11, { la: -72.4, ly: -13, tilt: 1.4, ra: 34 }],
+  [20, { la: -72.4, ly: -13, tilt: 1.4, ra: 34 }],
+  [29, { la: -40.4, ly: 6 }],
+];
+function forkTwin(eyes: string) {
+  const m = makeUp({
+    handL: 'hahand',
+    armL: single('hand', 1),
+    eyes,
+    mouth: single('Babymouth01_1', 1),
+    plate: 1,
+    front: [],
+  });
+  m.parts.push({ name: 'fork', child: 'fork3copy2', at: 'handL', shift: [2, -6], scale: 0.25 });
+  return {
+    ...m,
+    parts: ordered(m.parts, [
+      'handL', 'fork', 'armL', 'plate', 'eyes', 'mouth', 'face', 'table', 'body', 'handR', 'armR', 'upperR',
+      'upperL',
+    ]), // prettier-ignore
+  };
+}
+
+const pemmydinnerforkinhand = lessonClip({
+  frames: 30,
+  bounds: EATING_BOUNDS,
+  eating: true,
+  poses: FORK_POSES,
+  ...forkTwin('Eyefrontblinkcopy'),
+  scripts: {
+    // her mother speaks only while her own bubble is not standing open on "end"
+    11: stepScript('Step3', (_c, game, step) => {
+      if (!step.bubbleM.currentLabel) {
+        step.mom.gotoAndStop('sayno');
+        game.showMHint('h_momsay2');
+        game.MomSound();
+      }
+    }),
+    29: stepScript('Step3', (clip, _g, step) => {
+      clip.stop();
+      step.pemmy.gotoAndStop('forkmomlook');
+    }),
+  },
+});
+
+const pemmydinnerforkinhandlookmom = lessonClip({
+  frames: 30,
+  bounds: EATING_BOUNDS,
+  eating: true,
+  poses: FORK_POSES,
+  ...forkTwin('Eyefrontblinkcopy2'),
+});
+
+// --- the knife family ---------------------------------------------------------------------------------------
+
+/** Knife and fork raised to her chest, and lowered to the table, her head sunk. */
+const RAISED: Pose = { la: -150, ra: 150, ly: -4, ry: -4 };
+const LOWERED: Pose = { la: -60, ra: 60, ly: 22, ry: 24, hy: 13.7, bsy: 0.95 };
+
+const knifeParts = (m: Pick<MakeUp, 'eyes' | 'mouth' | 'eyePlays'>) =>
+  makeUp({
+    handL: single('c_finger_1', 36),
+    armL: single('hand', 1),
+    handR: single('c_finger_1', 37),
+    ...m,
+    plate: 1,
+  });
+
+const downelow = knifeParts({ eyes: synched('Eyefrontblink', 0, false), mouth: single('Babymouth01_1', 1) });
+// from its last frame the eyes play on by themselves
+downelow.parts.find((p) => p.name === 'eyes')!.plays = [[40, { mode: 'independent', loop: false }]];
+const pemmyDOWNELOW = lessonClip({
+  frames: 41,
+  bounds: EATING_BOUNDS,
+  eating: true,
+  poses: [
+    [0, RAISED],
+    [6, LOWERED],
+  ],
+  ...downelow,
+  parts: ordered(downelow.parts, [
+    'handL', 'armL', 'plate', 'eyes', 'mouth', 'face', 'table', 'body', 'handR', 'armR', 'upperR', 'upperL',
+  ]), // prettier-ignore
+  scripts: {
+    40: stepScript('Step3', (clip, game, step) => {
+      clip.stop();
+      step.plate1.visible = false;
+      game.showMHint('h_momsay4');
+      game.MomSound();
+      game.callYeah = true;
+      game.hintCount = 0;
+    }),
+  },
+});
+
+const tense = knifeParts({ eyes: 'Babyst4tense_1', mouth: single('Babymouth01_1', 0) });
+const pemmyDOWNELOWtense = lessonClip({
+  frames: 65,
+  bounds: EATING_BOUNDS,
+  eating: true,
+  poses: [
+    [0, RAISED],
+    [6, { ...LOWERED, la: -30, ra: 30, ly: 26, ry: 26 }],
+  ],
+  ...tense,
+  parts: ordered(tense.parts, [
+    'plate', 'eyes', 'mouth', 'face', 'handL', 'armL', 'handR', 'armR', 'table', 'body', 'upperR', 'upperL',
+  ]), // prettier-ignore
+  scripts: { 0: (clip) => clip.stop() },
+});
+
+const happy = knifeParts({ eyes: synched('Babyst4happy_1', 0, false), mouth: single('Babymouth01_1', 7) });
+const pemmyDOWNELOWhappycopy = lessonClip({
+  frames: 65,
+  bounds: EATING_BOUNDS,
+  eating: true,
+  poses: [[0, { ...LOWERED, la: -30, ra: 30, ly: 26, ry: 26 }]],
+  ...happy,
+  parts: ordered(happy.parts, [
+    'handL', 'armL', 'plate', 'eyes', 'mouth', 'face', 'body', 'handR', 'armR', 'table', 'upperR', 'upperL',
+  ]), // prettier-ignore
+});
+
+// --- the fork changes hands after the cutting ----------------------------------------------------------------
+
+const [PX, PY] = platePlace(true);
+const swap = makeUp({
+  handL: single('c_finger_1', 3),
+  armL: single('hand', 1),
+  handR: single('c_finger_1', 37),
+  eyes: single('Eyefrontblink', 27),
+  mouth: single('Babymouth01_1', 7),
+  plate: 3,
+  onPlate: [
+    ...onPlate('pieces', ['_272_1', 'Bitmap32'], true, 0.3),
+    { name: 'knife', child: 'dinnerknifecopy5', at: [PX - 30, PY - 12, 0.55, 0.5, 100] },
+  ],
+});
+swap.parts.find((p) => p.name === 'handL')!.plays = [
+  [9, { mode: 'single', start: 27 }],
+  [10, { mode: 'single', start: 37 }],
+];
+swap.parts.find((p) => p.name === 'handR')!.plays = [[10, { mode: 'single', start: 4 }]];
+swap.parts.find((p) => p.name === 'eyes')!.shown = [[0, 8]];
+swap.parts.push({
+  name: 'eyesDown',
+  child: synched('Eyefrontblinkcopy', 0, false),
+  at: 'eyes',
+  shown: [[9, 22]],
+});
+const pemmyforkinrighthand = lessonClip({
+  frames: 23,
+  bounds: EATING_BOUNDS,
+  eating: true,
+  poses: [
+    [0, { la: -20, ra: 20, ly: 20, ry: 20 }],
+    [9, { la: -89, ra: 125, ly: 14, ry: 14, lx: 20, rx: -30 }],
+  ],
+  ...swap,
+  parts: ordered(swap.parts, [
+    'handL', 'handR', 'armL', 'pieces0', 'pieces1', 'knife', 'plate', 'eyes', 'eyesDown', 'mouth', 'face',
+    'armR', 'table', 'body', 'upperR', 'upperL',
+  ]), // prettier-ignore
+  scripts: {
+    22: stepScript('Step3', (clip, _g, step) => {
+      clip.stop();
+      step.pemmy.gotoAndStop('eatchicken');
+    }),
+  },
+});
+
+export const forkAndKnife: SymbolTable = {
+  pemmydinnerforkinhand,
+  pemmydinnerforkinhandlookmom,
+  pemmyDOWNELOW,
+  pemmyDOWNELOWhappycopy,
+  pemmyDOWNELOWtense,
+  pemmyforkinrighthand,
+};

@@ -1,0 +1,458 @@
+// The seated baby of the level-3 eating lesson as one puppet of the kit's pieces: her head (eyes, mouth,
+// face) turning about her neck, her body, and each arm as an upper-arm picture, a lower-arm sheet from the
+// elbow and a hand sheet from the wrist. A clip gives its poses at key frames and its parts front to back;
+// every part follows the poses, tweened linearly between the keys, and changes how it plays (a sheet's
+// frame, a mode) or whether it shows at the frames its clip names.
+
+import type { ChildDef, ChildValues, LayerDef, MaskLine, Placement, Rect } from '../../../runtime';
+import { bitmapSize, type Def } from '../../kit';
+import type { Script } from '../../game-api';
+
+/** Where the eating clips' origin lies from the seated clips' origin in her container. */
+export const EATING_OFFSET = [-250.2, -176] as const;
+
+/** Level 3's pieces stand this much lower than level 1's. */
+const LEVEL3 = 9.8;
+
+const NECK = [-0.5, -3 + LEVEL3] as const;
+/** The elbows: viewer's left (her right, the spoon side) and viewer's right. */
+const ELBOW_L = [-57.1, 52.6 + LEVEL3] as const;
+const ELBOW_R = [58.9, 52.9 + LEVEL3] as const;
+const FOREARM = 50;
+/** The lower arms' rest: hanging in towards her lap. */
+export const REST_ARM = 30;
+
+/** A pose of the puppet; every field is an offset from her rest pose. */
+export interface Pose {
+  /** the head: shift across and down, and its turn in degrees (clockwise) about the neck */
+  hx?: number;
+  hy?: number;
+  tilt?: number;
+  /** the body: down, and its vertical stretch */
+  by?: number;
+  bsy?: number;
+  /** each arm: the elbow's shift and the lower arm's turn from pointing down (viewer's left, right) */
+  lx?: number;
+  ly?: number;
+  la?: number;
+  rx?: number;
+  ry?: number;
+  ra?: number;
+  /** the whole puppet: across and down */
+  x?: number;
+  y?: number;
+}
+
+const FIELDS = ['hx', 'hy', 'tilt', 'by', 'bsy', 'lx', 'ly', 'la', 'rx', 'ry', 'ra', 'x', 'y'] as const;
+const DEFAULTS: Required<Pose> = {
+  hx: 0,
+  hy: 0,
+  tilt: 0,
+  by: 0,
+  bsy: 1,
+  lx: 0,
+  ly: 0,
+  la: -REST_ARM,
+  rx: 0,
+  ry: 0,
+  ra: REST_ARM,
+  x: 0,
+  y: 0,
+};
+
+const n2 = (v: number) => +v.toFixed(2);
+const n3 = (v: number) => +v.toFixed(3);
+
+/** Where each of the puppet's pieces stands in a pose. */
+export type Spot =
+  | 'eyes'
+  | 'mouth'
+  | 'face'
+  | 'body'
+  | 'upperL'
+  | 'upperR'
+  | 'armL'
+  | 'armR'
+  | 'handL'
+  | 'handR'
+  /** a part that stands still wherever the pose is */
+  | 'still';
+
+function wristOf(e: readonly [number, number], deg: number): [number, number] {
+  const a = (deg * Math.PI) / 180;
+  return [e[0] - FOREARM * Math.sin(a), e[1] + FOREARM * Math.cos(a)];
+}
+
+/** The placement of a spot in a full pose, about the seated origin. */
+function spotAt(spot: Exclude<Spot, 'still'>, q: Required<Pose>): Placement {
+  const X = q.x;
+  const Y = q.y;
+  const head = (sx: number, sy: number, rx: number, ry: number): Placement => [
+    n2(NECK[0] + q.hx + X),
+    n2(NECK[1] + q.hy + Y),
+    sx,
+    sy,
+    n2(q.tilt),
+    0,
+    0,
+    rx,
+    ry,
+  ];
+  const elbowL: [number, number] = [ELBOW_L[0] + q.lx + X, ELBOW_L[1] + q.ly + Y];
+  const elbowR: [number, number] = [ELBOW_R[0] + q.rx + X, ELBOW_R[1] + q.ry + Y];
+  switch (spot) {
+    case 'eyes':
+      return head(1.387, 1.387, -3.55, 59.4);
+    case 'mouth':
+      return head(0.966, 0.801, 1.24, 41.05);
+    case 'face':
+      return head(0.966, 0.966, -0.8, 110.8);
+    case 'body':
+      return [n2(1.4 + X), n2(90 + LEVEL3 + q.by + Y), 1, n3(q.bsy), 0, -0.6, 0, -0.1, 0.1];
+    case 'upperL':
+      // the upper arm stretches as far as its elbow is drawn down
+      return [
+        n2(-34.6 + X + q.lx / 2),
+        n2(1.7 + LEVEL3 + Y),
+        1,
+        n3(1 + q.ly / 50),
+        0,
+        18.1,
+        13.8,
+        9.8,
+        -27.8,
+      ];
+    case 'upperR':
+      return [
+        n2(35.9 + X + q.rx / 2),
+        n2(8.2 + LEVEL3 + Y),
+        1,
+        n3(1 + q.ry / 50),
+        0,
+        -21.6,
+        -18.3,
+        -7.9,
+        -25.8,
+      ];
+    case 'armL':
+      return [n2(elbowL[0]), n2(elbowL[1]), 1, 1, n2(q.la), 0, 0, -0.1, -26.8];
+    case 'armR':
+      return [n2(elbowR[0]), n2(elbowR[1]), 1, 1, 0, n2(q.ra), n2(180 + q.ra), -0.1, -26.8];
+    case 'handL': {
+      const [x, y] = wristOf(elbowL, q.la);
+      return [n2(x), n2(y), 1, 1, n2(q.la), 0, 0, 6.4, -14.3];
+    }
+    case 'handR': {
+      const [x, y] = wristOf(elbowR, q.ra);
+      return [n2(x), n2(y), 1, 1, 0, n2(q.ra), n2(180 + q.ra), 6.4, -14.3];
+    }
+  }
+}
+
+/** A part of a clip, front to back. */
+export interface Part {
+  name: string;
+  child: ChildDef;
+  /** where it stands: a spot of the puppet, or a still placement of its own */
+  at: Spot | Placement;
+  /** a placement further shifted from the spot's */
+  shift?: readonly [number, number];
+  /** a further scale of a part placed at a spot */
+  scale?: number;
+  /** frames on which it changes how it plays: [frame, values] */
+  plays?: readonly (readonly [number, ChildValues])[];
+  /** the frame ranges (first, last) on which it shows; left out, every frame */
+  shown?: readonly (readonly [number, number])[];
+  /** a mask by member name */
+  mask?: string;
+  /** a still part that moves from each of its play lines' placements to the next */
+  tweens?: boolean;
+}
+
+export interface LessonClip {
+  frames: number;
+  bounds: Rect;
+  /** the clip stands about the eating origin (true) or the seated one */
+  eating: boolean;
+  /** poses at key frames; the first key must be frame 0 */
+  poses: readonly (readonly [number, Pose])[];
+  parts: readonly Part[];
+  /** masks by member name: a still rectangle, or mask lines of their own */
+  masks?: Readonly<Record<string, Rect | readonly MaskLine[]>>;
+  scripts?: Readonly<Record<number, Script>>;
+}
+
+function poseAt(keys: LessonClip['poses'], f: number): Required<Pose> {
+  let k = 0;
+  while (k < keys.length - 1 && f >= keys[k + 1][0]) k++;
+  const a = { ...DEFAULTS, ...keys[k][1] };
+  const next = keys[k + 1];
+  if (!next) return a;
+  const b = { ...DEFAULTS, ...next[1] };
+  const t = (f - keys[k][0]) / (next[0] - keys[k][0]);
+  const out = { ...a };
+  for (const fld of FIELDS) out[fld] = a[fld] + (b[fld] - a[fld]) * t;
+  return out;
+}
+
+const showsAt = (p: Part, f: number) => !p.shown || p.shown.some(([a, b]) => f >= a && f <= b);
+
+/** The motion layer of one part. */
+function partLayer(c: LessonClip, p: Part): LayerDef {
+  const [ox, oy] = c.eating ? EATING_OFFSET : [0, 0];
+  const [sx, sy] = p.shift ?? [0, 0];
+  const placeAt = (f: number): Placement => {
+    if (typeof p.at !== 'string') return p.at;
+    if (p.at === 'still') return [0, 0];
+    const q = spotAt(p.at, poseAt(c.poses, f));
+    const k = p.scale ?? 1;
+    return [n2(q[0] + ox + sx), n2(q[1] + oy + sy), n3(q[2] * k), n3(q[3] * k), ...q.slice(4)];
+  };
+  const moves = (typeof p.at === 'string' && p.at !== 'still') || !!p.tweens;
+  const starts = new Set<number>([0]);
+  if (moves) for (const [f] of c.poses) if (f < c.frames) starts.add(f);
+  for (const [f] of p.plays ?? []) starts.add(f);
+  for (const [a, b] of p.shown ?? []) {
+    starts.add(a);
+    if (b + 1 < c.frames) starts.add(b + 1);
+  }
+  const list = [...starts].sort((a, b) => a - b);
+  const keys = list.map((f, i) => {
+    const end = list[i + 1] ?? c.frames;
+    const on = showsAt(p, f);
+    const wasOn = i > 0 && showsAt(p, list[i - 1]);
+    const play = [...(p.plays ?? [])].reverse().find(([pf]) => pf <= f)?.[1] ?? {};
+    const v: ChildValues = on
+      ? { p: placeAt(f), ...play, ...(i > 0 && !wasOn ? { on: true } : {}) }
+      : { on: false };
+    // tween towards the next line when it shows the part too and the part moves in between
+    const tweens = on && moves && i + 1 < list.length && showsAt(p, end);
+    return tweens ? ([end - f, v, 'tween'] as const) : ([end - f, v] as const);
+  });
+  return p.mask ? { child: p.name, keys, mask: p.mask } : { child: p.name, keys };
+}
+
+/** The clip of a lesson state. */
+export function lessonClip(c: LessonClip): Def {
+  const children: Record<string, ChildDef> = {};
+  for (const name of Object.keys(c.masks ?? {})) children[name] = { shape: null };
+  for (const p of c.parts) {
+    if (p.name in children) throw new Error(`part "${p.name}" given twice`);
+    children[p.name] = p.child;
+  }
+  const maskLayers: LayerDef[] = Object.entries(c.masks ?? {}).map(([name, m]) => {
+    if (typeof m[0] !== 'number') return { maskName: name, keys: m as readonly MaskLine[] };
+    const [x, y, w, h] = m as Rect;
+    const shape = [{ path: `M${x} ${y}H${x + w}V${y + h}H${x}Z`, fill: '#000' }];
+    return { maskName: name, keys: [[c.frames, { p: [0, 0], shape }]] };
+  });
+  // each mask goes right above the first part it clips
+  const layers: LayerDef[] = [];
+  for (const p of c.parts) {
+    const m = p.mask ? maskLayers.findIndex((l) => 'maskName' in l && l.maskName === p.mask) : -1;
+    if (m >= 0) layers.push(...maskLayers.splice(m, 1));
+    layers.push(partLayer(c, p));
+  }
+  layers.push(...maskLayers);
+  return {
+    bounds: c.bounds,
+    children,
+    layers,
+    frames: c.frames,
+    ...(c.scripts ? { scripts: c.scripts } : {}),
+  };
+}
+
+// ---------------------------------------------------------------------------------------------------------
+// The pieces every lesson clip shares
+
+/** A sheet held at one frame. */
+export const single = (sym: string, start: number): ChildDef => ({ sym, mode: 'single', start });
+/** A child following its clip's playhead from `start`. */
+export const synched = (sym: string, start = 0, loop = true): ChildDef => ({
+  sym,
+  mode: 'synched',
+  start,
+  loop,
+});
+/** Play-mode values of a line. */
+export const asSingle = (start: number): ChildValues => ({ mode: 'single', start });
+export const asSynched = (start = 0, loop = false): ChildValues => ({ mode: 'synched', start, loop });
+
+/** The table front over her lap, seen through a fixed rectangle, for the eating and the seated origins. */
+export function tableFront(eating: boolean): { part: Part; mask: Record<string, Rect> } {
+  const [ox, oy] = eating ? EATING_OFFSET : [0, 0];
+  return {
+    part: {
+      name: 'table',
+      child: 'tablecopy',
+      at: [n2(232.6 + ox), n2(481.5 + oy), 1.74, 1.79, 0, 0.6, 0, -9.3, 121.4],
+      mask: 'lap',
+    },
+    mask: { lap: [n2(-362.9 + ox), n2(38.8 + oy), 641.6, 553.5] },
+  };
+}
+
+/** Where the scene's own plate and bowl of the baby stand, in the clip's units. */
+export function platePlace(eating: boolean): Placement {
+  const [ox, oy] = eating ? EATING_OFFSET : [0, 0];
+  return [n2(-2.49 + ox), n2(182.07 + oy), 1.414, 1.171, 0, 0, 0, 0.3, 0.4];
+}
+export function bowlPlace(eating: boolean): Placement {
+  const [ox, oy] = eating ? EATING_OFFSET : [0, 0];
+  return [n2(-1.85 + ox), n2(166.77 + oy), 1.29, 1.288, 0, 0, 0, 0.3, 0.4];
+}
+
+/** The puppet's own pieces, front to back as most clips order them, for a clip to reorder or extend. */
+export const headParts = (eyes: ChildDef, mouth: ChildDef, eyePlays?: Part['plays']): Part[] => [
+  { name: 'eyes', child: eyes, at: 'eyes', ...(eyePlays ? { plays: eyePlays } : {}) },
+  { name: 'mouth', child: mouth, at: 'mouth' },
+  { name: 'face', child: single('Babyface1_1', 6), at: 'face' },
+];
+export const bodyParts = (): Part[] => [
+  { name: 'body', child: synched('Symbol19'), at: 'body' },
+  { name: 'upperR', child: 'Babyhand01copy_1', at: 'upperR' },
+  { name: 'upperL', child: 'babyhand02copy_1', at: 'upperL' },
+];
+
+/** The nominal bounds shared by most eating clips. */
+export const EATING_BOUNDS: Rect = [-566.8, -360.7, 594.9, 736];
+export const EATING_BOUNDS_LOW: Rect = [-566.8, -347, 594.9, 722.4];
+
+/** A placement inside a parent placed at `parent` (no turn or skew), as the parent would draw it. */
+export function inside(parent: Placement, x: number, y: number, sx = 1, sy = sx): Placement {
+  const [px, py, psx = 1, psy = 1, , , , rx = 0, ry = 0] = parent;
+  return [n2(px + psx * (x - rx)), n2(py + psy * (y - ry)), n3(psx * sx), n3(psy * sy)];
+}
+
+/** The baby's soup bowl drawn from its pieces, full, where the scene's bowl stands. */
+export function soupBowlParts(eating: boolean, shown?: Part['shown']): Part[] {
+  const b = bowlPlace(eating);
+  const s = shown ? { shown } : {};
+  return [
+    { name: 'bowlRim', child: 'bup1copy_1', at: inside(b, 1.2, 9), ...s },
+    { name: 'soup', child: single('pour3', 0), at: inside(b, -0.2, 4.4), ...s },
+    { name: 'bowlBody', child: 'bdown1_1', at: inside(b, 1.1, -9.1), ...s },
+    { name: 'bowlShade', child: '_39', at: inside(b, -40, -1.8, 0.117, 0.088), ...s },
+  ];
+}
+
+/** What a clip of the common make-up holds: its hands and arms, eyes, mouth and plate. */
+export interface MakeUp {
+  eating?: boolean;
+  handL: ChildDef;
+  handR?: ChildDef;
+  armL?: ChildDef;
+  armR?: ChildDef;
+  eyes: ChildDef;
+  eyePlays?: Part['plays'];
+  mouth: ChildDef;
+  mouthPlays?: Part['plays'];
+  /** the plate sheet's frame (null: no plate) */
+  plate: number | null;
+  platePlays?: Part['plays'];
+  /** parts drawn in front of all, and parts drawn right over the plate */
+  front?: Part[];
+  onPlate?: Part[];
+}
+
+/**
+ * The common make-up, front to back: spoon-side hand and arm, what lies on the plate, the plate, the head,
+ * the other hand and arm, the table front through its mask, the body and the upper arms.
+ */
+export function makeUp(m: MakeUp): { parts: Part[]; masks: Record<string, Rect> } {
+  const eating = m.eating ?? true;
+  const table = tableFront(eating);
+  const plate: Part[] =
+    m.plate === null
+      ? []
+      : [
+          {
+            name: 'plate',
+            child: single('plate_1', m.plate),
+            at: platePlace(eating),
+            ...(m.platePlays ? { plays: m.platePlays } : {}),
+          },
+        ];
+  return {
+    parts: [
+      ...(m.front ?? []),
+      { name: 'handL', child: m.handL, at: 'handL' },
+      { name: 'armL', child: m.armL ?? single('hand', 4), at: 'armL' },
+      ...(m.onPlate ?? []),
+      ...plate,
+      { name: 'eyes', child: m.eyes, at: 'eyes', ...(m.eyePlays ? { plays: m.eyePlays } : {}) },
+      { name: 'mouth', child: m.mouth, at: 'mouth', ...(m.mouthPlays ? { plays: m.mouthPlays } : {}) },
+      { name: 'face', child: single('Babyface1_1', 6), at: 'face' },
+      { name: 'handR', child: m.handR ?? single('c_finger_1', 0), at: 'handR' },
+      { name: 'armR', child: m.armR ?? single('hand', 1), at: 'armR' },
+      table.part,
+      ...bodyParts(),
+    ],
+    masks: table.mask,
+  };
+}
+
+/** A pose moved further by `by` (each field added, the body's stretch multiplied). */
+export function moved(rest: Pose, by: Pose): Pose {
+  const out: Pose = { ...rest };
+  for (const k of Object.keys(by) as (keyof Pose)[]) {
+    const base = rest[k] ?? DEFAULTS[k];
+    out[k] = k === 'bsy' ? base * by[k]! : base + by[k]!;
+  }
+  return out;
+}
+
+/** Poses of a breathing loop: rest on the even keys, moved by `by` on the odd ones. */
+export function breathing(keys: readonly number[], by: Pose, rest: Pose = {}): [number, Pose][] {
+  return keys.map((f, i) => [f, i % 2 ? moved(rest, by) : rest]);
+}
+
+/** A bitmap (or two, front first) lying centred at (cx, cy) of the plate, at scale s, on the frames given. */
+export function onPlate(
+  name: string,
+  syms: readonly string[],
+  eating: boolean,
+  s: number,
+  shown?: Part['shown'],
+  [dx, dy]: readonly [number, number] = [0, 0],
+): Part[] {
+  const [px, py] = platePlace(eating);
+  return syms.map((sym, i) => {
+    const [w, h] = bitmapSize(sym);
+    // the sauce or crumbs under a piece lie a little lower than it
+    const cy = py - 6 + dy + i * 6;
+    const p: Placement = [n2(px + dx - (w * s) / 2), n2(cy - (h * s) / 2), s, s];
+    return { name: `${name}${i}`, child: sym, at: p, ...(shown ? { shown } : {}) };
+  });
+}
+
+/** A bitmap centred on (cx, cy) of the plate sheet's own units at scale s, as the sheet would draw it. */
+export function plateCentred(
+  name: string,
+  sym: string,
+  eating: boolean,
+  cx: number,
+  cy: number,
+  s: number,
+): Part {
+  const [w, h] = bitmapSize(sym);
+  return { name, child: sym, at: inside(platePlace(eating), cx - (w * s) / 2, cy - (h * s) / 2, s) };
+}
+
+/** Lines that set a synched child's start frame at the frames given (not looping). */
+export const startsAt = (pairs: readonly (readonly [frame: number, start: number])[]): Part['plays'] =>
+  pairs.map(([f, start]) => [f, { mode: 'synched', start, loop: false }] as const);
+/** Lines that hold a sheet at the frames given. */
+export const sheetAt = (pairs: readonly (readonly [frame: number, start: number])[]): Part['plays'] =>
+  pairs.map(([f, start]) => [f, { mode: 'single', start }] as const);
+
+/** Parts of a make-up in the order of the names given (front to back); every part must be named. */
+export function ordered(parts: readonly Part[], names: readonly string[]): Part[] {
+  if (names.length !== parts.length) throw new Error(`${names.length} names for ${parts.length} parts`);
+  return names.map((n) => {
+    const p = parts.find((q) => q.name === n);
+    if (!p) throw new Error(`no part "${n}"`);
+    return p;
+  });
+}

@@ -1,0 +1,308 @@
+// The rice course: a spoonful while the doorbell rings, then she climbs down and stands by the table until
+// she is carried back; two more spoonfuls, the second leaving grains around her mouth; the spoon laid down
+// and a request for water.
+
+import type { SymbolTable } from '../../kit';
+import { stepScript } from '../../game-api';
+import {
+  EATING_BOUNDS,
+  lessonClip,
+  makeUp,
+  ordered,
+  platePlace,
+  sheetAt,
+  single,
+  startsAt,
+  synched,
+  type Pose,
+} from './puppet';
+
+const AT_PLATE: Pose = { ly: 24, la: -9, lx: 10 };
+const AT_MOUTH: Pose = { ly: -4, la: -138, lx: 16, hy: 3.8, by: 1 };
+const [PX, PY] = platePlace(true);
+
+/** The spoonful of rice riding on the spoon. */
+const spoonful = (shown: readonly (readonly [number, number])[]) => ({
+  name: 'spoonful',
+  child: 'so1copy',
+  at: 'handL' as const,
+  shift: [4, -20] as const,
+  shown,
+});
+
+// --- one spoonful, the doorbell, the spoon laid down ------------------------------------------------------
+
+const first = makeUp({
+  handL: single('c_fingercopy8', 31),
+  eyes: synched('Eyefrontblinkcopy', 0, false),
+  eyePlays: startsAt([
+    [4, 10],
+    [13, 20],
+    [35, 20],
+    [43, 0],
+  ]),
+  mouth: single('Babymouth01_1', 1),
+  mouthPlays: sheetAt([
+    [13, 8], [16, 1], [20, 8], [24, 1], [28, 8], [32, 1], [35, 8], [43, 1], [55, 5], [92, 7],
+  ]), // prettier-ignore
+  plate: 4,
+  front: [
+    spoonful([[0, 14]]),
+    { name: 'spoonAtMouth', child: single('c_fingercopy9', 40), at: 'handL', shown: [[9, 38]] },
+    { name: 'emptyHand', child: single('c_finger_1', 0), at: 'handL', shown: [[68, 101]] },
+  ],
+});
+first.parts.find((p) => p.name === 'handL')!.shown = [
+  [0, 8],
+  [39, 67],
+];
+first.parts.find((p) => p.name === 'eyes')!.shown = [[0, 54]];
+first.parts.push(
+  { name: 'eyesOpen', child: single('Eyefrontblink', 12), at: 'eyes', shown: [[55, 73], [92, 101]] }, // prettier-ignore
+  { name: 'eyesUp', child: single('Eyefrontblinkcopy2', 12), at: 'eyes', shown: [[74, 91]] },
+);
+const firstOrder = [
+  'spoonful', 'spoonAtMouth', 'emptyHand', 'handL', 'armL', 'plate', 'eyes', 'eyesOpen', 'eyesUp', 'mouth',
+  'face', 'handR', 'armR', 'table', 'body', 'upperR', 'upperL',
+]; // prettier-ignore
+
+const pemmyeatriceplacespoon = lessonClip({
+  frames: 102,
+  bounds: EATING_BOUNDS,
+  eating: true,
+  poses: [
+    [0, AT_PLATE],
+    [13, AT_MOUTH],
+    [35, AT_MOUTH],
+    [43, AT_PLATE],
+    [59, AT_PLATE],
+    [67, { ...AT_PLATE, la: 35.9, lx: -30, tilt: -3.7, hx: -12 }],
+    [68, { ...AT_PLATE, la: 35.9, lx: -30, tilt: -3.7, hx: -12 }],
+    [74, AT_PLATE],
+    [85, { la: 30.2, ra: -102.8, ly: 10, ry: 10 }],
+    [92, { la: 30.2, ra: -102.8, ly: 10, ry: 10, hy: -7.6, tilt: -4 }],
+    [96, { la: 30.2, ra: -102.8, ly: 10, ry: 10, hy: -10.4, by: -3, bsy: 1.05 }],
+  ],
+  ...first,
+  parts: ordered(first.parts, firstOrder),
+  scripts: {
+    15: (_c, game) => {
+      game.eatSND = game.playSound('EatSound');
+    },
+    31: stepScript('Step3', (_c, game, step) => {
+      step.doorbell.gotoAndStop(1);
+      game.bellSND = game.playSound('BellSound');
+    }),
+    43: (_c, game) => game.stopSound(game.eatSND),
+    68: stepScript('Step3', (_c, _g, step) => step.tbspoon2.gotoAndStop(0)),
+    101: stepScript('Step3', (clip, _g, step) => {
+      clip.stop();
+      step.pemmy.gotoAndStop(step.pemmy.currentFrame + 1);
+    }),
+  },
+});
+
+// --- standing on the floor, waiting --------------------------------------------------------------------------
+
+const STAND: Pose = { x: 212, y: 31, la: -10, ra: 10 };
+const stand = makeUp({
+  handL: single('c_finger_1', 0),
+  eyes: single('Eyefrontblinkcopy2', 12),
+  mouth: single('Babymouth01_1', 5),
+  mouthPlays: sheetAt([[12, 0]]),
+  plate: 4,
+});
+stand.parts.find((p) => p.name === 'eyes')!.shown = [[0, 31]];
+stand.parts.find((p) => p.name === 'plate')!.at = [...platePlace(true)];
+stand.parts.push({
+  name: 'eyesTense',
+  child: synched('Babyst4tense_1', 0, false),
+  at: 'eyes',
+  shown: [[32, 100]],
+});
+stand.parts.find((p) => p.name === 'body')!.mask = 'standing';
+
+const pemmyeatstandonfloor = lessonClip({
+  frames: 101,
+  bounds: EATING_BOUNDS,
+  eating: true,
+  poses: [
+    [0, {}],
+    [2, {}],
+    [3, { x: 22, tilt: 6.5 }],
+    [6, { x: 34, y: -11.7, tilt: 6.5 }],
+    [8, { x: 78 }],
+    [12, STAND],
+  ],
+  ...stand,
+  parts: ordered(stand.parts, [
+    'plate', 'eyes', 'eyesTense', 'mouth', 'face', 'table', 'handR', 'armR', 'handL', 'body', 'armL', 'upperR',
+    'upperL',
+  ]), // prettier-ignore
+  masks: {
+    ...stand.masks,
+    standing: [
+      [12, { p: [0, 0], shape: null }],
+      [89, { p: [0, 0], shape: [{ path: 'M-230 -330H120V120H-230Z', fill: '#000' }] }],
+    ],
+  },
+  scripts: {
+    // her mother tells her not to leave the table in the middle of the meal
+    31: stepScript('Step3', (_c, game, step) => {
+      step.plate1.visible = true;
+      step.plate1.gotoAndStop('cutfish');
+      step.mom.gotoAndStop('sayno');
+      game.showMHint('doordiag');
+      game.tensedSND = game.playSound('TensedSound');
+      game.MomSound();
+    }),
+    100: (clip) => clip.gotoAndPlay(32),
+  },
+});
+
+// --- the last two spoonfuls ---------------------------------------------------------------------------------
+
+const messy = makeUp({
+  handL: single('c_fingercopy8', 31),
+  eyes: synched('Eyefrontblinkcopy', 0, false),
+  eyePlays: startsAt([
+    [4, 10], [15, 20], [40, 20], [52, 0], [65, 0], [69, 10], [81, 20], [103, 20], [112, 0],
+  ]), // prettier-ignore
+  mouth: single('Babymouth01_1', 1),
+  mouthPlays: sheetAt([
+    [15, 8], [18, 1], [22, 8], [26, 1], [30, 8], [34, 1], [40, 8], [52, 1],
+    [81, 8], [84, 1], [88, 8], [92, 1], [96, 8], [100, 1], [103, 8], [112, 1],
+  ]), // prettier-ignore
+  plate: 4,
+  platePlays: sheetAt([
+    [3, 11],
+    [64, 0],
+  ]),
+  front: [
+    spoonful([
+      [0, 16],
+      [65, 82],
+    ]),
+    {
+      name: 'spoonAtMouth',
+      child: single('c_fingercopy9', 40),
+      at: 'handL',
+      shown: [
+        [9, 43],
+        [76, 106],
+      ],
+    },
+  ],
+  onPlate: [
+    { name: 'grains', child: 'ricekan', at: 'mouth', shift: [0, 6], shown: [[85, 126]] },
+    {
+      name: 'lastHeap',
+      child: { sym: 'risecopy2', colour: { adjust: [0, 11, 16, 0], rect: [-246, -168, 487, 339] } },
+      at: [PX, PY - 4, 0.125, 0.121],
+      shown: [[64, 68]],
+    },
+  ],
+});
+messy.parts.find((p) => p.name === 'handL')!.shown = [
+  [0, 8],
+  [44, 75],
+  [107, 126],
+];
+
+const pemmyeatricemessy = lessonClip({
+  frames: 127,
+  bounds: EATING_BOUNDS,
+  eating: true,
+  poses: [
+    [0, AT_PLATE],
+    [15, AT_MOUTH],
+    [40, AT_MOUTH],
+    [52, AT_PLATE],
+    [65, AT_PLATE],
+    [81, AT_MOUTH],
+    [103, AT_MOUTH],
+    [112, AT_PLATE],
+  ],
+  ...messy,
+  scripts: {
+    17: (_c, game) => {
+      game.eatSND = game.playSound('EatSound', -1);
+    },
+    52: (_c, game) => game.stopSound(game.eatSND),
+    83: (_c, game) => {
+      game.eatSND = game.playSound('EatSound', -1);
+    },
+    112: (_c, game) => game.stopSound(game.eatSND),
+    126: stepScript('Step3', (clip, _g, step) => {
+      clip.stop();
+      step.pemmy.gotoAndStop(step.pemmy.currentFrame + 1);
+    }),
+  },
+});
+
+// --- the spoon laid down, and water asked for -----------------------------------------------------------------
+
+const down = makeUp({
+  handL: single('c_fingercopy8', 31),
+  eyes: single('Eyefrontblink', 0),
+  mouth: single('Babymouth01_1', 1),
+  plate: 0,
+  front: [
+    {
+      name: 'spoonDown',
+      child: single('soupspooncopy4', 0),
+      at: [PX - 70, PY - 10, 0.16, 0.154, 115],
+      shown: [[9, 25]],
+    },
+    { name: 'openHand', child: single('c_finger_1', 0), at: 'handL', shown: [[9, 26]] },
+  ],
+  onPlate: [{ name: 'grains', child: 'ricekan', at: 'mouth', shift: [0, 6] }],
+});
+down.parts.find((p) => p.name === 'handL')!.shown = [[0, 8]];
+down.parts.find((p) => p.name === 'plate')!.shown = [[0, 25]];
+down.parts.find((p) => p.name === 'eyes')!.shown = [
+  [0, 8],
+  [26, 26],
+];
+down.parts.push({
+  name: 'eyesDown',
+  child: synched('Eyefrontblinkcopy', 0, false),
+  at: 'eyes',
+  shown: [[9, 25]],
+  plays: startsAt([[18, 9]]),
+});
+
+const pemmyeatriceplacespoon_1 = lessonClip({
+  frames: 27,
+  bounds: EATING_BOUNDS,
+  eating: true,
+  poses: [
+    [0, AT_PLATE],
+    [9, { ...AT_PLATE, la: 4.7, lx: 3, hy: 3.9, by: 3.9 }],
+    [18, { ...AT_PLATE, la: 4.7, lx: 3, hy: 3.9, by: 3.9 }],
+    [26, { la: -51, ly: -10, lx: 10 }],
+  ],
+  ...down,
+  parts: ordered(down.parts, [
+    'spoonDown', 'openHand', 'handL', 'armL', 'grains', 'plate', 'eyes', 'eyesDown', 'mouth', 'face', 'handR',
+    'armR', 'table', 'body', 'upperR', 'upperL',
+  ]), // prettier-ignore
+  scripts: {
+    26: stepScript('Step3', (clip, game, step) => {
+      clip.stop();
+      step.tbspoon2.gotoAndStop(0);
+      step.plate2.visible = true;
+      step.plate2.gotoAndStop('blank');
+      game.hintCount = 0;
+      game.showHint('h_water');
+      step.pemmy.gotoAndStop('ricenormal');
+    }),
+  },
+});
+
+export const rice: SymbolTable = {
+  pemmyeatriceplacespoon,
+  pemmyeatstandonfloor,
+  pemmyeatricemessy,
+  pemmyeatriceplacespoon_1,
+};

@@ -1,0 +1,186 @@
+// The soup course: she stirs with her teaspoon three times, eats spoonful after spoonful (the bowl's soup
+// falling with each), makes a noise on the second and third, and holds still while her mother tells her not
+// to. Two counters pace it: the stirring passes and the spoonfuls.
+
+import type { MovieClip } from '../../../runtime';
+import { ellipsePath } from '../../../runtime';
+import type { SymbolTable } from '../../kit';
+import { stepScript } from '../../game-api';
+import {
+  EATING_BOUNDS,
+  bowlPlace,
+  breathing,
+  inside,
+  lessonClip,
+  makeUp,
+  single,
+  soupBowlParts,
+  synched,
+  type Pose,
+} from './puppet';
+
+const AT_BOWL: Pose = { ly: 24, la: -6, lx: 14 };
+const BOWL = bowlPlace(true);
+
+// --- stirring -------------------------------------------------------------------------------------------
+
+const stir = makeUp({
+  handL: single('c_fingercopy8', 31),
+  eyes: synched('Eyefrontblinkcopy', 0, false),
+  mouth: single('Babymouth01_1', 1),
+  plate: 0,
+  onPlate: soupBowlParts(true),
+});
+stir.parts.find((p) => p.name === 'handL')!.mask = 'overBowl';
+// the soup surface stretches and tilts with the stirring
+Object.assign(
+  stir.parts.find((p) => p.name === 'soup')!,
+  {
+    tweens: true,
+    plays: [
+      [0, { p: [...inside(BOWL, -0.2, 4.4, 1, 1.3), 0] }],
+      [11, { p: [...inside(BOWL, -0.2, 4.4, 1, 1.52), 0.9] }],
+      [22, { p: [...inside(BOWL, -0.2, 4.4, 1, 1.3), 0] }],
+    ],
+  },
+);
+const oval = (rx: number) => [{ path: ellipsePath(BOWL[0], BOWL[1] - 10, rx, 46), fill: '#000' }];
+
+const pemmyeatsoupmovespoon = lessonClip({
+  frames: 23,
+  bounds: EATING_BOUNDS,
+  eating: true,
+  poses: [
+    [0, { ...AT_BOWL, la: -4.3 }],
+    [11, { ...AT_BOWL, lx: 29, la: -18.5, tilt: 5, by: 0.5 }],
+    [22, { ...AT_BOWL, la: -4.3 }],
+  ],
+  ...stir,
+  masks: {
+    ...stir.masks,
+    overBowl: [
+      [11, { p: [0, 0], shape: oval(70) }, 'tween'],
+      [12, { p: [0, 0], shape: oval(55) }],
+    ],
+  },
+  scripts: {
+    0: (_c, game) => {
+      game.moveCount += 1;
+    },
+    22: stepScript('Step3', (clip, game, step) => {
+      clip.stop();
+      if (game.moveCount >= 3) {
+        game.moveCount = 0;
+        game.stopSound(game.spoonSND);
+        step.pemmy.gotoAndStop('throwspoon');
+      } else clip.gotoAndPlay(0);
+    }),
+  },
+});
+
+// --- eating, one spoonful a pass ------------------------------------------------------------------------
+
+/** The bowl's frame after each spoonful, by the count of spoonfuls. */
+const SOUP_LEFT: Readonly<Record<number, number>> = { 1: 7, 2: 2, 3: 3, 4: 8 };
+const inbowl = (clip: MovieClip) => clip.child<MovieClip>('inbowl');
+const TO_MOUTH: Pose = { ly: -4, la: -133, lx: 20, hy: 3.8 };
+
+const eat = makeUp({
+  handL: single('c_fingercopy7', 31),
+  eyes: synched('Eyefrontblinkcopy', 0, false),
+  eyePlays: [
+    [35, { mode: 'single', start: 4 }],
+    [54, { mode: 'synched', start: 54, loop: false }],
+  ],
+  mouth: single('Babymouth01_1', 1),
+  mouthPlays: (
+    [
+      [30, 8],
+      [40, 1],
+      [45, 8],
+      [50, 1],
+      [54, 8],
+      [71, 1],
+    ] as const
+  ).map(([f, m]) => [f, { mode: 'single', start: m }] as const),
+  plate: 0,
+  front: [
+    {
+      name: 'soupOnSpoon',
+      child: 'so1',
+      at: 'handL',
+      shift: [4, -22],
+      shown: [[0, 34]],
+      // it fades into her mouth
+      plays: [
+        [29, { a: 1 }],
+        [34, { a: 0.2 }],
+      ],
+    },
+    { name: 'spoonAtMouth', child: single('c_fingercopy', 40), at: 'handL', shown: [[25, 70]] },
+  ],
+  onPlate: [{ name: 'inbowl', child: 'bowlscopy', at: BOWL }],
+});
+eat.parts.find((p) => p.name === 'handL')!.shown = [
+  [0, 24],
+  [71, 74],
+];
+
+const pemmyeatsoup = lessonClip({
+  frames: 75,
+  bounds: EATING_BOUNDS,
+  eating: true,
+  poses: [
+    [0, AT_BOWL],
+    [8, { ...AT_BOWL, hy: 7.8, ly: 30 }],
+    [16, AT_BOWL],
+    [30, TO_MOUTH],
+    [54, TO_MOUTH],
+    [71, AT_BOWL],
+  ],
+  ...eat,
+  scripts: {
+    // on entry only: the bowl as full as the spoonfuls so far leave it
+    0: (clip, game) => inbowl(clip).gotoAndStop(game.eatCount === 3 ? 3 : 1),
+    1: (_c, game) => {
+      game.eatCount += 1;
+    },
+    16: (clip, game) => {
+      const f = SOUP_LEFT[game.eatCount];
+      if (f !== undefined) inbowl(clip).gotoAndStop(f);
+    },
+    36: (_c, game) => {
+      if (game.eatCount === 2 || game.eatCount === 3) game.mouthSND = game.playSound('MouthSound');
+    },
+    74: stepScript('Step3', (clip, game, step) => {
+      clip.stop();
+      game.stopSound(game.mouthSND);
+      game.stopSound(game.eatSND);
+      if (game.eatCount === 3) {
+        step.plate1.visible = true;
+        step.mom.gotoAndStop('sayno');
+        game.showMHint('noisediag');
+        step.pemmy.gotoAndStop('souptense');
+      } else if (game.eatCount === 4) step.pemmy.gotoAndStop('placespoon');
+      else clip.gotoAndPlay(1);
+    }),
+  },
+});
+
+// --- holding still while her mother speaks ----------------------------------------------------------------
+
+const pemmyeatsouptense = lessonClip({
+  frames: 40,
+  bounds: EATING_BOUNDS,
+  eating: true,
+  poses: breathing([0, 19, 39], { hy: -1.2, ly: -1.2, ry: -1.2, by: -0.9, bsy: 1.01 }, AT_BOWL),
+  ...makeUp({
+    handL: single('c_fingercopy7', 31),
+    eyes: synched('Eyefrontblinkcopy2', 0, false),
+    mouth: single('Babymouth01_1', 0),
+    plate: 0,
+    onPlate: [{ name: 'bowl', child: single('bowlscopy', 3), at: BOWL }],
+  }),
+});
+
+export const soupCourse: SymbolTable = { pemmyeatsoupmovespoon, pemmyeatsoup, pemmyeatsouptense };
