@@ -4,7 +4,7 @@ import { bootGame, type GameHarness } from '../testing/game';
 import { callEntry } from '../shell';
 import { shellState } from '../shell/state';
 import { linkIcons } from './links';
-import { FALLBACK_ICON_1, fallbackIcon } from './settings';
+import { FALLBACK_ICON_1, fallbackIcon, linkSettings, resetLinkSettings } from './settings';
 
 let h: GameHarness;
 afterEach(() => h.dispose());
@@ -121,9 +121,28 @@ describe('the icons of link buttons 1 and 2', () => {
     ]).toEqual([null, two, [0, 0, 64, 48]]);
   });
 
+  it('ask for no fallback in the instant-games variant', async () => {
+    vi.stubGlobal('Image', FakeImage);
+    h = await bootGame();
+    linkSettings.linkServer = 'https://links.example/';
+    try {
+      callEntry('allBtnName');
+      shellState.isInstantGames = true;
+      callEntry('allBtnName');
+    } finally {
+      resetLinkSettings();
+    }
+    expect(FakeImage.made.map((i) => i.src)).toEqual([
+      'https://links.example/html5/TabImages/apple_img.png',
+      'https://links.example/html5/TabImages/amazon_img.png',
+    ]);
+  });
+
   it.each([
     ['', ''],
     ['https://links.example/', 'https://links.example/html5/TabImages/apple_img.png'],
+    ['https://links.example/base', 'https://links.example/base/html5/TabImages/apple_img.png'],
+    ['links.example', ''],
   ])('fall back to an address on the link server %j only', (server, address) => {
     expect(fallbackIcon(FALLBACK_ICON_1, server)).toBe(address);
   });

@@ -46,20 +46,10 @@ function addIcon(btn: MovieClip | undefined, address: string, x: number, y: numb
 export function allBtnName(): void {
   const screen = shellState.currentScreen;
   if (!screen) return;
-  addIcon(
-    member(screen, 'BtnFacebook'),
-    linkIcons.btn1Img || fallbackIcon(FALLBACK_ICON_1),
-    -30.5,
-    -29.7,
-    0.4,
-  );
-  addIcon(
-    member(screen, 'BtnYouTube'),
-    linkIcons.btn2Img || fallbackIcon(FALLBACK_ICON_2),
-    -31.1,
-    -30.3,
-    0.41,
-  );
+  // the instant-games variant has no fallback icons
+  const fallback = (path: string) => (shellState.isInstantGames ? '' : fallbackIcon(path));
+  addIcon(member(screen, 'BtnFacebook'), linkIcons.btn1Img || fallback(FALLBACK_ICON_1), -30.5, -29.7, 0.4);
+  addIcon(member(screen, 'BtnYouTube'), linkIcons.btn2Img || fallback(FALLBACK_ICON_2), -31.1, -30.3, 0.41);
   for (const n of ROW) {
     const b = member(screen, n);
     if (b) b.name = n;

@@ -1,5 +1,6 @@
-// Settings of the ads and link layer. The ad-unit identifiers belong to the publishing account and are
-// filled in for a release build; the values here are placeholders that no ad network knows.
+// Settings of the ads and link layer. The ad-unit and placement identifiers belong to the publishing
+// account and are filled in for a release build; the values here are placeholders that no ad network
+// knows. The addresses are empty by default: then nothing at all is requested from another host.
 
 /** One ad-unit identifier per ad type. */
 export const admobid = {
@@ -8,23 +9,86 @@ export const admobid = {
   rewardvideo: 'unit-rewardvideo-placeholder',
 };
 
+/** The instant-games placement identifiers of the interstitial and the rewarded video. */
+export const fb_INTERSTITIAL_PLACEMENT_ID = 'placement-interstitial-placeholder';
+export const fb_REWARDAD_PLACEMENT_ID = 'placement-rewardvideo-placeholder';
+
 /**
  * A show request that has not brought its ad on screen after this long is given up: it counts as an ad
  * closed without reward.
  */
 export const SHOW_TIMEOUT_MS = 8000;
 
-/**
- * The link server's address (ending in "/"). Empty: there is none, so there are no fallback icons either
- * and nothing is requested for them (the link buttons are hidden then anyway).
- */
-export const LINK_SERVER = '';
+export interface LinkSettings {
+  /**
+   * The link server's base address (absolute http or https). Empty: there is none, so the link
+   * configuration is not asked for and there are no fallback icons either.
+   */
+  linkServer: string;
+  /** The page address assumed when the page's address is empty. */
+  defaultPortal: string;
+  /** A portal host that, when it is the page's domain, is sent as the second host instead. */
+  portalHosts: [string, string];
+  /** The geo-IP service's JSON endpoint (absolute http or https). Empty: no lookup is sent. */
+  geoService: string;
+  /** Each request to the link server or the geo-IP service is given up after this long. */
+  requestTimeoutMs: number;
+}
+
+function defaults(): LinkSettings {
+  return {
+    linkServer: '',
+    defaultPortal: '',
+    portalHosts: ['', ''],
+    geoService: '',
+    requestTimeoutMs: 10_000,
+  };
+}
+
+export const linkSettings: LinkSettings = defaults();
+
+/** The settings back to their defaults (tests). */
+export function resetLinkSettings(): void {
+  Object.assign(linkSettings, defaults());
+}
 
 /** Fallback icons of link buttons 1 and 2, on the link server, for as long as no link answer chose others. */
 export const FALLBACK_ICON_1 = 'html5/TabImages/apple_img.png';
 export const FALLBACK_ICON_2 = 'html5/TabImages/amazon_img.png';
 
+/** Addresses longer than this are no icon or page address. */
+const MAX_ADDRESS = 2048;
+
+/** The value as an absolute http or https address, or null for anything else. */
+export function webAddress(value: unknown): string | null {
+  if (typeof value !== 'string' || value.length > MAX_ADDRESS) return null;
+  let u: URL;
+  try {
+    u = new URL(value);
+  } catch {
+    return null;
+  }
+  return u.protocol === 'http:' || u.protocol === 'https:' ? u.href : null;
+}
+
+/** The link server's base address ending in "/", or empty when none is set or the setting is no web address. */
+export function linkServerBase(server: string = linkSettings.linkServer): string {
+  const base = webAddress(server);
+  if (!base) return '';
+  const u = new URL(base);
+  u.search = '';
+  u.hash = '';
+  if (!u.pathname.endsWith('/')) u.pathname += '/';
+  return u.href;
+}
+
+/** A path's address on the link server; empty when there is no server. */
+export function onLinkServer(path: string, server: string = linkSettings.linkServer): string {
+  const base = linkServerBase(server);
+  return base ? base + path : '';
+}
+
 /** A fallback icon's address on a link server; empty when there is no server. */
-export function fallbackIcon(path: string, server: string = LINK_SERVER): string {
-  return server ? server + path : '';
+export function fallbackIcon(path: string, server: string = linkSettings.linkServer): string {
+  return onLinkServer(path, server);
 }

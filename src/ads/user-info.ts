@@ -1,0 +1,96 @@
+// The user-information record: filled from a geo-IP lookup and from the device once per start. Nothing
+// reads it and nothing sends it anywhere. Without a geo-IP service (the default) no lookup is sent.
+
+import { httpGeoLookup, type PageHost } from '../platform';
+import { platform, shellState } from '../shell';
+import { gameName } from '../shell/boot';
+import { agentInfo, detectDeviceKind } from '../shell/device-kind';
+import { linkSettings, webAddress } from './settings';
+
+export interface UserInfo {
+  ip?: string;
+  city?: string;
+  country?: string;
+  timeZone?: string;
+  agent?: string;
+  networkType?: string;
+  os?: string;
+  adBlock?: 'on' | 'off';
+  currentGame?: string;
+}
+
+/** A new record with its start values. */
+export function UserInfo(): UserInfo {
+  return { ip: '', city: '', country: '', agent: '', os: '' };
+}
+
+/** The record of this start. */
+export let user: UserInfo = UserInfo();
+
+/** The shell's device detection, run again: the device kind and whether it is a phone or tablet. */
+export function getMobileOperatingSystem(): void {
+  const kind = detectDeviceKind(agentInfo());
+  shellState.isMobile = kind.isMobile;
+  shellState.detectDevice = kind.detectDevice;
+}
+
+function pageHost(): PageHost | null {
+  try {
+    return platform().pageHost ?? null;
+  } catch {
+    return null;
+  }
+}
+
+let lookup: Promise<void> = Promise.resolve();
+
+/** Settles when the lookup started last is over, however it ended (tests). */
+export function userInfoSettled(): Promise<void> {
+  return lookup;
+}
+
+/**
+ * Runs the device detection and sends the geo-IP lookup; when its answer arrives the record is filled and
+ * handed to `callback`. A lookup that fails or does not answer leaves the record as it was and calls nothing.
+ */
+export function setUserInfo(callback: (record: UserInfo) => void, record: UserInfo = user): void {
+  getMobileOperatingSystem();
+  const url = webAddress(linkSettings.geoService);
+  let client;
+  try {
+    client = platform().http;
+  } catch {
+    client = null;
+  }
+  if (!url || !client) return;
+  lookup = httpGeoLookup(client, url, linkSettings.requestTimeoutMs)
+    .locate()
+    .then((geo) => {
+      const host = pageHost();
+      record.ip = geo.ip;
+      record.city = geo.city;
+      record.country = geo.country_name;
+      record.timeZone = geo.time_zone;
+      record.agent = host?.appVersion ?? '';
+      record.networkType = host?.effectiveConnectionType;
+      record.os = shellState.detectDevice;
+      record.adBlock = shellState.isAdBlocker ? 'on' : 'off';
+      record.currentGame = gameName;
+      for (const k of Object.keys(record) as (keyof UserInfo)[])
+        if (record[k] === undefined) delete record[k];
+      callback(record);
+    })
+    .catch((e) => console.warn('the user information could not be looked up:', e));
+}
+
+/** A new record for this start, and its lookup. */
+export function startUserInfo(): void {
+  user = UserInfo();
+  setUserInfo(() => undefined);
+}
+
+/** Back to the state at start (tests). */
+export function resetUserInfo(): void {
+  user = UserInfo();
+  lookup = Promise.resolve();
+}
