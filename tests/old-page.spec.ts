@@ -132,3 +132,30 @@ test('the older page hidden on its splash stays there; hidden in a level it wait
     await page.evaluate(() => (window as unknown as { gameState: { Paused: boolean } }).gameState.Paused),
   ).toBe(false);
 });
+
+test('with an ad SDK on the page, the play button brings a web ad that holds the game silent until closed', async ({
+  page,
+}) => {
+  // as if the interstitial network's host were set: its SDK is on the page before the game's scripts
+  await page.addInitScript({ path: 'www/sdk/interstitial-ads.js' });
+  await page.goto('/index_OLD.html');
+  await expect(page.locator('#splash-screen')).toBeVisible({ timeout: 30_000 });
+  await pressPlay(page, false);
+  const ad = page.getByRole('dialog', { name: 'Advertisement' });
+  await expect(ad).toBeVisible();
+  const sound = () =>
+    page.evaluate(() => {
+      const w = window as unknown as {
+        shellState: { isAdPlaying: boolean };
+        soundPlayer(): { volume: number };
+      };
+      return [w.shellState.isAdPlaying, w.soundPlayer().volume];
+    });
+  await expect.poll(() => shown(page)).toEqual(['Welcome']);
+  expect(await sound()).toEqual([true, 0.0001]);
+  await ad.getByRole('button', { name: 'Close' }).click();
+  await expect(ad).toBeHidden();
+  expect(await sound()).toEqual([false, 1]);
+  await pressButton(page, 'BtnPlay', false);
+  expect(await shown(page)).toEqual(['Tutorial']);
+});
