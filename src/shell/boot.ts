@@ -286,7 +286,7 @@ function handleFileError(file: FailedFile): void {
 /** The queue has completed: on to the stage, unless the game's scripts did not all run. */
 export function handleComplete(): void {
   const shell = shellServices();
-  const failure = startFailure() ?? (shell ? null : SCRIPT_FAILED);
+  const failure = startFailure();
   if (failure || !shell) {
     showFailure(failure ?? SCRIPT_FAILED);
     return;
