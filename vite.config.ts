@@ -22,6 +22,10 @@ const STATIC = [
   'thumb.png',
   'play_btn.png',
   'preloader_pemmy.png',
+  // the older web page's stand-ins for the files it takes from beside the game's folder and from ad hosts
+  'AdSense.js',
+  'play-analytics.js',
+  'sdk',
 ];
 
 /** Copies the static files into the build; a file that is not there yet is left out. */
@@ -121,6 +125,7 @@ export default defineConfig({
     rolldownOptions: {
       input: {
         index: join(www, 'index.html'),
+        index_OLD: join(www, 'index_OLD.html'),
         ...Object.fromEntries(SCRIPTS.map((s) => [s, join(src, 'entries', `${s}.ts`)])),
       },
       preserveEntrySignatures: 'allow-extension',

@@ -107,9 +107,14 @@ export function queueItems(game: Game, manifest: Manifest): PreloadItem[] {
   const scripts = game.files
     .filter((f) => f.type.toLowerCase() === SCRIPT_TYPE)
     .map((f): PreloadItem => ({ id: f.name, src: f.path + cacheQuery(f, game), type: 'script' }));
+  return [...scripts, ...assetItems(manifest)];
+}
+
+/** The sounds, then the pictures, each at its unchanged address. */
+export function assetItems(manifest: Manifest): PreloadItem[] {
   const sounds = manifest.sound_manifest.map((r): PreloadItem => ({ id: r.id, src: r.src, type: 'sound' }));
   const images = manifest.image_manifest.map((r): PreloadItem => ({ id: r.id, src: r.src, type: 'image' }));
-  return [...scripts, ...sounds, ...images];
+  return [...sounds, ...images];
 }
 
 /** The progress text: the whole part of the percentage ("99%" at 0.999). */
@@ -139,10 +144,13 @@ export interface BootHost {
   online?(): boolean;
 }
 
+/** What the preload queue needs of the page host. */
+export type PreloadHost = Pick<BootHost, 'loaders' | 'online'>;
+
 /** A request that could not reach the server at all. */
 class NetworkError extends Error {}
 
-function isOnline(host: BootHost): boolean {
+function isOnline(host: PreloadHost): boolean {
   if (host.online) return host.online();
   return (globalThis as { navigator?: { onLine?: boolean } }).navigator?.onLine !== false;
 }
@@ -196,7 +204,7 @@ export function bootLoaders(l: PreloadLoaders, idleMs = FILE_TIMEOUT_MS): Preloa
 }
 
 let game: Game = buildGame();
-let bootHost: BootHost | null = null;
+let bootHost: PreloadHost | null = null;
 
 export function currentGame(): Game {
   return game;
@@ -223,7 +231,6 @@ export function initGame(host: BootHost): Promise<void> {
 
 /** Requests the manifest and, on its answer, preloads everything on one queue. */
 export async function loadAllFiles(g: Game, host: BootHost): Promise<void> {
-  bootHost = host;
   const manifestFile = g.getFile('manifest.json');
   let manifest: Manifest;
   try {
@@ -234,12 +241,21 @@ export async function loadAllFiles(g: Game, host: BootHost): Promise<void> {
     showFailure(e instanceof TypeError || !isOnline(host) ? CONNECTION_LOST : MANIFEST_FAILED);
     return;
   }
+  await preload(queueItems(g, manifest), host, handleComplete);
+}
+
+/**
+ * Preloads the files on one queue, at most 20 at a time, with the progress text, the pictures kept, the
+ * sounds registered and the failures watched; `complete` runs on the queue's completion.
+ */
+export async function preload(items: PreloadItem[], host: PreloadHost, complete: () => void): Promise<void> {
+  bootHost = host;
   const queue = new PreloadQueue(bootLoaders(host.loaders), { maxConnections: 20, sounds: soundPlayer() });
-  queue.add(...queueItems(g, manifest));
+  queue.add(...items);
   queue.on('progress', handleProgress);
   queue.on('fileload', handleFileLoad);
   queue.on('error', handleFileError);
-  queue.on('complete', () => handleComplete());
+  queue.on('complete', () => complete());
   await queue.start();
 }
 
@@ -269,13 +285,10 @@ function handleFileError(file: FailedFile): void {
 
 /** The queue has completed: on to the stage, unless the game's scripts did not all run. */
 export function handleComplete(): void {
-  if (connectionLost) {
-    showFailure(CONNECTION_LOST);
-    return;
-  }
   const shell = shellServices();
-  if (scriptFailed || !shell || !library()) {
-    showFailure(SCRIPT_FAILED);
+  const failure = startFailure();
+  if (failure || !shell) {
+    showFailure(failure ?? SCRIPT_FAILED);
     return;
   }
   page.blackpatch?.addEventListener('click', () => shellServices()?.onTap());
@@ -290,8 +303,15 @@ export function handleComplete(): void {
   if (!built) showFailure(SCRIPT_FAILED);
 }
 
+/** What keeps the game from starting once the queue has completed; null when nothing does. */
+export function startFailure(): string | null {
+  if (connectionLost) return CONNECTION_LOST;
+  if (scriptFailed || !library()) return SCRIPT_FAILED;
+  return null;
+}
+
 /** Full-screen changes rescale the game (except on iOS); a refused request shows an alert. */
-function installFullScreenHandlers(): void {
+export function installFullScreenHandlers(): void {
   const p = platform();
   const fs = p.fullScreen;
   if (!fs) return;

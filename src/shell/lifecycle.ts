@@ -82,7 +82,7 @@ export function onClick(): void {
 }
 
 /** Builds the welcome screen; false when the game logic gives none or building it failed. */
-function buildWelcome(): boolean {
+export function buildWelcome(): boolean {
   const createWelcome = entry('createWelcome');
   if (!createWelcome) {
     console.error('the game cannot start: no createWelcome');

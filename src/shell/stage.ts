@@ -203,6 +203,15 @@ function isPortrait(): boolean {
   return typeof window !== 'undefined' && window.innerHeight > window.innerWidth;
 }
 
+/** The page's background behind the splash. */
+export const SPLASH_BACKGROUND = 'linear-gradient(to right, #708A7D, #A87E66, #708A7D)';
+
+/** The splash over the stage, on its gradient background. */
+export function showSplash(): void {
+  show(page.splashContainer);
+  if (page.gameContainer) page.gameContainer.style.background = SPLASH_BACKGROUND;
+}
+
 /** The end of every scaling pass: portrait locks, mutes and shows the rotate picture; landscape unlocks. */
 export function orientationCheck(portrait: boolean): void {
   if (portrait) {
@@ -218,6 +227,8 @@ export function orientationCheck(portrait: boolean): void {
   }
   shellState.gameMode = 'landscape';
   hide(page.portraitDiv);
+  // only a page that waits on its splash for the play button has not started yet when a pass runs
+  if (!shellState.gameStarted) showSplash();
   if (shellState.lockGame !== null) {
     shellState.lockGame = null;
     applyVolume();
