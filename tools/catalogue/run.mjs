@@ -17,7 +17,7 @@ import { readSections } from './read.mjs';
 const here = dirname(fileURLToPath(import.meta.url));
 const ROOT = resolve(here, '../..');
 /** The symbol tables' text, beside the repository. */
-const TEXT_DIR = '/work/shared/spec';
+const TEXT_DIR = join(ROOT, '..', 'shared', 'spec');
 export const CATALOGUE_FILE = join(ROOT, 'src/library/catalogue/catalogue.json');
 const ART_FILE = join(ROOT, 'tools/art/catalogue.json');
 
