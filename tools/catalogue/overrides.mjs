@@ -259,15 +259,66 @@ export const OVERRIDES = {
     platemovcopy: { frames: 1 }, // "one frame"
     // "Mc_chickencubedbowlccopy3 | as `Mc_chickencubedbowlc`"
     Mc_chickencubedbowlccopy3: { frames: 4, labels: { visible: 0, invisible: 1, blank: 3 } },
-    // the drag pictures held among the props: one frame each but the four "entries with several frames"
-    movtedy: { frames: 1 },
-    movlaptop: { frames: 1 },
-    movdoll: { frames: 1 },
-    movbis: { frames: 1 },
-    girl1copy: { frames: 1 },
-    movtablecloth: { frames: 1 },
-    Soupbmovcopy2: { frames: 1 },
-    Mc_Smalltowelcopy2: { frames: 1 },
+    // the small symbols held among the props: "No entry has a frame label or a frame script"; one frame
+    // each but the four "entries with several frames" (the drag pictures among them)
+    movtedy: { frames: 1, labels: {}, scripts: [] },
+    movlaptop: { frames: 1, labels: {}, scripts: [] },
+    movdoll: { frames: 1, labels: {}, scripts: [] },
+    movbis: { frames: 1, labels: {}, scripts: [] },
+    girl1copy: { frames: 1, labels: {}, scripts: [] },
+    movtablecloth: { frames: 1, labels: {}, scripts: [] },
+    Soupbmovcopy2: { frames: 1, labels: {}, scripts: [] },
+    Mc_Smalltowelcopy2: { frames: 1, labels: {}, scripts: [] },
+    rattle4: { labels: {}, scripts: [] },
+    Symbol39: { labels: {}, scripts: [] },
+    ta1: { labels: {}, scripts: [] },
+    rise: { labels: {}, scripts: [] },
+    risecopy: { labels: {}, scripts: [] },
+    risecopy2: { labels: {}, scripts: [] },
+    soup: { labels: {}, scripts: [] },
+    soupcopy: { labels: {}, scripts: [] },
+    pour3: { labels: {}, scripts: [] },
+    spoons: { labels: {}, scripts: [] },
+    soupspooncopy2: { labels: {}, scripts: [] },
+    spponin02: { labels: {}, scripts: [] },
+    spoon02copy: { labels: {}, scripts: [] },
+    // cutlery in the common form: "two frames labelled "visible" (0) and "invisible" (1)"
+    fork3copy2: { labels: { visible: 0, invisible: 1 } },
+    fork3: { labels: { visible: 0, invisible: 1 } },
+    forkcopy2: { labels: { visible: 0, invisible: 1 } },
+    fork: { labels: { visible: 0, invisible: 1 } },
+    spooncopy2: { labels: { visible: 0, invisible: 1 } },
+    spooncopy3: { labels: { visible: 0, invisible: 1 } },
+    spoon: { labels: { visible: 0, invisible: 1 } },
+    soupspooncopy4: { labels: { visible: 0, invisible: 1 } },
+    soupspoon: { labels: { visible: 0, invisible: 1 } },
+    dinnerknife: { labels: { visible: 0, invisible: 1 } },
+    dinnerknifecopy2: { labels: { visible: 0, invisible: 1 } },
+    dinnerknifecopy3: { labels: { visible: 0, invisible: 1 } },
+    dinnerknifecopy5: { labels: { visible: 0, invisible: 1 } },
+    butternifecopy: { labels: { visible: 0, invisible: 1 } },
+    butternifecopy2: { labels: { visible: 0, invisible: 1 } },
+    butternifecopy4: { labels: { visible: 0, invisible: 1 } },
+    // the clean-cloth slot: "2 frames, labels "visible" (0) and "invisible" (1)"
+    tecloth: { labels: { visible: 0, invisible: 1 } },
+    // the cutlery pictures that are not props: "one frame, no script", no label named
+    sspo: { labels: {}, scripts: [] },
+    spoonscopy: { labels: {}, scripts: [] },
+    // the small food pictures: "1" in the frames-and-labels column, "none" or "no script" for scripts
+    fiah: { labels: {}, scripts: [] },
+    vegpureecopy2: { labels: {}, scripts: [] },
+    Symbol31: { labels: {}, scripts: [] },
+    bhanda: { labels: {}, scripts: [] },
+    // the bowl pieces and shrinking surfaces: "6 each | none", "15 each | none"
+    so: { labels: {} },
+    so_1: { labels: {} },
+    socopy: { labels: {} },
+    pour3copy: { labels: {} },
+    pour3_1: { frames: 15, labels: {} },
+    // "as `Mc_chickencubedbowlc`": "visible" 0, "invisible" 1, frame 2 without label, "blank" 3
+    Mc_chickencubedbowlccopy: { labels: { visible: 0, invisible: 1, blank: 3 } },
+    // "Second setting picture `utensiltw`. One frame, no labels, no script."
+    utensiltw: { frames: 1, labels: {}, scripts: [] },
     // "A roll clip has 20 frames (0 to 19), no labels"
     trolley5: { frames: 20, labels: {} },
     trolley5rev: { frames: 20, labels: {} },
@@ -315,8 +366,8 @@ export const OVERRIDES = {
     // "Each is a movie clip of one frame holding one vector shape"
     hit: { frames: 1 },
     hit1: { frames: 1 },
-    // "`tablecopy`: the table picture; one frame."
-    tablecopy: { frames: 1 },
+    // "`tablecopy`: the table picture; one frame."; a small symbol held among the props (no label, no script)
+    tablecopy: { frames: 1, labels: {}, scripts: [] },
     // values the reader takes from a neighbouring clip's table or sentence
     clock: { frames: 2 },
     pemmyDOWNELOWtense: { labels: null },

@@ -17,7 +17,6 @@ import {
 } from '../../runtime';
 import type { GameApi } from '../game-api';
 import { libraryFor, onStage } from '../../testing/props';
-import { otherStandIns } from '../standins/drag';
 import { dragSymbols } from './index';
 import { smallSymbols } from './small';
 import { TOOL_FRAMES } from './tool';
@@ -192,7 +191,7 @@ function drawnBox(clip: MovieClip, f: number): (Rect & { solid: readonly [number
 describe('the drag clip form', () => {
   test('every drag clip the scenes place is in the library under its name', () => {
     expect(SYMBOLS.filter((n) => lib.kind(n) !== 'clip')).toEqual([]);
-    const defined = [...dragSymbols, otherStandIns].flatMap((t) => Object.keys(t));
+    const defined = dragSymbols.flatMap((t) => Object.keys(t));
     const others = ['Mc_Tool', 'Mc_Smalltowelcopy', ...Object.keys(smallSymbols)];
     expect(defined.filter((n) => !(n in FORMS) && !others.includes(n))).toEqual([]);
   });
@@ -286,9 +285,14 @@ describe('the drag clip form', () => {
     });
   });
 
-  test('a standing-baby clip blinks by itself while it is parked', () => {
-    const { stage, clip } = onStage(lib, 'Mc_Baby01standnormalnewdressgarlandcopy3', 1369, -230);
-    const eyes = clip.children.find((c) => c instanceof MovieClip) as MovieClip;
+  // the eyes are the first clip among the standing baby's children, and the girl's picture's child `eyes`
+  const firstClip = (c: MovieClip) => c.children.find((k) => k instanceof MovieClip) as MovieClip;
+  test.each([
+    ['a standing-baby clip', 'Mc_Baby01standnormalnewdressgarlandcopy3', 1369, -230, firstClip],
+    ['the girl', 'girl1copy', 905.5, 252.5, (c: MovieClip) => firstClip(c).child<MovieClip>('eyes')],
+  ] as const)('%s (%s) blinks by itself while it is parked', (_, name, x, y, eyesOf) => {
+    const { stage, clip } = onStage(lib, name, x, y);
+    const eyes = eyesOf(clip);
     for (let t = 0; t < 12; t++) stage.tick(false);
     expect(eyes.currentFrame).toBe(12);
   });

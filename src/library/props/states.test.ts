@@ -1,148 +1,33 @@
 import { beforeAll, describe, expect, test } from 'vitest';
 import { hitTestStagePoint, MovieClip, objectUnderPoint, Stage, type SymbolLibrary } from '../../runtime';
+import { clipRow } from '../catalogue';
 import type { GameApi, LevelScene } from '../game-api';
 import { libraryFor, onStage } from '../../testing/props';
 import { propsSymbols } from './index';
 import { smallPictures } from './smalls';
 
-const VI = { visible: 0, invisible: 1 };
-const VB = { visible: 0, blank: 1 };
-
-// Every prop that the scenes (and their trolleys) place: frame count and the labels as they resolve.
-const PROPS: Record<string, [frames: number, labels: Record<string, number>]> = {
-  plate_1: [15, { blank: 0, chicken: 1, rice: 4, fish: 5, cake: 6, withknife: 9, rice1: 11 }],
-  platecopy: [13, { blank: 0, chicken: 1, rice: 4, fish: 5, cake: 6, withknife: 9, cutfish: 11 }],
-  waterglass01: [5, { visible: 0, invisible: 4 }],
-  souppot: [6, { visible: 2, invisible: 3, dirty: 4, blank: 5 }],
-  ricetry: [4, { visible: 0, invisible: 1, dirty: 2, blank: 3 }],
-  cakeplate: [4, { visible: 0, invisible: 2, blank: 3 }],
-  fishtray: [5, { visible: 0, invisible: 1, dirty: 2, blank: 4 }],
-  Mc_chickencubedbowlc: [4, { visible: 0, invisible: 1, blank: 3 }],
-  jugmain: [4, { visible: 0, invisible: 3 }],
-  fork3copy2: [2, VI],
-  forkcopy2: [2, VI],
-  dinnerknifecopy2: [2, VI],
-  spooncopy3: [2, VI],
-  soupspooncopy4: [2, VI],
-  NAPKINpemmystep3: [2, VI],
-  butternifecopy: [2, VI],
-  bowlscopy: [9, { visible: 0, visible1: 4, invisible: 5 }],
-  NAPKIN: [2, VI],
-  spooncopy2: [2, VI],
-  platewithbiscuit: [4, {}],
-  lolipopgreen: [2, {}],
-  bearDoll: [2, {}],
-  tedy: [2, {}],
-  remote: [2, {}],
-  mobile: [2, {}],
-  storybook1: [2, {}],
-  laptop: [3, {}],
-  laptopontable: [2, {}],
-  lolipoporange: [1, {}],
-  lolipopyellow: [1, {}],
-  lolipopred: [2, {}],
-  toy1: [1, {}],
-  rattle4: [1, {}],
-  Symbol39: [1, {}],
-  ball2: [1, {}],
-  trolleycopy: [9, {}],
-  trolley5: [20, {}],
-  trolley5rev: [20, {}],
-  trollerdis1copy: [20, {}],
-  trollerdis1copy2: [20, {}],
-  dish: [2, VI],
-  butternifecopy4: [2, VI],
-  bumch1copy2: [2, VI],
-  tecloth: [2, VI],
-  teclothcopy: [3, {}],
-  souppotstep2: [2, VI],
-  ricestep2: [2, VI],
-  cakeplatestep2: [2, VI],
-  Mc_chickencubedbowlccopy2: [2, VI],
-  fishtraystep2: [2, VI],
-  Mc_Boilingwaterjug: [2, VI],
-  Mc_saltcopy: [2, VI],
-  Mc_vegpureebowl: [3, VI],
-  pastadish: [2, VI],
-  utensilset: [20, {}],
-  bowls: [8, { visible: 4, invisible: 5 }],
-  Symbol3_1: [7, { visible1: 4, visible: 5, invisible: 6 }],
-  glassanim: [45, {}],
-  dinnerknifecopy3: [2, VI],
-  soupspoon: [2, VI],
-  fork3: [2, VI],
-  fork: [2, VI],
-  spoon: [2, VI],
-  butternifecopy2: [2, VI],
-  trolley: [5, {}],
-  trolly1step4: [20, {}],
-  trollerdis1step4: [20, {}],
-  cakeplatetrolly: [4, { dirty: 0, invisible: 2, blank: 3 }],
-  Mc_Boilingwateranimcopy: [1, { dirty: 0 }],
-  Mc_chickencubedbowltrolly: [4, { visible: 0, dirty: 1, blank: 3 }],
-  bumch1: [2, { dirty: 0 }],
-  bumch1step4copy6: [2, { dirty: 0, blank: 1 }],
-  NAPKINst4: [2, { dirty: 0 }],
-  NAPKINpemmyst4: [2, { dirty: 0, blank: 1 }],
-  souppotstep4: [2, VB],
-  jugmainstep4: [2, VI],
-  Mc_chickencubedbowlccopy3: [4, { visible: 0, invisible: 1, blank: 3 }],
-  bumch1cstep4: [2, VB],
-  bumch1step4copy2: [2, VB],
-  NAPKINstep4: [2, VB],
-  NAPKINpemmy: [2, VB],
-  tablecopy: [1, {}],
-  glass1nowater: [1, {}],
-  glass1: [1, {}],
-  Mc_Boilingwateranimcopy3: [1, { dirty: 0 }],
-  juganim1: [55, {}],
-  Mc_Boilingwateranim: [41, {}],
-  bumch1cstep4copy: [2, VB],
-  bumch1step4copy: [2, { dirty: 0, blank: 1 }],
-  bumch1st4: [2, { dirty: 0 }],
-  utensiltw: [1, {}],
-  ta1: [1, {}],
-  trolly1: [20, {}],
-  sspo: [1, {}],
-  spoonscopy: [1, {}],
-  dinnerknife: [2, VI],
-  dinnerknifecopy5: [2, VI],
-  dinnerknifecopy4: [2, {}],
-  NAPKINpemmystep3copy: [2, VI],
-  NAPKINpemmycopy: [2, VB],
-  NAPKINcopy2: [2, VI],
-  cakeplatecopy2: [5, { visible: 0, invisible: 2, blank: 3 }],
-  ricetrycopy: [4, {}],
-  rise: [1, {}],
-  risecopy: [1, {}],
-  risecopy2: [1, {}],
-  fishtraycopy2: [5, {}],
-  fiah: [1, {}],
-  Mc_chickencubedbowlccopy: [4, { visible: 0, invisible: 1, blank: 3 }],
-  vegpureecopy2: [1, {}],
-  platecopy3: [1, { blank: 0 }],
-  Symbol31: [1, {}],
-  bhanda: [1, {}],
-  soup: [1, {}],
-  soupcopy: [1, {}],
-  pour3: [15, {}],
-  pour3copy: [15, {}],
-  pour3_1: [15, {}],
-  spoons: [1, {}],
-  soupspooncopy2: [1, {}],
-  spponin02: [1, {}],
-  spoon02copy: [1, {}],
-  souppotstep4copy: [2, VB],
-  soupspoon_1: [5, {}],
-  pourdrop: [29, {}],
-  so: [6, {}],
-  so_1: [6, {}],
-  socopy: [6, {}],
-  plate: [15, { blank: 0 }],
-  tedycopy2: [2, {}],
-  Tween7: [1, {}],
-  rattle2: [1, {}],
-};
+// Every prop that the scenes (and their trolleys) place. Their frame counts and label tables are their
+// catalogue rows', which the library-wide contract test holds them to.
+const PROPS = `
+  plate_1 platecopy waterglass01 souppot ricetry cakeplate fishtray Mc_chickencubedbowlc jugmain fork3copy2
+  forkcopy2 dinnerknifecopy2 spooncopy3 soupspooncopy4 NAPKINpemmystep3 butternifecopy bowlscopy NAPKIN
+  spooncopy2 platewithbiscuit lolipopgreen bearDoll tedy remote mobile storybook1 laptop laptopontable
+  lolipoporange lolipopyellow lolipopred toy1 rattle4 Symbol39 ball2 trolleycopy trolley5 trolley5rev
+  trollerdis1copy trollerdis1copy2 dish butternifecopy4 bumch1copy2 tecloth teclothcopy souppotstep2
+  ricestep2 cakeplatestep2 Mc_chickencubedbowlccopy2 fishtraystep2 Mc_Boilingwaterjug Mc_saltcopy
+  Mc_vegpureebowl pastadish utensilset bowls Symbol3_1 glassanim dinnerknifecopy3 soupspoon fork3 fork
+  spoon butternifecopy2 trolley trolly1step4 trollerdis1step4 cakeplatetrolly Mc_Boilingwateranimcopy
+  Mc_chickencubedbowltrolly bumch1 bumch1step4copy6 NAPKINst4 NAPKINpemmyst4 souppotstep4 jugmainstep4
+  Mc_chickencubedbowlccopy3 bumch1cstep4 bumch1step4copy2 NAPKINstep4 NAPKINpemmy tablecopy glass1nowater
+  glass1 Mc_Boilingwateranimcopy3 juganim1 Mc_Boilingwateranim bumch1cstep4copy bumch1step4copy bumch1st4
+  utensiltw ta1 trolly1 sspo spoonscopy dinnerknife dinnerknifecopy5 dinnerknifecopy4 NAPKINpemmystep3copy
+  NAPKINpemmycopy NAPKINcopy2 cakeplatecopy2 ricetrycopy rise risecopy risecopy2 fishtraycopy2 fiah
+  Mc_chickencubedbowlccopy vegpureecopy2 platecopy3 Symbol31 bhanda soup soupcopy pour3 pour3copy pour3_1
+  spoons soupspooncopy2 spponin02 spoon02copy souppotstep4copy soupspoon_1 pourdrop so so_1 socopy plate
+  tedycopy2 Tween7 rattle2
+`
+  .trim()
+  .split(/\s+/);
 
 // What entering a frame does to the pointer flags: T takes taps as one, S leaves mouse enabled to the
 // logic (mouse children off), C/O click-through, E enables (mouse children unchanged), k keeps the flags
@@ -215,7 +100,7 @@ const CLICK_RULES: Record<string, string> = {
 
 let lib: SymbolLibrary<GameApi>;
 beforeAll(() => {
-  lib = libraryFor(Object.keys(PROPS));
+  lib = libraryFor(PROPS);
   // a game whose scene has every instance the scripts of the frames visited here address
   lib.defineClip('TestFigure', {
     bounds: null,
@@ -241,20 +126,26 @@ beforeAll(() => {
 
 describe('prop states', () => {
   test('every prop the scenes place is in the library', () => {
-    expect(Object.keys(PROPS).filter((n) => lib.kind(n) !== 'clip')).toEqual([]);
+    expect(PROPS.filter((n) => lib.kind(n) !== 'clip')).toEqual([]);
     const defined = propsSymbols.filter((t) => t !== smallPictures).flatMap((t) => Object.keys(t));
     const pictures = ['trolly2', 'trolley4', 'trolley4rev', 'trolley3', 'trollerdiscopy', 'trollerdisstep4'];
-    expect(defined.filter((n) => !(n in PROPS) && !pictures.includes(n))).toEqual([]);
+    expect(defined.filter((n) => !PROPS.includes(n) && !pictures.includes(n))).toEqual([]);
   });
 
-  test.each(Object.entries(PROPS))('%s: %j', (name, [frames, labels]) => {
+  test('the catalogue states the frame count and the whole label table of every prop', () => {
+    const unstated = PROPS.filter((n) => {
+      const row = clipRow(n);
+      return !row || row.frames === null || row.labels === null || !row.labelsComplete;
+    });
+    expect(unstated).toEqual([]);
+  });
+
+  test.each(PROPS)('%s: a go-to to a label it lacks leaves it where it is', (name) => {
     const clip = lib.buildClip(name);
-    expect(clip.totalFrames).toBe(frames);
-    expect(Object.fromEntries(clip.labels)).toEqual(labels);
-    // a go-to to a label it lacks leaves it where it is
-    clip.gotoAndStop(frames - 1);
+    const last = clip.totalFrames - 1;
+    clip.gotoAndStop(last);
     clip.gotoAndStop('nosuchlabel');
-    expect(clip.currentFrame).toBe(frames - 1);
+    expect(clip.currentFrame).toBe(last);
   });
 
   test('a repeated label keeps its later frame; frames before the first label report none', () => {
