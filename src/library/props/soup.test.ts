@@ -1,5 +1,6 @@
 import { beforeAll, expect, test } from 'vitest';
-import { hitTestStagePoint, MovieClip, Stage, type SymbolLibrary } from '../../runtime';
+import { hitTestStagePoint, MovieClip, Stage, type DisplayObject, type SymbolLibrary } from '../../runtime';
+import { lib as fullLibrary } from '../frame';
 import type { GameApi, LevelScene } from '../game-api';
 import { libraryFor } from '../../testing/props';
 
@@ -161,4 +162,22 @@ test('the ladle pour, at its frame 28, moves on whichever of the pot and its gho
     expect(names.map((n) => scene[n].currentFrame)).toEqual(names.map((n) => (n === 'vegsoup' ? 2 : 0)));
     expect(before).toEqual(names.map((n) => (n === 'vegsoup' ? 0 : 4)));
   }
+});
+
+test("the mother's nearly empty bowl takes the place of her bowl rim without moving the rim or its soup", () => {
+  const stage = new Stage(null, 800, 480);
+  const mom = stage.addChild(fullLibrary.buildClip('momtakesoupspoon'));
+  const spot = (c: DisplayObject) => {
+    const [o, u] = [c.localToGlobal(0, 0), c.localToGlobal(100, 100)];
+    return [o.x, o.y, u.x - o.x, u.y - o.y].map((v) => +v.toFixed(2));
+  };
+  mom.showFrame(191);
+  const before = { rim: spot(mom.child('bowlRim')), soup: spot(mom.child('soup')) };
+  mom.showFrame(192);
+  const end = mom.child<MovieClip>('bowlEnd');
+  expect(end.visible && mom.children.includes(end)).toBe(true);
+  const [rim, soup] = [end.child<MovieClip>('rim'), end.child<MovieClip>('soup')];
+  expect([spot(rim), spot(soup)]).toEqual([before.rim, before.soup]);
+  // the rim with the soup nearly gone, over the smallest soup piece
+  expect([rim.currentFrame, soup.currentFrame]).toEqual([3, 13]);
 });

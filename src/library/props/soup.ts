@@ -340,6 +340,17 @@ export const soupBowls: SymbolTable = {
     kinds: '',
   }),
   so_1: propClip({ frames: [...LEVELS.map((l) => level('bup1', 'pour3_1', l)), null, null], kinds: '' }),
+  // the mother's nearly empty bowl, which takes the place of `so_1` late in her meal: its rim and soup
+  // nearly gone over the small soup piece, each where her soup clip lays them about the bowl
+  Symbol7_1: propClip({
+    frames: [
+      [
+        { ...heldAt('pour3_1', 13, [0, 2]), name: 'soup' },
+        { ...heldAt('so_1', 3, [0, 0]), name: 'rim' },
+      ],
+    ],
+    kinds: '',
+  }),
   socopy: propClip({
     frames: [null, null, null, level('bup1copy', 'pour3copy', [0, 0.222, 0.195, 0.1, 13.8]), null, null],
     kinds: '',

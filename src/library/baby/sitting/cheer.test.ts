@@ -2,7 +2,7 @@
 // return the baby to "normal". A pass restarts from its last frame, so its next frame 0 runs on that tick.
 
 import { afterEach, describe, expect, test } from 'vitest';
-import type { MovieClip } from '../../../runtime';
+import { Stage, type MovieClip } from '../../../runtime';
 import { bootGame, type GameHarness } from '../../../testing/game';
 import { lib } from '../../frame';
 import { ticker } from './ticks';
@@ -61,5 +61,51 @@ describe.each([false, true])('drawn %s', (drawn) => {
       12,
     ]);
     expect(g.responseTime).toBeLessThanOrEqual(1);
+  });
+});
+
+describe('the head-shake', () => {
+  const FRONT = ['eyes', 'mouth', 'head', 'headPiece'];
+  const TURNED = ['eyeL', 'eyeR', 'pinL', 'bowL', 'pinR', 'bowR', 'lips', 'face'];
+  const shown = (clip: MovieClip, member: string) =>
+    clip.children.includes(clip.child(member)) && clip.child(member).visible;
+
+  function shake() {
+    const stage = new Stage(null, 800, 480);
+    const clip = stage.addChild(lib.buildClip('Mc_Babysitsayingnoin2copy'));
+    stage.tick(false);
+    return clip;
+  }
+
+  test.each([
+    ['front', [0, 1, 2, 6, 7, 8, 12], null],
+    ['turned to one side', [3, 4, 5], 'hairOne'],
+    ['turned to the other side', [9, 10, 11], 'hairTwo'],
+  ] as const)('%s on frames %j: only that view of the head shows', (_view, frames, hair) => {
+    const clip = shake();
+    for (const f of frames) {
+      clip.showFrame(f);
+      const on = [...FRONT, ...TURNED, 'hairOne', 'hairTwo'].filter((m) => shown(clip, m));
+      expect(on, `frame ${f}`).toEqual(hair ? [...TURNED, hair] : FRONT);
+      // the arms and hands rest in both views
+      for (const m of ['armL', 'armR', 'fingersL', 'fingersR', 'body']) expect(shown(clip, m)).toBe(true);
+    }
+  });
+
+  test('the two turns face opposite ways: the eyes and lips swap sides about her neck', () => {
+    const clip = shake();
+    const xs = (f: number) => {
+      clip.showFrame(f);
+      return ['eyeL', 'eyeR', 'lips'].map((m) => clip.child(m).localToGlobal(0, 0).x);
+    };
+    const [one, two] = [xs(4), xs(10)];
+    // a piece mirrored about the neck keeps its distance from it on the other side
+    one.forEach((x, i) => expect(x + two[i]).toBeCloseTo(2 * -2.15, 1));
+    expect(one[2]).toBeLessThan(0);
+    // the mirrored pieces are drawn flipped: the left eye plain on one side, flipped on the other
+    clip.showFrame(4);
+    const plain = clip.child('eyeL').skewY;
+    clip.showFrame(10);
+    expect([plain, clip.child('eyeL').skewY]).toEqual([expect.closeTo(-8.2, 1), expect.closeTo(188.2, 1)]);
   });
 });

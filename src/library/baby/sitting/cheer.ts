@@ -179,6 +179,146 @@ const Mc_Babysitclapin2copy: Def = {
   },
 };
 
+// --- the head-shake: the front-view head on frames 0-2, 6-8 and 12, turned to one side on 3-5 and, mirrored
+// as a whole, to the other on 9-11; the body rests throughout ---------------------------------------------
+
+const SHAKE_FRAMES = 13;
+const FRONT: readonly (readonly [number, number])[] = [
+  [0, 2],
+  [6, 8],
+  [12, 12],
+];
+const SIDE_ONE = [3, 5] as const;
+const SIDE_TWO = [9, 11] as const;
+/** The mirror line between the two turned sides. */
+const SHAKE_AXIS = -2.15;
+
+/** A placement of a piece inside a parent placed at (x, y), scaled k and turned r degrees (no skew). */
+function inside(parent: readonly [number, number, number, number], p: Placement): Placement {
+  const [px, py, k, r] = parent;
+  const [x, y, sx = 1, sy = 1, rot = 0, kx = 0, ky = 0, ...reg] = p;
+  const a = (r * Math.PI) / 180;
+  return [
+    +(px + k * (x * Math.cos(a) - y * Math.sin(a))).toFixed(2),
+    +(py + k * (x * Math.sin(a) + y * Math.cos(a))).toFixed(2),
+    +(k * sx).toFixed(3),
+    +(k * sy).toFixed(3),
+    +(rot + r).toFixed(2),
+    kx,
+    ky,
+    ...reg,
+  ];
+}
+
+/** The same placement reflected left to right about the mirror line. */
+function mirrored(p: Placement): Placement {
+  const [x, y, sx = 1, sy = 1, rot = 0, kx = 0, ky = 0, ...reg] = p;
+  return [
+    +(2 * SHAKE_AXIS - x).toFixed(2),
+    y,
+    sx,
+    sy,
+    0,
+    +-(rot + kx).toFixed(2),
+    +(180 - (rot + ky)).toFixed(2),
+    ...reg,
+  ];
+}
+
+// The turned head drawn as the standing baby's three-quarter head, brought over at 0.87 of its size: a
+// point (x, y) of that head lands at TURN + 0.87 * ((x, y) - LIPS), so her lips come to the side she
+// turns to.
+const TURN_K = 0.87;
+const STANDING_LIPS = [-16, 6] as const;
+const TURN_AT = [-27.3, -14] as const;
+const turnedAt = (x: number, y: number, r = 0): [number, number, number, number] => [
+  +(TURN_AT[0] + TURN_K * (x - STANDING_LIPS[0])).toFixed(2),
+  +(TURN_AT[1] + TURN_K * (y - STANDING_LIPS[1])).toFixed(2),
+  TURN_K,
+  r,
+];
+/** A bow: the bow picture with its pin under it, as the standing head's bow holds them. */
+const bowPieces = (at: [number, number, number, number]) => ({
+  bow: inside(at, [-24.4, -35.4, 0.334, 0.334]),
+  // this pin's picture sits 1.6 right of and 2 above the standing bow's own pin: shifted back to match
+  pin: inside(at, inside([2, 24, 0.773, 63.9], [-1.6, 2])),
+});
+const bowL = bowPieces(turnedAt(-92, -100));
+const bowR = bowPieces(turnedAt(42, -132, 132));
+const hairAt = turnedAt(-18, -100);
+/** Side one: each turned piece, its child and its placement. */
+// prettier-ignore
+const TURNED: readonly (readonly [string, ChildDef, Placement])[] = [
+  ['eyeL', { sym: 'Eyebkink001copy', mode: 'single', start: 0 }, inside(turnedAt(-59.2, -45.9), [0, 0, 0.907, 0.967, 0, -11.1, -8.2])],
+  ['eyeR', { sym: 'Eyeblink002copy', mode: 'single', start: 0 }, inside(turnedAt(15.7, -50.5), [0, 0, 1.043, 1.017, 0, 0, 180])],
+  ['pinL', 'hairpin01', bowL.pin],
+  ['bowL', '_46', bowL.bow],
+  ['hairOne', '_249', inside(hairAt, [68.9, -88.2, 0.366, 0.412, 0, -7.9, 170.3])],
+  ['hairTwo', '_250', inside(hairAt, [68.9, -88.2, 0.426, 0.471, 0, -7.9, 170.3])],
+  ['pinR', 'hairpin01', bowR.pin],
+  ['bowR', '_46', bowR.bow],
+  ['lips', { sym: '_34leapsnew', mode: 'single', start: 0 }, [-22.9, TURN_AT[1]]],
+  ['face', '_47', inside(turnedAt(-20, -42), [-58.6, -63.6, 0.383, 0.383])],
+];
+
+/** Lines that show a piece on the given spans, at its placement on each. */
+function shownOn(spans: readonly (readonly [number, number, Placement])[]): Line[] {
+  const out: Line[] = [];
+  let next = 0;
+  for (const [a, b, p] of spans) {
+    if (a > next) out.push([next, { on: false }]);
+    out.push([a, { on: true, p }]);
+    next = b + 1;
+  }
+  if (next < SHAKE_FRAMES) out.push([next, { on: false }]);
+  return out;
+}
+
+const Mc_Babysitsayingnoin2copy: Def = (() => {
+  const rest = pose({ dy: 9.8 });
+  // the front-view head as the drinking clips draw it, lower than the face sheet so the eyes sit in it
+  const headAt = [rest.face[0], +(rest.face[1] + 34).toFixed(2), ...rest.face.slice(2)];
+  const front = (p: Placement) => shownOn(FRONT.map(([a, b]) => [a, b, p] as const));
+  const turned = (m: string, p: Placement) =>
+    shownOn(
+      m === 'hairOne'
+        ? [[...SIDE_ONE, p]]
+        : m === 'hairTwo'
+          ? [[...SIDE_TWO, mirrored(p)]]
+          : [
+              [...SIDE_ONE, p],
+              [...SIDE_TWO, mirrored(p)],
+            ],
+    );
+  const body = ['fingersR', 'fingersL', 'armR', 'armL', 'body', 'upperR', 'upperL'] as const;
+  const children: Record<string, ChildDef> = {
+    eyes: 'Eyefrontblink',
+    mouth: { sym: 'Babymouth01_1', mode: 'single', start: 1 },
+    head: 'babyhead21copy',
+    headPiece: 'babyhead_milkcopy',
+    ...Object.fromEntries(TURNED.map(([m, c]) => [m, c])),
+    fingersR: { sym: 'c_finger_1', mode: 'single', start: 0 },
+    fingersL: { sym: 'c_finger_1', mode: 'single', start: 0 },
+    armR: { sym: 'hand', mode: 'single', start: 1 },
+    armL: { sym: 'hand', mode: 'single', start: 1 },
+    body: 'Symbol19',
+    upperR: 'Babyhand01copy_1',
+    upperL: 'babyhand02copy_1',
+  };
+  return {
+    bounds: [-125.9, -184.6, 250.3, 433.5],
+    children,
+    layers: [
+      layer('eyes', SHAKE_FRAMES, front(rest.eyes)),
+      layer('mouth', SHAKE_FRAMES, front(rest.mouth)),
+      layer('head', SHAKE_FRAMES, front(headAt)),
+      layer('headPiece', SHAKE_FRAMES, front(headAt)),
+      ...TURNED.map(([m, , p]) => layer(m, SHAKE_FRAMES, turned(m, p))),
+      ...body.map((part) => held(part, SHAKE_FRAMES, rest[part])),
+    ],
+  };
+})();
+
 // --- the portrait of the request "h_pemmy": a calm still, drawn 1.15 times, seen through an oval -------
 
 const PORTRAIT_SCALE = 1.15;
@@ -283,5 +423,6 @@ export const sittingCheer: SymbolTable = {
     ],
     hearts: true,
   }),
+  Mc_Babysitsayingnoin2copy,
   Mc_Babysitnormalin2copy2,
 };
