@@ -101,6 +101,8 @@ export const OVERRIDES = {
     cleancloth: 'an instance name or a name of the game code',
   },
   rows: {
+    // "one-frame clip: the mother's nearly empty bowl", a picture piece like the bowl pieces it holds
+    Symbol7_1: { frames: 1, labels: {}, scripts: [] },
     // the eating lesson's clips: the labels read beside them are their container's, and the children named
     // are the mother's or the scene's, which their scripts drive
     Mc_Baby01sitjuicedrinkcopy: { labels: {} },

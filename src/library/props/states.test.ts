@@ -23,7 +23,7 @@ const PROPS = `
   utensiltw ta1 trolly1 sspo spoonscopy dinnerknife dinnerknifecopy5 dinnerknifecopy4 NAPKINpemmystep3copy
   NAPKINpemmycopy NAPKINcopy2 cakeplatecopy2 ricetrycopy rise risecopy risecopy2 fishtraycopy2 fiah
   Mc_chickencubedbowlccopy vegpureecopy2 platecopy3 Symbol31 bhanda soup soupcopy pour3 pour3copy pour3_1
-  spoons soupspooncopy2 spponin02 spoon02copy souppotstep4copy soupspoon_1 pourdrop so so_1 socopy plate
+  spoons soupspooncopy2 spponin02 spoon02copy souppotstep4copy soupspoon_1 pourdrop so so_1 socopy Symbol7_1 plate
   tedycopy2 Tween7 rattle2
 `
   .trim()
