@@ -80,8 +80,8 @@ function scriptsStandAlone(): Plugin {
 }
 
 /**
- * The game ships only what its registration reads of the symbol catalogue: names and kinds, the built
- * flags, and for a clip still to be built what its stand-in shows. Tests and tools read the whole file.
+ * The game ships only what its registration reads of the symbol catalogue: each row's name, kind and built
+ * flag. Tests and tools read the whole file.
  */
 function slimCatalogue(): Plugin {
   return {
@@ -97,11 +97,7 @@ function slimCatalogue(): Plugin {
       };
       const keep = (row: Record<string, unknown>, fields: string[]) =>
         Object.fromEntries(fields.filter((f) => f in row).map((f) => [f, row[f]]));
-      const clips = data.clips.map((r) =>
-        r.built
-          ? keep(r, ['name', 'kind', 'built'])
-          : keep(r, ['name', 'kind', 'built', 'frames', 'labels', 'members', 'picture', 'bounds']),
-      );
+      const clips = data.clips.map((r) => keep(r, ['name', 'kind', 'built']));
       const pictures = data.pictures.map((r) => keep(r, ['name', 'kind']));
       return { code: JSON.stringify({ clips, pictures }), map: null };
     },

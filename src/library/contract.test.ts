@@ -12,7 +12,6 @@ import { BITMAPS } from './bitmaps';
 import { CLIP_ROWS, PICTURE_ROWS, type ClipRow } from './catalogue';
 import { registerLibrary } from './frame';
 import type { GameApi } from './game-api';
-import { interimStandIns } from './standins';
 import { fakeGame as hintGame } from '../testing/hints';
 
 let lib: SymbolLibrary<GameApi>;
@@ -23,7 +22,6 @@ beforeAll(() => {
   for (const [name, w, h] of BITMAPS) lib.images[name] ??= blankPicture(w, h);
 });
 
-const interim = new Set(interimStandIns.flatMap((t) => Object.keys(t)));
 const byFrame = (a: number, b: number) => a - b;
 
 describe('every symbol against its catalogue row', () => {
@@ -47,15 +45,8 @@ describe('every symbol against its catalogue row', () => {
     const scripts = Object.keys(def.scripts ?? {})
       .map(Number)
       .sort(byFrame);
-    if (row.built && row.scripts !== null)
-      expect(scripts, 'script frames').toEqual([...row.scripts].sort(byFrame));
-    // a generated stand-in carries nothing but its stop on frame 0
-    if (!row.built && !interim.has(name))
-      expect(
-        scripts.filter((f) => f !== 0),
-        'stand-in scripts',
-      ).toEqual([]);
-    if (row.members !== null && !interim.has(name))
+    if (row.scripts !== null) expect(scripts, 'script frames').toEqual([...row.scripts].sort(byFrame));
+    if (row.members !== null)
       expect(
         row.members.filter((m) => !(m in clip.members)),
         'members it lacks',

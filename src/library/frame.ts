@@ -2,9 +2,7 @@
 // frame. Running `registerLibrary` registers every symbol and builds nothing.
 //
 // Registration holds the library to its catalogue: a family may define only a name the catalogue lists as a
-// clip and marks built, once; every row marked built must be defined; a name is never both real and a
-// stand-in. Every other clip row gets a stand-in generated from the row, except the few interim hand-written
-// ones, which are listed and counted as stand-ins. Any breach throws, naming the symbol.
+// clip and marks built, once, and every clip row must be defined. Any breach throws, naming the symbol.
 
 import { SymbolLibrary } from '../runtime';
 import type { GameApi } from './game-api';
@@ -22,7 +20,6 @@ import { babySymbols } from './baby';
 import { motherSymbols } from './mother';
 import { childrenSymbols } from './children';
 import { roomSymbols } from './room';
-import { interimStandIns, standInFor } from './standins';
 
 export const lib = new SymbolLibrary<GameApi>();
 lib.ssMetadata = [];
@@ -52,25 +49,16 @@ const STAGE_CLIP = 'Zestrel';
 
 let registered = false;
 
-/** What registration defines: the real symbols, the interim hand-written stand-ins, and the generated ones. */
-export interface RegistrationPlan {
-  real: Map<string, SymbolTable>;
-  interim: Map<string, SymbolTable>;
-  generated: ClipRow[];
-}
-
 /**
- * Holds the tables of real symbols and of interim stand-ins to the catalogue's clip rows, and says which
- * rows get a generated stand-in. Throws, naming the symbol, on a name the catalogue lacks or lists as a
- * picture, a name defined twice, a row marked built that nothing defines (rows of the game's own family only
- * when `withGame`), a family defining a row not marked built, or a real symbol beside a stand-in.
+ * Holds the tables of real symbols to the catalogue's clip rows and returns them by name. Throws, naming the
+ * symbol, on a name the catalogue lacks or lists as a picture, a name defined twice, a family defining a row
+ * not marked built, or a row that nothing defines (rows of the game's own family only when `withGame`).
  */
 export function planRegistration(
   rows: readonly ClipRow[],
   tables: readonly SymbolTable[],
-  interimTables: readonly SymbolTable[],
   withGame: boolean,
-): RegistrationPlan {
+): Map<string, SymbolTable> {
   const byName = new Map(rows.map((r) => [r.name, r]));
   const real = new Map<string, SymbolTable>();
   for (const table of tables)
@@ -91,35 +79,26 @@ export function planRegistration(
       real.set(name, table);
     }
   for (const row of rows)
-    if (row.built && !real.has(row.name) && (withGame || row.family !== GAME_FAMILY))
-      throw new Error(`symbol "${row.name}" is marked built in the catalogue but no family defines it`);
-  const interim = new Map<string, SymbolTable>();
-  for (const table of interimTables)
-    for (const name of Object.keys(table)) {
-      const row = byName.get(name);
-      if (!row) throw new Error(`stand-in "${name}" has no catalogue row`);
-      if (real.has(name)) throw new Error(`symbol "${name}" has both a real definition and a stand-in`);
-      if (interim.has(name)) throw new Error(`stand-in "${name}" is defined twice`);
-      if (row.built) throw new Error(`symbol "${name}" is marked built but only a stand-in defines it`);
-      interim.set(name, table);
-    }
-  const generated = rows.filter((r) => !r.built && !interim.has(r.name));
-  return { real, interim, generated };
+    if (!real.has(row.name) && (withGame || row.family !== GAME_FAMILY))
+      throw new Error(
+        row.built
+          ? `symbol "${row.name}" is marked built in the catalogue but no family defines it`
+          : `symbol "${row.name}" of the catalogue is not built`,
+      );
+  return real;
 }
 
 /**
- * Registers the bitmap symbols, every clip family and `extra` (the game's scene tables and stage clip), then
- * a stand-in for every clip row that is not built. The rows of the game's own family are held to account
- * when `extra` holds the stage clip, that is when the whole game registers.
+ * Registers the bitmap symbols, every clip family and `extra` (the game's scene tables and stage clip). The
+ * rows of the game's own family are held to account when `extra` holds the stage clip, that is when the
+ * whole game registers.
  */
 export function registerLibrary(extra: SymbolTable[] = []): typeof lib {
   if (registered) return lib;
   const withGame = extra.some((t) => STAGE_CLIP in t);
-  const plan = planRegistration(CLIP_ROWS, [...familyTables, ...extra], interimStandIns, withGame);
+  const real = planRegistration(CLIP_ROWS, [...familyTables, ...extra], withGame);
   registered = true;
   for (const [name, w, h] of BITMAPS) lib.defineBitmap(name, w, h);
-  for (const [name, table] of plan.real) lib.defineClip(name, table[name]);
-  for (const [name, table] of plan.interim) lib.defineClip(name, table[name]);
-  for (const row of plan.generated) lib.defineClip(row.name, standInFor(row));
+  for (const [name, table] of real) lib.defineClip(name, table[name]);
   return lib;
 }

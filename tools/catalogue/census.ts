@@ -1,18 +1,15 @@
 // What the library defines, family by family, without registering it: the names the families and the
-// game's own scene tables define as real symbols, the interim hand-written stand-ins, and the frames,
-// labels and script frames each real clip carries. Loaded by run.mjs.
+// game's own scene tables define, and the frames, labels and script frames each clip carries. Loaded by
+// run.mjs.
 
 import { compileClip } from '../../src/runtime';
 import { familyTables } from '../../src/library/frame';
-import { interimStandIns } from '../../src/library/standins';
 import { sceneSymbols } from '../../src/logic/scenes';
 import { zestrelSymbols } from '../../src/logic/zestrel';
 
 export interface Census {
   /** names defined by a family or by the game's scene tables */
   real: string[];
-  /** names of the interim hand-written stand-ins */
-  interim: string[];
   clips: Record<string, { frames: number; labels: Record<string, number>; scripts: number[] }>;
 }
 
@@ -30,7 +27,6 @@ export function takeCensus(): Census {
     }
   return {
     real: tables.flatMap((t) => Object.keys(t)),
-    interim: interimStandIns.flatMap((t) => Object.keys(t)),
     clips,
   };
 }

@@ -2,7 +2,7 @@
 // by hand in overrides.mjs, committed as src/library/catalogue/catalogue.json.
 //
 // Usage: npm run catalogue [-- <option>]
-//   (none)          print, per family and in total, clips built / stand-in, scripts and labels present / expected
+//   (none)          print, per family and in total, clips built / not built, scripts and labels present / expected
 //   --write         read the text again and rewrite the catalogue (built flags are kept as committed)
 //   --sync          rewrite the built flags from what the families define (review the diff)
 //   --check         fail when the committed catalogue differs from what --write would write
@@ -90,8 +90,7 @@ async function printCounts(catalogue, textDir) {
   const zero = () => ({
     clips: 0,
     built: 0,
-    standIn: 0,
-    interim: 0,
+    unbuilt: 0,
     sp: 0,
     se: 0,
     su: 0,
@@ -110,8 +109,7 @@ async function printCounts(catalogue, textDir) {
     };
     add('clips');
     if (row.built) add('built');
-    else add('standIn');
-    if (census.interim.includes(row.name)) add('interim');
+    else add('unbuilt');
     if (row.scripts === null) add('su');
     else {
       add('se', row.scripts.length);
@@ -124,11 +122,11 @@ async function printCounts(catalogue, textDir) {
       if (row.built && got) add('lp', want.filter(([l, fr]) => got.labels[l] === fr).length);
     }
   }
-  const head = `${'family'.padEnd(12)} ${pad('clips', 5)} ${pad('built', 5)} ${pad('stand-in', 8)} ${pad('(hand)', 6)}   ${pad('scripts', 13)} ${pad('unstated', 8)}   ${pad('labels', 11)} ${pad('unstated', 8)}`;
+  const head = `${'family'.padEnd(12)} ${pad('clips', 5)} ${pad('built', 5)} ${pad('unbuilt', 7)}   ${pad('scripts', 13)} ${pad('unstated', 8)}   ${pad('labels', 11)} ${pad('unstated', 8)}`;
   const line = (name, f) =>
-    `${name.padEnd(12)} ${pad(f.clips, 5)} ${pad(f.built, 5)} ${pad(f.standIn, 8)} ${pad(f.interim ? f.interim : '', 6)}   ${pad(`${f.sp} / ${f.se}`, 13)} ${pad(f.su, 8)}   ${pad(`${f.lp} / ${f.le}`, 11)} ${pad(f.lu, 8)}`;
+    `${name.padEnd(12)} ${pad(f.clips, 5)} ${pad(f.built, 5)} ${pad(f.unbuilt, 7)}   ${pad(`${f.sp} / ${f.se}`, 13)} ${pad(f.su, 8)}   ${pad(`${f.lp} / ${f.le}`, 11)} ${pad(f.lu, 8)}`;
   console.log(
-    'clips built / stand-in; scripts and labels present in built clips / expected where the text states them',
+    'clips built / not built; scripts and labels present in built clips / expected where the text states them',
   );
   console.log(head);
   for (const name of [...families.keys()].sort()) console.log(line(name, families.get(name)));

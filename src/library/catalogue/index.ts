@@ -34,9 +34,9 @@ export interface ClipRow {
   scripts: number[] | null;
   /** instance names of children the text gives, or null */
   members: string[] | null;
-  /** a family defines the real symbol; otherwise a stand-in is generated from this row */
+  /** a family defines the symbol (registration fails on a row that is not built) */
   built: boolean;
-  /** the picture a stand-in shows, and the nominal bounds it fills, where the text gives them */
+  /** the largest picture the text names with the clip, and its nominal bounds, where the text gives them */
   picture: string | null;
   bounds: [number, number, number, number] | null;
 }
