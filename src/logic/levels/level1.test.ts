@@ -1,0 +1,147 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { Container, hitTestStagePoint, type DisplayObject, type MovieClip } from '../../runtime';
+import type { Step1Scene } from '../../library/game-api';
+import { bootGame, type GameHarness } from '../../testing/game';
+import { stepper } from '../../testing/props';
+import { setRandomSource } from '../random';
+
+let h: GameHarness;
+afterEach(() => h?.dispose());
+
+type Point = { x: number; y: number };
+
+/** A small seeded source of reals in [0, 1). */
+function seeded(seed: number): () => number {
+  let s = seed >>> 0;
+  return () => {
+    s = (s * 1664525 + 1013904223) >>> 0;
+    return s / 2 ** 32;
+  };
+}
+
+/** The stage box of an object's bounds (of its shown children's, where it has none of its own). */
+function box(o: DisplayObject): [number, number, number, number] {
+  if (!o.nominalBounds && o instanceof Container) {
+    const boxes = o.children.filter((c) => c.visible).map(box);
+    if (boxes.length === 0) return [0, 0, 0, 0];
+    return [0, 1, 2, 3].map((i) => (i < 2 ? Math.min : Math.max)(...boxes.map((b) => b[i]))) as [
+      number,
+      number,
+      number,
+      number,
+    ];
+  }
+  const [x, y, w, hh] = o.nominalBounds ?? [0, 0, 0, 0];
+  const c = [o.localToGlobal(x, y), o.localToGlobal(x + w, y), o.localToGlobal(x, y + hh), o.localToGlobal(x + w, y + hh)];
+  const xs = c.map((p) => p.x);
+  const ys = c.map((p) => p.y);
+  return [Math.min(...xs), Math.min(...ys), Math.max(...xs), Math.max(...ys)];
+} // prettier-ignore
+
+/** The point nearest the middle of an object's box (widened a little) where `test` holds. */
+function pointWhere(o: DisplayObject, test: (p: Point) => boolean): Point {
+  const [x0, y0, x1, y1] = box(o).map((v, i) => (i < 2 ? v - 20 : v + 20));
+  const [cx, cy] = [(x0 + x1) / 2, (y0 + y1) / 2];
+  const grid: Point[] = [];
+  for (let x = Math.ceil(x0); x <= x1; x += 2) for (let y = Math.ceil(y0); y <= y1; y += 2) grid.push({ x, y });
+  grid.sort((a, b) => Math.hypot(a.x - cx, a.y - cy) - Math.hypot(b.x - cx, b.y - cy));
+  const p = grid.find(test);
+  if (!p) throw new Error(`no such point on ${o.name}`);
+  return p;
+} // prettier-ignore
+
+/** The name a press at a point reports. */
+const under = (p: Point) => (h.stage.getObjectUnderPoint(p.x, p.y) as DisplayObject | null)?.name ?? null;
+/** Where a press reports the object's name. */
+const pressPoint = (o: DisplayObject) => pointWhere(o, (p) => under(p) === o.name);
+/** Where the pixel hit test finds a zone. */
+const zonePoint = (zone: DisplayObject) => pointWhere(zone, (p) => hitTestStagePoint(zone, p.x, p.y));
+
+/** Where a level-1 hand guide's fingertip lands on the stage. */
+const tapPoint = (guide: MovieClip): Point => {
+  const p = (guide.members.hand1 as MovieClip).localToGlobal(47.8, 12.3);
+  return { x: Math.round(p.x), y: Math.round(p.y) };
+};
+
+const press = (p: Point) => h.press(p.x, p.y);
+
+interface Run {
+  /** what each tick left: the states the flow passes through */
+  trace: string[];
+  /** the hand guide's frame (-1 for a guest's hand), its target, and whether its fingertip found it */
+  taps: [frame: number, target: string, hit: boolean][];
+  /** what was carried after each pick, by the key asked */
+  carried: string[];
+  /** the tick on which the level-up panel opened */
+  levelUpAt: number;
+}
+
+/**
+ * Plays level 1 from its first tick to the level-up panel as a child would, pressing only at points on the
+ * stage: at the hand guide's fingertip wherever the guide points, elsewhere on the item asked for.
+ */
+function playThrough(seed: number, drawn: boolean, limit = 12_000): Run {
+  setRandomSource(seeded(seed));
+  const s = h.playLevel(1) as Step1Scene;
+  const g = h.game;
+  const step = stepper(h, drawn);
+  const run: Run = { trace: [], taps: [], carried: [], levelUpAt: -1 };
+  const carriedName = () => g.dragObject?.name ?? null;
+  /** A press at the guide's fingertip, where it reports `target` (or hits it, for a drop zone). */
+  const guided = (guide: MovieClip, target: DisplayObject, zone = false) => {
+    const p = tapPoint(guide);
+    const hit = zone ? hitTestStagePoint(target, p.x, p.y) : under(p) === target.name;
+    run.taps.push([guide === s.hand ? guide.currentFrame : -1, target.name ?? '', hit]);
+    press(hit ? p : zone ? zonePoint(target) : pressPoint(target));
+  };
+  const pick = (o: DisplayObject) => {
+    press(pressPoint(o));
+    run.carried.push(carriedName() ?? '-');
+  };
+  for (let t = 0; t < limit; t++) {
+    step(1);
+    if (g.levelUp) {
+      run.levelUpAt = t;
+      return run;
+    }
+    run.trace.push(
+      [s.pemmy.currentLabel, s.pemmy1.currentLabel, s.boy.currentLabel, s.girl.currentLabel, s.mom.currentFrame,
+        s.hand.currentFrame, g.nextActionH, g.currentDemand, g.totalToyCount, carriedName()].join(' '),
+    ); // prettier-ignore
+    const hand = s.hand.currentFrame;
+    const drag = carriedName();
+    const end = (b: MovieClip) => b.currentLabel === 'end';
+    if (drag === 'Dcookie') press(zonePoint(s.boy.members.boyhit));
+    else if (drag === 'Dglolly') press(zonePoint(s.girl.members.girlhit));
+    else if (drag === 'Dspoon' || /^D(laptop|doll|teddy|mobile|remote|book)$/.test(drag ?? ''))
+      press(zonePoint((drag === 'Dspoon' ? s.pemmy : s.pemmy1).members.babyhit));
+    else if (drag === 'Ddboy' || drag === 'Ddgirl') guided(s.hand, s.boyhit1, true);
+    else if (drag === 'Dbaby') guided(s.hand, hand === 4 ? s.pemmy1 : s.pemmy, true);
+    else if (drag) continue;
+    else if (g.nextActionB === 'h_cookie' && end(s.bubbleB)) pick(s.cookie);
+    else if (hand === 6) guided(s.hand, s.glolly);
+    else if (hand === 1) guided(s.hand, s.door);
+    else if (hand === 3) guided(s.hand, s.pemmy.members.babyhit);
+    else if (hand === 4) guided(s.hand, s.pemmy1.members.babyhit);
+    else if (hand === 7) guided(s.hand, s.mom.members.momhit);
+    else if (s.boyhand.visible) guided(s.boyhand, s.boy);
+    else if (s.girlhand.visible) guided(s.girlhand, s.girl);
+    else if (g.nextActionH === 'h_spoon' && end(s.bubbleH)) pick(s.spoon);
+    else if (g.currentDemand && g.nextActionH === g.currentDemand && end(s.bubbleH))
+      pick(s[g.currentDemand as 'laptop']);
+  }
+  throw new Error(`level 1 not finished: ${run.trace.at(-1)}`);
+}
+
+describe('level 1 played through', () => {
+  it('reaches the level-up panel the same way drawn and undrawn', async () => {
+    h = await bootGame();
+    const undrawn = playThrough(7, false);
+    h.dispose();
+    h = await bootGame();
+    const drawn = playThrough(7, true);
+    expect(drawn.trace).toEqual(undrawn.trace);
+    expect(drawn.levelUpAt).toBe(undrawn.levelUpAt);
+    console.log(JSON.stringify(drawn.taps), drawn.carried, drawn.levelUpAt);
+  });
+});
