@@ -42,7 +42,8 @@ const nextMove = (page: Page) =>
     /** the fingertip where a press there reports the target, else a point on the target */
     const guided = (guide: C, target: C, what: string): Move => {
       const p = tip(guide);
-      const point = under(p) === target.name ? p : on(target);
+      if (under(p) === target.name) return { point: p, what: `${what} at the fingertip` };
+      const point = on(target);
       return point ? { point, what } : null;
     };
     const end = (b: C) => b.currentLabel === 'end';
@@ -111,7 +112,11 @@ for (const size of SIZES) {
         await page.waitForTimeout(move ? 150 : 100);
       }
       expect(await page.evaluate(() => !!(window as unknown as GameWindow).gameState.levelUp)).toBe(true);
-      expect(done).toEqual(expect.arrayContaining(['door', 'the boy', 'the girl', 'spoon', 'to her seat']));
+      console.log(size.name, done.join(', '));
+      expect(done).toEqual(
+        expect.arrayContaining(['lollipop at the fingertip', 'the boy at the fingertip', 'the girl at the fingertip']),
+      );
+      expect(done).toEqual(expect.arrayContaining(['spoon', 'to the door', 'to the toy box', 'to her seat']));
       await page.waitForTimeout(1200);
       await screenshot(page, `level-1-${size.name}-level-up`);
       expect(errors).toEqual([]);

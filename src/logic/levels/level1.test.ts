@@ -80,8 +80,13 @@ interface Run {
  * Plays level 1 from its first tick to the level-up panel as a child would, pressing only at points on the
  * stage: at the hand guide's fingertip wherever the guide points, elsewhere on the item asked for.
  */
-function playThrough(seed: number, drawn: boolean, limit = 12_000): Run {
-  setRandomSource(seeded(seed));
+function playThrough(
+  random: () => number,
+  drawn: boolean,
+  opts: { each?: (s: Step1Scene) => void; until?: (s: Step1Scene) => boolean } = {},
+  limit = 12_000,
+): Run {
+  setRandomSource(random);
   const s = h.playLevel(1) as Step1Scene;
   const g = h.game;
   const step = stepper(h, drawn);
@@ -100,6 +105,8 @@ function playThrough(seed: number, drawn: boolean, limit = 12_000): Run {
   };
   for (let t = 0; t < limit; t++) {
     step(1);
+    opts.each?.(s);
+    if (opts.until?.(s)) return run;
     if (g.levelUp) {
       run.levelUpAt = t;
       return run;
@@ -136,12 +143,144 @@ function playThrough(seed: number, drawn: boolean, limit = 12_000): Run {
 describe('level 1 played through', () => {
   it('reaches the level-up panel the same way drawn and undrawn', async () => {
     h = await bootGame();
-    const undrawn = playThrough(7, false);
+    const undrawn = playThrough(seeded(7), false);
     h.dispose();
     h = await bootGame();
-    const drawn = playThrough(7, true);
+    const drawn = playThrough(seeded(7), true);
     expect(drawn.trace).toEqual(undrawn.trace);
     expect(drawn.levelUpAt).toBe(undrawn.levelUpAt);
-    console.log(JSON.stringify(drawn.taps), drawn.carried, drawn.levelUpAt);
+    expect(drawn.levelUpAt).toBeGreaterThan(0);
+    // every treat, the spoon and the six toys were picked at the first press on them
+    expect(drawn.carried.sort()).toEqual(
+      ['Dcookie', 'Dspoon', 'Dlaptop', 'Ddoll', 'Dteddy', 'Dmobile', 'Dremote', 'Dbook'].sort(),
+    );
+    // the fingertip reaches its target, except on the door (covered there by the wall picture, which is
+    // opaque in this headless build) and where the guide points beside its zone: the seated baby (frame 3),
+    // her seat (frame 5) and the mother (frame 7)
+    const missed = drawn.taps.filter(([, , hit]) => !hit).map(([frame, name]) => `${frame} ${name}`);
+    expect([...new Set(missed)].sort()).toEqual(['1 door', '3 babyhit', '5 pemmy', '7 momhit']);
+    expect(drawn.taps.filter(([, , hit]) => hit).map(([frame, name]) => `${frame} ${name}`)).toEqual(
+      expect.arrayContaining(['6 glolly', '-1 boy', '-1 girl', '2 boyhit1', '4 pemmy1', '4 babyhit']),
+    );
+  });
+});
+
+/** The counters and gates of the level on one tick. */
+interface Tick {
+  beat: number;
+  cookie: number;
+  lolly: number;
+  cuckoo: number;
+  hurray: number;
+  bye: number;
+  laugh: number;
+  clap: number;
+  busy: boolean;
+  busy1: boolean;
+  orderTime: number;
+  pemmy: string | null;
+  pemmy1: string | null;
+  boy: string | null;
+  mom: number;
+  clock: number;
+  hand: number;
+  asked: string;
+  demand: string;
+  dinner: boolean;
+  orders: number;
+}
+
+/** Plays the level through with the random source giving r every time, recording every tick. */
+async function record(r: number): Promise<Tick[]> {
+  h = await bootGame();
+  const ticks: Tick[] = [];
+  let orders = 0;
+  let lastDemand = '';
+  const g = h.game;
+  playThrough(() => r, false, {
+    each: (s) => {
+      const demand = g.currentDemand || g.nextActionB + g.nextActionG;
+      if (demand !== lastDemand && demand) orders++;
+      lastDemand = demand;
+      ticks.push({
+        beat: g.beatCount, cookie: g.cookieCount, lolly: g.lollyCount, cuckoo: g.cuckooCount,
+        hurray: g.hurrayCount, bye: g.byeCount, laugh: g.laughCount, clap: g.clapCount, busy: g.busy,
+        busy1: g.busy1, orderTime: g.orderTime, pemmy: s.pemmy.currentLabel, pemmy1: s.pemmy1.currentLabel,
+        boy: s.boy.currentLabel, mom: s.mom.currentFrame, clock: s.clock.currentFrame, hand: s.hand.currentFrame,
+        asked: g.nextActionH, demand: g.currentDemand, orders,
+        dinner: (s.bubbleH.members.hint as MovieClip).currentLabel === 'dinnerdiag',
+      }); // prettier-ignore
+    },
+  });
+  return ticks;
+}
+
+/** The first tick on which `test` holds, after tick `from`. */
+const first = (ticks: Tick[], test: (t: Tick) => boolean, from = -1) => {
+  const i = ticks.findIndex((t, j) => j > from && test(t));
+  if (i < 0) throw new Error('never');
+  return i;
+};
+
+describe('level 1 countdowns and counts', () => {
+  // each gate opening: which gate, the range its delay is drawn from, and where it opens
+  const GATES: [what: string, lo: number, hi: number, opens: (ts: Tick[]) => number[]][] = [
+    ['the first guest order', 10, 20, (ts) => [first(ts, (t) => !t.busy)]],
+    [
+      'each toy order but the one after the laugh',
+      20,
+      50,
+      (ts) => ts.flatMap((t, i) => (i > 0 && !t.busy1 && ts[i - 1].busy1 && t.pemmy1 !== 'laugh' ? [i] : [])),
+    ],
+    [
+      'the toy order after the laugh',
+      20,
+      30,
+      (ts) => ts.flatMap((t, i) => (i > 0 && !t.busy1 && ts[i - 1].busy1 && t.pemmy1 === 'laugh' ? [i] : [])),
+    ],
+  ];
+  const runs = new Map<number, Tick[]>();
+  const ticksFor = async (r: number) => {
+    if (!runs.has(r)) runs.set(r, await record(r));
+    h?.dispose();
+    return runs.get(r)!;
+  };
+
+  it.each([0, 0.5, 0.999])('with the random source at %f each delay is drawn from its range', async (r) => {
+    const ts = await ticksFor(r);
+    for (const [what, lo, hi, opens] of GATES) {
+      const delay = lo + (hi - lo) * r;
+      const at = opens(ts);
+      expect(at.length, what).toBe(what.startsWith('each') ? 5 : 1);
+      for (const i of at) {
+        // the gate's tick already counted the delay down once; the order comes ⌈delay⌉ ticks later
+        expect(ts[i].orderTime, what).toBeCloseTo(delay - 1, 6);
+        const order = first(ts, (t) => t.orders > ts[i].orders, i);
+        expect(order - i, what).toBe(Math.ceil(delay));
+      }
+    }
+  });
+
+  it('the loops are counted to their numbers', async () => {
+    const ts = await ticksFor(0.5);
+    const before = (test: (t: Tick) => boolean) => ts[first(ts, test) - 1];
+    const at = (test: (t: Tick) => boolean) => ts[first(ts, test)];
+    // the third beat opens the first order's gate
+    expect(at((t) => !t.busy).beat).toBe(3);
+    // the cuckoo starts after two eating loops of each guest, and calls four times before dinner
+    const clock = at((t) => t.clock === 1);
+    expect(Math.max(clock.cookie, clock.lolly)).toBe(2);
+    expect(at((t) => t.dinner).cuckoo).toBe(4);
+    // two cheers, then goodbyes; two waves, then the door
+    expect(before((t) => t.pemmy === 'bye').hurray).toBe(2);
+    expect(before((t) => t.hand === 1).bye).toBe(2);
+    // the mother comes at the end of the second beat after the spoon, with the boy gone
+    const spoon = first(ts, (t) => t.asked === 'h_spoon');
+    const mom = first(ts, (t) => t.mom === 1, spoon);
+    expect([ts[mom].beat, ts[mom].boy]).toEqual([2, 'blank']);
+    expect(ts.slice(spoon, mom).filter((t, i, a) => i > 0 && t.beat > a[i - 1].beat)).toHaveLength(2);
+    // five laughs after the third toy, three claps after the sixth
+    expect(at((t) => t.pemmy1 === 'laugh' && !t.busy1).laugh).toBe(5);
+    expect(before((t) => t.asked === 'h_pemmy1').clap).toBe(3);
   });
 });
