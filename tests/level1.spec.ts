@@ -114,7 +114,13 @@ for (const size of SIZES) {
       expect(await page.evaluate(() => !!(window as unknown as GameWindow).gameState.levelUp)).toBe(true);
       console.log(size.name, done.join(', '));
       expect(done).toEqual(
-        expect.arrayContaining(['lollipop at the fingertip', 'the boy at the fingertip', 'the girl at the fingertip']),
+        expect.arrayContaining([
+          'lollipop at the fingertip',
+          'door at the fingertip',
+          'the boy at the fingertip',
+          'the girl at the fingertip',
+          'the standing baby at the fingertip',
+        ]),
       );
       expect(done).toEqual(expect.arrayContaining(['spoon', 'to the door', 'to the toy box', 'to her seat']));
       await page.waitForTimeout(1200);

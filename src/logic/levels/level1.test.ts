@@ -154,13 +154,12 @@ describe('level 1 played through', () => {
     expect(drawn.carried.sort()).toEqual(
       ['Dcookie', 'Dspoon', 'Dlaptop', 'Ddoll', 'Dteddy', 'Dmobile', 'Dremote', 'Dbook'].sort(),
     );
-    // the fingertip reaches its target, except on the door (covered there by the wall picture, which is
-    // opaque in this headless build) and where the guide points beside its zone: the seated baby (frame 3),
-    // her seat (frame 5) and the mother (frame 7)
+    // the fingertip reaches its target, except where the guide points beside its zone: the seated baby
+    // (frame 3), her seat (frame 5) and the mother (frame 7)
     const missed = drawn.taps.filter(([, , hit]) => !hit).map(([frame, name]) => `${frame} ${name}`);
-    expect([...new Set(missed)].sort()).toEqual(['1 door', '3 babyhit', '5 pemmy', '7 momhit']);
+    expect([...new Set(missed)].sort()).toEqual(['3 babyhit', '5 pemmy', '7 momhit']);
     expect(drawn.taps.filter(([, , hit]) => hit).map(([frame, name]) => `${frame} ${name}`)).toEqual(
-      expect.arrayContaining(['6 glolly', '-1 boy', '-1 girl', '2 boyhit1', '4 pemmy1', '4 babyhit']),
+      expect.arrayContaining(['6 glolly', '1 door', '-1 boy', '-1 girl', '2 boyhit1', '4 pemmy1', '4 babyhit']),
     );
   });
 });

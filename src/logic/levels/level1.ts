@@ -2,7 +2,7 @@
 // spoon, the mother, the toys and the way back to the table.
 
 import type { SceneInstanceName, Step1Scene } from '../../library/game-api';
-import type { MovieClip } from '../../runtime';
+import { Container, type DisplayObject, type MovieClip } from '../../runtime';
 import { kid } from '../press';
 import { game } from '../state';
 import { atEnd, clickable, close, handAt, label, nameHit, nameOff, oneOn, picture, show, to } from '../clips';
@@ -57,12 +57,27 @@ const OPENING_FRAME_1 = [
   'placeremote',
 ] as const satisfies readonly Name[];
 
+/** An unnamed clip of the scene by its symbol, searched a few levels down (the scene's layers). */
+function unnamedPicture(parent: Container, symbol: string, depth = 3): DisplayObject | undefined {
+  for (const c of parent.children) {
+    if ((c as MovieClip).timeline?.name === symbol) return c;
+    if (depth > 1 && c instanceof Container) {
+      const found = unnamedPicture(c, symbol, depth - 1);
+      if (found) return found;
+    }
+  }
+  return undefined;
+}
+
 function setUp(s: S): void {
   nameOff(s, NAMED_OFF);
   for (const n of HIDDEN) show(s[n], false);
   nameHit(s.pemmy, 'babyhit');
   nameHit(s.pemmy1, 'babyhit');
   nameHit(s.mom, 'momhit');
+  // the wall picture lies over the closed door, where the hand guide points: it takes no presses, so that
+  // the door under it can be tapped
+  clickable(unnamedPicture(s, 'Symbol22'), false, false);
   game.currentBaby = s.pemmy ?? null;
   game.toySND = game.playSound('ToySound', -1);
   game.spoonSND = game.playSound('SpoonSound', -1);
