@@ -55,9 +55,11 @@ const nextMove = (page: Page) =>
     if (drag === 'Dspoon') return { point: middle(s.pemmy.members.babyhit), what: 'spoon to the baby' };
     if (drag && /^D(laptop|doll|teddy|mobile|remote|book)$/.test(drag))
       return { point: middle(s.pemmy1.members.babyhit), what: `${drag} to the baby` };
-    if ((drag === 'Ddboy' || drag === 'Ddgirl') && hand === 2) return { point: tip(s.hand), what: 'to the door' };
+    if ((drag === 'Ddboy' || drag === 'Ddgirl') && hand === 2)
+      return { point: tip(s.hand), what: 'to the door' };
     if (drag === 'Dbaby' && hand === 4) return { point: tip(s.hand), what: 'to the toy box' };
-    if (drag === 'Dbaby' && hand === 5) return { point: middle(s.pemmy.members.babyhit), what: 'to her seat' };
+    if (drag === 'Dbaby' && hand === 5)
+      return { point: middle(s.pemmy.members.babyhit), what: 'to her seat' };
     if (drag) return null;
     if (g.nextActionB === 'h_cookie' && end(s.bubbleB)) {
       const p = on(s.cookie);

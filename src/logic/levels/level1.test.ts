@@ -159,7 +159,15 @@ describe('level 1 played through', () => {
     const missed = drawn.taps.filter(([, , hit]) => !hit).map(([frame, name]) => `${frame} ${name}`);
     expect([...new Set(missed)].sort()).toEqual(['3 babyhit', '5 pemmy', '7 momhit']);
     expect(drawn.taps.filter(([, , hit]) => hit).map(([frame, name]) => `${frame} ${name}`)).toEqual(
-      expect.arrayContaining(['6 glolly', '1 door', '-1 boy', '-1 girl', '2 boyhit1', '4 pemmy1', '4 babyhit']),
+      expect.arrayContaining([
+        '6 glolly',
+        '1 door',
+        '-1 boy',
+        '-1 girl',
+        '2 boyhit1',
+        '4 pemmy1',
+        '4 babyhit',
+      ]),
     );
   });
 });
@@ -187,6 +195,7 @@ interface Tick {
   demand: string;
   dinner: boolean;
   orders: number;
+  bubbleAt: string;
 }
 
 /** Plays the level through with the random source giving r every time, recording every tick. */
@@ -208,6 +217,7 @@ async function record(r: number): Promise<Tick[]> {
         boy: s.boy.currentLabel, mom: s.mom.currentFrame, clock: s.clock.currentFrame, hand: s.hand.currentFrame,
         asked: g.nextActionH, demand: g.currentDemand, orders,
         dinner: (s.bubbleH.members.hint as MovieClip).currentLabel === 'dinnerdiag',
+        bubbleAt: `${s.bubbleH.x} ${s.bubbleH.y}`,
       }); // prettier-ignore
     },
   });
@@ -281,5 +291,106 @@ describe('level 1 countdowns and counts', () => {
     // five laughs after the third toy, three claps after the sixth
     expect(at((t) => t.pemmy1 === 'laugh' && !t.busy1).laugh).toBe(5);
     expect(before((t) => t.asked === 'h_pemmy1').clap).toBe(3);
+    // the baby's bubble stands by the toy box from the first toy order to the end, "h_pemmy1" included
+    const toys = first(ts, (t) => !!t.demand);
+    expect(new Set(ts.slice(toys).map((t) => t.bubbleAt))).toEqual(new Set(['620 150']));
   });
+});
+
+describe('level 1 presses that do nothing', () => {
+  const TOYS = ['laptop', 'doll', 'teddy', 'mobile', 'remote', 'book'] as const;
+  /** a toy still lying on the floor that is not the one asked for */
+  const otherToy = () => TOYS.find((n) => n !== h.game.currentDemand && h.game.orderArray1?.includes(n))!;
+  const CASES: [what: string, until: (s: Step1Scene) => boolean, press: (s: Step1Scene) => DisplayObject[]][] = [
+    [
+      'the treats and toys before the first order',
+      () => h.game.canShow && h.game.beatCount === 2,
+      (s) => [s.cookie, s.glolly, s.book, s.remote, s.mobile, s.laptop],
+    ],
+    ['a toy not asked for', (s) => !!h.game.currentDemand && s.bubbleH.currentLabel === 'end', (s) => [s[otherToy()]]],
+    [
+      'the toy asked for before its bubble has grown',
+      (s) => !!h.game.currentDemand && s.bubbleH.currentFrame === 0 && h.game.showBubbleH,
+      (s) => [s[h.game.currentDemand as 'book']],
+    ],
+    ['the other guest while one is carried', () => h.game.dragObject?.name === 'Ddboy', (s) => [s.girl]],
+    ['the door during the goodbyes', (s) => s.pemmy.currentLabel === 'bye', (s) => [s.door]],
+    ['the open door', (s) => s.door.currentFrame === 0 && s.boyhand.visible, (s) => [s.door]],
+  ]; // prettier-ignore
+
+  it.each(CASES)('%s', async (_what, until, targets) => {
+    h = await bootGame();
+    playThrough(seeded(3), false, { until });
+    const s = h.game.currentStep as unknown as Step1Scene;
+    const g = h.game;
+    const snapshot = () => [
+      g.dragObject?.name ?? null,
+      ...['cookie', 'glolly', 'door', 'boy', 'girl', 'hand', ...TOYS].map((n) => {
+        const c = s[n as 'door'];
+        return `${n} ${c.currentFrame} ${c.visible}`;
+      }),
+    ];
+    const before = snapshot();
+    for (const o of targets(s)) {
+      // on the object where a press reports it, else at its middle
+      const p = under(h.centre(o)) === o.name ? h.centre(o) : (() => {
+        try { return pressPoint(o); } catch { return h.centre(o); }
+      })(); // prettier-ignore
+      press(p);
+    }
+    expect(snapshot()).toEqual(before);
+  });
+
+  it('one press over both the standing spot and the seat sets the baby down once, at the standing spot', async () => {
+    h = await bootGame();
+    playThrough(seeded(3), false, { until: () => h.game.dragObject?.name === 'Dbaby' });
+    const s = h.game.currentStep as unknown as Step1Scene;
+    // the standing spot moved over the seat, so that the pointer is over both
+    const seat = zonePoint(s.pemmy.members.babyhit);
+    const spot = zonePoint(s.pemmy1);
+    s.pemmy1.x += seat.x - spot.x;
+    s.pemmy1.y += seat.y - spot.y;
+    expect(hitTestStagePoint(s.pemmy1, seat.x, seat.y)).toBe(true);
+    press(seat);
+    expect([s.pemmy1.visible, s.pemmy1.currentLabel, s.pemmy.currentLabel, s.hand.currentFrame]).toEqual([
+      true,
+      'normal',
+      'blank',
+      0,
+    ]);
+    expect([h.game.dragObject, h.game.currentBaby, h.game.busy1]).toEqual([null, s.pemmy1, false]);
+  });
+});
+
+describe('level 1 walk-outs', () => {
+  it.each(['boy', 'girl'] as const)(
+    'with the %s led out first and the other at once after, the door closes when the second walk-out ends',
+    async (firstOut) => {
+      h = await bootGame();
+      playThrough(seeded(5), false, { until: (s) => s.door.currentFrame === 0 && s.boyhand.visible });
+      const s = h.game.currentStep as unknown as Step1Scene;
+      const secondOut = firstOut === 'boy' ? 'girl' : 'boy';
+      for (const who of [firstOut, secondOut]) {
+        press(tapPoint(who === 'boy' ? s.boyhand : s.girlhand));
+        expect(h.game.dragObject?.name).toBe(who === 'boy' ? 'Ddboy' : 'Ddgirl');
+        press(tapPoint(s.hand));
+        expect(h.game.dragObject).toBeNull();
+        h.step(1);
+      }
+      const holders = () => [s.boy1.currentFrame, s.girl1.currentFrame];
+      const walkOut = (who: 'boy' | 'girl') =>
+        (who === 'boy' ? s.boy1.members.inboy : s.girl1.members.ingirl) as MovieClip;
+      let ticks = 0;
+      while (s.door.currentFrame === 0 && ticks++ < 100) {
+        h.step(1);
+        if (s.door.currentFrame === 0) expect(holders()).not.toEqual([1, 1]);
+      }
+      // the second walk-out ended on this tick: both holders are empty, and the spoon is asked for
+      expect(s.door.currentFrame).toBe(1);
+      expect(walkOut(secondOut).currentFrame).toBe(22);
+      expect(holders()).toEqual([1, 1]);
+      expect(h.game.nextActionH).toBe('h_spoon');
+      expect(s.door.mouseEnabled).toBe(false);
+    },
+  );
 });

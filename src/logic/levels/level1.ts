@@ -135,20 +135,18 @@ export const PICKS: readonly PickRow<'Step1'>[] = [
       game.pemmyHintCalled = false;
     },
   },
-  ...(['boy', 'girl'] as const).map(
-    (who): PickRow<'Step1'> => ({
-      pressed: who,
-      when: (s) => !!s[`${who}hand`]?.visible,
-      before: (s) => clickable(s.boyhit1),
-      carry: { drag: who === 'boy' ? 'Ddboy' : 'Ddgirl' },
-      then: (s) => {
-        show(s.boyhand, false);
-        show(s.girlhand, false);
-        to(s[who], 'blank');
-        to(s.hand, 2);
-      },
-    }),
-  ),
+  ...(['boy', 'girl'] as const).map((who): PickRow<'Step1'> => ({
+    pressed: who,
+    when: (s) => !!s[`${who}hand`]?.visible,
+    before: (s) => clickable(s.boyhit1),
+    carry: { drag: who === 'boy' ? 'Ddboy' : 'Ddgirl' },
+    then: (s) => {
+      show(s.boyhand, false);
+      show(s.girlhand, false);
+      to(s[who], 'blank');
+      to(s.hand, 2);
+    },
+  })),
   { pressed: 'spoon', asks: asks('H', 'h_spoon'), carry: { drag: 'Dspoon', from: 'spoon' } },
   {
     pressed: 'momhit',
@@ -227,26 +225,24 @@ export const DROPS: readonly DropRow<'Step1'>[] = [
     },
     then: (s) => nextGuest('h_glolly', s),
   },
-  ...(['boy', 'girl'] as const).map(
-    (who): DropRow<'Step1'> => ({
-      carried: who === 'boy' ? 'Ddboy' : 'Ddgirl',
-      when: (s) => handAt(s.hand, 2),
-      zone: 'boyhit1',
-      before: (s) => {
-        clickable(s.boyhit1, false);
-        to(s.hand, 0);
-        const holder = who === 'boy' ? s.boy1 : s.girl1;
-        show(holder);
-        kid<MovieClip>(holder, who === 'boy' ? 'inboy' : 'ingirl')?.gotoAndPlay(1);
-        to(s.pemmy, 'normal');
-        game.responseTime = 0;
-      },
-      then: (s) => {
-        const other = who === 'boy' ? 'girl' : 'boy';
-        if (label(s[other]) !== 'blank') show(s[`${other}hand`]);
-      },
-    }),
-  ),
+  ...(['boy', 'girl'] as const).map((who): DropRow<'Step1'> => ({
+    carried: who === 'boy' ? 'Ddboy' : 'Ddgirl',
+    when: (s) => handAt(s.hand, 2),
+    zone: 'boyhit1',
+    before: (s) => {
+      clickable(s.boyhit1, false);
+      to(s.hand, 0);
+      const holder = who === 'boy' ? s.boy1 : s.girl1;
+      show(holder);
+      kid<MovieClip>(holder, who === 'boy' ? 'inboy' : 'ingirl')?.gotoAndPlay(1);
+      to(s.pemmy, 'normal');
+      game.responseTime = 0;
+    },
+    then: (s) => {
+      const other = who === 'boy' ? 'girl' : 'boy';
+      if (label(s[other]) !== 'blank') show(s[`${other}hand`]);
+    },
+  })),
   {
     carried: 'Dspoon',
     asks: asks('H', 'h_spoon'),
