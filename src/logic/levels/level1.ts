@@ -58,11 +58,11 @@ const OPENING_FRAME_1 = [
 ] as const satisfies readonly Name[];
 
 /** An unnamed clip of the scene by its symbol, searched a few levels down (the scene's layers). */
-function unnamedPicture(parent: Container, symbol: string, depth = 3): DisplayObject | undefined {
+function unnamedClip(parent: Container, symbol: string, depth = 3): DisplayObject | undefined {
   for (const c of parent.children) {
     if ((c as MovieClip).timeline?.name === symbol) return c;
     if (depth > 1 && c instanceof Container) {
-      const found = unnamedPicture(c, symbol, depth - 1);
+      const found = unnamedClip(c, symbol, depth - 1);
       if (found) return found;
     }
   }
@@ -77,7 +77,7 @@ function setUp(s: S): void {
   nameHit(s.mom, 'momhit');
   // the wall picture lies over the closed door, where the hand guide points: it takes no presses, so that
   // the door under it can be tapped
-  clickable(unnamedPicture(s, 'Symbol22'), false, false);
+  clickable(unnamedClip(s, 'Symbol22'), false, false);
   game.currentBaby = s.pemmy ?? null;
   game.toySND = game.playSound('ToySound', -1);
   game.spoonSND = game.playSound('SpoonSound', -1);
