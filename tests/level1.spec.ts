@@ -1,5 +1,15 @@
 import { expect, test, type Page } from '@playwright/test';
-import { pressButton, screenshot, shown, SIZES, tap, useSize, type GameWindow, type Point } from './page';
+import {
+  pressButton,
+  screenshot,
+  shown,
+  SIZES,
+  tap,
+  useSize,
+  type Clip,
+  type GameWindow,
+  type Point,
+} from './page';
 
 /** Where the next press of the level goes, as a child would see it, or null while there is nothing to do. */
 type Move = { point: Point; what: string } | null;
@@ -127,6 +137,28 @@ for (const size of SIZES) {
       expect(done).toEqual(expect.arrayContaining(['spoon', 'to the door', 'to the toy box', 'to her seat']));
       await page.waitForTimeout(1200);
       await screenshot(page, `level-1-${size.name}-level-up`);
+
+      // Next is locked: the rewarded video, closed, opens it, and Next leads on to level 2
+      const next = () =>
+        page.evaluate(() => {
+          const up = (window as unknown as GameWindow).gameState.levelUp as { members: Record<string, Clip> };
+          const b = up.members.mc.members.BtnNext;
+          const [x, y, bw, bh] = b.nominalBounds ?? [0, 0, 0, 0];
+          return b.localToGlobal(x + bw / 2, y + bh / 2);
+        });
+      await expect
+        .poll(() => page.evaluate(() => !!document.querySelector('.simulated-ad')), { timeout: 100 })
+        .toBe(false);
+      await page.waitForTimeout(1000);
+      await tap(page, await next(), size.touch);
+      const close = page.getByRole('button', { name: 'Close' });
+      await close.waitFor({ timeout: 10_000 });
+      if (size.touch) await close.tap();
+      else await close.click();
+      await page.waitForTimeout(500);
+      await tap(page, await next(), size.touch);
+      await expect.poll(() => shown(page)).toEqual(['Tutorial']);
+      expect(await page.evaluate(() => (window as unknown as GameWindow).gameState.currentLevel)).toBe(2);
       expect(errors).toEqual([]);
       expect(failed).toEqual([]);
     });

@@ -141,7 +141,7 @@ function playThrough(
 }
 
 describe('level 1 played through', () => {
-  it('reaches the level-up panel the same way drawn and undrawn', async () => {
+  it('reaches the level-up panel the same way drawn and undrawn, and Next leads on to level 2', async () => {
     h = await bootGame();
     const undrawn = playThrough(seeded(7), false);
     h.dispose();
@@ -150,6 +150,18 @@ describe('level 1 played through', () => {
     expect(drawn.trace).toEqual(undrawn.trace);
     expect(drawn.levelUpAt).toBe(undrawn.levelUpAt);
     expect(drawn.levelUpAt).toBeGreaterThan(0);
+    // the panel's Next (unlocked by a rewarded video) leads on to level 2
+    h.wait(1100);
+    const next = () => (h.game.levelUp!.members.mc as MovieClip).members.BtnNext;
+    h.ads.raise('loaded', 'rewardvideo');
+    h.pressOn(next());
+    h.ads.present('rewardvideo');
+    h.ads.raise('dismissed', 'rewardvideo');
+    h.pressOn(next());
+    h.wait(400);
+    h.pressOn(h.game.levelInstruction!.members.BtnStart);
+    h.wait(400);
+    expect([h.game.currentLevel, h.shown()]).toEqual([2, ['Step2']]);
     // every treat, the spoon and the six toys were picked at the first press on them
     expect(drawn.carried.sort()).toEqual(
       ['Dcookie', 'Dspoon', 'Dlaptop', 'Ddoll', 'Dteddy', 'Dmobile', 'Dremote', 'Dbook'].sort(),
