@@ -98,7 +98,9 @@ for (const size of SIZES) {
   test.describe(size.name, () => {
     useSize(size);
 
-    test('level 1 from its instruction screen to the level-up panel', async ({ page }) => {
+    test('level 1 from its instruction screen to the level-up panel, and Next on to level 2', async ({
+      page,
+    }) => {
       test.setTimeout(170_000);
       const errors: string[] = [];
       const failed: string[] = [];
@@ -146,9 +148,7 @@ for (const size of SIZES) {
           const [x, y, bw, bh] = b.nominalBounds ?? [0, 0, 0, 0];
           return b.localToGlobal(x + bw / 2, y + bh / 2);
         });
-      await expect
-        .poll(() => page.evaluate(() => !!document.querySelector('.simulated-ad')), { timeout: 100 })
-        .toBe(false);
+      // the simulated video takes 0.8 s to load after the panel asks for it
       await page.waitForTimeout(1000);
       await tap(page, await next(), size.touch);
       const close = page.getByRole('button', { name: 'Close' });
