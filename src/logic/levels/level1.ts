@@ -2,14 +2,16 @@
 // spoon, the mother, the toys and the way back to the table.
 
 import type { SceneInstanceName, Step1Scene } from '../../library/game-api';
+import { Container, type DisplayObject, type MovieClip } from '../../runtime';
+import { kid } from '../press';
 import { game } from '../state';
-import { atEnd, clickable, close, label, nameHit, nameOff, oneOn, picture, show, to } from '../clips';
+import { atEnd, clickable, close, handAt, label, nameHit, nameOff, oneOn, picture, show, to } from '../clips';
 import { showHint } from '../hints';
 import { getOrder, orderDue } from '../orders';
 import { boyReaction, girlReaction } from '../moods';
-import { drawFrom } from '../random';
+import { drawFrom, randomIn } from '../random';
 import { countDown } from '../levelup';
-import { asks, asksOnly, defineLevel, type ActRow, type DropRow, type PickRow } from './rules';
+import { asks, asksOnly, defineLevel, demand, type ActRow, type DropRow, type PickRow } from './rules';
 
 type Name = SceneInstanceName<'Step1'>;
 type S = Step1Scene;
@@ -36,6 +38,18 @@ export const HIDDEN = [
 export const GUEST_ORDERS = ['h_cookie', 'h_glolly'] as const;
 export const TOY_ORDERS = ['laptop', 'doll', 'teddy', 'mobile', 'remote', 'book'] as const;
 
+const TOY_DRAGS = [
+  'Dlaptop',
+  'Ddoll',
+  'Dteddy',
+  'Dmobile',
+  'Dremote',
+  'Dbook',
+] as const satisfies readonly Name[];
+
+/** A toy or its drag clip by name. */
+const toyClip = (s: S, name: string) => (s as unknown as Record<string, MovieClip | undefined>)[name];
+
 /** What the start block holds on frame 1: the door closed, the cartoon on, the toys in hand, places empty. */
 // prettier-ignore
 const OPENING_FRAME_1 = [
@@ -43,12 +57,27 @@ const OPENING_FRAME_1 = [
   'placeremote',
 ] as const satisfies readonly Name[];
 
+/** An unnamed clip of the scene by its symbol, searched a few levels down (the scene's layers). */
+function unnamedClip(parent: Container, symbol: string, depth = 3): DisplayObject | undefined {
+  for (const c of parent.children) {
+    if ((c as MovieClip).timeline?.name === symbol) return c;
+    if (depth > 1 && c instanceof Container) {
+      const found = unnamedClip(c, symbol, depth - 1);
+      if (found) return found;
+    }
+  }
+  return undefined;
+}
+
 function setUp(s: S): void {
   nameOff(s, NAMED_OFF);
   for (const n of HIDDEN) show(s[n], false);
   nameHit(s.pemmy, 'babyhit');
   nameHit(s.pemmy1, 'babyhit');
   nameHit(s.mom, 'momhit');
+  // the wall picture lies over the closed door, where the hand guide points: it takes no presses, so that
+  // the door under it can be tapped
+  clickable(unnamedClip(s, 'Symbol22'), false, false);
   game.currentBaby = s.pemmy ?? null;
   game.toySND = game.playSound('ToySound', -1);
   game.spoonSND = game.playSound('SpoonSound', -1);
@@ -89,7 +118,69 @@ function section(s: S): void {
 export const PICKS: readonly PickRow<'Step1'>[] = [
   { pressed: 'glolly', asks: asks('G', 'h_glolly'), carry: { drag: 'Dglolly', from: 'glolly' } },
   { pressed: 'cookie', asks: asks('B', 'h_cookie'), carry: { drag: 'Dcookie', from: 'cookie' } },
-  // --- level play: the taps on the door, the guests, the spoon, the mother, the baby and the toys ---
+  // the door opens only while the guide points at it, and lets both guests be led out
+  {
+    pressed: 'door',
+    when: (s) => s.door.currentFrame === 1 && handAt(s.hand, 1),
+    then: (s) => {
+      to(s.pemmy, 'normal');
+      game.responseTime = 0;
+      to(s.hand, 0);
+      show(s.boyhand);
+      show(s.girlhand);
+      clickable(s.girl);
+      clickable(s.boy);
+      to(s.door, 0);
+      game.playSound('DoorSound');
+      game.pemmyHintCalled = false;
+    },
+  },
+  ...(['boy', 'girl'] as const).map((who): PickRow<'Step1'> => ({
+    pressed: who,
+    when: (s) => !!s[`${who}hand`]?.visible,
+    before: (s) => clickable(s.boyhit1),
+    carry: { drag: who === 'boy' ? 'Ddboy' : 'Ddgirl' },
+    then: (s) => {
+      show(s.boyhand, false);
+      show(s.girlhand, false);
+      to(s[who], 'blank');
+      to(s.hand, 2);
+    },
+  })),
+  { pressed: 'spoon', asks: asks('H', 'h_spoon'), carry: { drag: 'Dspoon', from: 'spoon' } },
+  {
+    pressed: 'momhit',
+    asks: asksOnly('H', 'h_mom'),
+    when: (s) => label(s.mom) === 'normal',
+    then: (s) => {
+      game.pemmyHintCalled = false;
+      to(s.mom, 'rubhand');
+      close(s.bubbleH);
+      to(s.hand, 0);
+    },
+  },
+  {
+    pressed: 'babyhit',
+    when: (s) => (game.nextActionH === 'h_pemmy' || game.nextActionH === 'h_pemmy1') && atEnd(s.bubbleH),
+    carry: { drag: 'Dbaby' },
+    then: (s) => {
+      close(s.bubbleH);
+      if (!s.pemmy1.visible) {
+        to(s.hand, 4);
+        to(s.pemmy, 'blank');
+      } else {
+        to(s.hand, 5);
+        to(s.pemmy1, 'blank');
+      }
+    },
+  },
+  // only the toy asked for, once its bubble has grown
+  {
+    pressed: TOY_ORDERS,
+    asks: asks('H', demand),
+    when: (_s, name) => name === game.currentDemand,
+    carry: { drag: (s, name) => toyClip(s, `D${name}`), from: (s, name) => toyClip(s, name) },
+  },
 ];
 
 /** Serving the first guest's order asks for the other's. */
@@ -134,7 +225,75 @@ export const DROPS: readonly DropRow<'Step1'>[] = [
     },
     then: (s) => nextGuest('h_glolly', s),
   },
-  // --- level play: the drops of the guests (Ddboy, Ddgirl), the spoon, the baby (Dbaby) and the toys ---
+  ...(['boy', 'girl'] as const).map((who): DropRow<'Step1'> => ({
+    carried: who === 'boy' ? 'Ddboy' : 'Ddgirl',
+    when: (s) => handAt(s.hand, 2),
+    zone: 'boyhit1',
+    before: (s) => {
+      clickable(s.boyhit1, false);
+      to(s.hand, 0);
+      const holder = who === 'boy' ? s.boy1 : s.girl1;
+      show(holder);
+      kid<MovieClip>(holder, who === 'boy' ? 'inboy' : 'ingirl')?.gotoAndPlay(1);
+      to(s.pemmy, 'normal');
+      game.responseTime = 0;
+    },
+    then: (s) => {
+      const other = who === 'boy' ? 'girl' : 'boy';
+      if (label(s[other]) !== 'blank') show(s[`${other}hand`]);
+    },
+  })),
+  {
+    carried: 'Dspoon',
+    asks: asks('H', 'h_spoon'),
+    zone: ['pemmy', 'babyhit'],
+    before: (s) => {
+      close(s.bubbleH);
+      game.pemmyHintCalled = false;
+      to(s.pemmy, 'beat');
+      show(s.table1, false);
+      show(s.plate, false);
+      game.spoonSND = game.playSound('SpoonSound', -1);
+    },
+  },
+  // to the standing spot, found while the standing baby is still hidden
+  {
+    carried: 'Dbaby',
+    when: (s) => handAt(s.hand, 4),
+    zone: 'pemmy1',
+    before: (s) => {
+      game.currentBaby = s.pemmy1;
+      to(s.hand, 0);
+      show(s.pemmy1);
+      to(s.pemmy1, 'normal');
+      game.responseTime = 0;
+    },
+    then: () => {
+      game.busy1 = false;
+      game.orderTime = randomIn(20, 50);
+    },
+  },
+  // back to her seat
+  {
+    carried: 'Dbaby',
+    when: (s) => handAt(s.hand, 5),
+    zone: 'pemmy',
+    before: (s) => {
+      to(s.hand, 0);
+      to(s.pemmy, 'happy');
+      game.laughSND = game.playSound('LaughSound', -1);
+    },
+  },
+  {
+    carried: TOY_DRAGS,
+    asks: asks('H', demand),
+    zone: ['pemmy1', 'babyhit'],
+    before: (s) => {
+      game.pemmyHintCalled = false;
+      close(s.bubbleH);
+      to(s.pemmy1, game.nextActionH);
+    },
+  },
 ];
 
 /** What the end of a bubble prepares, by the baby's pending key. */
