@@ -244,3 +244,26 @@ test('the baby on the horse steps her mood at exactly 110 ticks, whatever she wa
     expect(seen).toEqual(['watch', 'tense', 'sobbing', 'tense']);
   }
 }, 60_000);
+
+test('a piece of the setting is put down only inside its own zone, also where that overlaps another', async () => {
+  const s = await startLevel2([0.5]);
+  play(h, s, false, () => h.game.nextActionH === 'dinfork' && atEnd(s.bubbleH));
+  const fork = s.trolly.members.dinfork;
+  const at = nearestPressPoint(h, fork, h.centre(fork))!;
+  h.press(at.x, at.y);
+  expect(h.game.dragObject).toBe(s.Ddinfork);
+  expect([s.tdinfork.visible, s.tdinfork.alpha, s.hittdinfork.mouseEnabled]).toEqual([true, 0.5, true]);
+  // the dessert fork's zone only, then off every zone: the fork stays carried
+  for (const miss of [
+    { x: 338, y: 300 },
+    { x: 600, y: 60 },
+  ]) {
+    h.press(miss.x, miss.y);
+    expect(h.game.dragObject).toBe(s.Ddinfork);
+  }
+  // where the dinner fork's zone overlaps the dessert fork's
+  h.press(300, 300);
+  expect(h.game.dragObject).toBeNull();
+  expect([s.tdinfork.alpha, s.hittdinfork.mouseEnabled, s.Ddinfork.x]).toEqual([1, false, -300]);
+  expect([h.game.nextActionH, s.bubbleH.currentFrame]).toEqual(['desfork', 1]);
+}, 60_000);

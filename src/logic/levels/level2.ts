@@ -136,6 +136,7 @@ export const PICKS: readonly PickRow<'Step2'>[] = [
       // the bowl's frame 1 shows soup: its empty frame is "invisible"
       to(slot(s, key), key === 'bowl' ? 'invisible' : 1);
       game.hittarget = key;
+      game.hittarget1 = s[`hitt${key}`] ?? null;
       ghostOn(s, `t${key}`);
       to(s.hand, 0);
       clickable(s[`hitt${key}`]);
