@@ -2,17 +2,26 @@
 // cloth comes off, the clean cloth goes on and is rubbed smooth, the places are laid, six dishes are
 // served, and the baby is carried from the horse to her chair.
 
-import type { MovieClip } from '../../runtime';
+import type { MovieClip, PointerRuntimeEvent } from '../../runtime';
 import type { SceneInstanceName, Step2Scene } from '../../library/game-api';
 import { game } from '../state';
 import { kid } from '../press';
-import { clickable, close, label, nameOff, oneOn, openWith, show, to } from '../clips';
-import { PARKED_X } from '../drag';
-import { showHint } from '../hints';
-import { getOrder, orderDue } from '../orders';
-import { drawFrom } from '../random';
+import { atEnd, clickable, close, label, nameOff, oneOn, openWith, show, to } from '../clips';
+import { getHitPoint, PARKED_X } from '../drag';
+import { showClue, showHint } from '../hints';
+import { checkComplete, getOrder, orderDue } from '../orders';
+import { drawFrom, randomIn } from '../random';
 import { countDown } from '../levelup';
-import { asks, defineLevel, type ActRow, type DropRow, type PickRow } from './rules';
+import {
+  asks,
+  asksOnly,
+  defineLevel,
+  demand,
+  type ActRow,
+  type Completion,
+  type DropRow,
+  type PickRow,
+} from './rules';
 
 type Name = SceneInstanceName<'Step2'>;
 type S = Step2Scene;
@@ -44,6 +53,40 @@ export const TROLLEY_SLOTS = [
 ] as const;
 
 export const DISHES = ['vegsoup', 'rice', 'cake', 'chicken', 'fish', 'water'] as const;
+type Dish = (typeof DISHES)[number];
+
+/** The pieces of the place setting in the order they are asked for, with the frame that points the hand at each. */
+// prettier-ignore
+export const SETTING_HAND = [
+  ['plate', 6], ['dinfork', 7], ['desfork', 8], ['dinknife', 9], ['desknife', 10], ['soupspoon', 11],
+  ['tbspoon', 13], ['bowl', 12], ['glass', 14], ['napkin2', 15],
+] as const;
+export const SETTING = SETTING_HAND.map(([key]) => key);
+
+/** Counted moves over the table that start the cloth unfolding again. */
+export const RUBS_PER_PUSH = 40;
+/** The unfolding cloth's last frame. */
+const CLOTH_SPREAD = 14;
+
+/** An item of the utensil or food trolley. */
+const slot = (s: S, name: string) => kid(s.trolly, name);
+const showsVisible = (s: S, name: string) => label(slot(s, name)) === 'visible';
+
+/** The ghost of the piece being carried shows half through. */
+function ghostOn(s: S, ghost: (typeof GHOSTS)[number]): void {
+  const g = s[ghost] ?? null;
+  game.alphaMC = g;
+  if (!g) return;
+  g.alpha = 0.5;
+  show(g);
+}
+
+/** What every answered request does first: the hand parked, the bubble closed. */
+function answered(s: S): void {
+  to(s.hand, 0);
+  close(s.bubbleH);
+  game.pemmyHintCalled = false;
+}
 
 function setUp(s: S): void {
   nameOff(s, NAMED_OFF);
@@ -80,7 +123,49 @@ export const PICKS: readonly PickRow<'Step2'>[] = [
     carry: { drag: 'Ddirtycloth' },
     then: (s) => to(s.table1, 'invisible'),
   },
-  // --- level play: the clean cloth, the place setting, the second setting, the dishes and the horse ---
+  {
+    pressed: 'cleancloth',
+    asks: asks('H', 'h_cleancloth'),
+    carry: { drag: 'Dcleancloth', from: (s) => slot(s, 'cleancloth') },
+  },
+  ...SETTING.map((key): PickRow<'Step2'> => ({
+    pressed: key,
+    asks: asks('H', key),
+    carry: { drag: `D${key}`, from: (s) => slot(s, key) },
+    then: (s) => {
+      // the bowl's frame 1 shows soup: its empty frame is "invisible"
+      to(slot(s, key), key === 'bowl' ? 'invisible' : 1);
+      game.hittarget = key;
+      game.hittarget1 = s[`hitt${key}`] ?? null;
+      ghostOn(s, `t${key}`);
+      to(s.hand, 0);
+      clickable(s[`hitt${key}`]);
+      clickable(s.table1, false);
+    },
+  })),
+  {
+    pressed: 'bunch',
+    asks: asks('H', 'h_bunch'),
+    carry: { drag: 'Dbunch', from: (s) => slot(s, 'bunch') },
+    then: (s) => to(slot(s, 'bunch'), 'invisible'),
+  },
+  {
+    pressed: DISHES,
+    asks: asks('H', demand),
+    when: (_s, name) => name === game.currentDemand,
+    carry: { drag: (s, name) => s[`D${name as Dish}`], from: (s, name) => slot(s, name) },
+    then: (s, name) => {
+      to(slot(s, name), 1);
+      ghostOn(s, `t${name as Dish}`);
+      to(s.hand, 0);
+    },
+  },
+  {
+    pressed: 'horse',
+    asks: asks('H', 'h_chair'),
+    carry: { drag: 'Dbaby' },
+    then: (s) => to(s.horse, 'blank'),
+  },
 ];
 
 /** The drop rules, by the carried clip. */
@@ -103,19 +188,78 @@ export const DROPS: readonly DropRow<'Step2'>[] = [
     },
     then: () => showHint('h_cleancloth'),
   },
-  // --- level play: the drops of the clean cloth, the pieces of the setting, the dishes and the baby ---
+  {
+    carried: 'Dcleancloth',
+    asks: asks('H', 'h_cleancloth'),
+    zone: 'table1',
+    before: (s) => {
+      answered(s);
+      to(s.table1, 'cleancloth');
+      to(s.horse, 'normal');
+      game.responseTime = 0;
+    },
+    then: () => showHint('h_move'),
+  },
+  ...SETTING.map((key): DropRow<'Step2'> => ({
+    carried: `D${key}`,
+    asks: asks('H', key),
+    zone: `hitt${key}`,
+    before: (s) => {
+      answered(s);
+      if (game.alphaMC) game.alphaMC.alpha = 1;
+    },
+    then: (s) => {
+      clickable(s[`hitt${key}`], false);
+      to(s.horse, 'normal');
+      game.responseTime = 0;
+      showClue();
+    },
+  })),
+  {
+    carried: 'Dbunch',
+    asks: asks('H', 'h_bunch'),
+    zone: 'hitotherset',
+    before: (s) => {
+      to(slot(s, 'napkin1'), 1);
+      clickable(s.trolly, false);
+      answered(s);
+      s.otherset?.gotoAndPlay(1);
+    },
+    then: (s) => {
+      to(s.horse, 'clap');
+      game.clapSND = game.playSound('ClapSound', -1);
+      game.responseTime = 0;
+    },
+  },
+  ...DISHES.map((dish): DropRow<'Step2'> => ({
+    carried: `D${dish}`,
+    asks: asks('H', dish),
+    zone: `t${dish}`,
+    before: (s) => {
+      answered(s);
+      if (game.alphaMC) game.alphaMC.alpha = 1;
+    },
+    then: (s) => {
+      to(s.horse, 'normal');
+      game.responseTime = 0;
+      game.busy = false;
+      game.orderTime = randomIn(20, 50);
+      checkComplete();
+    },
+  })),
+  {
+    carried: 'Dbaby',
+    // the chair request's bubble closed at the pick
+    asks: asksOnly('H', 'h_chair'),
+    zone: 'hitPemmy',
+    before: (s) => {
+      answered(s);
+      show(s.pemmy);
+      to(s.pemmy, 'happy');
+      game.laughSND = game.playSound('LaughSound', -1);
+    },
+  },
 ];
-
-/** An item of the utensil trolley. */
-const slot = (s: S, name: string) => kid(s.trolly, name);
-const showsVisible = (s: S, name: string) => label(slot(s, name)) === 'visible';
-
-/** The pieces of the place setting, each enabled on the trolley, with the frame that points the hand at it. */
-// prettier-ignore
-const SETTING_HAND = [
-  ['plate', 6], ['dinfork', 7], ['desfork', 8], ['dinknife', 9], ['desknife', 10], ['soupspoon', 11],
-  ['bowl', 12], ['tbspoon', 13], ['glass', 14], ['napkin2', 15],
-] as const;
 
 /** What the end of the baby's bubble prepares, by her pending key. */
 export const HINT_ENDS: readonly ActRow<'Step2'>[] = [
@@ -171,6 +315,36 @@ function getDishOrder(s: S): void {
   clickable(kid(s.trolly, key));
 }
 
+/** The clean cloth rubbed smooth: counted moves over the table push it on; any other move halts it. */
+function rub(e: PointerRuntimeEvent, s: S): void {
+  const cloth = kid(s.table1, 'intable');
+  const counted =
+    !game.dragObject && game.nextActionH === 'h_move' && atEnd(s.bubbleH) && getHitPoint(s.table1, e);
+  if (!counted) {
+    cloth?.stop();
+    return;
+  }
+  game.moveCount++;
+  if (game.moveCount >= RUBS_PER_PUSH) {
+    cloth?.play();
+    game.moveCount = 0;
+  }
+  if (cloth?.currentFrame === CLOTH_SPREAD) {
+    close(s.bubbleH);
+    to(s.horse, 'normal');
+    game.responseTime = 0;
+    showHint('plate');
+  }
+}
+
+const COMPLETES: Completion<'Step2'> = {
+  who: 'horse',
+  gate: 'busy',
+  // the food trolley rolls out after the sixth
+  at: { 6: { label: 'clap', sound: 'ClapSound', handle: 'clapSND', then: (s) => oneOn(s.trolly) } },
+  resetMood: false,
+};
+
 /** While the clean cloth is being laid, the trolley's item goes with the pick. */
 function takeFrom(source: MovieClip): void {
   if (game.nextActionH === 'h_cleancloth') oneOn(source);
@@ -191,12 +365,6 @@ export const level2 = defineLevel({
   hintEnds: HINT_ENDS,
   afterPick: AFTER_PICK,
   getOrder: getDishOrder,
-  completes: {
-    who: 'horse',
-    gate: 'busy',
-    // the food trolley rolls out after the sixth
-    at: { 6: { label: 'clap', sound: 'ClapSound', handle: 'clapSND', then: (s) => oneOn(s.trolly) } },
-    resetMood: false,
-  },
-  // --- level play: the pointer move that rubs the clean cloth smooth ---
+  completes: COMPLETES,
+  pointerMove: rub,
 });

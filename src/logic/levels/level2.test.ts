@@ -1,0 +1,269 @@
+import { afterEach, describe, expect, test } from 'vitest';
+import { bootGame, type GameHarness } from '../../testing/game';
+import { stepper } from '../../testing/props';
+import { objectUnderPoint, type DisplayObject, type MovieClip } from '../../runtime';
+import { TAP_POINT } from '../../library/hints/hands';
+import type { Step2Scene } from '../../library/game-api';
+import { atEnd, to } from '../clips';
+import { kid } from '../press';
+import { DISHES, RUBS_PER_PUSH, SETTING } from './level2';
+
+let h: GameHarness;
+afterEach(() => h?.dispose());
+
+/** A point on the table top, and one well away from it. */
+const ON_TABLE = { x: 381, y: 288 };
+const OFF_TABLE = { x: 700, y: 40 };
+
+const isDish = (key: string) => (DISHES as readonly string[]).includes(key);
+
+/** Where the hand guide's fingertip touches the stage. */
+function fingertip(s: Step2Scene) {
+  const tapper = s.hand.children[0] as MovieClip;
+  const [x, y] = TAP_POINT.handCursor;
+  return tapper.localToGlobal(x, y);
+}
+
+/** The stage point nearest `from` at which a press reports `o`. */
+function nearestPressPoint(h: GameHarness, o: DisplayObject, from: { x: number; y: number }) {
+  for (let r = 0; r <= 200; r += 3)
+    for (let a = 0; a < 360; a += r === 0 ? 360 : Math.max(3, 360 / (r * 2))) {
+      const x = from.x + r * Math.cos((a * Math.PI) / 180);
+      const y = from.y + r * Math.sin((a * Math.PI) / 180);
+      if (objectUnderPoint(h.stage, x, y) === o) return { x, y };
+    }
+  return null;
+}
+
+interface Run {
+  /** every change of the level's visible state, with its tick */
+  trace: string[];
+  /** the requests in the order they were asked */
+  asked: string[];
+  /** the requests whose item a press at the fingertip did not pick */
+  offFingertip: string[];
+}
+
+/**
+ * Plays level 2 as a child would: each request is answered once its bubble stands open, pressing where the
+ * hand guide taps (or, where it points at nothing, on the item it names), each carried piece put down where
+ * the guide or the ghost shows, and the clean cloth rubbed over the table. Stops when `until` holds.
+ */
+function play(h: GameHarness, s: Step2Scene, drawn: boolean, until: () => boolean, limit = 1500): Run {
+  const step = stepper(h, drawn);
+  const g = h.game;
+  const run: Run = { trace: [], asked: [], offFingertip: [] };
+  let last = '';
+  for (let t = 0; t < limit && !until(); t++) {
+    step(1);
+    const key = g.nextActionH;
+    if (key && run.asked[run.asked.length - 1] !== key) run.asked.push(key);
+    const state = [
+      key,
+      s.bubbleH.currentFrame,
+      s.hand.currentFrame,
+      g.dragObject?.name,
+      s.trolly.currentFrame,
+      s.horse.currentLabel,
+      s.pemmy.currentLabel,
+      kid(s.table1, 'intable')?.currentFrame,
+      g.totalToyCount,
+      g.levelupDone,
+    ].join(' ');
+    if (state !== last) run.trace.push(`${t}: ${(last = state)}`);
+    if (until()) break;
+    if (g.dragObject) {
+      const piece = g.dragObject.name!.slice(1);
+      if (isDish(piece)) h.pressOn(s[`t${piece}` as 'tcake']);
+      else if (g.hittarget === piece) h.pressOn(s[`hitt${piece}` as 'hittplate']);
+      else if (s.hand.currentFrame !== 0) {
+        const p = fingertip(s);
+        h.press(p.x, p.y);
+      }
+      continue;
+    }
+    if (key === 'h_move') {
+      h.move(ON_TABLE.x + (t % 2), ON_TABLE.y);
+      continue;
+    }
+    if (!atEnd(s.bubbleH)) continue;
+    const item =
+      key === 'h_dirtycloth'
+        ? s.table1
+        : key === 'h_chair'
+          ? s.horse
+          : s.trolly.members[key.replace('h_', '')];
+    if (isDish(key)) {
+      // the dish orders show no hand: the child presses the dish on the trolley
+      const q = nearestPressPoint(h, item, h.centre(item));
+      if (q) h.press(q.x, q.y);
+      continue;
+    }
+    if (s.hand.currentFrame === 0) continue;
+    const p = fingertip(s);
+    h.press(p.x, p.y);
+    if (!g.dragObject) {
+      run.offFingertip.push(key);
+      const q = nearestPressPoint(h, item, p);
+      if (q) h.press(q.x, q.y);
+    }
+  }
+  return run;
+}
+
+async function startLevel2(seed: number[]): Promise<Step2Scene> {
+  h = await bootGame();
+  h.randomValues(...seed);
+  return h.playLevel(2) as unknown as Step2Scene;
+}
+
+describe('a seeded run from the start to the level-up panel', () => {
+  const SEED = [0.31, 0.72, 0.05, 0.93, 0.48, 0.6];
+
+  test('asks the 21 requests in their chain and plays the same drawn and undrawn', async () => {
+    const runs: Run[] = [];
+    for (const drawn of [false, true]) {
+      const s = await startLevel2(SEED);
+      runs.push(play(h, s, drawn, () => h.game.levelupDone));
+      expect(h.game.levelupDone).toBe(true);
+      expect([s.pemmy.visible, s.pemmy.currentLabel, h.game.totalToyCount]).toEqual([true, 'happy', 6]);
+      // the six ghosts of the dishes and the ten of the setting stand solid
+      for (const key of [...SETTING, ...DISHES])
+        expect([key, s[`t${key}` as 'tcake'].alpha]).toEqual([key, 1]);
+      h.dispose();
+    }
+    const [undrawn, drawn] = runs;
+    expect(drawn.trace).toEqual(undrawn.trace);
+
+    const asked = undrawn.asked;
+    expect(asked.slice(0, 14)).toEqual(['h_dirtycloth', 'h_cleancloth', 'h_move', ...SETTING, 'h_bunch']);
+    expect([...asked.slice(14, 20)].sort()).toEqual([...DISHES].sort());
+    expect(asked.slice(20)).toEqual(['h_chair']);
+    // the dishes come in the order the seed draws them, not the pool's
+    expect(asked.slice(14, 20)).not.toEqual([...DISHES]);
+
+    // Where our trolley and horse pictures do not lie under the guide's fingertip, the child has to press
+    // beside it; every other request is picked at the fingertip.
+    expect(undrawn.offFingertip).toEqual([
+      'h_cleancloth',
+      'plate',
+      'dinfork',
+      'desfork',
+      'dinknife',
+      'desknife',
+      'tbspoon',
+      'h_chair',
+    ]);
+  }, 120_000);
+});
+
+/** Plays up to the rubbing request with its bubble open. */
+async function atRubbing(): Promise<Step2Scene> {
+  const s = await startLevel2([0.5]);
+  play(h, s, false, () => h.game.nextActionH === 'h_move' && atEnd(s.bubbleH));
+  expect(h.game.nextActionH).toBe('h_move');
+  return s;
+}
+
+describe('rubbing the clean cloth', () => {
+  const moves = (n: number, p = ON_TABLE) => {
+    for (let i = 0; i < n; i++) h.move(p.x + (i % 2), p.y);
+  };
+
+  test('every 40th counted move pushes the cloth on; a move off the table halts it; the count survives', async () => {
+    const s = await atRubbing();
+    const cloth = kid(s.table1, 'intable')!;
+    expect([cloth.currentFrame, h.game.moveCount]).toEqual([0, 0]);
+
+    moves(RUBS_PER_PUSH - 1);
+    h.step(5);
+    expect([cloth.currentFrame, h.game.moveCount]).toEqual([0, RUBS_PER_PUSH - 1]);
+
+    moves(1);
+    expect(h.game.moveCount).toBe(0);
+    h.step(4);
+    const pushed = cloth.currentFrame;
+    expect(pushed).toBeGreaterThanOrEqual(3);
+
+    // off the table: it halts where it is, and the count is kept across
+    moves(1, OFF_TABLE);
+    h.step(5);
+    expect(cloth.currentFrame).toBe(pushed);
+    moves(20);
+    moves(1, OFF_TABLE);
+    moves(RUBS_PER_PUSH - 20 - 1);
+    h.step(2);
+    expect(cloth.currentFrame).toBe(pushed);
+    moves(1);
+    h.step(30);
+    // resting on the table, it runs on to its last frame by itself
+    expect(cloth.currentFrame).toBe(14);
+    expect([h.game.nextActionH, atEnd(s.bubbleH)]).toEqual(['h_move', true]);
+
+    // an uncounted move changes nothing; the next counted one asks for the plate
+    moves(1, OFF_TABLE);
+    expect(h.game.nextActionH).toBe('h_move');
+    to(s.horse, 'watch');
+    moves(1);
+    expect([h.game.nextActionH, s.bubbleH.currentFrame, s.horse.currentLabel, h.game.responseTime]).toEqual([
+      'plate',
+      0,
+      'normal',
+      0,
+    ]);
+  }, 60_000);
+
+  test('moves while the bubble grows, or with a piece carried, count nothing', async () => {
+    const s = await startLevel2([0.5]);
+    play(h, s, false, () => h.game.nextActionH === 'h_move');
+    // the request is queued, its bubble not yet open
+    expect(atEnd(s.bubbleH)).toBe(false);
+    moves(RUBS_PER_PUSH * 2);
+    expect(h.game.moveCount).toBe(0);
+    play(h, s, false, () => atEnd(s.bubbleH));
+    h.game.dragObject = s.Dplate;
+    moves(RUBS_PER_PUSH * 2);
+    expect(h.game.moveCount).toBe(0);
+  }, 60_000);
+});
+
+test('the baby on the horse steps her mood at exactly 110 ticks, whatever she waits for', async () => {
+  const s = await atRubbing();
+  for (const waiting of [true, false]) {
+    to(s.horse, 'normal');
+    h.game.responseTime = 0;
+    const seen: string[] = [];
+    for (let t = 1; t <= 111 + 110 * 3; t++) {
+      h.game.pemmyHintCalled = waiting;
+      h.step(1);
+      if (t === 110) expect(s.horse.currentLabel).toBe('normal');
+      if (t >= 111 && (t - 111) % 110 === 0) seen.push(s.horse.currentLabel!);
+      if (t > 111 && (t - 111) % 110 === 109)
+        expect([t, s.horse.currentLabel]).toEqual([t, seen[seen.length - 1]]);
+    }
+    expect(seen).toEqual(['watch', 'tense', 'sobbing', 'tense']);
+  }
+}, 60_000);
+
+test('a piece of the setting is put down only inside its own zone, also where that overlaps another', async () => {
+  const s = await startLevel2([0.5]);
+  play(h, s, false, () => h.game.nextActionH === 'dinfork' && atEnd(s.bubbleH));
+  const fork = s.trolly.members.dinfork;
+  const at = nearestPressPoint(h, fork, h.centre(fork))!;
+  h.press(at.x, at.y);
+  expect(h.game.dragObject).toBe(s.Ddinfork);
+  expect([s.tdinfork.visible, s.tdinfork.alpha, s.hittdinfork.mouseEnabled]).toEqual([true, 0.5, true]);
+  // the dessert fork's zone only, then off every zone: the fork stays carried
+  for (const miss of [
+    { x: 338, y: 300 },
+    { x: 600, y: 60 },
+  ]) {
+    h.press(miss.x, miss.y);
+    expect(h.game.dragObject).toBe(s.Ddinfork);
+  }
+  // where the dinner fork's zone overlaps the dessert fork's
+  h.press(300, 300);
+  expect(h.game.dragObject).toBeNull();
+  expect([s.tdinfork.alpha, s.hittdinfork.mouseEnabled, s.Ddinfork.x]).toEqual([1, false, -300]);
+  expect([h.game.nextActionH, s.bubbleH.currentFrame]).toEqual(['desfork', 1]);
+}, 60_000);

@@ -1,0 +1,206 @@
+import { expect, test, type Page } from '@playwright/test';
+import {
+  pressButton,
+  screenshot,
+  shown,
+  SIZES,
+  tap,
+  toPage,
+  useSize,
+  type GameWindow,
+  type Point,
+} from './page';
+
+const DISHES = ['vegsoup', 'rice', 'cake', 'chicken', 'fish', 'water'];
+
+const state = <T>(page: Page, field: string) =>
+  page.evaluate((f) => (window as unknown as GameWindow).gameState[f], field) as Promise<T>;
+
+/** The request, its bubble's label, the hand guide's frame and the carried clip, read from the page. */
+const situation = (page: Page) =>
+  page.evaluate(() => {
+    const g = (window as unknown as GameWindow).gameState;
+    const s = g.currentStep!;
+    return {
+      key: g.nextActionH,
+      end: s.members.bubbleH.currentLabel === 'end',
+      hand: s.members.hand.currentFrame,
+      carried: g.dragObject?.name ?? null,
+      levelUp: g.levelupDone === true,
+    };
+  });
+
+/**
+ * Where to press for the named instance: the hand guide's fingertip when a press there reports it, or else
+ * the stage point nearest the fingertip (or the instance's middle) that does.
+ */
+const pressPoint = (page: Page, path: string[], useFingertip: boolean) =>
+  page.evaluate(
+    ([p, tip]) => {
+      const w = window as unknown as GameWindow;
+      const s = w.gameState.currentStep!;
+      let o = s;
+      for (const n of p) o = o.members[n];
+      const tapper = s.members.hand.children![0];
+      const [x, y, bw, bh] = o.nominalBounds ?? [0, 0, 0, 0];
+      const from = tip ? tapper.localToGlobal(26, -0.3) : o.localToGlobal(x + bw / 2, y + bh / 2);
+      const hits = (q: { x: number; y: number }) => w.shellState.stage.getObjectUnderPoint(q.x, q.y) === o;
+      if (hits(from)) return { at: from, fingertip: tip };
+      for (let r = 3; r <= 240; r += 3)
+        for (let a = 0; a < 360; a += Math.max(2, 180 / r)) {
+          const q = {
+            x: from.x + r * Math.cos((a * Math.PI) / 180),
+            y: from.y + r * Math.sin((a * Math.PI) / 180),
+          };
+          if (q.x > 0 && q.x < 800 && q.y > 0 && q.y < 480 && hits(q)) return { at: q, fingertip: false };
+        }
+      return null;
+    },
+    [path, useFingertip] as const,
+  );
+
+/** The middle of a drop zone (a hit zone's middle lies in its rectangle; a ghost's in its picture). */
+const middleOf = (page: Page, name: string) =>
+  page.evaluate((n) => {
+    const o = (window as unknown as GameWindow).gameState.currentStep!.members[n];
+    const [x, y, w, h] = o.nominalBounds ?? [0, 0, 0, 0];
+    return o.localToGlobal(x + w / 2, y + h / 2);
+  }, name);
+
+const fingertipOf = (page: Page) =>
+  page.evaluate(() =>
+    (window as unknown as GameWindow).gameState.currentStep!.members.hand.children![0].localToGlobal(
+      26,
+      -0.3,
+    ),
+  );
+
+/** What is pressed to answer a request. */
+function sourceOf(key: string): string[] {
+  if (key === 'h_dirtycloth') return ['table1'];
+  if (key === 'h_chair') return ['horse'];
+  return ['trolly', key.replace('h_', '')];
+}
+
+/** Rubs the cloth: pointer moves over the table top, by the mouse or by a moving touch. */
+async function rub(page: Page, touch: boolean, cdp: Awaited<ReturnType<typeof touchInput>>) {
+  const a = await toPage(page, { x: 370, y: 300 });
+  const b = await toPage(page, { x: 400, y: 290 });
+  if (!touch) {
+    await page.mouse.move(a.x, a.y);
+    await page.mouse.move(b.x, b.y, { steps: 12 });
+    await page.mouse.move(a.x, a.y, { steps: 12 });
+    return;
+  }
+  await cdp!.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: a.x, y: a.y }] });
+  for (let i = 1; i <= 24; i++) {
+    const t = i / 24;
+    await cdp!.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x: a.x + (b.x - a.x) * t, y: a.y + (b.y - a.y) * t }],
+    });
+  }
+  await cdp!.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+/** A session that sends real touch input, on a phone. */
+async function touchInput(page: Page, touch: boolean) {
+  return touch ? page.context().newCDPSession(page) : null;
+}
+
+for (const size of SIZES) {
+  test.describe(size.name, () => {
+    useSize(size);
+
+    test('level 2 from its instruction screen to the level-up panel', async ({ page }) => {
+      test.setTimeout(120_000);
+      const touch = size.touch;
+      const errors: string[] = [];
+      const failed: string[] = [];
+      page.on('pageerror', (e) => errors.push(e.message));
+      page.on('requestfailed', (r) => failed.push(r.url()));
+      page.on('response', (r) => {
+        if (r.status() >= 400) failed.push(`${r.status()} ${r.url()}`);
+      });
+      const cdp = await touchInput(page, touch);
+
+      await page.goto('/');
+      await expect.poll(() => shown(page), { timeout: 30_000 }).toEqual(['Welcome']);
+      await page.evaluate(() => ((window as unknown as GameWindow).gameState.currentLevel = 2));
+      await page.waitForTimeout(300);
+      await pressButton(page, 'BtnPlay', touch);
+      await pressButton(page, 'BtnStart', touch);
+      expect(await shown(page)).toEqual(['Step2']);
+
+      const asked: string[] = [];
+      const offFingertip: string[] = [];
+      const missed: string[] = [];
+      const deadline = Date.now() + 100_000;
+      for (;;) {
+        expect(Date.now()).toBeLessThan(deadline);
+        const now = await situation(page);
+        if (now.levelUp) break;
+        if (now.key && asked[asked.length - 1] !== now.key) asked.push(now.key);
+        if (now.carried) {
+          const piece = now.carried.slice(1);
+          const at = DISHES.includes(piece)
+            ? await middleOf(page, `t${piece}`)
+            : now.hand !== 0
+              ? await fingertipOf(page)
+              : await middleOf(page, `hitt${piece}`);
+          await tap(page, at, touch);
+          await page.waitForTimeout(60);
+          continue;
+        }
+        if (now.key === 'h_move' && now.end) {
+          await rub(page, touch, cdp);
+          continue;
+        }
+        if (!now.end || !now.key || (now.hand === 0 && !DISHES.includes(now.key))) {
+          await page.waitForTimeout(100);
+          continue;
+        }
+        const p = await pressPoint(page, sourceOf(now.key), now.hand !== 0);
+        expect(p, now.key).not.toBeNull();
+        if (!p!.fingertip && now.hand !== 0) offFingertip.push(now.key);
+        if (!touch) await page.mouse.move(...(Object.values(await toPage(page, p!.at)) as [number, number]));
+        await tap(page, p!.at as Point, touch);
+        // a picture that moves (the rocking baby) may have moved off the point: look again, a few times
+        const picked = await expect
+          .poll(() => situation(page).then((s) => s.carried !== null || s.levelUp), { timeout: 1_500 })
+          .toBe(true)
+          .then(() => true)
+          .catch(() => false);
+        if (!picked) missed.push(`${now.key} at ${Math.round(p!.at.x)},${Math.round(p!.at.y)}`);
+        expect(missed.length, missed.join('; ')).toBeLessThan(5);
+      }
+
+      await expect.poll(() => shown(page), { timeout: 15_000 }).toContain('Levelup');
+      await screenshot(page, `level-2-${size.name}-levelup`);
+      expect(asked.slice(0, 14)).toEqual([
+        'h_dirtycloth',
+        'h_cleancloth',
+        'h_move',
+        'plate',
+        'dinfork',
+        'desfork',
+        'dinknife',
+        'desknife',
+        'soupspoon',
+        'tbspoon',
+        'bowl',
+        'glass',
+        'napkin2',
+        'h_bunch',
+      ]);
+      expect([...asked.slice(14, 20)].sort()).toEqual([...DISHES].sort());
+      expect(asked.slice(20)).toEqual(['h_chair']);
+      expect(await state(page, 'totalToyCount')).toBe(6);
+      test
+        .info()
+        .annotations.push({ type: 'pressed beside the fingertip', description: offFingertip.join(', ') });
+      expect(errors).toEqual([]);
+      expect(failed).toEqual([]);
+    });
+  });
+}
