@@ -277,3 +277,24 @@ describe('the presses that do nothing, and the napkin swapped', () => {
     expect(h.shell.player.playingCount('LoveYouMomSound')).toBe(calls + 1);
   }, 60_000);
 });
+
+test("after the played level, the panel's Next leads to the win screen and Play Again to the welcome screen", async () => {
+  const s = await startLevel4([0.5]);
+  play(s, false, () => h.game.levelupDone);
+  h.wait(1100);
+  const panel = (n: string) => (h.game.levelUp!.members.mc as MovieClip).members[n];
+  // Next is locked until a rewarded video has shown
+  h.ads.raise('loaded', 'rewardvideo');
+  h.pressOn(panel('BtnNext'));
+  expect(h.shown()).toEqual(['Step4', 'Levelup']);
+  h.ads.present('rewardvideo');
+  h.ads.raise('dismissed', 'rewardvideo');
+  h.pressOn(panel('BtnNext'));
+  h.wait(400);
+  expect([h.shown(), h.music(), h.game.currentStep]).toEqual([['YouWin'], ['WinSound'], null]);
+  // Play Again slides in before it takes presses
+  h.wait(1400);
+  h.pressOn(h.game.youWin!.members.BtnPlayAgain);
+  h.wait(400);
+  expect([h.shown(), h.music(), h.game.currentLevel]).toEqual([['Welcome'], ['WelcomeSound'], 1]);
+}, 60_000);
