@@ -45,7 +45,11 @@ const pressPoint = (page: Page, path: string[], useFingertip: boolean) =>
       const [x, y, bw, bh] = o.nominalBounds ?? [0, 0, 0, 0];
       const from = tip ? tapper.localToGlobal(26, -0.3) : o.localToGlobal(x + bw / 2, y + bh / 2);
       const under = (q: { x: number; y: number }) => {
-        for (let c = w.shellState.stage.getObjectUnderPoint(q.x, q.y); c; c = (c as unknown as { parent: typeof c }).parent)
+        for (
+          let c = w.shellState.stage.getObjectUnderPoint(q.x, q.y);
+          c;
+          c = (c as unknown as { parent: typeof c }).parent
+        )
           if (c === o) return true;
         return false;
       };
@@ -61,7 +65,7 @@ const pressPoint = (page: Page, path: string[], useFingertip: boolean) =>
       return null;
     },
     [path, useFingertip] as const,
-  ); // prettier-ignore
+  );
 
 /** The middle of the mother's drop zone (a hit zone's middle lies in its rectangle). */
 const onMother = (page: Page) =>
@@ -137,7 +141,10 @@ for (const size of SIZES) {
         if (now.key && asked[asked.length - 1] !== now.key) asked.push(now.key);
         if (now.carried) {
           const at = await onMother(page);
-          if (!touch) await page.mouse.move(...(Object.values(await toPage(page, at)) as [number, number]), { steps: 4 });
+          if (!touch)
+            await page.mouse.move(...(Object.values(await toPage(page, at)) as [number, number]), {
+              steps: 4,
+            });
           await tap(page, at, touch);
           await page.waitForTimeout(60);
           continue;
@@ -158,7 +165,7 @@ for (const size of SIZES) {
           .catch(() => false);
         if (!picked) missed.push(`${now.key} at ${Math.round(p!.at.x)},${Math.round(p!.at.y)}`);
         expect(missed.length, missed.join('; ')).toBeLessThan(5);
-      } // prettier-ignore
+      }
 
       await expect.poll(() => shown(page), { timeout: 15_000 }).toEqual(['Step4', 'Levelup']);
       await screenshot(page, `level-4-${size.name}-levelup`);
