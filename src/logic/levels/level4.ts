@@ -10,7 +10,7 @@ import { clickable, close, label, nameHit, nameOff, openWith, show, to } from '.
 import { getOrder, orderDue } from '../orders';
 import { drawFrom, randomIn } from '../random';
 import { countDown } from '../levelup';
-import { asks, defineLevel, demand, type ActRow, type DropRow, type PickRow } from './rules';
+import { asks, asksOnly, defineLevel, demand, type ActRow, type DropRow, type PickRow } from './rules';
 
 type Name = SceneInstanceName<'Step4'>;
 type S = Step4Scene;
@@ -43,6 +43,9 @@ function setUp(s: S): void {
   game.currentBaby = s.pemmy ?? null;
   nameHit(s.mom, 'momhit');
   nameHit(s.pemmy, 'babyhit');
+  // the lower trolley zone, which no rule uses, lies over the second place setting where the hand guide
+  // points at it: it takes no presses, so that the setting under it can be picked there
+  clickable(s.trollyhit2, false);
   game.canShow = true;
 }
 
@@ -79,8 +82,43 @@ export const PICKS: readonly PickRow<'Step4'>[] = [
     // the jug has no empty frame of that name
     then: (s, name) => to(s[name as ToMother], name === 'water' ? 'invisible' : 'blank'),
   },
-  // --- level play: the napkins and the baby ---
+  {
+    // either napkin pressed, it is the second that leaves the table
+    pressed: ['napkin1', 'napkin2'],
+    asks: asks('H', 'h_napkin2'),
+    carry: { drag: 'Dnapkin2', from: 'napkin2' },
+  },
+  {
+    pressed: 'napkin1',
+    asks: asks('H', 'h_napkin1'),
+    carry: { drag: 'Dnapkin1', from: 'napkin1' },
+  },
+  {
+    // the baby is lifted off her place: nothing is left of her there
+    pressed: 'babyhit',
+    asks: asks('H', 'h_mom'),
+    carry: { drag: 'Dbaby' },
+    then: (s) => {
+      to(s.pemmy, 'blank');
+      close(s.bubbleH);
+    },
+  },
 ];
+
+/** A napkin handed to the mother: she lays it on the trolley, and the baby's wait starts again. */
+const napkinDrop = (key: string, drag: 'Dnapkin1' | 'Dnapkin2', put: string): DropRow<'Step4'> => ({
+  carried: drag,
+  asks: asks('H', key),
+  zone: ['mom', 'momhit'],
+  before: (s) => {
+    to(s.hand, 0);
+    close(s.bubbleH);
+    game.pemmyHintCalled = false;
+    to(s.pemmy, 'normal');
+    game.responseTime = 0;
+    to(s.mom, put);
+  },
+});
 
 /** The drop rules, by the carried clip. */
 export const DROPS: readonly DropRow<'Step4'>[] = [
@@ -97,7 +135,20 @@ export const DROPS: readonly DropRow<'Step4'>[] = [
       to(s.mom, game.nextActionH);
     },
   },
-  // --- level play: the drops of the napkins and of the baby ---
+  napkinDrop('h_napkin2', 'Dnapkin2', 'napkin2'),
+  napkinDrop('h_napkin1', 'Dnapkin1', 'napkin1'),
+  {
+    // the baby's bubble closed when she was picked up: only the request is tested
+    carried: 'Dbaby',
+    asks: asksOnly('H', 'h_mom'),
+    zone: ['mom', 'momhit'],
+    before: (s) => {
+      to(s.hand, 0);
+      close(s.bubbleH);
+      to(s.mom, 'holdbaby');
+      game.playSound('LoveYouMomSound');
+    },
+  },
 ];
 
 /** What the end of the baby's bubble prepares, by her pending key: the hand points at the item. */
@@ -121,10 +172,11 @@ function getDishOrder(s: S): void {
   game.nextActionH = game.currentDemand;
 }
 
-/** A pick takes the item off the table: off, and on its empty frame where it has one. */
+/** A pick takes the item off the table: unclickable, and on its empty frame where it has one. */
 function takeFrom(source: MovieClip): void {
   clickable(source, false);
-  to(source, 'blank');
+  // the jug has no empty frame: the pick's own step hides it
+  if (source.labels.has('blank')) to(source, 'blank');
 }
 
 /** The trolley has parked: its slots are named, hidden, off and dirty until the mother fills them. */

@@ -1,0 +1,196 @@
+import { expect, test, type Page } from '@playwright/test';
+import {
+  pressButton,
+  screenshot,
+  shown,
+  SIZES,
+  tap,
+  toPage,
+  useSize,
+  type GameWindow,
+  type Point,
+} from './page';
+
+const DISHES = ['vegsoup', 'rice', 'cake', 'chicken', 'fish', 'water'];
+
+const state = <T>(page: Page, field: string) =>
+  page.evaluate((f) => (window as unknown as GameWindow).gameState[f], field) as Promise<T>;
+
+/** The request, its bubble's label, the hand guide's frame and the carried clip, read from the page. */
+const situation = (page: Page) =>
+  page.evaluate(() => {
+    const g = (window as unknown as GameWindow).gameState;
+    const s = g.currentStep!;
+    return {
+      key: g.nextActionH,
+      end: s.members.bubbleH.currentLabel === 'end',
+      hand: s.members.hand.currentFrame,
+      carried: g.dragObject?.name ?? null,
+      levelUp: g.levelupDone === true,
+    };
+  });
+
+/**
+ * Where to press for the named instance: the hand guide's fingertip when a press there reports it, or else
+ * the stage point nearest the fingertip (or the instance's middle) that does.
+ */
+const pressPoint = (page: Page, path: string[], useFingertip: boolean) =>
+  page.evaluate(
+    ([p, tip]) => {
+      const w = window as unknown as GameWindow;
+      const s = w.gameState.currentStep!;
+      let o = s;
+      for (const n of p) o = o.members[n];
+      const tapper = s.members.hand.children![0];
+      const [x, y, bw, bh] = o.nominalBounds ?? [0, 0, 0, 0];
+      const from = tip ? tapper.localToGlobal(26, -0.3) : o.localToGlobal(x + bw / 2, y + bh / 2);
+      const under = (q: { x: number; y: number }) => {
+        for (
+          let c = w.shellState.stage.getObjectUnderPoint(q.x, q.y);
+          c;
+          c = (c as unknown as { parent: typeof c }).parent
+        )
+          if (c === o) return true;
+        return false;
+      };
+      if (under(from)) return { at: from, fingertip: tip };
+      for (let r = 3; r <= 240; r += 3)
+        for (let a = 0; a < 360; a += Math.max(2, 180 / r)) {
+          const q = {
+            x: from.x + r * Math.cos((a * Math.PI) / 180),
+            y: from.y + r * Math.sin((a * Math.PI) / 180),
+          };
+          if (q.x > 0 && q.x < 800 && q.y > 0 && q.y < 480 && under(q)) return { at: q, fingertip: false };
+        }
+      return null;
+    },
+    [path, useFingertip] as const,
+  );
+
+/** The middle of the mother's drop zone (a hit zone's middle lies in its rectangle). */
+const onMother = (page: Page) =>
+  page.evaluate(() => {
+    const o = (window as unknown as GameWindow).gameState.currentStep!.members.mom.members.momhit;
+    const [x, y, w, h] = o.nominalBounds ?? [0, 0, 0, 0];
+    return o.localToGlobal(x + w / 2, y + h / 2);
+  });
+
+/** What is pressed to answer a request. */
+function sourceOf(key: string): string[] {
+  if (key === 'h_napkin2') return ['napkin2'];
+  if (key === 'h_napkin1') return ['napkin1'];
+  if (key === 'h_mom') return ['pemmy', 'babyhit'];
+  return [key];
+}
+
+/** Presses a button of the level-up panel, on top of the root. */
+async function pressOnPanel(page: Page, name: string, touch: boolean): Promise<void> {
+  const p = await page.evaluate((n) => {
+    const o = (window as unknown as GameWindow).shellState.exportRoot.children.at(-1)!.members.mc.members[n];
+    const [x, y, bw, bh] = o.nominalBounds ?? [0, 0, 0, 0];
+    return o.localToGlobal(x + bw / 2, y + bh / 2);
+  }, name);
+  await tap(page, p, touch);
+  await page.waitForTimeout(600);
+}
+
+/** Closes the stand-in ad's overlay with a real press on its Close button. */
+async function closeAd(page: Page, touch: boolean): Promise<void> {
+  const close = page.getByRole('dialog', { name: 'Advertisement' }).getByRole('button', { name: 'Close' });
+  await expect(close).toBeVisible({ timeout: 10_000 });
+  const box = (await close.boundingBox())!;
+  const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  if (touch) await page.touchscreen.tap(at.x, at.y);
+  else await page.mouse.click(at.x, at.y);
+  await expect(close).toBeHidden();
+}
+
+for (const size of SIZES) {
+  test.describe(size.name, () => {
+    useSize(size);
+
+    test('level 4 from its instruction screen to the level-up panel, then the win screen and home', async ({
+      page,
+    }) => {
+      test.setTimeout(120_000);
+      const touch = size.touch;
+      const errors: string[] = [];
+      const failed: string[] = [];
+      page.on('pageerror', (e) => errors.push(e.message));
+      page.on('requestfailed', (r) => failed.push(r.url()));
+      page.on('response', (r) => {
+        if (r.status() >= 400) failed.push(`${r.status()} ${r.url()}`);
+      });
+
+      await page.goto('/');
+      await expect.poll(() => shown(page), { timeout: 30_000 }).toEqual(['Welcome']);
+      await page.evaluate(() => ((window as unknown as GameWindow).gameState.currentLevel = 4));
+      await page.waitForTimeout(300);
+      await pressButton(page, 'BtnPlay', touch);
+      await pressButton(page, 'BtnStart', touch);
+      expect(await shown(page)).toEqual(['Step4']);
+
+      const asked: string[] = [];
+      const offFingertip: string[] = [];
+      const missed: string[] = [];
+      const deadline = Date.now() + 100_000;
+      for (;;) {
+        expect(Date.now()).toBeLessThan(deadline);
+        const now = await situation(page);
+        if (now.levelUp) break;
+        if (now.key && asked[asked.length - 1] !== now.key) asked.push(now.key);
+        if (now.carried) {
+          const at = await onMother(page);
+          if (!touch)
+            await page.mouse.move(...(Object.values(await toPage(page, at)) as [number, number]), {
+              steps: 4,
+            });
+          await tap(page, at, touch);
+          await page.waitForTimeout(60);
+          continue;
+        }
+        if (!now.end || !now.key) {
+          await page.waitForTimeout(100);
+          continue;
+        }
+        const p = await pressPoint(page, sourceOf(now.key), now.hand !== 0);
+        expect(p, now.key).not.toBeNull();
+        if (!p!.fingertip && now.hand !== 0) offFingertip.push(now.key);
+        if (!touch) await page.mouse.move(...(Object.values(await toPage(page, p!.at)) as [number, number]));
+        await tap(page, p!.at as Point, touch);
+        const picked = await expect
+          .poll(() => situation(page).then((s) => s.carried !== null || s.levelUp), { timeout: 1_500 })
+          .toBe(true)
+          .then(() => true)
+          .catch(() => false);
+        if (!picked) missed.push(`${now.key} at ${Math.round(p!.at.x)},${Math.round(p!.at.y)}`);
+        expect(missed.length, missed.join('; ')).toBeLessThan(5);
+      }
+
+      await expect.poll(() => shown(page), { timeout: 15_000 }).toEqual(['Step4', 'Levelup']);
+      await screenshot(page, `level-4-${size.name}-levelup`);
+      expect([...asked.slice(0, 6)].sort()).toEqual([...DISHES].sort());
+      expect(asked.slice(6)).toEqual(['bunch1', 'bunch2', 'h_napkin2', 'h_napkin1', 'h_mom']);
+      expect(await state(page, 'totalToyCount')).toBe(6);
+      test
+        .info()
+        .annotations.push({ type: 'pressed beside the fingertip', description: offFingertip.join(', ') });
+
+      // Next is locked: it asks for a rewarded video, whose close opens the lock
+      await page.waitForTimeout(1200);
+      await pressOnPanel(page, 'BtnNext', touch);
+      await closeAd(page, touch);
+      await pressOnPanel(page, 'BtnNext', touch);
+      await expect.poll(() => shown(page)).toEqual(['YouWin']);
+      await page.waitForTimeout(1600);
+      await screenshot(page, `level-4-${size.name}-win`);
+      await pressButton(page, 'BtnPlayAgain', touch);
+      await expect.poll(() => shown(page)).toEqual(['Welcome']);
+      // Play Again may bring an interstitial over the welcome screen: closed like any
+      if (await page.getByRole('dialog', { name: 'Advertisement' }).isVisible()) await closeAd(page, touch);
+      expect(await state(page, 'currentLevel')).toBe(1);
+      expect(errors).toEqual([]);
+      expect(failed).toEqual([]);
+    });
+  });
+}
