@@ -4,7 +4,7 @@
 
 import { Matrix, type Rect } from '../../runtime';
 import { measureText, sizeForCapHeight, textGlyphs, type FaceName } from '../lettering/lettering';
-import type { Piece } from '../props/pieces';
+import type { Piece } from '../kit';
 
 export const CAPTION_PLATE = '_386';
 export const PLATE_WIDTH = 127;

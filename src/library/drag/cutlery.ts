@@ -8,7 +8,7 @@
 // lies as described (the bitmaps of spoons, forks and knives stand upright, the dessert knife lies level).
 
 import type { SymbolTable } from '../kit';
-import type { Look, Piece } from '../props/pieces';
+import type { Look, Piece } from '../kit';
 import { dragClip } from './form';
 import { bitmapFit, captionOver as cap, fitIn } from './place';
 import { NIFE_RECT } from './small';

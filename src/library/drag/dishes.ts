@@ -8,7 +8,7 @@
 // the word reads left to right and the chicken is shown mirrored.
 
 import type { SymbolTable } from '../kit';
-import type { Piece } from '../props/pieces';
+import type { Piece } from '../kit';
 import { dragClip } from './form';
 import { bitmapCorner, bitmapFit, captionOver as cap } from './place';
 

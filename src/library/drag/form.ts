@@ -9,7 +9,7 @@
 import type { Rect } from '../../runtime';
 import type { Script } from '../game-api';
 import type { Def } from '../kit';
-import { pieceLayer, type Piece } from '../props/pieces';
+import { pieceLayer, type Piece } from '../kit';
 import { kindScript, type FrameKind } from '../props/rules';
 import type { Labels } from '../props/form';
 import { captionPieces, type CaptionForm } from './caption';

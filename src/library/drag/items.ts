@@ -6,7 +6,7 @@
 
 import type { Placement, Rect, SymbolChild } from '../../runtime';
 import type { SymbolTable } from '../kit';
-import type { Piece } from '../props/pieces';
+import type { Piece } from '../kit';
 import { dragClip } from './form';
 import { bitmapCorner, bitmapRect, captionOver as cap, centredOn, fitIn } from './place';
 

@@ -2,7 +2,7 @@
 // slanted as the item lies, it covers a given extent around the carrying point.
 
 import { Matrix, transformRect, type ChildDef, type Placement, type Rect } from '../../runtime';
-import { bitmapSize, fitScale, placeCentred, type Box, type Look, type Piece } from '../props/pieces';
+import { bitmapSize, fitScale, placeCentred, type Box, type Look, type Piece } from '../kit';
 import { CAPTION_WORDS, type ItemKey } from './words';
 import type { CaptionForm } from './caption';
 

@@ -5,7 +5,7 @@ import type { ChildDef, ChildValues, Placement } from '../../runtime';
 import type { Def } from '../kit';
 import { propClip, type PropForm } from './form';
 import { nearInvisible } from './hitshapes';
-import { bitmapAt, type Look, type Piece } from './pieces';
+import { bitmapAt, type Look, type Piece } from '../kit';
 import { BLANK, INVISIBLE, VISIBLE } from './rules';
 
 /** A child with its origin (a bitmap's top-left corner) at (x, y), at scale sx by sy. */

@@ -6,7 +6,7 @@ import type { SymbolTable } from '../kit';
 import { at, ctr, hitRect, onShadow, still, two, VB, VI } from './build';
 import { propClip } from './form';
 import { transparentRect } from './hitshapes';
-import type { Piece } from './pieces';
+import type { Piece } from '../kit';
 import { BLANK, DIRTY } from './rules';
 
 /** The baby's napkin: the flat napkin drawn mirrored, over its soft shadow unless left out. */

@@ -9,7 +9,7 @@ import { wrap } from '../kit';
 import { at, ctr, hitRect, shadow, still, two, VI } from './build';
 import { propClip } from './form';
 import { nearInvisibleArea } from './hitshapes';
-import type { Piece } from './pieces';
+import type { Piece } from '../kit';
 import { BLANK, DIRTY, INVISIBLE, VISIBLE } from './rules';
 
 /** A picture clip (drawn around its own origin) placed at (x, y), at scale s (by sy), turned. */

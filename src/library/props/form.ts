@@ -4,7 +4,7 @@
 import type { Rect, ShapeData } from '../../runtime';
 import type { Script } from '../game-api';
 import type { Def } from '../kit';
-import { pieceLayer, type Piece } from './pieces';
+import { pieceLayer, type Piece } from '../kit';
 import { kindScripts } from './rules';
 
 export type Labels = Readonly<Record<string, number>> | readonly (readonly [string, number])[];

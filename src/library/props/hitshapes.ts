@@ -3,7 +3,7 @@
 // area (opacity 0) counts for nothing and only keeps a prop's drawn extent.
 
 import type { ShapeData } from '../../runtime';
-import type { Box } from './pieces';
+import type { Box } from '../kit';
 
 export const NEAR_INVISIBLE = 'rgba(128,128,128,0.008)';
 export const TRANSPARENT = 'rgba(128,128,128,0)';

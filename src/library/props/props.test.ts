@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { Matrix, MovieClip, SymbolLibrary, Stage, transformRect } from '../../runtime';
 import { kindScripts } from './rules';
-import { fitScale, placeCentred, pieceLayer, type Look } from './pieces';
+import { fitScale, placeCentred, pieceLayer, type Look } from '../kit';
 import type { GameApi } from '../game-api';
 import { propClip } from './form';
 import { nearInvisible } from './hitshapes';

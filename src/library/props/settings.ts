@@ -5,7 +5,7 @@ import { ellipsePath, TWEEN, type ChildDef, type ShapeData } from '../../runtime
 import { stepScript } from '../game-api';
 import type { Def, SymbolTable } from '../kit';
 import { propClip } from './form';
-import type { Piece } from './pieces';
+import type { Piece } from '../kit';
 import { BLANK, DIRTY, INVISIBLE, VISIBLE } from './rules';
 
 const at = (sym: ChildDef, x: number, y: number, sx: number, sy = sx, rot = 0): Piece => ({

@@ -5,7 +5,7 @@
 import { TWEEN } from '../../runtime';
 import type { Def, SymbolTable } from '../kit';
 import { centred, wrap } from '../kit';
-import { bitmapSize } from './pieces';
+import { bitmapSize } from '../kit';
 
 /** One bitmap centred on the origin at scale sx (by sy). */
 const one = (sym: string, sx: number, sy = sx): Def => {

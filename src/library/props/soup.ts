@@ -15,7 +15,7 @@ import { wrap } from '../kit';
 import { at, heldAt, hitRect } from './build';
 import { propClip } from './form';
 import { nearInvisibleArea, transparentRect } from './hitshapes';
-import type { Piece } from './pieces';
+import type { Piece } from '../kit';
 import { BLANK, DIRTY, INVISIBLE, VISIBLE } from './rules';
 
 // ---------------------------------------------------------------------------------------------------------

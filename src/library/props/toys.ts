@@ -5,7 +5,7 @@ import type { SymbolTable } from '../kit';
 import { ctr, hitRect, still } from './build';
 import { propClip, type PropForm } from './form';
 import { nearInvisibleArea, transparentRect } from './hitshapes';
-import { bitmapSize, type Piece } from './pieces';
+import { bitmapSize, type Piece } from '../kit';
 
 const toy = (pieces: readonly Piece[], hit?: PropForm['hit']) =>
   propClip({ frames: [pieces, null], kinds: 'TC', ...(hit ? { hit } : {}) });

@@ -8,7 +8,7 @@ import type { Def, SymbolTable } from '../kit';
 import { wrap } from '../kit';
 import { textShape, sizeForCapHeight } from '../lettering/lettering';
 import { propClip } from './form';
-import type { Piece } from './pieces';
+import type { Piece } from '../kit';
 import { VISIBLE, INVISIBLE } from './rules';
 
 const at = (sym: string, x: number, y: number, sx: number, sy = sx): Piece => ({

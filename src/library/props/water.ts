@@ -14,7 +14,7 @@ import { stepScript } from '../game-api';
 import type { Def, SymbolTable } from '../kit';
 import { propClip } from './form';
 import { nearInvisible, transparentRect } from './hitshapes';
-import type { Piece } from './pieces';
+import type { Piece } from '../kit';
 import { DIRTY, INVISIBLE, VISIBLE } from './rules';
 
 const at = (sym: string, x: number, y: number, sx: number, sy = sx): Piece => ({
