@@ -104,8 +104,8 @@ const STEPS = [
 ];
 
 /**
- * The hand frames whose fingertip misses the zone it points at (the drawn zones lie a few pixels off, or,
- * for the fork at frame 17, under the carried fork nothing is pressed): the player presses inside the zone.
+ * The hand frames whose fingertip lies outside the zone it points at, as the zones are drawn: there the
+ * player presses inside the zone instead.
  */
 const TIPS_OUTSIDE = [2, 4, 5, 7, 8, 15, 17, 22];
 
@@ -334,4 +334,38 @@ describe('carries that end without a drop', () => {
     h.pressOn(momhit(s)!);
     expect([label(s.pemmy), s.hand.currentFrame]).toEqual(['ricemomlook', 16]);
   });
+});
+
+describe("the lesson's pacing", () => {
+  test('the opening request comes once, on the 50th tick of play', async () => {
+    h = await bootGame();
+    h.playLevel(3);
+    // playLevel returns once the scene's first tick has run
+    h.step(48);
+    expect([h.game.nextActionH, h.game.starthint]).toEqual(['', false]);
+    h.step(1);
+    expect([h.game.nextActionH, h.game.starthint, h.game.hintCount]).toEqual(['h_soupspoon', true, 0]);
+    h.game.nextActionH = 'h_napkin2';
+    h.step(120);
+    expect(h.game.nextActionH).toBe('h_napkin2');
+  });
+
+  test.each([0, 500])(
+    'an armed line is answered on the 35th tick, whatever the count stood at (%i)',
+    async (count) => {
+      h = await bootGame();
+      const s = h.playLevel(3) as S;
+      h.step(90);
+      h.game.hintCount = count;
+      h.game.nextActionM = 'h_momsay5';
+      // arming sets the count to 0, as the animations do
+      h.game.callYeah = true;
+      h.game.hintCount = 0;
+      const hand = s.hand.currentFrame;
+      h.step(34);
+      expect([s.hand.currentFrame, h.game.callYeah]).toEqual([hand, true]);
+      h.step(1);
+      expect([s.hand.currentFrame, h.game.callYeah, label(s.mom)]).toEqual([11, false, 'askpemmy1']);
+    },
+  );
 });
