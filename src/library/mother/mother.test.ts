@@ -102,7 +102,8 @@ describe.each([
     steps(60); // past the level's opening hint, which also resets the count
     const momSound = vi.spyOn(g, 'MomSound');
     g.waitSND = g.playSound('WaitSound');
-    g.nextActionM = 'h_momsay2';
+    // a line that the level answers with nothing, so that the mother stays on "sayno"
+    g.nextActionM = 'h_momsay1';
     s.mom.gotoAndStop('sayno');
     // frame 0 cuts the held voice and keeps its handle; frame 1 voices the line
     steps(1);
@@ -148,6 +149,8 @@ describe.each([
     expect(until(() => g.callYeah)).toBe(38);
     g.callYeah = false;
     expect(until(() => g.callYeah)).toBe(38);
+    // disarmed, so that the level's answer to the line does not take her off her fish
+    g.callYeah = false;
     s.mom.gotoAndStop('eatfish');
     const eating = s.mom.child<MovieClip>('eating');
     eating.gotoAndPlay('continueeat');

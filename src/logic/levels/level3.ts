@@ -3,15 +3,28 @@
 // keeps no state of its own: the pending keys, the bubbles, the hand frame and the characters' labels
 // tell where it stands.
 
-import type { MovieClip } from '../../runtime';
-import type { SceneInstanceName, Step3Scene } from '../../library/game-api';
+import type { MovieClip, Stage } from '../../runtime';
+import type { SceneInstanceName, SoundHandles, Step3Scene } from '../../library/game-api';
 import { game } from '../state';
 import { kid } from '../press';
-import { atEnd, clickable, close, handAt, label, nameOff, oneOn, pictureKey, show, to } from '../clips';
-import { showHint } from '../hints';
+import {
+  atEnd,
+  clickable,
+  close,
+  handAt,
+  label,
+  nameOff,
+  oneOn,
+  openWith,
+  picture,
+  pictureKey,
+  show,
+  to,
+} from '../clips';
+import { showHint, showMHint } from '../hints';
 import { popBubble } from '../tick';
 import { countDown } from '../levelup';
-import { asks, defineLevel, type ActRow, type DropRow, type PickRow } from './rules';
+import { asks, asksOnly, defineLevel, type ActRow, type DropRow, type PickRow } from './rules';
 
 type Name = SceneInstanceName<'Step3'>;
 type S = Step3Scene;
@@ -51,7 +64,12 @@ function setUp(s: S): void {
   game.currentBaby = s.pemmy ?? null;
   clickable(s.pemmy, true, true);
   nameHitOff(s.pemmy, 'babyhit');
-  if (s.pemmy1) s.pemmy1.name = 'pemmy1';
+  if (s.pemmy1) {
+    s.pemmy1.name = 'pemmy1';
+    s.pemmy1.mouseChildren = false;
+  }
+  // the horse's zone lies over part of the standing baby: it only takes her drop, never a press
+  clickable(s.hithorse, false, false);
   nameHitOff(s.mom, 'momhit');
   clickable(s.cake);
 }
@@ -66,11 +84,171 @@ function section(s: S): void {
   if (game.hintCount >= LINE_PAUSE && game.callYeah) {
     game.hintCount = 0;
     game.callYeah = false;
-    NextAction();
+    NextAction(s);
   }
   popBubble(s.bubbleM, 'M');
   if (label(s.horse) === 'happy') countDown();
 }
+
+/** A pick from a hit zone with no source: the hand parked, the pictured piece put away. */
+const handPick = (
+  pressed: Name,
+  ask: ReturnType<typeof asks>,
+  drag: Name,
+  piece: Name,
+): PickRow<'Step3'> => ({
+  pressed,
+  asks: ask,
+  carry: { drag },
+  then: (s) => {
+    to(s.hand, 0);
+    to(s[piece], 'invisible');
+  },
+});
+
+/** A bowl place drawn whole again. */
+function solid(clip: MovieClip | undefined): void {
+  if (!clip) return;
+  clip.visible = true;
+  clip.alpha = 1;
+}
+
+/**
+ * The fork put into her right hand: carried at once, as if picked, but with no sound, no source and no
+ * follow-up, and the page pointer left showing.
+ */
+function carryBare(s: S, drag: MovieClip | undefined): void {
+  if (!drag) return;
+  game.showHand = false;
+  clickable(drag, false, false);
+  const stage = s.stage as Stage | null;
+  if (stage) {
+    const p = drag.parent
+      ? drag.parent.globalToLocal(stage.mouseX, stage.mouseY)
+      : { x: stage.mouseX, y: stage.mouseY };
+    drag.x = p.x;
+    drag.y = p.y;
+  }
+  game.dragObject = drag;
+  game.targetObject = null;
+}
+
+/** The mother eats her fish on, from where her eating goes round. */
+function eatAlong(s: S): void {
+  to(s.mom, 'eatfish');
+  kid(s.mom, 'eating')?.gotoAndPlay('continueeat');
+}
+
+/** The baby's taps, by the hand frame and her key: the first that holds runs. */
+const BABY_TAPS: readonly PickRow<'Step3'>[] = [
+  {
+    pressed: 'babyhit',
+    when: (s) => handAt(s.hand, 1),
+    then: (s) => {
+      to(s.hand, 0);
+      to(s.pemmy, 'pray');
+      to(s.mom, 'pray');
+      game.praySND = game.playSound('PrayerSound');
+      clickable(kid(s.pemmy, 'babyhit'), false);
+    },
+  },
+  {
+    pressed: 'babyhit',
+    when: (s) => handAt(s.hand, 8),
+    then: (s) => {
+      to(s.hand, 17);
+      to(s.pemmy, 'nodinfork');
+      carryBare(s, s.Ddinfork2);
+    },
+  },
+  {
+    pressed: 'babyhit',
+    when: (s) => handAt(s.hand, 11),
+    then: (s) => {
+      to(s.hand, 0);
+      to(s.pemmy, 'cutchicken');
+      show(s.plate2, false);
+      show(s.pbowl2, false);
+      game.cutSND = game.playSound('CuttingSound');
+    },
+  },
+  {
+    pressed: 'babyhit',
+    when: (s) => handAt(s.hand, 13),
+    then: (s) => {
+      to(s.pemmy, 'ricecleanface');
+      show(s.plate2);
+      close(s.bubbleH);
+      to(s.hand, 0);
+    },
+  },
+  {
+    pressed: 'babyhit',
+    when: (s) => handAt(s.hand, 12),
+    before: (s) => {
+      to(s.hand, 1);
+      to(s.pemmy, 'blank');
+      show(s.plate2);
+      to(s.plate2, 'rice');
+    },
+    carry: { drag: 'Dbaby' },
+  },
+  {
+    pressed: 'babyhit',
+    asks: asks('H', 'h_pemmy'),
+    before: (s) => {
+      close(s.bubbleH);
+      to(s.pemmy, 'blank');
+      to(s.hand, 14);
+    },
+    carry: { drag: 'Dbaby' },
+  },
+];
+
+/** The mother's taps, by the hand frame: the first that holds runs. */
+const MOTHER_TAPS: readonly PickRow<'Step3'>[] = [
+  {
+    pressed: 'momhit',
+    when: (s) => handAt(s.hand, 2),
+    then: (s) => {
+      clickable(kid(s.mom, 'momhit'), false);
+      to(s.hand, 0);
+      to(s.mom, 'eatsoup');
+      to(s.pemmy, 'momlook');
+      show(s.plate1, false);
+      show(s.pbowl1, false);
+    },
+  },
+  {
+    pressed: 'momhit',
+    when: (s) => handAt(s.hand, 10),
+    then: (s) => {
+      clickable(kid(s.mom, 'momhit'), false);
+      game.pemmyHintCalled = false;
+      to(s.hand, 0);
+      to(s.mom, 'cutfish');
+      to(s.pemmy, 'momlookknife');
+      show(s.plate1, false);
+      show(s.pbowl1, false);
+      show(s.plate2, false);
+      to(s.plate2, 'chicken');
+      clickable(kid(s.pemmy, 'babyhit'));
+    },
+  },
+  {
+    pressed: 'momhit',
+    when: (s) => handAt(s.hand, 16) && game.momCheck,
+    then: (s) => {
+      clickable(kid(s.mom, 'momhit'), false);
+      game.momCheck = false;
+      to(s.hand, 0);
+      close(s.bubbleM);
+      to(s.mom, 'cleanface');
+      to(s.pemmy, 'ricemomlook');
+      show(s.pbowl1, false);
+    },
+  },
+];
 
 /** The pick and tap rules, by the pressed name. */
 export const PICKS: readonly PickRow<'Step3'>[] = [
@@ -83,8 +261,77 @@ export const PICKS: readonly PickRow<'Step3'>[] = [
       to(s.soupspoon2, 'invisible');
     },
   },
-  // --- level play: the baby's and the mother's taps, the napkins, bowls, soup, cutlery, dishes and
-  // the baby lifted from her seat ---
+  ...BABY_TAPS,
+  ...MOTHER_TAPS,
+  { pressed: 'napkin1', asks: asks('M', 'h_napkin1'), carry: { drag: 'Dnapkin1', from: 'napkin1' } },
+  { pressed: 'napkin2', asks: asks('H', 'h_napkin2'), carry: { drag: 'Dnapkin2', from: 'napkin2' } },
+  { pressed: 'bowl1', asks: asks('M', 'h_bowl1'), carry: { drag: 'Dbowl1', from: 'bowl1' } },
+  { pressed: 'bowl2', asks: asks('H', 'h_bowl2'), carry: { drag: 'Dbowl2', from: 'bowl2' } },
+  // the bowls back to their places, the mother's first
+  { pressed: 'pbowl1', when: (s) => handAt(s.hand, 4), carry: { drag: 'Dbowl1', from: 'pbowl1' } },
+  { pressed: 'pbowl2', when: (s) => handAt(s.hand, 6), carry: { drag: 'Dbowl2', from: 'pbowl2' } },
+  // the soup pot serves whoever's bubble stands open on it: the baby first, then the mother
+  {
+    pressed: 'vegsoup',
+    asks: asks('H', 'h_vegsoup'),
+    carry: { drag: 'Dvegsoup', from: 'vegsoup' },
+    then: (s) => {
+      to(s.hand, 27);
+      to(picture(s.bubbleH), 'h_vegsoupSpoon');
+    },
+  },
+  {
+    pressed: 'vegsoup',
+    asks: asks('M', 'h_vegsoup'),
+    carry: { drag: 'Dvegsoup', from: 'vegsoup' },
+    then: (s) => {
+      to(s.hand, 28);
+      to(picture(s.bubbleM), 'h_vegsoupSpoon');
+    },
+  },
+  handPick('hittbspoon2', asks('H', 'h_tbspoon'), 'Dtbspoon2', 'tbspoon2'),
+  handPick('hitsoupspoon1', asks('M', 'h_soupspoon1'), 'Dsoupspoon1', 'soupspoon1'),
+  // the fish tray: the mother's fish, then the one the baby refuses
+  { pressed: 'fish', asks: asks('M', 'h_fish'), carry: { drag: 'Dfish', from: 'fish' } },
+  { pressed: 'fish', asks: asks('H', 'h_fish'), carry: { drag: 'Dfish', from: 'fish' } },
+  { pressed: 'chicken', asks: asks('H', 'h_chicken'), carry: { drag: 'Dchicken', from: 'chicken' } },
+  {
+    ...handPick('hitdinfork2', asks('H', 'h_dinfork'), 'Ddinfork2', 'dinfork2'),
+    then: (s) => {
+      to(s.hand, 0);
+      to(s.dinfork2, 'invisible');
+      game.targetObject = s.dinfork2 ?? null;
+    },
+  },
+  handPick('hitdinknife1', asks('M', 'h_dinknife1'), 'Ddinknife1', 'dinknife1'),
+  handPick('hitdinfork1', asks('M', 'h_dinfork1'), 'Ddinfork1', 'dinfork1'),
+  {
+    // this pick leaves the hand to the pick's follow-up
+    pressed: 'hitdinknife2',
+    asks: asks('H', 'h_dinknife'),
+    carry: { drag: 'Ddinknife2' },
+    then: (s) => to(s.dinknife2, 'invisible'),
+  },
+  { pressed: 'rice', asks: asks('H', 'h_rice'), carry: { drag: 'Drice', from: 'rice' } },
+  { pressed: 'water', asks: asks('H', 'h_water'), carry: { drag: 'Dwater', from: 'water' } },
+  {
+    pressed: 'hitglass2',
+    asks: asks('H', 'h_glass'),
+    carry: { drag: 'Dglass2' },
+    then: (s) => {
+      to(s.Dglass2, 1);
+      to(s.glass2, 'invisible');
+    },
+  },
+  { pressed: 'cake', asks: asks('H', 'h_cake'), carry: { drag: 'Dcake', from: 'cake' } },
+  handPick('hitdesknife2', asks('H', 'h_desknife'), 'Ddesknife2', 'desknife2'),
+  handPick('hitdesfork2', asks('H', 'h_desfork'), 'Ddesfork2', 'desfork2'),
+  {
+    pressed: 'pemmy1',
+    asks: asks('H', 'h_horse'),
+    carry: { drag: 'Dbaby' },
+    then: (s) => to(s.pemmy1, 'blank'),
+  },
 ];
 
 /** The drop rules, by the carried clip. */
@@ -111,7 +358,372 @@ export const DROPS: readonly DropRow<'Step3'>[] = [
       clickable(s.hitsoupspoon2, false);
     },
   },
-  // --- level play: the drops of the napkins, bowls, soup, cutlery, dishes, the glass and the baby ---
+  {
+    carried: 'Dnapkin1',
+    asks: asks('M', 'h_napkin1'),
+    zone: ['mom', 'momhit'],
+    before: (s) => {
+      clickable(kid(s.mom, 'momhit'), false);
+      close(s.bubbleM);
+      to(s.mom, 'napkin');
+    },
+  },
+  {
+    carried: 'Dnapkin2',
+    asks: asks('H', 'h_napkin2'),
+    zone: ['pemmy', 'babyhit'],
+    before: (s) => {
+      close(s.bubbleH);
+      game.pemmyHintCalled = false;
+      to(s.pemmy, 'napkin');
+    },
+  },
+  {
+    carried: 'Dbowl1',
+    asks: asks('M', 'h_bowl1'),
+    zone: 'pbowl1',
+    before: (s) => {
+      close(s.bubbleM);
+      solid(s.pbowl1);
+      to(s.mom, 'normal');
+      game.hintCount = 0;
+      clickable(s.bowl2);
+      showHint('h_bowl2');
+    },
+  },
+  {
+    carried: 'Dbowl1',
+    when: (s) => handAt(s.hand, 5),
+    zone: 'bowl1',
+    before: (s) => {
+      to(s.hand, 6);
+      game.pemmyHintCalled = true;
+      solid(s.bowl1);
+      clickable(s.pbowl2);
+    },
+  },
+  {
+    carried: 'Dbowl2',
+    asks: asks('H', 'h_bowl2'),
+    zone: 'pbowl2',
+    before: (s) => {
+      close(s.bubbleH);
+      solid(s.pbowl2);
+      to(s.pemmy, 'normal');
+      game.hintCount = 0;
+      showHint('h_vegsoup');
+    },
+  },
+  {
+    carried: 'Dbowl2',
+    when: (s) => handAt(s.hand, 7),
+    zone: 'bowl2',
+    before: (s) => {
+      game.pemmyHintCalled = false;
+      to(s.hand, 0);
+      solid(s.bowl2);
+    },
+    then: (s) => {
+      to(s.pemmy, 'laugh');
+      game.laughSND = game.playSound('LaughSound', -1);
+    },
+  },
+  {
+    carried: 'Dvegsoup',
+    asks: asks('M', 'h_vegsoup'),
+    zone: 'hitpbowl1',
+    before: (s) => {
+      close(s.bubbleM);
+      to(s.hand, 0);
+      to(s.pbowl1, 1);
+      oneOn(s.vegsoup);
+      to(s.mom, 'normal');
+      game.hintCount = 0;
+      showHint('h_tbspoon');
+    },
+    then: (s) => clickable(s.hitpbowl1, false),
+  },
+  {
+    carried: 'Dvegsoup',
+    asks: asks('H', 'h_vegsoup'),
+    zone: 'pbowl2',
+    before: (s) => {
+      close(s.bubbleH);
+      game.pemmyHintCalled = false;
+      to(s.pbowl2, 1);
+      to(s.hand, 0);
+      to(s.vegsoup, 2);
+      to(s.pemmy, 'normal');
+      showMHint('h_vegsoup');
+    },
+  },
+  {
+    carried: 'Dtbspoon2',
+    asks: asks('H', 'h_tbspoon'),
+    zone: ['pemmy', 'babyhit'],
+    before: (s) => {
+      game.givespoonCount++;
+      close(s.bubbleH);
+      game.pemmyHintCalled = false;
+      const rice = label(s.plate2) === 'rice';
+      if (rice && game.givespoonCount === 2) {
+        // the second teaspoon: she eats until the doorbell rings
+        to(s.pemmy, 'eatrice');
+        show(s.plate2, false);
+      } else if (rice && game.givespoonCount === 3) {
+        // the third: she eats messily while the mother eats along
+        to(s.pemmy, 'eatrice1');
+        eatAlong(s);
+        to(s.dinfork1, 1);
+        show(s.plate2, false);
+        show(s.plate1, false);
+      } else {
+        // the first: she stirs and throws the spoon
+        to(s.pemmy, 'movespoon');
+        game.spoonSND = game.playSound('SpoonSound', -1);
+        show(s.plate2, false);
+        show(s.pbowl2, false);
+      }
+    },
+    then: (s) => clickable(s.hittbspoon2, false),
+  },
+  {
+    carried: 'Dsoupspoon1',
+    asks: asks('M', 'h_soupspoon1'),
+    zone: ['mom', 'momhit'],
+    before: (s) => {
+      close(s.bubbleM);
+      to(s.mom, 'holdspoon');
+      clickable(s.hitsoupspoon1, false);
+    },
+    then: () => {
+      game.hintCount = 0;
+      showHint('h_soupspoon');
+    },
+  },
+  {
+    carried: 'Dfish',
+    asks: asks('M', 'h_fish'),
+    zone: 'plate1',
+    before: (s) => {
+      to(s.hand, 0);
+      close(s.bubbleM);
+      to(s.plate1, 'fish');
+      to(s.fish, 2);
+    },
+    then: () => {
+      game.hintCount = 0;
+      showHint('h_fish');
+    },
+  },
+  {
+    carried: 'Dchicken',
+    asks: asks('H', 'h_chicken'),
+    zone: 'plate2',
+    before: (s) => {
+      to(s.hand, 0);
+      close(s.bubbleH);
+      game.pemmyHintCalled = false;
+      to(s.pemmy, 'normal');
+      to(s.plate2, 'chicken');
+      oneOn(s.chicken);
+    },
+    then: () => showHint('h_dinfork'),
+  },
+  {
+    carried: 'Ddinfork2',
+    asks: asks('H', 'h_dinfork'),
+    zone: ['pemmy', 'babyhit'],
+    before: (s) => {
+      close(s.bubbleH);
+      if (label(s.pemmy) === 'nodinfork') {
+        // the fork given back into her right hand
+        to(s.hand, 0);
+        to(s.pemmy, 'dinforkright');
+        game.pemmyHintCalled = true;
+        game.hintCount = 0;
+        showHint('h_dinknife');
+      } else if (game.targetObject === s.dinfork2) {
+        game.pemmyHintCalled = false;
+        to(s.pemmy, 'holddinfork');
+        show(s.plate2, false);
+        show(s.pbowl2, false);
+        game.cutSND = game.playSound('CuttingSound');
+      }
+    },
+    then: (s) => clickable(s.hitdinfork2, false),
+  },
+  {
+    carried: 'Ddinknife1',
+    asks: asks('M', 'h_dinknife1'),
+    zone: ['mom', 'momhit'],
+    before: (s) => {
+      close(s.bubbleM);
+      show(s.plate1, false);
+      to(s.mom, 'holddinknife');
+    },
+    then: (s) => {
+      clickable(s.hitdinknife1, false);
+      showMHint('h_dinfork1');
+    },
+  },
+  {
+    carried: 'Ddinfork1',
+    asks: asks('M', 'h_dinfork1'),
+    zone: ['mom', 'momhit'],
+    before: (s) => {
+      close(s.bubbleM);
+      show(s.plate2, false);
+      to(s.mom, 'holddinfork');
+      show(s.plate1, false);
+    },
+    then: (s) => {
+      clickable(s.hitdinfork1, false);
+      game.hintCount = 0;
+      showHint('h_dinfork');
+    },
+  },
+  {
+    carried: 'Ddinknife2',
+    asks: asks('H', 'h_dinknife'),
+    zone: ['pemmy', 'babyhit'],
+    before: (s) => {
+      to(s.hand, 0);
+      clickable(kid(s.pemmy, 'babyhit'), false);
+      close(s.bubbleH);
+      game.pemmyHintCalled = false;
+      to(s.pemmy, 'holddinknife');
+      show(s.plate2, false);
+      show(s.pbowl2, false);
+    },
+    then: (s) => clickable(s.hitdinknife2, false),
+  },
+  {
+    carried: 'Drice',
+    asks: asks('H', 'h_rice'),
+    zone: 'plate2',
+    before: (s) => {
+      to(s.hand, 0);
+      close(s.bubbleH);
+      game.pemmyHintCalled = false;
+      to(s.pemmy, 'normal');
+      to(s.plate2, 'rice');
+      oneOn(s.rice);
+    },
+    then: () => {
+      game.hintCount = 0;
+      showHint('h_tbspoon');
+    },
+  },
+  {
+    // back to her seat from beside the table
+    carried: 'Dbaby',
+    when: (s) => handAt(s.hand, 1),
+    zone: ['pemmy', 'babyhit'],
+    before: (s) => {
+      game.pemmyHintCalled = true;
+      to(s.hand, 0);
+      show(s.plate2);
+      to(s.plate2, 'rice');
+      to(s.pemmy, 'tense');
+      game.responseTime = 0;
+      to(s.mom, 'normal');
+    },
+    then: () => {
+      showHint('h_tbspoon');
+      game.hintCount = 0;
+    },
+  },
+  {
+    // standing up: the standing place takes her while it is still hidden
+    carried: 'Dbaby',
+    asks: asksOnly('H', 'h_pemmy'),
+    zone: 'pemmy1',
+    before: (s) => {
+      game.pemmyHintCalled = false;
+      to(s.hand, 0);
+      show(s.pemmy1);
+      to(s.pemmy1, 'shiftchair');
+      to(s.mom, 'tense');
+      game.currentBaby = s.pemmy1 ?? null;
+    },
+  },
+  {
+    carried: 'Dbaby',
+    asks: asksOnly('H', 'h_horse'),
+    zone: 'hithorse',
+    before: (s) => {
+      to(s.hand, 0);
+      game.pemmyHintCalled = false;
+      to(s.horse, 'happy');
+      game.laughSND = game.playSound('LaughSound', -1);
+      to(s.mom, 'normal');
+    },
+  },
+  {
+    carried: 'Dwater',
+    asks: asks('H', 'h_water'),
+    zone: 'glass2',
+    before: (s) => {
+      close(s.bubbleH);
+      game.pemmyHintCalled = false;
+      to(s.hand, 0);
+      to(s.glass2, 2);
+    },
+  },
+  {
+    carried: 'Dglass2',
+    asks: asks('H', 'h_glass'),
+    zone: ['pemmy', 'babyhit'],
+    before: (s) => {
+      close(s.bubbleH);
+      game.pemmyHintCalled = false;
+      to(s.pemmy, 'drink');
+      game.drinkSND = game.playSound('DrinkSound', -1);
+    },
+    then: (s) => clickable(s.hitglass2, false),
+  },
+  {
+    carried: 'Dcake',
+    asks: asks('H', 'h_cake'),
+    zone: 'plate2',
+    before: (s) => {
+      to(s.hand, 0);
+      close(s.bubbleH);
+      game.pemmyHintCalled = false;
+      to(s.pemmy, 'normal');
+      to(s.plate2, 'cake');
+    },
+    then: () => {
+      game.hintCount = 0;
+      showHint('h_desknife');
+    },
+  },
+  {
+    carried: 'Ddesknife2',
+    asks: asks('H', 'h_desknife'),
+    zone: ['pemmy', 'babyhit'],
+    before: (s) => {
+      game.pemmyHintCalled = true;
+      close(s.bubbleH);
+      show(s.plate2, false);
+      to(s.pemmy, 'desknifenormal');
+      showHint('h_desfork');
+      game.hintCount = 0;
+    },
+    then: (s) => clickable(s.hitdesknife2, false),
+  },
+  {
+    carried: 'Ddesfork2',
+    asks: asks('H', 'h_desfork'),
+    zone: ['pemmy', 'babyhit'],
+    before: (s) => {
+      close(s.bubbleH);
+      game.pemmyHintCalled = false;
+      to(s.pemmy, 'desforknormal');
+    },
+    then: (s) => clickable(s.hitdesfork2, false),
+  },
 ];
 
 /** A key whose bubble's end enables one object, with the hand frame it shows. */
@@ -236,14 +848,142 @@ function takeFrom(source: MovieClip, s: S): void {
   }
 }
 
-/** Voices the mother's pending line. */
+/** The voice of each of the mother's lines, and the handle it is kept in (none: not kept). */
+export const LINE_VOICES: Readonly<Record<string, readonly [string, keyof SoundHandles | null]>> = {
+  h_momsay: ['PrayertimeSound', null],
+  h_momsay1: ['MomNoSound', 'momNoSND'],
+  soupdiag: ['WaitSound', 'waitSND'],
+  noisediag: ['DontSound', 'dontSND'],
+  h_momsay2: ['LookSound', 'lookSND'],
+  h_momsay3: ['MomNoSound', 'momNoSND'],
+  h_momsay4: ['LetseatSound', null],
+  h_momsay5: ['TurnSound', null],
+  doordiag: ['DontSound', 'dontSND'],
+  h_momsay6: ['MomNoSound', 'momNoSND'],
+};
+
+/** Voices the mother's pending line once; a key with no voice plays nothing. */
 function MomSound(): void {
-  // --- level play: the voice of each line of the mother ---
+  const voice = LINE_VOICES[game.nextActionM];
+  if (!voice) return;
+  const [id, handle] = voice;
+  const played = game.playSound(id);
+  if (handle) game[handle] = played;
+}
+
+/** A step of the lesson after one of the mother's lines: what it is for, and what it does. */
+interface LineRow {
+  /** the mother's pending key, or (with `shows`) the picture her bubble shows */
+  key: string;
+  shows?: true;
+  then?: (s: S) => void;
+}
+
+/** What follows the line the mother has said: the first row that holds runs. */
+export const LINE_ENDS: readonly LineRow[] = [
+  {
+    key: 'h_momsay',
+    then: (s) => {
+      close(s.bubbleM);
+      to(s.pemmy, 'tense');
+      to(s.mom, 'normal');
+      game.responseTime = 0;
+      to(s.soupspoon2, 0);
+      to(s.hand, 1);
+      clickable(kid(s.pemmy, 'babyhit'));
+      game.pemmyHintCalled = true;
+    },
+  },
+  { key: 'h_momsay1' },
+  {
+    key: 'h_momsay2',
+    then: (s) => {
+      close(s.bubbleM);
+      to(s.pemmy, 'yeah');
+      to(s.mom, 'normal');
+      showMHint('h_dinknife1');
+      game.playSound('YesSound');
+      game.stopSound(game.cutSND);
+    },
+  },
+  { key: 'h_momsay3' },
+  {
+    key: 'h_momsay4',
+    then: (s) => {
+      close(s.bubbleM);
+      game.playSound('WatchSound');
+      to(s.pemmy, 'watchdinknife');
+      clickable(kid(s.mom, 'momhit'));
+      to(s.hand, 10);
+      game.pemmyHintCalled = true;
+    },
+  },
+  {
+    key: 'h_momsay5',
+    then: (s) => {
+      game.playSound('WatchSound');
+      to(s.pemmy, 'watchdinknife');
+      to(s.mom, 'askpemmy1');
+      to(s.hand, 11);
+      game.pemmyHintCalled = true;
+      close(s.bubbleM);
+    },
+  },
+  {
+    // the second line follows in the open bubble; the key stays pending and the queue is not asked
+    key: 'h_momsay6',
+    shows: true,
+    then: (s) => {
+      to(s.mom, 'sayno');
+      kid(s.mom, 'sayno')?.gotoAndPlay(0);
+      show(s.bubbleM);
+      openWith(s.bubbleM, 'napkindiag');
+      game.playSound('LookSound');
+    },
+  },
+  {
+    key: 'napkindiag',
+    shows: true,
+    then: (s) => {
+      to(s.mom, 'tense');
+      to(s.hand, 16);
+      close(s.bubbleM);
+      clickable(kid(s.mom, 'momhit'));
+    },
+  },
+  {
+    key: 'noisediag',
+    then: (s) => {
+      show(s.plate1);
+      kid(s.pemmy, 'eatbaby1')?.gotoAndPlay(0);
+      to(s.pemmy, 'eatsoup');
+      to(s.mom, 'normal');
+      close(s.bubbleM);
+    },
+  },
+  {
+    key: 'doordiag',
+    then: (s) => {
+      to(s.doorbell, 0);
+      game.stopSound(game.bellSND);
+      to(s.mom, 'tense');
+      show(s.plate1);
+      to(s.plate1, 'cutfish');
+      to(s.hand, 12);
+      game.pemmyHintCalled = true;
+      close(s.bubbleM);
+    },
+  },
+];
+
+/** The row of `LINE_ENDS` that the mother's key and bubble pick, if any. */
+export function lineEnd(s: S): LineRow | undefined {
+  return LINE_ENDS.find((r) => (r.shows ? pictureKey(s.bubbleM) : game.nextActionM) === r.key);
 }
 
 /** What follows the line the mother has said. */
-function NextAction(): void {
-  // --- level play: the step of the lesson after each line of the mother ---
+function NextAction(s: S): void {
+  lineEnd(s)?.then?.(s);
 }
 
 export const level3 = defineLevel({

@@ -45,6 +45,8 @@ describe.each([false, true])('drawn %s', (drawn) => {
       `${scold} mother sayno`,
       // her talking clip voices the line again on its next frame
       `${scold + 1} mother voice`,
+      // the level answers the line once her talking clip has armed it (its frame 68) and 35 ticks have run
+      `${scold + 1 + 67 + 34} mother tense`,
     ]);
     expect([s.plate1.visible, s.plate1.currentLabel, pemmy.currentFrame]).toEqual([true, 'cutfish', at]);
   });

@@ -43,7 +43,7 @@ export async function lesson(drawn: boolean): Promise<Lesson> {
   let ticks = 0;
   const say = (e: string) => log.push(`${ticks} ${e}`);
   const ids = new WeakMap<SoundHandle, string>();
-  const { playSound, stopSound, showHint, showMHint, MomSound } = g;
+  const { playSound, stopSound, showHint, showMHint } = g;
   g.playSound = (id, loop) => {
     const snd = playSound(id, loop);
     ids.set(snd, id);
@@ -62,10 +62,8 @@ export async function lesson(drawn: boolean): Promise<Lesson> {
     say(`mother line ${k}`);
     showMHint(k);
   };
-  g.MomSound = () => {
-    say('mother voice');
-    MomSound();
-  };
+  // the call is what the lesson's clips are answerable for; the voice it plays is the level's (tested there)
+  g.MomSound = () => say('mother voice');
 
   const ctx = drawn ? context2d(createSurface(800, 480)) : null;
   let seen = { pemmy: pemmy.currentFrame, mom: s.mom.currentFrame };

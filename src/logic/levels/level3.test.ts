@@ -1,0 +1,371 @@
+import { afterEach, describe, expect, test, vi } from 'vitest';
+import { hitTestStagePoint, type Container, type DisplayObject } from '../../runtime';
+import type { SceneInstanceName, Step3Scene } from '../../library/game-api';
+import { bootGame, type GameHarness } from '../../testing/game';
+import { stepper, stepUntil } from '../../testing/props';
+import { kid } from '../press';
+import { atEnd, handAt, label, openWith, pictureKey } from '../clips';
+import { runningLevel } from '../running';
+
+let h: GameHarness;
+afterEach(() => {
+  vi.restoreAllMocks();
+  h?.dispose();
+});
+
+/** The ids of the sounds played from now on. */
+function soundsPlayed(): string[] {
+  const played: string[] = [];
+  const real = h.game.playSound.bind(h.game);
+  vi.spyOn(h.game, 'playSound').mockImplementation((id, loop) => (played.push(id), real(id, loop)));
+  return played;
+}
+
+type S = Step3Scene;
+type N = SceneInstanceName<'Step3'>;
+const babyhit = (s: S) => kid(s.pemmy, 'babyhit');
+const momhit = (s: S) => kid(s.mom, 'momhit');
+
+/** Where the carried clip goes, by the clip and where the lesson stands. */
+function dropTarget(s: S, g: GameHarness['game']): DisplayObject | undefined {
+  const d = g.dragObject;
+  const is = (n: N) => d === s[n];
+  if (is('Dbowl1')) return g.nextActionM === 'h_bowl1' ? s.pbowl1 : s.bowl1;
+  if (is('Dbowl2')) return g.nextActionH === 'h_bowl2' ? s.pbowl2 : s.bowl2;
+  if (is('Dvegsoup')) return atEnd(s.bubbleM) ? s.hitpbowl1 : s.pbowl2;
+  if (is('Dfish')) return s.plate1;
+  if (is('Dbaby')) {
+    if (g.nextActionH === 'h_horse') return s.hithorse;
+    if (g.nextActionH === 'h_pemmy') return s.pemmy1;
+    return babyhit(s);
+  }
+  if (is('Dwater')) return s.glass2;
+  if (['Dchicken', 'Drice', 'Dcake'].some((n) => is(n as N))) return s.plate2;
+  if (['Dnapkin1', 'Dsoupspoon1', 'Ddinknife1', 'Ddinfork1'].some((n) => is(n as N))) return momhit(s);
+  return babyhit(s);
+}
+
+const BABY_KEYS: Record<string, N> = {
+  h_soupspoon: 'hitsoupspoon2', h_napkin2: 'napkin2', h_bowl2: 'bowl2', h_vegsoup: 'vegsoup',
+  h_tbspoon: 'hittbspoon2', h_fish: 'fish', h_chicken: 'chicken', h_dinfork: 'hitdinfork2',
+  h_dinknife: 'hitdinknife2', h_rice: 'rice', h_water: 'water', h_glass: 'hitglass2', h_cake: 'cake',
+  h_desknife: 'hitdesknife2', h_desfork: 'hitdesfork2', h_horse: 'pemmy1',
+}; // prettier-ignore
+const MOTHER_KEYS: Record<string, N> = {
+  h_napkin1: 'napkin1', h_bowl1: 'bowl1', h_vegsoup: 'vegsoup', h_soupspoon1: 'hitsoupspoon1',
+  h_fish: 'fish', h_dinknife1: 'hitdinknife1', h_dinfork1: 'hitdinfork1',
+}; // prettier-ignore
+
+/** Where the hand guide's fingertip lands on the stage, by its frame. */
+// prettier-ignore
+export const TAP_POINTS: Readonly<Record<number, readonly [number, number]>> = {
+  1: [297, 257], 2: [603, 254], 4: [568, 312], 5: [578, 381], 6: [287, 303], 7: [331, 379], 8: [185, 244],
+  10: [592, 245], 11: [315, 257], 12: [443, 252], 13: [310, 266], 14: [405, 250], 15: [460, 216],
+  16: [599, 239], 17: [338, 260], 18: [207, 345], 19: [301, 324], 20: [569, 324], 21: [391, 116],
+  22: [180, 265], 23: [142, 293], 24: [417, 298], 25: [615, 292], 26: [340, 299], 27: [274, 311],
+  28: [540, 314],
+};
+
+/** What the player taps now, by the hand frame and the open bubbles. */
+function tapTarget(s: S, g: GameHarness['game']): DisplayObject | undefined {
+  const hand = s.hand.currentFrame;
+  if ([1, 8, 11, 12, 13].includes(hand)) return babyhit(s);
+  if ([2, 10, 16].includes(hand)) return momhit(s);
+  if (hand === 4) return s.pbowl1;
+  if (hand === 6) return s.pbowl2;
+  if (atEnd(s.bubbleM) && MOTHER_KEYS[g.nextActionM]) return s[MOTHER_KEYS[g.nextActionM]];
+  if (atEnd(s.bubbleH) && g.nextActionH === 'h_pemmy') return babyhit(s);
+  if (atEnd(s.bubbleH) && BABY_KEYS[g.nextActionH]) return s[BABY_KEYS[g.nextActionH]];
+  return undefined;
+}
+
+/** The objects of the accepted presses, step by step. */
+// prettier-ignore
+const STEPS = [
+  'hitsoupspoon2', 'babyhit', // the spoon too early
+  'babyhit', // the prayer
+  'napkin1', 'momhit', 'napkin2', 'babyhit', // the napkins
+  'bowl1', 'pbowl1', 'bowl2', 'pbowl2', // the bowls to their ghosts
+  'vegsoup', 'pbowl2', 'vegsoup', 'hitpbowl1', // soup to the baby, then to the mother
+  'hittbspoon2', 'babyhit', // the first teaspoon: stirring, the thrown spoon
+  'hitsoupspoon1', 'momhit', 'hitsoupspoon2', 'babyhit', 'momhit', // the spoons, the tap on the mother
+  'pbowl1', 'bowl1', 'pbowl2', 'bowl2', // the bowls back
+  'fish', 'plate1', 'fish', // the fish to the mother, and refused
+  'chicken', 'plate2', 'hitdinfork2', 'babyhit', // chicken, fork
+  'hitdinknife1', 'momhit', 'hitdinfork1', 'momhit', // the mother's knife and fork
+  'babyhit', 'babyhit', // the fork taken and given back
+  'hitdinknife2', 'babyhit', 'momhit', 'babyhit', // the knife, the mother cuts, the chicken
+  'rice', 'plate2', 'hittbspoon2', 'babyhit', // rice, the second teaspoon and the doorbell
+  'babyhit', 'babyhit', // lifted from beside the table back to her seat
+  'hittbspoon2', 'babyhit', // the third teaspoon
+  'water', 'glass2', 'momhit', 'babyhit', // water, the two wipes
+  'hitglass2', 'babyhit', 'cake', 'plate2', 'hitdesknife2', 'babyhit', 'hitdesfork2', 'babyhit',
+  'babyhit', 'pemmy1', 'pemmy1', 'hithorse', // standing up, and the horse
+];
+
+/**
+ * The hand frames whose fingertip lies outside the zone it points at, as the zones are drawn: there the
+ * player presses inside the zone instead.
+ */
+const TIPS_OUTSIDE = [2, 4, 5, 7, 8, 15, 17, 22];
+
+/** The lesson played by presses alone, one press every five ticks, from its first tick. */
+async function lessonPlayer(drawn: boolean) {
+  h = await bootGame();
+  h.randomValues(0.37);
+  const s = h.playLevel(3) as S;
+  const step = stepper(h, drawn);
+  const trace: string[] = [];
+  const outside = new Set<number>();
+  let t = 0;
+  /** Plays on until `done` holds (or the level-up panel shows); returns whether `done` was reached. */
+  const playUntil = (done: () => boolean, limit = 12000): boolean => {
+    for (const end = t + limit; t < end && !h.game.levelUp; t++) {
+      if (done()) return true;
+      step(1);
+      if (t % 5) continue;
+      const target = h.game.dragObject ? dropTarget(s, h.game) : tapTarget(s, h.game);
+      if (!target) continue;
+      const at = () =>
+        `${h.game.dragObject?.name ?? '-'} ${s.hand.currentFrame} ${label(s.pemmy)} ${label(s.mom)}`;
+      const before = at();
+      const tip = TAP_POINTS[s.hand.currentFrame];
+      const under = tip && h.stage.getObjectUnderPoint(tip[0], tip[1]);
+      const reaches =
+        !!tip &&
+        (h.game.dragObject
+          ? hitTestStagePoint(target, tip[0], tip[1])
+          : !!under && (under === target || (target as Container).contains(under)));
+      if (reaches) h.press(tip[0], tip[1]);
+      else {
+        if (tip) outside.add(s.hand.currentFrame);
+        h.pressOn(target);
+      }
+      if (at() !== before) trace.push(`${t} ${target === s.hithorse ? 'hithorse' : target.name}: ${at()}`);
+    }
+    return done();
+  };
+  return { s, trace, outside, playUntil, step, tick: () => t };
+}
+
+describe('level 3 played through', () => {
+  test('from the first request to the level-up panel, tick for tick the same drawn and undrawn', async () => {
+    const runs = [];
+    for (const drawn of [false, true]) {
+      const p = await lessonPlayer(drawn);
+      const played = soundsPlayed();
+      p.playUntil(() => !!h.game.levelUp);
+      vi.restoreAllMocks();
+      runs.push({ trace: p.trace, outside: [...p.outside].sort((a, b) => a - b), ticks: p.tick(), played });
+      expect(h.game.levelUp).toBeTruthy();
+      expect(label(p.s.horse)).toBe('happy');
+      h.dispose();
+    }
+    const [undrawn, drawn] = runs;
+    expect(drawn).toEqual(undrawn);
+    // the steps in order, by what each accepted press touched
+    expect(undrawn.trace.map((l) => l.split(' ')[1].replace(':', ''))).toEqual(STEPS);
+    // the line that teaches soup is shown but never voiced
+    expect(undrawn.played).not.toContain('WaitSound');
+    // the fingertips that miss the zones they point at, where the press goes inside the zone instead
+    expect(undrawn.outside).toEqual(TIPS_OUTSIDE);
+  }, 180_000);
+});
+
+describe("the mother's lines", () => {
+  /** The level running on its scene, with the sounds it plays recorded. */
+  async function scene() {
+    h = await bootGame();
+    const s = h.playLevel(3) as S;
+    h.step(5);
+    const played = soundsPlayed();
+    return { s, played, level: runningLevel()! };
+  }
+
+  type Case = [
+    what: string,
+    key: string,
+    picture: string | null,
+    want: (s: S, played: string[]) => unknown[],
+  ];
+  const CASES: Case[] = [
+    ['"h_momsay": the spoon back, the hand at the baby', 'h_momsay', null, (s) => [
+      s.hand.currentFrame, label(s.pemmy), label(s.mom), s.soupspoon2.currentFrame, babyhit(s)!.mouseEnabled,
+    ]],
+    ['"h_momsay2": the baby says yes, the mother asks for her knife', 'h_momsay2', null, (s, p) => [
+      label(s.pemmy), h.game.nextActionM, p,
+    ]],
+    ['"h_momsay4": the hand at the mother', 'h_momsay4', null, (s, p) => [
+      s.hand.currentFrame, label(s.pemmy), momhit(s)!.mouseEnabled, p,
+    ]],
+    ['"h_momsay5": the hand at the baby, the mother watching', 'h_momsay5', null, (s) => [
+      s.hand.currentFrame, label(s.mom),
+    ]],
+    ['the picture "h_momsay6": the second line in the open bubble', 'h_momsay6', 'h_momsay6', (s, p) => [
+      label(s.mom), pictureKey(s.bubbleM), s.bubbleM.currentFrame > 0, h.game.nextActionM, h.game.showBubbleM, p,
+    ]],
+    ['the picture "napkindiag": the hand at the mother', 'h_momsay6', 'napkindiag', (s) => [
+      label(s.mom), s.hand.currentFrame, s.bubbleM.currentFrame, momhit(s)!.mouseEnabled,
+    ]],
+    ['"noisediag": back to the soup', 'noisediag', null, (s) => [label(s.pemmy), label(s.mom)]],
+    ['"doordiag": the doorbell still, the hand at the standing baby', 'doordiag', null, (s) => [
+      s.hand.currentFrame, label(s.mom), label(s.plate1), s.doorbell.currentFrame,
+    ]],
+    // the order of the tests: the pending key comes before the picture, the picture before the later keys
+    ['a pending "h_momsay5" wins over the picture "h_momsay6"', 'h_momsay5', 'h_momsay6', (s) => [
+      s.hand.currentFrame, label(s.mom),
+    ]],
+    ['the picture "napkindiag" wins over a pending "noisediag"', 'noisediag', 'napkindiag', (s) => [
+      s.hand.currentFrame, label(s.pemmy),
+    ]],
+    ['"soupdiag" has no answer: nothing changes', 'soupdiag', 'soupdiag', (s, p) => [
+      s.hand.currentFrame, label(s.mom), pictureKey(s.bubbleM), p,
+    ]],
+  ]; // prettier-ignore
+  const WANT: Record<string, unknown[]> = {
+    '"h_momsay"': [1, 'tense', 'normal', 0, true],
+    '"h_momsay2"': ['yeah', 'h_dinknife1', ['YesSound']],
+    '"h_momsay4"': [10, 'watchdinknife', true, ['WatchSound']],
+    '"h_momsay5"': [11, 'askpemmy1'],
+    'the picture "h_momsay6"': ['sayno', 'napkindiag', true, 'h_momsay6', false, ['LookSound']],
+    'the picture "napkindiag"': ['tense', 16, 0, true],
+    '"noisediag"': ['eatsoup', 'normal'],
+    '"doordiag"': [12, 'tense', 'cutfish', 0],
+    'a pending "h_momsay5"': [11, 'askpemmy1'],
+    'the picture "napkindiag" wins': [16, 'normal'],
+    '"soupdiag"': [0, 'normal', 'soupdiag', []],
+  };
+
+  test.each(CASES)('NextAction: %s', async (what, key, pic, want) => {
+    const { s, played, level } = await scene();
+    h.game.nextActionM = key;
+    if (pic) openWith(s.bubbleM, pic);
+    played.length = 0;
+    level.entry('NextAction');
+    // the expectation of the longest name the case starts with
+    const [, expected] = Object.entries(WANT)
+      .filter(([k]) => what.startsWith(k))
+      .sort(([a], [b]) => b.length - a.length)[0];
+    expect(want(s, played)).toEqual(expected);
+  });
+
+  test('MomSound voices each line once, kept in its handle; requests and the second line are silent', async () => {
+    const { played, level } = await scene();
+    // prettier-ignore
+    const VOICES: [key: string, sound: string | null, handle: string | null][] = [
+      ['h_momsay', 'PrayertimeSound', null], ['soupdiag', 'WaitSound', 'waitSND'],
+      ['noisediag', 'DontSound', 'dontSND'], ['h_momsay2', 'LookSound', 'lookSND'],
+      ['h_momsay4', 'LetseatSound', null], ['h_momsay5', 'TurnSound', null], ['doordiag', 'DontSound', 'dontSND'],
+      ['h_momsay6', 'MomNoSound', 'momNoSND'], ['napkindiag', null, null], ['h_napkin1', null, null],
+      ['h_fish', null, null],
+    ];
+    for (const [key, sound, handle] of VOICES) {
+      played.length = 0;
+      const handles = ['waitSND', 'dontSND', 'lookSND', 'momNoSND'] as const;
+      for (const n of handles) h.game[n] = null;
+      h.game.nextActionM = key;
+      level.entry('MomSound');
+      expect([key, played]).toEqual([key, sound ? [sound] : []]);
+      for (const n of handles) expect([key, n, h.game[n] !== null]).toEqual([key, n, n === handle]);
+    }
+  });
+});
+
+describe('carries that end without a drop', () => {
+  test('the refused fish stays on the pointer until her refusal takes it off', async () => {
+    const p = await lessonPlayer(false);
+    const { s } = p;
+    expect(p.playUntil(() => h.game.dragObject === s.Dfish && h.game.nextActionH === 'h_fish')).toBe(true);
+    expect([label(s.pemmy), s.bubbleH.currentFrame, s.plate2.visible]).toEqual(['sayno', 0, false]);
+    // no press can drop it, on either plate or on the baby
+    for (const o of [s.plate1, s.plate2, babyhit(s)!]) h.pressOn(o);
+    expect(h.game.dragObject).toBe(s.Dfish);
+    const ticks = stepUntil(p.step, () => !h.game.dragObject, 60);
+    expect(ticks).toBeGreaterThan(30);
+    expect([s.Dfish.x, label(s.fish), label(s.pemmy), s.plate2.visible, h.game.showHand]).toEqual([
+      -300,
+      'dirty',
+      'laugh',
+      true,
+      true,
+    ]);
+  });
+
+  test('the fork taken from her hand is carried without a pick, and given back into her right hand', async () => {
+    const p = await lessonPlayer(false);
+    const { s } = p;
+    expect(p.playUntil(() => handAt(s.hand, 8))).toBe(true);
+    const played = soundsPlayed();
+    {
+      h.pressOn(babyhit(s)!);
+      expect([h.game.dragObject, h.game.targetObject, s.hand.currentFrame, label(s.pemmy)]).toEqual([
+        s.Ddinfork2,
+        null,
+        17,
+        'nodinfork',
+      ]);
+      // no sound, the page pointer still shown, picking allowed, the bubble still open
+      expect([played, h.cursorHidden, h.game.showHand, h.game.canPick, atEnd(s.bubbleH)]).toEqual([
+        [],
+        false,
+        false,
+        true,
+        true,
+      ]);
+      expect(s.Ddinfork2.mouseEnabled).toBe(false);
+      h.pressOn(babyhit(s)!);
+      expect([h.game.dragObject, label(s.pemmy), s.hand.currentFrame, h.game.nextActionH]).toEqual([
+        null,
+        'dinforkright',
+        0,
+        'h_dinknife',
+      ]);
+    }
+  });
+
+  test('the mother wipes the face once: a second tap at the same hand frame does nothing', async () => {
+    const p = await lessonPlayer(false);
+    const { s } = p;
+    expect(p.playUntil(() => handAt(s.hand, 16))).toBe(true);
+    h.pressOn(momhit(s)!);
+    expect([label(s.mom), h.game.momCheck]).toEqual(['cleanface', false]);
+    s.hand.gotoAndStop(16);
+    momhit(s)!.mouseEnabled = true;
+    h.pressOn(momhit(s)!);
+    expect([label(s.pemmy), s.hand.currentFrame]).toEqual(['ricemomlook', 16]);
+  });
+});
+
+describe("the lesson's pacing", () => {
+  test('the opening request comes once, on the 50th tick of play', async () => {
+    h = await bootGame();
+    h.playLevel(3);
+    // playLevel returns once the scene's first tick has run
+    h.step(48);
+    expect([h.game.nextActionH, h.game.starthint]).toEqual(['', false]);
+    h.step(1);
+    expect([h.game.nextActionH, h.game.starthint, h.game.hintCount]).toEqual(['h_soupspoon', true, 0]);
+    h.game.nextActionH = 'h_napkin2';
+    h.step(120);
+    expect(h.game.nextActionH).toBe('h_napkin2');
+  });
+
+  test.each([0, 500])(
+    'an armed line is answered on the 35th tick, whatever the count stood at (%i)',
+    async (count) => {
+      h = await bootGame();
+      const s = h.playLevel(3) as S;
+      h.step(90);
+      h.game.hintCount = count;
+      h.game.nextActionM = 'h_momsay5';
+      // arming sets the count to 0, as the animations do
+      h.game.callYeah = true;
+      h.game.hintCount = 0;
+      const hand = s.hand.currentFrame;
+      h.step(34);
+      expect([s.hand.currentFrame, h.game.callYeah]).toEqual([hand, true]);
+      h.step(1);
+      expect([s.hand.currentFrame, h.game.callYeah, label(s.mom)]).toEqual([11, false, 'askpemmy1']);
+    },
+  );
+});

@@ -1,0 +1,153 @@
+import { expect, test, type Page } from '@playwright/test';
+import { pressButton, SIZES, shown, tap, useSize, type Clip, type GameWindow, type Point } from './page';
+
+// The eating lesson played from its instruction screen to the level-up panel by presses alone: each press
+// goes where the hand guide's fingertip points, or, where nothing points or the fingertip misses its zone,
+// on a point of the asked object that the page reports as that object (taps) or that takes the drop.
+
+/** What to press next: the path of the object from the scene down, and where the hand guide points. */
+interface Plan {
+  drop: boolean;
+  path: string[];
+  tip: Point | null;
+}
+
+/** Reads where the lesson stands and names the object to press (null: nothing to do yet). */
+const plan = (page: Page) =>
+  page.evaluate((): Plan | null => {
+    const g = (window as unknown as GameWindow).gameState;
+    const s = g.currentStep!.members;
+    const atEnd = (b: string) => s[b].currentLabel === 'end';
+    const hand = s.hand.currentFrame;
+    // prettier-ignore
+    const TIPS: Record<number, [number, number]> = {
+      1: [297, 257], 2: [603, 254], 4: [568, 312], 5: [578, 381], 6: [287, 303], 7: [331, 379],
+      8: [185, 244], 10: [592, 245], 11: [315, 257], 12: [443, 252], 13: [310, 266], 14: [405, 250],
+      15: [460, 216], 16: [599, 239], 17: [338, 260], 18: [207, 345], 19: [301, 324], 20: [569, 324],
+      21: [391, 116], 22: [180, 265], 23: [142, 293], 24: [417, 298], 25: [615, 292], 26: [340, 299],
+      27: [274, 311], 28: [540, 314],
+    };
+    const t = TIPS[hand];
+    const tip = t ? { x: t[0], y: t[1] } : null;
+    const baby = ['pemmy', 'babyhit'];
+    const mother = ['mom', 'momhit'];
+    const d = g.dragObject as Clip | null;
+    if (d) {
+      const n = d.name ?? '';
+      const path =
+        n === 'Dbowl1' ? [g.nextActionM === 'h_bowl1' ? 'pbowl1' : 'bowl1']
+        : n === 'Dbowl2' ? [g.nextActionH === 'h_bowl2' ? 'pbowl2' : 'bowl2']
+        : n === 'Dvegsoup' ? [atEnd('bubbleM') ? 'hitpbowl1' : 'pbowl2']
+        : n === 'Dfish' ? ['plate1']
+        : n === 'Dbaby' ? (g.nextActionH === 'h_horse' ? ['hithorse'] : g.nextActionH === 'h_pemmy' ? ['pemmy1'] : baby)
+        : n === 'Dwater' ? ['glass2']
+        : ['Dchicken', 'Drice', 'Dcake'].includes(n) ? ['plate2']
+        : ['Dnapkin1', 'Dsoupspoon1', 'Ddinknife1', 'Ddinfork1'].includes(n) ? mother
+        : baby; // prettier-ignore
+      return { drop: true, path, tip };
+    }
+    if ([1, 8, 11, 12, 13].includes(hand)) return { drop: false, path: baby, tip };
+    if ([2, 10, 16].includes(hand)) return { drop: false, path: mother, tip };
+    if (hand === 4 || hand === 6) return { drop: false, path: [hand === 4 ? 'pbowl1' : 'pbowl2'], tip };
+    // prettier-ignore
+    const M: Record<string, string> = {
+      h_napkin1: 'napkin1', h_bowl1: 'bowl1', h_vegsoup: 'vegsoup', h_soupspoon1: 'hitsoupspoon1',
+      h_fish: 'fish', h_dinknife1: 'hitdinknife1', h_dinfork1: 'hitdinfork1',
+    };
+    // prettier-ignore
+    const H: Record<string, string> = {
+      h_soupspoon: 'hitsoupspoon2', h_napkin2: 'napkin2', h_bowl2: 'bowl2', h_vegsoup: 'vegsoup',
+      h_tbspoon: 'hittbspoon2', h_fish: 'fish', h_chicken: 'chicken', h_dinfork: 'hitdinfork2',
+      h_dinknife: 'hitdinknife2', h_rice: 'rice', h_water: 'water', h_glass: 'hitglass2', h_cake: 'cake',
+      h_desknife: 'hitdesknife2', h_desfork: 'hitdesfork2', h_horse: 'pemmy1', h_pemmy: 'babyhit',
+    };
+    const key = g.nextActionM as string;
+    if (atEnd('bubbleM') && M[key]) return { drop: false, path: [M[key]], tip };
+    const k = g.nextActionH;
+    if (atEnd('bubbleH') && H[k]) return { drop: false, path: H[k] === 'babyhit' ? baby : [H[k]], tip };
+    return null;
+  });
+
+/**
+ * Stage points to press for the object: the fingertip first, then points over its box nearest its middle;
+ * for a tap only those the page reports as the object.
+ */
+const pointsFor = (page: Page, p: Plan) =>
+  page.evaluate((p): Point[] => {
+    const w = window as unknown as GameWindow;
+    let o = w.gameState.currentStep!;
+    for (const n of p.path) o = o.members[n];
+    const boxOf = (c: Clip): number[] => {
+      if (!c.nominalBounds && c.children) {
+        const bs = c.children.filter((k) => k.visible).map(boxOf);
+        return [0, 1, 2, 3].map((i) => (i < 2 ? Math.min : Math.max)(...bs.map((b) => b[i])));
+      }
+      const [x, y, bw, bh] = c.nominalBounds ?? [0, 0, 0, 0];
+      const ps = [c.localToGlobal(x, y), c.localToGlobal(x + bw, y + bh)];
+      return [Math.min(ps[0].x, ps[1].x), Math.min(ps[0].y, ps[1].y), Math.max(ps[0].x, ps[1].x), Math.max(ps[0].y, ps[1].y)];
+    };
+    const [x0, y0, x1, y1] = boxOf(o);
+    const [cx, cy] = [(x0 + x1) / 2, (y0 + y1) / 2];
+    const grid: Point[] = [];
+    const stepX = Math.max(3, (x1 - x0) / 8);
+    const stepY = Math.max(3, (y1 - y0) / 8);
+    for (let x = x0 + stepX / 2; x < x1; x += stepX) for (let y = y0 + stepY / 2; y < y1; y += stepY) grid.push({ x, y });
+    grid.sort((a, b) => Math.hypot(a.x - cx, a.y - cy) - Math.hypot(b.x - cx, b.y - cy));
+    const all = [...(p.tip ? [p.tip] : []), ...grid];
+    if (p.drop) return all.slice(0, 24);
+    const name = p.path[p.path.length - 1];
+    return all.filter((q) => w.shellState.stage.getObjectUnderPoint(q.x, q.y)?.name === name).slice(0, 1);
+  }, p); // prettier-ignore
+
+const carried = (page: Page) =>
+  page.evaluate(() => ((window as unknown as GameWindow).gameState.dragObject as Clip | null)?.name ?? null);
+
+for (const size of SIZES) {
+  test.describe(size.name, () => {
+    useSize(size);
+
+    test('level 3: the whole lesson, from its instruction screen to the level-up panel', async ({ page }) => {
+      test.setTimeout(240_000);
+      const errors: string[] = [];
+      page.on('pageerror', (e) => errors.push(e.message));
+      page.on('requestfailed', (r) => errors.push(`failed ${r.url()}`));
+      const touch = size.touch;
+      await page.goto('/');
+      await expect.poll(() => shown(page), { timeout: 30_000 }).toEqual(['Welcome']);
+      await page.evaluate(() => ((window as unknown as GameWindow).gameState.currentLevel = 3));
+      await page.waitForTimeout(300);
+      await pressButton(page, 'BtnPlay', touch);
+      expect(await shown(page)).toEqual(['Tutorial']);
+      await pressButton(page, 'BtnStart', touch);
+      expect(await shown(page)).toEqual(['Step3']);
+
+      const pressed: string[] = [];
+      const levelUp = () => page.evaluate(() => !!(window as unknown as GameWindow).gameState.levelUp);
+      const deadline = Date.now() + 220_000;
+      while (!(await levelUp()) && Date.now() < deadline) {
+        const p = await plan(page);
+        if (!p) {
+          await page.waitForTimeout(150);
+          continue;
+        }
+        const before = await carried(page);
+        for (const q of await pointsFor(page, p)) {
+          await tap(page, q, touch);
+          await page.waitForTimeout(60);
+          if ((await carried(page)) !== before || !p.drop) break;
+        }
+        pressed.push(p.path.join('.'));
+        await page.waitForTimeout(200);
+      }
+      expect(await levelUp()).toBe(true);
+      // the lesson ends with the baby carried to the horse
+      expect(pressed.at(-1)).toBe('hithorse');
+      expect(
+        await page.evaluate(
+          () => (window as unknown as GameWindow).gameState.currentStep!.members.horse.currentLabel,
+        ),
+      ).toBe('happy');
+      expect(errors).toEqual([]);
+    });
+  });
+}
