@@ -6,7 +6,8 @@
 //   --write         read the text again and rewrite the catalogue (built flags are kept as committed)
 //   --sync          rewrite the built flags from what the families define (review the diff)
 //   --check         fail when the committed catalogue differs from what --write would write
-//   --text <dir>    where the symbol tables' text lies (default: TEXT_DIR below)
+//   --text <dir>    where the symbol tables' text lies (`npm run catalogue` gives the folder beside the
+//                   repository, as package.json's script says)
 
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
@@ -16,8 +17,6 @@ import { readSections } from './read.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const ROOT = resolve(here, '../..');
-/** The symbol tables' text, beside the repository. */
-const TEXT_DIR = join(ROOT, '..', 'shared', 'spec');
 export const CATALOGUE_FILE = join(ROOT, 'src/library/catalogue/catalogue.json');
 const ART_FILE = join(ROOT, 'tools/art/catalogue.json');
 
@@ -64,7 +63,7 @@ function generate(textDir, built) {
 
 /** The text's own counts: "1,607 symbols, of which 620 are bitmap symbols", "603 scripts in 279 clips". */
 function statedTotals(textDir) {
-  if (!existsSync(textDir)) return null;
+  if (!textDir || !existsSync(textDir)) return null;
   const text = readSections(textDir)
     .map((s) => s.lines.join('\n'))
     .join('\n');
@@ -145,11 +144,14 @@ async function printCounts(catalogue, textDir) {
 
 async function main() {
   const args = process.argv.slice(2);
-  const textDir = resolve(argValue(args, '--text', TEXT_DIR));
+  const given = argValue(args, '--text', null);
+  const textDir = given ? resolve(ROOT, given) : null;
   const current = committed();
   const builtNow = new Set((current?.clips ?? []).filter((r) => r.built).map((r) => r.name));
-  if ((args.includes('--write') || args.includes('--check')) && !existsSync(textDir)) {
-    console.error(`the symbol tables' text is not at ${textDir}: give its folder with --text <dir>`);
+  if ((args.includes('--write') || args.includes('--check')) && !(textDir && existsSync(textDir))) {
+    console.error(
+      `the symbol tables' text is not at ${textDir ?? '(none given)'}: give its folder with --text <dir>`,
+    );
     process.exitCode = 2;
     return;
   }
