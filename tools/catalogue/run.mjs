@@ -6,8 +6,7 @@
 //   --write         read the text again and rewrite the catalogue (built flags are kept as committed)
 //   --sync          rewrite the built flags from what the families define (review the diff)
 //   --check         fail when the committed catalogue differs from what --write would write
-//   --text <dir>    where the symbol tables' text lies (`npm run catalogue` gives the folder beside the
-//                   repository, as package.json's script says)
+//   --text <dir>    where the symbol tables' text lies (the README names the folder)
 
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
