@@ -175,6 +175,40 @@ describe('bubbles, hint pictures and hands', () => {
     lib.scriptContext = hintGame().game;
   });
 
+  test('level 2 steps through the place setting frame by frame in laying order', () => {
+    const sheet = lib.buildClip('hint2');
+    sheet.gotoAndStop('plate');
+    const seen = [sheet.currentLabel];
+    while (sheet.currentLabel !== 'h_bunch') {
+      sheet.gotoAndStop(sheet.currentFrame + 1);
+      seen.push(sheet.currentLabel);
+    }
+    expect(seen).toEqual([
+      'plate',
+      'dinfork',
+      'desfork',
+      'dinknife',
+      'desknife',
+      'soupspoon',
+      'tbspoon',
+      'bowl',
+      'glass',
+      'napkin2',
+      'h_bunch',
+    ]);
+  });
+
+  test.each(['handCursor11', 'handCursor'])('%s loops over 20 frames', (name) => {
+    const hand = lib.buildClip(name);
+    expect(hand.totalFrames).toBe(20);
+    const frames: number[] = [];
+    for (let i = 0; i < 22; i++) {
+      hand.advance();
+      frames.push(hand.currentFrame);
+    }
+    expect(frames.slice(18)).toEqual([18, 19, 0, 1]);
+  });
+
   test.each([
     ['hintstep1', 'hint1'],
     ['hintstep2', 'hint2'],
