@@ -690,3 +690,125 @@ describe('faults found against the timeline rules', () => {
     expect(c.paused).toBe(true);
   });
 });
+
+describe('edges of the advance', () => {
+  /** A six-frame clip that logs each frame it enters, labelled "first" at 0 and "later" at 3. */
+  const logged = (tag: string): ClipDef<string[]> => ({
+    bounds: null,
+    frames: 6,
+    labels: { first: 0, later: 3 },
+    children: { s: { shape: [{ path: 'M0 0H10V10H0Z', fill: '#f00' }] } },
+    layers: [{ state: [[6, ['s']]] }],
+    scripts: Object.fromEntries(
+      Array.from({ length: 6 }, (_, f) => [f, (_c: MovieClip, log: string[]) => log.push(`${tag}${f}`)]),
+    ),
+  });
+
+  test.each([
+    ['taken off its parent by code', (c: MovieClip) => c.parent!.removeChild(c)],
+    [
+      'taken off its parent’s frame by its parent’s timeline',
+      (c: MovieClip) => (c.parent as MovieClip).gotoAndStop(1),
+    ],
+    ['taken off and let go', (c: MovieClip) => (c.parent!.removeChild(c), c.dispose())],
+  ])(
+    'a clip %s in its own frame script advances no child and runs no tick listener that tick',
+    (_n, leave) => {
+      const { log, tick, put } = fixture({
+        K: logged('k'),
+        Leaver: {
+          bounds: null,
+          frames: 3,
+          children: { k: 'K' },
+          layers: [{ state: [[3, ['k']]] }],
+          scripts: { 1: (c) => leave(c) },
+        },
+        Holder: {
+          bounds: null,
+          children: { leaver: 'Leaver' },
+          scripts: { 0: (c) => c.stop() },
+          layers: [
+            {
+              state: [
+                [1, ['leaver']],
+                [1, []],
+              ],
+            },
+          ],
+        },
+      });
+      const holder = put('Holder');
+      const leaver = holder.child<MovieClip>('leaver');
+      leaver.on('tick', () => log.push('leaver tick'));
+      tick(3);
+      expect(log).toEqual(['k0', 'leaver tick']);
+    },
+  );
+
+  /** What a clip shows and has run after a set-up before its first advance and then `ticks` ticks. */
+  function firstAdvance(setup: (a: MovieClip, stage: Stage, holder: MovieClip) => void, ticks: number) {
+    const { lib, log } = fixture({
+      A: logged('a'),
+      B: logged('b'),
+      Holder: {
+        bounds: null,
+        children: { a: 'A', b: 'B' },
+        labels: { a: 0, b: 1 },
+        scripts: { 0: (c) => c.stop() },
+        layers: [
+          {
+            state: [
+              [1, ['a']],
+              [1, ['b']],
+            ],
+          },
+        ],
+      },
+    });
+    const stage = new Stage(createSurface(20, 20), 20, 20);
+    const holder = stage.addChild(lib.buildClip('Holder'));
+    stage.tick(false);
+    holder.gotoAndStop('b');
+    log.splice(0);
+    const b = holder.child<MovieClip>('b');
+    setup(b, stage, holder);
+    const before = [b.currentLabel, hitTestStagePoint(b, 5, 5), ...log.splice(0)];
+    for (let t = 0; t < ticks; t++) stage.tick(false);
+    return { before, after: [b.currentFrame, b.currentLabel, b.paused, ...log] };
+  }
+
+  test.each([
+    [
+      'stopped right after it is shown anew: its first advance enters frame 0 and runs its script, then it stays',
+      (b: MovieClip) => b.stop(),
+      3,
+      [0, 'first', true, 'b0'],
+    ],
+    [
+      'stopped and drawn before the advance: the drawing shows frame 0 and runs no script; the advance does',
+      (b: MovieClip, stage: Stage) => (b.stop(), stage.draw()),
+      1,
+      [0, 'first', true, 'b0'],
+    ],
+    [
+      'sent to a later frame and stopped there: that frame’s script alone, frame 0’s never',
+      (b: MovieClip) => b.gotoAndStop('later'),
+      3,
+      [3, 'later', true],
+    ],
+    [
+      'playing: frame 0 at the first advance, then on',
+      (_b: MovieClip) => {},
+      3,
+      [2, 'first', false, 'b0', 'b1', 'b2'],
+    ],
+  ] as const)('a clip %s', (_n, setup, ticks, after) => {
+    const r = firstAdvance(setup, ticks);
+    expect(r.after).toEqual(after);
+  });
+
+  test('before its first advance a clip reads no label yet, and is hit where frame 0 draws', () => {
+    const r = firstAdvance((b) => b.stop(), 0);
+    expect(r.before).toEqual([null, true]);
+  });
+});
