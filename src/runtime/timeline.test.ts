@@ -7,7 +7,7 @@ import { SymbolLibrary } from './library';
 import { Stage } from './stage';
 import { createSurface } from './canvas';
 import { hitTestStagePoint } from './hittest';
-import { TWEEN, type ClipDef } from './timeline';
+import { TWEEN, type ClipDef, type FrameScript } from './timeline';
 
 beforeAll(() => useHeadlessCanvas());
 
@@ -330,6 +330,35 @@ describe('scripts during the advance', () => {
     put('One');
     tick(4);
     expect(log).toEqual(['again', 'again', 'again', 'again']);
+  });
+
+  // How a four-frame clip comes round to its first frame again. A go-to from the last frame's script
+  // enters frame 0 at once, on the tick that entered the last frame, so that frame is never shown and
+  // the pass lasts one tick less than the clip's frames; a play from there goes round at the next tick.
+  test.each([
+    ['looping by itself', undefined, '0 1 2 3 0 1 2 3 0'],
+    [
+      'its last frame stops and goes to frame 0 and plays',
+      (c: MovieClip) => c.gotoAndPlay(0),
+      '0 1 2 0 1 2 0 1 2',
+    ],
+    ['its last frame stops and plays on', (c: MovieClip) => c.play(), '0 1 2 3 0 1 2 3 0'],
+  ])('a pass %s', (_n, atLast, frames) => {
+    const scripts: Record<number, FrameScript<string[]>> = { 0: (_c, l) => l.push('pass') };
+    if (atLast)
+      scripts[3] = (c) => {
+        c.stop();
+        atLast(c);
+      };
+    const { put, tick, log } = fixture({ Pass: { bounds: null, frames: 4, scripts } });
+    const c = put('Pass');
+    const seen: number[] = [];
+    for (let t = 0; t < 9; t++) {
+      tick();
+      seen.push(c.currentFrame);
+    }
+    expect(seen.join(' ')).toBe(frames);
+    expect(log.length).toBe(frames.split(' ').filter((f) => f === '0').length);
   });
 
   test('a script that removes its own clip, and a sibling, during the advance', () => {
