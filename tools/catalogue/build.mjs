@@ -168,7 +168,12 @@ export function applyScopes(scopes, sections, found) {
       const list = Object.entries(scope.labels);
       values.labels = { value: list, none: list.length === 0, table: true };
     }
-    if (scope.scripts !== undefined) values.scripts = { value: scope.scripts, complete: true };
+    if (scope.scripts !== undefined)
+      values.scripts = {
+        value: scope.scripts.filter((f) => f !== 'last'),
+        complete: true,
+        ...(scope.scripts.includes('last') ? { last: true } : {}),
+      };
     for (const n of names) {
       if (!byName.has(n)) byName.set(n, []);
       byName.get(n).push({ at: scope.at, ...values });
@@ -248,8 +253,9 @@ function mergedScripts(list, group, frames) {
     conflicts.push(`scripts ${show(first)} lack frames ${ownParts.join(', ')} (own)`);
   }
   const parts = ownParts.length ? ownParts : partsOf(summary);
-  // frames named for every frame the clip has: nothing is left to say
-  if (frames !== null && parts.length === frames)
+  // every frame the clip has named, with a script or without: nothing is left to say
+  const without = new Set((ownParts.length ? own : summary).flatMap((v) => v.none ?? []));
+  if (frames !== null && parts.length + [...without].filter((f) => !parts.includes(f)).length === frames)
     return { scripts: parts.sort(byNumber), complete: true, at: (ownParts.length ? own : summary)[0].at, conflicts };
   if (parts.length)
     return { scripts: parts.sort(byNumber), complete: false, at: (ownParts.length ? own : summary)[0].at, conflicts };
@@ -261,6 +267,8 @@ export function buildCatalogue({ textDir, pictures, registered, overrides = OVER
   const pictureNames = readPictureNames(sections);
   const pictureSet = new Set(pictureNames);
   const ev = gather(sections, pictureSet);
+  const allSections = readSections(textDir, { overviews: true });
+  const allText = flat(allSections.map((s) => s.lines.join('\n')).join('\n'));
   const sounds = new Set(soundIds());
   const { include, exclude, rows: completed, looks } = overrides;
   const clips = [];
@@ -306,7 +314,7 @@ export function buildCatalogue({ textDir, pictures, registered, overrides = OVER
     found.push({ name, e, group, family });
   }
   // what the text states of a whole group of clips, as statements of each clip's own
-  const scoped = applyScopes(scopes, sections, found);
+  const scoped = applyScopes(scopes, allSections, found);
   unknownScope.push(...scoped.problems);
   for (const { name, e, group, family } of found) {
     const extra = scoped.byName.get(name) ?? [];
@@ -355,9 +363,14 @@ export function buildCatalogue({ textDir, pictures, registered, overrides = OVER
       unknownOverride.push(name);
       continue;
     }
-    Object.assign(row, values);
-    // labels given by hand are the whole table
-    if ('labels' in values && !('labelsComplete' in values)) row.labelsComplete = values.labels !== null;
+    const { said, ...given } = values;
+    // a hand value quotes the text it is read from
+    for (const fragment of [said ?? []].flat())
+      if (!allText.includes(flat(fragment))) unknownScope.push(`${name}: "${fragment}" not found in the text`);
+    Object.assign(row, given);
+    // labels and scripts given by hand are the whole table
+    if ('labels' in given && !('labelsComplete' in given)) row.labelsComplete = given.labels !== null;
+    if ('scripts' in given && !('scriptsComplete' in given)) row.scriptsComplete = given.scripts !== null;
   }
   // built flags are kept from the committed catalogue (flipped by --sync)
   for (const row of clips) row.built = registered.has(row.name);
@@ -372,7 +385,7 @@ export function buildCatalogue({ textDir, pictures, registered, overrides = OVER
     };
   });
   clips.sort((a, b) => (a.family ?? '').localeCompare(b.family ?? '') || a.name.localeCompare(b.name));
-  return { pictures: pictureRows, clips, unknownOverride, unknownScope, conflicts };
+  return { pictures: pictureRows, clips, unknownOverride, unknownScope, conflicts, scopes: scoped.resolved };
 }
 
 function soundIds() {

@@ -167,7 +167,7 @@ function saysNoScript(text) {
 }
 
 /** What a script cell says of a frame that runs no script. */
-const NO_SCRIPT = /^(?:[–-](?!\w)|(?:none|nothing|no script|no stop and no script|sets nothing)\b)/i;
+const NO_SCRIPT = /^(?:[–-](?!\w)|(?:none|nothing|no script|no stop and no script|sets nothing|stops nothing)\b)/i;
 
 /** What a frame's script does, in the words the text opens a script statement with. */
 const SCRIPT_VERB =
@@ -205,9 +205,40 @@ export function readScriptProse(text) {
     if (m[1] !== undefined) last = true;
     else value.add(Number(m[2]));
   }
+  const clauses = readScriptClauses(text);
+  if (clauses) for (const f of clauses.value) value.add(f);
   if (value.size === 0 && !last) return null;
-  if (/\b(?:no other frame has a script|the others? (?:have |has )?none)\b/i.test(text)) only = true;
+  if (/\b(?:no other frame has a script|no other (?:frame )?script|the others? (?:have |has )?none)\b/i.test(text))
+    only = true;
   return { value: [...value].sort((a, b) => a - b), complete: only, ...(last ? { last } : {}) };
+}
+
+/**
+ * A "Scripts:" sentence that goes through a clip's frames: "frame 0 stops and switches mouse children off;
+ * frames 1, 2 and 4 switch mouse enabled off and do not stop; frame 3 stops …", "frame 1 has none".
+ * Returns { value, complete: false } (the build completes it where every frame is named) or null.
+ */
+export function readScriptClauses(text) {
+  const value = new Set();
+  const none = new Set();
+  let named = false;
+  for (const clause of text.split(/;\s*|\.\s+(?=[A-Z])/)) {
+    const m = /^(?:and )?frames? ((?:\d+(?:, and |, | and | to )?)+)(.*)$/i.exec(clause.trim());
+    if (!m) continue;
+    named = true;
+    const frames = [];
+    for (const r of m[1].matchAll(/(\d+)(?: to (\d+))?/g))
+      for (let k = Number(r[1]); k <= Number(r[2] ?? r[1]); k++) frames.push(k);
+    if (/^\s*(?:has|have) (?:no script|none)\b|^\s*(?:no script|none)\b/i.test(m[2])) {
+      for (const f of frames) none.add(f);
+      continue;
+    }
+    if (!/^:?\s*(?:only )?(?:stops?|switch(?:es)?|sets?|turns?|plays?|calls?|sends?|hides?|does|do|makes?|counts?|queues?|parks?|advances?)\b/i.test(m[2]))
+      continue;
+    for (const f of frames) value.add(f);
+  }
+  const sorted = (set) => [...set].sort((a, b) => a - b);
+  return named ? { value: sorted(value), none: sorted(none), complete: false } : null;
 }
 
 /** A list of frame numbers: "0, 14", "0 and 23", "3-5", "none". */
@@ -232,6 +263,9 @@ export function readLabels(text) {
   return found;
 }
 
+/** A cell that leaves a frame's script to the implementer ("1: see Left to the implementer"). */
+const LEFT_OPEN = /\bleft to the implementer\b/i;
+
 /** Script frames written as a frame list in a scripts cell: "0 S, 1 T, 2 –" or "0: stop; 1: …". */
 export function readScriptCell(text) {
   if (/^(none|no script|–|-)\.?$/i.test(text.trim())) return [];
@@ -239,7 +273,7 @@ export function readScriptCell(text) {
   if (entries.length === 0) return saysNoScript(text) ? [] : null;
   const frames = [];
   for (const [, f, more, what] of entries) {
-    if (NO_SCRIPT.test(what.trim())) continue;
+    if (NO_SCRIPT.test(what.trim()) || LEFT_OPEN.test(what)) continue;
     frames.push(Number(f), ...[...more.matchAll(/\d+/g)].map((m) => Number(m[0])));
   }
   return frames;
@@ -355,13 +389,15 @@ export function gather(sections, pictures = new Set()) {
             const frames = [];
             let every = true;
             for (const row of t.rows) {
-              const f = /^(\d+)$/.exec(row[fc] ?? '');
+              // a frame, or a run of frames alike ("9-12")
+              const f = /^(\d+)(?:\s*[-–]\s*(\d+))?$/.exec(row[fc] ?? '');
               if (!f) {
                 every = false;
                 continue;
               }
               const what = (row[ec] ?? '').trim();
-              if (what !== '' && !NO_SCRIPT.test(what)) frames.push(Number(f[1]));
+              if (what !== '' && !NO_SCRIPT.test(what))
+                for (let k = Number(f[1]); k <= Number(f[2] ?? f[1]); k++) frames.push(k);
             }
             if (every) get(t.labelsOf).scripts.push({ at: s.id, value: frames });
           }
@@ -404,7 +440,17 @@ export function gather(sections, pictures = new Set()) {
         const lCol = t.header.findIndex((h) => LABELS_COLUMN.test(h));
         const sCol = t.header.findIndex((h) => SCRIPTS_COLUMN.test(h));
         const bCol = t.header.findIndex((h) => /bounds/i.test(h) && !/per-frame/i.test(h));
+        // a cell "as `other`" says what the row of `other` in the same table says
+        const rowOf = new Map();
         for (const row of t.rows) {
+          const names = symCols.flatMap((j) => [...(row[j] ?? '').matchAll(NAME)].map((m) => m[1]));
+          if (names.length === 1) rowOf.set(names[0], row);
+        }
+        for (const given of t.rows) {
+          const row = given.map((c, j) => {
+            const as = symCols.includes(j) ? null : /^as `([A-Za-z_][A-Za-z0-9_]*)`$/.exec(c);
+            return as && rowOf.has(as[1]) ? rowOf.get(as[1])[j] : c;
+          });
           const names = symCols.flatMap((j) => [...(row[j] ?? '').matchAll(NAME)].map((m) => m[1]));
           // a row that says "one frame" or "5 identical frames" in another column, or the section's common form
           let saidFrames = null;
@@ -469,7 +515,11 @@ export function gather(sections, pictures = new Set()) {
               const sc = /^script frames$/i.test(t.header[sCol])
                 ? readFrameList(row[sCol])
                 : readScriptCell(row[sCol]);
-              if (sc) e.scripts.push({ at: s.id, value: sc });
+              if (sc) e.scripts.push({ at: s.id, value: sc, complete: !LEFT_OPEN.test(row[sCol]) });
+              else {
+                const said = readScriptProse(row[sCol]);
+                if (said) e.scripts.push({ at: s.id, ...said });
+              }
             }
             // what the row's other cells say of the clip's scripts: "loops, no script", "2; frame 0 stop",
             // "plays once; frame 22 sends the container to …", "frame scripts on 0, 1 and 68"
@@ -482,7 +532,42 @@ export function gather(sections, pictures = new Set()) {
         }
       }
     }
+ // a paragraph about one clip ("`jugmain`, the table jug of levels 2 and 3:") and the script list it
+    // opens ("Frame scripts of `glassanim`:", "… Frame scripts:"), read from the bullets that follow
+    let context = null;
+    let list = null;
+    let seen = false;
+    const closeList = () => {
+      if (list && list.frames.length) get(list.name).scripts.push({ at: s.id, value: list.frames, complete: true });
+      list = null;
+    };
     for (const line of s.lines) {
+      // a blank line between a paragraph's opening line and its bullets keeps it open
+      const blank = line.trim() === '';
+      if (!/^\s*(?:-|\d+\.) /.test(line) && !(blank && !seen)) {
+        closeList();
+        context = null;
+      }
+      if (!blank) seen = /^\s*(?:-|\d+\.) /.test(line);
+      const bullet = /^\s*- (.*)$/.exec(line);
+      if (list && bullet) {
+        const f = /^frames? (\d+)(?: (?:to|and) (\d+))?(?::|,) ?(.*)$/i.exec(bullet[1]);
+        if (f) {
+          const none = /^(?:no script|none|nothing)\b/i.test(f[3]);
+          for (let k = Number(f[1]); k <= Number(f[2] ?? f[1]); k++) (none ? list.none : list.frames).push(k);
+        }
+      } else if (context && bullet) {
+        const sc = /^(?:Frame )?[Ss]cripts?: (.*)$/.exec(bullet[1]);
+        const said = sc ? readScriptClauses(sc[1]) : null;
+        if (said) get(context).scripts.push({ at: s.id, ...said });
+      }
+      if (!/^\s*(?:-|\d+\.) /.test(line) && !blank) {
+        const of = /^Frame scripts of `([A-Za-z_][A-Za-z0-9_]*)`[^:]*:$/.exec(line);
+        const head = /^\s*(?:\*[^`*]*|[A-Z][A-Za-z-]*(?: [A-Za-z0-9-]+){0,4}[.,]? )?`([A-Za-z_][A-Za-z0-9_]*)`/.exec(line);
+        if (of) list = { name: of[1], frames: [], none: [] };
+        else if (head && /\bFrame scripts:$/.test(line)) list = { name: head[1], frames: [], none: [] };
+        else if (head && /:$/.test(line) && !pictures.has(head[1])) context = head[1];
+      }
       // instance names: "`Step2` `trolly`", "as `Dcookie`", "instance `pemmy`", "child `hint`"
       for (const m of line.matchAll(INSTANCE_PHRASE)) get(m[1]).instance.add(s.id);
       // bullet lines: "- `a`, `b`: what they are"
@@ -532,7 +617,7 @@ export function gather(sections, pictures = new Set()) {
       // a line about one clip: "- `a`: …", "`a` (…): …", "`a`, the … . 15 frames", "*Second setting clip `a`.* …"
       // "Idle clip `a` ("normal"), 48 frames: …", "The tilt, `a` (55 frames, …)", not a list of clips
       const about =
-        /^\s*(?:- )?(?:\*[^`*]*|[A-Z][A-Za-z-]*(?: [A-Za-z0-9-]+){0,4},? )?`([A-Za-z_][A-Za-z0-9_]*)`(?:\.?\*)?(?: \([^)]*\))?\s*[:.,](?!\s*(?:and )?`)/.exec(
+        /^\s*(?:- )?(?:\*[^`*]*|[A-Z][A-Za-z-]*(?: [A-Za-z0-9-]+){0,4}[.,]? )?`([A-Za-z_][A-Za-z0-9_]*)`(?:\.?\*)?(?: \([^)]*\))?(?:\s*[:.,](?!\s*(?:and )?`)| (?=has \w+ frames?\b))/.exec(
           line,
         );
       if (about && !pictures.has(about[1])) get(about[1]).about.add(s.id);
