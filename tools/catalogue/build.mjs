@@ -168,7 +168,10 @@ export function applyScopes(scopes, sections, found) {
       const list = Object.entries(scope.labels);
       values.labels = { value: list, none: list.length === 0, table: true };
     }
-    if (scope.scripts !== undefined)
+    // scripts by frame count: { 1: [], 2: [0], 3: [0] }
+    if (scope.scripts !== undefined && !Array.isArray(scope.scripts))
+      values.scripts = { value: [], complete: true, byFrames: scope.scripts };
+    else if (scope.scripts !== undefined)
       values.scripts = {
         value: scope.scripts.filter((f) => f !== 'last'),
         complete: true,
@@ -214,7 +217,12 @@ const sameList = (a, b) => a.length === b.length && a.every((v, i) => v === b[i]
  */
 function mergedScripts(list, group, frames) {
   const resolved = [];
-  for (const v of list) {
+  for (const given of list) {
+    let v = given;
+    if (v.byFrames) {
+      if (frames === null || !(frames in v.byFrames)) continue;
+      v = { ...v, value: v.byFrames[frames] };
+    }
     const value = new Set(v.value);
     if (v.last) {
       if (frames === null) continue;

@@ -46,6 +46,57 @@ const TOYS = [
 ];
 
 export const SCOPES = [
+  // the drag clips
+  {
+    at: '5.101',
+    said: 'A movie clip with one, two or three frames and no frame labels (except `NAPKINpemmymouseover` and `NAPKINpemmymouseovercopy`, labelled `visible` 0 and `blank` 1)',
+    clips: 'section',
+    except: ['NAPKINpemmymouseover', 'NAPKINpemmymouseovercopy'],
+    labels: {},
+  },
+  {
+    at: '5.101',
+    said: 'labelled `visible` 0 and `blank` 1',
+    clips: ['NAPKINpemmymouseover', 'NAPKINpemmymouseovercopy'],
+    labels: { visible: 0, blank: 1 },
+  },
+  {
+    at: '5.102',
+    said: 'Frame scripts: frame 0 stops the clip, except in `movtspoonmom` and `movkn1`, whose frame-0 script does nothing; frame 1 has no script.',
+    clips: 'section',
+    count: 14,
+    scripts: [0],
+  },
+  {
+    at: '5.103',
+    said: 'A one-frame clip has no script. A clip of two or three frames stops on frame 0 by its frame-0 script; no later frame has a script',
+    clips: 'section',
+    count: 21,
+    scripts: { 1: [], 2: [0], 3: [0] },
+  },
+  {
+    at: '5.103',
+    said: 'None has frame labels, sounds, tweens or calls into the game',
+    clips: 'section',
+    count: 21,
+    labels: {},
+  },
+  {
+    at: '5.106',
+    said: 'no vector shapes, no frame labels, no frame script, no named child',
+    clips: 'section',
+    count: 33,
+    labels: {},
+    scripts: [],
+  },
+  {
+    at: '5.106',
+    said: 'One frame, except `nappy` (7 frames), `napkinanimjcopy3` and `napkinanimjcopy` (17 frames each) and `NAPKINstep4copy` and `NAPKINcopy3` (2 frames each).',
+    clips: 'section',
+    except: ['nappy', 'napkinanimjcopy3', 'napkinanimjcopy', 'NAPKINstep4copy', 'NAPKINcopy3'],
+    count: 28,
+    frames: 1,
+  },
   // the table props
   {
     at: '6.102',
