@@ -1,6 +1,7 @@
 // The shared vocabulary of the library's data: placements with named fields, the stop script, held
 // pictures, picture pieces and the layer that shows them frame by frame, state containers and hit zones.
-// Every family writes its symbols with these, so that one table reads like the next.
+// Every family writes its symbols with these, so that one table reads like the next; clips are written in
+// the one keyframe form of `keyframes.ts`, re-exported here.
 
 import {
   Matrix,
@@ -328,3 +329,8 @@ export function stateContainer(form: StateContainerForm): Def {
     frames: form.states.length,
   };
 }
+
+// ---------------------------------------------------------------------------------------------------------
+// The keyframe form
+
+export * from './keyframes';

@@ -1,6 +1,7 @@
 // Pixel hit tests and the press search. A pixel counts when the alpha it is drawn with (the fill's alpha
 // times the alphas of the object and all its ancestors) comes to 2 or more on the 0-255 scale: a zone
-// filled at 0.008 is found, one at 0.004 is not, and a 0.008 zone inside a clip shown at 0.5 is not.
+// filled at 0.008 is found, one at 0.004 is not, and a 0.008 zone inside a clip shown at 0.5 is not
+// pressed. The drop test leaves out the target's own alpha: only what the target draws counts.
 //
 // Both walk the tree down to its drawn leaves; a leaf whose box does not hold the point is passed over,
 // a plain rectangle is tested by its geometry, and only the rest is drawn into a one-pixel probe.
@@ -8,7 +9,7 @@
 import { context2d, createSurface, type Context2D } from './canvas';
 import { Bitmap, Container, Shape, type DisplayObject } from './display';
 import { Matrix } from './geometry';
-import { applyMask, drawObject } from './render';
+import { applyMask, drawObject, isFiniteMatrix } from './render';
 import { plainRect, shapeBounds } from './shape';
 
 /** Canvas alpha is whole numbers of 1/255, rounded: at or above this a drawn pixel has alpha 2 or more. */
@@ -84,12 +85,14 @@ function covers(
 ): boolean {
   if (ownLook && !o.visible) return false;
   const a = ownLook ? alpha * o.alpha : alpha;
-  if (a < MIN_ALPHA) return false;
+  if (!(a >= MIN_ALPHA)) return false;
   // the cached stage matrix serves whenever o is placed under its own parent's
   const m =
     o.parent && parentMatrix === o.parent.stageMatrix()
       ? o.stageMatrix()
       : new Matrix().copyFrom(parentMatrix).append(o.localMatrix());
+  // a placement that is not a number puts the object nowhere (the drawing skips it alike)
+  if (!isFiniteMatrix(m)) return false;
   let inner = masks;
   if (o.mask?.graphics) {
     if (!maskHolds(o.mask, parentMatrix, x, y)) return false;
@@ -128,7 +131,7 @@ function covers(
 function maskHolds(mask: Shape, parentMatrix: Matrix, x: number, y: number): boolean {
   const g = mask.graphics!;
   const m = new Matrix().copyFrom(parentMatrix).append(mask.localMatrix());
-  if (!toLocal(m, x, y)) return false;
+  if (!isFiniteMatrix(m) || !toLocal(m, x, y)) return false;
   const b = shapeBounds(g);
   return !b || (pt.x >= b[0] && pt.y >= b[1] && pt.x <= b[0] + b[2] && pt.y <= b[1] + b[3]);
 }
@@ -157,14 +160,15 @@ function alphaAbove(o: DisplayObject): number {
 
 /**
  * The hit test: whether the stage point hits what `o` draws in its current frame, children included,
- * whatever the pointer flags. Its own visibility does not matter (nor its ancestors'); alphas do: its
- * own and its ancestors' weigh every pixel. An object with a hit area is tested against that.
+ * whatever the pointer flags. Only its drawing counts: its own visibility and alpha do not matter (nor
+ * its ancestors' visibility); the alphas of its ancestors and of what lies inside it weigh every pixel.
+ * An object with a hit area is tested against that.
  */
 export function hitsObject(o: DisplayObject, x: number, y: number): boolean {
   if (!isDrawnInTree(o)) return false;
   const masks = masksAbove(o.parent ?? o);
   const parentMatrix = o.parent ? o.parent.stageMatrix() : new Matrix();
-  const alpha = alphaAbove(o) * o.alpha;
+  const alpha = alphaAbove(o);
   if (o.hitArea) {
     if (o.mask?.graphics && o.parent) masks.push({ mask: o.mask, parentMatrix });
     // a hit area is placed in the object's own coordinates
@@ -204,7 +208,7 @@ function search(
     const clear = o.pressableWhenClear;
     if (o.alpha <= 0 && !clear) continue;
     const a = clear ? 1 : alpha * o.alpha;
-    if (a < MIN_ALPHA) continue;
+    if (!(a >= MIN_ALPHA)) continue;
     const report = reported ?? (o instanceof Container && !o.mouseChildren ? o : null);
     if (o.hitArea) {
       const inner = o.mask?.graphics ? [...masks, { mask: o.mask, parentMatrix: cm }] : masks;
@@ -212,6 +216,7 @@ function search(
       continue;
     }
     if (o instanceof Container && !o.pictureCache) {
+      if (!isFiniteMatrix(o.stageMatrix())) continue;
       let inner = masks;
       if (o.mask?.graphics) {
         if (!maskHolds(o.mask, cm, x, y)) continue;

@@ -114,11 +114,11 @@ describe('the tap and pixel rules', () => {
   const rows: Row[] = [
     ['a ghost at alpha 1: its whole hit shape counts', (_s: Scene) => {}, onShape, 'ghost', true],
     [
-      'a ghost at 0.5: its hit shape does not count',
+      'a ghost at 0.5: its hit shape takes no press, yet a drop onto it lands',
       (s: Scene) => (s.ghost.alpha = 0.5),
       onShape,
       'below',
-      false,
+      true,
     ],
     ['a ghost at 0.5: its picture does', (s: Scene) => (s.ghost.alpha = 0.5), onPicture, 'ghost', true],
     [
@@ -129,15 +129,29 @@ describe('the tap and pixel rules', () => {
       false,
     ],
     [
-      'a closed bubble: its picture at alpha 0 takes no press',
+      'a closed bubble: its picture at alpha 0 takes no press, yet a drop onto it lands',
       (s: Scene) => (s.ghost.alpha = 0),
       onPicture,
       'below',
-      false,
+      true,
     ],
     [
-      'a descendant at alpha 0 counts for nothing',
-      (s: Scene) => ((s.ghost.alpha = 0.5), (s.picture.alpha = 0)),
+      'a target at alpha 0: its hit shape is found by the drop test',
+      (s: Scene) => (s.ghost.alpha = 0),
+      onShape,
+      'below',
+      true,
+    ],
+    [
+      'hidden and at alpha 0: still found by the drop test',
+      (s: Scene) => ((s.ghost.alpha = 0), (s.ghost.visible = false)),
+      onShape,
+      'below',
+      true,
+    ],
+    [
+      'inside the target, alphas weigh: a picture at 0 and a hit shape at 0.5 count for nothing',
+      (s: Scene) => ((s.ghost.alpha = 0.5), (s.picture.alpha = 0), (s.shape.alpha = 0.5)),
       onPicture,
       'below',
       false,

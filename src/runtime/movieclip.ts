@@ -208,7 +208,9 @@ export class MovieClip extends Container {
 
   override advance(): void {
     if (this.disposed) return;
-    if (this.mode === 'independent' && !this.paused) {
+    // a clip that has not stood on a frame yet enters frame 0 at its first advance, stopped or not: being
+    // stopped keeps it there afterwards
+    if (this.mode === 'independent' && (!this.paused || this.pos < 0)) {
       const n = this.timeline.frameCount;
       let next = this.pos + 1;
       let move = true;
@@ -219,10 +221,20 @@ export class MovieClip extends Container {
           move = this.pos !== next;
         }
       }
-      if (move) this.enter(next, true);
+      if (move) {
+        const parent = this.parent;
+        this.enter(next, true);
+        // its own script took it off the tree: nothing more of it runs in this tick
+        if (this.leftTree(parent)) return;
+      }
     }
     this.advanceChildren();
     if (this.hasListener('tick')) this.emit('tick');
+  }
+
+  /** Whether the clip has been let go, or taken off the display list of the parent it had. */
+  private leftTree(parent: Container | null): boolean {
+    return this.disposed || this.parent !== parent || (parent !== null && !parent.children.includes(this));
   }
 
   // --- children added by code ------------------------------------------------------------------------

@@ -1,10 +1,12 @@
 import { beforeAll, describe, expect, test } from 'vitest';
 import { blankPicture, useHeadlessCanvas } from '../testing/headless';
-import { Bitmap, Container } from './display';
+import { Bitmap, Container, Shape } from './display';
 import { copyCount, makeWantedCopies, wantedCopies } from './render';
 import { SymbolLibrary } from './library';
 import { Stage } from './stage';
-import { createSurface } from './canvas';
+import { context2d, createSurface } from './canvas';
+import { hitTestStagePoint } from './hittest';
+import { rectPath } from './shape';
 
 beforeAll(() => useHeadlessCanvas());
 
@@ -80,5 +82,67 @@ describe('pre-scaled copies', () => {
     stage.addChild(lib.buildClip('Scene'));
     stage.draw();
     expect(wantedCopies()).toBe(0);
+  });
+});
+
+describe('a placement that is not a number', () => {
+  /**
+   * On a 40x40 stage: a red square drawn first at (0, 0), then the target, a blue square placed at
+   * (20, 20) inside a holder; the case spoils one value. The canvas ignores a transform or alpha that is
+   * not a number and would draw the blue square with the red one's.
+   */
+  function scene() {
+    const stage = new Stage(createSurface(40, 40), 40, 40);
+    const square = (fill: string) => new Shape([{ path: rectPath(0, 0, 10, 10), fill }]);
+    const red = stage.addChild(square('#f00'));
+    red.name = 'red';
+    const holder = stage.addChild(new Container());
+    const blue = holder.addChild(square('#00f'));
+    blue.name = 'blue';
+    blue.x = blue.y = 20;
+    return { stage, red, holder, blue };
+  }
+  type Scene = ReturnType<typeof scene>;
+  const masked = (s: Scene) => {
+    s.blue.x = s.blue.y = 0;
+    const m = new Shape([{ path: rectPath(0, 0, 40, 40), fill: '#000' }]);
+    m.x = NaN;
+    s.blue.mask = m;
+  };
+
+  test.each([
+    ['x NaN', (s: Scene) => (s.blue.x = NaN)],
+    ['y Infinity', (s: Scene) => (s.blue.y = Infinity)],
+    ['scale x NaN', (s: Scene) => (s.blue.scaleX = NaN)],
+    ['scale y -Infinity', (s: Scene) => (s.blue.scaleY = -Infinity)],
+    ['rotation NaN', (s: Scene) => (s.blue.rotation = NaN)],
+    ['skew x Infinity', (s: Scene) => (s.blue.skewX = Infinity)],
+    ['registration point NaN', (s: Scene) => (s.blue.regY = NaN)],
+    ['the holder’s x NaN', (s: Scene) => (s.holder.x = NaN)],
+    ['the holder’s alpha NaN', (s: Scene) => (s.holder.alpha = NaN)],
+    ['a mask placed at x NaN', masked],
+    // the drop test leaves the target's own alpha out, as it does for alpha 0
+    ['alpha NaN', (s: Scene) => (s.blue.alpha = NaN), 'drops at its place'],
+  ])('%s: drawn nowhere and pressed nowhere', (_n, spoil, drops = 'no drops') => {
+    const s = scene();
+    spoil(s);
+    s.stage.draw();
+    const px = context2d(s.stage.surface!).getImageData(0, 0, 40, 40).data;
+    let blue = 0;
+    for (let i = 0; i < px.length; i += 4) if (px[i + 2] > 0) blue++;
+    expect(blue).toBe(0);
+    const pressed: string[] = [];
+    const dropped: string[] = [];
+    const atPlace: string[] = [];
+    for (let y = 0.5; y < 40; y += 2)
+      for (let x = 0.5; x < 40; x += 2) {
+        if (hitTestStagePoint(s.blue, x, y)) dropped.push(`${x},${y}`);
+        if (x > 20 && x < 30 && y > 20 && y < 30) atPlace.push(`${x},${y}`);
+        if (s.stage.getObjectUnderPoint(x, y) === s.blue) pressed.push(`${x},${y}`);
+      }
+    expect(pressed).toEqual([]);
+    expect(dropped).toEqual(drops === 'no drops' ? [] : atPlace);
+    // the red square is drawn in its place all the same
+    expect([...context2d(s.stage.surface!).getImageData(5, 5, 1, 1).data]).toEqual([255, 0, 0, 255]);
   });
 });

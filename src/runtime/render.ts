@@ -138,14 +138,25 @@ function setMatrix(ctx: Context2D, m: Matrix): void {
   ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
 }
 
+/**
+ * Whether every entry of a matrix is a number: the canvas ignores a transform that is not, and would draw
+ * with the one set before, so an object placed so is drawn nowhere (and hit nowhere).
+ */
+export function isFiniteMatrix(m: Matrix): boolean {
+  return Number.isFinite(m.a + m.b + m.c + m.d + m.tx + m.ty);
+}
+
 const maskMatrix = new Matrix();
 
 /** Limits drawing to a mask shape placed in the parent's coordinates. Returns false when nothing is masked. */
 export function applyMask(ctx: Context2D, mask: Shape, parentMatrix: Matrix): boolean {
   if (!mask.graphics) return false;
   const p = combinedPath(mask.graphics);
-  setMatrix(ctx, maskMatrix.copyFrom(parentMatrix).append(mask.localMatrix()));
-  ctx.clip(p ?? pathOf('M0 0Z'), 'nonzero');
+  maskMatrix.copyFrom(parentMatrix).append(mask.localMatrix());
+  // a mask placed nowhere lets nothing through
+  const placed = isFiniteMatrix(maskMatrix);
+  if (placed) setMatrix(ctx, maskMatrix);
+  ctx.clip(placed && p ? p : pathOf('M0 0Z'), 'nonzero');
   return true;
 }
 
@@ -168,10 +179,12 @@ export function drawObject(
   const ignoreLook = isRoot && opts.ignoreRootLook;
   if (!o.visible && !ignoreLook) return;
   const a = ignoreLook ? alpha : alpha * o.alpha;
-  if (a <= 0) return;
+  // an alpha that is not a number would be ignored by the canvas too: drawn as nothing
+  if (!(a > 0)) return;
   const m = (scratch[depth] ??= new Matrix());
   if (opts.view) m.copyFrom(opts.view).append(o.stageMatrix());
   else m.copyFrom(parentMatrix).append(o.localMatrix());
+  if (!isFiniteMatrix(m)) return;
   const masked = !!o.mask?.graphics;
   if (masked) {
     ctx.save();

@@ -7,7 +7,7 @@ import { SymbolLibrary } from './library';
 import { Stage } from './stage';
 import { createSurface } from './canvas';
 import { hitTestStagePoint } from './hittest';
-import { TWEEN, type ClipDef } from './timeline';
+import { TWEEN, type ClipDef, type FrameScript } from './timeline';
 
 beforeAll(() => useHeadlessCanvas());
 
@@ -330,6 +330,35 @@ describe('scripts during the advance', () => {
     put('One');
     tick(4);
     expect(log).toEqual(['again', 'again', 'again', 'again']);
+  });
+
+  // How a four-frame clip comes round to its first frame again. A go-to from the last frame's script
+  // enters frame 0 at once, on the tick that entered the last frame, so that frame is never shown and
+  // the pass lasts one tick less than the clip's frames; a play from there goes round at the next tick.
+  test.each([
+    ['looping by itself', undefined, '0 1 2 3 0 1 2 3 0'],
+    [
+      'its last frame stops and goes to frame 0 and plays',
+      (c: MovieClip) => c.gotoAndPlay(0),
+      '0 1 2 0 1 2 0 1 2',
+    ],
+    ['its last frame stops and plays on', (c: MovieClip) => c.play(), '0 1 2 3 0 1 2 3 0'],
+  ])('a pass %s', (_n, atLast, frames) => {
+    const scripts: Record<number, FrameScript<string[]>> = { 0: (_c, l) => l.push('pass') };
+    if (atLast)
+      scripts[3] = (c) => {
+        c.stop();
+        atLast(c);
+      };
+    const { put, tick, log } = fixture({ Pass: { bounds: null, frames: 4, scripts } });
+    const c = put('Pass');
+    const seen: number[] = [];
+    for (let t = 0; t < 9; t++) {
+      tick();
+      seen.push(c.currentFrame);
+    }
+    expect(seen.join(' ')).toBe(frames);
+    expect(log.length).toBe(frames.split(' ').filter((f) => f === '0').length);
   });
 
   test('a script that removes its own clip, and a sibling, during the advance', () => {
@@ -688,5 +717,127 @@ describe('faults found against the timeline rules', () => {
     c.gotoAndStop(1);
     expect(log).toEqual([]);
     expect(c.paused).toBe(true);
+  });
+});
+
+describe('edges of the advance', () => {
+  /** A six-frame clip that logs each frame it enters, labelled "first" at 0 and "later" at 3. */
+  const logged = (tag: string): ClipDef<string[]> => ({
+    bounds: null,
+    frames: 6,
+    labels: { first: 0, later: 3 },
+    children: { s: { shape: [{ path: 'M0 0H10V10H0Z', fill: '#f00' }] } },
+    layers: [{ state: [[6, ['s']]] }],
+    scripts: Object.fromEntries(
+      Array.from({ length: 6 }, (_, f) => [f, (_c: MovieClip, log: string[]) => log.push(`${tag}${f}`)]),
+    ),
+  });
+
+  test.each([
+    ['taken off its parent by code', (c: MovieClip) => c.parent!.removeChild(c)],
+    [
+      'taken off its parent’s frame by its parent’s timeline',
+      (c: MovieClip) => (c.parent as MovieClip).gotoAndStop(1),
+    ],
+    ['taken off and let go', (c: MovieClip) => (c.parent!.removeChild(c), c.dispose())],
+  ])(
+    'a clip %s in its own frame script advances no child and runs no tick listener that tick',
+    (_n, leave) => {
+      const { log, tick, put } = fixture({
+        K: logged('k'),
+        Leaver: {
+          bounds: null,
+          frames: 3,
+          children: { k: 'K' },
+          layers: [{ state: [[3, ['k']]] }],
+          scripts: { 1: (c) => leave(c) },
+        },
+        Holder: {
+          bounds: null,
+          children: { leaver: 'Leaver' },
+          scripts: { 0: (c) => c.stop() },
+          layers: [
+            {
+              state: [
+                [1, ['leaver']],
+                [1, []],
+              ],
+            },
+          ],
+        },
+      });
+      const holder = put('Holder');
+      const leaver = holder.child<MovieClip>('leaver');
+      leaver.on('tick', () => log.push('leaver tick'));
+      tick(3);
+      expect(log).toEqual(['k0', 'leaver tick']);
+    },
+  );
+
+  /** What a clip shows and has run after a set-up before its first advance and then `ticks` ticks. */
+  function firstAdvance(setup: (a: MovieClip, stage: Stage, holder: MovieClip) => void, ticks: number) {
+    const { lib, log } = fixture({
+      A: logged('a'),
+      B: logged('b'),
+      Holder: {
+        bounds: null,
+        children: { a: 'A', b: 'B' },
+        labels: { a: 0, b: 1 },
+        scripts: { 0: (c) => c.stop() },
+        layers: [
+          {
+            state: [
+              [1, ['a']],
+              [1, ['b']],
+            ],
+          },
+        ],
+      },
+    });
+    const stage = new Stage(createSurface(20, 20), 20, 20);
+    const holder = stage.addChild(lib.buildClip('Holder'));
+    stage.tick(false);
+    holder.gotoAndStop('b');
+    log.splice(0);
+    const b = holder.child<MovieClip>('b');
+    setup(b, stage, holder);
+    const before = [b.currentLabel, hitTestStagePoint(b, 5, 5), ...log.splice(0)];
+    for (let t = 0; t < ticks; t++) stage.tick(false);
+    return { before, after: [b.currentFrame, b.currentLabel, b.paused, ...log] };
+  }
+
+  test.each([
+    [
+      'stopped right after it is shown anew: its first advance enters frame 0 and runs its script, then it stays',
+      (b: MovieClip) => b.stop(),
+      3,
+      [0, 'first', true, 'b0'],
+    ],
+    [
+      'stopped and drawn before the advance: the drawing shows frame 0 and runs no script; the advance does',
+      (b: MovieClip, stage: Stage) => (b.stop(), stage.draw()),
+      1,
+      [0, 'first', true, 'b0'],
+    ],
+    [
+      'sent to a later frame and stopped there: that frame’s script alone, frame 0’s never',
+      (b: MovieClip) => b.gotoAndStop('later'),
+      3,
+      [3, 'later', true],
+    ],
+    [
+      'playing: frame 0 at the first advance, then on',
+      (_b: MovieClip) => {},
+      3,
+      [2, 'first', false, 'b0', 'b1', 'b2'],
+    ],
+  ] as const)('a clip %s', (_n, setup, ticks, after) => {
+    const r = firstAdvance(setup, ticks);
+    expect(r.after).toEqual(after);
+  });
+
+  test('before its first advance a clip reads no label yet, and is hit where frame 0 draws', () => {
+    const r = firstAdvance((b) => b.stop(), 0);
+    expect(r.before).toEqual([null, true]);
   });
 });

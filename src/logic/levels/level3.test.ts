@@ -105,9 +105,10 @@ const STEPS = [
 
 /**
  * The hand frames whose fingertip lies outside the zone it points at, as the zones are drawn: there the
- * player presses inside the zone instead.
+ * player presses inside the zone instead. (Frame 7 points at the bowl's ghost at alpha 0.5, whose hit zone
+ * the drop finds: the target's own alpha does not count.)
  */
-const TIPS_OUTSIDE = [2, 4, 5, 7, 8, 15, 17, 22];
+const TIPS_OUTSIDE = [2, 4, 5, 8, 15, 17, 22];
 
 /** The lesson played by presses alone, one press every five ticks, from its first tick. */
 async function lessonPlayer(drawn: boolean) {

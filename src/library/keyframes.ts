@@ -1,0 +1,257 @@
+// The one keyframe form of the library's data. A clip is written as its tables give it: its frame count,
+// then its layers from the top down, each layer a child and its keyframe lines, each line stating the frame
+// it starts on. A line holds until the next line starts (or to the clip's end); a line marked T moves every
+// number of its placement and alpha on to the next line's; a pose sheet's frame may be keyed apart from the
+// child's movement.
+//
+//   clip(18, { bounds, scripts: { 0: stop } }, [
+//     layer('face', 'baby_face856', [
+//       [0, at(-3.9, -71.7, { scale: [1.56, 1.52], rotation: -0.5 }), T],
+//       [8, at(-5.3, -71.7, { scale: [1.56, 1.52], rotation: -1.9 })],
+//     ]),
+//     still('body', 'Symbol29', at(-40, -20)),
+//   ])
+//
+// The helpers keep the values they are given: nothing is rounded.
+
+import {
+  filledRect,
+  TWEEN,
+  type ChildDef,
+  type ChildValues,
+  type LayerDef,
+  type MaskLine,
+  type MaskValues,
+  type MotionLine,
+  type Placement,
+  type Rect,
+  type StateEntry,
+  type StateLine,
+} from '../runtime';
+import type { ClipDef } from '../runtime';
+import type { GameApi } from './game-api';
+
+type Def = ClipDef<GameApi>;
+
+/** Marks a line that moves on to the next line's values. */
+export const T = TWEEN;
+
+/** A keyframe line: the frame it starts on, its values (a placement alone, or values), and T to tween. */
+export type Key = readonly [start: number, values: Placement | ChildValues, tween?: typeof TWEEN];
+
+/** A line of a mask layer: the frame it starts on, the mask's values, and T to tween its placement. */
+export type MaskKey = readonly [start: number, values: MaskValues, tween?: typeof TWEEN];
+
+/** A line of a state layer: the frame it starts on and the members it shows (bottom first). */
+export type StateKey = readonly [start: number, entries: readonly StateEntry[]];
+
+/** The pose a single-frame sheet shows from a frame on: [frame, pose]. */
+export type Pose = readonly [frame: number, pose: number];
+
+/** The line values that hide a child from the line's frame on. */
+export const OFF: ChildValues = { on: false };
+
+/** A layer as written, before it knows the clip's frame count. */
+export interface LayerForm {
+  /** the members this layer brings, by name */
+  readonly members: Readonly<Record<string, ChildDef>>;
+  readonly make: (frames: number, where: string) => LayerDef;
+}
+
+const isPlacement = (v: Placement | ChildValues): v is Placement => Array.isArray(v);
+const valuesOf = (v: Placement | ChildValues): ChildValues => (isPlacement(v) ? { p: v } : v);
+
+/** Start-keyed lines as lines of a number of frames each, over a layer of `frames` frames. */
+function spans<V>(
+  where: string,
+  frames: number,
+  keys: readonly (readonly [number, V, typeof TWEEN?])[],
+): [number, V, boolean][] {
+  if (keys.length === 0) throw new Error(`${where}: a layer needs a line`);
+  return keys.map(([start, v, tw], i) => {
+    const end = i + 1 < keys.length ? keys[i + 1][0] : frames;
+    if (!Number.isInteger(start) || start < 0 || end <= start || end > frames)
+      throw new Error(
+        `${where}: the line on frame ${start} must start on a whole frame and end after it, by frame ${frames}`,
+      );
+    if (tw && i === keys.length - 1)
+      throw new Error(`${where}: the line on frame ${start} tweens, but no line follows to tween to`);
+    return [end - start, v, tw === TWEEN];
+  });
+}
+
+/**
+ * The motion lines of a child: a first line after frame 0 hides the child until then, and a line after a
+ * hidden one shows the child again unless it says otherwise.
+ */
+function motionLines(where: string, frames: number, keys: readonly Key[]): MotionLine[] {
+  const all: Key[] = keys.length && keys[0][0] > 0 ? [[0, OFF], ...keys] : [...keys];
+  let hidden = false;
+  return spans(where, frames, all).map(([n, raw, tw]) => {
+    let v = valuesOf(raw);
+    if (hidden && v.on === undefined) v = { on: true, ...v };
+    if (v.on !== undefined) hidden = !v.on;
+    return tw ? [n, v, TWEEN] : [n, v];
+  });
+}
+
+/** Full nine numbers of a placement. */
+export function full(p: Placement): number[] {
+  const d = [0, 0, 1, 1, 0, 0, 0, 0, 0];
+  return d.map((x, i) => (i < p.length ? p[i] : x));
+}
+
+/** The placement of a tweened line at frame f between two keys (linear, as the runtime plays it). */
+function between(a: Placement, b: Placement, t: number): Placement {
+  const pa = full(a);
+  const pb = full(b);
+  return pa.map((x, i) => x + (pb[i] - x) * t);
+}
+
+/**
+ * Motion keys with the pose changes of a single-frame sheet merged in: each pose change becomes a line of
+ * its own, its placement cut from the movement at that frame, so the pose changes where the table says
+ * while the movement runs on unchanged.
+ */
+function withPoses(where: string, keys: readonly Key[], poses: readonly Pose[]): Key[] {
+  const frames = [...new Set([...keys.map((k) => k[0]), ...poses.map((p) => p[0])])].sort((a, b) => a - b);
+  const poseAt = (f: number) => {
+    let pose: number | undefined;
+    for (const [pf, p] of poses) if (pf <= f) pose = p;
+    return pose;
+  };
+  return frames.map((f): Key => {
+    let i = -1;
+    for (let k = 0; k < keys.length; k++) if (keys[k][0] <= f) i = k;
+    const pose = poseAt(f);
+    const posed = (v: ChildValues): ChildValues => (pose === undefined ? v : { ...v, start: pose });
+    if (i < 0) return [f, posed(OFF)];
+    const [f0, raw, tw] = keys[i];
+    const v0 = valuesOf(raw);
+    const next = keys[i + 1];
+    if (f === f0) return tw ? [f, posed(v0), T] : [f, posed(v0)];
+    // a cut inside the line: the movement's placement at f, the rest of the line's values unchanged
+    const { on: _on, ...rest } = v0;
+    let v: ChildValues = rest;
+    if (tw && next) {
+      const v1 = valuesOf(next[1]);
+      if (!v0.p || !v1.p) throw new Error(`${where}: a tweened line cut by a pose change needs placements`);
+      v = { ...rest, p: between(v0.p, v1.p, (f - f0) / (next[0] - f0)) };
+      if (v0.a !== undefined && v1.a !== undefined)
+        v = { ...v, a: v0.a + (v1.a - v0.a) * ((f - f0) / (next[0] - f0)) };
+    }
+    return tw && next ? [f, posed(v), T] : [f, posed(v)];
+  });
+}
+
+/**
+ * A child and its keyframe lines. `def` is what the child shows (a symbol name, or a symbol with its mode);
+ * `poses` key a single-frame sheet's frame apart from the movement.
+ */
+export function layer(
+  member: string,
+  def: ChildDef,
+  keys: readonly Key[],
+  more: { poses?: readonly Pose[]; mask?: string } = {},
+): LayerForm {
+  return {
+    members: { [member]: def },
+    make: (frames, where) => {
+      const w = `${where}: child "${member}"`;
+      const lines = motionLines(w, frames, more.poses ? withPoses(w, keys, more.poses) : keys);
+      return more.mask ? { child: member, keys: lines, mask: more.mask } : { child: member, keys: lines };
+    },
+  };
+}
+
+/** A child standing unchanged over the whole clip. */
+export function still(
+  member: string,
+  def: ChildDef,
+  values: Placement | ChildValues,
+  more: { poses?: readonly Pose[]; mask?: string } = {},
+): LayerForm {
+  return layer(member, def, [[0, values]], more);
+}
+
+/** A layer of members shown frame by frame: each line lists what stands from its frame on. */
+export function states(members: Readonly<Record<string, ChildDef>>, keys: readonly StateKey[]): LayerForm {
+  return {
+    members,
+    make: (frames, where) => ({
+      state: spans(`${where}: a state layer`, frames, keys).map(([n, entries]): StateLine => [n, entries]),
+    }),
+  };
+}
+
+/** A mask layer and its lines; the layers it masks name it as their `mask`. */
+export function mask(name: string, keys: readonly MaskKey[]): LayerForm {
+  return {
+    members: { [name]: { shape: null } },
+    make: (frames, where) => ({
+      maskName: name,
+      keys: spans(`${where}: mask "${name}"`, frames, keys).map(([n, v, tw]): MaskLine =>
+        tw ? [n, v, TWEEN] : [n, v],
+      ),
+    }),
+  };
+}
+
+/** A still rectangular mask, from (x, y), w by h, over the whole clip. */
+export function rectMask(name: string, [x, y, w, h]: Rect): LayerForm {
+  return mask(name, [[0, { p: [0, 0], shape: filledRect([x, y, w, h], '#000') }]]);
+}
+
+/** What a clip states besides its layers. */
+export type ClipFields = Omit<Def, 'children' | 'layers' | 'frames'> &
+  Partial<Pick<Def, 'children'>> & { readonly name?: string };
+
+/**
+ * A clip of `frames` frames from its layers, top-most first. Members come from the layers (and from
+ * `children`, for members placed only by scripts); one name standing for two children is refused.
+ */
+export function clip(frames: number, fields: ClipFields, layers: readonly LayerForm[]): Def {
+  const where = fields.name ?? 'a clip';
+  const children: Record<string, ChildDef> = { ...(fields.children ?? {}) };
+  for (const l of layers)
+    for (const [m, d] of Object.entries(l.members)) {
+      if (m in children && JSON.stringify(children[m]) !== JSON.stringify(d))
+        throw new Error(`${where}: member "${m}" stands for two different children`);
+      children[m] = d;
+    }
+  const { name: _name, children: _children, ...rest } = fields;
+  const def: Def = { ...rest, children, layers: layers.map((l) => l.make(frames, where)), frames };
+  return def;
+}
+
+// ---------------------------------------------------------------------------------------------------------
+// Placements derived from others
+
+/** A placement moved by (dx, dy). */
+export function moved(p: Placement, dx: number, dy: number): Placement {
+  const q = full(p);
+  q[0] += dx;
+  q[1] += dy;
+  return q;
+}
+
+/** A placement turned by `deg` more degrees (a mirrored placement turns its skews with it). */
+export function turned(p: Placement, deg: number): Placement {
+  const q = full(p);
+  if (q[5] !== 0 || q[6] !== 0) {
+    q[5] += deg;
+    q[6] += deg;
+  } else q[4] += deg;
+  return q;
+}
+
+/** A placement scaled by factors across and down. */
+export function scaled(p: Placement, fx: number, fy = fx): Placement {
+  const q = full(p);
+  q[2] *= fx;
+  q[3] *= fy;
+  return q;
+}
+
+/** A single-frame sheet child held at a pose. */
+export const sheet = (sym: string, pose: number): ChildDef => ({ sym, mode: 'single', start: pose });
