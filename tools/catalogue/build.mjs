@@ -158,7 +158,8 @@ export function applyScopes(scopes, sections, found) {
     const except = new Set(scope.except ?? []);
     names = [...new Set([...names.filter((n) => !except.has(n)), ...(scope.also ?? [])])].sort();
     for (const n of names) if (!known.has(n)) problems.push(`${where}: ${n} is not a clip of the catalogue`);
-    for (const n of except) if (!known.has(n)) problems.push(`${where}: ${n} (except) is not a clip of the catalogue`);
+    for (const n of except)
+      if (!known.has(n)) problems.push(`${where}: ${n} (except) is not a clip of the catalogue`);
     if (scope.count !== undefined && names.length !== scope.count)
       problems.push(`${where}: the text counts ${scope.count} clips, the scope holds ${names.length}`);
     resolved.push({ scope, names });
@@ -255,7 +256,8 @@ function mergedScripts(list, group, frames) {
     for (const v of [...complete.slice(1), ...(pool === own ? scoped : [])])
       if (!sameList(v.value, first.value)) conflicts.push(`scripts ${show(first)} or ${show(v)}`);
     if (isOwn || fitsParts(first)) {
-      if (!fitsParts(first)) conflicts.push(`scripts ${show(first)} lack frames ${ownParts.join(', ')} (own)`);
+      if (!fitsParts(first))
+        conflicts.push(`scripts ${show(first)} lack frames ${ownParts.join(', ')} (own)`);
       return { scripts: first.value, complete: true, at: first.at, conflicts };
     }
     conflicts.push(`scripts ${show(first)} lack frames ${ownParts.join(', ')} (own)`);
@@ -264,9 +266,19 @@ function mergedScripts(list, group, frames) {
   // every frame the clip has named, with a script or without: nothing is left to say
   const without = new Set((ownParts.length ? own : summary).flatMap((v) => v.none ?? []));
   if (frames !== null && parts.length + [...without].filter((f) => !parts.includes(f)).length === frames)
-    return { scripts: parts.sort(byNumber), complete: true, at: (ownParts.length ? own : summary)[0].at, conflicts };
+    return {
+      scripts: parts.sort(byNumber),
+      complete: true,
+      at: (ownParts.length ? own : summary)[0].at,
+      conflicts,
+    };
   if (parts.length)
-    return { scripts: parts.sort(byNumber), complete: false, at: (ownParts.length ? own : summary)[0].at, conflicts };
+    return {
+      scripts: parts.sort(byNumber),
+      complete: false,
+      at: (ownParts.length ? own : summary)[0].at,
+      conflicts,
+    };
   return { scripts: null, complete: false, at: null, conflicts };
 }
 
@@ -326,9 +338,16 @@ export function buildCatalogue({ textDir, pictures, registered, overrides = OVER
   unknownScope.push(...scoped.problems);
   for (const { name, e, group, family } of found) {
     const extra = scoped.byName.get(name) ?? [];
-    const statements = (kind) => [...e[kind], ...extra.filter((v) => kind in v).map((v) => ({ ...v[kind], at: v.at, scope: true }))];
+    const statements = (kind) => [
+      ...e[kind],
+      ...extra.filter((v) => kind in v).map((v) => ({ ...v[kind], at: v.at, scope: true })),
+    ];
     const frames = statedFrames(statements('frames'), group, name, conflicts);
-    const { labels, complete: labelsComplete } = mergedLabels(statements('labels'), group, frames ? frames.value : null);
+    const { labels, complete: labelsComplete } = mergedLabels(
+      statements('labels'),
+      group,
+      frames ? frames.value : null,
+    );
     const scripts = mergedScripts(statements('scripts'), group, frames ? frames.value : null);
     for (const c of scripts.conflicts) conflicts.push(`${name}: ${c}`);
     clips.push({
@@ -374,7 +393,8 @@ export function buildCatalogue({ textDir, pictures, registered, overrides = OVER
     const { said, ...given } = values;
     // a hand value quotes the text it is read from
     for (const fragment of [said ?? []].flat())
-      if (!allText.includes(flat(fragment))) unknownScope.push(`${name}: "${fragment}" not found in the text`);
+      if (!allText.includes(flat(fragment)))
+        unknownScope.push(`${name}: "${fragment}" not found in the text`);
     Object.assign(row, given);
     // labels and scripts given by hand are the whole table
     if ('labels' in given && !('labelsComplete' in given)) row.labelsComplete = given.labels !== null;

@@ -167,7 +167,8 @@ function saysNoScript(text) {
 }
 
 /** What a script cell says of a frame that runs no script. */
-const NO_SCRIPT = /^(?:[–-](?!\w)|(?:none|nothing|no script|no stop and no script|sets nothing|stops nothing)\b)/i;
+const NO_SCRIPT =
+  /^(?:[–-](?!\w)|(?:none|nothing|no script|no stop and no script|sets nothing|stops nothing)\b)/i;
 
 /** What a frame's script does, in the words the text opens a script statement with. */
 const SCRIPT_VERB =
@@ -196,7 +197,8 @@ export function readScriptProse(text) {
   const value = new Set();
   let only = false;
   let last = false;
-  const clause = /(?:^|[.;:,(]\s*|\band (?:then )?|\bthen |\bat )(?:its |the clip's )?(?:(last)|(?:frame[- ](\d+)))(?: frame)?(?=('s (?:only )?script\b|[- ]script\b| [a-z]))/gi;
+  const clause =
+    /(?:^|[.;:,(]\s*|\band (?:then )?|\bthen |\bat )(?:its |the clip's )?(?:(last)|(?:frame[- ](\d+)))(?: frame)?(?=('s (?:only )?script\b|[- ]script\b| [a-z]))/gi;
   for (const m of text.matchAll(clause)) {
     const after = text.slice(m.index + m[0].length);
     const verb = SCRIPT_VERB.exec(after);
@@ -208,7 +210,11 @@ export function readScriptProse(text) {
   const clauses = readScriptClauses(text);
   if (clauses) for (const f of clauses.value) value.add(f);
   if (value.size === 0 && !last) return null;
-  if (/\b(?:no other frame has a script|no other (?:frame )?script|the others? (?:have |has )?none)\b/i.test(text))
+  if (
+    /\b(?:no other frame has a script|no other (?:frame )?script|the others? (?:have |has )?none)\b/i.test(
+      text,
+    )
+  )
     only = true;
   return { value: [...value].sort((a, b) => a - b), complete: only, ...(last ? { last } : {}) };
 }
@@ -233,7 +239,11 @@ export function readScriptClauses(text) {
       for (const f of frames) none.add(f);
       continue;
     }
-    if (!/^:?\s*(?:only )?(?:stops?|switch(?:es)?|sets?|turns?|plays?|calls?|sends?|hides?|does|do|makes?|counts?|queues?|parks?|advances?)\b/i.test(m[2]))
+    if (
+      !/^:?\s*(?:only )?(?:stops?|switch(?:es)?|sets?|turns?|plays?|calls?|sends?|hides?|does|do|makes?|counts?|queues?|parks?|advances?)\b/i.test(
+        m[2],
+      )
+    )
       continue;
     for (const f of frames) value.add(f);
   }
@@ -532,13 +542,14 @@ export function gather(sections, pictures = new Set()) {
         }
       }
     }
- // a paragraph about one clip ("`jugmain`, the table jug of levels 2 and 3:") and the script list it
+    // a paragraph about one clip ("`jugmain`, the table jug of levels 2 and 3:") and the script list it
     // opens ("Frame scripts of `glassanim`:", "… Frame scripts:"), read from the bullets that follow
     let context = null;
     let list = null;
     let seen = false;
     const closeList = () => {
-      if (list && list.frames.length) get(list.name).scripts.push({ at: s.id, value: list.frames, complete: true });
+      if (list && list.frames.length)
+        get(list.name).scripts.push({ at: s.id, value: list.frames, complete: true });
       list = null;
     };
     for (const line of s.lines) {
@@ -563,7 +574,10 @@ export function gather(sections, pictures = new Set()) {
       }
       if (!/^\s*(?:-|\d+\.) /.test(line) && !blank) {
         const of = /^Frame scripts of `([A-Za-z_][A-Za-z0-9_]*)`[^:]*:$/.exec(line);
-        const head = /^\s*(?:\*[^`*]*|[A-Z][A-Za-z-]*(?: [A-Za-z0-9-]+){0,4}[.,]? )?`([A-Za-z_][A-Za-z0-9_]*)`/.exec(line);
+        const head =
+          /^\s*(?:\*[^`*]*|[A-Z][A-Za-z-]*(?: [A-Za-z0-9-]+){0,4}[.,]? )?`([A-Za-z_][A-Za-z0-9_]*)`/.exec(
+            line,
+          );
         if (of) list = { name: of[1], frames: [], none: [] };
         else if (head && /\bFrame scripts:$/.test(line)) list = { name: head[1], frames: [], none: [] };
         else if (head && /:$/.test(line) && !pictures.has(head[1])) context = head[1];
@@ -647,7 +661,11 @@ export function gather(sections, pictures = new Set()) {
           'i',
         ).exec(own);
         if (fm) get(about[1]).frames.push({ at: s.id, value: toCount(fm[1]) });
-        const said = readScriptProse(line.slice(line.indexOf(`\`${about[1]}\``) + about[1].length + 2).split(/`[A-Za-z_][A-Za-z0-9_]*`\s*(?::|\(\d)/)[0]);
+        const said = readScriptProse(
+          line
+            .slice(line.indexOf(`\`${about[1]}\``) + about[1].length + 2)
+            .split(/`[A-Za-z_][A-Za-z0-9_]*`\s*(?::|\(\d)/)[0],
+        );
         if (said) get(about[1]).scripts.push({ at: s.id, ...said });
       }
       // named members stated on a line about one clip: "child `hint`", "named children `sayno` (frame 2) and …"
