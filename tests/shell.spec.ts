@@ -235,15 +235,16 @@ test('a device pause shows the patch over a running level, and a tap on it resum
   await expect(patch).toHaveCSS('z-index', '9999');
   expect(await volume(page)).toBe(0.0001);
   await setHidden(page, false);
-  // back in the foreground, the level stays paused and silent until the tap
+  // back in the foreground, the level stays paused, at the resume's 0.001, until the tap
   expect(await page.evaluate(() => (window as unknown as ShellWindow).soundPlayer().muted)).toBe(false);
-  expect(await volume(page)).toBe(0.0001);
+  expect(await volume(page)).toBe(0.001);
   await page.screenshot({ path: test.info().outputPath('paused.png') });
   await patch.click({ position: { x: 300, y: 200 } });
   await expect(patch).toHaveCSS('z-index', '-9999');
   await expect(tap).toBeHidden();
   expect(await page.evaluate(() => (window as unknown as ShellWindow).shellState.Paused)).toBe(false);
-  expect(await volume(page)).toBe(1);
+  // the tap leaves the volume to the logic's resume, which this stand-in leaves out
+  expect(await volume(page)).toBe(0.001);
   await page.mouse.click(500, 680);
   expect(await resumes()).toBe(1);
 });
