@@ -21,7 +21,7 @@ import { entry, provideLibrary, publish, shellServices } from './host';
 import { START_FAILED } from './lifecycle';
 import { startShell } from './main';
 import { showBlackPatch } from './page';
-import { currentScaleType, stageTicker } from './stage';
+import { currentScaleType, resizeCanvas, stageTicker } from './stage';
 import { shellState } from './state';
 import { freshShell, type ShellFixture } from './testing';
 import { FakePageViewAnalytics } from '../platform';
@@ -253,13 +253,34 @@ describe('booting', () => {
     expect(shellState.welcomeMSC?.id).toBe('WelcomeSound');
   });
 
-  it('does not raise the welcome music above silence while the portrait lock holds', async () => {
+  it('started in portrait: the first pass locks and mutes, then the entry step starts the music at full volume', async () => {
     f.el.gameContainer.clientWidth = 480;
     f.el.gameContainer.clientHeight = 800;
     await init(host(JSON.stringify(manifest)));
     stageTicker()!.step(1);
-    await vi.advanceTimersByTimeAsync(300);
-    expect([shellState.lockGame, shellState.welcomeMSC?.playing, f.player.volume]).toEqual([1, true, 0.0001]);
+    const seen = () => [shellState.lockGame, f.player.volume, !!shellState.welcomeMSC?.playing];
+    const log = [seen()];
+    // the pass and the entry step both come 100 ms after the stage is built, the pass first; the music
+    // 200 ms after the entry step; a further portrait pass leaves the lock and the volume alone
+    await vi.advanceTimersByTimeAsync(100);
+    log.push(seen());
+    await vi.advanceTimersByTimeAsync(200);
+    log.push(seen());
+    resizeCanvas();
+    await vi.advanceTimersByTimeAsync(100);
+    log.push(seen());
+    f.el.gameContainer.clientWidth = 800;
+    f.el.gameContainer.clientHeight = 480;
+    resizeCanvas();
+    await vi.advanceTimersByTimeAsync(100);
+    log.push(seen());
+    expect(log).toEqual([
+      [null, 1, false],
+      [1, 0.0001, false],
+      [1, 1, true],
+      [1, 1, true],
+      [null, 1, true],
+    ]);
   });
 
   it.each<[string, string, HostOptions, string, number]>([
