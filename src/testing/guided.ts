@@ -54,7 +54,10 @@ export function pressReaches(h: GameHarness, o: DisplayObject, p: Point): boolea
 export function nearestWhere(from: Point, test: (p: Point) => boolean, reach = 260): Point | null {
   for (let r = 0; r <= reach; r += 3)
     for (let a = 0; a < 360; a += r === 0 ? 360 : Math.max(2, 180 / r)) {
-      const p = { x: from.x + r * Math.cos((a * Math.PI) / 180), y: from.y + r * Math.sin((a * Math.PI) / 180) };
+      const p = {
+        x: from.x + r * Math.cos((a * Math.PI) / 180),
+        y: from.y + r * Math.sin((a * Math.PI) / 180),
+      };
       if (p.x >= 0 && p.x < 800 && p.y >= 0 && p.y < 480 && test(p)) return p;
     }
   return null;
@@ -127,7 +130,12 @@ type Planner<S> = (s: S, g: Game, h: GameHarness) => Move | 'rub' | null;
  * Plays the running level with `plan` until the level-up panel opens or `limit` ticks have run, one press
  * at most every `every` ticks.
  */
-function play<S extends LevelScene>(h: GameHarness, plan: Planner<S>, every: number, limit: number): GuidedRun {
+function play<S extends LevelScene>(
+  h: GameHarness,
+  plan: Planner<S>,
+  every: number,
+  limit: number,
+): GuidedRun {
   const s = h.game.currentStep as S;
   const g = h.game;
   const run: GuidedRun = { presses: [], finished: false, ticks: 0 };
@@ -294,12 +302,13 @@ const L4_ITEMS: Record<string, (s: Step4Scene) => DisplayObject> = {
   bunch2: (s) => s.bunch2,
   h_napkin2: (s) => s.napkin2,
   h_napkin1: (s) => s.napkin1,
-  h_mom: (s) => kid(s.pemmy, 'babyhit'),
+  h_mom: (s) => kid(s.pemmy, 'babyhit')!,
 };
 
 const level4: Planner<Step4Scene> = (s, g) => {
   const f = hand(s).currentFrame;
-  if (g.dragObject) return f !== 0 ? guided(s, kid(s.mom, 'momhit'), true) : plain(kid(s.mom, 'momhit'), true);
+  if (g.dragObject)
+    return f !== 0 ? guided(s, kid(s.mom, 'momhit'), true) : plain(kid(s.mom, 'momhit'), true);
   const key = g.nextActionH;
   if (!key || !atEnd(s.bubbleH)) return null;
   const item = L4_ITEMS[key]?.(s) ?? s.members[key];

@@ -18,16 +18,25 @@ function seeded(seed: number): () => number {
 }
 
 describe('a press at the fingertip does what the guide points at', () => {
-  test.each([1, 2, 3, 4] as const)('level %i', async (level) => {
-    h = await bootGame({ pictures: await generatedPictures() });
-    const run = playGuided(h, level, seeded(11));
-    const rows = new Map<string, boolean>();
-    for (const p of run.presses) {
-      const row = `${p.guide} ${p.frame} ${p.drop ? 'drop on' : 'press'} ${p.target}`;
-      rows.set(row, (rows.get(row) ?? true) && p.reached && p.done);
-    }
-    console.log(level, run.finished, JSON.stringify([...rows], null, 0));
-    console.log(run.presses.filter((p) => !p.reached || !p.done).map((p) => JSON.stringify(p)).join('\n'));
-    expect(run.finished).toBe(true);
-  }, 240_000);
+  test.each([1, 2, 3, 4] as const)(
+    'level %i',
+    async (level) => {
+      h = await bootGame({ pictures: await generatedPictures() });
+      const run = playGuided(h, level, seeded(11));
+      const rows = new Map<string, boolean>();
+      for (const p of run.presses) {
+        const row = `${p.guide} ${p.frame} ${p.drop ? 'drop on' : 'press'} ${p.target}`;
+        rows.set(row, (rows.get(row) ?? true) && p.reached && p.done);
+      }
+      console.log(level, run.finished, JSON.stringify([...rows], null, 0));
+      console.log(
+        run.presses
+          .filter((p) => !p.reached || !p.done)
+          .map((p) => JSON.stringify(p))
+          .join('\n'),
+      );
+      expect(run.finished).toBe(true);
+    },
+    240_000,
+  );
 });
