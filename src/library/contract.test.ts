@@ -45,7 +45,13 @@ describe('every symbol against its catalogue row', () => {
     const scripts = Object.keys(def.scripts ?? {})
       .map(Number)
       .sort(byFrame);
-    if (row.scripts !== null) expect(scripts, 'script frames').toEqual([...row.scripts].sort(byFrame));
+    if (row.scripts !== null && row.scriptsComplete)
+      expect(scripts, 'script frames').toEqual([...row.scripts].sort(byFrame));
+    else if (row.scripts !== null)
+      expect(
+        row.scripts.filter((f) => !scripts.includes(f)),
+        'script frames it lacks',
+      ).toEqual([]);
     if (row.members !== null)
       expect(
         row.members.filter((m) => !(m in clip.members)),

@@ -289,12 +289,17 @@ export interface StateContainerForm {
   states: readonly State[];
   /** a hit zone over the states, on the frames where `on` holds (every frame when left out) */
   hit?: { zone: Piece; on?: (frame: number) => boolean };
+  /**
+   * 'first': only frame 0 stops (the container then moves only by go-to-and-stop), and a later state's
+   * `then` is its frame's whole script; every frame stops when left out
+   */
+  stops?: 'every' | 'first';
 }
 
 /**
- * A state container: one labelled frame per state, each stopping there and showing its pieces (a state's
- * animation is a child that newly stands on the frame, so it starts from its beginning when the frame is
- * entered), with the hit zone on top.
+ * A state container: one labelled frame per state, each stopping there (or only the first, by `stops`)
+ * and showing its pieces (a state's animation is a child that newly stands on the frame, so it starts from
+ * its beginning when the frame is entered), with the hit zone on top.
  */
 export function stateContainer(form: StateContainerForm): Def {
   const labels: Record<string, number> = {};
@@ -304,7 +309,8 @@ export function stateContainer(form: StateContainerForm): Def {
       if (s.label in labels) throw new Error(`state label "${s.label}" given twice`);
       labels[s.label] = f;
     }
-    scripts[f] = s.then ? both(stop, s.then) : stop;
+    if (f === 0 || form.stops !== 'first') scripts[f] = s.then ? both(stop, s.then) : stop;
+    else if (s.then) scripts[f] = s.then;
   });
   const { children, layer } = pieceLayer(
     form.states.map((s) => s.shows),

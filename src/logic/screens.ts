@@ -8,7 +8,7 @@ import { lib } from '../library/frame';
 import { applyVolume, callEntry } from '../shell';
 import { game, resetGame, resetS } from './state';
 import { decideMusic, stopAllSounds, stopLoopSFX, stopOtherMusic } from './sounds';
-import { feedback, kid, linkPress, nameChildren, onFirstTick, pressable, pressedName } from './press';
+import { feedback, kid, linkPress, mayLeave, nameChildren, onFirstTick, pressedName } from './press';
 import { removeLevelup } from './levelup';
 import { setInitState, unwireScene } from './level';
 import { LEVELS } from './levels';
@@ -105,29 +105,27 @@ function onDown_Welcome(e: RuntimeEvent): void {
   const btn = e.target as DisplayObject;
   switch (name) {
     case 'BtnPlay':
-      if (pressable(w))
-        feedback(w, btn, createLevelInstruction, () => {
+      if (mayLeave(w, btn))
+        feedback(btn, createLevelInstruction, () => {
           btn.mouseEnabled = false;
           stopOtherMusic();
         });
       return;
     case 'BtnInstruction':
-      if (pressable(w)) feedback(w, btn, createInstruction);
+      if (mayLeave(w, btn)) feedback(btn, createInstruction);
       return;
     case 'BtnCredit':
-      if (pressable(w)) feedback(w, btn, createCreditScreen);
+      if (mayLeave(w, btn)) feedback(btn, createCreditScreen);
       return;
     case 'BtnSound':
-      if (pressable(w)) feedback(w, btn, toggleSound);
+      feedback(btn, toggleSound);
       return;
     case 'BtnSetting':
-      if (pressable(w))
-        feedback(
-          w,
-          btn,
-          () => moveSettings(w, 100),
-          () => (game.setting_open = !game.setting_open),
-        );
+      feedback(
+        btn,
+        () => moveSettings(w, 100),
+        () => (game.setting_open = !game.setting_open),
+      );
       return;
   }
   if (linkPress(name)) return;
@@ -251,7 +249,8 @@ function backPress(screen: MovieClip | null, e: RuntimeEvent, withArea: boolean)
   if (!screen) return;
   const name = pressedName(e);
   if (name === 'BtnBack') {
-    if (pressable(screen)) feedback(screen, e.target as DisplayObject, createWelcome);
+    const btn = e.target as DisplayObject;
+    if (mayLeave(screen, btn)) feedback(btn, createWelcome);
     return;
   }
   linkPress(name, withArea);
@@ -299,7 +298,7 @@ function onDown_LevelInstruction(e: RuntimeEvent): void {
   const name = pressedName(e);
   if (name === 'BtnStart') {
     const btn = e.target as DisplayObject;
-    if (pressable(s)) feedback(s, btn, startGame, () => (btn.mouseEnabled = false));
+    if (mayLeave(s, btn)) feedback(btn, startGame, () => (btn.mouseEnabled = false));
     return;
   }
   linkPress(name);

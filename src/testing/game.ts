@@ -107,6 +107,10 @@ export interface GameHarness {
 
 let current: GameHarness | null = null;
 
+// The game object outlives each boot. A test that wraps one of its functions (to log the sounds played,
+// say) would otherwise leave the wrapper for every later boot, and each wrapper holds its whole game.
+const ownFunctions = Object.fromEntries(Object.entries(game).filter(([, v]) => typeof v === 'function'));
+
 export interface BootOptions {
   mobile?: boolean;
   untilWelcome?: boolean;
@@ -126,6 +130,7 @@ export interface BootOptions {
  */
 export async function bootGame(opts: BootOptions = {}): Promise<GameHarness> {
   current?.dispose();
+  Object.assign(game, ownFunctions);
   useHeadlessCanvas();
   useStrictChecks(opts.strict !== false);
   vi.useFakeTimers();

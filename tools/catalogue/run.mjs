@@ -1,12 +1,12 @@
 // The symbol catalogue: one row per symbol of the library, read from the symbol tables' text and completed
 // by hand in overrides.mjs, committed as src/library/catalogue/catalogue.json.
 //
-// Usage: npm run catalogue [-- <option>]
+// Usage: npm run catalogue -- [<folder of the symbol tables' text>] [<option>]
 //   (none)          print, per family and in total, clips built / not built, scripts and labels present / expected
 //   --write         read the text again and rewrite the catalogue (built flags are kept as committed)
 //   --sync          rewrite the built flags from what the families define (review the diff)
 //   --check         fail when the committed catalogue differs from what --write would write
-//   --text <dir>    where the symbol tables' text lies (the README names the folder)
+//   --text <dir>    the folder, given as an option
 
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
@@ -141,15 +141,28 @@ async function printCounts(catalogue, textDir) {
     );
 }
 
+/** How many clip rows leave each value open: unstated, or stated only in part. */
+function printOpen(clips) {
+  const count = (test) => clips.filter(test).length;
+  console.log(
+    `of ${clips.length} clip rows: frames unstated in ${count((r) => r.frames === null)}; ` +
+      `labels unstated in ${count((r) => r.labels === null)}, partial in ${count((r) => r.labels !== null && !r.labelsComplete)}; ` +
+      `scripts unstated in ${count((r) => r.scripts === null)}, partial in ${count((r) => r.scripts !== null && !r.scriptsComplete)}`,
+  );
+}
+
 async function main() {
   const args = process.argv.slice(2);
-  const given = argValue(args, '--text', null);
+  const given =
+    argValue(args, '--text', null) ??
+    args.find((a, i) => !a.startsWith('--') && args[i - 1] !== '--text') ??
+    null;
   const textDir = given ? resolve(ROOT, given) : null;
   const current = committed();
   const builtNow = new Set((current?.clips ?? []).filter((r) => r.built).map((r) => r.name));
   if ((args.includes('--write') || args.includes('--check')) && !(textDir && existsSync(textDir))) {
     console.error(
-      `the symbol tables' text is not at ${textDir ?? '(none given)'}: give its folder with --text <dir>`,
+      `the symbol tables' text is not at ${textDir ?? '(none given)'}: give its folder as the first argument`,
     );
     process.exitCode = 2;
     return;
@@ -157,6 +170,7 @@ async function main() {
   if (args.includes('--write') || args.includes('--check')) {
     const text = format(generate(textDir, builtNow));
     if (args.includes('--check')) {
+      printOpen(JSON.parse(text).clips);
       const same = current !== null && readFileSync(CATALOGUE_FILE, 'utf8') === text;
       console.log(same ? 'the catalogue is up to date' : 'the catalogue differs from the text: run --write');
       process.exitCode = same ? 0 : 1;
