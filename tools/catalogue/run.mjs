@@ -8,16 +8,20 @@
 //   --check         fail when the committed catalogue differs from what --write would write
 //   --text <dir>    the folder, given as an option
 
-import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { buildCatalogue } from './build.mjs';
 import { readSections } from './read.mjs';
+import { committedAreas, formatRows, loadHandRows, placementAreas } from './placements.mjs';
+import { readPlacementRows } from './placement-tables.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const ROOT = resolve(here, '../..');
 export const CATALOGUE_FILE = join(ROOT, 'src/library/catalogue/catalogue.json');
 const ART_FILE = join(ROOT, 'tools/art/catalogue.json');
+const HAND_ROWS = join(here, 'placements');
+export const PLACEMENT_DIR = join(ROOT, 'src/library/catalogue/placements');
 
 function argValue(args, flag, fallback) {
   const i = args.indexOf(flag);
@@ -58,6 +62,28 @@ function generate(textDir, built) {
   if (unknownOverride.length)
     throw new Error(`overrides name rows the catalogue lacks: ${unknownOverride.join(', ')}`);
   return { clips, pictures };
+}
+
+/** Every document of the text, whole, for the quotes of the hand rows. */
+function wholeText(textDir) {
+  return readdirSync(textDir)
+    .filter((f) => f.endsWith('.md'))
+    .sort()
+    .map((f) => readFileSync(join(textDir, f), 'utf8'))
+    .join('\n');
+}
+
+/** The placement rows, by area, as file texts; fails on a hand row that is wrong or misquotes the text. */
+async function generatePlacements(textDir, clips) {
+  const familyOf = new Map(clips.map((r) => [r.name, r.family]));
+  const { areas, problems } = placementAreas({
+    hand: await loadHandRows(HAND_ROWS),
+    read: readPlacementRows(readSections(textDir), familyOf),
+    text: wholeText(textDir),
+    familyOf,
+  });
+  if (problems.length) throw new Error(`placement rows:\n  ${problems.join('\n  ')}`);
+  return new Map([...areas].sort(([a], [b]) => a.localeCompare(b)).map(([a, rows]) => [a, formatRows(rows)]));
 }
 
 /** The text's own counts: "1,607 symbols, of which 620 are bitmap symbols", "603 scripts in 279 clips". */
@@ -168,16 +194,27 @@ async function main() {
     return;
   }
   if (args.includes('--write') || args.includes('--check')) {
-    const text = format(generate(textDir, builtNow));
+    const catalogue = generate(textDir, builtNow);
+    const text = format(catalogue);
+    const placements = await generatePlacements(textDir, catalogue.clips);
     if (args.includes('--check')) {
-      printOpen(JSON.parse(text).clips);
+      printOpen(catalogue.clips);
+      const rows = [...placements.values()].reduce((n, t) => n + JSON.parse(t).length, 0);
+      console.log(`placement rows: ${rows} in ${placements.size} areas`);
       const same = current !== null && readFileSync(CATALOGUE_FILE, 'utf8') === text;
+      const was = committedAreas(PLACEMENT_DIR);
+      const samePlaces =
+        was.size === placements.size && [...placements].every(([area, t]) => was.get(area) === t);
       console.log(same ? 'the catalogue is up to date' : 'the catalogue differs from the text: run --write');
-      process.exitCode = same ? 0 : 1;
+      if (!samePlaces) console.log('the placement rows differ from the text and the hand rows: run --write');
+      process.exitCode = same && samePlaces ? 0 : 1;
       return;
     }
     writeFileSync(CATALOGUE_FILE, text);
-    console.log(`wrote ${CATALOGUE_FILE}`);
+    mkdirSync(PLACEMENT_DIR, { recursive: true });
+    for (const area of committedAreas(PLACEMENT_DIR).keys()) rmSync(join(PLACEMENT_DIR, `${area}.json`));
+    for (const [area, t] of placements) writeFileSync(join(PLACEMENT_DIR, `${area}.json`), t);
+    console.log(`wrote ${CATALOGUE_FILE} and ${placements.size} placement areas`);
     return;
   }
   if (args.includes('--sync')) {
