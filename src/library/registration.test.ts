@@ -12,6 +12,7 @@ const row = (name: string, more: Partial<ClipRow> = {}): ClipRow => ({
   labels: null,
   labelsComplete: false,
   scripts: null,
+  scriptsComplete: false,
   members: null,
   built: true,
   picture: null,

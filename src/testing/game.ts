@@ -107,6 +107,10 @@ export interface GameHarness {
 
 let current: GameHarness | null = null;
 
+// The game object outlives each boot. A test that wraps one of its functions (to log the sounds played,
+// say) would otherwise leave the wrapper for every later boot, and each wrapper holds its whole game.
+const ownFunctions = Object.fromEntries(Object.entries(game).filter(([, v]) => typeof v === 'function'));
+
 export interface BootOptions {
   mobile?: boolean;
   untilWelcome?: boolean;
@@ -116,6 +120,8 @@ export interface BootOptions {
    * and from frame scripts alike. Off, the game passes over them as it does in play.
    */
   strict?: boolean;
+  /** the pictures drawn and hit-tested, by id (default: opaque blank ones of the catalogue's sizes) */
+  pictures?: Record<string, Picture>;
 }
 
 /**
@@ -124,6 +130,7 @@ export interface BootOptions {
  */
 export async function bootGame(opts: BootOptions = {}): Promise<GameHarness> {
   current?.dispose();
+  Object.assign(game, ownFunctions);
   useHeadlessCanvas();
   useStrictChecks(opts.strict !== false);
   vi.useFakeTimers();
@@ -141,7 +148,7 @@ export async function bootGame(opts: BootOptions = {}): Promise<GameHarness> {
   markDeviceReady();
   startShell();
   registerLibrary([...sceneSymbols, zestrelSymbols]);
-  lib.images = blankImages;
+  lib.images = opts.pictures ?? blankImages;
   provideLibrary(lib);
   startLinkScript();
   if (opts.mobile) shellState.isMobile = true;

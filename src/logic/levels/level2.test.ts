@@ -154,7 +154,7 @@ describe('a seeded run from the start to the level-up panel', () => {
       'tbspoon',
       'h_chair',
     ]);
-  }, 120_000);
+  });
 });
 
 /** Plays up to the rubbing request with its bubble open. */
@@ -211,7 +211,7 @@ describe('rubbing the clean cloth', () => {
       'normal',
       0,
     ]);
-  }, 60_000);
+  });
 
   test('moves while the bubble grows, or with a piece carried, count nothing', async () => {
     const s = await startLevel2([0.5]);
@@ -224,7 +224,7 @@ describe('rubbing the clean cloth', () => {
     h.game.dragObject = s.Dplate;
     moves(RUBS_PER_PUSH * 2);
     expect(h.game.moveCount).toBe(0);
-  }, 60_000);
+  });
 });
 
 test('the baby on the horse steps her mood at exactly 110 ticks, whatever she waits for', async () => {
@@ -243,7 +243,7 @@ test('the baby on the horse steps her mood at exactly 110 ticks, whatever she wa
     }
     expect(seen).toEqual(['watch', 'tense', 'sobbing', 'tense']);
   }
-}, 60_000);
+});
 
 test('a piece of the setting is put down only inside its own zone, also where that overlaps another', async () => {
   const s = await startLevel2([0.5]);
@@ -266,4 +266,4 @@ test('a piece of the setting is put down only inside its own zone, also where th
   expect(h.game.dragObject).toBeNull();
   expect([s.tdinfork.alpha, s.hittdinfork.mouseEnabled, s.Ddinfork.x]).toEqual([1, false, -300]);
   expect([h.game.nextActionH, s.bubbleH.currentFrame]).toEqual(['desfork', 1]);
-}, 60_000);
+});

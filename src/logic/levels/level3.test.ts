@@ -170,7 +170,7 @@ describe('level 3 played through', () => {
     expect(undrawn.played).not.toContain('WaitSound');
     // the fingertips that miss the zones they point at, where the press goes inside the zone instead
     expect(undrawn.outside).toEqual(TIPS_OUTSIDE);
-  }, 180_000);
+  });
 });
 
 describe("the mother's lines", () => {

@@ -104,7 +104,7 @@ function spotAt(spot: Exclude<Spot, 'still'>, q: Required<Pose>): Placement {
     case 'eyes':
       return head(1.387, 1.387, -3.55, 59.4);
     case 'mouth':
-      return head(0.966, 0.801, 1.24, 41.05);
+      return head(0.966, 0.966, 1.24, 34.01);
     case 'face':
       return head(0.966, 0.966, -0.8, 110.8);
     case 'body':
