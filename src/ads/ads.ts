@@ -8,13 +8,13 @@ import type { AdEvent, AdService } from '../platform/ads';
 import type { SnackbarDuration } from '../platform/device';
 import type { GameApi } from '../library/game-api';
 import {
-  applyVolume,
   callEntry,
   platform,
   setMasterMute,
   setMasterVolume,
   shellState,
   VOLUME_LOW,
+  VOLUME_ON,
 } from '../shell';
 import { library } from '../shell/host';
 import { admobid, SHOW_TIMEOUT_MS } from './settings';
@@ -191,12 +191,11 @@ function onDismissed(e: AdEvent): void {
   closed(kind);
 }
 
-/** The sound returns by the volume rule: master mute off, the volume 1 with the sound switch on. */
+/** The sound returns: master mute off, the volume 1 with the sound switch on (off, it stays as it was). */
 function soundBack(): void {
   setMasterMute(false);
   shellState.isAdPlaying = false;
-  setMasterVolume(VOLUME_LOW);
-  applyVolume();
+  if (shellState.isSound) setMasterVolume(VOLUME_ON);
 }
 
 /** A given-up ad has been closed late: the game is released, unless another show is still under way. */
@@ -205,7 +204,7 @@ function strayClosed(): void {
   soundBack();
 }
 
-/** An ad is over (closed, or its show given up): the sound returns by the volume rule, the next is prepared. */
+/** An ad is over (closed, or its show given up): the sound returns, the next is prepared. */
 function closed(kind: Kind): void {
   soundBack();
   if (kind === 'rewardvideo') {

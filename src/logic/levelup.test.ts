@@ -122,14 +122,14 @@ describe('the locked Next and the rewarded video', () => {
     );
   });
 
-  it('leaves the game silent after the ad while the sound is switched off', () => {
+  it("after the ad with the sound switched off, leaves the volume at the ad's 0.001", () => {
     g().isSound = false;
     levelUpOf(1);
     h.ads.raise('loaded', 'rewardvideo');
     h.pressOn(panelBtn('BtnNext'));
     h.ads.present('rewardvideo');
     h.ads.raise('dismissed', 'rewardvideo');
-    expect([h.muted, h.volume, lock()]).toEqual([false, 0.0001, 'unlock']);
+    expect([h.muted, h.volume, lock()]).toEqual([false, 0.001, 'unlock']);
   });
 
   it.each([
@@ -314,13 +314,18 @@ describe('pause and resume', () => {
     if (paused) expect((g().currentStep as LevelScene).bigHand?.x ?? -500).toBe(-500);
   });
 
-  it('resumes on the tap on the patch, at the volume the sound switch gives', () => {
+  // the resume leaves a paused level at 0.001; the tap brings 1 only with the sound switched on
+  it.each([
+    [true, 1],
+    [false, 0.001],
+  ])('resumes on the tap on the patch; sound on %s: volume %s', (isSound, volume) => {
     playLevel1();
-    g().isSound = false;
+    g().isSound = isSound;
     const device = h.shell.platform.device;
     device.raise('pause');
     device.raise('resume');
+    expect(h.volume).toBe(0.001);
     h.shell.el.blackpatch.fire('click');
-    expect([g().Paused, g().showHand, h.volume, patchShown()]).toEqual([false, true, 0.0001, false]);
+    expect([g().Paused, g().showHand, h.volume, patchShown()]).toEqual([false, true, volume, false]);
   });
 });

@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { DisplayObject, MovieClip } from '../runtime';
+import { setMasterVolume } from '../shell';
 import { bootGame, type GameHarness } from '../testing/game';
+import { setSound, toggleSound } from './screens';
 
 let h: GameHarness;
 beforeEach(async () => {
@@ -181,6 +183,22 @@ describe('the sound switch', () => {
     expect(icons()).toEqual([false, true]);
     run(['BtnInstruction', 'BtnBack']);
     expect([icons(), h.volume, h.game.isSound]).toEqual([[false, true], 0.0001, false]);
+  });
+
+  // 0.5 stands for the volume before: a row that ends on it leaves the volume as it was
+  it.each([
+    // what, sound on before, an ad showing, master volume after
+    ['the switch turned off', toggleSound, true, false, 0.0001],
+    ['the switch turned on', toggleSound, false, false, 1],
+    ['the switch turned on while an ad shows', toggleSound, false, true, 1],
+    ['the switch applied, on', setSound, true, false, 1],
+    ['the switch applied, on, while an ad shows', setSound, true, true, 0.5],
+    ['the switch applied, off, while an ad shows', setSound, false, true, 0.0001],
+  ])('%s', (_what, fn, isSound, isAdPlaying, volume) => {
+    Object.assign(h.game, { isSound, isAdPlaying });
+    setMasterVolume(0.5);
+    fn();
+    expect(h.volume).toBe(volume);
   });
 });
 

@@ -5,7 +5,7 @@
 
 import { Ease, killTweens, tween, type DisplayObject, type MovieClip, type RuntimeEvent } from '../runtime';
 import { lib } from '../library/frame';
-import { applyVolume, callEntry } from '../shell';
+import { callEntry, setMasterVolume, VOLUME_ON, VOLUME_SILENT } from '../shell';
 import { game, resetGame, resetS } from './state';
 import { decideMusic, stopAllSounds, stopLoopSFX, stopOtherMusic } from './sounds';
 import { feedback, kid, linkPress, mayLeave, nameChildren, onFirstTick, pressedName } from './press';
@@ -406,8 +406,7 @@ function onDown_Win(e: RuntimeEvent): void {
     callEntry('playAd', 'interstitial', 'welcome');
     stopOtherMusic();
     game.welcomeMSC = game.playSound('WelcomeSound', -1);
-    // while an ad already shows, the rule keeps the game silent
-    applyVolume();
+    if (game.isAdPlaying) setMasterVolume(VOLUME_SILENT);
     createWelcome();
     return;
   }
@@ -416,17 +415,19 @@ function onDown_Win(e: RuntimeEvent): void {
 
 // --- the sound switch ------------------------------------------------------------------------------------
 
-/** Shows the welcome screen's sound icon for the switch, and sets the master volume by the volume rule. */
+/** Shows the welcome screen's sound icon for the switch; the master volume 1 when the sound is on and no ad
+ * shows, 0.0001 when it is off. */
 export function setSound(): void {
   showSoundIcon();
-  applyVolume();
+  if (!game.isSound) setMasterVolume(VOLUME_SILENT);
+  else if (!game.isAdPlaying) setMasterVolume(VOLUME_ON);
 }
 
-/** Flips the sound switch. */
+/** Flips the sound switch, and the master volume with it: 0.0001 off, 1 on. */
 export function toggleSound(): void {
   game.isSound = !game.isSound;
   showSoundIcon();
-  applyVolume();
+  setMasterVolume(game.isSound ? VOLUME_ON : VOLUME_SILENT);
 }
 
 function showSoundIcon(): void {

@@ -7,8 +7,6 @@ export type { EntryPoints } from './host';
 export {
   playSound,
   stopSound,
-  applyVolume,
-  ruleVolume,
   setMasterVolume,
   setMasterMute,
   soundPlayer,
