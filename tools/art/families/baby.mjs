@@ -141,6 +141,8 @@ const HEAD_PIECES = {
   _47: times(FACE_IN_BODY, placement(-58.6, -63.6, 0.383, 0.383)),
   _45: times(HAIR_IN_BODY, placement(-88.1, -77.1, 0.342, 0.332)),
   _249: times(HAIR_IN_BODY, placement(68.9, -88.2, 0.366, 0.412, 0, -7.9, 170.3)),
+  // the head-shake clip's second hair picture, at the size of the first
+  _250: times(HAIR_IN_BODY, placement(68.9, -88.2, 0.426, 0.471, 0, -7.9, 170.3)),
 };
 // the body pictures, centred in their clips, which the body clips hang from (-10, 245) by the point 125.5
 // below their middle
@@ -155,6 +157,42 @@ HEAD_PIECES._56 = times(
   times(placement(-5.4, -4.7, 1, 0.955), placement(-55.1, -56.6, 0.334, 0.35)),
 );
 
+// the drinking head of the seated baby, in her drinking clip's units: the upper piece where her clips
+// place it, the jaw piece where the table places it (pivot (0.1, -33)); one face of the two
+const moveBy = (x, y) => [1, 0, 0, 1, x, y];
+HEAD_PIECES._247 = times(placement(2.4, -76.3, 1.05, 1.05), placement(-89.9, -83.1, 0.437, 0.437));
+HEAD_PIECES._248 = times(
+  times(placement(0.1, -32.8, 0.995, 1, -0.7), moveBy(-0.1, 33)),
+  placement(-92.7, -39.8, 0.439, 0.439),
+);
+const DRINK_FACE = { cx: 0, cy: -68, rx: 92, ry: 96 };
+
+/** One piece of the drinking head: the face's outline (the picture's edges cut it), ears or cheeks. */
+function drinkingHead(ctx, id, pal = BABY) {
+  inBodyUnits(ctx, id, () => {
+    const { cx, cy, rx, ry } = DRINK_FACE;
+    const lw = 3;
+    if (id === '_247')
+      for (const side of [-1, 1]) {
+        oval(ctx, cx + side * rx * 0.97, cy + ry * 0.1, 12, 17);
+        paint(ctx, shade(pal.skin, -0.04), pal.outline, lw);
+      }
+    oval(ctx, cx, cy, rx, ry);
+    paint(ctx, pal.skin, pal.outline, lw);
+    if (id === '_248') {
+      for (const side of [-1, 1]) {
+        oval(ctx, cx + side * rx * 0.58, cy + ry * 0.52, 16, 9);
+        paint(ctx, pal.cheek);
+      }
+      ctx.beginPath();
+      ctx.arc(cx, cy + ry * 0.55, 4, 0.1 * Math.PI, 0.9 * Math.PI);
+      ctx.strokeStyle = pal.outline;
+      ctx.lineWidth = 1.5;
+      ctx.stroke();
+    }
+  });
+}
+
 /** Her head in the body clip's units: she looks towards the viewer's left, her ear on the right. */
 const HEAD = { cx: -4, cy: -72, rx: 86, ry: 94 };
 
@@ -164,6 +202,10 @@ function inBodyUnits(ctx, id, draw) {
   ctx.transform(...inverse(HEAD_PIECES[id]));
   draw();
   ctx.restore();
+}
+
+export function drinkingHeadTop(ctx) {
+  drinkingHead(ctx, '_247');
 }
 
 function standingFace(ctx, pal = BABY) {
@@ -291,6 +333,8 @@ export const pictures = {
   _47: (ctx) => standingFace(ctx),
   _45: (ctx) => standingHair(ctx, '_45'),
   _249: (ctx) => standingHair(ctx, '_249', BABY, true),
+  _250: (ctx) => standingHair(ctx, '_250', BABY, true),
+  _248: (ctx) => drinkingHead(ctx, '_248'),
   _56: (ctx) => standingBody(ctx, '_56', BABY.cloth, BABY, true),
   _220: (ctx, p) => rockingHorse(ctx, ...dims(p)),
   Bitmap31_1: (ctx, p) => rockingHorse(ctx, ...dims(p)),
