@@ -138,7 +138,6 @@ describe('a seeded run from the start to the level-up panel', () => {
     expect(asked.slice(20)).toEqual(['h_chair']);
     // the dishes come in the order the seed draws them, not the pool's
     expect(asked.slice(14, 20)).not.toEqual([...DISHES]);
-
   });
 });
 

@@ -94,7 +94,6 @@ const STEPS = [
   'babyhit', 'pemmy1', 'pemmy1', 'hithorse', // standing up, and the horse
 ];
 
-
 /** The lesson played by presses alone, one press every five ticks, from its first tick. */
 async function lessonPlayer(drawn: boolean) {
   h = await bootGame();

@@ -175,7 +175,6 @@ describe('a seeded run from the start to the level-up panel', () => {
       const empty = p.key === 'water' ? 'invisible' : 'blank';
       expect([p.key, p.hand, p.source]).toEqual([p.key, 1, empty]);
     }
-
   });
 });
 
