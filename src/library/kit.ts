@@ -167,14 +167,12 @@ export interface Look {
   a?: number;
 }
 
-const r2 = (v: number) => Math.round(v * 100) / 100 || 0;
-
 function look(sx: number, sy: number, l: Look): [number, number, number, number, number] {
   const t = l.turn ?? 0;
   return l.mirror ? [sx, sy, 0, t, 180 + t] : [sx, sy, t, 0, 0];
 }
 
-/** The placement that puts the centre of a w x h picture at (cx, cy) at scale s. */
+/** The placement that puts the centre of a w x h picture at (cx, cy) at scale s, every digit kept. */
 export function placeCentred(
   w: number,
   h: number,
@@ -185,7 +183,7 @@ export function placeCentred(
 ): Placement {
   const [sx, sy, rot, kx, ky] = look(s, s * (l.squash ?? 1), l);
   const c = new Matrix().setPlacement(0, 0, sx, sy, rot, kx, ky, 0, 0).apply(w / 2, h / 2);
-  const p = [r2(cx - c.x), r2(cy - c.y), r2(sx), r2(sy)];
+  const p = [cx - c.x || 0, cy - c.y || 0, sx, sy];
   if (rot) return [...p, rot];
   if (kx || ky) return [...p, 0, kx, ky];
   return p;

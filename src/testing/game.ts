@@ -120,6 +120,8 @@ export interface BootOptions {
    * and from frame scripts alike. Off, the game passes over them as it does in play.
    */
   strict?: boolean;
+  /** the pictures drawn and hit-tested, by id (default: opaque blank ones of the catalogue's sizes) */
+  pictures?: Record<string, Picture>;
 }
 
 /**
@@ -146,7 +148,7 @@ export async function bootGame(opts: BootOptions = {}): Promise<GameHarness> {
   markDeviceReady();
   startShell();
   registerLibrary([...sceneSymbols, zestrelSymbols]);
-  lib.images = blankImages;
+  lib.images = opts.pictures ?? blankImages;
   provideLibrary(lib);
   startLinkScript();
   if (opts.mobile) shellState.isMobile = true;

@@ -390,7 +390,12 @@ export function buildCatalogue({ textDir, pictures, registered, overrides = OVER
       unknownOverride.push(name);
       continue;
     }
-    const { said, ...given } = values;
+    const { said, labelsOf, ...given } = values;
+    if (labelsOf !== undefined) {
+      const of = byName.get(labelsOf);
+      if (!of) unknownOverride.push(labelsOf);
+      else Object.assign(given, { labels: of.labels, labelsComplete: of.labelsComplete });
+    }
     // a hand value quotes the text it is read from
     for (const fragment of [said ?? []].flat())
       if (!allText.includes(flat(fragment)))

@@ -372,8 +372,8 @@ export function gather(sections, pictures = new Set()) {
           for (const row of t.rows) {
             if (fc >= 0 && lc >= 0) {
               const f = /^(\d+)$/.exec(row[fc] ?? '');
-              const l = /^"([A-Za-z_][A-Za-z0-9_]*)"/.exec(row[lc] ?? '');
-              if (f && l) found.push([l[1], Number(f[1])]);
+              const l = /^(?:"([A-Za-z_][A-Za-z0-9_]*)"|`([A-Za-z_][A-Za-z0-9_]*)`)/.exec(row[lc] ?? '');
+              if (f && l) found.push([l[1] ?? l[2], Number(f[1])]);
             } else if (pc >= 0) {
               const cell = row[pc] ?? '';
               const a = /^"([A-Za-z_][A-Za-z0-9_]*)"\s*\(?(\d+)\)?/.exec(cell);

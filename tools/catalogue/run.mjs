@@ -54,13 +54,16 @@ function format(catalogue) {
 /** The catalogue read from the text, with the built flags of `built`. */
 function generate(textDir, built) {
   const art = JSON.parse(readFileSync(ART_FILE, 'utf8'));
-  const { pictures, clips, unknownOverride } = buildCatalogue({
+  const { pictures, clips, unknownOverride, unknownScope } = buildCatalogue({
     textDir,
     pictures: new Map(art.map((r) => [r.id, r])),
     registered: built,
   });
   if (unknownOverride.length)
     throw new Error(`overrides name rows the catalogue lacks: ${unknownOverride.join(', ')}`);
+  // a hand value or a statement about a group of clips that misquotes the text or miscounts its clips
+  if (unknownScope.length)
+    throw new Error(`statements not as the text says:\n  ${unknownScope.join('\n  ')}`);
   return { clips, pictures };
 }
 
