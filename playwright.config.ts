@@ -16,6 +16,7 @@ function chromiumPath(): string | undefined {
 
 // one port per checkout when several run their browser tests side by side
 const PORT = Number(process.env.BROWSER_TEST_PORT) || 4319;
+const SITE = 'test-results/site';
 const isRoot = typeof process.getuid === 'function' && process.getuid() === 0;
 const json = process.env.PLAYWRIGHT_JSON_OUTPUT_NAME;
 
@@ -46,8 +47,9 @@ export default defineConfig({
     },
   },
   webServer: {
-    // build once, then serve the built game
-    command: `npm run build && npx vite preview --host 127.0.0.1 --port ${PORT} --strictPort`,
+    // build once into a folder of the tests' own (beside the `dist` that `npm start` may be serving), then serve it
+    command: `npm run build && node tools/serve.mjs ${SITE}`,
+    env: { BUILD_DIR: SITE, PORT: String(PORT) },
     url: `http://127.0.0.1:${PORT}/`,
     reuseExistingServer: !process.env.CI,
     timeout: 300_000,

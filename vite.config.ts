@@ -1,11 +1,14 @@
 import { defineConfig, type Plugin } from 'vite';
 import { cpSync, existsSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 
 const src = fileURLToPath(new URL('./src', import.meta.url));
 const www = fileURLToPath(new URL('./www', import.meta.url));
-const dist = fileURLToPath(new URL('./dist', import.meta.url));
+// the build's folder: `dist`, or BUILD_DIR (the browser tests build into their own, beside a served `dist`)
+const dist = process.env.BUILD_DIR
+  ? resolve(process.env.BUILD_DIR)
+  : fileURLToPath(new URL('./dist', import.meta.url));
 
 /** The three scripts the boot preloads and runs in this order; each is built under a fixed name. */
 const SCRIPTS = ['main', 'Zestrel', 'AllLinkButtons'];
@@ -115,7 +118,7 @@ export default defineConfig({
   server: { fs: { allow: ['..'] } },
   plugins: [devScripts(), copyStatic(), scriptsStandAlone(), slimCatalogue()],
   build: {
-    outDir: '../dist',
+    outDir: dist,
     emptyOutDir: true,
     target: 'es2020',
     rolldownOptions: {

@@ -1,10 +1,32 @@
 import { defineConfig } from 'vitest/config';
 
+/** Tests that play a level, or a long stretch of a scene, to its end: seconds alone, many on a busy machine. */
+const PLAY_THROUGHS = ['src/logic/levels/*.test.ts', 'src/library/drag/scenes.test.ts'];
+
+// Each test file runs in a process of its own, a few at a time, so that no process grows past what one file
+// needs (the headless canvas keeps pixels in native memory, outside the JavaScript heap) and the whole run
+// fits a modest machine. TEST_WORKERS sets how many files run at once.
 export default defineConfig({
   test: {
-    include: ['src/**/*.test.ts', 'tools/**/*.test.ts'],
     environment: 'node',
-    pool: 'threads',
-    testTimeout: 30000,
+    pool: 'forks',
+    isolate: true,
+    maxWorkers: Number(process.env.TEST_WORKERS) || 4,
+    // a file whose heap runs away ends with a clear error of its own instead of starving the machine
+    execArgv: ['--max-old-space-size=1536'],
+    setupFiles: ['src/testing/settle.ts'],
+    // every timeout is set here
+    projects: [
+      {
+        extends: true,
+        test: {
+          name: 'unit',
+          include: ['src/**/*.test.ts', 'tools/**/*.test.ts'],
+          exclude: PLAY_THROUGHS,
+          testTimeout: 60_000,
+        },
+      },
+      { extends: true, test: { name: 'play', include: PLAY_THROUGHS, testTimeout: 300_000 } },
+    ],
   },
 });

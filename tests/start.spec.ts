@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { CONNECTION_LOST, SCRIPT_FAILED } from '../src/shell/boot';
+import { CONNECTION_LOST, FILE_TIMEOUT_MS, SCRIPT_FAILED } from '../src/shell/boot';
 import { SIZES, useSize } from './page';
 
 type BootWindow = Window & { shellState?: { stage: unknown; images: Record<string, unknown> } };
@@ -28,7 +28,7 @@ for (const which of ['entry', 'chunk'] as const) {
   });
 }
 
-test('a picture that never answers holds the start for about 15 s, then the game starts without it', async ({
+test('a picture that never answers holds the start until nothing has arrived for a while, then the game starts without it', async ({
   page,
 }) => {
   test.setTimeout(60_000);
@@ -39,7 +39,7 @@ test('a picture that never answers holds the start for about 15 s, then the game
   await page.goto('/');
   await expect(page.locator('#canvas')).toBeVisible({ timeout: 25_000 });
   const waited = Date.now() - started;
-  expect(waited).toBeGreaterThan(14_000);
+  expect(waited).toBeGreaterThan(FILE_TIMEOUT_MS - 1000);
   const images = await page.evaluate(() => (window as unknown as BootWindow).shellState!.images);
   expect([asked, '_38' in images, Object.keys(images).length]).toEqual([1, false, 617]);
 });

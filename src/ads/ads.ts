@@ -6,17 +6,16 @@
 
 import type { AdEvent, AdService } from '../platform/ads';
 import type { SnackbarDuration } from '../platform/device';
-import type { GameApi } from '../library/game-api';
 import {
-  applyVolume,
   callEntry,
+  gameState,
   platform,
   setMasterMute,
   setMasterVolume,
   shellState,
   VOLUME_LOW,
+  VOLUME_ON,
 } from '../shell';
-import { library } from '../shell/host';
 import { admobid, SHOW_TIMEOUT_MS } from './settings';
 
 type Kind = 'interstitial' | 'rewardvideo';
@@ -58,10 +57,6 @@ export function adService(): AdService | null {
   } catch {
     return null;
   }
-}
-
-function game(): GameApi | null {
-  return (library()?.scriptContext as GameApi | null | undefined) ?? null;
 }
 
 /** An ad type as a kind, whatever its letter case; null for any other text. */
@@ -191,12 +186,11 @@ function onDismissed(e: AdEvent): void {
   closed(kind);
 }
 
-/** The sound returns by the volume rule: master mute off, the volume 1 with the sound switch on. */
+/** The sound returns: master mute off, the volume 1 with the sound switch on (off, it stays as it was). */
 function soundBack(): void {
   setMasterMute(false);
   shellState.isAdPlaying = false;
-  setMasterVolume(VOLUME_LOW);
-  applyVolume();
+  if (shellState.isSound) setMasterVolume(VOLUME_ON);
 }
 
 /** A given-up ad has been closed late: the game is released, unless another show is still under way. */
@@ -205,13 +199,13 @@ function strayClosed(): void {
   soundBack();
 }
 
-/** An ad is over (closed, or its show given up): the sound returns by the volume rule, the next is prepared. */
+/** An ad is over (closed, or its show given up): the sound returns, the next is prepared. */
 function closed(kind: Kind): void {
   soundBack();
   if (kind === 'rewardvideo') {
     adState.isRewardLoaded = false;
     if (adState.actionOnClose === 'levelup') {
-      const g = game();
+      const g = gameState();
       const more = !g || g.currentLevel < g.maxLevel;
       loadAd(more ? 'rewardvideo' : 'interstitial', false);
     } else loadAd(kind, false);

@@ -1,9 +1,10 @@
 // The page's boot script: the platform, the shell state and the game's file list; at page load it reads
-// the manifest and preloads the scripts, sounds and pictures.
+// the manifest and preloads the scripts, sounds and pictures (at the latest a few seconds after this
+// module has run, when a picture of the page holds the load back).
 
 import { browserPlatform } from '../platform';
 import { browserLoaders } from '../runtime/preload';
-import { init } from '../shell/boot';
+import { init, startAtLoad } from '../shell/boot';
 import { markDeviceReady, usePlatform } from '../shell/host';
 import { lookUpPage } from '../shell/page';
 
@@ -22,5 +23,6 @@ function start(): void {
   void init({ fetchText, loaders: browserLoaders() });
 }
 
-if (document.readyState === 'complete') start();
-else window.addEventListener('load', start, { once: true });
+// the page's own fallback reads this: the game's modules have all arrived and run
+document.documentElement.setAttribute('data-booted', '');
+startAtLoad(window, document, start);

@@ -13,6 +13,10 @@ import { CLIP_ROWS, PICTURE_ROWS, type ClipRow } from './catalogue';
 import { registerLibrary } from './frame';
 import type { GameApi } from './game-api';
 import { fakeGame as hintGame } from '../testing/hints';
+import { placementMismatches } from '../testing/placements';
+import { PLACEMENT_AREAS, type PlacementRow } from './catalogue/placements';
+import { OPEN_PLACEMENTS } from './catalogue/placements/open';
+import { rowKey } from '../../tools/catalogue/placements.mjs';
 
 let lib: SymbolLibrary<GameApi>;
 beforeAll(() => {
@@ -45,13 +49,51 @@ describe('every symbol against its catalogue row', () => {
     const scripts = Object.keys(def.scripts ?? {})
       .map(Number)
       .sort(byFrame);
-    if (row.scripts !== null) expect(scripts, 'script frames').toEqual([...row.scripts].sort(byFrame));
+    if (row.scripts !== null && row.scriptsComplete)
+      expect(scripts, 'script frames').toEqual([...row.scripts].sort(byFrame));
+    else if (row.scripts !== null)
+      expect(
+        row.scripts.filter((f) => !scripts.includes(f)),
+        'script frames it lacks',
+      ).toEqual([]);
     if (row.members !== null)
       expect(
         row.members.filter((m) => !(m in clip.members)),
         'members it lacks',
       ).toEqual([]);
     expect(clip).toBeInstanceOf(MovieClip);
+  });
+});
+
+describe('every stated placement', () => {
+  // one case per area and clip: every row of the clip, each on every frame it speaks of
+  const cases: [string, string, PlacementRow[]][] = [];
+  for (const [area, rows] of Object.entries(PLACEMENT_AREAS)) {
+    const byClip = new Map<string, PlacementRow[]>();
+    for (const r of rows) byClip.set(r.clip, [...(byClip.get(r.clip) ?? []), r]);
+    for (const [clip, list] of byClip) cases.push([area, clip, list]);
+  }
+  const known = new Set(
+    Object.entries(PLACEMENT_AREAS).flatMap(([a, rows]) => rows.map((r) => `${a}: ${rowKey(r)}`)),
+  );
+
+  test('the transitional list names only rows of the table', () => {
+    const listed = Object.entries(OPEN_PLACEMENTS).flatMap(([a, keys]) => keys.map((k) => `${a}: ${k}`));
+    expect(listed.filter((k) => !known.has(k))).toEqual([]);
+  });
+
+  test.each(cases)('%s: %s', (area, _clip, rows) => {
+    const open = new Set(OPEN_PLACEMENTS[area] ?? []);
+    const wrong: string[] = [];
+    const mended: string[] = [];
+    for (const row of rows) {
+      const miss = placementMismatches(lib, row);
+      if (open.has(rowKey(row))) {
+        if (miss.length === 0) mended.push(rowKey(row));
+      } else for (const m of miss) wrong.push(`${rowKey(row)}: ${m}   ("${row.said}")`);
+    }
+    expect(wrong, 'placements that differ from the text').toEqual([]);
+    expect(mended, 'rows that hold now: take them off the transitional list').toEqual([]);
   });
 });
 

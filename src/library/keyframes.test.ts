@@ -15,7 +15,7 @@ import {
   scaled,
   type Key,
 } from './keyframes';
-import { place } from './kit';
+import { place, placeCentred } from './kit';
 import { lintSymbol } from './lint';
 
 const linesOf = (keys: readonly Key[], frames: number, poses?: [number, number][]) =>
@@ -183,6 +183,13 @@ describe('placements derived from others keep every digit', () => {
     ['turned', () => turned([1, 2, 0.286, 0.286, 10], -0.5), [1, 2, 0.286, 0.286, 9.5, 0, 0, 0, 0]],
     ['a mirror turned', () => turned(place(0, 0, { mirror: true }), 3), [0, 0, 1, 1, 0, 3, 183, 0, 0]],
     ['scaled', () => scaled([0, 0, 0.5, 0.5], 1.002, 2), [0, 0, 0.501, 1, 0, 0, 0, 0, 0]],
+    // a 100 by 50 picture centred on (10, 20)
+    ['centred', () => placeCentred(100, 50, 10, 20, 0.286), [-4.3, 12.85, 0.286, 0.286]],
+    [
+      'centred, mirrored',
+      () => placeCentred(100, 50, 0, 0, 0.573, { mirror: true }),
+      [28.65, -14.325, 0.573, 0.573, 0, 0, 180],
+    ],
   ])('%s', (_, make, expected) => {
     const got = make();
     expected.forEach((v, i) => expect(got[i]).toBeCloseTo(v, 12));

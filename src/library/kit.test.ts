@@ -100,6 +100,31 @@ describe('stateContainer', () => {
     expect(box.currentLabel).toBe('happy');
   });
 
+  test("stopping on the first frame only: later states' scripts are their own, and go-to-and-stop holds", () => {
+    const lib = new SymbolLibrary<GameApi>();
+    const log: string[] = [];
+    lib.defineClip('Anim', { bounds: null, frames: 5 });
+    const def = stateContainer({
+      bounds: null,
+      stops: 'first',
+      states: [
+        { label: 'normal', shows: [piece('Anim', place(0, 0))] },
+        { label: 'happy', shows: [], then: () => void log.push('happy') },
+        { label: 'sad', shows: [] },
+      ],
+    });
+    expect(Object.keys(def.scripts ?? {})).toEqual(['0', '1']);
+    lib.defineClip('Box', def);
+    const stage = new Stage(null, 800, 480);
+    const box = stage.addChild(lib.buildClip('Box'));
+    stage.tick(false);
+    box.gotoAndStop('sad');
+    for (let i = 0; i < 3; i++) stage.tick(false);
+    expect([box.currentLabel, log]).toEqual(['sad', []]);
+    box.gotoAndStop('happy');
+    expect(log).toEqual(['happy']);
+  });
+
   test('the hit zone stands on top where it is on, and nowhere else', () => {
     const { box } = container();
     box.gotoAndStop(0);

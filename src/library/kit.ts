@@ -167,14 +167,12 @@ export interface Look {
   a?: number;
 }
 
-const r2 = (v: number) => Math.round(v * 100) / 100 || 0;
-
 function look(sx: number, sy: number, l: Look): [number, number, number, number, number] {
   const t = l.turn ?? 0;
   return l.mirror ? [sx, sy, 0, t, 180 + t] : [sx, sy, t, 0, 0];
 }
 
-/** The placement that puts the centre of a w x h picture at (cx, cy) at scale s. */
+/** The placement that puts the centre of a w x h picture at (cx, cy) at scale s, every digit kept. */
 export function placeCentred(
   w: number,
   h: number,
@@ -185,7 +183,7 @@ export function placeCentred(
 ): Placement {
   const [sx, sy, rot, kx, ky] = look(s, s * (l.squash ?? 1), l);
   const c = new Matrix().setPlacement(0, 0, sx, sy, rot, kx, ky, 0, 0).apply(w / 2, h / 2);
-  const p = [r2(cx - c.x), r2(cy - c.y), r2(sx), r2(sy)];
+  const p = [cx - c.x || 0, cy - c.y || 0, sx, sy];
   if (rot) return [...p, rot];
   if (kx || ky) return [...p, 0, kx, ky];
   return p;
@@ -289,12 +287,17 @@ export interface StateContainerForm {
   states: readonly State[];
   /** a hit zone over the states, on the frames where `on` holds (every frame when left out) */
   hit?: { zone: Piece; on?: (frame: number) => boolean };
+  /**
+   * 'first': only frame 0 stops (the container then moves only by go-to-and-stop), and a later state's
+   * `then` is its frame's whole script; every frame stops when left out
+   */
+  stops?: 'every' | 'first';
 }
 
 /**
- * A state container: one labelled frame per state, each stopping there and showing its pieces (a state's
- * animation is a child that newly stands on the frame, so it starts from its beginning when the frame is
- * entered), with the hit zone on top.
+ * A state container: one labelled frame per state, each stopping there (or only the first, by `stops`)
+ * and showing its pieces (a state's animation is a child that newly stands on the frame, so it starts from
+ * its beginning when the frame is entered), with the hit zone on top.
  */
 export function stateContainer(form: StateContainerForm): Def {
   const labels: Record<string, number> = {};
@@ -304,7 +307,8 @@ export function stateContainer(form: StateContainerForm): Def {
       if (s.label in labels) throw new Error(`state label "${s.label}" given twice`);
       labels[s.label] = f;
     }
-    scripts[f] = s.then ? both(stop, s.then) : stop;
+    if (f === 0 || form.stops !== 'first') scripts[f] = s.then ? both(stop, s.then) : stop;
+    else if (s.then) scripts[f] = s.then;
   });
   const { children, layer } = pieceLayer(
     form.states.map((s) => s.shows),

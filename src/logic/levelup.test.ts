@@ -3,7 +3,7 @@ import type { MovieClip } from '../runtime';
 import type { LevelScene } from '../library/game-api';
 import { bootGame, type GameHarness } from '../testing/game';
 import { admobid, SHOW_TIMEOUT_MS } from '../ads/settings';
-import { patchShown } from '../shell/page';
+import { patchShown } from '../shell';
 import type { AdRequest } from '../platform/ads';
 
 let h: GameHarness;
@@ -122,14 +122,14 @@ describe('the locked Next and the rewarded video', () => {
     );
   });
 
-  it('leaves the game silent after the ad while the sound is switched off', () => {
+  it("after the ad with the sound switched off, leaves the volume at the ad's 0.001", () => {
     g().isSound = false;
     levelUpOf(1);
     h.ads.raise('loaded', 'rewardvideo');
     h.pressOn(panelBtn('BtnNext'));
     h.ads.present('rewardvideo');
     h.ads.raise('dismissed', 'rewardvideo');
-    expect([h.muted, h.volume, lock()]).toEqual([false, 0.0001, 'unlock']);
+    expect([h.muted, h.volume, lock()]).toEqual([false, 0.001, 'unlock']);
   });
 
   it.each([
@@ -171,10 +171,11 @@ describe('the locked Next and the rewarded video', () => {
 
 describe('Replay, Home and the end of the game', () => {
   it.each([
+    // every level's music comes back at 0.7, whatever its volume at the level's first start
     [1, 'IngameSound1', 0.7],
-    [2, 'IngameSound2', 1],
-    [3, 'IngameSound3', 1],
-    [4, 'IngameSound4', 0.4],
+    [2, 'IngameSound2', 0.7],
+    [3, 'IngameSound3', 0.7],
+    [4, 'IngameSound4', 0.7],
   ])(
     'Replay on level %i rebuilds its scene with its music from the start at volume %s',
     (n, music, volume) => {
@@ -247,6 +248,57 @@ describe('Replay, Home and the end of the game', () => {
   });
 });
 
+describe('a second press on the panel within a press feedback', () => {
+  /** The panel of level n, its Next unlocked by a video. */
+  function unlockedPanel(n: number): void {
+    levelUpOf(n);
+    h.ads.raise('loaded', 'rewardvideo');
+    h.pressOn(panelBtn('BtnNext'));
+    h.ads.present('rewardvideo');
+    h.ads.raise('dismissed', 'rewardvideo');
+  }
+
+  // Each button is made unclickable at its press; a press on a second way out while the first one's
+  // feedback runs does nothing, for its action would act from the screen the first one opened (Home then
+  // Next would open level 2 from the welcome screen; after level 4, Next then Replay would leave no screen).
+  it.each([
+    // level, first press, second press, screens shown, level after, music
+    [1, 'BtnNext', 'BtnNext', ['Tutorial'], 2, ['IngameSound2']],
+    [2, 'BtnReplay', 'BtnReplay', ['Step2'], 2, ['IngameSound2']],
+    [1, 'BtnHome', 'BtnHome', ['Welcome'], 1, ['WelcomeSound']],
+    [3, 'BtnHome', 'BtnNext', ['Welcome'], 1, ['WelcomeSound']],
+    [3, 'BtnHome', 'BtnReplay', ['Welcome'], 1, ['WelcomeSound']],
+    [1, 'BtnNext', 'BtnReplay', ['Tutorial'], 2, ['IngameSound2']],
+    [1, 'BtnNext', 'BtnHome', ['Tutorial'], 2, ['IngameSound2']],
+    [4, 'BtnNext', 'BtnReplay', ['YouWin'], 5, ['WinSound']],
+  ])('level %i: %s, then %s', (n, first, second, shown, level, music) => {
+    unlockedPanel(n);
+    const p = g().levelUp!;
+    h.pressOn(panelBtn(first));
+    h.step(2);
+    h.pressOn((p.members.mc as MovieClip).members[second]);
+    h.wait(600);
+    expect([h.shown(), g().currentLevel, h.music()]).toEqual([shown, level, music]);
+    for (const id of music) expect(h.shell.player.playingCount(id)).toBe(1);
+  });
+
+  it('Play Again pressed twice: the second press falls on the welcome screen it opened', () => {
+    levelUpOf(4);
+    watchAndNext();
+    h.wait(1400);
+    const { x, y } = h.centre(g().youWin!.members.BtnPlayAgain);
+    h.press(x, y);
+    h.step(2);
+    h.press(x, y);
+    h.wait(400);
+    expect([h.shown(), h.shell.player.playingCount('WelcomeSound'), g().setting_open]).toEqual([
+      ['Welcome'],
+      1,
+      true,
+    ]);
+  });
+});
+
 describe('pause and resume', () => {
   it.each([
     // where, paused, patch shown
@@ -262,13 +314,18 @@ describe('pause and resume', () => {
     if (paused) expect((g().currentStep as LevelScene).bigHand?.x ?? -500).toBe(-500);
   });
 
-  it('resumes on the tap on the patch, at the volume the sound switch gives', () => {
+  // the resume leaves a paused level at 0.001; the tap brings 1 only with the sound switched on
+  it.each([
+    [true, 1],
+    [false, 0.001],
+  ])('resumes on the tap on the patch; sound on %s: volume %s', (isSound, volume) => {
     playLevel1();
-    g().isSound = false;
+    g().isSound = isSound;
     const device = h.shell.platform.device;
     device.raise('pause');
     device.raise('resume');
+    expect(h.volume).toBe(0.001);
     h.shell.el.blackpatch.fire('click');
-    expect([g().Paused, g().showHand, h.volume, patchShown()]).toEqual([false, true, 0.0001, false]);
+    expect([g().Paused, g().showHand, h.volume, patchShown()]).toEqual([false, true, volume, false]);
   });
 });

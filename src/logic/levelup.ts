@@ -6,7 +6,7 @@ import { lib } from '../library/frame';
 import { callEntry } from '../shell';
 import { game, resetGame } from './state';
 import { bgSound, stopAllSounds, stopOtherMusic } from './sounds';
-import { feedback, kid, pressable, pressedName } from './press';
+import { feedback, kid, mayLeave, pressedName } from './press';
 import { runningLevel } from './running';
 
 /** The screens the overlay leads to; the set-up hands them over, so that this module needs no screen. */
@@ -94,13 +94,13 @@ function onDown_LevelUp(e: RuntimeEvent): void {
   const btn = e.target as DisplayObject;
   switch (pressedName(e)) {
     case 'BtnNext':
-      if (game.isAdPlaying || !pressable(overlay)) return;
+      if (game.isAdPlaying) return;
       if (locked()) {
         callEntry('playAd', 'rewardvideo', 'levelup');
         return;
       }
+      if (!mayLeave(overlay, btn)) return;
       feedback(
-        overlay,
         btn,
         () => gameOver(0),
         () => {
@@ -110,9 +110,8 @@ function onDown_LevelUp(e: RuntimeEvent): void {
       );
       return;
     case 'BtnReplay':
-      if (!pressable(overlay)) return;
+      if (!mayLeave(overlay, btn)) return;
       feedback(
-        overlay,
         btn,
         () => exits.replay(),
         () => {
@@ -125,9 +124,8 @@ function onDown_LevelUp(e: RuntimeEvent): void {
       );
       return;
     case 'BtnHome':
-      if (!pressable(overlay)) return;
+      if (!mayLeave(overlay, btn)) return;
       feedback(
-        overlay,
         btn,
         () => {
           stopOtherMusic();

@@ -1,6 +1,6 @@
 // Pause and resume of a running level, and the mute of the older boot page.
 
-import { applyVolume, setMasterVolume, showBlackPatch, VOLUME_SILENT } from '../shell';
+import { setMasterVolume, showBlackPatch, VOLUME_ON, VOLUME_SILENT } from '../shell';
 import { game } from './state';
 import { runningLevel } from './running';
 
@@ -19,11 +19,12 @@ export function callPause(): void {
   showBlackPatch(2);
 }
 
-/** The tap on the pause patch: play goes on; the hand cursor returns at the next pointer move. */
+/** The tap on the pause patch: play goes on, heard when the sound is on and no ad shows; the hand cursor
+ * returns at the next pointer move. */
 export function callUnpause(): void {
+  if (game.isSound && !game.isAdPlaying) setMasterVolume(VOLUME_ON);
   game.Paused = false;
   game.showHand = true;
-  applyVolume();
 }
 
 export function muteAllSounds(): void {

@@ -5,53 +5,54 @@ import { callEntry } from '../shell';
 import { game } from './state';
 import { strictChecks, strictFault } from '../library/game-api';
 
-/** Screens whose button feedback is running: a further press on them starts nothing until it ends. */
-const busy = new WeakSet<object>();
+/** The button of each screen whose press has set off the way out of it, once one has. */
+const leavingBy = new WeakMap<object, DisplayObject>();
 
-/** Whether a press on one of the screen's buttons may start an action now. */
-export function pressable(screen: object | null): boolean {
-  return !!screen && !busy.has(screen);
+/**
+ * Whether a press on a button that leaves its screen may act: not once another button's press has set off
+ * a way out of the same screen, for its action, coming 200 ms later, would act from the screen that the
+ * first one opened (Home then Next would open level 2's instruction from the welcome screen). The same
+ * button pressed again acts again.
+ */
+export function mayLeave(screen: object, btn: DisplayObject): boolean {
+  const first = leavingBy.get(screen);
+  if (first && first !== btn) return false;
+  leavingBy.set(screen, btn);
+  return true;
 }
 
 /**
  * The press feedback: "ClickSound" at once, the button's scale to 0.9 in 100 ms (linear) and back to 1 in
- * 100 ms (back-out), then the action. `atPress` runs at once, after the sound. While it runs the screen
- * takes no further button press, so one press gives one action.
+ * 100 ms (back-out), then the action. `atPress` runs at once, after the sound. Each press has its own
+ * feedback and action: a second press within the first one's feedback runs the action a second time.
  */
-export function feedback(screen: object, btn: DisplayObject, action: () => void, atPress?: () => void): void {
-  busy.add(screen);
+export function feedback(btn: DisplayObject, action: () => void, atPress?: () => void): void {
   game.playSound('ClickSound');
   atPress?.();
   tween(scaleOf(btn))
     .to({ scaleX: 0.9, scaleY: 0.9 }, 100, Ease.linear)
     .to({ scaleX: 1, scaleY: 1 }, 100, Ease.backOut)
-    .call(() => {
-      busy.delete(screen);
-      action();
-    });
+    .call(action);
 }
 
 /**
  * The button's scale under a handle of the feedback's own: stopping the button's other tweens (the
- * settings fan stops its buttons' moves) then cannot cut a press short, which would lose its action and
- * leave the screen waiting for its end for good.
+ * settings fan stops its buttons' moves) then cannot cut a press short, which would lose its action; nor
+ * can the removal of its screen by an earlier press's action, after which the scale is no longer set.
  */
-function scaleOf(btn: DisplayObject): { disposed: boolean; scaleX: number; scaleY: number } {
+function scaleOf(btn: DisplayObject): { scaleX: number; scaleY: number } {
   return {
-    get disposed() {
-      return btn.disposed;
-    },
     get scaleX() {
       return btn.scaleX;
     },
     set scaleX(v: number) {
-      btn.scaleX = v;
+      if (!btn.disposed) btn.scaleX = v;
     },
     get scaleY() {
       return btn.scaleY;
     },
     set scaleY(v: number) {
-      btn.scaleY = v;
+      if (!btn.disposed) btn.scaleY = v;
     },
   };
 }

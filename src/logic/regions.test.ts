@@ -4,6 +4,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { createCanvas } from '@napi-rs/canvas';
 import { bootGame, type GameHarness } from '../testing/game';
+import { BITMAPS } from '../library/bitmaps';
 import {
   context2d,
   createSurface,
@@ -49,6 +50,23 @@ function patterned(name: string, w: number, h: number): Picture {
     ctx.stroke();
   }
   return c as unknown as Picture;
+}
+
+const SIZES = new Map(BITMAPS.map(([n, w, h]) => [n, [w, h] as const]));
+
+/** The game's pictures, each made patterned at its size on first use. */
+function patternedPictures(): Record<string, Picture> {
+  const made = new Map<string, Picture>();
+  return new Proxy({} as Record<string, Picture>, {
+    get(_t, name) {
+      if (typeof name !== 'string') return undefined;
+      const size = SIZES.get(name);
+      if (!size || size[0] <= 0 || size[1] <= 0) return undefined;
+      let p = made.get(name);
+      if (!p) made.set(name, (p = patterned(name, size[0], size[1])));
+      return p;
+    },
+  });
 }
 
 const BACKGROUND = '#ffffff';
@@ -145,7 +163,7 @@ function zones(g: GameHarness): DisplayObject[] {
  * frames showed and how they were drawn.
  */
 async function play(level: 0 | 1 | 2 | 3 | 4, ticks: number) {
-  const g = await bootGame({ pictures: patterned });
+  const g = await bootGame({ pictures: patternedPictures() });
   h = g;
   g.randomValues(...Array.from({ length: 4000 }, seeded(500 + level)));
   const rnd = seeded(level + 1);

@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { DisplayObject, MovieClip } from '../runtime';
+import { setMasterVolume } from '../shell';
 import { bootGame, type GameHarness } from '../testing/game';
+import { setSound, toggleSound } from './screens';
 
 let h: GameHarness;
 beforeEach(async () => {
@@ -56,11 +58,6 @@ describe('presses from the welcome screen', () => {
     [['BtnSetting', 'BtnSound'], ['Welcome'], 1, false, ['WelcomeSound']],
     [['BtnSetting', 'BtnSound', 'BtnSound'], ['Welcome'], 1, true, ['WelcomeSound']],
     [['BtnSetting', 'BtnSound', 'BtnCredit', 'BtnBack'], ['Welcome'], 1, false, ['WelcomeSound']],
-    // a second press within the first one's feedback starts nothing
-    [['quick:BtnPlay'], ['Tutorial'], 1, true, ['IngameSound1']],
-    [['BtnSetting', 'quick:BtnSound'], ['Welcome'], 1, false, ['WelcomeSound']],
-    [['BtnSetting', 'BtnCredit', 'quick:BtnBack'], ['Welcome'], 1, true, ['WelcomeSound']],
-    [['BtnPlay', 'quick:BtnStart'], ['Step1'], 1, true, ['IngameSound1']],
   ])('%j', (steps, shown, level, isSound, music) => {
     const welcomeMusic = h.game.welcomeMSC;
     run(steps);
@@ -69,14 +66,6 @@ describe('presses from the welcome screen', () => {
     expect(h.volume).toBe(isSound ? 1 : 0.0001);
     // the welcome music plays on through the how-to-play and credit screens, never restarted
     if (music[0] === 'WelcomeSound') expect(h.game.welcomeMSC).toBe(welcomeMusic);
-  });
-
-  it('quick presses on two different buttons give the first one only', () => {
-    run(['BtnSetting']);
-    h.pressOn(welcomeBtn('BtnInstruction'));
-    h.pressOn(welcomeBtn('BtnCredit'));
-    h.wait(400);
-    expect(h.shown()).toEqual(['InstructionScreen']);
   });
 
   it('plays the level-1 instruction at its music volume and builds the level-1 scene on Start', () => {
@@ -91,6 +80,53 @@ describe('presses from the welcome screen', () => {
       false,
       false,
     ]);
+  });
+});
+
+describe("a second press within the first one's press feedback", () => {
+  // Each press has its own feedback and action; Play and Start are made unclickable at the press.
+  it.each([
+    // steps before, the button pressed twice, screens shown, sound switch, fan open, laughs, music
+    [[], 'BtnPlay', ['Tutorial'], true, false, 0, ['IngameSound1']],
+    [['BtnSetting'], 'BtnInstruction', ['InstructionScreen'], true, true, 0, ['WelcomeSound']],
+    [['BtnSetting'], 'BtnCredit', ['CreditScreen'], true, true, 0, ['WelcomeSound']],
+    // the switch flips twice, back to where it was
+    [['BtnSetting'], 'BtnSound', ['Welcome'], true, true, 1, ['WelcomeSound']],
+    [[], 'BtnSetting', ['Welcome'], true, false, 1, ['WelcomeSound']],
+    // the second return finds the welcome built: it builds nothing, and its resets cut the laugh
+    [['BtnSetting', 'BtnInstruction'], 'BtnBack', ['Welcome'], true, false, 0, ['WelcomeSound']],
+    [['BtnSetting', 'BtnCredit'], 'BtnBack', ['Welcome'], true, false, 0, ['WelcomeSound']],
+    [['BtnPlay'], 'BtnStart', ['Step1'], true, false, 0, ['IngameSound1']],
+  ])('%j, then %s twice', (before, btn, shown, isSound, open, laughs, music) => {
+    run(before);
+    run([`quick:${btn}`]);
+    expect(h.shown()).toEqual(shown);
+    expect([h.game.isSound, h.game.setting_open, h.shell.player.playingCount('LaughSound')]).toEqual([
+      isSound,
+      open,
+      laughs,
+    ]);
+    expect(h.music()).toEqual(music);
+    for (const id of music) expect(h.shell.player.playingCount(id)).toBe(1);
+    if (btn === 'BtnStart')
+      expect([h.game.step1, h.game.step1?.parent]).toEqual([h.game.currentStep, h.root]);
+  });
+
+  // A press on a second way out of a screen, while the first one's feedback runs, does nothing: its action
+  // would act from the screen the first one opened. Presses that stay on the screen still act.
+  it.each([
+    ['BtnPlay', 'BtnInstruction', ['Tutorial'], true, ['IngameSound1']],
+    ['BtnInstruction', 'BtnCredit', ['InstructionScreen'], true, ['WelcomeSound']],
+    ['BtnCredit', 'BtnPlay', ['CreditScreen'], true, ['WelcomeSound']],
+    ['BtnPlay', 'BtnSound', ['Tutorial'], false, ['IngameSound1']],
+    ['BtnSound', 'BtnInstruction', ['InstructionScreen'], false, ['WelcomeSound']],
+  ])('%s, then %s within it', (first, second, shown, isSound, music) => {
+    run(['BtnSetting']);
+    h.pressOn(welcomeBtn(first));
+    h.step(2);
+    h.pressOn(welcomeBtn(second));
+    h.wait(600);
+    expect([h.shown(), h.game.isSound, h.music()]).toEqual([shown, isSound, music]);
   });
 });
 
@@ -147,6 +183,22 @@ describe('the sound switch', () => {
     expect(icons()).toEqual([false, true]);
     run(['BtnInstruction', 'BtnBack']);
     expect([icons(), h.volume, h.game.isSound]).toEqual([[false, true], 0.0001, false]);
+  });
+
+  // 0.5 stands for the volume before: a row that ends on it leaves the volume as it was
+  it.each([
+    // what, sound on before, an ad showing, master volume after
+    ['the switch turned off', toggleSound, true, false, 0.0001],
+    ['the switch turned on', toggleSound, false, false, 1],
+    ['the switch turned on while an ad shows', toggleSound, false, true, 1],
+    ['the switch applied, on', setSound, true, false, 1],
+    ['the switch applied, on, while an ad shows', setSound, true, true, 0.5],
+    ['the switch applied, off, while an ad shows', setSound, false, true, 0.0001],
+  ])('%s', (_what, fn, isSound, isAdPlaying, volume) => {
+    Object.assign(h.game, { isSound, isAdPlaying });
+    setMasterVolume(0.5);
+    fn();
+    expect(h.volume).toBe(volume);
   });
 });
 

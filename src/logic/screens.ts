@@ -5,10 +5,10 @@
 
 import { Ease, killTweens, tween, type DisplayObject, type MovieClip, type RuntimeEvent } from '../runtime';
 import { lib } from '../library/frame';
-import { applyVolume, callEntry } from '../shell';
+import { callEntry, setMasterVolume, VOLUME_ON, VOLUME_SILENT } from '../shell';
 import { game, resetGame, resetS } from './state';
 import { decideMusic, stopAllSounds, stopLoopSFX, stopOtherMusic } from './sounds';
-import { feedback, kid, linkPress, nameChildren, onFirstTick, pressable, pressedName } from './press';
+import { feedback, kid, linkPress, mayLeave, nameChildren, onFirstTick, pressedName } from './press';
 import { removeLevelup } from './levelup';
 import { setInitState, unwireScene } from './level';
 import { LEVELS } from './levels';
@@ -105,29 +105,27 @@ function onDown_Welcome(e: RuntimeEvent): void {
   const btn = e.target as DisplayObject;
   switch (name) {
     case 'BtnPlay':
-      if (pressable(w))
-        feedback(w, btn, createLevelInstruction, () => {
+      if (mayLeave(w, btn))
+        feedback(btn, createLevelInstruction, () => {
           btn.mouseEnabled = false;
           stopOtherMusic();
         });
       return;
     case 'BtnInstruction':
-      if (pressable(w)) feedback(w, btn, createInstruction);
+      if (mayLeave(w, btn)) feedback(btn, createInstruction);
       return;
     case 'BtnCredit':
-      if (pressable(w)) feedback(w, btn, createCreditScreen);
+      if (mayLeave(w, btn)) feedback(btn, createCreditScreen);
       return;
     case 'BtnSound':
-      if (pressable(w)) feedback(w, btn, toggleSound);
+      feedback(btn, toggleSound);
       return;
     case 'BtnSetting':
-      if (pressable(w))
-        feedback(
-          w,
-          btn,
-          () => moveSettings(w, 100),
-          () => (game.setting_open = !game.setting_open),
-        );
+      feedback(
+        btn,
+        () => moveSettings(w, 100),
+        () => (game.setting_open = !game.setting_open),
+      );
       return;
   }
   if (linkPress(name)) return;
@@ -251,7 +249,8 @@ function backPress(screen: MovieClip | null, e: RuntimeEvent, withArea: boolean)
   if (!screen) return;
   const name = pressedName(e);
   if (name === 'BtnBack') {
-    if (pressable(screen)) feedback(screen, e.target as DisplayObject, createWelcome);
+    const btn = e.target as DisplayObject;
+    if (mayLeave(screen, btn)) feedback(btn, createWelcome);
     return;
   }
   linkPress(name, withArea);
@@ -299,7 +298,7 @@ function onDown_LevelInstruction(e: RuntimeEvent): void {
   const name = pressedName(e);
   if (name === 'BtnStart') {
     const btn = e.target as DisplayObject;
-    if (pressable(s)) feedback(s, btn, startGame, () => (btn.mouseEnabled = false));
+    if (mayLeave(s, btn)) feedback(btn, startGame, () => (btn.mouseEnabled = false));
     return;
   }
   linkPress(name);
@@ -407,8 +406,7 @@ function onDown_Win(e: RuntimeEvent): void {
     callEntry('playAd', 'interstitial', 'welcome');
     stopOtherMusic();
     game.welcomeMSC = game.playSound('WelcomeSound', -1);
-    // while an ad already shows, the rule keeps the game silent
-    applyVolume();
+    if (game.isAdPlaying) setMasterVolume(VOLUME_SILENT);
     createWelcome();
     return;
   }
@@ -417,17 +415,19 @@ function onDown_Win(e: RuntimeEvent): void {
 
 // --- the sound switch ------------------------------------------------------------------------------------
 
-/** Shows the welcome screen's sound icon for the switch, and sets the master volume by the volume rule. */
+/** Shows the welcome screen's sound icon for the switch; the master volume 1 when the sound is on and no ad
+ * shows, 0.0001 when it is off. */
 export function setSound(): void {
   showSoundIcon();
-  applyVolume();
+  if (!game.isSound) setMasterVolume(VOLUME_SILENT);
+  else if (!game.isAdPlaying) setMasterVolume(VOLUME_ON);
 }
 
-/** Flips the sound switch. */
+/** Flips the sound switch, and the master volume with it: 0.0001 off, 1 on. */
 export function toggleSound(): void {
   game.isSound = !game.isSound;
   showSoundIcon();
-  applyVolume();
+  setMasterVolume(game.isSound ? VOLUME_ON : VOLUME_SILENT);
 }
 
 function showSoundIcon(): void {

@@ -53,10 +53,11 @@ export function decideMusic(): void {
   game[m.handle] = snd;
 }
 
-/**
- * The level's music again after a Replay: the same sound, handle and volume as at the level's normal
- * start, so that a replayed level sounds as it did the first time.
- */
+/** The level's music again after a Replay: the same sound into the same handle, at 0.7 for every level. */
 export function bgSound(): void {
-  decideMusic();
+  const m = LEVEL_MUSIC[game.currentLevel];
+  if (!m) return;
+  const snd = game.playSound(m.id, -1);
+  snd.volume = 0.7;
+  game[m.handle] = snd;
 }

@@ -6,19 +6,22 @@ import { fakeSoundData } from '../runtime/sound';
 import {
   buildGame,
   CONNECTION_LOST,
+  FILE_TIMEOUT_MS,
   formatProgress,
+  LOAD_WAIT_MS,
   init,
   MANIFEST_FAILED,
   parseManifest,
   queueItems,
   SCRIPT_FAILED,
+  startAtLoad,
   type BootHost,
 } from './boot';
 import { entry, provideLibrary, publish, shellServices } from './host';
 import { START_FAILED } from './lifecycle';
 import { startShell } from './main';
 import { showBlackPatch } from './page';
-import { currentScaleType, stageTicker } from './stage';
+import { currentScaleType, resizeCanvas, stageTicker } from './stage';
 import { shellState } from './state';
 import { freshShell, type ShellFixture } from './testing';
 import { FakePageViewAnalytics } from '../platform';
@@ -46,9 +49,41 @@ describe('the progress text', () => {
 });
 
 describe("the page's own fallback", () => {
-  it('shows the same text as the boot for a script that did not run', () => {
+  it('shows the same texts as the boot for a script that did not run or never came', () => {
     const html = readFileSync(new URL('../../www/index.html', import.meta.url), 'utf8');
     expect(html).toContain(`'${SCRIPT_FAILED}'`);
+    expect(html).toContain(`'${CONNECTION_LOST}'`);
+  });
+});
+
+describe('the start at page load', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
+
+  it.each([
+    // the page's state when the boot module runs, when its load event comes (ms), the start times
+    ['still loading', 1500, [1500]],
+    ['still loading, its load held back by a file that never comes', null, [LOAD_WAIT_MS]],
+    ['still loading, its load coming late', LOAD_WAIT_MS + 500, [LOAD_WAIT_MS]],
+    ['loaded', null, [0]],
+  ] as const)('a page %s starts once, at %s', async (state, loadAt, starts) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const events = new EventTarget();
+    const win = {
+      addEventListener: events.addEventListener.bind(events),
+      removeEventListener: events.removeEventListener.bind(events),
+    } as unknown as Window;
+    const at: number[] = [];
+    const t0 = Date.now();
+    startAtLoad(win, { readyState: state === 'loaded' ? 'complete' : 'interactive' }, () =>
+      at.push(Date.now() - t0),
+    );
+    if (loadAt !== null) setTimeout(() => events.dispatchEvent(new Event('load')), loadAt);
+    await vi.advanceTimersByTimeAsync(3 * LOAD_WAIT_MS);
+    expect(at).toEqual(starts);
   });
 });
 
@@ -122,6 +157,8 @@ describe('booting', () => {
     slow?: Record<string, number>;
     /** the device reports no network */
     offline?: boolean;
+    /** the request for the file list never settles */
+    manifestStalls?: boolean;
     createWelcome?: (() => void) | null;
   }
 
@@ -157,7 +194,9 @@ describe('booting', () => {
         scripts[name]();
       },
     };
-    return { fetchText: async () => manifestText, loaders, online: () => !opts.offline };
+    const fetchText = () =>
+      opts.manifestStalls ? new Promise<string>(() => undefined) : Promise.resolve(manifestText);
+    return { fetchText, loaders, online: () => !opts.offline };
   }
 
   /** Boots to the welcome screen: preloading, the root clip's first frame, the entry step and its music. */
@@ -214,24 +253,56 @@ describe('booting', () => {
     expect(shellState.welcomeMSC?.id).toBe('WelcomeSound');
   });
 
-  it('does not raise the welcome music above silence while the portrait lock holds', async () => {
+  it('started in portrait: the first pass locks and mutes, then the entry step starts the music at full volume', async () => {
     f.el.gameContainer.clientWidth = 480;
     f.el.gameContainer.clientHeight = 800;
     await init(host(JSON.stringify(manifest)));
     stageTicker()!.step(1);
-    await vi.advanceTimersByTimeAsync(300);
-    expect([shellState.lockGame, shellState.welcomeMSC?.playing, f.player.volume]).toEqual([1, true, 0.0001]);
+    const seen = () => [shellState.lockGame, f.player.volume, !!shellState.welcomeMSC?.playing];
+    const log = [seen()];
+    // the pass and the entry step both come 100 ms after the stage is built, the pass first; the music
+    // 200 ms after the entry step; a further portrait pass leaves the lock and the volume alone
+    await vi.advanceTimersByTimeAsync(100);
+    log.push(seen());
+    await vi.advanceTimersByTimeAsync(200);
+    log.push(seen());
+    resizeCanvas();
+    await vi.advanceTimersByTimeAsync(100);
+    log.push(seen());
+    f.el.gameContainer.clientWidth = 800;
+    f.el.gameContainer.clientHeight = 480;
+    resizeCanvas();
+    await vi.advanceTimersByTimeAsync(100);
+    log.push(seen());
+    expect(log).toEqual([
+      [null, 1, false],
+      [1, 0.0001, false],
+      [1, 1, true],
+      [1, 1, true],
+      [null, 1, true],
+    ]);
   });
 
-  it.each<[string, string, HostOptions, string]>([
-    ['a manifest that is not JSON', '{"image_manifest": [', {}, MANIFEST_FAILED],
-    ['a manifest without its lists', '{"images": []}', {}, MANIFEST_FAILED],
-    ['a script that fails to load', JSON.stringify(manifest), { failing: ['Zestrel.js'] }, SCRIPT_FAILED],
-    ['a script whose load never settles', JSON.stringify(manifest), { stalling: ['Zestrel'] }, SCRIPT_FAILED],
-  ])('shows a message for %s and builds no stage', async (_what, text, opts, message) => {
+  it.each<[string, string, HostOptions, string, number]>([
+    // what goes wrong, the file list's text, the host, the message, when it shows (ms)
+    ['a manifest that is not JSON', '{"image_manifest": [', {}, MANIFEST_FAILED, 0],
+    ['a manifest without its lists', '{"images": []}', {}, MANIFEST_FAILED, 0],
+    ['a script that fails to load', JSON.stringify(manifest), { failing: ['Zestrel.js'] }, SCRIPT_FAILED, 0],
+    [
+      'a script that never answers',
+      JSON.stringify(manifest),
+      { stalling: ['Zestrel'] },
+      CONNECTION_LOST,
+      FILE_TIMEOUT_MS,
+    ],
+    ['a file list that never answers', '', { manifestStalls: true }, CONNECTION_LOST, FILE_TIMEOUT_MS],
+  ])('shows a message for %s and builds no stage', async (_what, text, opts, message, at) => {
     const booting = init(host(text, opts));
-    await vi.advanceTimersByTimeAsync(59_999);
-    expect(f.el.progress_count.textContent).not.toBe('100%');
+    if (at > 0) {
+      await vi.advanceTimersByTimeAsync(at - 1);
+      expect(f.el.progress_count.textContent).not.toBe('100%');
+      expect(f.el.progress_count.textContent).not.toBe(message);
+    }
     await vi.advanceTimersByTimeAsync(1);
     await booting;
     expect(f.el.progress_count.textContent).toBe(message);
@@ -242,11 +313,11 @@ describe('booting', () => {
     ]);
   });
 
-  it('goes on without a picture or sound that has not answered in 15 s', async () => {
+  it('goes on without a picture or sound that has not answered while nothing arrived', async () => {
     const booting = init(
       host(JSON.stringify(manifest), { stallingFiles: ['images/_1.png', 'sounds/ClickSound'] }),
     );
-    await vi.advanceTimersByTimeAsync(14_999);
+    await vi.advanceTimersByTimeAsync(FILE_TIMEOUT_MS - 1);
     expect([f.el.progress_count.textContent, shellState.gameStarted]).toEqual(['71%', false]);
     await vi.advanceTimersByTimeAsync(1);
     await booting;
@@ -255,9 +326,11 @@ describe('booting', () => {
   });
 
   it('waits on a slow connection for as long as files keep arriving', async () => {
-    const slow = { 'sounds/ClickSound': 10_000, 'sounds/WelcomeSound': 20_000, 'images/_1.png': 32_000 };
+    // each arrives a little before the wait for silence would end
+    const gap = FILE_TIMEOUT_MS - 1;
+    const slow = { 'sounds/ClickSound': gap, 'sounds/WelcomeSound': 2 * gap, 'images/_1.png': 3 * gap };
     const booting = init(host(JSON.stringify(manifest), { slow }));
-    await vi.advanceTimersByTimeAsync(32_000);
+    await vi.advanceTimersByTimeAsync(3 * gap);
     await booting;
     expect([shellState.gameStarted, Object.keys(shellState.images).sort()]).toEqual([
       true,

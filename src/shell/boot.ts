@@ -129,11 +129,43 @@ export const SCRIPT_FAILED = 'Could not load the game (a script failed). Please 
 export const CONNECTION_LOST = 'The connection was lost while loading the game. Please reload.';
 
 /**
- * When nothing at all has arrived for this long, the pictures and sounds still awaited count as failed and
- * the start goes on without them, as for any picture that fails: a stalled file must not hold a child at
- * the preloader, while a slow connection on which files keep arriving is waited for.
+ * When nothing at all has arrived for this long, the files still awaited count as failed: a picture or
+ * sound is left out and the start goes on without it, as for any picture that fails; a script, without
+ * which the game cannot start, means the connection was lost. A stalled file must not hold a child at the
+ * preloader, while a slow connection on which files keep arriving is waited for. The file list, asked for
+ * alone, fails when it has not answered in this time.
  */
-export const FILE_TIMEOUT_MS = 15_000;
+export const FILE_TIMEOUT_MS = 10_000;
+
+/**
+ * The boot starts at the page's load event, or this long after its module has run when the load is held
+ * back (a picture or the font of the page that never arrives): the page's own pictures are not needed to
+ * start.
+ */
+export const LOAD_WAIT_MS = 2_000;
+
+/** Runs `start` once: at the window's load event, or `waitMs` from now when the load has not come. */
+export function startAtLoad(
+  win: Pick<Window, 'addEventListener' | 'removeEventListener'>,
+  doc: Pick<Document, 'readyState'>,
+  start: () => void,
+  waitMs = LOAD_WAIT_MS,
+): void {
+  if (doc.readyState === 'complete') {
+    start();
+    return;
+  }
+  const once = () => {
+    clearTimeout(timer);
+    win.removeEventListener('load', once);
+    start();
+  };
+  const timer = setTimeout(() => {
+    console.warn(`the page has not finished loading after ${waitMs} ms; the game starts without waiting`);
+    once();
+  }, waitMs);
+  win.addEventListener('load', once);
+}
 
 /** What the boot needs of the page host; tests give their own. */
 export interface BootHost {
@@ -156,28 +188,28 @@ function isOnline(host: PreloadHost): boolean {
 }
 
 /**
- * The host's loaders with a watch on pictures and sounds: when no file of any kind has settled for
- * `idleMs`, those still awaited fail (the scripts keep the queue's own, longer limit: the game cannot start
- * without them anyway). A text or sound request that rejects with a type error never reached the server:
- * that is marked as a network failure.
+ * The host's loaders with a watch on every file: when no file of any kind has settled for `idleMs`, those
+ * still awaited fail; a picture or sound with a plain error, a script as a network failure (the game cannot
+ * start without it, and a file that does not answer at all is a dead connection). A text or sound request
+ * that rejects with a type error never reached the server: that is marked as a network failure too.
  */
 export function bootLoaders(l: PreloadLoaders, idleMs = FILE_TIMEOUT_MS): PreloadLoaders {
-  const awaited = new Set<(e: Error) => void>();
+  const awaited = new Set<() => void>();
   let timer: ReturnType<typeof setTimeout> | null = null;
   const giveUp = () => {
     timer = null;
     const stalled = [...awaited];
     awaited.clear();
-    for (const fail of stalled) fail(new Error(`no answer while nothing arrived for ${idleMs} ms`));
+    for (const fail of stalled) fail();
   };
   /** something settled: the wait starts again while anything is awaited */
   const arrived = () => {
     if (timer !== null) clearTimeout(timer);
     timer = awaited.size ? setTimeout(giveUp, idleMs) : null;
   };
-  const watched = <T>(url: string, p: Promise<T>) =>
+  const watched = <T>(url: string, p: Promise<T>, Failure: new (m: string) => Error = Error) =>
     new Promise<T>((resolve, reject) => {
-      const fail = (e: Error) => reject(new Error(`${url}: ${e.message}`));
+      const fail = () => reject(new Failure(`${url}: no answer while nothing arrived for ${idleMs} ms`));
       awaited.add(fail);
       timer ??= setTimeout(giveUp, idleMs);
       p.then(
@@ -197,10 +229,21 @@ export function bootLoaders(l: PreloadLoaders, idleMs = FILE_TIMEOUT_MS): Preloa
     });
   return {
     text: (url) => marked(l.text(url), url),
-    runScript: (url) => l.runScript(url).finally(arrived),
+    runScript: (url) => watched(url, l.runScript(url), NetworkError),
     image: (url) => watched(url, l.image(url)),
     bytes: (url) => watched(url, marked(l.bytes(url), url)),
   };
+}
+
+/** The answer of `p`, or a network failure when it has not come in `ms`. */
+function within<T>(p: Promise<T>, ms: number, what: string): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    const timer = setTimeout(() => reject(new NetworkError(`${what}: no answer in ${ms} ms`)), ms);
+    p.then(
+      (v) => (clearTimeout(timer), resolve(v)),
+      (e: unknown) => (clearTimeout(timer), reject(e)),
+    );
+  });
 }
 
 let game: Game = buildGame();
@@ -234,11 +277,13 @@ export async function loadAllFiles(g: Game, host: BootHost): Promise<void> {
   const manifestFile = g.getFile('manifest.json');
   let manifest: Manifest;
   try {
-    const text = await host.fetchText((manifestFile?.path ?? 'manifest.json') + cacheQuery(manifestFile, g));
+    const url = (manifestFile?.path ?? 'manifest.json') + cacheQuery(manifestFile, g);
+    const text = await within(host.fetchText(url), FILE_TIMEOUT_MS, url);
     manifest = parseManifest(JSON.parse(text));
   } catch (e) {
     console.error('manifest.json could not be read:', e);
-    showFailure(e instanceof TypeError || !isOnline(host) ? CONNECTION_LOST : MANIFEST_FAILED);
+    const lost = e instanceof TypeError || e instanceof NetworkError || !isOnline(host);
+    showFailure(lost ? CONNECTION_LOST : MANIFEST_FAILED);
     return;
   }
   await preload(queueItems(g, manifest), host, handleComplete);

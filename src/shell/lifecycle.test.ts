@@ -4,8 +4,8 @@ import { markDeviceReady, publish } from './host';
 import { onPause, onReady, onResume, onTap } from './lifecycle';
 import { startShell } from './main';
 import { patchShown, showBlackPatch } from './page';
-import { playSound, ruleVolume, soundPlayer, stopSound } from './sound';
-import { orientationCheck } from './stage';
+import { playSound, setMasterVolume, soundPlayer, stopSound } from './sound';
+import { orientationCheck, resizeCanvas } from './stage';
 import { shellState } from './state';
 import { freshShell, type ShellFixture } from './testing';
 import type { ShellState as GameShellState, SoundHandles } from '../library/game-api';
@@ -38,22 +38,62 @@ function runningLevel() {
   return calls;
 }
 
-describe('the volume rule', () => {
-  it.each([
-    // isSound, isAdPlaying, lockGame, active, Paused
-    [true, false, null, true, false, 1],
-    [false, false, null, true, false, 0.0001],
-    [true, true, null, true, false, 0.0001],
-    [true, false, 1, true, false, 0.0001],
-    [true, false, null, false, false, 0.0001],
-    [true, false, null, true, true, 0.0001],
-    [false, true, 1, false, true, 0.0001],
-  ])(
-    'sound %s, ad %s, lock %s, active %s, paused %s: %s',
-    (isSound, isAdPlaying, lockGame, active, Paused, v) => {
-      expect(ruleVolume({ isSound, isAdPlaying, lockGame, active, Paused })).toBe(v);
-    },
-  );
+describe('the master volume each moment sets', () => {
+  type Moment = 'pause' | 'resume' | 'portrait pass' | 'landscape pass';
+  const run: Record<Moment, () => void> = {
+    pause: onPause,
+    resume: onResume,
+    'portrait pass': () => orientationCheck(true),
+    'landscape pass': () => orientationCheck(false),
+  };
+  // 0.5 stands for the volume before the moment: a row that ends on it leaves the volume as it was
+  it.each<[Moment, Partial<typeof shellState>, number]>([
+    ['pause', {}, 0.0001],
+    ['resume', { gameStarted: false }, 0.001],
+    ['resume', {}, 1],
+    ['resume', { isSound: false }, 0.001],
+    ['resume', { isAdPlaying: true }, 0.001],
+    ['resume', { lockGame: 1 }, 0.001],
+    ['resume', { Paused: true }, 0.001],
+    ['portrait pass', {}, 0.0001],
+    ['portrait pass', { lockGame: 1 }, 0.5],
+    ['landscape pass', {}, 0.5],
+    ['landscape pass', { lockGame: 1 }, 1],
+    ['landscape pass', { lockGame: 1, isSound: false }, 0.0001],
+    ['landscape pass', { lockGame: 1, isAdPlaying: true }, 0.0001],
+    ['landscape pass', { lockGame: 1, active: false }, 0.0001],
+    ['landscape pass', { lockGame: 1, Paused: true }, 0.0001],
+  ])('%s with %j: %s', (moment, state, v) => {
+    Object.assign(shellState, { gameStarted: true, gameMode: 'landscape' }, state);
+    setMasterVolume(0.5);
+    run[moment]();
+    expect(f.player.volume).toBe(v);
+  });
+});
+
+describe('resize passes', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('runs one pass for each resize, in their order, each 100 ms after its own', () => {
+    vi.useFakeTimers();
+    const portrait = (on: boolean) => {
+      f.el.gameContainer.clientWidth = on ? 480 : 800;
+      f.el.gameContainer.clientHeight = on ? 800 : 480;
+    };
+    const seen: (number | null)[] = [];
+    resizeCanvas();
+    vi.advanceTimersByTime(50);
+    resizeCanvas();
+    // the window turns between the two passes: each pass finds it as it is at its own time
+    vi.advanceTimersByTime(40);
+    portrait(true);
+    vi.advanceTimersByTime(10);
+    seen.push(shellState.lockGame);
+    portrait(false);
+    vi.advanceTimersByTime(50);
+    seen.push(shellState.lockGame);
+    expect(seen).toEqual([1, null]);
+  });
 });
 
 describe('device pause and resume', () => {
@@ -70,9 +110,10 @@ describe('device pause and resume', () => {
     expect(patchShown()).toBe(true);
     f.platform.device.raise('resume');
     expect([f.player.muted, shellState.active, shellState.Paused]).toEqual([false, true, true]);
-    expect(f.player.volume).toBe(0.0001);
+    // the paused level stays at 0.001 until the tap; the tap leaves the volume to the logic's resume
+    expect(f.player.volume).toBe(0.001);
     onTap();
-    expect([patchShown(), shellState.Paused, f.player.volume]).toEqual([false, false, 1]);
+    expect([patchShown(), shellState.Paused, f.player.volume]).toEqual([false, false, 0.001]);
     expect(calls).toEqual(['callPause', 'callUnpause']);
   });
 
@@ -148,7 +189,7 @@ describe('the ads set-up at device ready', () => {
 });
 
 describe('the portrait lock', () => {
-  it('locks and mutes in portrait, hides the patch, and on return applies the rule and shows a paused patch again', () => {
+  it('locks and mutes in portrait, hides the patch, and on return stays silent while paused and shows its patch again', () => {
     runningLevel();
     shellState.Paused = true;
     showBlackPatch(2);

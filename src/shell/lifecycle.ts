@@ -3,7 +3,7 @@
 
 import { callEntry, entry, platform, whenPublished } from './host';
 import { hide, lowerPatch, page, patchShown, show, showFailure } from './page';
-import { applyVolume, playSound, setMasterMute, setMasterVolume, VOLUME_LOW } from './sound';
+import { playSound, setMasterMute, setMasterVolume, VOLUME_LOW, VOLUME_ON, VOLUME_SILENT } from './sound';
 import { afterFirstTick } from './stage';
 import { shellState } from './state';
 
@@ -34,19 +34,23 @@ function startAdsSetUp(): void {
 export function onPause(): void {
   setMasterMute(true);
   shellState.active = false;
-  applyVolume();
+  setMasterVolume(VOLUME_SILENT);
   if (!shellState.isAdPlaying && shellState.gameMode === 'landscape' && shellState.gameStarted)
     callEntry('callPause');
 }
 
-/** The app came back: in the foreground again; the volume returns by the rule once the game has started
- * (while an ad shows, the ad's own handlers keep managing it). */
+/**
+ * The app came back: in the foreground again at 0.001; once the game has started, 1 when the sound is on, no
+ * ad shows, no portrait lock holds and the game is not paused (else it stays at 0.001, a paused level until
+ * the tap on its patch).
+ */
 export function onResume(): void {
   setMasterMute(false);
   shellState.active = true;
   setMasterVolume(VOLUME_LOW);
   if (!shellState.gameStarted) return;
-  if (!shellState.isAdPlaying) applyVolume();
+  const s = shellState;
+  if (s.isSound && !s.isAdPlaying && s.lockGame === null && !s.Paused) setMasterVolume(VOLUME_ON);
 }
 
 /** A tap on the shown patch: the click, the patch lowered, the game resumed. The lowered patch takes none. */
@@ -55,7 +59,6 @@ export function onTap(): void {
   playSound('ClickSound');
   lowerPatch();
   callEntry('callUnpause');
-  applyVolume();
 }
 
 /**
@@ -73,7 +76,8 @@ export function onClick(): void {
     setTimeout(() => {
       hide(page.progress_div);
       hide(page.preloader_pemmyContainer);
-      applyVolume();
+      // full volume, also under a portrait lock: the lock mutes only on its first pass, which came before
+      setMasterVolume(VOLUME_ON);
       shellState.welcomeMSC = playSound('WelcomeSound', -1);
       hide(page.splashContainer);
       if (page.gameContainer) page.gameContainer.style.background = '#ffffff';

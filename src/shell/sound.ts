@@ -1,8 +1,7 @@
-// The sound service: `playSound` and `stopSound` over the one sound player, the master volume and mute, and
-// the one volume rule that everyone applies.
+// The sound service: `playSound` and `stopSound` over the one sound player, and its master volume and mute.
+// Each caller sets the master volume to the value of its own moment.
 
 import { SoundPlayer, webAudioBackend, FakeAudioBackend, type SoundInstance } from '../runtime/sound';
-import { shellState, type ShellState } from './state';
 
 /** The volumes in use; silence is never 0. */
 export const VOLUME_ON = 1;
@@ -23,25 +22,7 @@ export function useSoundPlayer(p: SoundPlayer): void {
   player = p;
 }
 
-/**
- * The master volume the game should have now: on only while the sound is switched on, no ad shows, no
- * portrait lock holds, the app is in the foreground and the game is not paused.
- */
-export function ruleVolume(
-  s: Pick<ShellState, 'isSound' | 'isAdPlaying' | 'lockGame' | 'active' | 'Paused'>,
-): number {
-  const on = s.isSound && !s.isAdPlaying && s.lockGame === null && s.active && !s.Paused;
-  return on ? VOLUME_ON : VOLUME_SILENT;
-}
-
-/** Sets the master volume by the rule; returns it. */
-export function applyVolume(): number {
-  const v = ruleVolume(shellState);
-  soundPlayer().volume = v;
-  return v;
-}
-
-/** Sets the master volume directly (for the moments the rule does not cover: resume, ads). */
+/** Sets the master volume (never to 0). */
 export function setMasterVolume(v: number): void {
   soundPlayer().volume = v > 0 ? v : VOLUME_SILENT;
 }

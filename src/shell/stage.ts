@@ -5,7 +5,7 @@
 import { browserClock, Stage, Ticker, updateTweens, type FrameClock, type MovieClip } from '../runtime';
 import { library } from './host';
 import { hide, page, setCanvasCursor, show, showBlackPatch } from './page';
-import { applyVolume } from './sound';
+import { setMasterVolume, VOLUME_ON, VOLUME_SILENT } from './sound';
 import { shellState } from './state';
 
 /** Scale types: 1 fit (one scale, the smaller ratio), 2 fill (the larger), 3 stretch (each its own). */
@@ -74,7 +74,8 @@ export function scaleLayout(
 let ticker: Ticker | null = null;
 let clock: FrameClock | null = null;
 let scaleType: ScaleType = 1;
-let resizeTimer: ReturnType<typeof setTimeout> | null = null;
+/** the scaling passes waiting for their time */
+const passTimers = new Set<ReturnType<typeof setTimeout>>();
 let resizeHandler: (() => void) | null = null;
 
 /** The clock the ticker runs on (tests install a fake one before the stage is built). */
@@ -153,17 +154,21 @@ export function requestScaling(type: number): void {
   if (shellState.stage) makeResponsive(true, 'both', true, type);
 }
 
-/** The resize handler: one scaling pass 100 ms after the last of a run of resizes. */
+/**
+ * The resize handler: each call runs its own scaling pass, of the scale type in force at the call, 100 ms
+ * later; passes are not merged and run in the order of their calls.
+ */
 export function resizeCanvas(): void {
-  if (resizeTimer !== null) clearTimeout(resizeTimer);
-  resizeTimer = setTimeout(() => {
-    resizeTimer = null;
-    scalingPass();
+  const type = scaleType;
+  const timer = setTimeout(() => {
+    passTimers.delete(timer);
+    scalingPass(type);
     orientationCheck(isPortrait());
   }, 100);
+  passTimers.add(timer);
 }
 
-function scalingPass(): void {
+function scalingPass(scaleType: ScaleType): void {
   const stage = shellState.stage;
   if (!stage || typeof window === 'undefined') return;
   const l = scaleLayout(
@@ -221,7 +226,7 @@ export function orientationCheck(portrait: boolean): void {
     showBlackPatch(1);
     if (shellState.lockGame === null) {
       shellState.lockGame = 1;
-      applyVolume();
+      setMasterVolume(VOLUME_SILENT);
     }
     return;
   }
@@ -231,7 +236,8 @@ export function orientationCheck(portrait: boolean): void {
   if (!shellState.gameStarted) showSplash();
   if (shellState.lockGame !== null) {
     shellState.lockGame = null;
-    applyVolume();
+    const s = shellState;
+    setMasterVolume(s.isSound && !s.isAdPlaying && s.active && !s.Paused ? VOLUME_ON : VOLUME_SILENT);
     if (shellState.Paused) showBlackPatch(2);
   }
 }
@@ -283,8 +289,8 @@ export function resetStage(): void {
   ticker = null;
   clock = null;
   scaleType = 1;
-  if (resizeTimer !== null) clearTimeout(resizeTimer);
-  resizeTimer = null;
+  for (const t of passTimers) clearTimeout(t);
+  passTimers.clear();
   if (resizeHandler && typeof window !== 'undefined') window.removeEventListener('resize', resizeHandler);
   resizeHandler = null;
 }

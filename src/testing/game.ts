@@ -53,25 +53,17 @@ export const TICK_MS = 1000 / 30;
 const SIZES = new Map(BITMAPS.map(([n, w, h]) => [n, [w, h] as const]));
 const pictures = new Map<string, Picture>();
 
-/** The game's pictures under their ids, each made on first use by `make` at its size and kept in `made`. */
-function pictureTable(
-  make: (name: string, width: number, height: number) => Picture,
-  made: Map<string, Picture>,
-): Record<string, Picture> {
-  return new Proxy({} as Record<string, Picture>, {
-    get(_t, name) {
-      if (typeof name !== 'string') return undefined;
-      const size = SIZES.get(name);
-      if (!size || size[0] <= 0 || size[1] <= 0) return undefined;
-      let p = made.get(name);
-      if (!p) made.set(name, (p = make(name, size[0], size[1])));
-      return p;
-    },
-  });
-}
-
 /** Opaque blank pictures made on first use, so every picture is found by the pixel hit test. */
-const blankImages = pictureTable((_name, w, h) => blankPicture(w, h), pictures);
+const blankImages = new Proxy({} as Record<string, Picture>, {
+  get(_t, name) {
+    if (typeof name !== 'string') return undefined;
+    const size = SIZES.get(name);
+    if (!size || size[0] <= 0 || size[1] <= 0) return undefined;
+    let p = pictures.get(name);
+    if (!p) pictures.set(name, (p = blankPicture(size[0], size[1])));
+    return p;
+  },
+});
 
 export interface GameHarness {
   game: Game;
@@ -115,6 +107,10 @@ export interface GameHarness {
 
 let current: GameHarness | null = null;
 
+// The game object outlives each boot. A test that wraps one of its functions (to log the sounds played,
+// say) would otherwise leave the wrapper for every later boot, and each wrapper holds its whole game.
+const ownFunctions = Object.fromEntries(Object.entries(game).filter(([, v]) => typeof v === 'function'));
+
 export interface BootOptions {
   mobile?: boolean;
   untilWelcome?: boolean;
@@ -124,8 +120,8 @@ export interface BootOptions {
    * and from frame scripts alike. Off, the game passes over them as it does in play.
    */
   strict?: boolean;
-  /** Makes each picture the game shows (by default an opaque blank of its size), once per boot. */
-  pictures?: (name: string, width: number, height: number) => Picture;
+  /** the pictures drawn and hit-tested, by id (default: opaque blank ones of the catalogue's sizes) */
+  pictures?: Record<string, Picture>;
 }
 
 /**
@@ -134,6 +130,7 @@ export interface BootOptions {
  */
 export async function bootGame(opts: BootOptions = {}): Promise<GameHarness> {
   current?.dispose();
+  Object.assign(game, ownFunctions);
   useHeadlessCanvas();
   useStrictChecks(opts.strict !== false);
   vi.useFakeTimers();
@@ -151,7 +148,7 @@ export async function bootGame(opts: BootOptions = {}): Promise<GameHarness> {
   markDeviceReady();
   startShell();
   registerLibrary([...sceneSymbols, zestrelSymbols]);
-  lib.images = opts.pictures ? pictureTable(opts.pictures, new Map()) : blankImages;
+  lib.images = opts.pictures ?? blankImages;
   provideLibrary(lib);
   startLinkScript();
   if (opts.mobile) shellState.isMobile = true;

@@ -8,6 +8,7 @@ export interface BuiltRow {
   labels: Record<string, number> | null;
   labelsComplete: boolean;
   scripts: number[] | null;
+  scriptsComplete: boolean;
   members: string[] | null;
   picture: string | null;
   bounds: number[] | null;

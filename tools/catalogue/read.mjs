@@ -42,6 +42,9 @@ const SCRIPTS_COLUMN = /^(scripts?|script frames|frame scripts|scripts and flags
 const ENTRY_COLUMN =
   /^(scripts?|script on entry|frame script|frame scripts|entering the frame stops|frame script, in this order|script \(frame\))$/i;
 
+/** Header cells of a table column that speaks of another clip than the row's: its holder, user or frame. */
+const OTHER_CLIP_COLUMN =
+  /label|container|held by|holder|shown (?:at|by|on|in)|parent|used (?:by|in)|users?\b|placed (?:in|by)|scene|instance|who|caller|sent by|picked|dropped|child name|where|sender|selected by/i;
 const PAIR_COLUMN =
   /^(label \(frame\)|label \(container frame\)|container label \(frame\)|container frame \(label\)|state label \(frame\)|container frame|container label)/i;
 const MEMBER_PHRASE =
@@ -51,12 +54,17 @@ const INSTANCE_COLUMN =
 const INSTANCE_PHRASE =
   /(?:`Step[1-4]`|`[A-Za-z_][A-Za-z0-9_]*`'s|\bas|\binstances?|\bchild|\bnamed|\bmember|\bslot|\bghost(?: target)?|\bzone) `([A-Za-z_][A-Za-z0-9_]*)`/g;
 
-/** The numbered sections of every document in dir, in file order. */
-export function readSections(dir) {
+/**
+ * The numbered sections of every document in dir, in file order. With `overviews`, also each document's
+ * opening overview, as a section whose id is "overview of" and the subsystems it introduces ("overview of
+ * 9, 10, 11"), group -1.
+ */
+export function readSections(dir, { overviews = false } = {}) {
   const files = readdirSync(dir)
     .filter((f) => f.endsWith('.md'))
     .sort();
   const sections = [];
+  const overviewOf = [];
   for (const f of files) {
     const text = readFileSync(join(dir, f), 'utf8');
     let current = null;
@@ -64,11 +72,20 @@ export function readSections(dir) {
       const h = line.startsWith('# ') ? HEADING.exec(line) : null;
       if (line.startsWith('# ')) {
         current = h ? { id: `${h[1]}.${h[2]}`, group: Number(h[1]), title: h[3], file: f, lines: [] } : null;
-        if (current) sections.push(current);
+        if (!h && overviews && line === '# Overview') {
+          current = { id: null, group: -1, title: 'Overview', file: f, lines: [] };
+          overviewOf.push(current);
+        }
+        if (current && h) sections.push(current);
         continue;
       }
       if (current) current.lines.push(line);
     }
+  }
+  for (const o of overviewOf) {
+    const groups = o.lines.map((l) => /^(\d+)\. /.exec(l)).filter((m) => m && m[1] !== '0');
+    o.id = `overview of ${groups.map((m) => m[1]).join(', ')}`;
+    sections.push(o);
   }
   return sections;
 }
@@ -92,7 +109,7 @@ const cells = (line) =>
     .map((c) => c.trim());
 
 /** Every table of a section: header cells and rows. */
-function tables(lines) {
+export function tables(lines) {
   const out = [];
   for (let i = 1; i < lines.length; i++) {
     if (!/^\|\s*-{3}/.test(lines[i]) || !lines[i - 1].startsWith('|')) continue;
@@ -150,7 +167,89 @@ function saysNoScript(text) {
 }
 
 /** What a script cell says of a frame that runs no script. */
-const NO_SCRIPT = /^(?:[–-](?!\w)|(?:none|nothing|no script|no stop and no script|sets nothing)\b)/i;
+const NO_SCRIPT =
+  /^(?:[–-](?!\w)|(?:none|nothing|no script|no stop and no script|sets nothing|stops nothing)\b)/i;
+
+/** What a frame's script does, in the words the text opens a script statement with. */
+const SCRIPT_VERB =
+  /^(?:'s (?:only )?script\b|[- ]script\b| (?:stops|stop|sends|calls|parks|hides|issues|counts|closes|restarts|queues|jumps|advances|releases|resets|clears|plays (?:"|again|on from)|sets `|sets (?:the|its|mouse|busy|orderTime|responseTime)\b|does nothing|makes (?:the clip|its children|a press|the button|the baby|the mother|the clip's)))/;
+
+/**
+ * The script frames a sentence about one clip names: "frame 0 stops", "frame 47 sends `mom` …", "its last
+ * frame stops", "frame 0's script stops the clip", "its frame-0 script does nothing", "Frame scripts: 0 stop;
+ * 3 mouse enabled off", "scripts on frames 0 and 22", "no script". Returns { value, complete } or null;
+ * a statement is complete where it says the clip has no script, lists its script frames, or names its only
+ * one. "its last frame" is returned as `last`: the reader does not know the frame count yet.
+ */
+export function readScriptProse(text) {
+  if (saysNoScript(text)) {
+    const rest = text.replace(/\bno (?:frame )?scripts?\b|\bwithout (?:a |any )?(?:frame )?scripts?\b/gi, '');
+    const more = readScriptProse(rest);
+    return more && more.value.length ? null : { value: [], complete: true };
+  }
+  const on = /\b(?:frame )?scripts? on (?:frames? )?((?:\d+(?:, | and |, and )?)+)/i.exec(text);
+  if (on) return { value: readFrameList(on[1]), complete: true };
+  const listed = /\bFrame scripts?: (.*)$/.exec(text);
+  if (listed) {
+    const cell = readScriptCell(listed[1].split(/(?<=\.)\s+(?=[A-Z])/)[0]);
+    if (cell && cell.length) return { value: cell, complete: true };
+  }
+  const value = new Set();
+  let only = false;
+  let last = false;
+  const clause =
+    /(?:^|[.;:,(]\s*|\band (?:then )?|\bthen |\bat )(?:its |the clip's )?(?:(last)|(?:frame[- ](\d+)))(?: frame)?(?=('s (?:only )?script\b|[- ]script\b| [a-z]))/gi;
+  for (const m of text.matchAll(clause)) {
+    const after = text.slice(m.index + m[0].length);
+    const verb = SCRIPT_VERB.exec(after);
+    if (!verb) continue;
+    if (/\bonly\b/.test(verb[0])) only = true;
+    if (m[1] !== undefined) last = true;
+    else value.add(Number(m[2]));
+  }
+  const clauses = readScriptClauses(text);
+  if (clauses) for (const f of clauses.value) value.add(f);
+  if (value.size === 0 && !last) return null;
+  if (
+    /\b(?:no other frame has a script|no other (?:frame )?script|the others? (?:have |has )?none)\b/i.test(
+      text,
+    )
+  )
+    only = true;
+  return { value: [...value].sort((a, b) => a - b), complete: only, ...(last ? { last } : {}) };
+}
+
+/**
+ * A "Scripts:" sentence that goes through a clip's frames: "frame 0 stops and switches mouse children off;
+ * frames 1, 2 and 4 switch mouse enabled off and do not stop; frame 3 stops …", "frame 1 has none".
+ * Returns { value, complete: false } (the build completes it where every frame is named) or null.
+ */
+export function readScriptClauses(text) {
+  const value = new Set();
+  const none = new Set();
+  let named = false;
+  for (const clause of text.split(/;\s*|\.\s+(?=[A-Z])/)) {
+    const m = /^(?:and )?frames? ((?:\d+(?:, and |, | and | to )?)+)(.*)$/i.exec(clause.trim());
+    if (!m) continue;
+    named = true;
+    const frames = [];
+    for (const r of m[1].matchAll(/(\d+)(?: to (\d+))?/g))
+      for (let k = Number(r[1]); k <= Number(r[2] ?? r[1]); k++) frames.push(k);
+    if (/^\s*(?:has|have) (?:no script|none)\b|^\s*(?:no script|none)\b/i.test(m[2])) {
+      for (const f of frames) none.add(f);
+      continue;
+    }
+    if (
+      !/^:?\s*(?:only )?(?:stops?|switch(?:es)?|sets?|turns?|plays?|calls?|sends?|hides?|does|do|makes?|counts?|queues?|parks?|advances?)\b/i.test(
+        m[2],
+      )
+    )
+      continue;
+    for (const f of frames) value.add(f);
+  }
+  const sorted = (set) => [...set].sort((a, b) => a - b);
+  return named ? { value: sorted(value), none: sorted(none), complete: false } : null;
+}
 
 /** A list of frame numbers: "0, 14", "0 and 23", "3-5", "none". */
 export function readFrameList(text) {
@@ -174,6 +273,9 @@ export function readLabels(text) {
   return found;
 }
 
+/** A cell that leaves a frame's script to the implementer ("1: see Left to the implementer"). */
+const LEFT_OPEN = /\bleft to the implementer\b/i;
+
 /** Script frames written as a frame list in a scripts cell: "0 S, 1 T, 2 –" or "0: stop; 1: …". */
 export function readScriptCell(text) {
   if (/^(none|no script|–|-)\.?$/i.test(text.trim())) return [];
@@ -181,7 +283,7 @@ export function readScriptCell(text) {
   if (entries.length === 0) return saysNoScript(text) ? [] : null;
   const frames = [];
   for (const [, f, more, what] of entries) {
-    if (NO_SCRIPT.test(what.trim())) continue;
+    if (NO_SCRIPT.test(what.trim()) || LEFT_OPEN.test(what)) continue;
     frames.push(Number(f), ...[...more.matchAll(/\d+/g)].map((m) => Number(m[0])));
   }
   return frames;
@@ -213,6 +315,7 @@ export function gather(sections, pictures = new Set()) {
         negative: new Set(),
         instance: new Set(),
         serves: new Set(),
+        about: new Set(),
         frames: [],
         labels: [],
         scripts: [],
@@ -269,8 +372,8 @@ export function gather(sections, pictures = new Set()) {
           for (const row of t.rows) {
             if (fc >= 0 && lc >= 0) {
               const f = /^(\d+)$/.exec(row[fc] ?? '');
-              const l = /^"([A-Za-z_][A-Za-z0-9_]*)"/.exec(row[lc] ?? '');
-              if (f && l) found.push([l[1], Number(f[1])]);
+              const l = /^(?:"([A-Za-z_][A-Za-z0-9_]*)"|`([A-Za-z_][A-Za-z0-9_]*)`)/.exec(row[lc] ?? '');
+              if (f && l) found.push([l[1] ?? l[2], Number(f[1])]);
             } else if (pc >= 0) {
               const cell = row[pc] ?? '';
               const a = /^"([A-Za-z_][A-Za-z0-9_]*)"\s*\(?(\d+)\)?/.exec(cell);
@@ -296,23 +399,68 @@ export function gather(sections, pictures = new Set()) {
             const frames = [];
             let every = true;
             for (const row of t.rows) {
-              const f = /^(\d+)$/.exec(row[fc] ?? '');
+              // a frame, or a run of frames alike ("9-12")
+              const f = /^(\d+)(?:\s*[-–]\s*(\d+))?$/.exec(row[fc] ?? '');
               if (!f) {
                 every = false;
                 continue;
               }
               const what = (row[ec] ?? '').trim();
-              if (what !== '' && !NO_SCRIPT.test(what)) frames.push(Number(f[1]));
+              if (what !== '' && !NO_SCRIPT.test(what))
+                for (let k = Number(f[1]); k <= Number(f[2] ?? f[1]); k++) frames.push(k);
             }
             if (every) get(t.labelsOf).scripts.push({ at: s.id, value: frames });
           }
         }
+        // | Clip, frame | Effect |: one row per script
+        if (/^clip, frame$/i.test(t.header[0]) && t.header.length === 2) {
+          const byClip = new Map();
+          for (const row of t.rows) {
+            const m = /^`([A-Za-z_][A-Za-z0-9_]*)`, (\d+)$/.exec(row[0] ?? '');
+            if (!m) continue;
+            if (!byClip.has(m[1])) byClip.set(m[1], []);
+            byClip.get(m[1]).push(Number(m[2]));
+          }
+          for (const [n, frames] of byClip) get(n).scripts.push({ at: s.id, value: frames, complete: true });
+          continue;
+        }
         if (symCols.length === 0) continue;
+        // | clip | frame | script |: one row per script, a clip's name on its first row only
+        const frameCol = t.header.findIndex((h) => /^frame$/i.test(h));
+        const scriptCol = t.header.findIndex((h) => /^(?:(?:frame )?scripts?|effects?)$/i.test(h));
+        if (frameCol >= 0 && scriptCol >= 0 && symCols.length === 1) {
+          const byClip = new Map();
+          let current = null;
+          for (const row of t.rows) {
+            const names = [...(row[symCols[0]] ?? '').matchAll(NAME)].map((m) => m[1]);
+            if (names.length === 1) current = names[0];
+            else if (names.length > 1) current = null;
+            const f = /^(\d+)$/.exec(row[frameCol] ?? '');
+            if (!current || !f) continue;
+            if (!byClip.has(current)) byClip.set(current, []);
+            if (!NO_SCRIPT.test((row[scriptCol] ?? '').trim())) byClip.get(current).push(Number(f[1]));
+          }
+          for (const [n, frames] of byClip) {
+            get(n).scripts.push({ at: s.id, value: frames, complete: true });
+            get(n).column.add(s.id);
+          }
+          continue;
+        }
         const fCol = t.header.findIndex((h) => FRAMES_COLUMN.test(h));
         const lCol = t.header.findIndex((h) => LABELS_COLUMN.test(h));
         const sCol = t.header.findIndex((h) => SCRIPTS_COLUMN.test(h));
         const bCol = t.header.findIndex((h) => /bounds/i.test(h) && !/per-frame/i.test(h));
+        // a cell "as `other`" says what the row of `other` in the same table says
+        const rowOf = new Map();
         for (const row of t.rows) {
+          const names = symCols.flatMap((j) => [...(row[j] ?? '').matchAll(NAME)].map((m) => m[1]));
+          if (names.length === 1) rowOf.set(names[0], row);
+        }
+        for (const given of t.rows) {
+          const row = given.map((c, j) => {
+            const as = symCols.includes(j) ? null : /^as `([A-Za-z_][A-Za-z0-9_]*)`$/.exec(c);
+            return as && rowOf.has(as[1]) ? rowOf.get(as[1])[j] : c;
+          });
           const names = symCols.flatMap((j) => [...(row[j] ?? '').matchAll(NAME)].map((m) => m[1]));
           // a row that says "one frame" or "5 identical frames" in another column, or the section's common form
           let saidFrames = null;
@@ -377,13 +525,63 @@ export function gather(sections, pictures = new Set()) {
               const sc = /^script frames$/i.test(t.header[sCol])
                 ? readFrameList(row[sCol])
                 : readScriptCell(row[sCol]);
-              if (sc) e.scripts.push({ at: s.id, value: sc });
+              if (sc) e.scripts.push({ at: s.id, value: sc, complete: !LEFT_OPEN.test(row[sCol]) });
+              else {
+                const said = readScriptProse(row[sCol]);
+                if (said) e.scripts.push({ at: s.id, ...said });
+              }
             }
+            // what the row's other cells say of the clip's scripts: "loops, no script", "2; frame 0 stop",
+            // "plays once; frame 22 sends the container to …", "frame scripts on 0, 1 and 68"
+            t.header.forEach((h, j) => {
+              if (symCols.includes(j) || j === sCol || !row[j] || OTHER_CLIP_COLUMN.test(h)) return;
+              const said = readScriptProse(row[j].split(/`[A-Za-z_][A-Za-z0-9_]*`\s*(?::|\(\d)/)[0]);
+              if (said) e.scripts.push({ at: s.id, ...said });
+            });
           }
         }
       }
     }
+    // a paragraph about one clip ("`jugmain`, the table jug of levels 2 and 3:") and the script list it
+    // opens ("Frame scripts of `glassanim`:", "… Frame scripts:"), read from the bullets that follow
+    let context = null;
+    let list = null;
+    let seen = false;
+    const closeList = () => {
+      if (list && list.frames.length)
+        get(list.name).scripts.push({ at: s.id, value: list.frames, complete: true });
+      list = null;
+    };
     for (const line of s.lines) {
+      // a blank line between a paragraph's opening line and its bullets keeps it open
+      const blank = line.trim() === '';
+      if (!/^\s*(?:-|\d+\.) /.test(line) && !(blank && !seen)) {
+        closeList();
+        context = null;
+      }
+      if (!blank) seen = /^\s*(?:-|\d+\.) /.test(line);
+      const bullet = /^\s*- (.*)$/.exec(line);
+      if (list && bullet) {
+        const f = /^frames? (\d+)(?: (?:to|and) (\d+))?(?::|,) ?(.*)$/i.exec(bullet[1]);
+        if (f) {
+          const none = /^(?:no script|none|nothing)\b/i.test(f[3]);
+          for (let k = Number(f[1]); k <= Number(f[2] ?? f[1]); k++) (none ? list.none : list.frames).push(k);
+        }
+      } else if (context && bullet) {
+        const sc = /^(?:Frame )?[Ss]cripts?: (.*)$/.exec(bullet[1]);
+        const said = sc ? readScriptClauses(sc[1]) : null;
+        if (said) get(context).scripts.push({ at: s.id, ...said });
+      }
+      if (!/^\s*(?:-|\d+\.) /.test(line) && !blank) {
+        const of = /^Frame scripts of `([A-Za-z_][A-Za-z0-9_]*)`[^:]*:$/.exec(line);
+        const head =
+          /^\s*(?:\*[^`*]*|[A-Z][A-Za-z-]*(?: [A-Za-z0-9-]+){0,4}[.,]? )?`([A-Za-z_][A-Za-z0-9_]*)`/.exec(
+            line,
+          );
+        if (of) list = { name: of[1], frames: [], none: [] };
+        else if (head && /\bFrame scripts:$/.test(line)) list = { name: head[1], frames: [], none: [] };
+        else if (head && /:$/.test(line) && !pictures.has(head[1])) context = head[1];
+      }
       // instance names: "`Step2` `trolly`", "as `Dcookie`", "instance `pemmy`", "child `hint`"
       for (const m of line.matchAll(INSTANCE_PHRASE)) get(m[1]).instance.add(s.id);
       // bullet lines: "- `a`, `b`: what they are"
@@ -431,8 +629,12 @@ export function gather(sections, pictures = new Set()) {
       }
       // labels stated on a line about one clip
       // a line about one clip: "- `a`: …", "`a` (…): …", "`a`, the … . 15 frames", "*Second setting clip `a`.* …"
+      // "Idle clip `a` ("normal"), 48 frames: …", "The tilt, `a` (55 frames, …)", not a list of clips
       const about =
-        /^\s*(?:- )?(?:\*[^`*]*)?`([A-Za-z_][A-Za-z0-9_]*)`(?:\.?\*)?(?: \([^)]*\))?\s*[:.,]/.exec(line);
+        /^\s*(?:- )?(?:\*[^`*]*|[A-Z][A-Za-z-]*(?: [A-Za-z0-9-]+){0,4}[.,]? )?`([A-Za-z_][A-Za-z0-9_]*)`(?:\.?\*)?(?: \([^)]*\))?(?:\s*[:.,](?!\s*(?:and )?`)| (?=has \w+ frames?\b))/.exec(
+          line,
+        );
+      if (about && !pictures.has(about[1])) get(about[1]).about.add(s.id);
       if (about && !pictures.has(about[1])) {
         const seg = /\b(?:labels?|labelled)\b(.*)$/i.exec(line);
         if (seg) {
@@ -455,13 +657,16 @@ export function gather(sections, pictures = new Set()) {
       if (about && !pictures.has(about[1])) {
         const own = line.slice(about[0].length).split(/`[A-Za-z_][A-Za-z0-9_]*`\s*(?::|\(\d)/)[0];
         const fm = new RegExp(
-          `(?:^|[.;:,] |\\()${COUNT} (?:identical )?frames?\\b(?! per\\b| for each\\b| a\\b)`,
+          `(?:^\\s*|[.;:,] |\\()${COUNT} (?:identical )?frames?\\b(?! per\\b| for each\\b| a\\b)`,
           'i',
         ).exec(own);
         if (fm) get(about[1]).frames.push({ at: s.id, value: toCount(fm[1]) });
-        const on = /\bscripts? on frames? ((?:\d+(?:, | and |, and )?)+)/i.exec(own);
-        if (on) get(about[1]).scripts.push({ at: s.id, value: readFrameList(on[1]) });
-        else if (saysNoScript(own)) get(about[1]).scripts.push({ at: s.id, value: [] });
+        const said = readScriptProse(
+          line
+            .slice(line.indexOf(`\`${about[1]}\``) + about[1].length + 2)
+            .split(/`[A-Za-z_][A-Za-z0-9_]*`\s*(?::|\(\d)/)[0],
+        );
+        if (said) get(about[1]).scripts.push({ at: s.id, ...said });
       }
       // named members stated on a line about one clip: "child `hint`", "named children `sayno` (frame 2) and …"
       if (about && !pictures.has(about[1])) {

@@ -1,23 +1,27 @@
 // The symbol catalogue: one row per symbol of the library, read from the symbol tables' text and completed
 // by hand in overrides.mjs, committed as src/library/catalogue/catalogue.json.
 //
-// Usage: npm run catalogue [-- <option>]
+// Usage: npm run catalogue -- [<folder of the symbol tables' text>] [<option>]
 //   (none)          print, per family and in total, clips built / not built, scripts and labels present / expected
 //   --write         read the text again and rewrite the catalogue (built flags are kept as committed)
 //   --sync          rewrite the built flags from what the families define (review the diff)
 //   --check         fail when the committed catalogue differs from what --write would write
-//   --text <dir>    where the symbol tables' text lies (the README names the folder)
+//   --text <dir>    the folder, given as an option
 
-import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { buildCatalogue } from './build.mjs';
 import { readSections } from './read.mjs';
+import { committedAreas, formatRows, loadHandRows, placementAreas } from './placements.mjs';
+import { readPlacementRows } from './placement-tables.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const ROOT = resolve(here, '../..');
 export const CATALOGUE_FILE = join(ROOT, 'src/library/catalogue/catalogue.json');
 const ART_FILE = join(ROOT, 'tools/art/catalogue.json');
+const HAND_ROWS = join(here, 'placements');
+export const PLACEMENT_DIR = join(ROOT, 'src/library/catalogue/placements');
 
 function argValue(args, flag, fallback) {
   const i = args.indexOf(flag);
@@ -50,14 +54,39 @@ function format(catalogue) {
 /** The catalogue read from the text, with the built flags of `built`. */
 function generate(textDir, built) {
   const art = JSON.parse(readFileSync(ART_FILE, 'utf8'));
-  const { pictures, clips, unknownOverride } = buildCatalogue({
+  const { pictures, clips, unknownOverride, unknownScope } = buildCatalogue({
     textDir,
     pictures: new Map(art.map((r) => [r.id, r])),
     registered: built,
   });
   if (unknownOverride.length)
     throw new Error(`overrides name rows the catalogue lacks: ${unknownOverride.join(', ')}`);
+  // a hand value or a statement about a group of clips that misquotes the text or miscounts its clips
+  if (unknownScope.length)
+    throw new Error(`statements not as the text says:\n  ${unknownScope.join('\n  ')}`);
   return { clips, pictures };
+}
+
+/** Every document of the text, whole, for the quotes of the hand rows. */
+function wholeText(textDir) {
+  return readdirSync(textDir)
+    .filter((f) => f.endsWith('.md'))
+    .sort()
+    .map((f) => readFileSync(join(textDir, f), 'utf8'))
+    .join('\n');
+}
+
+/** The placement rows, by area, as file texts; fails on a hand row that is wrong or misquotes the text. */
+async function generatePlacements(textDir, clips) {
+  const familyOf = new Map(clips.map((r) => [r.name, r.family]));
+  const { areas, problems } = placementAreas({
+    hand: await loadHandRows(HAND_ROWS),
+    read: readPlacementRows(readSections(textDir), familyOf, new Map(clips.map((r) => [r.name, r.frames]))),
+    text: wholeText(textDir),
+    familyOf,
+  });
+  if (problems.length) throw new Error(`placement rows:\n  ${problems.join('\n  ')}`);
+  return new Map([...areas].sort(([a], [b]) => a.localeCompare(b)).map(([a, rows]) => [a, formatRows(rows)]));
 }
 
 /** The text's own counts: "1,607 symbols, of which 620 are bitmap symbols", "603 scripts in 279 clips". */
@@ -141,29 +170,54 @@ async function printCounts(catalogue, textDir) {
     );
 }
 
+/** How many clip rows leave each value open: unstated, or stated only in part. */
+function printOpen(clips) {
+  const count = (test) => clips.filter(test).length;
+  console.log(
+    `of ${clips.length} clip rows: frames unstated in ${count((r) => r.frames === null)}; ` +
+      `labels unstated in ${count((r) => r.labels === null)}, partial in ${count((r) => r.labels !== null && !r.labelsComplete)}; ` +
+      `scripts unstated in ${count((r) => r.scripts === null)}, partial in ${count((r) => r.scripts !== null && !r.scriptsComplete)}`,
+  );
+}
+
 async function main() {
   const args = process.argv.slice(2);
-  const given = argValue(args, '--text', null);
+  const given =
+    argValue(args, '--text', null) ??
+    args.find((a, i) => !a.startsWith('--') && args[i - 1] !== '--text') ??
+    null;
   const textDir = given ? resolve(ROOT, given) : null;
   const current = committed();
   const builtNow = new Set((current?.clips ?? []).filter((r) => r.built).map((r) => r.name));
   if ((args.includes('--write') || args.includes('--check')) && !(textDir && existsSync(textDir))) {
     console.error(
-      `the symbol tables' text is not at ${textDir ?? '(none given)'}: give its folder with --text <dir>`,
+      `the symbol tables' text is not at ${textDir ?? '(none given)'}: give its folder as the first argument`,
     );
     process.exitCode = 2;
     return;
   }
   if (args.includes('--write') || args.includes('--check')) {
-    const text = format(generate(textDir, builtNow));
+    const catalogue = generate(textDir, builtNow);
+    const text = format(catalogue);
+    const placements = await generatePlacements(textDir, catalogue.clips);
     if (args.includes('--check')) {
+      printOpen(catalogue.clips);
+      const rows = [...placements.values()].reduce((n, t) => n + JSON.parse(t).length, 0);
+      console.log(`placement rows: ${rows} in ${placements.size} areas`);
       const same = current !== null && readFileSync(CATALOGUE_FILE, 'utf8') === text;
+      const was = committedAreas(PLACEMENT_DIR);
+      const samePlaces =
+        was.size === placements.size && [...placements].every(([area, t]) => was.get(area) === t);
       console.log(same ? 'the catalogue is up to date' : 'the catalogue differs from the text: run --write');
-      process.exitCode = same ? 0 : 1;
+      if (!samePlaces) console.log('the placement rows differ from the text and the hand rows: run --write');
+      process.exitCode = same && samePlaces ? 0 : 1;
       return;
     }
     writeFileSync(CATALOGUE_FILE, text);
-    console.log(`wrote ${CATALOGUE_FILE}`);
+    mkdirSync(PLACEMENT_DIR, { recursive: true });
+    for (const area of committedAreas(PLACEMENT_DIR).keys()) rmSync(join(PLACEMENT_DIR, `${area}.json`));
+    for (const [area, t] of placements) writeFileSync(join(PLACEMENT_DIR, `${area}.json`), t);
+    console.log(`wrote ${CATALOGUE_FILE} and ${placements.size} placement areas`);
     return;
   }
   if (args.includes('--sync')) {

@@ -56,7 +56,8 @@ function frameOf(tl: CompiledClip, f: number): string[] {
     const name =
       l.kind === 'mask' ? `mask ${l.maskName}` : `child ${l.child}${l.mask ? ` mask=${l.mask}` : ''}`;
     const nums = Object.entries(v).map(([key, x]) => `${key}=${typeof x === 'number' ? n(x) : x}`);
-    const shape = l.kind === 'mask' ? ` shape=${JSON.stringify((k as unknown as { shape: unknown }).shape)}` : '';
+    const shape =
+      l.kind === 'mask' ? ` shape=${JSON.stringify((k as unknown as { shape: unknown }).shape)}` : '';
     out.push(`${i} ${name} ${nums.join(' ')}${shape}${shown}`);
   });
   return out;

@@ -32,6 +32,8 @@ export interface ClipRow {
   labelsComplete: boolean;
   /** the frames that carry scripts, or null */
   scripts: number[] | null;
+  /** whether `scripts` is every script frame of the clip (else frames the text names as having one) */
+  scriptsComplete: boolean;
   /** instance names of children the text gives, or null */
   members: string[] | null;
   /** a family defines the symbol (registration fails on a row that is not built) */

@@ -1,7 +1,8 @@
 // The cutlery drag clips: the baby's spoon of level 1, the six pieces laid on the table in level 2 and the
 // cutlery handed to the mother and the baby in level 3. Two frames each: frame 0 the piece as carried,
 // frame 1 the same piece elsewhere (upright below the pointer, mostly), which nothing ever selects. Frame 0
-// stops the clip, except in the mother's teaspoon and dessert knife, which cycle their frames off the stage.
+// stops the clip, except in the mother's teaspoon and dessert knife, whose frame-0 script does nothing: they
+// cycle their frames off the stage.
 // Every clip of levels 2 and 3 but the mother's dessert knife names its piece in a caption above it.
 //
 // Each picture is fitted to the extent that the carried piece covers around the pointer, turned so that it

@@ -20,13 +20,13 @@ export interface DragClipForm {
   /** what each frame shows under the caption, bottom first; null for an empty frame */
   frames: readonly (readonly Piece[] | null)[];
   caption?: CaptionForm;
-  /** no stop on frame 0: the clip cycles through its frames by itself */
+  /** no stop on frame 0: the clip cycles through its frames by itself (its frame-0 script does nothing) */
   plays?: boolean;
   /**
    * What frame 0's script writes: 's' stop only (the default for clips of more than one frame), 'S' also
-   * mouse children off, 'T' also mouse enabled on.
+   * mouse children off, 'T' also mouse enabled on, 'idle' nothing.
    */
-  frame0?: Extract<FrameKind, 's' | 'S' | 'T'>;
+  frame0?: Extract<FrameKind, 's' | 'S' | 'T'> | 'idle';
   labels?: Labels;
   proto?: boolean;
 }
@@ -42,8 +42,9 @@ export function dragClip(form: DragClipForm): Def {
     layers.unshift({ state: [[n, pieces.map((p) => [p.name!, p.v!] as const)]] });
   }
   const scripts: Record<number, Script> = {};
-  const kind: FrameKind | undefined = form.plays ? undefined : (form.frame0 ?? (n > 1 ? 's' : undefined));
-  if (kind) scripts[0] = kindScript(kind)!;
+  const kind = form.plays ? 'idle' : (form.frame0 ?? (n > 1 ? 's' : undefined));
+  if (kind === 'idle') scripts[0] = () => {};
+  else if (kind) scripts[0] = kindScript(kind)!;
   return {
     bounds: form.bounds,
     ...(form.labels ? { labels: form.labels } : {}),

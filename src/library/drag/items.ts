@@ -2,7 +2,8 @@
 // to 4, the dirty cloth and the second place setting of level 2, the level-4 cake, the level-1 book, phone,
 // remote and green lollipop, and the baby herself. The napkin and place-setting clips of levels 2 and 3
 // carry a caption; the others have none. All have one frame and no script, except the two napkin clips
-// labelled `visible` and `blank`, which stop on frame 0 and take taps there.
+// labelled `visible` and `blank`, which stop on frame 0 and take taps there, and the towel picture, whose
+// frame-0 script does nothing.
 
 import type { Placement, Rect, SymbolChild } from '../../runtime';
 import type { SymbolTable } from '../kit';
@@ -11,8 +12,8 @@ import { dragClip } from './form';
 import { bitmapCorner, bitmapRect, captionOver as cap, centredOn, fitIn } from './place';
 
 /** A one-frame, caption-less clip of one bitmap at scale sx by sy, its top-left corner on the bounds'. */
-const one = (sym: string, bounds: Rect, sx: number, sy = sx) =>
-  dragClip({ bounds, frames: [[bitmapCorner(sym, bounds[0], bounds[1], sx, sy)]] });
+const one = (sym: string, bounds: Rect, sx: number, sy = sx, frame0?: 'idle') =>
+  dragClip({ bounds, frames: [[bitmapCorner(sym, bounds[0], bounds[1], sx, sy)]], frame0 });
 
 /**
  * The carried napkin `_231`, mirrored and slanted 4.2 degrees, centred on its extent (x -33.3 to 34.3,
@@ -107,5 +108,6 @@ export const itemSymbols: SymbolTable = {
   ),
   Mc_Baby01standnormalnewdressgarlandcopy3: baby('pemmy2102', [-126, -195.8, 251.1, 445.4], 0.591),
   // the towel inside the level-3 towel clip, centred on the origin; its frame-0 script does nothing
-  Mc_Smalltowelcopy: one('_291', [-44.4, -56.9, 89, 115], 0.5, 0.553),
+  // its frame-0 script does nothing
+  Mc_Smalltowelcopy: one('_291', [-44.4, -56.9, 89, 115], 0.5, 0.553, 'idle'),
 };

@@ -157,7 +157,7 @@ beforeAll(async () => {
     instances.push(...mine);
     h.dispose();
   }
-}, 60_000);
+});
 
 /** The instances of levels 2 and 3 that carry no caption; every other one of those levels has one. */
 const UNCAPTIONED = ['Dbaby', 'Dcleancloth', 'Ddirtycloth', 'Dtowel', 'Ddesknife1', 'instance', 'instance_1'];

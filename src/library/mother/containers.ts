@@ -1,6 +1,7 @@
 // The mother's three state containers, one per level she takes part in: one child animation per frame,
-// each frame stopping there, with her hit zone `momhit` where the frames place it. The logic and other
-// clips switch her state by label or frame number; most children end by switching the container on.
+// with her hit zone `momhit` where the frames place it. Frame 0's script, the only one, stops the
+// container; the logic and other clips then switch her state by go-to-and-stop on a label or frame
+// number, and most children end by switching the container on.
 
 import { rectPath } from '../../runtime';
 import { place, piece, stateContainer, type Piece, type State, type SymbolTable } from '../kit';
@@ -88,11 +89,12 @@ const LEVEL4: [string | null, Piece, number][] = [
 ];
 
 export const motherContainers: SymbolTable = {
-  Momanimatin: stateContainer({ bounds: [-363.1, -248.5, 651.4, 500], states: LEVEL1 }),
+  Momanimatin: stateContainer({ bounds: [-363.1, -248.5, 651.4, 500], states: LEVEL1, stops: 'first' }),
   MomAnimation: stateContainer({
     bounds: [-19.5, -296, 443.9, 593.7],
     states: LEVEL3,
     hit: { zone: zone('hit1', 129, -156, 1.482, 2.566) },
+    stops: 'first',
   }),
   Momanimatin4thstep: stateContainer({
     bounds: [-265, -175, 330, 500],
@@ -101,5 +103,6 @@ export const motherContainers: SymbolTable = {
       shows: [child, Z4[z]],
       ...(f === 0 ? { then: noPointerChildren } : {}),
     })),
+    stops: 'first',
   }),
 };

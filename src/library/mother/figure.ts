@@ -14,7 +14,15 @@ export function mirrorAbout(p: Placement, cx: number): Placement {
   const [x, y, sx, sy, rot, kx, ky, rx, ry] = full(p);
   // a rotation is a pair of equal skews; reflecting turns the axes' angles a to 180 - a
   const [k1, k2] = rot ? [kx + rot, ky + rot] : [kx, ky];
-  return [r2(2 * cx - x), y, sx, sy, 0, r2(-k1), r2(180 - k2), rx, ry];
+  return [2 * cx - x, y, sx, sy, 0, -k1, 180 - k2, rx, ry];
+}
+
+/** A placement moved by (dx, dy), every digit kept. */
+export function shift(p: Placement, dx: number, dy: number): Placement {
+  const q = full(p);
+  q[0] += dx;
+  q[1] += dy;
+  return q;
 }
 
 /** A placement moved by (dx, dy). */
@@ -25,14 +33,26 @@ export function moved(p: Placement, dx: number, dy: number): Placement {
 
 // ---------------------------------------------------------------------------------------------------------
 // Standing, in the units of the level-1 clips (the level-4 clips stand her further left and higher)
+//
+// Her right arm (on the viewer's right) hangs as the whole arm Tween20 draws it at (65.2, 33.3): the
+// shoulder at (58.8, -66.6), the elbow at (77.5, 3), the hand down to y 137. Her face stands on her neck at
+// y -67.5, where the idle clip keeps it; its registration point is its chin, so a tilt turns it about the
+// neck. Her body picture reaches from behind the chin to her feet on the floor at y 282.7.
 
 /** The centre line of the standing figure in the level-1 clips. */
-export const STAND_X = 35;
+export const STAND_X = 30;
 /** Where the whole hanging arm stands in the idle clip; the right arm's pieces are placed as it draws them. */
 export const ARM_AT = [65.2, 33.3] as const;
+/** The face flip-book's chin, in its own units: the point that stands on her neck. */
+export const CHIN = [6.6, 84] as const;
+/** The face's scale in every standing clip. */
+export const FACE_SCALE = 0.7;
+/** The body picture's drawn box (centred on the body clip's origin), and where its top and feet lie. */
+export const BODY_TOP = -90;
+export const FEET = -90 + 484 * 0.77;
 
 const armPart = (x: number, y: number, f: Parameters<typeof place>[2]) =>
-  place(r2(x + ARM_AT[0]), r2(y + ARM_AT[1]), f);
+  place(x + ARM_AT[0], y + ARM_AT[1], f);
 
 export interface StandingParts {
   face: Placement;
@@ -46,8 +66,8 @@ export interface StandingParts {
 }
 
 const STANDING_L1: StandingParts = {
-  face: place(32, -150, { scale: 0.6 }),
-  body: place(STAND_X, -88),
+  face: place(STAND_X, -67.5, { scale: FACE_SCALE, reg: CHIN }),
+  body: place(STAND_X, (BODY_TOP + FEET) / 2),
   upperR: armPart(-6.4, -99.9, { rotation: 26.3, reg: [-21.7, -29.2] }),
   foreR: armPart(12.3, -30.3, { scale: [1.027, 1.246], skew: [-172.3, 9.9], reg: [2.7, 34.6] }),
   handR: armPart(-1.2, 81.0, { scale: 0.978, rotation: 10.5 }),
@@ -57,17 +77,19 @@ const STANDING_L1: StandingParts = {
 };
 STANDING_L1.upperL = mirrorAbout(STANDING_L1.upperR, STAND_X);
 STANDING_L1.foreL = mirrorAbout(STANDING_L1.foreR, STAND_X);
-STANDING_L1.handL = moved(mirrorAbout(STANDING_L1.handR, STAND_X), 0, -14);
+// the hand sheet mh2copy2_1 at its hanging pose, at the end of the mirrored forearm
+STANDING_L1.handL = place(2 * STAND_X - ARM_AT[0] + 1.2, ARM_AT[1] + 81 - 6, { rotation: -10.5 });
 
 /** The standing mother's rest placements, moved by (dx, dy) from those of the level-1 clips. */
 export function standing(dx = 0, dy = 0): StandingParts {
   const out = {} as StandingParts;
-  for (const [k, p] of Object.entries(STANDING_L1)) out[k as keyof StandingParts] = moved(p, dx, dy);
+  for (const [k, p] of Object.entries(STANDING_L1)) out[k as keyof StandingParts] = shift(p, dx, dy);
   return out;
 }
 
-/** The level-4 clips stand her with her centre line at x 0, a little higher. */
-export const LEVEL4 = standing(-STAND_X, -25);
+/** The level-4 clips stand her with her centre line at x 0, higher: her feet behind the table's far edge. */
+export const LEVEL4_AT = [-STAND_X, -48] as const;
+export const LEVEL4 = standing(...LEVEL4_AT);
 
 // ---------------------------------------------------------------------------------------------------------
 // Seated at the level-3 table, in the units of the level-3 clips
@@ -98,7 +120,8 @@ export const SEATED: SeatedParts = {
   eyeR: place(SEAT_X + 28, -212, { scale: 0.86, mirror: true }),
   eyeL: place(SEAT_X - 25.5, -213, { scale: 0.86 }),
   neck: place(SEAT_X, -112, { scale: 1.3 }),
-  body: place(SEAT_X, -118),
+  // the body clip's picture (140.4 by 312.5, centred) from under her chin down behind the table
+  body: place(SEAT_X, -120 + 312.5 / 2),
   // the table's front, where the scene's own table is drawn
   table: place(-12.9, 251.1, { scale: [1.264, 1.3], skew: [0.6, 0], reg: [-9.3, 121.4] }),
   upperR: place(SEAT_X + 51, -75),

@@ -2,10 +2,9 @@
 // holding the baby she is handed, and laughing with her, the level's end pose.
 
 import type { Placement } from '../../runtime';
-import { place, type SymbolTable } from '../kit';
+import { clip, layer, moved, place, sheet, still, T, type Def, type Key, type SymbolTable } from '../kit';
 import { stepScript } from '../game-api';
-import { ClipBuilder, T, from, sheet, type Key } from './lines';
-import { LEVEL4, moved } from './figure';
+import { CHIN, FACE_SCALE, LEVEL4 } from './figure';
 
 const R = LEVEL4;
 const rot = (p: Placement, deg: number): Placement => {
@@ -14,161 +13,215 @@ const rot = (p: Placement, deg: number): Placement => {
   return q;
 };
 
-/** The idle breath: the head rises 2.6 by frame 10 and settles by 21, the rest by one or two units. */
-function momnormal() {
-  const N = 22;
-  const b = new ClipBuilder(N);
-  const breath = (p: Placement, rise: number): Key[] => [
-    [0, { p }, T],
-    [10, { p: moved(p, 0, -rise) }, T],
-    [21, { p }],
-  ];
-  b.add('face', sheet('motherfacecopy', 15), breath(R.face, 2.6), from([15, 0], [2, 3], [15, 7]));
-  b.add('handL', sheet('mh2copy2_1', 3), breath(R.handL, 1));
-  b.add('foreL', 'mh1copy', breath(R.foreL, 1));
-  b.add('upperL', 'mh5', breath(R.upperL, 1.5));
-  b.add('body', 'Symbol28', breath(R.body, 1));
-  b.add('handR', sheet('hand_1', 0), breath(R.handR, 1));
-  b.add('foreR', 'mh1', breath(R.foreR, 1));
-  b.add('upperR', 'mh6copy2', breath(R.upperR, 1.5));
-  return b.def([-110, -260, 260, 560]);
-}
-
-/** The praise: her bubble grows beside her head, she raises a hand and speaks. */
-function momcomecopy() {
-  const N = 72;
-  const b = new ClipBuilder(N);
-  const raisedHand = rot(moved(R.handR, 30, -150), -20);
-  const raisedFore = rot(moved(R.foreR, 10, -105), 150);
-  const raisedUpper = rot(R.upperR, -30);
-  const up = (rest: Placement, high: Placement): Key[] => [
-    [0, { p: rest }, T],
-    [8, { p: high }],
-    [59, { p: high }, T],
-    [68, { p: rest }],
-  ];
-  b.add('bubble', { sym: 'hintstep4mom', mode: 'synched', start: 0, loop: false }, [
-    [0, { p: place(R.face[0] + 250, R.face[1] - 40, { scale: 1.5, mirror: true }) }],
-  ]);
-  b.add(
-    'face',
-    sheet('motherfacecopy', 10),
-    [
-      [0, { p: R.face }],
-      [23, { on: false }],
-    ],
-    from([10, 0], [15, 11], [12, 14], [15, 17], [10, 20]),
-  );
-  // from frame 23 the face is drawn from its parts: the picture, the eyes looking down, her own mouth
-  const f = R.face;
-  const s = 0.6;
-  const part = (dx: number, dy: number, mirror = false) =>
-    place(+(f[0] + dx * s).toFixed(2), +(f[1] + dy * s).toFixed(2), { scale: s, mirror });
-  b.add(
-    'mouth',
-    sheet('mouthmcopy', 4),
-    [[23, { p: part(4.6, 36.5) }]],
-    from([4, 23], [3, 32], [1, 40], [4, 48], [1, 52], [3, 55]),
-  );
-  b.add('eyeR', sheet('Bmomeye1copy2_1', 14), [[23, { p: part(39.2, -13.2, true) }]]);
-  b.add('eyeL', sheet('Bmomeye1copy5_1', 14), [[23, { p: part(-23.1, -14.4) }]]);
-  b.add('facePic', '_309_', [
-    [
-      23,
-      {
-        p: place(+(f[0] - 79 * s).toFixed(2), +(f[1] - 103.8 * s).toFixed(2), {
-          scale: [0.459 * s, 0.457 * s],
-        }),
-      },
-    ],
-  ]);
-  b.add('handL', sheet('mh2copy2_1', 3), [[0, { p: R.handL }]]);
-  b.add('foreL', 'mh1copy', [[0, { p: R.foreL }]]);
-  b.add('upperL', 'mh5', [[0, { p: R.upperL }]]);
-  b.add('body', 'Symbol28', [[0, { p: R.body }]]);
-  b.add('handR', sheet('hand_1', 0), up(R.handR, raisedHand), from([0, 0], [1, 3], [3, 8], [1, 64], [0, 66]));
-  b.add('foreR', 'mh1', [
-    [0, { p: R.foreR }, T],
-    [4, { on: false }],
-    [65, { on: true, p: moved(R.foreR, 0, -10) }, T],
-    [68, { p: R.foreR }],
-  ]);
-  b.add('foreRaised', 'mh1copy2', [
-    [4, { p: rot(moved(R.foreR, 6, -60), 100) }, T],
-    [8, { p: raisedFore }],
-    [59, { p: raisedFore }, T],
-    [65, { on: false }],
-  ]);
-  b.add('upperR', 'mh6copy2', up(R.upperR, raisedUpper));
-  return b.def([-110, -260, 520, 560], {
-    scripts: {
-      8: (_c, g) => void g.playSound('WellDone'),
-      71: stepScript('Step4', (c, g, s) => {
-        c.stop();
-        g.playSound('HurraySound');
-        s.pemmy.gotoAndStop('jump');
-        s.mom.gotoAndStop('normal');
-      }),
-    },
+/** A piece of the face flip-book, placed by the flip-book at (x, y), drawn where her face stands. */
+function inFace(x: number, y: number, f: { scale?: readonly [number, number]; mirror?: boolean } = {}) {
+  const [sx, sy] = f.scale ?? [1, 1];
+  return place(R.face[0] + (x - CHIN[0]) * FACE_SCALE, R.face[1] + (y - CHIN[1]) * FACE_SCALE, {
+    scale: [sx * FACE_SCALE, sy * FACE_SCALE],
+    mirror: f.mirror,
   });
 }
 
+/** The idle breath: the head rises 2.6 by frame 10 and settles by 21, the rest by one or two units. */
+function momnormal(): Def {
+  const breath = (p: Placement, rise: number): Key[] => [
+    [0, p, T],
+    [10, moved(p, 0, -rise), T],
+    [21, p],
+  ];
+  return clip(22, { name: 'momnormal', bounds: [-110, -260, 260, 560] }, [
+    layer('face', sheet('motherfacecopy', 15), breath(R.face, 2.6), {
+      poses: [
+        [0, 15],
+        [3, 2],
+        [7, 15],
+      ],
+    }),
+    layer('handL', sheet('mh2copy2_1', 3), breath(R.handL, 1)),
+    layer('foreL', 'mh1copy', breath(R.foreL, 1)),
+    layer('upperL', 'mh5', breath(R.upperL, 1.5)),
+    layer('body', 'Symbol28', breath(R.body, 1)),
+    layer('handR', sheet('hand_1', 0), breath(R.handR, 1)),
+    layer('foreR', 'mh1', breath(R.foreR, 1)),
+    layer('upperR', 'mh6copy2', breath(R.upperR, 1.5)),
+  ]);
+}
+
+// the raised right arm of the praise: the upper arm swung out from the shoulder, the forearm up from the
+// elbow, the hand at its top
+const SHOULDER = [R.upperR[0], R.upperR[1]] as const;
+const RAISED_UPPER = place(SHOULDER[0], SHOULDER[1], { rotation: -40, reg: [-21.7, -29.2] });
+const ELBOW = [SHOULDER[0] + 71.3, SHOULDER[1] + 10.8] as const;
+const RAISED_FORE = place(ELBOW[0], ELBOW[1], { rotation: 10, reg: [2, 38] });
+const RAISED_HAND = place(ELBOW[0] + 6, ELBOW[1] - 66, { rotation: 10 });
+
+/** The praise: her bubble grows beside her head, she raises a hand and speaks. */
+function momcomecopy(): Def {
+  const up = (rest: Placement, high: Placement): Key[] => [
+    [0, rest, T],
+    [8, high],
+    [59, high, T],
+    [68, rest],
+  ];
+  return clip(
+    72,
+    {
+      name: 'momcomecopy',
+      bounds: [-110, -260, 520, 560],
+      scripts: {
+        8: (_c, g) => void g.playSound('WellDone'),
+        71: stepScript('Step4', (c, g, s) => {
+          c.stop();
+          g.playSound('HurraySound');
+          s.pemmy.gotoAndStop('jump');
+          s.mom.gotoAndStop('normal');
+        }),
+      },
+    },
+    [
+      layer('bubble', { sym: 'hintstep4mom', mode: 'synched', start: 0, loop: false }, [
+        [0, place(R.face[0] + 300, R.face[1] - 60, { scale: 1.5, mirror: true })],
+      ]),
+      layer(
+        'face',
+        sheet('motherfacecopy', 10),
+        [
+          [0, R.face],
+          [23, { on: false }],
+        ],
+        {
+          poses: [
+            [0, 10],
+            [11, 15],
+            [14, 12],
+            [17, 15],
+            [20, 10],
+          ],
+        },
+      ),
+      // from frame 23 the face is drawn from its parts: the picture, the eyes looking down, her own mouth
+      layer('mouth', sheet('mouthmcopy', 4), [[23, rot(inFace(4.6, 36.5, { scale: [0.997, 0.997] }), 1.9)]], {
+        poses: [
+          [23, 4],
+          [32, 3],
+          [40, 1],
+          [48, 4],
+          [52, 1],
+          [55, 3],
+        ],
+      }),
+      layer('eyeR', sheet('Bmomeye1copy2_1', 14), [[23, inFace(39.2, -13.2, { mirror: true })]]),
+      layer('eyeL', sheet('Bmomeye1copy5_1', 14), [[23, inFace(-23.1, -14.4)]]),
+      layer('facePic', '_309_', [[23, inFace(-79, -103.8, { scale: [0.459, 0.457] })]]),
+      still('handL', sheet('mh2copy2_1', 3), R.handL),
+      still('foreL', 'mh1copy', R.foreL),
+      still('upperL', 'mh5', R.upperL),
+      still('body', 'Symbol28', R.body),
+      layer('handR', sheet('hand_1', 0), up(R.handR, RAISED_HAND), {
+        poses: [
+          [0, 0],
+          [3, 1],
+          [8, 3],
+          [64, 1],
+          [66, 0],
+        ],
+      }),
+      layer('foreR', 'mh1', [
+        [0, R.foreR, T],
+        [4, { on: false }],
+        [65, { on: true, p: moved(R.foreR, 0, -10) }, T],
+        [68, R.foreR],
+      ]),
+      layer('foreRaised', 'mh1copy2', [
+        [4, rot(moved(RAISED_FORE, -20, 40), 60), T],
+        [8, RAISED_FORE],
+        [59, RAISED_FORE, T],
+        [65, { on: false }],
+      ]),
+      layer('upperR', 'mh6copy2', up(R.upperR, RAISED_UPPER)),
+    ],
+  );
+}
+
+// the baby in her arm, at one point on every frame: she sits on her mother's near forearm (behind her, the
+// hand in front of her legs), at the
+// viewer's left, her head below her mother's chin; the other arm hangs
+export const HELD_BABY = place(-52, 2, { scale: 0.68 });
+const HOLD = {
+  foreL: place(-47.5, -45, { scale: [1.027, 0.85], rotation: 160, reg: [2.5, 36] }),
+  handL: place(-26, 16, { rotation: -80 }),
+};
+
 /** Holding the baby (laughing with her in the "happy" loop): lean over 0-9, hold, straighten by 37. */
-function holding(happy: boolean) {
-  const N = 66;
-  const b = new ClipBuilder(N);
+function holding(name: string, happy: boolean): Def {
   const lean = (p: Placement, dx: number, dy: number, deg?: number): Key[] => {
     const q = deg === undefined ? moved(p, dx, dy) : rot(moved(p, dx, dy), deg);
     return [
-      [0, { p }, T],
-      [9, { p: q }],
-      [29, { p: q }, T],
-      [37, { p }],
+      [0, p, T],
+      [9, q],
+      [29, q, T],
+      [37, p],
     ];
   };
   const face0 = rot(R.face, -10.2);
-  b.add(
-    'face',
-    sheet(happy ? 'motherfacecopy2' : 'motherfacecopy', happy ? 0 : 15),
+  const faceLean = rot(moved(R.face, -4, 3), -5.5);
+  return clip(
+    66,
+    {
+      name,
+      bounds: [-130, -260, 320, 560],
+      ...(happy
+        ? {}
+        : {
+            scripts: {
+              65: stepScript('Step4', (c, g, s) => {
+                c.stop();
+                g.laughSND = g.playSound('LaughSound', -1);
+                s.mom.gotoAndStop('happy');
+              }),
+            },
+          }),
+    },
     [
-      [0, { p: face0 }, T],
-      [9, { p: rot(moved(R.face, 8, 6), -5.5) }],
-      [29, { p: rot(moved(R.face, 8, 6), -5.5) }, T],
-      [37, { p: face0 }],
-    ],
-    happy ? from([0, 0], [17, 9], [2, 29], [0, 37]) : from([15, 0], [2, 9], [15, 37]),
-  );
-  b.add(
-    'baby',
-    happy ? 'Pemmyinmomhandlaugh' : 'Pemmyinmomhand',
-    lean(place(R.body[0] + 45, R.body[1] + 150), 8, 4),
-  );
-  b.add('handL', sheet('mh2copy2_1', 3), lean(moved(R.handL, 60, -10), 6, 4));
-  b.add('foreL', 'mh1copy', lean(rot(moved(R.foreL, 30, -10), -50), 6, 4));
-  b.add('upperL', 'mh5', lean(R.upperL, 3, 2));
-  b.add('body', 'Symbol28', lean(R.body, 4, 2));
-  b.add('handR', sheet('hand_1', 0), lean(moved(R.handR, 10, -20), 6, 4));
-  b.add('foreR', 'mh1', lean(R.foreR, 6, 4));
-  b.add('upperR', 'mh6copy2', lean(R.upperR, 3, 2));
-  return b.def(
-    [-110, -260, 300, 560],
-    happy
-      ? {}
-      : {
-          scripts: {
-            65: stepScript('Step4', (c, g, s) => {
-              c.stop();
-              g.laughSND = g.playSound('LaughSound', -1);
-              s.mom.gotoAndStop('happy');
-            }),
-          },
+      layer(
+        'face',
+        sheet(happy ? 'motherfacecopy2' : 'motherfacecopy', happy ? 0 : 15),
+        [
+          [0, face0, T],
+          [9, faceLean],
+          [29, faceLean, T],
+          [37, face0],
+        ],
+        {
+          poses: happy
+            ? [
+                [0, 0],
+                [9, 17],
+                [29, 2],
+                [37, 0],
+              ]
+            : [
+                [0, 15],
+                [9, 2],
+                [37, 15],
+              ],
         },
+      ),
+      layer('handL', sheet('mh2copy2_1', 3), lean(HOLD.handL, 1, 1)),
+      still('baby', happy ? 'Pemmyinmomhandlaugh' : 'Pemmyinmomhand', HELD_BABY),
+      layer('foreL', 'mh1copy', lean(HOLD.foreL, 1, 1)),
+      layer('upperL', 'mh5', lean(R.upperL, 1, 1)),
+      layer('body', 'Symbol28', lean(R.body, 1, 0.5)),
+      layer('handR', sheet('hand_1', 0), lean(R.handR, 1, 1)),
+      layer('foreR', 'mh1', lean(R.foreR, 1, 1)),
+      layer('upperR', 'mh6copy2', lean(R.upperR, 1, 1)),
+    ],
   );
 }
 
 export const levelFourClips: SymbolTable = {
   momnormal: momnormal(),
   momcomecopy: momcomecopy(),
-  momnormalPEMMY: holding(false),
-  momnormalPEMMYcopy: holding(true),
+  momnormalPEMMY: holding('momnormalPEMMY', false),
+  momnormalPEMMYcopy: holding('momnormalPEMMYcopy', true),
 };

@@ -4,10 +4,12 @@
 
 import { Container, TWEEN, type ShapeData } from '../../runtime';
 import { stepScript, type GameApi, type Script } from '../game-api';
-import type { Def, SymbolTable } from '../kit';
-import { wrap } from '../kit';
+import type { Def, PlaceFields, SymbolTable } from '../kit';
+import { place, wrap } from '../kit';
+import type { Placement } from '../../runtime';
 import { textShape, sizeForCapHeight } from '../lettering/lettering';
 import { propClip } from './form';
+import { clip, full, still } from '../keyframes';
 import type { Piece } from '../kit';
 import { VISIBLE, INVISIBLE } from './rules';
 
@@ -15,44 +17,57 @@ const at = (sym: string, x: number, y: number, sx: number, sy = sx): Piece => ({
   child: sym,
   v: { p: [x, y, sx, sy] },
 });
-/** Drawn flipped left to right about its origin (skews 0 and 180). */
-const mirrored = (sym: string, x: number, y: number, sx: number, sy = sx): Piece => ({
-  child: sym,
-  v: { p: [x, y, sx, sy, 0, 0, 180] },
-});
 
 // ---------------------------------------------------------------------------------------------------------
-// The body: back panel behind everything, four side pieces (the right pair mirrored), the foot, the two
-// shelves with a rim above each, and the handle at the left end; origin at the picture's centre.
+// The body: back panel lowest, four side pieces (the right pair mirrored), the foot, the two shelves with a
+// rim above each, and the handle at the left end; origin at the picture's centre. It spans x -149.4 to
+// 147.9 and y -116.9 to 117.4.
 
 interface BodyOptions {
   /** the upper shelf as the bare shelf bitmap in place of the shelf clip */
   bareUpperShelf?: boolean;
   /** the second handle picture over the first */
   secondHandle?: boolean;
+  /** where the back panel stands, when not at (20.1, 29.7) */
+  backAt?: readonly [number, number];
 }
 
-/** The shelf clip `ta1` at scale 1.225 is the shelf bitmap at 0.3994 by 0.3981. */
-const SHELF = 1.225;
+/** A body piece: the member that holds it, its symbol and its placement in the picture. */
+type BodyPiece = readonly [member: string, sym: string, p: Placement];
 
-function trolleyBody(o: BodyOptions = {}): Piece[] {
+const SHELF = 1.225;
+/** The side pieces: 30.2 by 90.1 units, the upper pair from y -62.3, the lower from y 27.3. */
+const SIDE: PlaceFields = { scale: [0.2, 0.33] };
+/** The handle's picture has its top-left corner at (-87.8, -47.7): placed here, at the body's top-left. */
+const HANDLE_AT = [-61.6, -69.2] as const;
+
+/** The body's pieces, bottom first. */
+function trolleyBody(o: BodyOptions = {}): BodyPiece[] {
+  const [bx, by] = o.backAt ?? [20.1, 29.7];
   return [
-    at('backtrally', 0, -6, 1),
-    at('_369', -149.4, -60, 0.334),
-    at('_369', -149.4, 26, 0.334),
-    mirrored('_369', 147.9, -60, 0.334),
-    mirrored('_369', 147.9, 26, 0.334),
-    at('_368', -141.6, 81.4, 0.6, 0.3),
+    ['backtrally', 'backtrally', place(bx, by, { scale: [0.74, 0.737], reg: [0, -1.7] })],
+    ['side1', '_369', place(-149.4, -62.3, SIDE)],
+    ['side2', '_369', place(-149.4, 27.3, SIDE)],
+    ['side3', '_369', place(147.9, -62.3, { ...SIDE, mirror: true })],
+    ['side4', '_369', place(147.9, 27.3, { ...SIDE, mirror: true })],
+    ['foot', '_368', place(-141.6, 81.4, { scale: [0.6, 0.3] })],
     o.bareUpperShelf
-      ? at('_370', -99.6 * SHELF, -31.2 - 9.2 * SHELF, 0.326 * SHELF, 0.325 * SHELF)
-      : at('ta1', 0, -31.2, SHELF),
-    at('ta1', 0, 42.2, SHELF),
-    at('ggh', 0, -55.2, 0.819),
-    at('ggh', 0, 18.3, 0.819),
-    at('handletrally', -128, -70, 1),
-    ...(o.secondHandle ? [at('handletrallycopy', -128, -70, 1)] : []),
+      ? [
+          'shelf1',
+          '_370',
+          place(-99.6 * SHELF, -31.2 - 9.2 * SHELF, { scale: [0.326 * SHELF, 0.325 * SHELF] }),
+        ]
+      : ['shelf1', 'ta1', place(0, -31.2, { scale: SHELF })],
+    ['shelf2', 'ta1', place(0, 42.2, { scale: SHELF })],
+    ['rim1', 'ggh', place(0, -55.2, { scale: 0.819 })],
+    ['rim2', 'ggh', place(0, 18.3, { scale: 0.819 })],
+    ['handletrally', 'handletrally', place(...HANDLE_AT)],
+    ...(o.secondHandle ? [['handletrallycopy', 'handletrallycopy', place(...HANDLE_AT)] as BodyPiece] : []),
   ];
 }
+
+/** A body piece as a piece of a frame. */
+const bodyPiece = ([member, sym, p]: BodyPiece): Piece => ({ name: member, child: sym, v: { p } });
 
 // ---------------------------------------------------------------------------------------------------------
 // Slots: where each item stands on the parked trolley, in the scene trolley clip's units.
@@ -78,17 +93,17 @@ const S = (name: string, sym: string, x: number, y: number, s: number, mirror = 
 const UTENSIL_SLOTS: readonly Slot[] = [
   S('dirtycloth1', 'teclothcopy', 70.2, -73.3, 1.1),
   S('bowl', 'bowlscopy', 153.3, -73.9, 0.7),
-  S('tbspoon', 'soupspooncopy4', 191, -53.6, 0.085),
+  S('tbspoon', 'soupspooncopy4', 191, -53.6, 0.13),
   S('soupspoon', 'spooncopy3', 207.5, -54.2, 0.085),
   S('desknife', 'butternifecopy4', 222.1, -51, 0.27),
-  S('dinknife', 'dinnerknifecopy2', 234.7, -56.8, 0.45),
-  S('desfork', 'forkcopy2', 245, -63.9, 0.22),
-  S('dinfork', 'fork3copy2', 257.5, -52.9, 0.2),
+  S('dinknife', 'dinnerknifecopy2', 234.7, -56.8, 0.48),
+  S('desfork', 'forkcopy2', 245, -63.9, 0.28),
+  S('dinfork', 'fork3copy2', 257.5, -52.9, 0.27),
   S('bunch', 'bumch1copy2', 300.3, -58.2, 0.55),
   S('glass', 'waterglass01', 160.8, 13.3, 0.4),
   S('napkin1', 'NAPKIN', 192.9, 17.5, 0.35),
   S('napkin2', 'NAPKINpemmystep3', 227.4, 17.5, 0.3),
-  S('plate', 'dish', 280.2, 15.8, 1),
+  S('plate', 'dish', 280.2, 15.8, 1.1),
   S('cleancloth', 'tecloth', 373.4, -66, 1.1),
 ];
 // the parked level-2 food trolley (frame 7)
@@ -131,12 +146,11 @@ type Hold = { mode: 'single' | 'synched'; start: number };
 function item(slot: Slot, origin: Origin, o: { sym?: string; hold?: Hold; named?: boolean } = {}): Piece {
   const [ox, oy, k] = origin;
   const [x, y, s] = [(slot.x - ox) / k, (slot.y - oy) / k, slot.s / k];
-  const r = (v: number) => Math.round(v * 1000) / 1000;
   const sym = o.sym ?? slot.sym;
   return {
     ...(o.named ? { name: slot.name } : {}),
     child: o.hold ? { sym, ...o.hold } : sym,
-    v: { p: slot.mirror ? [r(x), r(y), r(s), r(s), 0, 0, 180] : [r(x), r(y), r(s), r(s)] },
+    v: { p: slot.mirror ? [x, y, s, s, 0, 0, 180] : [x, y, s, s] },
   };
 }
 const slotOf = (slots: readonly Slot[], name: string): Slot => {
@@ -145,8 +159,16 @@ const slotOf = (slots: readonly Slot[], name: string): Slot => {
   return s;
 };
 
-/** A one-frame picture without labels or scripts. */
-const picture = (pieces: readonly Piece[]): Def => propClip({ frames: [pieces], kinds: '' });
+/** The member an item of a picture is known by: its instance name, else its symbol. */
+const memberOf = (p: Piece): string =>
+  p.name ?? (typeof p.child === 'string' ? p.child : 'sym' in p.child ? p.child.sym : 'shape');
+
+/** A one-frame picture without labels or scripts: the body, and the items standing on it. */
+const picture = (body: readonly BodyPiece[], items: readonly Piece[] = []): Def =>
+  clip(1, { bounds: null }, [
+    ...[...items].reverse().map((p) => still(memberOf(p), p.child, p.v ?? [0, 0])),
+    ...[...body].reverse().map(([member, sym, p]) => still(member, sym, p)),
+  ]);
 
 const single = (start: number): Hold => ({ mode: 'single', start });
 const synched = (start: number): Hold => ({ mode: 'synched', start });
@@ -172,8 +194,7 @@ const SECOND_DIRTY_CLOTH: Piece = {
 export const trolleyPictures: SymbolTable = {
   ta1: wrap('_370', [-99.6, -9.2, 0.326, 0.325], [-99.6, -9.2, 200.7, 19.5]),
   trolly2: picture(trolleyBody()),
-  trolley4: picture([
-    ...trolleyBody({ bareUpperShelf: true, secondHandle: true }),
+  trolley4: picture(trolleyBody({ bareUpperShelf: true, secondHandle: true }), [
     u('dinknife'),
     u('desknife'),
     u('dinfork'),
@@ -190,13 +211,11 @@ export const trolleyPictures: SymbolTable = {
     u('dirtycloth1', { named: true, hold: single(0) }),
     SECOND_DIRTY_CLOTH,
   ]),
-  trolley4rev: picture([
-    ...trolleyBody({ secondHandle: true }),
+  trolley4rev: picture(trolleyBody({ secondHandle: true }), [
     u('dirtycloth1', { hold: synched(1) }),
     u('plate', { hold: synched(1) }),
   ]),
-  trolley3: picture([
-    ...trolleyBody(),
+  trolley3: picture(trolleyBody({ backAt: [20.1, 30.9] }), [
     f('vegsoup', { sym: 'souppot' }),
     f('fish', { sym: 'fishtray' }),
     f('cake', { sym: 'cakeplate' }),
@@ -207,9 +226,8 @@ export const trolleyPictures: SymbolTable = {
     f('pasta'),
     f('salt'),
   ]),
-  trollerdiscopy: picture([...trolleyBody(), f('salt'), f('puree'), f('pasta')]),
-  trollerdisstep4: picture([
-    ...trolleyBody(),
+  trollerdiscopy: picture(trolleyBody(), [f('salt'), f('puree'), f('pasta')]),
+  trollerdisstep4: picture(trolleyBody(), [
     c('tvegsoup', { hold: single(4) }),
     c('tfish', { hold: single(2) }),
     c('tcake', { sym: 'cakeplate', hold: single(2) }),
@@ -380,20 +398,37 @@ const roll = (sym: string, x: number, y: number, s: number, reg: readonly [numbe
   v: { p: [x, y, s, s, 0, 0, 0, reg[0], reg[1]] },
 });
 
+/** What a parked frame states of its body apart from the picture's own layout moved and scaled. */
+interface ParkedBody extends BodyOptions {
+  /** the back panel's own placement */
+  back?: Placement;
+  /** the shelves' scale */
+  shelves?: number;
+}
+
 /** A parked frame: the body where the roll-in left it, and every slot as a named child. */
-function parked(slots: readonly Slot[], origin: Origin): Piece[] {
+function parked(slots: readonly Slot[], origin: Origin, o: ParkedBody = {}): Piece[] {
   const [ox, oy, k] = origin;
-  const body = trolleyBody().map((p, i): Piece => {
-    const [px, py, sx = 1, sy = 1, ...rest] = p.v?.p ?? [0, 0];
-    const r = (v: number) => Math.round(v * 1000) / 1000;
-    return {
-      name: `body${i}`,
-      child: p.child,
-      v: { p: [r(ox + k * px), r(oy + k * py), r(k * sx), r(k * sy), ...rest] },
-    };
+  const body = trolleyBody(o).map(([member, sym, p]): Piece => {
+    const [px, py, sx, sy, ...rest] = full(p);
+    const shelf = sym === 'ta1' && o.shelves !== undefined;
+    const moved = [
+      ox + k * px,
+      oy + k * py,
+      shelf ? o.shelves! : k * sx,
+      shelf ? o.shelves! : k * sy,
+      ...rest,
+    ];
+    return bodyPiece([member, sym, member === 'backtrally' && o.back ? o.back : moved]);
   });
   return [...body, ...slots.map((sl) => item(sl, AS_PLACED, { named: true }))];
 }
+
+/** The level-2 trolley's parked body: its back panel and shelves as the scene trolley places them. */
+const LEVEL2_PARKED: ParkedBody = {
+  back: place(226.5, 32.6, { scale: [0.815, 0.811], reg: [0, -1.7] }),
+  shelves: 1.347,
+};
 
 /** The trolley's pink tag, off the stage to the left. */
 const TAG: ShapeData = [
@@ -420,9 +455,10 @@ function flipped(p: Piece): Piece {
 function mirroredLayout(): Piece[] {
   const kept = ['trice', 'tnapkin1', 'twater', 'tchicken', 'tvegsoup', 'tfish', 'tcake'];
   const frame2 = parked(CLEARING_SLOTS, CLEARING_AT);
+  const bodyMembers = new Set(trolleyBody().map(([member]) => member));
   const slotAt = (name: string) => slotOf(CLEARING_SLOTS, name);
   return [
-    ...frame2.filter((p) => p.name?.startsWith('body') || kept.includes(p.name ?? '')).map(flipped),
+    ...frame2.filter((p) => bodyMembers.has(p.name ?? '') || kept.includes(p.name ?? '')).map(flipped),
     flipped(
       item({ ...slotAt('tbunch2'), name: 'bunch2', sym: 'bumch1step4copy2' }, AS_PLACED, { named: true }),
     ),
@@ -461,10 +497,10 @@ export const sceneTrolleys: SymbolTable = {
       [roll('trolly1', -11.4, 0, 1.1, [-1.5, 0])],
       null,
       [roll('trolley5', -11.4, 0, 1.1, [-1.5, 0])],
-      parked(UTENSIL_SLOTS, UTENSIL_AT),
+      parked(UTENSIL_SLOTS, UTENSIL_AT, { ...LEVEL2_PARKED, secondHandle: true }),
       [roll('trolley5rev', 202.6, 0, 1.1, [-1.5, 0])],
       [roll('trollerdis1copy', -29.4, -6.1, 1.1, [-1.5, -5.5])],
-      parked(FOOD_SLOTS, FOOD_AT),
+      parked(FOOD_SLOTS, FOOD_AT, LEVEL2_PARKED),
       [roll('trollerdis1copy2', 202.3, -6.1, 1.1, [-1.5, -5.5])],
     ],
     kinds: 's--oeooeo',

@@ -75,8 +75,7 @@ function setUp(s: S): void {
   nameHit(s.pemmy, 'babyhit');
   nameHit(s.pemmy1, 'babyhit');
   nameHit(s.mom, 'momhit');
-  // the wall picture lies over the closed door, where the hand guide points: it takes no presses, so that
-  // the door under it can be tapped
+  // the wall picture covers the closed door where the guide points: it takes no presses, so the door is hit
   clickable(unnamedClip(s, 'Symbol22'), false, false);
   game.currentBaby = s.pemmy ?? null;
   game.toySND = game.playSound('ToySound', -1);

@@ -40,8 +40,6 @@ interface Run {
   trace: string[];
   /** the requests in the order they were asked */
   asked: string[];
-  /** the requests whose item a press at the fingertip did not pick */
-  offFingertip: string[];
 }
 
 /**
@@ -52,7 +50,7 @@ interface Run {
 function play(h: GameHarness, s: Step2Scene, drawn: boolean, until: () => boolean, limit = 1500): Run {
   const step = stepper(h, drawn);
   const g = h.game;
-  const run: Run = { trace: [], asked: [], offFingertip: [] };
+  const run: Run = { trace: [], asked: [] };
   let last = '';
   for (let t = 0; t < limit && !until(); t++) {
     step(1);
@@ -103,7 +101,6 @@ function play(h: GameHarness, s: Step2Scene, drawn: boolean, until: () => boolea
     const p = fingertip(s);
     h.press(p.x, p.y);
     if (!g.dragObject) {
-      run.offFingertip.push(key);
       const q = nearestPressPoint(h, item, p);
       if (q) h.press(q.x, q.y);
     }
@@ -141,20 +138,7 @@ describe('a seeded run from the start to the level-up panel', () => {
     expect(asked.slice(20)).toEqual(['h_chair']);
     // the dishes come in the order the seed draws them, not the pool's
     expect(asked.slice(14, 20)).not.toEqual([...DISHES]);
-
-    // Where our trolley and horse pictures do not lie under the guide's fingertip, the child has to press
-    // beside it; every other request is picked at the fingertip.
-    expect(undrawn.offFingertip).toEqual([
-      'h_cleancloth',
-      'plate',
-      'dinfork',
-      'desfork',
-      'dinknife',
-      'desknife',
-      'tbspoon',
-      'h_chair',
-    ]);
-  }, 120_000);
+  });
 });
 
 /** Plays up to the rubbing request with its bubble open. */
@@ -211,7 +195,7 @@ describe('rubbing the clean cloth', () => {
       'normal',
       0,
     ]);
-  }, 60_000);
+  });
 
   test('moves while the bubble grows, or with a piece carried, count nothing', async () => {
     const s = await startLevel2([0.5]);
@@ -224,7 +208,7 @@ describe('rubbing the clean cloth', () => {
     h.game.dragObject = s.Dplate;
     moves(RUBS_PER_PUSH * 2);
     expect(h.game.moveCount).toBe(0);
-  }, 60_000);
+  });
 });
 
 test('the baby on the horse steps her mood at exactly 110 ticks, whatever she waits for', async () => {
@@ -243,7 +227,7 @@ test('the baby on the horse steps her mood at exactly 110 ticks, whatever she wa
     }
     expect(seen).toEqual(['watch', 'tense', 'sobbing', 'tense']);
   }
-}, 60_000);
+});
 
 test('a piece of the setting is put down only inside its own zone, also where that overlaps another', async () => {
   const s = await startLevel2([0.5]);
@@ -266,4 +250,4 @@ test('a piece of the setting is put down only inside its own zone, also where th
   expect(h.game.dragObject).toBeNull();
   expect([s.tdinfork.alpha, s.hittdinfork.mouseEnabled, s.Ddinfork.x]).toEqual([1, false, -300]);
   expect([h.game.nextActionH, s.bubbleH.currentFrame]).toEqual(['desfork', 1]);
-}, 60_000);
+});

@@ -66,6 +66,7 @@ function setUp(s: S): void {
   nameHitOff(s.pemmy, 'babyhit');
   if (s.pemmy1) {
     s.pemmy1.name = 'pemmy1';
+    // her pieces take no presses, so that a press on her reports `pemmy1`, the name her pick tests
     s.pemmy1.mouseChildren = false;
   }
   // the horse's zone lies over part of the standing baby: it only takes her drop, never a press

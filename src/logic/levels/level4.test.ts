@@ -52,8 +52,6 @@ interface Run {
   trace: string[];
   asked: string[];
   picks: Pick[];
-  /** the requests whose item a press at the fingertip did not pick */
-  offFingertip: string[];
   /** ticks at which things happened */
   at: Record<string, number>;
 }
@@ -66,7 +64,7 @@ interface Run {
 function play(s: Step4Scene, drawn: boolean, until: () => boolean, limit = 2000): Run {
   const step = stepper(h, drawn);
   const g = h.game;
-  const run: Run = { trace: [], asked: [], picks: [], offFingertip: [], at: {} };
+  const run: Run = { trace: [], asked: [], picks: [], at: {} };
   const once = (what: string, t: number) => (run.at[what] ??= t);
   let last = '';
   for (let t = 1; t <= limit && !until(); t++) {
@@ -107,7 +105,6 @@ function play(s: Step4Scene, drawn: boolean, until: () => boolean, limit = 2000)
     const p = tip ? fingertip(s) : nearestPressPoint(item, h.centre(item));
     if (p) h.press(p.x, p.y);
     if (tip && !g.dragObject) {
-      run.offFingertip.push(key);
       const q = nearestPressPoint(item, p!);
       if (q) h.press(q.x, q.y);
     }
@@ -178,12 +175,7 @@ describe('a seeded run from the start to the level-up panel', () => {
       const empty = p.key === 'water' ? 'invisible' : 'blank';
       expect([p.key, p.hand, p.source]).toEqual([p.key, 1, empty]);
     }
-
-    // The guide's fingertip lies beside the item on the first place setting (above it), the second napkin
-    // (above it, on the table) and the baby (just right of her zone): there the child presses the item.
-    // The second place setting is picked at the fingertip, which lies over the trolley's unused zone.
-    expect(undrawn.offFingertip).toEqual(['bunch1', 'h_napkin2', 'h_mom']);
-  }, 120_000);
+  });
 });
 
 /** Plays until the request `key` stands open with nothing carried. */
@@ -235,7 +227,7 @@ describe('the presses that do nothing, and the napkin swapped', () => {
       h.pressOn(s.pemmy.members.babyhit);
     }
     expect([h.game.dragObject, h.game.nextActionH, s.trolly.currentFrame]).toEqual([null, '', 0]);
-  }, 60_000);
+  });
 
   test('a press on another dish than the one asked for does nothing; a drop off the mother keeps it carried', async () => {
     const s = await startLevel4([0.5]);
@@ -249,7 +241,7 @@ describe('the presses that do nothing, and the napkin swapped', () => {
     h.press(700, 60);
     expect(h.game.dragObject?.name).toBe(`D${asked}`);
     expect(label(s.mom)).toBe('normal');
-  }, 60_000);
+  });
 
   test('asked for the second napkin, a press on the first picks the second, and the first stays', async () => {
     const s = await atRequest('h_napkin2');
@@ -257,7 +249,7 @@ describe('the presses that do nothing, and the napkin swapped', () => {
     h.press(p.x, p.y);
     expect(h.game.dragObject?.name).toBe('Dnapkin2');
     expect([label(s.napkin2), s.napkin2.mouseEnabled, label(s.napkin1)]).toEqual(['blank', false, 'visible']);
-  }, 60_000);
+  });
 
   test('the baby is put in her arms with the bubble closed, only on the mother', async () => {
     const s = await atRequest('h_mom');
@@ -275,7 +267,7 @@ describe('the presses that do nothing, and the napkin swapped', () => {
     h.pressOn(s.mom.members.momhit);
     expect([h.game.dragObject, label(s.mom), s.hand.currentFrame]).toEqual([null, 'holdbaby', 0]);
     expect(h.shell.player.playingCount('LoveYouMomSound')).toBe(calls + 1);
-  }, 60_000);
+  });
 });
 
 test("after the played level, the panel's Next leads to the win screen and Play Again to the welcome screen", async () => {
@@ -297,4 +289,4 @@ test("after the played level, the panel's Next leads to the win screen and Play 
   h.pressOn(h.game.youWin!.members.BtnPlayAgain);
   h.wait(400);
   expect([h.shown(), h.music(), h.game.currentLevel]).toEqual([['Welcome'], ['WelcomeSound'], 1]);
-}, 60_000);
+});

@@ -43,8 +43,7 @@ function setUp(s: S): void {
   game.currentBaby = s.pemmy ?? null;
   nameHit(s.mom, 'momhit');
   nameHit(s.pemmy, 'babyhit');
-  // the lower trolley zone, which no rule uses, lies over the second place setting where the hand guide
-  // points at it: it takes no presses, so that the setting under it can be picked there
+  // the lower trolley zone, used by no rule, covers the second setting where the guide points: it takes none
   clickable(s.trollyhit2, false);
   game.canShow = true;
 }

@@ -109,14 +109,15 @@ describe('drawing order', () => {
     boy1: 71, girl1: 72, clock: 73, tv: 74, placebook: 76, door: 79,
   };
 
-  // the second picture of the remote, number 66, is left out, so the places below it move up by one
-  test('level 1: 80 children, each named one at its numbered place', () => {
+  test('level 1: 81 children, each named one at its numbered place', () => {
     const scene = build('Step1');
-    expect(scene.children).toHaveLength(80);
+    expect(scene.children).toHaveLength(81);
     const place = (n: string) => scene.children.length - scene.getChildIndex(scene.child(n));
     const got = Object.fromEntries(Object.keys(STEP1_PLACE).map((n) => [n, place(n)]));
-    const want = Object.fromEntries(Object.entries(STEP1_PLACE).map(([n, k]) => [n, k > 66 ? k - 1 : k]));
-    expect(got).toEqual(want);
+    expect(got).toEqual(STEP1_PLACE);
+    // number 66, the second picture of the remote, lies at the named remote's place
+    const copy = scene.children[scene.children.length - 66] as MovieClip;
+    expect([copy.timeline.name, placement(copy)]).toEqual(['remote', placement(scene.child('remote'))]);
     expect(Object.keys(STEP1_PLACE)).toHaveLength(sceneInstanceNames.Step1.length);
   });
 

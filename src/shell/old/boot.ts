@@ -22,7 +22,15 @@ import {
   showFailure,
   showMouse,
 } from '../page';
-import { applyVolume, installAudioUnlock, playSound, soundPlayer, stopSound } from '../sound';
+import {
+  installAudioUnlock,
+  playSound,
+  setMasterVolume,
+  soundPlayer,
+  stopSound,
+  VOLUME_ON,
+  VOLUME_SILENT,
+} from '../sound';
 import { afterFirstTick, createGameStage, requestScaling, showSplash } from '../stage';
 import { shellState } from '../state';
 import { oldPageItems } from './lists';
@@ -160,10 +168,11 @@ function callWebAd(name: 'initAd' | 'playAds'): boolean {
   }
 }
 
-/** Without a web ad its surface goes, and the sound comes back by the rule. */
+/** Without a web ad its surface goes, and the sound comes back when it is on, in the foreground, unlocked. */
 function noWebAd(): void {
   hide(doc.getElementById('adContent'));
-  applyVolume();
+  const s = shellState;
+  if (s.isSound && s.active && s.lockGame === null) setMasterVolume(VOLUME_ON);
 }
 
 export function initGame(): Promise<void> {
@@ -263,11 +272,11 @@ export function handleVisibilityChange(): void {
   const hidden = !!hiddenName && !!(doc as unknown as Record<string, unknown>)[hiddenName];
   if (hidden) {
     shellState.active = false;
-    applyVolume();
+    setMasterVolume(VOLUME_SILENT);
     if (!shellState.isAdPlaying && shellState.gameMode === 'landscape') callEntry('callPause');
     return;
   }
+  const s = shellState;
+  if (s.isSound && !s.isAdPlaying && s.lockGame === null && !s.Paused) setMasterVolume(VOLUME_ON);
   shellState.active = true;
-  // while an ad shows, the web ad script manages the sound
-  if (!shellState.isAdPlaying) applyVolume();
 }

@@ -96,62 +96,150 @@ function lidPatch(ctx, w, h, lids) {
   ctx.stroke();
 }
 
-/** A standing body in an A-line dress: narrow shoulders (her arms hang beside them), flared skirt, legs. */
+/**
+ * Her standing body, drawn to the box her clips give it (centred on the body clip's origin): a neck that
+ * goes up behind her chin, shoulders where her upper arms hang, a dress belted at the elbows' height and
+ * flared to below the knee, legs and shoes on the floor at the picture's foot. Fractions are of the box.
+ */
 function standingBody(ctx, w, h) {
   const pal = MOTHER;
   const lw = F.weight(pal, w, h);
-  const legTop = h * 0.8;
-  for (const x of [0.4, 0.54]) {
-    ctx.save();
-    ctx.translate(w * x, legTop);
-    F.limb(ctx, w * 0.09, h * 0.16, pal);
-    ctx.translate(-w * 0.03, h * 0.14);
-    F.foot(ctx, w * 0.16, h * 0.05, pal, shade(pal.accent, -0.3));
-    ctx.restore();
+  const X = (f) => f * w;
+  const Y = (f) => f * h;
+  const SHOULDER = 0.055;
+  const WAIST = 0.256;
+  const HEM = 0.729;
+  const FOOT = 0.962;
+  // legs and shoes
+  for (const x of [0.4, 0.6]) {
+    ctx.beginPath();
+    ctx.moveTo(X(x - 0.055), Y(HEM - 0.02));
+    ctx.lineTo(X(x + 0.055), Y(HEM - 0.02));
+    ctx.lineTo(X(x + 0.045), Y(FOOT));
+    ctx.lineTo(X(x - 0.045), Y(FOOT));
+    ctx.closePath();
+    paint(ctx, pal.skin, pal.outline, lw);
+    const toe = x < 0.5 ? -1 : 1;
+    ctx.beginPath();
+    ctx.ellipse(X(x + toe * 0.04), Y(FOOT + 0.012), X(0.1), Y(0.018), 0, 0, Math.PI * 2);
+    paint(ctx, shade(pal.cloth, -0.45), pal.outline, lw);
   }
+  // the neck, behind the chin
   ctx.beginPath();
-  ctx.moveTo(w * 0.44, lw);
-  ctx.lineTo(w * 0.56, lw);
-  ctx.quadraticCurveTo(w * 0.64, h * 0.04, w * 0.64, h * 0.1);
-  ctx.lineTo(w * 0.6, h * 0.36);
-  ctx.quadraticCurveTo(w * 0.9, h * 0.6, w - lw, h * 0.82);
-  ctx.lineTo(lw, h * 0.82);
-  ctx.quadraticCurveTo(w * 0.1, h * 0.6, w * 0.4, h * 0.36);
-  ctx.lineTo(w * 0.36, h * 0.1);
-  ctx.quadraticCurveTo(w * 0.36, h * 0.04, w * 0.44, lw);
+  ctx.rect(X(0.41), lw, X(0.18), Y(SHOULDER + 0.03));
+  paint(ctx, pal.skin, pal.outline, lw);
+  // the dress
+  ctx.beginPath();
+  ctx.moveTo(X(0.4), Y(SHOULDER));
+  ctx.quadraticCurveTo(X(0.26), Y(SHOULDER), X(0.22), Y(SHOULDER + 0.03));
+  ctx.quadraticCurveTo(X(0.26), Y(0.16), X(0.33), Y(WAIST));
+  ctx.quadraticCurveTo(X(0.26), Y(0.45), X(0.2), Y(HEM));
+  ctx.quadraticCurveTo(X(0.5), Y(HEM + 0.025), X(0.8), Y(HEM));
+  ctx.quadraticCurveTo(X(0.74), Y(0.45), X(0.67), Y(WAIST));
+  ctx.quadraticCurveTo(X(0.74), Y(0.16), X(0.78), Y(SHOULDER + 0.03));
+  ctx.quadraticCurveTo(X(0.74), Y(SHOULDER), X(0.6), Y(SHOULDER));
+  ctx.quadraticCurveTo(X(0.5), Y(SHOULDER + 0.04), X(0.4), Y(SHOULDER));
   ctx.closePath();
   paint(ctx, pal.cloth, pal.outline, lw);
-  // the neck opening, a belt and the hem
-  oval(ctx, w / 2, h * 0.012, w * 0.07, h * 0.012);
-  paint(ctx, pal.skin, pal.outline, lw * 0.6);
-  ctx.fillStyle = pal.accent;
-  ctx.fillRect(w * 0.4, h * 0.35, w * 0.2, h * 0.025);
-  ctx.fillStyle = pal.cloth2;
-  ctx.fillRect(w * 0.06, h * 0.77, w * 0.88, h * 0.02);
-}
-
-/** Her body seated at the table: shoulders, bodice and lap; the table hides everything below. */
-function seatedBody(ctx, w, h) {
-  const pal = MOTHER;
-  const lw = F.weight(pal, w, h);
+  // the belt and the hem's band
   ctx.beginPath();
-  ctx.moveTo(w * 0.42, lw);
-  ctx.lineTo(w * 0.58, lw);
-  ctx.quadraticCurveTo(w * 0.74, h * 0.06, w * 0.74, h * 0.14);
-  ctx.lineTo(w * 0.7, h * 0.45);
-  ctx.quadraticCurveTo(w * 0.92, h * 0.52, w * 0.9, h * 0.62);
-  ctx.lineTo(w * 0.1, h * 0.62);
-  ctx.quadraticCurveTo(w * 0.08, h * 0.52, w * 0.3, h * 0.45);
-  ctx.lineTo(w * 0.26, h * 0.14);
-  ctx.quadraticCurveTo(w * 0.26, h * 0.06, w * 0.42, lw);
+  ctx.moveTo(X(0.325), Y(WAIST - 0.012));
+  ctx.lineTo(X(0.675), Y(WAIST - 0.012));
+  ctx.lineTo(X(0.67), Y(WAIST + 0.012));
+  ctx.lineTo(X(0.33), Y(WAIST + 0.012));
   ctx.closePath();
-  paint(ctx, pal.cloth, pal.outline, lw);
-  oval(ctx, w / 2, h * 0.012, w * 0.1, h * 0.012);
-  paint(ctx, pal.skin, pal.outline, lw * 0.6);
+  paint(ctx, pal.accent, pal.outline, lw * 0.6);
+  ctx.beginPath();
+  ctx.moveTo(X(0.215), Y(HEM - 0.03));
+  ctx.quadraticCurveTo(X(0.5), Y(HEM - 0.005), X(0.785), Y(HEM - 0.03));
+  ctx.strokeStyle = pal.cloth2;
+  ctx.lineWidth = Math.max(2, h * 0.012);
+  ctx.stroke();
   for (let i = 0; i < 3; i++) {
-    oval(ctx, w / 2, h * (0.18 + i * 0.09), w * 0.02, w * 0.02);
+    oval(ctx, X(0.5), Y(0.11 + i * 0.045), X(0.025), X(0.025));
     paint(ctx, pal.cloth2);
   }
+}
+
+/**
+ * An upper arm with its short sleeve, from the shoulder at (sx, sy) to the elbow at (ex, ey), in pixels:
+ * the joints her clips turn the piece about.
+ */
+function upperArm(ctx, w, h, [sx, sy], [ex, ey]) {
+  const pal = MOTHER;
+  const lw = pal.lw;
+  const r = Math.min(w, h) * 0.21;
+  const len = Math.hypot(ex - sx, ey - sy);
+  ctx.save();
+  ctx.translate(sx, sy);
+  ctx.rotate(Math.atan2(ey - sy, ex - sx));
+  const capsule = () => {
+    ctx.beginPath();
+    ctx.moveTo(0, -r);
+    ctx.lineTo(len, -r * 0.85);
+    ctx.arc(len, 0, r * 0.85, -Math.PI / 2, Math.PI / 2);
+    ctx.lineTo(0, r);
+    ctx.arc(0, 0, r, Math.PI / 2, (3 * Math.PI) / 2);
+    ctx.closePath();
+  };
+  capsule();
+  paint(ctx, pal.skin, pal.outline, lw);
+  ctx.save();
+  capsule();
+  ctx.clip();
+  ctx.fillStyle = pal.cloth;
+  ctx.fillRect(-r - 2, -r - 2, len * 0.5 + r, 2 * r + 4);
+  ctx.restore();
+  ctx.beginPath();
+  ctx.moveTo(len * 0.5 - 1, -r);
+  ctx.lineTo(len * 0.5 - 1, r);
+  capsule();
+  paint(ctx, null, pal.outline, lw);
+  ctx.restore();
+}
+
+/** The joints of the standing upper-arm pieces (mh5, mh6copy, mh6copy2), in their own units. */
+const SHOULDER_AT = [-21.7, -29.2];
+const ELBOW_AT = [25.9, 24.9];
+/** A piece's joint in the pixels of its picture, whose top-left corner lies at (x0, y0) at scale 0.334. */
+const px = ([x, y], [x0, y0]) => [(x - x0) / 0.334, (y - y0) / 0.334];
+const standingUpperArm = (corner) => (ctx, p) =>
+  upperArm(ctx, ...dims(p), px(SHOULDER_AT, corner), px(ELBOW_AT, corner));
+
+/**
+ * Her body seated at the table, drawn to the box her clips give it: the neckline at the top, under her
+ * chin; shoulders as broad as where her upper arms join; the bodice filling out to her forearms on the
+ * table, so that nothing of the room shows between her arms and her body; the table hides the rest.
+ */
+function seatedBody(ctx, w, h) {
+  const pal = MOTHER;
+  // below her lap the picture is empty: the table front stands there in every clip
+  const LAP = 0.52;
+  const lw = F.weight(pal, w, h);
+  ctx.beginPath();
+  ctx.moveTo(w * 0.36, lw);
+  ctx.quadraticCurveTo(w * 0.5, h * 0.05, w * 0.64, lw);
+  ctx.quadraticCurveTo(w * 0.84, h * 0.01, w * 0.9, h * 0.06);
+  ctx.quadraticCurveTo(w * 0.97, h * 0.12, w - lw, h * 0.3);
+  ctx.lineTo(w - lw, h * LAP);
+  ctx.lineTo(lw, h * LAP);
+  ctx.lineTo(lw, h * 0.3);
+  ctx.quadraticCurveTo(w * 0.03, h * 0.12, w * 0.1, h * 0.06);
+  ctx.quadraticCurveTo(w * 0.16, h * 0.01, w * 0.36, lw);
+  ctx.closePath();
+  paint(ctx, pal.cloth, pal.outline, lw);
+  // the neckline's skin, the buttons down the bodice and the belt above the lap
+  ctx.beginPath();
+  ctx.moveTo(w * 0.38, lw);
+  ctx.quadraticCurveTo(w * 0.5, h * 0.045, w * 0.62, lw);
+  ctx.closePath();
+  paint(ctx, pal.skin, pal.outline, lw * 0.6);
+  for (let i = 0; i < 3; i++) {
+    oval(ctx, w / 2, h * (0.08 + i * 0.06), w * 0.022, w * 0.022);
+    paint(ctx, pal.cloth2);
+  }
+  ctx.fillStyle = pal.accent;
+  ctx.fillRect(w * 0.06, h * 0.3, w * 0.88, h * 0.025);
 }
 
 /** The cooking mother's head seen from the side, facing right: hair over the back, a smile at the front. */
@@ -188,6 +276,10 @@ export const pictures = {
   _413: (ctx, p) => sideHead(ctx, ...dims(p)),
   // her bodies, standing in levels 1 and 4, seated in level 3
   mombody101: (ctx, p) => standingBody(ctx, ...dims(p)),
+  // her standing upper arms, each from the shoulder to the elbow where her clips join them
+  _351: standingUpperArm([-33.1, -28.3]),
+  _364: standingUpperArm([-27.2, -30.4]),
+  _355: standingUpperArm([-27.8, -30.1]),
   mombody103: (ctx, p) => standingBody(ctx, ...dims(p)),
   mombody102: (ctx, p) => seatedBody(ctx, ...dims(p)),
 };

@@ -72,7 +72,105 @@ export function napkinPicture(ctx, w, h, { color, motif = 'dot', stripes = false
   }
 }
 
+// The serving trolley's pieces, each drawn in the trolley picture's own units where the trolley places it
+// (top-left corner and units per pixel), so that the pieces meet: the handle's upright and top rail at
+// the left end, where the cloths hang; steel posts at the shelves' ends; a rail along each shelf's front;
+// the back panel between the lower shelf and the foot; the foot with its wheels.
+const WOOD = '#b5835a';
+const STEEL = '#c9d3dc';
+const STEEL_DARK = '#7d8a96';
+
+function inTrolleyUnits(ctx, [x0, y0], [ux, uy], draw) {
+  ctx.save();
+  ctx.scale(1 / ux, 1 / uy);
+  ctx.translate(-x0, -y0);
+  draw();
+  ctx.restore();
+}
+
+const bar = (ctx, x, y, w, h, fill = STEEL) => {
+  rrect(ctx, x, y, w, h, Math.min(w, h) / 2);
+  paint(ctx, fill, STEEL_DARK, 1.2);
+};
+
+const TROLLEY_PIECES = {
+  // the handle: an upright outside the left posts, the top rail the cloths hang from, two stays to the post
+  _366_: [
+    [-149.4, -116.9],
+    [0.542, 0.591],
+    (ctx) => {
+      bar(ctx, -147, -115, 7, 166);
+      bar(ctx, -147, -115.5, 66, 6);
+      bar(ctx, -141, -57, 12, 4);
+      bar(ctx, -141, 12, 12, 4);
+    },
+  ],
+  // the second handle: the grip on the upright, drawn over the load
+  Bitmap57: [
+    [-149.4, -71],
+    [0.5, 0.5],
+    (ctx) => {
+      rrect(ctx, -148.5, -70, 10, 26, 4);
+      paint(ctx, '#e07a5f', INK, 1.2);
+    },
+  ],
+  // a side piece: one steel post at the shelves' end (the right pair is drawn mirrored)
+  _369: [[-149.4, -62.3], [0.2, 0.33], (ctx) => bar(ctx, -131, -62, 8, 89.8)],
+  // the foot: the base board and a wheel under each end
+  _368: [
+    [-141.6, 81.4],
+    [0.6, 0.3],
+    (ctx) => {
+      rrect(ctx, -140, 83, 280, 12, 5);
+      paint(ctx, shade(WOOD, -0.1), INK, 1.4);
+      for (const x of [-126, 126]) {
+        ctx.beginPath();
+        ctx.arc(x, 106, 10.5, 0, Math.PI * 2);
+        paint(ctx, '#3d3d3d', INK, 1.4);
+        ctx.beginPath();
+        ctx.arc(x, 106, 3.5, 0, Math.PI * 2);
+        paint(ctx, STEEL, null, 0);
+      }
+    },
+  ],
+  // the shelf rim: a thin rail along the shelf's front edge, with a short post at each end
+  _365: [
+    [-120.1, -84.5],
+    [0.401, 0.401],
+    (ctx) => {
+      bar(ctx, -119, -47, 238, 5);
+      bar(ctx, -119, -62, 5, 18);
+      bar(ctx, 114, -62, 5, 18);
+    },
+  ],
+  // the back panel, behind the space between the lower shelf and the foot
+  _367: [
+    [-62.5, 53.1],
+    [0.296, 0.2948],
+    (ctx) => {
+      rrect(ctx, -61, 54, 163.5, 40.5, 4);
+      paint(ctx, shade(WOOD, -0.25), INK, 1.4);
+      for (const x of [-20, 20, 60])
+        line(
+          ctx,
+          [
+            [x, 58],
+            [x, 91],
+          ],
+          shade(WOOD, -0.4),
+          1.2,
+        );
+    },
+  ],
+};
+
 export const pictures = {
+  ...Object.fromEntries(
+    Object.entries(TROLLEY_PIECES).map(([id, [at, units, draw]]) => [
+      id,
+      (ctx) => inTrolleyUnits(ctx, at, units, () => draw(ctx)),
+    ]),
+  ),
   // the mother's napkin (folded, on the trolley, on the second setting)
   _231_: (ctx, p) => napkinPicture(ctx, p.width, p.height, { color: MOTHER_NAPKIN, motif: 'flower' }),
   Bitmap45: (ctx, p) => napkinPicture(ctx, p.width, p.height, { color: MOTHER_NAPKIN, motif: 'flower' }),

@@ -5,7 +5,7 @@
 import { afterEach, describe, expect, test } from 'vitest';
 import type { MovieClip } from '../../../runtime';
 import { bootGame, type GameHarness } from '../../../testing/game';
-import { ticker } from '../sitting/ticks';
+import { ticker } from '../../../testing/ticks';
 import type { LevelScene } from '../../game-api';
 
 let h: GameHarness;

@@ -12,6 +12,7 @@ import {
 } from '../../../runtime';
 import { blankPicture } from '../../../testing/headless';
 import { libraryFor } from '../../../testing/props';
+import { settle } from '../../../testing/settle';
 
 const KIT = [
   'Babyst4happy',
@@ -98,9 +99,15 @@ const shows = (clip: MovieClip, member: string) => clip.children.includes(clip.c
 const shown = (clip: MovieClip, member: string) =>
   shows(clip, member) && (clip.child(member) as DisplayObject).visible;
 
-function pixels(stage: Stage): Buffer {
-  const ctx = context2d(createSurface(1000, 1000), true) as Context2D;
+// one surface for every drawing: a new one per drawing would hold its pixels until the test ends
+let surface: Context2D | null = null;
+function draw(stage: Stage): Context2D {
+  const ctx = (surface ??= context2d(createSurface(1000, 1000), true) as Context2D);
   drawTree(ctx, stage, new Matrix(), null);
+  return ctx;
+}
+function pixels(stage: Stage): Buffer {
+  const ctx = draw(stage);
   return Buffer.from(ctx.getImageData(0, 0, 1000, 1000).data);
 }
 /** What a kit clip draws on one frame, placed at (500, 500). */
@@ -198,7 +205,7 @@ describe('front-view mood eyes', () => {
       const seen: number[][] = [];
       for (let t = 0; t < 30; t++) {
         stage.tick(false);
-        if (drawn) pixels(stage);
+        if (drawn) draw(stage);
         const [l, r] = [kid.child<MovieClip>('tearL'), kid.child<MovieClip>('tearR')];
         seen.push([kid.currentFrame, l.currentFrame, r.currentFrame, +l.child('drop').scaleY.toFixed(3)]);
       }
@@ -240,10 +247,12 @@ describe('front-view mood eyes', () => {
     ['Babyst4happycopy', 'Babyst4happy_1'],
     ['Babyst4tensecopy', 'Babyst4tense_1'],
     ['Babycrysobingcopy', 'Babycrysobing_1'],
-  ])('%s draws as %s on every frame', (copy, plain) => {
+  ])('%s draws as %s on every frame', async (copy, plain) => {
     const length = lib.timeline(plain).frameCount;
-    for (let f = 0; f < length; f++)
+    for (let f = 0; f < length; f++) {
       expect(drawing(copy, f).equals(drawing(plain, f)), `frame ${f}`).toBe(true);
+      await settle();
+    }
   });
 });
 
@@ -379,7 +388,7 @@ describe('three-quarter eyes', () => {
       const phase: number[] = [];
       for (let t = 0; t < 121; t++) {
         stage.tick(false);
-        if (drawn) pixels(stage);
+        if (drawn) draw(stage);
         if (kid.currentFrame === 0) phase.push(kid.child<MovieClip>('tear').currentFrame);
       }
       // three whole tear loops and one frame per eye loop

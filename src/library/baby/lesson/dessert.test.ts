@@ -2,7 +2,7 @@
 // cake chain that runs without the player, and the waits between the knife and the fork.
 
 import { afterEach, describe, expect, test } from 'vitest';
-import { framesOf, lesson, onFrame, type Lesson } from './lesson-harness';
+import { framesOf, lesson, onFrame, type Lesson } from '../../../testing/lesson';
 
 let l: Lesson | null = null;
 afterEach(() => l?.h.dispose());

@@ -3,7 +3,7 @@
 // cut and eaten in three bites; the three sips.
 
 import { afterEach, describe, expect, test } from 'vitest';
-import { framesOf, lesson, onFrame, type Lesson } from './lesson-harness';
+import { framesOf, lesson, onFrame, type Lesson } from '../../../testing/lesson';
 
 let l: Lesson | null = null;
 afterEach(() => l?.h.dispose());

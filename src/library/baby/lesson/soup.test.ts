@@ -3,7 +3,7 @@
 
 import { afterEach, describe, expect, test } from 'vitest';
 import type { MovieClip } from '../../../runtime';
-import { framesOf, lesson, onFrame, type Lesson } from './lesson-harness';
+import { framesOf, lesson, onFrame, type Lesson } from '../../../testing/lesson';
 
 let l: Lesson | null = null;
 afterEach(() => l?.h.dispose());

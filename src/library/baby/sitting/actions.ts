@@ -18,6 +18,9 @@ const onBeats = (down: Placement, up: Placement) =>
 // the table's back edge, below which her body is hidden and the table front shows
 const TABLE_EDGE = 150;
 
+/** The whole figure's body picture, its neck under her chin and its hips in the dress. */
+const WHOLE_BODY: Placement = [-1.5, 38, 1, 1];
+
 /** Per-frame bounds whose top rises by `rise` at the up beats, linearly between them. */
 function beatBounds(b: Rect, rise: number, frames: number, keys: readonly number[]): Rect[] {
   return Array.from({ length: frames }, (_, f) => {
@@ -434,7 +437,8 @@ const Mc_Babybeatplatecopy2: Def = (() => {
       restingArm: shiftUp(lowerArm(ELBOW_RIGHT, 38, true), i),
       beatingArm: shiftUp(lowerArm(ELBOW_LEFT, arm(i)), i),
       dress: shiftUp([0, 128, 1, 1], i, 1.015),
-      body: shiftUp(BODY, i, 1.01),
+      // the whole figure's body reaches up under her chin, its own picture standing lower than the dress's
+      body: shiftUp(WHOLE_BODY, i, 1.01),
       armLeft: shiftUp(upperArmLeft(upAt.has(i) ? -6 : 0), i),
       armRight: shiftUp(upperArmRight(), i),
     };

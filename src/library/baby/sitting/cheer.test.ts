@@ -5,7 +5,7 @@ import { afterEach, describe, expect, test } from 'vitest';
 import { Stage, type MovieClip } from '../../../runtime';
 import { bootGame, type GameHarness } from '../../../testing/game';
 import { lib } from '../../frame';
-import { ticker } from './ticks';
+import { ticker } from '../../../testing/ticks';
 
 let h: GameHarness;
 afterEach(() => h?.dispose());

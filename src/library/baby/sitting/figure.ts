@@ -20,9 +20,10 @@ export function head(tilt = 0, dy = 0) {
     rx,
     ry,
   ];
+  // the mouth is drawn at the face's scale, its pivot set so that it stays centred where it stood
   return {
     eyes: at(1.387, 1.387, -3.55, 59.4),
-    mouth: at(0.966, 0.801, 1.24, 41.05),
+    mouth: at(0.966, 0.966, 1.24, 34.01),
     face: at(0.966, 0.966, -0.8, 110.8),
   };
 }

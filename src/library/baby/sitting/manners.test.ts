@@ -5,7 +5,7 @@
 import { afterEach, describe, expect, test } from 'vitest';
 import { bootGame, type GameHarness } from '../../../testing/game';
 import type { GameApi, Step3Scene } from '../../game-api';
-import { ticker } from './ticks';
+import { ticker } from '../../../testing/ticks';
 
 let h: GameHarness;
 afterEach(() => h?.dispose());

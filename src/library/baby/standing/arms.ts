@@ -1,39 +1,138 @@
 // The baby held in her mother's arm at the end of level 4, three-quarter on: quiet, with a small wave of
 // her raised far hand, and laughing among heart balloons. Both loop by themselves; nothing drives them.
+// Her head is the standing baby's, smaller and turned 22.4 degrees as she leans on her mother's arm.
 
-import type { SymbolTable } from '../../kit';
-import { hearts, m, single } from './quarter';
-import { rig, type Key, type Member, type Move } from './rig';
+import type { ChildDef, Placement } from '../../../runtime';
+import { clip, layer, place, sheet, T, type Def, type Key, type SymbolTable } from '../../kit';
 
-const NECK = [-22, -8] as const;
+/** A move from rest: a turn about a pivot (degrees clockwise), offsets, a lean and a stretch. */
+interface Move {
+  r?: number;
+  about?: readonly [number, number];
+  x?: number;
+  y?: number;
+  kx?: number;
+  sy?: number;
+}
+
+/** The placement `p` moved as `m` says; a mirrored placement turns its skews. */
+function movedBy(p: Placement, m: Move): Placement {
+  const [x0, y0, sx = 1, sy = 1, rot = 0, kx = 0, ky = 0, rx = 0, ry = 0] = p;
+  const r = m.r ?? 0;
+  let [x, y] = [x0, y0];
+  if (r && m.about) {
+    const a = (r * Math.PI) / 180;
+    const [px, py] = m.about;
+    x = px + (x0 - px) * Math.cos(a) - (y0 - py) * Math.sin(a);
+    y = py + (x0 - px) * Math.sin(a) + (y0 - py) * Math.cos(a);
+  }
+  x += m.x ?? 0;
+  y += m.y ?? 0;
+  const mirrored = kx !== 0 || ky !== 0;
+  return mirrored
+    ? [x, y, sx, sy * (m.sy ?? 1), rot, kx + r + (m.kx ?? 0), ky + r, rx, ry]
+    : [x, y, sx, sy * (m.sy ?? 1), rot + r, m.kx ?? 0, 0, rx, ry];
+}
+
+interface Part {
+  name: string;
+  def: ChildDef;
+  rest: Placement;
+  /** the groups whose moves it follows */
+  groups?: readonly string[];
+}
+
+const NECK = [-28, -4] as const;
 const FAR_SHOULDER = [-58, 10] as const;
+const HEAD = ['head'];
 
-function held(laughing: boolean): Member[] {
+/** Fan B of the heart balloons, as the laughing clip places its four copies (copy 1 on top). */
+const HEARTS: readonly Placement[] = [
+  place(-31.5, -31.1, { scale: [0.567, 0.639], skew: [-15, 155.4] }),
+  place(-28.1, -9, { scale: [0.51, 0.589], skew: [30.4, -152.3] }),
+  place(-59.4, -15.2, { scale: [0.503, 0.599], skew: [-90.7, 89.3] }),
+  place(-17.1, -18.8, { scale: [0.305, 0.352], skew: [26.9, -154.1] }),
+];
+
+function parts(laughing: boolean): Part[] {
   return [
-    ...(laughing ? hearts('Heart01', [-24, 18]) : []),
-    m('eyeL', 'Eyebkink001452', [-50.7, -64.5, 0.68, 0.725]),
-    m('eyeR', 'Eyeblink002256', [2.9, -46.3, 0.782, 0.763, 0, 0, 180]),
-    single('bow1', 'hair_bow01', [28, -104, 0.75, 0.75], 0),
-    m('hair', 'bhair01copy', [-26, -92, 0.75, 0.75]),
-    single('bow2', 'hair_bow01', [-84, -132, 0.75, 0.75, 110], 0),
-    single('lips', 'leaps34', [-24, -20, 0.75, 0.75], 1),
-    m('face', 'baby_face856', [-28, -60, 0.75, 0.75]),
-    single('npaw', 'bpaw866', [20, 88, 0.8, 0.8, -20], 6),
-    single('nhand', 'bhand865', [16, 48, 0.8, 0.8, -15], 3),
-    single('narm', 'barm654', [12, 10, 0.8, 0.8], 4),
-    m('body', 'Symbol29', [-10, 70]),
-    single('fpaw', 'bpaw866', [-92, -26, 0.8, 0.8, 150], 1),
-    single('fhand', 'bhand865', [-80, 12, 0.8, 0.8, 150], 0),
-    single('farm', 'barm654', [-58, 10, 0.8, 0.8, 100], 4),
+    ...(laughing ? HEARTS.map((rest, i): Part => ({ name: `heart${i + 1}`, def: 'Heart01', rest })) : []),
+    {
+      name: 'eyeL',
+      def: 'Eyebkink001452',
+      rest: place(-50.7, -64.5, { scale: [0.68, 0.725] }),
+      groups: HEAD,
+    },
+    {
+      name: 'eyeR',
+      def: 'Eyeblink002256',
+      rest: place(2.9, -46.3, { scale: [0.782, 0.763], mirror: true }),
+      groups: HEAD,
+    },
+    {
+      name: 'bow1',
+      def: sheet('hair_bow01', 0),
+      rest: place(52, -70, { scale: 0.75, rotation: 20 }),
+      groups: HEAD,
+    },
+    {
+      name: 'hair',
+      def: 'bhair01copy',
+      rest: place(-0.5, -86.1, { scale: [0.811, 0.703], skew: [12.6, -166.9] }),
+      groups: HEAD,
+    },
+    {
+      name: 'bow2',
+      def: sheet('hair_bow01', 0),
+      rest: place(-20, -140, { scale: 0.75, rotation: 110 }),
+      groups: HEAD,
+    },
+    {
+      name: 'lips',
+      def: sheet('leaps34', 1),
+      rest: place(-38, -18, { scale: 0.75, rotation: 22.4 }),
+      groups: HEAD,
+    },
+    {
+      name: 'face',
+      def: 'baby_face856',
+      rest: place(-4.1, -66.4, { scale: [1.17, 1.14], rotation: 22.4 }),
+      groups: HEAD,
+    },
+    { name: 'npaw', def: sheet('bpaw866', 6), rest: place(20, 88, { scale: 0.8, rotation: -20 }) },
+    { name: 'nhand', def: sheet('bhand865', 3), rest: place(16, 48, { scale: 0.8, rotation: -15 }) },
+    { name: 'narm', def: sheet('barm654', 4), rest: place(12, 10, { scale: 0.8 }) },
+    { name: 'body', def: 'Symbol29', rest: place(-10, 70) },
+    { name: 'fpaw', def: sheet('bpaw866', 1), rest: place(-92, -26, { scale: 0.8, rotation: 150 }) },
+    { name: 'fhand', def: sheet('bhand865', 0), rest: place(-80, 12, { scale: 0.8, rotation: 150 }) },
+    { name: 'farm', def: sheet('barm654', 4), rest: place(-58, 10, { scale: 0.8, rotation: 100 }) },
   ];
 }
 
-const GROUPS = {
-  head: ['eyeL', 'eyeR', 'bow1', 'hair', 'bow2', 'lips', 'face'],
-  farArm: ['fpaw', 'fhand', 'farm'],
-};
-const BOUNDS = [-124.3, -150.7, 206.6, 316.4] as const;
+/** A loop of `frames` frames: from rest to the pose by `peak`, back to rest by `last`, held to the end. */
+function loop(
+  name: string,
+  frames: number,
+  peak: number,
+  last: number,
+  laughing: boolean,
+  pose: Record<string, Move>,
+) {
+  const layers = parts(laughing).map(({ name: member, def, rest, groups }) => {
+    const moves = [...(groups ?? []), member].map((g) => pose[g]).filter((m): m is Move => m !== undefined);
+    if (moves.length === 0) return layer(member, def, [[0, rest]]);
+    const at = moves.reduce((p, m) => movedBy(p, m), rest);
+    const keys: Key[] = [
+      [0, rest, T],
+      [peak, at, T],
+      [last, rest],
+    ];
+    return layer(member, def, keys);
+  });
+  return clip(frames, { name, bounds: [-124.3, -150.7, 206.6, 316.4] }, layers);
+}
 
+// the quiet baby: her head turns back a little, her far hand waves
 const quiet: Record<string, Move> = {
   head: { r: -1.4, about: NECK, x: -1 },
   bow2: { x: -1.5 },
@@ -45,9 +144,10 @@ const quiet: Record<string, Move> = {
   farm: { r: 2.1 },
   body: { kx: 0.3 },
 };
+// the laughing baby: one bob of her head to the right, her body and arms rising with it
 const laughing: Record<string, Move> = {
   head: { r: 3.7, about: NECK, x: 5 },
-  bow2: { x: 4, r: 0.3 },
+  bow2: { x: 4 },
   body: { y: -0.9, sy: 1.01 },
   fpaw: { y: -1.5 },
   fhand: { y: -1.4 },
@@ -56,25 +156,7 @@ const laughing: Record<string, Move> = {
   narm: { y: -1.3 },
 };
 
-const swing = (peak: number, last: number, pose: Record<string, Move>): Key[] => [
-  [0, {}],
-  [peak, pose],
-  [last, {}],
-];
-
 export const heldClips: SymbolTable = {
-  Pemmyinmomhand: rig({
-    frames: 18,
-    bounds: [...BOUNDS],
-    members: held(false),
-    groups: GROUPS,
-    keys: swing(8, 17, quiet),
-  }),
-  Pemmyinmomhandlaugh: rig({
-    frames: 13,
-    bounds: [...BOUNDS],
-    members: held(true),
-    groups: GROUPS,
-    keys: swing(6, 12, laughing),
-  }),
-};
+  Pemmyinmomhand: loop('Pemmyinmomhand', 18, 8, 17, false, quiet),
+  Pemmyinmomhandlaugh: loop('Pemmyinmomhandlaugh', 13, 6, 12, true, laughing),
+} satisfies Record<string, Def>;

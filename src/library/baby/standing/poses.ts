@@ -53,11 +53,35 @@ function mid(sym: string, s: number, o: { dx?: number; dy?: number; mirror?: boo
   return { sym, p, box: boxOf(sym, p) };
 }
 
+/** The length a utensil held in a front-view hand is drawn at. */
+const UTENSIL = 80;
+
+/**
+ * A long utensil (handle up, head down in its picture) gripped by a hand hanging from the sheet's origin:
+ * its handle's end stands a little above the fist, its head points on down past the fingers.
+ */
+function gripped(sym: string, length = UTENSIL): Pic {
+  const [, h] = bitmapSize(sym);
+  return mid(sym, length / h, { dy: length / 2 - 8 });
+}
+
 /** A clip of another family held at its frame 0, at (x, y). */
 const clipAt = (sym: string, x: number, y: number): Pic => ({ sym, p: place(x, y), box: null });
 
 /** Frames from..to (both included) drawing the pictures, front to back. */
 type Draw = readonly [from: number, to: number, pics: readonly Pic[]];
+
+/** The drawings moved `dy` down (a sheet's pictures raised to meet the joint its users place it by). */
+const raised = (draws: readonly Draw[], dy: number): Draw[] =>
+  draws.map(([from, to, pics]) => [
+    from,
+    to,
+    pics.map((pic) => ({
+      ...pic,
+      p: [pic.p[0], pic.p[1] + dy, ...pic.p.slice(2)],
+      box: pic.box && [pic.box[0], r1(pic.box[1] + dy), pic.box[2], pic.box[3]],
+    })),
+  ]);
 
 /**
  * A sheet of `frames` frames: one state layer, each run of frames drawing its pictures. A picture shown
@@ -115,13 +139,21 @@ const on = (frame: number, ...pics: Pic[]): Draw => [frame, frame, pics];
 /** One drawing held on every frame. */
 const all = (frames: number, ...pics: Pic[]): Draw => [0, frames - 1, pics];
 
-// the front-view lower arms
-const lowerArm = () =>
-  sheet(8, [on(1, top('_10', F)), on(3, top('_251', F)), on(4, top('_24', F)), on(6, top('_35', F))]);
+// The front-view lower arms and hands of the sitting baby: her clips pin a lower arm by the point 26.8
+// below its picture's top (the elbow) and a hand by the point 14.3 below its top (the wrist), so their
+// pictures stand that much, and a little more to cover the joint, above the sheet's origin. The new dress's
+// twins keep their pictures hanging from the origin, as her clips place them there.
+const ELBOW_CAP = -29.7;
+const WRIST_CAP = -16.7;
+const lowerArm = (pinned: boolean) => {
+  const draws = [on(1, top('_10', F)), on(3, top('_251', F)), on(4, top('_24', F)), on(6, top('_35', F))];
+  return sheet(8, pinned ? raised(draws, ELBOW_CAP) : draws);
+};
 
 // the front-view hands: the relaxed, clapping, open, reaching and napkin hands; the hand pieces that hold
 // the dinner knife and fork, the knife's mirrored
 function hands(withUtensils: boolean): Def {
+  const pinned = withUtensils;
   const draws: Draw[] = [
     on(0, top('_11', F)),
     on(1, top('_33', F)),
@@ -136,43 +168,44 @@ function hands(withUtensils: boolean): Def {
       on(28, top('_36', F), mid('_37', F, { dy: 8 })),
       on(29, top('_40', F)),
       on(35, top('_40', F)),
-      on(
-        36,
-        top('_270', F, { mirror: true }),
-        mid('_201', F, { dy: 12 }),
-        top('_269_1', F, { mirror: true }),
-      ),
-      on(37, top('_270', F), mid('_197', F, { dy: 12 }), top('_269_1', F)),
+      on(36, top('_270', F, { mirror: true }), gripped('_201'), top('_269_1', F, { mirror: true })),
+      on(37, top('_270', F), gripped('_197'), top('_269_1', F)),
     );
-  return sheet(42, draws);
+  return sheet(42, pinned ? raised(draws, WRIST_CAP) : draws);
 }
 
 /** A hand holding a utensil, the same drawing on every frame. */
-const holding = (frames: number, ...pics: Pic[]) => sheet(frames, [all(frames, ...pics)]);
-const fist = (utensil: string) => [top('_256', F), mid(utensil, F, { dy: 14 })];
+const holding = (frames: number, ...pics: Pic[]) => sheet(frames, raised([all(frames, ...pics)], WRIST_CAP));
+const fist = (utensil: string) => [top('_256', F), gripped(utensil)];
 const twoPiece = (utensil: string, mirror = false) => [
   top('_270', F, { mirror }),
-  mid(utensil, F, { dy: 12 }),
+  gripped(utensil, utensil === '_285' ? 70 : UTENSIL),
   top('_269_1', F, { mirror }),
 ];
 
 const knifeFork = (copy: boolean): Def => {
   const grip = top('_273_1', F);
-  return sheet(copy ? 8 : 9, [
-    on(0, grip, mid(copy ? '_287' : '_289', F, { dy: 12 })),
-    on(1, grip),
-    copy
-      ? on(2, clipAt('piececopy', 0, 30), mid('_277', F, { dy: 20 }), grip)
-      : on(2, clipAt('piececopy', 0, 30), grip, mid('_197', F, { dy: 14 })),
-    copy ? on(3, grip, mid('_277', F, { dy: 20 })) : on(3, grip, clipAt('forkcopy', 0, 14)),
-    on(4, top('_286', F)),
-    on(5, mid('_288', F, { dy: 34 }), grip, clipAt('forkcopy', 0, 14)),
-    copy
-      ? on(6, clipAt('hahand', 0, 0), clipAt('forkcopy', 0, 14))
-      : on(6, mid('_288', F, { dy: 34 }), clipAt('hahand', 0, 0), clipAt('forkcopy', 0, 14)),
-    on(7, clipAt('hahand', 0, 0), clipAt('forkcopy', 0, 14)),
-    ...(copy ? [] : [on(8, grip, mid('_205', F, { dy: 14 }))]),
-  ]);
+  return sheet(
+    copy ? 8 : 9,
+    raised(
+      [
+        on(0, grip, mid(copy ? '_287' : '_289', F, { dy: 12 })),
+        on(1, grip),
+        copy
+          ? on(2, clipAt('piececopy', 0, 30), mid('_277', F, { dy: 20 }), grip)
+          : on(2, clipAt('piececopy', 0, 30), grip, gripped('_197')),
+        copy ? on(3, grip, mid('_277', F, { dy: 20 })) : on(3, grip, clipAt('forkcopy', 0, 14)),
+        on(4, top('_286', F)),
+        on(5, mid('_288', F, { dy: 34 }), grip, clipAt('forkcopy', 0, 14)),
+        copy
+          ? on(6, clipAt('hahand', 0, 0), clipAt('forkcopy', 0, 14))
+          : on(6, mid('_288', F, { dy: 34 }), clipAt('hahand', 0, 0), clipAt('forkcopy', 0, 14)),
+        on(7, clipAt('hahand', 0, 0), clipAt('forkcopy', 0, 14)),
+        ...(copy ? [] : [on(8, grip, gripped('_205'))]),
+      ],
+      WRIST_CAP,
+    ),
+  );
 };
 
 const legSheet = () => sheet(5, [on(1, top('_63', F)), on(2, top('_15', F))]);
@@ -209,8 +242,8 @@ function masked(def: Def, rx: number, ry: number): Def {
 }
 
 export const poseSheets: SymbolTable = {
-  hand: lowerArm(),
-  hand_2: lowerArm(),
+  hand: lowerArm(true),
+  hand_2: lowerArm(false),
   c_finger_1: hands(true),
   c_finger: hands(false),
   c_fingercopy7: holding(42, ...fist('_199')),

@@ -2,11 +2,11 @@
 // log of what the clips do, tick by tick: the container's and the mother's labels, the requests and lines
 // queued, the mother's voice, and the sounds played and stopped.
 
-import { Matrix, drawTree, type MovieClip } from '../../../runtime';
-import { context2d, createSurface } from '../../../runtime/canvas';
-import { lib } from '../../frame';
-import type { SoundHandle, Step3Scene } from '../../game-api';
-import { bootGame, type GameHarness } from '../../../testing/game';
+import { Matrix, drawTree, type MovieClip } from '../runtime';
+import { context2d, createSurface } from '../runtime/canvas';
+import { lib } from '../library/frame';
+import type { SoundHandle, Step3Scene } from '../library/game-api';
+import { bootGame, type GameHarness } from './game';
 
 export interface Lesson {
   h: GameHarness;

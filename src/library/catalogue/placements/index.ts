@@ -1,0 +1,35 @@
+// Where the text says pieces stand in the clips, by area (written by tools/catalogue from the text's tables
+// and the hand rows of tools/catalogue/placements; do not edit the .json files by hand).
+
+/** A stated placement: values of the child `member` of `clip` on frames `frames` (every frame when left out). */
+export interface PlacementRow {
+  clip: string;
+  /** the name the clip knows the child by: its instance name, else its symbol */
+  member?: string;
+  /** first and last frame, inclusive */
+  frames?: [number, number];
+  x?: number;
+  y?: number;
+  scaleX?: number;
+  scaleY?: number;
+  /** degrees */
+  rotation?: number;
+  skewX?: number;
+  skewY?: number;
+  regX?: number;
+  regY?: number;
+  alpha?: number;
+  /** the drawn extent of the clip's frame in its own coordinates: x0, y0, x1, y1 */
+  bounds?: [number, number, number, number];
+  /** the text the row is read from */
+  said: string;
+  /** the section of a row read from a table */
+  at?: string;
+}
+
+const files = import.meta.glob<PlacementRow[]>('./*.json', { eager: true, import: 'default' });
+
+/** Area name -> its rows. */
+export const PLACEMENT_AREAS: Readonly<Record<string, readonly PlacementRow[]>> = Object.fromEntries(
+  Object.entries(files).map(([path, rows]) => [path.slice(2, -5), rows]),
+);

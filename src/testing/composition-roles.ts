@@ -1,0 +1,153 @@
+// What each drawn picture of a character is: which figure it belongs to and which part of her it draws.
+// Read from what the art catalogue says each picture depicts, with a few pictures named outright where
+// the words do not tell (a "standing baby" picture may be a whole child or a dress with legs and no head).
+
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
+export type Figure = 'baby' | 'mother' | 'boy' | 'girl';
+
+/**
+ * face: the skin the eyes and mouth sit on; head: the head seen whole (face included) or from behind;
+ * figure: a whole child in one picture, head and face included; dressLegs: a body with its legs, no head;
+ * seat: what she sits or stands on (seat pictures, floor shadows, the rocking horse); prop: anything else.
+ */
+export type Role =
+  | 'face'
+  | 'head'
+  | 'hair'
+  | 'eye'
+  | 'brow'
+  | 'mouth'
+  | 'decor'
+  | 'neck'
+  | 'body'
+  | 'dressLegs'
+  | 'figure'
+  | 'arm'
+  | 'hand'
+  | 'leg'
+  | 'seat'
+  | 'prop';
+
+export interface PieceRole {
+  role: Role;
+  figure: Figure | null;
+  /** what the picture depicts, for reports */
+  depicts: string;
+}
+
+const FIGURE_FAMILIES = new Set(['baby', 'baby-kit', 'baby-lesson', 'baby-standing', 'mother', 'children']);
+
+/** Pictures whose words do not say which part they draw, as drawn by the art generator. */
+const NAMED: Record<string, Role> = {
+  // whole children, head and face drawn in
+  boy01: 'figure',
+  _150: 'figure',
+  girl01: 'figure',
+  pemmynew1: 'figure',
+  Babypemmydrag: 'figure',
+  pemmy2102: 'figure',
+  // dresses with their legs and no head
+  pemmybody202: 'dressLegs',
+  pemmybodyasdsb: 'dressLegs',
+  pemmy02: 'dressLegs',
+  Baby2: 'dressLegs',
+  adsdas: 'dressLegs',
+  boy01_1: 'dressLegs',
+  mombody101: 'dressLegs',
+  mombody103: 'dressLegs',
+  _440: 'dressLegs',
+  // the rider's dress and legs drawn with the horse under her
+  Babypemmywithhorse20: 'dressLegs',
+  babypemmywithhorse201: 'dressLegs',
+  // the mother's face, drawn without its eyes and mouth
+  _309_: 'face',
+  // the back of the girl's head as she walks out
+  _379: 'head',
+  // the soft floor shadow the standing children stand on
+  _39: 'seat',
+  // small things the baby holds
+  _439: 'prop',
+  _2: 'decor',
+  _284: 'decor',
+};
+
+function figureOf(depicts: string, family: string): Figure | null {
+  if (!FIGURE_FAMILIES.has(family)) return null;
+  if (/\bmother'?s?\b|\bmom\b/i.test(depicts)) return 'mother';
+  if (/\bboy'?s?\b/i.test(depicts)) return 'boy';
+  if (/\bgirl'?s?\b/i.test(depicts)) return 'girl';
+  if (family === 'mother') return 'mother';
+  if (family === 'children') return null;
+  return 'baby';
+}
+
+/**
+ * The words that name a part (or a thing that is no part of her). The word said first names what the
+ * picture is: "the baby's hand with the spoon at her mouth" is a hand, "the spoon in the baby's fist" a
+ * spoon; at one place the earlier row wins (an "eyebrow" is a brow before it is an eye).
+ */
+const WORDS: [RegExp, Role][] = [
+  [/eyebrow/g, 'brow'],
+  [/\beyes?\b|eyeball|eye-lid|eye socket/g, 'eye'],
+  [/mouth|lips/g, 'mouth'],
+  [/\bhair\b|lock of/g, 'hair'],
+  [/\bneck\b/g, 'neck'],
+  [/\bface\b/g, 'face'],
+  [/\bhead\b/g, 'head'],
+  [/seat picture|\bshadow\b|rocking horse/g, 'seat'],
+  [/\bhands?\b|palm|fist|fingers|thumb/g, 'hand'],
+  [/\barm\b|forearm/g, 'arm'],
+  [/\blegs?\b|thigh|\bfoot\b/g, 'leg'],
+  [/body|torso|dress|swimsuit|nappy|waist/g, 'body'],
+  [
+    /spoon|fork|knife|napkin|fish|cookie|lollipop|glass|jug|plate|cake|crumb|rice|chicken|teddy|toy|phone|utensil/g,
+    'prop',
+  ],
+];
+
+function roleOf(id: string, depicts: string, figure: Figure | null): Role {
+  if (NAMED[id]) return NAMED[id];
+  const d = depicts.toLowerCase();
+  let best: { at: number; role: Role } | null = null;
+  for (const [re, role] of WORDS) {
+    re.lastIndex = 0;
+    const m = re.exec(d);
+    if (m && (!best || m.index < best.at)) best = { at: m.index, role };
+  }
+  const role = best?.role ?? 'prop';
+  // pictures of no figure are seats or things
+  return figure === null && role !== 'seat' ? 'prop' : role;
+}
+
+let table: Map<string, PieceRole> | null = null;
+
+/** Every picture of the art catalogue with the figure and part it draws. */
+export function pictureRoles(): Map<string, PieceRole> {
+  if (table) return table;
+  const file = path.resolve(import.meta.dirname, '../../tools/art/catalogue.json');
+  const rows = JSON.parse(readFileSync(file, 'utf8')) as { id: string; depicts: string; family: string }[];
+  table = new Map();
+  for (const r of rows) {
+    const figure = figureOf(r.depicts, r.family);
+    let role = roleOf(r.id, r.depicts, figure);
+    // the shadows of the table's things are no seats
+    if (role === 'seat' && !NAMED[r.id] && !FIGURE_FAMILIES.has(r.family)) role = 'prop';
+    table.set(r.id, { role, figure: role === 'prop' || role === 'seat' ? null : figure, depicts: r.depicts });
+  }
+  return table;
+}
+
+/** The parts that make the figure's frame: what the joins are checked between. */
+export const ANATOMY: ReadonlySet<Role> = new Set<Role>([
+  'face',
+  'head',
+  'neck',
+  'body',
+  'dressLegs',
+  'figure',
+  'arm',
+  'hand',
+  'leg',
+]);

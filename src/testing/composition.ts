@@ -1,0 +1,615 @@
+// Whether a character holds together as drawn: each drawn piece of a display tree (picture or shape) is
+// drawn alone, headless, into a mask of the pixels it covers, named by the figure and part it draws; the
+// rules then read how the masks meet: the pieces that join touch, eyes and mouth lie on the face, nothing
+// covers the face, a figure has one face, two eyes and two legs, and a figure behind is not drawn over the
+// one in front.
+
+import { createCanvas, type Canvas, type SKRSContext2D } from '@napi-rs/canvas';
+import {
+  applyMask,
+  Bitmap,
+  Container,
+  drawShapeData,
+  Matrix,
+  MovieClip,
+  Shape,
+  type Context2D,
+  type DisplayObject,
+  type Picture,
+} from '../runtime';
+import { ANATOMY, pictureRoles, type Figure, type Role } from './composition-roles';
+import { useHeadlessCanvas } from './headless';
+
+export type { Figure, Role } from './composition-roles';
+
+export interface DrawnPiece {
+  /** place in the drawing order, bottom first */
+  index: number;
+  /** the picture drawn, or the clip whose shape it is */
+  name: string;
+  role: Role;
+  figure: Figure | null;
+  /** the clips it lies in, outermost first */
+  path: string[];
+  /** the pixels it covers as drawn (1) on the drawing's grid */
+  mask: Uint8Array;
+  /** the covered box [x0, y0, x1, y1], inclusive, or null when it covers nothing */
+  box: [number, number, number, number] | null;
+  area: number;
+}
+
+export interface Drawing {
+  width: number;
+  height: number;
+  /** grid pixels per unit of the root's parent */
+  scale: number;
+  /** the area the grid covers, in the root's parent's units */
+  area: [number, number, number, number];
+  pieces: DrawnPiece[];
+}
+
+interface Leaf {
+  o: DisplayObject;
+  m: Matrix;
+  alpha: number;
+  masks: { shape: Shape; parent: Matrix }[];
+  path: string[];
+}
+
+/** Objects whose pixels count as drawn: at least this opaque (hit zones and faint ghosts stay out). */
+const MIN_ALPHA = 0.2;
+const PIXEL_ALPHA = 96;
+
+let pictureNames: WeakMap<Picture, string> | null = null;
+let namedFrom: Record<string, Picture> | null = null;
+
+/** Names pictures by the library images they are (the picture objects are shared by every bitmap). */
+function pictureName(images: Record<string, Picture>, p: Picture): string | null {
+  if (namedFrom !== images || !pictureNames) {
+    pictureNames = new WeakMap();
+    for (const [n, img] of Object.entries(images)) if (img) pictureNames.set(img, n);
+    namedFrom = images;
+  }
+  return pictureNames.get(p) ?? null;
+}
+
+function leaves(o: DisplayObject, parent: Matrix, alpha: number, masks: Leaf['masks'], path: string[], out: Leaf[]) {
+  if (!o.visible) return;
+  const a = alpha * o.alpha;
+  if (a < MIN_ALPHA) return;
+  const m = parent.clone().append(o.localMatrix());
+  const ms = o.mask?.graphics ? [...masks, { shape: o.mask, parent: parent.clone() }] : masks;
+  if (o.pictureCache || o instanceof Bitmap || o instanceof Shape) {
+    out.push({ o, m, alpha: a, masks: ms, path });
+    return;
+  }
+  if (o instanceof Container) {
+    const p = o instanceof MovieClip ? [...path, o.timeline.name] : path;
+    for (const c of o.children) leaves(c, m, a, ms, p, out);
+  }
+} // prettier-ignore
+
+function bitmapBox(l: Leaf): [number, number, number, number] | null {
+  const img = (l.o as Bitmap).image;
+  if (!img) return null;
+  const pts = [
+    [0, 0],
+    [img.width, 0],
+    [0, img.height],
+    [img.width, img.height],
+  ].map(([x, y]) => l.m.apply(x, y));
+  const xs = pts.map((p) => p.x);
+  const ys = pts.map((p) => p.y);
+  return [Math.min(...xs), Math.min(...ys), Math.max(...xs), Math.max(...ys)];
+}
+
+export interface DrawOptions {
+  /** the longest side of the grid in pixels */
+  maxSide?: number;
+  /** the library's pictures by name (to name what each bitmap draws) */
+  images: Record<string, Picture>;
+  /** the area to draw, in the root's parent's units (default: where the pictures lie) */
+  area?: [number, number, number, number];
+}
+
+let scratchCanvas: Canvas | null = null;
+
+/** One canvas reused for every piece (canvases hold memory the collector does not see). */
+function scratch(width: number, height: number): SKRSContext2D {
+  let c = scratchCanvas;
+  if (!c || c.width < width || c.height < height)
+    scratchCanvas = c = createCanvas(Math.max(width, c?.width ?? 0), Math.max(height, c?.height ?? 0));
+  return c.getContext('2d');
+}
+
+/** Draws every piece of a tree alone into its own mask, in drawing order. */
+export function drawPieces(root: DisplayObject, opts: DrawOptions): Drawing {
+  useHeadlessCanvas();
+  const roles = pictureRoles();
+  const found: Leaf[] = [];
+  leaves(root, new Matrix(), 1, [], [], found);
+  let area = opts.area;
+  if (!area) {
+    let box: [number, number, number, number] | null = null;
+    // the figures and what they stand on; everything else only where no figure is drawn
+    const named = (l: Leaf) =>
+      l.o instanceof Bitmap && l.o.image ? pictureName(opts.images, l.o.image) : null;
+    const isFigure = (l: Leaf) => {
+      const r = roles.get(named(l) ?? '');
+      return !!r && (r.figure !== null || r.role === 'seat');
+    };
+    const framed = found.some(isFigure) ? found.filter(isFigure) : found;
+    for (const l of framed) {
+      const b = l.o instanceof Bitmap ? bitmapBox(l) : null;
+      if (!b) continue;
+      box = box
+        ? [Math.min(box[0], b[0]), Math.min(box[1], b[1]), Math.max(box[2], b[2]), Math.max(box[3], b[3])]
+        : b;
+    }
+    const [x0, y0, x1, y1] = box ?? [0, 0, 1, 1];
+    area = [x0, y0, Math.max(1, x1 - x0), Math.max(1, y1 - y0)];
+  }
+  const maxSide = opts.maxSide ?? 320;
+  const pad = 4;
+  const scale = maxSide / Math.max(area[2], area[3]);
+  const width = Math.ceil(area[2] * scale) + 2 * pad;
+  const height = Math.ceil(area[3] * scale) + 2 * pad;
+  const view = new Matrix(scale, 0, 0, scale, pad - area[0] * scale, pad - area[1] * scale);
+  const ctx = scratch(width, height);
+  const pieces: DrawnPiece[] = [];
+  for (const l of found) {
+    // only the part of the grid a picture can cover is read back
+    const b = l.o instanceof Bitmap && !l.o.pictureCache ? bitmapBox(l) : null;
+    if (l.o instanceof Bitmap && !l.o.pictureCache && !b) continue;
+    const [rx0, ry0, rx1, ry1] = b
+      ? [
+          Math.max(0, Math.floor(b[0] * scale + view.tx) - 1),
+          Math.max(0, Math.floor(b[1] * scale + view.ty) - 1),
+          Math.min(width, Math.ceil(b[2] * scale + view.tx) + 1),
+          Math.min(height, Math.ceil(b[3] * scale + view.ty) + 1),
+        ]
+      : [0, 0, width, height];
+    if (rx1 <= rx0 || ry1 <= ry0) continue;
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.clearRect(0, 0, width, height);
+    ctx.save();
+    for (const mk of l.masks)
+      applyMask(ctx as unknown as Context2D, mk.shape, view.clone().append(mk.parent));
+    const m = view.clone().append(l.m);
+    ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
+    ctx.globalAlpha = Math.min(1, l.alpha);
+    let name: string;
+    if (l.o.pictureCache) {
+      const { picture, rect } = l.o.pictureCache;
+      ctx.drawImage(picture as never, rect[0], rect[1], rect[2], rect[3]);
+      name = l.path.at(-1) ?? 'cached';
+    } else if (l.o instanceof Bitmap) {
+      if (l.o.image) ctx.drawImage(l.o.image as never, 0, 0);
+      name = (l.o.image && pictureName(opts.images, l.o.image)) ?? l.path.at(-1) ?? 'picture';
+    } else {
+      if ((l.o as Shape).graphics) drawShapeData(ctx as unknown as Context2D, (l.o as Shape).graphics!);
+      name = `${l.path.at(-1) ?? 'shape'}:shape`;
+    }
+    ctx.restore();
+    const rw = rx1 - rx0;
+    const data = ctx.getImageData(rx0, ry0, rw, ry1 - ry0).data;
+    const mask = new Uint8Array(width * height);
+    let x0 = width;
+    let y0 = height;
+    let x1 = -1;
+    let y1 = -1;
+    let count = 0;
+    for (let y = ry0; y < ry1; y++)
+      for (let x = rx0; x < rx1; x++) {
+        const i = y * width + x;
+        if (data[((y - ry0) * rw + x - rx0) * 4 + 3] >= PIXEL_ALPHA) {
+          mask[i] = 1;
+          count++;
+          if (x < x0) x0 = x;
+          if (x > x1) x1 = x;
+          if (y < y0) y0 = y;
+          if (y > y1) y1 = y;
+        }
+      }
+    if (count === 0) continue;
+    const r = roles.get(name);
+    pieces.push({
+      index: pieces.length,
+      name,
+      role: r?.role ?? 'prop',
+      figure: r?.figure ?? null,
+      path: l.path,
+      mask,
+      box: [x0, y0, x1, y1],
+      area: count,
+    });
+  }
+  const covered: Drawing['area'] = [
+    area[0] - pad / scale,
+    area[1] - pad / scale,
+    width / scale,
+    height / scale,
+  ];
+  return { width, height, scale, area: covered, pieces };
+}
+
+// --- masks ---------------------------------------------------------------------------------------
+
+type Box = [number, number, number, number];
+
+class Grid {
+  constructor(
+    readonly width: number,
+    readonly height: number,
+  ) {}
+
+  union(masks: readonly Uint8Array[]): Uint8Array {
+    const out = new Uint8Array(this.width * this.height);
+    for (const m of masks) for (let i = 0; i < out.length; i++) out[i] |= m[i];
+    return out;
+  }
+
+  /** Every pixel within r pixels (a square) of a covered one. */
+  grow(m: Uint8Array, r: number): Uint8Array {
+    const { width: w, height: h } = this;
+    const rows = new Uint8Array(w * h);
+    for (let y = 0; y < h; y++) {
+      let last = -Infinity;
+      for (let x = 0; x < w; x++) {
+        if (m[y * w + x]) last = x;
+        if (x - last <= r) rows[y * w + x] = 1;
+      }
+      last = Infinity;
+      for (let x = w - 1; x >= 0; x--) {
+        if (m[y * w + x]) last = x;
+        if (last - x <= r) rows[y * w + x] = 1;
+      }
+    }
+    const out = new Uint8Array(w * h);
+    for (let x = 0; x < w; x++) {
+      let last = -Infinity;
+      for (let y = 0; y < h; y++) {
+        if (rows[y * w + x]) last = y;
+        if (y - last <= r) out[y * w + x] = 1;
+      }
+      last = Infinity;
+      for (let y = h - 1; y >= 0; y--) {
+        if (rows[y * w + x]) last = y;
+        if (last - y <= r) out[y * w + x] = 1;
+      }
+    }
+    return out;
+  }
+
+  count(m: Uint8Array): number {
+    let n = 0;
+    for (let i = 0; i < m.length; i++) n += m[i];
+    return n;
+  }
+
+  /** How many pixels two masks share. */
+  shared(a: Uint8Array, b: Uint8Array): number {
+    let n = 0;
+    for (let i = 0; i < a.length; i++) n += a[i] & b[i];
+    return n;
+  }
+
+  minus(a: Uint8Array, b: Uint8Array): Uint8Array {
+    const out = new Uint8Array(a.length);
+    for (let i = 0; i < a.length; i++) out[i] = a[i] & (b[i] ^ 1);
+    return out;
+  }
+
+  /** The sizes of the connected blobs of a mask (pixels within `gap` of each other are one blob). */
+  blobs(m: Uint8Array, gap = 1): number[] {
+    const { width: w, height: h } = this;
+    const seen = new Uint8Array(w * h);
+    const sizes: number[] = [];
+    const stack: number[] = [];
+    for (let s = 0; s < m.length; s++) {
+      if (!m[s] || seen[s]) continue;
+      let n = 0;
+      seen[s] = 1;
+      stack.push(s);
+      while (stack.length) {
+        const i = stack.pop()!;
+        n++;
+        const x = i % w;
+        const y = (i - x) / w;
+        for (let dy = -gap; dy <= gap; dy++)
+          for (let dx = -gap; dx <= gap; dx++) {
+            const xx = x + dx;
+            const yy = y + dy;
+            if (xx < 0 || yy < 0 || xx >= w || yy >= h) continue;
+            const j = yy * w + xx;
+            if (m[j] && !seen[j]) {
+              seen[j] = 1;
+              stack.push(j);
+            }
+          }
+      }
+      sizes.push(n);
+    }
+    return sizes.sort((a, b) => b - a);
+  }
+}
+
+function boxesNear(a: Box | null, b: Box | null, r: number): boolean {
+  if (!a || !b) return false;
+  return a[0] - r <= b[2] && b[0] - r <= a[2] && a[1] - r <= b[3] && b[1] - r <= a[3];
+}
+
+// --- the rules -------------------------------------------------------------------------------------
+
+export type RuleName =
+  'joined' | 'headOnTop' | 'standsOn' | 'featuresOnFace' | 'faceClear' | 'oneOfEach' | 'drawingOrder';
+
+export const RULES: Record<RuleName, string> = {
+  joined: 'the pieces that meet touch or overlap (head, neck, body, arms, hands, legs)',
+  headOnTop: 'the head sits on the body: the body starts below the middle of the head',
+  standsOn: 'her legs reach the seat, horse or floor shadow she is drawn on',
+  featuresOnFace: 'eyes and mouth lie inside the face, the mouth clear of the eyes',
+  faceClear: 'no piece covers the face or hides both eyes',
+  oneOfEach: 'one face, at most two eyes, one mouth and two legs show',
+  drawingOrder: 'no piece of the figure behind is drawn over the figure in front',
+};
+
+export interface Finding {
+  rule: RuleName;
+  figure: Figure;
+  /** broken: the figure does not read as one child; flawed: it reads, with a visible fault */
+  severity: 'broken' | 'flawed';
+  message: string;
+}
+
+export interface CheckOptions {
+  /** which figure stands in front where two overlap */
+  front?: Figure;
+}
+
+const HEAD_GROUP: ReadonlySet<Role> = new Set<Role>(['face', 'head', 'hair']);
+const TORSO: ReadonlySet<Role> = new Set<Role>(['body', 'dressLegs', 'figure']);
+const FEATURES: ReadonlySet<Role> = new Set<Role>(['eye', 'mouth']);
+/** the parts of a figure that may lie over her own face */
+const ON_FACE: ReadonlySet<Role> = new Set<Role>(['face', 'head', 'hair', 'eye', 'brow', 'mouth', 'decor']);
+
+const label = (p: DrawnPiece) => `${p.role} ${p.name}`;
+
+/** The rules' findings for one drawing. */
+export function checkDrawing(d: Drawing, opts: CheckOptions = {}): Finding[] {
+  const g = new Grid(d.width, d.height);
+  const out: Finding[] = [];
+  // pieces of a few pixels say nothing about joins
+  const minArea = Math.max(6, (d.width * d.height) / 4000);
+  const tol = Math.max(2, Math.round(Math.max(d.width, d.height) / 120));
+  const figures = [...new Set(d.pieces.map((p) => p.figure).filter((f): f is Figure => f !== null))];
+  const grown = new Map<DrawnPiece, Uint8Array>();
+  const grownOf = (p: DrawnPiece) => {
+    let m = grown.get(p);
+    if (!m) grown.set(p, (m = g.grow(p.mask, tol)));
+    return m;
+  };
+  const touch = (a: DrawnPiece, b: DrawnPiece) =>
+    boxesNear(a.box, b.box, tol) && g.shared(grownOf(a), b.mask) > 0;
+  // what shows of each piece: its pixels not drawn over by the pieces above it
+  const visible = new Map<DrawnPiece, Uint8Array>();
+  {
+    let above: Uint8Array = new Uint8Array(d.width * d.height);
+    for (let i = d.pieces.length - 1; i >= 0; i--) {
+      const p = d.pieces[i];
+      visible.set(p, g.minus(p.mask, above));
+      above = g.union([above, p.mask]);
+    }
+  }
+  const seats = d.pieces.filter((p) => p.role === 'seat');
+
+  for (const f of figures) {
+    const own = d.pieces.filter((p) => p.figure === f);
+    const body = own.filter((p) => ANATOMY.has(p.role) || p.role === 'hair' || p.role === 'decor');
+    const faceParts = own.filter((p) => p.role === 'face' || p.role === 'head' || p.role === 'figure');
+
+    // joined: every part reaches the torso (or the head, where no torso is drawn) through parts that touch
+    const roots = body.filter((p) => TORSO.has(p.role) && p.area >= minArea);
+    const start = roots.length ? roots : body.filter((p) => HEAD_GROUP.has(p.role));
+    const reached = new Set(start);
+    const queue = [...start];
+    while (queue.length) {
+      const a = queue.pop()!;
+      for (const b of body) if (!reached.has(b) && touch(a, b)) {
+          reached.add(b);
+          queue.push(b);
+        }
+    }
+    const height = Math.max(1, ...body.map((p) => p.box![3])) - Math.min(...body.map((p) => p.box![1]));
+    const joinedMask = g.union([...reached].map((p) => p.mask));
+    for (const p of body)
+      if (!reached.has(p) && p.area >= minArea) {
+        const gap = gapBetween(g, p.mask, joinedMask, tol, height);
+        out.push({
+          rule: 'joined',
+          figure: f,
+          severity: (HEAD_GROUP.has(p.role) && p.role !== 'hair') || TORSO.has(p.role) || gap > 0.1 * height ? 'broken' : 'flawed',
+          message: `${label(p)} does not meet the rest of her (${gap > height ? 'far' : `${Math.round((gap / height) * 100)}% of her height`} apart)`,
+        });
+      }
+
+    // headOnTop: the body's top edge lies below the middle of each head drawn apart from it
+    const headParts = own.filter((p) => p.role === 'face' || p.role === 'head');
+    const torsos = own.filter((p) => (p.role === 'body' || p.role === 'dressLegs') && p.area >= minArea);
+    if (headParts.length && torsos.length) {
+      const top = Math.min(...torsos.map((p) => p.box![1]));
+      const headMask = g.union(headParts.map((p) => p.mask));
+      const middle = centreY(headMask, d.width);
+      if (top < middle - tol)
+        out.push({
+          rule: 'headOnTop',
+          figure: f,
+          severity: top < middle - 0.15 * height ? 'broken' : 'flawed',
+          message: `${torsos.map(label).join(', ')} reaches ${Math.round(((middle - top) / height) * 100)}% of her height above the middle of her head`,
+        });
+    }
+
+    // standsOn: what carries her weight reaches a seat drawn with her
+    const legs = own.filter((p) => p.role === 'leg' || p.role === 'dressLegs' || p.role === 'figure' || p.role === 'body');
+    if (seats.length && legs.length && !legs.some((l) => seats.some((s) => touch(l, s))))
+      out.push({ rule: 'standsOn', figure: f, severity: 'flawed', message: `no leg or body piece meets ${seats.map(label).join(', ')}` });
+
+    // featuresOnFace
+    const face = g.grow(g.union(faceParts.map((p) => p.mask)), tol);
+    for (const p of own.filter((q) => FEATURES.has(q.role))) {
+      if (p.area < minArea / 2) continue;
+      const inside = g.shared(p.mask, face) / p.area;
+      if (inside < 0.85)
+        out.push({
+          rule: 'featuresOnFace',
+          figure: f,
+          severity: inside < 0.5 ? 'broken' : 'flawed',
+          message: faceParts.length ? `${Math.round(inside * 100)}% of ${label(p)} lies on the face` : `${label(p)} is drawn with no face`,
+        });
+    }
+    const eyeParts = own.filter((q) => q.role === 'eye');
+    if (eyeParts.length)
+      for (const m of own.filter((q) => q.role === 'mouth')) {
+        const eyeMask = g.union(eyeParts.filter((e) => e.index < m.index).map((e) => e.mask));
+        const eyeArea = g.count(eyeMask);
+        const share = eyeArea ? g.shared(m.mask, eyeMask) / eyeArea : 0;
+        if (share > 0.1)
+          out.push({ rule: 'featuresOnFace', figure: f, severity: 'flawed', message: `${label(m)} covers ${Math.round(share * 100)}% of her eyes` });
+      }
+
+    // faceClear: a face with features on it is not covered by any other piece, and its eyes show
+    const skin = own.filter((p) => p.role === 'face' || p.role === 'head');
+    const features = own.filter((p) => FEATURES.has(p.role));
+    if (skin.length && features.length) {
+      const faceMask = g.union(skin.map((p) => p.mask));
+      const faceArea = g.count(faceMask);
+      const first = Math.min(...skin.map((p) => p.index));
+      for (const q of d.pieces) {
+        if (q.index <= first || (q.figure === f && ON_FACE.has(q.role))) continue;
+        const share = g.shared(q.mask, faceMask) / faceArea;
+        if (share > 0.4)
+          out.push({ rule: 'faceClear', figure: f, severity: share > 0.8 ? 'broken' : 'flawed', message: `${label(q)}${q.figure && q.figure !== f ? ` (${q.figure})` : ''} covers ${Math.round(share * 100)}% of the face` });
+      }
+      const eyes = own.filter((p) => p.role === 'eye');
+      if (eyes.length) {
+        const eyeMask = g.union(eyes.map((p) => p.mask));
+        // lids, lashes and brows of her own may lie over her eyes
+        const lids = own.filter((p) => p.role === 'eye' || p.role === 'brow' || p.role === 'decor');
+        const over = g.union(d.pieces.filter((q) => q.index > Math.min(...eyes.map((e) => e.index)) && !lids.includes(q)).map((q) => q.mask));
+        const shows = g.count(g.minus(eyeMask, over)) / g.count(eyeMask);
+        if (shows < 0.4)
+          out.push({ rule: 'faceClear', figure: f, severity: 'flawed', message: `only ${Math.round(shows * 100)}% of her eyes shows` });
+      }
+    }
+
+    // oneOfEach: count what shows
+    const blobCount = (roles: Role[], source: 'visible' | 'mask') => {
+      const ps = own.filter((p) => roles.includes(p.role));
+      if (!ps.length) return 0;
+      const m = g.union(ps.map((p) => (source === 'visible' ? visible.get(p)! : p.mask)));
+      const sizes = g.blobs(m, 1);
+      return sizes.filter((s) => s >= Math.max(minArea / 2, sizes[0] * 0.15)).length;
+    };
+    const eyes = blobCount(['eye'], 'visible');
+    const mouths = blobCount(['mouth'], 'visible');
+    const heads = blobCount(['face', 'head', 'figure'], 'visible');
+    const whole = own.filter((p) => p.role === 'dressLegs' || p.role === 'figure');
+    const legCount = blobCount(['leg'], 'visible') + 2 * whole.length;
+    const extra = [
+      eyes > 2 && `${eyes} eyes`,
+      mouths > 1 && `${mouths} mouths`,
+      heads > 1 && `${heads} heads`,
+      legCount > 2 && `${legCount} legs${whole.length ? ` (${whole.map(label).join(', ')} with legs of its own)` : ''}`,
+    ].filter(Boolean);
+    if (extra.length)
+      out.push({ rule: 'oneOfEach', figure: f, severity: heads > 1 ? 'broken' : 'flawed', message: `${extra.join(', ')} show` });
+  }
+
+  // drawingOrder: where two figures overlap, the one behind draws nothing but her arms over the front one
+  if (figures.length > 1) {
+    const silhouettes = new Map(figures.map((f) => [f, g.union(d.pieces.filter((p) => p.figure === f).map((p) => p.mask))]));
+    for (let i = 0; i < figures.length; i++)
+      for (let j = i + 1; j < figures.length; j++) {
+        const [a, b] = [figures[i], figures[j]];
+        const overlap = g.shared(silhouettes.get(a)!, silhouettes.get(b)!);
+        const smaller = Math.min(g.count(silhouettes.get(a)!), g.count(silhouettes.get(b)!));
+        if (overlap < 0.02 * smaller) continue;
+        const front = opts.front === a || opts.front === b ? opts.front : null;
+        if (!front) {
+          out.push({ rule: 'drawingOrder', figure: a, severity: 'flawed', message: `${a} and ${b} overlap and the table of states does not say which stands in front` });
+          continue;
+        }
+        const back = front === a ? b : a;
+        const frontPieces = d.pieces.filter((p) => p.figure === front);
+        let over = 0;
+        const culprits: string[] = [];
+        for (const q of d.pieces) {
+          if (q.figure !== back || q.role === 'arm' || q.role === 'hand') continue;
+          const below = g.union(frontPieces.filter((p) => p.index < q.index).map((p) => p.mask));
+          const n = g.shared(q.mask, below);
+          if (n > 0.01 * smaller) culprits.push(label(q));
+          over += n;
+        }
+        const frontArea = g.count(silhouettes.get(front)!);
+        if (over > 0.03 * frontArea)
+          out.push({ rule: 'drawingOrder', figure: back, severity: over > 0.25 * frontArea ? 'broken' : 'flawed', message: `${culprits.join(', ')} of the ${back} drawn over ${Math.round((over / frontArea) * 100)}% of the ${front} in front` });
+      }
+  }
+  return out;
+} // prettier-ignore
+
+/** The mean row of a mask's pixels. */
+function centreY(m: Uint8Array, width: number): number {
+  let n = 0;
+  let sum = 0;
+  for (let i = 0; i < m.length; i++)
+    if (m[i]) {
+      n++;
+      sum += Math.floor(i / width);
+    }
+  return n ? sum / n : 0;
+}
+
+/** The gap between two masks in grid pixels, to within a factor of 1.4 (past `limit`: more than it). */
+function gapBetween(g: Grid, a: Uint8Array, b: Uint8Array, from: number, limit: number): number {
+  for (let r = from; r <= limit; r = Math.ceil(r * 1.4)) if (g.shared(g.grow(a, r), b) > 0) return r;
+  return limit + 1;
+}
+
+// --- a picture of the roles, for the gallery -------------------------------------------------------
+
+export const ROLE_COLOURS: Record<Role, string> = {
+  face: '#f4c7a1',
+  head: '#e0a070',
+  hair: '#7a4b2a',
+  eye: '#1060ff',
+  brow: '#303030',
+  mouth: '#e01040',
+  decor: '#ffd000',
+  neck: '#c08060',
+  body: '#40a040',
+  dressLegs: '#60c0a0',
+  figure: '#a0a0ff',
+  arm: '#ff9020',
+  hand: '#ffd090',
+  leg: '#9040c0',
+  seat: '#b0b0b0',
+  prop: '#d0d0d0',
+};
+
+/** RGBA pixels of the drawing with each piece filled in its part's colour, in drawing order. */
+export function rolePixels(d: Drawing, colourOf: (p: DrawnPiece) => string = (p) => ROLE_COLOURS[p.role]): Uint8ClampedArray {
+  const px = new Uint8ClampedArray(d.width * d.height * 4).fill(255);
+  for (const p of d.pieces) {
+    const c = colourOf(p);
+    const [r, gg, b] = [1, 3, 5].map((i) => parseInt(c.slice(i, i + 2), 16));
+    for (let i = 0; i < p.mask.length; i++)
+      if (p.mask[i]) {
+        px[i * 4] = r;
+        px[i * 4 + 1] = gg;
+        px[i * 4 + 2] = b;
+        px[i * 4 + 3] = 255;
+      }
+  }
+  return px;
+} // prettier-ignore

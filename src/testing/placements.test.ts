@@ -1,0 +1,91 @@
+// The placement check on a small library: the forms the text writes a placement in, the children it
+// names by symbol, and the drawn extent of a frame.
+
+import { describe, expect, test } from 'vitest';
+import { rectPath, SymbolLibrary } from '../runtime';
+import type { PlacementRow } from '../library/catalogue/placements';
+import { placementMismatches } from './placements';
+
+function library() {
+  const lib = new SymbolLibrary<unknown>();
+  lib.defineBitmap('pic', 100, 50);
+  lib.defineClip('Box', {
+    bounds: null,
+    children: {
+      // mirrored as the authoring tool stores it: skews 0 and 180
+      mirrored: 'pic',
+      turned: 'pic',
+      a: 'pic',
+      b: 'pic',
+      masked: 'pic',
+      m: { shape: null },
+    },
+    layers: [
+      { maskName: 'm', keys: [[2, { shape: [{ path: rectPath(300, 300, 10, 10), fill: '#000' }] }]] },
+      { child: 'mirrored', keys: [[2, { p: [20.1, 29.7, 0.74, 0.737, 0, 0, 180, 0, -1.7] }]] },
+      {
+        child: 'turned',
+        keys: [
+          [1, { p: [0, 0, 0.286, 0.286, -0.5] }],
+          [1, { p: [5, 0, 0.286, 0.286, -0.5] }],
+        ],
+      },
+      { child: 'a', keys: [[2, { p: [-200, 0], a: 0.5 }]] },
+      { child: 'b', keys: [[2, { p: [0, 100] }]] },
+      { child: 'masked', keys: [[2, { p: [300, 300] }]], mask: 'm' },
+    ],
+  });
+  return lib;
+}
+
+const row = (r: Partial<PlacementRow>): PlacementRow => ({ clip: 'Box', said: 'quoted', ...r });
+
+describe('holding a clip to its placement rows', () => {
+  const lib = library();
+  test.each([
+    // a mirror written as a negative scale matches skews 0 and 180
+    [
+      'mirrored, as a negative scale',
+      row({ member: 'mirrored', x: 20.1, y: 29.7, scaleX: -0.74, scaleY: 0.737, regY: -1.7 }),
+      [],
+    ],
+    ['mirrored, as a skew pair', row({ member: 'mirrored', scaleX: 0.74, skewX: 0, skewY: 180 }), []],
+    [
+      'mirrored, stated unmirrored',
+      row({ member: 'mirrored', scaleX: 0.74 }),
+      ['frames 0-1: mirrored: scaleX -0.74 (text 0.74)'],
+    ],
+    ['a turn, as a skew pair', row({ member: 'turned', skewX: -0.5, skewY: -0.5 }), []],
+    [
+      'a scale rounded',
+      row({ member: 'turned', frames: [0, 0], scaleX: 0.29, rotation: -0.5 }),
+      ['frame 0: turned: scaleX 0.286 (text 0.29)'],
+    ],
+    ['a position on part of the span', row({ member: 'turned', x: 0 }), ['frame 1: turned: x 5 (text 0)']],
+    ['within the tolerances', row({ member: 'mirrored', x: 20.109, scaleY: 0.7379, regY: -1.691 }), []],
+    ['one of two children of the symbol', row({ member: 'pic', x: 0, y: 100 }), []],
+    [
+      'none of them',
+      row({ member: 'pic', x: 1, y: 1 }),
+      ['frames 0-1: pic: x 20.1 (text 1), y 29.7 (text 1)'],
+    ],
+    ['alpha', row({ member: 'a', alpha: 1 }), ['frames 0-1: a: alpha 0.5 (text 1)']],
+    ['a child it lacks', row({ member: 'nobody', x: 0 }), ['frames 0-1: nobody not shown']],
+    [
+      'beyond its frames',
+      row({ member: 'a', frames: [0, 2], x: 0 }),
+      ['Box has 2 frames, the row speaks of frame 2'],
+    ],
+  ] as const)('%s', (_, r, want) => {
+    expect(placementMismatches(lib, r)).toEqual(want);
+  });
+
+  test('the drawn extent takes every child, the mask cutting its own', () => {
+    // from a's left edge at -200 to the masked picture's 10 by 10 window at (300, 300); the turned
+    // picture's corner rises above 0
+    expect(placementMismatches(lib, row({ bounds: [-200, -0.2, 310, 310] }))).toEqual([]);
+    expect(placementMismatches(lib, row({ frames: [1, 1], bounds: [-200, 0, 400, 350] }))).toEqual([
+      'frame 1: extent -200, -0.2, 310, 310 (text -200, 0, 400, 350)',
+    ]);
+  });
+});

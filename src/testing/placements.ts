@@ -1,0 +1,209 @@
+// Holds a built clip to the placement rows the text states of it: where a child stands on a span of
+// frames, and the drawn extent of a frame. Used by the library contract test.
+
+import {
+  Bitmap,
+  Container,
+  Matrix,
+  MovieClip,
+  Shape,
+  shapeBounds,
+  transformRect,
+  type DisplayObject,
+  type Rect,
+  type SymbolLibrary,
+} from '../runtime';
+import type { PlacementRow } from '../library/catalogue/placements';
+
+/** Tolerances: positions and registration points in pixels, scales and alpha, angles in degrees. */
+export const TOLERANCE = { position: 0.01, scale: 0.001, angle: 0.01, bounds: 1 } as const;
+
+const near = (a: number, b: number, tol: number) => Math.abs(a - b) <= tol + 1e-9;
+/** The difference of two angles, in -180..180. */
+const turn = (a: number, b: number) => ((((a - b) % 360) + 540) % 360) - 180;
+const RAD = 180 / Math.PI;
+const round = (v: number) => Math.round(v * 1000) / 1000;
+
+/**
+ * The ways a child's scales and angles can be written: each sign of each scale, with the skew pair that
+ * then gives the same matrix (a turn is a skew pair of two equal angles; "mirrored" is a negative scale or
+ * a skew pair 180 degrees apart).
+ */
+function readings(o: DisplayObject) {
+  const m = new Matrix().setPlacement(0, 0, o.scaleX, o.scaleY, o.rotation, o.skewX, o.skewY, 0, 0);
+  const out: { scaleX: number; scaleY: number; kx: number; ky: number }[] = [];
+  for (const s1 of [1, -1])
+    for (const s2 of [1, -1])
+      out.push({
+        scaleX: s1 * Math.hypot(m.a, m.b),
+        ky: Math.atan2(s1 * m.b, s1 * m.a) * RAD,
+        scaleY: s2 * Math.hypot(m.c, m.d),
+        kx: Math.atan2(-s2 * m.c, s2 * m.d) * RAD,
+      });
+  return { m, out };
+}
+
+/** What differs between the child and the row's values, as "field built (text value)"; [] when it holds. */
+export function valueMismatches(o: DisplayObject, row: PlacementRow): string[] {
+  const wrong: string[] = [];
+  const plain = (k: 'x' | 'y' | 'regX' | 'regY' | 'alpha', tol: number) => {
+    const want = row[k];
+    if (want !== undefined && !near(o[k], want, tol)) wrong.push(`${k} ${round(o[k])} (text ${want})`);
+  };
+  plain('x', TOLERANCE.position);
+  plain('y', TOLERANCE.position);
+  plain('regX', TOLERANCE.position);
+  plain('regY', TOLERANCE.position);
+  plain('alpha', TOLERANCE.scale);
+  const angled = row.rotation !== undefined || row.skewX !== undefined || row.skewY !== undefined;
+  if (!angled && row.scaleX === undefined && row.scaleY === undefined) return wrong;
+  const { m, out } = readings(o);
+  let best: string[] | null = null;
+  for (const r of out) {
+    // without a stated angle, a scale's sign is the one that keeps its axis pointing forward
+    if (!angled && (Math.cos(r.ky / RAD) < -1e-9 || Math.cos(r.kx / RAD) < -1e-9)) continue;
+    const miss: string[] = [];
+    if (row.scaleX !== undefined && !near(r.scaleX, row.scaleX, TOLERANCE.scale))
+      miss.push(`scaleX ${round(r.scaleX)} (text ${row.scaleX})`);
+    if (row.scaleY !== undefined && !near(r.scaleY, row.scaleY, TOLERANCE.scale))
+      miss.push(`scaleY ${round(r.scaleY)} (text ${row.scaleY})`);
+    if (row.rotation !== undefined && (row.skewX !== undefined || row.skewY !== undefined)) {
+      // a turn and a skew pair together: the matrices must agree
+      const want = new Matrix().setPlacement(
+        0,
+        0,
+        row.scaleX ?? r.scaleX,
+        row.scaleY ?? r.scaleY,
+        row.rotation,
+        row.skewX ?? 0,
+        row.skewY ?? 0,
+        0,
+        0,
+      );
+      if (![want.a - m.a, want.b - m.b, want.c - m.c, want.d - m.d].every((d) => Math.abs(d) <= 0.002))
+        miss.push(`turn and skew: skew pair ${round(r.kx)}, ${round(r.ky)}`);
+    } else if (row.rotation !== undefined) {
+      if (
+        Math.abs(turn(r.kx, row.rotation)) > TOLERANCE.angle ||
+        Math.abs(turn(r.ky, row.rotation)) > TOLERANCE.angle
+      )
+        miss.push(
+          near(turn(r.kx, r.ky), 0, TOLERANCE.angle)
+            ? `rotation ${round(r.ky)} (text ${row.rotation})`
+            : `skew pair ${round(r.kx)}, ${round(r.ky)} (text rotation ${row.rotation})`,
+        );
+    } else {
+      if (row.skewX !== undefined && Math.abs(turn(r.kx, row.skewX)) > TOLERANCE.angle)
+        miss.push(`skewX ${round(r.kx)} (text ${row.skewX})`);
+      if (row.skewY !== undefined && Math.abs(turn(r.ky, row.skewY)) > TOLERANCE.angle)
+        miss.push(`skewY ${round(r.ky)} (text ${row.skewY})`);
+    }
+    if (miss.length === 0) return wrong;
+    if (best === null || miss.length < best.length) best = miss;
+  }
+  return [...wrong, ...(best ?? [`scales ${round(o.scaleX)}, ${round(o.scaleY)}`])];
+}
+
+/** The box a display object draws, in its own coordinates ([x, y, width, height]), or null. */
+export function drawnRect(o: DisplayObject): Rect | null {
+  if (o instanceof Bitmap) return o.nominalBounds;
+  if (o instanceof Shape) return o.graphics ? shapeBounds(o.graphics) : null;
+  if (!(o instanceof Container)) return null;
+  let box: [number, number, number, number] | null = null;
+  for (const c of o.children) {
+    if (!c.visible) continue;
+    const own = drawnRect(c);
+    if (!own) continue;
+    let r = transformRect(c.localMatrix(), own);
+    if (c.mask?.graphics) {
+      const mb = shapeBounds(c.mask.graphics);
+      if (mb) r = intersect(r, transformRect(c.mask.localMatrix(), mb));
+    }
+    if (r[2] < 0 || r[3] < 0) continue;
+    box = box
+      ? [
+          Math.min(box[0], r[0]),
+          Math.min(box[1], r[1]),
+          Math.max(box[2], r[0] + r[2]),
+          Math.max(box[3], r[1] + r[3]),
+        ]
+      : [r[0], r[1], r[0] + r[2], r[1] + r[3]];
+  }
+  return box ? [box[0], box[1], box[2] - box[0], box[3] - box[1]] : null;
+}
+
+function intersect(a: Rect, b: Rect): Rect {
+  const x0 = Math.max(a[0], b[0]);
+  const y0 = Math.max(a[1], b[1]);
+  return [x0, y0, Math.min(a[0] + a[2], b[0] + b[2]) - x0, Math.min(a[1] + a[3], b[1] + b[3]) - y0];
+}
+
+/** The children a row speaks of on the clip's current frame: by instance name, else by symbol. */
+function named(clip: MovieClip, member: string): DisplayObject[] {
+  const shown = new Set(clip.children);
+  const own = clip.members[member];
+  if (own) return shown.has(own) ? [own] : [];
+  const children = clip.timeline.def.children ?? {};
+  const symbolOf = (key: string) => {
+    const c = children[key];
+    return typeof c === 'string' ? c : c && 'sym' in c ? c.sym : null;
+  };
+  return Object.entries(clip.members)
+    .filter(([key, c]) => shown.has(c) && symbolOf(key) === member)
+    .map(([, c]) => c);
+}
+
+/** What one frame shows against one row: [] when it holds. */
+function frameMismatches(clip: MovieClip, row: PlacementRow): string[] {
+  const wrong: string[] = [];
+  if (row.bounds) {
+    const r = drawnRect(clip);
+    const got = r ? [r[0], r[1], r[0] + r[2], r[1] + r[3]] : null;
+    if (!got) wrong.push('draws nothing');
+    else if (!got.every((v, i) => near(v, row.bounds![i], TOLERANCE.bounds)))
+      wrong.push(
+        `extent ${got.map((v) => Math.round(v * 10) / 10).join(', ')} (text ${row.bounds.join(', ')})`,
+      );
+  }
+  if (row.member === undefined) return wrong;
+  const found = named(clip, row.member);
+  if (found.length === 0) return [...wrong, `${row.member} not shown`];
+  let best: string[] | null = null;
+  for (const o of found) {
+    const miss = valueMismatches(o, row);
+    if (miss.length === 0) return wrong;
+    if (best === null || miss.length < best.length) best = miss;
+  }
+  return [...wrong, `${row.member}: ${best!.join(', ')}`];
+}
+
+/**
+ * What a built clip shows against a row, over the row's frames: one message per run of frames that
+ * differ alike ("frames 3-9: backtrally: x 0 (text 20.1)"); [] when the row holds.
+ */
+export function placementMismatches(lib: SymbolLibrary<unknown>, row: PlacementRow): string[] {
+  if (lib.kind(row.clip) !== 'clip') return [`${row.clip} is not a clip of the library`];
+  const clip = lib.buildClip(row.clip);
+  const [first, last] = row.frames ?? [0, clip.totalFrames - 1];
+  if (last >= clip.totalFrames)
+    return [`${row.clip} has ${clip.totalFrames} frames, the row speaks of frame ${last}`];
+  const out: string[] = [];
+  let run: { from: number; to: number; what: string } | null = null;
+  const flush = () => {
+    if (run)
+      out.push(`${run.from === run.to ? `frame ${run.from}` : `frames ${run.from}-${run.to}`}: ${run.what}`);
+    run = null;
+  };
+  for (let f = first; f <= last; f++) {
+    // the frame as its timeline places it, without its script
+    clip.showFrame(f);
+    const what = frameMismatches(clip, row).join('; ');
+    if (what && run && run.what === what && run.to === f - 1) run.to = f;
+    else {
+      flush();
+      if (what) run = { from: f, to: f, what };
+    }
+  }
+  flush();
+  return out;
+}

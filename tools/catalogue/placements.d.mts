@@ -1,0 +1,14 @@
+// Types of the placement rows' tools, for the TypeScript tests.
+
+import type { PlacementRow } from '../../src/library/catalogue/placements';
+
+export const VALUE_KEYS: readonly string[];
+export function rowKey(row: PlacementRow): string;
+export function rowProblems(row: unknown): string[];
+export function placementAreas(options: {
+  hand: Map<string, unknown>;
+  read: PlacementRow[];
+  text: string;
+  familyOf: Map<string, string | null>;
+}): { areas: Map<string, PlacementRow[]>; problems: string[] };
+export function formatRows(rows: PlacementRow[]): string;

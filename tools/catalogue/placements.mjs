@@ -1,0 +1,135 @@
+// The placement rows: where the text says a piece stands in a clip, and the drawn extent it gives a clip's
+// frame. Hand rows (tools/catalogue/placements/<area>.mjs, one file per area) quote the prose they come
+// from; the reader adds the rows of the text's tables that have placement columns (placement-tables.mjs).
+// Both are written, by area, to src/library/catalogue/placements/<area>.json, which the library contract
+// test holds every built timeline to.
+
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { pathToFileURL } from 'node:url';
+
+/** The values a row may state of a piece, in the order a row is written. */
+export const VALUE_KEYS = [
+  'x',
+  'y',
+  'scaleX',
+  'scaleY',
+  'rotation',
+  'skewX',
+  'skewY',
+  'regX',
+  'regY',
+  'alpha',
+];
+const ROW_KEYS = new Set(['clip', 'member', 'frames', 'bounds', 'said', 'at', ...VALUE_KEYS]);
+
+/** Text compared as a reader sees it: runs of white space as one space. */
+const flat = (t) => t.replace(/\s+/g, ' ').trim();
+
+/** The hand rows of every area file of `dir`: Map area -> rows. */
+export async function loadHandRows(dir) {
+  const areas = new Map();
+  if (!existsSync(dir)) return areas;
+  for (const f of readdirSync(dir).sort()) {
+    if (!f.endsWith('.mjs')) continue;
+    const mod = await import(pathToFileURL(join(dir, f)).href);
+    areas.set(f.slice(0, -4), mod.default ?? []);
+  }
+  return areas;
+}
+
+const isNumber = (v) => typeof v === 'number' && Number.isFinite(v);
+
+/**
+ * What is wrong with a row's form, as messages (none for a sound row): a clip, a member unless it gives
+ * only bounds, a first and last frame, at least one value, numbers only, and a quote of the text.
+ */
+export function rowProblems(row) {
+  const out = [];
+  if (!row || typeof row !== 'object') return ['not a row'];
+  for (const k of Object.keys(row)) if (!ROW_KEYS.has(k)) out.push(`unknown field "${k}"`);
+  if (typeof row.clip !== 'string' || !row.clip) out.push('no clip');
+  const values = VALUE_KEYS.filter((k) => k in row);
+  for (const k of values) if (!isNumber(row[k])) out.push(`${k} is not a number`);
+  if (
+    'bounds' in row &&
+    !(Array.isArray(row.bounds) && row.bounds.length === 4 && row.bounds.every(isNumber))
+  )
+    out.push('bounds are not four numbers (x0, y0, x1, y1)');
+  if (!('bounds' in row) && values.length === 0) out.push('states no value');
+  if (values.length && (typeof row.member !== 'string' || !row.member)) out.push('no member');
+  if ('frames' in row) {
+    const f = row.frames;
+    if (!(Array.isArray(f) && f.length === 2 && f.every(Number.isInteger) && f[0] >= 0 && f[0] <= f[1]))
+      out.push('frames is not a first and last frame');
+  }
+  if (typeof row.said !== 'string' || !row.said.trim()) out.push('no quote of the text (said)');
+  return out;
+}
+
+/** A short name of a row for messages and for the transitional list: "clip member 3-5". */
+export function rowKey(row) {
+  const frames = row.frames ? ` ${row.frames[0]}-${row.frames[1]}` : '';
+  return `${row.clip} ${row.member ?? '(bounds)'}${frames}`;
+}
+
+/** A row in its written form: the fields in a fixed order. */
+function ordered(row) {
+  const out = { clip: row.clip };
+  if (row.member !== undefined) out.member = row.member;
+  if (row.frames !== undefined) out.frames = row.frames;
+  for (const k of VALUE_KEYS) if (k in row) out[k] = row[k];
+  if (row.bounds !== undefined) out.bounds = row.bounds;
+  out.said = row.said;
+  if (row.at !== undefined) out.at = row.at;
+  return out;
+}
+
+/**
+ * The rows of every area: the hand rows of each area file, then the reader's rows of the clips whose
+ * family names the area. Returns { areas: Map area -> rows, problems }. A hand row is a problem when its
+ * form is wrong, its quote is not in the text, or its clip is not a clip of the catalogue.
+ */
+export function placementAreas({ hand, read, text, familyOf }) {
+  const problems = [];
+  const all = flat(text);
+  const areas = new Map();
+  const add = (area, row) => {
+    if (!areas.has(area)) areas.set(area, []);
+    areas.get(area).push(ordered(row));
+  };
+  for (const [area, rows] of hand) {
+    if (!Array.isArray(rows)) {
+      problems.push(`${area}: the file exports no list of rows`);
+      continue;
+    }
+    rows.forEach((row, i) => {
+      const where = `${area} row ${i + 1}${row && row.clip ? ` (${rowKey(row)})` : ''}`;
+      const wrong = rowProblems(row);
+      if (wrong.length) return problems.push(`${where}: ${wrong.join('; ')}`);
+      if (!familyOf.has(row.clip))
+        return problems.push(`${where}: ${row.clip} is not a clip of the catalogue`);
+      if (!all.includes(flat(row.said))) return problems.push(`${where}: "${row.said}" is not in the text`);
+      add(area, row);
+    });
+  }
+  for (const row of read) {
+    const family = familyOf.get(row.clip);
+    if (family) add(family, row);
+  }
+  return { areas, problems };
+}
+
+/** An area's rows, one per line, so that a changed row is one changed line of the diff. */
+export function formatRows(rows) {
+  return `[\n${rows.map((r) => `  ${JSON.stringify(r)}`).join(',\n')}\n]\n`;
+}
+
+/** The committed area files of `dir`: Map area -> file text. */
+export function committedAreas(dir) {
+  const out = new Map();
+  if (!existsSync(dir)) return out;
+  for (const f of readdirSync(dir).sort())
+    if (f.endsWith('.json')) out.set(f.slice(0, -5), readFileSync(join(dir, f), 'utf8'));
+  return out;
+}

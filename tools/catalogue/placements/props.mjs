@@ -1,0 +1,78 @@
+// The serving trolleys: the back panel of every trolley drawing, the body's extent, and the prose-placed
+// slots of the parked level-2 trolley and of the arriving utensil trolley.
+
+const BACK =
+  'each draws `backtrally` lowest, at (20.1, 29.7) (`trolley3` at (20.1, 30.9); `trolleycopy` at (226.5, 32.6), 0.815 by 0.811), 0.74 wide and 0.737 high, pivot (0, -1.7)';
+const EXTENT = 'Its extent is x -149.4 to 147.9, y -116.9 to 117.4';
+const back = (clip, x, y, frames) => ({
+  clip,
+  member: 'backtrally',
+  ...(frames ? { frames } : {}),
+  x,
+  y,
+  scaleX: 0.74,
+  scaleY: 0.737,
+  regX: 0,
+  regY: -1.7,
+  said: BACK,
+});
+
+export default [
+  ...['trolly2', 'trollerdiscopy', 'trolley4', 'trolley4rev', 'trollerdisstep4'].map((c) =>
+    back(c, 20.1, 29.7),
+  ),
+  back('trolley3', 20.1, 30.9),
+  back('trolley', 20.1, 29.7, [2, 2]),
+  ...[4, 7].map((f) => ({
+    clip: 'trolleycopy',
+    member: 'backtrally',
+    frames: [f, f],
+    x: 226.5,
+    y: 32.6,
+    scaleX: 0.815,
+    scaleY: 0.811,
+    regX: 0,
+    regY: -1.7,
+    said: BACK,
+  })),
+  { clip: 'trolly2', frames: [0, 0], bounds: [-149.4, -116.9, 147.9, 117.4], said: EXTENT },
+  { clip: 'trollerdiscopy', frames: [0, 0], bounds: [-149.4, -116.9, 147.9, 117.4], said: EXTENT },
+  { clip: 'trolley4rev', frames: [0, 0], bounds: [-149.4, -116.9, 147.9, 117.4], said: EXTENT },
+  {
+    clip: 'trolleycopy',
+    member: 'bunch',
+    frames: [4, 4],
+    x: 300.3,
+    y: -58.2,
+    scaleX: 0.55,
+    scaleY: 0.55,
+    said: '`bunch` (`bumch1copy2`, at (300.3, -58.2), scale 0.55)',
+  },
+  {
+    clip: 'trolleycopy',
+    member: 'cleancloth',
+    frames: [4, 4],
+    x: 373.4,
+    y: -66,
+    scaleX: 1.1,
+    scaleY: 1.1,
+    said: '`cleancloth` (`tecloth`, at (373.4, -66), scale 1.1)',
+  },
+  {
+    clip: 'trolleycopy',
+    member: 'dirtycloth1',
+    frames: [4, 4],
+    x: 70.2,
+    y: -73.3,
+    scaleX: 1.1,
+    scaleY: 1.1,
+    said: '`dirtycloth1` (`teclothcopy`, at (70.2, -73.3), scale 1.1)',
+  },
+  {
+    clip: 'trolley4',
+    member: 'tecloth',
+    x: -130.2,
+    y: -53.6,
+    said: 'In `trolley4` the clean-cloth slot stands at (-130.2, -53.6)',
+  },
+];
