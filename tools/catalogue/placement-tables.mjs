@@ -170,12 +170,55 @@ function tableForm(t, section, lines, at) {
 /** The first name a cell opens with ("`Dbaby`", "`h1` (the hand-cursor picture)"), else null. */
 const lead = (cell) => /^`([A-Za-z_][A-Za-z0-9_]*)`/.exec((cell ?? '').trim())?.[1] ?? null;
 
+/**
+ * A table of copies placed alike in several parents: | copy | scaleX | … | position in `A` and `B` | in `C` |,
+ * the parents' child being the symbol that a | parent clip | effect | table of the same section gives.
+ */
+function copyRows(s, all, familyOf) {
+  const out = [];
+  const childOf = new Map();
+  for (const t of all)
+    if (/^parent clip$/i.test(t.header[0] ?? '') && /^effect$/i.test(t.header[1] ?? ''))
+      for (const row of t.rows) {
+        const [parent, child] = [lead(row[0]), lead(row[1])];
+        if (parent && child) childOf.set(parent, child);
+      }
+  for (const t of all) {
+    if (!/^copy$/i.test(t.header[0] ?? '')) continue;
+    const at = t.header.map((h) =>
+      /^(?:position )?in `/i.test(h) ? [...h.matchAll(/`([A-Za-z_][A-Za-z0-9_]*)`/g)].map((m) => m[1]) : null,
+    );
+    const readers = t.header.map((h) => COLUMNS.find(([re]) => re.test(h))?.[1] ?? null);
+    for (const row of t.rows) {
+      const values = {};
+      row.forEach((c, j) => readers[j] && c && Object.assign(values, readers[j](c, t.header[j])));
+      at.forEach((clips, j) => {
+        const m = clips && PAIR.exec(plain(row[j] ?? '').trim());
+        if (!m) return;
+        for (const clip of clips)
+          if (familyOf.has(clip) && childOf.has(clip))
+            out.push({
+              clip,
+              member: childOf.get(clip),
+              ...values,
+              x: num(m[1]),
+              y: num(m[2]),
+              said: `| ${row.join(' | ')} |`,
+              at: s.id,
+            });
+      });
+    }
+  }
+  return out;
+}
+
 /** Rows { clip, member, frames?, <values>, said, at } of the clips of `familyOf`, given their frame counts. */
 export function readPlacementRows(sections, familyOf, framesOf = new Map()) {
   const out = [];
   for (const s of sections) {
     if (s.group === 0) continue;
     const lines = s.lines;
+    out.push(...copyRows(s, tables(lines), familyOf));
     const starts = lines.map((l, i) => (/^\|\s*-{3}/.test(l) && lines[i - 1]?.startsWith('|') ? i - 1 : -1));
     const heads = starts.filter((i) => i >= 0);
     tables(lines).forEach((t, n) => {

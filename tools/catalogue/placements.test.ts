@@ -127,6 +127,17 @@ describe('placements read from the tables', () => {
 |---|---|---|---|---|---|
 | \`bisc\` | \`_104\` (200 × 140) | (−32.9, −23.5) | 0.334 | 66.8 × 46.8 | a whole cookie |
 
+# Section 3.107: Effect clips
+
+| copy | scaleX | scaleY | skewX | skewY | position in \`laughA\` and \`laughB\` | in \`horseC\` | rises toward |
+|---|---|---|---|---|---|---|---|
+| 1 | 0.569 | 0.652 | -12.3 | 157.4 | (-17.3, -7.3) | (-27.2, -195.9) | 15 |
+
+| parent clip | effect | loop of the parent |
+|---|---|---|
+| \`laughA\` | \`Heart001\` | 36 frames |
+| \`horseC\` | \`Heart001copy\` | 11 frames |
+
 # Section 11.208: Hit-zone symbols
 
 | Level | Zone, in the scene instance (host symbol) | Symbol | Host frames showing it | Placement in the host |
@@ -143,7 +154,9 @@ describe('placements read from the tables', () => {
       if (h) sections.push({ id: `${h[1]}.${h[2]}`, group: Number(h[1]), title: h[3], lines: [] });
       else sections.at(-1)!.lines.push(l);
     }
-    const familyOf = new Map(['Step1', 'bisc', 'girlbox', 'mombox'].map((n) => [n, 'x']));
+    const familyOf = new Map(
+      ['Step1', 'bisc', 'girlbox', 'mombox', 'laughA', 'laughB', 'horseC'].map((n) => [n, 'x']),
+    );
     const frames = new Map([
       ['Step1', 1],
       ['bisc', 1],
@@ -158,6 +171,27 @@ describe('placements read from the tables', () => {
       { clip: 'Step1', member: 'Ddboy', x: 1067.3, y: 100.8, scaleX: -0.788, scaleY: 0.788 },
       { clip: 'Step1', member: 'bigHand', x: 1039.7, y: 343.4, scaleX: 1.441, scaleY: 1.441, rotation: 2.5 },
       { clip: 'bisc', member: '_104', x: -32.9, y: -23.5, scaleX: 0.334, scaleY: 0.334 },
+      // the copies in each parent that says which effect it holds (laughB does not)
+      {
+        clip: 'laughA',
+        member: 'Heart001',
+        scaleX: 0.569,
+        scaleY: 0.652,
+        skewX: -12.3,
+        skewY: 157.4,
+        x: -17.3,
+        y: -7.3,
+      },
+      {
+        clip: 'horseC',
+        member: 'Heart001copy',
+        scaleX: 0.569,
+        scaleY: 0.652,
+        skewX: -12.3,
+        skewY: 157.4,
+        x: -27.2,
+        y: -195.9,
+      },
       {
         clip: 'girlbox',
         member: 'girlhit',
