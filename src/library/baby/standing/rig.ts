@@ -145,7 +145,11 @@ function placementOf(rest: Rest, m: Move): number[] {
   if (mirrored) p.push(rot0, kx0 + r + (m.kx ?? 0), ky0 + r);
   else p.push(rot0 + r, m.kx ?? 0, 0);
   p.push(rx, ry);
-  const out = p.map(r2);
+  // a member at rest keeps its values as given; a moved one is rounded to hundredths
+  const still = NUM.every(
+    (k) => m[k] === undefined || m[k] === (k === 'sx' || k === 'sy' || k === 'grow' ? 1 : 0),
+  );
+  const out = still ? p : p.map(r2);
   // the runtime takes 2, 4, 5, 7 or 9 numbers
   const defaults = [0, 0, 1, 1, 0, 0, 0, 0, 0];
   let last = out.length;
