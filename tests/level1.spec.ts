@@ -130,12 +130,10 @@ for (const size of SIZES) {
       }
       expect(await page.evaluate(() => !!(window as unknown as GameWindow).gameState.levelUp)).toBe(true);
       expect(unawaitedMisses(missed, AWAITING_FIGURES), 'fingertips that missed').toEqual([]);
-      test
-        .info()
-        .annotations.push({
-          type: 'fingertips awaiting their figures',
-          description: [...new Set(missed)].join(', '),
-        });
+      test.info().annotations.push({
+        type: 'fingertips awaiting their figures',
+        description: [...new Set(missed)].join(', '),
+      });
       expect(done).toEqual(
         expect.arrayContaining([
           'lollipop at the fingertip',

@@ -202,12 +202,10 @@ for (const size of SIZES) {
       expect(asked.slice(20)).toEqual(['h_chair']);
       expect(await state(page, 'totalToyCount')).toBe(6);
       expect(unawaitedMisses(missedTips, AWAITING_FIGURES), 'fingertips that missed').toEqual([]);
-      test
-        .info()
-        .annotations.push({
-          type: 'fingertips awaiting their figures',
-          description: [...new Set(missedTips)].join(', '),
-        });
+      test.info().annotations.push({
+        type: 'fingertips awaiting their figures',
+        description: [...new Set(missedTips)].join(', '),
+      });
       expect(errors).toEqual([]);
       expect(failed).toEqual([]);
     });

@@ -159,12 +159,10 @@ for (const size of SIZES) {
         ),
       ).toBe('happy');
       expect(unawaitedMisses(missedTips, AWAITING_FIGURES), 'fingertips that missed').toEqual([]);
-      test
-        .info()
-        .annotations.push({
-          type: 'fingertips awaiting their figures',
-          description: [...new Set(missedTips)].join(', '),
-        });
+      test.info().annotations.push({
+        type: 'fingertips awaiting their figures',
+        description: [...new Set(missedTips)].join(', '),
+      });
       expect(errors).toEqual([]);
     });
   });

@@ -183,12 +183,10 @@ for (const size of SIZES) {
       expect(asked.slice(6)).toEqual(['bunch1', 'bunch2', 'h_napkin2', 'h_napkin1', 'h_mom']);
       expect(await state(page, 'totalToyCount')).toBe(6);
       expect(unawaitedMisses(missedTips, AWAITING_FIGURES), 'fingertips that missed').toEqual([]);
-      test
-        .info()
-        .annotations.push({
-          type: 'fingertips awaiting their figures',
-          description: [...new Set(missedTips)].join(', '),
-        });
+      test.info().annotations.push({
+        type: 'fingertips awaiting their figures',
+        description: [...new Set(missedTips)].join(', '),
+      });
 
       // Next is locked: it asks for a rewarded video, whose close opens the lock
       await page.waitForTimeout(1200);
