@@ -113,6 +113,20 @@ const COLUMNS = [
   ],
   [/^(reg\. point|registration point|pivot)$/i, pairOf(['regX', 'regY'])],
   [/^(placement|rest placement|placement in the host)$/i, (c) => readPlacement(c)],
+  [
+    /^(bitmap at offset, scale|bitmap \(pixels\), scale|picture, placement)$/i,
+    (c) => {
+      // "`_173` at (-13.9, -12.6), 0.232", "`_0127` (112 by 99), 0.5", "`_12` (75 x 177) at (-14.2, -29.5), scale 0.336"
+      const text = c.replace(/^`[^`]*`\s*(?:\([^)]*\))?/, (m) => (/ at\b/.test(m) ? m : ''));
+      const v = readPlacement(text);
+      const bare = new RegExp(`^\\s*,\\s*(${N})(?:\\s*(?:by|×|x)\\s*(${N}))?\\s*$`).exec(plain(text));
+      if (v.scaleX === undefined && bare) {
+        v.scaleX = num(bare[1]);
+        v.scaleY = num(bare[2] ?? bare[1]);
+      }
+      return v;
+    },
+  ],
   [/^x$/i, (c) => one('x', c)],
   [/^y$/i, (c) => one('y', c)],
   [/^(scalex|scale x)$/i, (c) => one('scaleX', c)],
@@ -134,13 +148,22 @@ function tableForm(t, section, lines, at) {
   const col = (re) => h.findIndex((c) => re.test(c));
   const form = { clipCol: -1, memberCol: -1, symbolCol: col(SYMBOL), zone: false, fixed: null };
   form.level = col(/^level$/i);
-  form.frameCol = col(/^(frame|frames|step3 frames|host frames showing it)$/i);
+  form.frameCol = col(/^(frame|step3 frames|host frames showing it)$/i);
   form.mirrorCol = col(/mirrored/i);
   const picture = col(PICTURE);
   if (/^zone, in the scene instance/i.test(h[1] ?? '')) {
     // | Level | Zone, in the scene instance (host symbol) | …: "`babyhit` in `pemmy` (`Mc_Babysittingin02`, …)"
     form.zone = true;
     form.memberCol = 1;
+  } else if (
+    /^symbol$/i.test(h[0]) &&
+    col(/^(bitmap at offset, scale|bitmap \(pixels\), scale|picture, placement)$/i) > 0
+  ) {
+    // | Symbol | … | Bitmap at offset, scale |: the symbol wraps the bitmap its cell names and places
+    form.clipCol = 0;
+    form.memberCol = col(/^(bitmap at offset, scale|bitmap \(pixels\), scale|picture, placement)$/i);
+    form.symbolCol = -1;
+    form.inMember = true;
   } else if (picture >= 0 && /^(piece|clip|symbol)$/i.test(h[0])) {
     // | Piece | Image (px) | Top-left at | Scale |: the piece holds its picture
     form.clipCol = 0;
@@ -254,7 +277,7 @@ export function readPlacementRows(sections, familyOf, framesOf = new Map()) {
         if (!clip || !member || member === clip || !familyOf.has(clip)) continue;
         const values = {};
         row.forEach((c, j) => {
-          if (!readers[j] || !c || j === form.memberCol || j === form.clipCol) return;
+          if (!readers[j] || !c || (j === form.memberCol && !form.inMember) || j === form.clipCol) return;
           Object.assign(values, readers[j](c, t.header[j]));
         });
         if (Object.keys(values).length === 0) continue;
@@ -265,7 +288,7 @@ export function readPlacementRows(sections, familyOf, framesOf = new Map()) {
         // mirrored, without a skew pair of its own: a negative horizontal scale
         const mirrored = row.some(
           (c, j) =>
-            j !== form.memberCol &&
+            (j !== form.memberCol || form.inMember) &&
             (readers[j] || j === form.mirrorCol) &&
             (j === form.mirrorCol
               ? /^yes\b/i.test(c)

@@ -127,6 +127,11 @@ describe('placements read from the tables', () => {
 |---|---|---|---|---|---|
 | \`bisc\` | \`_104\` (200 × 140) | (−32.9, −23.5) | 0.334 | 66.8 × 46.8 | a whole cookie |
 
+| Symbol | Shows | Bitmap at offset, scale | Nominal bounds | Frames |
+|---|---|---|---|---|
+| \`potfront\` | cooking pot, front | \`_420\` at (-88.8, -26.7), 0.4 | -88.8, -26.7, 178.4, 78.4 | 1 |
+| \`napkinB\` | napkin, drawn mirrored | \`_346\` at (45.5, -54), 0.514 x 0.373, mirrored | -61.9, -54, 124.1, 106.4 | 2, alike |
+
 # Section 3.107: Effect clips
 
 | copy | scaleX | scaleY | skewX | skewY | position in \`laughA\` and \`laughB\` | in \`horseC\` | rises toward |
@@ -155,9 +160,14 @@ describe('placements read from the tables', () => {
       else sections.at(-1)!.lines.push(l);
     }
     const familyOf = new Map(
-      ['Step1', 'bisc', 'girlbox', 'mombox', 'laughA', 'laughB', 'horseC'].map((n) => [n, 'x']),
+      ['Step1', 'bisc', 'girlbox', 'mombox', 'laughA', 'laughB', 'horseC', 'potfront', 'napkinB'].map((n) => [
+        n,
+        'x',
+      ]),
     );
     const frames = new Map([
+      ['napkinB', 2],
+      ['potfront', 1],
       ['Step1', 1],
       ['bisc', 1],
       ['girlbox', 12],
@@ -171,6 +181,9 @@ describe('placements read from the tables', () => {
       { clip: 'Step1', member: 'Ddboy', x: 1067.3, y: 100.8, scaleX: -0.788, scaleY: 0.788 },
       { clip: 'Step1', member: 'bigHand', x: 1039.7, y: 343.4, scaleX: 1.441, scaleY: 1.441, rotation: 2.5 },
       { clip: 'bisc', member: '_104', x: -32.9, y: -23.5, scaleX: 0.334, scaleY: 0.334 },
+      // a wrapper of one bitmap; a clip of more frames is held on its first
+      { clip: 'potfront', member: '_420', x: -88.8, y: -26.7, scaleX: 0.4, scaleY: 0.4 },
+      { clip: 'napkinB', member: '_346', frames: [0, 0], x: 45.5, y: -54, scaleX: -0.514, scaleY: 0.373 },
       // the copies in each parent that says which effect it holds (laughB does not)
       {
         clip: 'laughA',

@@ -232,7 +232,7 @@ function mirrored(p: Placement): Placement {
 // turns to.
 const TURN_K = 0.87;
 const STANDING_LIPS = [-16, 6] as const;
-const TURN_AT = [-27.3, -14] as const;
+const TURN_AT = [-27.3, -2] as const;
 const turnedAt = (x: number, y: number, r = 0): [number, number, number, number] => [
   +(TURN_AT[0] + TURN_K * (x - STANDING_LIPS[0])).toFixed(2),
   +(TURN_AT[1] + TURN_K * (y - STANDING_LIPS[1])).toFixed(2),
@@ -290,7 +290,7 @@ const TURNED: readonly (readonly [string, ChildDef, Placement])[] = [
   ['hairTwo', '_250', standingPiece(STANDING_HAIR, [68.9, -88.2, 0.426, 0.471, 0, -7.9, 170.3])],
   ['pinR', 'hairpin01', bowR.pin],
   ['bowR', '_46', bowR.bow],
-  ['lips', { sym: '_34leapsnew', mode: 'single', start: 0 }, [-22.9, TURN_AT[1]]],
+  ['lips', { sym: '_34leapsnew', mode: 'single', start: 0 }, [-22.9, TURN_AT[1] - 6]],
   ['face', '_47', standingPiece(STANDING_FACE, [-58.6, -63.6, 0.383, 0.383])],
 ];
 
