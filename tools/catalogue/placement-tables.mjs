@@ -235,13 +235,68 @@ function copyRows(s, all, familyOf) {
   return out;
 }
 
+/**
+ * Keyframe tables of a child that several clips place alike: "Keys of `A`, `B` and `C` (the same in all
+ * three):", then "Early balloon:" over | frame | x | y | scaleX | … |, the child of each clip being the symbol
+ * that an | effect | balloon clip | table of the same section gives. A frame the paragraph above singles out
+ * ("at frame 57 its skews are 0 and its rotation is -27.8") is left to the prose.
+ */
+function keyRows(s, all, familyOf) {
+  const out = [];
+  const childOf = new Map();
+  for (const t of all)
+    if (/^effect$/i.test(t.header[0] ?? '') && /^balloon clip$/i.test(t.header[1] ?? ''))
+      for (const row of t.rows) {
+        const [clip, child] = [lead(row[0]), lead(row[1])];
+        if (clip && child) childOf.set(clip, child);
+      }
+  const lines = s.lines;
+  const heads = lines
+    .map((l, i) => (/^\|\s*-{3}/.test(l) && lines[i - 1]?.startsWith('|') ? i - 1 : -1))
+    .filter((i) => i >= 0);
+  all.forEach((t, n) => {
+    if (!/^frame$/i.test(t.header[0] ?? '') || !t.header.some((h) => /^scalex$/i.test(h))) return;
+    let clips = null;
+    let note = '';
+    // the keys of one clip run over an early and a late table
+    for (let k = heads[n] - 1; k >= 0 && k > heads[n] - 40; k--) {
+      if (lines[k].startsWith('|')) continue;
+      if (!note && lines[k].trim()) note = lines[k];
+      if (/^Keys of `/.test(lines[k])) {
+        clips = [...lines[k].matchAll(/`([A-Za-z_][A-Za-z0-9_]*)`/g)].map((m) => m[1]);
+        break;
+      }
+    }
+    if (!clips) return;
+    const singled = new Set([...note.matchAll(/\bat frame (\d+) its\b/g)].map((m) => Number(m[1])));
+    const readers = t.header.map((h) => COLUMNS.find(([re]) => re.test(h))?.[1] ?? null);
+    for (const row of t.rows) {
+      const f = /^(\d+)\b/.exec(row[0] ?? '');
+      if (!f || singled.has(Number(f[1]))) continue;
+      const values = {};
+      row.forEach((c, j) => j > 0 && readers[j] && c && Object.assign(values, readers[j](c, t.header[j])));
+      for (const clip of clips)
+        if (familyOf.has(clip) && childOf.has(clip))
+          out.push({
+            clip,
+            member: childOf.get(clip),
+            frames: [Number(f[1]), Number(f[1])],
+            ...values,
+            said: `| ${row.join(' | ')} |`,
+            at: s.id,
+          });
+    }
+  });
+  return out;
+}
+
 /** Rows { clip, member, frames?, <values>, said, at } of the clips of `familyOf`, given their frame counts. */
 export function readPlacementRows(sections, familyOf, framesOf = new Map()) {
   const out = [];
   for (const s of sections) {
     if (s.group === 0) continue;
     const lines = s.lines;
-    out.push(...copyRows(s, tables(lines), familyOf));
+    out.push(...copyRows(s, tables(lines), familyOf), ...keyRows(s, tables(lines), familyOf));
     const starts = lines.map((l, i) => (/^\|\s*-{3}/.test(l) && lines[i - 1]?.startsWith('|') ? i - 1 : -1));
     const heads = starts.filter((i) => i >= 0);
     tables(lines).forEach((t, n) => {

@@ -138,6 +138,25 @@ describe('placements read from the tables', () => {
 |---|---|---|---|---|---|---|---|
 | 1 | 0.569 | 0.652 | -12.3 | 157.4 | (-17.3, -7.3) | (-27.2, -195.9) | 15 |
 
+Keys of \`laughA\` and \`horseC\` (the same in both):
+
+Early balloon:
+
+| frame | x | y | scaleX | scaleY | skewX | skewY | alpha |
+|---|---|---|---|---|---|---|---|
+| 0 | -1 | 0.7 | 0.145 | 0.111 | -21 | -30.4 | 1 |
+
+Late balloon (at frame 57 its skews are 0 and its rotation is -27.8):
+
+| frame | x | y | scaleX | scaleY | skewX | skewY | alpha |
+|---|---|---|---|---|---|---|---|
+| 10 (added) | -1 | 0.7 | 0.145 | 0.111 | -21 | -30.4 | 1 |
+| 57 | -107.1 | -109.9 | 0.28 | 0.22 | 0 | 0 | 1 |
+
+| effect | balloon clip | keys |
+|---|---|---|
+| \`laughA\` | \`Mc_Baloon11\` | first set |
+
 | parent clip | effect | loop of the parent |
 |---|---|---|
 | \`laughA\` | \`Heart001\` | 36 frames |
@@ -205,6 +224,19 @@ describe('placements read from the tables', () => {
         x: -27.2,
         y: -195.9,
       },
+      // a child's keys in every clip they are said of that names its child; a frame the prose singles out is left out
+      ...[0, 10].map((f) => ({
+        clip: 'laughA',
+        member: 'Mc_Baloon11',
+        frames: [f, f],
+        x: -1,
+        y: 0.7,
+        scaleX: 0.145,
+        scaleY: 0.111,
+        skewX: -21,
+        skewY: -30.4,
+        alpha: 1,
+      })),
       {
         clip: 'girlbox',
         member: 'girlhit',
