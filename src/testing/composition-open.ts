@@ -19,15 +19,13 @@ export const OPEN: Partial<Record<Family, Record<string, Record<string, readonly
     Mc_BabyStandingsaythanku: {
       shiftchair: ['joined'],
     },
-    houres1: {
-      happy: ['oneOfEach'],
-    },
     houres1_1: {
       watch: ['joined'],
       tense: ['joined'],
       sobbing: ['joined'],
       clap: ['joined'],
-      happy: ['joined'],
+      // the fan of hearts, where the text puts it, rises from in front of her mouth
+      happy: ['joined', 'oneOfEach'],
       normal: ['joined'],
       play: ['joined'],
     },

@@ -108,7 +108,6 @@ const Mc_Baby01sitjuiceglassvanishcopy = lessonClip({
     {
       name: 'glassFading',
       child: synched('Symbol31copy', 2, false),
-      // the glass fade stands a little left of the carried glass's line
       at: [-0.9, 85.5, 1, 1],
       shown: [[16, 23]],
     },
