@@ -1,9 +1,9 @@
 // The tense level-3 mother, waiting at the table with her eyes turned down toward the baby, and her napkin,
 // which unfolds in five pictures while her napkin clips hold it.
 
-import { place, type SymbolTable } from '../kit';
+import { place, turned, type SymbolTable } from '../kit';
 import { from } from './lines';
-import { moved, SEATED } from './figure';
+import { SEATED } from './figure';
 import { rising, seated } from './seated';
 
 // rises of the parts over the loop: up by 11, down by 23, up by 35, down by 47
@@ -49,7 +49,8 @@ export const tenseClips: SymbolTable = {
         [35, 0.9],
         [47, 0],
       ]),
-      eyeL: rising(moved(SEATED.eyeL, 0, 0), [
+      // the left eye turned -1.4 degrees
+      eyeL: rising(turned(SEATED.eyeL, -1.4), [
         [0, 0],
         [3, 0.2],
         [6, 0.4],
