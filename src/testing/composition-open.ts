@@ -12,10 +12,6 @@ export const OPEN: Partial<Record<Family, Record<string, Record<string, readonly
       eatchicken: ['faceClear', 'oneOfEach'],
       '#38': ['standsOn'],
     },
-    Mc_Babystanding34in3step: {
-      laptop: ['joined'],
-      book: ['joined'],
-    },
     Mc_BabyStandingsaythanku: {
       shiftchair: ['joined'],
     },
@@ -28,15 +24,6 @@ export const OPEN: Partial<Record<Family, Record<string, Record<string, readonly
       happy: ['joined', 'oneOfEach'],
       normal: ['joined'],
       play: ['joined'],
-    },
-    Mc_Baby01standnormalnewdressgarlandcopy: {
-      '#0': ['featuresOnFace'],
-    },
-    Mc_Baby01standnormalnewdressgarlandcopy2: {
-      '#0': ['featuresOnFace'],
-    },
-    Mc_Baby01standnormalnewdressgarlandcopy3: {
-      '#0': ['featuresOnFace'],
     },
   },
   mother: {
