@@ -2,9 +2,8 @@
 // which unfolds in five pictures while her napkin clips hold it.
 
 import { place, turned, type SymbolTable } from '../kit';
-import { from } from './lines';
 import { SEATED } from './figure';
-import { rising, seated } from './seated';
+import { rising, seated, from, FACE_PARTS, TABLE_BACK } from './seated';
 
 // rises of the parts over the loop: up by 11, down by 23, up by 35, down by 47
 const loop = (a: number, b: number, c: number, d: number) =>
@@ -19,21 +18,7 @@ const loop = (a: number, b: number, c: number, d: number) =>
 export const tenseClips: SymbolTable = {
   tensemom: seated({
     frames: 48,
-    order: [
-      'handR',
-      'handL',
-      'foreL',
-      'foreR',
-      'mouth',
-      'eyeR',
-      'eyeL',
-      'face',
-      'tableMask',
-      'table',
-      'body',
-      'upperR',
-      'upperL',
-    ],
+    order: ['handR', 'handL', 'foreL', 'foreR', ...FACE_PARTS, 'face', ...TABLE_BACK],
     syms: { face: 'momface' },
     keys: {
       handR: rising('handR', loop(1.2, 1.0, 1.0, 1.2)),
