@@ -3,13 +3,13 @@
 // from "continueeat" it eats on in a loop of frames 68 to 200.
 
 import type { MovieClip, Placement } from '../../runtime';
-import { place, type SymbolTable, T, sheet, type Key } from '../kit';
+import { full, place, type SymbolTable, T, sheet, type Key } from '../kit';
 import { stepScript } from '../game-api';
 import { moved, SEATED } from './figure';
 import { path, seated, from, FACE_PARTS, TABLE_BACK } from './seated';
 
 const turnedTo = (p: Placement, deg: number): Placement => {
-  const q = [...p, 0, 0, 0, 0, 0, 0, 0].slice(0, 9);
+  const q = full(p);
   q[4] = deg;
   return q;
 };
