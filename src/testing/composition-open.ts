@@ -28,7 +28,6 @@ export const OPEN: Partial<Record<Family, Record<string, Record<string, readonly
   },
   mother: {
     MomAnimation: {
-
       cleanface: ['faceClear'],
     },
     Momanimatin4thstep: {
