@@ -27,9 +27,6 @@ export const OPEN: Partial<Record<Family, Record<string, Record<string, readonly
     },
   },
   mother: {
-    MomAnimation: {
-      cleanface: ['faceClear'],
-    },
     Momanimatin4thstep: {
       holdbaby: ['joined', 'oneOfEach'],
       happy: ['joined', 'oneOfEach'],

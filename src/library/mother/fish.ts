@@ -473,7 +473,8 @@ function momeatfishcopy() {
 
 function momputnapkincleanmouth() {
   const N = 69;
-  const atMouth = place(SEAT_X(), -150);
+  // the raised napkin over her mouth, its top edge below her eyes
+  const atMouth = place(SEAT_X(), -123);
   const wipe = (d: number) => moved(atMouth, 14 * d, 0);
   const napkinPath = path([
     [0, place(SEAT_X(), -10), true],
@@ -516,19 +517,19 @@ function momputnapkincleanmouth() {
     keys: {
       handL: path([
         [0, moved(SEATED.handL, 40, -20), true],
-        [11, place(SEAT_X() - 40, -150), true],
-        [20, place(SEAT_X() - 26, -150), true],
-        [30, place(SEAT_X() - 54, -150), true],
-        [39, place(SEAT_X() - 40, -150), true],
+        [11, place(SEAT_X() - 40, -135), true],
+        [20, place(SEAT_X() - 26, -135), true],
+        [30, place(SEAT_X() - 54, -135), true],
+        [39, place(SEAT_X() - 40, -135), true],
         [49, moved(SEATED.handL, 40, -20), true],
         [60, SEATED.handL],
       ]),
       handR: path([
         [0, moved(SEATED.handR, -40, -20), true],
-        [11, place(SEAT_X() + 40, -150), true],
-        [20, place(SEAT_X() + 54, -150), true],
-        [30, place(SEAT_X() + 26, -150), true],
-        [39, place(SEAT_X() + 40, -150), true],
+        [11, place(SEAT_X() + 40, -135), true],
+        [20, place(SEAT_X() + 54, -135), true],
+        [30, place(SEAT_X() + 26, -135), true],
+        [39, place(SEAT_X() + 40, -135), true],
         [49, moved(SEATED.handR, -40, -20), true],
         [60, SEATED.handR],
       ]),
