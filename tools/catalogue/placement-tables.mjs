@@ -290,13 +290,60 @@ function keyRows(s, all, familyOf) {
   return out;
 }
 
+/**
+ * Frame tables of a clip's one child: "Level 2, `handstep2` as `hand` of `Step2`." over | Frame | Child at |
+ * Turn | …, the child being the clip the section names for that level ("- `handCursor`: the tapping hand of
+ * levels 2 to 4").
+ */
+function childRows(s, all, familyOf) {
+  const out = [];
+  const lines = s.lines;
+  const byLevel = new Map();
+  for (const l of lines) {
+    const m = /^- `([A-Za-z_][A-Za-z0-9_]*)`: the \w+ \w+ of levels? (\d)(?: to (\d))?\b/.exec(l);
+    if (m) for (let k = Number(m[2]); k <= Number(m[3] ?? m[2]); k++) byLevel.set(k, m[1]);
+  }
+  const heads = lines
+    .map((l, i) => (/^\|\s*-{3}/.test(l) && lines[i - 1]?.startsWith('|') ? i - 1 : -1))
+    .filter((i) => i >= 0);
+  all.forEach((t, n) => {
+    if (!/^frame$/i.test(t.header[0] ?? '') || !/^child at$/i.test(t.header[1] ?? '')) return;
+    let k = heads[n] - 1;
+    while (k >= 0 && !lines[k].trim()) k--;
+    const m = /^Level (\d), `([A-Za-z_][A-Za-z0-9_]*)` as `/.exec(lines[k] ?? '');
+    const member = m && byLevel.get(Number(m[1]));
+    if (!m || !member || !familyOf.has(m[2])) return;
+    const turn = t.header.findIndex((h) => /^turn$/i.test(h));
+    for (const row of t.rows) {
+      const f = /^(\d+)$/.exec(row[0] ?? '');
+      const at = PAIR.exec(plain(row[1] ?? '').trim());
+      if (!f || !at) continue;
+      const values = {
+        x: num(at[1]),
+        y: num(at[2]),
+        ...(turn >= 0 ? readPlacement(row[turn] ?? '', { position: false }) : {}),
+      };
+      out.push({
+        clip: m[2],
+        member,
+        frames: [Number(f[1]), Number(f[1])],
+        ...values,
+        said: `| ${row.join(' | ')} |`,
+        at: s.id,
+      });
+    }
+  });
+  return out;
+}
+
 /** Rows { clip, member, frames?, <values>, said, at } of the clips of `familyOf`, given their frame counts. */
 export function readPlacementRows(sections, familyOf, framesOf = new Map()) {
   const out = [];
   for (const s of sections) {
     if (s.group === 0) continue;
     const lines = s.lines;
-    out.push(...copyRows(s, tables(lines), familyOf), ...keyRows(s, tables(lines), familyOf));
+    const all = tables(lines);
+    out.push(...copyRows(s, all, familyOf), ...keyRows(s, all, familyOf), ...childRows(s, all, familyOf));
     const starts = lines.map((l, i) => (/^\|\s*-{3}/.test(l) && lines[i - 1]?.startsWith('|') ? i - 1 : -1));
     const heads = starts.filter((i) => i >= 0);
     tables(lines).forEach((t, n) => {
