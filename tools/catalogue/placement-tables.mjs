@@ -101,7 +101,7 @@ const COLUMNS = [
     /^(x, y|position|at x, y|at \(x, y\)|at|parked at|child at|top-left at|x, y in the clip)$/i,
     pairOf(['x', 'y']),
   ],
-  [/^(scale|scale[,;] .*|scale and turn)$/i, readScaleCell],
+  [/^(scale|scale[,;] .*|scale and turn|scale x, y)$/i, readScaleCell],
   [
     /^(rotation, skew|rotation|turn|further transform|further)$/i,
     (c, h) => {
@@ -179,13 +179,18 @@ function tableForm(t, section, lines, at) {
   }
   if (form.memberCol === form.symbolCol) form.symbolCol = -1;
   const scene = /^Level (\d) scene$/.exec(section.title);
+  let k = at - 2;
+  while (k >= 0 && lines[k].trim() === '') k--;
+  const above = k >= 0 && !lines[k].startsWith('|') ? lines[k] : '';
   if (scene) form.fixed = `Step${scene[1]}`;
-  else {
-    // the paragraph right above the table names its clip
-    let k = at - 2;
-    while (k >= 0 && lines[k].trim() === '') k--;
-    const m = k >= 0 && !lines[k].startsWith('|') ? NAME.exec(lines[k]) : null;
-    form.fixed = m ? m[1] : null;
+  // the paragraph right above the table names its clip
+  else form.fixed = NAME.exec(above)?.[1] ?? null;
+  // "Hit zone `momhit`. …" over | Container | Frames | Position | …: the zone in each container, by frames
+  const zone = /^Hit (?:zone|area) `([A-Za-z_][A-Za-z0-9_]*)`/.exec(above);
+  if (zone && /^container$/i.test(h[0]) && form.memberCol < 0) {
+    form.clipCol = 0;
+    form.named = zone[1];
+    form.frameCol = col(/^frames$/i);
   }
   return form;
 }
@@ -372,6 +377,7 @@ export function readPlacementRows(sections, familyOf, framesOf = new Map()) {
             ? (NAME.exec(cell)?.[1] ?? null)
             : null;
           member =
+            form.named ??
             (form.memberCol >= 0 ? (lead(cell) ?? described) : null) ??
             (form.symbolCol >= 0 ? lead(row[form.symbolCol]) : null);
           if (form.clipCol === 0 && form.memberCol >= 0) member = NAME.exec(cell)?.[1] ?? null;
@@ -411,7 +417,7 @@ export function readPlacementRows(sections, familyOf, framesOf = new Map()) {
           /\bon frames (\d+) to (\d+)\b/.exec(placed) ?? /, frame (\d+)\b()/.exec(row[form.clipCol] ?? '');
         if (on) r.frames = [Number(on[1]), Number(on[2] || on[1])];
         else if (f) r.frames = [Number(f[1]), Number(f[2] ?? f[1])];
-        else if (framesOf.get(clip) !== 1) r.frames = [0, 0];
+        else if (framesOf.get(clip) !== 1 && !/^all\b/i.test(row[form.frameCol] ?? '')) r.frames = [0, 0];
         out.push({ ...r, ...values, said: `| ${row.join(' | ')} |`, at: s.id });
       }
     });
