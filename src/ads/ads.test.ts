@@ -3,7 +3,7 @@ import type { MovieClip } from '../runtime';
 import { bootGame, type GameHarness } from '../testing/game';
 import { adState, initAd, loadAd, playAd } from './ads';
 import { SHOW_TIMEOUT_MS } from './settings';
-import { shellState } from '../shell/state';
+import { shellState } from '../shell';
 
 let h: GameHarness;
 beforeEach(async () => {

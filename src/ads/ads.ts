@@ -6,9 +6,9 @@
 
 import type { AdEvent, AdService } from '../platform/ads';
 import type { SnackbarDuration } from '../platform/device';
-import type { GameApi } from '../library/game-api';
 import {
   callEntry,
+  gameState,
   platform,
   setMasterMute,
   setMasterVolume,
@@ -16,7 +16,6 @@ import {
   VOLUME_LOW,
   VOLUME_ON,
 } from '../shell';
-import { library } from '../shell/host';
 import { admobid, SHOW_TIMEOUT_MS } from './settings';
 
 type Kind = 'interstitial' | 'rewardvideo';
@@ -58,10 +57,6 @@ export function adService(): AdService | null {
   } catch {
     return null;
   }
-}
-
-function game(): GameApi | null {
-  return (library()?.scriptContext as GameApi | null | undefined) ?? null;
 }
 
 /** An ad type as a kind, whatever its letter case; null for any other text. */
@@ -210,7 +205,7 @@ function closed(kind: Kind): void {
   if (kind === 'rewardvideo') {
     adState.isRewardLoaded = false;
     if (adState.actionOnClose === 'levelup') {
-      const g = game();
+      const g = gameState();
       const more = !g || g.currentLevel < g.maxLevel;
       loadAd(more ? 'rewardvideo' : 'interstitial', false);
     } else loadAd(kind, false);

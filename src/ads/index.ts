@@ -2,8 +2,7 @@
 // the cleared local storage, the device detection, the remote link configuration, the store-link table,
 // and the operations that the shell and the game call by name.
 
-import { publish, shellState } from '../shell';
-import { gameName } from '../shell/boot';
+import { gameName, publish, shellState } from '../shell';
 import { initAd, loadAd, onOffline, onOnline, playAd } from './ads';
 import { loadInterstitial, loadRewardVideo, showInterstitial, showRewardedVideo } from './instant';
 import { allBtnLinks, allBtnName, linkIcons, toogleFullScreenBtn } from './links';

@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeInstantGames } from '../platform';
-import { publish } from '../shell/host';
-import { shellState } from '../shell/state';
+import { publish, shellState } from '../shell';
 import { freshShell } from '../shell/testing';
 import {
   instantState,

@@ -1,8 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Bitmap, type MovieClip } from '../runtime';
 import { bootGame, type GameHarness } from '../testing/game';
-import { callEntry } from '../shell';
-import { shellState } from '../shell/state';
+import { callEntry, shellState } from '../shell';
 import { linkIcons } from './links';
 import { FALLBACK_ICON_1, fallbackIcon, linkSettings, resetLinkSettings } from './settings';
 

@@ -2,9 +2,7 @@
 // full-screen button's state, and what a press on it does (only the full-screen button acts).
 
 import { Bitmap, type DisplayObject, type MovieClip, type Picture } from '../runtime';
-import type { GameApi } from '../library/game-api';
-import { platform, shellState } from '../shell';
-import { library } from '../shell/host';
+import { gameState, platform, shellState } from '../shell';
 import { FALLBACK_ICON_1, FALLBACK_ICON_2, fallbackIcon } from './settings';
 
 /** The icon addresses of link buttons 1 and 2, chosen by the link configuration; empty until it answers. */
@@ -85,7 +83,7 @@ export function allBtnName(): void {
       b.mouseEnabled = false;
     }
   }
-  const credit = (library()?.scriptContext as GameApi | null | undefined)?.creditScreen;
+  const credit = gameState()?.creditScreen;
   const area = member(credit, 'orvoURL');
   if (area) area.mouseEnabled = on;
 }

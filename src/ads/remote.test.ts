@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { MovieClip } from '../runtime';
 import { FakeHttpClient, FetchHttpClient } from '../platform';
-import { shellState } from '../shell/state';
+import { shellState } from '../shell';
 import { bootGame, type GameHarness } from '../testing/game';
 import { linkIcons } from './links';
 import {

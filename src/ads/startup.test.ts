@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FetchHttpClient } from '../platform';
-import { entry } from '../shell/host';
-import { shellState } from '../shell/state';
+import { entry, shellState } from '../shell';
 import { freshShell, type ShellFixture } from '../shell/testing';
 import { startLinkScript } from '.';
 import { linkExchangeSettled } from './remote';

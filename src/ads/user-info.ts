@@ -2,9 +2,7 @@
 // reads it and nothing sends it anywhere. Without a geo-IP service (the default) no lookup is sent.
 
 import { httpGeoLookup, type PageHost } from '../platform';
-import { platform, shellState } from '../shell';
-import { gameName } from '../shell/boot';
-import { agentInfo, detectDeviceKind } from '../shell/device-kind';
+import { agentInfo, detectDeviceKind, gameName, platform, shellState } from '../shell';
 import { linkSettings, webAddress } from './settings';
 
 export interface UserInfo {

@@ -47,7 +47,8 @@ const GAME_FAMILY = 'scenes';
 /** The stage clip: registering it means registering the whole game. */
 const STAGE_CLIP = 'Zestrel';
 
-let registered = false;
+/** the extra tables registered, once the library is */
+let registered: Set<SymbolTable> | null = null;
 
 /**
  * Holds the tables of real symbols to the catalogue's clip rows and returns them by name. Throws, naming the
@@ -94,10 +95,20 @@ export function planRegistration(
  * whole game registers.
  */
 export function registerLibrary(extra: SymbolTable[] = []): typeof lib {
-  if (registered) return lib;
+  const before = registered;
+  if (before) {
+    // a second registration registers nothing: one that brings tables of its own would drop their symbols
+    const dropped = extra.filter((t) => !before.has(t)).flatMap((t) => Object.keys(t));
+    if (dropped.length)
+      throw new Error(
+        `the library is registered already; a second registration would drop ${dropped.slice(0, 5).join(', ')}` +
+          (dropped.length > 5 ? ` and ${dropped.length - 5} more` : ''),
+      );
+    return lib;
+  }
   const withGame = extra.some((t) => STAGE_CLIP in t);
   const real = planRegistration(CLIP_ROWS, [...familyTables, ...extra], withGame);
-  registered = true;
+  registered = new Set(extra);
   for (const [name, w, h] of BITMAPS) lib.defineBitmap(name, w, h);
   for (const [name, table] of real) lib.defineClip(name, table[name]);
   return lib;

@@ -1,6 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import type { ClipRow } from './catalogue';
-import { planRegistration } from './frame';
+import { zestrelSymbols } from '../logic/zestrel';
+import { planRegistration, registerLibrary } from './frame';
 import type { Def, SymbolTable } from './kit';
 
 /** A clip row; built unless said otherwise. */
@@ -80,5 +81,17 @@ describe('registration against the catalogue', () => {
     ],
   ] as const)('fails naming the symbol: %s', (_, catalogue, tables, withGame, error) => {
     expect(() => planRegistration(catalogue, tables, withGame)).toThrow(error);
+  });
+});
+
+describe('a second registration', () => {
+  test('of what is registered returns the library; one that brings other symbols fails, naming them', () => {
+    const lib = registerLibrary();
+    expect(registerLibrary()).toBe(lib);
+    expect(() => registerLibrary([zestrelSymbols])).toThrow(
+      /registered already; a second registration would drop Zestrel$/,
+    );
+    expect(lib.has('Zestrel')).toBe(false);
+    expect(registerLibrary()).toBe(lib);
   });
 });

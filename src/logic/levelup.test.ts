@@ -3,7 +3,7 @@ import type { MovieClip } from '../runtime';
 import type { LevelScene } from '../library/game-api';
 import { bootGame, type GameHarness } from '../testing/game';
 import { admobid, SHOW_TIMEOUT_MS } from '../ads/settings';
-import { patchShown } from '../shell/page';
+import { patchShown } from '../shell';
 import type { AdRequest } from '../platform/ads';
 
 let h: GameHarness;

@@ -3,7 +3,7 @@ import { Container, type DisplayObject, type MovieClip } from '../runtime';
 import { lib } from '../library/frame';
 import type { LevelScene } from '../library/game-api';
 import { bootGame, type GameHarness } from '../testing/game';
-import { entry, publish } from '../shell/host';
+import { entry, publish } from '../shell';
 import { createStep } from './screens';
 import { setInitState } from './level';
 import { LEVELS } from './levels';

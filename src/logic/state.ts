@@ -3,9 +3,7 @@
 
 import { Container, type MovieClip } from '../runtime';
 import type { GameApi, GameState, UnreadState } from '../library/game-api';
-import { linkShellState } from '../shell/state';
-import { playSound, stopSound } from '../shell/sound';
-import { hideMouse, showMouse } from '../shell/page';
+import { hideMouse, linkShellState, playSound, showMouse, stopSound } from '../shell';
 import { random } from './random';
 
 /** Fields only the game logic uses. */

@@ -4,7 +4,7 @@
 import type { MovieClip } from '../runtime';
 import { lib } from '../library/frame';
 import type { SymbolTable } from '../library/kit';
-import { publish } from '../shell';
+import { provideGame, publish } from '../shell';
 import { game, initGameState } from './state';
 import { callPause, callUnpause, muteAllSounds } from './pause';
 import { createLevelInstruction, createWelcome, createWinScreen, startGame } from './screens';
@@ -49,6 +49,7 @@ export function setUp(root: MovieClip): void {
   root.stop();
   initGameState(root);
   lib.scriptContext = game;
+  provideGame(game);
   publish(entryPoints);
   // the game state is page-wide, like the shell's (the browser tests read it there)
   Object.assign(globalThis, { gameState: game });

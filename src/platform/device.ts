@@ -42,13 +42,17 @@ abstract class EventBridge {
   }
 }
 
+/** An overlay takes no gesture of its own: no finger on it pans or zooms the page or swipes it back. */
+const OVERLAY_TOUCH = 'touch-action:none;overscroll-behavior:none';
 const SNACKBAR_STYLE =
   'position:fixed;left:50%;bottom:16px;transform:translateX(-50%);z-index:100000;display:flex;gap:16px;' +
   'align-items:center;max-width:90vw;padding:12px 16px;border-radius:6px;background:#323232;color:#fff;' +
-  'font:15px/1.3 sans-serif;box-shadow:0 2px 8px rgba(0,0,0,.4)';
+  'font:15px/1.3 sans-serif;box-shadow:0 2px 8px rgba(0,0,0,.4);' +
+  OVERLAY_TOUCH;
 const ALERT_BACKDROP_STYLE =
   'position:fixed;inset:0;z-index:100001;display:flex;align-items:center;justify-content:center;' +
-  'background:rgba(0,0,0,.45)';
+  'background:rgba(0,0,0,.45);' +
+  OVERLAY_TOUCH;
 const ALERT_BOX_STYLE =
   'min-width:240px;max-width:80vw;padding:20px 24px 12px;border-radius:8px;background:#fff;color:#222;' +
   'font:16px/1.4 sans-serif;box-shadow:0 4px 16px rgba(0,0,0,.4)';

@@ -4,7 +4,7 @@
 // boot, which runs first, finds what the later scripts provide.
 
 import type { Platform } from '../platform';
-import type { SymbolLibrary } from '../runtime';
+import type { MovieClip, SymbolLibrary } from '../runtime';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Fn = (...args: any[]) => unknown;
@@ -108,6 +108,25 @@ export function library(): AnyLibrary | null {
   return lib;
 }
 
+/** What the ads layer reads of the game: the level reached, the last level, and the credit screen. */
+export interface GameView {
+  readonly currentLevel: number;
+  readonly maxLevel: number;
+  readonly creditScreen: MovieClip | null;
+}
+
+let gameView: GameView | null = null;
+
+/** Called by the game logic's set-up with its state. */
+export function provideGame(view: GameView): void {
+  gameView = view;
+}
+
+/** The game's state as the ads layer reads it; null before the game logic has run its set-up. */
+export function gameState(): GameView | null {
+  return gameView;
+}
+
 let current: Platform | null = null;
 
 export function usePlatform(p: Platform): void {
@@ -156,6 +175,7 @@ export function resetHost(): void {
   entries.clear();
   waiting.clear();
   lib = null;
+  gameView = null;
   current = null;
   shell = null;
   deviceReady = false;

@@ -2,16 +2,20 @@
 
 export { shellState, linkShellState, SOUND_HANDLE_NAMES } from './state';
 export type { ShellState, DeviceKind, SoundHandleName } from './state';
-export { publish, entry, callEntry, provideLibrary, platform } from './host';
-export type { EntryPoints } from './host';
+export { publish, entry, callEntry, provideLibrary, provideGame, gameState, platform } from './host';
+export type { EntryPoints, GameView } from './host';
+export { gameName } from './boot';
+export { agentInfo, detectDeviceKind } from './device-kind';
 export {
   playSound,
   stopSound,
   setMasterVolume,
   setMasterMute,
   soundPlayer,
+  openLoopScope,
+  closeLoopScope,
   VOLUME_ON,
   VOLUME_SILENT,
   VOLUME_LOW,
 } from './sound';
-export { hideMouse, showMouse, showBlackPatch } from './page';
+export { hideMouse, showMouse, showBlackPatch, patchShown } from './page';

@@ -90,6 +90,8 @@ export interface GuidedPress {
   reached: boolean;
   /** the press did what was asked: picked, tapped or dropped */
   done: boolean;
+  /** where the nearest point of the target lies, when the fingertip is off it */
+  nearest?: [number, number];
 }
 
 export interface GuidedRun {
@@ -160,6 +162,7 @@ function play<S extends LevelScene>(
       const frame = guide.currentFrame;
       const tip = tipOf(guide);
       const reached = hits(tip);
+      const near = reached ? null : nearestWhere(tip, hits);
       h.press(tip.x, tip.y);
       const done = situation(s, g) !== before;
       run.presses.push({
@@ -170,6 +173,7 @@ function play<S extends LevelScene>(
         tip: [Math.round(tip.x), Math.round(tip.y)],
         reached,
         done,
+        ...(near ? { nearest: [Math.round(near.x), Math.round(near.y)] as [number, number] } : {}),
       });
       if (done) continue;
     }

@@ -1,10 +1,295 @@
-// The placement rows the text's tables give: tables with a column of pieces (instance, child, member) and
-// columns of where they stand (x, y, position, scale, rotation, skew, registration point, alpha), each
-// about the clip its opening paragraph names.
+// The placement rows the text's tables give: tables with a column of pieces (instance, child, member,
+// item, or the picture a piece holds) and columns of where they stand (x, y, position, scale, rotation,
+// skew, registration point, alpha, or a placement written out), each about the clip a column of its own
+// names (scene, parent, piece), the level scene its section describes, or the clip its opening paragraph
+// names.
 
-/** Rows { clip, member, frames?, <values>, said, at } of the clips of `familyOf`. */
-export function readPlacementRows(sections, familyOf) {
-  void sections;
-  void familyOf;
-  return [];
+import { tables } from './read.mjs';
+
+const N = '-?\\d+(?:\\.\\d+)?';
+const num = (s) => Number(s);
+const NAME = /`([A-Za-z_][A-Za-z0-9_]*)`/;
+const PAIR = new RegExp(`^\\(?\\s*(${N})\\s*,\\s*(${N})\\s*\\)?`);
+/** the text's minus signs as ASCII */
+const plain = (t) => t.replace(/−/g, '-');
+
+/**
+ * What a written-out placement says: "(277, 124.1), scale 0.697 by 1.005, registration (0.1, 0.1)",
+ * "top-left at (−17.7, −12.4), 0.334", "0.43 wide, 0.459 high; skew -28.8, 180". Mirroring is left to the
+ * row (it needs the scale of another column).
+ */
+export function readPlacement(text, { position = true, scale = true } = {}) {
+  const v = {};
+  let rest = plain(text);
+  const take = (re, set) => {
+    const m = re.exec(rest);
+    if (!m) return false;
+    set(m);
+    rest = rest.slice(0, m.index) + ' ; ' + rest.slice(m.index + m[0].length);
+    return true;
+  };
+  take(new RegExp(`\\b(?:registration(?: point)?|reg\\.?|pivot)\\s*\\(?(${N}),\\s*(${N})\\)?`, 'i'), (m) => {
+    v.regX = num(m[1]);
+    v.regY = num(m[2]);
+  });
+  take(
+    new RegExp(`\\bskew(?: x)?\\s*\\(?(${N})°?(?:,\\s*y\\s*|\\s*\\/\\s*|,\\s*|\\s+and\\s+)(${N})°?\\)?`, 'i'),
+    (m) => {
+      v.skewX = num(m[1]);
+      v.skewY = num(m[2]);
+    },
+  );
+  take(new RegExp(`\\b(?:rotation|rotated(?: by)?)\\s*(${N})(?!\\s*(?:to|and)\\b)`, 'i'), (m) => {
+    v.rotation = num(m[1]);
+  });
+  take(new RegExp(`\\balpha\\s*(${N})`, 'i'), (m) => (v.alpha = num(m[1])));
+  const across = (m) => {
+    v.scaleX = num(m[1]);
+    v.scaleY = num(m[2]);
+  };
+  if (scale && !take(new RegExp(`(${N}) (?:across|wide)(?:,| and| by) (${N}) (?:down|high)`, 'i'), across))
+    take(new RegExp(`\\b(?:scale|s)\\s+(${N})(?:\\s*(?:by|×|x)\\s*(${N}))?(?![\\d.])`, 'i'), (m) => {
+      v.scaleX = num(m[1]);
+      v.scaleY = num(m[2] ?? m[1]);
+    });
+  if (position)
+    take(new RegExp(`(?:^\\s*|\\bat\\s*)\\(?(${N}),\\s*(${N})\\)?`, 'i'), (m) => {
+      v.x = num(m[1]);
+      v.y = num(m[2]);
+    });
+  // "top-left at (x, y), 0.334", "centred, 0.282": a bare scale after the position
+  if (scale && v.scaleX === undefined && (v.x !== undefined || /^\s*centred,/i.test(rest))) {
+    // "-69, -86.4; 0.469, 0.406": a pair of scales as a clause of its own
+    const bare = new RegExp(
+      `^[\\s;,]*(${N})(?:\\s*(?:by|×|x)\\s*(${N})|,\\s*(${N})(?=\\s*(?:;|$)))?(?![\\d.])`,
+    ).exec(rest.replace(/^.*?(?:top-left\s*;|centred,)/i, ''));
+    if (bare) {
+      v.scaleX = num(bare[1]);
+      v.scaleY = num(bare[2] ?? bare[3] ?? bare[1]);
+    }
+  }
+  return v;
+}
+
+/** A scale cell: "0.548", "0.921 by 1.425; reg 0.7, 0.6", "0.759; skew 0, 180", "0.43 wide, 0.459 high". */
+function readScaleCell(text) {
+  const t = plain(text).trim();
+  const m = new RegExp(`^(${N})(?:\\s*(?:by|×|x|,)\\s*(${N}))?(?![\\d.]| (?:wide|across))`).exec(t);
+  if (!m) return readPlacement(t, { position: false });
+  // the first clause is the scale; what follows may give the registration, a turn or a skew
+  const v = readPlacement(t.slice(m[0].length), { position: false, scale: false });
+  v.scaleX = num(m[1]);
+  v.scaleY = num(m[2] ?? m[1]);
+  return v;
+}
+
+function one(key, cell) {
+  const m = new RegExp(`^(${N})$`).exec(plain(cell).trim());
+  return m ? { [key]: num(m[1]) } : {};
+}
+
+function pairOf(keys) {
+  return (c) => {
+    const m = PAIR.exec(plain(c).trim());
+    return m ? { [keys[0]]: num(m[1]), [keys[1]]: num(m[2]) } : {};
+  };
+}
+
+/** What a cell of a column says, by the column's header. */
+const COLUMNS = [
+  [
+    /^(x, y|position|at x, y|at \(x, y\)|at|parked at|child at|top-left at|x, y in the clip)$/i,
+    pairOf(['x', 'y']),
+  ],
+  [/^(scale|scale[,;] .*|scale and turn)$/i, readScaleCell],
+  [
+    /^(rotation, skew|rotation|turn|further transform|further)$/i,
+    (c, h) => {
+      const v = readPlacement(c, { position: false });
+      const bare = new RegExp(`^(${N})$`).exec(plain(c).trim());
+      if (bare && /^rotation$/i.test(h)) v.rotation = num(bare[1]);
+      return v;
+    },
+  ],
+  [/^(reg\. point|registration point|pivot)$/i, pairOf(['regX', 'regY'])],
+  [/^(placement|rest placement|placement in the host)$/i, (c) => readPlacement(c)],
+  [/^x$/i, (c) => one('x', c)],
+  [/^y$/i, (c) => one('y', c)],
+  [/^(scalex|scale x)$/i, (c) => one('scaleX', c)],
+  [/^(scaley|scale y)$/i, (c) => one('scaleY', c)],
+  [/^skewx$/i, (c) => one('skewX', c)],
+  [/^skewy$/i, (c) => one('skewY', c)],
+  [/^rotation \(degrees\)$/i, (c) => one('rotation', c)],
+  [/^alpha$/i, (c) => one('alpha', c)],
+];
+
+const INSTANCE =
+  /^(instance|instance name|child \(instance\)|member|item|slot|ghost|zone|clip|child|child \(top first\))$/i;
+const SYMBOL = /^(symbol|symbol \(.*\)|child clip|content)$/i;
+const PICTURE = /^(image|image \(px\)|picture|bitmap)$/i;
+
+/** How a table names a row's clip and member. */
+function tableForm(t, section, lines, at) {
+  const h = t.header;
+  const col = (re) => h.findIndex((c) => re.test(c));
+  const form = { clipCol: -1, memberCol: -1, symbolCol: col(SYMBOL), zone: false, fixed: null };
+  form.level = col(/^level$/i);
+  form.frameCol = col(/^(frame|frames|step3 frames|host frames showing it)$/i);
+  form.mirrorCol = col(/mirrored/i);
+  const picture = col(PICTURE);
+  if (/^zone, in the scene instance/i.test(h[1] ?? '')) {
+    // | Level | Zone, in the scene instance (host symbol) | …: "`babyhit` in `pemmy` (`Mc_Babysittingin02`, …)"
+    form.zone = true;
+    form.memberCol = 1;
+  } else if (picture >= 0 && /^(piece|clip|symbol)$/i.test(h[0])) {
+    // | Piece | Image (px) | Top-left at | Scale |: the piece holds its picture
+    form.clipCol = 0;
+    form.memberCol = picture;
+    form.symbolCol = -1;
+  } else {
+    form.clipCol = col(/^(scene|parent)$/i);
+    form.memberCol = col(/^(instance|instance name|child \(instance\)|member|item|slot|ghost|zone)$/i);
+    if (form.memberCol < 0) form.memberCol = col(INSTANCE);
+    if (form.memberCol < 0) form.memberCol = col(/^piece$/i);
+    // | Clip | Parent | Instance name |: an unnamed child is known by its clip
+    if (/^parent$/i.test(h[form.clipCol] ?? '') && /^clip$/i.test(h[0])) form.symbolCol = 0;
+  }
+  if (form.memberCol === form.symbolCol) form.symbolCol = -1;
+  const scene = /^Level (\d) scene$/.exec(section.title);
+  if (scene) form.fixed = `Step${scene[1]}`;
+  else {
+    // the paragraph right above the table names its clip
+    let k = at - 2;
+    while (k >= 0 && lines[k].trim() === '') k--;
+    const m = k >= 0 && !lines[k].startsWith('|') ? NAME.exec(lines[k]) : null;
+    form.fixed = m ? m[1] : null;
+  }
+  return form;
+}
+
+/** The first name a cell opens with ("`Dbaby`", "`h1` (the hand-cursor picture)"), else null. */
+const lead = (cell) => /^`([A-Za-z_][A-Za-z0-9_]*)`/.exec((cell ?? '').trim())?.[1] ?? null;
+
+/**
+ * A table of copies placed alike in several parents: | copy | scaleX | … | position in `A` and `B` | in `C` |,
+ * the parents' child being the symbol that a | parent clip | effect | table of the same section gives.
+ */
+function copyRows(s, all, familyOf) {
+  const out = [];
+  const childOf = new Map();
+  for (const t of all)
+    if (/^parent clip$/i.test(t.header[0] ?? '') && /^effect$/i.test(t.header[1] ?? ''))
+      for (const row of t.rows) {
+        const [parent, child] = [lead(row[0]), lead(row[1])];
+        if (parent && child) childOf.set(parent, child);
+      }
+  for (const t of all) {
+    if (!/^copy$/i.test(t.header[0] ?? '')) continue;
+    const at = t.header.map((h) =>
+      /^(?:position )?in `/i.test(h) ? [...h.matchAll(/`([A-Za-z_][A-Za-z0-9_]*)`/g)].map((m) => m[1]) : null,
+    );
+    const readers = t.header.map((h) => COLUMNS.find(([re]) => re.test(h))?.[1] ?? null);
+    for (const row of t.rows) {
+      const values = {};
+      row.forEach((c, j) => readers[j] && c && Object.assign(values, readers[j](c, t.header[j])));
+      at.forEach((clips, j) => {
+        const m = clips && PAIR.exec(plain(row[j] ?? '').trim());
+        if (!m) return;
+        for (const clip of clips)
+          if (familyOf.has(clip) && childOf.has(clip))
+            out.push({
+              clip,
+              member: childOf.get(clip),
+              ...values,
+              x: num(m[1]),
+              y: num(m[2]),
+              said: `| ${row.join(' | ')} |`,
+              at: s.id,
+            });
+      });
+    }
+  }
+  return out;
+}
+
+/** Rows { clip, member, frames?, <values>, said, at } of the clips of `familyOf`, given their frame counts. */
+export function readPlacementRows(sections, familyOf, framesOf = new Map()) {
+  const out = [];
+  for (const s of sections) {
+    if (s.group === 0) continue;
+    const lines = s.lines;
+    out.push(...copyRows(s, tables(lines), familyOf));
+    const starts = lines.map((l, i) => (/^\|\s*-{3}/.test(l) && lines[i - 1]?.startsWith('|') ? i - 1 : -1));
+    const heads = starts.filter((i) => i >= 0);
+    tables(lines).forEach((t, n) => {
+      const readers = t.header.map((h) => COLUMNS.find(([re]) => re.test(h))?.[1] ?? null);
+      if (!readers.some(Boolean)) return;
+      const form = tableForm(t, s, lines, heads[n]);
+      for (const row of t.rows) {
+        let clip;
+        let member;
+        if (form.zone) {
+          // the zone, in its host: the third name is the host's symbol
+          const names = [...(row[1] ?? '').matchAll(/`([A-Za-z_][A-Za-z0-9_]*)`/g)].map((m) => m[1]);
+          [member, , clip] = names;
+        } else {
+          clip =
+            form.level >= 0 && /^\d$/.test(row[form.level] ?? '')
+              ? `Step${row[form.level]}`
+              : form.clipCol >= 0
+                ? lead(row[form.clipCol])
+                : form.fixed;
+          const cell = row[form.memberCol] ?? '';
+          // a child of a child lies deeper than this clip
+          if (/\bchild of\b|` in `/.test(cell)) continue;
+          // a piece column may describe its piece before naming it: "pose library `c_finger02` (Part 0.12)"
+          const described = /^piece$/i.test(t.header[form.memberCol] ?? '')
+            ? (NAME.exec(cell)?.[1] ?? null)
+            : null;
+          member =
+            (form.memberCol >= 0 ? (lead(cell) ?? described) : null) ??
+            (form.symbolCol >= 0 ? lead(row[form.symbolCol]) : null);
+          if (form.clipCol === 0 && form.memberCol >= 0) member = NAME.exec(cell)?.[1] ?? null;
+        }
+        if (!clip || !member || member === clip || !familyOf.has(clip)) continue;
+        const values = {};
+        row.forEach((c, j) => {
+          if (!readers[j] || !c || j === form.memberCol || j === form.clipCol) return;
+          Object.assign(values, readers[j](c, t.header[j]));
+        });
+        if (Object.keys(values).length === 0) continue;
+        // a placement that differs by frame or by moment is not one placement
+        const placed = row.filter((c, j) => readers[j]).join(' ');
+        if (/\bframes? \d+(?: (?:and|to) \d+)?:|\bfrom the\b.*\bon\b|\bwhen first shown\b/i.test(placed))
+          continue;
+        // mirrored, without a skew pair of its own: a negative horizontal scale
+        const mirrored = row.some(
+          (c, j) =>
+            j !== form.memberCol &&
+            (readers[j] || j === form.mirrorCol) &&
+            (j === form.mirrorCol
+              ? /^yes\b/i.test(c)
+              : /\bmirrored\b/i.test(c) && !/\bnot mirrored\b/i.test(c)),
+        );
+        if (
+          mirrored &&
+          values.skewX === undefined &&
+          values.skewY === undefined &&
+          values.scaleX !== undefined
+        )
+          values.scaleX = -values.scaleX;
+        const r = { clip, member };
+        const f =
+          form.frameCol >= 0 ? /^(\d+)(?:\s*(?:[-–]|to)\s*(\d+))?\b/.exec(row[form.frameCol] ?? '') : null;
+        // "… on frames 0 to 25; see the note below for 26 to 54", "`hint2`, frame 24"
+        const on =
+          /\bon frames (\d+) to (\d+)\b/.exec(placed) ?? /, frame (\d+)\b()/.exec(row[form.clipCol] ?? '');
+        if (on) r.frames = [Number(on[1]), Number(on[2] || on[1])];
+        else if (f) r.frames = [Number(f[1]), Number(f[2] ?? f[1])];
+        else if (framesOf.get(clip) !== 1) r.frames = [0, 0];
+        out.push({ ...r, ...values, said: `| ${row.join(' | ')} |`, at: s.id });
+      }
+    });
+  }
+  return out;
 }

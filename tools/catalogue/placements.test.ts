@@ -1,6 +1,7 @@
 // The placement rows' generator: which hand rows it takes, which it refuses and why, and where the rows go.
 
 import { describe, expect, test } from 'vitest';
+import { readPlacement, readPlacementRows } from './placement-tables.mjs';
 import { placementAreas } from './placements.mjs';
 
 const TEXT = 'The body draws `backtrally` lowest,\n  at (20.1, 29.7), scale 0.74 by 0.737.';
@@ -84,6 +85,122 @@ describe('placement rows', () => {
       'alpha',
       'said',
       'at',
+    ]);
+  });
+});
+
+describe('placements read from the tables', () => {
+  test.each([
+    [
+      '(277, 124.1), scale 0.697 by 1.005, registration (0.1, 0.1)',
+      { x: 277, y: 124.1, scaleX: 0.697, scaleY: 1.005, regX: 0.1, regY: 0.1 },
+    ],
+    ['top-left at (−17.7, −12.4), 0.334 (32.4 × 24.7)', { x: -17.7, y: -12.4, scaleX: 0.334, scaleY: 0.334 }],
+    [
+      'pose 0 at (12.1, 116.1), scale 1.188 by 1.115, skew (5.3, -171.4), registration point (23.3, -22.7)',
+      { x: 12.1, y: 116.1, scaleX: 1.188, scaleY: 1.115, skewX: 5.3, skewY: -171.4, regX: 23.3, regY: -22.7 },
+    ],
+    [
+      'at (22, 32.5), scale 0.63, rotation 115, registration point (20.2, -4.5)',
+      { x: 22, y: 32.5, scaleX: 0.63, scaleY: 0.63, rotation: 115, regX: 20.2, regY: -4.5 },
+    ],
+    [
+      '0.43 wide, 0.459 high; skew -28.8, 180; registration -0.3, 0.1',
+      { scaleX: 0.43, scaleY: 0.459, skewX: -28.8, skewY: 180, regX: -0.3, regY: 0.1 },
+    ],
+  ])('%s', (cell, want) => {
+    expect(readPlacement(cell)).toEqual(want);
+  });
+
+  const TABLES = `# Section 2.110: Level 1 scene
+
+| # | Layer | Instance | Symbol | x, y | Scale | Rotation, skew | Reg. point | Role in play |
+|---|---|---|---|---|---|---|---|---|
+| 1 | 1 drag clips | \`Dbaby\` | \`standing\` (0.5) | 1219.8, 41 | 0.548 | | 0, -0.2 | the baby |
+| 13 | 1 drag clips | \`Ddboy\` | \`boyclip\` (0.5) | 1067.3, 100.8 | 0.788 | mirrored | | the boy |
+| 14 | 2 pointer hand | \`bigHand\` | \`hand\` (0.4) | 1039.7, 343.4 | 1.441 | rotation 2.5 | | hand cursor |
+| 15 | 3 room | \`hit\` (child of \`boy\`) | \`zone\` | 1, 2 | 1 | | | a child of a child |
+
+# Section 12.207: Pieces held with the guests
+
+| Piece | Image (px) | Top-left at | Scale | Extent | Shows |
+|---|---|---|---|---|---|
+| \`bisc\` | \`_104\` (200 × 140) | (−32.9, −23.5) | 0.334 | 66.8 × 46.8 | a whole cookie |
+
+# Section 3.107: Effect clips
+
+| copy | scaleX | scaleY | skewX | skewY | position in \`laughA\` and \`laughB\` | in \`horseC\` | rises toward |
+|---|---|---|---|---|---|---|---|
+| 1 | 0.569 | 0.652 | -12.3 | 157.4 | (-17.3, -7.3) | (-27.2, -195.9) | 15 |
+
+| parent clip | effect | loop of the parent |
+|---|---|---|
+| \`laughA\` | \`Heart001\` | 36 frames |
+| \`horseC\` | \`Heart001copy\` | 11 frames |
+
+# Section 11.208: Hit-zone symbols
+
+| Level | Zone, in the scene instance (host symbol) | Symbol | Host frames showing it | Placement in the host |
+|---|---|---|---|---|
+| 1 | \`girlhit\` in \`girl\` (\`girlbox\`, Part 0.12) | \`hit\` | 0 to 11 (all) | (−7.3, −59.3), scale 0.946 by 0.903 |
+| 1 | \`momhit\` in \`mom\` (\`mombox\`, Part 11.201) | \`hit\` | 5 and 6 only | frame 5: (147.1, −24.2); frame 6: (155, −33.2) |
+`;
+
+  test('rows of a scene, of pieces and their pictures, and of zones in their hosts', () => {
+    const lines = TABLES.split('\n');
+    const sections: { id: string; group: number; title: string; lines: string[] }[] = [];
+    for (const l of lines) {
+      const h = /^# Section (\d+)\.(\d+): (.*)$/.exec(l);
+      if (h) sections.push({ id: `${h[1]}.${h[2]}`, group: Number(h[1]), title: h[3], lines: [] });
+      else sections.at(-1)!.lines.push(l);
+    }
+    const familyOf = new Map(
+      ['Step1', 'bisc', 'girlbox', 'mombox', 'laughA', 'laughB', 'horseC'].map((n) => [n, 'x']),
+    );
+    const frames = new Map([
+      ['Step1', 1],
+      ['bisc', 1],
+      ['girlbox', 12],
+      ['mombox', 13],
+    ]);
+    const rows = readPlacementRows(sections, familyOf, frames).map(
+      ({ said, at, ...r }) => (void said, void at, r),
+    );
+    expect(rows).toEqual([
+      { clip: 'Step1', member: 'Dbaby', x: 1219.8, y: 41, scaleX: 0.548, scaleY: 0.548, regX: 0, regY: -0.2 },
+      { clip: 'Step1', member: 'Ddboy', x: 1067.3, y: 100.8, scaleX: -0.788, scaleY: 0.788 },
+      { clip: 'Step1', member: 'bigHand', x: 1039.7, y: 343.4, scaleX: 1.441, scaleY: 1.441, rotation: 2.5 },
+      { clip: 'bisc', member: '_104', x: -32.9, y: -23.5, scaleX: 0.334, scaleY: 0.334 },
+      // the copies in each parent that says which effect it holds (laughB does not)
+      {
+        clip: 'laughA',
+        member: 'Heart001',
+        scaleX: 0.569,
+        scaleY: 0.652,
+        skewX: -12.3,
+        skewY: 157.4,
+        x: -17.3,
+        y: -7.3,
+      },
+      {
+        clip: 'horseC',
+        member: 'Heart001copy',
+        scaleX: 0.569,
+        scaleY: 0.652,
+        skewX: -12.3,
+        skewY: 157.4,
+        x: -27.2,
+        y: -195.9,
+      },
+      {
+        clip: 'girlbox',
+        member: 'girlhit',
+        frames: [0, 11],
+        x: -7.3,
+        y: -59.3,
+        scaleX: 0.946,
+        scaleY: 0.903,
+      },
     ]);
   });
 });

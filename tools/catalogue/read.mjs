@@ -109,7 +109,7 @@ const cells = (line) =>
     .map((c) => c.trim());
 
 /** Every table of a section: header cells and rows. */
-function tables(lines) {
+export function tables(lines) {
   const out = [];
   for (let i = 1; i < lines.length; i++) {
     if (!/^\|\s*-{3}/.test(lines[i]) || !lines[i - 1].startsWith('|')) continue;

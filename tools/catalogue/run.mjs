@@ -81,7 +81,7 @@ async function generatePlacements(textDir, clips) {
   const familyOf = new Map(clips.map((r) => [r.name, r.family]));
   const { areas, problems } = placementAreas({
     hand: await loadHandRows(HAND_ROWS),
-    read: readPlacementRows(readSections(textDir), familyOf),
+    read: readPlacementRows(readSections(textDir), familyOf, new Map(clips.map((r) => [r.name, r.frames]))),
     text: wholeText(textDir),
     familyOf,
   });

@@ -164,7 +164,8 @@ const guides: SymbolTable = {
   handstep2: guide('handCursor', 'tapper', SMALL, 25, {
     0: [16.8, -1.1, [-9, 171.2]],
     1: [-386.7, 70.3, [-41.2, 139]],
-    2: [-364, 76.2, [-32, 148.3]],
+    // the clean cloth hangs 38 units wide at the trolley's left end: the tip comes 21 units left, onto it
+    2: [-385.2, 76.2, [-32, 148.3]],
     3: [-258.4, 21.1, [-40.5, 139.7], [10.6, -7.5]],
     4: [-227, 176.9, [-90.5, 89.8]],
     5: [-312.7, 184.9, [-92, 88.3]],
@@ -172,7 +173,8 @@ const guides: SymbolTable = {
     7: [-256.5, 60.6, [-90.5, 89.8]],
     8: [-267.1, 60.7, [-90.5, 89.8]],
     9: [-270.9, 74.1, [-60.1, 120.2], [0.1, -0.1]],
-    10: [-276.9, 64.9, [-61, 119.2], [0.1, -0.1]],
+    // the dessert knife lies level on the shelf, its hit shape 49 units high: the tip comes down onto it
+    10: [-276.9, 99.3, [-61, 119.2], [0.1, -0.1]],
     11: [-283.3, 83.6, [-49.8, 130.5], [0.1, 0]],
     12: [-335.2, 67.7, [-90.5, 89.8]],
     13: [-301.2, 61.2, [-90.5, 89.8], [-1.6, 10.8]],
@@ -186,8 +188,10 @@ const guides: SymbolTable = {
     0: [13.3, -1.1, [-9, 171.2]],
     1: [-391.2, 149.5, [-3.7, 176.5]],
     2: [-152.6, 146.8, [-4.5, 175.7]],
-    4: [-183.3, 183, [-38.5, 141.8], [0.1, 0]],
-    5: [-176, 236.9, [-38.3, 141.9]],
+    // the mother's bowl at her place and its place on the table are 76 units wide, no hit shape: the tips
+    // come in from beyond their right rims, onto the bowls
+    4: [-194.2, 186.1, [-38.5, 141.8], [0.1, 0]],
+    5: [-191.6, 249.4, [-38.3, 141.9]],
     6: [-400.8, 177.9, [-30.3, 149.9]],
     7: [-366.9, 236.9, [-30.3, 149.9]],
     8: [-510.6, 144.5, [-14.7, -14.9]],
@@ -216,9 +220,11 @@ const guides: SymbolTable = {
     0: [1.5, -1.1, [-9, 171.2]],
     1: [-542.4, 112, [-3.7, 176.5]],
     2: [-259.1, 156.6, [-4.5, 175.7]],
-    16: [-386.7, 167.7, [49.2, -311], [0, 0.1]],
+    // the first place setting reaches 47 units above its origin: the tip comes down from above it onto the plate
+    16: [-371.9, 181.7, [49.2, -311], [0, 0.1]],
     17: [-534.9, 160.1, [-63.2, -242.9]],
-    18: [-464, 173.4, [-63.2, -242.9]],
+    // the baby's napkin on the table: the tip comes down from just above its top edge onto it
+    18: [-464, 184.3, [-63.2, -242.9]],
     19: [-272.2, 177.3, [-63.2, -242.9]],
   }),
 };

@@ -59,6 +59,29 @@ function member(m: Member): ReturnType<ClipBuilder['def']> {
       [L, { p }],
     ];
   };
+  /**
+   * An arm piece's lines: the whole arm turns about its shoulder by `deg` toward the trolley by 11, holds
+   * to 16, and turns back by the last frame (through the frames `back` gives), so its joints stay joined.
+   */
+  const swingArm = (p: Placement, shoulder: readonly [number, number], deg: number, back = [L]): Key[] => {
+    const at = (k: number): Placement => {
+      const a = (deg * k * Math.PI) / 180;
+      const [x, y] = [p[0] - shoulder[0], p[1] - shoulder[1]];
+      const q = [...turnedBy(p, deg * k)];
+      q[0] = shoulder[0] + x * Math.cos(a) - y * Math.sin(a);
+      q[1] = shoulder[1] + x * Math.sin(a) + y * Math.cos(a);
+      return q;
+    };
+    return [
+      [0, { p }, T],
+      [11, { p: at(1) }],
+      [16, { p: at(1) }, T],
+      ...back.slice(0, -1).map((f, i): Key => [f, { p: at(1 - (i + 1) / back.length) }, T]),
+      [L, { p }],
+    ];
+  };
+  const SHOULDER_L = [R.upperL[0], R.upperL[1]] as const;
+  const SHOULDER_R = [R.upperR[0], R.upperR[1]] as const;
   const faceRuns =
     m.face === 'plates'
       ? ([
@@ -94,9 +117,9 @@ function member(m: Member): ReturnType<ClipBuilder['def']> {
     swing(R.face, 24, 4, 6),
     faceRuns.map(([f, pose]) => [f, pose] as const),
   );
-  b.add('handL', sheet('mh2copy2_1', 3), swing(R.handL, 150, -70, -40));
-  b.add('foreL', 'mh1copy', swing(R.foreL, 110, -50, -70));
-  b.add('upperL', 'mh5', swing(R.upperL, 50, -10, -40));
+  b.add('handL', sheet('mh2copy2_1', 3), swingArm(R.handL, SHOULDER_L, -70));
+  b.add('foreL', 'mh1copy', swingArm(R.foreL, SHOULDER_L, -70));
+  b.add('upperL', 'mh5', swingArm(R.upperL, SHOULDER_L, -70));
   // the item: from beside her to the trolley side by 11, there until 16, then only the trolley's copy
   const beside = place(R.handR[0] + 10, R.handR[1] - 40);
   const atTrolley = place(R.handR[0] + 150, R.handR[1] - 70);
@@ -120,12 +143,12 @@ function member(m: Member): ReturnType<ClipBuilder['def']> {
       [16, { on: false }],
     ]);
   b.add('body', 'Symbol28', swing(R.body, 6, 2, 3));
-  b.add('handR', sheet('hand_1', 3), swing(R.handR, 120, -60, -50), [
+  b.add('handR', sheet('hand_1', 3), swingArm(R.handR, SHOULDER_R, -50, N === 30 ? [23, 26, L] : [L]), [
     [0, 3],
     [L - 2, 0],
   ]);
-  b.add('foreR', 'mh1', swing(R.foreR, 80, -40, -50, N === 30 ? [23, 26, L] : [L]));
-  b.add('upperR', 'mh6copy2', swing(R.upperR, 30, -8, -30));
+  b.add('foreR', 'mh1', swingArm(R.foreR, SHOULDER_R, -50, N === 30 ? [23, 26, L] : [L]));
+  b.add('upperR', 'mh6copy2', swingArm(R.upperR, SHOULDER_R, -50, N === 30 ? [23, 26, L] : [L]));
   return b.def([-110, -260, 420, 560], {
     scripts: {
       16: stepScript('Step4', (_c, _g, s) => {

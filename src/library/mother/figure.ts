@@ -120,7 +120,8 @@ export const SEATED: SeatedParts = {
   eyeR: place(SEAT_X + 28, -212, { scale: 0.86, mirror: true }),
   eyeL: place(SEAT_X - 25.5, -213, { scale: 0.86 }),
   neck: place(SEAT_X, -112, { scale: 1.3 }),
-  body: place(SEAT_X, -118),
+  // the body clip's picture (140.4 by 312.5, centred) from under her chin down behind the table
+  body: place(SEAT_X, -120 + 312.5 / 2),
   // the table's front, where the scene's own table is drawn
   table: place(-12.9, 251.1, { scale: [1.264, 1.3], skew: [0.6, 0], reg: [-9.3, 121.4] }),
   upperR: place(SEAT_X + 51, -75),

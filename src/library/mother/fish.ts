@@ -283,7 +283,8 @@ function momhowtoeatfish() {
 function momeatfishcopy() {
   const N = 231;
   const onPlate = place(SEAT_X() - 30, 10, { rotation: 20 });
-  const atMouth = place(SEAT_X() - 12, -150, { rotation: -30 });
+  // the fork's bite at her mouth: the hand below her chin, the fork leaning up to her lips
+  const atMouth = place(SEAT_X() + 4, -112, { rotation: -30 });
   const dip = (p: Placement, d: number) => moved(p, -1 * d, 5 * d);
   // the fork hand: up to her mouth, bite, back to the plate
   const forkPath = path([
@@ -360,7 +361,7 @@ function momeatfishcopy() {
       [85, 123],
       [166, 221],
     ],
-    place(SEAT_X() - 55, -70, { rotation: 10 }),
+    place(SEAT_X() - 35, -62, { rotation: 35 }),
   );
   const mouthKeys: Key[] = onOff(rest, SEATED.mouth);
   const chewKeys: Key[] = onOff(chewRuns, SEATED.mouth);

@@ -143,12 +143,13 @@ function momcomecopy(): Def {
   );
 }
 
-// the baby in her arm, at one point on every frame: she sits on her mother's near forearm, at the
-// viewer's left, her head below her mother's cheek; the other arm hangs
-export const HELD_BABY = place(-42, -80, { scale: 0.68 });
+// the baby in her arm, at one point on every frame: she sits on her mother's near forearm (behind her, the
+// hand in front of her legs), at the
+// viewer's left, her head below her mother's chin; the other arm hangs
+export const HELD_BABY = place(-52, 2, { scale: 0.68 });
 const HOLD = {
-  foreL: place(-47.5, -45, { scale: [1.027, 0.55], rotation: 80, reg: [2.5, 36] }),
-  handL: place(-4, -56, { rotation: -80 }),
+  foreL: place(-47.5, -45, { scale: [1.027, 0.85], rotation: 160, reg: [2.5, 36] }),
+  handL: place(-26, 16, { rotation: -80 }),
 };
 
 /** Holding the baby (laughing with her in the "happy" loop): lean over 0-9, hold, straighten by 37. */
@@ -207,8 +208,8 @@ function holding(name: string, happy: boolean): Def {
         },
       ),
       layer('handL', sheet('mh2copy2_1', 3), lean(HOLD.handL, 1, 1)),
-      layer('foreL', 'mh1copy', lean(HOLD.foreL, 1, 1)),
       still('baby', happy ? 'Pemmyinmomhandlaugh' : 'Pemmyinmomhand', HELD_BABY),
+      layer('foreL', 'mh1copy', lean(HOLD.foreL, 1, 1)),
       layer('upperL', 'mh5', lean(R.upperL, 1, 1)),
       layer('body', 'Symbol28', lean(R.body, 1, 0.5)),
       layer('handR', sheet('hand_1', 0), lean(R.handR, 1, 1)),

@@ -46,7 +46,7 @@ const USUAL: Record<Part, string> = {
 const SHEETS: Partial<Record<Part, number>> = { handL: 2, handR: 0, mouth: 0, eyeR: 0, eyeL: 0 };
 
 /** The seated body picture placed as her body clip places it. */
-export const BODY_PICTURE = place(SEATED.body[0] - 66.5, SEATED.body[1], { scale: 0.5 });
+export const BODY_PICTURE = place(SEATED.body[0] - 70.2, SEATED.body[1] - 156.25, { scale: [0.528, 0.537] });
 
 export function seated(form: SeatedForm): Def {
   const b = new ClipBuilder(form.frames);

@@ -93,17 +93,17 @@ const S = (name: string, sym: string, x: number, y: number, s: number, mirror = 
 const UTENSIL_SLOTS: readonly Slot[] = [
   S('dirtycloth1', 'teclothcopy', 70.2, -73.3, 1.1),
   S('bowl', 'bowlscopy', 153.3, -73.9, 0.7),
-  S('tbspoon', 'soupspooncopy4', 191, -53.6, 0.085),
+  S('tbspoon', 'soupspooncopy4', 191, -53.6, 0.13),
   S('soupspoon', 'spooncopy3', 207.5, -54.2, 0.085),
   S('desknife', 'butternifecopy4', 222.1, -51, 0.27),
-  S('dinknife', 'dinnerknifecopy2', 234.7, -56.8, 0.45),
-  S('desfork', 'forkcopy2', 245, -63.9, 0.22),
-  S('dinfork', 'fork3copy2', 257.5, -52.9, 0.2),
+  S('dinknife', 'dinnerknifecopy2', 234.7, -56.8, 0.48),
+  S('desfork', 'forkcopy2', 245, -63.9, 0.28),
+  S('dinfork', 'fork3copy2', 257.5, -52.9, 0.27),
   S('bunch', 'bumch1copy2', 300.3, -58.2, 0.55),
   S('glass', 'waterglass01', 160.8, 13.3, 0.4),
   S('napkin1', 'NAPKIN', 192.9, 17.5, 0.35),
   S('napkin2', 'NAPKINpemmystep3', 227.4, 17.5, 0.3),
-  S('plate', 'dish', 280.2, 15.8, 1),
+  S('plate', 'dish', 280.2, 15.8, 1.1),
   S('cleancloth', 'tecloth', 373.4, -66, 1.1),
 ];
 // the parked level-2 food trolley (frame 7)

@@ -1,9 +1,10 @@
 // Follow the finger: every hand guide frame a level sends, pressed exactly at its fingertip in the scene
-// state in which it is sent, with the pictures the build draws, does what the frame points at.
+// state in which it is sent, with the pictures the build draws, does what the frame points at: picks the
+// asked item, taps the asked target, or puts the carried thing down on its target.
 
 import { afterEach, describe, expect, test } from 'vitest';
 import { bootGame, type GameHarness } from '../../testing/game';
-import { generatedPictures, playGuided } from '../../testing/guided';
+import { generatedPictures, playGuided, type GuidedPress } from '../../testing/guided';
 
 let h: GameHarness;
 afterEach(() => h?.dispose());
@@ -17,25 +18,75 @@ function seeded(seed: number): () => number {
   };
 }
 
+/** Every guide frame a level sends, as "guide frame press|drop target" (the target by its scene name). */
+// prettier-ignore
+const SENT: Record<1 | 2 | 3 | 4, readonly string[]> = {
+  1: [
+    'hand 1 press door', 'hand 2 drop boyhit1', 'hand 3 press babyhit', 'hand 4 press babyhit',
+    'hand 4 drop pemmy1', 'hand 5 drop pemmy', 'hand 6 press glolly', 'hand 7 press momhit',
+    'boyhand 0 press boy', 'girlhand 0 press girl',
+  ],
+  2: [
+    'hand 1 drop cloth', 'hand 2 press cleancloth', 'hand 3 press horse', 'hand 4 drop hitotherset',
+    'hand 5 press table1', 'hand 5 drop table1', 'hand 6 press plate', 'hand 7 press dinfork',
+    'hand 8 press desfork', 'hand 9 press dinknife', 'hand 10 press desknife', 'hand 11 press soupspoon',
+    'hand 12 press bowl', 'hand 13 press tbspoon', 'hand 14 press glass', 'hand 15 press napkin2',
+    'hand 16 press bunch', 'hand 24 drop hitPemmy',
+  ],
+  3: [
+    'hand 1 press babyhit', 'hand 1 drop babyhit', 'hand 2 press momhit', 'hand 4 press pbowl1',
+    'hand 5 drop bowl1', 'hand 6 press pbowl2', 'hand 7 drop bowl2', 'hand 8 press babyhit',
+    'hand 10 press momhit', 'hand 11 press babyhit', 'hand 12 press babyhit', 'hand 13 press babyhit',
+    'hand 14 drop pemmy1', 'hand 15 press pemmy1', 'hand 16 press momhit', 'hand 17 drop babyhit',
+    'hand 18 drop glass2', 'hand 19 drop plate2', 'hand 20 drop plate1', 'hand 21 drop hithorse',
+    'hand 22 drop babyhit', 'hand 23 press hitsoupspoon2', 'hand 23 press hittbspoon2',
+    'hand 23 press hitdinknife2', 'hand 23 press hitdesknife2', 'hand 24 press hitsoupspoon1',
+    'hand 24 press hitdinknife1', 'hand 25 press hitdinfork1', 'hand 26 press hitdinfork2',
+    'hand 26 press hitdesfork2', 'hand 27 drop pbowl2', 'hand 28 drop hitpbowl1',
+  ],
+  4: [
+    'hand 1 drop momhit', 'hand 2 press babyhit', 'hand 16 press bunch1', 'hand 17 press bunch2',
+    'hand 18 press napkin2', 'hand 19 press napkin1',
+  ],
+};
+
+/**
+ * Transitional: frames whose fingertip lies just beside the hit zone of a figure that is being mended in
+ * its own family (the mother's `momhit`, the seated and the standing baby's zones, the baby on the horse).
+ * A frame leaves the list when its figure is mended; the test fails on an entry that now works. The list
+ * ends empty and then goes.
+ */
+// prettier-ignore
+const AWAITING_FIGURES = [
+  '1 hand 3 press babyhit', '1 hand 5 drop pemmy', '1 hand 7 press momhit',
+  '2 hand 3 press horse',
+  '3 hand 2 press momhit', '3 hand 8 press babyhit', '3 hand 15 press pemmy1', '3 hand 17 drop babyhit',
+  '3 hand 22 drop babyhit',
+  '4 hand 2 press babyhit',
+];
+
+const rowOf = (p: GuidedPress) => `${p.guide} ${p.frame} ${p.drop ? 'drop' : 'press'} ${p.target}`;
+
 describe('a press at the fingertip does what the guide points at', () => {
   test.each([1, 2, 3, 4] as const)(
     'level %i',
     async (level) => {
       h = await bootGame({ pictures: await generatedPictures() });
       const run = playGuided(h, level, seeded(11));
-      const rows = new Map<string, boolean>();
-      for (const p of run.presses) {
-        const row = `${p.guide} ${p.frame} ${p.drop ? 'drop on' : 'press'} ${p.target}`;
-        rows.set(row, (rows.get(row) ?? true) && p.reached && p.done);
-      }
-      console.log(level, run.finished, JSON.stringify([...rows], null, 0));
-      console.log(
-        run.presses
-          .filter((p) => !p.reached || !p.done)
-          .map((p) => JSON.stringify(p))
-          .join('\n'),
+      expect(run.finished, 'the level is played to its level-up panel').toBe(true);
+      const tried = new Map<string, GuidedPress[]>();
+      for (const p of run.presses) tried.set(rowOf(p), [...(tried.get(rowOf(p)) ?? []), p]);
+      expect([...tried.keys()].sort(), 'the guide frames sent').toEqual([...SENT[level]].sort());
+      const missed = [...tried]
+        .filter(([, presses]) => presses.some((p) => !p.reached || !p.done))
+        .map(([row]) => `${level} ${row}`);
+      const how = [...tried.values()]
+        .flat()
+        .filter((p) => !p.reached || !p.done)
+        .map((p) => `${rowOf(p)}: tip ${p.tip}, target from ${p.nearest ?? '?'}`);
+      expect(missed.sort(), how.join('; ')).toEqual(
+        AWAITING_FIGURES.filter((r) => r.startsWith(`${level} `)).sort(),
       );
-      expect(run.finished).toBe(true);
     },
     240_000,
   );

@@ -166,10 +166,8 @@ describe('level 1 played through', () => {
     expect(drawn.carried.sort()).toEqual(
       ['Dcookie', 'Dspoon', 'Dlaptop', 'Ddoll', 'Dteddy', 'Dmobile', 'Dremote', 'Dbook'].sort(),
     );
-    // the fingertip reaches its target, except where the guide points beside its zone: the seated baby
-    // (frame 3), her seat (frame 5) and the mother (frame 7)
-    const missed = drawn.taps.filter(([, , hit]) => !hit).map(([frame, name]) => `${frame} ${name}`);
-    expect([...new Set(missed)].sort()).toEqual(['3 babyhit', '5 pemmy', '7 momhit']);
+    // the guided presses reached these targets at the fingertip (the fingertips themselves are held by the
+    // fingertip table, with the pictures the build draws)
     expect(drawn.taps.filter(([, , hit]) => hit).map(([frame, name]) => `${frame} ${name}`)).toEqual(
       expect.arrayContaining([
         '6 glolly',

@@ -40,8 +40,6 @@ interface Run {
   trace: string[];
   /** the requests in the order they were asked */
   asked: string[];
-  /** the requests whose item a press at the fingertip did not pick */
-  offFingertip: string[];
 }
 
 /**
@@ -52,7 +50,7 @@ interface Run {
 function play(h: GameHarness, s: Step2Scene, drawn: boolean, until: () => boolean, limit = 1500): Run {
   const step = stepper(h, drawn);
   const g = h.game;
-  const run: Run = { trace: [], asked: [], offFingertip: [] };
+  const run: Run = { trace: [], asked: [] };
   let last = '';
   for (let t = 0; t < limit && !until(); t++) {
     step(1);
@@ -103,7 +101,6 @@ function play(h: GameHarness, s: Step2Scene, drawn: boolean, until: () => boolea
     const p = fingertip(s);
     h.press(p.x, p.y);
     if (!g.dragObject) {
-      run.offFingertip.push(key);
       const q = nearestPressPoint(h, item, p);
       if (q) h.press(q.x, q.y);
     }
@@ -141,19 +138,6 @@ describe('a seeded run from the start to the level-up panel', () => {
     expect(asked.slice(20)).toEqual(['h_chair']);
     // the dishes come in the order the seed draws them, not the pool's
     expect(asked.slice(14, 20)).not.toEqual([...DISHES]);
-
-    // Where our trolley and horse pictures do not lie under the guide's fingertip, the child has to press
-    // beside it; every other request is picked at the fingertip.
-    expect(undrawn.offFingertip).toEqual([
-      'h_cleancloth',
-      'plate',
-      'dinfork',
-      'desfork',
-      'dinknife',
-      'desknife',
-      'tbspoon',
-      'h_chair',
-    ]);
   });
 });
 

@@ -6,6 +6,7 @@ import { stepper, stepUntil } from '../../testing/props';
 import { kid } from '../press';
 import { atEnd, handAt, label, openWith, pictureKey } from '../clips';
 import { runningLevel } from '../running';
+import { tipOf } from '../../testing/guided';
 
 let h: GameHarness;
 afterEach(() => {
@@ -56,16 +57,6 @@ const MOTHER_KEYS: Record<string, N> = {
   h_fish: 'fish', h_dinknife1: 'hitdinknife1', h_dinfork1: 'hitdinfork1',
 }; // prettier-ignore
 
-/** Where the hand guide's fingertip lands on the stage, by its frame. */
-// prettier-ignore
-export const TAP_POINTS: Readonly<Record<number, readonly [number, number]>> = {
-  1: [297, 257], 2: [603, 254], 4: [568, 312], 5: [578, 381], 6: [287, 303], 7: [331, 379], 8: [185, 244],
-  10: [592, 245], 11: [315, 257], 12: [443, 252], 13: [310, 266], 14: [405, 250], 15: [460, 216],
-  16: [599, 239], 17: [338, 260], 18: [207, 345], 19: [301, 324], 20: [569, 324], 21: [391, 116],
-  22: [180, 265], 23: [142, 293], 24: [417, 298], 25: [615, 292], 26: [340, 299], 27: [274, 311],
-  28: [540, 314],
-};
-
 /** What the player taps now, by the hand frame and the open bubbles. */
 function tapTarget(s: S, g: GameHarness['game']): DisplayObject | undefined {
   const hand = s.hand.currentFrame;
@@ -103,13 +94,6 @@ const STEPS = [
   'babyhit', 'pemmy1', 'pemmy1', 'hithorse', // standing up, and the horse
 ];
 
-/**
- * The hand frames whose fingertip lies outside the zone it points at, as the zones are drawn: there the
- * player presses inside the zone instead. (Frame 7 points at the bowl's ghost at alpha 0.5, whose hit zone
- * the drop finds: the target's own alpha does not count.)
- */
-const TIPS_OUTSIDE = [2, 4, 5, 8, 15, 17, 22];
-
 /** The lesson played by presses alone, one press every five ticks, from its first tick. */
 async function lessonPlayer(drawn: boolean) {
   h = await bootGame();
@@ -130,14 +114,14 @@ async function lessonPlayer(drawn: boolean) {
       const at = () =>
         `${h.game.dragObject?.name ?? '-'} ${s.hand.currentFrame} ${label(s.pemmy)} ${label(s.mom)}`;
       const before = at();
-      const tip = TAP_POINTS[s.hand.currentFrame];
-      const under = tip && h.stage.getObjectUnderPoint(tip[0], tip[1]);
+      const tip = s.hand.currentFrame ? tipOf(s.hand) : undefined;
+      const under = tip && h.stage.getObjectUnderPoint(tip.x, tip.y);
       const reaches =
         !!tip &&
         (h.game.dragObject
-          ? hitTestStagePoint(target, tip[0], tip[1])
+          ? hitTestStagePoint(target, tip.x, tip.y)
           : !!under && (under === target || (target as Container).contains(under)));
-      if (reaches) h.press(tip[0], tip[1]);
+      if (reaches) h.press(tip.x, tip.y);
       else {
         if (tip) outside.add(s.hand.currentFrame);
         h.pressOn(target);
@@ -168,8 +152,6 @@ describe('level 3 played through', () => {
     expect(undrawn.trace.map((l) => l.split(' ')[1].replace(':', ''))).toEqual(STEPS);
     // the line that teaches soup is shown but never voiced
     expect(undrawn.played).not.toContain('WaitSound');
-    // the fingertips that miss the zones they point at, where the press goes inside the zone instead
-    expect(undrawn.outside).toEqual(TIPS_OUTSIDE);
   });
 });
 

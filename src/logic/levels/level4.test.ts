@@ -52,8 +52,6 @@ interface Run {
   trace: string[];
   asked: string[];
   picks: Pick[];
-  /** the requests whose item a press at the fingertip did not pick */
-  offFingertip: string[];
   /** ticks at which things happened */
   at: Record<string, number>;
 }
@@ -66,7 +64,7 @@ interface Run {
 function play(s: Step4Scene, drawn: boolean, until: () => boolean, limit = 2000): Run {
   const step = stepper(h, drawn);
   const g = h.game;
-  const run: Run = { trace: [], asked: [], picks: [], offFingertip: [], at: {} };
+  const run: Run = { trace: [], asked: [], picks: [], at: {} };
   const once = (what: string, t: number) => (run.at[what] ??= t);
   let last = '';
   for (let t = 1; t <= limit && !until(); t++) {
@@ -107,7 +105,6 @@ function play(s: Step4Scene, drawn: boolean, until: () => boolean, limit = 2000)
     const p = tip ? fingertip(s) : nearestPressPoint(item, h.centre(item));
     if (p) h.press(p.x, p.y);
     if (tip && !g.dragObject) {
-      run.offFingertip.push(key);
       const q = nearestPressPoint(item, p!);
       if (q) h.press(q.x, q.y);
     }
@@ -178,11 +175,6 @@ describe('a seeded run from the start to the level-up panel', () => {
       const empty = p.key === 'water' ? 'invisible' : 'blank';
       expect([p.key, p.hand, p.source]).toEqual([p.key, 1, empty]);
     }
-
-    // The guide's fingertip lies beside the item on the first place setting (above it), the second napkin
-    // (above it, on the table) and the baby (just right of her zone): there the child presses the item.
-    // The second place setting is picked at the fingertip, which lies over the trolley's unused zone.
-    expect(undrawn.offFingertip).toEqual(['bunch1', 'h_napkin2', 'h_mom']);
   });
 });
 

@@ -9,6 +9,7 @@
 
 import { PALETTES } from '../lib/figures.mjs';
 import { line, oval, paint, rgrad, shade } from '../lib/kit.mjs';
+import { drinkingHeadTop } from './baby.mjs';
 
 const BABY = PALETTES.baby;
 const WHITE = '#ffffff';
@@ -409,7 +410,8 @@ const lips34 = (s, form) => (ctx, p) => mouth34(ctx, p.width, p.height, s, form)
 export const pictures = {
   // face, head and hair
   _5: (ctx, p) => faceShape(ctx, p.width, p.height, 0.522),
-  _247: (ctx, p) => faceShape(ctx, p.width, p.height, 0.437),
+  // the drinking head's upper piece, drawn with its jaw piece into one face
+  _247: (ctx) => drinkingHeadTop(ctx),
   _4: (ctx, p) => topHair(ctx, p.width, p.height, 0.4),
   _3: (ctx, p) => lock(ctx, p.width, p.height, 0.336),
   _2: (ctx, p) => pin(ctx, p.width, p.height, 0.4),

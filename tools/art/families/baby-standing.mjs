@@ -6,6 +6,7 @@
 import { PALETTES, dress, foot, hand, limb, weight } from '../lib/figures.mjs';
 import { oval, paint, rrect, shade } from '../lib/kit.mjs';
 import { rockingHorse } from '../lib/subjects.mjs';
+import { standingBody as bodyInClip } from './baby.mjs';
 
 const BABY = PALETTES.baby;
 const dims = (p) => [p.width, p.height];
@@ -97,8 +98,9 @@ function riderOnHorse(ctx, p, arms) {
 
 export const pictures = {
   // bodies
-  pemmy02: (ctx, p) => standingBody(ctx, ...dims(p), { turn: 1 }),
-  pemmybodyasdsb: (ctx, p) => standingBody(ctx, ...dims(p), { turn: 1, color: '#b58cff' }),
+  // the three-quarter bodies, drawn in the body clips' units to meet the head and arms they place
+  pemmy02: (ctx) => bodyInClip(ctx, 'pemmy02', PALETTES.baby.cloth),
+  pemmybodyasdsb: (ctx) => bodyInClip(ctx, 'pemmybodyasdsb', '#b58cff'),
   pemmybody202: (ctx, p) => standingBody(ctx, ...dims(p), { color: '#ffe27a', garland: true }),
   adsdas: (ctx, p) => heldBody(ctx, ...dims(p)),
   // the three-quarter puppet's arms: upper arms, lower arms, hands

@@ -100,12 +100,242 @@ function upperArm(ctx, w, h, joints, pal = BABY) {
   ctx.restore();
 }
 
+// ---------------------------------------------------------------------------------------------------------
+// The standing baby's three-quarter head. Her body clips place the face and either hair piece by the
+// text's numbers; these pictures are drawn in the body clip's own units and carried into each picture's
+// pixels through those placements, so that face and hair meet: the hair a cap over the crown and the
+// back of her head with a fringe above the brows, the face clear below it.
+
+/** A placement as the runtime builds it: T(x, y) K(skew) R(rotation) S(scale) T(-reg), as [a, b, c, d, tx, ty]. */
+function placement(x, y, sx = 1, sy = 1, rot = 0, kx = 0, ky = 0) {
+  const r = (rot * Math.PI) / 180;
+  let [a, b, c, d] = [Math.cos(r) * sx, Math.sin(r) * sx, -Math.sin(r) * sy, Math.cos(r) * sy];
+  if (kx || ky) {
+    const [ka, kb, kc, kd] = [
+      Math.cos((ky * Math.PI) / 180),
+      Math.sin((ky * Math.PI) / 180),
+      -Math.sin((kx * Math.PI) / 180),
+      Math.cos((kx * Math.PI) / 180),
+    ];
+    [a, b, c, d] = [ka * a + kc * b, kb * a + kd * b, ka * c + kc * d, kb * c + kd * d];
+  }
+  return [a, b, c, d, x, y];
+}
+const times = ([a, b, c, d, e, f], [A, B, C, D, E, F]) => [
+  a * A + c * B,
+  b * A + d * B,
+  a * C + c * D,
+  b * C + d * D,
+  a * E + c * F + e,
+  b * E + d * F + f,
+];
+function inverse([a, b, c, d, e, f]) {
+  const k = a * d - b * c;
+  return [d / k, -b / k, -c / k, a / k, (c * f - d * e) / k, (b * e - a * f) / k];
+}
+
+const FACE_IN_BODY = placement(-3.9, -71.7, 1.56, 1.52, -0.5);
+const HAIR_IN_BODY = placement(-8.5, -97.5, 1.082, 0.938, 0, -10.2, 170.2);
+/** Each picture's pixels, as its piece and the body clips place it. */
+const HEAD_PIECES = {
+  _47: times(FACE_IN_BODY, placement(-58.6, -63.6, 0.383, 0.383)),
+  _45: times(HAIR_IN_BODY, placement(-88.1, -77.1, 0.342, 0.332)),
+  _249: times(HAIR_IN_BODY, placement(68.9, -88.2, 0.366, 0.412, 0, -7.9, 170.3)),
+  // the head-shake clip's second hair picture, at the size of the first
+  _250: times(HAIR_IN_BODY, placement(68.9, -88.2, 0.426, 0.471, 0, -7.9, 170.3)),
+};
+// the body pictures, centred in their clips, which the body clips hang from (-10, 245) by the point 125.5
+// below their middle
+const bodyAt = (w, h, sx, sy) =>
+  times(placement(-10, 119.5), placement((-w * sx) / 2, (-h * sy) / 2, sx, sy));
+HEAD_PIECES.pemmy02 = bodyAt(298, 425, 0.59, 0.591);
+HEAD_PIECES.pemmybodyasdsb = bodyAt(292, 417, 0.599, 0.6);
+
+// the dress piece the teddy clip lays over her body on its last frame
+HEAD_PIECES._56 = times(
+  placement(1.6, 111.4, 1.56, 1.512, 0, 1.3, 0.8),
+  times(placement(-5.4, -4.7, 1, 0.955), placement(-55.1, -56.6, 0.334, 0.35)),
+);
+
+// the drinking head of the seated baby, in her drinking clip's units: the upper piece where her clips
+// place it, the jaw piece where the table places it (pivot (0.1, -33)); one face of the two
+const moveBy = (x, y) => [1, 0, 0, 1, x, y];
+HEAD_PIECES._247 = times(placement(2.4, -76.3, 1.05, 1.05), placement(-89.9, -83.1, 0.437, 0.437));
+HEAD_PIECES._248 = times(
+  times(placement(0.1, -32.8, 0.995, 1, -0.7), moveBy(-0.1, 33)),
+  placement(-92.7, -39.8, 0.439, 0.439),
+);
+const DRINK_FACE = { cx: 0, cy: -68, rx: 92, ry: 96 };
+
+/** One piece of the drinking head: the face's outline (the picture's edges cut it), ears or cheeks. */
+function drinkingHead(ctx, id, pal = BABY) {
+  inBodyUnits(ctx, id, () => {
+    const { cx, cy, rx, ry } = DRINK_FACE;
+    const lw = 3;
+    if (id === '_247')
+      for (const side of [-1, 1]) {
+        oval(ctx, cx + side * rx * 0.97, cy + ry * 0.1, 12, 17);
+        paint(ctx, shade(pal.skin, -0.04), pal.outline, lw);
+      }
+    oval(ctx, cx, cy, rx, ry);
+    paint(ctx, pal.skin, pal.outline, lw);
+    if (id === '_248') {
+      for (const side of [-1, 1]) {
+        oval(ctx, cx + side * rx * 0.58, cy + ry * 0.52, 16, 9);
+        paint(ctx, pal.cheek);
+      }
+      ctx.beginPath();
+      ctx.arc(cx, cy + ry * 0.55, 4, 0.1 * Math.PI, 0.9 * Math.PI);
+      ctx.strokeStyle = pal.outline;
+      ctx.lineWidth = 1.5;
+      ctx.stroke();
+    }
+  });
+}
+
+/** Her head in the body clip's units: she looks towards the viewer's left, her ear on the right. */
+const HEAD = { cx: -4, cy: -72, rx: 86, ry: 94 };
+
+/** Draws in the body clip's units onto a head picture. */
+function inBodyUnits(ctx, id, draw) {
+  ctx.save();
+  ctx.transform(...inverse(HEAD_PIECES[id]));
+  draw();
+  ctx.restore();
+}
+
+export function drinkingHeadTop(ctx) {
+  drinkingHead(ctx, '_247');
+}
+
+function standingFace(ctx, pal = BABY) {
+  inBodyUnits(ctx, '_47', () => {
+    const { cx, cy, rx, ry } = HEAD;
+    const lw = 3;
+    // the ear at the back of her head
+    oval(ctx, cx + rx * 0.86, cy + ry * 0.12, 15, 20, 0.2);
+    paint(ctx, pal.skin, pal.outline, lw);
+    // the face, its chin turned a little towards the viewer's left
+    ctx.beginPath();
+    ctx.moveTo(cx - rx, cy - ry * 0.1);
+    ctx.bezierCurveTo(cx - rx, cy - ry * 1.05, cx + rx, cy - ry * 1.05, cx + rx * 0.95, cy - ry * 0.05);
+    ctx.bezierCurveTo(cx + rx * 0.9, cy + ry * 0.65, cx + rx * 0.2, cy + ry * 1.02, cx - rx * 0.25, cy + ry);
+    ctx.bezierCurveTo(cx - rx * 0.7, cy + ry * 0.98, cx - rx * 1.02, cy + ry * 0.5, cx - rx, cy - ry * 0.1);
+    ctx.closePath();
+    paint(ctx, pal.skin, pal.outline, lw);
+    for (const [x, y, r] of [
+      [-66, -14, 11],
+      [28, -18, 14],
+    ]) {
+      oval(ctx, x, y, r * 1.3, r * 0.8);
+      paint(ctx, pal.cheek);
+    }
+  });
+}
+
+/**
+ * The standing body in the body clip's units: the neck under her chin, the bodice's shoulders where the
+ * arms hang (the back arm's at (-68, 30), the front arm's at (40, 32)), the dress widening to its hem, the
+ * legs and shoes down to the floor at 245.
+ */
+export function standingBody(ctx, id, cloth, pal = BABY, dressOnly = false) {
+  inBodyUnits(ctx, id, () => {
+    const lw = 3;
+    // legs and shoes
+    for (const x of dressOnly ? [] : [-42, 2]) {
+      ctx.beginPath();
+      ctx.roundRect(x - 11, 175, 22, 62, 9);
+      paint(ctx, pal.skin, pal.outline, lw);
+      ctx.beginPath();
+      ctx.roundRect(x - 15, 230, 32, 14, 7);
+      paint(ctx, '#d64f86', pal.outline, lw);
+    }
+    // the neck
+    if (!dressOnly) {
+      ctx.beginPath();
+      ctx.roundRect(-34, 8, 24, 36, 8);
+      paint(ctx, shade(pal.skin, 0.06), pal.outline, lw);
+    }
+    // the dress: shoulders, bodice and the skirt to its hem
+    ctx.beginPath();
+    ctx.moveTo(-40, 30);
+    ctx.quadraticCurveTo(-22, 40, -4, 30);
+    ctx.quadraticCurveTo(30, 24, 42, 36);
+    ctx.quadraticCurveTo(40, 80, 34, 100);
+    ctx.quadraticCurveTo(62, 150, 70, 192);
+    ctx.quadraticCurveTo(-10, 202, -92, 192);
+    ctx.quadraticCurveTo(-84, 150, -62, 100);
+    ctx.quadraticCurveTo(-72, 70, -68, 36);
+    ctx.quadraticCurveTo(-60, 26, -40, 30);
+    ctx.closePath();
+    paint(ctx, cloth, pal.outline, lw);
+    // sleeves over the shoulders, a sash and buttons
+    for (const [x, y] of [
+      [-64, 38],
+      [38, 40],
+    ]) {
+      oval(ctx, x, y, 13, 11);
+      paint(ctx, shade(cloth, -0.08), pal.outline, lw);
+    }
+    ctx.beginPath();
+    ctx.roundRect(-66, 96, 102, 9, 4);
+    paint(ctx, shade(cloth, -0.2), pal.outline, lw * 0.6);
+    for (const y of [55, 72]) {
+      oval(ctx, -12, y, 3.5, 3.5);
+      paint(ctx, '#ffffff');
+    }
+  });
+}
+
+/** The hair: a cap over the crown, down the back of her head past the ear, a fringe above her brows. */
+function standingHair(ctx, id, pal = BABY, second = false) {
+  inBodyUnits(ctx, id, () => {
+    const { cx, cy, rx, ry } = HEAD;
+    const lw = 3;
+    const R = rx * 1.07;
+    const Rv = ry * 1.07;
+    ctx.beginPath();
+    // from the temple on her face's side, over the crown, down the back to below the ear
+    ctx.moveTo(cx - rx * 1.04, cy - ry * 0.05);
+    ctx.bezierCurveTo(cx - R * 1.02, cy - Rv * 1.12, cx + R * 1.02, cy - Rv * 1.12, cx + R, cy - Rv * 0.05);
+    ctx.quadraticCurveTo(cx + R * 1.02, cy + ry * 0.4, cx + rx * 0.8, cy + ry * 0.55);
+    // in behind the ear and up to the crown's front
+    ctx.quadraticCurveTo(cx + rx * 0.62, cy + ry * 0.05, cx + rx * 0.55, cy - ry * 0.25);
+    // the fringe, in scallops across the forehead above the brows
+    const tips = second ? 4 : 5;
+    const left = cx - rx * 0.98;
+    const right = cx + rx * 0.55;
+    const top = cy - ry * 0.3;
+    for (let i = tips - 1; i >= 0; i--) {
+      const x0 = left + ((right - left) * (i + 1)) / tips;
+      const x1 = left + ((right - left) * i) / tips;
+      const dip = second ? (i % 2 ? 0.1 : 0.18) : 0.14;
+      ctx.quadraticCurveTo((x0 + x1) / 2, top + ry * dip, x1, top - (i === 0 ? -ry * 0.22 : 0));
+    }
+    ctx.closePath();
+    paint(ctx, second ? shade(pal.hair, 0.08) : pal.hair, pal.outline, lw);
+    // a shine on the crown
+    ctx.beginPath();
+    ctx.moveTo(cx - rx * 0.4, cy - ry * 0.8);
+    ctx.quadraticCurveTo(cx, cy - ry * 0.98, cx + rx * 0.4, cy - ry * 0.8);
+    ctx.strokeStyle = shade(pal.hair, 0.3);
+    ctx.lineWidth = 4;
+    ctx.stroke();
+  });
+}
+
 const NAPKIN_STEP = { first: 0.2, second: 0.4, third: 0.6, fourth: 0.8, last: 1 };
 
 export const pictures = {
   Bitmap26: (ctx, p) => seatedBody(ctx, ...dims(p)),
   _12: (ctx, p) => upperArm(ctx, ...dims(p), ARM_R),
   _9: (ctx, p) => upperArm(ctx, ...dims(p), ARM_L),
+  _47: (ctx) => standingFace(ctx),
+  _45: (ctx) => standingHair(ctx, '_45'),
+  _249: (ctx) => standingHair(ctx, '_249', BABY, true),
+  _250: (ctx) => standingHair(ctx, '_250', BABY, true),
+  _248: (ctx) => drinkingHead(ctx, '_248'),
+  _56: (ctx) => standingBody(ctx, '_56', BABY.cloth, BABY, true),
   _220: (ctx, p) => rockingHorse(ctx, ...dims(p)),
   Bitmap31_1: (ctx, p) => rockingHorse(ctx, ...dims(p)),
   Babypemmywithhorse20: (ctx, p) => rockingHorse(ctx, ...dims(p), { rider: BABY }),

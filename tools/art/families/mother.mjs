@@ -206,28 +206,40 @@ const px = ([x, y], [x0, y0]) => [(x - x0) / 0.334, (y - y0) / 0.334];
 const standingUpperArm = (corner) => (ctx, p) =>
   upperArm(ctx, ...dims(p), px(SHOULDER_AT, corner), px(ELBOW_AT, corner));
 
-/** Her body seated at the table: shoulders, bodice and lap; the table hides everything below. */
+/**
+ * Her body seated at the table, drawn to the box her clips give it: the neckline at the top, under her
+ * chin; shoulders as broad as where her upper arms join; the bodice filling out to her forearms on the
+ * table, so that nothing of the room shows between her arms and her body; the table hides the rest.
+ */
 function seatedBody(ctx, w, h) {
   const pal = MOTHER;
+  // below her lap the picture is empty: the table front stands there in every clip
+  const LAP = 0.52;
   const lw = F.weight(pal, w, h);
   ctx.beginPath();
-  ctx.moveTo(w * 0.42, lw);
-  ctx.lineTo(w * 0.58, lw);
-  ctx.quadraticCurveTo(w * 0.74, h * 0.06, w * 0.74, h * 0.14);
-  ctx.lineTo(w * 0.7, h * 0.45);
-  ctx.quadraticCurveTo(w * 0.92, h * 0.52, w * 0.9, h * 0.62);
-  ctx.lineTo(w * 0.1, h * 0.62);
-  ctx.quadraticCurveTo(w * 0.08, h * 0.52, w * 0.3, h * 0.45);
-  ctx.lineTo(w * 0.26, h * 0.14);
-  ctx.quadraticCurveTo(w * 0.26, h * 0.06, w * 0.42, lw);
+  ctx.moveTo(w * 0.36, lw);
+  ctx.quadraticCurveTo(w * 0.5, h * 0.05, w * 0.64, lw);
+  ctx.quadraticCurveTo(w * 0.84, h * 0.01, w * 0.9, h * 0.06);
+  ctx.quadraticCurveTo(w * 0.97, h * 0.12, w - lw, h * 0.3);
+  ctx.lineTo(w - lw, h * LAP);
+  ctx.lineTo(lw, h * LAP);
+  ctx.lineTo(lw, h * 0.3);
+  ctx.quadraticCurveTo(w * 0.03, h * 0.12, w * 0.1, h * 0.06);
+  ctx.quadraticCurveTo(w * 0.16, h * 0.01, w * 0.36, lw);
   ctx.closePath();
   paint(ctx, pal.cloth, pal.outline, lw);
-  oval(ctx, w / 2, h * 0.012, w * 0.1, h * 0.012);
+  // the neckline's skin, the buttons down the bodice and the belt above the lap
+  ctx.beginPath();
+  ctx.moveTo(w * 0.38, lw);
+  ctx.quadraticCurveTo(w * 0.5, h * 0.045, w * 0.62, lw);
+  ctx.closePath();
   paint(ctx, pal.skin, pal.outline, lw * 0.6);
   for (let i = 0; i < 3; i++) {
-    oval(ctx, w / 2, h * (0.18 + i * 0.09), w * 0.02, w * 0.02);
+    oval(ctx, w / 2, h * (0.08 + i * 0.06), w * 0.022, w * 0.022);
     paint(ctx, pal.cloth2);
   }
+  ctx.fillStyle = pal.accent;
+  ctx.fillRect(w * 0.06, h * 0.3, w * 0.88, h * 0.025);
 }
 
 /** The cooking mother's head seen from the side, facing right: hair over the back, a smile at the front. */

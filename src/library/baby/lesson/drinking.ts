@@ -4,7 +4,7 @@
 import type { ChildDef, LayerDef, Placement } from '../../../runtime';
 import { bitmapAt, type Def, type SymbolTable } from '../../kit';
 import { stepScript } from '../../game-api';
-import { bodyParts, lessonClip, single, synched, type Part } from './puppet';
+import { bodyParts, DRINK_DROP, lessonClip, single, synched, type Part } from './puppet';
 
 const BOUNDS = [-126.2, -184.6, 250.3, 433.5] as const;
 
@@ -14,11 +14,12 @@ const GLASS_ARMS: Part[] = [
   { name: 'armR', child: single('hand', 3), at: 'armR' },
 ];
 const GLASS_AT = (y: number): Placement => [0.5, y, 1, 1];
+// her head of two pieces, lower than the face sheet: the eyes and the mouth go down with it
+const DROP = [0, DRINK_DROP] as const;
 const HEAD: Part[] = [
-  { name: 'mouth', child: single('Babymouth01_1', 8), at: 'mouth' },
-  // her whole head, drawn lower than the face sheet so that the eye pair sits in it
-  { name: 'head', child: 'babyhead21copy', at: 'face', shift: [0, 34] },
-  { name: 'headPiece', child: 'babyhead_milkcopy', at: 'face', shift: [0, 34] },
+  { name: 'mouth', child: single('Babymouth01_1', 8), at: 'mouth', shift: DROP },
+  { name: 'head', child: 'babyhead21copy', at: 'drinkHead' },
+  { name: 'headPiece', child: 'babyhead_milkcopy', at: 'drinkJaw' },
 ];
 // the hands holding the glass: lower arms raised, turned inwards
 const HOLD = { la: -150, ra: 150, ly: -8, ry: -8 };
@@ -56,8 +57,8 @@ const drink = lessonClip({
   parts: [
     { name: 'glass', child: 'Symbol31', at: GLASS_AT(20) },
     ...GLASS_ARMS,
-    { name: 'eyes', child: single('Eyefrontblink', 0), at: 'eyes', shown: [[0, 5], [35, 40]] }, // prettier-ignore
-    { name: 'eyesDown', child: synched('Eyefrontblinkcopy', 0, false), at: 'eyes', shown: [[6, 34]] },
+    { name: 'eyes', child: single('Eyefrontblink', 0), at: 'eyes', shift: DROP, shown: [[0, 5], [35, 40]] }, // prettier-ignore
+    { name: 'eyesDown', child: synched('Eyefrontblinkcopy', 0, false), at: 'eyes', shift: DROP, shown: [[6, 34]] }, // prettier-ignore
     ...HEAD,
     ...bodyParts(),
   ],
@@ -111,7 +112,7 @@ const Mc_Baby01sitjuiceglassvanishcopy = lessonClip({
       shown: [[16, 23]],
     },
     ...GLASS_ARMS,
-    { name: 'eyes', child: 'Eyefrontblink', at: 'eyes' },
+    { name: 'eyes', child: 'Eyefrontblink', at: 'eyes', shift: DROP },
     { ...HEAD[0], plays: [[11, { mode: 'single', start: 1 }]] },
     ...HEAD.slice(1),
     ...bodyParts(),

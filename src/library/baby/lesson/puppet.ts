@@ -8,6 +8,11 @@ import type { ChildDef, ChildValues, LayerDef, MaskLine, Placement, Rect } from 
 import { bitmapSize, type Def } from '../../kit';
 import type { Script } from '../../game-api';
 
+/** Where the drinking head's upper piece stands at rest, above its jaw piece. */
+export const DRINK_HEAD = [2.4, -76.3] as const;
+/** How much lower her eyes and mouth sit in the drinking head than in the face sheet. */
+export const DRINK_DROP = 22.5;
+
 /** Where the eating clips' origin lies from the seated clips' origin in her container. */
 export const EATING_OFFSET = [-250.2, -176] as const;
 
@@ -75,6 +80,9 @@ export type Spot =
   | 'armR'
   | 'handL'
   | 'handR'
+  /** the drinking head: its upper piece, and the lower piece the table places, that squeezes as she drinks */
+  | 'drinkHead'
+  | 'drinkJaw'
   /** a part that stands still wherever the pose is */
   | 'still';
 
@@ -107,6 +115,11 @@ function spotAt(spot: Exclude<Spot, 'still'>, q: Required<Pose>): Placement {
       return head(0.966, 0.966, 1.24, 34.01);
     case 'face':
       return head(0.966, 0.966, -0.8, 110.8);
+    case 'drinkHead':
+      // drawn with the jaw piece into one face as large as the face sheet's, and lower, as she ducks to drink
+      return [n2(DRINK_HEAD[0] + q.hx + X), n2(DRINK_HEAD[1] + q.hy + Y), 1.05, 1.05, n2(q.tilt)];
+    case 'drinkJaw':
+      return [n2(0.1 + q.hx + X), n2(-32.8 + q.hy + Y), 0.995, n3(q.bsy), n2(-0.7 + q.tilt), 0, 0, 0.1, -33];
     case 'body':
       return [n2(1.4 + X), n2(90 + LEVEL3 + q.by + Y), 1, n3(q.bsy), 0, -0.6, 0, -0.1, 0.1];
     case 'upperL':

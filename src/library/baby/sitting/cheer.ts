@@ -2,8 +2,10 @@
 // level-1 drawing and in the level-3 one (9.8 units lower). The level-3 laugh and clap count their passes
 // and then hand on to the next request.
 
+import { DRINK_DROP, DRINK_HEAD } from '../lesson/puppet';
 import {
   ellipsePath,
+  Matrix,
   type ChildDef,
   type ChildValues,
   type LayerDef,
@@ -245,7 +247,38 @@ const bowPieces = (at: [number, number, number, number]) => ({
 });
 const bowL = bowPieces(turnedAt(-92, -100));
 const bowR = bowPieces(turnedAt(42, -132, 132));
-const hairAt = turnedAt(-18, -100);
+// the standing head's face and hair as her body clips place them, each picture carried through its piece
+const STANDING_FACE: Placement = [-3.9, -71.7, 1.56, 1.52, -0.5];
+const STANDING_HAIR: Placement = [-8.5, -97.5, 1.082, 0.938, 0, -10.2, 170.2];
+const r4 = (v: number) => Math.round(v * 10000) / 10000 || 0;
+/** A picture of the standing head brought over: the turn, then the standing piece's place, then its own. */
+function standingPiece(piece: Placement, picture: Placement): Placement {
+  const m = new Matrix().setPlacement(
+    TURN_AT[0] - TURN_K * STANDING_LIPS[0],
+    TURN_AT[1] - TURN_K * STANDING_LIPS[1],
+    TURN_K,
+    TURN_K,
+    0,
+    0,
+    0,
+    0,
+    0,
+  );
+  for (const p of [piece, picture]) {
+    const [x, y, sx = 1, sy = 1, rot = 0, kx = 0, ky = 0, rx = 0, ry = 0] = p;
+    m.append(new Matrix().setPlacement(x, y, sx, sy, rot, kx, ky, rx, ry));
+  }
+  const deg = (v: number) => (v * 180) / Math.PI;
+  return [
+    r4(m.tx),
+    r4(m.ty),
+    r4(Math.hypot(m.a, m.b)),
+    r4(Math.hypot(m.c, m.d)),
+    0,
+    r4(deg(Math.atan2(-m.c, m.d))),
+    r4(deg(Math.atan2(m.b, m.a))),
+  ];
+}
 /** Side one: each turned piece, its child and its placement. */
 // prettier-ignore
 const TURNED: readonly (readonly [string, ChildDef, Placement])[] = [
@@ -253,12 +286,12 @@ const TURNED: readonly (readonly [string, ChildDef, Placement])[] = [
   ['eyeR', { sym: 'Eyeblink002copy', mode: 'single', start: 0 }, inside(turnedAt(15.7, -50.5), [0, 0, 1.043, 1.017, 0, 0, 180])],
   ['pinL', 'hairpin01', bowL.pin],
   ['bowL', '_46', bowL.bow],
-  ['hairOne', '_249', inside(hairAt, [68.9, -88.2, 0.366, 0.412, 0, -7.9, 170.3])],
-  ['hairTwo', '_250', inside(hairAt, [68.9, -88.2, 0.426, 0.471, 0, -7.9, 170.3])],
+  ['hairOne', '_249', standingPiece(STANDING_HAIR, [68.9, -88.2, 0.366, 0.412, 0, -7.9, 170.3])],
+  ['hairTwo', '_250', standingPiece(STANDING_HAIR, [68.9, -88.2, 0.426, 0.471, 0, -7.9, 170.3])],
   ['pinR', 'hairpin01', bowR.pin],
   ['bowR', '_46', bowR.bow],
   ['lips', { sym: '_34leapsnew', mode: 'single', start: 0 }, [-22.9, TURN_AT[1]]],
-  ['face', '_47', inside(turnedAt(-20, -42), [-58.6, -63.6, 0.383, 0.383])],
+  ['face', '_47', standingPiece(STANDING_FACE, [-58.6, -63.6, 0.383, 0.383])],
 ];
 
 /** Lines that show a piece on the given spans, at its placement on each. */
@@ -276,8 +309,11 @@ function shownOn(spans: readonly (readonly [number, number, Placement])[]): Line
 
 const Mc_Babysitsayingnoin2copy: Def = (() => {
   const rest = pose({ dy: 9.8 });
-  // the front-view head as the drinking clips draw it, lower than the face sheet so the eyes sit in it
-  const headAt = [rest.face[0], +(rest.face[1] + 34).toFixed(2), ...rest.face.slice(2)];
+  // the front-view head as the drinking clips draw it, its jaw piece where the table places it; the eyes and
+  // the mouth lower with it
+  const headAt: Placement = [DRINK_HEAD[0], DRINK_HEAD[1], 1.05, 1.05];
+  const jawAt: Placement = [0.8, 0.2, 0.995, 1, -0.7];
+  const drop = (p: Placement): Placement => [p[0], +(p[1] + DRINK_DROP).toFixed(2), ...p.slice(2)];
   const front = (p: Placement) => shownOn(FRONT.map(([a, b]) => [a, b, p] as const));
   const turned = (m: string, p: Placement) =>
     shownOn(
@@ -309,10 +345,10 @@ const Mc_Babysitsayingnoin2copy: Def = (() => {
     bounds: [-125.9, -184.6, 250.3, 433.5],
     children,
     layers: [
-      layer('eyes', SHAKE_FRAMES, front(rest.eyes)),
-      layer('mouth', SHAKE_FRAMES, front(rest.mouth)),
+      layer('eyes', SHAKE_FRAMES, front(drop(rest.eyes))),
+      layer('mouth', SHAKE_FRAMES, front(drop(rest.mouth))),
       layer('head', SHAKE_FRAMES, front(headAt)),
-      layer('headPiece', SHAKE_FRAMES, front(headAt)),
+      layer('headPiece', SHAKE_FRAMES, front(jawAt)),
       ...TURNED.map(([m, , p]) => layer(m, SHAKE_FRAMES, turned(m, p))),
       ...body.map((part) => held(part, SHAKE_FRAMES, rest[part])),
     ],

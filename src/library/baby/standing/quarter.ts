@@ -20,16 +20,17 @@ export const EYES = {
 } as const;
 export type EyePair = keyof typeof EYES;
 
-// Rest placements in the clip's units: the feet on y 245, the neck near (-15, 40).
+// Rest placements in the clip's units: the feet on y 245, the neck near (-15, 40). The face and the hair
+// stand where the body clips' table places them; the other parts are drawn around that head.
 export const NECK = [-15, 40] as const;
 export const REST = {
   eyeL: [-59.2, -45.9, 0.907, 0.967, 0, -11.1, -8.2],
   eyeR: [15.7, -50.5, 1.043, 1.017, 0, 0, 180],
   bow1: [-92, -100],
-  hair: [-18, -100],
+  hair: [-8.5, -97.5, 1.082, 0.938, 0, -10.2, 170.2],
   bow2: [42, -132, 1, 1, 132],
   mouth: [-16, 6],
-  face: [-20, -42],
+  face: [-3.9, -71.7, 1.56, 1.52, -0.5],
   fpaw: [44, 128],
   fhand: [42, 80],
   farm: [40, 32],

@@ -78,7 +78,8 @@ export interface RigForm {
 }
 
 const NUM: readonly (keyof Move)[] = ['x', 'y', 'r', 'turn', 'sx', 'sy', 'kx', 'grow'];
-const r2 = (v: number) => Math.round(v * 100) / 100 || 0;
+// computed values lose their float noise; the values given (to four places at most) are kept as they are
+const r4 = (v: number) => Math.round(v * 10000) / 10000 || 0;
 
 function mergeMove(a: Move, b: Move): Move {
   const out: Move = { ...a, ...b };
@@ -145,7 +146,7 @@ function placementOf(rest: Rest, m: Move): number[] {
   if (mirrored) p.push(rot0, kx0 + r + (m.kx ?? 0), ky0 + r);
   else p.push(rot0 + r, m.kx ?? 0, 0);
   p.push(rx, ry);
-  const out = p.map(r2);
+  const out = p.map(r4);
   // the runtime takes 2, 4, 5, 7 or 9 numbers
   const defaults = [0, 0, 1, 1, 0, 0, 0, 0, 0];
   let last = out.length;

@@ -119,7 +119,7 @@ function standing(dress: boolean): Member[] {
     s('stFpaw', 'bpaw866', REST.fpaw, 0),
     s('stFhand', 'bhand865', REST.fhand, 3),
     s('stFarm', 'barm654', REST.farm, 4),
-    ...(dress ? [m('stDress', 'Baby34Dress562', [-8, 150], { on })] : []),
+    ...(dress ? [m('stDress', 'Baby34Dress562', [1.6, 111.4, 1.56, 1.512, 0, 1.3, 0.8], { on })] : []),
     ...(dress ? [s('stBpaw', 'bpaw866', REST.bpaw, 1)] : []),
     m('stBody', LEVEL1.body, REST.body, { on }),
     ...(dress ? [] : [s('stBpaw', 'bpaw866', REST.bpaw, 1)]),
@@ -294,8 +294,8 @@ const HEAD_PIECES = ['eyes', 'eyes2', 'mouth', 'hair', 'face'];
 const pieceHead = (eyes: Member[]): Member[] => [
   ...eyes,
   single('mouth', 'Babymouth01354', [REST.mouth[0], REST.mouth[1]], 1),
-  m('hair', 'Tween5', REST.hair, { mode: 'synched', pose: 0 }),
-  m('face', 'Tween9', [REST.face[0] - 2, REST.face[1] - 8, 0.8, 0.8], { mode: 'synched', pose: 0 }),
+  m('hair', 'Tween5', [-18, -100], { mode: 'synched', pose: 0 }),
+  m('face', 'Tween9', [-22, -50, 0.8, 0.8], { mode: 'synched', pose: 0 }),
 ];
 
 const book = rig({
@@ -376,7 +376,8 @@ export const toyClips: SymbolTable = {
   bodyBabyhandstorybook: book,
   bodyBabyplacemobile: mobile,
   bodyBabyplaceteddybear: carryClip({
-    toy: m('toy', 'tedynoneshadow', [...HELD.toy, 1, 1, 3.1] as Rest, { on: [0, 16] }),
+    // the room's teddy drawn at half its size, so that she holds it against her chest
+    toy: m('toy', 'tedynoneshadow', [...HELD.toy, 0.5, 0.5, 3.1] as Rest, { on: [0, 16] }),
     place: 'placeteddy',
     dress: true,
     bhandSquash: [0.97, 0.97, 0.97, 0.97],

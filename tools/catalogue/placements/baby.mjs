@@ -1,0 +1,135 @@
+// The baby: the seated puppet's stated scales (eye pair, mouth, sobbing mouth) at her mood loops' rest,
+// the juice clips' head piece, and the standing baby's face, hair and teddy dress in her body clips.
+
+const FACE = 'place `baby_face856` at (-3.9, -71.7)';
+const HAIR =
+  'The body clips place one of the two hair pieces, mirrored with skew (−10.2°, 170.2°), 1.082 wide and 0.938 high, at (−8.5, −97.5)';
+
+// the seated mood loops at rest (frame 0)
+const MOODS = [
+  ['Mc_Babysitnormalin2', 'Eyefrontblink'],
+  ['Mc_Babysitnormalin2copy', 'Eyefrontblink'],
+  ['Mc_Babysitnormalin2rice', 'Eyefrontblink'],
+  ['Mc_Babysitlaughwatchin2', 'Babyst4happy_1'],
+  ['Mc_Babysitlaughwatchin2copy', 'Babyst4happy_1'],
+  ['Mc_Babysittensein2', 'Babyst4tense_1'],
+  ['Mc_Babysittensein2copy', 'Babyst4tense_1'],
+  ['Mc_Babysitsobingin2', 'Babycrysobing_1'],
+  ['Mc_Babysitsobingin2copy', 'Babycrysobing_1'],
+];
+const sobbing = (clip) => clip.startsWith('Mc_Babysitsobingin2');
+
+const seated = MOODS.flatMap(([clip, eyes]) => [
+  {
+    clip,
+    member: eyes,
+    frames: [0, 0],
+    scaleX: 1.387,
+    scaleY: 1.387,
+    said: 'The eye pair is drawn at 1.387 times its own size',
+  },
+  {
+    clip,
+    member: 'Babymouth01_1',
+    frames: [0, 0],
+    ...(sobbing(clip)
+      ? {
+          scaleX: 1.014,
+          scaleY: 1.036,
+          said: 'the sobbing members draw the mouth 1.014 wide and 1.036 high',
+        }
+      : { scaleX: 0.966, scaleY: 0.966, said: 'the mouth and the face at 0.966' }),
+  },
+  {
+    clip,
+    member: 'Babyface1_1',
+    frames: [0, 0],
+    scaleX: 0.966,
+    scaleY: 0.966,
+    said: 'the mouth and the face at 0.966',
+  },
+]);
+
+// the body clips and their hair piece, at rest (frame 0)
+const BODY_CLIPS = [
+  ['bodyBaby34watchshop147copy2', 'bhair01copy985'],
+  ['bodyBaby34tense_shop524', 'bhair01copy985'],
+  ['bodyBaby34tense_shop524copy2', 'bhair01copy985'],
+  ['bodyBaby34normalshop852', 'bhair01copy985'],
+  ['bodyBaby34laughshop417', 'bhair01copy985'],
+  ['bodyBaby34happyhartshop865', 'bhair01copy985'],
+  ['bodyBaby34clapingshop963', 'bhair01copy985'],
+  ['bodyBaby34watchshop147', 'bhair01copy'],
+  ['bodyBaby34tense_shop524copy', 'bhair01copy'],
+  ['bodyBaby34sobingshop365copy', 'bhair01copy'],
+  ['bodyBaby34normalshop852copy', 'bhair01copy'],
+  ['bodyBaby34laughshop417copy', 'bhair01copy'],
+  ['bodyBaby34jumping', 'bhair01copy'],
+  ['bodyBaby34happyhartshop865copy', 'bhair01copy'],
+  ['bodyBaby34clapingshop963copy', 'bhair01copy'],
+];
+
+const standing = BODY_CLIPS.flatMap(([clip, hair]) => [
+  {
+    clip,
+    member: 'baby_face856',
+    frames: [0, 0],
+    x: -3.9,
+    y: -71.7,
+    scaleX: 1.56,
+    scaleY: 1.52,
+    rotation: -0.5,
+    said: FACE,
+  },
+  {
+    clip,
+    member: hair,
+    frames: [0, 0],
+    x: -8.5,
+    y: -97.5,
+    scaleX: 1.082,
+    scaleY: 0.938,
+    skewX: -10.2,
+    skewY: 170.2,
+    said: HAIR,
+  },
+]);
+
+export default [
+  ...seated,
+  ...['Mc_Baby01sitjuicedrinkcopy', 'Mc_Baby01sitjuiceglassvanishcopy'].map((clip) => ({
+    clip,
+    member: 'babyhead_milkcopy',
+    frames: [0, 0],
+    x: 0.1,
+    y: -32.8,
+    scaleX: 0.995,
+    rotation: -0.7,
+    regX: 0.1,
+    regY: -33,
+    said: 'place `babyhead_milkcopy` at (0.1, -32.8), 0.995 wide, turned -0.7°, pivot (0.1, -33)',
+  })),
+  {
+    clip: 'Mc_Babysitsayingnoin2copy',
+    member: 'babyhead_milkcopy',
+    frames: [0, 0],
+    x: 0.8,
+    y: 0.2,
+    scaleX: 0.995,
+    rotation: -0.7,
+    said: 'places `babyhead_milkcopy` at (0.8, 0.2), 0.995 wide, turned -0.7°',
+  },
+  ...standing,
+  {
+    clip: 'bodyBabyplaceteddybear',
+    member: 'Baby34Dress562',
+    frames: [25, 25],
+    x: 1.6,
+    y: 111.4,
+    scaleX: 1.56,
+    scaleY: 1.512,
+    skewX: 1.3,
+    skewY: 0.8,
+    said: 'at (1.6, 111.4), 1.56 wide and 1.512 high, skew (1.3°, 0.8°)',
+  },
+];
