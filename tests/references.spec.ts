@@ -8,7 +8,8 @@
 import { expect, test, type Page } from '@playwright/test';
 import { shown, tap, type GameWindow } from './page';
 
-const TICK = 1000 / 30;
+/** The page clock's display frame: the ticker runs at most one tick in each. */
+const FRAME = 16;
 /** Ticks the page is let run at most while it loads or a screen is built. */
 const LIMIT = 600;
 
@@ -16,16 +17,44 @@ const LOOK = { threshold: 0.2, maxDiffPixelRatio: 0.003 };
 
 test.use({ viewport: { width: 800, height: 480 } });
 
-/** Runs the page's clock tick by tick until `done` holds; fails past `limit` ticks. */
+type Counted = GameWindow & { ticksRun?: number };
+
+/** The ticks the stage has run since it was counted (null before the stage is built). */
+const ticksRun = (page: Page) => page.evaluate(() => (window as unknown as Counted).ticksRun ?? null);
+
+/** Counts the stage's ticks from now on, in the page (the ticker calls the stage's tick once per tick). */
+const countTicks = (page: Page) =>
+  page.evaluate(() => {
+    const w = window as unknown as Counted & { shellState: { stage: { tick(d?: boolean): void } | null } };
+    const stage = w.shellState?.stage;
+    if (!stage) return false;
+    const tick = stage.tick.bind(stage);
+    w.ticksRun = 0;
+    stage.tick = (d) => {
+      w.ticksRun!++;
+      tick(d);
+    };
+    return true;
+  });
+
+/** Runs the page's clock frame by frame until `n` more ticks have run. */
+async function ticks(page: Page, n: number) {
+  const end = (await ticksRun(page))! + n;
+  for (let i = 0; i < 4 * n + 10; i++) {
+    if ((await ticksRun(page))! >= end) return;
+    await page.clock.runFor(FRAME);
+  }
+  throw new Error(`${n} ticks did not run`);
+}
+
+/** Runs the page tick by tick until `done` holds; fails past `limit` ticks. */
 async function runUntil(page: Page, done: () => Promise<boolean>, what: string, limit = LIMIT) {
   for (let i = 0; i < limit; i++) {
     if (await done()) return;
-    await page.clock.runFor(TICK);
+    await ticks(page, 1);
   }
   throw new Error(`${what}: not reached in ${limit} ticks`);
 }
-
-const ticks = (page: Page, n: number) => page.clock.runFor(n * TICK);
 
 /** Presses a button of the current screen at its middle. */
 async function press(page: Page, name: string) {
@@ -50,6 +79,10 @@ async function welcome(page: Page) {
   // time stands still but for the test's steps
   await page.clock.pauseAt(new Date('2026-01-01T12:00:01Z'));
   await page.goto('/');
+  for (let i = 0; !(await countTicks(page)); i++) {
+    if (i > 2000) throw new Error('the stage was not built');
+    await page.clock.runFor(FRAME);
+  }
   await runUntil(page, async () => (await shown(page))?.join() === 'Welcome', 'the welcome screen');
 }
 
