@@ -1,7 +1,11 @@
 import { defineConfig } from 'vitest/config';
 
 /** Tests that play a level, or a long stretch of a scene, to its end: seconds alone, many on a busy machine. */
-const PLAY_THROUGHS = ['src/logic/levels/*.test.ts', 'src/library/drag/scenes.test.ts'];
+const PLAY_THROUGHS = [
+  'src/logic/levels/*.test.ts',
+  'src/library/drag/scenes.test.ts',
+  'src/logic/regions.test.ts',
+];
 
 // Each test file runs in a process of its own, a few at a time, so that no process grows past what one file
 // needs (the headless canvas keeps pixels in native memory, outside the JavaScript heap) and the whole run

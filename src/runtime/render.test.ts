@@ -1,12 +1,13 @@
 import { beforeAll, describe, expect, test } from 'vitest';
 import { blankPicture, useHeadlessCanvas } from '../testing/headless';
 import { Bitmap, Container, Shape } from './display';
-import { copyCount, makeWantedCopies, wantedCopies } from './render';
+import { copyCount, drawTree, makeWantedCopies, RegionPainter, wantedCopies } from './render';
 import { SymbolLibrary } from './library';
 import { Stage } from './stage';
 import { context2d, createSurface } from './canvas';
 import { hitTestStagePoint } from './hittest';
-import { rectPath } from './shape';
+import { ellipsePath, rectPath } from './shape';
+import { Matrix } from './geometry';
 
 beforeAll(() => useHeadlessCanvas());
 
@@ -144,5 +145,118 @@ describe('a placement that is not a number', () => {
     expect(dropped).toEqual(drops === 'no drops' ? [] : atPlace);
     // the red square is drawn in its place all the same
     expect([...context2d(s.stage.surface!).getImageData(5, 5, 1, 1).data]).toEqual([255, 0, 0, 255]);
+  });
+});
+
+describe('drawing by regions', () => {
+  /** An opaque picture in two colours of stripes, so that a picture out of place shows. */
+  function stripes(w: number, h: number, a: string, b: string) {
+    const s = createSurface(w, h);
+    const c = context2d(s);
+    c.fillStyle = a;
+    c.fillRect(0, 0, w, h);
+    c.fillStyle = b;
+    for (let x = 0; x < w; x += 6) c.fillRect(x, 0, 3, h);
+    return s;
+  }
+
+  /**
+   * A 160x100 stage: a room picture, a picture and a disc that overlap, and a masked holder of another
+   * picture; a painter draws it by regions on a surface at twice the size.
+   */
+  function scene() {
+    const stage = new Stage(null, 160, 100);
+    stage.addChild(new Bitmap(stripes(160, 100, '#dde', '#ccd')));
+    const pic = stage.addChild(new Bitmap(stripes(40, 30, '#c33', '#933')));
+    pic.x = 20.5;
+    pic.y = 15.25;
+    const disc = stage.addChild(new Shape([{ path: ellipsePath(0, 0, 18, 12), fill: '#36c' }]));
+    disc.x = 55;
+    disc.y = 35;
+    disc.rotation = 15;
+    const holder = stage.addChild(new Container());
+    holder.x = 90;
+    holder.y = 20;
+    const inner = holder.addChild(new Bitmap(stripes(50, 50, '#3a3', '#272')));
+    inner.scaleX = inner.scaleY = 1.3;
+    // in the stage's coordinates, as the holder's placement
+    const mask = new Shape([{ path: ellipsePath(30, 30, 25, 20), fill: '#000' }]);
+    mask.x = 90;
+    mask.y = 20;
+    holder.mask = mask;
+    const surface = createSurface(320, 200);
+    const painter = new RegionPainter(context2d(surface, true));
+    const view = new Matrix(2, 0, 0, 2, 0, 0);
+    return { stage, pic, disc, holder, inner, mask, surface, painter, view };
+  }
+  type Scene = ReturnType<typeof scene>;
+
+  /** The largest difference of any channel between the painter's surface and a whole drawing. */
+  function difference(s: Scene): number {
+    const whole = createSurface(s.surface.width, s.surface.height);
+    const wctx = context2d(whole, true);
+    drawTree(wctx, s.stage, s.view, '#fff');
+    const a = context2d(s.surface).getImageData(0, 0, whole.width, whole.height).data;
+    const b = wctx.getImageData(0, 0, whole.width, whole.height).data;
+    let d = 0;
+    for (let i = 0; i < a.length; i++) d = Math.max(d, Math.abs(a[i] - b[i]));
+    return d;
+  }
+
+  test.each<[string, (s: Scene) => void]>([
+    ['a picture moves', (s) => (s.pic.x += 7.3)],
+    ['a shape turns', (s) => (s.disc.rotation += 20)],
+    ['a picture fades', (s) => (s.pic.alpha = 0.4)],
+    ['a holder fades', (s) => (s.holder.alpha = 0.5)],
+    ['a picture hides', (s) => (s.pic.visible = false)],
+    ['a mask moves', (s) => (s.mask.x += 9)],
+    ['a mask changes its shape', (s) => (s.mask.graphics = [{ path: rectPath(0, 0, 20, 60), fill: '#000' }])],
+    ['a picture is drawn above the one it was below', (s) => s.stage.setChildIndex(s.pic, 3)],
+    ['a picture is taken away', (s) => s.stage.removeChild(s.pic)],
+    ['a picture is added', (s) => s.holder.addChild(new Bitmap(stripes(10, 10, '#000', '#fff')))],
+    ['a picture is replaced', (s) => (s.pic.image = stripes(40, 30, '#ff0', '#aa0'))],
+    [
+      'a shape takes other data',
+      (s) => (s.disc.graphics = [{ path: rectPath(-5, -5, 30, 10), fill: '#c0c' }]),
+    ],
+    [
+      'a colour adjustment is taken',
+      (s) => (s.pic.pictureCache = { picture: stripes(80, 60, '#0cc', '#088'), rect: [0, 0, 40, 30] }),
+    ],
+    ['the holder moves its content', (s) => (s.inner.y -= 6.5)],
+  ])('%s: only its boxes are drawn again, as a whole drawing draws them', (_n, change) => {
+    const s = scene();
+    s.painter.draw(s.stage, s.view, '#fff');
+    expect(s.painter.last.whole).toBe(true);
+    change(s);
+    s.painter.draw(s.stage, s.view, '#fff');
+    expect(s.painter.last.whole).toBe(false);
+    expect(s.painter.last.share).toBeGreaterThan(0);
+    expect(s.painter.last.share).toBeLessThan(0.6);
+    expect(difference(s)).toBeLessThanOrEqual(1);
+  });
+
+  test('nothing changed: nothing is drawn', () => {
+    const s = scene();
+    s.painter.draw(s.stage, s.view, '#fff');
+    s.painter.draw(s.stage, s.view, '#fff');
+    expect(s.painter.last).toMatchObject({ whole: false, share: 0, regions: 0, drawn: 0 });
+  });
+
+  test.each<[string, (s: Scene) => void]>([
+    [
+      'the surface is resized',
+      (s) => ((s.surface.width = 240), (s.surface.height = 150), s.view.set(1.5, 0, 0, 1.5, 0, 0)),
+    ],
+    ['the view changes', (s) => s.view.set(1.9, 0, 0, 1.9, 0, 0)],
+    ['the content was lost', (s) => s.painter.invalidate()],
+    ['most of the surface changed', (s) => (s.stage.children[0].x += 1)],
+  ])('%s: the next frame is drawn whole', (_n, change) => {
+    const s = scene();
+    s.painter.draw(s.stage, s.view, '#fff');
+    change(s);
+    s.painter.draw(s.stage, s.view, '#fff');
+    expect(s.painter.last.whole).toBe(true);
+    expect(difference(s)).toBeLessThanOrEqual(1);
   });
 });

@@ -4,7 +4,7 @@ import { createSurface, context2d, type Context2D, type Picture, type Surface } 
 import { Bitmap, Container, Shape, takeReleasedPictures, type DisplayObject } from './display';
 import { Matrix } from './geometry';
 import { MovieClip } from './movieclip';
-import { combinedPath, drawShapeData, pathOf } from './shape';
+import { combinedPath, drawShapeData, pathOf, shapeBounds, type ShapeData } from './shape';
 
 export interface DrawOptions {
   /** ignore the root's own visibility and alpha (picture captures) */
@@ -234,4 +234,535 @@ export function drawTree(ctx: Context2D, root: DisplayObject, view: Matrix, back
     ctx.fillRect(0, 0, w, h);
   } else ctx.clearRect(0, 0, w, h);
   drawObject(ctx, root, view, 1, root.parent ? DRAW : { view }, false);
+}
+
+// --- drawing by regions -------------------------------------------------------------------------------------
+//
+// A frame drawn by regions draws again only the boxes of the surface where something changed and leaves
+// the rest as the frame before left it. A box must come out as a whole drawing would draw it, to the
+// pixel. But a clip changes how a software canvas draws what crosses its edge: an edge of a path or of a
+// turned picture is cut at the clip and smoothed from the cut, and a scaled picture is sampled from the
+// clip's left edge on. So a box is drawn on a spare surface of the same size, where a picture placed square
+// is drawn clipped to the box widened leftwards to the picture's own left edge (its samples start where a
+// whole drawing starts them) and everything else unclipped; only the box is then copied onto the surface.
+
+/** A mask in force over drawn items: its shape placed in device pixels, and the box it lets through. */
+interface ClipNode {
+  graphics: ShapeData;
+  path: Path2D;
+  m: Matrix;
+  box: Box;
+  outer: ClipNode | null;
+}
+
+/** A box of whole device pixels, x0 and y0 inside, x1 and y1 past the end. */
+interface Box {
+  x0: number;
+  y0: number;
+  x1: number;
+  y1: number;
+}
+
+const enum Kind {
+  Picture,
+  Shape,
+  Cache,
+  Own,
+}
+
+/** One thing a frame draws: what, where (its device matrix), how clear, under which masks, and its box. */
+interface Item {
+  o: DisplayObject | null;
+  /** its place in its frame's order */
+  at: number;
+  kind: Kind;
+  /** the picture drawn (an original or a copy), the shape data, or the cached picture */
+  content: unknown;
+  /** the picture's own size (a copy is drawn at it), or the cache's rectangle */
+  w: number;
+  h: number;
+  rx: number;
+  ry: number;
+  /** a picture drawn at another size than its own (a copy) */
+  sized: boolean;
+  a: number;
+  b: number;
+  c: number;
+  d: number;
+  tx: number;
+  ty: number;
+  alpha: number;
+  clip: ClipNode | null;
+  box: Box;
+}
+
+/** What a frame drawn by regions drew. */
+export interface RegionStats {
+  /** the whole surface was drawn */
+  whole: boolean;
+  /** the share of the surface's pixels drawn again (1 when whole) */
+  share: number;
+  /** the boxes drawn (1 when whole) */
+  regions: number;
+  /** the items the frame holds, and how many were drawn */
+  items: number;
+  drawn: number;
+}
+
+/** A frame whose changed boxes cover more than this share of the surface is drawn whole. */
+const WHOLE_ABOVE = 0.6;
+/** Boxes drawn apart at most; more are merged. */
+const MAX_REGIONS = 12;
+/** Two boxes are drawn as one when their joint box wastes at most this many pixels over their own. */
+const MERGE_SLACK = 48 * 48;
+
+const area = (b: Box) => (b.x1 - b.x0) * (b.y1 - b.y0);
+
+function union(p: Box, q: Box): Box {
+  return {
+    x0: Math.min(p.x0, q.x0),
+    y0: Math.min(p.y0, q.y0),
+    x1: Math.max(p.x1, q.x1),
+    y1: Math.max(p.y1, q.y1),
+  };
+}
+
+function overlap(p: Box, q: Box): number {
+  const w = Math.min(p.x1, q.x1) - Math.max(p.x0, q.x0);
+  const h = Math.min(p.y1, q.y1) - Math.max(p.y0, q.y0);
+  return w > 0 && h > 0 ? w * h : 0;
+}
+
+/** The pixels the joint box of two boxes draws beyond theirs. */
+const waste = (p: Box, q: Box) => area(union(p, q)) - area(p) - area(q) + overlap(p, q);
+
+/** Merges the two boxes whose joint box wastes the fewest pixels. */
+function mergeCheapest(list: Box[]): void {
+  let best = Infinity;
+  let bi = 0;
+  let bj = 1;
+  for (let i = 0; i < list.length; i++)
+    for (let j = i + 1; j < list.length; j++) {
+      const w = waste(list[i], list[j]);
+      if (w < best) {
+        best = w;
+        bi = i;
+        bj = j;
+      }
+    }
+  list[bi] = union(list[bi], list[bj]);
+  list.splice(bj, 1);
+}
+
+function sameClip(p: ClipNode | null, q: ClipNode | null): boolean {
+  for (; p && q; p = p.outer, q = q.outer) {
+    if (p === q) return true;
+    if (p.graphics !== q.graphics || !sameMatrix(p.m, q.m)) return false;
+  }
+  return p === q;
+}
+
+function sameMatrix(m: Matrix, n: Matrix): boolean {
+  return m.a === n.a && m.b === n.b && m.c === n.c && m.d === n.d && m.tx === n.tx && m.ty === n.ty;
+}
+
+function sameItem(p: Item, q: Item): boolean {
+  return (
+    p.kind === q.kind &&
+    p.kind !== Kind.Own &&
+    p.content === q.content &&
+    p.sized === q.sized &&
+    p.w === q.w &&
+    p.h === q.h &&
+    p.rx === q.rx &&
+    p.ry === q.ry &&
+    p.a === q.a &&
+    p.b === q.b &&
+    p.c === q.c &&
+    p.d === q.d &&
+    p.tx === q.tx &&
+    p.ty === q.ty &&
+    p.alpha === q.alpha &&
+    sameClip(p.clip, q.clip)
+  );
+}
+
+/**
+ * Sets `out` to the box of whole device pixels that holds the rectangle (x, y, w, h) carried through
+ * matrix m, a pixel wider each way for the smoothing of edges, within `limit`.
+ */
+function boxOf(m: Matrix, x: number, y: number, w: number, h: number, limit: Box, out: Box): Box {
+  const ax = m.a * x + m.c * y + m.tx;
+  const ay = m.b * x + m.d * y + m.ty;
+  const wx = m.a * w;
+  const wy = m.b * w;
+  const hx = m.c * h;
+  const hy = m.d * h;
+  const x0 = ax + Math.min(0, wx) + Math.min(0, hx);
+  const x1 = ax + Math.max(0, wx) + Math.max(0, hx);
+  const y0 = ay + Math.min(0, wy) + Math.min(0, hy);
+  const y1 = ay + Math.max(0, wy) + Math.max(0, hy);
+  if (Number.isNaN(x0 + x1 + y0 + y1)) {
+    // a box too large to be a number may reach anywhere
+    out.x0 = limit.x0;
+    out.y0 = limit.y0;
+    out.x1 = limit.x1;
+    out.y1 = limit.y1;
+    return out;
+  }
+  out.x0 = Math.max(limit.x0, Math.floor(x0) - 1);
+  out.y0 = Math.max(limit.y0, Math.floor(y0) - 1);
+  out.x1 = Math.max(out.x0, Math.min(limit.x1, Math.ceil(x1) + 1));
+  out.y1 = Math.max(out.y0, Math.min(limit.y1, Math.ceil(y1) + 1));
+  return out;
+}
+
+/**
+ * Draws a tree onto one surface by regions: each frame finds what it draws (every picture and shape with
+ * its device placement, clearness and masks), compares that with what the frame before drew, and draws
+ * again only the boxes where something changed: the box a changed thing covered and the box it covers
+ * now. The whole surface is drawn on the first frame, when the surface's size, the view or the background
+ * changed, after `invalidate` (the surface's content was lost), and when the changed boxes cover too much
+ * of the surface to gain from.
+ */
+export class RegionPainter {
+  private items: Item[] = [];
+  private spare: Item[] = [];
+  private count = 0;
+  private readonly before = new Map<DisplayObject, Item>();
+  private width = -1;
+  private height = -1;
+  private readonly view = new Matrix(NaN);
+  private background: string | null = null;
+  private whole = true;
+  /** the boxes to draw again, merged */
+  private regions: Box[] = [];
+  private readonly surface: Box = { x0: 0, y0: 0, x1: 0, y1: 0 };
+  private readonly scratchBox: Box = { x0: 0, y0: 0, x1: 0, y1: 0 };
+  private spareSurface: Surface | null = null;
+  private spareCtx: Context2D | null = null;
+  /** what the last frame drew */
+  last: RegionStats = { whole: true, share: 1, regions: 1, items: 0, drawn: 0 };
+
+  constructor(readonly ctx: Context2D) {}
+
+  /** The next frame draws the whole surface (its content was lost or cannot be trusted). */
+  invalidate(): void {
+    this.whole = true;
+  }
+
+  draw(root: DisplayObject, view: Matrix, background: string | null): void {
+    releaseCopies(root);
+    readied.clear();
+    lastViewScale = drawnScale(view);
+    const ctx = this.ctx;
+    const w = ctx.canvas.width;
+    const h = ctx.canvas.height;
+    let whole = this.whole || w !== this.width || h !== this.height;
+    whole ||= !sameMatrix(view, this.view) || background !== this.background;
+    this.whole = false;
+    this.width = w;
+    this.height = h;
+    this.view.copyFrom(view);
+    this.background = background;
+    const sb = this.surface;
+    sb.x1 = w;
+    sb.y1 = h;
+
+    // this frame's items go in the pool of the frame before last
+    const old = this.items;
+    const oldCount = this.count;
+    this.items = this.spare;
+    this.spare = old;
+    this.count = 0;
+    this.collect(root, view, 1, null, root.parent ? null : view);
+
+    const regions = this.regions;
+    regions.length = 0;
+    if (!whole) {
+      const before = this.before;
+      let last = -1;
+      for (let i = 0; i < this.count; i++) {
+        const q = this.items[i];
+        const p = before.get(q.o!);
+        if (p) {
+          before.delete(q.o!);
+          // unchanged, and still above everything unchanged that it was above
+          if (sameItem(p, q) && p.at > last) last = p.at;
+          else {
+            this.damage(p.box);
+            this.damage(q.box);
+          }
+        } else this.damage(q.box);
+      }
+      for (const p of before.values()) this.damage(p.box);
+      whole = this.changedArea() > WHOLE_ABOVE * w * h;
+    }
+    this.before.clear();
+    for (let i = 0; i < this.count; i++) {
+      const q = this.items[i];
+      q.at = i;
+      this.before.set(q.o!, q);
+    }
+    // the frame before's items let go of what they held (their objects may be gone)
+    for (let i = 0; i < oldCount; i++) {
+      old[i].o = null;
+      old[i].content = null;
+      old[i].clip = null;
+    }
+
+    let drawn = 0;
+    if (whole) drawn = this.paintWhole();
+    else for (const r of regions) drawn += this.paintRegion(r);
+    this.last = {
+      whole,
+      share: whole || w * h === 0 ? 1 : this.changedArea() / (w * h),
+      regions: whole ? 1 : regions.length,
+      items: this.count,
+      drawn,
+    };
+  }
+
+  private changedArea(): number {
+    let n = 0;
+    for (const r of this.regions) n += area(r);
+    return n;
+  }
+
+  /** Adds a box to those to draw again, merged with one it fits with. */
+  private damage(b: Box): void {
+    if (b.x0 >= b.x1 || b.y0 >= b.y1) return;
+    let r: Box = { x0: b.x0, y0: b.y0, x1: b.x1, y1: b.y1 };
+    const list = this.regions;
+    for (let i = 0; i < list.length;) {
+      if (waste(r, list[i]) <= MERGE_SLACK) {
+        r = union(r, list[i]);
+        list.splice(i, 1);
+        i = 0;
+      } else i++;
+    }
+    list.push(r);
+    while (list.length > MAX_REGIONS) mergeCheapest(list);
+  }
+
+  private push(): Item {
+    let it = this.items[this.count];
+    if (!it) {
+      it = {
+        o: null,
+        at: 0,
+        kind: Kind.Own,
+        content: null,
+        w: 0,
+        h: 0,
+        rx: 0,
+        ry: 0,
+        sized: false,
+        a: 1,
+        b: 0,
+        c: 0,
+        d: 1,
+        tx: 0,
+        ty: 0,
+        alpha: 1,
+        clip: null,
+        box: { x0: 0, y0: 0, x1: 0, y1: 0 },
+      };
+      this.items[this.count] = it;
+    }
+    this.count++;
+    return it;
+  }
+
+  /** Finds the items under an object, as drawObject would draw them. */
+  private collect(
+    o: DisplayObject,
+    parentMatrix: Matrix,
+    alpha: number,
+    clip: ClipNode | null,
+    view: Matrix | null,
+    depth = 0,
+  ): void {
+    if (!o.visible) return;
+    const a = alpha * o.alpha;
+    if (!(a > 0)) return;
+    const m = (scratch[depth] ??= new Matrix());
+    if (view) m.copyFrom(view).append(o.stageMatrix());
+    else m.copyFrom(parentMatrix).append(o.localMatrix());
+    if (!isFiniteMatrix(m)) return;
+    if (o.mask?.graphics) {
+      const g = o.mask.graphics;
+      const path = combinedPath(g);
+      const mm = new Matrix().copyFrom(parentMatrix).append(o.mask.localMatrix());
+      // a mask placed nowhere, or of no path, lets nothing through
+      if (!path || !isFiniteMatrix(mm)) return;
+      const b = shapeBounds(g);
+      const box: Box = { ...(clip ? clip.box : this.surface) };
+      if (b) {
+        const limit = box;
+        boxOf(mm, b[0], b[1], b[2], b[3], { ...limit }, box);
+      }
+      clip = { graphics: g, path, m: mm, box, outer: clip };
+    }
+    const limit = clip ? clip.box : this.surface;
+    if (o.pictureCache) {
+      const { picture, rect } = o.pictureCache;
+      this.item(o, Kind.Cache, picture, m, a, clip, rect[2], rect[3], rect[0], rect[1], limit);
+    } else if (o instanceof Container) {
+      const list = o.children;
+      for (let i = 0; i < list.length; i++) this.collect(list[i], m, a, clip, view, depth + 1);
+    } else if (o instanceof Bitmap) {
+      if (o.image) {
+        const pic = pictureFor(o.image, drawnScale(m));
+        this.item(o, Kind.Picture, pic, m, a, clip, o.image.width, o.image.height, 0, 0, limit);
+      }
+    } else if (o instanceof Shape) {
+      if (o.graphics) {
+        const b = shapeBounds(o.graphics);
+        if (b) this.item(o, Kind.Shape, o.graphics, m, a, clip, b[2], b[3], b[0], b[1], limit);
+        else this.item(o, Kind.Shape, o.graphics, m, a, clip, NaN, NaN, 0, 0, limit);
+      }
+    } else this.item(o, Kind.Own, null, m, a, clip, NaN, NaN, 0, 0, limit);
+  }
+
+  private item(
+    o: DisplayObject,
+    kind: Kind,
+    content: unknown,
+    m: Matrix,
+    alpha: number,
+    clip: ClipNode | null,
+    w: number,
+    h: number,
+    rx: number,
+    ry: number,
+    limit: Box,
+  ): void {
+    const box = this.scratchBox;
+    // a shape of no known box may draw anywhere
+    if (Number.isNaN(w)) Object.assign(box, limit);
+    else boxOf(m, rx, ry, w, h, limit, box);
+    if (box.x0 >= box.x1 || box.y0 >= box.y1) return;
+    const it = this.push();
+    it.o = o;
+    it.kind = kind;
+    it.content = content;
+    // a shape is drawn from its data alone: its box is no part of it
+    const own = kind === Kind.Picture || kind === Kind.Cache;
+    it.w = own ? w : 0;
+    it.h = own ? h : 0;
+    it.rx = own ? rx : 0;
+    it.ry = own ? ry : 0;
+    it.sized = kind === Kind.Picture && content !== (o as Bitmap).image;
+    it.a = m.a;
+    it.b = m.b;
+    it.c = m.c;
+    it.d = m.d;
+    it.tx = m.tx;
+    it.ty = m.ty;
+    it.alpha = alpha;
+    it.clip = clip;
+    const ib = it.box;
+    ib.x0 = box.x0;
+    ib.y0 = box.y0;
+    ib.x1 = box.x1;
+    ib.y1 = box.y1;
+  }
+
+  private drawItem(ctx: Context2D, it: Item): void {
+    ctx.setTransform(it.a, it.b, it.c, it.d, it.tx, it.ty);
+    ctx.globalAlpha = it.alpha;
+    if (it.kind === Kind.Picture) {
+      const pic = it.content as CanvasImageSource;
+      // a copy is drawn at its original's size
+      if (it.sized) ctx.drawImage(pic, 0, 0, it.w, it.h);
+      else ctx.drawImage(pic, 0, 0);
+    } else if (it.kind === Kind.Cache) {
+      ctx.drawImage(it.content as CanvasImageSource, it.rx, it.ry, it.w, it.h);
+    } else if (it.kind === Kind.Shape) drawShapeData(ctx, it.content as ShapeData);
+    else it.o!.drawSelf(ctx);
+  }
+
+  /** Draws every item onto the surface, over the background. */
+  private paintWhole(): number {
+    const ctx = this.ctx;
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.globalAlpha = 1;
+    if (this.background) {
+      ctx.fillStyle = this.background;
+      ctx.fillRect(0, 0, this.width, this.height);
+    } else ctx.clearRect(0, 0, this.width, this.height);
+    let applied: ClipNode | null = null;
+    for (let i = 0; i < this.count; i++) {
+      const it = this.items[i];
+      if (it.clip !== applied) {
+        if (applied) ctx.restore();
+        applied = it.clip;
+        if (applied) {
+          ctx.save();
+          applyClip(ctx, applied);
+        }
+      }
+      this.drawItem(ctx, it);
+    }
+    if (applied) ctx.restore();
+    return this.count;
+  }
+
+  /** Draws a box on the spare surface, with every item that reaches it, and copies it over. */
+  private paintRegion(r: Box): number {
+    const w = this.width;
+    if (!this.spareSurface || this.spareSurface.width !== w || this.spareSurface.height !== this.height) {
+      this.spareSurface = createSurface(w, this.height);
+      this.spareCtx = context2d(this.spareSurface);
+    }
+    const ctx = this.spareCtx!;
+    const rw = r.x1 - r.x0;
+    const rh = r.y1 - r.y0;
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.globalAlpha = 1;
+    if (this.background) {
+      ctx.fillStyle = this.background;
+      ctx.fillRect(r.x0, r.y0, rw, rh);
+    } else ctx.clearRect(r.x0, r.y0, rw, rh);
+    // what is in force: nothing, a clip to the box from a left edge, or a chain of masks
+    let applied: ClipNode | number | null = null;
+    let drawn = 0;
+    for (let i = 0; i < this.count; i++) {
+      const it = this.items[i];
+      const b = it.box;
+      if (b.x1 <= r.x0 || b.x0 >= r.x1 || b.y1 <= r.y0 || b.y0 >= r.y1) continue;
+      const square = it.b === 0 && it.c === 0 && (it.kind === Kind.Picture || it.kind === Kind.Cache);
+      const want = it.clip ?? (square ? Math.min(r.x0, b.x0) : null);
+      if (want !== applied) {
+        if (applied !== null) ctx.restore();
+        applied = want;
+        if (want !== null) {
+          ctx.save();
+          if (typeof want === 'number') {
+            ctx.setTransform(1, 0, 0, 1, 0, 0);
+            ctx.beginPath();
+            ctx.rect(want, r.y0, r.x1 - want, rh);
+            ctx.clip();
+          } else applyClip(ctx, want);
+        }
+      }
+      this.drawItem(ctx, it);
+      drawn++;
+    }
+    if (applied !== null) ctx.restore();
+    const out = this.ctx;
+    out.setTransform(1, 0, 0, 1, 0, 0);
+    out.globalAlpha = 1;
+    out.clearRect(r.x0, r.y0, rw, rh);
+    out.drawImage(this.spareSurface as unknown as CanvasImageSource, r.x0, r.y0, rw, rh, r.x0, r.y0, rw, rh);
+    return drawn;
+  }
+}
+
+/** Clips to a mask and every mask above it, outermost first. */
+function applyClip(ctx: Context2D, n: ClipNode): void {
+  if (n.outer) applyClip(ctx, n.outer);
+  setMatrix(ctx, n.m);
+  ctx.clip(n.path, 'nonzero');
 }

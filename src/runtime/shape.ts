@@ -161,8 +161,8 @@ export function plainRect(data: ShapeData): PlainRect | null {
 const boundsCache = new WeakMap<ShapeData, Rect | null>();
 
 /**
- * The box that holds everything a shape draws (curves lie within their control points; strokes add half
- * their width), or null when its path uses a form this reader does not follow (relative steps, arcs).
+ * The box that holds everything a shape draws (curves lie within their control points, an arc within the
+ * reach of its radii from its ends; strokes add half their width, or their miter reach).
  */
 export function shapeBounds(data: ShapeData): Rect | null {
   let b = boundsCache.get(data);
@@ -173,48 +173,128 @@ export function shapeBounds(data: ShapeData): Rect | null {
   return b;
 }
 
+const ARGS: Record<string, number> = { M: 2, L: 2, H: 1, V: 1, C: 6, S: 4, Q: 4, T: 2, A: 7, Z: 0 };
+const COMMAND = /[\s,]*([MLHVCSQTAZ])/iy;
+const NUMBER = /[\s,]*([-+]?(?:\d+\.?\d*|\.\d+)(?:[eE][-+]?\d+)?)/y;
+// an arc's two flags are one digit each and may be written without a separator
+const FLAG = /[\s,]*([01])/y;
+const TRAILING = /[\s,]*$/y;
+const DEG = Math.PI / 180;
+
 function measure(data: ShapeData): Rect | null {
   let x0 = Infinity,
     y0 = Infinity,
     x1 = -Infinity,
     y1 = -Infinity;
   for (const item of data) {
-    // relative steps, arcs and reflected control points are not followed
-    if (/[a-yAST]/.test(item.path.replace(/\d[eE][-+]?\d/g, '0'))) return null;
-    const pad = item.stroke ? item.stroke.width / 2 + 1 : 0;
-    let cx = 0,
-      cy = 0;
-    const tokens = item.path.match(/[MLHVCSQTZ]|-?(?:\d+\.?\d*|\.\d+)(?:e[-+]?\d+)?/gi) ?? [];
-    let cmd = '';
-    const nums: number[] = [];
-    const flush = () => {
-      const take = (xs: number[], ys: number[]) => {
-        for (const x of xs) {
-          x0 = Math.min(x0, x - pad);
-          x1 = Math.max(x1, x + pad);
-        }
-        for (const y of ys) {
-          y0 = Math.min(y0, y - pad);
-          y1 = Math.max(y1, y + pad);
-        }
-      };
-      if (cmd === 'H') for (const x of nums) take([(cx = x)], [cy]);
-      else if (cmd === 'V') for (const y of nums) take([cx], [(cy = y)]);
-      else
-        for (let i = 0; i + 1 < nums.length; i += 2) {
-          cx = nums[i];
-          cy = nums[i + 1];
-          take([cx], [cy]);
-        }
-      nums.length = 0;
+    const st = item.stroke;
+    // a miter reaches up to its limit (10) times half the width from the corner, a square cap half the
+    // width's diagonal from the end
+    const reach = !st ? 0 : st.joints === 'miter' ? 5 : st.caps === 'square' ? Math.SQRT1_2 : 0.5;
+    const pad = st ? st.width * reach + 1 : 0;
+    const take = (x: number, y: number, r = 0) => {
+      x0 = Math.min(x0, x - pad - r);
+      x1 = Math.max(x1, x + pad + r);
+      y0 = Math.min(y0, y - pad - r);
+      y1 = Math.max(y1, y + pad + r);
     };
-    for (const t of tokens) {
-      if (/^[A-Z]$/i.test(t)) {
-        flush();
-        cmd = t.toUpperCase();
-      } else nums.push(+t);
+    const s = item.path;
+    let pos = 0;
+    const read = (re: RegExp): string | null => {
+      re.lastIndex = pos;
+      const m = re.exec(s);
+      if (!m) return null;
+      pos = re.lastIndex;
+      return m[1];
+    };
+    // the current point, the start of the subpath, and the last control point (for S and T)
+    let cx = 0,
+      cy = 0,
+      sx = 0,
+      sy = 0,
+      qx = 0,
+      qy = 0;
+    let cmd = '';
+    let prev = '';
+    for (;;) {
+      const c = read(COMMAND);
+      if (c) cmd = c;
+      else {
+        TRAILING.lastIndex = pos;
+        if (TRAILING.exec(s) && TRAILING.lastIndex === s.length) break;
+        // numbers with no command before them, or after a close, or anything else unread
+        if (!cmd || cmd.toUpperCase() === 'Z') return null;
+      }
+      const up = cmd.toUpperCase();
+      if (up === 'Z') {
+        cx = sx;
+        cy = sy;
+        prev = up;
+        continue;
+      }
+      const n = ARGS[up];
+      const a: number[] = [];
+      for (let k = 0; k < n; k++) {
+        const v = read(up === 'A' && (k === 3 || k === 4) ? FLAG : NUMBER);
+        if (v === null) return null;
+        a.push(+v);
+      }
+      if (a.some((v) => !Number.isFinite(v))) return null;
+      const rel = cmd !== up;
+      const ox = rel ? cx : 0;
+      const oy = rel ? cy : 0;
+      let ex: number, ey: number;
+      if (up === 'H') {
+        ex = a[0] + ox;
+        ey = cy;
+      } else if (up === 'V') {
+        ex = cx;
+        ey = a[0] + oy;
+      } else if (up === 'A') {
+        ex = a[5] + ox;
+        ey = a[6] + oy;
+        const rx = Math.abs(a[0]);
+        const ry = Math.abs(a[1]);
+        if (rx > 0 && ry > 0) {
+          // radii too small for the ends grow until the ellipse fits; the arc then lies within a
+          // diameter of either end
+          const cos = Math.cos(a[2] * DEG);
+          const sin = Math.sin(a[2] * DEG);
+          const dx = (cx - ex) / 2;
+          const dy = (cy - ey) / 2;
+          const px = cos * dx + sin * dy;
+          const py = -sin * dx + cos * dy;
+          const grow = Math.sqrt(Math.max(1, (px * px) / (rx * rx) + (py * py) / (ry * ry)));
+          take(cx, cy, 2 * Math.max(rx, ry) * grow);
+        } // with a zero radius it is a straight line
+      } else {
+        const pts: number[] = [];
+        // S and T start from the last control point reflected, when the step before was of their kind
+        if (up === 'S' || up === 'T') {
+          const follows = up === 'S' ? prev === 'C' || prev === 'S' : prev === 'Q' || prev === 'T';
+          pts.push(follows ? 2 * cx - qx : cx, follows ? 2 * cy - qy : cy);
+        }
+        for (let k = 0; k < n; k += 2) pts.push(a[k] + ox, a[k + 1] + oy);
+        for (let k = 0; k < pts.length; k += 2) take(pts[k], pts[k + 1]);
+        ex = pts[pts.length - 2];
+        ey = pts[pts.length - 1];
+        if (pts.length > 2) {
+          qx = pts[pts.length - 4];
+          qy = pts[pts.length - 3];
+        }
+      }
+      take(ex, ey);
+      cx = ex;
+      cy = ey;
+      prev = up;
+      if (up === 'M') {
+        sx = cx;
+        sy = cy;
+        // further pairs after a move are lines
+        cmd = rel ? 'l' : 'L';
+        prev = 'L';
+      }
     }
-    flush();
   }
   return x0 <= x1 ? [x0, y0, x1 - x0, y1 - y0] : null;
 }

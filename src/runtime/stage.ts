@@ -5,7 +5,7 @@ import { Container, type DisplayObject, type PointerEventData } from './display'
 import { makeEvent } from './events';
 import { Matrix } from './geometry';
 import { objectUnderPoint } from './hittest';
-import { drawTree } from './render';
+import { drawTree, RegionPainter, type RegionStats } from './render';
 
 export interface PointerInput {
   stageX: number;
@@ -37,6 +37,12 @@ export class Stage extends Container {
   /** the pointer moved since rollover was last brought up to date (once per tick) */
   private overStale = false;
   private ctx: Context2D | null;
+  /**
+   * Draws only what changed since the last drawing (off: the whole surface on every drawing). Turning it
+   * on or off makes the next drawing whole.
+   */
+  drawsRegions = false;
+  private painter: RegionPainter | null = null;
 
   constructor(
     readonly surface: Surface | null,
@@ -62,7 +68,24 @@ export class Stage extends Container {
 
   draw(): void {
     if (!this.ctx) return;
-    drawTree(this.ctx, this, new Matrix(this.viewScaleX, 0, 0, this.viewScaleY, 0, 0), this.background);
+    const view = new Matrix(this.viewScaleX, 0, 0, this.viewScaleY, 0, 0);
+    if (this.drawsRegions) {
+      this.painter ??= new RegionPainter(this.ctx);
+      this.painter.draw(this, view, this.background);
+    } else {
+      this.painter = null;
+      drawTree(this.ctx, this, view, this.background);
+    }
+  }
+
+  /** The surface's content was lost (a page back from hiding): the next drawing is whole. */
+  invalidate(): void {
+    this.painter?.invalidate();
+  }
+
+  /** What the last drawing by regions drew, or null when the stage draws whole. */
+  get regionStats(): RegionStats | null {
+    return this.painter?.last ?? null;
   }
 
   /** The stage itself is never placed: its own matrix is the identity. */

@@ -34,6 +34,8 @@ Common form: two frames labelled "visible" (0) and "invisible" (1), or "visible"
 | \`fork\` | the fork: \`_38\` and \`Bitmap12\` | 0: tappable; 1: stop, mouse enabled off |
 | \`knife\` | a knife picture \`_39\` | one frame, no script |
 
+- \`eyesA\`, \`eyesB\`: the tense eyes (levels 1 and 4); 25 frames, loops, no script; they hold \`fork\`.
+- \`swayA\` and \`swayB\`: clips that turn the body 1 degree over 8 and 8 frames.
 - \`cart\`: the level-2 trolley, \`Step2\` instance \`trolly\`; 9 frames, no labels. Its child \`slot\` of \`trolly\` …
 
 The cart's states (\`cart\`, level 2):
@@ -67,7 +69,16 @@ afterAll(() => rmSync(dir, { recursive: true }));
 
 describe('reading the symbol tables', () => {
   test('clips are the names described as clips; pictures, game functions and instance names are not', () => {
-    expect([...rows.keys()].sort()).toEqual(['cart', 'fork', 'knife', 'tray']);
+    expect([...rows.keys()].sort()).toEqual([
+      'cart',
+      'eyesA',
+      'eyesB',
+      'fork',
+      'knife',
+      'swayA',
+      'swayB',
+      'tray',
+    ]);
   });
 
   test.each([
@@ -76,6 +87,9 @@ describe('reading the symbol tables', () => {
     ['fork', 'props', 2, { visible: 0, invisible: 1 }, false, [0, 1], true],
     ['knife', 'props', 1, null, false, [], false],
     ['cart', 'props', 9, { empty: 0, full: 1 }, true, null, false],
+    // said of both together; a span of frames is no frame count
+    ['eyesB', 'props', 25, null, false, [], false],
+    ['swayA', 'props', null, null, false, null, false],
   ] as const)(
     '%s: family %s, %s frames, labels %j (whole: %s), scripts %j',
     (name, family, frames, labels, complete, scripts, built) => {

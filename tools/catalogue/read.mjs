@@ -602,6 +602,9 @@ export function gather(sections, pictures = new Set()) {
           'gi',
         );
         let count = new RegExp(countRe.source, 'i').exec(rest);
+        // a count said of the names together, before the line names anything else: theirs, each
+        // ("…; 25 frames, loops", not "over 8 and 8 frames")
+        const together = count !== null && /(?:^|[:;,(])\s*$/.test(rest.slice(0, count.index));
         // one clip, one frame count in the whole line, not written after another name: the clip's own
         if (!count && names.length === 1) {
           const whole = line.slice(line.indexOf(b[1]) + b[1].length);
@@ -616,11 +619,15 @@ export function gather(sections, pictures = new Set()) {
         const firstName = after ? /^`([A-Za-z_][A-Za-z0-9_]*)`/.exec(after[1]) : null;
         const wraps = (firstName && pictures.has(firstName[1])) || /^(holds|wraps)\b/i.test(b[2]);
         const isClip = !other && (kindWords.test(head) || count !== null || wraps);
+        // "no script" said of several names together, before the line names anything else
+        const noScript = isClip && names.length > 1 ? readScriptProse(rest) : null;
         for (const n of names) {
+          if (noScript && noScript.complete && noScript.value.length === 0)
+            get(n).scripts.push({ at: s.id, value: [], complete: true });
           if (isClip) get(n).bullet.add(s.id);
           if (isClip && summary) get(n).serves.add(Number(s.id.split('.')[1]));
           if (other) get(n).negative.add(s.id);
-          if (isClip && count && (names.length === 1 || count[2]))
+          if (isClip && count && (names.length === 1 || count[2] || together))
             get(n).frames.push({ at: s.id, value: toCount(count[1]) });
           // a clip of one picture ("one-picture clip", "`_266`, 0.33"): a clip of one frame
           else if (isClip && !count && (ONE_PICTURE.test(head) || (firstName && pictures.has(firstName[1]))))

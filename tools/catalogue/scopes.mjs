@@ -259,6 +259,72 @@ export const SCOPES = [
     labels: {},
     scripts: [],
   },
+  {
+    at: '10.105',
+    said: 'None of these clips has a frame label or a frame script.',
+    clips: 'section',
+    count: 8,
+    labels: {},
+    scripts: [],
+  },
+  {
+    at: '10.106',
+    said: 'One frame, no labels, no frame script, no instance names, no mouse handling, no sound. The one exception in form is `monkeyhair`',
+    clips: 'section',
+    count: 43,
+    labels: {},
+    scripts: [],
+  },
+  {
+    at: '10.106',
+    said: 'One frame, no labels, no frame script, no instance names, no mouse handling, no sound. The one exception in form is `monkeyhair`',
+    clips: 'section',
+    except: ['monkeyhair'],
+    count: 42,
+    frames: 1,
+  },
+  {
+    at: '12.104',
+    said: 'None of these clips has a frame label, a frame script, a sound',
+    clips: 'section',
+    // the boy's clips that this Part names as the users of its parts
+    except: ['Mc_boy_eating', 'Mc_boy_watchbyby'],
+    count: 9,
+    labels: {},
+    scripts: [],
+  },
+  {
+    at: '12.105',
+    said: 'None of these clips has a frame label, a frame script, a sound',
+    clips: 'section',
+    // the girl's clips that this Part names as the users of its parts
+    except: ['Mc_Baby02sitlollyeating', 'Mc_Baby02sitteddy', 'Mc_Babywatchclock'],
+    count: 9,
+    labels: {},
+    scripts: [],
+  },
+  {
+    at: '13.103',
+    said: 'Level-1 halves `tablecopy4` (instance `table2` of `Step1`) and `tablecopy2` (instance `table1` of `Step1`): one frame each, no scripts.',
+    clips: ['tablecopy4', 'tablecopy2'],
+    frames: 1,
+    scripts: [],
+  },
+  {
+    at: '13.106',
+    said: 'Neither has frame labels, frame scripts, sounds, instance names or pointer handling',
+    clips: ['Mrmonkeyinwelcome', 'Symbol28n'],
+    labels: {},
+    scripts: [],
+  },
+  {
+    at: 'overview of 9, 10, 11',
+    said: 'Kit clips (eyes, mouths, hair, legs, small pictures) carry no frame labels and no frame scripts.',
+    // the baby's face and body-part kit
+    clips: { group: 10 },
+    labels: {},
+    scripts: [],
+  },
   // the guests
   {
     at: '12.106',

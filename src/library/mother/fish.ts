@@ -3,11 +3,10 @@
 // from "continueeat" it eats on in a loop of frames 68 to 200.
 
 import type { MovieClip, Placement } from '../../runtime';
-import { place, type SymbolTable } from '../kit';
+import { place, type SymbolTable, T, sheet, type Key } from '../kit';
 import { stepScript } from '../game-api';
-import { T, from, sheet, type Key } from './lines';
 import { moved, SEATED } from './figure';
-import { path, seated } from './seated';
+import { path, seated, from, FACE_PARTS, TABLE_BACK } from './seated';
 
 const turnedTo = (p: Placement, deg: number): Placement => {
   const q = [...p, 0, 0, 0, 0, 0, 0, 0].slice(0, 9);
@@ -35,23 +34,7 @@ function momputnapkin() {
   const lowered = place(SEAT_X(), 10);
   return seated({
     frames: N,
-    order: [
-      'handL',
-      'handR',
-      'foreL',
-      'foreR',
-      'napkinMask',
-      'napkin',
-      'mouth',
-      'eyeR',
-      'eyeL',
-      'face',
-      'tableMask',
-      'table',
-      'body',
-      'upperR',
-      'upperL',
-    ],
+    order: ['handL', 'handR', 'foreL', 'foreR', 'napkinMask', 'napkin', ...FACE_PARTS, 'face', ...TABLE_BACK],
     syms: { face: 'momface' },
     masks: { napkinMask: LAP_CLIP },
     extras: {
@@ -116,8 +99,7 @@ function momputnapkin() {
       ]),
     },
     poses: {
-      eyeR: from([0, 0], [2, 31], [11, 34], [0, 37]),
-      eyeL: from([0, 0], [2, 31], [11, 34], [0, 37]),
+      eyes: from([0, 0], [2, 31], [11, 34], [0, 37]),
     },
     scripts: {
       46: stepScript('Step3', (c, g, s) => {
@@ -172,9 +154,7 @@ function momhowtoeatfish() {
       'fishCut2',
       'fishBed',
       'plate',
-      'mouth',
-      'eyeR',
-      'eyeL',
+      ...FACE_PARTS,
       'tableMask',
       'table',
       'body',
@@ -262,8 +242,7 @@ function momhowtoeatfish() {
     poses: {
       handL: from([6, 0], [7, 74]),
       handR: from([5, 14]),
-      eyeR: from([0, 0], [12, 14], [11, 73]),
-      eyeL: from([0, 0], [12, 14], [11, 73]),
+      eyes: from([0, 0], [12, 14], [11, 73]),
     },
     scripts: {
       14: (_c, g) => {
@@ -406,11 +385,7 @@ function momeatfishcopy() {
       'hair6',
       'hair4',
       'neck',
-      'tableMask',
-      'table',
-      'body',
-      'upperR',
-      'upperL',
+      ...TABLE_BACK,
     ],
     extras: {
       knife: knifeOnTable,
@@ -455,27 +430,7 @@ function momeatfishcopy() {
     },
     poses: {
       handL: from([10, 0], [1, 16], [10, 38], [1, 86], [10, 124], [1, 167], [0, 208], [2, 222]),
-      eyeR: from(
-        [12, 0],
-        [2, 18],
-        [12, 21],
-        [0, 38],
-        [1, 41],
-        [2, 44],
-        [0, 47],
-        [12, 68],
-        [2, 89],
-        [12, 93],
-        [0, 124],
-        [2, 145],
-        [12, 150],
-        [0, 201],
-        [1, 210],
-        [2, 214],
-        [1, 218],
-        [0, 222],
-      ),
-      eyeL: from(
+      eyes: from(
         [12, 0],
         [2, 18],
         [12, 21],
@@ -538,16 +493,10 @@ function momputnapkincleanmouth() {
       'napkinMask',
       'napkinHeld',
       'napkin',
-      'mouth',
-      'eyeR',
-      'eyeL',
+      ...FACE_PARTS,
       'face',
       'neck',
-      'tableMask',
-      'table',
-      'body',
-      'upperR',
-      'upperL',
+      ...TABLE_BACK,
     ],
     masks: { napkinMask: LAP_CLIP },
     extras: {
@@ -585,8 +534,7 @@ function momputnapkincleanmouth() {
       ]),
     },
     poses: {
-      eyeR: from([11, 0], [2, 8], [11, 11], [2, 53], [11, 56], [17, 60]),
-      eyeL: from([11, 0], [2, 8], [11, 11], [2, 53], [11, 56], [17, 60]),
+      eyes: from([11, 0], [2, 8], [11, 11], [2, 53], [11, 56], [17, 60]),
     },
     scripts: {
       68: stepScript('Step3', (c, g, s) => {

@@ -2,11 +2,10 @@
 // for the scene's, and the still of her with a whole fish on her plate (never shown).
 
 import type { Placement } from '../../runtime';
-import { place, type SymbolTable } from '../kit';
+import { place, type SymbolTable, sheet } from '../kit';
 import { stepScript } from '../game-api';
-import { from, sheet } from './lines';
 import { moved, SEATED } from './figure';
-import { path, seated } from './seated';
+import { path, seated, from, FACE_PARTS, SOUP_BACK } from './seated';
 import { cutVoices } from './talk';
 
 const turnedTo = (p: Placement, deg: number): Placement => {
@@ -50,23 +49,7 @@ const EYES_L = from([19, 0], [20, 27], [21, 30], [19, 33], [7, 48], [19, 55], [9
 export const lessonClips: SymbolTable = {
   momteachPemmyhowtodrinksoup: seated({
     frames: 101,
-    order: [
-      'handL',
-      'foreL',
-      'handR',
-      'plate',
-      'foreR',
-      'mouth',
-      'eyeR',
-      'eyeL',
-      'tableMask',
-      'table',
-      'face',
-      'neck',
-      'body',
-      'upperR',
-      'upperL',
-    ],
+    order: ['handL', 'foreL', 'handR', 'plate', 'foreR', ...FACE_PARTS, ...SOUP_BACK],
     extras: {
       plate: {
         child: sheet('plate_1', 0),
@@ -174,9 +157,7 @@ export const lessonClips: SymbolTable = {
       'plate',
       'handR',
       'foreR',
-      'mouth',
-      'eyeR',
-      'eyeL',
+      ...FACE_PARTS,
       'tableMask',
       'table',
       'body',
@@ -194,6 +175,6 @@ export const lessonClips: SymbolTable = {
       handL: [[0, { p: place(SEATED.handL[0] + 12, 26, { rotation: 78.9 }) }]],
       foreL: [[0, { p: place(SEATED.foreL[0] + 20, 0, { rotation: 82 }) }]],
     },
-    poses: { handL: from([2, 0]), eyeR: from([12, 0]), eyeL: from([12, 0]) },
+    poses: { handL: from([2, 0]), eyes: from([12, 0]) },
   }),
 };

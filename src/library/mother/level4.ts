@@ -80,7 +80,7 @@ function momcomecopy(): Def {
     },
     [
       layer('bubble', { sym: 'hintstep4mom', mode: 'synched', start: 0, loop: false }, [
-        [0, place(R.face[0] + 300, R.face[1] - 60, { scale: 1.5, mirror: true })],
+        [0, place(200, -111.6, { scale: 1.5, mirror: true })],
       ]),
       layer(
         'face',

@@ -4,11 +4,10 @@
 // first watching clip arms `callYeah` in the same way on its frame 37.
 
 import type { Placement } from '../../runtime';
-import { place, type SymbolTable } from '../kit';
+import { place, type SymbolTable, type Key } from '../kit';
 import type { GameApi, Script } from '../game-api';
-import { from, type Key } from './lines';
 import { SEATED } from './figure';
-import { path, rising, seated, twoBreaths, USUAL_ORDER, type Part } from './seated';
+import { path, rising, seated, twoBreaths, USUAL_ORDER, type Part, from, FACE_PARTS } from './seated';
 
 const VOICES = ['waitSND', 'momNoSND', 'dontSND', 'lookSND'] as const;
 
@@ -69,9 +68,7 @@ const WATCH_ORDER = [
   'plate',
   'handR',
   'foreR',
-  'mouth',
-  'eyeR',
-  'eyeL',
+  ...FACE_PARTS,
   'tableMask',
   'table',
   'face',
@@ -100,8 +97,7 @@ export const talkClips: SymbolTable = {
       upperL: breathing('upperL'),
     },
     poses: {
-      eyeR: from([0, 0], [1, 2], [2, 4], [1, 6], [0, 8]),
-      eyeL: from([0, 0], [1, 2], [2, 4], [1, 6], [0, 8]),
+      eyes: from([0, 0], [1, 2], [2, 4], [1, 6], [0, 8]),
     },
   }),
   // "pray": hands folded before her, eyes closed, murmuring
@@ -116,8 +112,7 @@ export const talkClips: SymbolTable = {
       foreR: [[0, { p: place(atX(40), -70, { rotation: 40 }) }]],
     },
     poses: {
-      eyeR: from([2, 0]),
-      eyeL: from([2, 0]),
+      eyes: from([2, 0]),
       mouth: from(
         [0, 0],
         ...[4, 10, 30, 37, 58, 65, 91, 98, 120, 127, 149, 156].flatMap(

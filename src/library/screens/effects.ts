@@ -6,6 +6,40 @@ import type { Placement } from '../../runtime';
 import { hold, place, type Def, type SymbolTable } from '../kit';
 import { track, type Key } from '../children/rig';
 
+// --- the heart fans: four copies of one heart effect, mirrored and turned so that they fan out upward ---
+
+/** Each copy's scales and skew pair, copy 1 (drawn on top) first: fan A of the `Heart001` effects, fan B of
+ * `Heart01`; the same in every parent of a fan. */
+// prettier-ignore
+const FANS = {
+  A: [[0.569, 0.652, -12.3, 157.4], [0.513, 0.598, 32.3, -149.3], [0.514, 0.599, -88.3, 91.7], [0.307, 0.357, 28.8, -151.2]],
+  B: [[0.567, 0.639, -15, 155.4], [0.51, 0.589, 30.4, -152.3], [0.503, 0.599, -90.7, 89.3], [0.305, 0.352, 26.9, -154.1]],
+} as const;
+
+type At = readonly (readonly [number, number])[];
+
+/** Where the four copies stand in each parent of a fan, copy 1 first. */
+// prettier-ignore
+export const FAN_AT = {
+  /** fan A in `Mc_Babysitfinallaughin2` and `Mc_Baby01standlaughfinalnewdressgarland` */
+  sitting: [[-17.3, -7.3], [37.7, -2.6], [-41.7, -15.8], [16.5, -5.1]],
+  /** fan A in `Mc_Babysitfinallaughin2copy` */
+  sittingLower: [[-17.3, 2.5], [37.7, 7.2], [-41.7, -6], [16.5, 4.6]],
+  /** fan A in `horse1onpemmyhappy` and `horse1onpemmyhappy_1` */
+  horse: [[-27.2, -195.9], [27.8, -191.2], [-51.7, -204.4], [6.5, -193.8]],
+  /** fan B in `Pemmyinmomhandlaugh` */
+  inArm: [[-31.5, -31.1], [-28.1, -9], [-59.4, -15.2], [-17.1, -18.8]],
+  /** fan B in `bodyBaby34happyhartshop865` and `bodyBaby34happyhartshop865copy` */
+  standing: [[-11.5, -24.2], [-8.1, -2.1], [-39.5, -8.3], [2.9, -11.9]],
+} as const satisfies Record<string, At>;
+
+/** The placements of a fan's four copies at their positions in a parent, copy 1 (on top) first. */
+export function heartFan(fan: keyof typeof FANS, at: At): Placement[] {
+  return FANS[fan].map(([sx, sy, kx, ky], i) =>
+    place(at[i][0], at[i][1], { scale: [sx, sy], skew: [kx, ky] }),
+  );
+}
+
 type Row = readonly [
   frame: number,
   x: number,

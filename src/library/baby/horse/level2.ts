@@ -5,6 +5,7 @@ import { ellipsePath, type ChildDef, type LayerDef, type Placement } from '../..
 import { stepScript } from '../../game-api';
 import type { Def, SymbolTable } from '../../kit';
 import { held, layer, moving, turned, type Line } from '../sitting/keys';
+import { FAN_AT, heartFan } from '../../screens/effects';
 
 // --- where her pieces stand, about the clips' origin -------------------------------------------------
 
@@ -210,14 +211,9 @@ function clapping(o: Clapping): Def {
   const clapped = head(1.7);
   const shift = (p: Placement, dx: number, dy: number): Placement => [p[0] + dx, p[1] + dy, ...p.slice(2)];
   const fingerAt: Placement = [...FINGER_PICTURE, 1, 1, 0];
-  // four hearts about her mouth, each on its own cycle
+  // a fan of four hearts above her, each on its own cycle
   const hearts: [string, Placement][] = o.hearts
-    ? [
-        ['heart1', [-70, -250, 0.62, 0.62, -14]],
-        ['heart2', [40, -262, 0.45, 0.45, 12]],
-        ['heart3', [-52, -300, 0.34, 0.34, -6]],
-        ['heart4', [62, -214, 0.5, 0.5, 20]],
-      ]
+    ? heartFan('A', FAN_AT.horse).map((p, i) => [`heart${i + 1}`, p])
     : [];
   return {
     bounds: [-212, -312, 420, 380],

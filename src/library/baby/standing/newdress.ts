@@ -6,6 +6,7 @@ import { stepScript } from '../../game-api';
 import type { Rect } from '../../../runtime';
 import type { SymbolTable } from '../../kit';
 import { hearts } from './quarter';
+import { FAN_AT } from '../../screens/effects';
 import { frameBoundsFrom } from './bounds';
 import { rig, type Key, type Member, type Move, type Rest, type Span } from './rig';
 
@@ -373,7 +374,7 @@ export const newDressClips: SymbolTable = {
   Mc_Baby01standlaughfinalnewdressgarland: clip(
     15,
     stack({
-      more: hearts('Heart001_1', [0, -10]),
+      more: hearts('Heart001_1', 'A', FAN_AT.sitting),
       eyes: [single('eyes', 'Eyefrontblinkcopy_1', R.eyes, 0)],
       mouth: 7,
       mouthRest: MOUTH_LAUGH,

@@ -1,0 +1,303 @@
+// Drawing by regions draws what a whole drawing draws: each screen and level played with seeded input, every
+// frame drawn by regions on one surface and whole on another, the two compared pixel by pixel.
+
+import { afterEach, describe, expect, it } from 'vitest';
+import { createCanvas } from '@napi-rs/canvas';
+import { bootGame, type GameHarness } from '../testing/game';
+import { BITMAPS } from '../library/bitmaps';
+import {
+  context2d,
+  createSurface,
+  drawTree,
+  makeWantedCopies,
+  Matrix,
+  MovieClip,
+  RegionPainter,
+  type Context2D,
+  type DisplayObject,
+  type Picture,
+  type Surface,
+} from '../runtime';
+
+/** A small seeded generator (the same numbers on every run). */
+function seeded(seed: number): () => number {
+  let s = seed >>> 0;
+  return () => {
+    s = (s + 0x6d2b79f5) >>> 0;
+    let t = Math.imul(s ^ (s >>> 15), 1 | s);
+    t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t;
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+/**
+ * An opaque picture of its own colours and stripes, so that a picture drawn in a wrong place, or one left
+ * standing where it no longer is, shows.
+ */
+function patterned(name: string, w: number, h: number): Picture {
+  let k = 7;
+  for (const ch of name) k = (Math.imul(k, 31) + ch.charCodeAt(0)) >>> 0;
+  const c = createCanvas(w, h);
+  const ctx = c.getContext('2d');
+  ctx.fillStyle = `hsl(${k % 360} 70% 50%)`;
+  ctx.fillRect(0, 0, w, h);
+  ctx.strokeStyle = `hsl(${(k >> 9) % 360} 80% 25%)`;
+  ctx.lineWidth = 3;
+  for (let x = -h; x < w; x += 9) {
+    ctx.beginPath();
+    ctx.moveTo(x, 0);
+    ctx.lineTo(x + h, h);
+    ctx.stroke();
+  }
+  return c as unknown as Picture;
+}
+
+const SIZES = new Map(BITMAPS.map(([n, w, h]) => [n, [w, h] as const]));
+
+/** The game's pictures, each made patterned at its size on first use. */
+function patternedPictures(): Record<string, Picture> {
+  const made = new Map<string, Picture>();
+  return new Proxy({} as Record<string, Picture>, {
+    get(_t, name) {
+      if (typeof name !== 'string') return undefined;
+      const size = SIZES.get(name);
+      if (!size || size[0] <= 0 || size[1] <= 0) return undefined;
+      let p = made.get(name);
+      if (!p) made.set(name, (p = patterned(name, size[0], size[1])));
+      return p;
+    },
+  });
+}
+
+const BACKGROUND = '#ffffff';
+
+/** Two surfaces of a size: one drawn by regions, one drawn whole. */
+class Pair {
+  regions: Surface;
+  whole: Surface;
+  painter: RegionPainter;
+  private rctx: Context2D;
+  private wctx: Context2D;
+  view = new Matrix();
+
+  constructor(scale: number) {
+    this.regions = createSurface(800 * scale, 480 * scale);
+    this.whole = createSurface(800 * scale, 480 * scale);
+    this.rctx = context2d(this.regions, true);
+    this.wctx = context2d(this.whole, true);
+    this.painter = new RegionPainter(this.rctx);
+    this.view.set(scale, 0, 0, scale, 0, 0);
+  }
+
+  /** A new size for both (their content is lost, as a resized canvas's is). */
+  resize(scale: number): void {
+    for (const s of [this.regions, this.whole]) {
+      s.width = 800 * scale;
+      s.height = 480 * scale;
+    }
+    this.view.set(scale, 0, 0, scale, 0, 0);
+  }
+
+  /** Draws the stage on both; returns the first pixel where they differ by more than 1, or null. */
+  draw(stage: DisplayObject): string | null {
+    this.painter.draw(stage, this.view, BACKGROUND);
+    drawTree(this.wctx, stage, this.view, BACKGROUND);
+    const w = this.regions.width;
+    const h = this.regions.height;
+    const a = this.rctx.getImageData(0, 0, w, h).data;
+    const b = this.wctx.getImageData(0, 0, w, h).data;
+    for (let i = 0; i < a.length; i++)
+      if (Math.abs(a[i] - b[i]) > 1) {
+        const p = i >> 2;
+        return `pixel ${p % w},${Math.floor(p / w)}: ${a.slice(p * 4, p * 4 + 4)} against ${b.slice(p * 4, p * 4 + 4)}`;
+      }
+    return null;
+  }
+}
+
+/** Whether anything shown under o is masked, or drawn from a colour-adjusted picture, on the surface. */
+function looks(o: DisplayObject, out: Set<string>): void {
+  if (!o.visible || !(o.alpha > 0)) return;
+  if (o.mask?.graphics) out.add('a mask');
+  if (o.pictureCache) out.add('a colour adjustment');
+  if ('children' in o) for (const c of (o as { children: DisplayObject[] }).children) looks(c, out);
+}
+
+// the real one (the harness fakes the timers): a turn in which the canvas lets go of the frames read
+const immediate = setImmediate;
+const turn = () => new Promise((r) => immediate(r));
+
+let h: GameHarness | null = null;
+afterEach(() => {
+  h?.dispose();
+  h = null;
+});
+
+/** The named members of the screen or scene shown, with those a press may end play by left out. */
+function targets(g: GameHarness, inLevel: boolean): DisplayObject[] {
+  const shown = (g.game.currentStep ?? g.game.currentScreen) as MovieClip | null;
+  if (!shown?.members) return [];
+  return Object.entries(shown.members)
+    .filter(([name]) => !inLevel || !/^(Btn|D[A-Z]|D[a-z]+\d?$|fullScreenBtn|moreBtn|bigHand)/.test(name))
+    .map(([, o]) => o);
+}
+
+/** The hit zones under the screen or scene shown, its characters' own among them. */
+function zones(g: GameHarness): DisplayObject[] {
+  const out = new Set<DisplayObject>();
+  const visit = (o: DisplayObject) => {
+    if (!(o instanceof MovieClip)) return;
+    for (const [name, c] of Object.entries(o.members)) {
+      if (/hit/i.test(name)) out.add(c);
+      visit(c);
+    }
+  };
+  const shown = (g.game.currentStep ?? g.game.currentScreen) as DisplayObject | null;
+  if (shown) visit(shown);
+  return [...out];
+}
+
+/**
+ * Plays from the welcome screen (into a level when given), drawing after every one to three ticks on
+ * both surfaces, for `ticks` ticks after the scene shows; the surfaces grow halfway. Returns what the
+ * frames showed and how they were drawn.
+ */
+async function play(level: 0 | 1 | 2 | 3 | 4, ticks: number, name: string) {
+  const g = await bootGame({ pictures: patternedPictures() });
+  h = g;
+  g.randomValues(...Array.from({ length: 4000 }, seeded(500 + level)));
+  const rnd = seeded(level + 1);
+  const pair = new Pair(1);
+  const seen = new Set<string>();
+  const stats = { frames: 0, whole: 0, share: 0, wholeAfterResize: false };
+  let pointer = { x: 400, y: 240 };
+  let aim = { x: 400, y: 240 };
+  let carried: DisplayObject | null = null;
+  let carriedAt = NaN;
+  const bubbles = new Map<string, number>();
+  let scene: unknown = null;
+
+  const frame = async (label: string) => {
+    const n = 1 + Math.floor(rnd() * 3);
+    g.step(n);
+    const diff = pair.draw(g.stage);
+    expect(diff, `${name}, ${label}: drawn by regions against whole`).toBeNull();
+    const s = pair.painter.last;
+    stats.frames++;
+    if (s.whole) stats.whole++;
+    stats.share += s.share;
+    looks(g.stage, seen);
+    const step = g.game.currentStep;
+    const now = step ?? g.game.currentScreen;
+    if (scene && now !== scene) seen.add('a scene replaced');
+    scene = now;
+    for (const name of ['bubbleH', 'bubbleM', 'bubbleB', 'bubbleG'] as const) {
+      const b = (step as Record<string, MovieClip | undefined> | null)?.[name];
+      if (!b) continue;
+      const was = bubbles.get(name) ?? 0;
+      if (b.currentFrame > 0 && was === 0) seen.add('a bubble opening');
+      if (b.currentFrame === 0 && was > 0) seen.add('a bubble closing');
+      bubbles.set(name, b.currentFrame);
+    }
+    const d = g.game.dragObject as DisplayObject | null;
+    if (d && d === carried && d.x !== carriedAt) seen.add('a carried item moving');
+    carried = d;
+    carriedAt = d?.x ?? NaN;
+    makeWantedCopies();
+    await turn();
+  };
+
+  /** One frame of seeded input: moves, presses on the scene's named parts, carrying. */
+  const input = (inLevel: boolean) => {
+    if (g.game.dragObject) {
+      // carried: the pointer walks to a point, then presses there (a drop, or a refusal)
+      const dx = aim.x - pointer.x;
+      const dy = aim.y - pointer.y;
+      const far = Math.hypot(dx, dy);
+      if (far > 12) {
+        pointer = { x: pointer.x + (dx * 12) / far, y: pointer.y + (dy * 12) / far };
+        g.move(pointer.x, pointer.y);
+        return;
+      }
+      g.press(pointer.x, pointer.y);
+      const list = zones(g);
+      const o = list[Math.floor(rnd() * list.length)];
+      aim = o && rnd() < 0.7 ? g.centre(o) : { x: rnd() * 800, y: rnd() * 480 };
+      return;
+    }
+    const r = rnd();
+    if (r < 0.12) {
+      const list = targets(g, inLevel);
+      const o = list[Math.floor(rnd() * list.length)];
+      if (o) {
+        pointer = g.centre(o);
+        g.press(pointer.x, pointer.y);
+        const all = zones(g);
+        const z = all[Math.floor(rnd() * all.length)];
+        aim = z ? g.centre(z) : { x: rnd() * 800, y: rnd() * 480 };
+      }
+    } else if (r < 0.4) {
+      pointer = { x: rnd() * 800, y: rnd() * 480 };
+      g.move(pointer.x, pointer.y);
+    }
+  };
+
+  // the welcome screen first shows, then (for a level) the way through the instruction screen
+  await frame('the welcome screen');
+  if (level) {
+    g.game.currentLevel = level;
+    g.pressOn(g.game.welcome!.members.BtnPlay);
+    for (let i = 0; i < 40 && !g.game.levelInstruction; i++) await frame('to the instruction screen');
+    g.pressOn(g.game.levelInstruction!.members.BtnStart);
+    for (let i = 0; i < 40 && !g.game.currentStep; i++) await frame('to the level');
+    expect(g.game.currentStep).not.toBeNull();
+  }
+  const start = g.ticker.ticks;
+  let resized = false;
+  while (g.ticker.ticks - start < ticks) {
+    if (!resized && g.ticker.ticks - start >= ticks / 2) {
+      resized = true;
+      pair.resize(1.5);
+      await frame('after the resize');
+      stats.wholeAfterResize = pair.painter.last.whole;
+      continue;
+    }
+    input(level > 0);
+    await frame(`tick ${g.ticker.ticks - start}`);
+  }
+  return { seen, stats };
+}
+
+/** What the play of the screens and levels together must show for the proof to hold it. */
+const SHOWN = [
+  'a scene replaced',
+  'a mask',
+  'a colour adjustment',
+  'a bubble opening',
+  'a bubble closing',
+  'a carried item moving',
+];
+
+describe('drawing by regions draws what a whole drawing draws', () => {
+  // one test: what the play shows depends on the game's rules and is asked of all the scenes together
+  it('on the welcome screen and each level, seeded play with a resize halfway', async () => {
+    const shown = new Set<string>();
+    for (const [name, level] of [
+      ['the welcome screen', 0],
+      ['level 1', 1],
+      ['level 2', 2],
+      ['level 3', 3],
+      ['level 4', 4],
+    ] as const) {
+      const { seen, stats } = await play(level, 600, name);
+      h?.dispose();
+      h = null;
+      for (const f of seen) shown.add(f);
+      expect(stats.wholeAfterResize, `${name}: the frame after the resize is whole`).toBe(true);
+      // most frames are drawn by regions, and they draw a small part of the surface
+      expect(stats.whole, `${name}: frames drawn whole`).toBeLessThan(stats.frames / 4);
+      expect(stats.share / stats.frames, `${name}: the share drawn`).toBeLessThan(0.5);
+    }
+    expect([...shown].sort()).toEqual([...SHOWN].sort());
+  });
+});
