@@ -11,6 +11,7 @@ import {
   still,
   T,
   turned,
+  tweened,
   moved,
   scaled,
   type Key,
@@ -38,6 +39,20 @@ describe('keyframe lines keyed by the frame they start on', () => {
       [
         [4, { p: [0, 0] }, 'tween'],
         [6, { p: [8, 0] }],
+      ],
+    ],
+    [
+      'a path through its keys, each line tweening on to the next',
+      tweened([
+        [0, [0, 0]],
+        [2, [4, 0]],
+        [3, [6, 0]],
+      ]),
+      5,
+      [
+        [2, { p: [0, 0] }, 'tween'],
+        [1, { p: [4, 0] }, 'tween'],
+        [2, { p: [6, 0] }],
       ],
     ],
     [

@@ -48,6 +48,11 @@ export type StateKey = readonly [start: number, entries: readonly StateEntry[]];
 /** The pose a single-frame sheet shows from a frame on: [frame, pose]. */
 export type Pose = readonly [frame: number, pose: number];
 
+/** Lines that each tween on to the next, the last one holding: a path through its keys. */
+export function tweened(keys: readonly (readonly [start: number, values: Placement | ChildValues])[]): Key[] {
+  return keys.map(([f, v], i): Key => (i < keys.length - 1 ? [f, v, T] : [f, v]));
+}
+
 /** The line values that hide a child from the line's frame on. */
 export const OFF: ChildValues = { on: false };
 

@@ -28,15 +28,6 @@ export const OPEN: Partial<Record<Family, Record<string, Record<string, readonly
     },
   },
   mother: {
-    Momanimatin: {
-      '#3': ['joined'],
-      rubhand: ['joined'],
-    },
-    MomAnimation: {
-      askpemmy: ['joined'],
-      sayno1: ['joined'],
-      cleanface: ['faceClear'],
-    },
     Momanimatin4thstep: {
       holdbaby: ['joined', 'oneOfEach'],
       happy: ['joined', 'oneOfEach'],

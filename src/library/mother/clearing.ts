@@ -4,7 +4,18 @@
 // or a napkin queues the next request). They share one layout and one frame schedule.
 
 import type { MovieClip, Placement } from '../../runtime';
-import { clip, layer, place, sheet, T, type Def, type Key, type LayerForm, type SymbolTable } from '../kit';
+import {
+  full,
+  clip,
+  layer,
+  place,
+  sheet,
+  T,
+  type Def,
+  type Key,
+  type LayerForm,
+  type SymbolTable,
+} from '../kit';
 import { stepScript, type Script } from '../game-api';
 import { LEVEL4, moved } from './figure';
 
@@ -28,7 +39,7 @@ interface Member {
 }
 
 const turnedBy = (p: Placement, deg: number): Placement => {
-  const q = [...p, 0, 0, 0, 0, 0, 0, 0].slice(0, 9);
+  const q = full(p);
   if (q[4] === 0 && q[6] !== 0) {
     q[5] += deg;
     q[6] += deg;

@@ -3,7 +3,7 @@
 // and fork in her hands (with its angry variant, never shown).
 
 import type { Placement } from '../../runtime';
-import { place, type SymbolTable, T, sheet, type Key } from '../kit';
+import { full, place, type SymbolTable, T, sheet, type Key } from '../kit';
 import { stepScript } from '../game-api';
 import { moved, SEATED } from './figure';
 import {
@@ -19,7 +19,7 @@ import {
 } from './seated';
 
 const turnedTo = (p: Placement, deg: number): Placement => {
-  const q = [...p, 0, 0, 0, 0, 0, 0, 0].slice(0, 9);
+  const q = full(p);
   q[4] = deg;
   return q;
 };

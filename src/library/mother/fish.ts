@@ -3,13 +3,13 @@
 // from "continueeat" it eats on in a loop of frames 68 to 200.
 
 import type { MovieClip, Placement } from '../../runtime';
-import { place, type SymbolTable, T, sheet, type Key } from '../kit';
+import { full, place, type SymbolTable, T, sheet, type Key } from '../kit';
 import { stepScript } from '../game-api';
 import { moved, SEATED } from './figure';
 import { path, seated, from, FACE_PARTS, TABLE_BACK } from './seated';
 
 const turnedTo = (p: Placement, deg: number): Placement => {
-  const q = [...p, 0, 0, 0, 0, 0, 0, 0].slice(0, 9);
+  const q = full(p);
   q[4] = deg;
   return q;
 };
@@ -473,7 +473,8 @@ function momeatfishcopy() {
 
 function momputnapkincleanmouth() {
   const N = 69;
-  const atMouth = place(SEAT_X(), -150);
+  // the raised napkin over her mouth, its top edge below her eyes
+  const atMouth = place(SEAT_X(), -123);
   const wipe = (d: number) => moved(atMouth, 14 * d, 0);
   const napkinPath = path([
     [0, place(SEAT_X(), -10), true],
@@ -516,19 +517,19 @@ function momputnapkincleanmouth() {
     keys: {
       handL: path([
         [0, moved(SEATED.handL, 40, -20), true],
-        [11, place(SEAT_X() - 40, -150), true],
-        [20, place(SEAT_X() - 26, -150), true],
-        [30, place(SEAT_X() - 54, -150), true],
-        [39, place(SEAT_X() - 40, -150), true],
+        [11, place(SEAT_X() - 40, -135), true],
+        [20, place(SEAT_X() - 26, -135), true],
+        [30, place(SEAT_X() - 54, -135), true],
+        [39, place(SEAT_X() - 40, -135), true],
         [49, moved(SEATED.handL, 40, -20), true],
         [60, SEATED.handL],
       ]),
       handR: path([
         [0, moved(SEATED.handR, -40, -20), true],
-        [11, place(SEAT_X() + 40, -150), true],
-        [20, place(SEAT_X() + 54, -150), true],
-        [30, place(SEAT_X() + 26, -150), true],
-        [39, place(SEAT_X() + 40, -150), true],
+        [11, place(SEAT_X() + 40, -135), true],
+        [20, place(SEAT_X() + 54, -135), true],
+        [30, place(SEAT_X() + 26, -135), true],
+        [39, place(SEAT_X() + 40, -135), true],
         [49, moved(SEATED.handR, -40, -20), true],
         [60, SEATED.handR],
       ]),

@@ -38,11 +38,18 @@ const raisedFore = (deg: number): Placement => place(SEATED.foreL[0] + 8, -62, {
 
 const swings = [0, 6, 13, 20, 27, 34, 41, 47, 54, 61, 68];
 
-// the watching pose: her fork hand raised toward the baby, her fish and knife before her
-const watchHand = (inward: number): Placement =>
-  place(SEATED.handL[0] + 20 - 30 * inward, -70 - 30 * inward, { rotation: -20 });
+// the watching pose: her fork hand raised toward the baby, the forearm turning about her elbow from 20
+// degrees to -5 as the hand moves in, the hand on its end; her fish and knife before her
+const WATCH_ELBOW = [SEATED.foreL[0] - 4, -7] as const;
+const watchTurn = (inward: number) => 20 - 25 * inward;
 const watchFore = (inward: number): Placement =>
-  place(SEATED.foreL[0] + 8 - 10 * inward, -45, { rotation: 20 + 25 * inward });
+  place(WATCH_ELBOW[0], WATCH_ELBOW[1], { rotation: watchTurn(inward), reg: [2, 40] });
+const watchHand = (inward: number): Placement => {
+  const r = (watchTurn(inward) * Math.PI) / 180;
+  return place(WATCH_ELBOW[0] + 83.8 * Math.sin(r) - 4.7, WATCH_ELBOW[1] - 83.8 * Math.cos(r) + 15.7, {
+    rotation: -20 - 25 * inward,
+  });
+};
 const meal = {
   plate: {
     child: { sym: 'plate_1', mode: 'single' as const, start: 0 },
