@@ -17,14 +17,8 @@ export const OPEN: Partial<Record<Family, Record<string, Record<string, readonly
       shiftchair: ['joined'],
     },
     houres1_1: {
-      watch: ['joined'],
-      tense: ['joined'],
-      sobbing: ['joined'],
-      clap: ['joined'],
-      // the fan of hearts, where the text puts it, rises from in front of her mouth
-      happy: ['joined', 'oneOfEach'],
-      normal: ['joined'],
-      play: ['joined'],
+      // a rising heart of the fan crosses her laughing mouth
+      happy: ['oneOfEach'],
     },
   },
   mother: {

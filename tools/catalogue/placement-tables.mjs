@@ -101,7 +101,7 @@ const COLUMNS = [
     /^(x, y|position|at x, y|at \(x, y\)|at|parked at|child at|top-left at|x, y in the clip)$/i,
     pairOf(['x', 'y']),
   ],
-  [/^(scale|scale[,;] .*|scale and turn)$/i, readScaleCell],
+  [/^(scale|scale[,;] .*|scale and turn|scale x, y)$/i, readScaleCell],
   [
     /^(rotation, skew|rotation|turn|further transform|further)$/i,
     (c, h) => {
@@ -179,13 +179,18 @@ function tableForm(t, section, lines, at) {
   }
   if (form.memberCol === form.symbolCol) form.symbolCol = -1;
   const scene = /^Level (\d) scene$/.exec(section.title);
+  let k = at - 2;
+  while (k >= 0 && lines[k].trim() === '') k--;
+  const above = k >= 0 && !lines[k].startsWith('|') ? lines[k] : '';
   if (scene) form.fixed = `Step${scene[1]}`;
-  else {
-    // the paragraph right above the table names its clip
-    let k = at - 2;
-    while (k >= 0 && lines[k].trim() === '') k--;
-    const m = k >= 0 && !lines[k].startsWith('|') ? NAME.exec(lines[k]) : null;
-    form.fixed = m ? m[1] : null;
+  // the paragraph right above the table names its clip
+  else form.fixed = NAME.exec(above)?.[1] ?? null;
+  // "Hit zone `momhit`. …" over | Container | Frames | Position | …: the zone in each container, by frames
+  const zone = /^Hit (?:zone|area) `([A-Za-z_][A-Za-z0-9_]*)`/.exec(above);
+  if (zone && /^container$/i.test(h[0]) && form.memberCol < 0) {
+    form.clipCol = 0;
+    form.named = zone[1];
+    form.frameCol = col(/^frames$/i);
   }
   return form;
 }
@@ -290,13 +295,60 @@ function keyRows(s, all, familyOf) {
   return out;
 }
 
+/**
+ * Frame tables of a clip's one child: "Level 2, `handstep2` as `hand` of `Step2`." over | Frame | Child at |
+ * Turn | …, the child being the clip the section names for that level ("- `handCursor`: the tapping hand of
+ * levels 2 to 4").
+ */
+function childRows(s, all, familyOf) {
+  const out = [];
+  const lines = s.lines;
+  const byLevel = new Map();
+  for (const l of lines) {
+    const m = /^- `([A-Za-z_][A-Za-z0-9_]*)`: the \w+ \w+ of levels? (\d)(?: to (\d))?\b/.exec(l);
+    if (m) for (let k = Number(m[2]); k <= Number(m[3] ?? m[2]); k++) byLevel.set(k, m[1]);
+  }
+  const heads = lines
+    .map((l, i) => (/^\|\s*-{3}/.test(l) && lines[i - 1]?.startsWith('|') ? i - 1 : -1))
+    .filter((i) => i >= 0);
+  all.forEach((t, n) => {
+    if (!/^frame$/i.test(t.header[0] ?? '') || !/^child at$/i.test(t.header[1] ?? '')) return;
+    let k = heads[n] - 1;
+    while (k >= 0 && !lines[k].trim()) k--;
+    const m = /^Level (\d), `([A-Za-z_][A-Za-z0-9_]*)` as `/.exec(lines[k] ?? '');
+    const member = m && byLevel.get(Number(m[1]));
+    if (!m || !member || !familyOf.has(m[2])) return;
+    const turn = t.header.findIndex((h) => /^turn$/i.test(h));
+    for (const row of t.rows) {
+      const f = /^(\d+)$/.exec(row[0] ?? '');
+      const at = PAIR.exec(plain(row[1] ?? '').trim());
+      if (!f || !at) continue;
+      const values = {
+        x: num(at[1]),
+        y: num(at[2]),
+        ...(turn >= 0 ? readPlacement(row[turn] ?? '', { position: false }) : {}),
+      };
+      out.push({
+        clip: m[2],
+        member,
+        frames: [Number(f[1]), Number(f[1])],
+        ...values,
+        said: `| ${row.join(' | ')} |`,
+        at: s.id,
+      });
+    }
+  });
+  return out;
+}
+
 /** Rows { clip, member, frames?, <values>, said, at } of the clips of `familyOf`, given their frame counts. */
 export function readPlacementRows(sections, familyOf, framesOf = new Map()) {
   const out = [];
   for (const s of sections) {
     if (s.group === 0) continue;
     const lines = s.lines;
-    out.push(...copyRows(s, tables(lines), familyOf), ...keyRows(s, tables(lines), familyOf));
+    const all = tables(lines);
+    out.push(...copyRows(s, all, familyOf), ...keyRows(s, all, familyOf), ...childRows(s, all, familyOf));
     const starts = lines.map((l, i) => (/^\|\s*-{3}/.test(l) && lines[i - 1]?.startsWith('|') ? i - 1 : -1));
     const heads = starts.filter((i) => i >= 0);
     tables(lines).forEach((t, n) => {
@@ -325,6 +377,7 @@ export function readPlacementRows(sections, familyOf, framesOf = new Map()) {
             ? (NAME.exec(cell)?.[1] ?? null)
             : null;
           member =
+            form.named ??
             (form.memberCol >= 0 ? (lead(cell) ?? described) : null) ??
             (form.symbolCol >= 0 ? lead(row[form.symbolCol]) : null);
           if (form.clipCol === 0 && form.memberCol >= 0) member = NAME.exec(cell)?.[1] ?? null;
@@ -364,7 +417,7 @@ export function readPlacementRows(sections, familyOf, framesOf = new Map()) {
           /\bon frames (\d+) to (\d+)\b/.exec(placed) ?? /, frame (\d+)\b()/.exec(row[form.clipCol] ?? '');
         if (on) r.frames = [Number(on[1]), Number(on[2] || on[1])];
         else if (f) r.frames = [Number(f[1]), Number(f[2] ?? f[1])];
-        else if (framesOf.get(clip) !== 1) r.frames = [0, 0];
+        else if (framesOf.get(clip) !== 1 && !/^all\b/i.test(row[form.frameCol] ?? '')) r.frames = [0, 0];
         out.push({ ...r, ...values, said: `| ${row.join(' | ')} |`, at: s.id });
       }
     });

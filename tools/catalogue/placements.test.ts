@@ -162,6 +162,17 @@ Late balloon (at frame 57 its skews are 0 and its rotation is -27.8):
 | \`laughA\` | \`Heart001\` | 36 frames |
 | \`horseC\` | \`Heart001copy\` | 11 frames |
 
+# Section 4.107: Hand guides
+
+- \`tapHand\`: the tapping hand of levels 2 to 4: drawn mirrored.
+
+Level 2, \`guide2\` as \`hand\` of \`Step2\`.
+
+| Frame | Child at | Turn | Tap point |
+|---|---|---|---|
+| 0 | (16.8, -1.1) | skew (-9, 171.2) | (809, 14) |
+| 3 | (-258.4, 21.1) | skew (-40.5, 139.7), reg (10.6, -7.5) | (291, 128) |
+
 # Section 11.208: Hit-zone symbols
 
 | Level | Zone, in the scene instance (host symbol) | Symbol | Host frames showing it | Placement in the host |
@@ -179,10 +190,18 @@ Late balloon (at frame 57 its skews are 0 and its rotation is -27.8):
       else sections.at(-1)!.lines.push(l);
     }
     const familyOf = new Map(
-      ['Step1', 'bisc', 'girlbox', 'mombox', 'laughA', 'laughB', 'horseC', 'potfront', 'napkinB'].map((n) => [
-        n,
-        'x',
-      ]),
+      [
+        'Step1',
+        'bisc',
+        'girlbox',
+        'mombox',
+        'laughA',
+        'laughB',
+        'horseC',
+        'potfront',
+        'napkinB',
+        'guide2',
+      ].map((n) => [n, 'x']),
     );
     const frames = new Map([
       ['napkinB', 2],
@@ -237,6 +256,19 @@ Late balloon (at frame 57 its skews are 0 and its rotation is -27.8):
         skewY: -30.4,
         alpha: 1,
       })),
+      // the poses of a guide's one child, the hand its section names for the guide's level
+      { clip: 'guide2', member: 'tapHand', frames: [0, 0], x: 16.8, y: -1.1, skewX: -9, skewY: 171.2 },
+      {
+        clip: 'guide2',
+        member: 'tapHand',
+        frames: [3, 3],
+        x: -258.4,
+        y: 21.1,
+        regX: 10.6,
+        regY: -7.5,
+        skewX: -40.5,
+        skewY: 139.7,
+      },
       {
         clip: 'girlbox',
         member: 'girlhit',

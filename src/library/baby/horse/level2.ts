@@ -41,10 +41,11 @@ const LEGS: Record<'foot' | 'shin' | 'thigh', Placement> = {
 };
 const HORSE: Placement = [-8, -60];
 
-// the front arm reaches for the horse's handle; the back one holds on behind her
-const ARM_PICTURE: Placement = [6, -190, 1, 1, -25];
-const FOREARM: Placement = [28, -152, 1, 1, -62];
-const FINGERS: Placement = [58, -138, 1, 1, -70];
+// the front arm reaches from her shoulder for the horse's neck; the back one holds on behind her
+const ARM_PICTURE: Placement = [18.7, -165, 1, 1, -25];
+// the forearm hangs from the upper arm's lower end, the hand from the forearm's far end, both turned alike
+const FOREARM: Placement = [28.4, -131.6, 1, 1, -62];
+const FINGERS: Placement = [79.6, -104.4, 1, 1, -62];
 const BACK_ARM_PICTURE: Placement = [-46, -188, 1, 1, 18];
 const BACK_FOREARM: Placement = [-64, -152, 1, 1, 172];
 const FINGER_PICTURE: Placement = [-14, -150];
