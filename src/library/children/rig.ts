@@ -2,83 +2,17 @@
 // poses while its pose, play mode or presence changes on given frames. The guests' and the room's clips are
 // written with these, so that each reads as its table of keys.
 
-import {
-  TWEEN,
-  type ChildDef,
-  type ChildValues,
-  type MotionLine,
-  type MotionLayer,
-  type Placement,
-} from '../../runtime';
-import { bitmapSize, place, wrap, type Def, type PlaceFields } from '../kit';
+import { TWEEN, type ChildValues, type MotionLine, type MotionLayer, type Placement } from '../../runtime';
+import { place, type PlaceFields } from '../kit';
 
-const r1 = (v: number) => Math.round(v * 10) / 10 || 0;
 const r3 = (v: number) => Math.round(v * 1000) / 1000 || 0;
 
-/**
- * A one-frame piece: a bitmap with its top-left corner at (x, y) at the given scale (and turn, skew or
- * mirror); its bounds are the placed rectangle.
- */
-export function onePic(
-  bmp: string,
-  x: number,
-  y: number,
-  s: number | [number, number],
-  f: PlaceFields = {},
-): Def {
-  const [w, h] = bitmapSize(bmp);
-  const [sx, sy] = typeof s === 'number' ? [s, s] : s;
-  const p = place(x, y, { scale: [sx, sy], ...f });
-  return wrap(bmp, p, [r1(x), r1(y), r1(w * sx), r1(h * sy)]);
-}
-
-/** A pose library: frame n shows `poses[n]` (a member name, or null for nothing); it is held, never played. */
-export function poseLibrary(
-  children: Record<string, ChildDef>,
-  poses: readonly (readonly (readonly [member: string, p: Placement])[] | null)[],
-  bounds: Def['bounds'],
-): Def {
-  return {
-    bounds,
-    children,
-    layers: [
-      {
-        state: poses.map((on) => [1, (on ?? []).map(([m, p]) => [m, { p }] as const)] as const),
-      },
-    ],
-  };
-}
+export { onePic, poseLibrary } from '../kit';
 
 /** A placement as all nine numbers. */
 export function full(p: Placement): number[] {
   const d = [0, 0, 1, 1, 0, 0, 0, 0, 0];
   return d.map((v, i) => (i < p.length ? p[i] : v));
-}
-
-export interface Delta {
-  x?: number;
-  y?: number;
-  /** added to both scales, or to each */
-  s?: number;
-  sx?: number;
-  sy?: number;
-  /** degrees added to the rotation (or, on a skewed piece, to both skews) */
-  r?: number;
-  kx?: number;
-  ky?: number;
-}
-
-/** A placement moved by a delta. */
-export function moved(p: Placement, d: Delta): Placement {
-  const [x, y, sx, sy, rot, kx, ky, rx, ry] = full(p);
-  const skewed = kx !== 0 || ky !== 0;
-  const turn = d.r ?? 0;
-  return place(r3(x + (d.x ?? 0)), r3(y + (d.y ?? 0)), {
-    scale: [r3(sx + (d.s ?? 0) + (d.sx ?? 0)), r3(sy + (d.s ?? 0) + (d.sy ?? 0))],
-    rotation: skewed ? rot : r3(rot + turn),
-    skew: [r3(kx + (d.kx ?? 0) + (skewed ? turn : 0)), r3(ky + (d.ky ?? 0) + (skewed ? turn : 0))],
-    reg: [rx, ry],
-  });
 }
 
 /** A key pose: from this frame the piece tweens linearly to the next key's placement (and alpha). */
@@ -136,14 +70,6 @@ export function track(
 
 function fieldsOf(p: readonly number[]): PlaceFields {
   return { scale: [p[2], p[3]], rotation: p[4], skew: [p[5], p[6]], reg: [p[7], p[8]] };
-}
-
-/** Keys of a swing: rest on `rests`, the moved pose on `peaks` (frames in order, merged). */
-export function swing(rest: Placement, d: Delta, rests: readonly number[], peaks: readonly number[]): Key[] {
-  const peak = moved(rest, d);
-  return [...rests.map((f) => [f, rest] as Key), ...peaks.map((f) => [f, peak] as Key)].sort(
-    (a, b) => a[0] - b[0],
-  );
 }
 
 /**
