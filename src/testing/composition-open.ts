@@ -8,6 +8,7 @@ import type { Family } from './composition-states';
 export const OPEN: Partial<Record<Family, Record<string, Record<string, readonly RuleName[]>>>> = {
   baby: {
     Mc_Babysittingin02copy: {
+      '#49': ['oneOfEach'],
       napkin: ['standsOn'],
       eatchicken: ['faceClear', 'oneOfEach'],
       '#38': ['standsOn'],
