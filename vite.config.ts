@@ -2,6 +2,7 @@ import { defineConfig, type Plugin } from 'vite';
 import { cpSync, existsSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { join, resolve } from 'node:path';
+import { precompress } from './tools/build/compress.mjs';
 
 const src = fileURLToPath(new URL('./src', import.meta.url));
 const www = fileURLToPath(new URL('./www', import.meta.url));
@@ -116,7 +117,7 @@ export default defineConfig({
   // `@src/...` (also as `/@src/...`, as the page's script address reaches the dev server) is the source folder
   resolve: { alias: [{ find: /^\/?@src/, replacement: src }] },
   server: { fs: { allow: ['..'] } },
-  plugins: [devScripts(), copyStatic(), scriptsStandAlone(), slimCatalogue()],
+  plugins: [devScripts(), copyStatic(), scriptsStandAlone(), slimCatalogue(), precompress()],
   build: {
     outDir: dist,
     emptyOutDir: true,

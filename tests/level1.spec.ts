@@ -1,6 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
+import { AWAITING_FIGURES } from '../src/testing/awaiting-figures';
 import {
   pressButton,
+  pressFingertip,
+  unawaitedMisses,
   screenshot,
   shown,
   SIZES,
@@ -12,11 +15,12 @@ import {
 } from './page';
 
 /** Where the next press of the level goes, as a child would see it, or null while there is nothing to do. */
-type Move = { point: Point; what: string } | null;
+type Move = { point: Point; what: string; guide?: string } | null;
 
 /**
- * Reads the running level and picks the next press: the hand guide's fingertip where the guide points and a
- * press there reaches its target, elsewhere a point on the item asked for or the middle of the drop zone.
+ * Reads the running level and picks the next press: where a guide points, the guide (pressed at its
+ * fingertip) and a point on its target should the fingertip miss; elsewhere a point on the item asked for
+ * or the middle of the drop zone.
  */
 const nextMove = (page: Page) =>
   page.evaluate((): Move => {
@@ -48,14 +52,13 @@ const nextMove = (page: Page) =>
       grid.sort((a, b) => Math.hypot(a.x - cx, a.y - cy) - Math.hypot(b.x - cx, b.y - cy));
       return grid.find((p) => under(p) === o.name) ?? null;
     };
-    const tip = (guide: C): Point => guide.members.hand1.localToGlobal(47.8, 12.3);
-    /** the fingertip where a press there reports the target, else a point on the target */
-    const guided = (guide: C, target: C, what: string): Move => {
-      const p = tip(guide);
-      if (under(p) === target.name) return { point: p, what: `${what} at the fingertip` };
-      const point = on(target);
-      return point ? { point, what } : null;
+    /** the guide, and a point on its target */
+    const guided = (guide: string, target: C, what: string): Move => {
+      const point = on(target) ?? middle(target);
+      return { point, what: `${what} at the fingertip`, guide };
     };
+    /** the guide, and the middle of the drop zone it points at */
+    const guidedDrop = (zone: C, what: string): Move => ({ point: middle(zone), what, guide: 'hand' });
     const end = (b: C) => b.currentLabel === 'end';
     const hand = s.hand.currentFrame;
     const drag = g.dragObject?.name ?? null;
@@ -65,24 +68,21 @@ const nextMove = (page: Page) =>
     if (drag === 'Dspoon') return { point: middle(s.pemmy.members.babyhit), what: 'spoon to the baby' };
     if (drag && /^D(laptop|doll|teddy|mobile|remote|book)$/.test(drag))
       return { point: middle(s.pemmy1.members.babyhit), what: `${drag} to the baby` };
-    if ((drag === 'Ddboy' || drag === 'Ddgirl') && hand === 2)
-      return { point: tip(s.hand), what: 'to the door' };
-    if (drag === 'Dbaby' && hand === 4) return { point: tip(s.hand), what: 'to the toy box' };
-    if (drag === 'Dbaby' && hand === 5)
-      return { point: middle(s.pemmy.members.babyhit), what: 'to her seat' };
+    if ((drag === 'Ddboy' || drag === 'Ddgirl') && hand === 2) return guidedDrop(s.boyhit1, 'to the door');
+    if (drag === 'Dbaby' && hand === 4) return guidedDrop(s.pemmy1.members.babyhit, 'to the toy box');
+    if (drag === 'Dbaby' && hand === 5) return guidedDrop(s.pemmy.members.babyhit, 'to her seat');
     if (drag) return null;
     if (g.nextActionB === 'h_cookie' && end(s.bubbleB)) {
       const p = on(s.cookie);
       return p && { point: p, what: 'cookie' };
     }
-    if (hand === 6) return guided(s.hand, s.glolly, 'lollipop');
-    if (hand === 1) return guided(s.hand, s.door, 'door');
-    // the fingertips of frames 3 and 7 fall just outside the baby's and the mother's zones
-    if (hand === 3) return { point: middle(s.pemmy.members.babyhit), what: 'the seated baby' };
-    if (hand === 7) return { point: middle(s.mom.members.momhit), what: 'the mother' };
-    if (hand === 4) return guided(s.hand, s.pemmy1.members.babyhit, 'the standing baby');
-    if (s.boyhand.visible) return guided(s.boyhand, s.boy, 'the boy');
-    if (s.girlhand.visible) return guided(s.girlhand, s.girl, 'the girl');
+    if (hand === 6) return guided('hand', s.glolly, 'lollipop');
+    if (hand === 1) return guided('hand', s.door, 'door');
+    if (hand === 3) return guided('hand', s.pemmy.members.babyhit, 'the seated baby');
+    if (hand === 7) return guided('hand', s.mom.members.momhit, 'the mother');
+    if (hand === 4) return guided('hand', s.pemmy1.members.babyhit, 'the standing baby');
+    if (s.boyhand.visible) return guided('boyhand', s.boy, 'the boy');
+    if (s.girlhand.visible) return guided('girlhand', s.girl, 'the girl');
     if (g.nextActionH === 'h_spoon' && end(s.bubbleH)) {
       const p = on(s.spoon);
       return p && { point: p, what: 'spoon' };
@@ -115,18 +115,25 @@ for (const size of SIZES) {
       expect(await shown(page)).toEqual(['Step1']);
 
       const done: string[] = [];
+      const missed: string[] = [];
       const deadline = Date.now() + 150_000;
       while (Date.now() < deadline) {
         if (await page.evaluate(() => !!(window as unknown as GameWindow).gameState.levelUp)) break;
         const move = await nextMove(page);
         if (move) {
-          await tap(page, move.point, size.touch);
+          // where a guide points, the press goes at its fingertip; on the target only should that miss
+          if (!move.guide || !(await pressFingertip(page, 1, size.touch, missed, move.guide)))
+            await tap(page, move.point, size.touch);
           if (done.at(-1) !== move.what) done.push(move.what);
         }
         await page.waitForTimeout(move ? 150 : 100);
       }
       expect(await page.evaluate(() => !!(window as unknown as GameWindow).gameState.levelUp)).toBe(true);
-      console.log(size.name, done.join(', '));
+      expect(unawaitedMisses(missed, AWAITING_FIGURES), 'fingertips that missed').toEqual([]);
+      test.info().annotations.push({
+        type: 'fingertips awaiting their figures',
+        description: [...new Set(missed)].join(', '),
+      });
       expect(done).toEqual(
         expect.arrayContaining([
           'lollipop at the fingertip',

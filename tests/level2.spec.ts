@@ -1,6 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
+import { AWAITING_FIGURES } from '../src/testing/awaiting-figures';
 import {
   pressButton,
+  pressFingertip,
+  unawaitedMisses,
   screenshot,
   shown,
   SIZES,
@@ -31,8 +34,8 @@ const situation = (page: Page) =>
   });
 
 /**
- * Where to press for the named instance: the hand guide's fingertip when a press there reports it, or else
- * the stage point nearest the fingertip (or the instance's middle) that does.
+ * Where to press for the named instance when no guide points at it, or its fingertip missed: the stage
+ * point nearest the fingertip (or the instance's middle) where a press reports it.
  */
 const pressPoint = (page: Page, path: string[], useFingertip: boolean) =>
   page.evaluate(
@@ -67,13 +70,8 @@ const middleOf = (page: Page, name: string) =>
     return o.localToGlobal(x + w / 2, y + h / 2);
   }, name);
 
-const fingertipOf = (page: Page) =>
-  page.evaluate(() =>
-    (window as unknown as GameWindow).gameState.currentStep!.members.hand.children![0].localToGlobal(
-      26,
-      -0.3,
-    ),
-  );
+/** The drop zone each guide frame points at while a table thing is carried. */
+const DROPS: Record<number, string> = { 1: 'cloth', 4: 'hitotherset', 5: 'table1', 24: 'hitPemmy' };
 
 /** What is pressed to answer a request. */
 function sourceOf(key: string): string[] {
@@ -133,7 +131,7 @@ for (const size of SIZES) {
       expect(await shown(page)).toEqual(['Step2']);
 
       const asked: string[] = [];
-      const offFingertip: string[] = [];
+      const missedTips: string[] = [];
       const missed: string[] = [];
       const deadline = Date.now() + 100_000;
       for (;;) {
@@ -143,11 +141,13 @@ for (const size of SIZES) {
         if (now.key && asked[asked.length - 1] !== now.key) asked.push(now.key);
         if (now.carried) {
           const piece = now.carried.slice(1);
-          const at = DISHES.includes(piece)
-            ? await middleOf(page, `t${piece}`)
-            : now.hand !== 0
-              ? await fingertipOf(page)
-              : await middleOf(page, `hitt${piece}`);
+          // where the guide points, the carried thing goes down at its fingertip
+          if (now.hand !== 0 && !DISHES.includes(piece)) {
+            if (!(await pressFingertip(page, 2, touch, missedTips)))
+              await tap(page, await middleOf(page, DROPS[now.hand]), touch);
+            continue;
+          }
+          const at = await middleOf(page, DISHES.includes(piece) ? `t${piece}` : `hitt${piece}`);
           await tap(page, at, touch);
           await page.waitForTimeout(60);
           continue;
@@ -160,18 +160,23 @@ for (const size of SIZES) {
           await page.waitForTimeout(100);
           continue;
         }
-        const p = await pressPoint(page, sourceOf(now.key), now.hand !== 0);
-        expect(p, now.key).not.toBeNull();
-        if (!p!.fingertip && now.hand !== 0) offFingertip.push(now.key);
-        if (!touch) await page.mouse.move(...(Object.values(await toPage(page, p!.at)) as [number, number]));
-        await tap(page, p!.at as Point, touch);
+        // where the guide points, the press goes at its fingertip; on the item only should that miss
+        const p =
+          now.hand !== 0 && (await pressFingertip(page, 2, touch, missedTips))
+            ? null
+            : await pressPoint(page, sourceOf(now.key), now.hand !== 0);
+        if (p) {
+          if (!touch) await page.mouse.move(...(Object.values(await toPage(page, p.at)) as [number, number]));
+          await tap(page, p.at as Point, touch);
+        }
         // a picture that moves (the rocking baby) may have moved off the point: look again, a few times
         const picked = await expect
           .poll(() => situation(page).then((s) => s.carried !== null || s.levelUp), { timeout: 1_500 })
           .toBe(true)
           .then(() => true)
           .catch(() => false);
-        if (!picked) missed.push(`${now.key} at ${Math.round(p!.at.x)},${Math.round(p!.at.y)}`);
+        if (!picked)
+          missed.push(`${now.key} at ${p ? `${Math.round(p.at.x)},${Math.round(p.at.y)}` : 'the fingertip'}`);
         expect(missed.length, missed.join('; ')).toBeLessThan(5);
       }
 
@@ -196,9 +201,11 @@ for (const size of SIZES) {
       expect([...asked.slice(14, 20)].sort()).toEqual([...DISHES].sort());
       expect(asked.slice(20)).toEqual(['h_chair']);
       expect(await state(page, 'totalToyCount')).toBe(6);
-      test
-        .info()
-        .annotations.push({ type: 'pressed beside the fingertip', description: offFingertip.join(', ') });
+      expect(unawaitedMisses(missedTips, AWAITING_FIGURES), 'fingertips that missed').toEqual([]);
+      test.info().annotations.push({
+        type: 'fingertips awaiting their figures',
+        description: [...new Set(missedTips)].join(', '),
+      });
       expect(errors).toEqual([]);
       expect(failed).toEqual([]);
     });

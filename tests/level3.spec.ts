@@ -1,15 +1,28 @@
 import { expect, test, type Page } from '@playwright/test';
-import { pressButton, SIZES, shown, tap, useSize, type Clip, type GameWindow, type Point } from './page';
+import { AWAITING_FIGURES } from '../src/testing/awaiting-figures';
+import {
+  pressButton,
+  pressFingertip,
+  SIZES,
+  shown,
+  tap,
+  unawaitedMisses,
+  useSize,
+  type Clip,
+  type GameWindow,
+  type Point,
+} from './page';
 
 // The eating lesson played from its instruction screen to the level-up panel by presses alone: each press
-// goes where the hand guide's fingertip points, or, where nothing points or the fingertip misses its zone,
-// on a point of the asked object that the page reports as that object (taps) or that takes the drop.
+// goes exactly at the hand guide's fingertip where the guide points, or, where nothing points (or the
+// fingertip of a frame awaiting its figure misses), on a point of the asked object that the page reports as
+// that object (taps) or that takes the drop.
 
-/** What to press next: the path of the object from the scene down, and where the hand guide points. */
+/** What to press next: the path of the object from the scene down, and whether the hand guide points. */
 interface Plan {
   drop: boolean;
   path: string[];
-  tip: Point | null;
+  tip: boolean;
 }
 
 /** Reads where the lesson stands and names the object to press (null: nothing to do yet). */
@@ -19,16 +32,7 @@ const plan = (page: Page) =>
     const s = g.currentStep!.members;
     const atEnd = (b: string) => s[b].currentLabel === 'end';
     const hand = s.hand.currentFrame;
-    // prettier-ignore
-    const TIPS: Record<number, [number, number]> = {
-      1: [297, 257], 2: [603, 254], 4: [568, 312], 5: [578, 381], 6: [287, 303], 7: [331, 379],
-      8: [185, 244], 10: [592, 245], 11: [315, 257], 12: [443, 252], 13: [310, 266], 14: [405, 250],
-      15: [460, 216], 16: [599, 239], 17: [338, 260], 18: [207, 345], 19: [301, 324], 20: [569, 324],
-      21: [391, 116], 22: [180, 265], 23: [142, 293], 24: [417, 298], 25: [615, 292], 26: [340, 299],
-      27: [274, 311], 28: [540, 314],
-    };
-    const t = TIPS[hand];
-    const tip = t ? { x: t[0], y: t[1] } : null;
+    const tip = hand !== 0;
     const baby = ['pemmy', 'babyhit'];
     const mother = ['mom', 'momhit'];
     const d = g.dragObject as Clip | null;
@@ -69,8 +73,8 @@ const plan = (page: Page) =>
   });
 
 /**
- * Stage points to press for the object: the fingertip first, then points over its box nearest its middle;
- * for a tap only those the page reports as the object.
+ * Stage points to press for the object where no guide points or its fingertip missed: points over its box
+ * nearest its middle; for a tap only those the page reports as the object.
  */
 const pointsFor = (page: Page, p: Plan) =>
   page.evaluate((p): Point[] => {
@@ -93,7 +97,7 @@ const pointsFor = (page: Page, p: Plan) =>
     const stepY = Math.max(3, (y1 - y0) / 8);
     for (let x = x0 + stepX / 2; x < x1; x += stepX) for (let y = y0 + stepY / 2; y < y1; y += stepY) grid.push({ x, y });
     grid.sort((a, b) => Math.hypot(a.x - cx, a.y - cy) - Math.hypot(b.x - cx, b.y - cy));
-    const all = [...(p.tip ? [p.tip] : []), ...grid];
+    const all = grid;
     if (p.drop) return all.slice(0, 24);
     const name = p.path[p.path.length - 1];
     return all.filter((q) => w.shellState.stage.getObjectUnderPoint(q.x, q.y)?.name === name).slice(0, 1);
@@ -122,12 +126,19 @@ for (const size of SIZES) {
       expect(await shown(page)).toEqual(['Step3']);
 
       const pressed: string[] = [];
+      const missedTips: string[] = [];
       const levelUp = () => page.evaluate(() => !!(window as unknown as GameWindow).gameState.levelUp);
       const deadline = Date.now() + 220_000;
       while (!(await levelUp()) && Date.now() < deadline) {
         const p = await plan(page);
         if (!p) {
           await page.waitForTimeout(150);
+          continue;
+        }
+        // where the guide points, the press goes at its fingertip; on the object only should that miss
+        if (p.tip && (await pressFingertip(page, 3, touch, missedTips))) {
+          pressed.push(p.path.join('.'));
+          await page.waitForTimeout(200);
           continue;
         }
         const before = await carried(page);
@@ -147,6 +158,11 @@ for (const size of SIZES) {
           () => (window as unknown as GameWindow).gameState.currentStep!.members.horse.currentLabel,
         ),
       ).toBe('happy');
+      expect(unawaitedMisses(missedTips, AWAITING_FIGURES), 'fingertips that missed').toEqual([]);
+      test.info().annotations.push({
+        type: 'fingertips awaiting their figures',
+        description: [...new Set(missedTips)].join(', '),
+      });
       expect(errors).toEqual([]);
     });
   });

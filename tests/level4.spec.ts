@@ -1,6 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
+import { AWAITING_FIGURES } from '../src/testing/awaiting-figures';
 import {
   pressButton,
+  pressFingertip,
+  unawaitedMisses,
   screenshot,
   shown,
   SIZES,
@@ -31,8 +34,8 @@ const situation = (page: Page) =>
   });
 
 /**
- * Where to press for the named instance: the hand guide's fingertip when a press there reports it, or else
- * the stage point nearest the fingertip (or the instance's middle) that does.
+ * Where to press for the named instance when no guide points at it, or its fingertip missed: the stage
+ * point nearest the fingertip (or the instance's middle) where a press reports it.
  */
 const pressPoint = (page: Page, path: string[], useFingertip: boolean) =>
   page.evaluate(
@@ -131,7 +134,7 @@ for (const size of SIZES) {
       expect(await shown(page)).toEqual(['Step4']);
 
       const asked: string[] = [];
-      const offFingertip: string[] = [];
+      const missedTips: string[] = [];
       const missed: string[] = [];
       const deadline = Date.now() + 100_000;
       for (;;) {
@@ -140,6 +143,8 @@ for (const size of SIZES) {
         if (now.levelUp) break;
         if (now.key && asked[asked.length - 1] !== now.key) asked.push(now.key);
         if (now.carried) {
+          // the guide points at the mother: the carried thing goes down at its fingertip
+          if (now.hand !== 0 && (await pressFingertip(page, 4, touch, missedTips))) continue;
           const at = await onMother(page);
           if (!touch)
             await page.mouse.move(...(Object.values(await toPage(page, at)) as [number, number]), {
@@ -153,17 +158,22 @@ for (const size of SIZES) {
           await page.waitForTimeout(100);
           continue;
         }
-        const p = await pressPoint(page, sourceOf(now.key), now.hand !== 0);
-        expect(p, now.key).not.toBeNull();
-        if (!p!.fingertip && now.hand !== 0) offFingertip.push(now.key);
-        if (!touch) await page.mouse.move(...(Object.values(await toPage(page, p!.at)) as [number, number]));
-        await tap(page, p!.at as Point, touch);
+        // where the guide points, the press goes at its fingertip; on the item only should that miss
+        const p =
+          now.hand !== 0 && (await pressFingertip(page, 4, touch, missedTips))
+            ? null
+            : await pressPoint(page, sourceOf(now.key), now.hand !== 0);
+        if (p) {
+          if (!touch) await page.mouse.move(...(Object.values(await toPage(page, p.at)) as [number, number]));
+          await tap(page, p.at as Point, touch);
+        }
         const picked = await expect
           .poll(() => situation(page).then((s) => s.carried !== null || s.levelUp), { timeout: 1_500 })
           .toBe(true)
           .then(() => true)
           .catch(() => false);
-        if (!picked) missed.push(`${now.key} at ${Math.round(p!.at.x)},${Math.round(p!.at.y)}`);
+        if (!picked)
+          missed.push(`${now.key} at ${p ? `${Math.round(p.at.x)},${Math.round(p.at.y)}` : 'the fingertip'}`);
         expect(missed.length, missed.join('; ')).toBeLessThan(5);
       }
 
@@ -172,9 +182,11 @@ for (const size of SIZES) {
       expect([...asked.slice(0, 6)].sort()).toEqual([...DISHES].sort());
       expect(asked.slice(6)).toEqual(['bunch1', 'bunch2', 'h_napkin2', 'h_napkin1', 'h_mom']);
       expect(await state(page, 'totalToyCount')).toBe(6);
-      test
-        .info()
-        .annotations.push({ type: 'pressed beside the fingertip', description: offFingertip.join(', ') });
+      expect(unawaitedMisses(missedTips, AWAITING_FIGURES), 'fingertips that missed').toEqual([]);
+      test.info().annotations.push({
+        type: 'fingertips awaiting their figures',
+        description: [...new Set(missedTips)].join(', '),
+      });
 
       // Next is locked: it asks for a rewarded video, whose close opens the lock
       await page.waitForTimeout(1200);

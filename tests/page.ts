@@ -99,3 +99,63 @@ export async function pressButton(page: Page, name: string, touch: boolean): Pro
   // the press feedback and the screen's tweens
   await page.waitForTimeout(450);
 }
+
+/** What a taken press changes: the carried clip, the guides, the characters' states, the requests. */
+const situationLine = (page: Page) =>
+  page.evaluate(() => {
+    const g = (window as unknown as GameWindow).gameState;
+    const m = g.currentStep?.members ?? {};
+    return [
+      g.dragObject?.name,
+      m.hand?.currentFrame,
+      m.boyhand?.visible,
+      m.girlhand?.visible,
+      ...['pemmy', 'pemmy1', 'mom', 'boy', 'girl', 'horse'].map((n) => m[n]?.currentLabel),
+      m.door?.currentFrame,
+      g.nextActionH,
+      g.nextActionM,
+      g.nextActionB,
+      g.nextActionG,
+      g.totalToyCount,
+      !!g.levelUp,
+    ].join(' ');
+  });
+
+/** Where a guide's fingertip touches the stage (its tapping hand's tap point), and the guide's frame. */
+export const fingertip = (page: Page, guide = 'hand') =>
+  page.evaluate((name) => {
+    const o = (window as unknown as GameWindow).gameState.currentStep!.members[name];
+    const tapper = o.children![0];
+    const [x, y] = tapper.timeline?.name === 'handCursor11' ? [47.8, 12.3] : [26, -0.3];
+    return { at: tapper.localToGlobal(x, y), frame: o.currentFrame };
+  }, guide);
+
+/**
+ * A press exactly at a guide's fingertip, as a child who follows the finger makes it; returns whether the
+ * game took it. A press not taken is listed in `missed` as "level guide frame".
+ */
+export async function pressFingertip(
+  page: Page,
+  level: number,
+  touch: boolean,
+  missed: string[],
+  guide = 'hand',
+): Promise<boolean> {
+  const before = await situationLine(page);
+  const tip = await fingertip(page, guide);
+  if (!touch) {
+    const q = await toPage(page, tip.at);
+    await page.mouse.move(q.x, q.y);
+  }
+  await tap(page, tip.at, touch);
+  await page.waitForTimeout(80);
+  const taken = (await situationLine(page)) !== before;
+  if (!taken) missed.push(`${level} ${guide} ${guide === 'hand' ? tip.frame : 0}`);
+  return taken;
+}
+
+/** The fingertip misses of a level that are not among the frames awaiting their figures' mending. */
+export function unawaitedMisses(missed: readonly string[], awaiting: readonly string[]): string[] {
+  const known = new Set(awaiting.map((r) => r.split(' ').slice(0, 3).join(' ')));
+  return [...new Set(missed)].filter((m) => !known.has(m));
+}

@@ -9,8 +9,8 @@ type WalkWindow = GameWindow & {
   };
 };
 
-/** The whole first load may weigh this much at most (bytes of every answer's body). */
-const FIRST_LOAD_LIMIT = 3_000_000;
+/** The whole first load may weigh this much at most: the files as they are, and as sent (compressed). */
+const FIRST_LOAD_LIMIT = { raw: 2_600_000, wire: 2_000_000 };
 
 /** Presses a button inside a clip of the root (the level-up panel's buttons sit in its `mc`). */
 async function pressInside(page: Page, path: string[], touch: boolean): Promise<void> {
@@ -47,7 +47,7 @@ const size = SIZES[0];
 test.describe(size.name, () => {
   useSize(size);
 
-  test('a walk through every screen and level asks for no missing file and logs no error, after a first load under 3 MB', async ({
+  test('a walk through every screen and level asks for no missing file and logs no error, after a first load under 2 MB on the wire', async ({
     page,
   }) => {
     test.setTimeout(240_000);
@@ -56,15 +56,19 @@ test.describe(size.name, () => {
     page.on('console', (m) => m.type() === 'error' && problems.push(`console: ${m.text()}`));
     page.on('pageerror', (e) => problems.push(`page error: ${e.message}`));
     page.on('requestfailed', (r) => problems.push(`failed: ${r.url()} ${r.failure()?.errorText}`));
-    const bodies: Promise<number>[] = [];
+    const bodies: Promise<{ raw: number; wire: number }>[] = [];
     let loading = true;
     page.on('response', (r) => {
       if (r.status() >= 400) problems.push(`${r.status()}: ${r.url()}`);
       if (loading)
         bodies.push(
           r.body().then(
-            (b) => b.length,
-            () => 0,
+            // the game's server names the length of what it sent, compressed or not
+            async (b) => ({
+              raw: b.length,
+              wire: Number((await r.allHeaders())['content-length'] ?? b.length),
+            }),
+            () => ({ raw: 0, wire: 0 }),
           ),
         );
     });
@@ -77,11 +81,19 @@ test.describe(size.name, () => {
     await expect.poll(() => shown(page)).toEqual(['Welcome']);
     await page.waitForTimeout(500);
     loading = false;
-    const bytes = (await Promise.all(bodies)).reduce((a, b) => a + b, 0);
-    test
-      .info()
-      .annotations.push({ type: 'first load', description: `${bytes} bytes in ${bodies.length} answers` });
-    expect(bytes).toBeLessThan(FIRST_LOAD_LIMIT);
+    const bytes = (await Promise.all(bodies)).reduce(
+      (a, b) => ({ raw: a.raw + b.raw, wire: a.wire + b.wire }),
+      {
+        raw: 0,
+        wire: 0,
+      },
+    );
+    test.info().annotations.push({
+      type: 'first load',
+      description: `${bytes.raw} bytes, ${bytes.wire} on the wire, in ${bodies.length} answers`,
+    });
+    expect(bytes.raw).toBeLessThan(FIRST_LOAD_LIMIT.raw);
+    expect(bytes.wire).toBeLessThan(FIRST_LOAD_LIMIT.wire);
 
     // the welcome screen's settings fan and every screen it opens
     for (const [btn, screen] of [

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeInstantGames } from '../platform';
 import { publish, shellState } from '../shell';
-import { freshShell } from '../shell/testing';
+import { freshShell } from '../testing/shell';
 import {
   instantState,
   loadInterstitial,

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FetchHttpClient } from '../platform';
 import { entry, shellState } from '../shell';
-import { freshShell, type ShellFixture } from '../shell/testing';
+import { freshShell, type ShellFixture } from '../testing/shell';
 import { startLinkScript } from '.';
 import { linkExchangeSettled } from './remote';
 import { linkSettings, resetLinkSettings } from './settings';

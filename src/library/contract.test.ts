@@ -1,6 +1,7 @@
 // The library against its catalogue: every symbol is registered and built, and every clip shows what its row
-// states of it (frame count, labels, named members; and, for a built clip, its script frames). A value the
-// row leaves unstated is not checked; a row's labels may be only those the text names. Below, the behaviour
+// states of it (frame count, labels, script frames, named members, nominal bounds), and every child stands
+// where the placement rows say. A value the row leaves unstated is not checked; a row's labels or script
+// frames may be only those the text names. Below, the behaviour
 // of single symbols that the game relies on, one row each.
 
 import { beforeAll, describe, expect, test } from 'vitest';
@@ -56,6 +57,12 @@ describe('every symbol against its catalogue row', () => {
         row.scripts.filter((f) => !scripts.includes(f)),
         'script frames it lacks',
       ).toEqual([]);
+    // the nominal bounds the text gives (x, y, width, height), to a unit
+    if (row.bounds !== null)
+      expect(
+        def.bounds && def.bounds.every((v, i) => Math.abs(v - row.bounds![i]) <= 1),
+        `nominal bounds ${JSON.stringify(def.bounds)}`,
+      ).toBe(true);
     if (row.members !== null)
       expect(
         row.members.filter((m) => !(m in clip.members)),

@@ -23,7 +23,7 @@ import { startShell } from './main';
 import { showBlackPatch } from './page';
 import { currentScaleType, resizeCanvas, stageTicker } from './stage';
 import { shellState } from './state';
-import { freshShell, type ShellFixture } from './testing';
+import { freshShell, type ShellFixture } from '../testing/shell';
 import { FakePageViewAnalytics } from '../platform';
 
 const manifest = {

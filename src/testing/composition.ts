@@ -507,7 +507,8 @@ export function checkDrawing(d: Drawing, opts: CheckOptions = {}): Finding[] {
       const ps = own.filter((p) => roles.includes(p.role));
       if (!ps.length) return 0;
       const m = g.union(ps.map((p) => (source === 'visible' ? visible.get(p)! : p.mask)));
-      const sizes = g.blobs(m, 1);
+      // a thin line (a smile, a lid) that the picture's palette breaks for a pixel is still one piece
+      const sizes = g.blobs(m, 2);
       return sizes.filter((s) => s >= Math.max(minArea / 2, sizes[0] * 0.15)).length;
     };
     const eyes = blobCount(['eye'], 'visible');

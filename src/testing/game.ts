@@ -18,7 +18,7 @@ import { markDeviceReady, provideLibrary } from '../shell/host';
 import { page } from '../shell/page';
 import { stageTicker } from '../shell/stage';
 import { shellState } from '../shell/state';
-import { freshShell, type ShellFixture } from '../shell/testing';
+import { freshShell, type ShellFixture } from './shell';
 import { fakeSoundData } from '../runtime/sound';
 import type { DisplayObject, MovieClip, Picture, Stage, Ticker } from '../runtime';
 import type { LevelScene } from '../library/game-api';

@@ -56,14 +56,15 @@ export const FAMILIES = {
 const JPEG_QUALITY = 85;
 
 /**
- * PNG pictures are stored as palette PNG (at most 256 colours, quantised without dithering, at the
- * quantiser's middle quality and its most thorough compression): flat cartoon art keeps its look at a
- * fraction of the bytes. The quantiser is deterministic, so the same drawing gives
+ * PNG pictures are stored as palette PNG (at most 256 colours, quantised without dithering, at a low
+ * quantiser quality and its most thorough compression): flat cartoon art keeps its look at a fraction of
+ * the bytes (against the full-colour drawing, a root mean square error of 2 in 255 over all pictures, at
+ * most 4.1 in any one; 0.91 MB for all of them). The quantiser is deterministic, so the same drawing gives
  * the same bytes.
  */
 export const PALETTE_PNG = {
   palette: true,
-  quality: 50,
+  quality: 30,
   colours: 256,
   dither: 0,
   effort: 10,

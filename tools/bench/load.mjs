@@ -1,40 +1,18 @@
 // The weight of the first load: builds the game as `npm run build` does (pictures, then the bundle into
-// dist/), serves it on a free local port, opens it in the given browser and counts every answer from the
-// page's request until the welcome screen shows. It only measures; the limit is held by the browser walk.
+// dist/ with its compressed copies), serves it with the game's own server (tools/serve.mjs: a compressed
+// copy for a request that accepts it), opens it in the given browser and counts every answer from the
+// page's request until the welcome screen shows: the bytes of each file as it is, and the bytes that
+// crossed the wire (brotli where the build wrote a copy; gzip, for a host that sends only that, from the
+// gzip copies). It only measures; the limit is held by the browser walk.
 
-import { existsSync, readFileSync, statSync } from 'node:fs';
-import http from 'node:http';
+import { statSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { build } from 'vite';
 import { generate } from '../art/generate.mjs';
+import { resolveRequest, serve } from '../serve.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
-
-const TYPES = {
-  '.html': 'text/html',
-  '.js': 'text/javascript',
-  '.css': 'text/css',
-  '.json': 'application/json',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.mp3': 'audio/mpeg',
-  '.woff2': 'font/woff2',
-};
-
-function serve(dir) {
-  const server = http.createServer((req, res) => {
-    const rel = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname).replace(/^\/+/, '');
-    const file = path.resolve(dir, rel || 'index.html');
-    if (!file.startsWith(dir + path.sep) || !existsSync(file) || !statSync(file).isFile()) {
-      res.writeHead(404).end();
-      return;
-    }
-    res.writeHead(200, { 'content-type': TYPES[path.extname(file)] ?? 'application/octet-stream' });
-    res.end(readFileSync(file));
-  });
-  return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(server)));
-}
 
 /** What an answer counts as, by its address. */
 function kindOf(url) {
@@ -45,26 +23,41 @@ function kindOf(url) {
   return 'other';
 }
 
+/** The size of a file, or null when there is none. */
+function sizeOf(file) {
+  return statSync(file, { throwIfNoEntry: false })?.size ?? null;
+}
+
 /**
- * Loads the built game once in a fresh page of `browser` and returns the bytes (answer bodies) and the
- * number of requests up to the welcome screen, in all and by kind.
+ * Loads the built game once in a fresh page of `browser` and returns, up to the welcome screen, the
+ * number of requests and the bytes of the answers: as the files are (`raw`), as sent (`wire`: the
+ * browser asks for brotli and gzip) and as a host with gzip only would send them (`gzip`); in all and by
+ * kind.
  */
 export async function measureFirstLoad(browser) {
   await generate();
-  await build({ configFile: path.join(root, 'vite.config.ts'), logLevel: 'warn' });
-  const server = await serve(path.join(root, 'dist'));
+  const dist = path.join(root, 'dist');
+  await build({ configFile: path.join(root, 'vite.config.ts'), logLevel: 'warn', build: { outDir: dist } });
+  const server = serve(dist, 0, '127.0.0.1');
+  await new Promise((resolve) => server.once('listening', resolve));
   const page = await browser.newPage({ viewport: { width: 1280, height: 720 } });
   try {
     const answers = [];
     let loading = true;
     page.on('response', (r) => {
-      if (loading)
-        answers.push(
-          r.body().then(
-            (b) => ({ kind: kindOf(r.url()), bytes: b.length }),
-            () => null,
-          ),
-        );
+      if (!loading) return;
+      answers.push(
+        r.body().then(
+          async (b) => {
+            const headers = await r.allHeaders();
+            const sent = Number(headers['content-length'] ?? b.length);
+            const hit = resolveRequest(dist, new URL(r.url()).pathname, 'identity');
+            const gz = hit ? sizeOf(`${hit.file}.gz`) : null;
+            return { kind: kindOf(r.url()), raw: b.length, wire: sent, gzip: gz ?? b.length };
+          },
+          () => null,
+        ),
+      );
     });
     await page.goto(`http://127.0.0.1:${server.address().port}/`);
     await page.waitForFunction(
@@ -77,13 +70,18 @@ export async function measureFirstLoad(browser) {
     await page.waitForTimeout(500);
     loading = false;
     const got = (await Promise.all(answers)).filter(Boolean);
+    const total = { raw: 0, wire: 0, gzip: 0, requests: 0 };
     const byKind = {};
-    for (const { kind, bytes } of got) {
-      byKind[kind] ??= { bytes: 0, requests: 0 };
-      byKind[kind].bytes += bytes;
-      byKind[kind].requests++;
+    for (const g of got) {
+      byKind[g.kind] ??= { raw: 0, wire: 0, gzip: 0, requests: 0 };
+      for (const sum of [total, byKind[g.kind]]) {
+        sum.raw += g.raw;
+        sum.wire += g.wire;
+        sum.gzip += g.gzip;
+        sum.requests++;
+      }
     }
-    return { bytes: got.reduce((a, g) => a + g.bytes, 0), requests: got.length, byKind };
+    return { ...total, byKind };
   } finally {
     await page.close();
     server.close();
@@ -92,9 +90,13 @@ export async function measureFirstLoad(browser) {
 
 const mb = (n) => `${(n / 1e6).toFixed(2)} MB`;
 
-export function formatFirstLoad({ bytes, requests, byKind }) {
-  const parts = Object.entries(byKind)
-    .sort(([a], [b]) => a.localeCompare(b))
-    .map(([kind, k]) => `${kind} ${mb(k.bytes)} in ${k.requests}`);
-  return `first load: ${mb(bytes)} in ${requests} requests (${parts.join(', ')})`;
+export function formatFirstLoad({ raw, wire, gzip, requests, byKind }) {
+  const kinds = Object.entries(byKind).sort(([a], [b]) => a.localeCompare(b));
+  return [
+    `first load to the welcome screen: ${requests} requests, ${mb(wire)} on the wire (${mb(raw)} as the files are, ${mb(gzip)} with gzip only)`,
+    ...kinds.map(
+      ([kind, k]) =>
+        `  ${kind.padEnd(9)} ${String(k.requests).padStart(4)} requests  ${mb(k.raw)} raw  ${mb(k.wire)} on the wire  ${mb(k.gzip)} gzip`,
+    ),
+  ].join('\n');
 }

@@ -200,6 +200,9 @@ function statedFrames(list, group, name, conflicts) {
     summary.filter((v) => !v.fallback),
     summary,
   ];
+  // what other groups' sections say of it, where they agree
+  const elsewhere = list.filter((v) => !own.includes(v) && !summary.includes(v) && !v.fallback);
+  if (elsewhere.length && elsewhere.every((v) => v.value === elsewhere[0].value)) order.push(elsewhere);
   const pick = order.find((l) => l.length)?.[0] ?? null;
   const explicit = order[0];
   for (const v of [...explicit.slice(1), ...order[1]])

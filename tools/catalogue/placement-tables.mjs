@@ -101,7 +101,7 @@ const COLUMNS = [
     /^(x, y|position|at x, y|at \(x, y\)|at|parked at|child at|top-left at|x, y in the clip)$/i,
     pairOf(['x', 'y']),
   ],
-  [/^(scale|scale[,;] .*|scale and turn)$/i, readScaleCell],
+  [/^(scale|scale[,;] .*|scale and turn|scale x, y)$/i, readScaleCell],
   [
     /^(rotation, skew|rotation|turn|further transform|further)$/i,
     (c, h) => {
@@ -113,6 +113,20 @@ const COLUMNS = [
   ],
   [/^(reg\. point|registration point|pivot)$/i, pairOf(['regX', 'regY'])],
   [/^(placement|rest placement|placement in the host)$/i, (c) => readPlacement(c)],
+  [
+    /^(bitmap at offset, scale|bitmap \(pixels\), scale|picture, placement)$/i,
+    (c) => {
+      // "`_173` at (-13.9, -12.6), 0.232", "`_0127` (112 by 99), 0.5", "`_12` (75 x 177) at (-14.2, -29.5), scale 0.336"
+      const text = c.replace(/^`[^`]*`\s*(?:\([^)]*\))?/, (m) => (/ at\b/.test(m) ? m : ''));
+      const v = readPlacement(text);
+      const bare = new RegExp(`^\\s*,\\s*(${N})(?:\\s*(?:by|×|x)\\s*(${N}))?\\s*$`).exec(plain(text));
+      if (v.scaleX === undefined && bare) {
+        v.scaleX = num(bare[1]);
+        v.scaleY = num(bare[2] ?? bare[1]);
+      }
+      return v;
+    },
+  ],
   [/^x$/i, (c) => one('x', c)],
   [/^y$/i, (c) => one('y', c)],
   [/^(scalex|scale x)$/i, (c) => one('scaleX', c)],
@@ -134,13 +148,22 @@ function tableForm(t, section, lines, at) {
   const col = (re) => h.findIndex((c) => re.test(c));
   const form = { clipCol: -1, memberCol: -1, symbolCol: col(SYMBOL), zone: false, fixed: null };
   form.level = col(/^level$/i);
-  form.frameCol = col(/^(frame|frames|step3 frames|host frames showing it)$/i);
+  form.frameCol = col(/^(frame|step3 frames|host frames showing it)$/i);
   form.mirrorCol = col(/mirrored/i);
   const picture = col(PICTURE);
   if (/^zone, in the scene instance/i.test(h[1] ?? '')) {
     // | Level | Zone, in the scene instance (host symbol) | …: "`babyhit` in `pemmy` (`Mc_Babysittingin02`, …)"
     form.zone = true;
     form.memberCol = 1;
+  } else if (
+    /^symbol$/i.test(h[0]) &&
+    col(/^(bitmap at offset, scale|bitmap \(pixels\), scale|picture, placement)$/i) > 0
+  ) {
+    // | Symbol | … | Bitmap at offset, scale |: the symbol wraps the bitmap its cell names and places
+    form.clipCol = 0;
+    form.memberCol = col(/^(bitmap at offset, scale|bitmap \(pixels\), scale|picture, placement)$/i);
+    form.symbolCol = -1;
+    form.inMember = true;
   } else if (picture >= 0 && /^(piece|clip|symbol)$/i.test(h[0])) {
     // | Piece | Image (px) | Top-left at | Scale |: the piece holds its picture
     form.clipCol = 0;
@@ -156,13 +179,18 @@ function tableForm(t, section, lines, at) {
   }
   if (form.memberCol === form.symbolCol) form.symbolCol = -1;
   const scene = /^Level (\d) scene$/.exec(section.title);
+  let k = at - 2;
+  while (k >= 0 && lines[k].trim() === '') k--;
+  const above = k >= 0 && !lines[k].startsWith('|') ? lines[k] : '';
   if (scene) form.fixed = `Step${scene[1]}`;
-  else {
-    // the paragraph right above the table names its clip
-    let k = at - 2;
-    while (k >= 0 && lines[k].trim() === '') k--;
-    const m = k >= 0 && !lines[k].startsWith('|') ? NAME.exec(lines[k]) : null;
-    form.fixed = m ? m[1] : null;
+  // the paragraph right above the table names its clip
+  else form.fixed = NAME.exec(above)?.[1] ?? null;
+  // "Hit zone `momhit`. …" over | Container | Frames | Position | …: the zone in each container, by frames
+  const zone = /^Hit (?:zone|area) `([A-Za-z_][A-Za-z0-9_]*)`/.exec(above);
+  if (zone && /^container$/i.test(h[0]) && form.memberCol < 0) {
+    form.clipCol = 0;
+    form.named = zone[1];
+    form.frameCol = col(/^frames$/i);
   }
   return form;
 }
@@ -212,13 +240,115 @@ function copyRows(s, all, familyOf) {
   return out;
 }
 
+/**
+ * Keyframe tables of a child that several clips place alike: "Keys of `A`, `B` and `C` (the same in all
+ * three):", then "Early balloon:" over | frame | x | y | scaleX | … |, the child of each clip being the symbol
+ * that an | effect | balloon clip | table of the same section gives. A frame the paragraph above singles out
+ * ("at frame 57 its skews are 0 and its rotation is -27.8") is left to the prose.
+ */
+function keyRows(s, all, familyOf) {
+  const out = [];
+  const childOf = new Map();
+  for (const t of all)
+    if (/^effect$/i.test(t.header[0] ?? '') && /^balloon clip$/i.test(t.header[1] ?? ''))
+      for (const row of t.rows) {
+        const [clip, child] = [lead(row[0]), lead(row[1])];
+        if (clip && child) childOf.set(clip, child);
+      }
+  const lines = s.lines;
+  const heads = lines
+    .map((l, i) => (/^\|\s*-{3}/.test(l) && lines[i - 1]?.startsWith('|') ? i - 1 : -1))
+    .filter((i) => i >= 0);
+  all.forEach((t, n) => {
+    if (!/^frame$/i.test(t.header[0] ?? '') || !t.header.some((h) => /^scalex$/i.test(h))) return;
+    let clips = null;
+    let note = '';
+    // the keys of one clip run over an early and a late table
+    for (let k = heads[n] - 1; k >= 0 && k > heads[n] - 40; k--) {
+      if (lines[k].startsWith('|')) continue;
+      if (!note && lines[k].trim()) note = lines[k];
+      if (/^Keys of `/.test(lines[k])) {
+        clips = [...lines[k].matchAll(/`([A-Za-z_][A-Za-z0-9_]*)`/g)].map((m) => m[1]);
+        break;
+      }
+    }
+    if (!clips) return;
+    const singled = new Set([...note.matchAll(/\bat frame (\d+) its\b/g)].map((m) => Number(m[1])));
+    const readers = t.header.map((h) => COLUMNS.find(([re]) => re.test(h))?.[1] ?? null);
+    for (const row of t.rows) {
+      const f = /^(\d+)\b/.exec(row[0] ?? '');
+      if (!f || singled.has(Number(f[1]))) continue;
+      const values = {};
+      row.forEach((c, j) => j > 0 && readers[j] && c && Object.assign(values, readers[j](c, t.header[j])));
+      for (const clip of clips)
+        if (familyOf.has(clip) && childOf.has(clip))
+          out.push({
+            clip,
+            member: childOf.get(clip),
+            frames: [Number(f[1]), Number(f[1])],
+            ...values,
+            said: `| ${row.join(' | ')} |`,
+            at: s.id,
+          });
+    }
+  });
+  return out;
+}
+
+/**
+ * Frame tables of a clip's one child: "Level 2, `handstep2` as `hand` of `Step2`." over | Frame | Child at |
+ * Turn | …, the child being the clip the section names for that level ("- `handCursor`: the tapping hand of
+ * levels 2 to 4").
+ */
+function childRows(s, all, familyOf) {
+  const out = [];
+  const lines = s.lines;
+  const byLevel = new Map();
+  for (const l of lines) {
+    const m = /^- `([A-Za-z_][A-Za-z0-9_]*)`: the \w+ \w+ of levels? (\d)(?: to (\d))?\b/.exec(l);
+    if (m) for (let k = Number(m[2]); k <= Number(m[3] ?? m[2]); k++) byLevel.set(k, m[1]);
+  }
+  const heads = lines
+    .map((l, i) => (/^\|\s*-{3}/.test(l) && lines[i - 1]?.startsWith('|') ? i - 1 : -1))
+    .filter((i) => i >= 0);
+  all.forEach((t, n) => {
+    if (!/^frame$/i.test(t.header[0] ?? '') || !/^child at$/i.test(t.header[1] ?? '')) return;
+    let k = heads[n] - 1;
+    while (k >= 0 && !lines[k].trim()) k--;
+    const m = /^Level (\d), `([A-Za-z_][A-Za-z0-9_]*)` as `/.exec(lines[k] ?? '');
+    const member = m && byLevel.get(Number(m[1]));
+    if (!m || !member || !familyOf.has(m[2])) return;
+    const turn = t.header.findIndex((h) => /^turn$/i.test(h));
+    for (const row of t.rows) {
+      const f = /^(\d+)$/.exec(row[0] ?? '');
+      const at = PAIR.exec(plain(row[1] ?? '').trim());
+      if (!f || !at) continue;
+      const values = {
+        x: num(at[1]),
+        y: num(at[2]),
+        ...(turn >= 0 ? readPlacement(row[turn] ?? '', { position: false }) : {}),
+      };
+      out.push({
+        clip: m[2],
+        member,
+        frames: [Number(f[1]), Number(f[1])],
+        ...values,
+        said: `| ${row.join(' | ')} |`,
+        at: s.id,
+      });
+    }
+  });
+  return out;
+}
+
 /** Rows { clip, member, frames?, <values>, said, at } of the clips of `familyOf`, given their frame counts. */
 export function readPlacementRows(sections, familyOf, framesOf = new Map()) {
   const out = [];
   for (const s of sections) {
     if (s.group === 0) continue;
     const lines = s.lines;
-    out.push(...copyRows(s, tables(lines), familyOf));
+    const all = tables(lines);
+    out.push(...copyRows(s, all, familyOf), ...keyRows(s, all, familyOf), ...childRows(s, all, familyOf));
     const starts = lines.map((l, i) => (/^\|\s*-{3}/.test(l) && lines[i - 1]?.startsWith('|') ? i - 1 : -1));
     const heads = starts.filter((i) => i >= 0);
     tables(lines).forEach((t, n) => {
@@ -247,6 +377,7 @@ export function readPlacementRows(sections, familyOf, framesOf = new Map()) {
             ? (NAME.exec(cell)?.[1] ?? null)
             : null;
           member =
+            form.named ??
             (form.memberCol >= 0 ? (lead(cell) ?? described) : null) ??
             (form.symbolCol >= 0 ? lead(row[form.symbolCol]) : null);
           if (form.clipCol === 0 && form.memberCol >= 0) member = NAME.exec(cell)?.[1] ?? null;
@@ -254,7 +385,7 @@ export function readPlacementRows(sections, familyOf, framesOf = new Map()) {
         if (!clip || !member || member === clip || !familyOf.has(clip)) continue;
         const values = {};
         row.forEach((c, j) => {
-          if (!readers[j] || !c || j === form.memberCol || j === form.clipCol) return;
+          if (!readers[j] || !c || (j === form.memberCol && !form.inMember) || j === form.clipCol) return;
           Object.assign(values, readers[j](c, t.header[j]));
         });
         if (Object.keys(values).length === 0) continue;
@@ -265,7 +396,7 @@ export function readPlacementRows(sections, familyOf, framesOf = new Map()) {
         // mirrored, without a skew pair of its own: a negative horizontal scale
         const mirrored = row.some(
           (c, j) =>
-            j !== form.memberCol &&
+            (j !== form.memberCol || form.inMember) &&
             (readers[j] || j === form.mirrorCol) &&
             (j === form.mirrorCol
               ? /^yes\b/i.test(c)
@@ -286,7 +417,7 @@ export function readPlacementRows(sections, familyOf, framesOf = new Map()) {
           /\bon frames (\d+) to (\d+)\b/.exec(placed) ?? /, frame (\d+)\b()/.exec(row[form.clipCol] ?? '');
         if (on) r.frames = [Number(on[1]), Number(on[2] || on[1])];
         else if (f) r.frames = [Number(f[1]), Number(f[2] ?? f[1])];
-        else if (framesOf.get(clip) !== 1) r.frames = [0, 0];
+        else if (framesOf.get(clip) !== 1 && !/^all\b/i.test(row[form.frameCol] ?? '')) r.frames = [0, 0];
         out.push({ ...r, ...values, said: `| ${row.join(' | ')} |`, at: s.id });
       }
     });

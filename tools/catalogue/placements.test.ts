@@ -127,16 +127,51 @@ describe('placements read from the tables', () => {
 |---|---|---|---|---|---|
 | \`bisc\` | \`_104\` (200 × 140) | (−32.9, −23.5) | 0.334 | 66.8 × 46.8 | a whole cookie |
 
+| Symbol | Shows | Bitmap at offset, scale | Nominal bounds | Frames |
+|---|---|---|---|---|
+| \`potfront\` | cooking pot, front | \`_420\` at (-88.8, -26.7), 0.4 | -88.8, -26.7, 178.4, 78.4 | 1 |
+| \`napkinB\` | napkin, drawn mirrored | \`_346\` at (45.5, -54), 0.514 x 0.373, mirrored | -61.9, -54, 124.1, 106.4 | 2, alike |
+
 # Section 3.107: Effect clips
 
 | copy | scaleX | scaleY | skewX | skewY | position in \`laughA\` and \`laughB\` | in \`horseC\` | rises toward |
 |---|---|---|---|---|---|---|---|
 | 1 | 0.569 | 0.652 | -12.3 | 157.4 | (-17.3, -7.3) | (-27.2, -195.9) | 15 |
 
+Keys of \`laughA\` and \`horseC\` (the same in both):
+
+Early balloon:
+
+| frame | x | y | scaleX | scaleY | skewX | skewY | alpha |
+|---|---|---|---|---|---|---|---|
+| 0 | -1 | 0.7 | 0.145 | 0.111 | -21 | -30.4 | 1 |
+
+Late balloon (at frame 57 its skews are 0 and its rotation is -27.8):
+
+| frame | x | y | scaleX | scaleY | skewX | skewY | alpha |
+|---|---|---|---|---|---|---|---|
+| 10 (added) | -1 | 0.7 | 0.145 | 0.111 | -21 | -30.4 | 1 |
+| 57 | -107.1 | -109.9 | 0.28 | 0.22 | 0 | 0 | 1 |
+
+| effect | balloon clip | keys |
+|---|---|---|
+| \`laughA\` | \`Mc_Baloon11\` | first set |
+
 | parent clip | effect | loop of the parent |
 |---|---|---|
 | \`laughA\` | \`Heart001\` | 36 frames |
 | \`horseC\` | \`Heart001copy\` | 11 frames |
+
+# Section 4.107: Hand guides
+
+- \`tapHand\`: the tapping hand of levels 2 to 4: drawn mirrored.
+
+Level 2, \`guide2\` as \`hand\` of \`Step2\`.
+
+| Frame | Child at | Turn | Tap point |
+|---|---|---|---|
+| 0 | (16.8, -1.1) | skew (-9, 171.2) | (809, 14) |
+| 3 | (-258.4, 21.1) | skew (-40.5, 139.7), reg (10.6, -7.5) | (291, 128) |
 
 # Section 11.208: Hit-zone symbols
 
@@ -155,9 +190,22 @@ describe('placements read from the tables', () => {
       else sections.at(-1)!.lines.push(l);
     }
     const familyOf = new Map(
-      ['Step1', 'bisc', 'girlbox', 'mombox', 'laughA', 'laughB', 'horseC'].map((n) => [n, 'x']),
+      [
+        'Step1',
+        'bisc',
+        'girlbox',
+        'mombox',
+        'laughA',
+        'laughB',
+        'horseC',
+        'potfront',
+        'napkinB',
+        'guide2',
+      ].map((n) => [n, 'x']),
     );
     const frames = new Map([
+      ['napkinB', 2],
+      ['potfront', 1],
       ['Step1', 1],
       ['bisc', 1],
       ['girlbox', 12],
@@ -171,6 +219,9 @@ describe('placements read from the tables', () => {
       { clip: 'Step1', member: 'Ddboy', x: 1067.3, y: 100.8, scaleX: -0.788, scaleY: 0.788 },
       { clip: 'Step1', member: 'bigHand', x: 1039.7, y: 343.4, scaleX: 1.441, scaleY: 1.441, rotation: 2.5 },
       { clip: 'bisc', member: '_104', x: -32.9, y: -23.5, scaleX: 0.334, scaleY: 0.334 },
+      // a wrapper of one bitmap; a clip of more frames is held on its first
+      { clip: 'potfront', member: '_420', x: -88.8, y: -26.7, scaleX: 0.4, scaleY: 0.4 },
+      { clip: 'napkinB', member: '_346', frames: [0, 0], x: 45.5, y: -54, scaleX: -0.514, scaleY: 0.373 },
       // the copies in each parent that says which effect it holds (laughB does not)
       {
         clip: 'laughA',
@@ -191,6 +242,32 @@ describe('placements read from the tables', () => {
         skewY: 157.4,
         x: -27.2,
         y: -195.9,
+      },
+      // a child's keys in every clip they are said of that names its child; a frame the prose singles out is left out
+      ...[0, 10].map((f) => ({
+        clip: 'laughA',
+        member: 'Mc_Baloon11',
+        frames: [f, f],
+        x: -1,
+        y: 0.7,
+        scaleX: 0.145,
+        scaleY: 0.111,
+        skewX: -21,
+        skewY: -30.4,
+        alpha: 1,
+      })),
+      // the poses of a guide's one child, the hand its section names for the guide's level
+      { clip: 'guide2', member: 'tapHand', frames: [0, 0], x: 16.8, y: -1.1, skewX: -9, skewY: 171.2 },
+      {
+        clip: 'guide2',
+        member: 'tapHand',
+        frames: [3, 3],
+        x: -258.4,
+        y: 21.1,
+        regX: 10.6,
+        regY: -7.5,
+        skewX: -40.5,
+        skewY: 139.7,
       },
       {
         clip: 'girlbox',

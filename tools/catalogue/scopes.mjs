@@ -317,6 +317,14 @@ export const SCOPES = [
     labels: {},
     scripts: [],
   },
+  {
+    at: 'overview of 9, 10, 11',
+    said: 'Kit clips (eyes, mouths, hair, legs, small pictures) carry no frame labels and no frame scripts.',
+    // the baby's face and body-part kit
+    clips: { group: 10 },
+    labels: {},
+    scripts: [],
+  },
   // the guests
   {
     at: '12.106',

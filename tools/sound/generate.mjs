@@ -8,7 +8,7 @@
 import { mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync, existsSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { rng, seedOf, concat, silence, normalize, loudness, trim, fade } from './lib/dsp.mjs';
+import { rng, seedOf, concat, silence, normalize, loudness, trim, fade, highpass, rms } from './lib/dsp.mjs';
 import { speak, chorus, checkTools } from './lib/voice.mjs';
 import { SONGS, renderSong } from './lib/music.mjs';
 import * as fx from './lib/effects.mjs';
@@ -16,9 +16,33 @@ import { encodeMp3 } from './lib/mp3.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const outDir = join(root, 'www', 'sounds');
+/** How long each sound plays, in seconds, as rendered: the files must decode to these lengths. */
+const durationsFile = join(dirname(fileURLToPath(import.meta.url)), 'durations.json');
 
-const MUSIC_KBPS = 48;
-const SOUND_KBPS = 40;
+/**
+ * Every sound is stored at 16 kHz, the wideband rate that keeps speech clear (its band reaches 8 kHz; the
+ * game's music and effects hold little above it), in mono at 32 kbps, where the encoder keeps the whole
+ * band. A sound with next to nothing above 5.85 kHz (at most -30 dB of its energy), the band the encoder
+ * keeps at 24 kbps, takes 24 kbps.
+ */
+export const RATE = 16000;
+const FULL_BAND = { kbps: 32, upTo: 8000 };
+const NARROW_BAND = { kbps: 24, upTo: 5850 };
+const NARROW_ENOUGH_DB = -30;
+
+/** The share of the energy of `x` above `hz`, in dB. */
+export function energyAbove(x, hz) {
+  const high = Float32Array.from(x);
+  // four passes: a steep edge, so that what lies below hardly counts
+  for (let i = 0; i < 4; i++) highpass(high, hz);
+  const all = rms(x);
+  return all > 0 ? 20 * Math.log10(Math.max(1e-9, rms(high) / all)) : -Infinity;
+}
+
+/** The bit rate for a sound's rendered samples. */
+export function bitRateFor(samples) {
+  return energyAbove(samples, NARROW_BAND.upTo) <= NARROW_ENOUGH_DB ? NARROW_BAND.kbps : FULL_BAND.kbps;
+}
 
 const say = (speaker, text, opts) => () => speak(text, speaker, opts);
 const song = (id) => () => renderSong(SONGS[id]);
@@ -207,19 +231,26 @@ function main(argv) {
     }
   }
   let total = 0;
+  const durations = existsSync(durationsFile) ? JSON.parse(readFileSync(durationsFile, 'utf8')) : {};
   for (const s of SOUNDS.filter((x) => wanted.includes(x.id))) {
     const made = s.make(rng(seedOf(s.id)));
     // Music keeps its own mix level; every other sound is brought to a common loudness.
     let samples = s.music ? made : loudness(made, s.level ?? -16, { loop: s.loop });
     // One-shots end where their tail has died away.
     if (!s.loop) samples = fade(trim(samples, 0.0005, 0.01), 0, 0.02);
-    const { bytes, seconds } = encodeMp3(samples, { kbps: s.music ? MUSIC_KBPS : SOUND_KBPS, loop: s.loop });
+    const kbps = bitRateFor(samples);
+    const { bytes, seconds } = encodeMp3(samples, { kbps, rate: RATE, loop: s.loop });
     writeFileSync(join(outDir, `${s.id}.mp3`), bytes);
+    durations[s.id] = Number(seconds.toFixed(5));
     total += bytes.length;
     console.log(
-      `${s.id.padEnd(16)} ${seconds.toFixed(2).padStart(6)} s ${String(bytes.length).padStart(7)} B  ${s.description}`,
+      `${s.id.padEnd(16)} ${seconds.toFixed(2).padStart(6)} s ${String(bytes.length).padStart(7)} B ${kbps} kbps  ${s.description}`,
     );
   }
+  const ordered = Object.fromEntries(
+    SOUNDS.filter((x) => x.id in durations).map((x) => [x.id, durations[x.id]]),
+  );
+  writeFileSync(durationsFile, `${JSON.stringify(ordered, null, 2)}\n`);
   console.log(`${wanted.length} sounds, ${(total / 1024).toFixed(0)} KiB`);
 }
 

@@ -1,8 +1,9 @@
 // The catalogue of every symbol of the library, one row per symbol, written by tools/catalogue from the
-// symbol tables' text and completed by hand (do not edit catalogue.json by hand: edit the overrides and
-// run `npm run catalogue -- --write`; `--sync` flips the built flags when a family lands).
+// symbol tables' text and completed by hand (do not edit catalogue.json by hand: edit the overrides and run
+// `npm run catalogue -- <folder of the symbol tables> --write`; `--sync` flips the built flags when a family
+// lands).
 //
-// A value the text does not state is null: frames, labels, scripts and members are then unchecked.
+// A value the text does not state is null: frames, labels, scripts, members and bounds are then unchecked.
 
 import data from './catalogue.json';
 

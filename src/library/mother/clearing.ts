@@ -4,9 +4,19 @@
 // or a napkin queues the next request). They share one layout and one frame schedule.
 
 import type { MovieClip, Placement } from '../../runtime';
-import { place, type SymbolTable } from '../kit';
+import {
+  full,
+  clip,
+  layer,
+  place,
+  sheet,
+  T,
+  type Def,
+  type Key,
+  type LayerForm,
+  type SymbolTable,
+} from '../kit';
 import { stepScript, type Script } from '../game-api';
-import { ClipBuilder, T, sheet, type Key } from './lines';
 import { LEVEL4, moved } from './figure';
 
 const R = LEVEL4;
@@ -29,7 +39,7 @@ interface Member {
 }
 
 const turnedBy = (p: Placement, deg: number): Placement => {
-  const q = [...p, 0, 0, 0, 0, 0, 0, 0].slice(0, 9);
+  const q = full(p);
   if (q[4] === 0 && q[6] !== 0) {
     q[5] += deg;
     q[6] += deg;
@@ -37,10 +47,10 @@ const turnedBy = (p: Placement, deg: number): Placement => {
   return q;
 };
 
-function member(m: Member): ReturnType<ClipBuilder['def']> {
+function member(m: Member): Def {
   const N = m.frames;
   const L = N - 1;
-  const b = new ClipBuilder(N);
+  const layers: LayerForm[] = [];
   /** A part's lines: at rest, turned toward the trolley by 11, held to 16, back at rest by the last frame. */
   const swing = (p: Placement, dx: number, dy: number, deg: number, back: readonly number[] = [L]): Key[] => {
     const out = turnedBy(moved(p, dx, dy), deg);
@@ -111,58 +121,70 @@ function member(m: Member): ReturnType<ClipBuilder['def']> {
               [20, 15],
             ] as const);
   // the face: tilted toward the trolley by 11 and back by the last frame, its pose keyed apart
-  b.add(
-    'face',
-    sheet('motherfacecopy', faceRuns[0][1]),
-    swing(R.face, 24, 4, 6),
-    faceRuns.map(([f, pose]) => [f, pose] as const),
+  layers.push(
+    layer('face', sheet('motherfacecopy', faceRuns[0][1]), swing(R.face, 24, 4, 6), {
+      poses: faceRuns.map(([f, pose]) => [f, pose] as const),
+    }),
   );
-  b.add('handL', sheet('mh2copy2_1', 3), swingArm(R.handL, SHOULDER_L, -70));
-  b.add('foreL', 'mh1copy', swingArm(R.foreL, SHOULDER_L, -70));
-  b.add('upperL', 'mh5', swingArm(R.upperL, SHOULDER_L, -70));
+  layers.push(layer('handL', sheet('mh2copy2_1', 3), swingArm(R.handL, SHOULDER_L, -70)));
+  layers.push(layer('foreL', 'mh1copy', swingArm(R.foreL, SHOULDER_L, -70)));
+  layers.push(layer('upperL', 'mh5', swingArm(R.upperL, SHOULDER_L, -70)));
   // the item: from beside her to the trolley side by 11, there until 16, then only the trolley's copy
   const beside = place(R.handR[0] + 10, R.handR[1] - 40);
   const atTrolley = place(R.handR[0] + 150, R.handR[1] - 70);
-  b.add(
-    'item',
-    { sym: m.item.sym, ...(m.item.values ?? {}) },
-    m.item.laid
-      ? [
-          [0, { p: beside }, T],
-          [11, { on: false }],
-        ]
-      : [
-          [0, { p: beside }, T],
-          [11, { p: atTrolley }],
-          [16, { on: false }],
-        ],
+  layers.push(
+    layer(
+      'item',
+      { sym: m.item.sym, ...(m.item.values ?? {}) },
+      m.item.laid
+        ? [
+            [0, { p: beside }, T],
+            [11, { on: false }],
+          ]
+        : [
+            [0, { p: beside }, T],
+            [11, { p: atTrolley }],
+            [16, { on: false }],
+          ],
+    ),
   );
   if (m.item.laid)
-    b.add('laid', m.item.laid, [
-      [11, { p: place(atTrolley[0] - 40, atTrolley[1] - 20, { scale: 0.334 }) }],
-      [16, { on: false }],
-    ]);
-  b.add('body', 'Symbol28', swing(R.body, 6, 2, 3));
-  b.add('handR', sheet('hand_1', 3), swingArm(R.handR, SHOULDER_R, -50, N === 30 ? [23, 26, L] : [L]), [
-    [0, 3],
-    [L - 2, 0],
-  ]);
-  b.add('foreR', 'mh1', swingArm(R.foreR, SHOULDER_R, -50, N === 30 ? [23, 26, L] : [L]));
-  b.add('upperR', 'mh6copy2', swingArm(R.upperR, SHOULDER_R, -50, N === 30 ? [23, 26, L] : [L]));
-  return b.def([-110, -260, 420, 560], {
-    scripts: {
-      16: stepScript('Step4', (_c, _g, s) => {
-        const slot = s.trolly.members[m.slot] as MovieClip | undefined;
-        if (!slot) return;
-        slot.visible = true;
-        if (m.dirty) slot.gotoAndStop('dirty');
-      }),
-      [L]: (c, g) => {
-        c.stop();
-        m.last(c, g);
+    layers.push(
+      layer('laid', m.item.laid, [
+        [11, { p: place(atTrolley[0] - 40, atTrolley[1] - 20, { scale: 0.334 }) }],
+        [16, { on: false }],
+      ]),
+    );
+  layers.push(layer('body', 'Symbol28', swing(R.body, 6, 2, 3)));
+  layers.push(
+    layer('handR', sheet('hand_1', 3), swingArm(R.handR, SHOULDER_R, -50, N === 30 ? [23, 26, L] : [L]), {
+      poses: [
+        [0, 3],
+        [L - 2, 0],
+      ],
+    }),
+  );
+  layers.push(layer('foreR', 'mh1', swingArm(R.foreR, SHOULDER_R, -50, N === 30 ? [23, 26, L] : [L])));
+  layers.push(layer('upperR', 'mh6copy2', swingArm(R.upperR, SHOULDER_R, -50, N === 30 ? [23, 26, L] : [L])));
+  return clip(
+    N,
+    {
+      bounds: [-110, -260, 420, 560],
+      scripts: {
+        16: stepScript('Step4', (_c, _g, s) => {
+          const slot = s.trolly.members[m.slot] as MovieClip | undefined;
+          if (!slot) return;
+          slot.visible = true;
+          if (m.dirty) slot.gotoAndStop('dirty');
+        }),
+        [L]: (c, g) => {
+          c.stop();
+          m.last(c, g);
+        },
       },
     },
-  });
+    layers,
+  );
 }
 
 /** The last frame of a dish member: orders are released with a fresh delay, and the order counts. */

@@ -3,8 +3,7 @@
 // follows her hand and ends at the water line, so the spoon dips into the pot.
 
 import { ellipsePath, type ShapeData } from '../../runtime';
-import { place, type SymbolTable } from '../kit';
-import { ClipBuilder, T } from './lines';
+import { clip, layer, mask, place, still, T, type MaskKey, type SymbolTable } from '../kit';
 
 /** The oval over the hand on frames 0 to 13: right edge 86.1, bottom edge -9.8, growing with the hand. */
 function oval(f: number): ShapeData {
@@ -19,53 +18,47 @@ function oval(f: number): ShapeData {
 
 function pemmymom() {
   const N = 27;
-  const b = new ClipBuilder(N);
   const pot = place(63, -6.2, { scale: [0.351, 0.318], rotation: 2.7 });
-  b.hold('potFront', 'potfront', pot);
   // the oval of each frame: growing over 0 to 13, then the sizes of 12 down to 0
-  b.children.spoonWindow = { shape: null };
-  b.layers.push({
-    maskName: 'spoonWindow',
-    keys: Array.from({ length: N }, (_, f) => [1, { shape: oval(f <= 13 ? f : 26 - f) }] as const),
-  });
-  b.add(
-    'hand',
-    'momh3',
-    [
-      [0, { p: place(58.7, -13.5, { rotation: -4.2 }) }, T],
-      [13, { p: place(50.4, -20.5, { rotation: -1.8 }) }, T],
-      [26, { p: place(58.7, -14, { rotation: -4.2 }) }],
-    ],
-    undefined,
-    'spoonWindow',
-  );
-  b.add('boiling', { sym: 'Boiling', mode: 'synched', start: 0 }, [
-    [0, { p: place(64.6, -9) }, T],
-    [13, { p: place(64.6, -8.2, { scale: [1, 0.9] }) }, T],
-    [26, { p: place(64.6, -9) }],
+  const window = Array.from({ length: N }, (_, f): MaskKey => [f, { shape: oval(f <= 13 ? f : 26 - f) }]);
+  return clip(N, { name: 'PEMMYMOM', bounds: [-109.5, -183.3, 223.7, 366] }, [
+    still('potFront', 'potfront', pot),
+    mask('spoonWindow', window),
+    layer(
+      'hand',
+      'momh3',
+      [
+        [0, place(58.7, -13.5, { rotation: -4.2 }), T],
+        [13, place(50.4, -20.5, { rotation: -1.8 }), T],
+        [26, place(58.7, -14, { rotation: -4.2 })],
+      ],
+      { mask: 'spoonWindow' },
+    ),
+    layer('boiling', { sym: 'Boiling', mode: 'synched', start: 0 }, [
+      [0, place(64.6, -9), T],
+      [13, place(64.6, -8.2, { scale: [1, 0.9] }), T],
+      [26, place(64.6, -9)],
+    ]),
+    layer('forearm', 'momh2', [
+      [0, place(9.8, -23.9, { rotation: 6.4 }), T],
+      [13, place(2.9, -27.9, { rotation: -2.7 }), T],
+      [26, place(9.8, -23.8, { rotation: 6.4 })],
+    ]),
+    still('smoke', 'smoke01', { p: place(73.4, -39.5, { scale: [0.817, 0.883], rotation: 2.7 }), a: 0.34 }),
+    layer('upperArm', 'momh1', [
+      [0, place(-24.1, -89.6, { reg: [-0.1, -35.1] }), T],
+      [13, place(-24, -89.6, { rotation: 5.2, reg: [-0.1, -35.1] }), T],
+      [26, place(-24.1, -89.6, { reg: [-0.1, -35.1] })],
+    ]),
+    layer('head', 'momh', [
+      [0, place(-41.7, -142.3), T],
+      [13, place(-42.5, -142.3, { rotation: -1.2 }), T],
+      [26, place(-41.7, -142.3)],
+    ]),
+    still('body', '_440', place(-109.5, -127.4, { scale: 0.679 })),
+    still('potBack', 'potback', pot),
+    still('shadow', '_39', place(42, -12.3, { scale: [0.073, 0.061], skew: [2.6, 2.6] })),
   ]);
-  b.add('forearm', 'momh2', [
-    [0, { p: place(9.8, -23.9, { rotation: 6.4 }) }, T],
-    [13, { p: place(2.9, -27.9, { rotation: -2.7 }) }, T],
-    [26, { p: place(9.8, -23.8, { rotation: 6.4 }) }],
-  ]);
-  b.add('smoke', 'smoke01', [
-    [0, { p: place(73.4, -39.5, { scale: [0.817, 0.883], rotation: 2.7 }), a: 0.34 }],
-  ]);
-  b.add('upperArm', 'momh1', [
-    [0, { p: place(-24.1, -89.6, { reg: [-0.1, -35.1] }) }, T],
-    [13, { p: place(-24, -89.6, { rotation: 5.2, reg: [-0.1, -35.1] }) }, T],
-    [26, { p: place(-24.1, -89.6, { reg: [-0.1, -35.1] }) }],
-  ]);
-  b.add('head', 'momh', [
-    [0, { p: place(-41.7, -142.3) }, T],
-    [13, { p: place(-42.5, -142.3, { rotation: -1.2 }) }, T],
-    [26, { p: place(-41.7, -142.3) }],
-  ]);
-  b.hold('body', '_440', place(-109.5, -127.4, { scale: 0.679 }));
-  b.hold('potBack', 'potback', pot);
-  b.hold('shadow', '_39', place(42, -12.3, { scale: [0.073, 0.061], skew: [2.6, 2.6] }));
-  return b.def([-109.5, -183.3, 223.7, 366]);
 }
 
 export const cookingClips: SymbolTable = {

@@ -3,14 +3,23 @@
 // and fork in her hands (with its angry variant, never shown).
 
 import type { Placement } from '../../runtime';
-import { place, type SymbolTable } from '../kit';
+import { full, place, type SymbolTable, T, sheet, type Key } from '../kit';
 import { stepScript } from '../game-api';
-import { T, from, sheet, type Key, type Poses } from './lines';
 import { moved, SEATED } from './figure';
-import { path, rising, seated, twoBreaths, type Part } from './seated';
+import {
+  path,
+  rising,
+  seated,
+  twoBreaths,
+  type Part,
+  from,
+  type Poses,
+  FACE_PARTS,
+  SOUP_BACK,
+} from './seated';
 
 const turnedTo = (p: Placement, deg: number): Placement => {
-  const q = [...p, 0, 0, 0, 0, 0, 0, 0].slice(0, 9);
+  const q = full(p);
   q[4] = deg;
   return q;
 };
@@ -322,60 +331,30 @@ function withKnifeAndFork(angry: boolean) {
   const foreK = place(SEATED.foreL[0] + 4, -14, { rotation: 10 });
   const foreF = place(SEATED.foreR[0] - 4, -14, { rotation: -10 });
   const head = (p: Placement) => (angry ? [[0, { p: moved(p, -4, 8) }] as Key] : up(p));
+  // a forearm: mh1copy11, giving way to mh1copy12 (the same picture 0.3 lower) over frames 12 to 25
+  const forearms = (name: string, p: Placement): Record<string, { child: string; keys: Key[] }> => ({
+    [name]: {
+      child: 'mh1copy11',
+      keys: angry ? [[0, { p }]] : [...up(p).slice(0, 1), [12, { on: false }], [26, { on: true, p }]],
+    },
+    [`${name}2`]: {
+      child: 'mh1copy12',
+      keys: angry
+        ? [[0, { p: moved(p, 0, 0.3) }]]
+        : [
+            [12, { p: moved(p, 0, -0.7) }],
+            [26, { on: false }],
+          ],
+    },
+  });
   return seated({
     frames: N,
-    order: [
-      'handL',
-      'foreK',
-      'foreK2',
-      'forkHand',
-      'foreF',
-      'foreF2',
-      'plate',
-      'mouth',
-      'eyeR',
-      'eyeL',
-      'tableMask',
-      'table',
-      'face',
-      'neck',
-      'body',
-      'upperR',
-      'upperL',
-    ],
+    order: ['handL', 'foreK', 'foreK2', 'forkHand', 'foreF', 'foreF2', 'plate', ...FACE_PARTS, ...SOUP_BACK],
     syms: {},
     extras: {
-      foreK: {
-        child: 'mh1copy11',
-        keys: angry
-          ? [[0, { p: foreK }]]
-          : [...up(foreK).slice(0, 1), [12, { on: false }], [26, { on: true, p: foreK }]],
-      },
-      foreK2: {
-        child: 'mh1copy12',
-        keys: angry
-          ? [[0, { p: moved(foreK, 0, 0.3) }]]
-          : [
-              [12, { p: moved(foreK, 0, -0.7) }],
-              [26, { on: false }],
-            ],
-      },
+      ...forearms('foreK', foreK),
       forkHand: { child: sheet('handst3', 1), keys: up(forkHand) },
-      foreF: {
-        child: 'mh1copy11',
-        keys: angry
-          ? [[0, { p: foreF }]]
-          : [...up(foreF).slice(0, 1), [12, { on: false }], [26, { on: true, p: foreF }]],
-      },
-      foreF2: {
-        child: 'mh1copy12',
-        keys: angry
-          ? [[0, { p: moved(foreF, 0, 0.3) }]]
-          : [
-              [12, { p: moved(foreF, 0, -0.7) }],
-              [26, { on: false }],
-            ],
-      },
+      ...forearms('foreF', foreF),
       plate: { child: sheet('plate_1', 5), keys: [[0, { p: SEATED.plate }]] },
     },
     keys: {
@@ -396,8 +375,7 @@ function withKnifeAndFork(angry: boolean) {
         }
       : {
           handL: from([6, 0]),
-          eyeR: from([0, 0], [1, 3], [2, 6], [1, 9], [0, 12]),
-          eyeL: from([0, 0], [1, 3], [2, 6], [1, 9], [0, 12]),
+          eyes: from([0, 0], [1, 3], [2, 6], [1, 9], [0, 12]),
         },
     scripts: angry
       ? {
@@ -429,16 +407,8 @@ function momtakeplacespoon() {
       'soup',
       'handR',
       'foreR',
-      'mouth',
-      'eyeR',
-      'eyeL',
-      'tableMask',
-      'table',
-      'face',
-      'neck',
-      'body',
-      'upperR',
-      'upperL',
+      ...FACE_PARTS,
+      ...SOUP_BACK,
     ],
     extras: {
       foreSpoon: {
@@ -503,7 +473,7 @@ function momtakeplacespoon() {
         [9, { p: SEATED.foreL }],
       ],
     },
-    poses: { handL: from([4, 0], [0, 1], [2, 2]), eyeR: from([12, 0], [0, 3]), eyeL: from([12, 0], [0, 3]) },
+    poses: { handL: from([4, 0], [0, 1], [2, 2]), eyes: from([12, 0], [0, 3]) },
     scripts: {
       9: stepScript('Step3', (c, _g, s) => {
         c.stop();

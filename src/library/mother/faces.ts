@@ -4,8 +4,7 @@
 // mouth picture per frame.
 
 import { type StateEntry } from '../../runtime';
-import { place, type Def, type SymbolTable } from '../kit';
-import { keyed, still, type Key } from './lines';
+import { clip, layer, place, still, type Def, type Key, type SymbolTable } from '../kit';
 
 const BOOK = 55;
 
@@ -40,12 +39,7 @@ const changed = (rows: Record<number, Partial<Record<'mouth' | 'right' | 'left',
   });
 
 /** The layer of one of the three sheets: a line wherever its frame changes. */
-function sheetLayer(
-  member: string,
-  rows: readonly Row[],
-  col: 0 | 1 | 2,
-  at: ReturnType<typeof place>,
-): Key[] {
+function sheetLayer(rows: readonly Row[], col: 0 | 1 | 2, at: ReturnType<typeof place>): Key[] {
   const keys: Key[] = [];
   rows.forEach((r, f) => {
     if (f === 0 || r[col] !== rows[f - 1][col])
@@ -58,22 +52,16 @@ function flipBook(rows: readonly Row[]): Def {
   const mouthAt = place(4.6, 36.5, { scale: 0.997, rotation: 1.9 });
   const rightAt = place(39.2, -13.2, { mirror: true });
   const leftAt = place(-23.1, -14.4);
-  return {
-    bounds: [-83.6, -103.8, 175.6, 199.6],
-    children: {
-      mouth: { sym: 'mouthmcopy', mode: 'single', start: rows[0][0] },
-      right: { sym: 'Bmomeye1copy2_1', mode: 'single', start: rows[0][1] },
-      left: { sym: 'Bmomeye1copy5_1', mode: 'single', start: rows[0][2] },
-      face: '_309_',
-    },
-    layers: [
-      keyed('mouth', BOOK, sheetLayer('mouth', rows, 0, mouthAt)),
-      keyed('right', BOOK, sheetLayer('right', rows, 1, rightAt)),
-      keyed('left', BOOK, sheetLayer('left', rows, 2, leftAt)),
-      still('face', BOOK, { p: place(-79, -103.8, { scale: [0.459, 0.457], skew: [1.3, 1.6] }) }),
-    ],
-    frames: BOOK,
-  };
+  return clip(BOOK, { bounds: [-83.6, -103.8, 175.6, 199.6] }, [
+    layer('mouth', { sym: 'mouthmcopy', mode: 'single', start: rows[0][0] }, sheetLayer(rows, 0, mouthAt)),
+    layer(
+      'right',
+      { sym: 'Bmomeye1copy2_1', mode: 'single', start: rows[0][1] },
+      sheetLayer(rows, 1, rightAt),
+    ),
+    layer('left', { sym: 'Bmomeye1copy5_1', mode: 'single', start: rows[0][2] }, sheetLayer(rows, 2, leftAt)),
+    still('face', '_309_', place(-79, -103.8, { scale: [0.459, 0.457], skew: [1.3, 1.6] })),
+  ]);
 }
 
 export const faceBooks: SymbolTable = {

@@ -7,7 +7,6 @@ import { place } from '../kit';
 
 const FULL = [0, 0, 1, 1, 0, 0, 0, 0, 0];
 const full = (p: Placement): number[] => FULL.map((d, i) => (i < p.length ? p[i] : d));
-const r2 = (v: number) => Math.round(v * 100) / 100 || 0;
 
 /** The placement seen in a mirror standing upright at x = cx: the piece is flipped left to right. */
 export function mirrorAbout(p: Placement, cx: number): Placement {
@@ -25,11 +24,8 @@ export function shift(p: Placement, dx: number, dy: number): Placement {
   return q;
 }
 
-/** A placement moved by (dx, dy). */
-export function moved(p: Placement, dx: number, dy: number): Placement {
-  const q = full(p);
-  return [r2(q[0] + dx), r2(q[1] + dy), ...q.slice(2)];
-}
+/** A placement moved by (dx, dy), every digit kept. */
+export const moved = shift;
 
 // ---------------------------------------------------------------------------------------------------------
 // Standing, in the units of the level-1 clips (the level-4 clips stand her further left and higher)

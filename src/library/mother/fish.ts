@@ -3,14 +3,13 @@
 // from "continueeat" it eats on in a loop of frames 68 to 200.
 
 import type { MovieClip, Placement } from '../../runtime';
-import { place, type SymbolTable } from '../kit';
+import { full, place, type SymbolTable, T, sheet, type Key } from '../kit';
 import { stepScript } from '../game-api';
-import { T, from, sheet, type Key } from './lines';
 import { moved, SEATED } from './figure';
-import { path, seated } from './seated';
+import { path, seated, from, FACE_PARTS, TABLE_BACK } from './seated';
 
 const turnedTo = (p: Placement, deg: number): Placement => {
-  const q = [...p, 0, 0, 0, 0, 0, 0, 0].slice(0, 9);
+  const q = full(p);
   q[4] = deg;
   return q;
 };
@@ -32,26 +31,11 @@ const fishTopAt = place(91.7, 24.3, { scale: 0.334 });
 function momputnapkin() {
   const N = 47;
   const held = place(SEAT_X(), -60);
-  const lowered = place(SEAT_X(), 10);
+  // on her lap: the napkin's top edge below the table's, so it is out of sight
+  const lowered = place(SEAT_X(), 80);
   return seated({
     frames: N,
-    order: [
-      'handL',
-      'handR',
-      'foreL',
-      'foreR',
-      'napkinMask',
-      'napkin',
-      'mouth',
-      'eyeR',
-      'eyeL',
-      'face',
-      'tableMask',
-      'table',
-      'body',
-      'upperR',
-      'upperL',
-    ],
+    order: ['handL', 'handR', 'foreL', 'foreR', 'napkinMask', 'napkin', ...FACE_PARTS, 'face', ...TABLE_BACK],
     syms: { face: 'momface' },
     masks: { napkinMask: LAP_CLIP },
     extras: {
@@ -116,8 +100,7 @@ function momputnapkin() {
       ]),
     },
     poses: {
-      eyeR: from([0, 0], [2, 31], [11, 34], [0, 37]),
-      eyeL: from([0, 0], [2, 31], [11, 34], [0, 37]),
+      eyes: from([0, 0], [2, 31], [11, 34], [0, 37]),
     },
     scripts: {
       46: stepScript('Step3', (c, g, s) => {
@@ -172,15 +155,13 @@ function momhowtoeatfish() {
       'fishCut2',
       'fishBed',
       'plate',
-      'mouth',
-      'eyeR',
-      'eyeL',
+      ...FACE_PARTS,
       'tableMask',
       'table',
       'body',
       'face',
-      'hair',
       'neck',
+      'hair',
       'upperR',
       'upperL',
     ],
@@ -262,8 +243,7 @@ function momhowtoeatfish() {
     poses: {
       handL: from([6, 0], [7, 74]),
       handR: from([5, 14]),
-      eyeR: from([0, 0], [12, 14], [11, 73]),
-      eyeL: from([0, 0], [12, 14], [11, 73]),
+      eyes: from([0, 0], [12, 14], [11, 73]),
     },
     scripts: {
       14: (_c, g) => {
@@ -403,14 +383,10 @@ function momeatfishcopy() {
       'eyeR',
       'eyeL',
       'face',
+      'neck',
       'hair6',
       'hair4',
-      'neck',
-      'tableMask',
-      'table',
-      'body',
-      'upperR',
-      'upperL',
+      ...TABLE_BACK,
     ],
     extras: {
       knife: knifeOnTable,
@@ -455,27 +431,7 @@ function momeatfishcopy() {
     },
     poses: {
       handL: from([10, 0], [1, 16], [10, 38], [1, 86], [10, 124], [1, 167], [0, 208], [2, 222]),
-      eyeR: from(
-        [12, 0],
-        [2, 18],
-        [12, 21],
-        [0, 38],
-        [1, 41],
-        [2, 44],
-        [0, 47],
-        [12, 68],
-        [2, 89],
-        [12, 93],
-        [0, 124],
-        [2, 145],
-        [12, 150],
-        [0, 201],
-        [1, 210],
-        [2, 214],
-        [1, 218],
-        [0, 222],
-      ),
-      eyeL: from(
+      eyes: from(
         [12, 0],
         [2, 18],
         [12, 21],
@@ -518,7 +474,8 @@ function momeatfishcopy() {
 
 function momputnapkincleanmouth() {
   const N = 69;
-  const atMouth = place(SEAT_X(), -150);
+  // the raised napkin over her mouth, its top edge below her eyes
+  const atMouth = place(SEAT_X(), -123);
   const wipe = (d: number) => moved(atMouth, 14 * d, 0);
   const napkinPath = path([
     [0, place(SEAT_X(), -10), true],
@@ -538,16 +495,10 @@ function momputnapkincleanmouth() {
       'napkinMask',
       'napkinHeld',
       'napkin',
-      'mouth',
-      'eyeR',
-      'eyeL',
+      ...FACE_PARTS,
       'face',
       'neck',
-      'tableMask',
-      'table',
-      'body',
-      'upperR',
-      'upperL',
+      ...TABLE_BACK,
     ],
     masks: { napkinMask: LAP_CLIP },
     extras: {
@@ -559,7 +510,7 @@ function momputnapkincleanmouth() {
         child: { sym: 'napkinanimj', mode: 'single', start: 5 },
         keys: [
           [49, { p: place(SEAT_X(), 10), mode: 'single', start: 5 }],
-          [50, { p: place(SEAT_X(), 40), mode: 'synched', start: 14, loop: false }],
+          [50, { p: place(SEAT_X(), 80), mode: 'synched', start: 14, loop: false }],
         ],
         mask: 'napkinMask',
       },
@@ -567,26 +518,25 @@ function momputnapkincleanmouth() {
     keys: {
       handL: path([
         [0, moved(SEATED.handL, 40, -20), true],
-        [11, place(SEAT_X() - 40, -150), true],
-        [20, place(SEAT_X() - 26, -150), true],
-        [30, place(SEAT_X() - 54, -150), true],
-        [39, place(SEAT_X() - 40, -150), true],
+        [11, place(SEAT_X() - 40, -135), true],
+        [20, place(SEAT_X() - 26, -135), true],
+        [30, place(SEAT_X() - 54, -135), true],
+        [39, place(SEAT_X() - 40, -135), true],
         [49, moved(SEATED.handL, 40, -20), true],
         [60, SEATED.handL],
       ]),
       handR: path([
         [0, moved(SEATED.handR, -40, -20), true],
-        [11, place(SEAT_X() + 40, -150), true],
-        [20, place(SEAT_X() + 54, -150), true],
-        [30, place(SEAT_X() + 26, -150), true],
-        [39, place(SEAT_X() + 40, -150), true],
+        [11, place(SEAT_X() + 40, -135), true],
+        [20, place(SEAT_X() + 54, -135), true],
+        [30, place(SEAT_X() + 26, -135), true],
+        [39, place(SEAT_X() + 40, -135), true],
         [49, moved(SEATED.handR, -40, -20), true],
         [60, SEATED.handR],
       ]),
     },
     poses: {
-      eyeR: from([11, 0], [2, 8], [11, 11], [2, 53], [11, 56], [17, 60]),
-      eyeL: from([11, 0], [2, 8], [11, 11], [2, 53], [11, 56], [17, 60]),
+      eyes: from([11, 0], [2, 8], [11, 11], [2, 53], [11, 56], [17, 60]),
     },
     scripts: {
       68: stepScript('Step3', (c, g, s) => {

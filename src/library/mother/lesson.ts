@@ -2,15 +2,14 @@
 // for the scene's, and the still of her with a whole fish on her plate (never shown).
 
 import type { Placement } from '../../runtime';
-import { place, type SymbolTable } from '../kit';
+import { full, place, type SymbolTable, sheet } from '../kit';
 import { stepScript } from '../game-api';
-import { from, sheet } from './lines';
 import { moved, SEATED } from './figure';
-import { path, seated } from './seated';
+import { path, seated, from, FACE_PARTS, SOUP_BACK } from './seated';
 import { cutVoices } from './talk';
 
 const turnedTo = (p: Placement, deg: number): Placement => {
-  const q = [...p, 0, 0, 0, 0, 0, 0, 0].slice(0, 9);
+  const q = full(p);
   q[4] = deg;
   return q;
 };
@@ -27,8 +26,40 @@ const back2 = turnedTo(moved(H0, -15, -10), -58.5);
 const back3 = turnedTo(moved(H0, -32, -4), -104.3);
 const home = turnedTo(moved(H0, 1.4, 0), 25.4);
 
-const F0 = place(SEATED.foreL[0] + 10, -48, { rotation: 10 });
-const fore = (dx: number, dy: number, deg: number) => turnedTo(moved(F0, dx, dy), deg);
+// the hand's path, and the forearm from her elbow to the hand's wrist on each of its keys
+const HAND: readonly (readonly [number, Placement, boolean?])[] = [
+  [0, start, true],
+  [6, swayed, true],
+  [13, start, true],
+  [20, swayed, true],
+  [27, start, true],
+  [34, swayed, true],
+  [41, reach1, true],
+  [45, reach2, true],
+  [48, reach3],
+  [55, reach3, true],
+  [58, back1, true],
+  [62, back2, true],
+  [68, back3],
+  [75, back3, true],
+  [85, home],
+];
+const ELBOW = [SEATED.foreL[0] + 2.5, -5] as const;
+/** Where the forearm meets the raised hand (pose 3) and the resting hand (pose 2, from frame 41), inside its wrist. */
+const wristOf = (frame: number) => (frame < 41 ? [-16, 16] : [-2, 17]);
+function foreTo(frame: number, hand: Placement): Placement {
+  const t = ((hand[4] ?? 0) * Math.PI) / 180;
+  const [wx0, wy0] = wristOf(frame);
+  const wx = hand[0] + wx0 * Math.cos(t) - wy0 * Math.sin(t);
+  const wy = hand[1] + wx0 * Math.sin(t) + wy0 * Math.cos(t);
+  const [dx, dy] = [wx - ELBOW[0], wy - ELBOW[1]];
+  // mh1copy4 reaches 83.8 from its elbow end to its top
+  return place(ELBOW[0], ELBOW[1], {
+    scale: [1, Math.hypot(dx, dy) / 83.8],
+    rotation: (Math.atan2(dx, -dy) * 180) / Math.PI,
+    reg: [2, 40],
+  });
+}
 
 /** The head's parts leaning together: moved by (dx, dy) and tilted to `deg`. */
 const lean = (p: Placement, dx: number, dy: number, deg: number) => turnedTo(moved(p, dx, dy), deg);
@@ -50,23 +81,7 @@ const EYES_L = from([19, 0], [20, 27], [21, 30], [19, 33], [7, 48], [19, 55], [9
 export const lessonClips: SymbolTable = {
   momteachPemmyhowtodrinksoup: seated({
     frames: 101,
-    order: [
-      'handL',
-      'foreL',
-      'handR',
-      'plate',
-      'foreR',
-      'mouth',
-      'eyeR',
-      'eyeL',
-      'tableMask',
-      'table',
-      'face',
-      'neck',
-      'body',
-      'upperR',
-      'upperL',
-    ],
+    order: ['handL', 'foreL', 'handR', 'plate', 'foreR', ...FACE_PARTS, ...SOUP_BACK],
     extras: {
       plate: {
         child: sheet('plate_1', 0),
@@ -77,38 +92,8 @@ export const lessonClips: SymbolTable = {
       },
     },
     keys: {
-      handL: path([
-        [0, start, true],
-        [6, swayed, true],
-        [13, start, true],
-        [20, swayed, true],
-        [27, start, true],
-        [34, swayed, true],
-        [41, reach1, true],
-        [45, reach2, true],
-        [48, reach3],
-        [55, reach3, true],
-        [58, back1, true],
-        [62, back2, true],
-        [68, back3],
-        [75, back3, true],
-        [85, home],
-      ]),
-      foreL: path([
-        [0, fore(0, 0, 10), true],
-        [6, fore(-5, 0, 0), true],
-        [13, fore(0, 0, 10), true],
-        [20, fore(-5, 0, 0), true],
-        [27, fore(0, 0, 10), true],
-        [34, fore(-5, 0, 0), true],
-        [41, fore(20, 8, 30), true],
-        [48, fore(28, 12, 40)],
-        [55, fore(28, 12, 40), true],
-        [62, fore(-6, -4, -12), true],
-        [68, fore(-16, -2, -30)],
-        [75, fore(-16, -2, -30), true],
-        [85, fore(0, 0, 10)],
-      ]),
+      handL: path(HAND),
+      foreL: path(HAND.map(([f, h, tw]) => [f, foreTo(f, h), tw] as const)),
       face: headKeys(SEATED.face),
       mouth: headKeys(SEATED.mouth),
       eyeR: headKeys(SEATED.eyeR),
@@ -174,9 +159,7 @@ export const lessonClips: SymbolTable = {
       'plate',
       'handR',
       'foreR',
-      'mouth',
-      'eyeR',
-      'eyeL',
+      ...FACE_PARTS,
       'tableMask',
       'table',
       'body',
@@ -194,6 +177,6 @@ export const lessonClips: SymbolTable = {
       handL: [[0, { p: place(SEATED.handL[0] + 12, 26, { rotation: 78.9 }) }]],
       foreL: [[0, { p: place(SEATED.foreL[0] + 20, 0, { rotation: 82 }) }]],
     },
-    poses: { handL: from([2, 0]), eyeR: from([12, 0]), eyeL: from([12, 0]) },
+    poses: { handL: from([2, 0]), eyes: from([12, 0]) },
   }),
 };

@@ -3,16 +3,28 @@
 // and the comforting carry the frame scripts that pace this stretch of the level.
 
 import type { Placement } from '../../runtime';
-import { clip, layer, moved, place, sheet, still, T, type Def, type Key, type SymbolTable } from '../kit';
+import {
+  full,
+  clip,
+  layer,
+  moved,
+  place,
+  sheet,
+  still,
+  T,
+  type Def,
+  type Key,
+  type SymbolTable,
+} from '../kit';
 import { stepScript } from '../game-api';
 import { textGlyphs } from '../lettering/lettering';
-import { mirrorAbout, shift, standing, STAND_X } from './figure';
+import { shift, standing, STAND_X } from './figure';
 
 const R = standing();
 
 /** The same placement with its rotation set to `deg` (a plain one, no skews). */
 function withRotation(p: Placement, deg: number): Placement {
-  const q = [...p, 0, 0, 0, 0, 0, 0, 0].slice(0, 9);
+  const q = full(p);
   q[4] = deg;
   return q;
 }
@@ -149,10 +161,10 @@ const strokeFore = (deg: number) => place(ELBOW[0], ELBOW[1], { rotation: deg, r
 function strokeHand(deg: number, turn: number): Placement {
   const r = (deg * Math.PI) / 180;
   const t = (turn * Math.PI) / 180;
-  // the wrist at the forearm's end; the resting hand's wrist lies 21.3 above its centre
+  // the wrist at the forearm's end, a little inside the resting hand, whose top lies 21.3 above its centre
   const wx = ELBOW[0] + FORE * Math.sin(r);
   const wy = ELBOW[1] - FORE * Math.cos(r);
-  const k = 21.3 * 1.13;
+  const k = 14 * 1.13;
   return place(+(wx - k * Math.sin(t)).toFixed(2), +(wy + k * Math.cos(t)).toFixed(2), {
     scale: 1.13,
     rotation: turn,
@@ -310,25 +322,33 @@ function momrubpemmycopyhjyh(): Def {
 
 /** Spreading her hands under an empty bubble (never shown in the game). */
 function momsaywhatisthis(): Def {
-  // frames 0 to 5: the forearms swing out and up in one-frame jumps; then a small drift and back
-  const raise = (p: Placement, dx: number, dy: number, deg: number, f: number) =>
-    withRotation(moved(p, (dx * f) / 5, (dy * f) / 5), (p[4] ?? 0) + (deg * f) / 5);
+  // frames 0 to 5: the forearms swing out and up about her elbows in one-frame jumps, the hands on their
+  // ends; on frame 5 the right hand is about 116 higher and 80 further out than hanging, the left one 73
+  // and 79; then every part drifts a little and back
+  const elbowR = [77.5, 3] as const;
+  const elbowL = [2 * STAND_X - 77.5, 3] as const;
+  const arm = (elbow: readonly [number, number], from: number, to: number, length: number) => (f: number) => {
+    const deg = from + ((to - from) * f) / 5;
+    const r = (deg * Math.PI) / 180;
+    return {
+      fore: place(elbow[0], elbow[1], { scale: [1.027, length / 80], rotation: deg, reg: [2.5, 36] }),
+      wrist: [elbow[0] + (length - 6) * Math.sin(r), elbow[1] - (length - 6) * Math.cos(r)] as const,
+    };
+  };
+  const right = arm(elbowR, 180, 94.3, 72);
+  const left = arm(elbowL, 180, 240, 80);
   const drift = (p: Placement, d: number): Key[] => [
     [5, p, T],
     [29, moved(p, d, -d), T],
     [54, p],
   ];
-  const jumps = (p: Placement, dx: number, dy: number, deg: number, d: number): Key[] => [
-    ...[0, 1, 2, 3, 4].map((f): Key => [f, raise(p, dx, dy, deg, f)]),
-    ...drift(raise(p, dx, dy, deg, 5), d),
+  const jumps = (at: (f: number) => Placement, d: number): Key[] => [
+    ...[0, 1, 2, 3, 4].map((f): Key => [f, at(f)]),
+    ...drift(at(5), d),
   ];
-  // the raised hands: the left one (mirrored) 73 higher and 79 further out, the right one 116 and 80
-  const leftRest = mirrorAbout(place(R.handR[0], R.handR[1]), STAND_X);
-  const leftAt = (k: number) => [...moved(leftRest, -79 * k, -73 * k).slice(0, 2), 1, 1, 0, 0, 180];
-  const rightAt = (k: number) => moved(R.handR, 80 * k, -116 * k);
-  // the forearms swing about their elbows: placed plainly, turned from hanging to raised
-  const foreL = place(2 * STAND_X - 77.5, 3, { rotation: 180, reg: [2.5, 36] });
-  const foreR = place(77.5, 3, { rotation: 180, reg: [2.5, 36] });
+  const handRight = (f: number) =>
+    place(right(f).wrist[0], right(f).wrist[1], { rotation: 180 + (94.3 - 180) * (f / 5) - 90 });
+  const handLeft = (f: number) => [left(f).wrist[0], left(f).wrist[1], 1, 1, 0, 0, 180];
   return clip(55, { name: 'momsaywhatisthis', bounds: [-75, -248, 420, 580] }, [
     layer('bubble', 'bub', [[5, place(222.5, -160.5, { scale: 0.622 })]]),
     layer('handHang', sheet('mh2copy2_1', 3), [
@@ -336,15 +356,15 @@ function momsaywhatisthis(): Def {
       [2, { on: false }],
     ]),
     layer('handLeft', sheet('hand_1', 1), [
-      [2, leftAt(0.4)],
-      [3, leftAt(0.6)],
-      [4, leftAt(0.8)],
-      ...drift(leftAt(1), 2),
+      [2, handLeft(2)],
+      [3, handLeft(3)],
+      [4, handLeft(4)],
+      ...drift(handLeft(5), 2),
     ]),
     layer(
       'handRight',
       sheet('hand_1', 0),
-      [[1, rightAt(0.2)], [2, rightAt(0.4)], [3, rightAt(0.6)], [4, rightAt(0.8)], ...drift(rightAt(1), 3)],
+      jumps(handRight, 3).filter(([f]) => f >= 1),
       {
         poses: [
           [1, 0],
@@ -367,10 +387,18 @@ function momsaywhatisthis(): Def {
         ],
       },
     ),
-    layer('foreL', 'mh1copy', jumps(foreL, -10, -20, 40, 2)),
+    layer(
+      'foreL',
+      'mh1copy',
+      jumps((f) => left(f).fore, 2),
+    ),
     still('upperL', 'mh5', R.upperL),
     still('body', 'Symbol24', R.body),
-    layer('foreR', 'mh1', jumps(foreR, 10, -20, -40, 2)),
+    layer(
+      'foreR',
+      'mh1',
+      jumps((f) => right(f).fore, 3),
+    ),
     layer('handRest', sheet('hand_1', 0), [
       [0, R.handR],
       [1, { on: false }],

@@ -2,13 +2,25 @@
 // holding the baby she is handed, and laughing with her, the level's end pose.
 
 import type { Placement } from '../../runtime';
-import { clip, layer, moved, place, sheet, still, T, type Def, type Key, type SymbolTable } from '../kit';
+import {
+  full,
+  clip,
+  layer,
+  moved,
+  place,
+  sheet,
+  still,
+  T,
+  type Def,
+  type Key,
+  type SymbolTable,
+} from '../kit';
 import { stepScript } from '../game-api';
 import { CHIN, FACE_SCALE, LEVEL4 } from './figure';
 
 const R = LEVEL4;
 const rot = (p: Placement, deg: number): Placement => {
-  const q = [...p, 0, 0, 0, 0, 0, 0, 0].slice(0, 9);
+  const q = full(p);
   q[4] = deg;
   return q;
 };
@@ -80,7 +92,7 @@ function momcomecopy(): Def {
     },
     [
       layer('bubble', { sym: 'hintstep4mom', mode: 'synched', start: 0, loop: false }, [
-        [0, place(R.face[0] + 300, R.face[1] - 60, { scale: 1.5, mirror: true })],
+        [0, place(200, -111.6, { scale: 1.5, mirror: true })],
       ]),
       layer(
         'face',

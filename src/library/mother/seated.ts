@@ -2,10 +2,16 @@
 // the parts that move and the poses of her hands, mouth and eyes; the rest stand at their rest places.
 
 import type { ChildDef, Placement } from '../../runtime';
-import { place, type Def } from '../kit';
+import { clip, layer, place, rectMask, T, type Def, type Key, type LayerForm, type Pose } from '../kit';
 import type { Script } from '../game-api';
-import { ClipBuilder, type Key, type Poses } from './lines';
 import { moved, SEATED, TABLE_CLIP, type SeatedParts } from './figure';
+
+/** The frames of a single-frame sheet's poses, in frame order. */
+export type Poses = readonly Pose[];
+
+/** Pose runs as the tables write them, "pose a on frames f to g": [pose, first frame] pairs, in order. */
+export const from = (...runs: (readonly [pose: number, first: number])[]): Poses =>
+  runs.map(([pose, f]) => [f, pose] as const);
 
 export type Part = keyof Omit<SeatedParts, 'plate'>;
 
@@ -18,7 +24,8 @@ export interface SeatedForm {
   /** sheets that play by themselves instead of standing on one pose */
   free?: readonly Part[];
   keys?: Partial<Record<Part, readonly Key[]>>;
-  poses?: Partial<Record<Part, Poses>>;
+  /** poses by part; `eyes` gives both eyes the same frames */
+  poses?: Partial<Record<Part | 'eyes', Poses>>;
   /** layers of their own: the child and its lines (and poses), optionally under a mask */
   extras?: Record<string, { child: ChildDef; keys: readonly Key[]; poses?: Poses; mask?: string }>;
   /** masks by name: a rectangle x, y, w, h */
@@ -49,20 +56,20 @@ const SHEETS: Partial<Record<Part, number>> = { handL: 2, handR: 0, mouth: 0, ey
 export const BODY_PICTURE = place(SEATED.body[0] - 70.2, SEATED.body[1] - 156.25, { scale: [0.528, 0.537] });
 
 export function seated(form: SeatedForm): Def {
-  const b = new ClipBuilder(form.frames);
+  const layers: LayerForm[] = [];
   for (const name of form.order) {
     if (name === 'tableMask') {
-      b.maskRect('tableMask', TABLE_CLIP);
+      layers.push(rectMask('tableMask', TABLE_CLIP));
       continue;
     }
     const mask = form.masks?.[name];
     if (mask) {
-      b.maskRect(name, mask);
+      layers.push(rectMask(name, mask));
       continue;
     }
     const extra = form.extras?.[name];
     if (extra) {
-      b.add(name, extra.child, extra.keys, extra.poses, extra.mask);
+      layers.push(layer(name, extra.child, extra.keys, { poses: extra.poses, mask: extra.mask }));
       continue;
     }
     const part = name as Part;
@@ -72,24 +79,25 @@ export function seated(form: SeatedForm): Def {
     const child: ChildDef =
       pose === undefined || form.free?.includes(part) ? sym : { sym, mode: 'single', start: pose };
     const rest = part === 'body' && sym === 'mombody102' ? BODY_PICTURE : SEATED[part];
-    const keys = form.keys?.[part] ?? [[0, { p: rest }]];
-    b.add(part, child, keys, form.poses?.[part], part === 'table' ? 'tableMask' : undefined);
+    const keys = form.keys?.[part] ?? [[0, rest]];
+    const poses = form.poses?.[part] ?? (part === 'eyeR' || part === 'eyeL' ? form.poses?.eyes : undefined);
+    layers.push(layer(part, child, keys, { poses, mask: part === 'table' ? 'tableMask' : undefined }));
   }
-  return b.def([-19.5, -282.4, 424.1, 584.3], {
-    ...(form.scripts ? { scripts: form.scripts } : {}),
-    ...(form.labels ? { labels: form.labels } : {}),
-  });
+  return clip(
+    form.frames,
+    {
+      bounds: [-19.5, -282.4, 424.1, 584.3],
+      ...(form.scripts ? { scripts: form.scripts } : {}),
+      ...(form.labels ? { labels: form.labels } : {}),
+    },
+    layers,
+  );
 }
 
-/** The usual order of the parts, top-most first, as the soup lesson stacks them. */
-export const USUAL_ORDER: readonly string[] = [
-  'handL',
-  'foreL',
-  'handR',
-  'foreR',
-  'mouth',
-  'eyeR',
-  'eyeL',
+/** Her mouth over her two eyes, in every seated clip. */
+export const FACE_PARTS: readonly string[] = ['mouth', 'eyeR', 'eyeL'];
+/** Behind her face's features, as the soup lesson stacks them: the masked table, face, neck, body, arms. */
+export const SOUP_BACK: readonly string[] = [
   'tableMask',
   'table',
   'face',
@@ -97,6 +105,18 @@ export const USUAL_ORDER: readonly string[] = [
   'body',
   'upperR',
   'upperL',
+];
+/** Behind her face, where the table front lies over her body: table, body, upper arms. */
+export const TABLE_BACK: readonly string[] = ['tableMask', 'table', 'body', 'upperR', 'upperL'];
+
+/** The usual order of the parts, top-most first, as the soup lesson stacks them. */
+export const USUAL_ORDER: readonly string[] = [
+  'handL',
+  'foreL',
+  'handR',
+  'foreR',
+  ...FACE_PARTS,
+  ...SOUP_BACK,
 ];
 
 /** Lines that raise a part's rest placement by `rise` units on each listed frame, tweened in between. */
@@ -106,7 +126,7 @@ export function rising(
 ): Key[] {
   const p = typeof part === 'string' ? SEATED[part] : part;
   return at.map(([f, rise], i): Key =>
-    i < at.length - 1 ? [f, { p: moved(p, 0, -rise) }, 'tween'] : [f, { p: moved(p, 0, -rise) }],
+    i < at.length - 1 ? [f, moved(p, 0, -rise), T] : [f, moved(p, 0, -rise)],
   );
 }
 
@@ -122,5 +142,5 @@ export const twoBreaths = (rise: number) =>
 
 /** Keys of a part placed somewhere else on each listed frame, moving between them where `tween` is set. */
 export function path(points: readonly (readonly [frame: number, p: Placement, tween?: boolean])[]): Key[] {
-  return points.map(([f, p, tw]) => (tw ? [f, { p }, 'tween'] : [f, { p }]));
+  return points.map(([f, p, tw]): Key => (tw ? [f, p, T] : [f, p]));
 }

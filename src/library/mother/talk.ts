@@ -4,11 +4,10 @@
 // first watching clip arms `callYeah` in the same way on its frame 37.
 
 import type { Placement } from '../../runtime';
-import { place, type SymbolTable } from '../kit';
+import { place, type SymbolTable, type Key } from '../kit';
 import type { GameApi, Script } from '../game-api';
-import { from, type Key } from './lines';
 import { SEATED } from './figure';
-import { path, rising, seated, twoBreaths, USUAL_ORDER, type Part } from './seated';
+import { path, rising, seated, twoBreaths, USUAL_ORDER, type Part, from, FACE_PARTS } from './seated';
 
 const VOICES = ['waitSND', 'momNoSND', 'dontSND', 'lookSND'] as const;
 
@@ -39,11 +38,18 @@ const raisedFore = (deg: number): Placement => place(SEATED.foreL[0] + 8, -62, {
 
 const swings = [0, 6, 13, 20, 27, 34, 41, 47, 54, 61, 68];
 
-// the watching pose: her fork hand raised toward the baby, her fish and knife before her
-const watchHand = (inward: number): Placement =>
-  place(SEATED.handL[0] + 20 - 30 * inward, -70 - 30 * inward, { rotation: -20 });
+// the watching pose: her fork hand raised toward the baby, the forearm turning about her elbow from 20
+// degrees to -5 as the hand moves in, the hand on its end; her fish and knife before her
+const WATCH_ELBOW = [SEATED.foreL[0] - 4, -7] as const;
+const watchTurn = (inward: number) => 20 - 25 * inward;
 const watchFore = (inward: number): Placement =>
-  place(SEATED.foreL[0] + 8 - 10 * inward, -45, { rotation: 20 + 25 * inward });
+  place(WATCH_ELBOW[0], WATCH_ELBOW[1], { rotation: watchTurn(inward), reg: [2, 40] });
+const watchHand = (inward: number): Placement => {
+  const r = (watchTurn(inward) * Math.PI) / 180;
+  return place(WATCH_ELBOW[0] + 83.8 * Math.sin(r) - 4.7, WATCH_ELBOW[1] - 83.8 * Math.cos(r) + 15.7, {
+    rotation: -20 - 25 * inward,
+  });
+};
 const meal = {
   plate: {
     child: { sym: 'plate_1', mode: 'single' as const, start: 0 },
@@ -69,9 +75,7 @@ const WATCH_ORDER = [
   'plate',
   'handR',
   'foreR',
-  'mouth',
-  'eyeR',
-  'eyeL',
+  ...FACE_PARTS,
   'tableMask',
   'table',
   'face',
@@ -100,8 +104,7 @@ export const talkClips: SymbolTable = {
       upperL: breathing('upperL'),
     },
     poses: {
-      eyeR: from([0, 0], [1, 2], [2, 4], [1, 6], [0, 8]),
-      eyeL: from([0, 0], [1, 2], [2, 4], [1, 6], [0, 8]),
+      eyes: from([0, 0], [1, 2], [2, 4], [1, 6], [0, 8]),
     },
   }),
   // "pray": hands folded before her, eyes closed, murmuring
@@ -116,8 +119,7 @@ export const talkClips: SymbolTable = {
       foreR: [[0, { p: place(atX(40), -70, { rotation: 40 }) }]],
     },
     poses: {
-      eyeR: from([2, 0]),
-      eyeL: from([2, 0]),
+      eyes: from([2, 0]),
       mouth: from(
         [0, 0],
         ...[4, 10, 30, 37, 58, 65, 91, 98, 120, 127, 149, 156].flatMap(

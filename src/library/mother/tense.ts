@@ -1,10 +1,9 @@
 // The tense level-3 mother, waiting at the table with her eyes turned down toward the baby, and her napkin,
 // which unfolds in five pictures while her napkin clips hold it.
 
-import { place, type SymbolTable } from '../kit';
-import { from } from './lines';
-import { moved, SEATED } from './figure';
-import { rising, seated } from './seated';
+import { place, turned, type SymbolTable } from '../kit';
+import { SEATED } from './figure';
+import { rising, seated, from, FACE_PARTS, TABLE_BACK } from './seated';
 
 // rises of the parts over the loop: up by 11, down by 23, up by 35, down by 47
 const loop = (a: number, b: number, c: number, d: number) =>
@@ -19,21 +18,7 @@ const loop = (a: number, b: number, c: number, d: number) =>
 export const tenseClips: SymbolTable = {
   tensemom: seated({
     frames: 48,
-    order: [
-      'handR',
-      'handL',
-      'foreL',
-      'foreR',
-      'mouth',
-      'eyeR',
-      'eyeL',
-      'face',
-      'tableMask',
-      'table',
-      'body',
-      'upperR',
-      'upperL',
-    ],
+    order: ['handR', 'handL', 'foreL', 'foreR', ...FACE_PARTS, 'face', ...TABLE_BACK],
     syms: { face: 'momface' },
     keys: {
       handR: rising('handR', loop(1.2, 1.0, 1.0, 1.2)),
@@ -49,7 +34,8 @@ export const tenseClips: SymbolTable = {
         [35, 0.9],
         [47, 0],
       ]),
-      eyeL: rising(moved(SEATED.eyeL, 0, 0), [
+      // the left eye turned -1.4 degrees
+      eyeL: rising(turned(SEATED.eyeL, -1.4), [
         [0, 0],
         [3, 0.2],
         [6, 0.4],

@@ -2,15 +2,15 @@
 // clips carry across, and the eye blink that keeps its own 39-frame pace. The win screen's rabbit is the
 // same hop built from its own copies of the pieces.
 
-import type { ChildDef, Placement } from '../../runtime';
-import { place, type Def, type PlaceFields, type SymbolTable } from '../kit';
+import type { ChildDef, Placement, ShapeData } from '../../runtime';
+import { clip, layer, mask, OFF, place, states, tweened } from '../kit';
+import type { Def, Key, PlaceFields, Pose, SymbolTable } from '../kit';
 import { rabbitPoses } from './pieces';
-import { steps, track, within, type Change, type Key } from '../children/rig';
 
 /** x, y, then scale x, scale y, and a rotation or a pair of skews. */
 type P = readonly [x: number, y: number, sx?: number, sy?: number, k?: number | readonly [number, number]];
-const p = ([x, y, sx = 1, sy = sx, k]: P, reg?: readonly [number, number]): Placement => {
-  const f: PlaceFields = { scale: [sx, sy], ...(reg ? { reg: [reg[0], reg[1]] } : {}) };
+const p = ([x, y, sx = 1, sy = sx, k]: P): Placement => {
+  const f: PlaceFields = { scale: [sx, sy] };
   if (typeof k === 'number') f.rotation = k;
   else if (k) f.skew = [k[0], k[1]];
   return place(x, y, f);
@@ -37,19 +37,17 @@ const HEAD9 = [1.04, 1, 10.5] as const;
 const HEAD13 = [1.03, 1, [2.2, 3.3]] as const;
 const HEAD17 = [0.99, 0.96, [-14.9, -17]] as const;
 const HEAD20 = [1, 0.89, [-11.8, -9.3]] as const;
+/** A part of the head: at rest, through the five head poses, back at rest; each key tweens on to the next. */
 const head = (rest: P, pts: readonly (readonly [number, number])[]): Key[] => {
   const defs = [HEAD5, HEAD9, HEAD13, HEAD17, HEAD20];
-  return [
+  return tweened([
     [0, p(rest)],
-    ...[5, 9, 13, 17, 20].map((f, i): Key => [
-      f,
-      p([pts[i][0], pts[i][1], defs[i][0], defs[i][1], defs[i][2]]),
-    ]),
+    ...[5, 9, 13, 17, 20].map((f, i) => [f, p([...pts[i], ...defs[i]])] as const),
     [25, p(rest)],
-  ];
+  ]);
 };
-const keysOf = (rows: readonly (readonly [number, P])[], reg?: readonly [number, number]): Key[] =>
-  rows.map(([f, v]) => [f, p(v, reg)]);
+/** A part's keys, each tweening on to the next. */
+const keysOf = (rows: readonly (readonly [number, P])[]): Key[] => tweened(rows.map(([f, v]) => [f, p(v)]));
 
 // prettier-ignore
 const KEYS: Record<Part, Key[]> = {
@@ -58,8 +56,9 @@ const KEYS: Record<Part, Key[]> = {
   frontNear: keysOf([[0, [-9.1, 77.6, 1, 1, 4]], [5, [-19.6, 71.5, 0.8, 1.11, [-23.4, 3.3]]], [8, [-47.4, 1.8, 0.82, 1.22, [14.4, 32]]],
     [9, [-53.1, -51.9, 1.07, 1.21, [-24.2, -11.2]]], [13, [-27.7, -30.1, 1.02, 1.01, [-67.1, -65.2]]], [14, [-23.1, -24, 0.93, 1.25, [-34.3, -35.1]]],
     [15, [-20.2, 8.2, 0.85, 1.5, [-1.6, -5.2]]], [17, [-20.7, 25.4, 0.75, 1.53, [-13.6, 1.7]]], [20, [-9.1, 79.8, 1, 0.89, [4.5, 3.5]]], [25, [-9.1, 77.6, 1, 1, 4]]]),
-  armNear: keysOf([[0, [-40.2, -45.7, 1.016, 0.975, [96.2, 90.5]]], [9, [-40.2, -45.7, 1.016, 0.975, [96.2, 90.5]]],
-    [13, [-16.5, -33.3, 1.04, 0.95, [41.4, 35]]]]),
+  // the near arm waits hidden where it shows from frame 9, until 15
+  armNear: [[0, { on: false, p: p([-40.2, -45.7, 1.016, 0.975, [96.2, 90.5]]) }],
+    ...keysOf([[9, [-40.2, -45.7, 1.016, 0.975, [96.2, 90.5]]], [13, [-16.5, -33.3, 1.04, 0.95, [41.4, 35]]]]), [15, OFF]],
   earNear: keysOf([[0, [-12.7, -31.8, 1.02, 1.02, -10.2]], [5, [-23.2, -21.1, 1.02, 0.92, [-1.6, -3.2]]], [9, [-31.4, -126, 1.06, 1.02, [27.1, 27.3]]],
     [13, [-29.1, -112.8, 1.05, 1.02, [-1.1, 0.2]]], [17, [-50.1, -71.3, 1.01, 0.98, [-18.2, -20.1]]], [20, [-30.2, -6, 1.01, 0.92, [-23.1, -18.5]]],
     [25, [-12.7, -31.8, 1.02, 1.02, -10.2]]]),
@@ -76,41 +75,33 @@ const KEYS: Record<Part, Key[]> = {
     [15, [-36.2, 6.5, 0.77, 1.58, [0, 3.9]]], [17, [-31.4, 26.5, 0.93, 1.3, [-16.6, 12.6]]], [20, [-39.6, 75.1, 0.99, 0.89, [15.5, 12.3]]], [25, [-39.6, 72.3, 1, 1, 13.8]]]),
   tail: keysOf([[0, [72.6, 20.4]], [5, [61.6, 38.1, 1, 0.9, [13.2, 10.7]]], [9, [81.5, -38.6, 1.03, 1, [24.3, 23]]], [13, [81.3, -64.9, 1, 1, 4.1]],
     [17, [64.5, -47.8, 1, 0.95, [8.2, 8.6]]], [20, [69.6, 32.3, 1, 0.88, 6.2]], [25, [72.6, 20.4]]]),
-  armFar: keysOf([[0, [-14.9, 33.6, 1, 0.89, [11.8, 9.9]]], [5, [-14.9, 33.6, 1, 0.89, [11.8, 9.9]]], [9, [-65.8, -60.4, 1, 0.92, [107.7, 105.6]]],
-    [13, [-32.7, -37, 1.03, 0.9, [27.8, 24.3]]], [14, [-32.7, -37, 1.03, 0.9, [27.8, 24.3]]], [20, [-14.9, 47.7, 1, 0.79, [13.2, 8.8]]],
-    [25, [-14.9, 33.6, 1, 0.89, [11.8, 9.9]]]]),
+  // the far arm is hidden over frames 15 to 19
+  armFar: [...keysOf([[0, [-14.9, 33.6, 1, 0.89, [11.8, 9.9]]], [5, [-14.9, 33.6, 1, 0.89, [11.8, 9.9]]], [9, [-65.8, -60.4, 1, 0.92, [107.7, 105.6]]],
+    [13, [-32.7, -37, 1.03, 0.9, [27.8, 24.3]]], [14, [-32.7, -37, 1.03, 0.9, [27.8, 24.3]]]]), [15, OFF],
+    ...keysOf([[20, [-14.9, 47.7, 1, 0.79, [13.2, 8.8]]], [25, [-14.9, 33.6, 1, 0.89, [11.8, 9.9]]]])],
   hindFar: keysOf([[0, [8, 55, 1, 0.898, [4.2, 3.3]]], [5, [8, 55, 1, 0.898, [4.2, 3.3]]], [9, [18, -13.7, 1.02, 1.12, [-19, -10.1]]],
     [13, [28.4, -33.8, 1.01, 0.98, [18, 12.4]]], [17, [20.9, -22.9, 1, 1.04, [-26, -28.1]]], [20, [8, 59.9, 1, 0.79, [4.7, 3]]], [25, [8, 55, 1, 0.9, [4.2, 3.3]]]]),
   shadow: keysOf([[0, [-5.1, 86.8]], [5, [-9.9, 86.8, 0.93, 1]], [9, [-15.8, 92.1, 0.88, 0.8]], [13, [-11.5, 89.3, 0.9, 0.87]],
     [20, [-4.7, 86.8, 1.01, 1]], [25, [-5.1, 86.8]]]),
 };
 
-const CHANGES: Partial<Record<Part, Change[]>> = {
+/** The pose sheets' frames: the legs change pose while off the ground. */
+const POSES: Partial<Record<Part, Pose[]>> = {
   hindNear: [
-    [9, { start: 2 }],
-    [13, { start: 0 }],
+    [9, 2],
+    [13, 0],
   ],
   hindFar: [
-    [9, { start: 2 }],
-    [13, { start: 0 }],
+    [9, 2],
+    [13, 0],
   ],
   frontNear: [
-    [9, { start: 1 }],
-    [15, { start: 0 }],
+    [9, 1],
+    [15, 0],
   ],
   frontFar: [
-    [9, { start: 1 }],
-    [15, { start: 0 }],
-  ],
-  armNear: [
-    [0, { on: false }],
-    [9, { on: true }],
-    [15, { on: false }],
-  ],
-  armFar: [
-    [0, { on: true }],
-    [15, { on: false }],
-    [20, { on: true }],
+    [9, 1],
+    [15, 0],
   ],
 };
 
@@ -145,12 +136,12 @@ function hopCycle(s: RabbitSet): Def {
     hindFar: held(s.backLeg),
     shadow: s.shadow,
   };
-  return {
-    bounds: [-83, -106.1, 166.4, 211.2],
-    children,
-    scripts: { 25: () => {} },
-    layers: (Object.keys(children) as Part[]).map((m) => track(m, 26, KEYS[m], CHANGES[m] ?? [])),
-  };
+  const poses = (m: Part) => (POSES[m] ? { poses: POSES[m] } : {});
+  return clip(
+    26,
+    { bounds: [-83, -106.1, 166.4, 211.2], scripts: { 25: () => {} } },
+    (Object.keys(children) as Part[]).map((m) => layer(m, children[m], KEYS[m], poses(m))),
+  );
 }
 
 interface EyeSet {
@@ -158,86 +149,67 @@ interface EyeSet {
   ball: string;
   eyes: readonly [open1: string, open2: string, shut3: string, shut4: string];
 }
-const shut = within([4, 6]);
+/** The two openings the eyeballs show through while the eyes are open. */
+const OPENINGS: ShapeData = [
+  { path: 'M6.6 7.1a10.5 9 0 1 0 21 0a10.5 9 0 1 0 -21 0Z', fill: '#000' },
+  { path: 'M-28.9 6.7a9.5 8.5 0 1 0 19 0a9.5 8.5 0 1 0 -19 0Z', fill: '#000' },
+];
+
+/** The eyes, open but for frames 4 to 6. */
 function blink(s: EyeSet): Def {
   const [e1, e2, e3, e4] = s.eyes;
-  return {
-    bounds: [-31, -17, 62, 34],
-    frames: 39,
-    children: {
-      browR: s.brow,
-      browL: s.brow,
-      openings: { shape: null },
-      ballL: s.ball,
-      ballR: s.ball,
-      open2: e2,
-      open1: e1,
-      shut4: e4,
-      shut3: e3,
-    },
-    layers: [
-      steps('browR', 39, (f) => ({ p: shut(f) ? place(14.5, -13.6, { scale: 0.98 }) : place(14.5, -15) })),
-      steps('browL', 39, (f) => ({
-        p: shut(f)
-          ? place(-18.4, -11.8, { scale: 0.922, skew: [1.5, -178.5] })
-          : place(-18.7, -13.3, { scale: 0.941, skew: [1.5, -178.5] }),
-      })),
-      {
-        maskName: 'openings',
-        keys: [
-          [
-            4,
-            {
-              shape: [
-                { path: 'M6.6 7.1a10.5 9 0 1 0 21 0a10.5 9 0 1 0 -21 0Z', fill: '#000' },
-                { path: 'M-28.9 6.7a9.5 8.5 0 1 0 19 0a9.5 8.5 0 1 0 -19 0Z', fill: '#000' },
-              ],
-            },
-          ],
-          [3, { shape: null }],
-          [
-            32,
-            {
-              shape: [
-                { path: 'M6.6 7.1a10.5 9 0 1 0 21 0a10.5 9 0 1 0 -21 0Z', fill: '#000' },
-                { path: 'M-28.9 6.7a9.5 8.5 0 1 0 19 0a9.5 8.5 0 1 0 -19 0Z', fill: '#000' },
-              ],
-            },
-          ],
+  const open = [
+    ['open2', { p: place(-20.1, 5) }],
+    ['open1', { p: place(19.4, 5.3) }],
+  ] as const;
+  return clip(39, { bounds: [-31, -17, 62, 34] }, [
+    layer('browR', s.brow, [
+      [0, place(14.5, -15)],
+      [4, place(14.5, -13.6, { scale: 0.98 })],
+      [7, place(14.5, -15)],
+    ]),
+    layer('browL', s.brow, [
+      [0, place(-18.7, -13.3, { scale: 0.941, skew: [1.5, -178.5] })],
+      [4, place(-18.4, -11.8, { scale: 0.922, skew: [1.5, -178.5] })],
+      [7, place(-18.7, -13.3, { scale: 0.941, skew: [1.5, -178.5] })],
+    ]),
+    mask('openings', [
+      [0, { shape: OPENINGS }],
+      [4, { shape: null }],
+      [7, { shape: OPENINGS }],
+    ]),
+    layer(
+      'ballL',
+      s.ball,
+      [
+        [0, place(-16, 4.9, { scale: 0.903 })],
+        [4, OFF],
+        [7, place(-16, 4.9, { scale: 0.903 })],
+      ],
+      { mask: 'openings' },
+    ),
+    layer(
+      'ballR',
+      s.ball,
+      [
+        [0, place(20.3, 5.4)],
+        [4, OFF],
+        [7, place(20.3, 5.4)],
+      ],
+      { mask: 'openings' },
+    ),
+    states({ open2: e2, open1: e1, shut4: e4, shut3: e3 }, [
+      [0, open],
+      [
+        4,
+        [
+          ['shut4', { p: place(-19.8, 5.2) }],
+          ['shut3', { p: place(19.5, 5.9) }],
         ],
-      },
-      {
-        ...steps('ballL', 39, (f) => (shut(f) ? null : { p: place(-16, 4.9, { scale: 0.903 }) })),
-        mask: 'openings',
-      },
-      { ...steps('ballR', 39, (f) => (shut(f) ? null : { p: place(20.3, 5.4) })), mask: 'openings' },
-      {
-        state: [
-          [
-            4,
-            [
-              ['open2', { p: place(-20.1, 5) }],
-              ['open1', { p: place(19.4, 5.3) }],
-            ],
-          ],
-          [
-            3,
-            [
-              ['shut4', { p: place(-19.8, 5.2) }],
-              ['shut3', { p: place(19.5, 5.9) }],
-            ],
-          ],
-          [
-            32,
-            [
-              ['open2', { p: place(-20.1, 5) }],
-              ['open1', { p: place(19.4, 5.3) }],
-            ],
-          ],
-        ],
-      },
-    ],
-  };
+      ],
+      [7, open],
+    ]),
+  ]);
 }
 
 const poses = rabbitPoses();

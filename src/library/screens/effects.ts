@@ -3,8 +3,41 @@
 // baby's hands and the steam over the welcome screen's pot. None has a script: each runs by itself.
 
 import type { Placement } from '../../runtime';
-import { hold, place, type Def, type SymbolTable } from '../kit';
-import { track, type Key } from '../children/rig';
+import { clip, layer, OFF, place, still, T, tweened, type Def, type Key, type SymbolTable } from '../kit';
+
+// --- the heart fans: four copies of one heart effect, mirrored and turned so that they fan out upward ---
+
+/** Each copy's scales and skew pair, copy 1 (drawn on top) first: fan A of the `Heart001` effects, fan B of
+ * `Heart01`; the same in every parent of a fan. */
+// prettier-ignore
+const FANS = {
+  A: [[0.569, 0.652, -12.3, 157.4], [0.513, 0.598, 32.3, -149.3], [0.514, 0.599, -88.3, 91.7], [0.307, 0.357, 28.8, -151.2]],
+  B: [[0.567, 0.639, -15, 155.4], [0.51, 0.589, 30.4, -152.3], [0.503, 0.599, -90.7, 89.3], [0.305, 0.352, 26.9, -154.1]],
+} as const;
+
+type At = readonly (readonly [number, number])[];
+
+/** Where the four copies stand in each parent of a fan, copy 1 first. */
+// prettier-ignore
+export const FAN_AT = {
+  /** fan A in `Mc_Babysitfinallaughin2` and `Mc_Baby01standlaughfinalnewdressgarland` */
+  sitting: [[-17.3, -7.3], [37.7, -2.6], [-41.7, -15.8], [16.5, -5.1]],
+  /** fan A in `Mc_Babysitfinallaughin2copy` */
+  sittingLower: [[-17.3, 2.5], [37.7, 7.2], [-41.7, -6], [16.5, 4.6]],
+  /** fan A in `horse1onpemmyhappy` and `horse1onpemmyhappy_1` */
+  horse: [[-27.2, -195.9], [27.8, -191.2], [-51.7, -204.4], [6.5, -193.8]],
+  /** fan B in `Pemmyinmomhandlaugh` */
+  inArm: [[-31.5, -31.1], [-28.1, -9], [-59.4, -15.2], [-17.1, -18.8]],
+  /** fan B in `bodyBaby34happyhartshop865` and `bodyBaby34happyhartshop865copy` */
+  standing: [[-11.5, -24.2], [-8.1, -2.1], [-39.5, -8.3], [2.9, -11.9]],
+} as const satisfies Record<string, At>;
+
+/** The placements of a fan's four copies at their positions in a parent, copy 1 (on top) first. */
+export function heartFan(fan: keyof typeof FANS, at: At): Placement[] {
+  return FANS[fan].map(([sx, sy, kx, ky], i) =>
+    place(at[i][0], at[i][1], { scale: [sx, sy], skew: [kx, ky] }),
+  );
+}
 
 type Row = readonly [
   frame: number,
@@ -17,11 +50,13 @@ type Row = readonly [
   a: number,
 ];
 
-const key = ([f, x, y, sx, sy, kx, ky, a]: Row, rotation = 0): Key => [
-  f,
-  place(x, y, { scale: [sx, sy], skew: [kx, ky], rotation }),
-  a,
-];
+/** Where a row stands (turned by `rotation` where the row is turned rather than skewed). */
+const at = ([, x, y, sx, sy, kx, ky]: Row, rotation = 0): Placement =>
+  place(x, y, { scale: [sx, sy], skew: [kx, ky], rotation });
+
+/** A balloon's path: each row tweens on to the next; `turn` gives the rows turned by degrees. */
+const path = (rows: readonly Row[], turn: Record<number, number> = {}): Key[] =>
+  tweened(rows.map((r) => [r[0], { p: at(r, turn[r[0]] ?? 0), a: r[7] }]));
 
 // prettier-ignore
 const EARLY: readonly Row[] = [
@@ -62,32 +97,18 @@ const LATE_01: readonly Row[] = [
   [82, -161, -243.3, 0.14, 0.11, -51, -49.1, 0],
 ];
 
-/** Two copies of one balloon: the early one from frame 0, the late one added at frame 10, drawn over it. */
+/** Two copies of one balloon: the early one from frame 0, the late one from frame 10, drawn over it. */
 function hearts(
   balloon: string,
   early: readonly Row[],
   late: readonly Row[],
   lateTurn: Record<number, number> = {},
 ): Def {
-  const lateKeys: Key[] = [
-    [0, late[0] ? key(late[0])[1] : place(0, 0), 1],
-    ...late.map((r) => key(r, lateTurn[r[0]] ?? 0)),
-  ];
-  return {
-    bounds: [-190, -300, 260, 330],
-    children: { late: balloon, early: balloon },
-    layers: [
-      track('late', 83, lateKeys, [
-        [0, { on: false }],
-        [10, { on: true }],
-      ]),
-      track(
-        'early',
-        83,
-        early.map((r) => key(r)),
-      ),
-    ],
-  };
+  return clip(83, { bounds: [-190, -300, 260, 330] }, [
+    // the late balloon waits hidden where it sets out
+    layer('late', balloon, [[0, { on: false, p: at(late[0]) }], ...path(late, lateTurn)]),
+    layer('early', balloon, path(early)),
+  ]);
 }
 
 const vaporsAt = (x: number, y: number, sy: number, mirror = false): Placement =>
@@ -100,73 +121,49 @@ export const effectClips: SymbolTable = {
   // at frame 57 the late balloon is turned, not skewed
   Heart01: hearts('Mc_Baloon11_1', EARLY_01, LATE_01, { 57: -27.8 }),
 
-  teardrop: {
-    bounds: [-16.1, -9.1, 32.5, 20.4],
-    children: { drop: 'eyedropshspe01' },
-    layers: [
-      track('drop', 13, [
+  teardrop: clip(13, { bounds: [-16.1, -9.1, 32.5, 20.4] }, [
+    layer(
+      'drop',
+      'eyedropshspe01',
+      tweened([
         [0, place(0.1, 0.7)],
         [6, place(0.1, -0.5, { scale: [1, 0.69] })],
         [12, place(0.1, 0.7)],
       ]),
-    ],
-  },
+    ),
+  ]),
 
-  Symbol31copy: {
-    bounds: [-35.8, -40.5, 80.2, 82.5],
-    children: { piece: '_252', mirrored: '_252', glass: 'Symbol32' },
-    layers: [
-      hold('mirrored', place(-16, -26, { scale: [0.345, 0.334], skew: [-13.2, 166.8] }), 11),
-      hold('piece', place(9, -25.9, { scale: 0.334 }), 11),
-      track(
-        'glass',
-        11,
-        [
-          [0, place(-0.7, 0), 1],
-          [9, place(-0.7, 0), 0],
-        ],
-        [
-          [0, { on: true }],
-          [10, { on: false }],
-        ],
-      ),
-    ],
-  },
+  Symbol31copy: clip(11, { bounds: [-35.8, -40.5, 80.2, 82.5] }, [
+    still('mirrored', '_252', place(-16, -26, { scale: [0.345, 0.334], skew: [-13.2, 166.8] })),
+    still('piece', '_252', place(9, -25.9, { scale: 0.334 })),
+    layer('glass', 'Symbol32', [
+      [0, { p: place(-0.7, 0), a: 1 }, T],
+      [9, { p: place(-0.7, 0), a: 0 }],
+      [10, OFF],
+    ]),
+  ]),
 
-  smoke01: {
-    bounds: [-27.4, -67.6, 74, 105.5],
-    children: { puff: 'vapors', wisp: 'Vapor2', puff2: 'vapors' },
-    layers: [
-      track('puff', 50, [
+  smoke01: clip(50, { bounds: [-27.4, -67.6, 74, 105.5] }, [
+    layer(
+      'puff',
+      'vapors',
+      tweened([
         [0, vaporsAt(9.6, 17.5, 0.538)],
         [24, vaporsAt(9.6, -0.1, 1)],
         [49, vaporsAt(9.6, -17.2, 1.45)],
       ]),
-      track(
-        'wisp',
-        50,
-        [
-          [0, vaporsAt(2.3, 1.3, 0.332)],
-          [24, vaporsAt(2.3, 1.3, 0.332)],
-          [49, vaporsAt(-0.6, -11.9, 0.37)],
-        ],
-        [
-          [0, { on: false }],
-          [24, { on: true }],
-        ],
-      ),
-      track(
-        'puff2',
-        50,
-        [
-          [0, vaporsAt(10.6, -7.5, 1.02, true)],
-          [23, vaporsAt(10.6, -23.3, 1.43, true)],
-        ],
-        [
-          [0, { on: true }],
-          [24, { on: false }],
-        ],
-      ),
-    ],
-  },
+    ),
+    layer('wisp', 'Vapor2', [
+      [0, { on: false, p: vaporsAt(2.3, 1.3, 0.332) }],
+      ...tweened([
+        [24, vaporsAt(2.3, 1.3, 0.332)],
+        [49, vaporsAt(-0.6, -11.9, 0.37)],
+      ]),
+    ]),
+    layer('puff2', 'vapors', [
+      [0, vaporsAt(10.6, -7.5, 1.02, true), T],
+      [23, vaporsAt(10.6, -23.3, 1.43, true)],
+      [24, OFF],
+    ]),
+  ]),
 };

@@ -4,20 +4,24 @@
 
 import { ellipsePath, type Placement, type ShapeData } from '../../runtime';
 import { hold, place, stop, wrap, type Def, type SymbolTable } from '../kit';
-import { faceMetrics, measureText, textGlyphs } from '../lettering/lettering';
+import { measureText, textGlyphs } from '../lettering/lettering';
 
-// --- the heading: seven light-blue letters across x 304 to 518, their capitals centred on y 80 --------
+// --- the heading: seven light-blue letters, each at its stated centre; the capitals 52 tall (y 54 to 106)
 
-const HEADING = 'Level UP';
-const HEADING_LEFT = 304;
-const HEADING_WIDTH = 214;
-const HEADING_MIDDLE = 80;
+const HEADING = 'LevelUP';
+// prettier-ignore
+const HEADING_CENTRES = [
+  [316.6, 79.9], [344.6, 85.3], [372.1, 85.3], [399.4, 85.3], [420.6, 80.0], [469.8, 80.0], [503.6, 80.0],
+] as const;
+/** the em size at which the capital L stands 52 tall */
+const HEADING_SIZE = (100 * 52) / measureText('L', 'display', 100).ink![3];
 
 function headingGlyphs() {
-  const probe = measureText(HEADING, 'display', 100).ink!;
-  const size = (100 * HEADING_WIDTH) / probe[2];
-  const baseline = HEADING_MIDDLE + faceMetrics('display', size).capHeight / 2;
-  return textGlyphs(HEADING, { face: 'display', size, x: HEADING_LEFT, y: baseline, alignBy: 'ink' });
+  return [...HEADING].map((ch, i) => {
+    const [g] = textGlyphs(ch, { face: 'display', size: HEADING_SIZE, x: 0, y: 0 });
+    const [x, y] = HEADING_CENTRES[i];
+    return { ...g, x, y };
+  });
 }
 
 const headingLetter = (path: string): ShapeData => [

@@ -4,6 +4,7 @@ import { Bitmap, objectUnderPoint, Stage, type DisplayObject, type MovieClip } f
 import { blankPicture, useHeadlessCanvas } from '../../testing/headless';
 import { BITMAPS } from '../bitmaps';
 import { registerLibrary } from '../frame';
+import { letters } from '../tutorial/letter-ink';
 
 type Lib = ReturnType<typeof registerLibrary>;
 let lib: Lib;
@@ -278,5 +279,25 @@ describe('the rabbit paths', () => {
     expect([lib.buildClip('Symbol23').totalFrames, lib.buildClip('Symbol23copy2').totalFrames]).toEqual([
       237, 238,
     ]);
+  });
+});
+
+describe('the level-up heading', () => {
+  test('"Level UP": seven letters on their stated centres, the capitals from y 54 to 106', () => {
+    const panel = show('Symbol49').clip;
+    const ink = letters(panel, '#8fd8ff');
+    expect(
+      ink.map((g) => [(g.x0 + g.x1) / 2, (g.y0 + g.y1) / 2].map((v) => Math.round(v * 10) / 10)),
+    ).toEqual([
+      [316.6, 79.9],
+      [344.6, 85.3],
+      [372.1, 85.3],
+      [399.4, 85.3],
+      [420.6, 80],
+      [469.8, 80],
+      [503.6, 80],
+    ]);
+    for (const i of [0, 5, 6])
+      expect([ink[i].y0, ink[i].y1]).toEqual([expect.closeTo(54, 0), expect.closeTo(106, 0)]);
   });
 });

@@ -116,8 +116,27 @@ describe('the level pages', () => {
     for (const frame of [0, 1, 2, 3]) {
       const head = letters(tutorialOn(frame), HEADING);
       expect(head).toHaveLength(6);
-      expect(head[0].x0).toBeCloseTo([347.2, 339.2][frame % 2], 1);
-      expect(head[5].x0).toBeCloseTo([461.9, 454.1, 462.0, 454.1][frame], 0);
+      // each glyph centred on its stated x extent; the capital L 21.5 tall, from y 118.1
+      const spans = [
+        [347.2, 370.1],
+        [372.2, 391.1],
+        [393.1, 411.4],
+        [413.4, 432.3],
+        [434.5, 448.1],
+      ].map(([a, b]) => [a - 8 * (frame % 2), b - 8 * (frame % 2)]);
+      spans.push(
+        [
+          [461.9, 477.0],
+          [454.1, 473.4],
+          [462.0, 480.9],
+          [454.1, 473.2],
+        ][frame],
+      );
+      spans.forEach(([a, b], i) => expect((head[i].x0 + head[i].x1) / 2).toBeCloseTo((a + b) / 2, 1));
+      expect([head[0].y0, head[0].y1 - head[0].y0]).toEqual([
+        expect.closeTo(118.1, 1),
+        expect.closeTo(21.5, 1),
+      ]);
       expect(baseline(head, 'Level' + (frame + 1))).toBeCloseTo(139.6, 1);
       expect(Math.max(...head.map((g) => g.y1))).toBeLessThan(167);
     }

@@ -21,21 +21,34 @@ const BODY_FEET = measureText('n', 'body', BODY_SIZE).ink!;
 const BODY_DROP = BODY_FEET[1] + BODY_FEET[3];
 
 // --- the heading: "Level" in two placings (frames 0 and 2, and 8.0 further left on 1 and 3) and a digit
-// of its own on each frame; the word's ink spans x 347.2 to 448.1 on frame 0, baseline 139.6
+// of its own on each frame, each glyph centred on the x extent the table gives it; baseline 139.6, the
+// capital L 21.5 tall
 
 const HEADING_BASELINE = 139.6;
-const WORD_LEFT = [347.2, 339.2];
-const WORD_WIDTH = 100.9;
-const DIGIT_LEFT = [461.9, 454.1, 462.0, 454.1];
-const HEADING_SIZE = (100 * WORD_WIDTH) / measureText('Level', 'display', 100).ink![2];
+/** the x extents of L, e, v, e, l on frames 0 and 2 */
+const LETTER_SPAN = [
+  [347.2, 370.1],
+  [372.2, 391.1],
+  [393.1, 411.4],
+  [413.4, 432.3],
+  [434.5, 448.1],
+] as const;
+const centre = ([a, b]: readonly [number, number]) => (a + b) / 2;
+const WORD_CENTRES = [0, -8].map((dx) => LETTER_SPAN.map((span) => centre(span) + dx));
+/** the x extents of the digits 1 to 4 */
+const DIGIT_SPAN = [
+  [461.9, 477.0],
+  [454.1, 473.4],
+  [462.0, 480.9],
+  [454.1, 473.2],
+] as const;
+const HEADING_SIZE = (100 * 21.5) / measureText('L', 'display', 100).ink![3];
 
-function heading(text: string, left: number): PlacedGlyph[] {
-  return textGlyphs(text, {
-    face: 'display',
-    size: HEADING_SIZE,
-    x: left,
-    y: HEADING_BASELINE,
-    alignBy: 'ink',
+/** Each character of `text` as a glyph on the heading's baseline, its ink centred on its own x. */
+function heading(text: string, centres: readonly number[]): PlacedGlyph[] {
+  return [...text].map((ch, i) => {
+    const [g] = textGlyphs(ch, { face: 'display', size: HEADING_SIZE, x: 0, y: HEADING_BASELINE });
+    return { ...g, x: centres[i] };
   });
 }
 
@@ -48,16 +61,16 @@ type Placed = { glyph: Glyph; x: number; y: number };
 
 function headingLayer(): { glyphs: Glyph[]; frames: Placed[][] } {
   // reading order L e v e l: the first set is shape_5 down to shape_1, the second shape_11 down to shape_7
-  const sets = WORD_LEFT.map((left, s) =>
-    heading('Level', left).map((g, i) => ({
+  const sets = WORD_CENTRES.map((centres, s) =>
+    heading('Level', centres).map((g, i) => ({
       glyph: { member: `shape_${(s ? 11 : 5) - i}`, path: g.path, fill: HEADING_FILL },
       x: g.x,
       y: g.y,
     })),
   );
   const digitNames = ['shape', 'shape_6', 'shape_12', 'shape_13'];
-  const frames = DIGIT_LEFT.map((left, f) => {
-    const [d] = heading(String(f + 1), left);
+  const frames = DIGIT_SPAN.map((span, f) => {
+    const [d] = heading(String(f + 1), [centre(span)]);
     const digit = { glyph: { member: digitNames[f], path: d.path, fill: HEADING_FILL }, x: d.x, y: d.y };
     return [...sets[f % 2], digit];
   });

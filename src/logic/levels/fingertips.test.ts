@@ -5,6 +5,7 @@
 import { afterEach, describe, expect, test } from 'vitest';
 import { bootGame, type GameHarness } from '../../testing/game';
 import { generatedPictures, playGuided, type GuidedPress } from '../../testing/guided';
+import { AWAITING_FIGURES } from '../../testing/awaiting-figures';
 
 let h: GameHarness;
 afterEach(() => h?.dispose());
@@ -49,21 +50,6 @@ const SENT: Record<1 | 2 | 3 | 4, readonly string[]> = {
     'hand 18 press napkin2', 'hand 19 press napkin1',
   ],
 };
-
-/**
- * Transitional: frames whose fingertip lies just beside the hit zone of a figure that is being mended in
- * its own family (the mother's `momhit`, the seated and the standing baby's zones, the baby on the horse).
- * A frame leaves the list when its figure is mended; the test fails on an entry that now works. The list
- * ends empty and then goes.
- */
-// prettier-ignore
-const AWAITING_FIGURES = [
-  '1 hand 3 press babyhit', '1 hand 5 drop pemmy', '1 hand 7 press momhit',
-  '2 hand 3 press horse',
-  '3 hand 2 press momhit', '3 hand 8 press babyhit', '3 hand 15 press pemmy1', '3 hand 17 drop babyhit',
-  '3 hand 22 drop babyhit',
-  '4 hand 2 press babyhit',
-];
 
 const rowOf = (p: GuidedPress) => `${p.guide} ${p.frame} ${p.drop ? 'drop' : 'press'} ${p.target}`;
 

@@ -8,7 +8,7 @@ import { provideLibrary, publish } from '../host';
 import { START_FAILED } from '../lifecycle';
 import { orientationCheck, SPLASH_BACKGROUND, stageTicker } from '../stage';
 import { shellState } from '../state';
-import { freshShell, type FakeElement, type ShellFixture } from '../testing';
+import { freshShell, type FakeElement, type ShellFixture } from '../../testing/shell';
 import { adSdkScripts, init, startOldPage } from './boot';
 import { manifest, oldPageItems, sound_manifest } from './lists';
 import assetList from '../../../www/manifest.json';

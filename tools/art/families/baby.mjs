@@ -193,6 +193,93 @@ function drinkingHead(ctx, id, pal = BABY) {
   });
 }
 
+// the carried baby: each drag clip lays its body picture from its top-left corner and sets the blinking
+// eye pair at (4.3, -56.9) over it, so the picture is her whole figure without eyes, her face round them
+HEAD_PIECES.pemmynew1 = placement(-127.3, -195.4, 0.928, 0.921);
+HEAD_PIECES.Babypemmydrag = placement(-126.8, -194.8, 0.594, 0.592);
+HEAD_PIECES.pemmy2102 = placement(-126, -195.8, 0.591, 0.591);
+
+/** The carried baby in her drag clip's units: the face about the eye pair, hair and locks, dress, legs. */
+function carriedBaby(ctx, id, cloth, pal = BABY) {
+  inBodyUnits(ctx, id, () => {
+    const lw = 3;
+    // legs and shoes
+    for (const x of [-26, 26]) {
+      ctx.beginPath();
+      ctx.roundRect(x - 12, 150, 24, 84, 10);
+      paint(ctx, pal.skin, pal.outline, lw);
+      ctx.beginPath();
+      ctx.roundRect(x - 17, 230, 34, 16, 8);
+      paint(ctx, '#d64f86', pal.outline, lw);
+    }
+    // arms hanging from the shoulders
+    for (const side of [-1, 1]) {
+      ctx.beginPath();
+      ctx.roundRect(side * 62 - 12, 40, 24, 110, 12);
+      paint(ctx, pal.skin, pal.outline, lw);
+    }
+    // the neck and the dress
+    ctx.beginPath();
+    ctx.roundRect(-14, 10, 28, 34, 8);
+    paint(ctx, shade(pal.skin, 0.06), pal.outline, lw);
+    ctx.beginPath();
+    ctx.moveTo(-50, 38);
+    ctx.quadraticCurveTo(0, 48, 50, 38);
+    ctx.quadraticCurveTo(58, 44, 60, 60);
+    ctx.quadraticCurveTo(52, 100, 48, 112);
+    ctx.quadraticCurveTo(80, 150, 88, 176);
+    ctx.quadraticCurveTo(0, 188, -88, 176);
+    ctx.quadraticCurveTo(-80, 150, -48, 112);
+    ctx.quadraticCurveTo(-52, 100, -60, 60);
+    ctx.quadraticCurveTo(-58, 44, -50, 38);
+    ctx.closePath();
+    paint(ctx, cloth, pal.outline, lw);
+    for (const side of [-1, 1]) {
+      oval(ctx, side * 56, 50, 16, 13);
+      paint(ctx, shade(cloth, -0.08), pal.outline, lw);
+    }
+    ctx.beginPath();
+    ctx.roundRect(-52, 108, 104, 9, 4);
+    paint(ctx, shade(cloth, -0.2), pal.outline, lw * 0.6);
+    // the locks at her temples, behind the face
+    for (const side of [-1, 1]) {
+      oval(ctx, side * 98, -128, 24, 48, side * 0.5);
+      paint(ctx, pal.hair, pal.outline, lw);
+    }
+    // the face round the eye pair, the mouth below it
+    oval(ctx, 2, -72, 92, 96);
+    paint(ctx, pal.skin, pal.outline, lw);
+    for (const side of [-1, 1]) {
+      oval(ctx, 2 + side * 58, -14, 16, 10);
+      paint(ctx, pal.cheek);
+    }
+    ctx.beginPath();
+    ctx.moveTo(-14, -10);
+    ctx.quadraticCurveTo(2, 4, 18, -10);
+    ctx.strokeStyle = pal.lips;
+    ctx.lineWidth = 4;
+    ctx.stroke();
+    // the hair over the top of her head, its fringe above the brows
+    ctx.beginPath();
+    ctx.moveTo(-92, -60);
+    ctx.bezierCurveTo(-100, -200, 104, -200, 96, -60);
+    ctx.quadraticCurveTo(84, -92, 70, -112);
+    for (let i = 4; i >= 0; i--) {
+      const x0 = -80 + 37.5 * (i + 1);
+      const x1 = -80 + 37.5 * i;
+      ctx.quadraticCurveTo((x0 + x1) / 2 - 10, -100, x1, -122);
+    }
+    ctx.quadraticCurveTo(-86, -100, -92, -60);
+    ctx.closePath();
+    paint(ctx, pal.hair, pal.outline, lw);
+    // bows on the locks
+    for (const side of [-1, 1]) {
+      oval(ctx, side * 78, -150, 14, 9, side * 0.6);
+      paint(ctx, pal.accent, pal.outline, lw * 0.7);
+    }
+  });
+}
+
 /** Her head in the body clip's units: she looks towards the viewer's left, her ear on the right. */
 const HEAD = { cx: -4, cy: -72, rx: 86, ry: 94 };
 
@@ -335,6 +422,9 @@ export const pictures = {
   _249: (ctx) => standingHair(ctx, '_249', BABY, true),
   _250: (ctx) => standingHair(ctx, '_250', BABY, true),
   _248: (ctx) => drinkingHead(ctx, '_248'),
+  pemmynew1: (ctx) => carriedBaby(ctx, 'pemmynew1', BABY.cloth),
+  Babypemmydrag: (ctx) => carriedBaby(ctx, 'Babypemmydrag', BABY.cloth),
+  pemmy2102: (ctx) => carriedBaby(ctx, 'pemmy2102', '#ffe27a'),
   _56: (ctx) => standingBody(ctx, '_56', BABY.cloth, BABY, true),
   _220: (ctx, p) => rockingHorse(ctx, ...dims(p)),
   Bitmap31_1: (ctx, p) => rockingHorse(ctx, ...dims(p)),

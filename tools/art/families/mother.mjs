@@ -242,6 +242,57 @@ function seatedBody(ctx, w, h) {
   ctx.fillRect(w * 0.06, h * 0.3, w * 0.88, h * 0.025);
 }
 
+/**
+ * Her body at the stove, seen from the side facing right: drawn to where her clip places it, the neck at
+ * the top right under her head (x 0.71 of the picture), her shoulder at the front where her upper arm
+ * hangs (0.9, 0.12), a dress flared to below the knee, legs and shoes pointing to the stove.
+ */
+function stoveBody(ctx, w, h) {
+  const pal = MOTHER;
+  const lw = F.weight(pal, w, h);
+  const X = (f) => f * w;
+  const Y = (f) => f * h;
+  const HEM = 0.78;
+  const FOOT = 0.965;
+  for (const x of [0.42, 0.62]) {
+    ctx.beginPath();
+    ctx.moveTo(X(x - 0.07), Y(HEM - 0.02));
+    ctx.lineTo(X(x + 0.07), Y(HEM - 0.02));
+    ctx.lineTo(X(x + 0.055), Y(FOOT));
+    ctx.lineTo(X(x - 0.055), Y(FOOT));
+    ctx.closePath();
+    paint(ctx, pal.skin, pal.outline, lw);
+    ctx.beginPath();
+    ctx.ellipse(X(x + 0.06), Y(FOOT + 0.012), X(0.13), Y(0.018), 0, 0, Math.PI * 2);
+    paint(ctx, shade(pal.cloth, -0.45), pal.outline, lw);
+  }
+  // the neck under her head
+  ctx.beginPath();
+  ctx.rect(X(0.62), lw, X(0.2), Y(0.1));
+  paint(ctx, pal.skin, pal.outline, lw);
+  // the dress: her back on the left, her front on the right
+  ctx.beginPath();
+  ctx.moveTo(X(0.58), Y(0.075));
+  ctx.quadraticCurveTo(X(0.4), Y(0.08), X(0.38), Y(0.16));
+  ctx.quadraticCurveTo(X(0.36), Y(0.26), X(0.42), Y(0.36));
+  ctx.quadraticCurveTo(X(0.12), Y(0.55), X(0.04), Y(HEM));
+  ctx.quadraticCurveTo(X(0.5), Y(HEM + 0.02), X(0.97), Y(HEM));
+  ctx.quadraticCurveTo(X(0.92), Y(0.55), X(0.8), Y(0.36));
+  ctx.quadraticCurveTo(X(0.99), Y(0.26), X(0.96), Y(0.14));
+  ctx.quadraticCurveTo(X(0.93), Y(0.08), X(0.84), Y(0.075));
+  ctx.quadraticCurveTo(X(0.72), Y(0.1), X(0.58), Y(0.075));
+  ctx.closePath();
+  paint(ctx, pal.cloth, pal.outline, lw);
+  ctx.fillStyle = pal.accent;
+  ctx.fillRect(X(0.42), Y(0.355), X(0.38), Y(0.018));
+  ctx.beginPath();
+  ctx.moveTo(X(0.06), Y(HEM - 0.03));
+  ctx.quadraticCurveTo(X(0.5), Y(HEM - 0.01), X(0.95), Y(HEM - 0.03));
+  ctx.strokeStyle = pal.cloth2;
+  ctx.lineWidth = Math.max(2, h * 0.01);
+  ctx.stroke();
+}
+
 /** The cooking mother's head seen from the side, facing right: hair over the back, a smile at the front. */
 function sideHead(ctx, w, h) {
   const pal = MOTHER;
@@ -257,7 +308,25 @@ function sideHead(ctx, w, h) {
   ctx.stroke();
 }
 
+/** Her neck: a column of skin, a little wider at its foot, shaded under the chin. */
+function neck(ctx, w, h) {
+  const pal = MOTHER;
+  const lw = F.weight(pal, w, h);
+  ctx.beginPath();
+  ctx.moveTo(w * 0.22, lw);
+  ctx.lineTo(w * 0.78, lw);
+  ctx.lineTo(w * 0.84, h - lw);
+  ctx.lineTo(w * 0.16, h - lw);
+  ctx.closePath();
+  paint(ctx, pal.skin, pal.outline, lw);
+  ctx.beginPath();
+  ctx.ellipse(w / 2, lw * 2, w * 0.3, h * 0.16, 0, 0, Math.PI);
+  ctx.fillStyle = shade(pal.skin, -0.12);
+  ctx.fill();
+}
+
 export const pictures = {
+  _325: (ctx, p) => neck(ctx, ...dims(p)),
   dasdgjk: (ctx, p) => {
     O.jug(ctx, ...dims(p), 'body');
     part(ctx, p, [0.12, 0.4, 0.76, 0.52], (w, h) => O.water(ctx, w, h, 'body'));
@@ -274,6 +343,7 @@ export const pictures = {
   // the hand she shakes while she scolds: open, fingers up
   _385: (ctx, p) => F.hand(ctx, ...dims(p), MOTHER, 'open'),
   _413: (ctx, p) => sideHead(ctx, ...dims(p)),
+  _440: (ctx, p) => stoveBody(ctx, ...dims(p)),
   // her bodies, standing in levels 1 and 4, seated in level 3
   mombody101: (ctx, p) => standingBody(ctx, ...dims(p)),
   // her standing upper arms, each from the shoulder to the elbow where her clips join them

@@ -76,12 +76,37 @@ function lidMarks(ctx, p) {
 
 export const pictures = {
   BGstep01new1: (ctx, p) => R.roomBackground(ctx, ...dims(p), p.rnd, { wall: '#fbe7c6', floor: '#d9a86c' }),
+  // the rocking horse of level 2 stands behind the trolley: the floor meets the wall at its rockers
   Step2BG: (ctx, p) =>
-    R.roomBackground(ctx, ...dims(p), p.rnd, { wall: '#d8f3dc', floor: '#c99a6b', pattern: 'stripes' }),
-  BGstep3new301: (ctx, p) => R.roomBackground(ctx, ...dims(p), p.rnd, { wall: '#ffe5d9', floor: '#cf9e6e' }),
+    R.roomBackground(ctx, ...dims(p), p.rnd, {
+      wall: '#d8f3dc',
+      floor: '#c99a6b',
+      pattern: 'stripes',
+      floorAt: 0.39,
+      windowTop: 0.05,
+    }),
+  // level 3: the toy horse in the room behind the table stands where the floor meets the wall
+  BGstep3new301: (ctx, p) =>
+    R.roomBackground(ctx, ...dims(p), p.rnd, {
+      wall: '#ffe5d9',
+      floor: '#cf9e6e',
+      floorAt: 0.41,
+      windowTop: 0.04,
+    }),
+  // level 4: the floor meets the wall at the toy horse's rockers; a low sideboard stands behind the left
+  // end of the table, under the second place setting's glass and napkin
   Bgstep4new1: (ctx, p) =>
-    R.roomBackground(ctx, ...dims(p), p.rnd, { wall: '#e7e0f7', floor: '#c99a6b', pattern: 'stripes' }),
+    R.roomBackground(ctx, ...dims(p), p.rnd, {
+      wall: '#e7e0f7',
+      floor: '#c99a6b',
+      pattern: 'stripes',
+      floorAt: 0.44,
+      windowTop: 0.05,
+      sideboard: [0.01, 0.33, 0.6, 0.85],
+    }),
   tvad: (ctx, p) => R.cartoonPicture(ctx, ...dims(p), p.rnd),
+  // the level-1 table under its dirty cloth (also the level-2 table before the cloth is lifted)
+  _34: (ctx, p) => R.dirtyTable(ctx, ...dims(p)),
 };
 
 export const subjects = [

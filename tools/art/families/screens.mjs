@@ -192,7 +192,8 @@ export const pictures = {
   _667: (ctx, p) => upsideDown(ctx, ...dims(p), () => U.icon(ctx, ...dims(p), 'question')),
   _669: (ctx, p) => infoIcon(ctx, ...dims(p)),
   Youwin: (ctx, p) => winBackground(ctx, ...dims(p), p.rnd),
-  _437: (ctx, p) => U.title(ctx, ...dims(p), 'TABLE\nMANNERS'),
+  // the welcome title: its plate ends above the baby's hair bows and starts below the brand button
+  _437: (ctx, p) => U.title(ctx, ...dims(p), 'TABLE\nMANNERS', { top: 0.16, bottom: 0.72 }),
   you_winNew: (ctx, p) => U.title(ctx, ...dims(p), 'YOU\nWIN!', { ribbon: '#8338ec' }),
   fb: (ctx, p) => U.socialIcon(ctx, ...dims(p), '#3b5cc4', 'friends'),
   utube: (ctx, p) => U.socialIcon(ctx, ...dims(p), '#e63946', 'video'),

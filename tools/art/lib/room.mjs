@@ -16,7 +16,15 @@ export function roomBackground(
   w,
   h,
   rnd,
-  { wall = '#fbe7c6', floor = '#d9a86c', window = true, pattern = 'dots' } = {},
+  {
+    wall = '#fbe7c6',
+    floor = '#d9a86c',
+    window = true,
+    pattern = 'dots',
+    floorAt = 0.68,
+    windowTop = 0.1,
+    sideboard = null,
+  } = {},
 ) {
   ctx.fillStyle = vgrad(ctx, 0, h * 0.7, [
     [0, shade(wall, 0.25)],
@@ -25,7 +33,7 @@ export function roomBackground(
   ctx.fillRect(0, 0, w, h);
   if (pattern === 'dots') {
     ctx.fillStyle = rgba(shade(wall, -0.25), 0.35);
-    for (let y = h * 0.05; y < h * 0.66; y += h * 0.08) {
+    for (let y = h * 0.05; y < h * (floorAt - 0.02); y += h * 0.08) {
       for (let x = (y / 3) % 40; x < w; x += w * 0.06) {
         oval(ctx, x, y, w * 0.006, w * 0.006);
         ctx.fill();
@@ -33,15 +41,17 @@ export function roomBackground(
     }
   } else {
     ctx.fillStyle = rgba(shade(wall, -0.2), 0.3);
-    for (let x = 0; x < w; x += w * 0.08) ctx.fillRect(x, 0, w * 0.03, h * 0.68);
+    for (let x = 0; x < w; x += w * 0.08) ctx.fillRect(x, 0, w * 0.03, h * floorAt);
   }
   if (window) {
     const wx = w * (0.38 + rnd() * 0.1);
     const ww = w * 0.2;
-    rrect(ctx, wx, h * 0.1, ww, h * 0.3, 6);
+    const wy = h * windowTop;
+    const wh = h * Math.min(0.3, floorAt - windowTop - 0.08);
+    rrect(ctx, wx, wy, ww, wh, 6);
     paint(
       ctx,
-      vgrad(ctx, h * 0.1, h * 0.4, [
+      vgrad(ctx, wy, wy + wh, [
         [0, '#9fd8ff'],
         [1, '#e3f6ff'],
       ]),
@@ -51,24 +61,40 @@ export function roomBackground(
     line(
       ctx,
       [
-        [wx + ww / 2, h * 0.1],
-        [wx + ww / 2, h * 0.4],
+        [wx + ww / 2, wy],
+        [wx + ww / 2, wy + wh],
       ],
       '#ffffff',
       Math.max(3, w * 0.006),
     );
-    oval(ctx, wx + ww * 0.25, h * 0.2, ww * 0.12, h * 0.03);
+    oval(ctx, wx + ww * 0.25, wy + wh / 3, ww * 0.12, h * 0.03);
     paint(ctx, '#ffffff');
   }
-  ctx.fillStyle = vgrad(ctx, h * 0.68, h, [
+  const fy = h * floorAt;
+  ctx.fillStyle = vgrad(ctx, fy, h, [
     [0, shade(floor, 0.1)],
     [1, shade(floor, -0.15)],
   ]);
-  ctx.fillRect(0, h * 0.68, w, h * 0.32);
+  ctx.fillRect(0, fy, w, h - fy);
   ctx.fillStyle = rgba('#000000', 0.08);
-  for (let x = 0; x < w; x += w * 0.1) ctx.fillRect(x, h * 0.68, 2, h * 0.32);
+  for (let x = 0; x < w; x += w * 0.1) ctx.fillRect(x, fy, 2, h - fy);
   ctx.fillStyle = shade(floor, -0.3);
-  ctx.fillRect(0, h * 0.665, w, h * 0.025);
+  ctx.fillRect(0, fy - h * 0.015, w, h * 0.025);
+  // a low sideboard standing on the floor: [x0, x1, top, bottom] as fractions of the picture
+  if (sideboard) {
+    const [x0, x1, t, b] = sideboard;
+    const lw = Math.max(2, w * 0.004);
+    rrect(ctx, w * x0, h * t, w * (x1 - x0), h * (b - t), 6);
+    paint(ctx, shade(WOOD, 0.05), INK, lw);
+    rrect(ctx, w * x0 - 4, h * t - 4, w * (x1 - x0) + 8, h * 0.03, 4);
+    paint(ctx, shade(WOOD, -0.1), INK, lw);
+    const n = 3;
+    for (let i = 0; i < n; i++) {
+      const dx = (x1 - x0) / n;
+      rrect(ctx, w * (x0 + dx * i + 0.01), h * (t + 0.05), w * (dx - 0.02), h * (b - t - 0.08), 4);
+      paint(ctx, shade(WOOD, 0.15), INK, lw * 0.7);
+    }
+  }
 }
 
 /** A kitchen: tiles, a counter and cupboards. */
@@ -159,16 +185,91 @@ export function chair(ctx, w, h, part = 'whole') {
   }
 }
 
+/**
+ * The dining table seen from the front and above, as the level-3 and level-4 scenes place it: its cloth-
+ * covered top fills the picture from its top edge down to 78 % (the dishes and place settings stand on it,
+ * down to the stage's bottom edge), then the cloth's hem and the front rail.
+ */
 export function tableFront(ctx, w, h) {
   const lw = ink(w, h);
-  rrect(ctx, lw, lw, w - 2 * lw, h * 0.28, h * 0.06);
-  paint(ctx, '#f7f2e8', INK, lw);
-  ctx.fillStyle = rgba('#e25b5b', 0.35);
-  for (let x = lw; x < w; x += w * 0.05) ctx.fillRect(x, lw, w * 0.025, h * 0.28);
-  for (const x of [0.06, 0.9]) {
-    rrect(ctx, w * x, h * 0.3, w * 0.04, h * 0.7 - lw, w * 0.01);
-    paint(ctx, WOOD, INK, lw);
+  const hem = h * 0.78;
+  ctx.beginPath();
+  ctx.moveTo(lw, lw);
+  ctx.lineTo(w - lw, lw);
+  ctx.lineTo(w - lw, hem);
+  const waves = 16;
+  for (let i = waves; i > 0; i--) {
+    const x0 = lw + ((w - 2 * lw) * i) / waves;
+    const x1 = lw + ((w - 2 * lw) * (i - 1)) / waves;
+    ctx.quadraticCurveTo((x0 + x1) / 2, hem + h * 0.05, x1, hem);
   }
+  ctx.closePath();
+  paint(ctx, '#f7f2e8', INK, lw);
+  ctx.save();
+  ctx.clip();
+  // the cloth's stripes, and a soft light over its far part
+  ctx.fillStyle = rgba('#e25b5b', 0.3);
+  for (let x = lw; x < w; x += w * 0.05) ctx.fillRect(x, 0, w * 0.025, h);
+  ctx.fillStyle = vgrad(ctx, 0, hem, [
+    [0, rgba('#ffffff', 0.35)],
+    [1, rgba('#ffffff', 0)],
+  ]);
+  ctx.fillRect(0, 0, w, hem);
+  ctx.restore();
+  // the front rail under the hem
+  rrect(ctx, lw, hem + h * 0.05, w - 2 * lw, h * 0.1, h * 0.03);
+  paint(ctx, WOOD, INK, lw);
+}
+
+/**
+ * The level-1 table under its dirty cloth, as the two cloth halves and the beating baby's piece place it:
+ * the cloth-covered top over the upper 30 % of the picture, its hem hanging to 37 %, and under it the
+ * table's legs down to the floor, between which the toys lie; a few crumbs and small spots on the cloth.
+ */
+export function dirtyTable(ctx, w, h) {
+  const lw = ink(w, h);
+  const top = h * 0.3;
+  const hem = h * 0.37;
+  for (const x of [0.05, 0.91]) {
+    rrect(ctx, w * x, hem - h * 0.02, w * 0.04, h * 0.27, w * 0.01);
+    paint(ctx, shade(WOOD, -0.15), INK, lw);
+  }
+  ctx.beginPath();
+  ctx.moveTo(lw, lw);
+  ctx.lineTo(w - lw, lw);
+  ctx.lineTo(w - lw, hem);
+  const waves = 14;
+  for (let i = waves; i > 0; i--) {
+    const x0 = lw + ((w - 2 * lw) * i) / waves;
+    const x1 = lw + ((w - 2 * lw) * (i - 1)) / waves;
+    ctx.quadraticCurveTo((x0 + x1) / 2, hem + h * 0.04, x1, hem);
+  }
+  ctx.closePath();
+  paint(ctx, '#f7f2e8', INK, lw);
+  ctx.save();
+  ctx.clip();
+  const step = h * 0.06;
+  ctx.fillStyle = rgba('#e25b5b', 0.3);
+  for (let y = 0; y < hem + step; y += step * 2) ctx.fillRect(0, y, w, step);
+  for (let x = 0; x < w; x += step * 2) ctx.fillRect(x, 0, step, h);
+  // the top's front edge, where the cloth turns down
+  line(
+    ctx,
+    [
+      [lw, top],
+      [w - lw, top],
+    ],
+    rgba(INK, 0.35),
+    lw * 0.8,
+  );
+  // crumbs and small spots
+  for (let i = 0; i < 14; i++) {
+    const x = w * (0.08 + ((i * 37) % 84) / 100);
+    const y = h * (0.05 + ((i * 23) % 22) / 100);
+    oval(ctx, x, y, w * (i % 3 ? 0.004 : 0.009), h * (i % 3 ? 0.008 : 0.014));
+    paint(ctx, rgba('#b08050', i % 3 ? 0.7 : 0.35));
+  }
+  ctx.restore();
 }
 
 export function stand(ctx, w, h) {

@@ -265,14 +265,16 @@ export function socialIcon(ctx, w, h, color, kind) {
 }
 
 /** A title in chunky letters on a soft ribbon. */
-export function title(ctx, w, h, words, { ribbon = '#ff5c9a' } = {}) {
+export function title(ctx, w, h, words, { ribbon = '#ff5c9a', top = 0.15, bottom = 0.85 } = {}) {
   const lw = ink(w, h);
-  rrect(ctx, lw, h * 0.15, w - 2 * lw, h * 0.7, h * 0.3);
+  const plate = bottom - top;
+  rrect(ctx, lw, h * top, w - 2 * lw, h * plate, h * Math.min(0.3, plate * 0.43));
   paint(ctx, ribbon, '#ffffff', lw * 1.5);
   const rows = words.split('\n');
   rows.forEach((row, i) => {
-    const rowH = (h * 0.6) / rows.length;
-    drawWords(ctx, row, w / 2, h * 0.2 + rowH * (i + 0.5), w * 0.86, rowH, { fill: '#ffffff', outline: INK });
+    const rowH = (h * plate * 0.86) / rows.length;
+    const y = h * (top + plate * 0.07) + rowH * (i + 0.5);
+    drawWords(ctx, row, w / 2, y, w * 0.86, rowH, { fill: '#ffffff', outline: INK });
   });
 }
 

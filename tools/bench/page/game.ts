@@ -15,7 +15,7 @@ import { handleComplete } from '../../../src/shell/boot';
 import { markDeviceReady, provideLibrary } from '../../../src/shell/host';
 import { stageTicker } from '../../../src/shell/stage';
 import { shellState } from '../../../src/shell/state';
-import { freshShell } from '../../../src/shell/testing';
+import { freshShell } from '../../../src/testing/shell';
 import { fakeSoundData } from '../../../src/runtime/sound';
 import type { DisplayObject, MovieClip, Picture, Stage, Ticker } from '../../../src/runtime';
 

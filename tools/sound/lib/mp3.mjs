@@ -61,14 +61,14 @@ function toPcm16(x) {
   return out;
 }
 
-function infoFrame({ firstHeader, audioFrames, audioBytes, delay, padding, kbps, audio }) {
-  const length = Math.floor((72000 * TAG_KBPS) / SR);
+function infoFrame({ firstHeader, audioFrames, audioBytes, delay, padding, kbps, rate, audio }) {
+  const length = Math.floor((72000 * TAG_KBPS) / rate);
   const f = new Uint8Array(length);
   const v = new DataView(f.buffer);
   // Same stream parameters as the audio, except the bit rate, which must leave room for the tag.
   f[0] = 0xff;
   f[1] = firstHeader[1] | 1; // no CRC
-  f[2] = (BITRATES.indexOf(TAG_KBPS) << 4) | (SAMPLE_RATES.indexOf(SR) << 2);
+  f[2] = (BITRATES.indexOf(TAG_KBPS) << 4) | (SAMPLE_RATES.indexOf(rate) << 2);
   f[3] = firstHeader[3];
   let o = 4 + 9; // mono MPEG-2 side information is 9 bytes, left zero
   f.set([0x49, 0x6e, 0x66, 0x6f], o); // "Info": constant bit rate
@@ -94,12 +94,46 @@ function infoFrame({ firstHeader, audioFrames, audioBytes, delay, padding, kbps,
 }
 
 /**
- * Encodes mono samples at SR as constant bit rate MP3 with an Info/LAME tag.
- * With `loop` the sound is treated as one period of an endless repetition.
+ * The samples of `x` (at SR) at `rate`, through a windowed-sinc low-pass just below the new rate's half.
+ * A loop is taken as one period of an endless repetition and stays one (of the nearest whole length).
  */
-export function encodeMp3(samples, { kbps = 40, loop = false } = {}) {
+export function resample(x, rate, { loop = false } = {}) {
+  if (rate === SR) return x;
+  const n = x.length;
+  const m = Math.max(1, Math.round((n * rate) / SR));
+  const step = n / m; // source samples per output sample
+  const cutoff = (0.5 / step) * 0.94; // cycles per source sample
+  const half = Math.ceil(16 * step); // half the filter's width, in source samples
+  const out = new Float32Array(m);
+  for (let j = 0; j < m; j++) {
+    const t = j * step;
+    const k0 = Math.floor(t);
+    let acc = 0;
+    let norm = 0;
+    for (let k = k0 - half + 1; k <= k0 + half; k++) {
+      const u = t - k;
+      const w = 0.42 + 0.5 * Math.cos((Math.PI * u) / half) + 0.08 * Math.cos((2 * Math.PI * u) / half);
+      const a = 2 * cutoff * u;
+      const h = (a === 0 ? 1 : Math.sin(Math.PI * a) / (Math.PI * a)) * w;
+      norm += h;
+      const i = loop ? ((k % n) + n) % n : k;
+      if (i >= 0 && i < n) acc += x[i] * h;
+    }
+    out[j] = acc / norm;
+  }
+  return out;
+}
+
+/**
+ * Encodes mono samples at SR as constant bit rate MP3 at `rate` (22050, 24000 or 16000; the samples are
+ * resampled to it) with an Info/LAME tag. With `loop` the sound is treated as one period of an endless
+ * repetition.
+ */
+export function encodeMp3(source, { kbps = 40, loop = false, rate = SR } = {}) {
+  if (!SAMPLE_RATES.includes(rate)) throw new Error(`no MPEG-2 rate ${rate}`);
+  if (source.length === 0) throw new Error('cannot encode an empty sound');
+  const samples = resample(source, rate, { loop });
   const n = samples.length;
-  if (n === 0) throw new Error('cannot encode an empty sound');
   let input = samples;
   let pre = 0;
   if (loop) {
@@ -107,7 +141,7 @@ export function encodeMp3(samples, { kbps = 40, loop = false } = {}) {
     input = new Float32Array(n + 2 * LOOP_CONTEXT);
     for (let i = 0; i < input.length; i++) input[i] = samples[(((i - pre) % n) + n) % n];
   }
-  const encoder = new Mp3Encoder(1, SR, kbps);
+  const encoder = new Mp3Encoder(1, rate, kbps);
   const pcm = toPcm16(input);
   const chunks = [];
   for (let i = 0; i < pcm.length; i += SAMPLES_PER_FRAME * 8) {
@@ -133,10 +167,13 @@ export function encodeMp3(samples, { kbps = 40, loop = false } = {}) {
     delay,
     padding,
     kbps,
+    rate,
     audio,
   });
   const out = new Uint8Array(tag.length + audio.length);
   out.set(tag, 0);
   out.set(audio, tag.length);
-  return { bytes: out, seconds: n / SR };
+  const first = parseHeader(audio, 0);
+  if (first?.rate !== rate) throw new Error(`the encoder wrote ${first?.rate} Hz, not ${rate}`);
+  return { bytes: out, seconds: source.length / SR };
 }

@@ -5,6 +5,7 @@ import { ellipsePath, type ChildDef, type LayerDef, type Placement } from '../..
 import { stepScript } from '../../game-api';
 import type { Def, SymbolTable } from '../../kit';
 import { held, layer, moving, turned, type Line } from '../sitting/keys';
+import { FAN_AT, heartFan } from '../../screens/effects';
 
 // --- where her pieces stand, about the clips' origin -------------------------------------------------
 
@@ -40,10 +41,11 @@ const LEGS: Record<'foot' | 'shin' | 'thigh', Placement> = {
 };
 const HORSE: Placement = [-8, -60];
 
-// the front arm reaches for the horse's handle; the back one holds on behind her
-const ARM_PICTURE: Placement = [6, -190, 1, 1, -25];
-const FOREARM: Placement = [28, -152, 1, 1, -62];
-const FINGERS: Placement = [58, -138, 1, 1, -70];
+// the front arm reaches from her shoulder for the horse's neck; the back one holds on behind her
+const ARM_PICTURE: Placement = [18.7, -165, 1, 1, -25];
+// the forearm hangs from the upper arm's lower end, the hand from the forearm's far end, both turned alike
+const FOREARM: Placement = [28.4, -131.6, 1, 1, -62];
+const FINGERS: Placement = [79.6, -104.4, 1, 1, -62];
 const BACK_ARM_PICTURE: Placement = [-46, -188, 1, 1, 18];
 const BACK_FOREARM: Placement = [-64, -152, 1, 1, 172];
 const FINGER_PICTURE: Placement = [-14, -150];
@@ -210,14 +212,9 @@ function clapping(o: Clapping): Def {
   const clapped = head(1.7);
   const shift = (p: Placement, dx: number, dy: number): Placement => [p[0] + dx, p[1] + dy, ...p.slice(2)];
   const fingerAt: Placement = [...FINGER_PICTURE, 1, 1, 0];
-  // four hearts about her mouth, each on its own cycle
+  // a fan of four hearts above her, each on its own cycle
   const hearts: [string, Placement][] = o.hearts
-    ? [
-        ['heart1', [-70, -250, 0.62, 0.62, -14]],
-        ['heart2', [40, -262, 0.45, 0.45, 12]],
-        ['heart3', [-52, -300, 0.34, 0.34, -6]],
-        ['heart4', [62, -214, 0.5, 0.5, 20]],
-      ]
+    ? heartFan('A', FAN_AT.horse).map((p, i) => [`heart${i + 1}`, p])
     : [];
   return {
     bounds: [-212, -312, 420, 380],

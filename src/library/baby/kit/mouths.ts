@@ -34,10 +34,11 @@ const standingHair: Def = {
     pinR: 'hairpin0185',
   },
   layers: [
-    { child: 'pinR', keys: [[1, { p: place(80.2, -40.5, { rotation: 60 }) }]] },
-    { child: 'pinL', keys: [[1, { p: place(-80.2, -40.5, { skew: [-60, 120] }) }]] },
-    { child: 'lockR', keys: [[1, { p: place(93.5, -47, { rotation: 60 }) }]] },
-    { child: 'lockL', keys: [[1, { p: place(-93.5, -47, { skew: [-60, 120] }) }]] },
+    // the locks and pins low on the mass's sides, where they meet it
+    { child: 'pinR', keys: [[1, { p: place(80.2, -20.5, { rotation: 60 }) }]] },
+    { child: 'pinL', keys: [[1, { p: place(-80.2, -20.5, { skew: [-60, 120] }) }]] },
+    { child: 'lockR', keys: [[1, { p: place(93.5, -27, { rotation: 60 }) }]] },
+    { child: 'lockL', keys: [[1, { p: place(-93.5, -27, { skew: [-60, 120] }) }]] },
     { child: 'hair', keys: [[1, { p: place(92.8, -68.4, { scale: 0.4, mirror: true }) }]] },
   ],
 };

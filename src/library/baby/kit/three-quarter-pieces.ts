@@ -81,7 +81,9 @@ export const threeQuarterPieces: SymbolTable = {
   tablecopy6: {
     bounds: null,
     children: { cloth: 'dirtyc' },
-    layers: [{ child: 'cloth', keys: [[1, { p: [0, 0] }]] }],
+    // the text leaves the cloth's place open: where the two table halves place it, so that the whole
+    // cloth drawn inside the beating clip lines up with them
+    layers: [{ child: 'cloth', keys: [[1, { p: [33.2, -43.1] }]] }],
   },
 
   // pieces of the mother

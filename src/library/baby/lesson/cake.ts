@@ -59,7 +59,8 @@ const sendTo = (label: string) =>
 
 // --- "putdown" --------------------------------------------------------------------------------------------
 
-const HOLDING: Pose = { la: -150, ra: 150, ly: -4, ry: -4 };
+// the dessert knife and fork held up beside her face
+const HOLDING: Pose = { la: -200, ra: 200, ly: -4, ry: -4 };
 const DOWN: Pose = { la: -133, ra: 120.7, ly: 15, ry: 20, hy: 13.7, bsy: 0.95 };
 const AT_CAKE: Pose = { ...DOWN, la: -78, ra: 52, ly: 50, ry: 74 };
 

@@ -119,7 +119,8 @@ for (const p of eat.parts) {
 }
 eat.parts.push(
   { name: 'restHand', child: single('c_finger_1', 0), at: 'handL', shown: [[156, 165]] },
-  { name: 'eyesUp', child: 'Eyefrontblink', at: 'eyes', shown: [[156, 165]] },
+  // the normal look, open as she sits up
+  { name: 'eyesUp', child: single('Eyefrontblink', 0), at: 'eyes', shown: [[156, 165]] },
 );
 
 const pemmyholdchicheneating = lessonClip({

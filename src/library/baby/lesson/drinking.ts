@@ -108,7 +108,7 @@ const Mc_Baby01sitjuiceglassvanishcopy = lessonClip({
     {
       name: 'glassFading',
       child: synched('Symbol31copy', 2, false),
-      at: GLASS_AT(85.5),
+      at: [-0.9, 85.5, 1, 1],
       shown: [[16, 23]],
     },
     ...GLASS_ARMS,

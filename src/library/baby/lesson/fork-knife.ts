@@ -77,7 +77,8 @@ const pemmydinnerforkinhandlookmom = lessonClip({
 // --- the knife family ---------------------------------------------------------------------------------------
 
 /** Knife and fork raised to her chest, and lowered to the table, her head sunk. */
-const RAISED: Pose = { la: -150, ra: 150, ly: -4, ry: -4 };
+// knife and fork held up beside her face, the forearms leaning out a little
+const RAISED: Pose = { la: -200, ra: 200, ly: -4, ry: -4 };
 const LOWERED: Pose = { la: -60, ra: 60, ly: 22, ry: 24, hy: 13.7, bsy: 0.95 };
 
 const knifeParts = (m: Pick<MakeUp, 'eyes' | 'mouth' | 'eyePlays'>) =>

@@ -17,6 +17,7 @@ import type { Def, SymbolTable } from '../../kit';
 import { ELBOW_LEFT, ELBOW_RIGHT, lowerArm, wrist } from './figure';
 import { held, layer, moving, type Line } from './keys';
 import { pose, type Pose } from './moods';
+import { FAN_AT, heartFan } from '../../screens/effects';
 
 const PARTS = ['mouth', 'face', 'fingersR', 'fingersL', 'armR', 'armL', 'body', 'upperR', 'upperL'] as const;
 
@@ -33,15 +34,10 @@ interface Cheer {
   hearts?: boolean;
 }
 
-const HEARTS: readonly Placement[] = [
-  [-40, 40, 0.35, 0.35, -20],
-  [42, 36, 0.5, 0.5, 15],
-  [-12, 60, 0.42, 0.42, 0, 180, 0],
-  [18, 52, 0.33, 0.33, 0, 0, 180],
-];
+/** The fan of hearts, in the level-1 drawing and in the lower level-3 one. */
+const HEARTS = { 1: heartFan('A', FAN_AT.sitting), 3: heartFan('A', FAN_AT.sittingLower) } as const;
 
 function cheer(c: Cheer): Def {
-  const dy = c.level === 1 ? 0 : 9.8;
   const at = (part: keyof Pose): Line[] =>
     moving(c.keys.map((f, i) => [f, (i % 2 ? c.moved : c.rest)[part]] as const));
   const eyeLines: Line[] = (() => {
@@ -57,7 +53,7 @@ function cheer(c: Cheer): Def {
       return i < starts.length - 1 ? [f, { p, ...play }, 'tween'] : [f, { p, ...play }];
     });
   })();
-  const hearts = c.hearts ? HEARTS.map((_, i) => `heart${i + 1}`) : [];
+  const hearts = c.hearts ? HEARTS[c.level].map((_, i) => `heart${i + 1}`) : [];
   const children: Record<string, ChildDef> = {
     ...Object.fromEntries(hearts.map((m) => [m, 'Heart001'])),
     eyes: 'Eyefrontblink',
@@ -72,7 +68,7 @@ function cheer(c: Cheer): Def {
     upperL: 'babyhand02copy_1',
   };
   const layers: LayerDef[] = [
-    ...hearts.map((m, i) => held(m, c.frames, [HEARTS[i][0], HEARTS[i][1] + dy, ...HEARTS[i].slice(2)])),
+    ...hearts.map((m, i) => held(m, c.frames, HEARTS[c.level][i])),
     layer('eyes', c.frames, eyeLines),
     ...PARTS.map((p) => layer(p, c.frames, at(p))),
   ];
@@ -232,7 +228,7 @@ function mirrored(p: Placement): Placement {
 // turns to.
 const TURN_K = 0.87;
 const STANDING_LIPS = [-16, 6] as const;
-const TURN_AT = [-27.3, -14] as const;
+const TURN_AT = [-27.3, -2] as const;
 const turnedAt = (x: number, y: number, r = 0): [number, number, number, number] => [
   +(TURN_AT[0] + TURN_K * (x - STANDING_LIPS[0])).toFixed(2),
   +(TURN_AT[1] + TURN_K * (y - STANDING_LIPS[1])).toFixed(2),
@@ -290,7 +286,7 @@ const TURNED: readonly (readonly [string, ChildDef, Placement])[] = [
   ['hairTwo', '_250', standingPiece(STANDING_HAIR, [68.9, -88.2, 0.426, 0.471, 0, -7.9, 170.3])],
   ['pinR', 'hairpin01', bowR.pin],
   ['bowR', '_46', bowR.bow],
-  ['lips', { sym: '_34leapsnew', mode: 'single', start: 0 }, [-22.9, TURN_AT[1]]],
+  ['lips', { sym: '_34leapsnew', mode: 'single', start: 0 }, [-22.9, TURN_AT[1] - 6]],
   ['face', '_47', standingPiece(STANDING_FACE, [-58.6, -63.6, 0.383, 0.383])],
 ];
 

@@ -264,12 +264,13 @@ const Mc_Babysitnapkinonlaps: Def = (() => {
     },
     layers: [
       ...layers.slice(0, 8),
-      // from frame 8 the napkin and her body are clipped above her lap
+      // from frame 8 the napkin and her body are clipped above her lap, as the text gives the rectangle: from
+      // the top of her body down to her lap
       {
         maskName: 'lapLine',
         keys: [
           [8, { shape: null }],
-          [51, { p: [0, 0], shape: [{ path: rectPath(-82.2, 4.8 - 68, 164.1, 120.2), fill: '#000' }] }],
+          [51, { p: [0, 0], shape: [{ path: rectPath(-82.2, 4.8, 164.1, 120.2), fill: '#000' }] }],
         ],
       },
       ...layers.slice(8, 10).map((l) => ({ ...l, mask: 'lapLine' })),

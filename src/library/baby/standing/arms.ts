@@ -43,7 +43,7 @@ interface Part {
 }
 
 const NECK = [-28, -4] as const;
-const FAR_SHOULDER = [-58, 10] as const;
+const FAR_SHOULDER = [-22, 5] as const;
 const HEAD = ['head'];
 
 /** Fan B of the heart balloons, as the laughing clip places its four copies (copy 1 on top). */
@@ -54,6 +54,8 @@ const HEARTS: readonly Placement[] = [
   place(-17.1, -18.8, { scale: [0.305, 0.352], skew: [26.9, -154.1] }),
 ];
 
+// the far arm raised on the picture's left: the upper arm from her shoulder (-22, 5), the forearm from the
+// elbow, the hand at its end, each piece 0.8 of the standing baby's (48 and 46 units from joint to joint)
 function parts(laughing: boolean): Part[] {
   return [
     ...(laughing ? HEARTS.map((rest, i): Part => ({ name: `heart${i + 1}`, def: 'Heart01', rest })) : []),
@@ -103,9 +105,9 @@ function parts(laughing: boolean): Part[] {
     { name: 'nhand', def: sheet('bhand865', 3), rest: place(16, 48, { scale: 0.8, rotation: -15 }) },
     { name: 'narm', def: sheet('barm654', 4), rest: place(12, 10, { scale: 0.8 }) },
     { name: 'body', def: 'Symbol29', rest: place(-10, 70) },
-    { name: 'fpaw', def: sheet('bpaw866', 1), rest: place(-92, -26, { scale: 0.8, rotation: 150 }) },
-    { name: 'fhand', def: sheet('bhand865', 0), rest: place(-80, 12, { scale: 0.8, rotation: 150 }) },
-    { name: 'farm', def: sheet('barm654', 4), rest: place(-58, 10, { scale: 0.8, rotation: 100 }) },
+    { name: 'fpaw', def: sheet('bpaw866', 1), rest: place(-78.2, -33.6, { scale: 0.8, rotation: 150 }) },
+    { name: 'fhand', def: sheet('bhand865', 0), rest: place(-59.8, -1.7, { scale: 0.8, rotation: 150 }) },
+    { name: 'farm', def: sheet('barm654', 4), rest: place(-22, 5, { scale: 0.8, rotation: 100 }) },
   ];
 }
 

@@ -6,6 +6,7 @@ import type { MovieClip } from '../../../runtime';
 import { sceneView, type GameApi, type Script } from '../../game-api';
 import type { SymbolTable } from '../../kit';
 import { hearts, m, single } from './quarter';
+import { FAN_AT } from '../../screens/effects';
 import { frameBoundsFrom } from './bounds';
 import { rig, type Key, type Member, type Move, type Rest } from './rig';
 
@@ -179,7 +180,7 @@ export const horseClips: SymbolTable = {
   horse1onpemmyhappy: rig({
     frames: 11,
     bounds: [...HORSE_BOUNDS],
-    members: [...hearts('Heart001', [-30, -220]), ...clapLayers(true)],
+    members: [...hearts('Heart001', 'A', FAN_AT.horse), ...clapLayers(true)],
     keys: [
       [0, {}],
       [5, { ...CLAP_POSE, ui: { x: 6, y: -9, r: -2.5 } }],

@@ -3,6 +3,7 @@
 
 import type { SymbolTable } from '../../kit';
 import { rig, type Key, type Move } from './rig';
+import { FAN_AT } from '../../screens/effects';
 import { GROUPS, hearts, LEVEL1, LEVEL4, moodStack, NECK, type EyePair, type Outfit } from './quarter';
 
 export const BOUNDS_L1 = [-149.2, -184.9, 270.8, 430.1] as const;
@@ -23,7 +24,7 @@ function mood(
   return rig({
     frames,
     bounds: [...boundsOf(o)],
-    members: heartsToo ? [...hearts('Heart01', [-15, 60]), ...members] : members,
+    members: heartsToo ? [...hearts('Heart01', 'B', FAN_AT.standing), ...members] : members,
     groups: GROUPS,
     keys,
   });

@@ -3,6 +3,7 @@
 
 import type { ChildDef, Mode } from '../../../runtime';
 import type { Member, Rest } from './rig';
+import { heartFan } from '../../screens/effects';
 
 export interface Outfit {
   hair: string;
@@ -134,14 +135,11 @@ export function clapStack(f: {
   ];
 }
 
-/** Four heart-balloon effects over her chest, each playing its own loop, at different sizes and tilts. */
-export function hearts(sym: string, around: readonly [number, number]): Member[] {
-  const [x, y] = around;
-  const spots: Rest[] = [
-    [x - 30, y, 0.45, 0.45, -12],
-    [x + 20, y - 20, 0.62, 0.62, 8],
-    [x - 5, y + 25, 0.36, 0.36, -4],
-    [x + 40, y + 15, 0.52, 0.52, 15],
-  ];
-  return spots.map((rest, i) => m(`heart${i + 1}`, sym, rest));
+/** A fan of four copies of a heart-balloon effect, each playing its own loop, copy 1 on top. */
+export function hearts(
+  sym: string,
+  fan: Parameters<typeof heartFan>[0],
+  at: Parameters<typeof heartFan>[1],
+): Member[] {
+  return heartFan(fan, at).map((rest, i) => m(`heart${i + 1}`, sym, rest as Rest));
 }

@@ -294,8 +294,9 @@ const HEAD_PIECES = ['eyes', 'eyes2', 'mouth', 'hair', 'face'];
 const pieceHead = (eyes: Member[]): Member[] => [
   ...eyes,
   single('mouth', 'Babymouth01354', [REST.mouth[0], REST.mouth[1]], 1),
+  // the front-view hair over the face as the face sheet lays them: the hair's middle 23 above the face's
   m('hair', 'Tween5', [-18, -100], { mode: 'synched', pose: 0 }),
-  m('face', 'Tween9', [-22, -50, 0.8, 0.8], { mode: 'synched', pose: 0 }),
+  m('face', 'Tween9', [-15, -77], { mode: 'synched', pose: 0 }),
 ];
 
 const book = rig({

@@ -3,14 +3,13 @@
 // The list ends empty and then goes.
 
 export const OPEN_PLACEMENTS: Readonly<Record<string, readonly string[]>> = {
-  // the heart fans (four copies of a heart effect, Fan A or Fan B) of the laughing babies
-  baby: [
-    'Mc_Babysitfinallaughin2 Heart001',
-    'Mc_Babysitfinallaughin2copy Heart001',
-    'Mc_Baby01standlaughfinalnewdressgarland Heart001_1',
-    'horse1onpemmyhappy Heart001',
-    'horse1onpemmyhappy_1 Heart001copy',
-    'bodyBaby34happyhartshop865 Heart01',
-    'bodyBaby34happyhartshop865copy Heart01',
+  // hand-guide poses moved off the table's point onto where the stand-in pictures of their targets lie
+  hints: [
+    'handstep2 handCursor 2-2',
+    'handstep2 handCursor 10-10',
+    'handstep3 handCursor 4-4',
+    'handstep3 handCursor 5-5',
+    'handstep4 handCursor 16-16',
+    'handstep4 handCursor 18-18',
   ],
 };

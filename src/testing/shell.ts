@@ -3,12 +3,12 @@
 
 import { fakePlatform, type FakePlatform } from '../platform';
 import { FakeAudioBackend, SoundPlayer } from '../runtime/sound';
-import { resetBoot } from './boot';
-import { resetHost, usePlatform } from './host';
-import { page, resetPage, type PageLayers } from './page';
-import { useSoundPlayer } from './sound';
-import { resetStage, useStageClock } from './stage';
-import { resetShellState } from './state';
+import { resetBoot } from '../shell/boot';
+import { resetHost, usePlatform } from '../shell/host';
+import { page, resetPage, type PageLayers } from '../shell/page';
+import { useSoundPlayer } from '../shell/sound';
+import { resetStage, useStageClock } from '../shell/stage';
+import { resetShellState } from '../shell/state';
 
 /** A stand-in page element: styles, text, size and click listeners. */
 export interface FakeElement {
