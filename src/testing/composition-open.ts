@@ -13,13 +13,6 @@ export const OPEN: Partial<Record<Family, Record<string, Record<string, readonly
       eatchicken: ['faceClear', 'oneOfEach'],
       '#38': ['standsOn'],
     },
-    Mc_BabyStandingsaythanku: {
-      shiftchair: ['joined'],
-    },
-    houres1_1: {
-      // a rising heart of the fan crosses her laughing mouth
-      happy: ['oneOfEach'],
-    },
   },
   mother: {
     Momanimatin4thstep: {
