@@ -8,16 +8,10 @@ import type { Family } from './composition-states';
 export const OPEN: Partial<Record<Family, Record<string, Record<string, readonly RuleName[]>>>> = {
   baby: {
     Mc_Babysittingin02copy: {
+      '#49': ['oneOfEach'],
       napkin: ['standsOn'],
       eatchicken: ['faceClear', 'oneOfEach'],
       '#38': ['standsOn'],
-    },
-    Mc_BabyStandingsaythanku: {
-      shiftchair: ['joined'],
-    },
-    houres1_1: {
-      // a rising heart of the fan crosses her laughing mouth
-      happy: ['oneOfEach'],
     },
   },
   mother: {
