@@ -13,12 +13,6 @@ export const OPEN: Partial<Record<Family, Record<string, Record<string, readonly
       '#38': ['standsOn'],
     },
   },
-  mother: {
-    Momanimatin4thstep: {
-      holdbaby: ['joined', 'oneOfEach'],
-      happy: ['joined', 'oneOfEach'],
-    },
-  },
   children: {
     Mc_boy: {
       teddy: ['faceClear'],
