@@ -8,17 +8,12 @@ import type { Family } from './composition-states';
 export const OPEN: Partial<Record<Family, Record<string, Record<string, readonly RuleName[]>>>> = {
   baby: {
     Mc_Babysittingin02copy: {
-      '#49': ['oneOfEach'],
       napkin: ['standsOn'],
       eatchicken: ['faceClear', 'oneOfEach'],
       '#38': ['standsOn'],
     },
     Mc_BabyStandingsaythanku: {
       shiftchair: ['joined'],
-    },
-    houres1_1: {
-      // a rising heart of the fan crosses her laughing mouth
-      happy: ['oneOfEach'],
     },
   },
   mother: {
@@ -28,13 +23,8 @@ export const OPEN: Partial<Record<Family, Record<string, Record<string, readonly
     },
   },
   children: {
-    Mc_boy: {
-      teddy: ['faceClear'],
-    },
     Mc_Baby02sitting: {
-      cry: ['joined', 'oneOfEach'],
-      laugh: ['oneOfEach'],
-      lookup: ['oneOfEach'],
+      cry: ['joined'],
     },
   },
 };
