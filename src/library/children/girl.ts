@@ -468,12 +468,13 @@ const doll = girlClip({
   // the doubled doll stands over frames 0-7; from frame 8 the single doll picture stands in for it
   layers: {
     doll: [
+      // the doll drawn twice moves toward the pose that the single doll takes from frame 8
       layer('doll', synched('Tween7'), [
-        [0, place(0.4, 75.6)],
-        [8, OFF],
+        [0, place(0.4, 75.6), T],
+        [8, { p: DOLL_POSE, on: false }],
       ]),
       layer('dollOne', 'bearDollcopy2', [
-        [8, DOLL_POSE, T],
+        [8, place(-7.6, 56.5, { scale: 0.992, rotation: -14, reg: [-2.5, 35.6] }), T],
         [17, place(-5.6, 92.5, { scale: 0.992, rotation: 5.7, reg: [-2.5, 35.6] }), T],
         [26, place(-6.5, 64.8, { scale: 0.992, rotation: 13.6, reg: [-2.5, 35.6] }), T],
         [35, place(-7.1, 94.2, { scale: 0.992, rotation: 4.3, reg: [-2.5, 35.6] })],
