@@ -22,6 +22,8 @@ const json = process.env.PLAYWRIGHT_JSON_OUTPUT_NAME;
 
 export default defineConfig({
   testDir: 'tests',
+  // the screenshots the reference tests hold the game to (npm run references draws them again)
+  snapshotPathTemplate: '{testDir}/references/{arg}{ext}',
   timeout: 60_000,
   expect: { timeout: 15_000 },
   fullyParallel: true,

@@ -50,6 +50,8 @@ describe.each(STATES.map((s) => [`${s.container.symbol} "${s.state}" (${s.contai
       const faults = findings(s).get(rule)!;
       if (openFor(s).includes(rule)) {
         if (!faults.length) mended.push(`${s.container.family} ${s.container.symbol} ${s.state} ${rule}`);
+        // an open entry that holds again comes off the list, so that a later fault cannot hide behind it
+        expect(faults, 'holds now: take it off composition-open.ts').not.toEqual([]);
         return;
       }
       expect(faults).toEqual([]);

@@ -2,6 +2,7 @@ import { describe, expect, test } from 'vitest';
 import { MovieClip, Stage, SymbolLibrary, type ChildValues, type LayerDef } from '../runtime';
 import type { GameApi } from './game-api';
 import {
+  byFrame,
   clip,
   layer,
   mask,
@@ -12,6 +13,7 @@ import {
   T,
   turned,
   tweened,
+  within,
   moved,
   scaled,
   type Key,
@@ -136,6 +138,70 @@ describe('keyframe lines keyed by the frame they start on', () => {
       [2, { p: [10, 0], start: 3 }],
     ]);
   });
+});
+
+test('values keyed apart cut the movement; a line they hide holds where it was cut', () => {
+  // a piece moving from x 0 to x 10 over frames 0-10, hidden over frames 2-5, its mode changed on frame 8
+  const lines = (
+    clip(12, { bounds: null }, [
+      layer(
+        'c',
+        'pic',
+        [
+          [0, [0, 0], T],
+          [10, [10, 0]],
+        ],
+        {
+          changes: [
+            [2, OFF],
+            [6, { on: true }],
+            [8, { mode: 'single' }],
+          ],
+        },
+      ),
+    ]).layers![0] as { keys: unknown }
+  ).keys;
+  expect(lines).toEqual([
+    [2, { p: [0, 0] }, 'tween'],
+    [4, { p: [2, 0, 1, 1, 0, 0, 0, 0, 0], on: false }],
+    [2, { p: [6, 0, 1, 1, 0, 0, 0, 0, 0], on: true }, 'tween'],
+    [2, { p: [8, 0, 1, 1, 0, 0, 0, 0, 0], on: true, mode: 'single' }, 'tween'],
+    [2, { p: [10, 0], on: true, mode: 'single' }],
+  ]);
+});
+
+test('a pose change inside a hidden line keeps the child hidden', () => {
+  // shown on frames 0-1, hidden by its own key over 2-7, shown again from 8; the pose changes on frame 4
+  const lines = linesOf(
+    [
+      [0, [0, 0]],
+      [2, OFF],
+      [8, [5, 0]],
+    ],
+    10,
+    [
+      [0, 1],
+      [4, 2],
+    ],
+  );
+  expect(lines).toEqual([
+    [2, { p: [0, 0], start: 1 }],
+    [2, { on: false, start: 1 }],
+    [4, { on: false, start: 2 }],
+    [2, { on: true, p: [5, 0], start: 2 }],
+  ]);
+});
+
+test('lines from a rule of the frame: a line wherever the values change, null hiding the child', () => {
+  const shut = within([2, 3], 6);
+  expect(byFrame(8, (f) => (shut(f) ? null : [f < 5 ? 0 : 1, 0]))).toEqual([
+    [0, [0, 0]],
+    [2, OFF],
+    [4, [0, 0]],
+    [5, [1, 0]],
+    [6, OFF],
+    [7, [1, 0]],
+  ]);
 });
 
 describe('a clip from its layers', () => {

@@ -48,6 +48,9 @@ export type StateKey = readonly [start: number, entries: readonly StateEntry[]];
 /** The pose a single-frame sheet shows from a frame on: [frame, pose]. */
 export type Pose = readonly [frame: number, pose: number];
 
+/** Values a child takes from a frame on, apart from its movement: [frame, values]. */
+export type Change = readonly [frame: number, values: ChildValues];
+
 /** Lines that each tween on to the next, the last one holding: a path through its keys. */
 export function tweened(keys: readonly (readonly [start: number, values: Placement | ChildValues])[]): Key[] {
   return keys.map(([f, v], i): Key => (i < keys.length - 1 ? [f, v, T] : [f, v]));
@@ -55,6 +58,33 @@ export function tweened(keys: readonly (readonly [start: number, values: Placeme
 
 /** The line values that hide a child from the line's frame on. */
 export const OFF: ChildValues = { on: false };
+
+/** A rule of the frame as its runs over `frames` frames: [frame a run starts on, its value]. */
+export function runs<V>(frames: number, at: (f: number) => V): [start: number, value: V][] {
+  const out: [number, V][] = [];
+  let last = '';
+  for (let f = 0; f < frames; f++) {
+    const v = at(f);
+    const key = JSON.stringify(v);
+    if (f === 0 || key !== last) out.push([f, v]);
+    last = key;
+  }
+  return out;
+}
+
+/**
+ * The lines of a child whose values follow a rule of the frame (null: not shown), as a blink's stages do:
+ * a line wherever the values change, over `frames` frames.
+ */
+export function byFrame(frames: number, at: (f: number) => Placement | ChildValues | null): Key[] {
+  return runs(frames, (f) => at(f) ?? OFF);
+}
+
+/** Whether a frame falls in any of the ranges (from a to b, both included) or is one of the frames. */
+export const within =
+  (...ranges: (readonly [number, number] | number)[]) =>
+  (f: number): boolean =>
+    ranges.some((r) => (typeof r === 'number' ? f === r : f >= r[0] && f <= r[1]));
 
 /** A layer as written, before it knows the clip's frame count. */
 export interface LayerForm {
@@ -114,56 +144,70 @@ function between(a: Placement, b: Placement, t: number): Placement {
 }
 
 /**
- * Motion keys with the pose changes of a single-frame sheet merged in: each pose change becomes a line of
- * its own, its placement cut from the movement at that frame, so the pose changes where the table says
- * while the movement runs on unchanged.
+ * Motion keys with values keyed apart merged in (a single-frame sheet's pose, a mode, whether the child
+ * shows): each change becomes a line of its own, its placement cut from the movement at that frame, so the
+ * values change where the table says while the movement runs on unchanged. A changed value holds until it
+ * changes again; a line the changes hide does not move.
  */
-function withPoses(where: string, keys: readonly Key[], poses: readonly Pose[]): Key[] {
-  const frames = [...new Set([...keys.map((k) => k[0]), ...poses.map((p) => p[0])])].sort((a, b) => a - b);
-  const poseAt = (f: number) => {
-    let pose: number | undefined;
-    for (const [pf, p] of poses) if (pf <= f) pose = p;
-    return pose;
+function withChanges(where: string, keys: readonly Key[], changes: readonly Change[]): Key[] {
+  const frames = [...new Set([...keys.map((k) => k[0]), ...changes.map((c) => c[0])])].sort((a, b) => a - b);
+  const changedAt = (f: number) => {
+    const v: ChildValues = {};
+    for (const [cf, cv] of changes) if (cf <= f) Object.assign(v, cv);
+    return v;
   };
   return frames.map((f): Key => {
     let i = -1;
     for (let k = 0; k < keys.length; k++) if (keys[k][0] <= f) i = k;
-    const pose = poseAt(f);
-    const posed = (v: ChildValues): ChildValues => (pose === undefined ? v : { ...v, start: pose });
-    if (i < 0) return [f, posed(OFF)];
+    const changed = changedAt(f);
+    const line = (v: ChildValues, tw: boolean): Key => {
+      const out = { ...v, ...changed };
+      return tw && out.on !== false ? [f, out, T] : [f, out];
+    };
+    if (i < 0) return line(OFF, false);
     const [f0, raw, tw] = keys[i];
     const v0 = valuesOf(raw);
     const next = keys[i + 1];
-    if (f === f0) return tw ? [f, posed(v0), T] : [f, posed(v0)];
-    // a cut inside the line: the movement's placement at f, the rest of the line's values unchanged
-    const { on: _on, ...rest } = v0;
-    let v: ChildValues = rest;
+    if (f === f0) return line(v0, tw === T);
+    // a cut inside the line: the movement's placement at f, the rest of the line's values unchanged (a
+    // hidden line stays hidden)
+    const { on, ...rest } = v0;
+    let v: ChildValues = on === false ? v0 : rest;
     if (tw && next) {
       const v1 = valuesOf(next[1]);
-      if (!v0.p || !v1.p) throw new Error(`${where}: a tweened line cut by a pose change needs placements`);
+      if (!v0.p || !v1.p) throw new Error(`${where}: a tweened line cut by a change needs placements`);
       v = { ...rest, p: between(v0.p, v1.p, (f - f0) / (next[0] - f0)) };
       if (v0.a !== undefined && v1.a !== undefined)
         v = { ...v, a: v0.a + (v1.a - v0.a) * ((f - f0) / (next[0] - f0)) };
     }
-    return tw && next ? [f, posed(v), T] : [f, posed(v)];
+    return line(v, tw === T && next !== undefined);
   });
+}
+
+/** What a layer may state besides its keys. */
+export interface LayerMore {
+  /** a single-frame sheet's frame, keyed apart from the movement */
+  poses?: readonly Pose[];
+  /** other values keyed apart from the movement: a mode, whether the child shows (after `poses`) */
+  changes?: readonly Change[];
+  /** the mask layer this layer is masked by */
+  mask?: string;
 }
 
 /**
  * A child and its keyframe lines. `def` is what the child shows (a symbol name, or a symbol with its mode);
- * `poses` key a single-frame sheet's frame apart from the movement.
+ * `poses` and `changes` key values apart from the movement.
  */
-export function layer(
-  member: string,
-  def: ChildDef,
-  keys: readonly Key[],
-  more: { poses?: readonly Pose[]; mask?: string } = {},
-): LayerForm {
+export function layer(member: string, def: ChildDef, keys: readonly Key[], more: LayerMore = {}): LayerForm {
+  const changes: Change[] = [
+    ...(more.poses ?? []).map(([f, pose]): Change => [f, { start: pose }]),
+    ...(more.changes ?? []),
+  ].sort((a, b) => a[0] - b[0]);
   return {
     members: { [member]: def },
     make: (frames, where) => {
       const w = `${where}: child "${member}"`;
-      const lines = motionLines(w, frames, more.poses ? withPoses(w, keys, more.poses) : keys);
+      const lines = motionLines(w, frames, changes.length ? withChanges(w, keys, changes) : keys);
       return more.mask ? { child: member, keys: lines, mask: more.mask } : { child: member, keys: lines };
     },
   };
@@ -174,7 +218,7 @@ export function still(
   member: string,
   def: ChildDef,
   values: Placement | ChildValues,
-  more: { poses?: readonly Pose[]; mask?: string } = {},
+  more: LayerMore = {},
 ): LayerForm {
   return layer(member, def, [[0, values]], more);
 }

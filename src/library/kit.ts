@@ -102,6 +102,43 @@ export function centred(sym: string, w: number, h: number, sx: number, sy = sx, 
   return wrap(sym, [-bw / 2, -bh / 2, sx, sy], [r1(-bw / 2), r1(-bh / 2), r1(bw), r1(bh)], proto);
 }
 
+/** To a tenth, as bounds are given. */
+const tenth = (v: number) => Math.round(v * 10) / 10 || 0;
+
+/**
+ * A one-frame piece: a bitmap with its top-left corner at (x, y) at the given scale (and turn, skew or
+ * mirror); its bounds are the placed rectangle.
+ */
+export function onePic(
+  bmp: string,
+  x: number,
+  y: number,
+  s: number | [number, number],
+  f: PlaceFields = {},
+): Def {
+  const [w, h] = bitmapSize(bmp);
+  const [sx, sy] = typeof s === 'number' ? [s, s] : s;
+  const p = place(x, y, { scale: [sx, sy], ...f });
+  return wrap(bmp, p, [tenth(x), tenth(y), tenth(w * sx), tenth(h * sy)]);
+}
+
+/** A pose library: frame n shows `poses[n]` (a member name, or null for nothing); it is held, never played. */
+export function poseLibrary(
+  children: Record<string, ChildDef>,
+  poses: readonly (readonly (readonly [member: string, p: Placement])[] | null)[],
+  bounds: Def['bounds'],
+): Def {
+  return {
+    bounds,
+    children,
+    layers: [
+      {
+        state: poses.map((on) => [1, (on ?? []).map(([m, p]) => [m, { p }] as const)] as const),
+      },
+    ],
+  };
+}
+
 // ---------------------------------------------------------------------------------------------------------
 // Picture pieces
 

@@ -1,5 +1,6 @@
 // Drawing by regions draws what a whole drawing draws: each screen and level played with seeded input, every
-// frame drawn by regions on one surface and whole on another, the two compared pixel by pixel.
+// frame drawn by regions on one surface and whole (every tile, from nothing) on another, the two compared
+// pixel by pixel.
 
 import { afterEach, describe, expect, it } from 'vitest';
 import { createCanvas } from '@napi-rs/canvas';
@@ -7,8 +8,8 @@ import { bootGame, type GameHarness } from '../testing/game';
 import { BITMAPS } from '../library/bitmaps';
 import {
   context2d,
-  createSurface,
   drawTree,
+  createSurface,
   makeWantedCopies,
   Matrix,
   MovieClip,
@@ -76,6 +77,8 @@ class Pair {
   regions: Surface;
   whole: Surface;
   painter: RegionPainter;
+  /** draws every frame whole */
+  private reference: RegionPainter;
   private rctx: Context2D;
   private wctx: Context2D;
   view = new Matrix();
@@ -86,6 +89,7 @@ class Pair {
     this.rctx = context2d(this.regions, true);
     this.wctx = context2d(this.whole, true);
     this.painter = new RegionPainter(this.rctx);
+    this.reference = new RegionPainter(this.wctx);
     this.view.set(scale, 0, 0, scale, 0, 0);
   }
 
@@ -98,10 +102,33 @@ class Pair {
     this.view.set(scale, 0, 0, scale, 0, 0);
   }
 
+  /**
+   * The share of the pixels where the whole drawing (in tiles) differs by more than 1 from one pass over
+   * the surface: only where an edge crosses a tile's edge.
+   */
+  offOnePass(stage: DisplayObject): number {
+    const w = this.whole.width;
+    const h = this.whole.height;
+    const one = createSurface(w, h);
+    const octx = context2d(one, true);
+    drawTree(octx, stage, this.view, BACKGROUND);
+    const a = this.wctx.getImageData(0, 0, w, h).data;
+    const b = octx.getImageData(0, 0, w, h).data;
+    let off = 0;
+    for (let i = 0; i < a.length; i += 4)
+      for (let k = 0; k < 4; k++)
+        if (Math.abs(a[i + k] - b[i + k]) > 1) {
+          off++;
+          break;
+        }
+    return off / (w * h);
+  }
+
   /** Draws the stage on both; returns the first pixel where they differ by more than 1, or null. */
   draw(stage: DisplayObject): string | null {
     this.painter.draw(stage, this.view, BACKGROUND);
-    drawTree(this.wctx, stage, this.view, BACKGROUND);
+    this.reference.invalidate();
+    this.reference.draw(stage, this.view, BACKGROUND);
     const w = this.regions.width;
     const h = this.regions.height;
     const a = this.rctx.getImageData(0, 0, w, h).data;
@@ -183,6 +210,8 @@ async function play(level: 0 | 1 | 2 | 3 | 4, ticks: number, name: string) {
     const diff = pair.draw(g.stage);
     expect(diff, `${name}, ${label}: drawn by regions against whole`).toBeNull();
     const s = pair.painter.last;
+    if (stats.frames % 50 === 0)
+      expect(pair.offOnePass(g.stage), `${name}, ${label}: whole against one pass`).toBeLessThan(0.01);
     stats.frames++;
     if (s.whole) stats.whole++;
     stats.share += s.share;

@@ -162,7 +162,7 @@ describe('drawing by regions', () => {
 
   /**
    * A 160x100 stage: a room picture, a picture and a disc that overlap, and a masked holder of another
-   * picture; a painter draws it by regions on a surface at twice the size.
+   * picture; a painter draws it by regions on a surface at four times the size.
    */
   function scene() {
     const stage = new Stage(null, 160, 100);
@@ -184,18 +184,18 @@ describe('drawing by regions', () => {
     mask.x = 90;
     mask.y = 20;
     holder.mask = mask;
-    const surface = createSurface(320, 200);
+    const surface = createSurface(640, 400);
     const painter = new RegionPainter(context2d(surface, true));
-    const view = new Matrix(2, 0, 0, 2, 0, 0);
+    const view = new Matrix(4, 0, 0, 4, 0, 0);
     return { stage, pic, disc, holder, inner, mask, surface, painter, view };
   }
   type Scene = ReturnType<typeof scene>;
 
-  /** The largest difference of any channel between the painter's surface and a whole drawing. */
+  /** The largest difference of any channel between the painter's surface and a whole drawing from nothing. */
   function difference(s: Scene): number {
     const whole = createSurface(s.surface.width, s.surface.height);
     const wctx = context2d(whole, true);
-    drawTree(wctx, s.stage, s.view, '#fff');
+    new RegionPainter(wctx).draw(s.stage, s.view, '#fff');
     const a = context2d(s.surface).getImageData(0, 0, whole.width, whole.height).data;
     const b = wctx.getImageData(0, 0, whole.width, whole.height).data;
     let d = 0;
@@ -240,23 +240,50 @@ describe('drawing by regions', () => {
     const s = scene();
     s.painter.draw(s.stage, s.view, '#fff');
     s.painter.draw(s.stage, s.view, '#fff');
-    expect(s.painter.last).toMatchObject({ whole: false, share: 0, regions: 0, drawn: 0 });
+    expect(s.painter.last).toMatchObject({ whole: false, share: 0, tiles: 0, drawn: 0 });
   });
 
   test.each<[string, (s: Scene) => void]>([
     [
       'the surface is resized',
-      (s) => ((s.surface.width = 240), (s.surface.height = 150), s.view.set(1.5, 0, 0, 1.5, 0, 0)),
+      (s) => ((s.surface.width = 480), (s.surface.height = 300), s.view.set(3, 0, 0, 3, 0, 0)),
     ],
-    ['the view changes', (s) => s.view.set(1.9, 0, 0, 1.9, 0, 0)],
+    ['the view changes', (s) => s.view.set(3.9, 0, 0, 3.9, 0, 0)],
     ['the content was lost', (s) => s.painter.invalidate()],
-    ['most of the surface changed', (s) => (s.stage.children[0].x += 1)],
   ])('%s: the next frame is drawn whole', (_n, change) => {
     const s = scene();
     s.painter.draw(s.stage, s.view, '#fff');
     change(s);
     s.painter.draw(s.stage, s.view, '#fff');
-    expect(s.painter.last.whole).toBe(true);
+    expect(s.painter.last).toMatchObject({ whole: true, share: 1 });
     expect(difference(s)).toBeLessThanOrEqual(1);
+  });
+
+  test('a change over the whole surface draws every tile', () => {
+    const s = scene();
+    s.painter.draw(s.stage, s.view, '#fff');
+    s.stage.children[0].x += 1;
+    s.painter.draw(s.stage, s.view, '#fff');
+    expect(s.painter.last).toMatchObject({ whole: false, share: 1 });
+    expect(difference(s)).toBeLessThanOrEqual(1);
+  });
+
+  test('drawn whole in tiles, it draws what one pass over the surface draws, but at clipped edges', () => {
+    const s = scene();
+    s.painter.draw(s.stage, s.view, '#fff');
+    const one = createSurface(s.surface.width, s.surface.height);
+    const octx = context2d(one, true);
+    drawTree(octx, s.stage, s.view, '#fff');
+    const a = context2d(s.surface).getImageData(0, 0, one.width, one.height).data;
+    const b = octx.getImageData(0, 0, one.width, one.height).data;
+    let off = 0;
+    for (let i = 0; i < a.length; i += 4) {
+      let d = 0;
+      for (let k = 0; k < 4; k++) d = Math.max(d, Math.abs(a[i + k] - b[i + k]));
+      if (d > 1) off++;
+    }
+    // only a few: where an edge crosses a tile's edge it is smoothed from there, and a scaled picture is
+    // sampled from there (a tile left out would be five in a hundred)
+    expect(off).toBeLessThan((a.length / 4) * 0.01);
   });
 });

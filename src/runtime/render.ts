@@ -238,13 +238,11 @@ export function drawTree(ctx: Context2D, root: DisplayObject, view: Matrix, back
 
 // --- drawing by regions -------------------------------------------------------------------------------------
 //
-// A frame drawn by regions draws again only the boxes of the surface where something changed and leaves
-// the rest as the frame before left it. A box must come out as a whole drawing would draw it, to the
-// pixel. But a clip changes how a software canvas draws what crosses its edge: an edge of a path or of a
-// turned picture is cut at the clip and smoothed from the cut, and a scaled picture is sampled from the
-// clip's left edge on. So a box is drawn on a spare surface of the same size, where a picture placed square
-// is drawn clipped to the box widened leftwards to the picture's own left edge (its samples start where a
-// whole drawing starts them) and everything else unclipped; only the box is then copied onto the surface.
+// The surface is drawn in tiles, each clipped to itself, and a frame drawn by regions draws again only the
+// tiles where something changed, leaving the rest as the frame before left them. A clip changes how a
+// software canvas draws what crosses its edge (an edge of a path or of a turned picture is cut at the clip
+// and smoothed from the cut; a scaled picture is sampled from the clip's left edge on): drawn in the same
+// tiles, a tile drawn again alone comes out as the whole drawing draws it, to the pixel.
 
 /** A mask in force over drawn items: its shape placed in device pixels, and the box it lets through. */
 interface ClipNode {
@@ -302,57 +300,15 @@ export interface RegionStats {
   whole: boolean;
   /** the share of the surface's pixels drawn again (1 when whole) */
   share: number;
-  /** the boxes drawn (1 when whole) */
-  regions: number;
+  /** the tiles drawn */
+  tiles: number;
   /** the items the frame holds, and how many were drawn */
   items: number;
   drawn: number;
 }
 
-/** A frame whose changed boxes cover more than this share of the surface is drawn whole. */
-const WHOLE_ABOVE = 0.6;
-/** Boxes drawn apart at most; more are merged. */
-const MAX_REGIONS = 12;
-/** Two boxes are drawn as one when their joint box wastes at most this many pixels over their own. */
-const MERGE_SLACK = 48 * 48;
-
-const area = (b: Box) => (b.x1 - b.x0) * (b.y1 - b.y0);
-
-function union(p: Box, q: Box): Box {
-  return {
-    x0: Math.min(p.x0, q.x0),
-    y0: Math.min(p.y0, q.y0),
-    x1: Math.max(p.x1, q.x1),
-    y1: Math.max(p.y1, q.y1),
-  };
-}
-
-function overlap(p: Box, q: Box): number {
-  const w = Math.min(p.x1, q.x1) - Math.max(p.x0, q.x0);
-  const h = Math.min(p.y1, q.y1) - Math.max(p.y0, q.y0);
-  return w > 0 && h > 0 ? w * h : 0;
-}
-
-/** The pixels the joint box of two boxes draws beyond theirs. */
-const waste = (p: Box, q: Box) => area(union(p, q)) - area(p) - area(q) + overlap(p, q);
-
-/** Merges the two boxes whose joint box wastes the fewest pixels. */
-function mergeCheapest(list: Box[]): void {
-  let best = Infinity;
-  let bi = 0;
-  let bj = 1;
-  for (let i = 0; i < list.length; i++)
-    for (let j = i + 1; j < list.length; j++) {
-      const w = waste(list[i], list[j]);
-      if (w < best) {
-        best = w;
-        bi = i;
-        bj = j;
-      }
-    }
-  list[bi] = union(list[bi], list[bj]);
-  list.splice(bj, 1);
-}
+/** The side of a tile, in device pixels. */
+const TILE = 128;
 
 function sameClip(p: ClipNode | null, q: ClipNode | null): boolean {
   for (; p && q; p = p.outer, q = q.outer) {
@@ -420,10 +376,9 @@ function boxOf(m: Matrix, x: number, y: number, w: number, h: number, limit: Box
 /**
  * Draws a tree onto one surface by regions: each frame finds what it draws (every picture and shape with
  * its device placement, clearness and masks), compares that with what the frame before drew, and draws
- * again only the boxes where something changed: the box a changed thing covered and the box it covers
- * now. The whole surface is drawn on the first frame, when the surface's size, the view or the background
- * changed, after `invalidate` (the surface's content was lost), and when the changed boxes cover too much
- * of the surface to gain from.
+ * again only the tiles where something changed: those a changed thing covered and those it covers now.
+ * Every tile is drawn on the first frame, when the surface's size, the view or the background changed,
+ * and after `invalidate` (the surface's content was lost).
  */
 export class RegionPainter {
   private items: Item[] = [];
@@ -435,14 +390,14 @@ export class RegionPainter {
   private readonly view = new Matrix(NaN);
   private background: string | null = null;
   private whole = true;
-  /** the boxes to draw again, merged */
-  private regions: Box[] = [];
+  /** the tiles to draw again, row by row */
+  private dirty = new Uint8Array(0);
+  private cols = 0;
+  private rows = 0;
   private readonly surface: Box = { x0: 0, y0: 0, x1: 0, y1: 0 };
   private readonly scratchBox: Box = { x0: 0, y0: 0, x1: 0, y1: 0 };
-  private spareSurface: Surface | null = null;
-  private spareCtx: Context2D | null = null;
   /** what the last frame drew */
-  last: RegionStats = { whole: true, share: 1, regions: 1, items: 0, drawn: 0 };
+  last: RegionStats = { whole: true, share: 1, tiles: 0, items: 0, drawn: 0 };
 
   constructor(readonly ctx: Context2D) {}
 
@@ -477,8 +432,10 @@ export class RegionPainter {
     this.count = 0;
     this.collect(root, view, 1, null, root.parent ? null : view);
 
-    const regions = this.regions;
-    regions.length = 0;
+    this.cols = Math.ceil(w / TILE);
+    this.rows = Math.ceil(h / TILE);
+    if (this.dirty.length !== this.cols * this.rows) this.dirty = new Uint8Array(this.cols * this.rows);
+    this.dirty.fill(whole ? 1 : 0);
     if (!whole) {
       const before = this.before;
       let last = -1;
@@ -496,7 +453,6 @@ export class RegionPainter {
         } else this.damage(q.box);
       }
       for (const p of before.values()) this.damage(p.box);
-      whole = this.changedArea() > WHOLE_ABOVE * w * h;
     }
     this.before.clear();
     for (let i = 0; i < this.count; i++) {
@@ -512,37 +468,30 @@ export class RegionPainter {
     }
 
     let drawn = 0;
-    if (whole) drawn = this.paintWhole();
-    else for (const r of regions) drawn += this.paintRegion(r);
-    this.last = {
-      whole,
-      share: whole || w * h === 0 ? 1 : this.changedArea() / (w * h),
-      regions: whole ? 1 : regions.length,
-      items: this.count,
-      drawn,
-    };
+    let tiles = 0;
+    let pixels = 0;
+    for (let ty = 0; ty < this.rows; ty++)
+      for (let tx = 0; tx < this.cols; tx++) {
+        if (!this.dirty[ty * this.cols + tx]) continue;
+        const x0 = tx * TILE;
+        const y0 = ty * TILE;
+        const x1 = Math.min(w, x0 + TILE);
+        const y1 = Math.min(h, y0 + TILE);
+        drawn += this.paintTile(x0, y0, x1, y1);
+        tiles++;
+        pixels += (x1 - x0) * (y1 - y0);
+      }
+    this.last = { whole, share: w * h > 0 ? pixels / (w * h) : 1, tiles, items: this.count, drawn };
   }
 
-  private changedArea(): number {
-    let n = 0;
-    for (const r of this.regions) n += area(r);
-    return n;
-  }
-
-  /** Adds a box to those to draw again, merged with one it fits with. */
+  /** Marks the tiles a box meets. */
   private damage(b: Box): void {
     if (b.x0 >= b.x1 || b.y0 >= b.y1) return;
-    let r: Box = { x0: b.x0, y0: b.y0, x1: b.x1, y1: b.y1 };
-    const list = this.regions;
-    for (let i = 0; i < list.length;) {
-      if (waste(r, list[i]) <= MERGE_SLACK) {
-        r = union(r, list[i]);
-        list.splice(i, 1);
-        i = 0;
-      } else i++;
-    }
-    list.push(r);
-    while (list.length > MAX_REGIONS) mergeCheapest(list);
+    const c0 = Math.floor(b.x0 / TILE);
+    const c1 = Math.min(this.cols - 1, Math.floor((b.x1 - 1) / TILE));
+    const r0 = Math.floor(b.y0 / TILE);
+    const r1 = Math.min(this.rows - 1, Math.floor((b.y1 - 1) / TILE));
+    for (let r = r0; r <= r1; r++) this.dirty.fill(1, r * this.cols + c0, r * this.cols + c1 + 1);
   }
 
   private push(): Item {
@@ -683,18 +632,25 @@ export class RegionPainter {
     else it.o!.drawSelf(ctx);
   }
 
-  /** Draws every item onto the surface, over the background. */
-  private paintWhole(): number {
+  /** Draws one tile, clipped to itself, over the background, with every item that reaches it. */
+  private paintTile(x0: number, y0: number, x1: number, y1: number): number {
     const ctx = this.ctx;
+    ctx.save();
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.globalAlpha = 1;
+    ctx.beginPath();
+    ctx.rect(x0, y0, x1 - x0, y1 - y0);
+    ctx.clip();
     if (this.background) {
       ctx.fillStyle = this.background;
-      ctx.fillRect(0, 0, this.width, this.height);
-    } else ctx.clearRect(0, 0, this.width, this.height);
+      ctx.fillRect(x0, y0, x1 - x0, y1 - y0);
+    } else ctx.clearRect(x0, y0, x1 - x0, y1 - y0);
     let applied: ClipNode | null = null;
+    let drawn = 0;
     for (let i = 0; i < this.count; i++) {
       const it = this.items[i];
+      const b = it.box;
+      if (b.x1 <= x0 || b.x0 >= x1 || b.y1 <= y0 || b.y0 >= y1) continue;
       if (it.clip !== applied) {
         if (applied) ctx.restore();
         applied = it.clip;
@@ -704,58 +660,10 @@ export class RegionPainter {
         }
       }
       this.drawItem(ctx, it);
-    }
-    if (applied) ctx.restore();
-    return this.count;
-  }
-
-  /** Draws a box on the spare surface, with every item that reaches it, and copies it over. */
-  private paintRegion(r: Box): number {
-    const w = this.width;
-    if (!this.spareSurface || this.spareSurface.width !== w || this.spareSurface.height !== this.height) {
-      this.spareSurface = createSurface(w, this.height);
-      this.spareCtx = context2d(this.spareSurface);
-    }
-    const ctx = this.spareCtx!;
-    const rw = r.x1 - r.x0;
-    const rh = r.y1 - r.y0;
-    ctx.setTransform(1, 0, 0, 1, 0, 0);
-    ctx.globalAlpha = 1;
-    if (this.background) {
-      ctx.fillStyle = this.background;
-      ctx.fillRect(r.x0, r.y0, rw, rh);
-    } else ctx.clearRect(r.x0, r.y0, rw, rh);
-    // what is in force: nothing, a clip to the box from a left edge, or a chain of masks
-    let applied: ClipNode | number | null = null;
-    let drawn = 0;
-    for (let i = 0; i < this.count; i++) {
-      const it = this.items[i];
-      const b = it.box;
-      if (b.x1 <= r.x0 || b.x0 >= r.x1 || b.y1 <= r.y0 || b.y0 >= r.y1) continue;
-      const square = it.b === 0 && it.c === 0 && (it.kind === Kind.Picture || it.kind === Kind.Cache);
-      const want = it.clip ?? (square ? Math.min(r.x0, b.x0) : null);
-      if (want !== applied) {
-        if (applied !== null) ctx.restore();
-        applied = want;
-        if (want !== null) {
-          ctx.save();
-          if (typeof want === 'number') {
-            ctx.setTransform(1, 0, 0, 1, 0, 0);
-            ctx.beginPath();
-            ctx.rect(want, r.y0, r.x1 - want, rh);
-            ctx.clip();
-          } else applyClip(ctx, want);
-        }
-      }
-      this.drawItem(ctx, it);
       drawn++;
     }
-    if (applied !== null) ctx.restore();
-    const out = this.ctx;
-    out.setTransform(1, 0, 0, 1, 0, 0);
-    out.globalAlpha = 1;
-    out.clearRect(r.x0, r.y0, rw, rh);
-    out.drawImage(this.spareSurface as unknown as CanvasImageSource, r.x0, r.y0, rw, rh, r.x0, r.y0, rw, rh);
+    if (applied) ctx.restore();
+    ctx.restore();
     return drawn;
   }
 }

@@ -1,6 +1,6 @@
 // The states of the character containers that break a composition rule today, by family, container and
-// state: the composition test passes over these rules there (and says which hold again). The families'
-// mending takes each entry off as its state is whole.
+// state: the composition test passes over these rules there, and fails on an entry that holds again. The
+// families' mending takes each entry off as its state is whole.
 
 import type { RuleName } from './composition';
 import type { Family } from './composition-states';
@@ -11,19 +11,6 @@ export const OPEN: Partial<Record<Family, Record<string, Record<string, readonly
       napkin: ['standsOn'],
       eatchicken: ['faceClear', 'oneOfEach'],
       '#38': ['standsOn'],
-    },
-    Mc_BabyStandingsaythanku: {
-      shiftchair: ['joined'],
-    },
-    houres1_1: {
-      // a rising heart of the fan crosses her laughing mouth
-      happy: ['oneOfEach'],
-    },
-  },
-  mother: {
-    Momanimatin4thstep: {
-      holdbaby: ['joined', 'oneOfEach'],
-      happy: ['joined', 'oneOfEach'],
     },
   },
   children: {

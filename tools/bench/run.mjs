@@ -1,6 +1,6 @@
 // `npm run bench [-- SIZES...]`: builds the bench page, serves it, and in headless chromium times a tick of the
 // runtime (advance and draw) against replaying the same frame's canvas calls bare, for the synthetic scene
-// at the given sizes and for the welcome screen and the four level scenes as the game builds them. It only
+// at the given sizes and for the welcome screen and the four level scenes as the game builds them, and the same ticks drawn by regions. It only
 // prints.
 
 import { execFileSync } from 'node:child_process';
@@ -79,7 +79,20 @@ const num = (v) => (Number.isFinite(v) ? v.toFixed(1) : '-');
 
 /** The results as one table: a header naming the columns, one row per scene. */
 function printTable(rows) {
-  const head = ['scene', 'objects', 'tick', 'p95', 'bare', 'p95', 'ratio', 'advance', '1st tick', 'build'];
+  const head = [
+    'scene',
+    'objects',
+    'tick',
+    'p95',
+    'bare',
+    'p95',
+    'ratio',
+    'regions',
+    'p95',
+    'drawn',
+    'whole',
+  ];
+  head.push('advance', '1st tick', 'build');
   head.push('reads/move', 'reads/press');
   const table = rows.map((r) => [
     r.scene,
@@ -89,6 +102,10 @@ function printTable(rows) {
     ms(r.bare.median),
     ms(r.bare.p95),
     (r.runtime.median / r.bare.median).toFixed(2),
+    ms(r.regions.median),
+    ms(r.regions.p95),
+    `${(r.regionShare * 100).toFixed(0)}%`,
+    `${(r.wholeShare * 100).toFixed(0)}%`,
     ms(r.advance.median),
     ms(r.firstTick),
     ms(r.build),
@@ -153,6 +170,8 @@ async function main() {
         'tick:        advance (tweens, timelines, the game tick) and draw, + getImageData(0,0,1,1)',
         'bare:        the canvas calls of that same frame, recorded and replayed with nothing between; + getImageData',
         'ratio:       tick median / bare median',
+        'regions:     the same ticks drawn by regions on a canvas of their own: advance and drawing, + getImageData',
+        'drawn:       the mean share of the surface drawn by regions; whole: the share of frames drawn whole',
         'advance:     the advance alone (median)',
         '1st tick:    the tick that first shows the scene, its building left out (its picture copies are asked for while the instruction screen shows)',
         'build:       building the scene (its symbol tree)',

@@ -143,7 +143,7 @@ const SYMBOL = /^(symbol|symbol \(.*\)|child clip|content)$/i;
 const PICTURE = /^(image|image \(px\)|picture|bitmap)$/i;
 
 /** How a table names a row's clip and member. */
-function tableForm(t, section, lines, at) {
+function tableForm(t, section, lines, at, { containers = new Map(), next = null } = {}) {
   const h = t.header;
   const col = (re) => h.findIndex((c) => re.test(c));
   const form = { clipCol: -1, memberCol: -1, symbolCol: col(SYMBOL), zone: false, fixed: null };
@@ -192,7 +192,56 @@ function tableForm(t, section, lines, at) {
     form.named = zone[1];
     form.frameCol = col(/^frames$/i);
   }
+  // "Hit area `babyhit`. … In Step3 it follows this table" over | Step3 frames | x | …: the zone in the
+  // container that the section's | Scene | Container symbol | table gives for that scene
+  const inScene = /^(Step\d) frames$/i.exec(h[0] ?? '');
+  if (zone && inScene && form.memberCol < 0 && containers.has(inScene[1])) {
+    form.fixed = containers.get(inScene[1]);
+    form.named = zone[1];
+    form.frameCol = 0;
+  }
+  // "Placement of the link row, the same on all nine hosts": every host the next | Host | table names
+  const hosts = /\bthe same on all (\w+) hosts\b/.exec(above);
+  if (hosts && next && /^host$/i.test(next.header[0] ?? '')) {
+    const names = [
+      ...new Set(
+        next.rows.flatMap((r) => [...(r[0] ?? '').matchAll(/`([A-Za-z_][A-Za-z0-9_]*)`/g)].map((m) => m[1])),
+      ),
+    ];
+    if (names.length === COUNT_WORDS.indexOf(hosts[1].toLowerCase()) || names.length === Number(hosts[1]))
+      form.hosts = names;
+  }
   return form;
+}
+
+const COUNT_WORDS = [
+  'zero',
+  'one',
+  'two',
+  'three',
+  'four',
+  'five',
+  'six',
+  'seven',
+  'eight',
+  'nine',
+  'ten',
+  'eleven',
+  'twelve',
+];
+
+/** The container symbol each scene holds, from a | Scene | Container symbol | table of the section. */
+function sceneContainers(all) {
+  const out = new Map();
+  for (const t of all) {
+    const c = t.header.findIndex((h) => /^container symbol$/i.test(h));
+    if (!/^scene$/i.test(t.header[0] ?? '') || c < 0) continue;
+    for (const row of t.rows) {
+      const symbol = lead(row[c]);
+      if (/^Step\d$/.test(row[0] ?? '') && symbol) out.set(row[0], symbol);
+    }
+  }
+  return out;
 }
 
 /** The first name a cell opens with ("`Dbaby`", "`h1` (the hand-cursor picture)"), else null. */
@@ -341,6 +390,58 @@ function childRows(s, all, familyOf) {
   return out;
 }
 
+/**
+ * Where a clip's copies stand on each side in its parents: "*Tear drop (`teardrop`).*", then "Where the
+ * tears are placed (all at scale 0.57, on every frame of the parent; a right-hand tear is mirrored with
+ * skewY 180):" over | parent clip | left tear | right tear | …, a cell giving a position or "none".
+ */
+function sidedRows(s, all, familyOf) {
+  const out = [];
+  const lines = s.lines;
+  const heads = lines
+    .map((l, i) => (/^\|\s*-{3}/.test(l) && lines[i - 1]?.startsWith('|') ? i - 1 : -1))
+    .filter((i) => i >= 0);
+  all.forEach((t, n) => {
+    if (!/^parent clip$/i.test(t.header[0] ?? '')) return;
+    const sides = t.header.map((h) => /^(?:left|right) (\w+)$/i.exec(h)?.[1] ?? null);
+    if (!sides.some(Boolean)) return;
+    let k = heads[n] - 1;
+    while (k >= 0 && !lines[k].trim()) k--;
+    const note = plain(lines[k] ?? '');
+    // the clip the paragraph heading names
+    let member = null;
+    for (let j = k - 1; j >= 0 && !member; j--) {
+      if (lines[j].startsWith('|')) break;
+      member = /^\*[^*`]*\(`([A-Za-z_][A-Za-z0-9_]*)`\)\.\*/.exec(lines[j])?.[1] ?? null;
+    }
+    const scale = new RegExp(`\\ball at scale (${N})\\b`).exec(note);
+    if (!member || !scale || !/\bon every frame of the parent\b/.test(note)) return;
+    const skew = new RegExp(`\\bmirrored with skewY (${N})\\b`).exec(note);
+    for (const row of t.rows) {
+      const clip = lead(row[0]);
+      if (!clip || !familyOf.has(clip)) continue;
+      sides.forEach((side, j) => {
+        const at = side && PAIR.exec(plain(row[j] ?? '').trim());
+        if (!at) return;
+        const size = num(scale[1]);
+        const mirrored = /\bmirrored\b/.test(row[j]);
+        out.push({
+          clip,
+          member,
+          x: num(at[1]),
+          y: num(at[2]),
+          scaleX: mirrored && !skew ? -size : size,
+          scaleY: size,
+          ...(mirrored && skew ? { skewY: num(skew[1]) } : {}),
+          said: `| ${row.join(' | ')} |`,
+          at: s.id,
+        });
+      });
+    }
+  });
+  return out;
+}
+
 /** Rows { clip, member, frames?, <values>, said, at } of the clips of `familyOf`, given their frame counts. */
 export function readPlacementRows(sections, familyOf, framesOf = new Map()) {
   const out = [];
@@ -348,13 +449,19 @@ export function readPlacementRows(sections, familyOf, framesOf = new Map()) {
     if (s.group === 0) continue;
     const lines = s.lines;
     const all = tables(lines);
-    out.push(...copyRows(s, all, familyOf), ...keyRows(s, all, familyOf), ...childRows(s, all, familyOf));
+    out.push(
+      ...copyRows(s, all, familyOf),
+      ...keyRows(s, all, familyOf),
+      ...childRows(s, all, familyOf),
+      ...sidedRows(s, all, familyOf),
+    );
     const starts = lines.map((l, i) => (/^\|\s*-{3}/.test(l) && lines[i - 1]?.startsWith('|') ? i - 1 : -1));
     const heads = starts.filter((i) => i >= 0);
-    tables(lines).forEach((t, n) => {
+    const containers = sceneContainers(all);
+    all.forEach((t, n) => {
       const readers = t.header.map((h) => COLUMNS.find(([re]) => re.test(h))?.[1] ?? null);
       if (!readers.some(Boolean)) return;
-      const form = tableForm(t, s, lines, heads[n]);
+      const form = tableForm(t, s, lines, heads[n], { containers, next: all[n + 1] ?? null });
       for (const row of t.rows) {
         let clip;
         let member;
@@ -381,6 +488,23 @@ export function readPlacementRows(sections, familyOf, framesOf = new Map()) {
             (form.memberCol >= 0 ? (lead(cell) ?? described) : null) ??
             (form.symbolCol >= 0 ? lead(row[form.symbolCol]) : null);
           if (form.clipCol === 0 && form.memberCol >= 0) member = NAME.exec(cell)?.[1] ?? null;
+        }
+        if (form.hosts) {
+          // the same placement on every frame of each host
+          for (const host of form.hosts)
+            if (familyOf.has(host) && member && member !== host) {
+              const values = {};
+              row.forEach(
+                (c, j) =>
+                  j !== form.memberCol &&
+                  readers[j] &&
+                  c &&
+                  Object.assign(values, readers[j](c, t.header[j])),
+              );
+              if (Object.keys(values).length)
+                out.push({ clip: host, member, ...values, said: `| ${row.join(' | ')} |`, at: s.id });
+            }
+          continue;
         }
         if (!clip || !member || member === clip || !familyOf.has(clip)) continue;
         const values = {};

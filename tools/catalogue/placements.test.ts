@@ -280,4 +280,107 @@ Level 2, \`guide2\` as \`hand\` of \`Step2\`.
       },
     ]);
   });
+
+  /** Sections of a fixture text: "# Section 7.101: Title" opens one. */
+  const sectionsOf = (text: string) => {
+    const out: { id: string; group: number; title: string; lines: string[] }[] = [];
+    for (const l of text.split('\n')) {
+      const h = /^# Section (\d+)\.(\d+): (.*)$/.exec(l);
+      if (h) out.push({ id: `${h[1]}.${h[2]}`, group: Number(h[1]), title: h[3], lines: [] });
+      else out.at(-1)!.lines.push(l);
+    }
+    return out;
+  };
+
+  test('copies on each side of their parents, a zone by scene frames, a row placed alike in every host', () => {
+    const text = `# Section 3.107: Effect clips
+
+*Tear drop (\`drop\`).* 13 frames, looping.
+
+Where the tears are placed (all at scale 0.57, on every frame of the parent; a right-hand tear is mirrored with skewY 180):
+
+| parent clip | left tear | right tear | shown in |
+|---|---|---|---|
+| \`eyesA\` (both eyes) | (-27.2, 20.5) | (21.1, 20.4), mirrored | level 1 |
+| \`eyeR\` (one eye) | none | (17.4, 34.5), mirrored | level 1 |
+
+# Section 7.101: Sitting-baby state containers
+
+| Scene | Container symbol | Frames |
+|---|---|---|
+| Step3 | \`seat3\` | 55 |
+
+Hit area \`babyhit\`. In Step3 it follows this table (all other frames keep the row before them):
+
+| Step3 frames | x | y | scale x | scale y | rotation (degrees) | What it covers |
+|---|---|---|---|---|---|---|
+| 0-25 | -4.1 | -75 | 1.831 | 2.813 | 0 | the seated baby |
+| 26 | -91.7 | -37.5 | 0.49 | 1.41 | -10.8 | the fork |
+
+# Section 3.106: Link-row buttons
+
+Placement of the link row, the same on all two hosts (the host fills the stage):
+
+| Instance | Position | Scale | Registration point | Stage area covered |
+|---|---|---|---|---|
+| \`moreBtn\` | (48.8, 433.8) | 0.741 wide, 0.733 high | (0, 0) | x 0 to 100 |
+
+| Host | Frames that carry the row |
+|---|---|
+| \`hostA\` | the one frame |
+| \`hostB\` | all four frames |
+
+Placement of a row said of all three hosts, of which the next table names two:
+
+| Instance | Position |
+|---|---|
+| \`BtnQWJ\` | (650.1, 35.1) |
+
+| Host | Frames that carry the row |
+|---|---|
+| \`hostA\` | the one frame |
+| \`hostB\` | all four frames |
+`;
+    const familyOf = new Map(['eyesA', 'eyeR', 'seat3', 'hostA', 'hostB'].map((n) => [n, 'x']));
+    const frames = new Map([
+      ['seat3', 55],
+      ['hostA', 1],
+      ['hostB', 4],
+    ]);
+    const rows = readPlacementRows(sectionsOf(text), familyOf, frames).map(
+      ({ said, at, ...r }) => (void said, void at, r),
+    );
+    const drop = { member: 'drop', scaleX: 0.57, scaleY: 0.57 };
+    const more = { member: 'moreBtn', x: 48.8, y: 433.8, scaleX: 0.741, scaleY: 0.733, regX: 0, regY: 0 };
+    expect(rows).toEqual([
+      // the mirrored copy takes the skew the note gives; "none" places nothing
+      { clip: 'eyesA', ...drop, x: -27.2, y: 20.5 },
+      { clip: 'eyesA', ...drop, x: 21.1, y: 20.4, skewY: 180 },
+      { clip: 'eyeR', ...drop, x: 17.4, y: 34.5, skewY: 180 },
+      // the zone in the container the section gives for the scene, by the table's frames
+      {
+        clip: 'seat3',
+        member: 'babyhit',
+        frames: [0, 25],
+        x: -4.1,
+        y: -75,
+        scaleX: 1.831,
+        scaleY: 2.813,
+        rotation: 0,
+      },
+      {
+        clip: 'seat3',
+        member: 'babyhit',
+        frames: [26, 26],
+        x: -91.7,
+        y: -37.5,
+        scaleX: 0.49,
+        scaleY: 1.41,
+        rotation: -10.8,
+      },
+      // on every frame of each host; a count of hosts that the host table does not bear out gives nothing
+      { clip: 'hostA', ...more },
+      { clip: 'hostB', ...more },
+    ]);
+  });
 });

@@ -2,10 +2,10 @@
 // pose libraries, and his six eye clips, which blink at the start of every loop and, in the two watching
 // moods, glance from side to side. Nothing in an eye clip moves gradually: each keyframe jumps.
 
-import type { ChildDef, ChildValues, ShapeData } from '../../runtime';
+import type { ChildValues, ShapeData, StateEntry } from '../../runtime';
 import { ellipsePath } from '../../runtime';
-import { place, type Def, type SymbolTable } from '../kit';
-import { onePic, poseLibrary, steps, within } from './rig';
+import { byFrame, clip, layer, mask, onePic, place, poseLibrary, runs, states, within } from '../kit';
+import type { Def, LayerForm, SymbolTable } from '../kit';
 
 export const boyBodyPieces: SymbolTable = {
   Boy_face: onePic('_120', -59.1, -62.9, 0.498),
@@ -155,7 +155,6 @@ function boyEyes(form: BoyEyeForm): Def {
         ['browR', (f) => ({ p: place(18.8, -15.2 + dip(f), { skew: [-16.9, 163.1] }) })],
         ['browL', (f) => ({ p: place(-26.8, -11.3 + dip(f)) })],
       ];
-  const lidOf = (f: number) => ({ open: 1, half: 2, closed: 3 })[stageAt(f)];
   const ball = (which: 0 | 1, base: readonly [number, number]) => (f: number) =>
     stageAt(f) === 'closed'
       ? null
@@ -164,63 +163,41 @@ function boyEyes(form: BoyEyeForm): Def {
             scale: 0.3,
           }),
         };
-  const maskKeys = (() => {
-    const lines: [number, { shape: ShapeData | null }][] = [];
-    let last: Stage | null = null;
-    for (let f = 0; f < n; f++) {
-      const s = stageAt(f);
-      if (s === last) lines[lines.length - 1][0] += 1;
-      else lines.push([1, { shape: s === 'closed' ? null : openings(s) }]);
-      last = s;
-    }
-    return lines;
-  })();
-  const lidLines = (() => {
-    const lines: [number, [string, ChildValues][]][] = [];
-    let last = 0;
-    for (let f = 0; f < n; f++) {
-      const k = lidOf(f);
-      if (k === last) lines[lines.length - 1][0] += 1;
-      else
-        lines.push([
-          1,
-          [
-            [`lidR${k}`, { p: place(RIGHT_EYE[0], RIGHT_EYE[1]) }],
-            [`lidL${k}`, { p: place(LEFT_EYE[0], LEFT_EYE[1]) }],
-          ],
-        ]);
-      last = k;
-    }
-    return lines;
-  })();
-  const children: Record<string, ChildDef> = {
-    browR: 'BoyEyebrow',
-    browL: 'BoyEyebrow',
-    ballR: 'iballr',
-    ballL: 'iballL',
-    opening: { shape: null },
-    lidR1: 'BoyRightEyePatch1',
-    lidR2: 'BoyRightEyePatch2',
-    lidR3: 'BoyRightEyePatch3',
-    lidL1: 'BoyLeftEyeBackPatch1',
-    lidL2: 'BoyLeftEyeBackPatch2',
-    lidL3: 'BoyLeftEyeBackPatch3',
+  const stages = runs(n, stageAt);
+  const lid = (s: Stage): StateEntry[] => {
+    const k = { open: 1, half: 2, closed: 3 }[s];
+    return [
+      [`lidR${k}`, { p: place(RIGHT_EYE[0], RIGHT_EYE[1]) }],
+      [`lidL${k}`, { p: place(LEFT_EYE[0], LEFT_EYE[1]) }],
+    ];
   };
-  const layers: Def['layers'] = [
-    ...(form.tears
-      ? [
-          steps('tearR', n, () => ({ p: place(-22, 20, { scale: 0.5 }) })),
-          steps('tearL', n, () => ({ p: place(24, 20, { scale: 0.55, mirror: true }) })),
-        ]
-      : []),
-    ...brows.map(([m, at]) => steps(m, n, at)),
-    { maskName: 'opening', keys: maskKeys },
-    { ...steps('ballR', n, ball(0, RIGHT_EYE)), mask: 'opening' },
-    { ...steps('ballL', n, ball(1, LEFT_EYE)), mask: 'opening' },
-    { state: lidLines },
-  ];
-  if (form.tears) Object.assign(children, { tearR: 'sobingdrop', tearL: 'sobingdrop' });
-  return { bounds: [-39, -21, 78, 42], children, layers, frames: n };
+  const tears: LayerForm[] = form.tears
+    ? [
+        layer('tearR', 'sobingdrop', [[0, place(-22, 20, { scale: 0.5 })]]),
+        layer('tearL', 'sobingdrop', [[0, place(24, 20, { scale: 0.55, mirror: true })]]),
+      ]
+    : [];
+  return clip(n, { bounds: [-39, -21, 78, 42] }, [
+    ...tears,
+    ...brows.map(([m, at]) => layer(m, 'BoyEyebrow', byFrame(n, at))),
+    mask(
+      'opening',
+      stages.map(([f, s]) => [f, { shape: s === 'closed' ? null : openings(s) }]),
+    ),
+    layer('ballR', 'iballr', byFrame(n, ball(0, RIGHT_EYE)), { mask: 'opening' }),
+    layer('ballL', 'iballL', byFrame(n, ball(1, LEFT_EYE)), { mask: 'opening' }),
+    states(
+      {
+        lidR1: 'BoyRightEyePatch1',
+        lidR2: 'BoyRightEyePatch2',
+        lidR3: 'BoyRightEyePatch3',
+        lidL1: 'BoyLeftEyeBackPatch1',
+        lidL2: 'BoyLeftEyeBackPatch2',
+        lidL3: 'BoyLeftEyeBackPatch3',
+      },
+      stages.map(([f, s]) => [f, lid(s)]),
+    ),
+  ]);
 }
 
 /** Looking up on frames 0-3: the right eyeball 5 up and 3 toward negative x, the left 6 up. */

@@ -5,8 +5,18 @@
 
 import type { ChildDef, Placement } from '../../runtime';
 import { stepScript, type Script } from '../game-api';
-import { place, stateContainer, piece, type Def, type SymbolTable } from '../kit';
-import { moved, swing, track, type Change, type Delta, type Key } from './rig';
+import {
+  clip,
+  layer,
+  place,
+  stateContainer,
+  piece,
+  tweened,
+  type Change,
+  type Def,
+  type SymbolTable,
+} from '../kit';
+import { by, swing, type Delta, type Path } from './deltas';
 
 type Member =
   | 'eyes'
@@ -62,7 +72,7 @@ interface BoyAnim {
   pamRChanges?: readonly Change[];
   forearm?: 'Boy_hand' | 'Boy_handcopy';
   /** keys of the pieces that move; the rest hold their rest pose */
-  keys: Partial<Record<Member, readonly Key[]>>;
+  keys: Partial<Record<Member, Path>>;
   /** the drawing order, top first, where it departs from the rest order */
   order?: readonly Member[];
   scripts?: Def['scripts'];
@@ -96,13 +106,15 @@ function boyAnim(a: BoyAnim): Def {
     pamR: a.pamRChanges ?? [],
   };
   const order = a.order ?? ORDER;
-  return {
-    bounds: [-66.6, -132, 147.4, 252],
-    children,
-    scripts: a.scripts,
-    frames: n,
-    layers: order.map((m) => track(m, n, a.keys[m] ?? [[0, REST[m as keyof typeof REST]]], changes[m] ?? [])),
-  };
+  return clip(
+    n,
+    { bounds: [-66.6, -132, 147.4, 252], scripts: a.scripts },
+    order.map((m) =>
+      layer(m, children[m], tweened(a.keys[m] ?? [[0, REST[m as keyof typeof REST]]]), {
+        changes: changes[m] ?? [],
+      }),
+    ),
+  );
 }
 
 /** Swing keys of several pieces at once: each from its rest pose by its delta. */
@@ -110,8 +122,8 @@ function swingAll(
   deltas: Partial<Record<Member, Delta>>,
   rests: readonly number[],
   peaks: readonly number[],
-): Partial<Record<Member, Key[]>> {
-  const out: Partial<Record<Member, Key[]>> = {};
+): Partial<Record<Member, Path>> {
+  const out: Partial<Record<Member, Path>> = {};
   for (const [m, d] of Object.entries(deltas) as [Exclude<Member, 'teddy'>, Delta][])
     out[m] = swing(REST[m], d, rests, peaks);
   return out;
@@ -160,9 +172,9 @@ const happy = (eyes: ChildDef) =>
     keys: {
       ...swingAll({ ...HEAD(4.4, 1, -3), ...BREATH(-2, 0.084), ...LEGS(3) }, [0, 13], [7]),
       lips: [
-        [0, moved(REST.lips, { sy: -0.042 })],
-        [7, moved(REST.lips, { r: 4.4, y: -3, sy: 0.147 })],
-        [13, moved(REST.lips, { sy: -0.042 })],
+        [0, by(REST.lips, { sy: -0.042 })],
+        [7, by(REST.lips, { r: 4.4, y: -3, sy: 0.147 })],
+        [13, by(REST.lips, { sy: -0.042 })],
       ],
     },
   });
@@ -208,13 +220,13 @@ const TOY_REST: Partial<Record<Member, Placement>> = {
   legr1: place(-35.4, 69.1, { scale: 1.05, rotation: 14, reg: [-6.9, -18.4] }),
   foot1: place(-45.5, 101.2, { scale: 1.05, rotation: 28, reg: [-0.1, -11.7] }),
 };
-function lean(m: Member, d1: Delta, d2: Delta): Key[] {
+function lean(m: Member, d1: Delta, d2: Delta): Path {
   const rest = TOY_REST[m] ?? REST[m as keyof typeof REST];
   return [
     [0, rest],
-    [7, moved(rest, d1)],
+    [7, by(rest, d1)],
     [15, rest],
-    [23, moved(rest, d2)],
+    [23, by(rest, d2)],
     [31, rest],
   ];
 }
@@ -261,17 +273,17 @@ const AT_MOUTH = place(4, -6, { rotation: -38 });
 const SUNK = place(7, 4, { rotation: -32 });
 const FOREARM_UP = place(53.7, 45.5, { scale: 1.05, rotation: -68, reg: [17.7, 5.6] });
 const FOREARM_SUNK = place(53.7, 45.5, { scale: 1.05, rotation: -60, reg: [17.7, 5.6] });
-const legSwing = (m: 'legl1' | 'legr1' | 'foot' | 'foot1', d: Delta): Key[] => [
+const legSwing = (m: 'legl1' | 'legr1' | 'foot' | 'foot1', d: Delta): Path => [
   [0, REST[m]],
-  [13, moved(REST[m], d)],
+  [13, by(REST[m], d)],
   [27, REST[m]],
-  [41, moved(REST[m], d)],
+  [41, by(REST[m], d)],
   [54, REST[m]],
 ];
-const headTilt = (m: 'eyes' | 'lips' | 'face', x: number): Key[] => [
+const headTilt = (m: 'eyes' | 'lips' | 'face', x: number): Path => [
   [0, REST[m]],
-  [7, moved(REST[m], { r: 2.2, x })],
-  [11, moved(REST[m], { r: 2.2, x })],
+  [7, by(REST[m], { r: 2.2, x })],
+  [11, by(REST[m], { r: 2.2, x })],
   [15, REST[m]],
 ];
 const eating = boyAnim({
@@ -345,7 +357,7 @@ const waveEnds = stepScript('Step1', (c, g, s) => {
 
 const WAVE_ARM = place(-32.3, 26.6, { rotation: 70.1 });
 const WAVE_PALM = place(-39.9, 6.1, { rotation: 71.1 });
-const waveKeys = (low: Placement, high: Placement): Key[] => [
+const waveKeys = (low: Placement, high: Placement): Path => [
   [0, low],
   [6, high],
   [12, low],

@@ -2,9 +2,9 @@
 // cookies, her ten front-view eye clips (in five pairs about one origin), the crying expression and its
 // tear fountains.
 
-import { ellipsePath, type ChildDef, type ChildValues, type LayerDef, type ShapeData } from '../../runtime';
-import { hold, place, type Def, type SymbolTable } from '../kit';
-import { onePic, poseLibrary, steps, within } from './rig';
+import { ellipsePath, type ChildDef, type ChildValues, type ShapeData } from '../../runtime';
+import { byFrame, clip, layer, mask, onePic, place, poseLibrary, runs, states, still, within } from '../kit';
+import type { Def, LayerForm, SymbolTable } from '../kit';
 
 const at3 = (x: number, y: number, f = {}) => place(x, y, { scale: 0.334, ...f });
 
@@ -89,11 +89,9 @@ export const girlPoseLibraries: SymbolTable = {
 };
 
 export const girlPieces: SymbolTable = {
-  Babyface2: {
-    bounds: [-99.8, -32.8, 173.4, 145.7],
-    children: { pic: '_78' },
-    layers: [hold('pic', place(-99.8, -32.8, { scale: 0.578 }), 8)],
-  },
+  Babyface2: clip(8, { bounds: [-99.8, -32.8, 173.4, 145.7] }, [
+    still('pic', '_78', place(-99.8, -32.8, { scale: 0.578 })),
+  ]),
   Baby2Eyeball: onePic('_90', -6.6, -6.6, 0.168),
   babyhand02copy02: onePic('_83', -11.3, -21.9, 0.335),
   Babyhand01copy03: onePic('_83', 13, -25.1, 0.335, { skew: [4.7, -175.3] }),
@@ -163,20 +161,7 @@ function girlEye(e: GirlEye): Def {
       ? place(cx + (w * sx) / 2, EYE_Y - (h * sx) / 2, { scale: sx, mirror: true })
       : place(cx - (w * sx) / 2, EYE_Y - (h * sx) / 2, { scale: sx });
   };
-  const maskLines: [number, { shape: ShapeData | null }][] = [];
-  const lidLines: [number, [string, ChildValues][]][] = [];
-  let last: Stage | null = null;
-  for (let f = 0; f < n; f++) {
-    const s = stageAt(f);
-    if (s === last) {
-      maskLines[maskLines.length - 1][0] += 1;
-      lidLines[lidLines.length - 1][0] += 1;
-    } else {
-      maskLines.push([1, { shape: s === 'closed' ? null : openings[s] }]);
-      lidLines.push([1, [[s, { p: picAt(s) }]]]);
-    }
-    last = s;
-  }
+  const stages = runs(n, stageAt);
   const [gx, gy] = e.gaze ?? [0, 0];
   const looks = e.kind === 'watch' || e.kind === 'tense';
   const ball = (f: number): ChildValues | null =>
@@ -189,36 +174,35 @@ function girlEye(e: GirlEye): Def {
             e.right ? { mirror: true } : {},
           ),
         };
-  const children: Record<string, ChildDef> = {
-    opening: { shape: null },
-    ball: 'Baby2Eyeball',
-    open: pics.open,
-    half: pics.half,
-    closed: pics.closed,
-  };
-  const layers: LayerDef[] = [];
-  if (e.right) {
-    children.brow = tense ? 'Symbol10' : '_282_';
+  const layers: LayerForm[] = [];
+  if (e.right)
     layers.push(
-      steps('brow', n, (f) => ({
-        p: tense
-          ? place(cx, EYE_Y - 13 + browDip(f, true), { rotation: 180 })
-          : place(cx - 9.1, EYE_Y - 16.4 + browDip(f, false), { scale: [0.198, 0.207] }),
-      })),
+      layer(
+        'brow',
+        tense ? 'Symbol10' : '_282_',
+        byFrame(n, (f) =>
+          tense
+            ? place(cx, EYE_Y - 13 + browDip(f, true), { rotation: 180 })
+            : place(cx - 9.1, EYE_Y - 16.4 + browDip(f, false), { scale: [0.198, 0.207] }),
+        ),
+      ),
     );
-  }
-  if (e.kind === 'sob') {
-    children.tear = 'teardrop';
+  if (e.kind === 'sob')
     layers.push(
-      steps('tear', n, () => ({ p: place(e.right ? 17.4 : -25.1, 34.5, { scale: 0.57, mirror: e.right }) })),
+      layer('tear', 'teardrop', [[0, place(e.right ? 17.4 : -25.1, 34.5, { scale: 0.57, mirror: e.right })]]),
     );
-  }
-  layers.push(
-    { maskName: 'opening', keys: maskLines },
-    { ...steps('ball', n, ball), mask: 'opening' },
-    { state: lidLines },
-  );
-  return { bounds: [cx - 16, EYE_Y - 20, 32, 32], children, layers, frames: n };
+  return clip(n, { bounds: [cx - 16, EYE_Y - 20, 32, 32] }, [
+    ...layers,
+    mask(
+      'opening',
+      stages.map(([f, s]) => [f, { shape: s === 'closed' ? null : openings[s] }]),
+    ),
+    layer('ball', 'Baby2Eyeball', byFrame(n, ball), { mask: 'opening' }),
+    states(
+      pics,
+      stages.map(([f, s]) => [f, [[s, { p: picAt(s) }]]]),
+    ),
+  ]);
 }
 
 // --- the crying expression and its fountains ----------------------------------------------------------
@@ -240,49 +224,39 @@ function spray(count: number, reach: number, drop: number): ShapeData {
   return shapes;
 }
 
+/** The crying eyes: whites, pupils and a brow, drawn as one shape. */
+const CRYING_FACE: ShapeData = [
+  { path: ellipsePath(-24.4, 26.6, 10, 8), fill: '#fff', stroke: { color: '#3b2416', width: 1.2 } },
+  { path: ellipsePath(-24.4, 27.5, 6, 6), fill: '#4a2c1a' },
+  { path: ellipsePath(-22.5, 25.5, 1.6, 1.6), fill: '#fff' },
+  { path: ellipsePath(17.1, 26.6, 10, 8), fill: '#fff', stroke: { color: '#3b2416', width: 1.2 } },
+  { path: ellipsePath(17.1, 27.5, 6, 6), fill: '#4a2c1a' },
+  { path: ellipsePath(19, 25.5, 1.6, 1.6), fill: '#fff' },
+  { path: 'M8 10Q17 5 26 11', stroke: { color: '#5a3a22', width: 2 } },
+];
+
 const crying: SymbolTable = {
-  eyedrops: {
-    bounds: [-14, -29, 119, 100],
-    children: {
-      s0: { shape: spray(18, 64, 13) },
-      s1: { shape: spray(27, 84, 34) },
-      s2: { shape: spray(32, 94, 27) },
-      s3: { shape: spray(31, 115, 71) },
-    },
-    layers: [
+  eyedrops: clip(4, { bounds: [-14, -29, 119, 100] }, [
+    states(
       {
-        state: [
-          [1, ['s0']],
-          [1, ['s1']],
-          [1, ['s2']],
-          [1, ['s3']],
-        ],
+        s0: { shape: spray(18, 64, 13) },
+        s1: { shape: spray(27, 84, 34) },
+        s2: { shape: spray(32, 94, 27) },
+        s3: { shape: spray(31, 115, 71) },
       },
-    ],
-  },
-  Babycryexpression02: {
-    bounds: [-45, 5, 80, 40],
-    children: {
-      face: {
-        shape: [
-          { path: ellipsePath(-24.4, 26.6, 10, 8), fill: '#fff', stroke: { color: '#3b2416', width: 1.2 } },
-          { path: ellipsePath(-24.4, 27.5, 6, 6), fill: '#4a2c1a' },
-          { path: ellipsePath(-22.5, 25.5, 1.6, 1.6), fill: '#fff' },
-          { path: ellipsePath(17.1, 26.6, 10, 8), fill: '#fff', stroke: { color: '#3b2416', width: 1.2 } },
-          { path: ellipsePath(17.1, 27.5, 6, 6), fill: '#4a2c1a' },
-          { path: ellipsePath(19, 25.5, 1.6, 1.6), fill: '#fff' },
-          { path: 'M8 10Q17 5 26 11', stroke: { color: '#5a3a22', width: 2 } },
-        ],
-      },
-      dropsL: 'eyedrops',
-      dropsR: 'eyedrops',
-    },
-    layers: [
-      hold('dropsL', place(-33, 30, { scale: [0.522, 0.526], skew: [8, 188] })),
-      hold('dropsR', place(26, 30, { scale: [0.522, 0.526], rotation: 12 })),
-      hold('face', place(0, 0)),
-    ],
-  },
+      [
+        [0, ['s0']],
+        [1, ['s1']],
+        [2, ['s2']],
+        [3, ['s3']],
+      ],
+    ),
+  ]),
+  Babycryexpression02: clip(1, { bounds: [-45, 5, 80, 40] }, [
+    still('dropsL', 'eyedrops', place(-33, 30, { scale: [0.522, 0.526], skew: [8, 188] })),
+    still('dropsR', 'eyedrops', place(26, 30, { scale: [0.522, 0.526], rotation: 12 })),
+    still('face', { shape: CRYING_FACE }, place(0, 0)),
+  ]),
 };
 
 export const girlEyeClips: SymbolTable = {

@@ -2,10 +2,11 @@
 // all built from one rig of her pieces. The lollipop loop counts its passes once both guests are served
 // and, at the end of its second counted pass, starts the cuckoo, lays the baby's table and makes her cheer.
 
-import { TWEEN, type ChildDef, type LayerDef, type MotionLine, type Placement } from '../../runtime';
+import type { ChildDef, Placement } from '../../runtime';
 import { stepScript, type Script } from '../game-api';
-import { piece, place, stateContainer, type Def, type SymbolTable } from '../kit';
-import { moved, track, type Change, type Delta, type Key } from './rig';
+import { clip, layer, OFF, piece, place, stateContainer, T, tweened } from '../kit';
+import type { Change, Def, LayerForm, SymbolTable } from '../kit';
+import { by, swing, type Delta, type Path } from './deltas';
 
 type M =
   | 'fingersR'
@@ -106,8 +107,10 @@ interface GirlClip {
   rests: readonly number[];
   peaks: readonly number[];
   moves: Partial<Record<M, Delta>>;
-  /** keys of a piece written out in full */
-  keys?: Partial<Record<M, readonly Key[]>>;
+  /** key poses of a piece written out in full */
+  keys?: Partial<Record<M, Path>>;
+  /** a piece's layers written out in full, standing in its place */
+  layers?: Partial<Record<M, readonly LayerForm[]>>;
   doll?: boolean;
   scripts?: Def['scripts'];
 }
@@ -191,22 +194,18 @@ function girlClip(g: GirlClip): Def {
     fingersR: [...(g.fingerChanges?.r ?? [])],
     fingersL: [...(g.fingerChanges?.l ?? [])],
   };
-  const layers = used.map((m) => {
+  const layers = used.flatMap((m) => {
+    const own = g.layers?.[m];
+    if (own) return own;
     const rest = g.at?.[m] ?? RIG[m];
     const d = g.moves[m];
-    const keys: Key[] = g.keys?.[m]
-      ? [...g.keys[m]!]
-      : d
-        ? [...g.rests.map((f) => [f, rest] as Key), ...g.peaks.map((f) => [f, moved(rest, d)] as Key)].sort(
-            (a, b) => a[0] - b[0],
-          )
-        : [[0, rest]];
+    const keys: Path = g.keys?.[m] ?? (d ? swing(rest, d, g.rests, g.peaks) : [[0, rest]]);
     const ch = [...(changes[m] ?? []), ...(on[m] && withPieces ? presence(n, on[m]!) : [])].sort(
       (a, b) => a[0] - b[0],
     );
-    return track(m, n, keys, ch);
+    return [layer(m, children[m], tweened(keys), { changes: ch })];
   });
-  return { bounds: [-96.4, -126.2, 183.9, 349.4], children, layers, frames: n, scripts: g.scripts };
+  return clip(n, { bounds: [-96.4, -126.2, 183.9, 349.4], scripts: g.scripts }, layers);
 }
 
 const BLINK: readonly [string, string] = ['Eyefrontblink02copy2', 'Eyefrontblink02'];
@@ -236,11 +235,33 @@ const SAME_SPOT: Partial<Record<M, Placement>> = {
   fingersL: place(-51, 124.5, { skew: [-14.6, 165.4], reg: [6.2, -14.3] }),
 };
 
+const synched = (sym: string): ChildDef => ({ sym, mode: 'synched', start: 0 });
 const normal = girlClip({
   frames: 25,
   eyes: BLINK,
   mouth: 1,
   at: SAME_SPOT,
+  // her idle body is three pictures in turn: rising over frames 0-11, a slightly taller one sinking back
+  // over 12-23, and a third on frame 24
+  layers: {
+    body: [
+      layer('body', synched('Tween17'), [
+        [0, place(1.5, 121.2), T],
+        [11, place(1.5, 120.9)],
+        [12, OFF],
+      ]),
+      layer('body18', synched('Tween18'), [
+        [0, { on: false, p: place(1.5, 120.9) }],
+        [12, place(1.5, 120.9), T],
+        [23, place(1.5, 121.2)],
+        [24, OFF],
+      ]),
+      layer('body19', synched('Tween19'), [
+        [0, { on: false, p: place(1.5, 121.2) }],
+        [24, place(1.5, 121.2)],
+      ]),
+    ],
+  },
   rests: [0, 24],
   peaks: [12],
   moves: {
@@ -252,56 +273,6 @@ const normal = girlClip({
     ...SHOULDERS(0.7),
   },
 });
-
-// her idle body is three pictures in turn: rising over frames 0-11, a slightly taller one sinking back over
-// 12-23, and a third on frame 24
-{
-  const i = normal.layers!.findIndex((l) => 'child' in l && l.child === 'body');
-  const synched = (sym: string): ChildDef => ({ sym, mode: 'synched', start: 0 });
-  (normal.layers as LayerDef[]).splice(
-    i,
-    1,
-    track(
-      'body',
-      25,
-      [
-        [0, place(1.5, 121.2)],
-        [11, place(1.5, 120.9)],
-      ],
-      [
-        [0, { on: true }],
-        [12, { on: false }],
-      ],
-    ),
-    track(
-      'body18',
-      25,
-      [
-        [0, place(1.5, 120.9)],
-        [12, place(1.5, 120.9)],
-        [23, place(1.5, 121.2)],
-      ],
-      [
-        [0, { on: false }],
-        [12, { on: true }],
-        [24, { on: false }],
-      ],
-    ),
-    track(
-      'body19',
-      25,
-      [[0, place(1.5, 121.2)]],
-      [
-        [0, { on: false }],
-        [24, { on: true }],
-      ],
-    ),
-  );
-  Object.assign(normal.children as Record<string, ChildDef>, {
-    body18: synched('Tween18'),
-    body19: synched('Tween19'),
-  });
-}
 
 const watch = girlClip({
   frames: 26,
@@ -489,34 +460,22 @@ const doll = girlClip({
     dress: { y: -0.7 },
     ...KICK,
   },
-  keys: {
+  // the doubled doll stands over frames 0-7; from frame 8 the single doll picture stands in for it
+  layers: {
     doll: [
-      [0, place(0.4, 75.6)],
-      [8, DOLL_POSE],
-      [17, place(-5.6, 92.5, { scale: 0.992, rotation: 5.7, reg: [-2.5, 35.6] })],
-      [26, place(-6.5, 64.8, { scale: 0.992, rotation: 13.6, reg: [-2.5, 35.6] })],
-      [35, place(-7.1, 94.2, { scale: 0.992, rotation: 4.3, reg: [-2.5, 35.6] })],
+      layer('doll', synched('Tween7'), [
+        [0, place(0.4, 75.6)],
+        [8, OFF],
+      ]),
+      layer('dollOne', 'bearDollcopy2', [
+        [8, DOLL_POSE, T],
+        [17, place(-5.6, 92.5, { scale: 0.992, rotation: 5.7, reg: [-2.5, 35.6] }), T],
+        [26, place(-6.5, 64.8, { scale: 0.992, rotation: 13.6, reg: [-2.5, 35.6] }), T],
+        [35, place(-7.1, 94.2, { scale: 0.992, rotation: 4.3, reg: [-2.5, 35.6] })],
+      ]),
     ],
   },
 });
-// from frame 8 the single doll picture stands in for the doubled one
-{
-  const i = doll.layers!.findIndex((l) => 'child' in l && l.child === 'doll');
-  const keys = (doll.layers![i] as unknown as { keys: MotionLine[] }).keys;
-  const first: MotionLine[] = [
-    [8, { ...keys[0][1], on: true }, TWEEN],
-    [28, { on: false }],
-  ];
-  const rest: MotionLine[] = [
-    [8, { on: false }],
-    ...keys
-      .slice(1)
-      .map(([n, v, t]): MotionLine => (t ? [n, { ...v, on: true }, t] : [n, { ...v, on: true }])),
-  ];
-  (doll.layers as LayerDef[]).splice(i, 1, { child: 'doll', keys: first }, { child: 'dollOne', keys: rest });
-  (doll.children as Record<string, ChildDef>).dollOne = 'bearDollcopy2';
-}
-
 // --- the lollipop: her passes count once both guests are served; the second counted one calls dinner
 
 const countLolly: Script = (_c, g) => {
@@ -537,7 +496,7 @@ const lollyDone = stepScript('Step1', (_c, g, s) => {
 });
 
 const LOLLY_REST = place(-21.9, 65.5, { skew: [-74.3, 105.7], reg: [6.2, -14.2] });
-const rock = (a: Placement, b: Placement): Key[] => [
+const rock = (a: Placement, b: Placement): Path => [
   [6, a],
   [19, b],
   [34, a],
@@ -546,10 +505,9 @@ const rock = (a: Placement, b: Placement): Key[] => [
   [75, b],
   [90, a],
 ];
-const tilt = (m: M, d: Delta): Key[] => {
+const tilt = (m: M, d: Delta): Path => {
   const r = RIG[m];
-  const t = moved(r, d);
-  return [[0, r], ...rock(r, t), [91, r]] as Key[];
+  return [[0, r], ...rock(r, by(r, d)), [91, r]];
 };
 const LICK = place(-22.3, 51.5, { skew: [-95.4, 84.6], reg: [6.2, -14.2] });
 const lolly = girlClip({
@@ -601,7 +559,7 @@ const lolly = girlClip({
     // the sucking mouth pulses in 28-frame cycles from frames 6, 34 and 62
     mouth: [
       [0, place(-1.9, -5, { scale: 0.966 })],
-      ...[6, 34, 62].flatMap((c): Key[] => [
+      ...[6, 34, 62].flatMap((c): Path => [
         [c, place(-1.9, -5, { scale: [0.97, 0.966] })],
         [c + 6, place(-3.1, -4.9, { scale: [1.07, 0.966], rotation: -2 })],
         [c + 13, place(-4.4, -4.8, { scale: [0.97, 0.966], rotation: -4.5 })],
@@ -664,9 +622,10 @@ const banana = girlClip({
   frames: 58,
   eyes: BLINK,
   mouth: 1,
-  mouthChanges: [5, 8, 11, 14, 17, 20, 23, 26, 29, 32, 35, 38, 41, 44].map(
-    (f, i) => [f, { start: [4, 1, 3, 4][i % 4] }] as Change,
-  ),
+  mouthChanges: [5, 8, 11, 14, 17, 20, 23, 26, 29, 32, 35, 38, 41, 44].map((f, i): Change => [
+    f,
+    { start: [4, 1, 3, 4][i % 4] },
+  ]),
   hands: [1, 1],
   fingers: [0, 25],
   fingerChanges: { l: [[34, { start: 24 }]] },

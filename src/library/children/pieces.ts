@@ -2,8 +2,7 @@
 // bubble behind every hint picture, pieces of the sitting and standing baby, the halves of the bowls, the
 // back of the trolley, the bubbles on a cooking pot and the lollipop box.
 
-import { place, type SymbolTable } from '../kit';
-import { onePic, track } from './rig';
+import { clip, layer, onePic, place, still, tweened, type SymbolTable } from '../kit';
 
 export const heldPieces: SymbolTable = {
   bub: onePic('_246', -169.5, -157.5, 0.749),
@@ -16,11 +15,9 @@ export const heldPieces: SymbolTable = {
   bhair01copy985: onePic('_45', -88.1, -77.1, [0.342, 0.332]),
   bhair01copy: onePic('_249', 68.9, -88.2, [0.366, 0.412], { skew: [-7.9, 170.3] }),
   BLACKWcopy: onePic('_7', -90.8, -74.8, 0.524),
-  Baby34Dress562: {
-    bounds: [-60.5, -58.7, 111.3, 109.7],
-    children: { dress: 'dressside' },
-    layers: [{ child: 'dress', keys: [[1, { p: place(-5.4, -4.7, { scale: [1, 0.955] }) }]] }],
-  },
+  Baby34Dress562: clip(1, { bounds: [-60.5, -58.7, 111.3, 109.7] }, [
+    still('dress', 'dressside', place(-5.4, -4.7, { scale: [1, 0.955] })),
+  ]),
 
   bowlbck3: onePic('_212', -68.6, -52.9, 0.334),
   bowlfr3: onePic('_213', -68.6, -4.9, 0.334),
@@ -36,25 +33,25 @@ export const heldPieces: SymbolTable = {
 
 // the hand that shows how to rub the table, and the fade of a glass piece
 export const handAndFade: SymbolTable = {
-  h: {
-    bounds: [58.9, -24.7, 46.4, 42.5],
-    children: { hand: 'h1' },
-    layers: [
-      track('hand', 40, [
+  h: clip(40, { bounds: [58.9, -24.7, 46.4, 42.5] }, [
+    layer(
+      'hand',
+      'h1',
+      tweened([
         [0, place(81.9, -3.3)],
         [19, place(-72.9, -4.1)],
         [39, place(81.9, -3.3)],
       ]),
-    ],
-  },
-  GHH: {
-    bounds: [-24.5, -26.5, 48.5, 53.1],
-    children: { glass: 'NN' },
-    layers: [
-      track('glass', 8, [
-        [0, place(0, -0.9, { reg: [0, -0.9] }), 1],
-        [7, place(0, -0.9, { reg: [0, -0.9] }), 0],
+    ),
+  ]),
+  GHH: clip(8, { bounds: [-24.5, -26.5, 48.5, 53.1] }, [
+    layer(
+      'glass',
+      'NN',
+      tweened([
+        [0, { p: place(0, -0.9, { reg: [0, -0.9] }), a: 1 }],
+        [7, { p: place(0, -0.9, { reg: [0, -0.9] }), a: 0 }],
       ]),
-    ],
-  },
+    ),
+  ]),
 };

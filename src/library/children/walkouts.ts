@@ -2,28 +2,33 @@
 // second shuts the door and asks for the baby's spoon), the boy's drag picture, and the girl's standing
 // picture with its blinking eyes.
 
-import { ellipsePath, type MovieClip, type ShapeData } from '../../runtime';
+import { ellipsePath, type MovieClip, type Placement, type ShapeData } from '../../runtime';
 import { stepScript, type Script } from '../game-api';
-import { both, hold, place, stop, type Def, type SymbolTable } from '../kit';
-import { steps, track, within } from './rig';
+import {
+  both,
+  byFrame,
+  clip,
+  layer,
+  mask,
+  OFF,
+  place,
+  states,
+  still,
+  stop,
+  T,
+  tweened,
+  within,
+} from '../kit';
+import type { Def, Key, SymbolTable } from '../kit';
 
 /** A holder: frame 0 shows the walk-out, stopped on its first frame; frame 1 is empty. */
-function holder(member: string, sym: string, p: readonly number[], bounds: Def['bounds']): Def {
-  return {
-    bounds,
-    frameBounds: [bounds, null],
-    children: { [member]: sym },
-    scripts: { 0: stop },
-    layers: [
-      {
-        child: member,
-        keys: [
-          [1, { p, on: true }],
-          [1, { on: false }],
-        ],
-      },
-    ],
-  };
+function holder(member: string, sym: string, p: Placement, bounds: Def['bounds']): Def {
+  return clip(2, { bounds, frameBounds: [bounds, null], scripts: { 0: stop } }, [
+    layer(member, sym, [
+      [0, { p, on: true }],
+      [1, OFF],
+    ]),
+  ]);
 }
 
 /** The end of a walk-out: the second guest out shuts the door and asks for the spoon; its holder empties. */
@@ -64,67 +69,59 @@ const walkKeys = (
   dy: number,
   s1: number | [number, number],
   f: { rotation?: number } = {},
-) => {
+): Key[] => {
   const [sx1, sy1] = typeof s1 === 'number' ? [s1, s1] : s1;
-  return [
-    [0, place(x, y, { scale: s, ...f }), 1],
-    [15, place(x - 106, y - dy, { scale: [sx1, sy1], ...f }), 1],
-    [22, place(x - 281, y - dy, { scale: [sx1, sy1], ...f }), 0.5],
-  ] as const;
+  return tweened([
+    [0, { p: place(x, y, { scale: s, ...f }), a: 1 }],
+    [15, { p: place(x - 106, y - dy, { scale: [sx1, sy1], ...f }), a: 1 }],
+    [22, { p: place(x - 281, y - dy, { scale: [sx1, sy1], ...f }), a: 0.5 }],
+  ]);
 };
 
-const boyWalk: Def = {
-  bounds: [-212, -223, 375, 401],
-  children: {
-    doorway: { shape: null },
-    eyes: 'Boy_eyencopy',
-    lips: { sym: 'Mc_boy1lip', mode: 'single', start: 0 },
-    face: 'Boy_face',
-    body: 'Symbol20',
-    shadow: 'sh',
+const inDoorway = { mask: 'doorway' };
+const boyWalk = clip(
+  23,
+  { bounds: [-212, -223, 375, 401], scripts: { 0: stop, 22: walkOutEnds('boy1', 'girl1') } },
+  [
+    mask('doorway', [[0, { shape: BOY_DOORWAY }]]),
+    layer('eyes', 'Boy_eyencopy', walkKeys(5.7, -45.5, 1.05, 15, 0.92, { rotation: 2.5 }), inDoorway),
+    layer(
+      'lips',
+      { sym: 'Mc_boy1lip', mode: 'single', start: 0 },
+      walkKeys(2, -15.1, 1.05, 18, 0.92, { rotation: 2.5 }),
+      inDoorway,
+    ),
+    layer('face', 'Boy_face', walkKeys(12.9, -65.4, 1.05, 21, 0.92, { rotation: 2.5 }), inDoorway),
+    layer('body', 'Symbol20', walkKeys(12, 62, 1, 31, [0.87, 0.88]), inDoorway),
+    layer('shadow', 'sh', walkKeys(10, 160, 1, 39, 0.88), inDoorway),
+  ],
+);
+
+const girlWalk = clip(
+  23,
+  {
+    bounds: [-204, -141.6, 304, 315.6],
+    frameBounds: [...Array.from({ length: 22 }, () => [-204, -141.6, 304, 315.6] as const), null],
+    scripts: { 0: stop, 22: walkOutEnds('girl1', 'boy1') },
   },
-  scripts: { 0: stop, 22: walkOutEnds('boy1', 'girl1') },
-  layers: [
-    { maskName: 'doorway', keys: [[23, { shape: BOY_DOORWAY }]] },
-    { ...track('eyes', 23, walkKeys(5.7, -45.5, 1.05, 15, 0.92, { rotation: 2.5 })), mask: 'doorway' },
-    { ...track('lips', 23, walkKeys(2, -15.1, 1.05, 18, 0.92, { rotation: 2.5 })), mask: 'doorway' },
-    { ...track('face', 23, walkKeys(12.9, -65.4, 1.05, 21, 0.92, { rotation: 2.5 })), mask: 'doorway' },
-    { ...track('body', 23, walkKeys(12, 62, 1, 31, [0.87, 0.88])), mask: 'doorway' },
-    { ...track('shadow', 23, walkKeys(10, 160, 1, 39, 0.88)), mask: 'doorway' },
-  ],
-};
-
-const girlWalk: Def = {
-  bounds: [-204, -141.6, 304, 315.6],
-  frameBounds: [...Array.from({ length: 22 }, () => [-204, -141.6, 304, 315.6] as const), null],
-  children: { doorway: { shape: null }, girl: 'friendstand1' },
-  scripts: { 0: stop, 22: walkOutEnds('girl1', 'boy1') },
-  layers: [
-    {
-      maskName: 'doorway',
-      keys: [
-        [22, { shape: GIRL_DOORWAY }],
-        [1, { shape: null }],
+  [
+    mask('doorway', [
+      [0, { shape: GIRL_DOORWAY }],
+      [22, { shape: null }],
+    ]),
+    layer(
+      'girl',
+      'friendstand1',
+      [
+        [0, { p: place(-0.2, 0, { scale: 0.894 }), a: 1 }, T],
+        [15, { p: place(67.6, -9.6, { scale: 0.73 }), a: 1 }, T],
+        [21, { p: place(167.6, -9.6, { scale: 0.73 }), a: 0 }],
+        [22, OFF],
       ],
-    },
-    {
-      ...track(
-        'girl',
-        23,
-        [
-          [0, place(-0.2, 0, { scale: 0.894 }), 1],
-          [15, place(67.6, -9.6, { scale: 0.73 }), 1],
-          [21, place(167.6, -9.6, { scale: 0.73 }), 0],
-        ],
-        [
-          [0, { on: true }],
-          [22, { on: false }],
-        ],
-      ),
-      mask: 'doorway',
-    },
+      inDoorway,
+    ),
   ],
-};
+);
 
 // --- the girl's standing picture and its eyes ----------------------------------------------------------
 
@@ -141,66 +138,70 @@ const OPENINGS_B: ShapeData = [
   { path: ellipsePath(-26.5, 12, 15.9, 8.2), fill: '#000' },
 ];
 
-const girlEyes: Def = {
-  bounds: [-55, -26.5, 109.2, 52.8],
-  children: {
-    browR: { sym: 'Symbol14', mode: 'synched', start: 0 },
-    browL: { sym: 'Symbol14', mode: 'synched', start: 0 },
-    opening: { shape: null },
-    balls: 'Symbol4_1',
-    open: 'Symbol1_1',
-    half: 'Symbol2_1',
-    shut: 'Symbol3copy',
-  },
-  layers: [
-    steps('browR', 50, (f) => ({ p: place(37.8, { open: -9.5, half: -8.3, closed: -6.1 }[lidsAt(f)]) })),
-    steps('browL', 50, (f) => ({
-      p: place(-26, { open: -20.5, half: -19.3, closed: -17.1 }[lidsAt(f)], {
+/** The lids' stages from frame to frame: shut by frame 12, open again from 19. */
+const LIDS: readonly (readonly [frame: number, lids: Lids])[] = [
+  [0, 'open'],
+  [9, 'half'],
+  [12, 'closed'],
+  [16, 'half'],
+  [19, 'open'],
+];
+
+const girlEyes = clip(50, { bounds: [-55, -26.5, 109.2, 52.8] }, [
+  layer(
+    'browR',
+    { sym: 'Symbol14', mode: 'synched', start: 0 },
+    byFrame(50, (f) => place(37.8, { open: -9.5, half: -8.3, closed: -6.1 }[lidsAt(f)])),
+  ),
+  layer(
+    'browL',
+    { sym: 'Symbol14', mode: 'synched', start: 0 },
+    byFrame(50, (f) =>
+      place(-26, { open: -20.5, half: -19.3, closed: -17.1 }[lidsAt(f)], {
         scale: [0.969, 1],
         skew: [13.4, -166.6],
         reg: [0.3, -0.1],
       }),
-    })),
-    {
-      maskName: 'opening',
-      keys: (['open', 'half', 'closed', 'half', 'open'] as const).map((l, i) => [
-        [9, 3, 4, 3, 31][i],
+    ),
+  ),
+  mask(
+    'opening',
+    LIDS.map(([f, l]) => [
+      f,
+      l === 'open'
+        ? { p: place(0.6, 10.6), shape: OPENINGS_A }
+        : l === 'half'
+          ? { p: place(0, 14.3), shape: OPENINGS_B }
+          : { shape: null },
+    ]),
+  ),
+  layer(
+    'balls',
+    'Symbol4_1',
+    byFrame(50, (f) => (lidsAt(f) === 'closed' ? null : place(4, 12.7))),
+    { mask: 'opening' },
+  ),
+  states(
+    { open: 'Symbol1_1', half: 'Symbol2_1', shut: 'Symbol3copy' },
+    LIDS.map(([f, l]) => [
+      f,
+      [
         l === 'open'
-          ? { p: place(0.6, 10.6), shape: OPENINGS_A }
+          ? ['open', { p: place(-0.4, 9.9) }]
           : l === 'half'
-            ? { p: place(0, 14.3), shape: OPENINGS_B }
-            : { shape: null },
-      ]),
-    },
-    {
-      ...steps('balls', 50, (f) => (lidsAt(f) === 'closed' ? null : { p: place(4, 12.7) })),
-      mask: 'opening',
-    },
-    {
-      state: (['open', 'half', 'closed', 'half', 'open'] as const).map((l, i) => [
-        [9, 3, 4, 3, 31][i],
-        [
-          l === 'open'
-            ? ['open', { p: place(-0.4, 9.9) }]
-            : l === 'half'
-              ? ['half', { p: place(-0.7, 10.2) }]
-              : ['shut', { p: place(-0.5, 11.6) }],
-        ],
-      ]),
-    },
-  ],
-};
+            ? ['half', { p: place(-0.7, 10.2) }]
+            : ['shut', { p: place(-0.5, 11.6) }],
+      ],
+    ]),
+  ),
+]);
 
 /** A pair of eye pictures, the copy on the positive x side mirrored. */
 function eyePair(left: string, right: string, w: number, h: number, s: number, y: number, dx = 0): Def {
-  return {
-    bounds: [-44, y, 88, h * s],
-    children: { l: left, r: right },
-    layers: [
-      hold('r', place(44 + dx, y, { scale: s, mirror: true })),
-      hold('l', place(-44 - dx, y, { scale: s })),
-    ],
-  };
+  return clip(1, { bounds: [-44, y, 88, h * s] }, [
+    still('r', right, place(44 + dx, y, { scale: s, mirror: true })),
+    still('l', left, place(-44 - dx, y, { scale: s })),
+  ]);
 }
 
 export const walkOuts: SymbolTable = {
@@ -213,37 +214,24 @@ export const walkOuts: SymbolTable = {
   girl1: holder('ingirl', 'friendstanding2', place(0.1, 0, { scale: 0.906 }), [-184.9, -128.3, 275.8, 286.2]),
   Mc_boy_normalstep3: boyWalk,
   friendstanding2: girlWalk,
-  Mc_boy_normalstep3copy2: {
-    bounds: [-55.5, -134.3, 133.6, 285.7],
-    children: { eyes: 'Boy_eyencopy2', boy: 'boy01' },
-    layers: [
-      hold('eyes', place(4.9, -45.8, { scale: 1.05, rotation: 2.5 })),
-      hold('boy', place(78.1, -134.3, { scale: [0.636, 0.64], mirror: true })),
-    ],
-  },
-  friendstanding2copy: {
-    bounds: [-33.8, -62.1, 68.4, 122.4],
-    children: { head: '_379', eyes: 'girleyes', body: 'girl01' },
-    layers: [
-      hold('head', place(-24.9, -60.2, { scale: [0.331, 0.336] }), 8),
-      hold('eyes', place(3.1, -32.1, { scale: 0.317 }), 8),
-      hold('body', place(-33.8, -62.1, { scale: [0.263, 0.26] }), 8),
-    ],
-  },
+  Mc_boy_normalstep3copy2: clip(1, { bounds: [-55.5, -134.3, 133.6, 285.7] }, [
+    still('eyes', 'Boy_eyencopy2', place(4.9, -45.8, { scale: 1.05, rotation: 2.5 })),
+    still('boy', 'boy01', place(78.1, -134.3, { scale: [0.636, 0.64], mirror: true })),
+  ]),
+  friendstanding2copy: clip(8, { bounds: [-33.8, -62.1, 68.4, 122.4] }, [
+    still('head', '_379', place(-24.9, -60.2, { scale: [0.331, 0.336] })),
+    still('eyes', 'girleyes', place(3.1, -32.1, { scale: 0.317 })),
+    still('body', 'girl01', place(-33.8, -62.1, { scale: [0.263, 0.26] })),
+  ]),
   girleyes: girlEyes,
-  Symbol1_1: {
-    bounds: [-44, -9.7, 88, 19.5],
-    children: { l: '_278_', r: 'Symbol11' },
-    layers: [hold('r', place(44, -9.7, { mirror: true })), hold('l', place(-44, -9.7, { scale: 0.33 }))],
-  },
+  Symbol1_1: clip(1, { bounds: [-44, -9.7, 88, 19.5] }, [
+    still('r', 'Symbol11', place(44, -9.7, { mirror: true })),
+    still('l', '_278_', place(-44, -9.7, { scale: 0.33 })),
+  ]),
   Symbol2_1: eyePair('_387', '_387', 91, 48, 0.36, -6),
   Symbol3copy: eyePair('_280_', '_280_', 101, 55, 0.33, -6),
-  Symbol4_1: {
-    bounds: [-40, -8, 80, 16],
-    children: { l: '_90', r: '_90' },
-    layers: [
-      hold('r', place(37, -5, { scale: 0.17, rotation: 97.5 })),
-      hold('l', place(-18.5, -5, { scale: 0.17, rotation: 97.5 })),
-    ],
-  },
+  Symbol4_1: clip(1, { bounds: [-40, -8, 80, 16] }, [
+    still('r', '_90', place(37, -5, { scale: 0.17, rotation: 97.5 })),
+    still('l', '_90', place(-18.5, -5, { scale: 0.17, rotation: 97.5 })),
+  ]),
 };

@@ -31,7 +31,8 @@ const fishTopAt = place(91.7, 24.3, { scale: 0.334 });
 function momputnapkin() {
   const N = 47;
   const held = place(SEAT_X(), -60);
-  const lowered = place(SEAT_X(), 10);
+  // on her lap: the napkin's top edge below the table's, so it is out of sight
+  const lowered = place(SEAT_X(), 80);
   return seated({
     frames: N,
     order: ['handL', 'handR', 'foreL', 'foreR', 'napkinMask', 'napkin', ...FACE_PARTS, 'face', ...TABLE_BACK],
@@ -159,8 +160,8 @@ function momhowtoeatfish() {
       'table',
       'body',
       'face',
-      'hair',
       'neck',
+      'hair',
       'upperR',
       'upperL',
     ],
@@ -382,9 +383,9 @@ function momeatfishcopy() {
       'eyeR',
       'eyeL',
       'face',
+      'neck',
       'hair6',
       'hair4',
-      'neck',
       ...TABLE_BACK,
     ],
     extras: {
@@ -509,7 +510,7 @@ function momputnapkincleanmouth() {
         child: { sym: 'napkinanimj', mode: 'single', start: 5 },
         keys: [
           [49, { p: place(SEAT_X(), 10), mode: 'single', start: 5 }],
-          [50, { p: place(SEAT_X(), 40), mode: 'synched', start: 14, loop: false }],
+          [50, { p: place(SEAT_X(), 80), mode: 'synched', start: 14, loop: false }],
         ],
         mask: 'napkinMask',
       },

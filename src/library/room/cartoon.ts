@@ -3,8 +3,8 @@
 // pose libraries; only the monkey's head sway moves gradually, every other change is a jump.
 
 import { ellipsePath, type ChildDef, type ChildValues, type ShapeData } from '../../runtime';
-import { hold, place, type Def, type PlaceFields, type SymbolTable } from '../kit';
-import { onePic, poseLibrary, steps, within } from '../children/rig';
+import { byFrame, clip, hold, layer, onePic, place, poseLibrary, still, within } from '../kit';
+import type { Def, PlaceFields, SymbolTable } from '../kit';
 
 const BROWN = '#B4440E';
 const brows: ShapeData = [
@@ -339,23 +339,16 @@ function monkeyAt(m: MonkeyPart, f: number): ChildValues {
   return v;
 }
 
-const monkey: Def = {
-  bounds: [-44.5, -80, 89, 160],
-  frames: 110,
-  children: {
-    ...Object.fromEntries(
-      (Object.keys(MONKEY) as MonkeyPart[]).map((m) => [
-        m,
-        { sym: MONKEY[m].sym, mode: 'single' as const, start: 0 },
-      ]),
+const monkey = clip(110, { bounds: [-44.5, -80, 89, 160] }, [
+  ...(Object.keys(MONKEY) as MonkeyPart[]).map((m) =>
+    layer(
+      m,
+      { sym: MONKEY[m].sym, mode: 'single', start: 0 },
+      byFrame(110, (f) => monkeyAt(m, f)),
     ),
-    shadow: '_16',
-  },
-  layers: [
-    ...(Object.keys(MONKEY) as MonkeyPart[]).map((m) => steps(m, 110, (f) => monkeyAt(m, f))),
-    hold('shadow', place(-37.2, 65.3, { scale: [0.238, 0.193] }), 110),
-  ],
-};
+  ),
+  still('shadow', '_16', place(-37.2, 65.3, { scale: [0.238, 0.193] })),
+]);
 
 // --- the duck ------------------------------------------------------------------------------------------
 
@@ -486,12 +479,17 @@ const DUCK: readonly [DuckPart, ChildDef][] = [
   ['shadow', '_16'],
 ];
 
-const duck: Def = {
-  bounds: [-63.5, -100, 127, 185],
-  frames: 50,
-  children: Object.fromEntries(DUCK),
-  layers: DUCK.map(([m]) => steps(m, 50, (f) => duckAt(m, f))),
-};
+const duck = clip(
+  50,
+  { bounds: [-63.5, -100, 127, 185] },
+  DUCK.map(([m, def]) =>
+    layer(
+      m,
+      def,
+      byFrame(50, (f) => duckAt(m, f)),
+    ),
+  ),
+);
 
 export const cartoonDancers: SymbolTable = {
   ...monkeyPieces,

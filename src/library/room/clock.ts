@@ -4,8 +4,7 @@
 
 import type { MovieClip } from '../../runtime';
 import { stepScript, type Script } from '../game-api';
-import { hold, place, stop, type SymbolTable } from '../kit';
-import { onePic, track } from '../children/rig';
+import { clip, hold, layer, OFF, onePic, place, stop, tweened, type SymbolTable } from '../kit';
 
 const nothing: Script = () => {};
 
@@ -87,23 +86,26 @@ export const doorAndClock: SymbolTable = {
     ],
   },
 
-  birdclock1: {
-    bounds: [5.9, -2.3, 17.5, 12.8],
-    children: { bird: 'bird3', door: 'clockbird' },
-    scripts: { 0: callBegins, 14: callEnds },
-    layers: [
-      track('bird', 15, [
+  birdclock1: clip(15, { bounds: [5.9, -2.3, 17.5, 12.8], scripts: { 0: callBegins, 14: callEnds } }, [
+    layer(
+      'bird',
+      'bird3',
+      tweened([
         [0, BIRD_IN],
         [7, BIRD_OUT],
         [14, BIRD_BACK],
       ]),
-      track('door', 15, [
+    ),
+    layer(
+      'door',
+      'clockbird',
+      tweened([
         [0, DOOR_SHUT],
         [7, DOOR_OPEN],
         [14, DOOR_BACK],
       ]),
-    ],
-  },
+    ),
+  ]),
 
   bird3: {
     bounds: [-128.7, -63.9, 248.8, 156.4],
@@ -116,26 +118,16 @@ export const doorAndClock: SymbolTable = {
   bird01: onePic('_382', -64.5, -27.1, 0.334),
 
   // the minute hand stays on frame 0, at three o'clock; the sweep after it is never reached
-  clockstick1: {
-    bounds: [-3.3, -7.1, 11.3, 2.5],
-    children: { hand: 'minutehand' },
-    scripts: { 0: stop },
-    layers: [
-      track(
-        'hand',
-        122,
-        [
-          [0, place(-3.3, -5.6, { scale: 0.427, rotation: 88.2, reg: [0, 0.1] })],
-          [1, place(-3.3, -5.6, { scale: 0.427, rotation: 90, reg: [0, 0.1] })],
-          [40, place(-3.3, -5.6, { scale: 0.427, rotation: 180, reg: [0, 0.1] })],
-          [80, place(-3.3, -5.6, { scale: 0.427, rotation: 270, reg: [0, 0.1] })],
-          [119, place(-3.3, -5.6, { scale: 0.427, rotation: 360, reg: [0, 0.1] })],
-        ],
-        [
-          [0, { on: true }],
-          [120, { on: false }],
-        ],
-      ),
-    ],
-  },
+  clockstick1: clip(122, { bounds: [-3.3, -7.1, 11.3, 2.5], scripts: { 0: stop } }, [
+    layer('hand', 'minutehand', [
+      ...tweened([
+        [0, place(-3.3, -5.6, { scale: 0.427, rotation: 88.2, reg: [0, 0.1] })],
+        [1, place(-3.3, -5.6, { scale: 0.427, rotation: 90, reg: [0, 0.1] })],
+        [40, place(-3.3, -5.6, { scale: 0.427, rotation: 180, reg: [0, 0.1] })],
+        [80, place(-3.3, -5.6, { scale: 0.427, rotation: 270, reg: [0, 0.1] })],
+        [119, place(-3.3, -5.6, { scale: 0.427, rotation: 360, reg: [0, 0.1] })],
+      ]),
+      [120, OFF],
+    ]),
+  ]),
 };

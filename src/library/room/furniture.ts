@@ -2,8 +2,7 @@
 // the level-1 door and the stoves of the welcome and win screens.
 
 import type { Script } from '../game-api';
-import { both, hold, place, stop, type SymbolTable } from '../kit';
-import { track } from '../children/rig';
+import { both, clip, hold, layer, place, stop, T, type SymbolTable } from '../kit';
 
 const quiet: Script = (_c, g) => g.stopSound(g.bellSND);
 const nothing: Script = () => {};
@@ -23,16 +22,12 @@ export const furniture: SymbolTable = {
     ],
   },
   // the bell swings about the middle of its top edge: 0, 1.45 and 2.9 degrees, held, then round again
-  doorb: {
-    bounds: [-15, -14.7, 30.3, 28.6],
-    children: { bell: 'doorbell' },
-    layers: [
-      track('bell', 4, [
-        [0, place(-0.1, -13.4, { reg: [0.4, -13] })],
-        [2, place(-0.1, -13.4, { rotation: 2.9, reg: [0.5, -13.1] })],
-      ]),
-    ],
-  },
+  doorb: clip(4, { bounds: [-15, -14.7, 30.3, 28.6] }, [
+    layer('bell', 'doorbell', [
+      [0, place(-0.1, -13.4, { reg: [0.4, -13] }), T],
+      [2, place(-0.1, -13.4, { rotation: 2.9, reg: [0.5, -13.1] })],
+    ]),
+  ]),
 
   chair_1: {
     bounds: [-45.2, -93.1, 112.4, 197],
@@ -59,17 +54,12 @@ export const furniture: SymbolTable = {
       },
     ],
   },
-  chairanim: {
-    bounds: [-56, -79, 112.4, 197],
-    children: { chair: 'chair1' },
-    scripts: { 7: stop },
-    layers: [
-      track('chair', 8, [
-        [0, place(0, 0)],
-        [7, place(0, 7.5)],
-      ]),
-    ],
-  },
+  chairanim: clip(8, { bounds: [-56, -79, 112.4, 197], scripts: { 7: stop } }, [
+    layer('chair', 'chair1', [
+      [0, place(0, 0), T],
+      [7, place(0, 7.5)],
+    ]),
+  ]),
   chair1: {
     bounds: [-56, -73.1, 112.4, 197],
     children: { rail: '_109', chair: 'chair13' },

@@ -2,8 +2,7 @@
 // eye and soup-clip pieces, pieces of the baby's face, the salt shaker, two heart balloons and the body of
 // the baby on the level-2 rocking horse.
 
-import { place, type SymbolTable } from '../kit';
-import { onePic, poseLibrary } from '../children/rig';
+import { onePic, place, poseLibrary, type SymbolTable } from '../kit';
 
 const at4 = (x: number, y: number) => place(x, y, { scale: 0.4 });
 

@@ -2,8 +2,7 @@
 // cloth that spreads as the player rubs, the patterned cloth and the bare table.
 
 import { filledRect, type LinearGradient, type ShapeData } from '../../runtime';
-import { hold, place, stop, type Def, type SymbolTable } from '../kit';
-import { track } from '../children/rig';
+import { clip, hold, layer, place, still, stop, T, type Def, type SymbolTable } from '../kit';
 
 /** One half of the dirty cloth: the picture seen through a band 365.7 wide centred at x `cx`. */
 function clothHalf(cx: number, bounds: Def['bounds']): Def {
@@ -122,18 +121,13 @@ export const tables: SymbolTable = {
     ],
   },
 
-  tablecloth: {
-    bounds: [-336.8, -118.2, 680.5, 240],
-    children: { folded: 'foldedcloth', spread: '_395' },
-    scripts: { 0: stop, 14: stop },
-    layers: [
-      track('folded', 15, [
-        [0, place(10.7, -37.6), 1],
-        [14, place(10.7, -37.6), 0],
-      ]),
-      hold('spread', place(-336.8, -118.2, { scale: [1.231, 1.237] }), 15),
-    ],
-  },
+  tablecloth: clip(15, { bounds: [-336.8, -118.2, 680.5, 240], scripts: { 0: stop, 14: stop } }, [
+    layer('folded', 'foldedcloth', [
+      [0, { p: place(10.7, -37.6), a: 1 }, T],
+      [14, { p: place(10.7, -37.6), a: 0 }],
+    ]),
+    still('spread', '_395', place(-336.8, -118.2, { scale: [1.231, 1.237] })),
+  ]),
 
   tableclothcopy: {
     bounds: [-338.6, -117, 677.3, 235],

@@ -3,8 +3,7 @@
 // to nothing on the dark set.
 
 import { ellipsePath } from '../../runtime';
-import { hold, place, stop, type SymbolTable } from '../kit';
-import { track } from '../children/rig';
+import { clip, hold, layer, OFF, place, still, stop, T, type SymbolTable } from '../kit';
 
 const SCREEN = 'M-77.7 42.4L-81.2 -28.1L41 -46.6L45.3 50.9Z';
 const cartoonAt = (x: number, y: number, sx: number, sy: number) =>
@@ -42,32 +41,27 @@ export const television: SymbolTable = {
     ],
   },
 
-  tv_01: {
-    bounds: [-117, -201.6, 317, 410.1],
-    frameBounds: [
-      [-117, -201.6, 317, 410.1],
-      [-117, -201.6, 317, 410.1],
-      ...Array.from({ length: 5 }, () => [-94.4, -140.3, 254.1, 335] as const),
+  tv_01: clip(
+    7,
+    {
+      bounds: [-117, -201.6, 317, 410.1],
+      frameBounds: [
+        [-117, -201.6, 317, 410.1],
+        [-117, -201.6, 317, 410.1],
+        ...Array.from({ length: 5 }, () => [-94.4, -140.3, 254.1, 335] as const),
+      ],
+      scripts: { 6: stop },
+    },
+    [
+      layer('cartoon', 'cartoonshow', [
+        [0, cartoonAt(42.7, 1.8, 1.851, 1.999)],
+        [1, cartoonAt(42.7, 1.8, 1.851, 1.999), T],
+        [5, cartoonAt(42.7, 1.8, 0.85, 0.19)],
+        [6, OFF],
+      ]),
+      still('set', '_189', place(-94.4, -140.3, { scale: 0.756 })),
     ],
-    children: { cartoon: 'cartoonshow', set: '_189' },
-    scripts: { 6: stop },
-    layers: [
-      track(
-        'cartoon',
-        7,
-        [
-          [0, cartoonAt(42.7, 1.8, 1.851, 1.999)],
-          [1, cartoonAt(42.7, 1.8, 1.851, 1.999)],
-          [5, cartoonAt(42.7, 1.8, 0.85, 0.19)],
-        ],
-        [
-          [0, { on: true }],
-          [6, { on: false }],
-        ],
-      ),
-      hold('set', place(-94.4, -140.3, { scale: 0.756 }), 7),
-    ],
-  },
+  ),
 
   cartoonshow: {
     bounds: [-81.4, -46.7, 126.7, 97.7],

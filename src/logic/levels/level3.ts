@@ -335,6 +335,26 @@ export const PICKS: readonly PickRow<'Step3'>[] = [
   },
 ];
 
+/** The baby's request met: her bubble closes and her hint is no longer being called. */
+function answered(s: S): void {
+  close(s.bubbleH);
+  game.pemmyHintCalled = false;
+}
+
+/** A dish laid on the baby's plate: the hand parked, her request met, she sits back, the plate shows it. */
+function served(s: S, dish: 'chicken' | 'rice' | 'cake'): void {
+  to(s.hand, 0);
+  answered(s);
+  to(s.pemmy, 'normal');
+  to(s.plate2, dish);
+}
+
+/** What follows a request met after a pause: the count starts again and the next hint is asked for. */
+const askNext = (key: string) => () => {
+  game.hintCount = 0;
+  showHint(key);
+};
+
 /** The drop rules, by the carried clip. */
 export const DROPS: readonly DropRow<'Step3'>[] = [
   {
@@ -342,8 +362,7 @@ export const DROPS: readonly DropRow<'Step3'>[] = [
     asks: asks('H', 'h_soupspoon'),
     zone: ['pemmy', 'babyhit'],
     before: (s) => {
-      close(s.bubbleH);
-      game.pemmyHintCalled = false;
+      answered(s);
       game.isWaitingH = true;
       if (label(s.mom) === 'holdspoon') {
         // with the mother holding her spoon, the baby holds hers and the hand points at the mother
@@ -374,8 +393,7 @@ export const DROPS: readonly DropRow<'Step3'>[] = [
     asks: asks('H', 'h_napkin2'),
     zone: ['pemmy', 'babyhit'],
     before: (s) => {
-      close(s.bubbleH);
-      game.pemmyHintCalled = false;
+      answered(s);
       to(s.pemmy, 'napkin');
     },
   },
@@ -449,8 +467,7 @@ export const DROPS: readonly DropRow<'Step3'>[] = [
     asks: asks('H', 'h_vegsoup'),
     zone: 'pbowl2',
     before: (s) => {
-      close(s.bubbleH);
-      game.pemmyHintCalled = false;
+      answered(s);
       to(s.pbowl2, 1);
       to(s.hand, 0);
       to(s.vegsoup, 2);
@@ -464,8 +481,7 @@ export const DROPS: readonly DropRow<'Step3'>[] = [
     zone: ['pemmy', 'babyhit'],
     before: (s) => {
       game.givespoonCount++;
-      close(s.bubbleH);
-      game.pemmyHintCalled = false;
+      answered(s);
       const rice = label(s.plate2) === 'rice';
       if (rice && game.givespoonCount === 2) {
         // the second teaspoon: she eats until the doorbell rings
@@ -497,10 +513,7 @@ export const DROPS: readonly DropRow<'Step3'>[] = [
       to(s.mom, 'holdspoon');
       clickable(s.hitsoupspoon1, false);
     },
-    then: () => {
-      game.hintCount = 0;
-      showHint('h_soupspoon');
-    },
+    then: askNext('h_soupspoon'),
   },
   {
     carried: 'Dfish',
@@ -512,21 +525,14 @@ export const DROPS: readonly DropRow<'Step3'>[] = [
       to(s.plate1, 'fish');
       to(s.fish, 2);
     },
-    then: () => {
-      game.hintCount = 0;
-      showHint('h_fish');
-    },
+    then: askNext('h_fish'),
   },
   {
     carried: 'Dchicken',
     asks: asks('H', 'h_chicken'),
     zone: 'plate2',
     before: (s) => {
-      to(s.hand, 0);
-      close(s.bubbleH);
-      game.pemmyHintCalled = false;
-      to(s.pemmy, 'normal');
-      to(s.plate2, 'chicken');
+      served(s, 'chicken');
       oneOn(s.chicken);
     },
     then: () => showHint('h_dinfork'),
@@ -591,8 +597,7 @@ export const DROPS: readonly DropRow<'Step3'>[] = [
     before: (s) => {
       to(s.hand, 0);
       clickable(kid(s.pemmy, 'babyhit'), false);
-      close(s.bubbleH);
-      game.pemmyHintCalled = false;
+      answered(s);
       to(s.pemmy, 'holddinknife');
       show(s.plate2, false);
       show(s.pbowl2, false);
@@ -604,17 +609,10 @@ export const DROPS: readonly DropRow<'Step3'>[] = [
     asks: asks('H', 'h_rice'),
     zone: 'plate2',
     before: (s) => {
-      to(s.hand, 0);
-      close(s.bubbleH);
-      game.pemmyHintCalled = false;
-      to(s.pemmy, 'normal');
-      to(s.plate2, 'rice');
+      served(s, 'rice');
       oneOn(s.rice);
     },
-    then: () => {
-      game.hintCount = 0;
-      showHint('h_tbspoon');
-    },
+    then: askNext('h_tbspoon'),
   },
   {
     // back to her seat from beside the table
@@ -666,8 +664,7 @@ export const DROPS: readonly DropRow<'Step3'>[] = [
     asks: asks('H', 'h_water'),
     zone: 'glass2',
     before: (s) => {
-      close(s.bubbleH);
-      game.pemmyHintCalled = false;
+      answered(s);
       to(s.hand, 0);
       to(s.glass2, 2);
     },
@@ -677,8 +674,7 @@ export const DROPS: readonly DropRow<'Step3'>[] = [
     asks: asks('H', 'h_glass'),
     zone: ['pemmy', 'babyhit'],
     before: (s) => {
-      close(s.bubbleH);
-      game.pemmyHintCalled = false;
+      answered(s);
       to(s.pemmy, 'drink');
       game.drinkSND = game.playSound('DrinkSound', -1);
     },
@@ -689,16 +685,9 @@ export const DROPS: readonly DropRow<'Step3'>[] = [
     asks: asks('H', 'h_cake'),
     zone: 'plate2',
     before: (s) => {
-      to(s.hand, 0);
-      close(s.bubbleH);
-      game.pemmyHintCalled = false;
-      to(s.pemmy, 'normal');
-      to(s.plate2, 'cake');
+      served(s, 'cake');
     },
-    then: () => {
-      game.hintCount = 0;
-      showHint('h_desknife');
-    },
+    then: askNext('h_desknife'),
   },
   {
     carried: 'Ddesknife2',
@@ -719,8 +708,7 @@ export const DROPS: readonly DropRow<'Step3'>[] = [
     asks: asks('H', 'h_desfork'),
     zone: ['pemmy', 'babyhit'],
     before: (s) => {
-      close(s.bubbleH);
-      game.pemmyHintCalled = false;
+      answered(s);
       to(s.pemmy, 'desforknormal');
     },
     then: (s) => clickable(s.hitdesfork2, false),

@@ -39,6 +39,18 @@ function standingBody(ctx, w, h, { color = BABY.cloth, turn = 0, garland = false
   rrect(ctx, cx - w * 0.09, h * 0.02, w * 0.18, h * 0.16, w * 0.06);
   paint(ctx, pal.skin, pal.outline, lw);
   inBox(ctx, cx - w * 0.4, h * 0.12, w * 0.8, h * 0.56, (dw, dh) => dress(ctx, dw, dh, pal));
+  if (garland)
+    // the new dress's shoulders reach out to where her clips pin the upper arms, with short sleeves
+    for (const x of [0.2, 0.8]) {
+      ctx.beginPath();
+      ctx.moveTo(cx, h * 0.125);
+      ctx.lineTo(w * x, h * 0.125);
+      ctx.lineTo(w * (x < 0.5 ? x + 0.1 : x - 0.1), h * 0.25);
+      ctx.closePath();
+      paint(ctx, pal.cloth, pal.outline, lw);
+      oval(ctx, w * x, h * 0.15, w * 0.07, h * 0.04);
+      paint(ctx, shade(pal.cloth, -0.08), pal.outline, lw);
+    }
   if (garland) {
     for (let i = 0; i < 7; i++) {
       const a = Math.PI * (0.15 + (i * 0.7) / 6);

@@ -308,7 +308,25 @@ function sideHead(ctx, w, h) {
   ctx.stroke();
 }
 
+/** Her neck: a column of skin, a little wider at its foot, shaded under the chin. */
+function neck(ctx, w, h) {
+  const pal = MOTHER;
+  const lw = F.weight(pal, w, h);
+  ctx.beginPath();
+  ctx.moveTo(w * 0.22, lw);
+  ctx.lineTo(w * 0.78, lw);
+  ctx.lineTo(w * 0.84, h - lw);
+  ctx.lineTo(w * 0.16, h - lw);
+  ctx.closePath();
+  paint(ctx, pal.skin, pal.outline, lw);
+  ctx.beginPath();
+  ctx.ellipse(w / 2, lw * 2, w * 0.3, h * 0.16, 0, 0, Math.PI);
+  ctx.fillStyle = shade(pal.skin, -0.12);
+  ctx.fill();
+}
+
 export const pictures = {
+  _325: (ctx, p) => neck(ctx, ...dims(p)),
   dasdgjk: (ctx, p) => {
     O.jug(ctx, ...dims(p), 'body');
     part(ctx, p, [0.12, 0.4, 0.76, 0.52], (w, h) => O.water(ctx, w, h, 'body'));

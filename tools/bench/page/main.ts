@@ -1,11 +1,13 @@
 // The bench page: scenes played by the runtime, timed tick by tick (advance and draw), next to the floor of
-// the same drawing: the canvas calls the runtime made for that very frame, recorded and replayed bare.
+// the same drawing: the canvas calls the runtime made for that very frame, recorded and replayed bare; and
+// next to the same ticks drawn by regions on a canvas of their own.
 // Scenes: the synthetic one at given sizes, then the welcome screen and the four level scenes as the game
 // builds them. Pixel reads of the hit tests per pointer move and per press are counted on the way.
 
 import {
   Container,
   Matrix,
+  RegionPainter,
   Stage,
   drawTree,
   hitStats,
@@ -29,6 +31,10 @@ canvas.width = W * dpr;
 canvas.height = H * dpr;
 const ctx = canvas.getContext('2d')!;
 const view = new Matrix(dpr, 0, 0, dpr, 0, 0);
+const regionCanvas = document.getElementById('regions') as HTMLCanvasElement;
+regionCanvas.width = W * dpr;
+regionCanvas.height = H * dpr;
+const regionCtx = regionCanvas.getContext('2d')!;
 
 // --- the floor: the runtime's own canvas calls, recorded and replayed -----------------------------------
 
@@ -169,6 +175,11 @@ export interface Result {
   bare: Stats;
   /** the advance alone */
   advance: Stats;
+  /** advance and drawing by regions */
+  regions: Stats;
+  /** the mean share of the surface drawn by regions, and of the frames drawn whole */
+  regionShare: number;
+  wholeShare: number;
   /** the first tick that shows the scene (advance and draw), its building left out */
   firstTick: number;
   /** building the scene */
@@ -208,13 +219,18 @@ function idle(): void {
   makeWantedCopies(() => performance.now() - t0 < IDLE_MS);
 }
 
-/** One tick drawn, timed: returns [advance and draw, advance]. */
-function timedTick(p: Played): [number, number] {
+/** One tick drawn, timed: returns [advance and draw, advance, the advance and drawing by regions]. */
+function timedTick(p: Played, painter: RegionPainter | null = null): [number, number, number] {
   const t0 = performance.now();
   p.tick();
   const t1 = performance.now();
   draw(p.root);
-  return [performance.now() - t0, t1 - t0];
+  const t2 = performance.now();
+  if (painter) {
+    painter.draw(p.root, view, BACKGROUND);
+    regionCtx.getImageData(0, 0, 1, 1);
+  }
+  return [t2 - t0, t1 - t0, t1 - t0 + performance.now() - t2];
 }
 
 /**
@@ -222,18 +238,25 @@ function timedTick(p: Played): [number, number] {
  * the idle work, then (untimed) a recording of that frame's canvas calls, then their bare replay.
  */
 async function timeTicks(p: Played, warm: number, frames: number) {
+  const painter = new RegionPainter(regionCtx);
   for (let f = 0; f < warm; f++) {
-    timedTick(p);
+    timedTick(p, painter);
     idle();
   }
   const runtime: number[] = [];
   const advance: number[] = [];
   const bare: number[] = [];
+  const regions: number[] = [];
+  let share = 0;
+  let whole = 0;
   for (let f = 0; f < frames; f++) {
     if (f % 50 === 0) await pause();
-    const [all, adv] = timedTick(p);
+    const [all, adv, byRegions] = timedTick(p, painter);
     runtime.push(all);
     advance.push(adv);
+    regions.push(byRegions);
+    share += painter.last.share;
+    if (painter.last.whole) whole++;
     idle();
     const ops: Op[] = [];
     drawTree(recorder(ops), p.root, view, BACKGROUND);
@@ -242,7 +265,15 @@ async function timeTicks(p: Played, warm: number, frames: number) {
     ctx.getImageData(0, 0, 1, 1);
     bare.push(performance.now() - t0);
   }
-  return { runtime: stats(runtime), advance: stats(advance), bare: stats(bare), ticks: frames };
+  return {
+    runtime: stats(runtime),
+    advance: stats(advance),
+    bare: stats(bare),
+    regions: stats(regions),
+    regionShare: share / frames,
+    wholeShare: whole / frames,
+    ticks: frames,
+  };
 }
 
 /** A small seeded generator, so that every run presses the same points. */

@@ -132,4 +132,13 @@ export default [
     skewY: 0.8,
     said: 'at (1.6, 111.4), 1.56 wide and 1.512 high, skew (1.3°, 0.8°)',
   },
+  {
+    clip: 'Mc_Babysittingin02',
+    member: 'babyhit',
+    x: -4.3,
+    y: -61.2,
+    scaleX: 1,
+    scaleY: 1,
+    said: 'In Step1 `babyhit` stands at (-4.3, -61.2), unscaled, on all 14 frames',
+  },
 ];

@@ -24,8 +24,10 @@ const R = {
   handR: [58, 80, 1, 1, 0, 0, 180],
   handL: [-58, 80],
   body: [0, 122],
-  armR: [55, 52],
-  armL: [-55, 52],
+  // the upper arms pinned by their shoulders, as the sitting baby's clips pin the same pictures, each
+  // turned so that its elbow meets the lower arm's top
+  armR: [55, 28, 1, 1, -1, 0, 0, -7.9, -25.8],
+  armL: [-55, 28, 1, 1, -2, 0, 0, 9.8, -27.9],
 } satisfies Record<string, Rest>;
 // the neck, about which the laughing face turns (107 units below the face's own pivot)
 const NECK = [R.face[0], R.face[1] + 107] as const;
@@ -101,16 +103,38 @@ function beats(length: number, count: number, pose: Record<string, Move>): Key[]
 // ---------------------------------------------------------------------------------------------------------
 // Push chair and thank-you: they pace the end of level 3
 
-const LEFT_SHOULDER = [R.armL[0], R.armL[1] - 20] as const;
-const pushOut: Record<string, Move> = {
-  armL: { r: 5.5, about: LEFT_SHOULDER },
-  handL: { r: 120, x: -10, y: -20 },
-  fingL: { x: -32, y: -74 },
-};
+const LEFT_SHOULDER = [R.armL[0], R.armL[1]] as const;
+/** The lower arm's length from the elbow to the wrist, where the fingers hang. */
+const LOWER_ARM = 58;
+/** The turned-over hand of the push, at rest: on the elbow, mirrored, reaching up and out. */
+const HAND_OVER = 120;
+/**
+ * The arm on the picture's left as a chain: the upper arm turned `upper` degrees about the shoulder, the
+ * lower arm hanging from its elbow turned `lower` degrees from pointing down, the fingers at its wrist.
+ */
+function reach(upper: number, lower: number, turnedOver: boolean): Record<string, Move> {
+  const rad = (d: number) => (d * Math.PI) / 180;
+  const [sx, sy] = LEFT_SHOULDER;
+  const [ex0, ey0] = R.handL;
+  const [dx, dy] = [ex0 - sx, ey0 - sy];
+  const ex = sx + dx * Math.cos(rad(upper)) - dy * Math.sin(rad(upper));
+  const ey = sy + dx * Math.sin(rad(upper)) + dy * Math.cos(rad(upper));
+  const wx = ex - LOWER_ARM * Math.sin(rad(lower));
+  const wy = ey + LOWER_ARM * Math.cos(rad(lower));
+  const hand: Move = turnedOver
+    ? { x: ex - ex0, y: ey - ey0, r: lower - HAND_OVER }
+    : { r: upper, about: LEFT_SHOULDER, turn: lower - upper };
+  return {
+    armL: { r: upper, about: LEFT_SHOULDER },
+    [turnedOver ? 'handL2' : 'handL']: hand,
+    // the fingers keep their rest offset from the wrist
+    fingL: { x: wx - ex0, y: wy - (ey0 + LOWER_ARM) },
+  };
+}
+// the arm swings out to the chair: the upper arm 5.5 degrees out, the lower arm over through 120
+const pushOut: Record<string, Move> = reach(5.5, HAND_OVER, false);
 const pushLean: Record<string, Move> = {
-  armL: { r: 33.2, about: LEFT_SHOULDER },
-  handL2: { x: -14, y: -30 },
-  fingL: { x: -52, y: -84 },
+  ...reach(27.7, HAND_OVER, true),
   head: { r: 2.5, x: 10 },
   body: { kx: 1.5, x: 3.3 },
   armR: { r: 2.5 },
@@ -134,17 +158,19 @@ const pushChair = clip(
         [39, 39],
       ]),
       // turned over at frame 10 as the hand reaches the chair back
-      single('handL2', 'hand_2', [R.handL[0] - 10, R.handL[1] - 20, 1, 1, 0, 120, 300], 1, [10, 38]),
+      single('handL2', 'hand_2', [R.handL[0], R.handL[1], 1, 1, 0, HAND_OVER, 180 + HAND_OVER], 1, [10, 38]),
     ],
   }),
   [
     [0, {}],
-    [10, { ...pushOut, handL2: {} }],
+    // the lower arm is turned through by frame 9 and turned over at frame 10
+    [9, pushOut],
+    [10, reach(5.5, HAND_OVER, true)],
     [18, { ...pushLean, eyes2: { mode: 'synched', pose: 0 } }],
     [29, pushLean],
     [30, { ...pushLean, eyes2: { mode: 'single', pose: 0 } }],
-    [34, { fingL: { x: -30, y: -50 } }],
-    [38, { armL: { r: 4, about: LEFT_SHOULDER }, handL2: { x: -2, y: -3 }, fingL: { x: -8, y: -12 } }],
+    [34, reach(16, 70, true)],
+    [38, reach(4, 0, true)],
     [39, {}],
   ],
   {
@@ -164,8 +190,13 @@ const thanksPose: Record<string, Move> = {
   // the mouth moves 7 units only
   mouth: { x: -5 },
   mouth2: { x: -5 },
-  handL: { r: -87.4, x: 20, y: -30 },
-  fingL: { x: 39, y: -48, pose: 1 },
+  // the lower arm turns up about her elbow, the fingers at its wrist in front of her chest
+  handL: { r: -87.4 },
+  fingL: {
+    x: LOWER_ARM * Math.sin((87.4 * Math.PI) / 180),
+    y: -LOWER_ARM * (1 - Math.cos((87.4 * Math.PI) / 180)),
+    pose: 1,
+  },
   handR: { r: 1.7 },
   fingR: { r: 1.7 },
   armL: { r: 1.7 },
@@ -315,7 +346,12 @@ const levelin = rig({
     single('handL', 'hand_2', R.handL, 1),
     { name: 'dress', child: 'swimdress01copy3', rest: [-0.1, 64.4, 0.99, 0.99] },
     { name: 'body', child: 'c_body', rest: [0, 78] },
-    { name: 'armR', child: 'Babyhand01copy', rest: [R.armR[0], R.armR[1], 1, 1, -6] },
+    // turned 6 degrees further than in the new-dress clips
+    {
+      name: 'armR',
+      child: 'Babyhand01copy',
+      rest: [R.armR[0], R.armR[1], 1, 1, R.armR[4] - 6, 0, 0, R.armR[7], R.armR[8]],
+    },
     { name: 'armL', child: 'babyhand02copy2', rest: R.armL },
     single('footR', 'B_leg3copy', [24, 228, 1, 1, 0, 0, 180], 1),
     single('footL', 'B_leg3copy', [-24, 228, 1, 1, 18.1], 1),
