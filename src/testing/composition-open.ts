@@ -14,13 +14,8 @@ export const OPEN: Partial<Record<Family, Record<string, Record<string, readonly
     },
   },
   children: {
-    Mc_boy: {
-      teddy: ['faceClear'],
-    },
     Mc_Baby02sitting: {
-      cry: ['joined', 'oneOfEach'],
-      laugh: ['oneOfEach'],
-      lookup: ['oneOfEach'],
+      cry: ['joined'],
     },
   },
 };
