@@ -1,6 +1,7 @@
 // Each state of each character container, drawn alone with the generated pictures at points through its
 // animation, holds together by each composition rule. The states known to break a rule today stand on
-// the open list of their family, which the families' mending empties.
+// the open list of their family, which the families' mending empties. COMPOSITION_DEBUG=1 prints what each
+// rule finds, open entries included.
 
 import { afterAll, afterEach, describe, expect, test } from 'vitest';
 import { checkDrawing, drawPieces, RULES, type RuleName } from '../testing/composition';
@@ -48,8 +49,12 @@ describe.each(STATES.map((s) => [`${s.container.symbol} "${s.state}" (${s.contai
   (_name, s) => {
     test.each(RULE_NAMES.map((r) => [`${r}: ${RULES[r]}`, r] as const))('%s', (_rule, rule) => {
       const faults = findings(s).get(rule)!;
+      if (process.env.COMPOSITION_DEBUG && faults.length)
+        console.log(s.container.symbol, s.state, rule, faults);
       if (openFor(s).includes(rule)) {
         if (!faults.length) mended.push(`${s.container.family} ${s.container.symbol} ${s.state} ${rule}`);
+        // an open entry that holds again comes off the list, so that a later fault cannot hide behind it
+        expect(faults, 'holds now: take it off composition-open.ts').not.toEqual([]);
         return;
       }
       expect(faults).toEqual([]);

@@ -170,6 +170,28 @@ test('values keyed apart cut the movement; a line they hide holds where it was c
   ]);
 });
 
+test('a pose change inside a hidden line keeps the child hidden', () => {
+  // shown on frames 0-1, hidden by its own key over 2-7, shown again from 8; the pose changes on frame 4
+  const lines = linesOf(
+    [
+      [0, [0, 0]],
+      [2, OFF],
+      [8, [5, 0]],
+    ],
+    10,
+    [
+      [0, 1],
+      [4, 2],
+    ],
+  );
+  expect(lines).toEqual([
+    [2, { p: [0, 0], start: 1 }],
+    [2, { on: false, start: 1 }],
+    [4, { on: false, start: 2 }],
+    [2, { on: true, p: [5, 0], start: 2 }],
+  ]);
+});
+
 test('lines from a rule of the frame: a line wherever the values change, null hiding the child', () => {
   const shut = within([2, 3], 6);
   expect(byFrame(8, (f) => (shut(f) ? null : [f < 5 ? 0 : 1, 0]))).toEqual([

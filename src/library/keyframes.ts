@@ -169,9 +169,10 @@ function withChanges(where: string, keys: readonly Key[], changes: readonly Chan
     const v0 = valuesOf(raw);
     const next = keys[i + 1];
     if (f === f0) return line(v0, tw === T);
-    // a cut inside the line: the movement's placement at f, the rest of the line's values unchanged
-    const { on: _on, ...rest } = v0;
-    let v: ChildValues = rest;
+    // a cut inside the line: the movement's placement at f, the rest of the line's values unchanged (a
+    // hidden line stays hidden)
+    const { on, ...rest } = v0;
+    let v: ChildValues = on === false ? v0 : rest;
     if (tw && next) {
       const v1 = valuesOf(next[1]);
       if (!v0.p || !v1.p) throw new Error(`${where}: a tweened line cut by a change needs placements`);

@@ -1,6 +1,6 @@
 // The states of the character containers that break a composition rule today, by family, container and
-// state: the composition test passes over these rules there (and says which hold again). The families'
-// mending takes each entry off as its state is whole.
+// state: the composition test passes over these rules there, and fails on an entry that holds again. The
+// families' mending takes each entry off as its state is whole.
 
 import type { RuleName } from './composition';
 import type { Family } from './composition-states';
@@ -8,26 +8,14 @@ import type { Family } from './composition-states';
 export const OPEN: Partial<Record<Family, Record<string, Record<string, readonly RuleName[]>>>> = {
   baby: {
     Mc_Babysittingin02copy: {
-      '#49': ['oneOfEach'],
       napkin: ['standsOn'],
       eatchicken: ['faceClear', 'oneOfEach'],
       '#38': ['standsOn'],
     },
   },
-  mother: {
-    Momanimatin4thstep: {
-      holdbaby: ['joined', 'oneOfEach'],
-      happy: ['joined', 'oneOfEach'],
-    },
-  },
   children: {
-    Mc_boy: {
-      teddy: ['faceClear'],
-    },
     Mc_Baby02sitting: {
-      cry: ['joined', 'oneOfEach'],
-      laugh: ['oneOfEach'],
-      lookup: ['oneOfEach'],
+      cry: ['joined'],
     },
   },
 };

@@ -73,11 +73,20 @@ const NAMED: Record<string, Role> = {
   _284: 'decor',
 };
 
+const FIGURE_WORDS: [RegExp, Figure][] = [
+  [/\bmother'?s?\b|\bmom\b/i, 'mother'],
+  [/\bboy'?s?\b/i, 'boy'],
+  [/\bgirl'?s?\b/i, 'girl'],
+  [/\bbaby'?s?\b|\bpemmy'?s?\b/i, 'baby'],
+];
+
 function figureOf(depicts: string, family: string): Figure | null {
   if (!FIGURE_FAMILIES.has(family)) return null;
-  if (/\bmother'?s?\b|\bmom\b/i.test(depicts)) return 'mother';
-  if (/\bboy'?s?\b/i.test(depicts)) return 'boy';
-  if (/\bgirl'?s?\b/i.test(depicts)) return 'girl';
+  // the figure named first is the one the picture is of: "the baby in her mother's arms" is the baby
+  const named = FIGURE_WORDS.map(([re, f]) => [depicts.search(re), f] as const)
+    .filter(([at]) => at >= 0)
+    .sort(([a], [b]) => a - b);
+  if (named.length) return named[0][1];
   if (family === 'mother') return 'mother';
   if (family === 'children') return null;
   return 'baby';

@@ -503,8 +503,8 @@ export function checkDrawing(d: Drawing, opts: CheckOptions = {}): Finding[] {
     }
 
     // oneOfEach: count what shows
-    const blobCount = (roles: Role[], source: 'visible' | 'mask') => {
-      const ps = own.filter((p) => roles.includes(p.role));
+    const blobCount = (roles: Role[], source: 'visible' | 'mask', keep: (p: DrawnPiece) => boolean = () => true) => {
+      const ps = own.filter((p) => roles.includes(p.role) && keep(p));
       if (!ps.length) return 0;
       const m = g.union(ps.map((p) => (source === 'visible' ? visible.get(p)! : p.mask)));
       // a thin line (a smile, a lid) that the picture's palette breaks for a pixel is still one piece
@@ -515,7 +515,10 @@ export function checkDrawing(d: Drawing, opts: CheckOptions = {}): Finding[] {
     const mouths = blobCount(['mouth'], 'visible');
     const heads = blobCount(['face', 'head', 'figure'], 'visible');
     const whole = own.filter((p) => p.role === 'dressLegs' || p.role === 'figure');
-    const legCount = blobCount(['leg'], 'visible') + 2 * whole.length;
+    // leg pieces drawn mostly on a whole body's own legs are those legs, not another pair
+    const wholeMask = whole.length ? g.grow(g.union(whole.map((p) => p.mask)), tol) : null;
+    const apart = (p: DrawnPiece) => !wholeMask || g.shared(p.mask, wholeMask) < 0.5 * p.area;
+    const legCount = blobCount(['leg'], 'visible', apart) + 2 * whole.length;
     const extra = [
       eyes > 2 && `${eyes} eyes`,
       mouths > 1 && `${mouths} mouths`,

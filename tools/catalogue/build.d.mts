@@ -36,4 +36,6 @@ export function buildCatalogue(options: {
   }[];
   clips: BuiltRow[];
   unknownOverride: string[];
+  /** readings of a clip's values that disagree, one line each */
+  conflicts: string[];
 };

@@ -44,10 +44,32 @@ The cart's states (\`cart\`, level 2):
 |---|---|---|
 | 0 | "empty" | nothing |
 | 1 | "full" | the loaded cart |
+
+# Section 6.104: Napkin clips
+
+- \`drape\`: the napkin clip, 17 frames.
+- \`drape\`: each of the first four pictures shows for two frames, the fifth from frame 8 to frame 16.
+- \`wave\`: the waving clip, 49 frames.
+- \`sparkle\`: the sparkle clip, 83 frames.
+- \`box1\`: the mother's box clip, 13 frames.
+
+\`wave\` has 49 entries, two swings of 24 frames out and back.
+
+| parent clip | effect | loop of the parent |
+|---|---|---|
+| \`tray\` | \`sparkle\` | 36 frames |
+
+Hit zone \`lid\`, by frames:
+
+| Container | Frames | Position |
+|---|---|---|
+| \`box1\` | 5 | (1, 2) |
+| \`box1\` | 0-4, 6-12 | not on the display |
 `;
 
 let dir: string;
 let rows: Map<string, BuiltRow>;
+let conflicts: string[];
 beforeAll(() => {
   dir = mkdtempSync(join(tmpdir(), 'catalogue-'));
   writeFileSync(join(dir, 'a.md'), TEXT);
@@ -59,6 +81,7 @@ beforeAll(() => {
     overrides: { include: {}, exclude: {}, rows: {}, looks: {} },
   });
   rows = new Map(built.clips.map((r) => [r.name, r]));
+  conflicts = built.conflicts;
   expect(built.pictures.map((p) => [p.name, p.width])).toEqual([
     ['_38', 434],
     ['_39', null],
@@ -70,14 +93,18 @@ afterAll(() => rmSync(dir, { recursive: true }));
 describe('reading the symbol tables', () => {
   test('clips are the names described as clips; pictures, game functions and instance names are not', () => {
     expect([...rows.keys()].sort()).toEqual([
+      'box1',
       'cart',
+      'drape',
       'eyesA',
       'eyesB',
       'fork',
       'knife',
+      'sparkle',
       'swayA',
       'swayB',
       'tray',
+      'wave',
     ]);
   });
 
@@ -90,6 +117,12 @@ describe('reading the symbol tables', () => {
     // said of both together; a span of frames is no frame count
     ['eyesB', 'props', 25, null, false, [], false],
     ['swayA', 'props', null, null, false, null, false],
+    // not the clip's count: a stretch of its frames, a part of its length, its parent's loop, the frames
+    // a row of a table per span shows
+    ['drape', 'props', 17, null, false, null, false],
+    ['wave', 'props', 49, null, false, null, false],
+    ['sparkle', 'props', 83, null, false, null, false],
+    ['box1', 'props', 13, null, false, null, false],
   ] as const)(
     '%s: family %s, %s frames, labels %j (whole: %s), scripts %j',
     (name, family, frames, labels, complete, scripts, built) => {
@@ -104,6 +137,10 @@ describe('reading the symbol tables', () => {
       ]);
     },
   );
+
+  test('no two readings of a clip disagree', () => {
+    expect(conflicts).toEqual([]);
+  });
 
   test('a row takes the first picture its line names, and no member from a place it holds itself', () => {
     expect(rows.get('fork')!.picture).toBe('_38');

@@ -83,6 +83,21 @@ function readScaleCell(text) {
   return v;
 }
 
+/**
+ * A content cell that places one piece: "`_426` at (-48.3, -44.1), scale 0.456: face", "`_224` (78 x 165) at
+ * (-12.6, -23.6), scale 0.334". A cell of several pieces or placements, or of frames, places nothing here.
+ */
+function readContentCell(text) {
+  const t = plain(text).trim();
+  const m = /^`[A-Za-z_][A-Za-z0-9_]*`\s*(?:\([^)]*\))?\s*(at \(.*)$/.exec(t);
+  if (!m || (t.match(/\bat \(/g) ?? []).length !== 1 || (t.match(/`/g) ?? []).length !== 2) return {};
+  // the placement ends where the cell goes on to say what the piece is
+  const at = m[1].split(/:\s/)[0];
+  const v = readPlacement(at);
+  if (v.scaleX === undefined && /\bunscaled\b/i.test(at)) Object.assign(v, { scaleX: 1, scaleY: 1 });
+  return v;
+}
+
 function one(key, cell) {
   const m = new RegExp(`^(${N})$`).exec(plain(cell).trim());
   return m ? { [key]: num(m[1]) } : {};
@@ -460,8 +475,13 @@ export function readPlacementRows(sections, familyOf, framesOf = new Map()) {
     const containers = sceneContainers(all);
     all.forEach((t, n) => {
       const readers = t.header.map((h) => COLUMNS.find(([re]) => re.test(h))?.[1] ?? null);
+      // | Clip | Content | …, | Piece | Content | …: a clip of one picture, placed as its cell says
+      const content = t.header.findIndex((h) => /^content$/i.test(h));
+      const ofPicture = /^(clip|piece)$/i.test(t.header[0] ?? '') && content > 0 && !readers.some(Boolean);
+      if (ofPicture) readers[content] = readContentCell;
       if (!readers.some(Boolean)) return;
       const form = tableForm(t, s, lines, heads[n], { containers, next: all[n + 1] ?? null });
+      if (ofPicture) Object.assign(form, { clipCol: 0, memberCol: content, symbolCol: -1, inMember: true });
       for (const row of t.rows) {
         let clip;
         let member;

@@ -292,7 +292,7 @@ Level 2, \`guide2\` as \`hand\` of \`Step2\`.
     return out;
   };
 
-  test('copies on each side of their parents, a zone by scene frames, a row placed alike in every host', () => {
+  test('copies on each side of their parents, a zone by scene frames, a row placed alike in every host, pieces by their content', () => {
     const text = `# Section 3.107: Effect clips
 
 *Tear drop (\`drop\`).* 13 frames, looping.
@@ -340,12 +340,24 @@ Placement of a row said of all three hosts, of which the next table names two:
 |---|---|
 | \`hostA\` | the one frame |
 | \`hostB\` | all four frames |
+
+# Section 13.107: Single-picture pieces
+
+| Piece | Content | Users |
+|---|---|---|
+| \`brow\` | \`_22\` at (-8.8, -2.7), scale 0.29: front-view eyebrow | a pair in \`eyesA\`, at (1, 2) |
+| \`puff\` | \`_422\` (74 by 76) at (−37, −38), unscaled | \`eyesA\` |
+| \`cake\` | \`_290\` at (−12.1, −19.5) under \`_36\` at (−14.9, 7.4), both scale 0.334 | \`eyesA\` |
 `;
-    const familyOf = new Map(['eyesA', 'eyeR', 'seat3', 'hostA', 'hostB'].map((n) => [n, 'x']));
+    const familyOf = new Map(
+      ['eyesA', 'eyeR', 'seat3', 'hostA', 'hostB', 'brow', 'puff', 'cake'].map((n) => [n, 'x']),
+    );
     const frames = new Map([
       ['seat3', 55],
       ['hostA', 1],
       ['hostB', 4],
+      ['brow', 1],
+      ['puff', 1],
     ]);
     const rows = readPlacementRows(sectionsOf(text), familyOf, frames).map(
       ({ said, at, ...r }) => (void said, void at, r),
@@ -381,6 +393,9 @@ Placement of a row said of all three hosts, of which the next table names two:
       // on every frame of each host; a count of hosts that the host table does not bear out gives nothing
       { clip: 'hostA', ...more },
       { clip: 'hostB', ...more },
+      // a piece of one picture, placed as its content cell says; a cell of two placements gives nothing
+      { clip: 'brow', member: '_22', x: -8.8, y: -2.7, scaleX: 0.29, scaleY: 0.29 },
+      { clip: 'puff', member: '_422', x: -37, y: -38, scaleX: 1, scaleY: 1 },
     ]);
   });
 });

@@ -29,6 +29,9 @@ const NUMBER_WORDS = {
   twelve: 12,
 };
 const COUNT = `(\\d+|${Object.keys(NUMBER_WORDS).join('|')})`;
+/** Before a count, words that make it a stretch of a clip rather than its length: "shows for two frames",
+ * "two swings of 24 frames". */
+const SPAN = '(?<!\\bfor |\\bswings? of )';
 const toCount = (s) => (/^\d+$/.test(s) ? Number(s) : NUMBER_WORDS[s.toLowerCase()]);
 
 /** Header cells of a table column that holds symbol names. */
@@ -450,6 +453,11 @@ export function gather(sections, pictures = new Set()) {
         const lCol = t.header.findIndex((h) => LABELS_COLUMN.test(h));
         const sCol = t.header.findIndex((h) => SCRIPTS_COLUMN.test(h));
         const bCol = t.header.findIndex((h) => /bounds/i.test(h) && !/per-frame/i.test(h));
+        const rowsOf = new Map();
+        for (const row of t.rows) {
+          const names = new Set(symCols.flatMap((j) => [...(row[j] ?? '').matchAll(NAME)].map((m) => m[1])));
+          for (const n of names) rowsOf.set(n, (rowsOf.get(n) ?? 0) + 1);
+        }
         // a cell "as `other`" says what the row of `other` in the same table says
         const rowOf = new Map();
         for (const row of t.rows) {
@@ -465,8 +473,9 @@ export function gather(sections, pictures = new Set()) {
           // a row that says "one frame" or "5 identical frames" in another column, or the section's common form
           let saidFrames = null;
           if (names.length === 1 && fCol < 0) {
+            // "| parent clip | effect | loop of the parent |": a column about another clip
             const said = row
-              .filter((_, j) => !symCols.includes(j))
+              .filter((_, j) => !symCols.includes(j) && !/\bparent\b/i.test(t.header[j] ?? ''))
               .map((c) => new RegExp(`^(?:a |an |the )?${COUNT}[- ](?:identical )?frames?\\b`, 'i').exec(c))
               .find(Boolean);
             if (said) saidFrames = toCount(said[1]);
@@ -499,7 +508,8 @@ export function gather(sections, pictures = new Set()) {
             const e = get(n);
             e.column.add(s.id);
             if (names.length !== 1) continue;
-            if (fCol >= 0 && row[fCol]) {
+            // a clip on several rows of a table has a row per span of its frames: | Container | Frames | …
+            if (fCol >= 0 && row[fCol] && !(rowsOf.get(n) > 1)) {
               const f = readFrameCell(row[fCol]);
               if (f !== null) e.frames.push({ at: s.id, value: f });
             }
@@ -598,7 +608,7 @@ export function gather(sections, pictures = new Set()) {
           .replace(/^\s*\(`[^`]*`\)/, '')
           .split('`')[0];
         const countRe = new RegExp(
-          `\\b${COUNT}[- ](?:identical )?frames?\\b(?! per\\b| for each\\b| a\\b)( each)?`,
+          `${SPAN}\\b${COUNT}[- ](?:identical )?frames?\\b(?! per\\b| for each\\b| a\\b)( each)?`,
           'gi',
         );
         let count = new RegExp(countRe.source, 'i').exec(rest);
@@ -692,7 +702,9 @@ export function gather(sections, pictures = new Set()) {
       // frame statements: "`a`: 57 frames", "`a` (14 frames", "`a` has 8 frames", "`a` is a one-frame clip"
       for (const m of line.matchAll(
         new RegExp(
-          '`([A-Za-z_][A-Za-z0-9_]*)`(?::|,| \\(| has| holds| is| runs)[^`.;|]{0,50}?\\b' +
+          '`([A-Za-z_][A-Za-z0-9_]*)`(?::|,| \\(| has| holds| is| runs)[^`.;|]{0,50}?' +
+            SPAN +
+            '\\b' +
             COUNT +
             '[- ](?:identical )?frames?\\b(?! per\\b| for each\\b)',
           'gi',

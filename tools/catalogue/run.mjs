@@ -54,7 +54,7 @@ function format(catalogue) {
 /** The catalogue read from the text, with the built flags of `built`. */
 function generate(textDir, built) {
   const art = JSON.parse(readFileSync(ART_FILE, 'utf8'));
-  const { pictures, clips, unknownOverride, unknownScope } = buildCatalogue({
+  const { pictures, clips, unknownOverride, unknownScope, conflicts } = buildCatalogue({
     textDir,
     pictures: new Map(art.map((r) => [r.id, r])),
     registered: built,
@@ -64,7 +64,13 @@ function generate(textDir, built) {
   // a hand value or a statement about a group of clips that misquotes the text or miscounts its clips
   if (unknownScope.length)
     throw new Error(`statements not as the text says:\n  ${unknownScope.join('\n  ')}`);
-  return { clips, pictures };
+  return { clips, pictures, conflicts };
+}
+
+/** Readings of a clip that disagree (the first is the one the row takes), so that none goes unseen. */
+function printConflicts(conflicts) {
+  console.log(`readings that disagree: ${conflicts.length}`);
+  for (const c of conflicts) console.log(`  ${c}`);
 }
 
 /** Every document of the text, whole, for the quotes of the hand rows. */
@@ -202,6 +208,7 @@ async function main() {
     const placements = await generatePlacements(textDir, catalogue.clips);
     if (args.includes('--check')) {
       printOpen(catalogue.clips);
+      printConflicts(catalogue.conflicts);
       const rows = [...placements.values()].reduce((n, t) => n + JSON.parse(t).length, 0);
       console.log(`placement rows: ${rows} in ${placements.size} areas`);
       const same = current !== null && readFileSync(CATALOGUE_FILE, 'utf8') === text;
@@ -213,6 +220,7 @@ async function main() {
       process.exitCode = same && samePlaces ? 0 : 1;
       return;
     }
+    if (catalogue.conflicts.length) printConflicts(catalogue.conflicts);
     writeFileSync(CATALOGUE_FILE, text);
     mkdirSync(PLACEMENT_DIR, { recursive: true });
     for (const area of committedAreas(PLACEMENT_DIR).keys()) rmSync(join(PLACEMENT_DIR, `${area}.json`));

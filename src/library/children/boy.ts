@@ -211,7 +211,8 @@ const TEDDY_ORDER: readonly Member[] = [
   ...ORDER.filter((m) => !['pamL', 'pamR', 'handl'].includes(m)),
 ];
 const TOY_REST: Partial<Record<Member, Placement>> = {
-  teddy: place(12, 34, { scale: 0.62, rotation: 0, mirror: false }),
+  // the teddy held mirrored against his chest, below his chin, in front of his body
+  teddy: place(12, 50, { scale: 0.27, skew: [5.5, -174.5] }),
   pamR: place(38, 36, { rotation: -20 }),
   pamL: place(-14, 38, { rotation: 10 }),
   handl: place(53.7, 45.5, { scale: 1.05, rotation: -10, reg: [17.7, 5.6] }),

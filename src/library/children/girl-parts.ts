@@ -224,15 +224,25 @@ function spray(count: number, reach: number, drop: number): ShapeData {
   return shapes;
 }
 
-/** The crying eyes: whites, pupils and a brow, drawn as one shape. */
+/**
+ * The crying eyes: whites, pupils and a brow, drawn as one shape. Placed as the crying clip places it, its
+ * eyes land where the eye clips draw hers (they lie at (cx, 26.6) in clips placed higher and a little larger).
+ */
+const CRY_DX = -1.2;
+const CRY_DY = -15.8;
+const cryEye = (cx: number): ShapeData => [
+  {
+    path: ellipsePath(cx + CRY_DX, EYE_Y + CRY_DY, 10, 8),
+    fill: '#fff',
+    stroke: { color: '#3b2416', width: 1.2 },
+  },
+  { path: ellipsePath(cx + CRY_DX, EYE_Y + 0.9 + CRY_DY, 6, 6), fill: '#4a2c1a' },
+  { path: ellipsePath(cx + 1.9 + CRY_DX, EYE_Y - 1.1 + CRY_DY, 1.6, 1.6), fill: '#fff' },
+];
 const CRYING_FACE: ShapeData = [
-  { path: ellipsePath(-24.4, 26.6, 10, 8), fill: '#fff', stroke: { color: '#3b2416', width: 1.2 } },
-  { path: ellipsePath(-24.4, 27.5, 6, 6), fill: '#4a2c1a' },
-  { path: ellipsePath(-22.5, 25.5, 1.6, 1.6), fill: '#fff' },
-  { path: ellipsePath(17.1, 26.6, 10, 8), fill: '#fff', stroke: { color: '#3b2416', width: 1.2 } },
-  { path: ellipsePath(17.1, 27.5, 6, 6), fill: '#4a2c1a' },
-  { path: ellipsePath(19, 25.5, 1.6, 1.6), fill: '#fff' },
-  { path: 'M8 10Q17 5 26 11', stroke: { color: '#5a3a22', width: 2 } },
+  ...cryEye(-24.4),
+  ...cryEye(17.1),
+  { path: 'M6.8 -5.8Q15.8 -10.8 24.8 -4.8', stroke: { color: '#5a3a22', width: 2 } },
 ];
 
 const crying: SymbolTable = {
@@ -252,9 +262,9 @@ const crying: SymbolTable = {
       ],
     ),
   ]),
-  Babycryexpression02: clip(1, { bounds: [-45, 5, 80, 40] }, [
-    still('dropsL', 'eyedrops', place(-33, 30, { scale: [0.522, 0.526], skew: [8, 188] })),
-    still('dropsR', 'eyedrops', place(26, 30, { scale: [0.522, 0.526], rotation: 12 })),
+  Babycryexpression02: clip(1, { bounds: [-46.2, -10.8, 80, 40] }, [
+    still('dropsL', 'eyedrops', place(-34.2, 14.2, { scale: [0.522, 0.526], skew: [8, 188] })),
+    still('dropsR', 'eyedrops', place(24.8, 14.2, { scale: [0.522, 0.526], rotation: 12 })),
     still('face', { shape: CRYING_FACE }, place(0, 0)),
   ]),
 };

@@ -103,6 +103,8 @@ interface GirlClip {
   bodyOn?: (f: number) => boolean;
   /** on which frames the legs and feet show (default: where the body does not) */
   legsOn?: (f: number) => boolean;
+  /** on which frames the feet show, where they differ from the legs */
+  feetOn?: (f: number) => boolean;
   /** rest and peak frames of the motion, and each piece's move at the peaks */
   rests: readonly number[];
   peaks: readonly number[];
@@ -186,6 +188,7 @@ function girlClip(g: GirlClip): Def {
     dress: (f) => !bodyOn(f),
     torso: (f) => !bodyOn(f),
     ...Object.fromEntries(LEGS.map((m) => [m, legsOn])),
+    ...(g.feetOn ? { feetL: g.feetOn, feetR: g.feetOn } : {}),
   };
   const changes: Partial<Record<M, Change[]>> = {
     eyeL: [...(g.eyeChanges ?? [])],
@@ -377,7 +380,8 @@ const cry = girlClip({
     fingersL: place(-89, 45.6, { skew: [130.2, -49.8], reg: [6.2, -14.3] }),
   },
   bodyOn: (f) => f === 0 || f === 24,
-  legsOn: (f) => f !== 0,
+  legsOn: (f) => f !== 0 && f !== 24,
+  feetOn: (f) => f !== 0,
   rests: [0, 12, 24],
   peaks: [6, 18],
   moves: {
@@ -405,7 +409,8 @@ const laugh = girlClip({
     face: place(-0.8, 25.4, { scale: 0.966, reg: [-0.9, 110.7] }),
   },
   bodyOn: (f) => f === 0 || f === 16,
-  legsOn: (f) => f !== 0,
+  legsOn: (f) => f !== 0 && f !== 16,
+  feetOn: (f) => f !== 0,
   rests: [0, 16],
   peaks: [8],
   moves: {
@@ -463,12 +468,13 @@ const doll = girlClip({
   // the doubled doll stands over frames 0-7; from frame 8 the single doll picture stands in for it
   layers: {
     doll: [
+      // the doll drawn twice moves toward the pose that the single doll takes from frame 8
       layer('doll', synched('Tween7'), [
-        [0, place(0.4, 75.6)],
-        [8, OFF],
+        [0, place(0.4, 75.6), T],
+        [8, { p: DOLL_POSE, on: false }],
       ]),
       layer('dollOne', 'bearDollcopy2', [
-        [8, DOLL_POSE, T],
+        [8, place(-7.6, 56.5, { scale: 0.992, rotation: -14, reg: [-2.5, 35.6] }), T],
         [17, place(-5.6, 92.5, { scale: 0.992, rotation: 5.7, reg: [-2.5, 35.6] }), T],
         [26, place(-6.5, 64.8, { scale: 0.992, rotation: 13.6, reg: [-2.5, 35.6] }), T],
         [35, place(-7.1, 94.2, { scale: 0.992, rotation: 4.3, reg: [-2.5, 35.6] })],

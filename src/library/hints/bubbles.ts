@@ -3,8 +3,8 @@
 // frame 1 the pop-up stops on its last frame "end" and calls the game back. The picture sheet keeps its own
 // frame throughout: the pop-up sets only its placement and alpha, always mirrored.
 
-import { TWEEN, type ChildValues, type MotionLine, type Rect } from '../../runtime';
-import { place, stop, type Def, type SymbolTable } from '../kit';
+import type { ChildValues, Rect } from '../../runtime';
+import { clip, layer, place, stop, T, type Def, type Key, type SymbolTable } from '../kit';
 import { stepScript, type Script } from '../game-api';
 import { grownBounds } from './common';
 
@@ -19,29 +19,27 @@ const SHEET2: Rect = [-133.8, -116.4, 326.6, 255.1];
 function popUp(
   picture: string,
   end: number,
-  growth: readonly MotionLine[],
+  growth: readonly Key[],
   onEnd: Script | null,
   sheetBounds: Rect,
   member = 'hint',
 ): Def {
-  return {
-    bounds: grownBounds(sheetBounds),
-    labels: { end },
-    scripts: onEnd ? { 0: stop, [end]: onEnd } : {},
-    children: { [member]: picture },
-    layers: [{ child: member, keys: growth }],
-  };
+  return clip(
+    end + 1,
+    { bounds: grownBounds(sheetBounds), labels: { end }, scripts: onEnd ? { 0: stop, [end]: onEnd } : {} },
+    [layer(member, picture, growth)],
+  );
 }
 
 /** Linear growth over frames 0 to `end`. */
-const linear = (end: number): MotionLine[] => [
-  [end, CLOSED, TWEEN],
-  [1, OPEN],
+const linear = (end: number): Key[] => [
+  [0, CLOSED, T],
+  [end, OPEN],
 ];
-const viaFrame3: MotionLine[] = [
-  [3, CLOSED, TWEEN],
-  [1, NEARLY, TWEEN],
-  [1, OPEN],
+const viaFrame3: Key[] = [
+  [0, CLOSED, T],
+  [3, NEARLY, T],
+  [4, OPEN],
 ];
 
 const callActHint: Script = (clip, game) => {

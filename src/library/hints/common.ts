@@ -1,8 +1,8 @@
 // Shared builders of the hint family: the picture sheets (one stopped, labelled frame per hint key, the
 // speech bubble behind) and their bounds once grown in by a pop-up.
 
-import type { ChildDef, MotionLine, Rect } from '../../runtime';
-import { pieceLayer, stop, type Def, type Piece } from '../kit';
+import type { Rect } from '../../runtime';
+import { clip, layer, pieceLayer, stop, type Def, type Key, type LayerForm, type Piece } from '../kit';
 
 /** One frame of a sheet: its label (null: none) and its pieces, bottom first. */
 export type SheetRow = readonly [label: string | null, pieces: readonly Piece[]];
@@ -15,7 +15,7 @@ export const BUB_AT = [13.5, 21.1] as const;
  * frame 0 stops the clip. An unnamed piece takes its symbol's name as member name; a member that stands on
  * consecutive rows is the same child placed anew.
  */
-export function sheet(rows: readonly SheetRow[], bubble: readonly MotionLine[], bounds: Rect): Def {
+export function sheet(rows: readonly SheetRow[], bubble: readonly Key[], bounds: Rect): Def {
   const labels: Record<string, number> = {};
   rows.forEach(([label], frame) => {
     if (label === null) return;
@@ -26,18 +26,13 @@ export function sheet(rows: readonly SheetRow[], bubble: readonly MotionLine[], 
     if (typeof pc.child !== 'string') throw new Error('a sheet piece that is not a symbol needs a name');
     return pc.child;
   };
-  const { children, layer } = pieceLayer(
+  const { children, layer: rowsLayer } = pieceLayer(
     rows.map(([, pieces]) => pieces),
     bySymbol,
   );
-  const all: Record<string, ChildDef> = { bub: 'bub', ...children };
-  return {
-    bounds,
-    labels,
-    scripts: { 0: stop },
-    children: all,
-    layers: [layer, { child: 'bub', keys: bubble }],
-  };
+  // the rows are what each frame shows: the kit's piece layer
+  const pictures: LayerForm = { members: children, make: () => rowsLayer };
+  return clip(rows.length, { bounds, labels, scripts: { 0: stop } }, [pictures, layer('bub', 'bub', bubble)]);
 }
 
 /** The nominal bounds of a picture sheet of these bounds once grown in by its pop-up (mirrored, 0.42). */

@@ -1,19 +1,16 @@
 // The pointer hand `bigHand`: a hand picture drawn at a quarter of its size about the point that follows
 // the pointer. It never takes pointer presses, so a press reaches what lies under its middle.
 
-import { hold, place, type Def, type SymbolTable } from '../kit';
+import { clip, place, still, type Def, type SymbolTable } from '../kit';
 import type { Script } from '../game-api';
 
 const HAND_PICTURE = '_238'; // 129 by 118 pixels
 const QUARTER = 0.25;
 
 function pointerHand(left: number, top: number, script: Script): Def {
-  return {
-    bounds: [left, top, 32.3, 29.5],
-    scripts: { 0: script },
-    children: { pic: HAND_PICTURE },
-    layers: [hold('pic', place(left, top, { scale: QUARTER }))],
-  };
+  return clip(1, { bounds: [left, top, 32.3, 29.5], scripts: { 0: script } }, [
+    still('pic', HAND_PICTURE, place(left, top, { scale: QUARTER })),
+  ]);
 }
 
 export const cursorSymbols: SymbolTable = {

@@ -3,8 +3,8 @@
 // stage's right edge. Frames that nothing sends keep the parked pose. Neither the hands nor their rings
 // take pointer presses: a press at the fingertip reaches what lies under it.
 
-import { TWEEN, type MotionLine, type Placement } from '../../runtime';
-import { place, stop, type Def, type PlaceFields, type SymbolTable } from '../kit';
+import type { Placement } from '../../runtime';
+import { clip, layer, place, stop, T, type Def, type Key, type PlaceFields, type SymbolTable } from '../kit';
 import type { Script } from '../game-api';
 
 /** How a piece is turned in these tables: a rotation, or a pair of skews (x, y). */
@@ -26,13 +26,13 @@ interface Pose {
 }
 
 /** The palm or the finger: rests, turns over frames 1 to 7 (the tap), turns back over 7 to 13, rests. */
-function tapping(rest: Pose, tapped: Pose): MotionLine[] {
+function tapping(rest: Pose, tapped: Pose): Key[] {
   const p = (q: Pose) => place(q.at[0], q.at[1], { scale: 0.63, ...turned(q.turn), reg: q.reg });
   return [
-    [1, { p: p(rest) }],
-    [6, { p: p(rest) }, TWEEN],
-    [6, { p: p(tapped) }, TWEEN],
-    [7, { p: p(rest) }],
+    [0, p(rest)],
+    [1, p(rest), T],
+    [7, p(tapped), T],
+    [13, p(rest)],
   ];
 }
 
@@ -43,12 +43,10 @@ function ring(
   from: number,
   scales: readonly [number, number],
   hideAfter: boolean,
-): MotionLine[] {
-  const rest = 20 - from - 7;
+): Key[] {
   return [
-    [from, { on: false }],
-    [7, { p: place(at[0], at[1], { scale: scales[0], ...turned(turn) }), a: 1, on: true }, TWEEN],
-    [rest, { p: place(at[0], at[1], { scale: scales[1], ...turned(turn) }), a: 0, on: !hideAfter }],
+    [from, { p: place(at[0], at[1], { scale: scales[0], ...turned(turn) }), a: 1 }, T],
+    [from + 7, { p: place(at[0], at[1], { scale: scales[1], ...turned(turn) }), a: 0, on: !hideAfter }],
   ];
 }
 
@@ -61,23 +59,13 @@ interface HandLayout {
 }
 
 function tappingHand(h: HandLayout, bounds: readonly [number, number, number, number]): Def {
-  return {
-    bounds,
-    scripts: { 0: pressesPassThrough },
-    children: {
-      palm: 'mc_hand',
-      finger: 'mc_finger',
-      ring2: 'mc_wave_2_handcursor',
-      ring1: 'mc_wave_handcursor',
-    },
-    // front to back: palm, finger, second ring, ring
-    layers: [
-      { child: 'palm', keys: tapping(...h.palm) },
-      { child: 'finger', keys: tapping(...h.finger) },
-      { child: 'ring2', keys: ring(h.ring2, h.ringTurn, 9, [0.323, 0.58], true) },
-      { child: 'ring1', keys: ring(h.ring1, h.ringTurn, 7, [0.504, 0.91], false) },
-    ],
-  };
+  // front to back: palm, finger, second ring, ring
+  return clip(20, { bounds, scripts: { 0: pressesPassThrough } }, [
+    layer('palm', 'mc_hand', tapping(...h.palm)),
+    layer('finger', 'mc_finger', tapping(...h.finger)),
+    layer('ring2', 'mc_wave_2_handcursor', ring(h.ring2, h.ringTurn, 9, [0.323, 0.58], true)),
+    layer('ring1', 'mc_wave_handcursor', ring(h.ring1, h.ringTurn, 7, [0.504, 0.91], false)),
+  ]);
 }
 
 const pose = (x: number, y: number, turn: Turn, reg: readonly [number, number]): Pose => ({
@@ -137,14 +125,13 @@ function guide(
     const [x, y, turn, reg] = poses[f] ?? poses[0];
     return place(x, y, { scale, ...turned(turn), reg });
   };
-  return {
-    bounds: null,
-    scripts: { 0: stop },
-    children: { [member]: hand },
-    layers: [
-      { child: member, keys: Array.from({ length: frames }, (_, f): MotionLine => [1, { p: poseAt(f) }]) },
-    ],
-  };
+  return clip(frames, { bounds: null, scripts: { 0: stop } }, [
+    layer(
+      member,
+      hand,
+      Array.from({ length: frames }, (_, f): Key => [f, poseAt(f)]),
+    ),
+  ]);
 }
 
 const SMALL: readonly [number, number] = [0.63, 0.634];

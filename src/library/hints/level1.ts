@@ -38,5 +38,5 @@ const rows: SheetRow[] = [
 ];
 
 export const level1Hints: SymbolTable = {
-  hint1: sheet(rows, [[16, { p: place(...BUB_AT) }]], [-156, -136.4, 376.1, 293.7]),
+  hint1: sheet(rows, [[0, place(...BUB_AT)]], [-156, -136.4, 376.1, 293.7]),
 };

@@ -54,7 +54,7 @@ const rows: SheetRow[] = [
 export const level2Hints: SymbolTable = {
   hint2: sheet(
     rows,
-    [[25, { p: place(13.6, 21.1, { scale: 0.868, reg: [0.1, 0.8] }) }]],
+    [[0, place(13.6, 21.1, { scale: 0.868, reg: [0.1, 0.8] })]],
     [-133.8, -116.4, 326.6, 255.1],
   ),
 };

@@ -2,7 +2,7 @@
 // mother's. Frames 29 to 39 are the mother's lines; frame 40 has no label. The bubble is hidden on frame 29
 // and drawn at 1.1 from frame 32 on.
 
-import { piece, place, type Piece, type SymbolTable } from '../kit';
+import { OFF, piece, place, type Key, type Piece, type SymbolTable } from '../kit';
 import { BUB_AT, sheet, type SheetRow } from './common';
 import { motherLineRows } from './lines';
 
@@ -61,12 +61,12 @@ function rows(fish: Piece, pemmy: Piece): SheetRow[] {
 }
 
 // Shown on frames 0 to 28 at scale 1, hidden on frame 29, back at scale 1 on 30 and 31, at 1.1 from 32.
-const BUBBLE = [
-  [29, { p: place(...BUB_AT) }],
-  [1, { on: false }],
-  [2, { p: place(...BUB_AT), on: true }],
-  [10, { p: place(...BUB_AT, { scale: 1.1 }) }],
-] as const;
+const BUBBLE: Key[] = [
+  [0, place(...BUB_AT)],
+  [29, OFF],
+  [30, place(...BUB_AT)],
+  [32, place(...BUB_AT, { scale: 1.1 })],
+];
 
 export const level3Hints: SymbolTable = {
   hint3: sheet(

@@ -1,8 +1,8 @@
 // Level 4: `hint4`, the pictures of the baby's bubble; `Symbol7`, the mother's portrait in a round frame;
 // `text07`, the mother's sentence that writes itself out; `hint4mom`, the bubble of her closing praise.
 
-import { rectPath, TWEEN } from '../../runtime';
-import { piece, place, type SymbolTable } from '../kit';
+import { rectPath } from '../../runtime';
+import { clip, layer, mask, piece, place, still, T, type SymbolTable } from '../kit';
 import { BUB_AT, sheet, type SheetRow } from './common';
 import { blockInBox, lineInBox, sizeForInkHeight } from './letters';
 
@@ -59,60 +59,28 @@ const REVEAL = rectPath(0, 0, 227.1, 25.1);
 const praise = blockInBox('praise', ['My girl,', 'you made', 'me happy'], 'body', [-59, -100, 121, 58]);
 
 export const level4Hints: SymbolTable = {
-  hint4: sheet(rows, [[18, { p: place(...BUB_AT) }]], SHEET_BOUNDS),
+  hint4: sheet(rows, [[0, place(...BUB_AT)]], SHEET_BOUNDS),
 
-  Symbol7: {
-    bounds: [-92.1, -99.9, 187.7, 190.3],
-    children: { portrait: 'Bitmap50', frame: { shape: null } },
-    layers: [
-      { maskName: 'frame', keys: [[1, { shape: [{ path: portraitMask(), fill: '#000' }] }]] },
-      // mirrored and turned 1.7 degrees anticlockwise
-      {
-        child: 'portrait',
-        mask: 'frame',
-        keys: [[1, { p: place(77, -79.6, { scale: 0.666, skew: [-1.7, 178.3] }) }]],
-      },
-    ],
-  },
+  Symbol7: clip(1, { bounds: [-92.1, -99.9, 187.7, 190.3] }, [
+    mask('frame', [[0, { shape: [{ path: portraitMask(), fill: '#000' }] }]]),
+    // mirrored and turned 1.7 degrees anticlockwise
+    still('portrait', 'Bitmap50', place(77, -79.6, { scale: 0.666, skew: [-1.7, 178.3] }), { mask: 'frame' }),
+  ]),
 
-  text07: {
-    bounds: [-98.5, -20, 201, 51.9],
-    labels: { end: 85 },
-    children: {
-      front: line1.child,
-      reveal: { shape: null },
-      line1: line1.child,
-      line2: line2.child,
-    },
-    layers: [
-      {
-        child: 'front',
-        keys: [
-          [43, { on: false }],
-          [43, { p: line1.v?.p, on: true }],
-        ],
-      },
-      {
-        maskName: 'reveal',
-        keys: [
-          [43, { p: place(104.9, -22), shape: [{ path: REVEAL, fill: '#000' }] }, TWEEN],
-          [1, { p: place(-110.9, -22) }],
-          [41, { p: place(101.6, 7) }, TWEEN],
-          [1, { p: place(-114.1, 7) }],
-        ],
-      },
-      { child: 'line1', mask: 'reveal', keys: [[86, { p: line1.v?.p }]] },
-      { child: 'line2', mask: 'reveal', keys: [[86, { p: line2.v?.p }]] },
-    ],
-  },
+  text07: clip(86, { bounds: [-98.5, -20, 201, 51.9], labels: { end: 85 } }, [
+    layer('front', line1.child, [[43, line1.v!]]),
+    mask('reveal', [
+      [0, { p: place(104.9, -22), shape: [{ path: REVEAL, fill: '#000' }] }, T],
+      [43, { p: place(-110.9, -22) }],
+      [44, { p: place(101.6, 7) }, T],
+      [85, { p: place(-114.1, 7) }],
+    ]),
+    still('line1', line1.child, line1.v!, { mask: 'reveal' }),
+    still('line2', line2.child, line2.v!, { mask: 'reveal' }),
+  ]),
 
-  hint4mom: {
-    bounds: [-156, -136.4, 376.1, 293.7],
-    labels: { h_pemmy: 0 },
-    children: { praise: praise.child, bub: 'bub' },
-    layers: [
-      { child: 'praise', keys: [[1, { p: praise.v?.p }]] },
-      { child: 'bub', keys: [[1, { p: place(...BUB_AT) }]] },
-    ],
-  },
+  hint4mom: clip(1, { bounds: [-156, -136.4, 376.1, 293.7], labels: { h_pemmy: 0 } }, [
+    still('praise', praise.child, praise.v!),
+    still('bub', 'bub', place(...BUB_AT)),
+  ]),
 };

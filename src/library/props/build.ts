@@ -63,7 +63,7 @@ export const two = (
 ): Def => propClip({ frames: [shown, null], kinds, labels, ...more });
 
 /** A one-frame picture without labels or scripts. */
-export const still = (pieces: readonly Piece[]): Def => propClip({ frames: [pieces], kinds: '' });
+export const picture = (pieces: readonly Piece[]): Def => propClip({ frames: [pieces], kinds: '' });
 
 export const VI = { [VISIBLE]: 0, [INVISIBLE]: 1 };
 export const VB = { [VISIBLE]: 0, [BLANK]: 1 };

@@ -2,8 +2,8 @@
 // Their hit shapes are several times larger than the thin pictures, since the scenes scale them down.
 
 import type { ShapeData } from '../../runtime';
-import type { SymbolTable } from '../kit';
-import { at, ctr, hitRect, onShadow, still, two, VB, VI } from './build';
+import { clip, mask, still, type SymbolTable } from '../kit';
+import { at, ctr, hitRect, onShadow, picture, two, VB, VI } from './build';
 import { propClip } from './form';
 import { transparentRect } from './hitshapes';
 import type { Piece } from '../kit';
@@ -53,18 +53,14 @@ export const cutlery: SymbolTable = {
   soupspoon: two(onShadow('_235', 0.864, 0.864, 'Bitmap14', 0.331, 0.32), 'TO', VI, {
     hit: hitRect(-92.3, -395.1, 111.9, 351.2),
   }),
-  sspo: still([
+  sspo: picture([
     ctr('Bitmap14', 2, 2, 0.046, { turn: 161.1, squash: 0.047 / 0.046 }),
     ctr('_183', 0, 0, 0.28, { turn: -83.5, squash: 0.277 / 0.28 }),
   ]),
-  spoonscopy: {
-    bounds: null,
-    children: { ladle: '_210', cut: { shape: null } },
-    layers: [
-      { maskName: 'cut', keys: [[1, { shape: LADLE_MASK }]] },
-      { child: 'ladle', mask: 'cut', keys: [[1, { p: [-316, -187.3, 0.857, 0.857] }]] },
-    ],
-  },
+  spoonscopy: clip(1, { bounds: null }, [
+    mask('cut', [[0, { shape: LADLE_MASK }]]),
+    still('ladle', '_210', [-316, -187.3, 0.857, 0.857], { mask: 'cut' }),
+  ]),
 
   // forks and knives
   fork3copy2: two(onShadow('_197', 0.334, 0.334, 'Bitmap12', 0.334), 'SO', VI, {

@@ -6,7 +6,7 @@
 import type { ChildDef, ShapeData } from '../../runtime';
 import type { SymbolTable } from '../kit';
 import { wrap } from '../kit';
-import { at, ctr, hitRect, shadow, still, two, VI } from './build';
+import { at, ctr, hitRect, shadow, picture, two, VI } from './build';
 import { propClip } from './form';
 import { nearInvisibleArea } from './hitshapes';
 import type { Piece } from '../kit';
@@ -214,7 +214,7 @@ export const dishes: SymbolTable = {
     VI,
   ),
   fishtraycopy2: repeated(5, [ctr('_219', 0, 2, 0.33), fish.spoon(26), ...fish.served()]),
-  fiah: still([ctr('_218', -6, -10, 1), ctr('_218', 6, 12, 1)]),
+  fiah: picture([ctr('_218', -6, -10, 1), ctr('_218', 6, 12, 1)]),
 
   // chicken
   Mc_chickencubedbowlc: propClip({
@@ -271,7 +271,7 @@ export const dishes: SymbolTable = {
     kinds: 'S',
     labels: VI,
   }),
-  vegpureecopy2: still([
+  vegpureecopy2: picture([
     ctr('Bitmap54', 0, 0, 0.27),
     { child: 'CarrotmixtureA', v: { p: [0, -2, 1.671, 1.728], a: 0.488 } },
   ]),
@@ -332,10 +332,10 @@ export const dishes: SymbolTable = {
   ),
 
   // small pictures
-  Symbol31: still([
+  Symbol31: picture([
     ctr('_253', 0, 0, 0.334),
     ctr('_252', -26, 6, 0.345, { mirror: true, squash: 0.334 / 0.345 }),
     ctr('_252', 26, 6, 0.334),
   ]),
-  bhanda: still([clip('potback', 0, 0, 0.351, 0.318, 2.7), clip('potfront', 0, 0, 0.351, 0.318, 2.7)]),
+  bhanda: picture([clip('potback', 0, 0, 0.351, 0.318, 2.7), clip('potfront', 0, 0, 0.351, 0.318, 2.7)]),
 };

@@ -1,10 +1,12 @@
 // The form of a prop: a few frames, one state each, with the frame scripts of the click rule and, where
 // the prop has one, a near-invisible hit shape under its picture on the frames that keep it.
+// The props keep a vocabulary of their own, the pictures of each frame and a click-rule letter per frame
+// (rules.ts), since a prop is a set of states, not a movement; their moving clips use the keyframe form.
 
 import type { Rect, ShapeData } from '../../runtime';
 import type { Script } from '../game-api';
 import type { Def } from '../kit';
-import { pieceLayer, type Piece } from '../kit';
+import { clip, pieceLayer, type LayerForm, type Piece } from '../kit';
 import { kindScripts } from './rules';
 
 export type Labels = Readonly<Record<string, number>> | readonly (readonly [string, number])[];
@@ -20,6 +22,8 @@ export interface PropForm {
   /** the hit shape, under the picture, on the given frames (all frames when left out) */
   hit?: { shape: ShapeData; on?: readonly number[] };
   bounds?: Rect | null;
+  /** layers standing under the pictures on every frame */
+  under?: readonly LayerForm[];
 }
 
 export function propClip(form: PropForm): Def {
@@ -29,13 +33,16 @@ export function propClip(form: PropForm): Def {
     if (!hit || (hit.on && !hit.on.includes(f))) return list;
     return [{ name: 'hitShape', child: { shape: hit.shape } }, ...list];
   });
+  // the pictures are genuinely a list of what each frame shows: the kit's piece layer
   const { children, layer } = pieceLayer(frames, 'pic');
-  return {
-    bounds: form.bounds ?? null,
-    ...(form.labels ? { labels: form.labels } : {}),
-    scripts: kindScripts(form.kinds, form.then),
-    children,
-    layers: [layer],
-    frames: form.frames.length,
-  };
+  const pictures: LayerForm = { members: children, make: () => layer };
+  return clip(
+    form.frames.length,
+    {
+      bounds: form.bounds ?? null,
+      ...(form.labels ? { labels: form.labels } : {}),
+      scripts: kindScripts(form.kinds, form.then),
+    },
+    [pictures, ...(form.under ?? [])],
+  );
 }

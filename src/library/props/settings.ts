@@ -1,9 +1,9 @@
 // Place settings: a whole cover (plate, soup bowl, glass, cutlery over a soft shadow) as one prop, in the
 // states the levels need, and the level-2 table's second cover, which fades in and sends the trolley away.
 
-import { ellipsePath, TWEEN, type ChildDef, type ShapeData } from '../../runtime';
+import { ellipsePath, type ChildDef, type ShapeData } from '../../runtime';
 import { stepScript } from '../game-api';
-import type { Def, SymbolTable } from '../kit';
+import { clip, layer, T, type Def, type SymbolTable } from '../kit';
 import { propClip } from './form';
 import type { Piece } from '../kit';
 import { BLANK, DIRTY, INVISIBLE, VISIBLE } from './rules';
@@ -177,27 +177,26 @@ export const secondSettingSymbols: SymbolTable = {
     ],
     kinds: '',
   }),
-  utensilset: {
-    bounds: null,
-    children: { setting: 'utensiltw' },
-    layers: [
-      {
-        child: 'setting',
-        keys: [
-          [19, { p: [0, 0], a: 0 }, TWEEN],
-          [1, { a: 1 }],
-        ],
+  utensilset: clip(
+    20,
+    {
+      bounds: null,
+      scripts: {
+        0: (clip) => {
+          clip.stop();
+          clip.mouseEnabled = false;
+        },
+        19: stepScript('Step2', (clip, _game, step) => {
+          clip.stop();
+          step.trolly.gotoAndStop(5);
+        }),
       },
-    ],
-    scripts: {
-      0: (clip) => {
-        clip.stop();
-        clip.mouseEnabled = false;
-      },
-      19: stepScript('Step2', (clip, _game, step) => {
-        clip.stop();
-        step.trolly.gotoAndStop(5);
-      }),
     },
-  },
+    [
+      layer('setting', 'utensiltw', [
+        [0, { p: [0, 0], a: 0 }, T],
+        [19, { a: 1 }],
+      ]),
+    ],
+  ),
 };

@@ -2,10 +2,7 @@
 // welcome table, soup and rice in spoons and on faces, eye pieces, flattened shadows, a few toys and an
 // icon. Each wraps one picture; three have several frames.
 
-import { TWEEN } from '../../runtime';
-import type { Def, SymbolTable } from '../kit';
-import { centred, wrap } from '../kit';
-import { bitmapSize } from '../kit';
+import { bitmapSize, centred, clip, layer, still, T, wrap, type Def, type SymbolTable } from '../kit';
 
 /** One bitmap centred on the origin at scale sx (by sy). */
 const one = (sym: string, sx: number, sy = sx): Def => {
@@ -18,18 +15,16 @@ const mirrored = (sym: string, sx: number, sy: number): Def => {
   const [w, h] = bitmapSize(sym);
   const r1 = (v: number) => Math.round(v * 10) / 10;
   const [bw, bh] = [w * sx, h * sy];
-  return {
-    bounds: [r1(-bw / 2), r1(-bh / 2), r1(bw), r1(bh)],
-    children: { pic: sym },
-    layers: [{ child: 'pic', keys: [[1, { p: [bw / 2, -bh / 2, sx, sy, 0, 0, 180] }]] }],
-  };
+  return clip(1, { bounds: [r1(-bw / 2), r1(-bh / 2), r1(bw), r1(bh)] }, [
+    still('pic', sym, [bw / 2, -bh / 2, sx, sy, 0, 0, 180]),
+  ]);
 };
 
 /** The soft shadow squeezed flat, centred on the origin, skewed as given. */
-const flatShadow = (sx: number, sy: number, skewX = 0, skewY = 0): Def => ({
-  ...one('_39', sx, sy),
-  layers: [{ child: 'pic', keys: [[1, { p: [0, 0, sx, sy, 0, skewX, skewY, 301, 179] }]] }],
-});
+const flatShadow = (sx: number, sy: number, skewX = 0, skewY = 0): Def =>
+  clip(1, { bounds: one('_39', sx, sy).bounds }, [
+    still('pic', '_39', [0, 0, sx, sy, 0, skewX, skewY, 301, 179]),
+  ]);
 
 /** The doll picture clip, its point placed as the doll copies place it. */
 const dollCopy = (): Def => wrap('doll', [4, 20, 0.349, 0.332, -3], [-49, -53.1, 104.6, 139.6]);
@@ -48,11 +43,9 @@ export const smallPictures: SymbolTable = {
   Symbol20: one('boy01_1', 0.346),
 
   // the welcome screen's kitchen table, the same on its two frames
-  tablecopy5: {
-    bounds: [-447, -40.3, 839.3, 241],
-    children: { pic: '_435_' },
-    layers: [{ child: 'pic', keys: [[2, { p: [-447, -40.3, 1.232, 1] }]] }],
-  },
+  tablecopy5: clip(2, { bounds: [-447, -40.3, 839.3, 241] }, [
+    still('pic', '_435_', [-447, -40.3, 1.232, 1]),
+  ]),
 
   // soup and rice in spoons and on the face
   so1: one('_266', 0.334),
@@ -69,26 +62,18 @@ export const smallPictures: SymbolTable = {
   Symbol5: one('_279', 0.29, 0.299),
   Symbol8: one('_280_', 0.295, 0.298),
   Symbol109: one('_626', 0.147, 0.13),
-  RabitEyebrow: {
-    ...one('_177', 0.141),
-    layers: [{ child: 'pic', keys: [[1, { p: [0, 0, 0.141, 0.141, -2.5, 0, 0, 39.5, 21] }]] }],
-  },
+  RabitEyebrow: clip(1, { bounds: one('_177', 0.141).bounds }, [
+    still('pic', '_177', [0, 0, 0.141, 0.141, -2.5, 0, 0, 39.5, 21]),
+  ]),
   RabitEyeball: one('_172', 0.332),
   // the pulsing tear drop: squashes to 0.69 over six frames and swells back over six
-  sobingdrop: {
-    bounds: [-16.1, -9.1, 32.5, 20.4],
-    children: { drop: 'eyedropshspe01' },
-    layers: [
-      {
-        child: 'drop',
-        keys: [
-          [6, { p: [0.1, 0.7, 1, 1] }, TWEEN],
-          [6, { p: [0.1, -0.5, 1, 0.69] }, TWEEN],
-          [1, { p: [0.1, 0.7, 1, 1] }],
-        ],
-      },
-    ],
-  },
+  sobingdrop: clip(13, { bounds: [-16.1, -9.1, 32.5, 20.4] }, [
+    layer('drop', 'eyedropshspe01', [
+      [0, [0.1, 0.7, 1, 1], T],
+      [6, [0.1, -0.5, 1, 0.69], T],
+      [12, [0.1, 0.7, 1, 1]],
+    ]),
+  ]),
 
   // shadows
   Shadow: flatShadow(0.199, 0.116, 14.1),
@@ -107,9 +92,5 @@ export const smallPictures: SymbolTable = {
   Symbol60: one('_243', 0.5),
   Symbol17: one('Bitmap31', 0.5),
   // the plate of the plate drag clips: ten alike frames, so that it loops without a visible change
-  platenoshcopy: {
-    bounds: [-71.6, -51.4, 144.5, 104.2],
-    children: { pic: 'plateh' },
-    layers: [{ child: 'pic', keys: [[10, { p: [0, 0] }]] }],
-  },
+  platenoshcopy: clip(10, { bounds: [-71.6, -51.4, 144.5, 104.2] }, [still('pic', 'plateh', [0, 0])]),
 };

@@ -2,16 +2,9 @@
 // the soup bowls with the surface sinking as the soup is eaten, the soup-level pieces that the characters'
 // clips lay over their own bowls, and the small soup and spoon pictures these are built from.
 
-import {
-  TWEEN,
-  type ChildDef,
-  type MotionLine,
-  type MovieClip,
-  type Placement,
-  type ShapeData,
-} from '../../runtime';
+import type { ChildDef, MovieClip, Placement, ShapeData } from '../../runtime';
 import type { Def, SymbolTable } from '../kit';
-import { wrap } from '../kit';
+import { clip, layer, OFF, states, T, wrap, type StateKey } from '../kit';
 import { at, heldAt, hitRect } from './build';
 import { propClip } from './form';
 import { nearInvisibleArea, transparentRect } from './hitshapes';
@@ -22,19 +15,13 @@ import { BLANK, DIRTY, INVISIBLE, VISIBLE } from './rules';
 // Small pictures: the soup surface, the soup in the ladle, the ladle, the spoons
 
 /** The shrinking soup surface: from (0.5, -9) at 0.436 by 0.421 to (0, 0) at 0.25 by 0.19 over 14 frames. */
-const shrinking = (surface: string): Def => ({
-  bounds: [-34.3, -25.6, 70.1, 33.8],
-  children: { surface },
-  layers: [
-    {
-      child: 'surface',
-      keys: [
-        [14, { p: [0.5, -9, 0.436, 0.421] }, TWEEN],
-        [1, { p: [0, 0, 0.25, 0.19] }],
-      ],
-    },
-  ],
-});
+const shrinking = (surface: string): Def =>
+  clip(15, { bounds: [-34.3, -25.6, 70.1, 33.8] }, [
+    layer('surface', surface, [
+      [0, [0.5, -9, 0.436, 0.421], T],
+      [14, [0, 0, 0.25, 0.19]],
+    ]),
+  ]);
 
 export const soupPictures: SymbolTable = {
   soup: wrap('_204', [-79.8, -39.5, 0.334, 0.334], [-79.8, -39.5, 160.7, 80.2]),
@@ -107,35 +94,23 @@ const pourEnd: Def['scripts'] = {
 
 function pourdrop(): Def {
   const streams = Array.from({ length: 17 }, (_, i) => i + 11);
-  const soupAt = (p: Placement) => ({ p });
-  return {
-    bounds: null,
-    children: {
-      ...Object.fromEntries(streams.map((f) => [`stream${f}`, { shape: stream(f) }])),
-      soup: { sym: 'soupcopy', colour: { adjust: [8, 1, 10, 0], rect: [-81, -41, 165, 84] } },
-      ladle: 'spoons',
-    },
-    layers: [
-      { state: [[11, []], ...streams.map((f): [number, string[]] => [1, [`stream${f}`]]), [1, []]] },
-      {
-        child: 'soup',
-        keys: [
-          [11, soupAt([114.4, -129.1, 1.08, 1.539, -65.3]), TWEEN],
-          [15, soupAt([177.2, -42.7, 1.08, 1.539, -29]), TWEEN],
-          [1, soupAt([252.1, -80.1, 0.15, 0.22, -29])],
-          [2, { on: false }],
-        ] as MotionLine[],
-      },
-      {
-        child: 'ladle',
-        keys: [
-          [11, { p: [0, 0, 0.8, 0.8, -31.3] }, TWEEN],
-          [18, { p: [0, 0, 0.8, 0.8, 4.9] }],
-        ],
-      },
-    ],
-    scripts: pourEnd,
-  };
+  return clip(29, { bounds: null, scripts: pourEnd }, [
+    states(Object.fromEntries(streams.map((f) => [`stream${f}`, { shape: stream(f) }])), [
+      [0, []],
+      ...streams.map((f): StateKey => [f, [`stream${f}`]]),
+      [28, []],
+    ]),
+    layer('soup', { sym: 'soupcopy', colour: { adjust: [8, 1, 10, 0], rect: [-81, -41, 165, 84] } }, [
+      [0, [114.4, -129.1, 1.08, 1.539, -65.3], T],
+      [11, [177.2, -42.7, 1.08, 1.539, -29], T],
+      [26, [252.1, -80.1, 0.15, 0.22, -29]],
+      [27, OFF],
+    ]),
+    layer('ladle', 'spoons', [
+      [0, [0, 0, 0.8, 0.8, -31.3], T],
+      [11, [0, 0, 0.8, 0.8, 4.9]],
+    ]),
+  ]);
 }
 
 export const soupPots: SymbolTable = {

@@ -2,7 +2,7 @@
 // cookie plate loses a cookie a frame; the decorations beside the toy box are one frame without script.
 
 import type { SymbolTable } from '../kit';
-import { ctr, hitRect, still } from './build';
+import { ctr, hitRect, picture } from './build';
 import { propClip, type PropForm } from './form';
 import { nearInvisibleArea, transparentRect } from './hitshapes';
 import { bitmapSize, type Piece } from '../kit';
@@ -54,7 +54,7 @@ export const toys: SymbolTable = {
     kinds: 's',
   }),
   bearDoll: toy([ctr('_101', 0, 62, 0.334), dollPicture()]),
-  Tween7: still(
+  Tween7: picture(
     [0, 1].map(() => ({ child: 'bearDollcopy2', v: { p: [0, 0, 0.992, 0.992, 4.2, 0, 0, -2.4, 35.5] } })),
   ),
   platewithbiscuit: propClip({
@@ -72,9 +72,9 @@ export const toys: SymbolTable = {
     on: [0],
   }),
   lolipopred: toy(lolly('lolired', '_180', 0.693), { shape: transparentRect([-140, -240, 140, 360]) }),
-  lolipopyellow: still(lolly('loli', '_376', 0.4)),
-  lolipoporange: still(lolly('loliorange', '_376', 0.4)),
-  toy1: still([ctr('Bitmap2', 0, 30, 0.5), ctr('_172_1', 0, 0, 0.4)]),
-  ball2: still([ctr('Bitmap4', 0, 38, 0.427), ctr('_175_1', 0, 0, 1.188)]),
-  rattle2: still([ctr('Bitmap3', 0, 26, 0.5), ctr('_173_1', 0, 0, 0.5)]),
+  lolipopyellow: picture(lolly('loli', '_376', 0.4)),
+  lolipoporange: picture(lolly('loliorange', '_376', 0.4)),
+  toy1: picture([ctr('Bitmap2', 0, 30, 0.5), ctr('_172_1', 0, 0, 0.4)]),
+  ball2: picture([ctr('Bitmap4', 0, 38, 0.427), ctr('_175_1', 0, 0, 1.188)]),
+  rattle2: picture([ctr('Bitmap3', 0, 26, 0.5), ctr('_173_1', 0, 0, 0.5)]),
 };

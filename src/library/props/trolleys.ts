@@ -2,14 +2,14 @@
 // and then move the scene's trolley on, the two cloth slots, and the scene trolley clips of levels 2 and 4,
 // which switch between roll clips and the parked trolley built from live, named slots.
 
-import { Container, TWEEN, type ShapeData } from '../../runtime';
+import { Container, type ShapeData } from '../../runtime';
 import { stepScript, type GameApi, type Script } from '../game-api';
 import type { Def, PlaceFields, SymbolTable } from '../kit';
 import { place, wrap } from '../kit';
 import type { Placement } from '../../runtime';
 import { textShape, sizeForCapHeight } from '../lettering/lettering';
 import { propClip } from './form';
-import { clip, full, still } from '../keyframes';
+import { clip, full, layer, states, still, T } from '../kit';
 import type { Piece } from '../kit';
 import { VISIBLE, INVISIBLE } from './rules';
 
@@ -260,25 +260,18 @@ function rollClip(r: Roll, end: Script | null): Def {
   const [a0, a1] = r.a ?? [1, 1];
   const member = r.member ?? 'pic';
   const place = (x: number, y: number) => [x, y, 1, 1, 0, 0, 0, r.reg[0], r.reg[1]];
-  return {
-    bounds: null,
-    children: { [member]: r.picture },
-    layers: [
-      {
-        child: member,
-        keys: [
-          [19, { p: place(r.x[0], y0), a: a0 }, TWEEN],
-          [1, { p: place(r.x[1], y1), a: a1 }],
-        ],
-      },
-    ],
-    scripts: {
-      19: (clip, game) => {
-        clip.stop();
-        end?.(clip, game);
-      },
+  const scripts: Def['scripts'] = {
+    19: (c, game) => {
+      c.stop();
+      end?.(c, game);
     },
   };
+  return clip(20, { bounds: null, scripts }, [
+    layer(member, r.picture, [
+      [0, { p: place(r.x[0], y0), a: a0 }, T],
+      [19, { p: place(r.x[1], y1), a: a1 }],
+    ]),
+  ]);
 }
 
 /** Sends the trolley to the frame after the one it shows. */
@@ -472,7 +465,7 @@ function mirroredLayout(): Piece[] {
 }
 
 function levelFourTrolley(): Def {
-  const def = propClip({
+  return propClip({
     frames: [
       null,
       [roll('trolly1step4', 0, 0, 1, [0, 0])],
@@ -482,12 +475,8 @@ function levelFourTrolley(): Def {
     ],
     kinds: 's',
     then: { 2: (_c, game) => game.setVisibility() },
+    under: [states({ tag: { shape: TAG } }, [[0, ['tag']]])],
   });
-  return {
-    ...def,
-    children: { ...def.children, tag: { shape: TAG } },
-    layers: [...(def.layers ?? []), { state: [[5, ['tag']]] }],
-  };
 }
 
 export const sceneTrolleys: SymbolTable = {

@@ -1,17 +1,9 @@
 // The water jug, the glasses and the pour into the baby's glass, whose last frame moves level 3 on to the
 // mother's next line.
 
-import {
-  ellipsePath,
-  rectPath,
-  TWEEN,
-  type ChildValues,
-  type MotionLine,
-  type Placement,
-  type ShapeData,
-} from '../../runtime';
+import { ellipsePath, rectPath, type ChildValues, type Placement, type ShapeData } from '../../runtime';
 import { stepScript } from '../game-api';
-import type { Def, SymbolTable } from '../kit';
+import { clip, layer, mask, OFF, still, T, type Def, type Key, type SymbolTable } from '../kit';
 import { propClip } from './form';
 import { nearInvisible, transparentRect } from './hitshapes';
 import type { Piece } from '../kit';
@@ -59,62 +51,39 @@ const RISING_WATER: ShapeData = [{ path: ellipsePath(2.35, 47.5, 50.85, 47.5), f
 
 function glassanim(): Def {
   const pl = (p: Piece): Placement => p.v?.p ?? [0, 0];
-  return {
-    bounds: null,
-    children: {
-      jug: { sym: 'juganim1', mode: 'synched', start: 0 },
-      front: '_164',
-      surface: 'wblue',
-      water: '_167',
-      rise: { shape: null },
-      back: '_165',
-      shade: '_39',
+  return clip(
+    45,
+    {
+      bounds: null,
+      scripts: {
+        14: (_clip, game) => {
+          game.waterSND = game.playSound('WaterDropSound', -1);
+        },
+        31: (_clip, game) => game.stopSound(game.waterSND),
+        44: pourHandOver,
+      },
     },
-    layers: [
-      {
-        child: 'jug',
-        keys: [
-          [44, { p: [148.1, -23, 2.031, 2.031, 0, 0, 0, 0.1, -0.7] }],
-          [1, { on: false }],
-        ],
-      },
-      { child: 'front', keys: [[45, { p: pl(glass.front()) }]] },
-      {
-        child: 'surface',
-        keys: [
-          [20, { on: false }],
-          [11, { on: true, p: [3.7, 21.6, 0.928, 0.524, 2, 0, 0, 0, -0.1] }, TWEEN],
-          [14, { p: [2.7, -19.3] }],
-        ],
-      },
-      {
-        maskName: 'rise',
-        keys: [
-          [20, { shape: null }],
-          [1, { shape: RISING_WATER, p: [0, 34] }],
-          [10, { shape: RISING_WATER, p: [0, 27.7] }, TWEEN],
-          [14, { shape: RISING_WATER, p: [0, -34.3] }],
-        ],
-      },
-      {
-        child: 'water',
-        mask: 'rise',
-        keys: [
-          [20, { on: false }],
-          [25, { on: true, p: pl(glass.water()) }],
-        ],
-      },
-      { child: 'back', keys: [[45, { p: pl(glass.back()) }]] },
-      { child: 'shade', keys: [[45, { p: pl(glass.shadow()) }]] },
+    [
+      layer('jug', { sym: 'juganim1', mode: 'synched', start: 0 }, [
+        [0, [148.1, -23, 2.031, 2.031, 0, 0, 0, 0.1, -0.7]],
+        [44, OFF],
+      ]),
+      still('front', '_164', pl(glass.front())),
+      layer('surface', 'wblue', [
+        [20, [3.7, 21.6, 0.928, 0.524, 2, 0, 0, 0, -0.1], T],
+        [31, [2.7, -19.3]],
+      ]),
+      mask('rise', [
+        [0, { shape: null }],
+        [20, { shape: RISING_WATER, p: [0, 34] }],
+        [21, { shape: RISING_WATER, p: [0, 27.7] }, T],
+        [31, { shape: RISING_WATER, p: [0, -34.3] }],
+      ]),
+      layer('water', '_167', [[20, pl(glass.water())]], { mask: 'rise' }),
+      still('back', '_165', pl(glass.back())),
+      still('shade', '_39', pl(glass.shadow())),
     ],
-    scripts: {
-      14: (_clip, game) => {
-        game.waterSND = game.playSound('WaterDropSound', -1);
-      },
-      31: (_clip, game) => game.stopSound(game.waterSND),
-      44: pourHandOver,
-    },
-  };
+  );
 }
 
 export const glasses: SymbolTable = {
@@ -184,34 +153,18 @@ const HIGHLIGHTS: ShapeData = [
 
 /** The used jug: the water below its line, the surface low, with or without its shadow. */
 function usedJug(shadow: Piece | null): Def {
-  return {
-    bounds: null,
-    labels: { [DIRTY]: 0 },
-    children: {
-      ...(shadow ? { shade: '_39' } : {}),
-      back: 'Mc_WaterjugBK',
-      line: { shape: null },
-      water: '_163',
-      shine: { shape: HIGHLIGHTS },
-      surface: 'cir',
-      body: '_157',
-      front: '_155',
-      handle: '_158',
-      rim: '_159',
-    },
-    layers: [
-      { child: 'rim', keys: [[1, JUG_BODY.rim().v!]] },
-      { child: 'handle', keys: [[1, JUG_BODY.handle().v!]] },
-      { child: 'front', keys: [[1, JUG_BODY.front().v!]] },
-      { child: 'body', keys: [[1, JUG_BODY.glass().v!]] },
-      { child: 'surface', keys: [[1, { p: [-9.7, 6.8, 1.126, 0.913, -1.5] }]] },
-      { child: 'shine', mask: 'line', keys: [[1, {}]] },
-      { child: 'water', mask: 'line', keys: [[1, JUG_BODY.water().v!]] },
-      { maskName: 'line', keys: [[1, { shape: LOW_WATER }]] },
-      { child: 'back', keys: [[1, JUG_BODY.back().v!]] },
-      ...(shadow ? [{ child: 'shade', keys: [[1, shadow.v!]] as MotionLine[] }] : []),
-    ],
-  };
+  return clip(1, { bounds: null, labels: { [DIRTY]: 0 } }, [
+    still('rim', '_159', JUG_BODY.rim().v!),
+    still('handle', '_158', JUG_BODY.handle().v!),
+    still('front', '_155', JUG_BODY.front().v!),
+    still('body', '_157', JUG_BODY.glass().v!),
+    still('surface', 'cir', [-9.7, 6.8, 1.126, 0.913, -1.5]),
+    still('shine', { shape: HIGHLIGHTS }, {}, { mask: 'line' }),
+    still('water', '_163', JUG_BODY.water().v!, { mask: 'line' }),
+    mask('line', [[0, { shape: LOW_WATER }]]),
+    still('back', 'Mc_WaterjugBK', JUG_BODY.back().v!),
+    ...(shadow ? [still('shade', '_39', shadow.v!)] : []),
+  ]);
 }
 
 /** The emptying jug's water line: the low-water rectangle stretched to run from y `top` down to 63.1. */
@@ -221,113 +174,67 @@ function line(top: number) {
 }
 
 /** Shown on frame 0 and again from frame 14 (the frames between are never seen). */
-const pouredAgain = (v: ChildValues): MotionLine[] => [
-  [1, v],
-  [13, { on: false }],
-  [27, { on: true }],
+const pouredAgain = (v: ChildValues): Key[] => [
+  [0, v],
+  [1, OFF],
+  [14, v],
 ];
 
 function emptyingJug(): Def {
-  return {
-    bounds: null,
-    children: {
-      flow: { sym: 'WaterFlow', mode: 'synched', start: 0 },
-      spout: { sym: 'Water', mode: 'synched', start: 0 },
-      rim: '_159',
-      handle: '_158',
-      front: '_155',
-      frontPouring: '_156',
-      body: '_157',
-      surface: 'cir',
-      water: '_163',
-      line: { shape: null },
-      back: 'Mc_WaterjugBK',
-    },
-    layers: [
-      {
-        child: 'flow',
-        keys: [
-          [14, { on: false }],
-          [11, { on: true, p: [54.6, -77.2, 1, 1] }, TWEEN],
-          [4, { p: [54.6, -78.5, 1, 0.63] }, TWEEN],
-          [1, { p: [54.6, -79.5, 1, 0.34] }],
-          [11, { on: false }],
-        ],
-      },
-      {
-        child: 'spout',
-        keys: [
-          [14, { on: false }],
-          [5, { on: true, p: [24.4, -59, 1, 1] }, TWEEN],
-          [10, { p: [24.4, -59.6, 1, 1.03] }],
-          [12, { on: false }],
-        ],
-      },
-      { child: 'rim', keys: pouredAgain(JUG_BODY.rim().v!) },
-      { child: 'handle', keys: pouredAgain(JUG_BODY.handle().v!) },
-      {
-        child: 'front',
-        keys: [
-          [1, JUG_BODY.front().v!],
-          [40, { on: false }],
-        ],
-      },
-      {
-        child: 'frontPouring',
-        keys: [
-          [14, { on: false }],
-          [27, { on: true, ...JUG_BODY.front(true).v! }],
-        ],
-      },
-      { child: 'body', keys: pouredAgain(JUG_BODY.glass().v!) },
-      {
-        child: 'surface',
-        keys: [
-          [1, { p: [-9.1, -45.5] }],
-          [13, { on: false }],
-          [7, { on: true, p: [-9.1, -45.5, 1, 1, 0] }, TWEEN],
-          [8, { p: [-10.6, -26.1, 1.09, 1, -21.8] }, TWEEN],
-          [6, { p: [-11.2, -17.6, 1.22, 1, -30.3] }, TWEEN],
-          [5, { p: [-10.3, -4.3, 1.11, 0.95, -14.5] }, TWEEN],
-          [1, { p: [-9.7, 6.8, 1.13, 0.91, -1.5] }],
-        ],
-      },
-      { child: 'water', mask: 'line', keys: pouredAgain(JUG_BODY.water().v!) },
-      {
-        maskName: 'line',
-        keys: [
-          [14, { shape: null }],
-          [15, line(-79.2), TWEEN],
-          [6, line(-47), TWEEN],
-          [5, line(-18.3), TWEEN],
-          [1, line(-13.1)],
-        ],
-      },
-      { child: 'back', keys: pouredAgain(JUG_BODY.back().v!) },
-    ],
-  };
+  return clip(41, { bounds: null }, [
+    layer('flow', { sym: 'WaterFlow', mode: 'synched', start: 0 }, [
+      [14, [54.6, -77.2, 1, 1], T],
+      [25, [54.6, -78.5, 1, 0.63], T],
+      [29, [54.6, -79.5, 1, 0.34]],
+      [30, OFF],
+    ]),
+    layer('spout', { sym: 'Water', mode: 'synched', start: 0 }, [
+      [14, [24.4, -59, 1, 1], T],
+      [19, [24.4, -59.6, 1, 1.03]],
+      [29, OFF],
+    ]),
+    layer('rim', '_159', pouredAgain(JUG_BODY.rim().v!)),
+    layer('handle', '_158', pouredAgain(JUG_BODY.handle().v!)),
+    layer('front', '_155', [
+      [0, JUG_BODY.front().v!],
+      [1, OFF],
+    ]),
+    layer('frontPouring', '_156', [[14, JUG_BODY.front(true).v!]]),
+    layer('body', '_157', pouredAgain(JUG_BODY.glass().v!)),
+    layer('surface', 'cir', [
+      [0, [-9.1, -45.5]],
+      [1, OFF],
+      [14, [-9.1, -45.5, 1, 1, 0], T],
+      [21, [-10.6, -26.1, 1.09, 1, -21.8], T],
+      [29, [-11.2, -17.6, 1.22, 1, -30.3], T],
+      [35, [-10.3, -4.3, 1.11, 0.95, -14.5], T],
+      [40, [-9.7, 6.8, 1.13, 0.91, -1.5]],
+    ]),
+    layer('water', '_163', pouredAgain(JUG_BODY.water().v!), { mask: 'line' }),
+    mask('line', [
+      [0, { shape: null }],
+      [14, line(-79.2), T],
+      [29, line(-47), T],
+      [35, line(-18.3), T],
+      [40, line(-13.1)],
+    ]),
+    layer('back', 'Mc_WaterjugBK', pouredAgain(JUG_BODY.back().v!)),
+  ]);
 }
 
 /** The pour's tilt: the jug turns to pour, holds while it empties in step, turns back and comes down. */
 function juganim1(): Def {
   const up = (y: number): Placement => [-18.1, y, 0.675, 0.675, 0, 0, 180];
   const tilted: Placement = [-18.1, -57.5, 0.675, 0.675, 0, -87.9, 92.1];
-  return {
-    bounds: null,
-    children: { jug: { sym: 'Mc_Boilingwateranim', mode: 'single', start: 0 } },
-    layers: [
-      {
-        child: 'jug',
-        keys: [
-          [14, { p: up(-57.5), mode: 'single', start: 0 }, TWEEN],
-          [15, { p: tilted, mode: 'synched', start: 14, loop: false }],
-          [16, { p: tilted, mode: 'synched', start: 28, loop: false }, TWEEN],
-          [9, { p: up(-57.5), mode: 'single', start: 40 }, TWEEN],
-          [1, { p: up(3.3), mode: 'single', start: 40 }],
-        ],
-      },
-    ],
-  };
+  return clip(55, { bounds: null }, [
+    layer('jug', { sym: 'Mc_Boilingwateranim', mode: 'single', start: 0 }, [
+      [0, { p: up(-57.5), mode: 'single', start: 0 }, T],
+      [14, { p: tilted, mode: 'synched', start: 14, loop: false }],
+      [29, { p: tilted, mode: 'synched', start: 28, loop: false }, T],
+      [45, { p: up(-57.5), mode: 'single', start: 40 }, T],
+      [54, { p: up(3.3), mode: 'single', start: 40 }],
+    ]),
+  ]);
 }
 
 const TABLE_JUG_HIT = [-53, -64, 18.9, 57.9] as const;

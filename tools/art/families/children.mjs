@@ -1,14 +1,64 @@
 // The two guests, the boy and the girl: their part pictures and whole figures, and the treats they
 // hold (cookies and the lollipop).
 
+import { readFileSync } from 'node:fs';
 import * as F from '../lib/figures.mjs';
 import { PALETTES } from '../lib/figures.mjs';
 import * as O from '../lib/objects.mjs';
-import { bodyNoHead, figureParts, part } from '../lib/subjects.mjs';
+import { figureParts, part } from '../lib/subjects.mjs';
 
 const dims = (p) => [p.width, p.height];
 
-export const pictures = {};
+export const pictures = {
+  // her seated body in one picture, shown alone in most of her states and, on the first and last frames of
+  // some, under leg pieces: its legs are those pieces drawn where her clips place them at rest, so that the
+  // two coincide
+  Baby2: (ctx, p) => sittingGirl(ctx, p),
+};
+
+/**
+ * The girl's leg pieces as her seated clips place them at rest, in the clips' units: the picture and the
+ * matrix from its pixels (the leg sheets' own placements times the clips'). Bottom first: upper legs, lower
+ * legs, feet.
+ */
+const GIRL_LEGS = [
+  ['_87', [0.3988, -0.0461, 0.0555, 0.3585, -69.3981, 120.0851]],
+  ['_87', [-0.3923, -0.0593, -0.0344, 0.3708, 68.8227, 119.0247]],
+  ['_86', [0.2678, -0.2279, 0.2206, 0.2744, -76.2621, 167.5259]],
+  ['_86', [-0.2513, -0.2504, -0.2278, 0.2658, 78.6942, 170.8665]],
+  ['_89', [0.3985, -0.1279, 0.1281, 0.3991, -73.2596, 189.5521]],
+  ['_89', [-0.3478, -0.2328, -0.2318, 0.3489, 78.023, 204.5446]],
+];
+/** The one-piece body's place in her clips: at (1.5, 121.2), the picture at (-76.5, -102) and half size. */
+const BODY_AT = [1.5 - 76.5, 121.2 - 102, 0.5];
+
+const SIZES = new Map(
+  JSON.parse(readFileSync(new URL('../catalogue.json', import.meta.url), 'utf8')).map((r) => [r.id, r]),
+);
+
+function sittingGirl(ctx, p) {
+  const [x0, y0, s] = BODY_AT;
+  const part = (id) => {
+    const row = SIZES.get(id);
+    const draw = subjects.find(([re]) => re.test(row.depicts))[1];
+    return { row, draw };
+  };
+  const legs = (from, to) => {
+    for (const [id, [a, b, c, d, tx, ty]] of GIRL_LEGS.slice(from, to)) {
+      const { row, draw } = part(id);
+      ctx.save();
+      ctx.transform(a / s, b / s, c / s, d / s, (tx - x0) / s, (ty - y0) / s);
+      ctx.beginPath();
+      ctx.rect(0, 0, row.width, row.height);
+      ctx.clip();
+      draw(ctx, { ...p, id, width: row.width, height: row.height, depicts: row.depicts });
+      ctx.restore();
+    }
+  };
+  legs(0, 4);
+  F.dress(ctx, p.width, p.height * 0.7, PALETTES.girl);
+  legs(4, 6);
+}
 
 export const subjects = [
   [/cookie after/, (ctx, p) => O.cookie(ctx, ...dims(p), { bitten: true })],
@@ -40,8 +90,6 @@ export const subjects = [
     /^the girl's face$/,
     (ctx, p) => F.face(ctx, ...dims(p), PALETTES.girl, { features: false, hairCap: true }),
   ],
-  // the girl's seated body in one picture: her face, arms and hands are pieces laid over it
-  [/^the sitting girl$/, (ctx, p) => bodyNoHead(ctx, ...dims(p), PALETTES.girl)],
   ...figureParts((p) => (/boy/.test(p.depicts) ? PALETTES.boy : PALETTES.girl)),
 ];
 

@@ -4,6 +4,7 @@
 
 import type { Def, SymbolTable } from '../../kit';
 import type { Script } from '../../game-api';
+import { clip, states } from '../../keyframes';
 import { stopMoods } from '../sitting/keys';
 
 // the riding clips stand 50 units low in the container, so that the rockers meet the floor
@@ -31,14 +32,21 @@ const SCRIPTS: Record<number, Script> = {
 
 function horseContainer(children: readonly string[]): Def {
   const members = LABELS.map((l) => `on_${l}`);
-  return {
-    bounds: [-212, -262, 440, 390],
-    labels: Object.fromEntries(LABELS.map((l, i) => [l, i])),
-    children: Object.fromEntries(members.map((m, i) => [m, children[i]])),
-    // the horse alone stands where the riding clips draw it
-    layers: [{ state: members.map((m, i) => [1, [[m, { p: i === 0 ? HORSE_ALONE : RIDER_AT }]]] as const) }],
-    scripts: SCRIPTS,
-  };
+  return clip(
+    LABELS.length,
+    {
+      bounds: [-212, -262, 440, 390],
+      labels: Object.fromEntries(LABELS.map((l, i) => [l, i])),
+      scripts: SCRIPTS,
+    },
+    [
+      // frame by frame, one state each; the horse alone stands where the riding clips draw it
+      states(
+        Object.fromEntries(members.map((m, i) => [m, children[i]])),
+        members.map((m, i) => [i, [[m, { p: i === 0 ? HORSE_ALONE : RIDER_AT }]]]),
+      ),
+    ],
+  );
 }
 
 export const horseContainers: SymbolTable = {

@@ -5,6 +5,7 @@
 import type { ChildDef, Placement, StateEntry, StateLine } from '../../../runtime';
 import type { Def, SymbolTable } from '../../kit';
 import type { Script } from '../../game-api';
+import { clip, layer, OFF, states, still, type StateKey } from '../../keyframes';
 import { stopMoods, type MoodHandle } from './keys';
 
 /** Where every state clip of levels 1 and 2 has its origin. */
@@ -27,6 +28,15 @@ function stateLayer(frames: readonly (string | null)[], p: Placement = ANCHOR): 
     else state.push([1, entries]);
   });
   return { state };
+}
+
+/** State lines from the member each frame shows (null: none), a line where the member changes. */
+function stateKeys(frames: readonly (string | null)[], p: Placement = ANCHOR): StateKey[] {
+  const keys: StateKey[] = [];
+  frames.forEach((m, i) => {
+    if (i === 0 || frames[i - 1] !== m) keys.push([i, m ? [[m, { p }]] : []]);
+  });
+  return keys;
 }
 
 // --- level 1 ---------------------------------------------------------------------------------------
@@ -67,74 +77,72 @@ const EMPTY_SEAT: ChildDef = {
   shape: [{ path: 'M-126.1 -194.5H124.6V239H-126.1Z', fill: 'rgba(0,0,0,0)' }],
 };
 
-const Mc_Babysittingin02: Def = {
-  bounds: [-128.6, -249.7, 250.7, 433.5],
-  labels: {
-    normal: 0,
-    laugh: 1,
-    watch: 2,
-    tense: 3,
-    sobbing: 4,
-    happy: 5,
-    clap: 6,
-    beat: 7,
-    hurray: 8,
-    think: 9,
-    bye: 10,
-    blank: 12,
-    sayok: 13,
-  },
-  children: { babyhit: 'hit', ...LEVEL1_CLIPS, emptySeat: EMPTY_SEAT, seat: 'Bitmap48' },
-  layers: [
-    { child: 'babyhit', keys: [[14, { p: [-4.3, -61.2] }]] },
-    stateLayer(LEVEL1_FRAMES),
-    {
-      state: [
-        [12, []],
-        [1, [['emptySeat', { p: [0, 0] }]]],
-        [1, []],
-      ],
+const Mc_Babysittingin02: Def = clip(
+  LEVEL1_FRAMES.length,
+  {
+    bounds: [-128.6, -249.7, 250.7, 433.5],
+    labels: {
+      normal: 0,
+      laugh: 1,
+      watch: 2,
+      tense: 3,
+      sobbing: 4,
+      happy: 5,
+      clap: 6,
+      beat: 7,
+      hurray: 8,
+      think: 9,
+      bye: 10,
+      blank: 12,
+      sayok: 13,
     },
+    scripts: {
+      0: then(stop, stopMoods()),
+      1: stopMoods('laughSND'),
+      2: stopMoods('watchSND'),
+      3: stopMoods('tensedSND'),
+      4: stopMoods('sobSND'),
+      5: stopMoods('laughSND'),
+      6: stopMoods('clapSND'),
+      7: stopMoods(),
+      8: stopMoods(),
+      9: stopMoods(),
+      10: stopMoods(),
+      // a press over the lifted baby's empty seat reports the container itself
+      12: (c) => {
+        c.stop();
+        c.mouseChildren = false;
+      },
+      13: stopMoods(),
+    },
+  },
+  [
+    still('babyhit', 'hit', [-4.3, -61.2]),
+    states(LEVEL1_CLIPS, stateKeys(LEVEL1_FRAMES)),
+    states({ emptySeat: EMPTY_SEAT }, [
+      [0, []],
+      [12, [['emptySeat', { p: [0, 0] }]]],
+      [13, []],
+    ]),
     // the seat picture under her, also under "sayok" as under "tense"
-    {
-      child: 'seat',
-      keys: [
-        [12, { p: [-45, 73.1, 0.4, 0.4] }],
-        [1, { on: false }],
-        [1, { on: true }],
-      ],
-    },
+    layer('seat', 'Bitmap48', [
+      [0, [-45, 73.1, 0.4, 0.4]],
+      [12, OFF],
+      [13, { on: true }],
+    ]),
   ],
-  scripts: {
-    0: then(stop, stopMoods()),
-    1: stopMoods('laughSND'),
-    2: stopMoods('watchSND'),
-    3: stopMoods('tensedSND'),
-    4: stopMoods('sobSND'),
-    5: stopMoods('laughSND'),
-    6: stopMoods('clapSND'),
-    7: stopMoods(),
-    8: stopMoods(),
-    9: stopMoods(),
-    10: stopMoods(),
-    // a press over the lifted baby's empty seat reports the container itself
-    12: (c) => {
-      c.stop();
-      c.mouseChildren = false;
-    },
-    13: stopMoods(),
-  },
-};
+);
 
 // --- level 2: her seat, empty while she rides the horse -------------------------------------------
 
-const Mc_Babysittingin02step2: Def = {
-  bounds: [-128.6, -239.9, 250.7, 433.6],
-  labels: { happy: 0, blank: 1 },
-  children: { happy: 'Mc_Babysitfinallaughin2copy', seat: '_185' },
-  layers: [stateLayer(['happy', null]), stateLayer(['seat', null], [-46.4, 72.7, 0.406, 0.406])],
-  scripts: { 0: stop },
-};
+const Mc_Babysittingin02step2: Def = clip(
+  2,
+  { bounds: [-128.6, -239.9, 250.7, 433.6], labels: { happy: 0, blank: 1 }, scripts: { 0: stop } },
+  [
+    states({ happy: 'Mc_Babysitfinallaughin2copy' }, stateKeys(['happy', null])),
+    states({ seat: '_185' }, stateKeys(['seat', null], [-46.4, 72.7, 0.406, 0.406])),
+  ],
+);
 
 // --- level 3: the whole eating lesson ----------------------------------------------------------------
 

@@ -2,10 +2,11 @@
 // one puppet of the kit's pieces, breathing and moving its head on the member's keys. Every level-3 piece
 // stands 9.8 units lower than in level 1. Each loop starts and ends in the common rest pose.
 
-import type { ChildDef, ChildValues, LayerDef, Placement } from '../../../runtime';
+import type { ChildDef, ChildValues, Placement } from '../../../runtime';
 import type { Def, SymbolTable } from '../../kit';
+import { clip, layer as keyed, type Key, type LayerForm } from '../../keyframes';
 import { BODY, ELBOW_LEFT, ELBOW_RIGHT, handAt, head, lowerArm, upperArmLeft, upperArmRight } from './figure';
-import { layer, moving, type Line } from './keys';
+import { moving } from './keys';
 
 const shift = (p: Placement, dx: number, dy: number): Placement => [
   +(p[0] + dx).toFixed(2),
@@ -88,10 +89,10 @@ function mood(m: Mood): Def {
     for (const p of [rest, moved])
       p.mouth = [p.mouth[0], p.mouth[1], 1.014, 1.036, p.mouth[4], 0, 0, 1.24, 30];
   }
-  const linesOf = (part: keyof Pose): Line[] =>
+  const linesOf = (part: keyof Pose): Key[] =>
     moving(m.keys.map((f, i) => [f, (i % 2 ? moved : rest)[part]] as const));
   // the eye pair moves with the head and changes how it plays at its own frames
-  const eyeLines = (): Line[] => {
+  const eyeLines = (): Key[] => {
     const starts = [...new Set([...m.keys, ...m.eyePlay.map(([f]) => f)])].sort((a, b) => a - b);
     return starts.map((f, i) => {
       const k = m.keys.findIndex((kf, j) => f >= kf && (j === m.keys.length - 1 || f < m.keys[j + 1]));
@@ -108,9 +109,9 @@ function mood(m: Mood): Def {
   const order = m.sobbing
     ? (['eyes', 'mouth', 'face', 'fingersL', 'fingersR', 'armR', 'armL', 'body', 'upperR', 'upperL'] as const)
     : ORDER;
-  const children: Record<string, ChildDef> = {
+  const children: Record<(typeof ORDER)[number] | 'rice', ChildDef> = {
     eyes: m.eyes,
-    ...(m.rice ? { rice: 'ricekan' } : {}),
+    rice: 'ricekan',
     mouth: { sym: 'Babymouth01_1', mode: 'single', start: m.mouth },
     face: { sym: 'Babyface1_1', mode: 'single', start: 6 },
     fingersR: { sym: 'c_finger_1', mode: 'single', start: 0 },
@@ -121,24 +122,17 @@ function mood(m: Mood): Def {
     upperR: 'Babyhand01copy_1',
     upperL: 'babyhand02copy_1',
   };
-  const layers: LayerDef[] = order.map((part) =>
-    part === 'eyes' ? layer('eyes', m.frames, eyeLines()) : layer(part, m.frames, linesOf(part)),
+  const layers: LayerForm[] = order.map((part) =>
+    keyed(part, children[part], part === 'eyes' ? eyeLines() : linesOf(part)),
   );
   if (m.rice) {
     // the rice grains on her face lean with her head
     const grains = (p: Placement): Placement => [p[0], p[1], 0.9, 0.9, p[4], 0, 0, 0, 60];
-    layers.splice(
-      1,
-      0,
-      layer(
-        'rice',
-        m.frames,
-        moving(m.keys.map((f, i) => [f, grains((i % 2 ? moved : rest).face)] as const)),
-      ),
-    );
+    const lines = moving(m.keys.map((f, i) => [f, grains((i % 2 ? moved : rest).face)] as const));
+    layers.splice(1, 0, keyed('rice', children.rice, lines));
   }
   const top = m.level === 1 ? -194.5 : -184.7;
-  return { bounds: [-126.1, top, 250.7, m.level === 1 ? 433.5 : 433.6], children, layers };
+  return clip(m.frames, { bounds: [-126.1, top, 250.7, m.level === 1 ? 433.5 : 433.6] }, layers);
 }
 
 const NORMAL_KEYS = [0, 12, 24, 36, 48];
