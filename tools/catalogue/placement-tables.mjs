@@ -457,6 +457,60 @@ function sidedRows(s, all, familyOf) {
   return out;
 }
 
+/**
+ * The round buttons' members: | symbol | plate scale, top-left | icon image (…) | icon top-left, scale | …,
+ * the plate being the picture the section's "Bottom child: the plate, bitmap symbol `_665`" names. A mirrored
+ * piece placed by its right edge, or a cell of two pieces, is left to the prose.
+ */
+function buttonRows(s, all, familyOf) {
+  const out = [];
+  const plate = s.lines
+    .map((l) => /\bthe plate, bitmap symbol `([A-Za-z_][A-Za-z0-9_]*)`/.exec(l)?.[1])
+    .find(Boolean);
+  for (const t of all) {
+    const h = t.header;
+    const plateCol = h.findIndex((c) => /^plate scale, top-left$/i.test(c));
+    const iconCol = h.findIndex((c) => /^icon image\b/i.test(c));
+    const atCol = h.findIndex((c) => /^icon top-left, scale$/i.test(c));
+    if (!/^symbol$/i.test(h[0] ?? '') || plateCol < 0 || iconCol < 0 || atCol < 0) continue;
+    for (const row of t.rows) {
+      const clip = lead(row[0]);
+      if (!clip || !familyOf.has(clip)) continue;
+      const said = `| ${row.join(' | ')} |`;
+      const p = new RegExp(`^(${N}) at (${N}), (${N})$`).exec(plain(row[plateCol] ?? '').trim());
+      if (plate && p)
+        out.push({
+          clip,
+          member: plate,
+          x: num(p[2]),
+          y: num(p[3]),
+          scaleX: num(p[1]),
+          scaleY: num(p[1]),
+          said,
+          at: s.id,
+        });
+      const icon = lead(row[iconCol]);
+      const turned = new RegExp(`turned by (${N}) degrees`).exec(plain(row[iconCol] ?? ''));
+      const q = new RegExp(`^(${N}), (${N}), (${N})(?: wide by (${N}) high)?$`).exec(
+        plain(row[atCol] ?? '').trim(),
+      );
+      if (icon && q && (row[iconCol].match(/`/g) ?? []).length === 2 && !/\bmirrored\b/.test(row[iconCol]))
+        out.push({
+          clip,
+          member: icon,
+          x: num(q[1]),
+          y: num(q[2]),
+          scaleX: num(q[3]),
+          scaleY: num(q[4] ?? q[3]),
+          ...(turned ? { rotation: num(turned[1]) } : {}),
+          said,
+          at: s.id,
+        });
+    }
+  }
+  return out;
+}
+
 /** Rows { clip, member, frames?, <values>, said, at } of the clips of `familyOf`, given their frame counts. */
 export function readPlacementRows(sections, familyOf, framesOf = new Map()) {
   const out = [];
@@ -469,6 +523,7 @@ export function readPlacementRows(sections, familyOf, framesOf = new Map()) {
       ...keyRows(s, all, familyOf),
       ...childRows(s, all, familyOf),
       ...sidedRows(s, all, familyOf),
+      ...buttonRows(s, all, familyOf),
     );
     const starts = lines.map((l, i) => (/^\|\s*-{3}/.test(l) && lines[i - 1]?.startsWith('|') ? i - 1 : -1));
     const heads = starts.filter((i) => i >= 0);

@@ -292,7 +292,7 @@ Level 2, \`guide2\` as \`hand\` of \`Step2\`.
     return out;
   };
 
-  test('copies on each side of their parents, a zone by scene frames, a row placed alike in every host, pieces by their content', () => {
+  test('copies on each side of their parents, a zone by scene frames, a row placed alike in every host, pieces by their content, buttons', () => {
     const text = `# Section 3.107: Effect clips
 
 *Tear drop (\`drop\`).* 13 frames, looping.
@@ -348,9 +348,21 @@ Placement of a row said of all three hosts, of which the next table names two:
 | \`brow\` | \`_22\` at (-8.8, -2.7), scale 0.29: front-view eyebrow | a pair in \`eyesA\`, at (1, 2) |
 | \`puff\` | \`_422\` (74 by 76) at (−37, −38), unscaled | \`eyesA\` |
 | \`cake\` | \`_290\` at (−12.1, −19.5) under \`_36\` at (−14.9, 7.4), both scale 0.334 | \`eyesA\` |
+
+# Section 3.101: Round buttons
+
+- Bottom child: the plate, bitmap symbol \`_665\` (a round plate picture), scaled uniformly to the button's size.
+
+| symbol | plate scale, top-left | icon image (size in pixels) | icon top-left, scale | bounds x, y, width, height |
+|---|---|---|---|---|
+| \`ask\` | 0.163 at -38, -36.8 | \`_667\` (206 by 304), turned by -178.5 degrees | 10.8, 16.9, 0.109 | -38, -36.8, 76.1, 73.7 |
+| \`next\` | 0.157, mirrored, right edge at 36.8, top -35.5 | \`_678\`, mirrored | right edge at 22.4, top -20.3, 0.142 | -36.7, -35.5, 73.5, 71.2 |
 `;
     const familyOf = new Map(
-      ['eyesA', 'eyeR', 'seat3', 'hostA', 'hostB', 'brow', 'puff', 'cake'].map((n) => [n, 'x']),
+      ['eyesA', 'eyeR', 'seat3', 'hostA', 'hostB', 'brow', 'puff', 'cake', 'ask', 'next'].map((n) => [
+        n,
+        'x',
+      ]),
     );
     const frames = new Map([
       ['seat3', 55],
@@ -396,6 +408,9 @@ Placement of a row said of all three hosts, of which the next table names two:
       // a piece of one picture, placed as its content cell says; a cell of two placements gives nothing
       { clip: 'brow', member: '_22', x: -8.8, y: -2.7, scaleX: 0.29, scaleY: 0.29 },
       { clip: 'puff', member: '_422', x: -37, y: -38, scaleX: 1, scaleY: 1 },
+      // a button's plate and icon; one placed mirrored by its right edge is left out
+      { clip: 'ask', member: '_665', x: -38, y: -36.8, scaleX: 0.163, scaleY: 0.163 },
+      { clip: 'ask', member: '_667', x: 10.8, y: 16.9, scaleX: 0.109, scaleY: 0.109, rotation: -178.5 },
     ]);
   });
 });
