@@ -29,6 +29,15 @@ const GIRL_LEGS = [
   ['_89', [0.3985, -0.1279, 0.1281, 0.3991, -73.2596, 189.5521]],
   ['_89', [-0.3478, -0.2328, -0.2318, 0.3489, 78.023, 204.5446]],
 ];
+/**
+ * Her torso and dress pieces as the same clips place them at rest (torso at (-4, 41.3) scaled 1.172 by 1.052
+ * over its picture at (-33.7, -20.5) and 0.402; dress at (-0.1, 64.4) and 0.99 over its picture centred at
+ * 0.443), so that the one-piece body has the shoulders her arms hang from and raise from. Bottom first.
+ */
+const GIRL_BODY = [
+  ['_82', [0.471144, 0, 0, 0.422904, -43.4964, 19.734]],
+  ['_81_', [0.43857, 0, 0, 0.43857, -76.6305, -24.6297]],
+];
 /** The one-piece body's place in her clips: at (1.5, 121.2), the picture at (-76.5, -102) and half size. */
 const BODY_AT = [1.5 - 76.5, 121.2 - 102, 0.5];
 
@@ -43,8 +52,8 @@ function sittingGirl(ctx, p) {
     const draw = subjects.find(([re]) => re.test(row.depicts))[1];
     return { row, draw };
   };
-  const legs = (from, to) => {
-    for (const [id, [a, b, c, d, tx, ty]] of GIRL_LEGS.slice(from, to)) {
+  const pieces = (list) => {
+    for (const [id, [a, b, c, d, tx, ty]] of list) {
       const { row, draw } = part(id);
       ctx.save();
       ctx.transform(a / s, b / s, c / s, d / s, (tx - x0) / s, (ty - y0) / s);
@@ -55,9 +64,9 @@ function sittingGirl(ctx, p) {
       ctx.restore();
     }
   };
-  legs(0, 4);
-  F.dress(ctx, p.width, p.height * 0.7, PALETTES.girl);
-  legs(4, 6);
+  pieces(GIRL_LEGS.slice(0, 4));
+  pieces(GIRL_BODY);
+  pieces(GIRL_LEGS.slice(4, 6));
 }
 
 export const subjects = [
