@@ -1,9 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
-import { AWAITING_FIGURES } from '../src/testing/awaiting-figures';
 import {
   pressButton,
   pressFingertip,
-  unawaitedMisses,
   screenshot,
   shown,
   SIZES,
@@ -129,11 +127,7 @@ for (const size of SIZES) {
         await page.waitForTimeout(move ? 150 : 100);
       }
       expect(await page.evaluate(() => !!(window as unknown as GameWindow).gameState.levelUp)).toBe(true);
-      expect(unawaitedMisses(missed, AWAITING_FIGURES), 'fingertips that missed').toEqual([]);
-      test.info().annotations.push({
-        type: 'fingertips awaiting their figures',
-        description: [...new Set(missed)].join(', '),
-      });
+      expect([...new Set(missed)], 'fingertips that missed').toEqual([]);
       expect(done).toEqual(
         expect.arrayContaining([
           'lollipop at the fingertip',

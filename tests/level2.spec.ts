@@ -1,9 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
-import { AWAITING_FIGURES } from '../src/testing/awaiting-figures';
 import {
   pressButton,
   pressFingertip,
-  unawaitedMisses,
   screenshot,
   shown,
   SIZES,
@@ -201,11 +199,7 @@ for (const size of SIZES) {
       expect([...asked.slice(14, 20)].sort()).toEqual([...DISHES].sort());
       expect(asked.slice(20)).toEqual(['h_chair']);
       expect(await state(page, 'totalToyCount')).toBe(6);
-      expect(unawaitedMisses(missedTips, AWAITING_FIGURES), 'fingertips that missed').toEqual([]);
-      test.info().annotations.push({
-        type: 'fingertips awaiting their figures',
-        description: [...new Set(missedTips)].join(', '),
-      });
+      expect([...new Set(missedTips)], 'fingertips that missed').toEqual([]);
       expect(errors).toEqual([]);
       expect(failed).toEqual([]);
     });

@@ -1,12 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
-import { AWAITING_FIGURES } from '../src/testing/awaiting-figures';
 import {
   pressButton,
   pressFingertip,
   SIZES,
   shown,
   tap,
-  unawaitedMisses,
   useSize,
   type Clip,
   type GameWindow,
@@ -158,11 +156,7 @@ for (const size of SIZES) {
           () => (window as unknown as GameWindow).gameState.currentStep!.members.horse.currentLabel,
         ),
       ).toBe('happy');
-      expect(unawaitedMisses(missedTips, AWAITING_FIGURES), 'fingertips that missed').toEqual([]);
-      test.info().annotations.push({
-        type: 'fingertips awaiting their figures',
-        description: [...new Set(missedTips)].join(', '),
-      });
+      expect([...new Set(missedTips)], 'fingertips that missed').toEqual([]);
       expect(errors).toEqual([]);
     });
   });

@@ -1,9 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
-import { AWAITING_FIGURES } from '../src/testing/awaiting-figures';
 import {
   pressButton,
   pressFingertip,
-  unawaitedMisses,
   screenshot,
   shown,
   SIZES,
@@ -182,11 +180,7 @@ for (const size of SIZES) {
       expect([...asked.slice(0, 6)].sort()).toEqual([...DISHES].sort());
       expect(asked.slice(6)).toEqual(['bunch1', 'bunch2', 'h_napkin2', 'h_napkin1', 'h_mom']);
       expect(await state(page, 'totalToyCount')).toBe(6);
-      expect(unawaitedMisses(missedTips, AWAITING_FIGURES), 'fingertips that missed').toEqual([]);
-      test.info().annotations.push({
-        type: 'fingertips awaiting their figures',
-        description: [...new Set(missedTips)].join(', '),
-      });
+      expect([...new Set(missedTips)], 'fingertips that missed').toEqual([]);
 
       // Next is locked: it asks for a rewarded video, whose close opens the lock
       await page.waitForTimeout(1200);

@@ -153,9 +153,3 @@ export async function pressFingertip(
   if (!taken) missed.push(`${level} ${guide} ${guide === 'hand' ? tip.frame : 0}`);
   return taken;
 }
-
-/** The fingertip misses of a level that are not among the frames awaiting their figures' mending. */
-export function unawaitedMisses(missed: readonly string[], awaiting: readonly string[]): string[] {
-  const known = new Set(awaiting.map((r) => r.split(' ').slice(0, 3).join(' ')));
-  return [...new Set(missed)].filter((m) => !known.has(m));
-}

@@ -16,7 +16,7 @@ import type { GameApi } from './game-api';
 import { fakeGame as hintGame } from '../testing/hints';
 import { placementMismatches } from '../testing/placements';
 import { PLACEMENT_AREAS, type PlacementRow } from './catalogue/placements';
-import { OPEN_PLACEMENTS } from './catalogue/placements/open';
+import { DEPARTURES } from './catalogue/placements/departures';
 import { rowKey } from '../../tools/catalogue/placements.mjs';
 
 let lib: SymbolLibrary<GameApi>;
@@ -80,27 +80,34 @@ describe('every stated placement', () => {
     for (const r of rows) byClip.set(r.clip, [...(byClip.get(r.clip) ?? []), r]);
     for (const [clip, list] of byClip) cases.push([area, clip, list]);
   }
-  const known = new Set(
-    Object.entries(PLACEMENT_AREAS).flatMap(([a, rows]) => rows.map((r) => `${a}: ${rowKey(r)}`)),
+  const byRow = new Map(
+    Object.entries(PLACEMENT_AREAS).flatMap(([a, rows]) => rows.map((r) => [`${a}: ${rowKey(r)}`, r])),
   );
 
-  test('the transitional list names only rows of the table', () => {
-    const listed = Object.entries(OPEN_PLACEMENTS).flatMap(([a, keys]) => keys.map((k) => `${a}: ${k}`));
-    expect(listed.filter((k) => !known.has(k))).toEqual([]);
+  test('each stated departure names a row of the table and differs from it in every value it gives', () => {
+    const off: string[] = [];
+    for (const [area, list] of Object.entries(DEPARTURES))
+      for (const d of list) {
+        const row = byRow.get(`${area}: ${d.row}`);
+        if (!row) off.push(`${area}: ${d.row}: no such row`);
+        else
+          for (const [k, v] of Object.entries(d.values))
+            if (row[k as keyof typeof d.values] === v) off.push(`${area}: ${d.row}: ${k} is the text's own`);
+        if (!d.why.trim()) off.push(`${area}: ${d.row}: no reason given`);
+      }
+    expect(off).toEqual([]);
   });
 
   test.each(cases)('%s: %s', (area, _clip, rows) => {
-    const open = new Set(OPEN_PLACEMENTS[area] ?? []);
+    const departs = new Map((DEPARTURES[area] ?? []).map((d) => [d.row, d]));
     const wrong: string[] = [];
-    const mended: string[] = [];
     for (const row of rows) {
-      const miss = placementMismatches(lib, row);
-      if (open.has(rowKey(row))) {
-        if (miss.length === 0) mended.push(rowKey(row));
-      } else for (const m of miss) wrong.push(`${rowKey(row)}: ${m}   ("${row.said}")`);
+      // a stated departure: the clip holds its values in place of the row's
+      const d = departs.get(rowKey(row));
+      for (const m of placementMismatches(lib, d ? { ...row, ...d.values } : row))
+        wrong.push(`${rowKey(row)}: ${m}   ("${d ? d.why : row.said}")`);
     }
-    expect(wrong, 'placements that differ from the text').toEqual([]);
-    expect(mended, 'rows that hold now: take them off the transitional list').toEqual([]);
+    expect(wrong, 'placements that differ from the text or from its stated departure').toEqual([]);
   });
 });
 

@@ -241,6 +241,22 @@ describe('a clip from its layers', () => {
     );
   });
 
+  test('a state layer may be masked', () => {
+    const masked = clip(2, { bounds: null }, [
+      rectMask('m', [0, 0, 5, 5]),
+      states({ s: 'pic' }, [[0, ['s']]], { mask: 'm' }),
+    ]).layers![1];
+    expect(masked).toEqual({ state: [[2, ['s']]], mask: 'm' });
+  });
+
+  // a state or mask layer has no hidden form to start in: lines starting late would play early
+  test.each([
+    ['a state layer', () => states({ s: 'pic' }, [[3, ['s']]])],
+    ['a mask layer', () => mask('m', [[3, { shape: null }]])],
+  ])('%s whose first line starts after frame 0 is refused', (_, make) => {
+    expect(() => clip(6, { bounds: null }, [make()])).toThrow(/first line must start on frame 0/);
+  });
+
   test('a mask layer keyed by its frames', () => {
     const m = clip(4, { bounds: null }, [
       mask('m', [

@@ -224,22 +224,38 @@ export function still(
 }
 
 /** A layer of members shown frame by frame: each line lists what stands from its frame on. */
-export function states(members: Readonly<Record<string, ChildDef>>, keys: readonly StateKey[]): LayerForm {
+export function states(
+  members: Readonly<Record<string, ChildDef>>,
+  keys: readonly StateKey[],
+  more: Pick<LayerMore, 'mask'> = {},
+): LayerForm {
   return {
     members,
-    make: (frames, where) => ({
-      state: spans(`${where}: a state layer`, frames, keys).map(([n, entries]): StateLine => [n, entries]),
-    }),
+    make: (frames, where) => {
+      const w = `${where}: a state layer`;
+      const state = spans(w, frames, fromFrame0(w, keys)).map(([n, entries]): StateLine => [n, entries]);
+      return more.mask ? { state, mask: more.mask } : { state };
+    },
   };
+}
+
+/** The lines of a layer that has no hidden form to start in (a state or mask layer): the first is on 0. */
+function fromFrame0<K extends readonly [number, ...unknown[]]>(
+  where: string,
+  keys: readonly K[],
+): readonly K[] {
+  if (keys.length && keys[0][0] !== 0) throw new Error(`${where}: the first line must start on frame 0`);
+  return keys;
 }
 
 /** A mask layer and its lines; the layers it masks name it as their `mask`. */
 export function mask(name: string, keys: readonly MaskKey[]): LayerForm {
+  const w = (where: string) => `${where}: mask "${name}"`;
   return {
     members: { [name]: { shape: null } },
     make: (frames, where) => ({
       maskName: name,
-      keys: spans(`${where}: mask "${name}"`, frames, keys).map(([n, v, tw]): MaskLine =>
+      keys: spans(w(where), frames, fromFrame0(w(where), keys)).map(([n, v, tw]): MaskLine =>
         tw ? [n, v, TWEEN] : [n, v],
       ),
     }),

@@ -1,7 +1,6 @@
 // The fourteen one-picture wrapper clips of the frame, placed, scaled and tweened by other symbols.
 
-import type { SymbolTable } from './kit';
-import { place, wrap } from './kit';
+import { clip, place, still, wrap, type SymbolTable } from './kit';
 
 export const frameWrappers: SymbolTable = {
   wood: wrap('_144', place(-125.6, -61.2, { scale: 0.525 }), [-125.6, -61.2, 253.9, 124.3], true),
@@ -14,14 +13,10 @@ export const frameWrappers: SymbolTable = {
   Tween18: wrap('Baby2', place(-76.5, -102.3, { scale: [0.5, 0.502] }), [-76.5, -102.3, 153, 204.6]),
   Tween17: wrap('Baby2', place(-76.5, -102, { scale: 0.5 }), [-76.5, -102, 153, 204]),
   // `_290` under `Bitmap36`: the layer listed first is drawn on top
-  Tween10: {
-    bounds: [-14.9, -19.5, 30.3, 38.9],
-    children: { top: 'Bitmap36', under: '_290' },
-    layers: [
-      { child: 'top', keys: [[1, { p: place(-14.9, 7.4, { scale: 0.334 }) }]] },
-      { child: 'under', keys: [[1, { p: place(-12.1, -19.5, { scale: 0.334 }) }]] },
-    ],
-  },
+  Tween10: clip(1, { bounds: [-14.9, -19.5, 30.3, 38.9] }, [
+    still('top', 'Bitmap36', place(-14.9, 7.4, { scale: 0.334 })),
+    still('under', '_290', place(-12.1, -19.5, { scale: 0.334 })),
+  ]),
   Tween9: wrap('_71', place(-90.8, -96.7, { scale: 0.53 }), [-90.8, -96.7, 181.4, 193.6]),
   Tween8: wrap('_440', place(-48.1, -158.2, { scale: 0.692 }), [-48.1, -158.2, 96.9, 316.2]),
   tvtable: wrap('_342', place(-127.4, -209.8, { scale: 0.733 }), [-127.4, -209.8, 255.8, 422.2], true),

@@ -109,7 +109,10 @@ export function createGameStage(callback: () => void): boolean {
   shellState.exportRoot = root;
   shellState.stage = stage;
   stage.mouseOverEnabled = true;
+  // each frame draws again only what changed since the last
+  stage.drawsRegions = true;
   if (page.canvas) bindPointer(page.canvas, stage);
+  watchSurface(stage);
 
   const t = new Ticker(lib.properties.fps, clock ?? browserClock());
   t.onTick(() => {
@@ -240,6 +243,18 @@ export function orientationCheck(portrait: boolean): void {
     setMasterVolume(s.isSound && !s.isAdPlaying && s.active && !s.Paused ? VOLUME_ON : VOLUME_SILENT);
     if (shellState.Paused) showBlackPatch(2);
   }
+}
+
+/**
+ * A page back from hiding, or a canvas whose content the browser dropped and gave back blank: the next
+ * frame draws the whole surface.
+ */
+function watchSurface(stage: Stage): void {
+  if (typeof document !== 'undefined')
+    document.addEventListener('visibilitychange', () => {
+      if (document.visibilityState === 'visible') stage.invalidate();
+    });
+  page.canvas?.addEventListener('contextrestored', () => stage.invalidate());
 }
 
 /** Pointer events on the drawing surface, in stage coordinates through its on-screen rectangle. */

@@ -457,10 +457,128 @@ function sidedRows(s, all, familyOf) {
   return out;
 }
 
+/**
+ * The round buttons' members: | symbol | plate scale, top-left | icon image (…) | icon top-left, scale | …,
+ * the plate being the picture the section's "Bottom child: the plate, bitmap symbol `_665`" names. A mirrored
+ * piece placed by its right edge, or a cell of two pieces, is left to the prose.
+ */
+function buttonRows(s, all, familyOf) {
+  const out = [];
+  const plate = s.lines
+    .map((l) => /\bthe plate, bitmap symbol `([A-Za-z_][A-Za-z0-9_]*)`/.exec(l)?.[1])
+    .find(Boolean);
+  for (const t of all) {
+    const h = t.header;
+    const plateCol = h.findIndex((c) => /^plate scale, top-left$/i.test(c));
+    const iconCol = h.findIndex((c) => /^icon image\b/i.test(c));
+    const atCol = h.findIndex((c) => /^icon top-left, scale$/i.test(c));
+    if (!/^symbol$/i.test(h[0] ?? '') || plateCol < 0 || iconCol < 0 || atCol < 0) continue;
+    for (const row of t.rows) {
+      const clip = lead(row[0]);
+      if (!clip || !familyOf.has(clip)) continue;
+      const said = `| ${row.join(' | ')} |`;
+      const p = new RegExp(`^(${N}) at (${N}), (${N})$`).exec(plain(row[plateCol] ?? '').trim());
+      if (plate && p)
+        out.push({
+          clip,
+          member: plate,
+          x: num(p[2]),
+          y: num(p[3]),
+          scaleX: num(p[1]),
+          scaleY: num(p[1]),
+          said,
+          at: s.id,
+        });
+      const icon = lead(row[iconCol]);
+      const turned = new RegExp(`turned by (${N}) degrees`).exec(plain(row[iconCol] ?? ''));
+      const q = new RegExp(`^(${N}), (${N}), (${N})(?: wide by (${N}) high)?$`).exec(
+        plain(row[atCol] ?? '').trim(),
+      );
+      if (icon && q && (row[iconCol].match(/`/g) ?? []).length === 2 && !/\bmirrored\b/.test(row[iconCol]))
+        out.push({
+          clip,
+          member: icon,
+          x: num(q[1]),
+          y: num(q[2]),
+          scaleX: num(q[3]),
+          scaleY: num(q[4] ?? q[3]),
+          ...(turned ? { rotation: num(turned[1]) } : {}),
+          said,
+          at: s.id,
+        });
+    }
+  }
+  return out;
+}
+
+/**
+ * A bullet about one clip that places its one piece: "- `gasstovecopy`: one-frame clip of the gas-stove
+ * picture `_424` at (-123.5, -67), scale 0.5; …", "- `movdoll`: the doll picture clip `bearDollcopy` at scale
+ * 0.869, turned 0.6 degrees anticlockwise, its point (-2.5, 35.6) at (-9.1, 19); …". The clause up to the
+ * first semicolon must name one piece and one position; a clip of more frames must say it holds the piece
+ * on all of them.
+ */
+function proseRows(s, familyOf, framesOf) {
+  const out = [];
+  for (const line of s.lines) {
+    const m = /^- `([A-Za-z_][A-Za-z0-9_]*)`(?: \([^)]*\))?: (.*)$/.exec(line);
+    if (!m || !familyOf.has(m[1])) continue;
+    const clip = m[1];
+    const clause = m[2].split(/; /)[0];
+    const names = [...clause.matchAll(/`([A-Za-z_][A-Za-z0-9_]*)`/g)].map((n) => n[1]);
+    const at = plain(clause).match(/\bat \(/g) ?? [];
+    if (names.length !== 1 || names[0] === clip || at.length !== 1) continue;
+    if (
+      /\bframes? \d|\bfrom\b|\btween|\bsynched\b|\bplaying\b|\bfor the\b|\bsame content\b|\bholding soup\b/i.test(
+        clause,
+      )
+    )
+      continue;
+    const frames = framesOf.get(clip);
+    if (frames !== 1 && !/\bon all frames\b/.test(clause)) continue;
+    // a sentence's last full stop is no decimal point
+    let text = plain(clause.slice(clause.indexOf(`\`${names[0]}\``) + names[0].length + 2)).replace(
+      /\.(?=\s|$)/g,
+      ' ',
+    );
+    const v = {};
+    // "horizontal scale 2.493, vertical scale 2.18", "drawn at half size"
+    text = text.replace(new RegExp(`\\bhorizontal scale (${N}), vertical scale (${N})`), (_, a, b) => {
+      v.scaleX = num(a);
+      v.scaleY = num(b);
+      return '';
+    });
+    if (/\bhalf size\b/.test(text)) Object.assign(v, { scaleX: 0.5, scaleY: 0.5 });
+    // a skew the clause gives in words of its own is not read here
+    if (/\bskew/i.test(text) && !/\bskew \(/.test(text)) continue;
+    // "its point (-2.5, 35.6) at (-9.1, 19)": the registration point
+    text = text.replace(new RegExp(`\\bits point \\((${N}), (${N})\\)`), (_, a, b) => {
+      v.regX = num(a);
+      v.regY = num(b);
+      return '';
+    });
+    const turned = new RegExp(`\\bturned (${N}) degrees?( anticlockwise| clockwise)?`).exec(text);
+    if (turned) v.rotation = / anticlockwise/.test(turned[2] ?? '') ? -num(turned[1]) : num(turned[1]);
+    text = text.replace(/\bturned [^,;]*/, '');
+    const size = new RegExp(`\\bat (${N}) of its size\\b`).exec(text);
+    const scaled = new RegExp(`\\bscaled (${N})(?: by (${N}))?(?![\\d.])`).exec(text);
+    Object.assign(v, readPlacement(text.replace(/\bat (?:scale|-?\d+(?:\.\d+)? of its size)\b/g, 'scale')));
+    if (v.scaleX === undefined && size) Object.assign(v, { scaleX: num(size[1]), scaleY: num(size[1]) });
+    if (v.scaleX === undefined && scaled)
+      Object.assign(v, { scaleX: num(scaled[1]), scaleY: num(scaled[2] ?? scaled[1]) });
+    if (v.scaleX === undefined && /\bunscaled\b/.test(text)) Object.assign(v, { scaleX: 1, scaleY: 1 });
+    if (v.x === undefined) continue;
+    if (/\bmirrored\b/.test(text) && v.scaleX !== undefined) v.scaleX = -v.scaleX;
+    out.push({ clip, member: names[0], ...v, said: clause, at: s.id });
+  }
+  return out;
+}
+
 /** Rows { clip, member, frames?, <values>, said, at } of the clips of `familyOf`, given their frame counts. */
 export function readPlacementRows(sections, familyOf, framesOf = new Map()) {
   const out = [];
   for (const s of sections) {
+    out.push(...proseRows(s, familyOf, framesOf));
     if (s.group === 0) continue;
     const lines = s.lines;
     const all = tables(lines);
@@ -469,6 +587,7 @@ export function readPlacementRows(sections, familyOf, framesOf = new Map()) {
       ...keyRows(s, all, familyOf),
       ...childRows(s, all, familyOf),
       ...sidedRows(s, all, familyOf),
+      ...buttonRows(s, all, familyOf),
     );
     const starts = lines.map((l, i) => (/^\|\s*-{3}/.test(l) && lines[i - 1]?.startsWith('|') ? i - 1 : -1));
     const heads = starts.filter((i) => i >= 0);

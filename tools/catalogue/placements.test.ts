@@ -292,7 +292,7 @@ Level 2, \`guide2\` as \`hand\` of \`Step2\`.
     return out;
   };
 
-  test('copies on each side of their parents, a zone by scene frames, a row placed alike in every host, pieces by their content', () => {
+  test('copies on each side of their parents, a zone by scene frames, a row placed alike in every host, pieces by their content, buttons, bullets', () => {
     const text = `# Section 3.107: Effect clips
 
 *Tear drop (\`drop\`).* 13 frames, looping.
@@ -348,9 +348,44 @@ Placement of a row said of all three hosts, of which the next table names two:
 | \`brow\` | \`_22\` at (-8.8, -2.7), scale 0.29: front-view eyebrow | a pair in \`eyesA\`, at (1, 2) |
 | \`puff\` | \`_422\` (74 by 76) at (−37, −38), unscaled | \`eyesA\` |
 | \`cake\` | \`_290\` at (−12.1, −19.5) under \`_36\` at (−14.9, 7.4), both scale 0.334 | \`eyesA\` |
+
+# Section 3.101: Round buttons
+
+- Bottom child: the plate, bitmap symbol \`_665\` (a round plate picture), scaled uniformly to the button's size.
+
+| symbol | plate scale, top-left | icon image (size in pixels) | icon top-left, scale | bounds x, y, width, height |
+|---|---|---|---|---|
+| \`ask\` | 0.163 at -38, -36.8 | \`_667\` (206 by 304), turned by -178.5 degrees | 10.8, 16.9, 0.109 | -38, -36.8, 76.1, 73.7 |
+| \`next\` | 0.157, mirrored, right edge at 36.8, top -35.5 | \`_678\`, mirrored | right edge at 22.4, top -20.3, 0.142 | -36.7, -35.5, 73.5, 71.2 |
+
+# Section 0.6: Services of the props
+
+- \`doll1\`: the doll picture clip \`bearDollcopy\` at scale 0.869, turned 0.6 degrees anticlockwise, its point (-2.5, 35.6) at (-9.1, 19); bounds -50.3.
+- \`torso\`: one-frame picture of the girl's torso: bitmap \`_82\` at (-33.7, -20.5), scale 0.402 by 0.4.
+- \`heart\`: one-frame clip showing image \`_31\` with its top-left corner at (-180.7, 40.8), horizontal scale 2.371, vertical scale 2.264, skew -54 in x and -57 in y
+- \`palm\`: one-frame piece: the palm, bitmap \`_0127\`, drawn at half size with its top-left corner at (-27.9, -24.7).
+- \`walker\`: the walk, 23 frames: \`_9\` at (1, 2), scale 0.5.
+- \`pair\`: holds \`Tween4\` and \`Tween6\` at (131.8, -154.4).
 `;
     const familyOf = new Map(
-      ['eyesA', 'eyeR', 'seat3', 'hostA', 'hostB', 'brow', 'puff', 'cake'].map((n) => [n, 'x']),
+      [
+        'eyesA',
+        'eyeR',
+        'seat3',
+        'hostA',
+        'hostB',
+        'brow',
+        'puff',
+        'cake',
+        'ask',
+        'next',
+        'doll1',
+        'torso',
+        'heart',
+        'palm',
+        'walker',
+        'pair',
+      ].map((n) => [n, 'x']),
     );
     const frames = new Map([
       ['seat3', 55],
@@ -358,6 +393,8 @@ Placement of a row said of all three hosts, of which the next table names two:
       ['hostB', 4],
       ['brow', 1],
       ['puff', 1],
+      ...['doll1', 'torso', 'heart', 'palm', 'pair'].map((n) => [n, 1] as [string, number]),
+      ['walker', 23],
     ]);
     const rows = readPlacementRows(sectionsOf(text), familyOf, frames).map(
       ({ said, at, ...r }) => (void said, void at, r),
@@ -396,6 +433,23 @@ Placement of a row said of all three hosts, of which the next table names two:
       // a piece of one picture, placed as its content cell says; a cell of two placements gives nothing
       { clip: 'brow', member: '_22', x: -8.8, y: -2.7, scaleX: 0.29, scaleY: 0.29 },
       { clip: 'puff', member: '_422', x: -37, y: -38, scaleX: 1, scaleY: 1 },
+      // a button's plate and icon; one placed mirrored by its right edge is left out
+      { clip: 'ask', member: '_665', x: -38, y: -36.8, scaleX: 0.163, scaleY: 0.163 },
+      { clip: 'ask', member: '_667', x: 10.8, y: 16.9, scaleX: 0.109, scaleY: 0.109, rotation: -178.5 },
+      // a bullet placing a clip's one piece; a skew in words, a clip of more frames, two pieces give nothing
+      {
+        clip: 'doll1',
+        member: 'bearDollcopy',
+        x: -9.1,
+        y: 19,
+        scaleX: 0.869,
+        scaleY: 0.869,
+        rotation: -0.6,
+        regX: -2.5,
+        regY: 35.6,
+      },
+      { clip: 'torso', member: '_82', x: -33.7, y: -20.5, scaleX: 0.402, scaleY: 0.4 },
+      { clip: 'palm', member: '_0127', x: -27.9, y: -24.7, scaleX: 0.5, scaleY: 0.5 },
     ]);
   });
 });

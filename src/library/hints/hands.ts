@@ -141,11 +141,14 @@ const guides: SymbolTable = {
     0: [2.7, 0.3, 160.3],
     1: [-543.8, 105.5, 206.6, [0.1, -0.1]],
     2: [-598.6, 132.8, 160.3],
-    3: [-363.7, 188, 173],
+    // the seated baby's zone ends at x 473: the tip comes 12 units left, inside it
+    3: [-375.4, 188, 173],
     4: [-293.2, 213.3, 171.8],
-    5: [-547.5, 202.7, [-148.8, 31.2]],
+    // the seat's zone (the seated baby's) starts at x 384: the tip comes 19 units right, onto it
+    5: [-530.6, 202.7, [-148.8, 31.2]],
     6: [-654.7, 299.2, 160.3],
-    7: [-631.9, 155.3, [149.2, -30.8]],
+    // the text sets this tip just left of the mother's zone (x 275 to 359): it comes 14 units right, inside
+    7: [-619.5, 155.3, [149.2, -30.8]],
   }),
 
   handstep2: guide('handCursor', 'tapper', SMALL, 25, {
@@ -153,7 +156,8 @@ const guides: SymbolTable = {
     1: [-386.7, 70.3, [-41.2, 139]],
     // the clean cloth hangs 38 units wide at the trolley's left end: the tip comes 21 units left, onto it
     2: [-385.2, 76.2, [-32, 148.3]],
-    3: [-258.4, 21.1, [-40.5, 139.7], [10.6, -7.5]],
+    // the tip lay above the baby's head on the horse: it comes down and left, onto her
+    3: [-276, 34.3, [-40.5, 139.7], [10.6, -7.5]],
     4: [-227, 176.9, [-90.5, 89.8]],
     5: [-312.7, 184.9, [-92, 88.3]],
     6: [-205.2, 143.6, [-28.8, 151.5]],
@@ -174,27 +178,32 @@ const guides: SymbolTable = {
   handstep3: guide('handCursor', 'tapper', SMALL, 29, {
     0: [13.3, -1.1, [-9, 171.2]],
     1: [-391.2, 149.5, [-3.7, 176.5]],
-    2: [-152.6, 146.8, [-4.5, 175.7]],
+    // the mother's zone ends at x 601: the tip comes 7 units left, inside it
+    2: [-158.2, 146.8, [-4.5, 175.7]],
     // the mother's bowl at her place and its place on the table are 76 units wide, no hit shape: the tips
     // come in from beyond their right rims, onto the bowls
     4: [-194.2, 186.1, [-38.5, 141.8], [0.1, 0]],
     5: [-191.6, 249.4, [-38.3, 141.9]],
     6: [-400.8, 177.9, [-30.3, 149.9]],
     7: [-366.9, 236.9, [-30.3, 149.9]],
-    8: [-510.6, 144.5, [-14.7, -14.9]],
+    // the baby's zone, shrunk to her fork hand, starts on the tip itself: the tip comes 6 units right, inside
+    8: [-505.9, 144.5, [-14.7, -14.9]],
     10: [-161.2, 140.5, [-0.5, -180.3]],
     11: [-377.3, 150.5, [-0.5, -180.3]],
     12: [-277.2, 146.5, [-0.5, -180.3]],
     13: [-381.2, 157.2, [-0.5, -180.3]],
     14: [-318.5, 129.1, [-73.4, -253.1], [0.1, 0]],
-    15: [-264.2, 118.3, [0.8, -178.9]],
+    // the tip lay beside the standing baby, right of her arm: it comes 55 units left, onto her body
+    15: [-307, 118.3, [0.8, -178.9]],
     16: [-156.2, 136.9, [0.8, -178.9]],
-    17: [-359.6, 152.9, [0.8, -178.9]],
+    // the baby's zone at her fork hand ends 12 units left of the tip: the tip comes 18 units left, inside
+    17: [-373.3, 152.9, [0.8, -178.9]],
     18: [-477.6, 202, [-90.4, -270.1]],
     19: [-392.2, 191.4, [-42.5, -222.2]],
     20: [-183.4, 191.4, [-42.5, -222.2]],
     21: [-331.1, 24.3, [-80.6, -260.4], [0.1, 0]],
-    22: [-515.1, 155.8, [3.7, -356.5]],
+    // the baby's zone at her knife hand starts 12 units right of the tip: the tip comes 18 units right
+    22: [-501.1, 155.8, [3.7, -356.5]],
     23: [-535, 163.6, [66.7, -293.6], [0.1, 0.1]],
     24: [-318.9, 170.5, [66.7, -293.6], [6, -1.3]],
     25: [-164.6, 165.8, [66.7, -293.6], [6, -1.3]],
@@ -206,7 +215,8 @@ const guides: SymbolTable = {
   handstep4: guide('handCursor', 'tapper', SMALL, 20, {
     0: [1.5, -1.1, [-9, 171.2]],
     1: [-542.4, 112, [-3.7, 176.5]],
-    2: [-259.1, 156.6, [-4.5, 175.7]],
+    // the baby's zone ends at x 497: the tip comes 6 units left, inside it
+    2: [-263.7, 156.6, [-4.5, 175.7]],
     // the first place setting reaches 47 units above its origin: the tip comes down from above it onto the plate
     16: [-371.9, 181.7, [49.2, -311], [0, 0.1]],
     17: [-534.9, 160.1, [-63.2, -242.9]],

@@ -3,7 +3,7 @@
 // link row on top. Every letter is a shape of its own, placed by its ink centre.
 
 import type { Placement, ShapeData, StateEntry } from '../../runtime';
-import { hold, place, type Def, type SymbolTable } from '../kit';
+import { clip, place, states, still, type Def, type SymbolTable } from '../kit';
 import { measureText, sizeForCapHeight, textGlyphs, type PlacedGlyph } from '../lettering/lettering';
 import { linkRow } from '../screens/common';
 
@@ -70,7 +70,6 @@ function lettering(glyphs: PlacedGlyph[], prefix: string, fill: string) {
 }
 
 function instructionScreen(): Def {
-  const links = linkRow();
   const heading = lettering(headingGlyphs(), 'heading', '#006600');
   const body = lettering(bodyGlyphs(), 'letter', '#000033');
   const decoration: [string, Placement][] = [
@@ -78,27 +77,16 @@ function instructionScreen(): Def {
     ['baby', place(87.2, 315.6, { scale: 0.467, reg: [0, -0.2] })],
     ['teddy', place(696.1, 406.5, { scale: 0.249, rotation: -1.2 })],
   ];
-  return {
-    bounds: [-123.6, -150.8, 981, 728],
-    children: {
-      ...links.children,
-      BtnBack: 'CloseBtn',
-      ...body.children,
-      panel: '_672',
-      baby: 'Mc_Baby01standlevelin',
-      teddy: 'tedy',
-      ...heading.children,
-      background: 'Bitmap52',
-    },
-    layers: [
-      ...links.layers,
-      hold('BtnBack', place(702.2, 131.8, { reg: [0.1, 0.1] })),
-      { state: [[1, body.entries]] },
-      // bottom to top: the panel, the baby, the teddy, then the heading over them
-      { state: [[1, [...decoration.map(([m, p]): StateEntry => [m, { p }]), ...heading.entries]]] },
-      hold('background', place(-123.6, -150.8, { scale: 0.5 })),
-    ],
-  };
+  return clip(1, { bounds: [-123.6, -150.8, 981, 728] }, [
+    ...linkRow(),
+    still('BtnBack', 'CloseBtn', place(702.2, 131.8, { reg: [0.1, 0.1] })),
+    states(body.children, [[0, body.entries]]),
+    // bottom to top: the panel, the baby, the teddy, then the heading over them
+    states({ panel: '_672', baby: 'Mc_Baby01standlevelin', teddy: 'tedy', ...heading.children }, [
+      [0, [...decoration.map(([m, p]): StateEntry => [m, { p }]), ...heading.entries]],
+    ]),
+    still('background', 'Bitmap52', place(-123.6, -150.8, { scale: 0.5 })),
+  ]);
 }
 
 export const howToPlay: SymbolTable = { InstructionScreen: instructionScreen() };

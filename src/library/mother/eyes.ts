@@ -3,8 +3,21 @@
 // seen through the opening mask, the brow. Every change is a jump; nothing is tweened. Two pairs: the
 // faces' eyes and the copies held by the soup-eating clip.
 
-import { ellipsePath, type ShapeData, type StateEntry } from '../../runtime';
-import { place, type Def, type SymbolTable } from '../kit';
+import { ellipsePath, type ChildValues, type MaskValues, type ShapeData } from '../../runtime';
+import {
+  byFrame,
+  clip,
+  layer,
+  mask,
+  place,
+  runs,
+  states,
+  still,
+  type Def,
+  type MaskKey,
+  type StateKey,
+  type SymbolTable,
+} from '../kit';
 
 type Lid = 'open' | 'half' | 'closed';
 /** One frame: the lid, the eyeball's place (none when closed), a mirrored eyeball, the second half opening. */
@@ -77,72 +90,41 @@ const PATCH: Record<Lid, readonly [member: string, x: number, y: number]> = {
   closed: ['lidShut', 0.4, 1.2],
 };
 
-/** Runs of equal frames: [length, value] pairs from a per-frame list. */
-function runs<T>(list: readonly T[], same: (a: T, b: T) => boolean): [number, T][] {
-  const out: [number, T][] = [];
-  for (const v of list) {
-    const last = out[out.length - 1];
-    if (last && same(last[1], v)) last[0]++;
-    else out.push([1, v]);
-  }
-  return out;
-}
+const OPENINGS: Record<'none' | 'open' | 'half' | 'second', MaskValues> = {
+  none: { shape: null },
+  open: { p: place(1.8, 6), shape: OPENING },
+  half: { p: place(1.7, 10.5), shape: HALF_OPENING },
+  second: { p: place(1.6, 10.3), shape: SECOND_HALF_OPENING },
+};
 
 function eye(poses: readonly Pose[], sfx: '' | '_1'): Def {
   const all = withClosed(poses);
   const openingOf = (p: Pose) =>
     p.lid === 'open' ? 'open' : p.lid === 'closed' ? 'none' : p.secondHalf ? 'second' : 'half';
-  const maskRuns = runs(all.map(openingOf), (a, b) => a === b);
-  const ballRuns = runs(
-    all,
-    (a, b) => JSON.stringify([a.ball, a.mirrorBall]) === JSON.stringify([b.ball, b.mirrorBall]),
-  );
-  const patchRuns = runs(all, (a, b) => a.lid === b.lid);
-  let hidden = false;
-  return {
-    bounds: [-22.3, -21.3, 44.8, 42],
-    children: {
-      brow: `MomEyebro${sfx}`,
-      opening: { shape: null },
-      ball: `MomEyeBall${sfx}`,
-      lidOpen: `MomFrontREye1${sfx}`,
-      lidHalf: `MomFrontREye3${sfx}`,
-      lidShut: `MomFrontREye4${sfx}`,
-    },
-    layers: [
-      { child: 'brow', keys: [[FRAMES, { p: place(2.7, -15.2), mode: 'synched', start: 0 }]] },
-      {
-        maskName: 'opening',
-        keys: maskRuns.map(([n, o]) =>
-          o === 'none'
-            ? [n, { shape: null }]
-            : o === 'open'
-              ? [n, { p: place(1.8, 6), shape: OPENING }]
-              : o === 'half'
-                ? [n, { p: place(1.7, 10.5), shape: HALF_OPENING }]
-                : [n, { p: place(1.6, 10.3), shape: SECOND_HALF_OPENING }],
-        ),
-      },
-      {
-        child: 'ball',
-        mask: 'opening',
-        keys: ballRuns.map(([n, p]) => {
-          const wasHidden = hidden;
-          hidden = !p.ball;
-          if (!p.ball) return [n, { on: false }];
-          const at = place(p.ball[0], p.ball[1], p.mirrorBall ? { mirror: true } : {});
-          return [n, { p: at, mode: 'synched', start: 0, ...(wasHidden ? { on: true } : {}) }];
-        }),
-      },
-      {
-        state: patchRuns.map(([n, p]): [number, StateEntry[]] => {
-          const [member, x, y] = PATCH[p.lid];
-          return [n, [[member, { p: place(x, y), mode: 'synched', start: 0 }]]];
-        }),
-      },
-    ],
-    frames: FRAMES,
-  };
+  const ballAt = ({ ball, mirrorBall }: Pose): ChildValues | null =>
+    ball
+      ? { p: place(ball[0], ball[1], mirrorBall ? { mirror: true } : {}), mode: 'synched', start: 0 }
+      : null;
+  return clip(FRAMES, { bounds: [-22.3, -21.3, 44.8, 42] }, [
+    still('brow', `MomEyebro${sfx}`, { p: place(2.7, -15.2), mode: 'synched', start: 0 }),
+    mask(
+      'opening',
+      runs(FRAMES, (f) => openingOf(all[f])).map(([f, o]): MaskKey => [f, OPENINGS[o]]),
+    ),
+    layer(
+      'ball',
+      `MomEyeBall${sfx}`,
+      byFrame(FRAMES, (f) => ballAt(all[f])),
+      { mask: 'opening' },
+    ),
+    states(
+      { lidOpen: `MomFrontREye1${sfx}`, lidHalf: `MomFrontREye3${sfx}`, lidShut: `MomFrontREye4${sfx}` },
+      runs(FRAMES, (f) => all[f].lid).map(([f, lid]): StateKey => {
+        const [member, x, y] = PATCH[lid];
+        return [f, [[member, { p: place(x, y), mode: 'synched', start: 0 }]]];
+      }),
+    ),
+  ]);
 }
 
 export const motherEyes: SymbolTable = {

@@ -3,8 +3,17 @@
 // change on the flip-book's frames 1 to 15; from 15 on it holds the resting face. A mouth sheet holds one
 // mouth picture per frame.
 
-import { type StateEntry } from '../../runtime';
-import { clip, layer, place, still, type Def, type Key, type SymbolTable } from '../kit';
+import {
+  clip,
+  layer,
+  place,
+  states,
+  still,
+  type Def,
+  type Key,
+  type StateKey,
+  type SymbolTable,
+} from '../kit';
 
 const BOOK = 55;
 
@@ -84,14 +93,14 @@ function mouthSheet(
   frames: readonly (readonly [sym: string, x: number, y: number, sx?: number] | null)[],
 ): Def {
   const members: Record<string, string> = {};
-  const state = frames.map((m, f): [number, StateEntry[]] => {
-    if (!m) return [1, []];
+  const keys = frames.map((m, f): StateKey => {
+    if (!m) return [f, []];
     const [sym, x, y, sx = 0.334] = m;
     const member = `mouth${f}`;
     members[member] = sym;
-    return [1, [[member, { p: place(x, y, { scale: [sx, 0.334] }) }]]];
+    return [f, [[member, { p: place(x, y, { scale: [sx, 0.334] }) }]]];
   });
-  return { bounds: [-21.7, -5, 46.1, 21.4], children: members, layers: [{ state }], frames: frames.length };
+  return clip(frames.length, { bounds: [-21.7, -5, 46.1, 21.4] }, [states(members, keys)]);
 }
 
 const MOUTHS = [

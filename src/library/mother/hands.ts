@@ -2,7 +2,16 @@
 // choose the pose on their own key frames), and the whole hanging arm Tween20. A held utensil lies between
 // the back of the hand and the fingers closing over it; forks and knives are drawn mirrored.
 
-import { place, pieceLayer, type Def, type Piece, type PlaceFields, type SymbolTable } from '../kit';
+import {
+  clip,
+  pieceLayer,
+  place,
+  still,
+  type Def,
+  type Piece,
+  type PlaceFields,
+  type SymbolTable,
+} from '../kit';
 
 /** A picture by its top-left corner, at a third of its pixel size unless a scale is given. */
 const pic = (sym: string, x: number, y: number, f: PlaceFields = {}): Piece => ({
@@ -32,8 +41,9 @@ const spoon = (
 });
 
 function sheet(bounds: [number, number, number, number], frames: readonly (readonly Piece[] | null)[]): Def {
+  // one pose per frame: the kit's piece layer
   const { children, layer } = pieceLayer(frames, 'pose');
-  return { bounds, children, layers: [layer], frames: frames.length };
+  return clip(frames.length, { bounds }, [{ members: children, make: () => layer }]);
 }
 
 const FORK = 'fork3copy';
@@ -119,18 +129,17 @@ export const handSheets: SymbolTable = {
     ],
   ),
   // the whole arm hanging from the shoulder: upper arm, the forearm drawn upside down, the resting hand
-  Tween20: {
-    bounds: [-39.2, -103.6, 78.4, 207.2],
-    children: { upper: 'mh6copy', fore: 'mh1', hand: { sym: 'hand_1', mode: 'single', start: 0 } },
-    layers: [
-      { child: 'hand', keys: [[1, { p: place(-1.2, 81.0, { scale: 0.978, rotation: 10.5 }) }]] },
-      {
-        child: 'fore',
-        keys: [
-          [1, { p: place(12.3, -30.3, { scale: [1.027, 1.246], skew: [-172.3, 9.9], reg: [2.7, 34.6] }) }],
-        ],
-      },
-      { child: 'upper', keys: [[1, { p: place(-6.4, -99.9, { rotation: 26.3, reg: [-21.7, -29.2] }) }]] },
-    ],
-  },
+  Tween20: clip(1, { bounds: [-39.2, -103.6, 78.4, 207.2] }, [
+    still(
+      'hand',
+      { sym: 'hand_1', mode: 'single', start: 0 },
+      place(-1.2, 81.0, { scale: 0.978, rotation: 10.5 }),
+    ),
+    still(
+      'fore',
+      'mh1',
+      place(12.3, -30.3, { scale: [1.027, 1.246], skew: [-172.3, 9.9], reg: [2.7, 34.6] }),
+    ),
+    still('upper', 'mh6copy', place(-6.4, -99.9, { rotation: 26.3, reg: [-21.7, -29.2] })),
+  ]),
 };

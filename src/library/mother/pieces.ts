@@ -4,7 +4,18 @@
 // fills the rectangle.
 
 import { Matrix, transformRect, type Rect } from '../../runtime';
-import { bitmapSize, place, wrap, type Def, type PlaceFields, type SymbolTable } from '../kit';
+import {
+  bitmapSize,
+  clip,
+  layer,
+  OFF,
+  place,
+  still,
+  wrap,
+  type Def,
+  type PlaceFields,
+  type SymbolTable,
+} from '../kit';
 
 /** A wrapper of `sym` at scale s (or across by down) whose picture's top-left corner lies at (x, y). */
 function pic(sym: string, x: number, y: number, s: number | readonly [number, number], bounds: Rect): Def {
@@ -54,21 +65,16 @@ export const heldPieces: SymbolTable = {
   Mc_Rabbit_face: pic('_426', -48.3, -44.1, 0.456, [-48.3, -44.1, 96.7, 88.5]),
   Mc_Rabbit_ear: pic('_425', -0.2, -59.3, 0.4, [-0.2, -59.3, 54, 59.6]),
   // three frames, the picture on the first only
-  Mc_Rabbit_body: {
-    bounds: [-65, -43.4, 130.4, 85.6],
-    frameBounds: [[-65, -43.4, 130.4, 85.6], null, null],
-    children: { pic: '_430' },
-    layers: [
-      {
-        child: 'pic',
-        keys: [
-          [1, { p: place(-65, -43.4, { scale: 0.4 }) }],
-          [2, { on: false }],
-        ],
-      },
+  Mc_Rabbit_body: clip(
+    3,
+    { bounds: [-65, -43.4, 130.4, 85.6], frameBounds: [[-65, -43.4, 130.4, 85.6], null, null] },
+    [
+      layer('pic', '_430', [
+        [0, place(-65, -43.4, { scale: 0.4 })],
+        [1, OFF],
+      ]),
     ],
-    frames: 3,
-  },
+  ),
   Mc_rabbit_arm: pic('_433', -13, -19.6, 0.4, [-13, -19.6, 26, 42]),
   Mc_Rabbit_teal: pic('_434', -10.7, -17.2, 0.4, [-10.7, -17.2, 21.6, 34.4]),
   loli: pic('_375', -91.4, -88.9, 0.4, [-91.4, -88.9, 183.2, 181.2]),
@@ -80,12 +86,9 @@ export const heldPieces: SymbolTable = {
   LeftEye3frth3: pic('_19', -24, -26.6, 0.236, [-24, -26.6, 48, 53.2]),
   LeftEyebro3_4: pic('_16pngcopy', -12.9, -4, [0.179, 0.18], [-12.9, -4, 26, 8.1]),
   // two frames of the same picture: it loops without seeming to change
-  laptopclose: {
-    bounds: [-141.1, -31, 262.3, 177.6],
-    children: { pic: '_70' },
-    layers: [{ child: 'pic', keys: [[2, { p: place(-141.1, -31, { scale: 0.749 }) }]] }],
-    frames: 2,
-  },
+  laptopclose: clip(2, { bounds: [-141.1, -31, 262.3, 177.6] }, [
+    still('pic', '_70', place(-141.1, -31, { scale: 0.749 })),
+  ]),
   lap: sheared('_70', { scale: [0.251, 0.245], skew: [0, 3.1] }, [-43.1, -31.3, 87.9, 62.8]),
   Mc_WaterjugBK: pic('_154', 3.8, -15, 0.335, [3.8, -15, 45.2, 63.3]),
   iballL: pic('_119', -7.6, -7.7, 0.268, [-7.6, -7.7, 15.3, 15]),

@@ -1,7 +1,7 @@
 // The tense level-3 mother, waiting at the table with her eyes turned down toward the baby, and her napkin,
 // which unfolds in five pictures while her napkin clips hold it.
 
-import { place, turned, type SymbolTable } from '../kit';
+import { clip, place, states, turned, type SymbolTable } from '../kit';
 import { SEATED } from './figure';
 import { rising, seated, from, FACE_PARTS, TABLE_BACK } from './seated';
 
@@ -53,20 +53,13 @@ export const tenseClips: SymbolTable = {
     poses: { eyeR: from([18, 0], [7, 3], [18, 6]), eyeL: from([19, 0], [7, 3], [19, 6]) },
   }),
   // five pictures, two frames each, the unfolded one held from frame 8; the top edge stays put
-  napkinanimj: {
-    bounds: [-76.5, -62.2, 153.7, 85.4],
-    children: { p0: '_313_', p1: '_314_', p2: '_315_', p3: '_316_', p4: '_317_' },
-    layers: [
-      {
-        state: [
-          [2, [['p0', { p: place(-76.5, -62.2, { scale: [0.381, 0.335] }) }]]],
-          [2, [['p1', { p: place(-76.5, -62.2, { scale: [0.381, 0.335] }) }]]],
-          [2, [['p2', { p: place(-76.9, -62.2, { scale: [0.381, 0.335] }) }]]],
-          [2, [['p3', { p: place(-76.9, -62.2, { scale: [0.381, 0.335] }) }]]],
-          [9, [['p4', { p: place(-76.9, -62.2, { scale: [0.381, 0.335] }) }]]],
-        ],
-      },
-    ],
-    frames: 17,
-  },
+  napkinanimj: clip(17, { bounds: [-76.5, -62.2, 153.7, 85.4] }, [
+    states({ p0: '_313_', p1: '_314_', p2: '_315_', p3: '_316_', p4: '_317_' }, [
+      [0, [['p0', { p: place(-76.5, -62.2, { scale: [0.381, 0.335] }) }]]],
+      [2, [['p1', { p: place(-76.5, -62.2, { scale: [0.381, 0.335] }) }]]],
+      [4, [['p2', { p: place(-76.9, -62.2, { scale: [0.381, 0.335] }) }]]],
+      [6, [['p3', { p: place(-76.9, -62.2, { scale: [0.381, 0.335] }) }]]],
+      [8, [['p4', { p: place(-76.9, -62.2, { scale: [0.381, 0.335] }) }]]],
+    ]),
+  ]),
 };

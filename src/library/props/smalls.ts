@@ -2,7 +2,7 @@
 // welcome table, soup and rice in spoons and on faces, eye pieces, flattened shadows, a few toys and an
 // icon. Each wraps one picture; three have several frames.
 
-import { bitmapSize, centred, clip, layer, still, T, wrap, type Def, type SymbolTable } from '../kit';
+import { bitmapSize, centred, clip, layer, onePic, still, T, wrap, type Def, type SymbolTable } from '../kit';
 
 /** One bitmap centred on the origin at scale sx (by sy). */
 const one = (sym: string, sx: number, sy = sx): Def => {
@@ -38,7 +38,7 @@ export const smallPictures: SymbolTable = {
   Symbol29: one('adsdas', 0.349, 0.347),
   Symbol25: one('babypemmywithhorse201', 0.772),
   Symbol24: one('mombody101', 0.77),
-  Symbol26: one('mombody102', 0.528, 0.537),
+  Symbol26: onePic('mombody102', -70.2, -156.2, [0.528, 0.537]),
   Symbol28: one('mombody103', 0.771),
   Symbol20: one('boy01_1', 0.346),
 
@@ -61,11 +61,10 @@ export const smallPictures: SymbolTable = {
   Symbol1: one('_387', 0.336),
   Symbol5: one('_279', 0.29, 0.299),
   Symbol8: one('_280_', 0.295, 0.298),
-  Symbol109: one('_626', 0.147, 0.13),
-  RabitEyebrow: clip(1, { bounds: one('_177', 0.141).bounds }, [
-    still('pic', '_177', [0, 0, 0.141, 0.141, -2.5, 0, 0, 39.5, 21]),
-  ]),
-  RabitEyeball: one('_172', 0.332),
+  // these three at the top-left corners the text gives, a few hundredths off their centres
+  Symbol109: onePic('_626', -3.9, -3.3, [0.147, 0.13]),
+  RabitEyebrow: onePic('_177', -5.7, -2.7, 0.141, { rotation: -2.5 }),
+  RabitEyeball: onePic('_172', -9.1, -9.1, 0.332),
   // the pulsing tear drop: squashes to 0.69 over six frames and swells back over six
   sobingdrop: clip(13, { bounds: [-16.1, -9.1, 32.5, 20.4] }, [
     layer('drop', 'eyedropshspe01', [
@@ -79,7 +78,7 @@ export const smallPictures: SymbolTable = {
   Shadow: flatShadow(0.199, 0.116, 14.1),
   sh1: flatShadow(0.199, 0.116, 15.4, 1.5),
   sh: flatShadow(0.131, 0.1),
-  RabitShadow: flatShadow(0.219, 0.102),
+  RabitShadow: onePic('_39', -65.8, -18.2, [0.219, 0.102]),
 
   // toys, small props and the icon
   tedycopy: one('_75_', 0.838),
@@ -88,7 +87,7 @@ export const smallPictures: SymbolTable = {
   rattle4: wrap('rattle2', [0, 0, 1, 1], null),
   bearDollcopy: dollCopy(),
   bearDollcopy2: dollCopy(),
-  Symbol32: one('_255', 0.334),
+  Symbol32: onePic('_255', -35.1, -40.5, 0.334),
   Symbol60: one('_243', 0.5),
   Symbol17: one('Bitmap31', 0.5),
   // the plate of the plate drag clips: ten alike frames, so that it loops without a visible change

@@ -55,7 +55,10 @@ export const toys: SymbolTable = {
   }),
   bearDoll: toy([ctr('_101', 0, 62, 0.334), dollPicture()]),
   Tween7: picture(
-    [0, 1].map(() => ({ child: 'bearDollcopy2', v: { p: [0, 0, 0.992, 0.992, 4.2, 0, 0, -2.4, 35.5] } })),
+    [0, 1].map(() => ({
+      child: 'bearDollcopy2',
+      v: { p: [-6.9, 18.3, 0.992, 0.992, 4.2, 0, 0, -2.4, 35.5] },
+    })),
   ),
   platewithbiscuit: propClip({
     frames: [cookiePlate(4), cookiePlate(3), cookiePlate(2), cookiePlate(2)],

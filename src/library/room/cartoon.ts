@@ -3,7 +3,7 @@
 // pose libraries; only the monkey's head sway moves gradually, every other change is a jump.
 
 import { ellipsePath, type ChildDef, type ChildValues, type ShapeData } from '../../runtime';
-import { byFrame, clip, hold, layer, onePic, place, poseLibrary, still, within } from '../kit';
+import { byFrame, clip, layer, mask, onePic, place, poseLibrary, states, still, within } from '../kit';
 import type { Def, PlaceFields, SymbolTable } from '../kit';
 
 const BROWN = '#B4440E';
@@ -42,77 +42,47 @@ function pictures(
 
 const monkeyPieces: SymbolTable = {
   monkeyrpalm: pictures(9, { 0: ['_639', -11.9, -23.5, 0.296], 1: ['_638', -7.8, -22.2, 0.296] }),
-  monkeyeyebrows: {
-    bounds: [-13, -6, 26, 6],
-    children: { brows: { shape: brows } },
-    layers: [
-      {
-        state: [
-          [1, ['brows']],
-          [1, []],
-        ],
-      },
-    ],
-  },
-  Monkeyeye: {
-    bounds: [-15.9, -5.9, 32, 13.5],
-    frames: 15,
-    children: {
-      lashes: 'Bitmap23',
-      arcs: { shape: lidArcs },
-      curves: { shape: closedCurves },
-      half: 'Bitmap19',
-      shut: 'Bitmap20',
-      openings: { shape: null },
-      pupils: 'Bitmap21',
-      whites: { shape: whites },
-      outline: 'Bitmap22',
-    },
-    layers: [
-      {
-        state: [
-          [1, [['lashes', { p: place(-13.9, -3.6, { scale: 0.5 }) }]]],
-          [1, ['arcs']],
-          [1, ['curves']],
-          [12, []],
-        ],
-      },
-      {
-        state: [
-          [1, []],
-          [1, [['half', { p: place(-13.2, -2.8, { scale: 0.5 }) }]]],
-          [1, [['shut', { p: place(-13.3, -2.7, { scale: 0.5 }) }]]],
-          [12, []],
-        ],
-      },
-      {
-        maskName: 'openings',
-        keys: [
-          [3, { shape: whites }],
-          [12, { shape: null }],
-        ],
-      },
-      {
-        state: [
-          [3, [['pupils', { p: place(-12.5, -0.8, { scale: 0.5 }) }]]],
-          [12, []],
-        ],
-        mask: 'openings',
-      },
-      {
-        state: [
-          [3, ['whites']],
-          [12, []],
-        ],
-      },
-      {
-        state: [
-          [3, [['outline', { p: place(-15.9, -5.9, { scale: 0.5 }) }]]],
-          [12, []],
-        ],
-      },
-    ],
-  },
+  monkeyeyebrows: clip(2, { bounds: [-13, -6, 26, 6] }, [
+    states({ brows: { shape: brows } }, [
+      [0, ['brows']],
+      [1, []],
+    ]),
+  ]),
+  // open on frame 0, half shut on 1, shut on 2, nothing after
+  Monkeyeye: clip(15, { bounds: [-15.9, -5.9, 32, 13.5] }, [
+    states({ lashes: 'Bitmap23', arcs: { shape: lidArcs }, curves: { shape: closedCurves } }, [
+      [0, [['lashes', { p: place(-13.9, -3.6, { scale: 0.5 }) }]]],
+      [1, ['arcs']],
+      [2, ['curves']],
+      [3, []],
+    ]),
+    states({ half: 'Bitmap19', shut: 'Bitmap20' }, [
+      [0, []],
+      [1, [['half', { p: place(-13.2, -2.8, { scale: 0.5 }) }]]],
+      [2, [['shut', { p: place(-13.3, -2.7, { scale: 0.5 }) }]]],
+      [3, []],
+    ]),
+    mask('openings', [
+      [0, { shape: whites }],
+      [3, { shape: null }],
+    ]),
+    states(
+      { pupils: 'Bitmap21' },
+      [
+        [0, [['pupils', { p: place(-12.5, -0.8, { scale: 0.5 }) }]]],
+        [3, []],
+      ],
+      { mask: 'openings' },
+    ),
+    states({ whites: { shape: whites } }, [
+      [0, ['whites']],
+      [3, []],
+    ]),
+    states({ outline: 'Bitmap22' }, [
+      [0, [['outline', { p: place(-15.9, -5.9, { scale: 0.5 }) }]]],
+      [3, []],
+    ]),
+  ]),
   monkeymouth: pictures(8, { 0: ['_641_1', -13.7, -6.4, 0.197] }),
   monkeyneck: onePic('Bitmap24', -4.7, -8.3, 0.5),
   monkeybody: pictures(3, { 0: ['_637', -16.3, -31.2, 0.296] }),
@@ -120,16 +90,12 @@ const monkeyPieces: SymbolTable = {
   monkeyleg: onePic('_643', -15.7, -22.9, 0.296),
 };
 // one drawing serves both frames of the face and of the arm
-monkeyPieces.monkeyface = {
-  bounds: [-31.4, -22.8, 61.9, 45.3],
-  children: { pic: '_636' },
-  layers: [hold('pic', place(-31.4, -22.8, { scale: 0.296 }), 2)],
-};
-monkeyPieces.monkeyrhand = {
-  bounds: [-7.5, -10.9, 22.2, 21.9],
-  children: { pic: '_640_1' },
-  layers: [hold('pic', place(-7.5, -10.9, { scale: 0.196 }), 2)],
-};
+monkeyPieces.monkeyface = clip(2, { bounds: [-31.4, -22.8, 61.9, 45.3] }, [
+  still('pic', '_636', place(-31.4, -22.8, { scale: 0.296 })),
+]);
+monkeyPieces.monkeyrhand = clip(2, { bounds: [-7.5, -10.9, 22.2, 21.9] }, [
+  still('pic', '_640_1', place(-7.5, -10.9, { scale: 0.196 })),
+]);
 
 // --- the monkey's dance ------------------------------------------------------------------------------
 
@@ -356,64 +322,42 @@ const duckPieces: SymbolTable = {
   duckhat: onePic('_629', -35.1, -13.5, [0.298, 0.306]),
   duckbeak: pictures(4, { 0: ['_634', -17.4, -6.4, 0.296] }),
   duckbody: pictures(3, { 0: ['_630', -36.8, -65.8, 0.296] }),
-  duckhand: {
-    bounds: [-18.3, -17.2, 36.3, 34.9],
-    children: { folded: '_632', raised: '_633' },
-    layers: [
-      {
-        state: [
-          [1, [['folded', { p: place(-18.3, -17.2, { scale: [0.196, 0.203] }) }]]],
-          [1, [['raised', { p: place(-42.7, -24, { scale: 0.296 }) }]]],
-          [1, [['raised', { p: place(-27.2, -39.6, { scale: [0.259, 0.37], skew: [16.7, 13.3] }) }]]],
-        ],
-      },
-    ],
-  },
+  duckhand: clip(3, { bounds: [-18.3, -17.2, 36.3, 34.9] }, [
+    states({ folded: '_632', raised: '_633' }, [
+      [0, [['folded', { p: place(-18.3, -17.2, { scale: [0.196, 0.203] }) }]]],
+      [1, [['raised', { p: place(-42.7, -24, { scale: 0.296 }) }]]],
+      [2, [['raised', { p: place(-27.2, -39.6, { scale: [0.259, 0.37], skew: [16.7, 13.3] }) }]]],
+    ]),
+  ]),
   // each eye piece shows its bitmap twice: the larger copy for the left eye, a smaller one for the right
   Symbol111: eyeTwice('_624', [-14.5, -4.9, 0.131, 0.154], [14.5, -2.7, 0.102, 0.125], true),
   Symbol113: eyeTwice('_625', [-14.6, -3.9, 0.131, 0.147], [14.7, -1.5, 0.096, 0.109], true),
   Symbol112: eyeTwice('_623', [-13.9, -5.2, 0.136, 0.137], [13.9, -2.6, 0.091, 0.096], true),
   Symbol114: eyeTwice('_627', [-10.9, -5.2, 0.196, 0.196], [3.5, -1.3, 0.146, 0.136], false),
-  Mc_duckEyeboth1: {
-    bounds: [-16.7, -3.6, 33.4, 14.3],
-    children: {
-      open: 'Symbol111',
-      half: 'Symbol113',
-      shut: 'Symbol112',
-      openings: { shape: null },
-      ballL: 'Symbol109',
-      ballR: 'Symbol109',
-      whites: 'Symbol114',
-    },
-    layers: [
-      {
-        state: [
-          [14, [['open', { p: place(-2.2, 1.7) }]]],
-          [2, [['half', { p: place(-1.8, 1.7) }]]],
-          [5, [['shut', { p: place(-2.3, 3.1) }]]],
-          [25, [['open', { p: place(-2.2, 1.7) }]]],
-        ],
-      },
-      {
-        maskName: 'openings',
-        keys: [
-          [
-            46,
-            {
-              p: place(-1.6, 3),
-              shape: [
-                { path: ellipsePath(-7.3, 0.8, 6.8, 5.4), fill: '#000' },
-                { path: ellipsePath(7.1, 1.3, 5.2, 4.2), fill: '#000' },
-              ],
-            },
+  // open, half shut, shut and open again
+  Mc_duckEyeboth1: clip(46, { bounds: [-16.7, -3.6, 33.4, 14.3] }, [
+    states({ open: 'Symbol111', half: 'Symbol113', shut: 'Symbol112' }, [
+      [0, [['open', { p: place(-2.2, 1.7) }]]],
+      [14, [['half', { p: place(-1.8, 1.7) }]]],
+      [16, [['shut', { p: place(-2.3, 3.1) }]]],
+      [21, [['open', { p: place(-2.2, 1.7) }]]],
+    ]),
+    mask('openings', [
+      [
+        0,
+        {
+          p: place(-1.6, 3),
+          shape: [
+            { path: ellipsePath(-7.3, 0.8, 6.8, 5.4), fill: '#000' },
+            { path: ellipsePath(7.1, 1.3, 5.2, 4.2), fill: '#000' },
           ],
-        ],
-      },
-      { ...hold('ballL', place(-8.9, 3.5), 46), mask: 'openings' },
-      { ...hold('ballR', place(5.7, 4.2, { scale: 0.711, reg: [0.1, 0.1] }), 46), mask: 'openings' },
-      hold('whites', place(-1.2, 3), 46),
-    ],
-  },
+        },
+      ],
+    ]),
+    still('ballL', 'Symbol109', place(-8.9, 3.5), { mask: 'openings' }),
+    still('ballR', 'Symbol109', place(5.7, 4.2, { scale: 0.711, reg: [0.1, 0.1] }), { mask: 'openings' }),
+    still('whites', 'Symbol114', place(-1.2, 3)),
+  ]),
 };
 
 function eyeTwice(
@@ -422,14 +366,10 @@ function eyeTwice(
   [rx, ry, rsx, rsy]: readonly number[],
   mirrorRight: boolean,
 ): Def {
-  return {
-    bounds: [lx, Math.min(ly, ry), rx - lx, 12],
-    children: { l: bmp, r: bmp },
-    layers: [
-      hold('r', place(rx, ry, { scale: [rsx, rsy], mirror: mirrorRight })),
-      hold('l', place(lx, ly, { scale: [lsx, lsy] })),
-    ],
-  };
+  return clip(1, { bounds: [lx, Math.min(ly, ry), rx - lx, 12] }, [
+    still('r', bmp, place(rx, ry, { scale: [rsx, rsy], mirror: mirrorRight })),
+    still('l', bmp, place(lx, ly, { scale: [lsx, lsy] })),
+  ]);
 }
 
 type DuckPart = 'hat' | 'beak' | 'eyes' | 'front' | 'body' | 'back' | 'rear' | 'shadow';

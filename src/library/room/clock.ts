@@ -4,7 +4,7 @@
 
 import type { MovieClip } from '../../runtime';
 import { stepScript, type Script } from '../game-api';
-import { clip, hold, layer, OFF, onePic, place, stop, tweened, type SymbolTable } from '../kit';
+import { clip, layer, OFF, onePic, place, states, still, stop, tweened, type SymbolTable } from '../kit';
 
 const nothing: Script = () => {};
 
@@ -52,39 +52,32 @@ const DOOR_OPEN = place(22.1, 3.6, { scale: 0.81, reg: [22.4, 2.6] });
 const DOOR_BACK = place(22.4, 3.6, { scale: [0.07, 0.6], reg: [22.3, 2.6] });
 
 export const doorAndClock: SymbolTable = {
-  door1copy2: {
-    bounds: [-57.5, -205.1, 119, 406.3],
-    frameBounds: [
-      [-57.5, -205.1, 119, 406.3],
-      [-56.9, -205.1, 215.4, 406.3],
+  door1copy2: clip(
+    2,
+    {
+      bounds: [-57.5, -205.1, 119, 406.3],
+      frameBounds: [
+        [-57.5, -205.1, 119, 406.3],
+        [-56.9, -205.1, 215.4, 406.3],
+      ],
+      scripts: { 0: nothing, 1: nothing },
+    },
+    [
+      states({ open: 'Bitmap68', shut: 'Bitmap69' }, [
+        [0, [['open', { p: place(-57.5, -205.1, { scale: [0.5, 0.491] }) }]]],
+        [1, [['shut', { p: place(-56.9, -205.1, { scale: [0.512, 0.491] }) }]]],
+      ]),
     ],
-    children: { open: 'Bitmap68', shut: 'Bitmap69' },
-    scripts: { 0: nothing, 1: nothing },
-    layers: [
-      {
-        state: [
-          [1, [['open', { p: place(-57.5, -205.1, { scale: [0.5, 0.491] }) }]]],
-          [1, [['shut', { p: place(-56.9, -205.1, { scale: [0.512, 0.491] }) }]]],
-        ],
-      },
-    ],
-  },
+  ),
 
-  clock: {
-    bounds: [-37.8, -43.3, 75.8, 86.9],
-    children: { stick: 'clockstick1', bird: 'bird3', cuckoo: 'birdclock1', face: '_384' },
-    scripts: { 0: stop },
-    layers: [
-      hold('stick', place(-7.1, 8.7), 2),
-      {
-        state: [
-          [1, [['bird', { p: place(-10.2, -24.3, { scale: 0.064, rotation: 13.5, reg: [38.5, -0.4] }) }]]],
-          [1, [['cuckoo', { p: place(-27.8, -28, { reg: [0.1, -0.1] }) }]]],
-        ],
-      },
-      hold('face', place(-37.8, -43.3, { scale: 0.334 }), 2),
-    ],
-  },
+  clock: clip(2, { bounds: [-37.8, -43.3, 75.8, 86.9], scripts: { 0: stop } }, [
+    still('stick', 'clockstick1', place(-7.1, 8.7)),
+    states({ bird: 'bird3', cuckoo: 'birdclock1' }, [
+      [0, [['bird', { p: place(-10.2, -24.3, { scale: 0.064, rotation: 13.5, reg: [38.5, -0.4] }) }]]],
+      [1, [['cuckoo', { p: place(-27.8, -28, { reg: [0.1, -0.1] }) }]]],
+    ]),
+    still('face', '_384', place(-37.8, -43.3, { scale: 0.334 })),
+  ]),
 
   birdclock1: clip(15, { bounds: [5.9, -2.3, 17.5, 12.8], scripts: { 0: callBegins, 14: callEnds } }, [
     layer(
@@ -107,14 +100,10 @@ export const doorAndClock: SymbolTable = {
     ),
   ]),
 
-  bird3: {
-    bounds: [-128.7, -63.9, 248.8, 156.4],
-    children: { pic: '_381', body: 'bird01' },
-    layers: [
-      hold('pic', place(-10.9, -63.9, { scale: 0.334 })),
-      hold('body', place(0, 11.9, { scale: 1.996 })),
-    ],
-  },
+  bird3: clip(1, { bounds: [-128.7, -63.9, 248.8, 156.4] }, [
+    still('pic', '_381', place(-10.9, -63.9, { scale: 0.334 })),
+    still('body', 'bird01', place(0, 11.9, { scale: 1.996 })),
+  ]),
   bird01: onePic('_382', -64.5, -27.1, 0.334),
 
   // the minute hand stays on frame 0, at three o'clock; the sweep after it is never reached

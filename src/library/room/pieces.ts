@@ -2,7 +2,7 @@
 // eye and soup-clip pieces, pieces of the baby's face, the salt shaker, two heart balloons and the body of
 // the baby on the level-2 rocking horse.
 
-import { onePic, place, poseLibrary, type SymbolTable } from '../kit';
+import { clip, onePic, place, poseLibrary, states, type SymbolTable } from '../kit';
 
 const at4 = (x: number, y: number) => place(x, y, { scale: 0.4 });
 
@@ -19,41 +19,38 @@ export const rabbitPoses = (): SymbolTable => ({
     [[['rest', at4(-18.3, -18.3)]], [['stretched', at4(-32.5, -5.4)]], null, null],
     [-18.3, -18.3, 36.8, 36.4],
   ),
-  backleg: {
-    bounds: [-28.7, -29.7, 58, 58.8],
-    children: {
-      rest: '_428',
-      drawn: {
-        shape: [
-          {
-            path: 'M-20 -20C0 -32 26 -18 24 4C22 22 0 30 -18 20C-28 12 -30 -8 -20 -20Z',
-            fill: {
-              type: 'radial',
-              colors: ['#ffffff', '#e4dcf4'],
-              ratios: [0, 1],
-              x0: 0,
-              y0: -4,
-              r0: 2,
-              x1: 0,
-              y1: -4,
-              r1: 30,
-            },
-            stroke: { color: '#b7a9d6', width: 1.2 },
-          },
-        ],
-      },
-      stretched: '_429',
-    },
-    layers: [
+  backleg: clip(3, { bounds: [-28.7, -29.7, 58, 58.8] }, [
+    states(
       {
-        state: [
-          [1, [['rest', { p: at4(-28.7, -29.7) }]]],
-          [1, ['drawn']],
-          [1, [['stretched', { p: at4(-28.8, -29.5) }]]],
-        ],
+        rest: '_428',
+        drawn: {
+          shape: [
+            {
+              path: 'M-20 -20C0 -32 26 -18 24 4C22 22 0 30 -18 20C-28 12 -30 -8 -20 -20Z',
+              fill: {
+                type: 'radial',
+                colors: ['#ffffff', '#e4dcf4'],
+                ratios: [0, 1],
+                x0: 0,
+                y0: -4,
+                r0: 2,
+                x1: 0,
+                y1: -4,
+                r1: 30,
+              },
+              stroke: { color: '#b7a9d6', width: 1.2 },
+            },
+          ],
+        },
+        stretched: '_429',
       },
-    ],
-  },
+      [
+        [0, [['rest', { p: at4(-28.7, -29.7) }]]],
+        [1, ['drawn']],
+        [2, [['stretched', { p: at4(-28.8, -29.5) }]]],
+      ],
+    ),
+  ]),
 });
 
 const poses = rabbitPoses();

@@ -3,43 +3,39 @@
 // to nothing on the dark set.
 
 import { ellipsePath } from '../../runtime';
-import { clip, hold, layer, OFF, place, still, stop, T, type SymbolTable } from '../kit';
+import { clip, layer, mask, OFF, place, states, still, stop, T, type SymbolTable } from '../kit';
 
 const SCREEN = 'M-77.7 42.4L-81.2 -28.1L41 -46.6L45.3 50.9Z';
 const cartoonAt = (x: number, y: number, sx: number, sy: number) =>
   place(x, y, { scale: [sx, sy], skew: [2.4, 28.5] });
 
 export const television: SymbolTable = {
-  tv: {
-    bounds: [-85.9, -109.2, 161.9, 213.5],
-    frameBounds: [
-      [-85.9, -109.2, 161.9, 213.5],
-      [-100.3, -148.3, 202, 261.4],
-      [-100.4, -148.3, 202, 261.4],
-    ],
-    children: {
-      light: { sym: 'redl', mode: 'single', start: 0 },
-      cartoon: 'cartoonshow',
-      switchOff: 'tv_01',
-      set: '_189',
+  tv: clip(
+    3,
+    {
+      bounds: [-85.9, -109.2, 161.9, 213.5],
+      frameBounds: [
+        [-85.9, -109.2, 161.9, 213.5],
+        [-100.3, -148.3, 202, 261.4],
+        [-100.4, -148.3, 202, 261.4],
+      ],
+      scripts: { 0: stop },
     },
-    scripts: { 0: stop },
-    layers: [
-      {
-        state: [
-          [1, [['light', { p: place(48.7, 78.7, { scale: [1.027, 0.857], skew: [0, 13.2] }) }]]],
+    [
+      states(
+        { light: { sym: 'redl', mode: 'single', start: 0 }, cartoon: 'cartoonshow', switchOff: 'tv_01' },
+        [
+          [0, [['light', { p: place(48.7, 78.7, { scale: [1.027, 0.857], skew: [0, 13.2] }) }]]],
           [1, [['cartoon', { p: cartoonAt(1.4, -18.6, 1.18, 1.274) }]]],
-          [1, [['switchOff', { p: place(-25.8, -19.8, { scale: 0.637 }) }]]],
+          [2, [['switchOff', { p: place(-25.8, -19.8, { scale: 0.637 }) }]]],
         ],
-      },
-      {
-        state: [
-          [2, [['set', { p: place(-85.9, -109.2, { scale: 0.482 }) }]]],
-          [1, []],
-        ],
-      },
+      ),
+      states({ set: '_189' }, [
+        [0, [['set', { p: place(-85.9, -109.2, { scale: 0.482 }) }]]],
+        [2, []],
+      ]),
     ],
-  },
+  ),
 
   tv_01: clip(
     7,
@@ -63,39 +59,28 @@ export const television: SymbolTable = {
     ],
   ),
 
-  cartoonshow: {
-    bounds: [-81.4, -46.7, 126.7, 97.7],
-    children: { logo: 'TVLogo', screen: { shape: null }, picture: 'av' },
-    layers: [
-      hold('logo', place(19.7, -44.4, { scale: 0.296 }), 25),
-      { maskName: 'screen', keys: [[25, { shape: [{ path: SCREEN, fill: '#000' }] }]] },
-      { ...hold('picture', place(-15.7, 5.3, { scale: [0.227, 0.212] }), 25), mask: 'screen' },
-    ],
-  },
+  cartoonshow: clip(25, { bounds: [-81.4, -46.7, 126.7, 97.7] }, [
+    still('logo', 'TVLogo', place(19.7, -44.4, { scale: 0.296 })),
+    mask('screen', [[0, { shape: [{ path: SCREEN, fill: '#000' }] }]]),
+    still('picture', 'av', place(-15.7, 5.3, { scale: [0.227, 0.212] }), { mask: 'screen' }),
+  ]),
 
-  av: {
-    bounds: [-349.6, -307.5, 832, 575.4],
-    children: { monkey: 'Mrmonkeyinwelcome', duck: 'Symbol28n', back: 'tvad' },
-    layers: [
-      hold('monkey', place(-68.6, 78.1, { scale: 0.826, reg: [-0.1, 0.1] })),
-      hold('duck', place(99.3, 96.2, { scale: 1.02 })),
-      hold('back', place(-349.6, -307.5, { scale: [0.772, 0.762] })),
-    ],
-  },
+  av: clip(1, { bounds: [-349.6, -307.5, 832, 575.4] }, [
+    still('monkey', 'Mrmonkeyinwelcome', place(-68.6, 78.1, { scale: 0.826, reg: [-0.1, 0.1] })),
+    still('duck', 'Symbol28n', place(99.3, 96.2, { scale: 1.02 })),
+    still('back', 'tvad', place(-349.6, -307.5, { scale: [0.772, 0.762] })),
+  ]),
 
-  redl: {
-    bounds: [-2.2, -2.4, 4.4, 5],
-    children: {
-      red: { shape: [{ path: ellipsePath(0, 0, 2.3, 2.3), fill: '#FF0000' }] },
-      green: { shape: [{ path: ellipsePath(0, 0, 2.3, 2.3), fill: '#00CC66' }] },
-    },
-    layers: [
+  redl: clip(2, { bounds: [-2.2, -2.4, 4.4, 5] }, [
+    states(
       {
-        state: [
-          [1, ['red']],
-          [1, ['green']],
-        ],
+        red: { shape: [{ path: ellipsePath(0, 0, 2.3, 2.3), fill: '#FF0000' }] },
+        green: { shape: [{ path: ellipsePath(0, 0, 2.3, 2.3), fill: '#00CC66' }] },
       },
-    ],
-  },
+      [
+        [0, ['red']],
+        [1, ['green']],
+      ],
+    ),
+  ]),
 };

@@ -3,21 +3,17 @@
 // flipped about that corner, which becomes its right edge, and a turned one is turned about it.
 
 import type { Placement, Rect } from '../../runtime';
-import { hold, place, type Def, type SymbolTable } from '../kit';
+import { clip, place, still, type Def, type SymbolTable } from '../kit';
 import { childrenOff } from './common';
 
 const PLATE = '_665';
 
 /** A button of one plate and one or two icons (the second drawn over the first). */
 function roundButton(bounds: Rect, plate: Placement, icons: [string, Placement][], script = true): Def {
-  const children: Record<string, string> = { plate: PLATE };
-  icons.forEach(([sym], i) => (children[`icon${i}`] = sym));
-  return {
-    bounds,
-    children,
-    layers: [...icons.map(([, p], i) => hold(`icon${i}`, p)).reverse(), hold('plate', plate)],
-    ...(script ? { scripts: { 0: childrenOff } } : {}),
-  };
+  return clip(1, { bounds, ...(script ? { scripts: { 0: childrenOff } } : {}) }, [
+    ...icons.map(([sym, p], i) => still(`icon${i}`, sym, p)).reverse(),
+    still('plate', PLATE, plate),
+  ]);
 }
 
 export const roundButtons: SymbolTable = {
@@ -71,10 +67,8 @@ export const roundButtons: SymbolTable = {
     ['_683', place(-18, -20, { scale: 0.139 })],
   ]),
   // the welcome screen's sound switch: the logic shows `s1` while sound is on and `s2` while muted
-  SoundBtn: {
-    bounds: [-38.2, -37, 76.6, 74.1],
-    children: { s1: 'Symbol15', s2: 'Symbol2' },
-    layers: [hold('s1', place(0, 0, { scale: 0.98 })), hold('s2', place(0.1, 0.1))],
-    scripts: { 0: childrenOff },
-  },
+  SoundBtn: clip(1, { bounds: [-38.2, -37, 76.6, 74.1], scripts: { 0: childrenOff } }, [
+    still('s1', 'Symbol15', place(0, 0, { scale: 0.98 })),
+    still('s2', 'Symbol2', place(0.1, 0.1)),
+  ]),
 };

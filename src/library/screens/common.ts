@@ -1,9 +1,9 @@
 // Pieces shared by the screen clips: the frame script that makes a clip report presses as one piece,
 // one-frame layouts of fixed children, and the row of link buttons that every screen carries on top.
 
-import type { LayerDef, Placement, Rect } from '../../runtime';
+import type { Placement, Rect } from '../../runtime';
 import type { Script } from '../game-api';
-import { hold, place, type Def } from '../kit';
+import { clip, place, still, type ClipFields, type Def, type LayerForm } from '../kit';
 
 /** Frame 0 of every button: its children take no pointer events, so a press reports the clip itself. */
 export const childrenOff: Script = (clip) => {
@@ -17,37 +17,32 @@ export const childrenOff: Script = (clip) => {
 export function layout(
   bounds: Rect | null,
   parts: readonly (readonly [member: string, sym: string, p: Placement])[],
-  extra: Partial<Def> = {},
+  extra: Omit<ClipFields, 'bounds'> = {},
 ): Def {
-  return {
-    bounds,
-    children: Object.fromEntries(parts.map(([m, s]) => [m, s])),
-    layers: parts.map(([m, , p]) => hold(m, p)),
-    ...extra,
-  };
+  return clip(1, { bounds, ...extra }, fixed(parts));
 }
+
+/** Fixed children, top first, as [member, symbol, placement]: each a layer standing still. */
+export const fixed = (
+  parts: readonly (readonly [member: string, sym: string, p: Placement])[],
+): LayerForm[] => parts.map(([m, s, p]) => still(m, s, p));
 
 /**
  * The link row, the same on every screen and level: top first the full-screen button, the brand button
  * (run as a three-state button), the video-site and social buttons, and the more-games button lowest.
  */
-export function linkRow(frames = 1): { children: Def['children']; layers: LayerDef[] } {
-  return {
-    children: {
-      fullScreenBtn: 'Symbol19copy2',
-      BtnQWJ: { sym: 'Symbol1copy', button: true },
-      BtnYouTube: 'Symbol9copy',
-      BtnFacebook: 'Symbol30copy',
-      moreBtn: 'moreGamescopypemmyGames',
-    },
-    layers: [
-      hold('fullScreenBtn', place(190.3, 35), frames),
-      hold('BtnQWJ', place(650.1, 35.1, { scale: 0.9, reg: [0.1, 0.1] }), frames),
-      hold('BtnYouTube', place(114.6, 35), frames),
-      hold('BtnFacebook', place(38.8, 35), frames),
-      hold('moreBtn', place(48.8, 433.8, { scale: [0.741, 0.733] }), frames),
-    ],
-  };
+export function linkRow(): LayerForm[] {
+  return [
+    still('fullScreenBtn', 'Symbol19copy2', place(190.3, 35)),
+    still(
+      'BtnQWJ',
+      { sym: 'Symbol1copy', button: true },
+      place(650.1, 35.1, { scale: 0.9, reg: [0.1, 0.1] }),
+    ),
+    still('BtnYouTube', 'Symbol9copy', place(114.6, 35)),
+    still('BtnFacebook', 'Symbol30copy', place(38.8, 35)),
+    still('moreBtn', 'moreGamescopypemmyGames', place(48.8, 433.8, { scale: [0.741, 0.733] })),
+  ];
 }
 
 /** The names of the link row's five buttons, top first. */

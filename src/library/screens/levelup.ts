@@ -3,7 +3,7 @@
 // Next under its padlock until a rewarded video opens it.
 
 import { ellipsePath, type Placement, type ShapeData } from '../../runtime';
-import { hold, place, stop, wrap, type Def, type SymbolTable } from '../kit';
+import { clip, layer, mask, OFF, place, states, still, stop, wrap, type Def, type SymbolTable } from '../kit';
 import { measureText, textGlyphs } from '../lettering/lettering';
 
 // --- the heading: seven light-blue letters, each at its stated centre; the capitals 52 tall (y 54 to 106)
@@ -72,69 +72,53 @@ const WINDOW: ShapeData = [{ path: ellipsePath(403, 257.5, 124, 128.5), fill: '#
 
 function panel(): Def {
   const letters = headingGlyphs();
-  const children: Def['children'] = {
-    BtnReplay: 'Replay',
-    BtnHome: 'Home',
-    BtnNext: 'NextButtncopy',
-    lockMC: 'MC_Lock_Next',
-    board: 'dsdw',
-    window: { shape: null },
-    ...Object.fromEntries(
-      PORTRAIT.map(([m, sym, frame]) => [
-        m,
-        frame === null ? sym : { sym, mode: 'single' as const, start: frame },
-      ]),
+  return clip(1, { bounds: [251.8, 54, 302.1, 385.2] }, [
+    still('lockMC', 'MC_Lock_Next', place(535.3, 337.2, { scale: 1.355 })),
+    still('BtnNext', 'NextButtncopy', place(514.7, 369.8)),
+    still('BtnHome', 'Home', place(292.9, 370)),
+    still('BtnReplay', 'Replay', place(404.7, 393.6)),
+    states(Object.fromEntries(letters.map((g, i) => [`letter${i}`, { shape: headingLetter(g.path) }])), [
+      [0, letters.map((g, i) => [`letter${i}`, { p: place(g.x, g.y) }] as const)],
+    ]),
+    mask('window', [[0, { p: place(0, 0), shape: WINDOW }]]),
+    states(
+      Object.fromEntries(
+        PORTRAIT.map(([m, sym, frame]) => [
+          m,
+          frame === null ? sym : { sym, mode: 'single' as const, start: frame },
+        ]),
+      ),
+      [[0, PORTRAIT.map(([m, , , p]) => [m, { p }] as const)]],
+      { mask: 'window' },
     ),
-    ...Object.fromEntries(letters.map((g, i) => [`letter${i}`, { shape: headingLetter(g.path) }])),
-  };
-  return {
-    bounds: [251.8, 54, 302.1, 385.2],
-    children,
-    layers: [
-      hold('lockMC', place(535.3, 337.2, { scale: 1.355 })),
-      hold('BtnNext', place(514.7, 369.8)),
-      hold('BtnHome', place(292.9, 370)),
-      hold('BtnReplay', place(404.7, 393.6)),
-      { state: [[1, letters.map((g, i) => [`letter${i}`, { p: place(g.x, g.y) }] as const)]] },
-      { maskName: 'window', keys: [[1, { p: place(0, 0), shape: WINDOW }]] },
-      { state: [[1, PORTRAIT.map(([m, , , p]) => [m, { p }] as const)]], mask: 'window' },
-      hold('board', place(251.8, 113.1, { scale: 0.868 })),
-    ],
-  };
+    still('board', 'dsdw', place(251.8, 113.1, { scale: 0.868 })),
+  ]);
 }
 
 // --- the lock over Next: "lock" shows the padlock, "unlock" nothing; each frame stops ---------------
 
-const lock: Def = {
-  bounds: [-14, -17.2, 28, 34.5],
-  frameBounds: [[-14, -17.2, 28, 34.5], null],
-  labels: { lock: 0, unlock: 1 },
-  scripts: {
-    0: stop,
-    1: stop,
+const lock: Def = clip(
+  2,
+  {
+    bounds: [-14, -17.2, 28, 34.5],
+    frameBounds: [[-14, -17.2, 28, 34.5], null],
+    labels: { lock: 0, unlock: 1 },
+    scripts: { 0: stop, 1: stop },
   },
-  children: { padlock: 'MC_Lock' },
-  layers: [
-    {
-      child: 'padlock',
-      keys: [
-        [1, { p: place(-14, -17.2, { scale: 0.5 }) }],
-        [1, { on: false }],
-      ],
-    },
+  [
+    layer('padlock', 'MC_Lock', [
+      [0, place(-14, -17.2, { scale: 0.5 })],
+      [1, OFF],
+    ]),
   ],
-};
+);
 
 export const levelUpScreen: SymbolTable = {
   // the panel starts wholly above the stage and the backdrop transparent; the logic tweens both in
-  Levelup: {
-    bounds: [-11.8, -446, 824, 937.9],
-    children: { mc: 'Symbol49', alphaPatch: { sym: 'MC_BlackPatch_Levelup', pressableWhenClear: true } },
-    layers: [
-      { child: 'mc', keys: [[1, { p: place(0, -500) }]] },
-      { child: 'alphaPatch', keys: [[1, { p: place(0, 0), a: 0 }]] },
-    ],
-  },
+  Levelup: clip(1, { bounds: [-11.8, -446, 824, 937.9] }, [
+    still('mc', 'Symbol49', place(0, -500)),
+    still('alphaPatch', { sym: 'MC_BlackPatch_Levelup', pressableWhenClear: true }, { p: place(0, 0), a: 0 }),
+  ]),
   Symbol49: panel(),
   MC_Lock_Next: lock,
   // the backdrop covers the stage with a margin, so it catches every press beneath the panel

@@ -1,8 +1,8 @@
 // The link-row buttons: social and video-site icons, the full-screen button, the more-games flower and
 // the brand logo button with its sweeping shine of sparkles.
 
-import { TWEEN, type MotionLine, type Rect, type ShapeData } from '../../runtime';
-import { place, type Def, type SymbolTable } from '../kit';
+import type { Rect, ShapeData } from '../../runtime';
+import { clip, layer, OFF, place, states, T, type Def, type SymbolTable } from '../kit';
 import { childrenOff, layout } from './common';
 
 const withChildrenOff = { scripts: { 0: childrenOff } };
@@ -65,19 +65,17 @@ function sparkleBounds(frame: number): Rect {
   return [r1(x0), r1(y0), r1(x1 - x0), r1(y1 - y0)];
 }
 
-const sparkle: Def = {
-  bounds: sparkleBounds(0),
-  frameBounds: Array.from({ length: SPARK_FRAMES }, (_, f) => sparkleBounds(f)),
-  children: Object.fromEntries(SPARKS.map((_, i) => [`star${i}`, { shape: STAR }])),
-  layers: SPARKS.map((s, i) => {
+const sparkle: Def = clip(
+  SPARK_FRAMES,
+  { bounds: sparkleBounds(0), frameBounds: Array.from({ length: SPARK_FRAMES }, (_, f) => sparkleBounds(f)) },
+  SPARKS.map((s, i) => {
     const [ex, ey] = sparkEnd(s);
-    const keys: MotionLine[] = [
-      [SPARK_FRAMES - 1, { p: place(s[0], s[1], { scale: s[4] / 20 }) }, TWEEN],
-      [1, { p: place(ex, ey, { scale: s[5] / 20 }) }],
-    ];
-    return { child: `star${i}`, keys };
+    return layer(`star${i}`, { shape: STAR }, [
+      [0, place(s[0], s[1], { scale: s[4] / 20 }), T],
+      [SPARK_FRAMES - 1, place(ex, ey, { scale: s[5] / 20 })],
+    ]);
   }),
-};
+);
 
 // --- the shine: the sparkles swept right across the logo over 26 frames and back over 30 ----------
 
@@ -95,45 +93,31 @@ function shineBounds(frame: number): Rect {
   return [+(x - half).toFixed(1), +(y - half).toFixed(1), 2 * half, 2 * half];
 }
 
-const shine: Def = {
-  bounds: shineBounds(0),
-  frameBounds: Array.from({ length: 57 }, (_, f) => shineBounds(f)),
-  children: { sparkle: 'mcParticleInternal_linknwcopy' },
-  layers: [
-    {
-      child: 'sparkle',
-      keys: [
-        [26, { p: shineAt(SHINE_FROM) }, TWEEN],
-        [30, { p: shineAt(SHINE_TO) }, TWEEN],
-        [1, { p: shineAt(SHINE_FROM) }],
-      ],
-    },
+const shine: Def = clip(
+  57,
+  { bounds: shineBounds(0), frameBounds: Array.from({ length: 57 }, (_, f) => shineBounds(f)) },
+  [
+    layer('sparkle', 'mcParticleInternal_linknwcopy', [
+      [0, shineAt(SHINE_FROM), T],
+      [26, shineAt(SHINE_TO), T],
+      [56, shineAt(SHINE_FROM)],
+    ]),
   ],
-};
+);
 
 // --- the brand button: out 0, over 1 (highlighted logo and the shine), down 2, hit area 3 ---------
 
-const brandButton: Def = {
-  bounds: [-161.5, -36.5, 323, 73],
-  children: { shine: 'Mc_logoTotal_Linkcopy4', logo: 'lim1', logoLit: 'lim2' },
-  layers: [
-    {
-      child: 'shine',
-      keys: [
-        [1, { on: false }],
-        [1, { on: true, p: place(-56.3, -2, { reg: [-12, 5.9] }) }],
-        [2, { on: false }],
-      ],
-    },
-    {
-      state: [
-        [1, [['logo', { p: place(-161.5, -36.5) }]]],
-        [1, [['logoLit', { p: place(-162, -37) }]]],
-        [2, [['logo', { p: place(-161.5, -36.5) }]]],
-      ],
-    },
-  ],
-};
+const brandButton: Def = clip(4, { bounds: [-161.5, -36.5, 323, 73] }, [
+  layer('shine', 'Mc_logoTotal_Linkcopy4', [
+    [1, place(-56.3, -2, { reg: [-12, 5.9] })],
+    [2, OFF],
+  ]),
+  states({ logo: 'lim1', logoLit: 'lim2' }, [
+    [0, [['logo', { p: place(-161.5, -36.5) }]]],
+    [1, [['logoLit', { p: place(-162, -37) }]]],
+    [2, [['logo', { p: place(-161.5, -36.5) }]]],
+  ]),
+]);
 
 export const linkButtons: SymbolTable = {
   // link button 1: its own icon is not among the preloaded pictures, so it draws nothing

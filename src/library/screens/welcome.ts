@@ -2,9 +2,9 @@
 // the table and a rabbit hopping across, the title with its twinkling star, the pulsing play button,
 // the settings button over its folded stack of three, and the link row on top.
 
-import { ellipsePath, rectPath, TWEEN, type MotionLine, type Placement, type ShapeData } from '../../runtime';
-import { hold, place, type Def, type SymbolTable } from '../kit';
-import { linkRow } from './common';
+import { ellipsePath, rectPath, type ChildValues, type Placement, type ShapeData } from '../../runtime';
+import { clip, layer, mask, place, still, T, type Def, type Key, type SymbolTable } from '../kit';
+import { fixed, linkRow } from './common';
 
 const SCENE: readonly (readonly [member: string, sym: string, p: Placement])[] = [
   // top first; the buttons take their instance names, the pictures plain member names
@@ -47,16 +47,10 @@ const BUTTONS: readonly (readonly [member: string, sym: string, p: Placement])[]
   ['BtnSound', 'SoundBtn', place(740.9, 429.2, { reg: [0.2, 0.3] })],
 ];
 
-const links = linkRow();
-
-const welcome: Def = {
-  bounds: [-10.5, 0, 851.4, 505],
-  children: {
-    ...links.children,
-    ...Object.fromEntries([...BUTTONS, ...SCENE].map(([m, s]) => [m, s])),
-  },
-  layers: [...links.layers, ...[...BUTTONS, ...SCENE].map(([m, , p]) => hold(m, p))],
-};
+const welcome: Def = clip(1, { bounds: [-10.5, 0, 851.4, 505] }, [
+  ...linkRow(),
+  ...fixed([...BUTTONS, ...SCENE]),
+]);
 
 // --- the twinkling star ---------------------------------------------------------------------------
 
@@ -100,36 +94,27 @@ function reversedCircle(r: number): string {
 
 const STAR_SCALE = 0.489;
 
-const starring: Def = {
-  bounds: [-47, -47, 94, 94],
-  children: { sparkle: { shape: sparkleShape() } },
-  layers: [hold('sparkle', place(0, 0))],
-};
+const starring: Def = clip(1, { bounds: [-47, -47, 94, 94] }, [
+  still('sparkle', { shape: sparkleShape() }, place(0, 0)),
+]);
 
 // turns a quarter and back: rays that swing and return
-const starwin: Def = {
-  bounds: [-24.6, -22.9, 46, 46],
-  children: { ring: 'starring' },
-  layers: [
-    {
-      child: 'ring',
-      keys: [
-        [29, { p: place(-1.6, 0.1, { scale: STAR_SCALE, rotation: 90 }) }, TWEEN],
-        [30, { p: place(-1.7, 0.2, { scale: STAR_SCALE, rotation: 180 }) }, TWEEN],
-        [1, { p: place(-1.7, 0.2, { scale: STAR_SCALE, rotation: 90 }) }],
-      ],
-    },
-  ],
-};
+const starwin: Def = clip(60, { bounds: [-24.6, -22.9, 46, 46] }, [
+  layer('ring', 'starring', [
+    [0, place(-1.6, 0.1, { scale: STAR_SCALE, rotation: 90 }), T],
+    [29, place(-1.7, 0.2, { scale: STAR_SCALE, rotation: 180 }), T],
+    [59, place(-1.7, 0.2, { scale: STAR_SCALE, rotation: 90 })],
+  ]),
+]);
 
 // --- the rabbit path --------------------------------------------------------------------------------
 
 /**
- * One row of a rabbit path: [frames, x, y, hop frame, tweens to the next row, mirrored]. The hop clip
- * follows the path's timeline from the row's hop frame.
+ * One line of a rabbit path: [frame it starts on, x, y, hop frame, tweens to the next line, mirrored]. The
+ * hop clip follows the path's timeline from the line's hop frame.
  */
 export type PathRow = readonly [
-  frames: number,
+  start: number,
   x: number,
   y: number,
   hop: number,
@@ -137,64 +122,53 @@ export type PathRow = readonly [
   mirrored: boolean,
 ];
 
-/** A path clip that carries a hop clip synched along the rows. */
-export function rabbitPath(hopClip: string, rows: readonly PathRow[]): Def {
-  const keys: MotionLine[] = rows.map(([frames, x, y, hop, moves, mirrored]) => {
-    const p = place(x, y, { mirror: mirrored });
-    return moves ? [frames, { p, start: hop }, TWEEN] : [frames, { p, start: hop }];
+/** A path clip of `frames` frames that carries a hop clip synched along its lines. */
+export function rabbitPath(hopClip: string, frames: number, rows: readonly PathRow[]): Def {
+  const keys = rows.map(([start, x, y, hop, moves, mirror]): Key => {
+    const v: ChildValues = { p: place(x, y, { mirror }), start: hop };
+    return moves ? [start, v, T] : [start, v];
   });
-  return {
-    bounds: null,
-    children: { hop: { sym: hopClip, mode: 'synched', start: 0, loop: true } },
-    layers: [{ child: 'hop', keys }],
-  };
+  return clip(frames, { bounds: null }, [
+    layer('hop', { sym: hopClip, mode: 'synched', start: 0, loop: true }, keys),
+  ]);
 }
 
 // the rabbit hops in from the right, three leaps to the left and off the stage, then turns and comes
 // back in four leaps to the right; a pass takes 237 frames
 const WELCOME_RABBIT: readonly PathRow[] = [
-  [20, 452.9, 25.4, 0, true, false],
-  [8, -252.9, -26.4, 20, false, false],
-  [18, -252.9, -26.4, 2, true, false],
-  [10, -695.3, -26.4, 20, false, false],
-  [16, -695.3, -26.4, 4, true, false],
-  [11, -1366.7, -17.9, 20, false, false],
-  [17, -1322, -42.5, 4, true, true],
-  [9, -849.4, -42.5, 21, false, true],
-  [16, -849.4, -42.5, 4, true, true],
-  [12, -496.3, -41, 20, false, true],
-  [17, -496.3, -41, 6, true, true],
-  [8, -39.4, -41, 23, false, true],
-  [11, -6.6, -37.7, 6, true, true],
-  [64, 471.3, -41, 21, false, true],
+  [0, 452.9, 25.4, 0, true, false],
+  [20, -252.9, -26.4, 20, false, false],
+  [28, -252.9, -26.4, 2, true, false],
+  [46, -695.3, -26.4, 20, false, false],
+  [56, -695.3, -26.4, 4, true, false],
+  [72, -1366.7, -17.9, 20, false, false],
+  [83, -1322, -42.5, 4, true, true],
+  [100, -849.4, -42.5, 21, false, true],
+  [109, -849.4, -42.5, 4, true, true],
+  [125, -496.3, -41, 20, false, true],
+  [137, -496.3, -41, 6, true, true],
+  [154, -39.4, -41, 23, false, true],
+  [162, -6.6, -37.7, 6, true, true],
+  [173, 471.3, -41, 21, false, true],
 ];
 
 // --- the baby at the table: seen only above the table's top edge, the plate in front of her ----------
 
-const pemmywelcome: Def = {
-  bounds: [-118, -206, 241.1, 304.6],
-  frames: 21,
-  children: {
-    plate: 'plateh',
-    shadow: '_39',
-    baby: 'Mc_Babybeatplatecopy2',
-    window: { shape: null },
-  },
-  layers: [
-    hold('plate', place(-4, 134.3, { scale: [0.898, 0.744] }), 21),
-    hold('shadow', place(-70.2, 99.9, { scale: [0.215, 0.222] }), 21),
-    {
-      maskName: 'window',
-      keys: [[21, { p: place(0, 0), shape: [{ path: rectPath(-118, -276.7, 241.1, 375.3), fill: '#000' }] }]],
-    },
-    { child: 'baby', mask: 'window', keys: [[21, { p: place(0.7, -18, { scale: 0.81, reg: [0, -0.2] }) }]] },
-  ],
-};
+const pemmywelcome: Def = clip(21, { bounds: [-118, -206, 241.1, 304.6] }, [
+  still('plate', 'plateh', place(-4, 134.3, { scale: [0.898, 0.744] })),
+  still('shadow', '_39', place(-70.2, 99.9, { scale: [0.215, 0.222] })),
+  mask('window', [
+    [0, { p: place(0, 0), shape: [{ path: rectPath(-118, -276.7, 241.1, 375.3), fill: '#000' }] }],
+  ]),
+  still('baby', 'Mc_Babybeatplatecopy2', place(0.7, -18, { scale: 0.81, reg: [0, -0.2] }), {
+    mask: 'window',
+  }),
+]);
 
 export const welcomeScreen: SymbolTable = {
   Welcome: welcome,
   starwin,
   starring,
-  Symbol23: rabbitPath('Mc_rabbit_cyclejumpset', WELCOME_RABBIT),
+  Symbol23: rabbitPath('Mc_rabbit_cyclejumpset', 237, WELCOME_RABBIT),
   pemmywelcome,
 };

@@ -3,8 +3,8 @@
 // link row. Every letter is a shape of its own, placed by its ink centre; a letter shown on several
 // frames is one shape that each frame places anew.
 
-import { rectPath, type ShapeData, type StateEntry } from '../../runtime';
-import { hold, place, type Def, type SymbolTable } from '../kit';
+import { rectPath, type ShapeData } from '../../runtime';
+import { clip, place, states, still, type Def, type StateKey, type SymbolTable } from '../kit';
 import { measureText, sizeForCapHeight, textGlyphs, type PlacedGlyph } from '../lettering/lettering';
 import { linkRow } from '../screens/common';
 import { BASELINES, PAGE_TEXTS } from './texts';
@@ -122,42 +122,37 @@ function bodyLayer(): { glyphs: Glyph[]; frames: Placed[][] } {
 
 const round = (v: number) => Math.round(v * 100) / 100;
 const glyphShape = (g: Glyph): ShapeData => [{ path: g.path, fill: g.fill }];
-const stateLine = (placed: Placed[]): readonly [number, StateEntry[]] => [
-  1,
-  placed.map(({ glyph, x, y }) => [glyph.member, { p: place(round(x), round(y)) }] as const),
-];
+/** A glyph layer: frame f places the glyphs of frames[f]. */
+const glyphStates = (glyphs: readonly Glyph[], frames: readonly Placed[][]) =>
+  states(
+    Object.fromEntries(glyphs.map((g) => [g.member, { shape: glyphShape(g) }])),
+    frames.map((placed, f): StateKey => [
+      f,
+      placed.map(({ glyph, x, y }) => [glyph.member, { p: place(round(x), round(y)) }] as const),
+    ]),
+  );
 
 function tutorial(): Def {
   const head = headingLayer();
   const body = bodyLayer();
-  const links = linkRow(FRAMES);
   const background = place(-4, -2.4, { scale: 1.01 });
-  return {
-    bounds: [-15.9, -3.8, 822.2, 488.5],
-    scripts: { 0: () => undefined },
-    children: {
-      ...links.children,
-      BtnStart: 'NextButtn',
-      ...Object.fromEntries(
-        [...head.glyphs, ...body.glyphs].map((g) => [g.member, { shape: glyphShape(g) }]),
-      ),
-      instance: '_672',
-      [VEIL]: { shape: [{ path: rectPath(-411, -244.1, 822.1, 488.4), fill: 'rgba(0,0,0,0.537)' }] },
-      instance_1: 'BG1',
-      instance_2: 'BG2',
-      instance_3: 'BG3',
-      instance_4: 'BG4',
-    },
-    layers: [
-      ...links.layers,
-      hold('BtnStart', place(731.4, 419.2), FRAMES),
-      { state: head.frames.map(stateLine) },
-      { state: body.frames.map(stateLine) },
-      hold('instance', place(86.6, 82, { scale: [0.739, 0.736] }), FRAMES),
-      hold(VEIL, place(395.2, 240.5), FRAMES),
-      { state: [1, 2, 3, 4].map((n) => [1, [[`instance_${n}`, { p: background }]]] as const) },
-    ],
-  };
+  const backgrounds = [1, 2, 3, 4].map((n) => `instance_${n}`);
+  return clip(FRAMES, { bounds: [-15.9, -3.8, 822.2, 488.5], scripts: { 0: () => undefined } }, [
+    ...linkRow(),
+    still('BtnStart', 'NextButtn', place(731.4, 419.2)),
+    glyphStates(head.glyphs, head.frames),
+    glyphStates(body.glyphs, body.frames),
+    still('instance', '_672', place(86.6, 82, { scale: [0.739, 0.736] })),
+    still(
+      VEIL,
+      { shape: [{ path: rectPath(-411, -244.1, 822.1, 488.4), fill: 'rgba(0,0,0,0.537)' }] },
+      place(395.2, 240.5),
+    ),
+    states(
+      Object.fromEntries(backgrounds.map((m, i) => [m, `BG${i + 1}`])),
+      backgrounds.map((m, f): StateKey => [f, [[m, { p: background }]]]),
+    ),
+  ]);
 }
 
 export const levelInstruction: SymbolTable = { Tutorial: tutorial() };

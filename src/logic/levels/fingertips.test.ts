@@ -5,7 +5,6 @@
 import { afterEach, describe, expect, test } from 'vitest';
 import { bootGame, type GameHarness } from '../../testing/game';
 import { generatedPictures, playGuided, type GuidedPress } from '../../testing/guided';
-import { AWAITING_FIGURES } from '../../testing/awaiting-figures';
 
 let h: GameHarness;
 afterEach(() => h?.dispose());
@@ -65,14 +64,12 @@ describe('a press at the fingertip does what the guide points at', () => {
       expect([...tried.keys()].sort(), 'the guide frames sent').toEqual([...SENT[level]].sort());
       const missed = [...tried]
         .filter(([, presses]) => presses.some((p) => !p.reached || !p.done))
-        .map(([row]) => `${level} ${row}`);
+        .map(([row]) => row);
       const how = [...tried.values()]
         .flat()
         .filter((p) => !p.reached || !p.done)
         .map((p) => `${rowOf(p)}: tip ${p.tip}, target from ${p.nearest ?? '?'}`);
-      expect(missed.sort(), how.join('; ')).toEqual(
-        AWAITING_FIGURES.filter((r) => r.startsWith(`${level} `)).sort(),
-      );
+      expect(missed, how.join('; ')).toEqual([]);
     },
     240_000,
   );

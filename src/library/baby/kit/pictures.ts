@@ -67,6 +67,6 @@ export const kitPictures: SymbolTable = {
   ),
 
   // the second full-screen icon and the hint picture's hand
-  Symbol22copy: centredPic('Bitmap61', 0.5),
-  h1: centredPic('_238', 0.36),
+  Symbol22copy: onePic('Bitmap61', topLeft(-31.5, -30.2, 0.5)),
+  h1: onePic('_238', topLeft(-23, -21.4, 0.36)),
 };

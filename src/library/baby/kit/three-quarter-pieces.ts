@@ -3,7 +3,7 @@
 // clothes and carried things, the mother's hair and hanging arm, and a table piece.
 
 import { bitmapSize, place, placeCentred, type Def, type SymbolTable } from '../../kit';
-import { centredPic } from './form';
+import { centredPic, onePic, topLeft } from './form';
 
 /** A sheet of `frames` frames whose frame 0 alone shows the bitmap, centred, at scale s. */
 function legSheet(sym: string, s: number, frames: number): Def {
@@ -70,9 +70,10 @@ export const threeQuarterPieces: SymbolTable = {
   swimdress01copy3: {
     bounds: null,
     children: { suit: 'BLACKWcopy' },
-    layers: [{ child: 'suit', keys: [[1, { p: [0, 34.7] }]] }],
+    layers: [{ child: 'suit', keys: [[1, { p: [-0.2, 34.7] }]] }],
   },
-  dress02: centredPic('_81_', 0.443),
+  // its origin near the neckline, not at the picture's centre
+  dress02: onePic('_81_', topLeft(-77.2, -42.3, 0.443)),
   tedynoneshadow: {
     bounds: null,
     children: { toy: 'tedycopy' },

@@ -73,7 +73,8 @@ const pemmyholdchichenfork = lessonClip({
 // --- eating: three bites --------------------------------------------------------------------------------
 
 const LEAN: Pose = { hy: 14, by: 2, ly: 26, la: -20, lx: 10 };
-const AT_MOUTH: Pose = { hy: 14, by: 2, ly: -6, la: -150, lx: 18 };
+// the fork reaches her lower lip
+const AT_MOUTH: Pose = { hy: 14, by: 2, ly: 10, la: -150, lx: 18 };
 const RISES: readonly (readonly [from: number, mouth: number, stays: number, low: number, rest: number])[] = [
   [3, 17, 26, 42, 52],
   [53, 67, 72, 86, 95],
@@ -100,7 +101,7 @@ const eat = makeUp({
   front: [
     { name: 'knife', child: 'dinnerknifecopy5', at: KNIFE_BESIDE, shown: [[0, 164]] },
     { name: 'forkDown', child: 'fork3copy2', at: FORK_BESIDE, shown: [[154, 164]] },
-    { name: 'forkAtMouth', child: 'forkcopy', at: 'handL', shift: [6, -10], scale: 0.5, shown: [[111, 129]] },
+    { name: 'forkAtMouth', child: 'forkcopy', at: 'handL', shift: [2, -6], scale: 0.3, shown: [[111, 129]] },
     { name: 'handAtMouth', child: single('hhn1copy', 3), at: 'handL', shown: AT_MOUTH_FRAMES },
   ],
   onPlate: [

@@ -5,7 +5,8 @@ import type { ChildDef, ChildValues, Placement, Rect } from '../../../runtime';
 import { stepScript } from '../../game-api';
 import type { Def, SymbolTable } from '../../kit';
 import { BODY, ELBOW_LEFT, ELBOW_RIGHT, handAt, head, lowerArm, upperArmLeft, upperArmRight } from './figure';
-import { held, layer, moving, posedWith, rectMask, type Line } from './keys';
+import { clip, layer as keyed, rectMask as maskOf, still, type LayerForm } from '../../keyframes';
+import { moving, posedWith, type Line } from './keys';
 
 const synched = (start: number) => ({ mode: 'synched' as const, start });
 
@@ -41,89 +42,73 @@ const BEAT_UP = -135;
 const beatingFrames = 33;
 
 /** The head, tilted 1.7 degrees while the spoon is up; the eye pair plays in step from its start frames. */
-function beatingHead(
-  frames: number,
-  eyes: string,
-  mouthShape: number,
-  dy = 0,
-): { children: NonNullable<Def['children']>; layers: NonNullable<Def['layers']> } {
+function beatingHeadForm(eyes: string, mouthShape: number, dy = 0): LayerForm[] {
   const down = head(0, dy);
   const up = head(1.7, dy);
   const eyeLines: Line[] = BEATS.map((f, i) => {
     const v = { p: i % 2 ? up.eyes : down.eyes, ...synched(i % 2 ? 7 : 0) };
     return i < BEATS.length - 1 ? [f, v, 'tween'] : [f, v];
   });
-  return {
-    children: {
-      eyes,
-      mouth: { sym: 'Babymouth01_1', mode: 'single', start: mouthShape },
-      face: { sym: 'Babyface1_1', mode: 'single', start: 6 },
-    },
-    layers: [
-      layer('eyes', frames, eyeLines),
-      layer('mouth', frames, onBeats(down.mouth, up.mouth)),
-      layer('face', frames, onBeats(down.face, up.face)),
-    ],
-  };
+  return [
+    keyed('eyes', eyes, eyeLines),
+    keyed(
+      'mouth',
+      { sym: 'Babymouth01_1', mode: 'single', start: mouthShape },
+      onBeats(down.mouth, up.mouth),
+    ),
+    keyed('face', { sym: 'Babyface1_1', mode: 'single', start: 6 }, onBeats(down.face, up.face)),
+  ];
 }
 
-const beatingHeadL1 = beatingHead(beatingFrames, 'Eyefrontblinkcopy', 7);
+const BEAT_SCRIPTS: Def['scripts'] = {
+  // every pass: her own spoon and plate stand in for the scene's
+  0: stepScript('Step1', (_c, game, step) => {
+    step.spoon.visible = false;
+    step.plate.visible = false;
+    game.beatCount += 1;
+  }),
+  // the third pass with the boy at the table releases the first order; with him led out, from the
+  // second pass on she calls her mother in
+  32: stepScript('Step1', (_c, game, step) => {
+    if (game.beatCount >= 2 && step.boy.currentLabel === 'blank') step.mom.gotoAndStop(1);
+    else if (game.beatCount === 3 && step.boy.currentLabel !== 'blank') {
+      game.busy = false;
+      game.orderTime = 10 + game.random() * 10;
+    }
+  }),
+};
 
-const Mc_Babybeatplatecopy3: Def = {
-  bounds: [-154.6, -194.5, 628.3, 761.7],
-  frameBounds: beatBounds([-154.6, -194.5, 628.3, 761.7], 2.5, beatingFrames, BEATS),
-  children: {
-    ...beatingHeadL1.children,
-    fist: { sym: 'c_finger_1', mode: 'single', start: 28 },
-    plate: 'plateh',
-    shadow: '_39',
-    restingFingers: { sym: 'c_finger_1', mode: 'single', start: 0 },
-    restingArm: { sym: 'hand', mode: 'single', start: 1 },
-    beatingArm: { sym: 'hand', mode: 'single', start: 6 },
-    aboveTable: { shape: null },
-    body: 'Symbol19',
-    armLeft: 'babyhand02copy_1',
-    armRight: 'Babyhand01copy_1',
-    belowEdge: { shape: null },
-    tableFront: 'tablecopy6',
+const Mc_Babybeatplatecopy3: Def = clip(
+  beatingFrames,
+  {
+    bounds: [-154.6, -194.5, 628.3, 761.7],
+    frameBounds: beatBounds([-154.6, -194.5, 628.3, 761.7], 2.5, beatingFrames, BEATS),
+    scripts: BEAT_SCRIPTS,
   },
-  layers: [
-    ...beatingHeadL1.layers,
-    layer('fist', beatingFrames, onBeats(handAt(ELBOW_LEFT, BEAT_DOWN), handAt(ELBOW_LEFT, BEAT_UP))),
-    held('plate', beatingFrames, [-12, 146, 0.75, 0.62]),
-    held('shadow', beatingFrames, [-70, 132, 0.19, 0.16]),
-    held('restingFingers', beatingFrames, handAt(ELBOW_RIGHT, 38, true)),
-    held('restingArm', beatingFrames, lowerArm(ELBOW_RIGHT, 38, true)),
-    layer(
+  [
+    ...beatingHeadForm('Eyefrontblinkcopy', 7),
+    keyed(
+      'fist',
+      { sym: 'c_finger_1', mode: 'single', start: 28 },
+      onBeats(handAt(ELBOW_LEFT, BEAT_DOWN), handAt(ELBOW_LEFT, BEAT_UP)),
+    ),
+    still('plate', 'plateh', [-12, 146, 0.75, 0.62]),
+    still('shadow', '_39', [-70, 132, 0.19, 0.16]),
+    still('restingFingers', { sym: 'c_finger_1', mode: 'single', start: 0 }, handAt(ELBOW_RIGHT, 38, true)),
+    still('restingArm', { sym: 'hand', mode: 'single', start: 1 }, lowerArm(ELBOW_RIGHT, 38, true)),
+    keyed(
       'beatingArm',
-      beatingFrames,
+      { sym: 'hand', mode: 'single', start: 6 },
       onBeats(lowerArm(ELBOW_LEFT, BEAT_DOWN), lowerArm(ELBOW_LEFT, BEAT_UP)),
     ),
-    rectMask('aboveTable', beatingFrames, [-160, -210, 640, 210 + TABLE_EDGE]),
-    held('body', beatingFrames, BODY, {}, 'aboveTable'),
-    layer('armLeft', beatingFrames, onBeats(upperArmLeft(0), upperArmLeft(-6, -1.5))),
-    held('armRight', beatingFrames, upperArmRight()),
-    rectMask('belowEdge', beatingFrames, [-154.6, TABLE_EDGE - 20, 628.3, 567.2 - TABLE_EDGE + 20]),
-    held('tableFront', beatingFrames, [-140.3, 272.3, 1.786, 1.804], {}, 'belowEdge'),
+    maskOf('aboveTable', [-160, -210, 640, 210 + TABLE_EDGE]),
+    still('body', 'Symbol19', BODY, { mask: 'aboveTable' }),
+    keyed('armLeft', 'babyhand02copy_1', onBeats(upperArmLeft(0), upperArmLeft(-6, -1.5))),
+    still('armRight', 'Babyhand01copy_1', upperArmRight()),
+    maskOf('belowEdge', [-154.6, TABLE_EDGE - 20, 628.3, 567.2 - TABLE_EDGE + 20]),
+    still('tableFront', 'tablecopy6', [-140.3, 272.3, 1.786, 1.804], { mask: 'belowEdge' }),
   ],
-  scripts: {
-    // every pass: her own spoon and plate stand in for the scene's
-    0: stepScript('Step1', (_c, game, step) => {
-      step.spoon.visible = false;
-      step.plate.visible = false;
-      game.beatCount += 1;
-    }),
-    // the third pass with the boy at the table releases the first order; with him led out, from the
-    // second pass on she calls her mother in
-    32: stepScript('Step1', (_c, game, step) => {
-      if (game.beatCount >= 2 && step.boy.currentLabel === 'blank') step.mom.gotoAndStop(1);
-      else if (game.beatCount === 3 && step.boy.currentLabel !== 'blank') {
-        game.busy = false;
-        game.orderTime = 10 + game.random() * 10;
-      }
-    }),
-  },
-};
+);
 
 // --- clock watching and cheering, and thinking: both hands raised beside her face -------------------------
 
@@ -186,24 +171,25 @@ function raisedHands(
 ): Def {
   const plays = (part: RaisedPart) =>
     part === 'mouth' ? mouth.map(([f, shape]) => [f, { mode: 'single', start: shape }] as const) : [];
-  return {
-    bounds: [-126.1, -194.5, 250.7, 433.5],
-    children: {
-      fingersL: { sym: 'c_finger_1', mode: 'single', start: 29 },
-      fingersR: { sym: 'c_finger_1', mode: 'single', start: 29 },
-      armL: { sym: 'hand', mode: 'single', start: 6 },
-      armR: { sym: 'hand', mode: 'single', start: 1 },
-      eyes: { sym: 'Eyefrontblinkcopy2', mode: 'single', start: 0 },
-      mouth: { sym: 'Babymouth01_1', mode: 'single', start: mouth[0][1] },
-      face: { sym: 'Babyface1_1', mode: 'single', start: 6 },
-      body: 'Symbol19',
-      upperL: 'babyhand02copy_1',
-      upperR: 'Babyhand01copy_1',
-    },
-    layers: RAISED_ORDER.map((part) =>
-      layer(
+  const children: Record<RaisedPart, ChildDef> = {
+    fingersL: { sym: 'c_finger_1', mode: 'single', start: 29 },
+    fingersR: { sym: 'c_finger_1', mode: 'single', start: 29 },
+    armL: { sym: 'hand', mode: 'single', start: 6 },
+    armR: { sym: 'hand', mode: 'single', start: 1 },
+    eyes: { sym: 'Eyefrontblinkcopy2', mode: 'single', start: 0 },
+    mouth: { sym: 'Babymouth01_1', mode: 'single', start: mouth[0][1] },
+    face: { sym: 'Babyface1_1', mode: 'single', start: 6 },
+    body: 'Symbol19',
+    upperL: 'babyhand02copy_1',
+    upperR: 'Babyhand01copy_1',
+  };
+  return clip(
+    frames,
+    { bounds: [-126.1, -194.5, 250.7, 433.5] },
+    RAISED_ORDER.map((part) =>
+      keyed(
         part,
-        frames,
+        children[part],
         posedWith(
           keys,
           poses.map((p) => p[part]),
@@ -211,7 +197,7 @@ function raisedHands(
         ),
       ),
     ),
-  };
+  );
 }
 
 const cheering = raisedHands(
@@ -340,24 +326,25 @@ const Mc_Babybye: Def = (() => {
       : part === 'eyes'
         ? eyes
         : [];
-  return {
-    bounds: [-114.4, -201.5, 249.7, 440.5],
-    children: {
-      waver: 'c_fingercopy2',
-      restingFingers: { sym: 'c_finger_1', mode: 'single', start: 0 },
-      restingArm: { sym: 'hand', mode: 'single', start: 1 },
-      eyes: 'Eyefrontblinkcopy4',
-      mouth: { sym: 'Babymouth01_1', mode: 'single', start: 2 },
-      face: { sym: 'Babyface1_1', mode: 'single', start: 6 },
-      wavingArm: { sym: 'hand', mode: 'single', start: 6 },
-      body: 'Symbol19',
-      upperL: 'babyhand02copy_1',
-      upperR: 'Babyhand01copy_1',
-    },
-    layers: order.map((part) =>
-      layer(
+  const children: Record<WavePart, ChildDef> = {
+    waver: 'c_fingercopy2',
+    restingFingers: { sym: 'c_finger_1', mode: 'single', start: 0 },
+    restingArm: { sym: 'hand', mode: 'single', start: 1 },
+    eyes: 'Eyefrontblinkcopy4',
+    mouth: { sym: 'Babymouth01_1', mode: 'single', start: 2 },
+    face: { sym: 'Babyface1_1', mode: 'single', start: 6 },
+    wavingArm: { sym: 'hand', mode: 'single', start: 6 },
+    body: 'Symbol19',
+    upperL: 'babyhand02copy_1',
+    upperR: 'Babyhand01copy_1',
+  };
+  return clip(
+    29,
+    { bounds: [-114.4, -201.5, 249.7, 440.5] },
+    order.map((part) =>
+      keyed(
         part,
-        29,
+        children[part],
         posedWith(
           WAVE_KEYS,
           poses.map((p) => p[part]),
@@ -365,47 +352,46 @@ const Mc_Babybye: Def = (() => {
         ),
       ),
     ),
-  };
+  );
 })();
 
 // --- the level-3 twin of the plate beating: every piece 9.8 lower, her plate sheet, no table front -----
 
 const Mc_Babybeatplatecopy: Def = (() => {
   const frames = 33;
-  const h = beatingHead(frames, 'Eyefrontblinkcopy', 2, 9.8);
   const lower = (p: Placement): Placement => [p[0], +(p[1] + 9.8).toFixed(2), ...p.slice(2)];
   const lowered = (lines: Line[]): Line[] =>
     lines.map(([f, v, tw]) => [f, { ...v, p: v.p && lower(v.p) }, tw] as Line);
-  return {
-    bounds: [-126.1, -184.7, 250.7, 434.9],
-    frameBounds: beatBounds([-126.1, -184.7, 250.7, 434.9], 2.5, frames, BEATS),
-    children: {
-      ...h.children,
-      fist: { sym: 'c_finger_1', mode: 'single', start: 28 },
-      plate: { sym: 'plate_1', mode: 'single', start: 0 },
-      restingFingers: { sym: 'c_finger_1', mode: 'single', start: 0 },
-      restingArm: { sym: 'hand', mode: 'single', start: 1 },
-      beatingArm: { sym: 'hand', mode: 'single', start: 6 },
-      body: 'Symbol19',
-      armLeft: 'babyhand02copy_1',
-      armRight: 'Babyhand01copy_1',
+  return clip(
+    frames,
+    {
+      bounds: [-126.1, -184.7, 250.7, 434.9],
+      frameBounds: beatBounds([-126.1, -184.7, 250.7, 434.9], 2.5, frames, BEATS),
     },
-    layers: [
-      ...h.layers,
-      layer('fist', frames, lowered(onBeats(handAt(ELBOW_LEFT, BEAT_DOWN), handAt(ELBOW_LEFT, BEAT_UP)))),
-      held('plate', frames, [-12, 156, 0.9, 0.75]),
-      held('restingFingers', frames, lower(handAt(ELBOW_RIGHT, 38, true))),
-      held('restingArm', frames, lower(lowerArm(ELBOW_RIGHT, 38, true))),
-      layer(
+    [
+      ...beatingHeadForm('Eyefrontblinkcopy', 2, 9.8),
+      keyed(
+        'fist',
+        { sym: 'c_finger_1', mode: 'single', start: 28 },
+        lowered(onBeats(handAt(ELBOW_LEFT, BEAT_DOWN), handAt(ELBOW_LEFT, BEAT_UP))),
+      ),
+      still('plate', { sym: 'plate_1', mode: 'single', start: 0 }, [-12, 156, 0.9, 0.75]),
+      still(
+        'restingFingers',
+        { sym: 'c_finger_1', mode: 'single', start: 0 },
+        lower(handAt(ELBOW_RIGHT, 38, true)),
+      ),
+      still('restingArm', { sym: 'hand', mode: 'single', start: 1 }, lower(lowerArm(ELBOW_RIGHT, 38, true))),
+      keyed(
         'beatingArm',
-        frames,
+        { sym: 'hand', mode: 'single', start: 6 },
         lowered(onBeats(lowerArm(ELBOW_LEFT, BEAT_DOWN), lowerArm(ELBOW_LEFT, BEAT_UP))),
       ),
-      held('body', frames, lower(BODY)),
-      held('armLeft', frames, lower(upperArmLeft())),
-      held('armRight', frames, lower(upperArmRight())),
+      still('body', 'Symbol19', lower(BODY)),
+      still('armLeft', 'babyhand02copy_1', lower(upperArmLeft())),
+      still('armRight', 'Babyhand01copy_1', lower(upperArmRight())),
     ],
-  };
+  );
 })();
 
 // --- the welcome screen's twin: the whole baby, two quick strokes, then two gentle bobs -----------------
@@ -484,55 +470,47 @@ const Mc_Babybeatplatecopy2: Def = (() => {
     ],
   );
   const top = [6, 18, 31, 45];
-  return {
-    bounds: [-126.1, -194.5, 250.7, 441.2],
-    frameBounds: Array.from({ length: frames }, (_, f): Rect => {
-      const d = Math.min(...top.map((t) => Math.abs(f - t)));
-      const r = f >= 52 ? 0 : Math.max(0, 11.5 * (1 - d / 6));
-      return [-126.1, +(-194.5 - r).toFixed(1), 250.7, +(441.2 + r).toFixed(1)];
-    }),
-    children: {
-      eyesNormal: 'Eyefrontblink',
-      eyes: 'Eyefrontblinkcopy',
-      mouth: { sym: 'Babymouth01_1', mode: 'single', start: 7 },
-      face: { sym: 'Babyface1_1', mode: 'single', start: 6 },
-      fist: { sym: 'c_finger_1', mode: 'single', start: 28 },
-      restingFingers: { sym: 'c_finger_1', mode: 'single', start: 0 },
-      restingArm: { sym: 'hand', mode: 'single', start: 1 },
-      beatingArm: { sym: 'hand', mode: 'single', start: 6 },
-      ...Object.fromEntries(legs.map(([m, c]) => [m, c])),
-      dress: 'swimdress01copy4',
-      body: 'c_body_1',
-      armLeft: 'babyhand02copy_1',
-      armRight: 'Babyhand01copy_1',
-    },
-    layers: [
-      layer('eyesNormal', frames, eyeKeys),
-      ...order.slice(0, 9).map((part) =>
-        layer(
-          part,
-          frames,
-          posedWith(
-            keys,
-            poses.map((p) => p[part]),
-            plays[part] ?? [],
-          ),
-        ),
-      ),
-      ...legs.map(([m, , p]) => held(m, frames, p)),
-      ...order.slice(9).map((part) =>
-        layer(
-          part,
-          frames,
-          posedWith(
-            keys,
-            poses.map((p) => p[part]),
-            [],
-          ),
-        ),
-      ),
-    ],
+  const children: Record<(typeof order)[number] | 'eyesNormal', ChildDef> = {
+    eyesNormal: 'Eyefrontblink',
+    eyes: 'Eyefrontblinkcopy',
+    mouth: { sym: 'Babymouth01_1', mode: 'single', start: 7 },
+    face: { sym: 'Babyface1_1', mode: 'single', start: 6 },
+    fist: { sym: 'c_finger_1', mode: 'single', start: 28 },
+    restingFingers: { sym: 'c_finger_1', mode: 'single', start: 0 },
+    restingArm: { sym: 'hand', mode: 'single', start: 1 },
+    beatingArm: { sym: 'hand', mode: 'single', start: 6 },
+    dress: 'swimdress01copy4',
+    body: 'c_body_1',
+    armLeft: 'babyhand02copy_1',
+    armRight: 'Babyhand01copy_1',
   };
+  const posed = (part: (typeof order)[number]) =>
+    keyed(
+      part,
+      children[part],
+      posedWith(
+        keys,
+        poses.map((p) => p[part]),
+        plays[part] ?? [],
+      ),
+    );
+  return clip(
+    frames,
+    {
+      bounds: [-126.1, -194.5, 250.7, 441.2],
+      frameBounds: Array.from({ length: frames }, (_, f): Rect => {
+        const d = Math.min(...top.map((t) => Math.abs(f - t)));
+        const r = f >= 52 ? 0 : Math.max(0, 11.5 * (1 - d / 6));
+        return [-126.1, +(-194.5 - r).toFixed(1), 250.7, +(441.2 + r).toFixed(1)];
+      }),
+    },
+    [
+      keyed('eyesNormal', children.eyesNormal, eyeKeys),
+      ...order.slice(0, 9).map(posed),
+      ...legs.map(([m, c, p]) => still(m, c, p)),
+      ...order.slice(9).map(posed),
+    ],
+  );
 })();
 
 export const sittingActions: SymbolTable = {

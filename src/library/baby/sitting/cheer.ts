@@ -3,19 +3,19 @@
 // and then hand on to the next request.
 
 import { DRINK_DROP, DRINK_HEAD } from '../lesson/puppet';
+import { clip, layer as keyed, still, type LayerForm } from '../../keyframes';
 import {
   ellipsePath,
   Matrix,
   type ChildDef,
   type ChildValues,
-  type LayerDef,
   type MovieClip,
   type Placement,
 } from '../../../runtime';
 import { stepScript } from '../../game-api';
 import type { Def, SymbolTable } from '../../kit';
 import { ELBOW_LEFT, ELBOW_RIGHT, lowerArm, wrist } from './figure';
-import { held, layer, moving, type Line } from './keys';
+import { moving, type Line } from './keys';
 import { pose, type Pose } from './moods';
 import { FAN_AT, heartFan } from '../../screens/effects';
 
@@ -67,13 +67,13 @@ function cheer(c: Cheer): Def {
     upperR: 'Babyhand01copy_1',
     upperL: 'babyhand02copy_1',
   };
-  const layers: LayerDef[] = [
-    ...hearts.map((m, i) => held(m, c.frames, HEARTS[c.level][i])),
-    layer('eyes', c.frames, eyeLines),
-    ...PARTS.map((p) => layer(p, c.frames, at(p))),
+  const layers: LayerForm[] = [
+    ...hearts.map((m, i) => still(m, children[m], HEARTS[c.level][i])),
+    keyed('eyes', children.eyes, eyeLines),
+    ...PARTS.map((p) => keyed(p, children[p], at(p))),
   ];
   const top = c.level === 1 ? -194.5 : -184.7;
-  return { bounds: [-126.1, top, 250.7, c.level === 1 ? 433.5 : 433.6], children, layers };
+  return clip(c.frames, { bounds: [-126.1, top, 250.7, c.level === 1 ? 433.5 : 433.6] }, layers);
 }
 
 // --- the poses ------------------------------------------------------------------------------------
@@ -337,18 +337,14 @@ const Mc_Babysitsayingnoin2copy: Def = (() => {
     upperR: 'Babyhand01copy_1',
     upperL: 'babyhand02copy_1',
   };
-  return {
-    bounds: [-125.9, -184.6, 250.3, 433.5],
-    children,
-    layers: [
-      layer('eyes', SHAKE_FRAMES, front(drop(rest.eyes))),
-      layer('mouth', SHAKE_FRAMES, front(drop(rest.mouth))),
-      layer('head', SHAKE_FRAMES, front(headAt)),
-      layer('headPiece', SHAKE_FRAMES, front(jawAt)),
-      ...TURNED.map(([m, , p]) => layer(m, SHAKE_FRAMES, turned(m, p))),
-      ...body.map((part) => held(part, SHAKE_FRAMES, rest[part])),
-    ],
-  };
+  return clip(SHAKE_FRAMES, { bounds: [-125.9, -184.6, 250.3, 433.5] }, [
+    keyed('eyes', children.eyes, front(drop(rest.eyes))),
+    keyed('mouth', children.mouth, front(drop(rest.mouth))),
+    keyed('head', children.head, front(headAt)),
+    keyed('headPiece', children.headPiece, front(jawAt)),
+    ...TURNED.map(([m, c, p]) => keyed(m, c, turned(m, p))),
+    ...body.map((part) => still(part, children[part], rest[part])),
+  ]);
 })();
 
 // --- the portrait of the request "h_pemmy": a calm still, drawn 1.15 times, seen through an oval -------
