@@ -574,6 +574,60 @@ function proseRows(s, familyOf, framesOf) {
   return out;
 }
 
+/**
+ * A content cell of several pieces or frames: "frame 0: the still bell `doorbell` at (−0.2, −1); frame 1: the
+ * ringing bell `doorb` at (0.3, −0.6)", "`chair13` under the instance name `chair` at (−0.4, 14.1) scale
+ * 0.637, then `_109` at (−49.3, 16.6) scale 0.334", "0: `_639` at (-11.9, -23.5), scale 0.296; 1: …". Each
+ * clause that places one named piece gives a row, on the frames its part of the cell speaks of.
+ */
+function contentRows(s, all, familyOf, framesOf) {
+  const out = [];
+  for (const t of all) {
+    const content = t.header.findIndex((h) => /^content$/i.test(h));
+    if (!/^(clip|piece)$/i.test(t.header[0] ?? '') || content <= 0) continue;
+    for (const row of t.rows) {
+      const clip = lead(row[0]);
+      const cell = plain(row[content] ?? '');
+      if (!clip || !familyOf.has(clip) || Object.keys(readContentCell(cell)).length) continue;
+      const frames = framesOf.get(clip);
+      // the cell's parts by the frames they speak of
+      const parts = cell.split(/(?:^|[;.]\s+)(?=(?:[Ff]rames? )?\d+(?: to \d+)?(?:, [^:;`]*)?: )/);
+      for (const part of parts) {
+        const f = /^(?:[Ff]rames? )?(\d+)(?: to (\d+))?(?:, [^:;`]*)?: (.*)$/.exec(part.trim());
+        const body = f ? f[3] : part;
+        const span = f ? [Number(f[1]), Number(f[2] ?? f[1])] : frames === 1 ? null : [0, 0];
+        if (span && frames !== undefined && frames !== null && span[1] >= frames) continue;
+        for (const clause of body.split(/,? then |; |,\s+(?=now\b)/)) {
+          const named = [
+            ...clause.matchAll(
+              /`([A-Za-z_][A-Za-z0-9_]*)`(?: under the instance name `([A-Za-z_][A-Za-z0-9_]*)`)? at \(/g,
+            ),
+          ];
+          if (named.length !== 1 || (clause.match(/\bat \(/g) ?? []).length !== 1) continue;
+          // a piece that moves is placed by its keys, not by one clause
+          if (
+            /\b(?:tween|moves?|slid|swing|turning|rising|to scale)\w*/i.test(clause.replace(/`[^`]*`/g, ''))
+          )
+            continue;
+          const v = readPlacement(
+            clause.slice(named[0].index + named[0][0].length - 4).replace(/\.(?=\s|$)/g, ' '),
+          );
+          if (v.x === undefined) continue;
+          out.push({
+            clip,
+            member: named[0][2] ?? named[0][1],
+            ...(span ? { frames: span } : {}),
+            ...v,
+            said: `| ${row.join(' | ')} |`,
+            at: s.id,
+          });
+        }
+      }
+    }
+  }
+  return out;
+}
+
 /** Rows { clip, member, frames?, <values>, said, at } of the clips of `familyOf`, given their frame counts. */
 export function readPlacementRows(sections, familyOf, framesOf = new Map()) {
   const out = [];
@@ -588,6 +642,7 @@ export function readPlacementRows(sections, familyOf, framesOf = new Map()) {
       ...childRows(s, all, familyOf),
       ...sidedRows(s, all, familyOf),
       ...buttonRows(s, all, familyOf),
+      ...contentRows(s, all, familyOf, framesOf),
     );
     const starts = lines.map((l, i) => (/^\|\s*-{3}/.test(l) && lines[i - 1]?.startsWith('|') ? i - 1 : -1));
     const heads = starts.filter((i) => i >= 0);

@@ -349,6 +349,11 @@ Placement of a row said of all three hosts, of which the next table names two:
 | \`puff\` | \`_422\` (74 by 76) at (−37, −38), unscaled | \`eyesA\` |
 | \`cake\` | \`_290\` at (−12.1, −19.5) under \`_36\` at (−14.9, 7.4), both scale 0.334 | \`eyesA\` |
 
+| Clip | Frames | Content |
+|---|---|---|
+| \`seat\` | 2 | frame 0: the chair \`chair13\` under the instance name \`chair\` at (10.4, −5.9) scale 0.637, then image \`_110\` at (−30.9, 16.1) scale 0.334. Frame 1: \`_110\` unchanged, now beneath \`slide\` at (10.8, −19.9) |
+| \`wing\` | 3 | 0, folded: \`_632\` at (-18.3, -17.2), scale 0.196 by 0.203; 1: \`_633\` at (-42.7, -24), scale 0.296; 2: nothing |
+
 # Section 3.101: Round buttons
 
 - Bottom child: the plate, bitmap symbol \`_665\` (a round plate picture), scaled uniformly to the button's size.
@@ -385,6 +390,8 @@ Placement of a row said of all three hosts, of which the next table names two:
         'palm',
         'walker',
         'pair',
+        'seat',
+        'wing',
       ].map((n) => [n, 'x']),
     );
     const frames = new Map([
@@ -395,6 +402,8 @@ Placement of a row said of all three hosts, of which the next table names two:
       ['puff', 1],
       ...['doll1', 'torso', 'heart', 'palm', 'pair'].map((n) => [n, 1] as [string, number]),
       ['walker', 23],
+      ['seat', 2],
+      ['wing', 3],
     ]);
     const rows = readPlacementRows(sectionsOf(text), familyOf, frames).map(
       ({ said, at, ...r }) => (void said, void at, r),
@@ -430,6 +439,12 @@ Placement of a row said of all three hosts, of which the next table names two:
       // on every frame of each host; a count of hosts that the host table does not bear out gives nothing
       { clip: 'hostA', ...more },
       { clip: 'hostB', ...more },
+      // the pieces of a content cell, each on the frames its part speaks of
+      { clip: 'seat', member: 'chair', frames: [0, 0], x: 10.4, y: -5.9, scaleX: 0.637, scaleY: 0.637 },
+      { clip: 'seat', member: '_110', frames: [0, 0], x: -30.9, y: 16.1, scaleX: 0.334, scaleY: 0.334 },
+      { clip: 'seat', member: 'slide', frames: [1, 1], x: 10.8, y: -19.9 },
+      { clip: 'wing', member: '_632', frames: [0, 0], x: -18.3, y: -17.2, scaleX: 0.196, scaleY: 0.203 },
+      { clip: 'wing', member: '_633', frames: [1, 1], x: -42.7, y: -24, scaleX: 0.296, scaleY: 0.296 },
       // a piece of one picture, placed as its content cell says; a cell of two placements gives nothing
       { clip: 'brow', member: '_22', x: -8.8, y: -2.7, scaleX: 0.29, scaleY: 0.29 },
       { clip: 'puff', member: '_422', x: -37, y: -38, scaleX: 1, scaleY: 1 },
