@@ -628,6 +628,40 @@ function contentRows(s, all, familyOf, framesOf) {
   return out;
 }
 
+/**
+ * | symbol | frames | … or | symbol | frames and picture | …: "3 frames: frame 0 `_13` (147 x 166) at (-29.3,
+ * -26.9), scale 0.336; frames 1-2 nothing", "1 frame: `_6` (201 x 360) at (-37.7, -41.8), scale 0.4", "41
+ * frames, each showing the same picture `_44` (95 x 96) at (-14.7, -16.1), scale 0.336".
+ */
+function frameCellRows(s, all, familyOf, framesOf) {
+  const out = [];
+  for (const t of all) {
+    const c = t.header.findIndex((h) => /^(frames|frames and picture)$/i.test(h));
+    if (!/^symbol$/i.test(t.header[0] ?? '') || c <= 0) continue;
+    for (const row of t.rows) {
+      const clip = lead(row[0]);
+      const cell = plain(row[c] ?? '').split(/; /)[0];
+      const m =
+        /^(\d+) frames?(?::|,) (?:frame (\d+) |(each) showing the same picture )?`([A-Za-z_][A-Za-z0-9_]*)`(?: \([^)]*\))? (at \(.*)$/.exec(
+          cell,
+        );
+      if (!clip || !familyOf.has(clip) || !m || Number(m[1]) !== framesOf.get(clip)) continue;
+      const v = readPlacement(m[5].replace(/ tall\b/, ' high'));
+      if (v.x === undefined) continue;
+      const frames = m[2] !== undefined ? [Number(m[2]), Number(m[2])] : m[3] || m[1] === '1' ? null : [0, 0];
+      out.push({
+        clip,
+        member: m[4],
+        ...(frames ? { frames } : {}),
+        ...v,
+        said: `| ${row.join(' | ')} |`,
+        at: s.id,
+      });
+    }
+  }
+  return out;
+}
+
 /** Rows { clip, member, frames?, <values>, said, at } of the clips of `familyOf`, given their frame counts. */
 export function readPlacementRows(sections, familyOf, framesOf = new Map()) {
   const out = [];
@@ -643,6 +677,7 @@ export function readPlacementRows(sections, familyOf, framesOf = new Map()) {
       ...sidedRows(s, all, familyOf),
       ...buttonRows(s, all, familyOf),
       ...contentRows(s, all, familyOf, framesOf),
+      ...frameCellRows(s, all, familyOf, framesOf),
     );
     const starts = lines.map((l, i) => (/^\|\s*-{3}/.test(l) && lines[i - 1]?.startsWith('|') ? i - 1 : -1));
     const heads = starts.filter((i) => i >= 0);

@@ -292,7 +292,7 @@ Level 2, \`guide2\` as \`hand\` of \`Step2\`.
     return out;
   };
 
-  test('copies on each side of their parents, a zone by scene frames, a row placed alike in every host, pieces by their content, buttons, bullets', () => {
+  test('copies on each side of their parents, a zone by scene frames, a row placed alike in every host, pieces by their content or frames, buttons, bullets', () => {
     const text = `# Section 3.107: Effect clips
 
 *Tear drop (\`drop\`).* 13 frames, looping.
@@ -354,6 +354,11 @@ Placement of a row said of all three hosts, of which the next table names two:
 | \`seat\` | 2 | frame 0: the chair \`chair13\` under the instance name \`chair\` at (10.4, −5.9) scale 0.637, then image \`_110\` at (−30.9, 16.1) scale 0.334. Frame 1: \`_110\` unchanged, now beneath \`slide\` at (10.8, −19.9) |
 | \`wing\` | 3 | 0, folded: \`_632\` at (-18.3, -17.2), scale 0.196 by 0.203; 1: \`_633\` at (-42.7, -24), scale 0.296; 2: nothing |
 
+| symbol | frames | users |
+|---|---|---|
+| \`leg\` | 3 frames: frame 0 \`_13\` (147 x 166) at (-29.3, -26.9), scale 0.336; frames 1-2 nothing | the horse clips |
+| \`wave\` | 41 frames, each showing the same picture \`_44\` (95 x 96) at (-14.7, -16.1), scale 0.336 | the bye clip |
+
 # Section 3.101: Round buttons
 
 - Bottom child: the plate, bitmap symbol \`_665\` (a round plate picture), scaled uniformly to the button's size.
@@ -392,6 +397,8 @@ Placement of a row said of all three hosts, of which the next table names two:
         'pair',
         'seat',
         'wing',
+        'leg',
+        'wave',
       ].map((n) => [n, 'x']),
     );
     const frames = new Map([
@@ -404,6 +411,8 @@ Placement of a row said of all three hosts, of which the next table names two:
       ['walker', 23],
       ['seat', 2],
       ['wing', 3],
+      ['leg', 3],
+      ['wave', 41],
     ]);
     const rows = readPlacementRows(sectionsOf(text), familyOf, frames).map(
       ({ said, at, ...r }) => (void said, void at, r),
@@ -445,6 +454,9 @@ Placement of a row said of all three hosts, of which the next table names two:
       { clip: 'seat', member: 'slide', frames: [1, 1], x: 10.8, y: -19.9 },
       { clip: 'wing', member: '_632', frames: [0, 0], x: -18.3, y: -17.2, scaleX: 0.196, scaleY: 0.203 },
       { clip: 'wing', member: '_633', frames: [1, 1], x: -42.7, y: -24, scaleX: 0.296, scaleY: 0.296 },
+      // a frames cell that names the piece: on the frame it names, or on every frame alike
+      { clip: 'leg', member: '_13', frames: [0, 0], x: -29.3, y: -26.9, scaleX: 0.336, scaleY: 0.336 },
+      { clip: 'wave', member: '_44', x: -14.7, y: -16.1, scaleX: 0.336, scaleY: 0.336 },
       // a piece of one picture, placed as its content cell says; a cell of two placements gives nothing
       { clip: 'brow', member: '_22', x: -8.8, y: -2.7, scaleX: 0.29, scaleY: 0.29 },
       { clip: 'puff', member: '_422', x: -37, y: -38, scaleX: 1, scaleY: 1 },
