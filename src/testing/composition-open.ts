@@ -13,9 +13,4 @@ export const OPEN: Partial<Record<Family, Record<string, Record<string, readonly
       '#38': ['standsOn'],
     },
   },
-  children: {
-    Mc_Baby02sitting: {
-      cry: ['joined'],
-    },
-  },
 };
