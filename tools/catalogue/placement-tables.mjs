@@ -524,18 +524,23 @@ function proseRows(s, familyOf, framesOf) {
     const m = /^- `([A-Za-z_][A-Za-z0-9_]*)`(?: \([^)]*\))?: (.*)$/.exec(line);
     if (!m || !familyOf.has(m[1])) continue;
     const clip = m[1];
-    const clause = m[2].split(/; /)[0];
+    const frames = framesOf.get(clip);
+    // the first clause, or a later one that says which frame shows the piece ("3 frames; frame 0 shows
+    // bitmap `_87` at (-29.2, -26.9), scale 0.334 (…); frames 1 and 2 are empty")
+    const clauses = m[2].split(/; /);
+    const shows = clauses.slice(1).find((c) => /^frame \d+ shows\b/.test(c));
+    const clause = frames !== 1 && shows ? shows : clauses[0];
+    const shown = /^frame (\d+) shows\b/.exec(clause);
     const names = [...clause.matchAll(/`([A-Za-z_][A-Za-z0-9_]*)`/g)].map((n) => n[1]);
     const at = plain(clause).match(/\bat \(/g) ?? [];
     if (names.length !== 1 || names[0] === clip || at.length !== 1) continue;
     if (
       /\bframes? \d|\bfrom\b|\btween|\bsynched\b|\bplaying\b|\bfor the\b|\bsame content\b|\bholding soup\b/i.test(
-        clause,
+        shown ? clause.slice(shown[0].length) : clause,
       )
     )
       continue;
-    const frames = framesOf.get(clip);
-    if (frames !== 1 && !/\bon all frames\b/.test(clause)) continue;
+    if (frames !== 1 && !shown && !/\bon all frames\b/.test(clause)) continue;
     // a sentence's last full stop is no decimal point
     let text = plain(clause.slice(clause.indexOf(`\`${names[0]}\``) + names[0].length + 2)).replace(
       /\.(?=\s|$)/g,
@@ -557,7 +562,7 @@ function proseRows(s, familyOf, framesOf) {
       v.regY = num(b);
       return '';
     });
-    const turned = new RegExp(`\\bturned (${N}) degrees?( anticlockwise| clockwise)?`).exec(text);
+    const turned = new RegExp(`\\bturned (${N})(?:°| degrees?)( anticlockwise| clockwise)?`).exec(text);
     if (turned) v.rotation = / anticlockwise/.test(turned[2] ?? '') ? -num(turned[1]) : num(turned[1]);
     text = text.replace(/\bturned [^,;]*/, '');
     const size = new RegExp(`\\bat (${N}) of its size\\b`).exec(text);
@@ -569,7 +574,8 @@ function proseRows(s, familyOf, framesOf) {
     if (v.scaleX === undefined && /\bunscaled\b/.test(text)) Object.assign(v, { scaleX: 1, scaleY: 1 });
     if (v.x === undefined) continue;
     if (/\bmirrored\b/.test(text) && v.scaleX !== undefined) v.scaleX = -v.scaleX;
-    out.push({ clip, member: names[0], ...v, said: clause, at: s.id });
+    const on = shown ? { frames: [Number(shown[1]), Number(shown[1])] } : {};
+    out.push({ clip, member: names[0], ...on, ...v, said: clause, at: s.id });
   }
   return out;
 }

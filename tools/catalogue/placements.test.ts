@@ -376,6 +376,7 @@ Placement of a row said of all three hosts, of which the next table names two:
 - \`palm\`: one-frame piece: the palm, bitmap \`_0127\`, drawn at half size with its top-left corner at (-27.9, -24.7).
 - \`walker\`: the walk, 23 frames: \`_9\` at (1, 2), scale 0.5.
 - \`pair\`: holds \`Tween4\` and \`Tween6\` at (131.8, -154.4).
+- \`thigh\`: 3 frames; frame 0 shows bitmap \`_87\` at (-29.2, -26.9), scale 0.334 (the upper leg); frames 1 and 2 are empty.
 `;
     const familyOf = new Map(
       [
@@ -399,6 +400,7 @@ Placement of a row said of all three hosts, of which the next table names two:
         'wing',
         'leg',
         'wave',
+        'thigh',
       ].map((n) => [n, 'x']),
     );
     const frames = new Map([
@@ -412,6 +414,7 @@ Placement of a row said of all three hosts, of which the next table names two:
       ['seat', 2],
       ['wing', 3],
       ['leg', 3],
+      ['thigh', 3],
       ['wave', 41],
     ]);
     const rows = readPlacementRows(sectionsOf(text), familyOf, frames).map(
@@ -477,6 +480,7 @@ Placement of a row said of all three hosts, of which the next table names two:
       },
       { clip: 'torso', member: '_82', x: -33.7, y: -20.5, scaleX: 0.402, scaleY: 0.4 },
       { clip: 'palm', member: '_0127', x: -27.9, y: -24.7, scaleX: 0.5, scaleY: 0.5 },
+      { clip: 'thigh', member: '_87', frames: [0, 0], x: -29.2, y: -26.9, scaleX: 0.334, scaleY: 0.334 },
     ]);
   });
 });
