@@ -39,6 +39,10 @@ export function readPlacement(text, { position = true, scale = true } = {}) {
       v.skewY = num(m[2]);
     },
   );
+  take(new RegExp(`\\bskewed (${N})° on x and (${N})° on y\\b`, 'i'), (m) => {
+    v.skewX = num(m[1]);
+    v.skewY = num(m[2]);
+  });
   take(new RegExp(`\\b(?:rotation|rotated(?: by)?)\\s*(${N})(?!\\s*(?:to|and)\\b)`, 'i'), (m) => {
     v.rotation = num(m[1]);
   });
@@ -127,7 +131,10 @@ const COLUMNS = [
     },
   ],
   [/^(reg\. point|registration point|pivot)$/i, pairOf(['regX', 'regY'])],
-  [/^(placement|rest placement|placement in the host)$/i, (c) => readPlacement(c)],
+  [
+    /^(placement|rest placement|placement in the host|child's placement in the (?:holder|symbol))$/i,
+    (c) => readPlacement(c),
+  ],
   [
     /^(bitmap at offset, scale|bitmap \(pixels\), scale|picture, placement)$/i,
     (c) => {
@@ -191,6 +198,13 @@ function tableForm(t, section, lines, at, { containers = new Map(), next = null 
     if (form.memberCol < 0) form.memberCol = col(/^piece$/i);
     // | Clip | Parent | Instance name |: an unnamed child is known by its clip
     if (/^parent$/i.test(h[form.clipCol] ?? '') && /^clip$/i.test(h[0])) form.symbolCol = 0;
+  }
+  // | Holder (scene instance) | Child | Child's placement in the holder |: the first column's clip places
+  // the child the second names
+  if (h.some((c) => /^child's placement in the (?:holder|symbol)$/i.test(c))) {
+    form.clipCol = 0;
+    form.memberCol = col(/^child\b/i);
+    form.symbolCol = -1;
   }
   if (form.memberCol === form.symbolCol) form.symbolCol = -1;
   const scene = /^Level (\d) scene$/.exec(section.title);
