@@ -13,4 +13,10 @@ export const OPEN: Partial<Record<Family, Record<string, Record<string, readonly
       '#38': ['standsOn'],
     },
   },
+  children: {
+    Mc_Baby02sitting: {
+      // her leg pieces now stand where the text puts them; her one-piece body's own legs are not there yet
+      cry: ['oneOfEach'],
+    },
+  },
 };

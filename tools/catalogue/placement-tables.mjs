@@ -39,6 +39,10 @@ export function readPlacement(text, { position = true, scale = true } = {}) {
       v.skewY = num(m[2]);
     },
   );
+  take(new RegExp(`\\bskewed (${N})° on x and (${N})° on y\\b`, 'i'), (m) => {
+    v.skewX = num(m[1]);
+    v.skewY = num(m[2]);
+  });
   take(new RegExp(`\\b(?:rotation|rotated(?: by)?)\\s*(${N})(?!\\s*(?:to|and)\\b)`, 'i'), (m) => {
     v.rotation = num(m[1]);
   });
@@ -127,7 +131,10 @@ const COLUMNS = [
     },
   ],
   [/^(reg\. point|registration point|pivot)$/i, pairOf(['regX', 'regY'])],
-  [/^(placement|rest placement|placement in the host)$/i, (c) => readPlacement(c)],
+  [
+    /^(placement|rest placement|placement in the host|child's placement in the (?:holder|symbol))$/i,
+    (c) => readPlacement(c),
+  ],
   [
     /^(bitmap at offset, scale|bitmap \(pixels\), scale|picture, placement)$/i,
     (c) => {
@@ -191,6 +198,13 @@ function tableForm(t, section, lines, at, { containers = new Map(), next = null 
     if (form.memberCol < 0) form.memberCol = col(/^piece$/i);
     // | Clip | Parent | Instance name |: an unnamed child is known by its clip
     if (/^parent$/i.test(h[form.clipCol] ?? '') && /^clip$/i.test(h[0])) form.symbolCol = 0;
+  }
+  // | Holder (scene instance) | Child | Child's placement in the holder |: the first column's clip places
+  // the child the second names
+  if (h.some((c) => /^child's placement in the (?:holder|symbol)$/i.test(c))) {
+    form.clipCol = 0;
+    form.memberCol = col(/^child\b/i);
+    form.symbolCol = -1;
   }
   if (form.memberCol === form.symbolCol) form.symbolCol = -1;
   const scene = /^Level (\d) scene$/.exec(section.title);
@@ -524,18 +538,23 @@ function proseRows(s, familyOf, framesOf) {
     const m = /^- `([A-Za-z_][A-Za-z0-9_]*)`(?: \([^)]*\))?: (.*)$/.exec(line);
     if (!m || !familyOf.has(m[1])) continue;
     const clip = m[1];
-    const clause = m[2].split(/; /)[0];
+    const frames = framesOf.get(clip);
+    // the first clause, or a later one that says which frame shows the piece ("3 frames; frame 0 shows
+    // bitmap `_87` at (-29.2, -26.9), scale 0.334 (…); frames 1 and 2 are empty")
+    const clauses = m[2].split(/; /);
+    const shows = clauses.slice(1).find((c) => /^frame \d+ shows\b/.test(c));
+    const clause = frames !== 1 && shows ? shows : clauses[0];
+    const shown = /^frame (\d+) shows\b/.exec(clause);
     const names = [...clause.matchAll(/`([A-Za-z_][A-Za-z0-9_]*)`/g)].map((n) => n[1]);
     const at = plain(clause).match(/\bat \(/g) ?? [];
     if (names.length !== 1 || names[0] === clip || at.length !== 1) continue;
     if (
       /\bframes? \d|\bfrom\b|\btween|\bsynched\b|\bplaying\b|\bfor the\b|\bsame content\b|\bholding soup\b/i.test(
-        clause,
+        shown ? clause.slice(shown[0].length) : clause,
       )
     )
       continue;
-    const frames = framesOf.get(clip);
-    if (frames !== 1 && !/\bon all frames\b/.test(clause)) continue;
+    if (frames !== 1 && !shown && !/\bon all frames\b/.test(clause)) continue;
     // a sentence's last full stop is no decimal point
     let text = plain(clause.slice(clause.indexOf(`\`${names[0]}\``) + names[0].length + 2)).replace(
       /\.(?=\s|$)/g,
@@ -557,7 +576,7 @@ function proseRows(s, familyOf, framesOf) {
       v.regY = num(b);
       return '';
     });
-    const turned = new RegExp(`\\bturned (${N}) degrees?( anticlockwise| clockwise)?`).exec(text);
+    const turned = new RegExp(`\\bturned (${N})(?:°| degrees?)( anticlockwise| clockwise)?`).exec(text);
     if (turned) v.rotation = / anticlockwise/.test(turned[2] ?? '') ? -num(turned[1]) : num(turned[1]);
     text = text.replace(/\bturned [^,;]*/, '');
     const size = new RegExp(`\\bat (${N}) of its size\\b`).exec(text);
@@ -569,7 +588,8 @@ function proseRows(s, familyOf, framesOf) {
     if (v.scaleX === undefined && /\bunscaled\b/.test(text)) Object.assign(v, { scaleX: 1, scaleY: 1 });
     if (v.x === undefined) continue;
     if (/\bmirrored\b/.test(text) && v.scaleX !== undefined) v.scaleX = -v.scaleX;
-    out.push({ clip, member: names[0], ...v, said: clause, at: s.id });
+    const on = shown ? { frames: [Number(shown[1]), Number(shown[1])] } : {};
+    out.push({ clip, member: names[0], ...on, ...v, said: clause, at: s.id });
   }
   return out;
 }

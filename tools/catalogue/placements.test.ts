@@ -359,6 +359,10 @@ Placement of a row said of all three hosts, of which the next table names two:
 | \`leg\` | 3 frames: frame 0 \`_13\` (147 x 166) at (-29.3, -26.9), scale 0.336; frames 1-2 nothing | the horse clips |
 | \`wave\` | 41 frames, each showing the same picture \`_44\` (95 x 96) at (-14.7, -16.1), scale 0.336 | the bye clip |
 
+| Holder (scene instance) | Child | Child's placement in the holder |
+|---|---|---|
+| \`holder\` | \`inboy\`, the clip \`walk\` | (5.4, −3.6), scale 0.418, skewed −57° on x and 123° on y |
+
 # Section 3.101: Round buttons
 
 - Bottom child: the plate, bitmap symbol \`_665\` (a round plate picture), scaled uniformly to the button's size.
@@ -376,6 +380,7 @@ Placement of a row said of all three hosts, of which the next table names two:
 - \`palm\`: one-frame piece: the palm, bitmap \`_0127\`, drawn at half size with its top-left corner at (-27.9, -24.7).
 - \`walker\`: the walk, 23 frames: \`_9\` at (1, 2), scale 0.5.
 - \`pair\`: holds \`Tween4\` and \`Tween6\` at (131.8, -154.4).
+- \`thigh\`: 3 frames; frame 0 shows bitmap \`_87\` at (-29.2, -26.9), scale 0.334 (the upper leg); frames 1 and 2 are empty.
 `;
     const familyOf = new Map(
       [
@@ -399,6 +404,8 @@ Placement of a row said of all three hosts, of which the next table names two:
         'wing',
         'leg',
         'wave',
+        'thigh',
+        'holder',
       ].map((n) => [n, 'x']),
     );
     const frames = new Map([
@@ -412,6 +419,8 @@ Placement of a row said of all three hosts, of which the next table names two:
       ['seat', 2],
       ['wing', 3],
       ['leg', 3],
+      ['thigh', 3],
+      ['holder', 2],
       ['wave', 41],
     ]);
     const rows = readPlacementRows(sectionsOf(text), familyOf, frames).map(
@@ -460,6 +469,18 @@ Placement of a row said of all three hosts, of which the next table names two:
       // a piece of one picture, placed as its content cell says; a cell of two placements gives nothing
       { clip: 'brow', member: '_22', x: -8.8, y: -2.7, scaleX: 0.29, scaleY: 0.29 },
       { clip: 'puff', member: '_422', x: -37, y: -38, scaleX: 1, scaleY: 1 },
+      // a holder's child, by its instance name, on the holder's first frame
+      {
+        clip: 'holder',
+        member: 'inboy',
+        frames: [0, 0],
+        x: 5.4,
+        y: -3.6,
+        scaleX: 0.418,
+        scaleY: 0.418,
+        skewX: -57,
+        skewY: 123,
+      },
       // a button's plate and icon; one placed mirrored by its right edge is left out
       { clip: 'ask', member: '_665', x: -38, y: -36.8, scaleX: 0.163, scaleY: 0.163 },
       { clip: 'ask', member: '_667', x: 10.8, y: 16.9, scaleX: 0.109, scaleY: 0.109, rotation: -178.5 },
@@ -477,6 +498,7 @@ Placement of a row said of all three hosts, of which the next table names two:
       },
       { clip: 'torso', member: '_82', x: -33.7, y: -20.5, scaleX: 0.402, scaleY: 0.4 },
       { clip: 'palm', member: '_0127', x: -27.9, y: -24.7, scaleX: 0.5, scaleY: 0.5 },
+      { clip: 'thigh', member: '_87', frames: [0, 0], x: -29.2, y: -26.9, scaleX: 0.334, scaleY: 0.334 },
     ]);
   });
 });
