@@ -682,6 +682,35 @@ function frameCellRows(s, all, familyOf, framesOf) {
   return out;
 }
 
+/**
+ * | Roll clip | … | Picture child (Part 0.6) and its registration point | Slide | …: "`trolley4` (named
+ * `introlly`), (-1.5, 0)", the child's registration point on every frame while the slide moves it.
+ */
+function pivotRows(s, all, familyOf) {
+  const out = [];
+  for (const t of all) {
+    const c = t.header.findIndex((h) => /^picture child\b.*\band its registration point$/i.test(h));
+    if (c <= 0) continue;
+    for (const row of t.rows) {
+      const clip = lead(row[0]);
+      const cell = plain(row[c] ?? '');
+      const m = new RegExp(
+        `^\`([A-Za-z_][A-Za-z0-9_]*)\`(?: \\(named \`([A-Za-z_][A-Za-z0-9_]*)\`\\))?, \\((${N}), (${N})\\)$`,
+      ).exec(cell.trim());
+      if (!clip || !familyOf.has(clip) || !m) continue;
+      out.push({
+        clip,
+        member: m[2] ?? m[1],
+        regX: num(m[3]),
+        regY: num(m[4]),
+        said: `| ${row.join(' | ')} |`,
+        at: s.id,
+      });
+    }
+  }
+  return out;
+}
+
 /** Rows { clip, member, frames?, <values>, said, at } of the clips of `familyOf`, given their frame counts. */
 export function readPlacementRows(sections, familyOf, framesOf = new Map()) {
   const out = [];
@@ -698,6 +727,7 @@ export function readPlacementRows(sections, familyOf, framesOf = new Map()) {
       ...buttonRows(s, all, familyOf),
       ...contentRows(s, all, familyOf, framesOf),
       ...frameCellRows(s, all, familyOf, framesOf),
+      ...pivotRows(s, all, familyOf),
     );
     const starts = lines.map((l, i) => (/^\|\s*-{3}/.test(l) && lines[i - 1]?.startsWith('|') ? i - 1 : -1));
     const heads = starts.filter((i) => i >= 0);

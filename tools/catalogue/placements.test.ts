@@ -363,6 +363,10 @@ Placement of a row said of all three hosts, of which the next table names two:
 |---|---|---|
 | \`holder\` | \`inboy\`, the clip \`walk\` | (5.4, −3.6), scale 0.418, skewed −57° on x and 123° on y |
 
+| Roll clip | On trolley frame | Picture child (Part 0.6) and its registration point | Slide |
+|---|---|---|---|
+| \`roll\` | Step2 frame 3: (-11.4, 0), 1.1, (-1.5, 0) | \`cart4\` (named \`incart\`), (-1.5, 0) | x -312.1 to 194.7 |
+
 # Section 3.101: Round buttons
 
 - Bottom child: the plate, bitmap symbol \`_665\` (a round plate picture), scaled uniformly to the button's size.
@@ -406,6 +410,7 @@ Placement of a row said of all three hosts, of which the next table names two:
         'wave',
         'thigh',
         'holder',
+        'roll',
       ].map((n) => [n, 'x']),
     );
     const frames = new Map([
@@ -466,6 +471,8 @@ Placement of a row said of all three hosts, of which the next table names two:
       // a frames cell that names the piece: on the frame it names, or on every frame alike
       { clip: 'leg', member: '_13', frames: [0, 0], x: -29.3, y: -26.9, scaleX: 0.336, scaleY: 0.336 },
       { clip: 'wave', member: '_44', x: -14.7, y: -16.1, scaleX: 0.336, scaleY: 0.336 },
+      // a rolling picture's registration point, on every frame of its slide
+      { clip: 'roll', member: 'incart', regX: -1.5, regY: 0 },
       // a piece of one picture, placed as its content cell says; a cell of two placements gives nothing
       { clip: 'brow', member: '_22', x: -8.8, y: -2.7, scaleX: 0.29, scaleY: 0.29 },
       { clip: 'puff', member: '_422', x: -37, y: -38, scaleX: 1, scaleY: 1 },

@@ -2,7 +2,7 @@
 // drawing order down, each placed once and never moved by the scene itself.
 
 import type { ChildDef, Placement } from '../../runtime';
-import type { Def } from '../../library/kit';
+import { clip, still, type Def } from '../../library/kit';
 import type { SceneInstanceName, SceneName } from '../../library/game-api';
 
 /** Placement options other than the position; left out, the scale is 1 and everything else 0. */
@@ -30,22 +30,18 @@ export type Row<N extends string> = readonly [member: N | '', child: ChildDef, p
 const STAGE: [number, number, number, number] = [0, 0, 800, 480];
 
 /**
- * A level scene from its rows, top-most first. Unnamed children get the member names `instance`,
- * `instance_1`, ... in order; a named member may appear once.
+ * A level scene from its rows, top-most first: a clip of one frame, each row a child standing still.
+ * Unnamed children get the member names `instance`, `instance_1`, ... in order; a named member may appear
+ * once.
  */
 export function scene<S extends SceneName>(rows: readonly Row<SceneInstanceName<S>>[]): Def {
-  const children: Record<string, ChildDef> = {};
-  const order: string[] = [];
+  const seen = new Set<string>();
   let unnamed = 0;
-  for (const [member, child] of rows) {
+  const layers = rows.map(([member, child, p]) => {
     const name = member === '' ? (unnamed++ === 0 ? 'instance' : `instance_${unnamed - 1}`) : member;
-    if (name in children) throw new Error(`scene member "${name}" appears twice`);
-    children[name] = child;
-    order.push(name);
-  }
-  return {
-    bounds: STAGE,
-    children,
-    layers: rows.map((r, i) => ({ child: order[i], keys: [[1, { p: r[2] }]] })),
-  };
+    if (seen.has(name)) throw new Error(`scene member "${name}" appears twice`);
+    seen.add(name);
+    return still(name, child, p);
+  });
+  return clip(1, { bounds: STAGE }, layers);
 }

@@ -3,8 +3,7 @@
 // the television on its stand wait on the right under the cuckoo clock, the door is on the left.
 
 import { rectPath } from '../../runtime';
-import type { SymbolTable } from '../../library/kit';
-import { hitZoneShape } from '../../library/kit';
+import { hitZoneClip, type SymbolTable } from '../../library/kit';
 import { at, scene } from './layout';
 
 const QWJ = { sym: 'Symbol1copy', button: true } as const;
@@ -18,11 +17,7 @@ const CLOTH = { s: [0.867, 0.876], reg: [0.1, -0.1] } as const;
 
 export const step1Symbols: SymbolTable = {
   // the doorway zone on which a carried guest is dropped: 379.3 by 431.4 about its origin
-  akjhh: {
-    bounds: [-189.7, -215.7, 379.3, 431.4],
-    children: { area: { shape: hitZoneShape(-189.65, -215.7, 379.3, 431.4) } },
-    layers: [{ child: 'area', keys: [[1, {}]] }],
-  },
+  akjhh: hitZoneClip([-189.65, -215.7, 189.65, 215.7], [-189.7, -215.7, 379.3, 431.4]),
 
   // prettier-ignore
   Step1: scene<'Step1'>([

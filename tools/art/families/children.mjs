@@ -111,10 +111,7 @@ export const subjects = [
     (ctx, p) => standingChild(ctx, ...dims(p), PALETTES.girl, { suit: false, head: 0.4 }),
   ],
   // lies over her eyes in the carried picture: the fringe and the hair at her sides only
-  [
-    /^the girl's head seen walking out$/,
-    (ctx, p) => F.hair(ctx, p.width, p.height * 0.42, PALETTES.girl, 'cap'),
-  ],
+  [/^the girl's head seen walking out$/, (ctx, p) => walkingGirlHair(ctx, ...dims(p), PALETTES.girl)],
   // her face under a fringe: the eyes and mouth are laid over its lower half
   [
     /^the girl's face$/,
@@ -122,6 +119,29 @@ export const subjects = [
   ],
   ...figureParts((p) => (/boy/.test(p.depicts) ? PALETTES.boy : PALETTES.girl)),
 ];
+
+/**
+ * The carried girl's hair, laid over the head of her walking picture: that head, where the carried clip
+ * places both, is the ellipse about (76.4, 67.1) with radii 78.4 by 72.8 in this picture's pixels, and her
+ * eyes lie about 84 down. A bob: the crown over the top of the head, a fringe ending above the eyes and a
+ * lock down each side of the face.
+ */
+function walkingGirlHair(ctx, w, h, pal) {
+  const [cx, cy, rx, ry] = [76.4, 67.1, 78.4, 72.8];
+  const lw = F.weight(pal, w, h);
+  const foot = h - lw;
+  ctx.beginPath();
+  ctx.ellipse(cx, cy, rx + 2, ry + 2, 0, Math.PI, 2 * Math.PI);
+  ctx.lineTo(cx + rx + 1, foot);
+  ctx.lineTo(cx + rx * 0.74, foot);
+  ctx.quadraticCurveTo(cx + rx * 0.72, cy - ry * 0.2, cx + rx * 0.45, cy - ry * 0.28);
+  ctx.quadraticCurveTo(cx + rx * 0.2, cy - ry * 0.08, cx, cy - ry * 0.22);
+  ctx.quadraticCurveTo(cx - rx * 0.2, cy - ry * 0.08, cx - rx * 0.45, cy - ry * 0.28);
+  ctx.quadraticCurveTo(cx - rx * 0.72, cy - ry * 0.2, cx - rx * 0.74, foot);
+  ctx.lineTo(cx - rx - 1, foot);
+  ctx.closePath();
+  paint(ctx, pal.hair, pal.outline, lw);
+}
 
 /**
  * A standing guest with a big round head: hair on top, no eyes (the eye clips are laid over the face), a
