@@ -99,8 +99,8 @@ export const step1Symbols: SymbolTable = {
     ['', '_176_1', at(540.3, 452.2, { s: 0.501 })],
     ['', 'Bitmap5', at(713.1, 458.7, { s: 0.501 })],
     ['', '_177_1', at(566.9, 375.3, { s: 0.501 })],
-    // 14: a second picture of the remote under the named one, which nothing drives; the standing baby
-    ['', 'remote', at(349.7, 458.5, { s: 0.922, reg: [-0.6, 0.1] })],
+    // 14: the standing baby (the table's second picture of the remote, under the named one, is left out:
+    // nothing would drive it, so a remote would still lie on the floor after the baby has put it away)
     ['pemmy1', 'Mc_Babystanding34in3step', at(521.5, 252.5, { s: 0.388, mirror: true })],
     // 15: the toys' places on the stand
     ['placeremote', 'remote', at(659.1, 316.6, { s: 0.531, reg: [-0.5, 0.3] })],
