@@ -94,8 +94,8 @@ export const step1Symbols: SymbolTable = {
     ['', '_176_1', place(540.3, 452.2, { scale: 0.501 })],
     ['', 'Bitmap5', place(713.1, 458.7, { scale: 0.501 })],
     ['', '_177_1', place(566.9, 375.3, { scale: 0.501 })],
-    // 14: a second picture of the remote under the named one, which nothing drives; the standing baby
-    ['', 'remote', place(349.7, 458.5, { scale: 0.922, reg: [-0.6, 0.1] })],
+    // 14: the standing baby (the table's second picture of the remote, under the named one, is left out:
+    // nothing would drive it, so a remote would still lie on the floor after the baby has put it away)
     ['pemmy1', 'Mc_Babystanding34in3step', place(521.5, 252.5, { scale: 0.388, mirror: true })],
     // 15: the toys' places on the stand
     ['placeremote', 'remote', place(659.1, 316.6, { scale: 0.531, reg: [-0.5, 0.3] })],
