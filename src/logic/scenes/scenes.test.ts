@@ -13,6 +13,7 @@ import {
 } from '../../runtime';
 import { useHeadlessCanvas } from '../../testing/headless';
 import { registerLibrary } from '../../library/frame';
+import { full } from '../../library/kit';
 import { sceneInstanceNames, type GameApi, type SceneName } from '../../library/game-api';
 import { sceneSymbols } from '.';
 
@@ -66,7 +67,7 @@ describe('scene contents', () => {
         if (!('child' in layer)) continue;
         const c = scene.child(layer.child);
         expect(scene.children).toContain(c);
-        expect(placement(c)).toEqual(layer.keys[0][1]!.p);
+        expect(placement(c)).toEqual(full(layer.keys[0][1]!.p!));
       }
     },
   );
