@@ -87,6 +87,14 @@ export default [
     said: 'its child is `_435_` at offset (-447, -40.3), stretched sideways to scale 1.232 by 1, the same on both frames',
   },
   {
+    clip: 'Mc_saltcopy',
+    member: 'Mc_saltp',
+    frames: [0, 0],
+    x: -7,
+    y: 1,
+    said: 'frame 0 shows `Mc_saltp` at (-7, 1)',
+  },
+  {
     clip: 'so',
     member: 'bup1_1',
     frames: [0, 0],
