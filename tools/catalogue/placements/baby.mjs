@@ -132,6 +132,18 @@ export default [
     skewY: 0.8,
     said: 'at (1.6, 111.4), 1.56 wide and 1.512 high, skew (1.3°, 0.8°)',
   },
+  ...['horse1onpemmylaughing', 'horse1onpemmyhappy', 'horse1onpemmyclapping'].map((clip) => ({
+    clip,
+    member: 'Babyhand01copyh_1',
+    frames: [0, 0],
+    x: -49.3,
+    y: -138.1,
+    scaleX: 0.951,
+    scaleY: 0.955,
+    skewX: -34.5,
+    skewY: 142.3,
+    said: 'place `Babyhand01copyh_1` at (-49.3, -138.1), 0.951 by 0.955, skew (-34.5°, 142.3°)',
+  })),
   {
     clip: 'Mc_Babysittingin02',
     member: 'babyhit',
