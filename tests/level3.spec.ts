@@ -13,8 +13,8 @@ import {
 
 // The eating lesson played from its instruction screen to the level-up panel by presses alone: each press
 // goes exactly at the hand guide's fingertip where the guide points, or, where nothing points (or the
-// fingertip of a frame awaiting its figure misses), on a point of the asked object that the page reports as
-// that object (taps) or that takes the drop.
+// fingertip misses, which fails the test), on a point of the asked object that the page reports as that
+// object (taps) or that takes the drop.
 
 /** What to press next: the path of the object from the scene down, and whether the hand guide points. */
 interface Plan {

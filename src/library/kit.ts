@@ -10,7 +10,6 @@ import {
   type ChildDef,
   type ChildValues,
   type ClipDef,
-  type MotionLayer,
   type Placement,
   type Rect,
   type ShapeData,
@@ -19,6 +18,7 @@ import {
 } from '../runtime';
 import { BITMAPS } from './bitmaps';
 import type { GameApi, Script } from './game-api';
+import { clip, states, still, type ClipFields, type LayerForm, type StateKey } from './keyframes';
 
 export type Def = ClipDef<GameApi>;
 export type SymbolTable = Record<string, Def>;
@@ -79,19 +79,9 @@ export function both(first: Script, then: Script): Script {
   };
 }
 
-/** A layer holding one child at one placement, unchanged, for a number of frames. */
-export function hold(child: string, p: Placement, frames = 1): MotionLayer {
-  return { child, keys: [[frames, { p }]] };
-}
-
 /** A one-frame clip holding one picture (or clip) placed by p; `proto` marks the shared-prototype form. */
 export function wrap(sym: string, p: Placement, bounds: Rect | null, proto = false): Def {
-  return {
-    bounds,
-    children: { pic: sym },
-    layers: [hold('pic', p)],
-    ...(proto ? { proto: true } : {}),
-  };
+  return clip(1, { bounds, ...(proto ? { proto: true } : {}) }, [still('pic', sym, p)]);
 }
 
 /** A one-frame clip holding a picture of w x h pixels at scale s (or sx by sy), centred on the origin. */
@@ -128,15 +118,12 @@ export function poseLibrary(
   poses: readonly (readonly (readonly [member: string, p: Placement])[] | null)[],
   bounds: Def['bounds'],
 ): Def {
-  return {
-    bounds,
-    children,
-    layers: [
-      {
-        state: poses.map((on) => [1, (on ?? []).map(([m, p]) => [m, { p }] as const)] as const),
-      },
-    ],
-  };
+  return clip(poses.length, { bounds }, [
+    states(
+      children,
+      poses.map((on, f): StateKey => [f, (on ?? []).map(([m, p]) => [m, { p }] as const)]),
+    ),
+  ]);
 }
 
 // ---------------------------------------------------------------------------------------------------------
@@ -189,6 +176,15 @@ export function pieceLayer(
     return [1, entries];
   });
   return { children, layer: { state } };
+}
+
+/** The piece layer of `pieceLayer` as a layer of a clip: frame f shows `frames[f]`. */
+export function pieceStates(
+  frames: readonly (readonly Piece[] | null)[],
+  name: string | ((piece: Piece, frame: number, index: number) => string),
+): LayerForm {
+  const { children, layer } = pieceLayer(frames, name);
+  return { members: children, make: () => layer };
 }
 
 /** x0, y0, x1, y1 in the clip's units. */
@@ -297,14 +293,11 @@ export function hitZoneShape(x: number, y: number, w: number, h: number, rgb = '
 export function hitZoneClip(
   [left, top, right, bottom]: Box,
   bounds: Rect | null,
-  extra: Partial<Def> = {},
+  extra: Omit<ClipFields, 'bounds'> = {},
 ): Def {
-  return {
-    bounds,
-    children: { area: { shape: hitZoneShape(left, top, right - left, bottom - top) } },
-    layers: [{ child: 'area', keys: [[1, {}]] }],
-    ...extra,
-  };
+  return clip(1, { bounds, ...extra }, [
+    still('area', { shape: hitZoneShape(left, top, right - left, bottom - top) }, {}),
+  ]);
 }
 
 // ---------------------------------------------------------------------------------------------------------
@@ -347,28 +340,20 @@ export function stateContainer(form: StateContainerForm): Def {
     if (f === 0 || form.stops !== 'first') scripts[f] = s.then ? both(stop, s.then) : stop;
     else if (s.then) scripts[f] = s.then;
   });
-  const { children, layer } = pieceLayer(
-    form.states.map((s) => s.shows),
-    'state',
-  );
-  const layers = [layer];
+  const layers = [
+    pieceStates(
+      form.states.map((s) => s.shows),
+      'state',
+    ),
+  ];
   const hit = form.hit;
   if (hit) {
     // one child on every frame it stands on, addressed by the logic by its instance name
     if (!hit.zone.name) throw new Error("a state container's hit zone needs its instance name");
     const frames = form.states.map((_, f) => (hit.on === undefined || hit.on(f) ? [hit.zone] : []));
-    const top = pieceLayer(frames, 'hit');
-    Object.assign(children, top.children);
-    layers.unshift(top.layer);
+    layers.unshift(pieceStates(frames, 'hit'));
   }
-  return {
-    bounds: form.bounds,
-    labels,
-    scripts,
-    children,
-    layers,
-    frames: form.states.length,
-  };
+  return clip(form.states.length, { bounds: form.bounds, labels, scripts }, layers);
 }
 
 // ---------------------------------------------------------------------------------------------------------

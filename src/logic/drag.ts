@@ -3,7 +3,13 @@
 // tap: a press picks, the item follows every move, and the next press that a drop rule accepts drops it.
 // Releasing the pointer does nothing; a press that no rule accepts leaves the item on the pointer.
 
-import { hitTestStagePoint, type DisplayObject, type MovieClip, type PointerRuntimeEvent } from '../runtime';
+import {
+  hitTestStagePoint,
+  transformRect,
+  type DisplayObject,
+  type MovieClip,
+  type PointerRuntimeEvent,
+} from '../runtime';
 import { game } from './state';
 import { pressedName } from './press';
 import { runningLevel } from './running';
@@ -30,11 +36,24 @@ export function clickActivity(name: string | null, e: PointerRuntimeEvent): void
   level.pick(name, e);
 }
 
-/** Places a clip with its registration point at the pointer. */
-function placeAtPointer(clip: DisplayObject, e: PointerRuntimeEvent): void {
-  const p = clip.parent ? clip.parent.globalToLocal(e.stageX, e.stageY) : { x: e.stageX, y: e.stageY };
+/** Moves a clip's registration point to a stage point. */
+function placeAt(clip: DisplayObject, x: number, y: number): void {
+  const p = clip.parent ? clip.parent.globalToLocal(x, y) : { x, y };
   clip.x = p.x;
   clip.y = p.y;
+}
+
+/**
+ * Places a carried clip with its registration point at the pointer, except that its picture never rises
+ * above the stage's top edge: near the edge it is drawn lower, whole, while the pointer goes on. Drops test
+ * the pointer, not the picture, so this changes where it is drawn only.
+ */
+function placeAtPointer(clip: MovieClip, e: PointerRuntimeEvent): void {
+  placeAt(clip, e.stageX, e.stageY);
+  const bounds = clip.frameBounds?.[clip.currentFrame] ?? clip.nominalBounds;
+  if (!bounds) return;
+  const top = transformRect(clip.stageMatrix(), bounds)[1];
+  if (top < 0) placeAt(clip, e.stageX, e.stageY - top);
 }
 
 /** Starts carrying a drag clip taken from `source` (or from nothing); refused while one is carried. */

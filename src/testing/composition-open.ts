@@ -15,7 +15,8 @@ export const OPEN: Partial<Record<Family, Record<string, Record<string, readonly
   },
   children: {
     Mc_Baby02sitting: {
-      cry: ['joined'],
+      // her leg pieces now stand where the text puts them; her one-piece body's own legs are not there yet
+      cry: ['oneOfEach'],
     },
   },
 };

@@ -39,6 +39,10 @@ export function readPlacement(text, { position = true, scale = true } = {}) {
       v.skewY = num(m[2]);
     },
   );
+  take(new RegExp(`\\bskewed (${N})° on x and (${N})° on y\\b`, 'i'), (m) => {
+    v.skewX = num(m[1]);
+    v.skewY = num(m[2]);
+  });
   take(new RegExp(`\\b(?:rotation|rotated(?: by)?)\\s*(${N})(?!\\s*(?:to|and)\\b)`, 'i'), (m) => {
     v.rotation = num(m[1]);
   });
@@ -127,7 +131,10 @@ const COLUMNS = [
     },
   ],
   [/^(reg\. point|registration point|pivot)$/i, pairOf(['regX', 'regY'])],
-  [/^(placement|rest placement|placement in the host)$/i, (c) => readPlacement(c)],
+  [
+    /^(placement|rest placement|placement in the host|child's placement in the (?:holder|symbol))$/i,
+    (c) => readPlacement(c),
+  ],
   [
     /^(bitmap at offset, scale|bitmap \(pixels\), scale|picture, placement)$/i,
     (c) => {
@@ -191,6 +198,13 @@ function tableForm(t, section, lines, at, { containers = new Map(), next = null 
     if (form.memberCol < 0) form.memberCol = col(/^piece$/i);
     // | Clip | Parent | Instance name |: an unnamed child is known by its clip
     if (/^parent$/i.test(h[form.clipCol] ?? '') && /^clip$/i.test(h[0])) form.symbolCol = 0;
+  }
+  // | Holder (scene instance) | Child | Child's placement in the holder |: the first column's clip places
+  // the child the second names
+  if (h.some((c) => /^child's placement in the (?:holder|symbol)$/i.test(c))) {
+    form.clipCol = 0;
+    form.memberCol = col(/^child\b/i);
+    form.symbolCol = -1;
   }
   if (form.memberCol === form.symbolCol) form.symbolCol = -1;
   const scene = /^Level (\d) scene$/.exec(section.title);
@@ -524,18 +538,23 @@ function proseRows(s, familyOf, framesOf) {
     const m = /^- `([A-Za-z_][A-Za-z0-9_]*)`(?: \([^)]*\))?: (.*)$/.exec(line);
     if (!m || !familyOf.has(m[1])) continue;
     const clip = m[1];
-    const clause = m[2].split(/; /)[0];
+    const frames = framesOf.get(clip);
+    // the first clause, or a later one that says which frame shows the piece ("3 frames; frame 0 shows
+    // bitmap `_87` at (-29.2, -26.9), scale 0.334 (…); frames 1 and 2 are empty")
+    const clauses = m[2].split(/; /);
+    const shows = clauses.slice(1).find((c) => /^frame \d+ shows\b/.test(c));
+    const clause = frames !== 1 && shows ? shows : clauses[0];
+    const shown = /^frame (\d+) shows\b/.exec(clause);
     const names = [...clause.matchAll(/`([A-Za-z_][A-Za-z0-9_]*)`/g)].map((n) => n[1]);
     const at = plain(clause).match(/\bat \(/g) ?? [];
     if (names.length !== 1 || names[0] === clip || at.length !== 1) continue;
     if (
       /\bframes? \d|\bfrom\b|\btween|\bsynched\b|\bplaying\b|\bfor the\b|\bsame content\b|\bholding soup\b/i.test(
-        clause,
+        shown ? clause.slice(shown[0].length) : clause,
       )
     )
       continue;
-    const frames = framesOf.get(clip);
-    if (frames !== 1 && !/\bon all frames\b/.test(clause)) continue;
+    if (frames !== 1 && !shown && !/\bon all frames\b/.test(clause)) continue;
     // a sentence's last full stop is no decimal point
     let text = plain(clause.slice(clause.indexOf(`\`${names[0]}\``) + names[0].length + 2)).replace(
       /\.(?=\s|$)/g,
@@ -557,7 +576,7 @@ function proseRows(s, familyOf, framesOf) {
       v.regY = num(b);
       return '';
     });
-    const turned = new RegExp(`\\bturned (${N}) degrees?( anticlockwise| clockwise)?`).exec(text);
+    const turned = new RegExp(`\\bturned (${N})(?:°| degrees?)( anticlockwise| clockwise)?`).exec(text);
     if (turned) v.rotation = / anticlockwise/.test(turned[2] ?? '') ? -num(turned[1]) : num(turned[1]);
     text = text.replace(/\bturned [^,;]*/, '');
     const size = new RegExp(`\\bat (${N}) of its size\\b`).exec(text);
@@ -569,7 +588,125 @@ function proseRows(s, familyOf, framesOf) {
     if (v.scaleX === undefined && /\bunscaled\b/.test(text)) Object.assign(v, { scaleX: 1, scaleY: 1 });
     if (v.x === undefined) continue;
     if (/\bmirrored\b/.test(text) && v.scaleX !== undefined) v.scaleX = -v.scaleX;
-    out.push({ clip, member: names[0], ...v, said: clause, at: s.id });
+    const on = shown ? { frames: [Number(shown[1]), Number(shown[1])] } : {};
+    out.push({ clip, member: names[0], ...on, ...v, said: clause, at: s.id });
+  }
+  return out;
+}
+
+/**
+ * A content cell of several pieces or frames: "frame 0: the still bell `doorbell` at (−0.2, −1); frame 1: the
+ * ringing bell `doorb` at (0.3, −0.6)", "`chair13` under the instance name `chair` at (−0.4, 14.1) scale
+ * 0.637, then `_109` at (−49.3, 16.6) scale 0.334", "0: `_639` at (-11.9, -23.5), scale 0.296; 1: …". Each
+ * clause that places one named piece gives a row, on the frames its part of the cell speaks of.
+ */
+function contentRows(s, all, familyOf, framesOf) {
+  const out = [];
+  for (const t of all) {
+    const content = t.header.findIndex((h) => /^content$/i.test(h));
+    if (!/^(clip|piece)$/i.test(t.header[0] ?? '') || content <= 0) continue;
+    for (const row of t.rows) {
+      const clip = lead(row[0]);
+      const cell = plain(row[content] ?? '');
+      if (!clip || !familyOf.has(clip) || Object.keys(readContentCell(cell)).length) continue;
+      const frames = framesOf.get(clip);
+      // the cell's parts by the frames they speak of
+      const parts = cell.split(/(?:^|[;.]\s+)(?=(?:[Ff]rames? )?\d+(?: to \d+)?(?:, [^:;`]*)?: )/);
+      for (const part of parts) {
+        const f = /^(?:[Ff]rames? )?(\d+)(?: to (\d+))?(?:, [^:;`]*)?: (.*)$/.exec(part.trim());
+        const body = f ? f[3] : part;
+        const span = f ? [Number(f[1]), Number(f[2] ?? f[1])] : frames === 1 ? null : [0, 0];
+        if (span && frames !== undefined && frames !== null && span[1] >= frames) continue;
+        for (const clause of body.split(/,? then |; |,\s+(?=now\b)/)) {
+          const named = [
+            ...clause.matchAll(
+              /`([A-Za-z_][A-Za-z0-9_]*)`(?: under the instance name `([A-Za-z_][A-Za-z0-9_]*)`)? at \(/g,
+            ),
+          ];
+          if (named.length !== 1 || (clause.match(/\bat \(/g) ?? []).length !== 1) continue;
+          // a piece that moves is placed by its keys, not by one clause
+          if (
+            /\b(?:tween|moves?|slid|swing|turning|rising|to scale)\w*/i.test(clause.replace(/`[^`]*`/g, ''))
+          )
+            continue;
+          const v = readPlacement(
+            clause.slice(named[0].index + named[0][0].length - 4).replace(/\.(?=\s|$)/g, ' '),
+          );
+          if (v.x === undefined) continue;
+          out.push({
+            clip,
+            member: named[0][2] ?? named[0][1],
+            ...(span ? { frames: span } : {}),
+            ...v,
+            said: `| ${row.join(' | ')} |`,
+            at: s.id,
+          });
+        }
+      }
+    }
+  }
+  return out;
+}
+
+/**
+ * | symbol | frames | … or | symbol | frames and picture | …: "3 frames: frame 0 `_13` (147 x 166) at (-29.3,
+ * -26.9), scale 0.336; frames 1-2 nothing", "1 frame: `_6` (201 x 360) at (-37.7, -41.8), scale 0.4", "41
+ * frames, each showing the same picture `_44` (95 x 96) at (-14.7, -16.1), scale 0.336".
+ */
+function frameCellRows(s, all, familyOf, framesOf) {
+  const out = [];
+  for (const t of all) {
+    const c = t.header.findIndex((h) => /^(frames|frames and picture)$/i.test(h));
+    if (!/^symbol$/i.test(t.header[0] ?? '') || c <= 0) continue;
+    for (const row of t.rows) {
+      const clip = lead(row[0]);
+      const cell = plain(row[c] ?? '').split(/; /)[0];
+      const m =
+        /^(\d+) frames?(?::|,) (?:frame (\d+) |(each) showing the same picture )?`([A-Za-z_][A-Za-z0-9_]*)`(?: \([^)]*\))? (at \(.*)$/.exec(
+          cell,
+        );
+      if (!clip || !familyOf.has(clip) || !m || Number(m[1]) !== framesOf.get(clip)) continue;
+      const v = readPlacement(m[5].replace(/ tall\b/, ' high'));
+      if (v.x === undefined) continue;
+      const frames = m[2] !== undefined ? [Number(m[2]), Number(m[2])] : m[3] || m[1] === '1' ? null : [0, 0];
+      out.push({
+        clip,
+        member: m[4],
+        ...(frames ? { frames } : {}),
+        ...v,
+        said: `| ${row.join(' | ')} |`,
+        at: s.id,
+      });
+    }
+  }
+  return out;
+}
+
+/**
+ * | Roll clip | … | Picture child (Part 0.6) and its registration point | Slide | …: "`trolley4` (named
+ * `introlly`), (-1.5, 0)", the child's registration point on every frame while the slide moves it.
+ */
+function pivotRows(s, all, familyOf) {
+  const out = [];
+  for (const t of all) {
+    const c = t.header.findIndex((h) => /^picture child\b.*\band its registration point$/i.test(h));
+    if (c <= 0) continue;
+    for (const row of t.rows) {
+      const clip = lead(row[0]);
+      const cell = plain(row[c] ?? '');
+      const m = new RegExp(
+        `^\`([A-Za-z_][A-Za-z0-9_]*)\`(?: \\(named \`([A-Za-z_][A-Za-z0-9_]*)\`\\))?, \\((${N}), (${N})\\)$`,
+      ).exec(cell.trim());
+      if (!clip || !familyOf.has(clip) || !m) continue;
+      out.push({
+        clip,
+        member: m[2] ?? m[1],
+        regX: num(m[3]),
+        regY: num(m[4]),
+        said: `| ${row.join(' | ')} |`,
+        at: s.id,
+      });
+    }
   }
   return out;
 }
@@ -588,6 +725,9 @@ export function readPlacementRows(sections, familyOf, framesOf = new Map()) {
       ...childRows(s, all, familyOf),
       ...sidedRows(s, all, familyOf),
       ...buttonRows(s, all, familyOf),
+      ...contentRows(s, all, familyOf, framesOf),
+      ...frameCellRows(s, all, familyOf, framesOf),
+      ...pivotRows(s, all, familyOf),
     );
     const starts = lines.map((l, i) => (/^\|\s*-{3}/.test(l) && lines[i - 1]?.startsWith('|') ? i - 1 : -1));
     const heads = starts.filter((i) => i >= 0);

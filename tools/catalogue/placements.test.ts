@@ -292,7 +292,7 @@ Level 2, \`guide2\` as \`hand\` of \`Step2\`.
     return out;
   };
 
-  test('copies on each side of their parents, a zone by scene frames, a row placed alike in every host, pieces by their content, buttons, bullets', () => {
+  test('copies on each side of their parents, a zone by scene frames, a row placed alike in every host, pieces by their content or frames, buttons, bullets', () => {
     const text = `# Section 3.107: Effect clips
 
 *Tear drop (\`drop\`).* 13 frames, looping.
@@ -349,6 +349,24 @@ Placement of a row said of all three hosts, of which the next table names two:
 | \`puff\` | \`_422\` (74 by 76) at (−37, −38), unscaled | \`eyesA\` |
 | \`cake\` | \`_290\` at (−12.1, −19.5) under \`_36\` at (−14.9, 7.4), both scale 0.334 | \`eyesA\` |
 
+| Clip | Frames | Content |
+|---|---|---|
+| \`seat\` | 2 | frame 0: the chair \`chair13\` under the instance name \`chair\` at (10.4, −5.9) scale 0.637, then image \`_110\` at (−30.9, 16.1) scale 0.334. Frame 1: \`_110\` unchanged, now beneath \`slide\` at (10.8, −19.9) |
+| \`wing\` | 3 | 0, folded: \`_632\` at (-18.3, -17.2), scale 0.196 by 0.203; 1: \`_633\` at (-42.7, -24), scale 0.296; 2: nothing |
+
+| symbol | frames | users |
+|---|---|---|
+| \`leg\` | 3 frames: frame 0 \`_13\` (147 x 166) at (-29.3, -26.9), scale 0.336; frames 1-2 nothing | the horse clips |
+| \`wave\` | 41 frames, each showing the same picture \`_44\` (95 x 96) at (-14.7, -16.1), scale 0.336 | the bye clip |
+
+| Holder (scene instance) | Child | Child's placement in the holder |
+|---|---|---|
+| \`holder\` | \`inboy\`, the clip \`walk\` | (5.4, −3.6), scale 0.418, skewed −57° on x and 123° on y |
+
+| Roll clip | On trolley frame | Picture child (Part 0.6) and its registration point | Slide |
+|---|---|---|---|
+| \`roll\` | Step2 frame 3: (-11.4, 0), 1.1, (-1.5, 0) | \`cart4\` (named \`incart\`), (-1.5, 0) | x -312.1 to 194.7 |
+
 # Section 3.101: Round buttons
 
 - Bottom child: the plate, bitmap symbol \`_665\` (a round plate picture), scaled uniformly to the button's size.
@@ -366,6 +384,7 @@ Placement of a row said of all three hosts, of which the next table names two:
 - \`palm\`: one-frame piece: the palm, bitmap \`_0127\`, drawn at half size with its top-left corner at (-27.9, -24.7).
 - \`walker\`: the walk, 23 frames: \`_9\` at (1, 2), scale 0.5.
 - \`pair\`: holds \`Tween4\` and \`Tween6\` at (131.8, -154.4).
+- \`thigh\`: 3 frames; frame 0 shows bitmap \`_87\` at (-29.2, -26.9), scale 0.334 (the upper leg); frames 1 and 2 are empty.
 `;
     const familyOf = new Map(
       [
@@ -385,6 +404,13 @@ Placement of a row said of all three hosts, of which the next table names two:
         'palm',
         'walker',
         'pair',
+        'seat',
+        'wing',
+        'leg',
+        'wave',
+        'thigh',
+        'holder',
+        'roll',
       ].map((n) => [n, 'x']),
     );
     const frames = new Map([
@@ -395,6 +421,12 @@ Placement of a row said of all three hosts, of which the next table names two:
       ['puff', 1],
       ...['doll1', 'torso', 'heart', 'palm', 'pair'].map((n) => [n, 1] as [string, number]),
       ['walker', 23],
+      ['seat', 2],
+      ['wing', 3],
+      ['leg', 3],
+      ['thigh', 3],
+      ['holder', 2],
+      ['wave', 41],
     ]);
     const rows = readPlacementRows(sectionsOf(text), familyOf, frames).map(
       ({ said, at, ...r }) => (void said, void at, r),
@@ -430,9 +462,32 @@ Placement of a row said of all three hosts, of which the next table names two:
       // on every frame of each host; a count of hosts that the host table does not bear out gives nothing
       { clip: 'hostA', ...more },
       { clip: 'hostB', ...more },
+      // the pieces of a content cell, each on the frames its part speaks of
+      { clip: 'seat', member: 'chair', frames: [0, 0], x: 10.4, y: -5.9, scaleX: 0.637, scaleY: 0.637 },
+      { clip: 'seat', member: '_110', frames: [0, 0], x: -30.9, y: 16.1, scaleX: 0.334, scaleY: 0.334 },
+      { clip: 'seat', member: 'slide', frames: [1, 1], x: 10.8, y: -19.9 },
+      { clip: 'wing', member: '_632', frames: [0, 0], x: -18.3, y: -17.2, scaleX: 0.196, scaleY: 0.203 },
+      { clip: 'wing', member: '_633', frames: [1, 1], x: -42.7, y: -24, scaleX: 0.296, scaleY: 0.296 },
+      // a frames cell that names the piece: on the frame it names, or on every frame alike
+      { clip: 'leg', member: '_13', frames: [0, 0], x: -29.3, y: -26.9, scaleX: 0.336, scaleY: 0.336 },
+      { clip: 'wave', member: '_44', x: -14.7, y: -16.1, scaleX: 0.336, scaleY: 0.336 },
+      // a rolling picture's registration point, on every frame of its slide
+      { clip: 'roll', member: 'incart', regX: -1.5, regY: 0 },
       // a piece of one picture, placed as its content cell says; a cell of two placements gives nothing
       { clip: 'brow', member: '_22', x: -8.8, y: -2.7, scaleX: 0.29, scaleY: 0.29 },
       { clip: 'puff', member: '_422', x: -37, y: -38, scaleX: 1, scaleY: 1 },
+      // a holder's child, by its instance name, on the holder's first frame
+      {
+        clip: 'holder',
+        member: 'inboy',
+        frames: [0, 0],
+        x: 5.4,
+        y: -3.6,
+        scaleX: 0.418,
+        scaleY: 0.418,
+        skewX: -57,
+        skewY: 123,
+      },
       // a button's plate and icon; one placed mirrored by its right edge is left out
       { clip: 'ask', member: '_665', x: -38, y: -36.8, scaleX: 0.163, scaleY: 0.163 },
       { clip: 'ask', member: '_667', x: 10.8, y: 16.9, scaleX: 0.109, scaleY: 0.109, rotation: -178.5 },
@@ -450,6 +505,7 @@ Placement of a row said of all three hosts, of which the next table names two:
       },
       { clip: 'torso', member: '_82', x: -33.7, y: -20.5, scaleX: 0.402, scaleY: 0.4 },
       { clip: 'palm', member: '_0127', x: -27.9, y: -24.7, scaleX: 0.5, scaleY: 0.5 },
+      { clip: 'thigh', member: '_87', frames: [0, 0], x: -29.2, y: -26.9, scaleX: 0.334, scaleY: 0.334 },
     ]);
   });
 });

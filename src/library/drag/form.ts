@@ -9,7 +9,7 @@
 import type { Rect } from '../../runtime';
 import type { Script } from '../game-api';
 import type { Def } from '../kit';
-import { pieceLayer, type Piece } from '../kit';
+import { clip, pieceStates, states, type LayerForm, type Piece } from '../kit';
 import { kindScript, type FrameKind } from '../props/rules';
 import type { Labels } from '../props/form';
 import { captionPieces, type CaptionForm } from './caption';
@@ -33,27 +33,30 @@ export interface DragClipForm {
 
 export function dragClip(form: DragClipForm): Def {
   const n = form.frames.length;
-  const { children, layer } = pieceLayer(form.frames, 'pic');
-  const layers = [layer];
+  const layers: LayerForm[] = [pieceStates(form.frames, 'pic')];
   if (form.caption) {
     const pieces = captionPieces(form.caption);
-    for (const p of pieces) children[p.name!] = p.child;
     // the caption's own layer, over the picture on every frame
-    layers.unshift({ state: [[n, pieces.map((p) => [p.name!, p.v!] as const)]] });
+    layers.unshift(
+      states(Object.fromEntries(pieces.map((p) => [p.name!, p.child])), [
+        [0, pieces.map((p) => [p.name!, p.v!] as const)],
+      ]),
+    );
   }
   const scripts: Record<number, Script> = {};
   const kind = form.plays ? 'idle' : (form.frame0 ?? (n > 1 ? 's' : undefined));
   if (kind === 'idle') scripts[0] = () => {};
   else if (kind) scripts[0] = kindScript(kind)!;
-  return {
-    bounds: form.bounds,
-    ...(form.labels ? { labels: form.labels } : {}),
-    ...(kind ? { scripts } : {}),
-    children,
+  return clip(
+    n,
+    {
+      bounds: form.bounds,
+      ...(form.labels ? { labels: form.labels } : {}),
+      ...(kind ? { scripts } : {}),
+      ...(form.proto ? { proto: true } : {}),
+    },
     layers,
-    frames: n,
-    ...(form.proto ? { proto: true } : {}),
-  };
+  );
 }
 
 /** The one-frame, caption-less form: one picture at a placement. */

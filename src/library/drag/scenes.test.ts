@@ -116,6 +116,8 @@ const dropped: {
   y: number;
   box: Rect | null;
   carriedAt: readonly number[];
+  /** the stage top of the clip's bounds while carried */
+  carriedTop: number;
   kept: boolean;
 }[] = [];
 
@@ -145,13 +147,19 @@ beforeAll(async () => {
         const before = placing(one.clip);
         attachDragObject(one.clip, null, { stageX: 400, stageY: y } as PointerRuntimeEvent);
         const held = one.clip.localToGlobal(one.clip.regX, one.clip.regY);
+        const carriedTop = transformRect(one.clip.stageMatrix(), one.clip.nominalBounds!)[1];
+        const carriedY = one.clip.y;
         removeDragObject();
         dropped.push({
           one,
           y,
           box: drawnBox(one.clip),
           carriedAt: [held.x, held.y].map(Math.round),
-          kept: placing(one.clip).every((v, i) => v === before[i]) && one.clip.x === -300 && one.clip.y === y,
+          carriedTop,
+          kept:
+            placing(one.clip).every((v, i) => v === before[i]) &&
+            one.clip.x === -300 &&
+            one.clip.y === carriedY,
         });
       }
     instances.push(...mine);
@@ -184,8 +192,12 @@ describe('the drag instances of the four level scenes', () => {
     expect(across).toEqual([]);
   });
 
-  test('a carry holds the registration point under the pointer; the drop keeps transform, frame and y', () => {
-    const off = dropped.filter((d) => d.carriedAt[0] !== 400 || d.carriedAt[1] !== d.y || !d.kept);
+  test('a carry holds the registration point under the pointer, or below it with the top on the stage edge; the drop keeps transform, frame and y', () => {
+    const held = (d: (typeof dropped)[number]) =>
+      d.carriedAt[1] === d.y
+        ? d.carriedTop >= -0.001
+        : d.carriedAt[1] > d.y && Math.abs(d.carriedTop) < 0.001;
+    const off = dropped.filter((d) => d.carriedAt[0] !== 400 || !held(d) || !d.kept);
     expect(off.map((d) => `${d.one.level} ${d.one.name}`)).toEqual([]);
   });
 

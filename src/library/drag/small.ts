@@ -3,20 +3,15 @@
 // face and hands, the clock) can place, move, turn, fade or blink that picture as one part. No script, no
 // label; the few clips of several frames repeat the same picture on every frame.
 
-import type { ChildValues, Placement, Rect } from '../../runtime';
-import type { Def, SymbolTable } from '../kit';
+import type { Placement, Rect } from '../../runtime';
+import { clip, layer, type Def, type SymbolTable } from '../kit';
 
 /**
  * A clip of `frames` alike frames showing the bitmap `sym` placed by `p` (x, y, scales, then rotation and
  * skews where there are any).
  */
 function still(sym: string, p: Placement, bounds: Rect, frames = 1): Def {
-  const v: ChildValues = { p };
-  return {
-    bounds,
-    children: { pic: sym },
-    layers: [{ child: 'pic', keys: [[frames, v]] }],
-  };
+  return clip(frames, { bounds }, [layer('pic', sym, [[0, p]])]);
 }
 
 /** The dessert knife's own rectangle; its users fit it to where the knife lies. */

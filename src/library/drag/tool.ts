@@ -2,8 +2,8 @@
 // the caption plate, stretched and placed per frame, both centred on the clip's origin. Frame 0 stops it.
 // The level scenes of levels 2 and 3 park one off the stage, where it stays on frame 0.
 
-import type { ChildDef, StateEntry } from '../../runtime';
-import type { Def, SymbolTable } from '../kit';
+import type { ChildDef } from '../../runtime';
+import { clip, states, type Def, type StateKey, type SymbolTable } from '../kit';
 import { kindScript } from '../props/rules';
 import { captionPieces, PLATE_HEIGHT, PLATE_WIDTH } from './caption';
 import { CAPTION_WORDS, type ItemKey } from './words';
@@ -36,9 +36,10 @@ const TOOL_FRAMES: readonly (readonly [ItemKey, number, number, number, number])
 const toolLetters = (plateH: number) => Math.min(9, plateH - 14);
 
 function toolClip(): Def {
-  const children: Record<string, ChildDef> = {};
-  const plateLine: [number, StateEntry[]][] = [];
-  const wordLines: [number, StateEntry[]][] = [];
+  const plates: Record<string, ChildDef> = {};
+  const plateLine: StateKey[] = [];
+  const wordLines: StateKey[] = [];
+  const words: Record<string, ChildDef> = {};
   TOOL_FRAMES.forEach(([key, sx, sy, x, y], f) => {
     const w = sx * PLATE_WIDTH;
     const h = sy * PLATE_HEIGHT;
@@ -46,18 +47,20 @@ function toolClip(): Def {
       { words: CAPTION_WORDS[key], plate: [x, y, w, h], maxLetters: toolLetters(h) },
       `w${f}_`,
     );
-    children.plate = plate.child;
-    plateLine.push([1, [['plate', plate.v!]]]);
-    for (const l of letters) children[l.name!] = l.child;
-    wordLines.push([1, letters.map((l) => [l.name!, l.v!] as const)]);
+    plates.plate = plate.child;
+    plateLine.push([f, [['plate', plate.v!]]]);
+    for (const l of letters) words[l.name!] = l.child;
+    wordLines.push([f, letters.map((l) => [l.name!, l.v!] as const)]);
   });
-  return {
-    bounds: [-26.3, -12.9, 53.8, 27.8],
-    labels: Object.fromEntries(TOOL_FRAMES.map(([key], f) => [key, f])),
-    scripts: { 0: kindScript('s')! },
-    children,
-    layers: [{ state: wordLines }, { state: plateLine }],
-  };
+  return clip(
+    TOOL_FRAMES.length,
+    {
+      bounds: [-26.3, -12.9, 53.8, 27.8],
+      labels: Object.fromEntries(TOOL_FRAMES.map(([key], f) => [key, f])),
+      scripts: { 0: kindScript('s')! },
+    },
+    [states(words, wordLines), states(plates, plateLine)],
+  );
 }
 
 export const toolSymbols: SymbolTable = { Mc_Tool: toolClip() };

@@ -2,7 +2,7 @@
 // speech bubble behind) and their bounds once grown in by a pop-up.
 
 import type { Rect } from '../../runtime';
-import { clip, layer, pieceLayer, stop, type Def, type Key, type LayerForm, type Piece } from '../kit';
+import { clip, layer, pieceStates, stop, type Def, type Key, type Piece } from '../kit';
 
 /** One frame of a sheet: its label (null: none) and its pieces, bottom first. */
 export type SheetRow = readonly [label: string | null, pieces: readonly Piece[]];
@@ -26,12 +26,10 @@ export function sheet(rows: readonly SheetRow[], bubble: readonly Key[], bounds:
     if (typeof pc.child !== 'string') throw new Error('a sheet piece that is not a symbol needs a name');
     return pc.child;
   };
-  const { children, layer: rowsLayer } = pieceLayer(
+  const pictures = pieceStates(
     rows.map(([, pieces]) => pieces),
     bySymbol,
   );
-  // the rows are what each frame shows: the kit's piece layer
-  const pictures: LayerForm = { members: children, make: () => rowsLayer };
   return clip(rows.length, { bounds, labels, scripts: { 0: stop } }, [pictures, layer('bub', 'bub', bubble)]);
 }
 

@@ -136,36 +136,32 @@ function guide(
 
 const SMALL: readonly [number, number] = [0.63, 0.634];
 
+// Poses marked off the table stand off the text's frame tables on purpose, so that a press at the tip reaches
+// what the frame points at; each is stated, with its reason, in catalogue/placements/departures.ts.
 const guides: SymbolTable = {
   Symbol41hand: guide('handCursor11', 'hand1', 0.861, 8, {
     0: [2.7, 0.3, 160.3],
     1: [-543.8, 105.5, 206.6, [0.1, -0.1]],
     2: [-598.6, 132.8, 160.3],
-    // the seated baby's zone ends at x 473: the tip comes 12 units left, inside it
-    3: [-375.4, 188, 173],
+    3: [-375.4, 188, 173], // off the table
     4: [-293.2, 213.3, 171.8],
-    // the seat's zone (the seated baby's) starts at x 384: the tip comes 19 units right, onto it
-    5: [-530.6, 202.7, [-148.8, 31.2]],
+    5: [-530.6, 202.7, [-148.8, 31.2]], // off the table
     6: [-654.7, 299.2, 160.3],
-    // the text sets this tip just left of the mother's zone (x 275 to 359): it comes 14 units right, inside
-    7: [-619.5, 155.3, [149.2, -30.8]],
+    7: [-619.5, 155.3, [149.2, -30.8]], // off the table
   }),
 
   handstep2: guide('handCursor', 'tapper', SMALL, 25, {
     0: [16.8, -1.1, [-9, 171.2]],
     1: [-386.7, 70.3, [-41.2, 139]],
-    // the clean cloth hangs 38 units wide at the trolley's left end: the tip comes 21 units left, onto it
-    2: [-385.2, 76.2, [-32, 148.3]],
-    // the tip lay above the baby's head on the horse: it comes down and left, onto her
-    3: [-276, 34.3, [-40.5, 139.7], [10.6, -7.5]],
+    2: [-385.2, 76.2, [-32, 148.3]], // off the table
+    3: [-276, 34.3, [-40.5, 139.7], [10.6, -7.5]], // off the table
     4: [-227, 176.9, [-90.5, 89.8]],
     5: [-312.7, 184.9, [-92, 88.3]],
     6: [-205.2, 143.6, [-28.8, 151.5]],
     7: [-256.5, 60.6, [-90.5, 89.8]],
     8: [-267.1, 60.7, [-90.5, 89.8]],
     9: [-270.9, 74.1, [-60.1, 120.2], [0.1, -0.1]],
-    // the dessert knife lies level on the shelf, its hit shape 49 units high: the tip comes down onto it
-    10: [-276.9, 99.3, [-61, 119.2], [0.1, -0.1]],
+    10: [-276.9, 99.3, [-61, 119.2], [0.1, -0.1]], // off the table
     11: [-283.3, 83.6, [-49.8, 130.5], [0.1, 0]],
     12: [-335.2, 67.7, [-90.5, 89.8]],
     13: [-301.2, 61.2, [-90.5, 89.8], [-1.6, 10.8]],
@@ -178,32 +174,25 @@ const guides: SymbolTable = {
   handstep3: guide('handCursor', 'tapper', SMALL, 29, {
     0: [13.3, -1.1, [-9, 171.2]],
     1: [-391.2, 149.5, [-3.7, 176.5]],
-    // the mother's zone ends at x 601: the tip comes 7 units left, inside it
-    2: [-158.2, 146.8, [-4.5, 175.7]],
-    // the mother's bowl at her place and its place on the table are 76 units wide, no hit shape: the tips
-    // come in from beyond their right rims, onto the bowls
-    4: [-194.2, 186.1, [-38.5, 141.8], [0.1, 0]],
+    2: [-158.2, 146.8, [-4.5, 175.7]], // off the table
+    4: [-194.2, 186.1, [-38.5, 141.8], [0.1, 0]], // off the table
     5: [-191.6, 249.4, [-38.3, 141.9]],
     6: [-400.8, 177.9, [-30.3, 149.9]],
     7: [-366.9, 236.9, [-30.3, 149.9]],
-    // the baby's zone, shrunk to her fork hand, starts on the tip itself: the tip comes 6 units right, inside
-    8: [-505.9, 144.5, [-14.7, -14.9]],
+    8: [-505.9, 144.5, [-14.7, -14.9]], // off the table
     10: [-161.2, 140.5, [-0.5, -180.3]],
     11: [-377.3, 150.5, [-0.5, -180.3]],
     12: [-277.2, 146.5, [-0.5, -180.3]],
     13: [-381.2, 157.2, [-0.5, -180.3]],
     14: [-318.5, 129.1, [-73.4, -253.1], [0.1, 0]],
-    // the tip lay beside the standing baby, right of her arm: it comes 55 units left, onto her body
-    15: [-307, 118.3, [0.8, -178.9]],
+    15: [-307, 118.3, [0.8, -178.9]], // off the table
     16: [-156.2, 136.9, [0.8, -178.9]],
-    // the baby's zone at her fork hand ends 12 units left of the tip: the tip comes 18 units left, inside
-    17: [-373.3, 152.9, [0.8, -178.9]],
+    17: [-373.3, 152.9, [0.8, -178.9]], // off the table
     18: [-477.6, 202, [-90.4, -270.1]],
     19: [-392.2, 191.4, [-42.5, -222.2]],
     20: [-183.4, 191.4, [-42.5, -222.2]],
     21: [-331.1, 24.3, [-80.6, -260.4], [0.1, 0]],
-    // the baby's zone at her knife hand starts 12 units right of the tip: the tip comes 18 units right
-    22: [-501.1, 155.8, [3.7, -356.5]],
+    22: [-501.1, 155.8, [3.7, -356.5]], // off the table
     23: [-535, 163.6, [66.7, -293.6], [0.1, 0.1]],
     24: [-318.9, 170.5, [66.7, -293.6], [6, -1.3]],
     25: [-164.6, 165.8, [66.7, -293.6], [6, -1.3]],
@@ -215,13 +204,10 @@ const guides: SymbolTable = {
   handstep4: guide('handCursor', 'tapper', SMALL, 20, {
     0: [1.5, -1.1, [-9, 171.2]],
     1: [-542.4, 112, [-3.7, 176.5]],
-    // the baby's zone ends at x 497: the tip comes 6 units left, inside it
-    2: [-263.7, 156.6, [-4.5, 175.7]],
-    // the first place setting reaches 47 units above its origin: the tip comes down from above it onto the plate
-    16: [-371.9, 181.7, [49.2, -311], [0, 0.1]],
+    2: [-263.7, 156.6, [-4.5, 175.7]], // off the table
+    16: [-371.9, 181.7, [49.2, -311], [0, 0.1]], // off the table
     17: [-534.9, 160.1, [-63.2, -242.9]],
-    // the baby's napkin on the table: the tip comes down from just above its top edge onto it
-    18: [-464, 184.3, [-63.2, -242.9]],
+    18: [-464, 184.3, [-63.2, -242.9]], // off the table
     19: [-272.2, 177.3, [-63.2, -242.9]],
   }),
 };

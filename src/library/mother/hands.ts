@@ -4,7 +4,7 @@
 
 import {
   clip,
-  pieceLayer,
+  pieceStates,
   place,
   still,
   type Def,
@@ -41,9 +41,7 @@ const spoon = (
 });
 
 function sheet(bounds: [number, number, number, number], frames: readonly (readonly Piece[] | null)[]): Def {
-  // one pose per frame: the kit's piece layer
-  const { children, layer } = pieceLayer(frames, 'pose');
-  return clip(frames.length, { bounds }, [{ members: children, make: () => layer }]);
+  return clip(frames.length, { bounds }, [pieceStates(frames, 'pose')]);
 }
 
 const FORK = 'fork3copy';

@@ -6,7 +6,7 @@
 import type { Rect, ShapeData } from '../../runtime';
 import type { Script } from '../game-api';
 import type { Def } from '../kit';
-import { clip, pieceLayer, type LayerForm, type Piece } from '../kit';
+import { clip, pieceStates, type LayerForm, type Piece } from '../kit';
 import { kindScripts } from './rules';
 
 export type Labels = Readonly<Record<string, number>> | readonly (readonly [string, number])[];
@@ -33,9 +33,6 @@ export function propClip(form: PropForm): Def {
     if (!hit || (hit.on && !hit.on.includes(f))) return list;
     return [{ name: 'hitShape', child: { shape: hit.shape } }, ...list];
   });
-  // the pictures are genuinely a list of what each frame shows: the kit's piece layer
-  const { children, layer } = pieceLayer(frames, 'pic');
-  const pictures: LayerForm = { members: children, make: () => layer };
   return clip(
     form.frames.length,
     {
@@ -43,6 +40,6 @@ export function propClip(form: PropForm): Def {
       ...(form.labels ? { labels: form.labels } : {}),
       scripts: kindScripts(form.kinds, form.then),
     },
-    [pictures, ...(form.under ?? [])],
+    [pieceStates(frames, 'pic'), ...(form.under ?? [])],
   );
 }

@@ -1,7 +1,14 @@
 import { afterEach, describe, expect, test } from 'vitest';
 import { bootGame, type GameHarness } from '../../testing/game';
 import { stepper } from '../../testing/props';
-import { objectUnderPoint, type DisplayObject, type MovieClip } from '../../runtime';
+import {
+  hitTestStagePoint,
+  objectUnderPoint,
+  transformRect,
+  type DisplayObject,
+  type MovieClip,
+} from '../../runtime';
+import { generatedPictures } from '../../testing/guided';
 import { TAP_POINT } from '../../library/hints/hands';
 import type { Step2Scene } from '../../library/game-api';
 import { atEnd, to } from '../clips';
@@ -108,8 +115,8 @@ function play(h: GameHarness, s: Step2Scene, drawn: boolean, until: () => boolea
   return run;
 }
 
-async function startLevel2(seed: number[]): Promise<Step2Scene> {
-  h = await bootGame();
+async function startLevel2(seed: number[], drawn = false): Promise<Step2Scene> {
+  h = await bootGame(drawn ? { pictures: await generatedPictures() } : {});
   h.randomValues(...seed);
   return h.playLevel(2) as unknown as Step2Scene;
 }
@@ -251,3 +258,37 @@ test('a piece of the setting is put down only inside its own zone, also where th
   expect([s.tdinfork.alpha, s.hittdinfork.mouseEnabled, s.Ddinfork.x]).toEqual([1, false, -300]);
   expect([h.game.nextActionH, s.bubbleH.currentFrame]).toEqual(['desfork', 1]);
 });
+
+/** The stage box [left, top, right, bottom] of the pixels a clip draws, by the pixel hit test. */
+function drawnBox(o: MovieClip): [number, number, number, number] {
+  const [x, y, w, hh] = transformRect(o.stageMatrix(), o.nominalBounds!);
+  const box: [number, number, number, number] = [Infinity, Infinity, -Infinity, -Infinity];
+  for (let px = Math.floor(x) - 2; px <= x + w + 2; px += 2)
+    for (let py = Math.floor(y) - 2; py <= y + hh + 2; py += 2)
+      if (hitTestStagePoint(o, px, py)) {
+        box[0] = Math.min(box[0], px);
+        box[1] = Math.min(box[1], py);
+        box[2] = Math.max(box[2], px);
+        box[3] = Math.max(box[3], py);
+      }
+  return box;
+}
+
+test('the baby carried from the horse at the fingertip is drawn whole on the stage, and put down as before', async () => {
+  const s = await startLevel2([0.5], true);
+  play(h, s, false, () => h.game.nextActionH === 'h_chair' && atEnd(s.bubbleH) && s.hand.currentFrame !== 0);
+  const tip = fingertip(s);
+  h.press(tip.x, tip.y);
+  expect(h.game.dragObject).toBe(s.Dbaby);
+  // the fingertip lies so near the top that the picture, hung from the pointer, would start above the stage
+  expect(tip.y).toBeLessThan(-s.Dbaby.nominalBounds![1] * s.Dbaby.scaleY);
+  const [left, top, right, bottom] = drawnBox(s.Dbaby);
+  expect([left >= 0, top >= 0, right <= 800, bottom <= 480]).toEqual([true, true, true, true]);
+  // away from the edge it hangs from the pointer as the text places it
+  h.move(300, 250);
+  expect([s.Dbaby.x, s.Dbaby.y]).toEqual([300, 250]);
+  // the drop tests the pointer: a press on the seat puts her down
+  h.move(tip.x, tip.y);
+  h.pressOn(s.hitPemmy);
+  expect([h.game.dragObject, s.pemmy.visible, s.pemmy.currentLabel]).toEqual([null, true, 'happy']);
+}, 120_000);

@@ -2,26 +2,8 @@
 // drawing order down, each placed once and never moved by the scene itself.
 
 import type { ChildDef, Placement } from '../../runtime';
-import type { Def } from '../../library/kit';
+import { clip, still, type Def, type LayerForm } from '../../library/kit';
 import type { SceneInstanceName, SceneName } from '../../library/game-api';
-
-/** Placement options other than the position; left out, the scale is 1 and everything else 0. */
-export interface At {
-  /** one scale for both axes, or x and y */
-  s?: number | readonly [number, number];
-  r?: number;
-  skew?: readonly [number, number];
-  /** a left-right mirror, stored as skews 0 and 180 */
-  mirror?: boolean;
-  reg?: readonly [number, number];
-}
-
-export function at(x: number, y: number, o: At = {}): Placement {
-  const [sx, sy] = typeof o.s === 'number' ? [o.s, o.s] : (o.s ?? [1, 1]);
-  const [kx, ky] = o.mirror ? [0, 180] : (o.skew ?? [0, 0]);
-  const [rx, ry] = o.reg ?? [0, 0];
-  return [x, y, sx, sy, o.r ?? 0, kx, ky, rx, ry];
-}
 
 /** One child: its instance name ('' for a child that nothing addresses), what it is, where it stands. */
 export type Row<N extends string> = readonly [member: N | '', child: ChildDef, p: Placement];
@@ -30,22 +12,26 @@ export type Row<N extends string> = readonly [member: N | '', child: ChildDef, p
 const STAGE: [number, number, number, number] = [0, 0, 800, 480];
 
 /**
- * A level scene from its rows, top-most first. Unnamed children get the member names `instance`,
- * `instance_1`, ... in order; a named member may appear once.
+ * A level scene from its rows, top-most first: a clip of one frame, each row a child standing still; the
+ * link row, the same on every screen and level, comes as its layers. Unnamed children get the member names
+ * `instance`, `instance_1`, ... in order; a named member may appear once.
  */
-export function scene<S extends SceneName>(rows: readonly Row<SceneInstanceName<S>>[]): Def {
-  const children: Record<string, ChildDef> = {};
-  const order: string[] = [];
+export function scene<S extends SceneName>(rows: readonly (Row<SceneInstanceName<S>> | LayerForm)[]): Def {
+  const seen = new Set<string>();
   let unnamed = 0;
-  for (const [member, child] of rows) {
-    const name = member === '' ? (unnamed++ === 0 ? 'instance' : `instance_${unnamed - 1}`) : member;
-    if (name in children) throw new Error(`scene member "${name}" appears twice`);
-    children[name] = child;
-    order.push(name);
-  }
-  return {
-    bounds: STAGE,
-    children,
-    layers: rows.map((r, i) => ({ child: order[i], keys: [[1, { p: r[2] }]] })),
+  const named = (name: string) => {
+    if (seen.has(name)) throw new Error(`scene member "${name}" appears twice`);
+    seen.add(name);
   };
+  const layers = rows.map((row) => {
+    if ('make' in row) {
+      Object.keys(row.members).forEach(named);
+      return row;
+    }
+    const [member, child, p] = row;
+    const name = member === '' ? (unnamed++ === 0 ? 'instance' : `instance_${unnamed - 1}`) : member;
+    named(name);
+    return still(name, child, p);
+  });
+  return clip(1, { bounds: STAGE }, layers);
 }

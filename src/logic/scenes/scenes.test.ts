@@ -13,6 +13,7 @@ import {
 } from '../../runtime';
 import { useHeadlessCanvas } from '../../testing/headless';
 import { registerLibrary } from '../../library/frame';
+import { full } from '../../library/kit';
 import { sceneInstanceNames, type GameApi, type SceneName } from '../../library/game-api';
 import { sceneSymbols } from '.';
 
@@ -66,7 +67,7 @@ describe('scene contents', () => {
         if (!('child' in layer)) continue;
         const c = scene.child(layer.child);
         expect(scene.children).toContain(c);
-        expect(placement(c)).toEqual(layer.keys[0][1]!.p);
+        expect(placement(c)).toEqual(full(layer.keys[0][1]!.p!));
       }
     },
   );
@@ -97,7 +98,8 @@ describe('scene contents', () => {
 });
 
 describe('drawing order', () => {
-  // level 1 numbers every named child by its place in the drawing order, 1 on top and 81 at the bottom
+  // level 1 numbers every named child by its place in the drawing order, 1 on top and 80 at the bottom (the
+  // table's 81 less its number 66, the second picture of the remote, which the scene leaves out)
   // prettier-ignore
   const STEP1_PLACE: Record<string, number> = {
     Dbaby: 1, Dspoon: 2, Dglolly: 3, Drlolly: 4, Ddoll: 5, Dteddy: 6, Dmobile: 7, Dremote: 8, Dcookie: 9,
@@ -105,19 +107,19 @@ describe('drawing order', () => {
     fullScreenBtn: 18, BtnQWJ: 19, BtnYouTube: 20, BtnFacebook: 21, moreBtn: 22, plate: 23, boyhit1: 24,
     bubbleB: 25, bubbleG: 26, bubbleH: 27, doll: 28, teddy: 29, remote: 30, mobile: 31, book: 32, glass: 33,
     laptop: 34, cookie: 35, spoon: 36, table1: 37, glolly: 41, table2: 48, girl: 49, boy: 51, mom: 53,
-    pemmy: 54, placeteddy: 58, placedoll: 59, pemmy1: 67, placeremote: 68, placemobile: 69, placelaptop: 70,
-    boy1: 71, girl1: 72, clock: 73, tv: 74, placebook: 76, door: 79,
+    pemmy: 54, placeteddy: 58, placedoll: 59, pemmy1: 66, placeremote: 67, placemobile: 68, placelaptop: 69,
+    boy1: 70, girl1: 71, clock: 72, tv: 73, placebook: 75, door: 78,
   };
 
-  test('level 1: 81 children, each named one at its numbered place', () => {
+  test('level 1: 80 children, each named one at its numbered place, one remote on the floor', () => {
     const scene = build('Step1');
-    expect(scene.children).toHaveLength(81);
+    expect(scene.children).toHaveLength(80);
     const place = (n: string) => scene.children.length - scene.getChildIndex(scene.child(n));
     const got = Object.fromEntries(Object.keys(STEP1_PLACE).map((n) => [n, place(n)]));
     expect(got).toEqual(STEP1_PLACE);
-    // number 66, the second picture of the remote, lies at the named remote's place
-    const copy = scene.children[scene.children.length - 66] as MovieClip;
-    expect([copy.timeline.name, placement(copy)]).toEqual(['remote', placement(scene.child('remote'))]);
+    // the remote's pictures: the one on the floor and its place on the stand
+    const remotes = scene.children.filter((c) => (c as MovieClip).timeline?.name === 'remote');
+    expect(remotes).toEqual([scene.child('placeremote'), scene.child('remote')]);
     expect(Object.keys(STEP1_PLACE)).toHaveLength(sceneInstanceNames.Step1.length);
   });
 

@@ -87,6 +87,12 @@ function holdingHand(ctx, p) {
   hand(ctx, w, h * 0.7, BABY, 'fist');
 }
 
+/** The rider's shoulders, as fractions of the picture, and the side each faces (-1 left). */
+const RIDER_SHOULDERS = [
+  [0.348, 0.1, 1],
+  [0.548, 0.1, -1],
+];
+
 /** The horse with the rider's body on it and no head: her clips lay the head (and arms) on top. */
 function riderOnHorse(ctx, p, arms) {
   const [w, h] = dims(p);
@@ -101,6 +107,20 @@ function riderOnHorse(ctx, p, arms) {
   rrect(ctx, w * 0.4, h * 0.06, w * 0.08, h * 0.1, w * 0.03);
   paint(ctx, pal.skin, pal.outline, lw);
   inBox(ctx, w * 0.3, h * 0.12, w * 0.28, h * 0.34, (dw, dh) => dress(ctx, dw, dh, pal));
+  if (!arms)
+    // the moving clips' arms are laid on: the shoulders reach out to where they start, the raised arm's
+    // on the left, the front forearm's on the right
+    for (const [x, y, side] of RIDER_SHOULDERS) {
+      ctx.beginPath();
+      ctx.moveTo(w * 0.44, h * 0.115);
+      ctx.lineTo(w * x, h * (y - 0.025));
+      ctx.lineTo(w * (x + side * 0.012), h * (y + 0.035));
+      ctx.lineTo(w * (0.44 - side * 0.05), h * 0.22);
+      ctx.closePath();
+      paint(ctx, pal.cloth, pal.outline, lw);
+      oval(ctx, w * x, h * y, w * 0.028, h * 0.034);
+      paint(ctx, shade(pal.cloth, -0.08), pal.outline, lw);
+    }
   if (arms)
     for (const x of [0.31, 0.53])
       inBox(ctx, w * x, h * 0.16, w * 0.05, h * 0.2, (aw, ah) =>

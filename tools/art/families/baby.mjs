@@ -1,7 +1,7 @@
 // The baby: her faces, eyes, mouths, hair, hands, arms, legs, dresses and whole-figure pictures,
 // the rocking horse she rides, and the few things drawn as part of her own clips.
 
-import { PALETTES, hand, weight, wholeFigure } from '../lib/figures.mjs';
+import { PALETTES, hand, limb, weight, wholeFigure } from '../lib/figures.mjs';
 import { oval, paint, shade } from '../lib/kit.mjs';
 import * as O from '../lib/objects.mjs';
 import { crumbs, figureParts, rockingHorse, seat } from '../lib/subjects.mjs';
@@ -15,6 +15,22 @@ function hangingHand(ctx, p, pose) {
   ctx.translate(0, p.height);
   ctx.scale(1, -1);
   hand(ctx, ...dims(p), BABY, pose);
+  ctx.restore();
+}
+
+/**
+ * The rider's raised arm on the horse: the sleeve at the shoulder (the top), the hand hanging at its end, so
+ * that the laughing clip, which lays no hand there, shows one.
+ */
+function raisedArm(ctx, p) {
+  const [w, h] = dims(p);
+  ctx.save();
+  ctx.translate(w * 0.12, 0);
+  limb(ctx, w * 0.76, h * 0.8, BABY, { sleeve: BABY.cloth });
+  ctx.restore();
+  ctx.save();
+  ctx.translate(0, h * 0.66);
+  hangingHand(ctx, { width: w, height: h * 0.34 }, 'relaxed');
   ctx.restore();
 }
 
@@ -427,6 +443,7 @@ export const pictures = {
   pemmy2102: (ctx) => carriedBaby(ctx, 'pemmy2102', '#ffe27a'),
   _56: (ctx) => standingBody(ctx, '_56', BABY.cloth, BABY, true),
   _220: (ctx, p) => rockingHorse(ctx, ...dims(p)),
+  _223: raisedArm,
   Bitmap31_1: (ctx, p) => rockingHorse(ctx, ...dims(p)),
   Babypemmywithhorse20: (ctx, p) => rockingHorse(ctx, ...dims(p), { rider: BABY }),
   babypemmywithhorse201: (ctx, p) => rockingHorse(ctx, ...dims(p), { rider: BABY }),

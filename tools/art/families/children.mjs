@@ -4,6 +4,7 @@
 import { readFileSync } from 'node:fs';
 import * as F from '../lib/figures.mjs';
 import { PALETTES } from '../lib/figures.mjs';
+import { paint } from '../lib/kit.mjs';
 import * as O from '../lib/objects.mjs';
 import { figureParts, part } from '../lib/subjects.mjs';
 
@@ -29,6 +30,15 @@ const GIRL_LEGS = [
   ['_89', [0.3985, -0.1279, 0.1281, 0.3991, -73.2596, 189.5521]],
   ['_89', [-0.3478, -0.2328, -0.2318, 0.3489, 78.023, 204.5446]],
 ];
+/**
+ * Her torso and dress pieces as the same clips place them at rest (torso at (-4, 41.3) scaled 1.172 by 1.052
+ * over its picture at (-33.7, -20.5) and 0.402; dress at (-0.1, 64.4) and 0.99 over its picture's corner
+ * at (-77.2, -42.3) and 0.443), so that the one-piece body has the shoulders her arms hang from and raise from. Bottom first.
+ */
+const GIRL_BODY = [
+  ['_82', [0.471144, 0, 0, 0.422904, -43.4964, 19.734]],
+  ['_81_', [0.43857, 0, 0, 0.43857, -76.528, 22.523]],
+];
 /** The one-piece body's place in her clips: at (1.5, 121.2), the picture at (-76.5, -102) and half size. */
 const BODY_AT = [1.5 - 76.5, 121.2 - 102, 0.5];
 
@@ -43,8 +53,8 @@ function sittingGirl(ctx, p) {
     const draw = subjects.find(([re]) => re.test(row.depicts))[1];
     return { row, draw };
   };
-  const legs = (from, to) => {
-    for (const [id, [a, b, c, d, tx, ty]] of GIRL_LEGS.slice(from, to)) {
+  const pieces = (list) => {
+    for (const [id, [a, b, c, d, tx, ty]] of list) {
       const { row, draw } = part(id);
       ctx.save();
       ctx.transform(a / s, b / s, c / s, d / s, (tx - x0) / s, (ty - y0) / s);
@@ -55,12 +65,32 @@ function sittingGirl(ctx, p) {
       ctx.restore();
     }
   };
-  legs(0, 4);
-  F.dress(ctx, p.width, p.height * 0.7, PALETTES.girl);
-  legs(4, 6);
+  pieces(GIRL_LEGS.slice(0, 4));
+  pieces(GIRL_BODY);
+  pieces(GIRL_LEGS.slice(4, 6));
+}
+
+/**
+ * The girl's bodice, under her dress: its shoulders span the picture, so that they reach where her clips
+ * hang and raise her arms (about 35 units either side of her middle; the dress's own top is narrower).
+ */
+function girlBodice(ctx, w, h, pal) {
+  const lw = F.weight(pal, w, h);
+  const m = lw / 2 + 1;
+  ctx.beginPath();
+  ctx.moveTo(w * 0.3, m);
+  ctx.lineTo(w * 0.7, m);
+  ctx.quadraticCurveTo(w - m, m, w - m, h * 0.2);
+  ctx.lineTo(w * 0.78, h - m);
+  ctx.lineTo(w * 0.22, h - m);
+  ctx.lineTo(m, h * 0.2);
+  ctx.quadraticCurveTo(m, m, w * 0.3, m);
+  ctx.closePath();
+  paint(ctx, pal.cloth, pal.outline, lw);
 }
 
 export const subjects = [
+  [/^the girl's body$/, (ctx, p) => girlBodice(ctx, ...dims(p), PALETTES.girl)],
   [/cookie after/, (ctx, p) => O.cookie(ctx, ...dims(p), { bitten: true })],
   [/whole cookie/, (ctx, p) => O.cookie(ctx, ...dims(p))],
   [
@@ -81,10 +111,7 @@ export const subjects = [
     (ctx, p) => standingChild(ctx, ...dims(p), PALETTES.girl, { suit: false, head: 0.4 }),
   ],
   // lies over her eyes in the carried picture: the fringe and the hair at her sides only
-  [
-    /^the girl's head seen walking out$/,
-    (ctx, p) => F.hair(ctx, p.width, p.height * 0.42, PALETTES.girl, 'cap'),
-  ],
+  [/^the girl's head seen walking out$/, (ctx, p) => walkingGirlHair(ctx, ...dims(p), PALETTES.girl)],
   // her face under a fringe: the eyes and mouth are laid over its lower half
   [
     /^the girl's face$/,
@@ -92,6 +119,29 @@ export const subjects = [
   ],
   ...figureParts((p) => (/boy/.test(p.depicts) ? PALETTES.boy : PALETTES.girl)),
 ];
+
+/**
+ * The carried girl's hair, laid over the head of her walking picture: that head, where the carried clip
+ * places both, is the ellipse about (76.4, 67.1) with radii 78.4 by 72.8 in this picture's pixels, and her
+ * eyes lie about 84 down. A bob: the crown over the top of the head, a fringe ending above the eyes and a
+ * lock down each side of the face.
+ */
+function walkingGirlHair(ctx, w, h, pal) {
+  const [cx, cy, rx, ry] = [76.4, 67.1, 78.4, 72.8];
+  const lw = F.weight(pal, w, h);
+  const foot = h - lw;
+  ctx.beginPath();
+  ctx.ellipse(cx, cy, rx + 2, ry + 2, 0, Math.PI, 2 * Math.PI);
+  ctx.lineTo(cx + rx + 1, foot);
+  ctx.lineTo(cx + rx * 0.74, foot);
+  ctx.quadraticCurveTo(cx + rx * 0.72, cy - ry * 0.2, cx + rx * 0.45, cy - ry * 0.28);
+  ctx.quadraticCurveTo(cx + rx * 0.2, cy - ry * 0.08, cx, cy - ry * 0.22);
+  ctx.quadraticCurveTo(cx - rx * 0.2, cy - ry * 0.08, cx - rx * 0.45, cy - ry * 0.28);
+  ctx.quadraticCurveTo(cx - rx * 0.72, cy - ry * 0.2, cx - rx * 0.74, foot);
+  ctx.lineTo(cx - rx - 1, foot);
+  ctx.closePath();
+  paint(ctx, pal.hair, pal.outline, lw);
+}
 
 /**
  * A standing guest with a big round head: hair on top, no eyes (the eye clips are laid over the face), a

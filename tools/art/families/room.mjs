@@ -75,6 +75,13 @@ function lidMarks(ctx, p) {
 }
 
 export const pictures = {
+  // the seat cushion of the table chairs lies on the seat behind its front rail (the chair places the
+  // cushion's top 6 units below the rail's bar top, and the bar ends 22 units below the cushion's top), so
+  // it is drawn in the top of its picture only, not hanging under the seat below the table's hem
+  _110: (ctx, p) => R.cushion(ctx, p.width, p.height * 0.22),
+  // the seat of the boy's chair in level 1: the scene places its picture's lower part below the cloth's
+  // hem, so the seat is drawn in the upper part, where it lies behind the cloth under the boy
+  _152: (ctx, p) => R.chair(ctx, p.width, p.height * 0.7, 'seat'),
   BGstep01new1: (ctx, p) => R.roomBackground(ctx, ...dims(p), p.rnd, { wall: '#fbe7c6', floor: '#d9a86c' }),
   // the rocking horse of level 2 stands behind the trolley: the floor meets the wall at its rockers
   Step2BG: (ctx, p) =>

@@ -181,8 +181,29 @@ function winBackground(ctx, w, h, rnd) {
   paint(ctx, '#c9a27e', '#8a6a4a', 2);
 }
 
+/**
+ * The welcome screen's kitchen, placed at the stage's top-left corner at full size, with a cupboard under
+ * the stove from the stove's foot (the stove is placed over x 285.6 to 387.9, y 189.3 to 217.8) down to
+ * the floor, so that the stove does not hang in the air.
+ */
+function welcomeBackground(ctx, w, h) {
+  kitchenBackground(ctx, w, h);
+  const [x0, y0, x1, y1] = [280, 215, 394, h * 0.64];
+  rrect(ctx, x0, y0, x1 - x0, y1 - y0, 5);
+  paint(ctx, '#f7f1e3', '#b08b6b', 3);
+  for (const k of [0, 1]) {
+    const x = x0 + 8 + k * ((x1 - x0) / 2);
+    rrect(ctx, x, y0 + 12, (x1 - x0) / 2 - 16, y1 - y0 - 20, 4);
+    paint(ctx, '#ffd6a5', '#b08b6b', 2);
+    oval(ctx, x + (k ? 8 : (x1 - x0) / 2 - 24), y0 + 26, 3.5, 3.5);
+    paint(ctx, '#b08b6b');
+  }
+  rrect(ctx, x0 - 5, y0 - 4, x1 - x0 + 10, 9, 3);
+  paint(ctx, '#c9a27e', '#8a6a4a', 2);
+}
+
 export const pictures = {
-  bgrg: (ctx, p) => kitchenBackground(ctx, ...dims(p)),
+  bgrg: (ctx, p) => welcomeBackground(ctx, ...dims(p)),
   BG_LevelUp: (ctx, p) => U.screenBackground(ctx, ...dims(p), p.rnd, 'levelup'),
   credit_screen800X480: (ctx, p) => creditScreen(ctx, ...dims(p), p.rnd),
   // the next arrow is always shown mirrored (start, Next) or doubly mirrored (the credit screen's back),

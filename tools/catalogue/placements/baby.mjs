@@ -132,6 +132,18 @@ export default [
     skewY: 0.8,
     said: 'at (1.6, 111.4), 1.56 wide and 1.512 high, skew (1.3°, 0.8°)',
   },
+  ...['horse1onpemmylaughing', 'horse1onpemmyhappy', 'horse1onpemmyclapping'].map((clip) => ({
+    clip,
+    member: 'Babyhand01copyh_1',
+    frames: [0, 0],
+    x: -49.3,
+    y: -138.1,
+    scaleX: 0.951,
+    scaleY: 0.955,
+    skewX: -34.5,
+    skewY: 142.3,
+    said: 'place `Babyhand01copyh_1` at (-49.3, -138.1), 0.951 by 0.955, skew (-34.5°, 142.3°)',
+  })),
   {
     clip: 'Mc_Babysittingin02',
     member: 'babyhit',
@@ -140,5 +152,32 @@ export default [
     scaleX: 1,
     scaleY: 1,
     said: 'In Step1 `babyhit` stands at (-4.3, -61.2), unscaled, on all 14 frames',
+  },
+
+  // the glass lowered in level 3, the dress, the three-quarter eyes and their tears, the table in the
+  // beat clip, the hand of the rocking-horse babies
+  {
+    clip: 'teardrop_1',
+    member: 'eyedropshspe01_1',
+    frames: [0, 0],
+    x: 0.1,
+    y: 0.7,
+    said: 'places `eyedropshspe01_1` at (0.1, 0.7)',
+  },
+  ...['Eyeblink0sobbing48', 'Eyebkink0sobbing785'].map((clip) => ({
+    clip,
+    member: 'sobingdrop',
+    x: 4.8,
+    y: 22.9,
+    said: 'The tear `sobingdrop` stands below the eye, at (4.8, 22.9) in both clips, on every frame',
+  })),
+  {
+    clip: 'Mc_Babybeatplatecopy3',
+    member: 'tablecopy6',
+    x: -140.3,
+    y: 272.3,
+    scaleX: 1.786,
+    scaleY: 1.804,
+    said: 'holds `tablecopy6` on all frames at (-140.3, 272.3) scaled 1.786 by 1.804',
   },
 ];

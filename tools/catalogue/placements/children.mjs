@@ -26,4 +26,15 @@ export default [
     regY: 35.6,
     said: 'From frame 8 the single doll picture `bearDollcopy2` (scale 0.992, registration point (−2.5, 35.6)) stands in that pose',
   },
+  ...[
+    [0, { x: -0.2, y: 0, scaleX: 0.894, scaleY: 0.894 }],
+    [15, { x: 67.6, y: -9.6, scaleX: 0.73, scaleY: 0.73 }],
+    [21, { x: 167.6, alpha: 0 }],
+  ].map(([f, v]) => ({
+    clip: 'friendstanding2',
+    member: 'friendstand1',
+    frames: [f, f],
+    ...v,
+    said: 'goes from (-0.2, 0), scale 0.894, to (67.6, -9.6), scale 0.73, over frames 0 to 15 and on to x 167.6 while fading to alpha 0 over frames 15 to 21',
+  })),
 ];

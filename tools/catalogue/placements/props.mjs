@@ -75,4 +75,53 @@ export default [
     y: -53.6,
     said: 'In `trolley4` the clean-cloth slot stands at (-130.2, -53.6)',
   },
+
+  // the welcome table, the level-2 salt, the soup bowl's front, the doll picture, the shrinking soup
+  {
+    clip: 'tablecopy5',
+    member: '_435_',
+    x: -447,
+    y: -40.3,
+    scaleX: 1.232,
+    scaleY: 1,
+    said: 'its child is `_435_` at offset (-447, -40.3), stretched sideways to scale 1.232 by 1, the same on both frames',
+  },
+  {
+    clip: 'so',
+    member: 'bup1_1',
+    frames: [0, 0],
+    x: 1.4,
+    y: 3.9,
+    said: 'places only the soup-bowl front `bup1_1`, at (1.4, 3.9)',
+  },
+  {
+    clip: 'bearDollcopy',
+    member: 'doll',
+    x: 4,
+    y: 20,
+    scaleX: 0.349,
+    scaleY: 0.332,
+    rotation: -3,
+    said: 'at offset (4, 20), scale 0.349 by 0.332, turned -3 degrees',
+  },
+  ...[
+    [
+      'pour3',
+      'soup',
+      '`soup` moves from (0.5, -9) scaled 0.436 by 0.421 to (0, 0) scaled 0.25 by 0.19 over frames 0 to 14',
+    ],
+    [
+      'pour3copy',
+      'soupcopy_1',
+      'moves from (0.5, -9) scaled 0.436 by 0.421 to (0, 0) scaled 0.25 by 0.19 over frames 0 to 14',
+    ],
+    [
+      'pour3_1',
+      'soup_1',
+      'moves from (0.5, -9) scaled 0.436 by 0.421 to (0, 0) scaled 0.25 by 0.19 over frames 0 to 14',
+    ],
+  ].flatMap(([clip, member, said]) => [
+    { clip, member, frames: [0, 0], x: 0.5, y: -9, scaleX: 0.436, scaleY: 0.421, said },
+    { clip, member, frames: [14, 14], x: 0, y: 0, scaleX: 0.25, scaleY: 0.19, said },
+  ]),
 ];

@@ -1,10 +1,11 @@
 // The baby on her rocking horse in level 2, built from parts: the state clips that the horse container
 // shows, the still picture that the ride rocks, and the ride. Children are listed front to back.
 
-import { ellipsePath, type ChildDef, type LayerDef, type Placement } from '../../../runtime';
+import { ellipsePath, type ChildDef, type Placement } from '../../../runtime';
 import { stepScript } from '../../game-api';
 import type { Def, SymbolTable } from '../../kit';
-import { held, layer, moving, turned, type Line } from '../sitting/keys';
+import { clip, layer as keyed, still, type LayerForm } from '../../keyframes';
+import { moving, turned, type Line } from '../sitting/keys';
 import { FAN_AT, heartFan } from '../../screens/effects';
 
 // --- where her pieces stand, about the clips' origin -------------------------------------------------
@@ -75,30 +76,24 @@ const ADJUSTED_DRESS: ChildDef = {
 };
 
 /** Legs, body picture and horse, still unless `sway` moves the body and dress side. */
-function lowerLayers(frames: number, sway?: (p: Placement) => Line[]): LayerDef[] {
+function lowerLayers(sway?: (p: Placement) => Line[]): LayerForm[] {
+  const c = bodyChildren();
   return [
-    held('foot', frames, LEGS.foot),
-    held('shin', frames, LEGS.shin),
-    held('thigh', frames, LEGS.thigh),
-    sway ? layer('body', frames, sway(BODY)) : held('body', frames, BODY),
-    held('horse', frames, HORSE),
+    still('foot', c.foot, LEGS.foot),
+    still('shin', c.shin, LEGS.shin),
+    still('thigh', c.thigh, LEGS.thigh),
+    sway ? keyed('body', c.body, sway(BODY)) : still('body', c.body, BODY),
+    still('horse', c.horse, HORSE),
   ];
 }
 
 /** The fixed arm pieces of the still clips: fingers, forearm and the front arm picture. */
-function fixedArms(frames: number): { children: Record<string, ChildDef>; layers: LayerDef[] } {
-  return {
-    children: {
-      fingers: single('Boy_fingcopy3', 6),
-      forearm: single('handcopyh1_1', 7),
-      armPicture: 'Babyhand01copyh',
-    },
-    layers: [
-      held('fingers', frames, FINGERS),
-      held('forearm', frames, FOREARM),
-      held('armPicture', frames, ARM_PICTURE),
-    ],
-  };
+function fixedArms(): LayerForm[] {
+  return [
+    still('fingers', single('Boy_fingcopy3', 6), FINGERS),
+    still('forearm', single('handcopyh1_1', 7), FOREARM),
+    still('armPicture', 'Babyhand01copyh', ARM_PICTURE),
+  ];
 }
 
 // --- the still clips: the mood holds and the picture that the ride rocks ------------------------------
@@ -113,31 +108,19 @@ interface StillRider {
 
 function stillRider(o: StillRider): Def {
   const h = head();
-  const arms = fixedArms(o.frames);
-  const dress = held('dressSide', o.frames, DRESS_SIDE);
-  const mouthFace = [held('mouth', o.frames, h.mouth), held('face', o.frames, h.face)];
-  return {
-    bounds: [-212, -312, 420, 380],
-    frames: o.frames,
-    children: {
-      eyes: o.eyes,
-      ...arms.children,
-      mouth: single('Babymouth01copy3', o.mouth),
-      face: single('Babyface1copy2', 6),
-      ...bodyChildren(),
-      ...(o.adjusted ? { dressSide: ADJUSTED_DRESS } : {}),
-      backArmPicture: 'babyhand02copy3',
-      skin: SKIN,
-    },
-    layers: [
-      held('eyes', o.frames, h.eyes),
-      ...arms.layers,
-      ...(o.faceInFront ? [...mouthFace, dress] : [dress, ...mouthFace]),
-      ...lowerLayers(o.frames),
-      held('backArmPicture', o.frames, BACK_ARM_PICTURE),
-      held('skin', o.frames, [NECK[0], NECK[1] + 4]),
-    ],
-  };
+  const dress = still('dressSide', o.adjusted ? ADJUSTED_DRESS : bodyChildren().dressSide, DRESS_SIDE);
+  const mouthFace = [
+    still('mouth', single('Babymouth01copy3', o.mouth), h.mouth),
+    still('face', single('Babyface1copy2', 6), h.face),
+  ];
+  return clip(o.frames, { bounds: [-212, -312, 420, 380] }, [
+    still('eyes', o.eyes, h.eyes),
+    ...fixedArms(),
+    ...(o.faceInFront ? [...mouthFace, dress] : [dress, ...mouthFace]),
+    ...lowerLayers(),
+    still('backArmPicture', 'babyhand02copy3', BACK_ARM_PICTURE),
+    still('skin', SKIN, [NECK[0], NECK[1] + 4]),
+  ]);
 }
 
 /** Mood eyes play once with each pass from their first frame and then hold their last. */
@@ -162,31 +145,17 @@ function laughing(): Def {
     [24, { p: down.eyes }, 'tween'],
     [32, { p: rest.eyes }],
   ];
-  return {
-    bounds: [-212, -312, 420, 380],
-    children: {
-      eyes: single('Eyefrontblinkcopy3_1', 0),
-      fingers: single('Boy_fingcopy3', 6),
-      forearm: single('handcopyh1_1', 7),
-      armPicture: 'Babyhand01copyh',
-      mouth: single('Babymouth01copy3', 1),
-      face: single('Babyface1copy2', 6),
-      ...bodyChildren(),
-      dressSide: ADJUSTED_DRESS,
-      backArmPicture: 'babyhand02copy3',
-    },
-    layers: [
-      layer('eyes', frames, eyeLines),
-      layer('fingers', frames, nodding(FINGERS, 1.2)),
-      layer('forearm', frames, nodding(FOREARM, 1.2)),
-      layer('armPicture', frames, nodding(ARM_PICTURE, 1.2)),
-      layer('dressSide', frames, nodding(DRESS_SIDE, 1.2)),
-      layer('mouth', frames, nodding(rest.mouth, 7.6 - LEAN)),
-      layer('face', frames, nodding(rest.face, 7.6 - LEAN)),
-      ...lowerLayers(frames, (p) => nodding(p, 1.2)),
-      layer('backArmPicture', frames, nodding(BACK_ARM_PICTURE, 1.2)),
-    ],
-  };
+  return clip(frames, { bounds: [-212, -312, 420, 380] }, [
+    keyed('eyes', single('Eyefrontblinkcopy3_1', 0), eyeLines),
+    keyed('fingers', single('Boy_fingcopy3', 6), nodding(FINGERS, 1.2)),
+    keyed('forearm', single('handcopyh1_1', 7), nodding(FOREARM, 1.2)),
+    keyed('armPicture', 'Babyhand01copyh', nodding(ARM_PICTURE, 1.2)),
+    keyed('dressSide', ADJUSTED_DRESS, nodding(DRESS_SIDE, 1.2)),
+    keyed('mouth', single('Babymouth01copy3', 1), nodding(rest.mouth, 7.6 - LEAN)),
+    keyed('face', single('Babyface1copy2', 6), nodding(rest.face, 7.6 - LEAN)),
+    ...lowerLayers((p) => nodding(p, 1.2)),
+    keyed('backArmPicture', 'babyhand02copy3', nodding(BACK_ARM_PICTURE, 1.2)),
+  ]);
 }
 
 // --- clapping and happy: the forearms swing together and back --------------------------------------
@@ -216,37 +185,24 @@ function clapping(o: Clapping): Def {
   const hearts: [string, Placement][] = o.hearts
     ? heartFan('A', FAN_AT.horse).map((p, i) => [`heart${i + 1}`, p])
     : [];
-  return {
-    bounds: [-212, -312, 420, 380],
-    children: {
-      ...Object.fromEntries(hearts.map(([m]) => [m, 'Heart001copy'])),
-      eyes: o.eyes,
-      fingers: single('Boy_fingcopy3', 7),
-      fingerPicture: { sym: 'uicopy', mode: 'synched', start: 0 },
-      forearm: single('handcopyh1_1', 7),
-      armPicture: 'Babyhand01copyh',
-      mouth: single('Babymouth01copy3', 7),
-      face: single('Babyface1copy2', 6),
-      ...bodyChildren(),
-      dressSide: ADJUSTED_DRESS,
-      backForearm: single('handcopyh1_1', 7),
-      backArmPicture: 'babyhand02copy3',
-    },
-    layers: [
-      ...hearts.map(([m, p]) => held(m, frames, p)),
-      layer('eyes', frames, keysOf(rest.eyes, clapped.eyes)),
-      layer('fingers', frames, keysOf(FINGERS, shift(turned(FINGERS, 15), -8, -6))),
-      layer('fingerPicture', frames, keysOf(fingerAt, turned(shift(fingerAt, 6, -9), -o.fingerTurn))),
-      layer('forearm', frames, keysOf(FOREARM, turned(FOREARM, 17))),
-      layer('armPicture', frames, keysOf(ARM_PICTURE, turned(ARM_PICTURE, 1))),
-      layer('dressSide', frames, keysOf(DRESS_SIDE, turned(DRESS_SIDE, -1))),
-      layer('mouth', frames, keysOf(rest.mouth, clapped.mouth)),
-      layer('face', frames, keysOf(rest.face, clapped.face)),
-      ...lowerLayers(frames, (p) => keysOf(p, turned(p, -1))),
-      layer('backForearm', frames, keysOf(BACK_FOREARM, turned(BACK_FOREARM, -11))),
-      layer('backArmPicture', frames, keysOf(BACK_ARM_PICTURE, turned(BACK_ARM_PICTURE, -1))),
-    ],
-  };
+  return clip(frames, { bounds: [-212, -312, 420, 380] }, [
+    ...hearts.map(([m, p]) => still(m, 'Heart001copy', p)),
+    keyed('eyes', o.eyes, keysOf(rest.eyes, clapped.eyes)),
+    keyed('fingers', single('Boy_fingcopy3', 7), keysOf(FINGERS, shift(turned(FINGERS, 15), -8, -6))),
+    keyed(
+      'fingerPicture',
+      { sym: 'uicopy', mode: 'synched', start: 0 },
+      keysOf(fingerAt, turned(shift(fingerAt, 6, -9), -o.fingerTurn)),
+    ),
+    keyed('forearm', single('handcopyh1_1', 7), keysOf(FOREARM, turned(FOREARM, 17))),
+    keyed('armPicture', 'Babyhand01copyh', keysOf(ARM_PICTURE, turned(ARM_PICTURE, 1))),
+    keyed('dressSide', ADJUSTED_DRESS, keysOf(DRESS_SIDE, turned(DRESS_SIDE, -1))),
+    keyed('mouth', single('Babymouth01copy3', 7), keysOf(rest.mouth, clapped.mouth)),
+    keyed('face', single('Babyface1copy2', 6), keysOf(rest.face, clapped.face)),
+    ...lowerLayers((p) => keysOf(p, turned(p, -1))),
+    keyed('backForearm', single('handcopyh1_1', 7), keysOf(BACK_FOREARM, turned(BACK_FOREARM, -11))),
+    keyed('backArmPicture', 'babyhand02copy3', keysOf(BACK_ARM_PICTURE, turned(BACK_ARM_PICTURE, -1))),
+  ]);
 }
 
 const horse1onpemmyclapping_1: Def = {
@@ -275,19 +231,17 @@ const horse1onpemmyclapping_1: Def = {
 // --- the ride: the still picture rocked 4.5 degrees and back, counting passes -------------------------
 
 const Horsewin_1: Def = {
-  bounds: [-212, -312, 440, 390],
-  children: { rider: 'horsepemmyanimation_1' },
-  layers: [
-    layer(
+  ...clip(23, { bounds: [-212, -312, 440, 390] }, [
+    keyed(
       'rider',
-      23,
+      'horsepemmyanimation_1',
       moving([
         [0, [0, 0]],
         [11, [9.7, 7.6, 1, 1, 4.5]],
         [22, [0, 0]],
       ]),
     ),
-  ],
+  ]),
   scripts: {
     0: (_c, game) => {
       game.playCount += 1;

@@ -5,17 +5,20 @@
 import { bitmapSize, place, placeCentred, type Def, type SymbolTable } from '../../kit';
 import { centredPic, onePic, topLeft } from './form';
 
-/** A sheet of `frames` frames whose frame 0 alone shows the bitmap, centred, at scale s. */
-function legSheet(sym: string, s: number, frames: number): Def {
+/**
+ * A sheet of `frames` frames whose frame 0 alone shows the bitmap at scale s: centred, or with its top-left
+ * corner where `at` says.
+ */
+function legSheet(sym: string, s: number, frames: number, at?: readonly [number, number]): Def {
   const [w, h] = bitmapSize(sym);
   return {
-    bounds: centredPic(sym, s).bounds,
+    bounds: at ? onePic(sym, topLeft(at[0], at[1], s)).bounds : centredPic(sym, s).bounds,
     children: { pic: sym },
     layers: [
       {
         child: 'pic',
         keys: [
-          [1, { p: placeCentred(w, h, 0, 0, s) }],
+          [1, { p: at ? topLeft(at[0], at[1], s) : placeCentred(w, h, 0, 0, s) }],
           [frames - 1, { on: false }],
         ],
       },
@@ -65,8 +68,8 @@ export const threeQuarterPieces: SymbolTable = {
   B_leg2copy: legSheet('_16_1', 0.336, 2),
   B_leg1copy: legSheet('_13', 0.336, 3),
   B_leg2copy2_1: legSheet('_16_1', 0.336, 2),
-  B_leg203: legSheet('_86', 0.334, 2),
-  B_leg102: legSheet('_87', 0.334, 3),
+  B_leg203: legSheet('_86', 0.334, 2, [-19.3, -30.4]),
+  B_leg102: legSheet('_87', 0.334, 3, [-29.2, -26.9]),
   swimdress01copy3: {
     bounds: null,
     children: { suit: 'BLACKWcopy' },

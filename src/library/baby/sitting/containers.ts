@@ -2,10 +2,10 @@
 // over the seat picture. Entering a state frame stops the mood sounds that do not belong to it; a clip
 // shown on two frames is one child and keeps playing across a move between them.
 
-import type { ChildDef, Placement, StateEntry, StateLine } from '../../../runtime';
+import type { ChildDef, Placement } from '../../../runtime';
 import type { Def, SymbolTable } from '../../kit';
 import type { Script } from '../../game-api';
-import { clip, layer, OFF, states, still, type StateKey } from '../../keyframes';
+import { clip, layer, mask, OFF, states, still, type StateKey } from '../../keyframes';
 import { stopMoods, type MoodHandle } from './keys';
 
 /** Where every state clip of levels 1 and 2 has its origin. */
@@ -17,18 +17,6 @@ const then =
   (c, g) => {
     for (const f of s) f(c, g);
   };
-
-/** One state layer from the clip member each frame shows (null: none), merging runs of the same. */
-function stateLayer(frames: readonly (string | null)[], p: Placement = ANCHOR): { state: StateLine[] } {
-  const state: StateLine[] = [];
-  frames.forEach((m, i) => {
-    const entries: StateEntry[] = m ? [[m, { p }]] : [];
-    const last = state[state.length - 1];
-    if (last && i > 0 && frames[i - 1] === m) state[state.length - 1] = [last[0] + 1, last[1]];
-    else state.push([1, entries]);
-  });
-  return { state };
-}
 
 /** State lines from the member each frame shows (null: none), a line where the member changes. */
 function stateKeys(frames: readonly (string | null)[], p: Placement = ANCHOR): StateKey[] {
@@ -255,59 +243,33 @@ const level3Member = (f: number) => {
 const Mc_Babysittingin02copy: Def = (() => {
   const n = LEVEL3_FRAMES.length;
   const frames = Array.from({ length: n }, (_, f) => f);
-  const children: Record<string, ChildDef> = {
-    babyhit: 'hit1',
-    lap: { shape: null },
-    tableOver: 'tablecopy',
-  };
+  const stateClips: Record<string, ChildDef> = {};
   for (const f of frames) {
     const m = level3Member(f);
-    if (m) children[m] = LEVEL3_FRAMES[f]![0];
+    if (m) stateClips[m] = LEVEL3_FRAMES[f]![0];
   }
-  children.tableBehind = 'tablecopy';
-  children.seat = 'Bitmap41';
-  const on = (set: Set<number>) => frames.map((f) => (set.has(f) ? 'x' : null));
+  const on = (set: Set<number>, member: string) => frames.map((f) => (set.has(f) ? member : null));
   const scripts: Record<number, Script> = {};
   for (const f of frames) {
     const keep = LEVEL3_KEEPS[f];
     if (keep !== null) scripts[f] = stopMoods(keep);
   }
   scripts[0] = then(stop, stopMoods());
-  const zoneKeys = LEVEL3_ZONE.map(([from, p], i) => {
-    const to = LEVEL3_ZONE[i + 1]?.[0] ?? n;
-    return [to - from, { p }] as const;
-  });
-  return {
-    bounds: [-343.5, -239.9, 619.8, 736],
-    labels: LEVEL3_LABELS,
-    children,
-    layers: [
-      { child: 'babyhit', keys: zoneKeys },
-      {
-        maskName: 'lap',
-        keys: [[n, { p: [0, 0], shape: [{ path: 'M-365.3 -16.4H276.3V537.1H-365.3Z', fill: '#000' }] }]],
-      },
-      { ...onFrames('tableOver', on(TABLE_OVER), TABLE_FRONT), mask: 'lap' },
-      {
-        state: frames.map((f) => {
-          const m = level3Member(f);
-          return [1, m ? [[m, { p: AT_FIRST_ANCHOR.has(f) ? ANCHOR : EATING_ANCHOR }]] : []] as const;
-        }),
-      },
-      onFrames('tableBehind', on(TABLE_BEHIND), TABLE_FRONT),
-      { child: 'seat', keys: [[n, { p: [-45.1, 73.1, 0.334, 0.334] }]] },
-    ],
-    scripts,
-  };
+  return clip(n, { bounds: [-343.5, -239.9, 619.8, 736], labels: LEVEL3_LABELS, scripts }, [
+    layer('babyhit', 'hit1', LEVEL3_ZONE),
+    mask('lap', [[0, { p: [0, 0], shape: [{ path: 'M-365.3 -16.4H276.3V537.1H-365.3Z', fill: '#000' }] }]]),
+    states({ tableOver: 'tablecopy' }, stateKeys(on(TABLE_OVER, 'tableOver'), TABLE_FRONT), { mask: 'lap' }),
+    states(
+      stateClips,
+      frames.map((f) => {
+        const m = level3Member(f);
+        return [f, m ? [[m, { p: AT_FIRST_ANCHOR.has(f) ? ANCHOR : EATING_ANCHOR }]] : []] as const;
+      }),
+    ),
+    states({ tableBehind: 'tablecopy' }, stateKeys(on(TABLE_BEHIND, 'tableBehind'), TABLE_FRONT)),
+    still('seat', 'Bitmap41', [-45.1, 73.1, 0.334, 0.334]),
+  ]);
 })();
-
-/** A state layer showing one member at one placement on the frames marked. */
-function onFrames(member: string, marks: readonly (string | null)[], p: Placement): { state: StateLine[] } {
-  return stateLayer(
-    marks.map((m) => (m ? member : null)),
-    p,
-  );
-}
 
 export const sittingContainers: SymbolTable = {
   Mc_Babysittingin02,

@@ -1,45 +1,11 @@
-// Keyframe lines written by the frame they start on, as the clips' tables give them, and the moods'
-// sound stops shared by the baby's state containers.
+// The baby's own vocabulary over the one keyframe form: poses tweened from key to key (her puppet's data
+// is poses on keys), and the moods' sound stops shared by her state containers.
 
-import type { ChildValues, LayerDef, MaskValues, MotionLine, Placement, Rect } from '../../../runtime';
+import type { ChildValues, Placement } from '../../../runtime';
 import type { GameApi, Script } from '../../game-api';
 
 /** A line: the frame it starts on, its values, and whether it moves on to the next line's values. */
 export type Line = readonly [start: number, values: ChildValues, tween?: 'tween'];
-
-/** Motion lines of a clip of `total` frames from lines keyed by their start frames. */
-export function lines(total: number, from: readonly Line[]): MotionLine[] {
-  return from.map(([start, v, tw], i) => {
-    const end = i + 1 < from.length ? from[i + 1][0] : total;
-    if (end <= start) throw new Error(`keyframe at ${start} does not come before ${end}`);
-    return tw ? ([end - start, v, tw] as const) : ([end - start, v] as const);
-  });
-}
-
-/** A motion layer of one child. */
-export function layer(child: string, total: number, from: readonly Line[], mask?: string): LayerDef {
-  return mask ? { child, keys: lines(total, from), mask } : { child, keys: lines(total, from) };
-}
-
-/** A child that stands still at one placement on every frame. */
-export function held(
-  child: string,
-  total: number,
-  p: Placement,
-  v: ChildValues = {},
-  mask?: string,
-): LayerDef {
-  return layer(child, total, [[0, { p, ...v }]], mask);
-}
-
-/** A still rectangular mask over every frame. */
-export function rectMask(name: string, total: number, [x, y, w, h]: Rect): LayerDef {
-  const v: MaskValues = {
-    p: [0, 0],
-    shape: [{ path: `M${x} ${y}H${x + w}V${y + h}H${x}Z`, fill: '#000' }],
-  };
-  return { maskName: name, keys: [[total, v]] };
-}
 
 /** Poses tweened linearly from key to key: [start frame, placement]; the last key holds. */
 export function moving(keys: readonly (readonly [number, Placement])[], extra: ChildValues = {}): Line[] {

@@ -2,11 +2,12 @@
 // her spoon too early, the prayer, the napkin on her lap and the two wipes of her mouth. Built from the
 // level-3 rig of the mood loops; children are listed front to back.
 
-import { rectPath, type ChildDef, type ChildValues, type LayerDef, type Placement } from '../../../runtime';
+import { rectPath, type ChildDef, type ChildValues, type Placement } from '../../../runtime';
 import { stepScript } from '../../game-api';
 import type { Def, SymbolTable } from '../../kit';
 import { ELBOW_LEFT, ELBOW_RIGHT, handAt, lowerArm } from './figure';
-import { layer, posedWith, rectMask } from './keys';
+import { clip, layer as keyed, mask, rectMask as maskOf, type LayerForm } from '../../keyframes';
+import { posedWith } from './keys';
 import { pose, type Pose } from './moods';
 
 const DY = 9.8;
@@ -23,22 +24,24 @@ const lift = (p: Placement, dy: number, sy = 1): Placement => [
 ];
 
 /** A layer per part from poses on keys, with extra lines where a part changes how it plays. */
-function rigLayers(
-  frames: number,
+function rigForms(
+  children: Readonly<Record<string, ChildDef>>,
   order: readonly string[],
   keys: readonly number[],
   poses: readonly Record<string, Placement>[],
   plays: Record<string, readonly (readonly [number, ChildValues])[]> = {},
-): LayerDef[] {
+  masked: readonly string[] = [],
+): LayerForm[] {
   return order.map((part) =>
-    layer(
+    keyed(
       part,
-      frames,
+      children[part],
       posedWith(
         keys,
         poses.map((p) => p[part]),
         plays[part] ?? [],
       ),
+      masked.includes(part) ? { mask: 'lapLine' } : {},
     ),
   );
 }
@@ -103,17 +106,17 @@ function spoonLoop(o: SpoonLoop): Def {
   const up = Object.fromEntries(
     Object.entries(rest).map(([k, v]) => [k, lift(v as Placement, o.up, k === 'body' ? 1.01 : 1)]),
   );
-  return {
-    bounds: BOUNDS,
-    children: spoonChildren(o.eyes, o.mouth),
-    layers: rigLayers(
-      o.frames,
+  return clip(
+    o.frames,
+    { bounds: BOUNDS },
+    rigForms(
+      spoonChildren(o.eyes, o.mouth),
       SPOON_ORDER,
       o.keys,
       o.keys.map((_, i) => (i % 2 ? up : rest)),
       { eyes: o.eyePlay },
     ),
-  };
+  );
 }
 
 // --- the prayer -----------------------------------------------------------------------------------------
@@ -140,39 +143,41 @@ function prayerPose(bow: boolean) {
   };
 }
 
-const Mc_Babysitprayertime: Def = {
-  bounds: BOUNDS,
-  children: {
-    eyes: { sym: 'Eyefrontblink', mode: 'single', start: 9 },
-    mouth: { sym: 'Babymouth01_1', mode: 'single', start: 1 },
-    face: { sym: 'Babyface1_1', mode: 'single', start: 6 },
-    folded: 'hhh',
-    armR: { sym: 'hand', mode: 'single', start: 1 },
-    armL: { sym: 'hand', mode: 'single', start: 1 },
-    body: 'Symbol19',
-    upperR: 'Babyhand01copy_1',
-    upperL: 'babyhand02copy_1',
+const Mc_Babysitprayertime: Def = clip(
+  162,
+  {
+    bounds: BOUNDS,
+    scripts: {
+      161: stepScript('Step3', (clip, game, step) => {
+        clip.stop();
+        game.stopSound(game.praySND);
+        // the mother's bubble stands higher for the rest of the level
+        step.bubbleM.y = 80;
+        game.showMHint('h_napkin1');
+        step.mom.gotoAndStop('normal');
+        game.responseTime = 0;
+        step.pemmy.gotoAndStop('normal');
+      }),
+    },
   },
-  layers: rigLayers(
-    162,
+  rigForms(
+    {
+      eyes: { sym: 'Eyefrontblink', mode: 'single', start: 9 },
+      mouth: { sym: 'Babymouth01_1', mode: 'single', start: 1 },
+      face: { sym: 'Babyface1_1', mode: 'single', start: 6 },
+      folded: 'hhh',
+      armR: { sym: 'hand', mode: 'single', start: 1 },
+      armL: { sym: 'hand', mode: 'single', start: 1 },
+      body: 'Symbol19',
+      upperR: 'Babyhand01copy_1',
+      upperL: 'babyhand02copy_1',
+    },
     ['eyes', 'mouth', 'face', 'folded', 'armR', 'armL', 'body', 'upperR', 'upperL'],
     [0, 9],
     [prayerPose(false), prayerPose(true)],
     { mouth: PRAYER_MOUTH },
   ),
-  scripts: {
-    161: stepScript('Step3', (clip, game, step) => {
-      clip.stop();
-      game.stopSound(game.praySND);
-      // the mother's bubble stands higher for the rest of the level
-      step.bubbleM.y = 80;
-      game.showMHint('h_napkin1');
-      step.mom.gotoAndStop('normal');
-      game.responseTime = 0;
-      step.pemmy.gotoAndStop('normal');
-    }),
-  },
-};
+);
 
 // --- the napkin on her lap --------------------------------------------------------------------------
 
@@ -224,68 +229,73 @@ const Mc_Babysitnapkinonlaps: Def = (() => {
     [0, single(4)],
     [43, single(0)],
   ] as const;
-  const layers = rigLayers(59, ['eyesNormal', ...NAPKIN_ORDER], keys, poses, {
-    // looking down, a blink over her lap, then open; from frame 42 the normal look
-    eyes: [
-      [0, single(0)],
-      [21, { mode: 'synched', start: 0 }],
-      [30, single(1)],
-      [42, { on: false }],
-    ],
-    eyesNormal: [
-      [0, { on: false }],
-      [42, { on: true, ...single(1) }],
-    ],
-    fingersR: fingers,
-    fingersL: fingers,
-    napkin: [
-      [0, { mode: 'synched', start: 0 }],
-      [9, single(8)],
-      [30, single(5)],
-    ],
-  });
-  // layers: eyesNormal, eyes, mouth, face, fingersR, fingersL, armR, armL, napkin, body, upperR, upperL
-  return {
-    bounds: BOUNDS,
-    children: {
-      eyesNormal: 'Eyefrontblink',
-      eyes: 'Eyefrontblinkcopy',
-      mouth: { sym: 'Babymouth01_1', mode: 'single', start: 1 },
-      face: { sym: 'Babyface1_1', mode: 'single', start: 6 },
-      fingersR: 'c_finger_1',
-      fingersL: 'c_finger_1',
-      armR: { sym: 'hand', mode: 'single', start: 1 },
-      armL: { sym: 'hand', mode: 'single', start: 1 },
-      lapLine: { shape: null },
-      napkin: 'napkinanimjcopy2',
-      body: 'Symbol19',
-      upperR: 'Babyhand01copy_1',
-      upperL: 'babyhand02copy_1',
+  const children: Record<string, ChildDef> = {
+    eyesNormal: 'Eyefrontblink',
+    eyes: 'Eyefrontblinkcopy',
+    mouth: { sym: 'Babymouth01_1', mode: 'single', start: 1 },
+    face: { sym: 'Babyface1_1', mode: 'single', start: 6 },
+    fingersR: 'c_finger_1',
+    fingersL: 'c_finger_1',
+    armR: { sym: 'hand', mode: 'single', start: 1 },
+    armL: { sym: 'hand', mode: 'single', start: 1 },
+    napkin: 'napkinanimjcopy2',
+    body: 'Symbol19',
+    upperR: 'Babyhand01copy_1',
+    upperL: 'babyhand02copy_1',
+  };
+  const forms = rigForms(
+    children,
+    ['eyesNormal', ...NAPKIN_ORDER],
+    keys,
+    poses,
+    {
+      // looking down, a blink over her lap, then open; from frame 42 the normal look
+      eyes: [
+        [0, single(0)],
+        [21, { mode: 'synched', start: 0 }],
+        [30, single(1)],
+        [42, { on: false }],
+      ],
+      eyesNormal: [
+        [0, { on: false }],
+        [42, { on: true, ...single(1) }],
+      ],
+      fingersR: fingers,
+      fingersL: fingers,
+      napkin: [
+        [0, { mode: 'synched', start: 0 }],
+        [9, single(8)],
+        [30, single(5)],
+      ],
     },
-    layers: [
-      ...layers.slice(0, 8),
+    ['napkin', 'body'],
+  );
+  // forms: eyesNormal, eyes, mouth, face, fingersR, fingersL, armR, armL, napkin, body, upperR, upperL
+  return clip(
+    59,
+    {
+      bounds: BOUNDS,
+      scripts: {
+        58: stepScript('Step3', (clip, game, step) => {
+          clip.stop();
+          game.responseTime = 0;
+          game.showMHint('h_bowl1');
+          step.bowl1.mouseEnabled = true;
+          step.pemmy.gotoAndStop('normal');
+        }),
+      },
+    },
+    [
+      ...forms.slice(0, 8),
       // from frame 8 the napkin and her body are clipped above her lap, as the text gives the rectangle: from
       // the top of her body down to her lap
-      {
-        maskName: 'lapLine',
-        keys: [
-          [8, { shape: null }],
-          [51, { p: [0, 0], shape: [{ path: rectPath(-82.2, 4.8, 164.1, 120.2), fill: '#000' }] }],
-        ],
-      },
-      ...layers.slice(8, 10).map((l) => ({ ...l, mask: 'lapLine' })),
-      ...layers.slice(10),
+      mask('lapLine', [
+        [0, { shape: null }],
+        [8, { p: [0, 0], shape: [{ path: rectPath(-82.2, 4.8, 164.1, 120.2), fill: '#000' }] }],
+      ]),
+      ...forms.slice(8),
     ],
-    scripts: {
-      58: stepScript('Step3', (clip, game, step) => {
-        clip.stop();
-        game.responseTime = 0;
-        game.showMHint('h_bowl1');
-        step.bowl1.mouseEnabled = true;
-        step.pemmy.gotoAndStop('normal');
-      }),
-    },
-  };
+  );
 })();
 
 // --- wiping her mouth with the napkin ---------------------------------------------------------------
@@ -342,44 +352,76 @@ function wiping(rice: boolean): Def {
     [0, single(4)],
     [57, single(0)],
   ] as const;
-  const layers = rigLayers(frames, order, keys, poses, {
-    eyes: rice
-      ? [
-          [0, { mode: 'synched', start: 0 }],
-          [3, single(4)],
-          [6, single(7)],
-          [9, single(4)],
-          [12, single(0)],
-          [45, single(1)],
-          [56, { on: false }],
-        ]
-      : [
-          [0, { mode: 'synched', start: 0 }],
-          [6, single(0)],
-          [45, single(1)],
-          [56, { on: false }],
-        ],
-    eyesNormal: [
-      [0, { on: false }],
-      [56, { on: true, ...single(1) }],
-    ],
-    fingersR: fingers,
-    fingersL: fingers,
-    folded: [
-      [0, {}],
-      [45, { on: false }],
-    ],
-    open: [
-      [0, { on: false }],
-      [45, { on: true }],
-      [57, { on: false }],
-    ],
-  });
-  if (rice) {
+  // the rice twin's napkins are tinted: 62 more blue
+  const tint = rice
+    ? {
+        colour: {
+          transform: [1, 1, 1, 1, 0, 0, 62, 0] as const,
+          rect: [-76.3, -61.8, 152.3, 120.5] as const,
+        },
+      }
+    : {};
+  const children: Record<string, ChildDef> = {
+    eyes: 'Eyefrontblinkcopy',
+    eyesNormal: 'Eyefrontblink',
+    fingersR: 'c_finger_1',
+    fingersL: 'c_finger_1',
+    armR: { sym: 'hand', mode: 'single', start: 1 },
+    armL: { sym: 'hand', mode: 'single', start: 1 },
+    folded: { sym: 'napkinanimjcopy3', mode: 'single', start: 8, ...tint },
+    open: { sym: 'napkinanimjcopy2', mode: 'single', start: 5, ...tint },
+    rice: 'ricekan',
+    mouth: { sym: 'Babymouth01_1', mode: 'single', start: 1 },
+    face: { sym: 'Babyface1_1', mode: 'single', start: 6 },
+    body: 'Symbol19',
+    upperR: 'Babyhand01copy_1',
+    upperL: 'babyhand02copy_1',
+  };
+  const forms = rigForms(
+    children,
+    order,
+    keys,
+    poses,
+    {
+      eyes: rice
+        ? [
+            [0, { mode: 'synched', start: 0 }],
+            [3, single(4)],
+            [6, single(7)],
+            [9, single(4)],
+            [12, single(0)],
+            [45, single(1)],
+            [56, { on: false }],
+          ]
+        : [
+            [0, { mode: 'synched', start: 0 }],
+            [6, single(0)],
+            [45, single(1)],
+            [56, { on: false }],
+          ],
+      eyesNormal: [
+        [0, { on: false }],
+        [56, { on: true, ...single(1) }],
+      ],
+      fingersR: fingers,
+      fingersL: fingers,
+      folded: [
+        [0, {}],
+        [45, { on: false }],
+      ],
+      open: [
+        [0, { on: false }],
+        [45, { on: true }],
+        [57, { on: false }],
+      ],
+    },
+    ['folded', 'open'],
+  );
+  if (rice)
     // the grains rise with her head, fade, and are gone from frame 40
-    layers[order.indexOf('rice')] = layer(
+    forms[order.indexOf('rice')] = keyed(
       'rice',
-      frames,
+      children.rice,
       posedWith(
         [0, 6, 21, 39, 40],
         [0, 1, 1, 1, 1].map((k) => poses[k].rice),
@@ -391,43 +433,11 @@ function wiping(rice: boolean): Def {
         ],
       ),
     );
-  }
-  for (const n of ['folded', 'open'])
-    layers[order.indexOf(n)] = { ...layers[order.indexOf(n)], mask: 'lapLine' };
-  // the rice twin's napkins are tinted: 62 more blue
-  const tint = rice
-    ? {
-        colour: {
-          transform: [1, 1, 1, 1, 0, 0, 62, 0] as const,
-          rect: [-76.3, -61.8, 152.3, 120.5] as const,
-        },
-      }
-    : {};
-  return {
-    bounds: WIPE_BOUNDS,
-    children: {
-      eyes: 'Eyefrontblinkcopy',
-      eyesNormal: 'Eyefrontblink',
-      fingersR: 'c_finger_1',
-      fingersL: 'c_finger_1',
-      armR: { sym: 'hand', mode: 'single', start: 1 },
-      armL: { sym: 'hand', mode: 'single', start: 1 },
-      lapLine: { shape: null },
-      folded: { sym: 'napkinanimjcopy3', mode: 'single', start: 8, ...tint },
-      open: { sym: 'napkinanimjcopy2', mode: 'single', start: 5, ...tint },
-      ...(rice ? { rice: 'ricekan' } : {}),
-      mouth: { sym: 'Babymouth01_1', mode: 'single', start: 1 },
-      face: { sym: 'Babyface1_1', mode: 'single', start: 6 },
-      body: 'Symbol19',
-      upperR: 'Babyhand01copy_1',
-      upperL: 'babyhand02copy_1',
-    },
-    layers: [
-      ...layers.slice(0, 6),
-      rectMask('lapLine', frames, [-82.2, -16.9 - 68, 164.1, 141.7]),
-      ...layers.slice(6),
-    ],
-  };
+  return clip(frames, { bounds: WIPE_BOUNDS }, [
+    ...forms.slice(0, 6),
+    maskOf('lapLine', [-82.2, -16.9 - 68, 164.1, 141.7]),
+    ...forms.slice(6),
+  ]);
 }
 
 const Mc_Babysitnapkincleanmouth: Def = {

@@ -21,11 +21,14 @@ const R = {
   picture: [-209, -199.5, 0.772, 0.772],
   // the front forearm and hand, the other forearm, the two hand pictures
   fing: [40, -118, 1, 1, -20],
-  ui: [-8, -112],
+  // the clapping hand over the raised arm's own hand
+  ui: [-28, -116],
   hand: [30, -170, 1, 1, -30],
-  handPic: [22, -186],
-  hand2: [-86, -170, 1, 1, 172],
-  handPic2: [-90, -186],
+  // the raised arm, mirrored, where the text places it
+  handPic: [-49.3, -138.1, 0.951, 0.955, 0, -34.5, 142.3],
+  // the other forearm and its hand picture stand behind the body picture, inside the dress
+  hand2: [-19, -60, 1, 1, 172],
+  handPic2: [-19, -80],
 } satisfies Record<string, Rest>;
 const NECK = [-34, -190] as const;
 
