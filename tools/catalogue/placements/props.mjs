@@ -87,6 +87,14 @@ export default [
     said: 'its child is `_435_` at offset (-447, -40.3), stretched sideways to scale 1.232 by 1, the same on both frames',
   },
   {
+    clip: 'Mc_saltcopy',
+    member: 'Mc_saltp',
+    frames: [0, 0],
+    x: -7,
+    y: 1,
+    said: 'frame 0 shows `Mc_saltp` at (-7, 1)',
+  },
+  {
     clip: 'so',
     member: 'bup1_1',
     frames: [0, 0],
@@ -124,4 +132,27 @@ export default [
     { clip, member, frames: [0, 0], x: 0.5, y: -9, scaleX: 0.436, scaleY: 0.421, said },
     { clip, member, frames: [14, 14], x: 0, y: 0, scaleX: 0.25, scaleY: 0.19, said },
   ]),
+  ...[
+    ['lolipopgreen', 'loligreen', [0, 0], 'picture clip `loligreen` (Part 0.11) at 0, -136'],
+    ['lolipopred', 'lolired', [0, 0], '0: red lollipop, `lolired` (Part 0.11) at 0, -136'],
+    ['lolipopyellow', 'loli', null, 'one frame: `loli` (Part 0.11) at 0, -136'],
+    ['lolipoporange', 'loliorange', null, 'one frame: `loliorange` (Part 0.11) at 0, -136'],
+  ].map(([clip, member, frames, said]) => ({
+    clip,
+    member,
+    ...(frames ? { frames } : {}),
+    x: 0,
+    y: -136,
+    said,
+  })),
+  {
+    clip: 'tecloth',
+    member: 'Bitmap58',
+    frames: [0, 0],
+    x: -300,
+    y: -48.5,
+    scaleX: 0.5,
+    scaleY: 0.5,
+    said: 'Frame 0 shows the clean cloth, bitmap `Bitmap58` (76 by 194 pixels) at (-300, -48.5), scale 0.5',
+  },
 ];
