@@ -452,4 +452,67 @@ export default [
     scaleY,
     said,
   })),
+
+  // the soup-level pieces and the ladle pour
+  ...[
+    [0, { x: 1.1, y: -0.2, scaleX: 1, scaleY: 1 }, 'frame 0 (surface frame 0, scale 1, at (1.1, -0.2))'],
+    [1, { x: -0.4, y: 3.3, scaleX: 0.9, scaleY: 0.9 }, 'frame 1 (surface frame 1, 0.9, (-0.4, 3.3))'],
+    [
+      2,
+      { x: 0.1, y: 8.8, scaleX: 0.79, scaleY: 0.69 },
+      'frame 2 (surface frame 0, 0.79 by 0.69, (0.1, 8.8))',
+    ],
+    [
+      3,
+      { x: 0.1, y: 13.8, scaleX: 0.22, scaleY: 0.2 },
+      'frame 3 (surface frame 0, 0.22 by 0.2, (0.1, 13.8))',
+    ],
+  ].map(([f, v, said]) => ({ clip: 'so', member: 'pour3', frames: [f, f], ...v, said })),
+  {
+    clip: 'so',
+    member: 'soupspooncopy2',
+    frames: [4, 4],
+    x: -4.4,
+    y: -18,
+    scaleX: 0.128,
+    scaleY: 0.117,
+    skewX: 139.3,
+    skewY: 136.8,
+    said: 'frame 4 the lying spoon `soupspooncopy2` at (-4.4, -18) scaled 0.128 by 0.117 with skews 139.3 and 136.8',
+  },
+  {
+    clip: 'socopy',
+    member: 'pour3copy',
+    frames: [3, 3],
+    x: 0.1,
+    y: 13.8,
+    scaleX: 0.222,
+    scaleY: 0.195,
+    said: '`pour3copy` on its frame 0 scaled 0.222 by 0.195 at (0.1, 13.8)',
+  },
+  ...[
+    [0, { rotation: -31.3 }],
+    [11, { rotation: 4.9 }],
+  ].map(([f, v]) => ({
+    clip: 'pourdrop',
+    member: 'spoons',
+    frames: [f, f],
+    x: 0,
+    y: 0,
+    scaleX: 0.8,
+    scaleY: 0.8,
+    ...v,
+    said: 'the ladle `spoons` at the origin, scaled 0.8, turns from -31.3 to 4.9 degrees over frames 0 to 11 and holds',
+  })),
+  ...[
+    [0, { x: 114.4, y: -129.1, scaleX: 1.08, scaleY: 1.539, rotation: -65.3 }],
+    [11, { x: 177.2, y: -42.7, rotation: -29 }],
+    [26, { x: 252.1, y: -80.1, scaleX: 0.15, scaleY: 0.22 }],
+  ].map(([f, v]) => ({
+    clip: 'pourdrop',
+    member: 'soupcopy',
+    frames: [f, f],
+    ...v,
+    said: 'from (114.4, -129.1) scaled 1.08 by 1.539, turned -65.3 degrees, to (177.2, -42.7) turned -29 degrees over frames 0 to 11, then to (252.1, -80.1) scaled 0.15 by 0.22 over frames 11 to 26',
+  })),
 ];
