@@ -1,6 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 import {
   pressButton,
+  pressPoint,
+  situation,
+  state,
   pressFingertip,
   screenshot,
   shown,
@@ -13,52 +16,6 @@ import {
 } from './page';
 
 const DISHES = ['vegsoup', 'rice', 'cake', 'chicken', 'fish', 'water'];
-
-const state = <T>(page: Page, field: string) =>
-  page.evaluate((f) => (window as unknown as GameWindow).gameState[f], field) as Promise<T>;
-
-/** The request, its bubble's label, the hand guide's frame and the carried clip, read from the page. */
-const situation = (page: Page) =>
-  page.evaluate(() => {
-    const g = (window as unknown as GameWindow).gameState;
-    const s = g.currentStep!;
-    return {
-      key: g.nextActionH,
-      end: s.members.bubbleH.currentLabel === 'end',
-      hand: s.members.hand.currentFrame,
-      carried: g.dragObject?.name ?? null,
-      levelUp: g.levelupDone === true,
-    };
-  });
-
-/**
- * Where to press for the named instance when no guide points at it, or its fingertip missed: the stage
- * point nearest the fingertip (or the instance's middle) where a press reports it.
- */
-const pressPoint = (page: Page, path: string[], useFingertip: boolean) =>
-  page.evaluate(
-    ([p, tip]) => {
-      const w = window as unknown as GameWindow;
-      const s = w.gameState.currentStep!;
-      let o = s;
-      for (const n of p) o = o.members[n];
-      const tapper = s.members.hand.children![0];
-      const [x, y, bw, bh] = o.nominalBounds ?? [0, 0, 0, 0];
-      const from = tip ? tapper.localToGlobal(26, -0.3) : o.localToGlobal(x + bw / 2, y + bh / 2);
-      const hits = (q: { x: number; y: number }) => w.shellState.stage.getObjectUnderPoint(q.x, q.y) === o;
-      if (hits(from)) return { at: from, fingertip: tip };
-      for (let r = 3; r <= 240; r += 3)
-        for (let a = 0; a < 360; a += Math.max(2, 180 / r)) {
-          const q = {
-            x: from.x + r * Math.cos((a * Math.PI) / 180),
-            y: from.y + r * Math.sin((a * Math.PI) / 180),
-          };
-          if (q.x > 0 && q.x < 800 && q.y > 0 && q.y < 480 && hits(q)) return { at: q, fingertip: false };
-        }
-      return null;
-    },
-    [path, useFingertip] as const,
-  );
 
 /** The middle of a drop zone (a hit zone's middle lies in its rectangle; a ghost's in its picture). */
 const middleOf = (page: Page, name: string) =>

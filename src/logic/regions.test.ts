@@ -215,6 +215,8 @@ async function play(level: 0 | 1 | 2 | 3 | 4, ticks: number, name: string) {
     stats.frames++;
     if (s.whole) stats.whole++;
     stats.share += s.share;
+    if (s.held) seen.add('a tile drawn from its held drawing');
+    if (s.dropped) seen.add('a held drawing let go of');
     looks(g.stage, seen);
     const step = g.game.currentStep;
     const now = step ?? g.game.currentScreen;
@@ -305,6 +307,8 @@ const SHOWN = [
   'a bubble opening',
   'a bubble closing',
   'a carried item moving',
+  'a tile drawn from its held drawing',
+  'a held drawing let go of',
 ];
 
 describe('drawing by regions draws what a whole drawing draws', () => {

@@ -236,6 +236,52 @@ describe('drawing by regions', () => {
     expect(difference(s)).toBeLessThanOrEqual(1);
   });
 
+  /** Turns the disc a little and draws, `frames` times; returns the largest difference from a whole drawing. */
+  function turning(s: Scene, frames: number): number {
+    let d = 0;
+    for (let f = 0; f < frames; f++) {
+      s.disc.rotation += 3;
+      s.painter.draw(s.stage, s.view, '#fff');
+      d = Math.max(d, difference(s));
+    }
+    return d;
+  }
+
+  // the disc turns on every frame over the room and the picture, which stand still long enough for the
+  // tiles to hold their drawing; then one of those changes once, and the disc turns on
+  test.each<[string, (s: Scene) => void]>([
+    ['the picture under it fades', (s) => (s.pic.alpha = 0.5)],
+    ['the picture under it is replaced', (s) => (s.pic.image = stripes(40, 30, '#ff0', '#aa0'))],
+    ['the picture under it moves a little', (s) => (s.pic.x += 0.5)],
+    ['the picture under it hides', (s) => (s.pic.visible = false)],
+    ['the picture under it is taken away', (s) => s.stage.removeChild(s.pic)],
+    [
+      'a picture is added under it',
+      (s) => {
+        const added = s.stage.addChildAt(new Bitmap(stripes(20, 20, '#000', '#fff')), 1);
+        added.x = 45;
+        added.y = 28;
+      },
+    ],
+    ['the picture under it goes below the room', (s) => s.stage.setChildIndex(s.pic, 0)],
+    [
+      'the picture under it takes a colour adjustment',
+      (s) => (s.pic.pictureCache = { picture: stripes(80, 60, '#0cc', '#088'), rect: [0, 0, 40, 30] }),
+    ],
+    ['the room moves', (s) => (s.stage.children[0].y += 0.25)],
+  ])('a still thing under a moving one: %s; the held drawing is let go of', (_n, change) => {
+    const s = scene();
+    s.painter.draw(s.stage, s.view, '#fff');
+    expect(turning(s, 40)).toBeLessThanOrEqual(1);
+    expect(s.painter.last.held).toBeGreaterThan(0);
+    change(s);
+    expect(turning(s, 1)).toBeLessThanOrEqual(1);
+    expect(s.painter.last.dropped).toBeGreaterThan(0);
+    // made again once the change stands still, and right
+    expect(turning(s, 40)).toBeLessThanOrEqual(1);
+    expect(s.painter.last.held).toBeGreaterThan(0);
+  });
+
   test('nothing changed: nothing is drawn', () => {
     const s = scene();
     s.painter.draw(s.stage, s.view, '#fff');

@@ -4,7 +4,7 @@ import { createSurface, context2d, type Context2D, type Picture, type Surface } 
 import { Bitmap, Container, Shape, takeReleasedPictures, type DisplayObject } from './display';
 import { Matrix } from './geometry';
 import { MovieClip } from './movieclip';
-import { combinedPath, drawShapeData, pathOf, shapeBounds, type ShapeData } from './shape';
+import { colourAlpha, combinedPath, drawShapeData, pathOf, shapeBounds, type ShapeData } from './shape';
 
 export interface DrawOptions {
   /** ignore the root's own visibility and alpha (picture captures) */
@@ -243,6 +243,12 @@ export function drawTree(ctx: Context2D, root: DisplayObject, view: Matrix, back
 // software canvas draws what crosses its edge (an edge of a path or of a turned picture is cut at the clip
 // and smoothed from the cut; a scaled picture is sampled from the clip's left edge on): drawn in the same
 // tiles, a tile drawn again alone comes out as the whole drawing draws it, to the pixel.
+//
+// Under the things that move in a tile there are mostly things that stand still (the room, the furniture).
+// A tile's drawing of the still things at the bottom of its order is kept in a held surface of the
+// surface's size, at the same place; the tile is drawn again from a copy of that drawing, one to one,
+// and the things above it. The held drawing is the same drawing, made with the same calls in the same
+// clip, so the tile comes out the same to the pixel. It is dropped as soon as anything it holds changes.
 
 /** A mask in force over drawn items: its shape placed in device pixels, and the box it lets through. */
 interface ClipNode {
@@ -292,6 +298,8 @@ interface Item {
   alpha: number;
   clip: ClipNode | null;
   box: Box;
+  /** the frame it last changed on */
+  since: number;
 }
 
 /** What a frame drawn by regions drew. */
@@ -305,10 +313,17 @@ export interface RegionStats {
   /** the items the frame holds, and how many were drawn */
   items: number;
   drawn: number;
+  /** the items the drawn tiles took from their held drawings of still things */
+  held: number;
+  /** the held drawings let go of because something they showed changed */
+  dropped: number;
 }
 
 /** The side of a tile, in device pixels. */
 const TILE = 128;
+
+/** Frames a thing stands still before a tile's held drawing takes it in. */
+const STILL_FRAMES = 30;
 
 function sameClip(p: ClipNode | null, q: ClipNode | null): boolean {
   for (; p && q; p = p.outer, q = q.outer) {
@@ -389,6 +404,8 @@ export class RegionPainter {
   private height = -1;
   private readonly view = new Matrix(NaN);
   private background: string | null = null;
+  /** the background covers every pixel */
+  private opaque = false;
   private whole = true;
   /** the tiles to draw again, row by row */
   private dirty = new Uint8Array(0);
@@ -396,8 +413,20 @@ export class RegionPainter {
   private rows = 0;
   private readonly surface: Box = { x0: 0, y0: 0, x1: 0, y1: 0 };
   private readonly scratchBox: Box = { x0: 0, y0: 0, x1: 0, y1: 0 };
+  /** the frames drawn */
+  private frame = 0;
+  /** the held drawings of still things, tile by tile, at their own places */
+  private heldSurface: Surface | null = null;
+  private heldCtx: Context2D | null = null;
+  /** per tile: the objects its held drawing shows, bottom first (null: none), and the frame it was made on */
+  private held: (DisplayObject[] | null)[] = [];
+  private heldAt = new Int32Array(0);
+  /** per tile drawn this frame: how many of its items its held drawing shows */
+  private reuse = new Int32Array(0);
+  /** the items reaching the tile being drawn, by their place in the frame */
+  private reach = new Int32Array(64);
   /** what the last frame drew */
-  last: RegionStats = { whole: true, share: 1, tiles: 0, items: 0, drawn: 0 };
+  last: RegionStats = { whole: true, share: 1, tiles: 0, items: 0, drawn: 0, held: 0, dropped: 0 };
 
   constructor(readonly ctx: Context2D) {}
 
@@ -420,6 +449,7 @@ export class RegionPainter {
     this.height = h;
     this.view.copyFrom(view);
     this.background = background;
+    this.opaque = background !== null && colourAlpha(background) === 1;
     const sb = this.surface;
     sb.x1 = w;
     sb.y1 = h;
@@ -434,27 +464,37 @@ export class RegionPainter {
 
     this.cols = Math.ceil(w / TILE);
     this.rows = Math.ceil(h / TILE);
-    if (this.dirty.length !== this.cols * this.rows) this.dirty = new Uint8Array(this.cols * this.rows);
-    this.dirty.fill(whole ? 1 : 0);
-    if (!whole) {
-      const before = this.before;
-      let last = -1;
-      for (let i = 0; i < this.count; i++) {
-        const q = this.items[i];
-        const p = before.get(q.o!);
-        if (p) {
-          before.delete(q.o!);
-          // unchanged, and still above everything unchanged that it was above
-          if (sameItem(p, q) && p.at > last) last = p.at;
-          else {
-            this.damage(p.box);
-            this.damage(q.box);
-          }
-        } else this.damage(q.box);
-      }
-      for (const p of before.values()) this.damage(p.box);
+    const n = this.cols * this.rows;
+    if (this.dirty.length !== n) {
+      this.dirty = new Uint8Array(n);
+      this.heldAt = new Int32Array(n);
     }
-    this.before.clear();
+    this.dirty.fill(whole ? 1 : 0);
+    // a whole frame draws from nothing: the held drawings go (the next frames make them again)
+    if (whole || this.held.length !== n) this.held = new Array<DisplayObject[] | null>(n).fill(null);
+    const frame = ++this.frame;
+    const before = this.before;
+    let last = -1;
+    for (let i = 0; i < this.count; i++) {
+      const q = this.items[i];
+      const p = before.get(q.o!);
+      if (p) {
+        before.delete(q.o!);
+        const same = sameItem(p, q);
+        q.since = same ? p.since : frame;
+        // unchanged, and still above everything unchanged that it was above
+        if (same && p.at > last) last = p.at;
+        else if (!whole) {
+          this.damage(p.box);
+          this.damage(q.box);
+        }
+      } else {
+        q.since = frame;
+        if (!whole) this.damage(q.box);
+      }
+    }
+    if (!whole) for (const p of before.values()) this.damage(p.box);
+    before.clear();
     for (let i = 0; i < this.count; i++) {
       const q = this.items[i];
       q.at = i;
@@ -467,21 +507,32 @@ export class RegionPainter {
       old[i].clip = null;
     }
 
-    let drawn = 0;
-    let tiles = 0;
+    const stats = { whole, share: 1, tiles: 0, items: this.count, drawn: 0, held: 0, dropped: 0 };
     let pixels = 0;
-    for (let ty = 0; ty < this.rows; ty++)
-      for (let tx = 0; tx < this.cols; tx++) {
-        if (!this.dirty[ty * this.cols + tx]) continue;
-        const x0 = tx * TILE;
-        const y0 = ty * TILE;
+    // the held drawings are made first, before anything is copied from them in this frame (a surface
+    // drawn on after it was copied from may have to be copied whole first)
+    const cols = this.cols;
+    const dirty = this.dirty;
+    if (this.reuse.length < n) this.reuse = new Int32Array(n);
+    for (let t = 0; t < n; t++)
+      if (dirty[t]) {
+        const x0 = (t % cols) * TILE;
+        const y0 = Math.floor(t / cols) * TILE;
+        const x1 = Math.min(w, x0 + TILE);
+        this.reuse[t] = this.holdTile(t, x0, y0, x1, Math.min(h, y0 + TILE), whole, stats);
+      }
+    for (let t = 0; t < n; t++)
+      if (dirty[t]) {
+        const x0 = (t % cols) * TILE;
+        const y0 = Math.floor(t / cols) * TILE;
         const x1 = Math.min(w, x0 + TILE);
         const y1 = Math.min(h, y0 + TILE);
-        drawn += this.paintTile(x0, y0, x1, y1);
-        tiles++;
+        this.paintTile(x0, y0, x1, y1, this.reuse[t], stats);
+        stats.tiles++;
         pixels += (x1 - x0) * (y1 - y0);
       }
-    this.last = { whole, share: w * h > 0 ? pixels / (w * h) : 1, tiles, items: this.count, drawn };
+    stats.share = w * h > 0 ? pixels / (w * h) : 1;
+    this.last = stats;
   }
 
   /** Marks the tiles a box meets. */
@@ -516,6 +567,7 @@ export class RegionPainter {
         alpha: 1,
         clip: null,
         box: { x0: 0, y0: 0, x1: 0, y1: 0 },
+        since: 0,
       };
       this.items[this.count] = it;
     }
@@ -632,25 +684,120 @@ export class RegionPainter {
     else it.o!.drawSelf(ctx);
   }
 
-  /** Draws one tile, clipped to itself, over the background, with every item that reaches it. */
-  private paintTile(x0: number, y0: number, x1: number, y1: number): number {
+  /** Finds the items reaching a tile, into `reach`; returns how many. */
+  private reaching(x0: number, y0: number, x1: number, y1: number): number {
+    const items = this.items;
+    let n = 0;
+    for (let i = 0; i < this.count; i++) {
+      const b = items[i].box;
+      if (b.x1 <= x0 || b.x0 >= x1 || b.y1 <= y0 || b.y0 >= y1) continue;
+      if (n === this.reach.length) {
+        const more = new Int32Array(n * 2);
+        more.set(this.reach);
+        this.reach = more;
+      }
+      this.reach[n++] = i;
+    }
+    return n;
+  }
+
+  /**
+   * Checks a tile's held drawing (it serves while it shows the same objects at the bottom, none changed
+   * since it was made) and grows it, or makes it, with what stands still at the bottom now (not on a whole
+   * frame, which draws from nothing). Returns how many of the tile's items it shows.
+   */
+  private holdTile(
+    t: number,
+    x0: number,
+    y0: number,
+    x1: number,
+    y1: number,
+    whole: boolean,
+    stats: RegionStats,
+  ): number {
+    const n = this.reaching(x0, y0, x1, y1);
+    const items = this.items;
+    const reach = this.reach;
+    let k = 0;
+    const held = this.held[t];
+    if (held) {
+      const at = this.heldAt[t];
+      let ok = held.length <= n;
+      for (let j = 0; ok && j < held.length; j++) {
+        const it = items[reach[j]];
+        ok = it.o === held[j] && it.since <= at;
+      }
+      if (ok) k = held.length;
+      else {
+        this.held[t] = null;
+        stats.dropped++;
+      }
+    }
+    let still = k;
+    if (!whole) while (still < n && this.frame - items[reach[still]].since >= STILL_FRAMES) still++;
+    if (still === k) return k;
+    const hctx = this.heldContext();
+    hctx.save();
+    beginTile(hctx, x0, y0, x1, y1);
+    if (k === 0) this.fillBackground(hctx, x0, y0, x1, y1);
+    this.drawRange(hctx, k, still);
+    hctx.restore();
+    stats.drawn += still - k;
+    const objects = (this.held[t] = k > 0 ? held! : []);
+    for (let j = k; j < still; j++) objects.push(items[reach[j]].o!);
+    this.heldAt[t] = this.frame;
+    return still;
+  }
+
+  /**
+   * Draws one tile, clipped to itself, over the background, with every item that reaches it: the first
+   * `k` from the tile's held drawing.
+   */
+  private paintTile(x0: number, y0: number, x1: number, y1: number, k: number, stats: RegionStats): void {
+    const n = this.reaching(x0, y0, x1, y1);
     const ctx = this.ctx;
     ctx.save();
-    ctx.setTransform(1, 0, 0, 1, 0, 0);
-    ctx.globalAlpha = 1;
-    ctx.beginPath();
-    ctx.rect(x0, y0, x1 - x0, y1 - y0);
-    ctx.clip();
+    beginTile(ctx, x0, y0, x1, y1);
+    if (k > 0) {
+      // one to one, in place: the held pixels as they are (over nothing, unless they cover it)
+      if (!this.opaque) ctx.clearRect(x0, y0, x1 - x0, y1 - y0);
+      const w = x1 - x0;
+      const h = y1 - y0;
+      ctx.drawImage(this.heldSurface as CanvasImageSource, x0, y0, w, h, x0, y0, w, h);
+    } else this.fillBackground(ctx, x0, y0, x1, y1);
+    this.drawRange(ctx, k, n);
+    ctx.restore();
+    stats.drawn += n - k;
+    stats.held += k;
+  }
+
+  private fillBackground(ctx: Context2D, x0: number, y0: number, x1: number, y1: number): void {
     if (this.background) {
       ctx.fillStyle = this.background;
       ctx.fillRect(x0, y0, x1 - x0, y1 - y0);
     } else ctx.clearRect(x0, y0, x1 - x0, y1 - y0);
+  }
+
+  /** The surface of the held drawings, of the drawn surface's size. */
+  private heldContext(): Context2D {
+    const w = this.ctx.canvas.width;
+    const h = this.ctx.canvas.height;
+    if (!this.heldSurface || !this.heldCtx) {
+      this.heldSurface = createSurface(w, h);
+      this.heldCtx = context2d(this.heldSurface);
+    } else if (this.heldSurface.width !== w || this.heldSurface.height !== h) {
+      // a new size draws whole, which let go of every held drawing
+      this.heldSurface.width = w;
+      this.heldSurface.height = h;
+    }
+    return this.heldCtx;
+  }
+
+  /** Draws the items reach[from] to reach[to - 1] of the tile, each under its masks. */
+  private drawRange(ctx: Context2D, from: number, to: number): void {
     let applied: ClipNode | null = null;
-    let drawn = 0;
-    for (let i = 0; i < this.count; i++) {
-      const it = this.items[i];
-      const b = it.box;
-      if (b.x1 <= x0 || b.x0 >= x1 || b.y1 <= y0 || b.y0 >= y1) continue;
+    for (let j = from; j < to; j++) {
+      const it = this.items[this.reach[j]];
       if (it.clip !== applied) {
         if (applied) ctx.restore();
         applied = it.clip;
@@ -660,12 +807,18 @@ export class RegionPainter {
         }
       }
       this.drawItem(ctx, it);
-      drawn++;
     }
     if (applied) ctx.restore();
-    ctx.restore();
-    return drawn;
   }
+}
+
+/** Limits drawing to a tile, with the device's own placement and full clearness. */
+function beginTile(ctx: Context2D, x0: number, y0: number, x1: number, y1: number): void {
+  ctx.setTransform(1, 0, 0, 1, 0, 0);
+  ctx.globalAlpha = 1;
+  ctx.beginPath();
+  ctx.rect(x0, y0, x1 - x0, y1 - y0);
+  ctx.clip();
 }
 
 /** Clips to a mask and every mask above it, outermost first. */

@@ -597,14 +597,15 @@ function proseRows(s, familyOf, framesOf) {
 /**
  * A content cell of several pieces or frames: "frame 0: the still bell `doorbell` at (−0.2, −1); frame 1: the
  * ringing bell `doorb` at (0.3, −0.6)", "`chair13` under the instance name `chair` at (−0.4, 14.1) scale
- * 0.637, then `_109` at (−49.3, 16.6) scale 0.334", "0: `_639` at (-11.9, -23.5), scale 0.296; 1: …". Each
+ * 0.637, then `_109` at (−49.3, 16.6) scale 0.334", "0: `_639` at (-11.9, -23.5), scale 0.296; 1: …", a pose
+ * library's "frame 0: image `_431` at (−18.3, −18.3); frame 1: …". Each
  * clause that places one named piece gives a row, on the frames its part of the cell speaks of.
  */
 function contentRows(s, all, familyOf, framesOf) {
   const out = [];
   for (const t of all) {
-    const content = t.header.findIndex((h) => /^content$/i.test(h));
-    if (!/^(clip|piece)$/i.test(t.header[0] ?? '') || content <= 0) continue;
+    const content = t.header.findIndex((h) => /^(content|frame contents)$/i.test(h));
+    if (!/^(clip|piece|library)$/i.test(t.header[0] ?? '') || content <= 0) continue;
     for (const row of t.rows) {
       const clip = lead(row[0]);
       const cell = plain(row[content] ?? '');

@@ -354,6 +354,10 @@ Placement of a row said of all three hosts, of which the next table names two:
 | \`seat\` | 2 | frame 0: the chair \`chair13\` under the instance name \`chair\` at (10.4, −5.9) scale 0.637, then image \`_110\` at (−30.9, 16.1) scale 0.334. Frame 1: \`_110\` unchanged, now beneath \`slide\` at (10.8, −19.9) |
 | \`wing\` | 3 | 0, folded: \`_632\` at (-18.3, -17.2), scale 0.196 by 0.203; 1: \`_633\` at (-42.7, -24), scale 0.296; 2: nothing |
 
+| Library | Frames | Frame contents |
+|---|---|---|
+| \`lip\` | 4 | frame 2: image \`_427\` at (−17.1, −14.3); frames 0, 1 and 3 empty |
+
 | symbol | frames | users |
 |---|---|---|
 | \`leg\` | 3 frames: frame 0 \`_13\` (147 x 166) at (-29.3, -26.9), scale 0.336; frames 1-2 nothing | the horse clips |
@@ -406,6 +410,7 @@ Placement of a row said of all three hosts, of which the next table names two:
         'pair',
         'seat',
         'wing',
+        'lip',
         'leg',
         'wave',
         'thigh',
@@ -423,6 +428,7 @@ Placement of a row said of all three hosts, of which the next table names two:
       ['walker', 23],
       ['seat', 2],
       ['wing', 3],
+      ['lip', 4],
       ['leg', 3],
       ['thigh', 3],
       ['holder', 2],
@@ -468,6 +474,8 @@ Placement of a row said of all three hosts, of which the next table names two:
       { clip: 'seat', member: 'slide', frames: [1, 1], x: 10.8, y: -19.9 },
       { clip: 'wing', member: '_632', frames: [0, 0], x: -18.3, y: -17.2, scaleX: 0.196, scaleY: 0.203 },
       { clip: 'wing', member: '_633', frames: [1, 1], x: -42.7, y: -24, scaleX: 0.296, scaleY: 0.296 },
+      // a pose library's frame contents
+      { clip: 'lip', member: '_427', frames: [2, 2], x: -17.1, y: -14.3 },
       // a frames cell that names the piece: on the frame it names, or on every frame alike
       { clip: 'leg', member: '_13', frames: [0, 0], x: -29.3, y: -26.9, scaleX: 0.336, scaleY: 0.336 },
       { clip: 'wave', member: '_44', x: -14.7, y: -16.1, scaleX: 0.336, scaleY: 0.336 },

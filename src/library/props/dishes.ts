@@ -276,7 +276,7 @@ export const dishes: SymbolTable = {
     { child: 'CarrotmixtureA', v: { p: [0, -2, 1.671, 1.728], a: 0.488 } },
   ]),
   pastadish: two([shadow(0, 24, 150, 34), ctr('Bitmap55', 0, 0, 0.334)], 's', VI),
-  Mc_saltcopy: two([shadow(0, 36, 60, 16), at('Mc_saltp', 0, 0)], 'S', VI, {
+  Mc_saltcopy: two([shadow(0, 36, 60, 16), at('Mc_saltp', -7, 1)], 'S', VI, {
     hit: hitRect(-56, -59.4, 46.4, 58.5, [0]),
   }),
 

@@ -156,6 +156,15 @@ export default [
 
   // the glass lowered in level 3, the dress, the three-quarter eyes and their tears, the table in the
   // beat clip, the hand of the rocking-horse babies
+  ...['Symbol31copy3', 'Symbol31copy2'].map((clip) => ({
+    clip,
+    member: 'GHH',
+    x: 0.2,
+    y: 2.4,
+    regX: 0,
+    regY: -0.9,
+    said: 'each holds `GHH` at (0.2, 2.4), registration point (0, -0.9)',
+  })),
   {
     clip: 'teardrop_1',
     member: 'eyedropshspe01_1',

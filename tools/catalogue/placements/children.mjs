@@ -37,4 +37,37 @@ export default [
     ...v,
     said: 'goes from (-0.2, 0), scale 0.894, to (67.6, -9.6), scale 0.73, over frames 0 to 15 and on to x 167.6 while fading to alpha 0 over frames 15 to 21',
   })),
+  ...[
+    [
+      'girl01',
+      { x: -33.8, y: -62.1, scaleX: 0.263, scaleY: 0.26 },
+      'the picture `girl01` at (−33.8, −62.1), scale (0.263, 0.26)',
+    ],
+    [
+      'girleyes',
+      { x: 3.1, y: -32.1, scaleX: 0.317, scaleY: 0.317 },
+      'the eyes `girleyes` at (3.1, −32.1), scale 0.317',
+    ],
+    [
+      '_379',
+      { x: -24.9, y: -60.2, scaleX: 0.331, scaleY: 0.336 },
+      'the picture `_379` at (−24.9, −60.2), scale (0.331, 0.336)',
+    ],
+  ].map(([member, v, said]) => ({ clip: 'friendstanding2copy', member, ...v, said })),
+  {
+    clip: 'girleyes',
+    member: 'Symbol4_1',
+    frames: [0, 0],
+    x: 4,
+    y: 12.7,
+    said: 'the eye picture `Symbol4_1` at (4, 12.7)',
+  },
+  {
+    clip: 'girleyes',
+    member: 'Symbol1_1',
+    frames: [0, 0],
+    x: -0.4,
+    y: 9.9,
+    said: '`Symbol1_1` (open) at (−0.4, 9.9)',
+  },
 ];

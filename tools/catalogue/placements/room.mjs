@@ -28,4 +28,38 @@ export default [
     scaleY: 0.4,
     said: 'each showing the hair-pin picture `_2` at 0.4 of its size with its top left at (-20.8, -16.5)',
   })),
+  {
+    clip: 'clockstick1',
+    member: 'minutehand',
+    frames: [0, 0],
+    x: -3.3,
+    y: -5.6,
+    scaleX: 0.427,
+    scaleY: 0.427,
+    rotation: 88.2,
+    regX: 0,
+    regY: 0.1,
+    said: "at (-3.3, -5.6), scale 0.427, rotation 88.2 (pointing to three o'clock), registration point (0, 0.1)",
+  },
+  // the duck's eyes: the lids by frames, the whites on all
+  ...[
+    ['Symbol111', [0, 13], -2.2, 1.7],
+    ['Symbol111', [21, 45], -2.2, 1.7],
+    ['Symbol113', [14, 15], -1.8, 1.7],
+    ['Symbol112', [16, 20], -2.3, 3.1],
+  ].map(([member, frames, x, y]) => ({
+    clip: 'Mc_duckEyeboth1',
+    member,
+    frames,
+    x,
+    y,
+    said: 'Lids: `Symbol111` at (-2.2, 1.7) on frames 0 to 13 and 21 to 45; `Symbol113` at (-1.8, 1.7) on frames 14 and 15; `Symbol112` at (-2.3, 3.1) on frames 16 to 20',
+  })),
+  {
+    clip: 'Mc_duckEyeboth1',
+    member: 'Symbol114',
+    x: -1.2,
+    y: 3,
+    said: 'Whites: `Symbol114` at (-1.2, 3), all frames',
+  },
 ];

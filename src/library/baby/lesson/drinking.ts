@@ -2,7 +2,7 @@
 // faded out of her hands while her own glass stands empty on the table again, and she laughs.
 
 import type { ChildDef, LayerDef, Placement } from '../../../runtime';
-import { bitmapAt, type Def, type SymbolTable } from '../../kit';
+import { bitmapAt, place, type Def, type SymbolTable } from '../../kit';
 import { stepScript } from '../../game-api';
 import { bodyParts, DRINK_DROP, lessonClip, single, synched, type Part } from './puppet';
 
@@ -141,7 +141,7 @@ function lowering(skew: readonly [number, number], bounds: [number, number, numb
       {
         child: 'fade',
         keys: [
-          [4, { p: [0, 0] }],
+          [4, { p: place(0.2, 2.4, { reg: [0, -0.9] }) }],
           [6, { mode: 'single', start: 7 }],
         ],
       },
