@@ -6,13 +6,6 @@ import type { RuleName } from './composition';
 import type { Family } from './composition-states';
 
 export const OPEN: Partial<Record<Family, Record<string, Record<string, readonly RuleName[]>>>> = {
-  baby: {
-    Mc_Babysittingin02copy: {
-      napkin: ['standsOn'],
-      eatchicken: ['faceClear', 'oneOfEach'],
-      '#38': ['standsOn'],
-    },
-  },
   children: {
     Mc_Baby02sitting: {
       // her leg pieces now stand where the text puts them; her one-piece body's own legs are not there yet

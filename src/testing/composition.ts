@@ -402,6 +402,18 @@ export function checkDrawing(d: Drawing, opts: CheckOptions = {}): Finding[] {
     }
   }
   const seats = d.pieces.filter((p) => p.role === 'seat');
+  // she sits or stands behind an edge (the table's front): a thing of no figure, drawn in front of the pieces
+  // that carry her, meets the whole of her lowest row, so where she is cut off or stands is hidden
+  const behindEdge = (legs: DrawnPiece[]) => {
+    const low = Math.max(...legs.map((l) => l.box?.[3] ?? -1));
+    if (low < 0) return false;
+    const lowest = legs.filter((l) => l.box && l.box[3] === low);
+    const band = new Uint8Array(d.width * d.height);
+    for (const l of lowest) for (let i = low * d.width; i < (low + 1) * d.width; i++) band[i] |= l.mask[i];
+    const edge = g.count(band);
+    const last = Math.max(...lowest.map((l) => l.index));
+    return d.pieces.some((q) => q.figure === null && q.index > last && g.shared(band, grownOf(q)) >= 0.9 * edge);
+  };
 
   for (const f of figures) {
     const own = d.pieces.filter((p) => p.figure === f);
@@ -451,7 +463,7 @@ export function checkDrawing(d: Drawing, opts: CheckOptions = {}): Finding[] {
 
     // standsOn: what carries her weight reaches a seat drawn with her
     const legs = own.filter((p) => p.role === 'leg' || p.role === 'dressLegs' || p.role === 'figure' || p.role === 'body');
-    if (seats.length && legs.length && !legs.some((l) => seats.some((s) => touch(l, s))))
+    if (seats.length && legs.length && !legs.some((l) => seats.some((s) => touch(l, s))) && !behindEdge(legs))
       out.push({ rule: 'standsOn', figure: f, severity: 'flawed', message: `no leg or body piece meets ${seats.map(label).join(', ')}` });
 
     // featuresOnFace
@@ -512,7 +524,9 @@ export function checkDrawing(d: Drawing, opts: CheckOptions = {}): Finding[] {
       return sizes.filter((s) => s >= Math.max(minArea / 2, sizes[0] * 0.15)).length;
     };
     const eyes = blobCount(['eye'], 'visible');
-    const mouths = blobCount(['mouth'], 'visible');
+    // a mouth crossed by the fork or spoon at it is still one mouth: the mouth pieces that show are counted
+    // by their own drawing, not by what the thing in front leaves of it
+    const mouths = blobCount(['mouth'], 'mask', (p) => g.count(visible.get(p)!) > 0);
     const heads = blobCount(['face', 'head', 'figure'], 'visible');
     const whole = own.filter((p) => p.role === 'dressLegs' || p.role === 'figure');
     // leg pieces drawn mostly on a whole body's own legs are those legs, not another pair

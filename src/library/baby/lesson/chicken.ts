@@ -118,11 +118,12 @@ for (const p of eat.parts) {
   }
   if (p.name === 'eyes') p.shown = [[0, 155]];
 }
-eat.parts.push(
-  { name: 'restHand', child: single('c_finger_1', 0), at: 'handL', shown: [[156, 165]] },
-  // the normal look, open as she sits up
-  { name: 'eyesUp', child: single('Eyefrontblink', 0), at: 'eyes', shown: [[156, 165]] },
-);
+// each stands in the depth of the piece it takes over from: the resting hand at the fork hand's, the
+// normal look, open as she sits up, at the eyes' (in front of the face)
+const after = (name: string, part: Part) =>
+  eat.parts.splice(eat.parts.findIndex((p) => p.name === name) + 1, 0, part);
+after('handL', { name: 'restHand', child: single('c_finger_1', 0), at: 'handL', shown: [[156, 165]] });
+after('eyes', { name: 'eyesUp', child: single('Eyefrontblink', 0), at: 'eyes', shown: [[156, 165]] });
 
 const pemmyholdchicheneating = lessonClip({
   frames: 166,
