@@ -70,4 +70,97 @@ export default [
     y: 9.9,
     said: '`Symbol1_1` (open) at (−0.4, 9.9)',
   },
+
+  // the seated girl's mood clips at their first frame: the rig, with each clip's own eyes and mouth
+  ...[
+    ['Mc_Baby02sitnormal', ['Eyefrontblink02copy2', 'Eyefrontblink02']],
+    ['Mc_Baby02sitlaughwatch', ['Eyefrontwatch02copy', 'Eyefrontwatch02']],
+    ['Mc_Baby02sittense', ['Eyefronttense02copy', 'Eyefronttense02']],
+    ['Mc_Baby02sitsobing', ['Eyefrontsobing02copy', 'Eyefrontsobing02']],
+    ['Mc_Baby02sitlookup', ['Eyefrontblink02copycopy2', 'Eyefrontblink02copy']],
+    ['Mc_Baby02sitcry', []],
+    ['Mc_Baby02sitlaugh', ['Eyefrontblink02copy2', 'Eyefrontblink02']],
+  ].flatMap(([clip, eyes]) => {
+    const at = (member, v, said) => ({ clip, member, frames: [0, 0], ...v, said });
+    const mouth = {
+      Mc_Baby02sitsobing: [
+        { x: -1.9, y: -6.5, scaleX: 1.014, scaleY: 1.036 },
+        '3, at (-1.9, -6.5), scale 1.014 by 1.036',
+      ],
+      Mc_Baby02sitlaugh: [
+        { x: -1.9, y: -3.3, scaleX: 0.966, scaleY: 0.801 },
+        '2, at (-1.9, -3.3), scale 0.966 by 0.801',
+      ],
+    }[clip] ?? [
+      { x: -1.9, y: -4.3, scaleX: 0.966, scaleY: 0.966 },
+      '| mouth | pose library `Babymouth02` (Part 0.12) | one pose, per clip | (-1.9, -4.3), scale 0.966 |',
+    ];
+    return [
+      ...eyes.map((e) =>
+        at(e, { x: 4.3, y: -56.9, scaleX: 1.387, scaleY: 1.387 }, 'both at (4.3, -56.9), scale 1.387'),
+      ),
+      ...(clip === 'Mc_Baby02sitcry'
+        ? [
+            at(
+              'Babycryexpression02',
+              { x: 5.9, y: -34.8, scaleX: 1.375, scaleY: 1.375 },
+              'one crying-eyes picture `Babycryexpression02` with two tear animations, at (5.9, -34.8), scale 1.375',
+            ),
+          ]
+        : [
+            ['Mc_Baby02sitnormal', 'Mc_Baby02sitlookup'].includes(clip)
+              ? at(
+                  'babyhand02copy02',
+                  { x: -52.9, y: 54.4, regX: 0, regY: 0 },
+                  '"normal" and "lookup" place the left arm without a registration point at (-52.9, 54.4)',
+                )
+              : at(
+                  'babyhand02copy02',
+                  {
+                    x: -34.9,
+                    y: 30.2,
+                    scaleX: 0.999,
+                    scaleY: 0.999,
+                    skewX: 18.1,
+                    skewY: 13.8,
+                    regX: 9.7,
+                    regY: -27.9,
+                  },
+                  '(-34.9, 30.2), scale 0.999, skew (18.1, 13.8), registration point (9.7, -27.9)',
+                ),
+            at(
+              'Babyhand01copy03',
+              {
+                x: 35.8,
+                y: 36.5,
+                scaleX: 0.998,
+                scaleY: 0.997,
+                skewX: -21.6,
+                skewY: -18.3,
+                regX: -7.9,
+                regY: -25.9,
+              },
+              '(35.8, 36.5), scale 0.998 by 0.997, skew (-21.6, -18.3), registration point (-7.9, -25.9)',
+            ),
+          ]),
+      at('Babymouth02', ...mouth),
+      clip === 'Mc_Baby02sitlaugh'
+        ? at(
+            'Babyface2',
+            { x: -0.8, y: 25.4, regX: -0.9, regY: 110.7 },
+            '"laugh" places the face at (-0.8, 25.4) with registration point (-0.9, 110.7)',
+          )
+        : at(
+            'Babyface2',
+            { x: 0, y: -81.5, scaleX: 0.966, scaleY: 0.966 },
+            '| frame 6 | (0, -81.5), scale 0.966 |',
+          ),
+      at('Tween17', { x: 1.5, y: 121.2 }, '| single picture | (1.5, 121.2) |'),
+      at(
+        'mc_backhair02',
+        { x: -0.4, y: 26.7, regX: -0.1, regY: 73.5 },
+        '| single picture | (-0.4, 26.7), registration point (-0.1, 73.5) |',
+      ),
+    ];
+  }),
 ];
