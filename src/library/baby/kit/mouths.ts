@@ -2,7 +2,8 @@
 // the three-quarter lips `leaps34`, the standing baby's hair with locks and pins, and her hair bow.
 
 import { place, type Def, type SymbolTable } from '../../kit';
-import { centredPic, sheet } from './form';
+import { clip, still } from '../../keyframes';
+import { sheet } from './form';
 
 const S = 0.334;
 type Shows = Record<number, readonly [string, number]>;
@@ -24,35 +25,20 @@ const THANKS = ['hfgh', 0.204] as const;
 const withoutSpoonDown: Shows = Object.fromEntries(Object.entries(COMMON).filter(([f]) => f !== '5'));
 
 /** The standing baby's hair: the mass mirrored in the middle, a lock and a pin on each side. */
-const standingHair: Def = {
-  bounds: [-133.6, -96.4, 267.2, 165.2],
-  children: {
-    hair: '_4',
-    lockL: 'hairshape0152',
-    lockR: 'hairshape0152',
-    pinL: 'hairpin0185',
-    pinR: 'hairpin0185',
-  },
-  layers: [
-    // the locks and pins low on the mass's sides, where they meet it
-    { child: 'pinR', keys: [[1, { p: place(80.2, -20.5, { rotation: 60 }) }]] },
-    { child: 'pinL', keys: [[1, { p: place(-80.2, -20.5, { skew: [-60, 120] }) }]] },
-    { child: 'lockR', keys: [[1, { p: place(93.5, -27, { rotation: 60 }) }]] },
-    { child: 'lockL', keys: [[1, { p: place(-93.5, -27, { skew: [-60, 120] }) }]] },
-    { child: 'hair', keys: [[1, { p: place(92.8, -68.4, { scale: 0.4, mirror: true }) }]] },
-  ],
-};
+const standingHair: Def = clip(1, { bounds: [-133.6, -96.4, 267.2, 165.2] }, [
+  // the locks and pins low on the mass's sides, where they meet it
+  still('pinR', 'hairpin0185', place(80.2, -20.5, { rotation: 60 })),
+  still('pinL', 'hairpin0185', place(-80.2, -20.5, { skew: [-60, 120] })),
+  still('lockR', 'hairshape0152', place(93.5, -27, { rotation: 60 })),
+  still('lockL', 'hairshape0152', place(-93.5, -27, { skew: [-60, 120] })),
+  still('hair', '_4', place(92.8, -68.4, { scale: 0.4, mirror: true })),
+]);
 
 /** The bow, with its pin under it at 0.773 turned 63.9 degrees. */
-const bow: Def = {
-  ...centredPic('_46', S),
-  children: { pin: 'hairpin00154', bow: '_46' },
-  layers: [
-    { child: 'bow', keys: [[1, { p: [-24.4, -35.4, S, S] }]] },
-    { child: 'pin', keys: [[1, { p: place(2, 24, { scale: 0.773, rotation: 63.9 }) }]] },
-  ],
-  bounds: [-24.4, -35.4, 48.8, 79.2],
-};
+const bow: Def = clip(1, { bounds: [-24.4, -35.4, 48.8, 79.2] }, [
+  still('bow', '_46', [-24.4, -35.4, S, S]),
+  still('pin', 'hairpin00154', place(2, 24, { scale: 0.773, rotation: 63.9 })),
+]);
 
 export const mouthClips: SymbolTable = {
   Babymouth01_1: sheet(16, COMMON),

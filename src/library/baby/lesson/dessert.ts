@@ -4,6 +4,7 @@
 
 import type { Def, SymbolTable } from '../../kit';
 import { stepScript } from '../../game-api';
+import { clip, states, still } from '../../keyframes';
 import {
   EATING_BOUNDS,
   breathing,
@@ -54,33 +55,24 @@ const pemmyplaceincakecopy: Def = lessonClip({
   },
 });
 
-const Tween12: Def = {
-  bounds: [-14.9, -19.5, 30.3, 38.9],
-  children: { upper: '_290', foot: 'Bitmap36' },
-  layers: [
-    { child: 'foot', keys: [[1, { p: [-14.9, 7.4, 0.334, 0.334] }]] },
-    { child: 'upper', keys: [[1, { p: [-12.1, -19.5, 0.334, 0.334] }]] },
-  ],
-};
+const Tween12: Def = clip(1, { bounds: [-14.9, -19.5, 30.3, 38.9] }, [
+  still('foot', 'Bitmap36', [-14.9, 7.4, 0.334, 0.334]),
+  still('upper', '_290', [-12.1, -19.5, 0.334, 0.334]),
+]);
 
 // five pictures of the napkin opening out, all from one top-left corner
-const NAPKIN_STEPS: readonly (readonly [sym: string, frames: number])[] = [
-  ['_261', 2],
+const NAPKIN_STEPS: readonly (readonly [sym: string, from: number])[] = [
+  ['_261', 0],
   ['_262', 2],
-  ['_263', 2],
-  ['_264', 2],
-  ['_265', 9],
+  ['_263', 4],
+  ['_264', 6],
+  ['_265', 8],
 ];
-const napkinanimjcopy2: Def = {
-  bounds: [-76.3, -61.5, 152.3, 84.4],
-  children: Object.fromEntries(NAPKIN_STEPS.map(([s]) => [s, s])),
-  layers: [
-    {
-      state: NAPKIN_STEPS.map(
-        ([sym, frames]) => [frames, [[sym, { p: [-76.3, -61.5, 0.334, 0.334] }]]] as const,
-      ),
-    },
-  ],
-};
+const napkinanimjcopy2: Def = clip(17, { bounds: [-76.3, -61.5, 152.3, 84.4] }, [
+  states(
+    Object.fromEntries(NAPKIN_STEPS.map(([s]) => [s, s])),
+    NAPKIN_STEPS.map(([sym, from]) => [from, [[sym, { p: [-76.3, -61.5, 0.334, 0.334] }]]] as const),
+  ),
+]);
 
 export const dessert: SymbolTable = { pemmyplaceincake, pemmyplaceincakecopy, Tween12, napkinanimjcopy2 };

@@ -2,7 +2,8 @@
 // mother in her praising animation gliding off to the left, and the second cookie picture. None has a
 // script; the first two play their glides over and over while shown.
 
-import { TWEEN, type Rect } from '../../../runtime';
+import type { Placement, Rect } from '../../../runtime';
+import { clip, layer, still, T } from '../../keyframes';
 import type { Def, SymbolTable } from '../../kit';
 
 const r1 = (v: number) => Math.round(v * 10) / 10 || 0;
@@ -23,21 +24,13 @@ function glide(o: {
   const frameBounds = Array.from({ length: o.frames }, (_, f): Rect =>
     f ? [r1(bx + step * f), by, bw, bh] : o.bounds,
   );
-  return {
-    bounds: o.bounds,
-    frameBounds,
-    children: { glide: o.child },
-    layers: [
-      {
-        child: 'glide',
-        keys: [
-          [o.frames - 1, { p: [o.x0, o.y, ...o.rest] }, TWEEN],
-          [1, { p: [o.x1, o.y, ...o.rest] }],
-        ],
-      },
-    ],
-    frames: o.frames,
-  };
+  const at = (x: number): Placement => [x, o.y, ...o.rest];
+  return clip(o.frames, { bounds: o.bounds, frameBounds }, [
+    layer('glide', o.child, [
+      [0, at(o.x0), T],
+      [o.frames - 1, at(o.x1)],
+    ]),
+  ]);
 }
 
 export const arrivalClips: SymbolTable = {
@@ -60,10 +53,7 @@ export const arrivalClips: SymbolTable = {
     rest: [0.545, 0.545, 0, 0, 180],
     bounds: [-89.1, -177.3, 146.8, 353.2],
   }),
-  cookies01copy2: {
-    bounds: [-33, -24.9, 66.8, 44.4],
-    children: { pic: 'bisccopy' },
-    layers: [{ child: 'pic', keys: [[1, { p: [-0.3, -4.2] }]] }],
-    proto: true,
-  },
+  cookies01copy2: clip(1, { bounds: [-33, -24.9, 66.8, 44.4], proto: true }, [
+    still('pic', 'bisccopy', [-0.3, -4.2]),
+  ]),
 };
