@@ -163,4 +163,15 @@ export default [
       ),
     ];
   }),
+  {
+    clip: 'Mc_boy_normalstep3',
+    member: 'Boy_face',
+    frames: [0, 0],
+    x: 12.9,
+    y: -65.4,
+    scaleX: 1.05,
+    scaleY: 1.05,
+    rotation: 2.5,
+    said: 'uses only `Boy_face` from this set, at (12.9, −65.4), scale 1.05, rotated 2.5°',
+  },
 ];

@@ -35,4 +35,11 @@ export default [
     scaleY: 0.864,
     said: 'at (-12.9, 0), scale 1.043 by 0.864, playing on its own',
   })),
+  {
+    clip: 'napkinmovcopy2',
+    member: 'napkin1',
+    x: -8,
+    y: 10.5,
+    said: 'its child `napkin1` (`NAPKINcopy2`, placed at (-8, 10.5), scale 0.638 x 0.912)',
+  },
 ];

@@ -921,4 +921,14 @@ export default [
   ...cooking,
   ...walks,
   ...held,
+  {
+    clip: 'Momanimatin4thstep',
+    member: 'momgo',
+    frames: [3, 3],
+    x: -204.3,
+    y: -0.4,
+    scaleX: 1,
+    scaleY: 1,
+    said: '`momgo` on frame 3 of `Momanimatin4thstep`: placed at (-204.3, -0.4), unscaled',
+  },
 ];

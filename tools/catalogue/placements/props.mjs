@@ -549,4 +549,19 @@ export default [
     ['trolley', 2, 'tnapkin2', 45.6, 16.5, '| `tnapkin2` | `NAPKINpemmyst4` | (45.6, 16.5) |'],
     ['trolley', 2, 'tbunch2', 92.3, 13.5, '| `tbunch2` | `bumch1step4copy6` | (92.3, 13.5) |'],
   ].map(([clip, f, member, x, y, said]) => ({ clip, member, frames: [f, f], x, y, said })),
+
+  // the one-picture clips of the soup and the spoons
+  ...[
+    [
+      'soup',
+      '_204',
+      -79.8,
+      -39.5,
+      0.334,
+      'the soup-surface bitmap `_204` at scale 0.334 from (-79.8, -39.5)',
+    ],
+    ['soupcopy', '_204', -78.8, -39.5, 0.334, 'one-frame clip: the same bitmap from (-78.8, -39.5)'],
+    ['soupspooncopy2', '_229', -48.7, -296.3, 0.902, 'the bitmap `_229` at scale 0.902 from (-48.7, -296.3)'],
+    ['spoons', '_210', -316, -187.3, 0.857, 'the ladle bitmap `_210` at scale 0.857 from (-316, -187.3)'],
+  ].map(([clip, member, x, y, s, said]) => ({ clip, member, x, y, scaleX: s, scaleY: s, said })),
 ];

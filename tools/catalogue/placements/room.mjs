@@ -62,4 +62,12 @@ export default [
     y: 3,
     said: 'Whites: `Symbol114` at (-1.2, 3), all frames',
   },
+  {
+    clip: 'tableclothcopy',
+    member: 'foldedcloth',
+    x: 10.7,
+    y: -37.6,
+    alpha: 0,
+    said: 'A `foldedcloth` at (10.7, -37.6) with alpha 0',
+  },
 ];
