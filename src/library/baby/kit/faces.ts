@@ -4,6 +4,7 @@
 
 import type { Placement, Rect, StateEntry } from '../../../runtime';
 import { place, type Def, type SymbolTable } from '../../kit';
+import { clip, states, type StateKey } from '../../keyframes';
 import { topLeft } from './form';
 
 interface Layout {
@@ -70,11 +71,11 @@ function face(
     (k) => [k, { p: k === 'face' ? layout.face[1] : layout[k] }] as const,
   );
   const drawn = frames === 1 ? 0 : 6;
-  const state: [number, StateEntry[]][] = [];
-  if (drawn > 0) state.push([drawn, []]);
-  state.push([1, entries]);
-  if (frames > drawn + 1) state.push([frames - drawn - 1, []]);
-  return { bounds, children, layers: [{ state }] };
+  const lines: StateKey[] = [];
+  if (drawn > 0) lines.push([0, []]);
+  lines.push([drawn, entries]);
+  if (frames > drawn + 1) lines.push([drawn + 1, []]);
+  return clip(frames, { bounds }, [states(children, lines)]);
 }
 
 export const faceClips: SymbolTable = {

@@ -4,6 +4,7 @@
 
 import { Matrix, transformRect, type Rect } from '../../../runtime';
 import { bitmapSize, place, type Def, type SymbolTable } from '../../kit';
+import { clip, layer, OFF, states, still, type StateKey } from '../../keyframes';
 
 const r1 = (v: number) => Math.round(v * 10) / 10 || 0;
 
@@ -25,34 +26,20 @@ function pic(
 ): Def {
   const p = place(x, y, { scale: s, rotation: rot });
   const bounds = boxOf(sym, p);
-  return {
-    bounds,
-    ...(frames > 1 ? { frameBounds: [bounds, ...Array.from({ length: frames - 1 }, () => null)] } : {}),
-    children: { pic: sym },
-    layers: [
-      {
-        child: 'pic',
-        keys:
-          frames > 1
-            ? [
-                [1, { p }],
-                [frames - 1, { on: false }],
-              ]
-            : [[1, { p }]],
-      },
-    ],
-    frames,
-  };
+  if (frames === 1) return clip(1, { bounds }, [still('pic', sym, p)]);
+  const frameBounds = [bounds, ...Array.from({ length: frames - 1 }, () => null)];
+  return clip(frames, { bounds, frameBounds }, [
+    layer('pic', sym, [
+      [0, p],
+      [1, OFF],
+    ]),
+  ]);
 }
 
 /** One picture shown the same on every frame of `frames`. */
 function held(sym: string, x: number, y: number, s: number, frames: number): Def {
   const p = place(x, y, { scale: s });
-  return {
-    bounds: boxOf(sym, p),
-    children: { pic: sym },
-    layers: [{ child: 'pic', keys: [[frames, { p }]] }],
-  };
+  return clip(frames, { bounds: boxOf(sym, p) }, [still('pic', sym, p)]);
 }
 
 // the mouth sheet of the baby on the level-3 and level-4 horse: one mouth a frame, some frames empty
@@ -73,15 +60,15 @@ function mouthSheet(): Def {
     return place(r1((-w * S) / 2 + 1), r1((-h * S) / 2 - 2.5), { scale: S });
   };
   const children = Object.fromEntries(MOUTHS.map(([f, sym]) => [`m${f}`, sym]));
-  const lines = [];
+  const lines: StateKey[] = [];
   let f = 0;
   for (const [frame, sym] of MOUTHS) {
-    if (frame > f) lines.push([frame - f, []] as const);
-    lines.push([1, [[`m${frame}`, { p: at(sym) }]]] as const);
+    if (frame > f) lines.push([f, []]);
+    lines.push([frame, [[`m${frame}`, { p: at(sym) }]]]);
     f = frame + 1;
   }
-  lines.push([16 - f, []] as const);
-  return { bounds: [-22, -12.1, 46.1, 19.2], children, layers: [{ state: lines }], frames: 16 };
+  lines.push([f, []]);
+  return clip(16, { bounds: [-22, -12.1, 46.1, 19.2] }, [states(children, lines)]);
 }
 
 export const smallPieces: SymbolTable = {
