@@ -174,4 +174,18 @@ export default [
     rotation: 2.5,
     said: 'uses only `Boy_face` from this set, at (12.9, −65.4), scale 1.05, rotated 2.5°',
   },
+  ...[
+    [6, 'cookies01copy'],
+    [7, 'cookies01copy2'],
+  ].map(([f, member]) => ({
+    clip: 'Boy_pam_R',
+    member,
+    frames: [f, f],
+    x: -4.2,
+    y: -6.9,
+    scaleX: 0.312,
+    scaleY: 0.376,
+    rotation: -33.7,
+    said: 'both cookies stand at (-4.2, -6.9), scale 0.312 by 0.376, rotation -33.7 degrees',
+  })),
 ];

@@ -564,4 +564,38 @@ export default [
     ['soupspooncopy2', '_229', -48.7, -296.3, 0.902, 'the bitmap `_229` at scale 0.902 from (-48.7, -296.3)'],
     ['spoons', '_210', -316, -187.3, 0.857, 'the ladle bitmap `_210` at scale 0.857 from (-316, -187.3)'],
   ].map(([clip, member, x, y, s, said]) => ({ clip, member, x, y, scaleX: s, scaleY: s, said })),
+  ...[
+    ['_290', -12.1, -19.5],
+    ['Bitmap36', -14.9, 7.4],
+  ].flatMap(([member, x, y]) =>
+    ['Tween12', 'Tween10'].map((clip) => ({
+      clip,
+      member,
+      x,
+      y,
+      scaleX: 0.334,
+      scaleY: 0.334,
+      said: 'the picture `_290` at (−12.1, −19.5) with the picture `Bitmap36` drawn over it at (−14.9, 7.4), both at scale 0.334',
+    })),
+  ),
+  {
+    clip: 'platenoshcopy',
+    member: 'plateh',
+    x: 0,
+    y: 0,
+    scaleX: 1,
+    scaleY: 1,
+    said: 'it holds the plate picture `plateh` (Part 0.5) with no offset, scale 1, unchanged on every frame',
+  },
+  ...[
+    [0, { x: 0.1, y: 0.7, scaleY: 1 }],
+    [6, { y: -0.5, scaleY: 0.69 }],
+    [12, { y: 0.7, scaleY: 1 }],
+  ].map(([f, v]) => ({
+    clip: 'sobingdrop',
+    member: 'eyedropshspe01',
+    frames: [f, f],
+    ...v,
+    said: 'the tear picture `eyedropshspe01` at (0.1, 0.7), linearly tweened to vertical scale 0.69 and y -0.5 over frames 0-6 and back to scale 1 and y 0.7 over frames 6-12',
+  })),
 ];

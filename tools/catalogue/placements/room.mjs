@@ -70,4 +70,11 @@ export default [
     alpha: 0,
     said: 'A `foldedcloth` at (10.7, -37.6) with alpha 0',
   },
+  ...['tablecopy4', 'tablecopy2'].map((clip) => ({
+    clip,
+    member: 'dirtyc',
+    x: 33.2,
+    y: -43.1,
+    said: 'Each shows the dirty-cloth picture `dirtyc` (Part 0.9) at (33.2, -43.1)',
+  })),
 ];
