@@ -3,7 +3,7 @@
 // and then hand on to the next request.
 
 import { DRINK_DROP, DRINK_HEAD } from '../lesson/puppet';
-import { clip, layer as keyed, still, type LayerForm } from '../../keyframes';
+import { clip, layer as keyed, mask, states, still, type LayerForm } from '../../keyframes';
 import {
   ellipsePath,
   Matrix,
@@ -390,18 +390,15 @@ const Mc_Babysitnormalin2copy2: Def = (() => {
     ['upperR', 'Babyhand01copy_1', enlarged(rest.upperR)],
     ['upperL', 'babyhand02copy_1', enlarged(rest.upperL)],
   ];
-  return {
-    bounds: [-147.8, -231.9, 293.9, 377.7],
-    children: { ...Object.fromEntries(pieces.map(([m, c]) => [m, c])), oval: { shape: null } },
-    layers: [
-      {
-        maskName: 'oval',
-        keys: [[1, { p: [0, 0], shape: [{ path: ellipsePath(-0.9, -43, 147, 189), fill: '#000' }] }]],
-      },
-      // a state line lists its pieces bottom first
-      { state: [[1, [...pieces].reverse().map(([m, , p]) => [m, { p }] as const)]], mask: 'oval' },
-    ],
-  };
+  return clip(1, { bounds: [-147.8, -231.9, 293.9, 377.7] }, [
+    mask('oval', [[0, { p: [0, 0], shape: [{ path: ellipsePath(-0.9, -43, 147, 189), fill: '#000' }] }]]),
+    // a state line lists its pieces bottom first
+    states(
+      Object.fromEntries(pieces.map(([m, c]) => [m, c])),
+      [[0, [...pieces].reverse().map(([m, , p]) => [m, { p }] as const)]],
+      { mask: 'oval' },
+    ),
+  ]);
 })();
 
 export const sittingCheer: SymbolTable = {
