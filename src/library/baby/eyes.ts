@@ -4,16 +4,13 @@
 
 import { ellipsePath, type Placement, type ShapeData, type StateEntry } from '../../runtime';
 import { place, type Def, type PlaceFields, type SymbolTable } from '../kit';
+import { clip, still } from '../keyframes';
 
 function lidPatch(piece: string, left: number, right: number, bounds: [number, number, number, number]): Def {
-  return {
-    bounds,
-    children: { l: piece, r: piece },
-    layers: [
-      { child: 'r', keys: [[1, { p: place(right, 0, { mirror: true }) }]] },
-      { child: 'l', keys: [[1, { p: place(left, 0) }]] },
-    ],
-  };
+  return clip(1, { bounds }, [
+    still('r', piece, place(right, 0, { mirror: true })),
+    still('l', piece, place(left, 0)),
+  ]);
 }
 
 const lidPatches: SymbolTable = {

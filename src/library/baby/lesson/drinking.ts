@@ -4,6 +4,7 @@
 import type { ChildDef, LayerDef, Placement } from '../../../runtime';
 import { bitmapAt, place, type Def, type SymbolTable } from '../../kit';
 import { stepScript } from '../../game-api';
+import { clip, layer, still } from '../../keyframes';
 import { bodyParts, DRINK_DROP, lessonClip, single, synched, type Part } from './puppet';
 
 const BOUNDS = [-126.2, -184.6, 250.3, 433.5] as const;
@@ -134,22 +135,15 @@ function lowering(skew: readonly [number, number], bounds: [number, number, numb
   const glass = bitmapAt('_253', 0, 0, 0.334).v!.p!;
   const [x, y, sx, sy] = bitmapAt('_252', -26, 6, 0.345, { mirror: true, squash: 0.334 / 0.345 }).v!.p!;
   const right = bitmapAt('_252', 26, 6, 0.334).v!.p!;
-  return {
-    bounds,
-    children: { fade: synched('GHH', 7), glass: '_253', sideL: '_252', sideR: '_252' },
-    layers: [
-      {
-        child: 'fade',
-        keys: [
-          [4, { p: place(0.2, 2.4, { reg: [0, -0.9] }) }],
-          [6, { mode: 'single', start: 7 }],
-        ],
-      },
-      { child: 'sideR', keys: [[10, { p: right }]] },
-      { child: 'sideL', keys: [[10, { p: [x, y, sx, sy, 0, skew[0], skew[1]] }]] },
-      { child: 'glass', keys: [[10, { p: glass }]] },
-    ],
-  };
+  return clip(10, { bounds }, [
+    layer('fade', synched('GHH', 7), [
+      [0, place(0.2, 2.4, { reg: [0, -0.9] })],
+      [4, { mode: 'single', start: 7 }],
+    ]),
+    still('sideR', '_252', right),
+    still('sideL', '_252', [x, y, sx, sy, 0, skew[0], skew[1]]),
+    still('glass', '_253', glass),
+  ]);
 }
 
 export const drinking: SymbolTable = {
