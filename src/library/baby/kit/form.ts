@@ -3,7 +3,6 @@
 
 import {
   Matrix,
-  TWEEN,
   placementValues,
   transformRect,
   type ChildValues,
@@ -15,6 +14,7 @@ import {
   type Values,
 } from '../../../runtime';
 import { bitmapSize, place, placeCentred, type Def, type Look } from '../../kit';
+import { clip, layer, runs, states, still, T } from '../../keyframes';
 
 const r1 = (v: number) => Math.round(v * 10) / 10 || 0;
 
@@ -40,11 +40,7 @@ export function placedRect(w: number, h: number, p: Placement): Rect {
 /** A one-frame clip of one bitmap placed by p; its bounds are the placed picture's unless given. */
 export function onePic(sym: string, p: Placement, bounds?: Rect, frames = 1): Def {
   const [w, h] = bitmapSize(sym);
-  return {
-    bounds: bounds ?? placedRect(w, h, p),
-    children: { pic: sym },
-    layers: [{ child: 'pic', keys: [[frames, { p }]] }],
-  };
+  return clip(frames, { bounds: bounds ?? placedRect(w, h, p) }, [still('pic', sym, p)]);
 }
 
 /** A one-frame clip of one bitmap centred on the origin at scale s (or sx by sy), turned as `l` says. */
@@ -73,26 +69,20 @@ export function topLeft(
  */
 export function sheet(frames: number, shows: Readonly<Record<number, readonly [string, number]>>): Def {
   const children: Record<string, string> = {};
-  const lines: [number, StateEntry[]][] = [];
-  for (let f = 0; f < frames; f++) {
+  const shown = (f: number): StateEntry[] => {
     const s = shows[f];
-    let entries: StateEntry[] = [];
-    if (s) {
-      const [sym, scale] = s;
-      const [w, h] = bitmapSize(sym);
-      const member = `m${sym}`;
-      children[member] = sym;
-      entries = [[member, { p: placeCentred(w, h, 0, 0, scale) }]];
-    }
-    const last = lines[lines.length - 1];
-    if (last && JSON.stringify(last[1]) === JSON.stringify(entries)) last[0]++;
-    else lines.push([1, entries]);
-  }
+    if (!s) return [];
+    const [sym, scale] = s;
+    const [w, h] = bitmapSize(sym);
+    children[`m${sym}`] = sym;
+    return [[`m${sym}`, { p: placeCentred(w, h, 0, 0, scale) }]];
+  };
+  const lines = runs(frames, shown);
   const placed = Object.values(shows).map(([sym, s]) => {
     const [w, h] = bitmapSize(sym);
     return placedRect(w, h, placeCentred(w, h, 0, 0, s));
   });
-  return { bounds: unionRect(placed), children, layers: [{ state: lines }] };
+  return clip(frames, { bounds: unionRect(placed) }, [states(children, lines)]);
 }
 
 /** The smallest rectangle holding every one given. */
@@ -151,18 +141,11 @@ export const r2 = (v: number) => Math.round(v * 100) / 100 || 0;
 
 /** The tear drop child `drop` squashing to 0.69 of its height as it rises, and back, in 13 frames. */
 export function pulsingTear(drop: string): Def {
-  return {
-    bounds: [-16.1, -9.1, 32.5, 20.4],
-    children: { drop },
-    layers: [
-      {
-        child: 'drop',
-        keys: [
-          [6, { p: place(0.1, 0.7) }, TWEEN],
-          [6, { p: place(0.1, -0.5, { scale: [1, 0.69] }) }, TWEEN],
-          [1, { p: place(0.1, 0.7) }],
-        ],
-      },
-    ],
-  };
+  return clip(13, { bounds: [-16.1, -9.1, 32.5, 20.4] }, [
+    layer('drop', drop, [
+      [0, place(0.1, 0.7), T],
+      [6, place(0.1, -0.5, { scale: [1, 0.69] }), T],
+      [12, place(0.1, 0.7)],
+    ]),
+  ]);
 }
