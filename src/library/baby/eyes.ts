@@ -4,7 +4,7 @@
 
 import { ellipsePath, type Placement, type ShapeData, type StateEntry } from '../../runtime';
 import { place, type Def, type PlaceFields, type SymbolTable } from '../kit';
-import { clip, still } from '../keyframes';
+import { clip, layer, mask, states, still } from '../keyframes';
 
 function lidPatch(piece: string, left: number, right: number, bounds: [number, number, number, number]): Def {
   return clip(1, { bounds }, [
@@ -115,47 +115,42 @@ function blinkLoop(blink: BlinkForm): Def {
   const open = openOutline(blink.widen);
   const half = halfOutline();
   const dip = (i: number) => blink.dips?.[i] ?? 0;
-  return {
-    bounds: [-48.9, -25, 91.2, 47.8],
-    children: {
-      lidOpen: `FrontEyes1${sfx}`,
-      lidHalf: `FrontEyes2${sfx}`,
-      lidShut: `FrontEyes3${sfx}`,
-      eyeL: `EyeBalFrontl${sfx}`,
-      eyeR: `EyeBalFrontl${sfx}`,
-      browL: `EyebrowFront${sfx}`,
-      browR: `EyebrowFront${sfx}`,
-      opening: { shape: null },
-    },
-    layers: [
-      {
-        child: 'browL',
-        keys: blink.stages.map(([, n], i) => [n, { p: place(-29.3, +(-22 + dip(i)).toFixed(2)) }] as const),
-      },
-      {
-        child: 'browR',
-        keys: blink.stages.map(
-          ([, n], i) =>
-            [
-              n,
-              { p: place(23, +(-22.1 + dip(i)).toFixed(2), { scaleX: 0.972, skew: [-1.7, 178.3] }) },
-            ] as const,
-        ),
-      },
-      {
-        maskName: 'opening',
-        keys: blink.stages.map(([s, n]) =>
-          s === 'open'
-            ? ([n, { p: place(blink.openAt ?? -3.3, 6.7), shape: open }] as const)
-            : s === 'half'
-              ? ([n, { p: place(-3.3, 11.9), shape: half }] as const)
-              : ([n, { shape: null }] as const),
-        ),
-      },
-      { mask: 'opening', state: blink.stages.map(([s, n]) => [n, s === 'closed' ? [] : eyes] as const) },
-      { state: blink.stages.map(([s, n]) => [n, [[lid[s], { p: lidPos[s] }]]] as const) },
-    ],
-  };
+  // each stage's line starts where the stages before it end
+  const starts = blink.stages.map((_, i) => blink.stages.slice(0, i).reduce((t, [, n]) => t + n, 0));
+  const frames = blink.stages.reduce((t, [, n]) => t + n, 0);
+  const byStage = <V>(v: (s: Stage, i: number) => V) =>
+    blink.stages.map(([s], i): readonly [number, V] => [starts[i], v(s, i)]);
+  return clip(frames, { bounds: [-48.9, -25, 91.2, 47.8] }, [
+    layer(
+      'browL',
+      `EyebrowFront${sfx}`,
+      byStage((_, i) => place(-29.3, +(-22 + dip(i)).toFixed(2))),
+    ),
+    layer(
+      'browR',
+      `EyebrowFront${sfx}`,
+      byStage((_, i) => place(23, +(-22.1 + dip(i)).toFixed(2), { scaleX: 0.972, skew: [-1.7, 178.3] })),
+    ),
+    mask(
+      'opening',
+      byStage((s) =>
+        s === 'open'
+          ? { p: place(blink.openAt ?? -3.3, 6.7), shape: open }
+          : s === 'half'
+            ? { p: place(-3.3, 11.9), shape: half }
+            : { shape: null },
+      ),
+    ),
+    states(
+      { eyeL: `EyeBalFrontl${sfx}`, eyeR: `EyeBalFrontl${sfx}` },
+      byStage((s) => (s === 'closed' ? [] : eyes)),
+      { mask: 'opening' },
+    ),
+    states(
+      { lidOpen: `FrontEyes1${sfx}`, lidHalf: `FrontEyes2${sfx}`, lidShut: `FrontEyes3${sfx}` },
+      byStage((s): StateEntry[] => [[lid[s], { p: lidPos[s] }]]),
+    ),
+  ]);
 }
 
 // The common 40-frame timing: open 0-3, half 4-6, closed 7-9, open 10-39.
