@@ -3,15 +3,10 @@
 // level-2 horse, the sitting baby and the later horses). Layers, top first: tears (sobbing only), brows,
 // the eye-opening mask, the eyeballs it clips, one lid patch. Every change is a jump at a key frame.
 
-import {
-  ellipsePath,
-  type ChildValues,
-  type LayerDef,
-  type ShapeData,
-  type StateEntry,
-} from '../../../runtime';
+import { ellipsePath, type ChildValues, type ShapeData, type StateEntry } from '../../../runtime';
 import { place, type Def, type SymbolTable } from '../../kit';
-import { motionByFrame, r2, range, stateByFrame } from './form';
+import { byFrame, clip, layer, mask, runs, states, still } from '../../keyframes';
+import { r2, range } from './form';
 
 type Pose = 'open' | 'half' | 'closed';
 
@@ -72,17 +67,6 @@ function poseAt(f: number, [half, closed, open]: MoodForm['blink']): Pose {
 function moodEyes(m: MoodForm): Def {
   const s = m.copied ? '_1' : '';
   const brow = m.worried ? `Eyebrow2${s}` : `EyebrowFront${s}`;
-  const children: Def['children'] = {
-    ...(m.tear ? { tearL: m.tear, tearR: m.tear } : {}),
-    browL: brow,
-    browR: brow,
-    opening: { shape: null },
-    eyeL: `EyeBalFrontl${s}`,
-    eyeR: `EyeBalFrontl${s}`,
-    lidOpen: `FrontEyes1${s}`,
-    lidHalf: `FrontEyes2${s}`,
-    lidShut: `FrontEyes3${s}`,
-  };
   const frames = range(m.frames);
   const poses = frames.map((f) => poseAt(f, m.blink));
   const browY = (f: number) => m.brows[{ open: 0, half: 1, closed: 2 }[poses[f]]];
@@ -100,47 +84,32 @@ function moodEyes(m: MoodForm): Def {
     ];
   };
   const lid = { open: 'lidOpen', half: 'lidHalf', closed: 'lidShut' } as const;
-  const layers: LayerDef[] = [
+  const n = m.frames;
+  return clip(n, { bounds: m.tear ? [-48.9, -25, 91.2, 50.9] : [-48.9, -25, 91.2, 47.8] }, [
     ...(m.tear
       ? [
-          { child: 'tearL', keys: [[m.frames, { p: place(-27.2, 20.5, { scale: 0.57 }) }]] } as const,
-          {
-            child: 'tearR',
-            keys: [[m.frames, { p: place(21.1, 20.4, { scale: 0.57, mirror: true }) }]],
-          } as const,
+          still('tearL', m.tear, place(-27.2, 20.5, { scale: 0.57 })),
+          still('tearR', m.tear, place(21.1, 20.4, { scale: 0.57, mirror: true })),
         ]
       : []),
-    motionByFrame('browL', frames.map(browLeft)),
-    motionByFrame('browR', frames.map(browRight)),
-    {
-      maskName: 'opening',
-      keys: stateRuns(poses).map(([n, pose]) =>
+    layer('browL', brow, byFrame(n, browLeft)),
+    layer('browR', brow, byFrame(n, browRight)),
+    mask(
+      'opening',
+      runs(n, (f) => poses[f]).map(([f, pose]) =>
         pose === 'open'
-          ? [n, { p: place(-3.3, 6.7), shape: OPEN }]
+          ? [f, { p: place(-3.3, 6.7), shape: OPEN }]
           : pose === 'half'
-            ? [n, { p: place(-3.3, 11.9), shape: HALF }]
-            : [n, { shape: null }],
+            ? [f, { p: place(-3.3, 11.9), shape: HALF }]
+            : [f, { shape: null }],
       ),
-    },
-    stateByFrame(frames.map(eyes), 'opening'),
-    stateByFrame(frames.map((f) => [[lid[poses[f]], { p: place(-3.3, poses[f] === 'closed' ? 4.7 : 4.4) }]])),
-  ];
-  return {
-    bounds: m.tear ? [-48.9, -25, 91.2, 50.9] : [-48.9, -25, 91.2, 47.8],
-    children,
-    layers,
-  };
-}
-
-/** Runs of equal poses, as [frames, pose]. */
-function stateRuns(poses: readonly Pose[]): [number, Pose][] {
-  const runs: [number, Pose][] = [];
-  for (const p of poses) {
-    const last = runs[runs.length - 1];
-    if (last && last[1] === p) last[0]++;
-    else runs.push([1, p]);
-  }
-  return runs;
+    ),
+    states({ eyeL: `EyeBalFrontl${s}`, eyeR: `EyeBalFrontl${s}` }, runs(n, eyes), { mask: 'opening' }),
+    states(
+      { lidOpen: `FrontEyes1${s}`, lidHalf: `FrontEyes2${s}`, lidShut: `FrontEyes3${s}` },
+      runs(n, (f): StateEntry[] => [[lid[poses[f]], { p: place(-3.3, poses[f] === 'closed' ? 4.7 : 4.4) }]]),
+    ),
+  ]);
 }
 
 const WATCH_BROWS = [
