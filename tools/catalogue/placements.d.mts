@@ -11,4 +11,5 @@ export function placementAreas(options: {
   text: string;
   familyOf: Map<string, string | null>;
 }): { areas: Map<string, PlacementRow[]>; problems: string[] };
+export function quoteForFile(said: string): string;
 export function formatRows(rows: PlacementRow[]): string;

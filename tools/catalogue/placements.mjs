@@ -121,8 +121,21 @@ export function placementAreas({ hand, read, text, familyOf }) {
 }
 
 /** An area's rows, one per line, so that a changed row is one changed line of the diff. */
+/** A row's quote as the game's files keep it: without the text's cross-references to its own sections. */
+export function quoteForFile(said) {
+  const ref = String.raw`Parts? \d+\.\d+(?:(?:, | and | to |–)\d+\.\d+)*`;
+  return said
+    .replace(new RegExp(String.raw`\s*\((?:see |as in |like )?${ref}\)`, 'g'), '')
+    .replace(new RegExp(String.raw`[;,]\s*${ref}(?=[;),])`, 'g'), '')
+    .replace(new RegExp(`\\(${ref};\\s*`, 'g'), '(')
+    .replace(new RegExp(`the form of ${ref}`, 'g'), 'the common form')
+    .replace(new RegExp(ref, 'g'), 'its section');
+}
+
+/** The committed form of an area's rows: one row a line, the quote without cross-references, no section. */
 export function formatRows(rows) {
-  return `[\n${rows.map((r) => `  ${JSON.stringify(r)}`).join(',\n')}\n]\n`;
+  const line = ({ at: _at, ...r }) => `  ${JSON.stringify({ ...r, said: quoteForFile(r.said) })}`;
+  return `[\n${rows.map(line).join(',\n')}\n]\n`;
 }
 
 /** The committed area files of `dir`: Map area -> file text. */

@@ -23,7 +23,7 @@ export interface PlacementRow {
   bounds?: [number, number, number, number];
   /** the text the row is read from */
   said: string;
-  /** the section of a row read from a table */
+  /** where in the text a row read from a table stands (the reader's own: the files do not keep it) */
   at?: string;
 }
 
