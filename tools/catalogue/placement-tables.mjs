@@ -684,7 +684,7 @@ function frameCellRows(s, all, familyOf, framesOf) {
 }
 
 /**
- * | Roll clip | … | Picture child (Part 0.6) and its registration point | Slide | …: "`trolley4` (named
+ * | Roll clip | … | Picture child and its registration point | Slide | …: "`trolley4` (named
  * `introlly`), (-1.5, 0)", the child's registration point on every frame while the slide moves it.
  */
 function pivotRows(s, all, familyOf) {
@@ -759,7 +759,7 @@ export function readPlacementRows(sections, familyOf, framesOf = new Map()) {
           const cell = row[form.memberCol] ?? '';
           // a child of a child lies deeper than this clip
           if (/\bchild of\b|` in `/.test(cell)) continue;
-          // a piece column may describe its piece before naming it: "pose library `c_finger02` (Part 0.12)"
+          // a piece column may describe its piece before naming it: "pose library `c_finger02` (see above)"
           const described = /^piece$/i.test(t.header[form.memberCol] ?? '')
             ? (NAME.exec(cell)?.[1] ?? null)
             : null;

@@ -92,7 +92,7 @@ function ordered(row) {
  */
 export function placementAreas({ hand, read, text, familyOf }) {
   const problems = [];
-  const all = flat(text);
+  const all = flat(quoteForFile(text));
   const areas = new Map();
   const add = (area, row) => {
     if (!areas.has(area)) areas.set(area, []);
@@ -109,7 +109,9 @@ export function placementAreas({ hand, read, text, familyOf }) {
       if (wrong.length) return problems.push(`${where}: ${wrong.join('; ')}`);
       if (!familyOf.has(row.clip))
         return problems.push(`${where}: ${row.clip} is not a clip of the catalogue`);
-      if (!all.includes(flat(row.said))) return problems.push(`${where}: "${row.said}" is not in the text`);
+      // a quote may leave out the text's cross-references to its own sections
+      if (!all.includes(flat(quoteForFile(row.said))))
+        return problems.push(`${where}: "${row.said}" is not in the text`);
       add(area, row);
     });
   }

@@ -177,8 +177,8 @@ Level 2, \`guide2\` as \`hand\` of \`Step2\`.
 
 | Level | Zone, in the scene instance (host symbol) | Symbol | Host frames showing it | Placement in the host |
 |---|---|---|---|---|
-| 1 | \`girlhit\` in \`girl\` (\`girlbox\`, Part 0.12) | \`hit\` | 0 to 11 (all) | (−7.3, −59.3), scale 0.946 by 0.903 |
-| 1 | \`momhit\` in \`mom\` (\`mombox\`, Part 11.201) | \`hit\` | 5 and 6 only | frame 5: (147.1, −24.2); frame 6: (155, −33.2) |
+| 1 | \`girlhit\` in \`girl\` (\`girlbox\`, below) | \`hit\` | 0 to 11 (all) | (−7.3, −59.3), scale 0.946 by 0.903 |
+| 1 | \`momhit\` in \`mom\` (\`mombox\`, below) | \`hit\` | 5 and 6 only | frame 5: (147.1, −24.2); frame 6: (155, −33.2) |
 `;
 
   test('rows of a scene, of pieces and their pictures, and of zones in their hosts', () => {
@@ -367,7 +367,7 @@ Placement of a row said of all three hosts, of which the next table names two:
 |---|---|---|
 | \`holder\` | \`inboy\`, the clip \`walk\` | (5.4, −3.6), scale 0.418, skewed −57° on x and 123° on y |
 
-| Roll clip | On trolley frame | Picture child (Part 0.6) and its registration point | Slide |
+| Roll clip | On trolley frame | Picture child and its registration point | Slide |
 |---|---|---|---|
 | \`roll\` | Step2 frame 3: (-11.4, 0), 1.1, (-1.5, 0) | \`cart4\` (named \`incart\`), (-1.5, 0) | x -312.1 to 194.7 |
 

@@ -93,7 +93,7 @@ export default [
       ],
     }[clip] ?? [
       { x: -1.9, y: -4.3, scaleX: 0.966, scaleY: 0.966 },
-      '| mouth | pose library `Babymouth02` (Part 0.12) | one pose, per clip | (-1.9, -4.3), scale 0.966 |',
+      '| mouth | pose library `Babymouth02` | one pose, per clip | (-1.9, -4.3), scale 0.966 |',
     ];
     return [
       ...eyes.map((e) =>

@@ -349,7 +349,7 @@ const clips3 = [
     clip: 'tensemom',
     member: 'handst3',
     rotation: 78.9,
-    said: 'hand sheet `handst3` (Part 11.105) at pose 2 (the resting hand), rotated 78.9 degrees',
+    said: 'hand sheet `handst3` at pose 2 (the resting hand), rotated 78.9 degrees',
   },
   {
     clip: 'tensemom',
@@ -580,7 +580,7 @@ const hands = [
     rotation: 26.3,
     regX: -21.7,
     regY: -29.2,
-    said: 'the upper-arm piece `mh6copy` (Part 0.11) at (-6.4, -99.9), rotated 26.3 degrees about its point (-21.7, -29.2)',
+    said: 'the upper-arm piece `mh6copy` at (-6.4, -99.9), rotated 26.3 degrees about its point (-21.7, -29.2)',
   },
   {
     clip: 'Tween20',
@@ -593,7 +593,7 @@ const hands = [
     skewY: 9.9,
     regX: 2.7,
     regY: 34.6,
-    said: 'the forearm piece `mh1` (Part 0.11) at (12.3, -30.3) about its point (2.7, 34.6), scaled 1.027 wide and 1.246 long and drawn upside down (skew -172.3 and 9.9 degrees)',
+    said: 'the forearm piece `mh1` at (12.3, -30.3) about its point (2.7, 34.6), scaled 1.027 wide and 1.246 long and drawn upside down (skew -172.3 and 9.9 degrees)',
   },
   {
     clip: 'Tween20',
@@ -832,7 +832,7 @@ const walks = [
     member: 'mombody101',
     scaleX: 0.77,
     scaleY: 0.77,
-    said: 'the body picture `mombody101` (Part 0.1) at scale 0.77',
+    said: 'the body picture `mombody101` at scale 0.77',
   },
 ];
 

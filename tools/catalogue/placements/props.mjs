@@ -133,10 +133,10 @@ export default [
     { clip, member, frames: [14, 14], x: 0, y: 0, scaleX: 0.25, scaleY: 0.19, said },
   ]),
   ...[
-    ['lolipopgreen', 'loligreen', [0, 0], 'picture clip `loligreen` (Part 0.11) at 0, -136'],
-    ['lolipopred', 'lolired', [0, 0], '0: red lollipop, `lolired` (Part 0.11) at 0, -136'],
-    ['lolipopyellow', 'loli', null, 'one frame: `loli` (Part 0.11) at 0, -136'],
-    ['lolipoporange', 'loliorange', null, 'one frame: `loliorange` (Part 0.11) at 0, -136'],
+    ['lolipopgreen', 'loligreen', [0, 0], 'picture clip `loligreen` at 0, -136'],
+    ['lolipopred', 'lolired', [0, 0], '0: red lollipop, `lolired` at 0, -136'],
+    ['lolipopyellow', 'loli', null, 'one frame: `loli` at 0, -136'],
+    ['lolipoporange', 'loliorange', null, 'one frame: `loliorange` at 0, -136'],
   ].map(([clip, member, frames, said]) => ({
     clip,
     member,
@@ -585,7 +585,7 @@ export default [
     y: 0,
     scaleX: 1,
     scaleY: 1,
-    said: 'it holds the plate picture `plateh` (Part 0.5) with no offset, scale 1, unchanged on every frame',
+    said: 'it holds the plate picture `plateh` with no offset, scale 1, unchanged on every frame',
   },
   ...[
     [0, { x: 0.1, y: 0.7, scaleY: 1 }],

@@ -75,6 +75,6 @@ export default [
     member: 'dirtyc',
     x: 33.2,
     y: -43.1,
-    said: 'Each shows the dirty-cloth picture `dirtyc` (Part 0.9) at (33.2, -43.1)',
+    said: 'Each shows the dirty-cloth picture `dirtyc` at (33.2, -43.1)',
   })),
 ];

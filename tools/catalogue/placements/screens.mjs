@@ -67,7 +67,7 @@ export default [
     y: 134.3,
     scaleX: 0.898,
     scaleY: 0.744,
-    said: 'The plate `plateh` (Part 0.5) at -4, 134.3, scale 0.898 wide and 0.744 high.',
+    said: 'The plate `plateh` at -4, 134.3, scale 0.898 wide and 0.744 high.',
   },
   {
     clip: 'pemmywelcome',
@@ -76,7 +76,7 @@ export default [
     y: 99.9,
     scaleX: 0.215,
     scaleY: 0.222,
-    said: 'its shadow: bitmap `_39` (Part 0.1) at -70.2, 99.9, scale 0.215 wide and 0.222 high.',
+    said: 'its shadow: bitmap `_39` at -70.2, 99.9, scale 0.215 wide and 0.222 high.',
   },
   {
     clip: 'pemmywelcome',
@@ -87,7 +87,7 @@ export default [
     scaleY: 0.81,
     regX: 0,
     regY: -0.2,
-    said: 'The baby beating her plate, `Mc_Babybeatplatecopy2` (Part 0.7), at 0.7, -18, scale 0.81, registration 0, -0.2.',
+    said: 'The baby beating her plate, `Mc_Babybeatplatecopy2`, at 0.7, -18, scale 0.81, registration 0, -0.2.',
   },
   {
     clip: 'Mc_logoTotal_Linkcopy4',
