@@ -169,8 +169,8 @@ function spotAt(spot: Exclude<Spot, 'still'>, q: Required<Pose>): Placement {
 export interface Part {
   name: string;
   child: ChildDef;
-  /** where it stands: a spot of the puppet, or a still placement of its own */
-  at: Spot | Placement;
+  /** where it stands: a spot of the puppet, a still placement of its own, or keyframe lines of its own */
+  at: Spot | Placement | { readonly lines: readonly Key[] };
   /** a placement further shifted from the spot's */
   shift?: readonly [number, number];
   /** a further scale of a part placed at a spot */
@@ -215,16 +215,19 @@ const showsAt = (p: Part, f: number) => !p.shown || p.shown.some(([a, b]) => f >
 
 /** The layer of one part: a line wherever the pose keys, its plays or its showing start one. */
 function partLayer(c: LessonClip, p: Part): LayerForm {
+  const more = p.mask ? { mask: p.mask } : {};
+  if (typeof p.at === 'object' && 'lines' in p.at) return layer(p.name, p.child, p.at.lines, more);
+  const at = p.at;
   const [ox, oy] = c.eating ? EATING_OFFSET : [0, 0];
   const [sx, sy] = p.shift ?? [0, 0];
   const placeAt = (f: number): Placement => {
-    if (typeof p.at !== 'string') return p.at;
-    if (p.at === 'still') return [0, 0];
-    const q = spotAt(p.at, poseAt(c.poses, f));
+    if (typeof at !== 'string') return at;
+    if (at === 'still') return [0, 0];
+    const q = spotAt(at, poseAt(c.poses, f));
     const k = p.scale ?? 1;
     return [n2(q[0] + ox + sx), n2(q[1] + oy + sy), n3(q[2] * k), n3(q[3] * k), ...q.slice(4)];
   };
-  const moves = (typeof p.at === 'string' && p.at !== 'still') || !!p.tweens;
+  const moves = (typeof at === 'string' && at !== 'still') || !!p.tweens;
   const starts = new Set<number>([0]);
   if (moves) for (const [f] of c.poses) if (f < c.frames) starts.add(f);
   for (const [f] of p.plays ?? []) starts.add(f);
@@ -241,7 +244,7 @@ function partLayer(c: LessonClip, p: Part): LayerForm {
     const next = list[i + 1];
     return moves && next !== undefined && showsAt(p, next) ? [f, v, T] : [f, v];
   });
-  return layer(p.name, p.child, keys, p.mask ? { mask: p.mask } : {});
+  return layer(p.name, p.child, keys, more);
 }
 
 /** The clip of a lesson state. */
