@@ -1,10 +1,10 @@
+// A vocabulary of its own beside the keyframe form: poses of one body on keys, which every part follows.
 // The seated baby of the level-3 eating lesson as one puppet of the kit's pieces: her head (eyes, mouth,
 // face) turning about her neck, her body, and each arm as an upper-arm picture, a lower-arm sheet from the
 // elbow and a hand sheet from the wrist. A clip gives its poses at key frames and its parts front to back;
 // every part follows the poses, tweened linearly between the keys, and changes how it plays (a sheet's
 // frame, a mode) or whether it shows at the frames its clip names.
-// Its data is poses of one body on keys, which every part follows: the vocabulary it keeps beside the kit's
-// keyframe form, into whose lines each part is written.
+// Each part is written as a layer of the kit's keyframe form, a line wherever its clip's poses key it.
 
 import type { ChildDef, ChildValues, Placement, Rect } from '../../../runtime';
 import { bitmapSize, type Def } from '../../kit';
