@@ -422,7 +422,7 @@ const Mc_Babybeatplatecopy2: Def = (() => {
       restingFingers: shiftUp(handAt(ELBOW_RIGHT, 38, true), i),
       restingArm: shiftUp(lowerArm(ELBOW_RIGHT, 38, true), i),
       beatingArm: shiftUp(lowerArm(ELBOW_LEFT, arm(i)), i),
-      dress: shiftUp([0, 128, 1, 1], i, 1.015),
+      dress: shiftUp([0.2, 93.3, 1, 1], i, 1.015),
       // the whole figure's body reaches up under her chin, its own picture standing lower than the dress's
       body: shiftUp(WHOLE_BODY, i, 1.01),
       armLeft: shiftUp(upperArmLeft(upAt.has(i) ? -6 : 0), i),
