@@ -357,11 +357,16 @@ const Mc_Babybye: Def = (() => {
 
 // --- the level-3 twin of the plate beating: every piece 9.8 lower, her plate sheet, no table front -----
 
+const isPlacement = (v: Placement | ChildValues): v is Placement => Array.isArray(v);
+
 const Mc_Babybeatplatecopy: Def = (() => {
   const frames = 33;
   const lower = (p: Placement): Placement => [p[0], +(p[1] + 9.8).toFixed(2), ...p.slice(2)];
   const lowered = (lines: Line[]): Line[] =>
-    lines.map(([f, v, tw]) => [f, { ...v, p: v.p && lower(v.p) }, tw] as Line);
+    lines.map(([f, v, tw]): Line => {
+      const values = isPlacement(v) ? lower(v) : { ...v, p: v.p && lower(v.p) };
+      return tw ? [f, values, tw] : [f, values];
+    });
   return clip(
     frames,
     {
