@@ -34,7 +34,7 @@ const SIDE = {
     lidAt: { open: [-0.1, -0.1], half: [0.5, -0.1], closed: [0.5, 0.3] },
     ball: [4.6, 6.9],
     opening: [4.6, 4.9],
-    brow: [1.5, -27.5],
+    brow: [2.4, -35.3],
   },
   left: {
     lids: ['LefttEye3frth1', 'LefttEye3frth2', 'LeftEye3frth3'],

@@ -65,8 +65,12 @@ function gripped(sym: string, length = UTENSIL): Pic {
   return mid(sym, length / h, { dy: length / 2 - 8 });
 }
 
-/** A clip of another family held at its frame 0, at (x, y). */
-const clipAt = (sym: string, x: number, y: number): Pic => ({ sym, p: place(x, y), box: null });
+/** A clip of another family held at its frame 0, at (x, y), scaled across and down where given. */
+const clipAt = (sym: string, x: number, y: number, scale?: readonly [number, number]): Pic => ({
+  sym,
+  p: place(x, y, scale ? { scale } : {}),
+  box: null,
+});
 
 /** Frames from..to (both included) drawing the pictures, front to back. */
 type Draw = readonly [from: number, to: number, pics: readonly Pic[]];
@@ -254,7 +258,10 @@ export const poseSheets: SymbolTable = {
   B_leg3: legSheet(),
   B_leg3copy: legSheet(),
   legfull01: sheet(1, [on(0, clipAt('B_leg2copy2_1', 0, 48), clipAt('B_leg1copy2', 0, 0))]),
-  swimdress01copy4: sheet(1, [on(0, clipAt('BLACKWcopy', 0, 0), clipAt('nappy', 0, 12))]),
+  // the nappy behind the dress, hidden by it
+  swimdress01copy4: sheet(1, [
+    on(0, clipAt('BLACKWcopy', -0.2, 34.7), clipAt('nappy', -9.2, 68, [1.606, 1.394])),
+  ]),
   barm654: upperArm(false),
   barm654copy: upperArm(true),
   bhand865: sheet(4, [
