@@ -899,4 +899,50 @@ export default [
     rotation: -1.3,
     said: '0 full, the spoon at scale 0.35 turned -1.3°',
   },
+
+  // one-picture wrappers: the picture and its scale
+  ...[
+    ['Symbol21', 'pemmy02', 0.59, 0.591, '`Symbol21`: `pemmy02`, 0.59 by 0.591'],
+    ['Symbol27', 'pemmybodyasdsb', 0.599, 0.6, '`Symbol27`: `pemmybodyasdsb`, 0.599 by 0.6'],
+    ['Symbol30', 'pemmybody202', 0.591, 0.588, '`Symbol30`: `pemmybody202`, 0.591 by 0.588'],
+    ['Symbol29', 'adsdas', 0.349, 0.347, '`Symbol29`: `adsdas`, 0.349 by 0.347'],
+    ['Symbol25', 'babypemmywithhorse201', 0.772, 0.772, '`Symbol25`: `babypemmywithhorse201`, 0.772'],
+    ['Symbol24', 'mombody101', 0.77, 0.77, '`Symbol24`: `mombody101`, 0.77'],
+    ['Symbol28', 'mombody103', 0.771, 0.771, '`Symbol28`: `mombody103`, 0.771'],
+    ['Symbol20', 'boy01_1', 0.346, 0.346, '`Symbol20`: `boy01_1`, 0.346'],
+    ['so1', '_266', 0.334, 0.334, '`so1`: `_266`, 0.334'],
+    ['so1copy', '_282', 0.334, 0.334, '`so1copy`: `_282`, 0.334'],
+    ['rise', '_215_', 0.77, 0.77, '`rise`: `_215_`, 0.77'],
+    ['risecopy', '_216_', 0.77, 0.77, '`risecopy`: `_216_`, 0.77'],
+    ['risecopy2', '_195', 2.205, 2.31, '`risecopy2`: `_195`, 2.205 by 2.31'],
+    ['spponin02', '_371', 0.334, 0.334, '`spponin02`: `_371`, 0.334'],
+    ['tedycopy', '_75_', 0.838, 0.838, '`tedycopy`: `_75_`, 0.838'],
+    ['storybook1copy', '_74', 0.335, 0.335, '`storybook1copy`: `_74`, 0.335'],
+    ['Symbol39', '_174_1', 0.405, 0.405, '`Symbol39`: `_174_1`, 0.405'],
+    ['Symbol4', '_388', 0.334, 0.334, '| `Symbol4` | `_388`, 0.334'],
+    ['Symbol6', '_279', -0.29, 0.299, '| `Symbol6` | `_279`, 0.29 by 0.299, mirrored left to right'],
+    ['Symbol9', '_280_', -0.295, 0.298, '| `Symbol9` | `_280_`, 0.295 by 0.298, mirrored left to right'],
+    ['Symbol10', '_282_', 0.198, 0.207, '| `Symbol10` | `_282_`, 0.198 by 0.207'],
+    ['Symbol1', '_387', 0.336, 0.336, '| `Symbol1` | `_387`, 0.336'],
+    ['Symbol5', '_279', 0.29, 0.299, '| `Symbol5` | `_279`, 0.29 by 0.299'],
+    ['Symbol8', '_280_', 0.295, 0.298, '| `Symbol8` | `_280_`, 0.295 by 0.298'],
+  ].map(([clip, member, scaleX, scaleY, said]) => ({ clip, member, scaleX, scaleY, said })),
+  ...[
+    ['spoon02copy', 'spponin02', '`spoon02copy`: holds `spponin02` with no offset, scale 1'],
+    ['rattle4', 'rattle2', '`rattle4`: holds the rattle picture `rattle2` with no offset, scale 1'],
+  ].map(([clip, member, said]) => ({ clip, member, x: 0, y: 0, scaleX: 1, scaleY: 1, said })),
+  // the soft shadow squeezed flat
+  ...[
+    [
+      'Shadow',
+      { scaleX: 0.199, scaleY: 0.116, skewX: 14.1 },
+      '`Shadow`: 0.199 by 0.116, skew x 14.1 degrees',
+    ],
+    [
+      'sh1',
+      { scaleX: 0.199, scaleY: 0.116, skewX: 15.4, skewY: 1.5 },
+      '`sh1`: 0.199 by 0.116, skew x 15.4 and skew y 1.5 degrees',
+    ],
+    ['sh', { scaleX: 0.131, scaleY: 0.1 }, '`sh`: 0.131 by 0.1'],
+  ].map(([clip, v, said]) => ({ clip, member: '_39', ...v, said })),
 ];
