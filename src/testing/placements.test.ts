@@ -88,4 +88,19 @@ describe('holding a clip to its placement rows', () => {
       'frame 1: extent -200, -0.2, 310, 310 (text -200, 0, 400, 350)',
     ]);
   });
+
+  test('a turned piece inside a piece turned back is boxed by its own corners', () => {
+    // the two turns cancel: the picture lies square, 100 by 50 from the origin, not in the box of a box
+    lib.defineClip('Turned', {
+      bounds: null,
+      children: { p: 'pic' },
+      layers: [{ child: 'p', keys: [[1, { p: [0, 0, 1, 1, 45] }]] }],
+    });
+    lib.defineClip('Back', {
+      bounds: null,
+      children: { t: 'Turned' },
+      layers: [{ child: 't', keys: [[1, { p: [0, 0, 1, 1, -45] }]] }],
+    });
+    expect(placementMismatches(lib, row({ clip: 'Back', bounds: [0, 0, 100, 50] }))).toEqual([]);
+  });
 });

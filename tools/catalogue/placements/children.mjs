@@ -54,22 +54,47 @@ export default [
       'the picture `_379` at (−24.9, −60.2), scale (0.331, 0.336)',
     ],
   ].map(([member, v, said]) => ({ clip: 'friendstanding2copy', member, ...v, said })),
-  {
-    clip: 'girleyes',
-    member: 'Symbol4_1',
-    frames: [0, 0],
-    x: 4,
-    y: 12.7,
-    said: 'the eye picture `Symbol4_1` at (4, 12.7)',
-  },
-  {
-    clip: 'girleyes',
-    member: 'Symbol1_1',
-    frames: [0, 0],
-    x: -0.4,
-    y: 9.9,
-    said: '`Symbol1_1` (open) at (−0.4, 9.9)',
-  },
+  // the girl's blinking eyes, span by span as their table gives them: the lids, the eye picture under its
+  // mask, the two eye pieces following the lids down, and the drawn extent
+  ...[
+    [[0, 8], 'open', -9.5, -20.5, [-55, -26.5, 109.2, 52.8]],
+    [[9, 11], 'half', -8.3, -19.3, [-55.8, -25.3, 110.1, 50.3]],
+    [[12, 15], 'closed', -6.1, -17.1, [-54.8, -23.1, 108.7, 49.1]],
+    [[16, 18], 'half', -8.3, -19.3, [-55.8, -25.3, 110.1, 50.3]],
+    [[19, 49], 'open', -9.5, -20.5, [-55, -26.5, 109.2, 52.8]],
+  ].flatMap(([frames, lids, yR, yL, [bx, by, bw, bh]]) => {
+    const row = (r) => ({ clip: 'girleyes', frames, ...r });
+    const LIDS = {
+      open: ['Symbol1_1', -0.4, 9.9, '`Symbol1_1` (open) at (−0.4, 9.9)'],
+      half: ['Symbol2_1', -0.7, 10.2, '`Symbol2_1` (half closed) at (−0.7, 10.2)'],
+      closed: ['Symbol3copy', -0.5, 11.6, '`Symbol3copy` (closed) at (−0.5, 11.6)'],
+    };
+    const [member, x, y, said] = LIDS[lids];
+    const shown = lids === 'closed' ? '| hidden | none |' : `| shown | ${lids === 'open' ? 'A' : 'B'} |`;
+    const m = (v) => String(v).replace('-', '−');
+    const line = `${shown} ${m(yR)} / ${m(yL)} |`;
+    const extent = `${line} (${[bx, by, bw, bh].map(m).join(', ')}) |`;
+    return [
+      row({ member, x, y, said }),
+      ...(lids === 'closed'
+        ? []
+        : [row({ member: 'Symbol4_1', x: 4, y: 12.7, said: 'the eye picture `Symbol4_1` at (4, 12.7)' })]),
+      row({ member: 'Symbol14', x: 37.8, y: yR, said: line }),
+      row({
+        member: 'Symbol14',
+        x: -26,
+        y: yL,
+        scaleX: 0.969,
+        scaleY: 1,
+        skewX: 13.4,
+        skewY: -166.6,
+        regX: 0.3,
+        regY: -0.1,
+        said: 'the other at x −26 mirrored (scale (0.969, 1), skew (13.4°, −166.6°), registration point (0.3, −0.1))',
+      }),
+      row({ bounds: [bx, by, bx + bw, by + bh], said: extent }),
+    ];
+  }),
 
   // the seated girl's mood clips at their first frame: the rig, with each clip's own eyes and mouth
   ...[

@@ -123,6 +123,19 @@ const level4 = [
     scaleY: 1,
     said: '| 0 | | `momcome1`, at the origin, scale 1 | 11.206 |',
   },
+  // the two hit-zone clips: each one rectangle about its origin
+  {
+    clip: 'hit',
+    frames: [0, 0],
+    bounds: [-92.1, -122.5, 92.1, 122.6],
+    said: '`hit` from (−92.1, −122.5) to (92.1, 122.6), 184.2 by 245.1 about its origin',
+  },
+  {
+    clip: 'hit1',
+    frames: [0, 0],
+    bounds: [-61.2, -54.5, 61.3, 54.5],
+    said: '`hit1` from (−61.2, −54.5) to (61.3, 54.5)',
+  },
   {
     clip: 'Momanimatin4thstep',
     member: 'momgo',
