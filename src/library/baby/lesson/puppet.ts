@@ -9,7 +9,18 @@
 import type { ChildDef, ChildValues, Placement, Rect } from '../../../runtime';
 import { bitmapSize, type Def } from '../../kit';
 import type { Script } from '../../game-api';
-import { clip, layer, mask, OFF, rectMask, T, type Key, type LayerForm, type MaskKey } from '../../keyframes';
+import {
+  clip,
+  layer,
+  mask,
+  OFF,
+  rectMask,
+  sheet,
+  T,
+  type Key,
+  type LayerForm,
+  type MaskKey,
+} from '../../keyframes';
 
 /** Where the drinking head's upper piece stands at rest, above its jaw piece. */
 export const DRINK_HEAD = [2.4, -76.3] as const;
@@ -277,8 +288,8 @@ export function lessonClip(c: LessonClip): Def {
 // ---------------------------------------------------------------------------------------------------------
 // The pieces every lesson clip shares
 
-/** A sheet held at one frame. */
-export const single = (sym: string, start: number): ChildDef => ({ sym, mode: 'single', start });
+/** A sheet held at one frame (the kit's sheet). */
+export const single = sheet;
 /** A child following its clip's playhead from `start`. */
 export const synched = (sym: string, start = 0, loop = true): ChildDef => ({
   sym,
@@ -286,9 +297,6 @@ export const synched = (sym: string, start = 0, loop = true): ChildDef => ({
   start,
   loop,
 });
-/** Play-mode values of a line. */
-export const asSingle = (start: number): ChildValues => ({ mode: 'single', start });
-export const asSynched = (start = 0, loop = false): ChildValues => ({ mode: 'synched', start, loop });
 
 /** The table front over her lap, seen through a fixed rectangle, for the eating and the seated origins. */
 export function tableFront(eating: boolean): { part: Part; mask: Record<string, Rect> } {

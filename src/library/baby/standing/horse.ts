@@ -8,7 +8,7 @@ import type { SymbolTable } from '../../kit';
 import { hearts, m, single } from './quarter';
 import { FAN_AT } from '../../screens/effects';
 import { frameBoundsFrom } from './bounds';
-import { rig, type Key, type Member, type Move, type Rest } from './rig';
+import { rig, type KeyPose, type Member, type Move, type Rest } from './rig';
 
 export const HORSE_BOUNDS = [-209, -354.8, 430.8, 523.6] as const;
 const ROCK_BOUNDS = [-213.7, -261.8, 430.8, 523.6] as const;
@@ -108,7 +108,7 @@ const NOD: Record<string, Move> = {
   handPic: { r: 1.2 },
   handPic2: { r: 1.2 },
 };
-const eyeAt = (frame: number, pose: number, tilt: number): Key => [
+const eyeAt = (frame: number, pose: number, tilt: number): KeyPose => [
   frame,
   { eyes: { r: tilt, about: NECK, pose } },
 ];

@@ -55,7 +55,7 @@ export interface Move {
  * One key pose: its frame and the moves of the members (or groups) it names. A member a key does not name
  * moves on from its previous key to its next one; a key that names nobody puts every member at rest.
  */
-export type Key = readonly [frame: number, moves: Readonly<Record<string, Move>>];
+export type KeyPose = readonly [frame: number, moves: Readonly<Record<string, Move>>];
 
 export interface RigForm {
   frames: number;
@@ -66,7 +66,7 @@ export interface RigForm {
   /** group name to member names: a move given to a group applies to each of its members */
   groups?: Readonly<Record<string, readonly string[]>>;
   /** key poses in frame order; frame 0 is implied at rest when not given */
-  keys?: readonly Key[];
+  keys?: readonly KeyPose[];
   /** frames on which the pose is held, not tweened, up to the next key (a jump at that key) */
   holds?: readonly number[];
   labels?: Def['labels'];
@@ -97,7 +97,7 @@ function mergeMove(a: Move, b: Move): Move {
 }
 
 /** The numeric move of a member at a key frame (group moves first, then its own). */
-function moveAt(key: Key | undefined, name: string, groupsOf: readonly string[]): Move {
+function moveAt(key: KeyPose | undefined, name: string, groupsOf: readonly string[]): Move {
   let m: Move = {};
   if (!key) return m;
   for (const g of groupsOf) if (key[1][g]) m = mergeMove(m, key[1][g]);
@@ -116,7 +116,8 @@ function lerpMove(a: Move, b: Move, t: number): Move {
   return out;
 }
 
-function placementOf(rest: Rest, m: Move): Placement {
+/** A member's placement moved from `rest` as `m` says. */
+export function placementOf(rest: Rest, m: Move): Placement {
   const [x0, y0, sx0, sy0, rot0, kx0, ky0, rx, ry] = full(rest);
   let x = x0 + (m.x ?? 0);
   let y = y0 + (m.y ?? 0);
@@ -149,7 +150,7 @@ function placementOf(rest: Rest, m: Move): Placement {
 /** The clip of a rig: one motion layer per member, top-most first. */
 export function rig(form: RigForm): Def {
   const n = form.frames;
-  const keys: Key[] = [...(form.keys ?? [])];
+  const keys: KeyPose[] = [...(form.keys ?? [])];
   if (!keys.length || keys[0][0] !== 0) keys.unshift([0, {}]);
   for (let i = 1; i < keys.length; i++)
     if (keys[i][0] <= keys[i - 1][0] || keys[i][0] >= n)
