@@ -8,8 +8,7 @@
 // Each picture is fitted to the extent that the carried piece covers around the pointer, turned so that it
 // lies as described (the bitmaps of spoons, forks and knives stand upright, the dessert knife lies level).
 
-import type { SymbolTable } from '../kit';
-import type { Look, Piece } from '../kit';
+import type { Look, Piece, SymbolTable } from '../kit';
 import { dragClip } from './form';
 import type { Rect } from '../../runtime';
 import { bitmapFit, bitmapRect, captionOver as cap, fillIn, fillParts } from './place';
