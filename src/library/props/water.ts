@@ -3,16 +3,11 @@
 
 import { ellipsePath, rectPath, type ChildValues, type Placement, type ShapeData } from '../../runtime';
 import { stepScript } from '../game-api';
-import { clip, layer, mask, OFF, still, T, type Def, type Key, type SymbolTable } from '../kit';
-import { propClip } from './form';
+import { clip, layer, mask, OFF, still, T, type Def, type Key, type Piece, type SymbolTable } from '../kit';
+import { at, propClip } from './form';
 import { nearInvisible, transparentRect } from './hitshapes';
-import type { Piece } from '../kit';
 import { DIRTY, INVISIBLE, VISIBLE } from './rules';
 
-const at = (sym: string, x: number, y: number, sx: number, sy = sx): Piece => ({
-  child: sym,
-  v: { p: [x, y, sx, sy] },
-});
 const mirroredAt = (sym: string, x: number, y: number, s: number): Piece => ({
   child: sym,
   v: { p: [x, y, s, s, 0, 0, 180] },
