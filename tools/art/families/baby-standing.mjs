@@ -105,25 +105,30 @@ function riderOnHorse(ctx, p, arms) {
   rrect(ctx, w * 0.4, h * 0.06, w * 0.08, h * 0.1, w * 0.03);
   paint(ctx, pal.skin, pal.outline, lw);
   inBox(ctx, w * 0.3, h * 0.12, w * 0.28, h * 0.34, (dw, dh) => dress(ctx, dw, dh, pal));
-  if (!arms)
-    // the moving clips' arms are laid on: the shoulders reach out to where they start, the raised arm's
-    // on the left, the front forearm's on the right
-    for (const [x, y, side] of RIDER_SHOULDERS) {
-      ctx.beginPath();
-      ctx.moveTo(w * 0.44, h * 0.115);
-      ctx.lineTo(w * x, h * (y - 0.025));
-      ctx.lineTo(w * (x + side * 0.012), h * (y + 0.035));
-      ctx.lineTo(w * (0.44 - side * 0.05), h * 0.22);
-      ctx.closePath();
-      paint(ctx, pal.cloth, pal.outline, lw);
-      oval(ctx, w * x, h * y, w * 0.028, h * 0.034);
-      paint(ctx, shade(pal.cloth, -0.08), pal.outline, lw);
-    }
+  // the shoulders reach out to where the arms start: the moving clips lay theirs on, the still picture
+  // has them hanging at her sides, each with its hand
   if (arms)
-    for (const x of [0.31, 0.53])
-      inBox(ctx, w * x, h * 0.16, w * 0.05, h * 0.2, (aw, ah) =>
+    for (const [x, y] of RIDER_SHOULDERS) {
+      inBox(ctx, w * (x - 0.024), h * (y - 0.01), w * 0.048, h * 0.2, (aw, ah) =>
         limb(ctx, aw, ah, pal, { sleeve: pal.cloth }),
       );
+      inBox(ctx, w * (x - 0.03), h * (y + 0.17), w * 0.06, h * 0.08, (hw, hh) => {
+        ctx.translate(0, hh);
+        ctx.scale(1, -1);
+        hand(ctx, hw, hh, pal, 'relaxed');
+      });
+    }
+  for (const [x, y, side] of RIDER_SHOULDERS) {
+    ctx.beginPath();
+    ctx.moveTo(w * 0.44, h * 0.115);
+    ctx.lineTo(w * x, h * (y - 0.025));
+    ctx.lineTo(w * (x + side * 0.012), h * (y + 0.035));
+    ctx.lineTo(w * (0.44 - side * 0.05), h * 0.22);
+    ctx.closePath();
+    paint(ctx, pal.cloth, pal.outline, lw);
+    oval(ctx, w * x, h * y, w * 0.028, h * 0.034);
+    paint(ctx, shade(pal.cloth, -0.08), pal.outline, lw);
+  }
   // she rides in the new dress, after the meal of level 3
   flowers(ctx, w * 0.44, h * 0.11, w * 0.045, h * 0.025, w * 0.011, pal);
 }

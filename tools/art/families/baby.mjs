@@ -18,21 +18,8 @@ function hangingHand(ctx, p, pose) {
   ctx.restore();
 }
 
-/**
- * The rider's raised arm on the horse: the sleeve at the shoulder (the top), the hand hanging at its end, so
- * that the laughing clip, which lays no hand there, shows one.
- */
-function raisedArm(ctx, p) {
-  const [w, h] = dims(p);
-  ctx.save();
-  ctx.translate(w * 0.12, 0);
-  limb(ctx, w * 0.76, h * 0.8, BABY, { sleeve: BABY.cloth });
-  ctx.restore();
-  ctx.save();
-  ctx.translate(0, h * 0.66);
-  hangingHand(ctx, { width: w, height: h * 0.34 }, 'relaxed');
-  ctx.restore();
-}
+/** An upper arm on the horse: the sleeve at the shoulder (the top), the elbow at the lower end. */
+const riderUpperArm = (ctx, p) => limb(ctx, ...dims(p), BABY, { sleeve: BABY.cloth });
 
 // Where her clips pin the seated baby's pieces, as fractions of each picture: the body's shoulders (the
 // upper arms' pivots) and the point under her chin, and each upper arm's shoulder and elbow (the lower
@@ -463,7 +450,11 @@ export const pictures = {
   pemmy2102: (ctx) => carriedBaby(ctx, 'pemmy2102', true),
   _56: (ctx) => standingBody(ctx, '_56', BABY.cloth, BABY, true),
   _220: (ctx, p) => rockingHorse(ctx, ...dims(p)),
-  _223: raisedArm,
+  // the rider's upper arms, and her clapping hands hanging from the wrist at the top
+  _223: riderUpperArm,
+  _224: riderUpperArm,
+  _33: (ctx, p) => hangingHand(ctx, p, 'open'),
+  _32: (ctx, p) => hangingHand(ctx, p, 'open'),
   Bitmap31_1: (ctx, p) => rockingHorse(ctx, ...dims(p)),
   Babypemmywithhorse20: (ctx, p) => rockingHorse(ctx, ...dims(p), { rider: BABY }),
   babypemmywithhorse201: (ctx, p) => rockingHorse(ctx, ...dims(p), { rider: BABY }),
