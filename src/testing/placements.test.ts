@@ -88,4 +88,14 @@ describe('holding a clip to its placement rows', () => {
       'frame 1: extent -200, -0.2, 310, 310 (text -200, 0, 400, 350)',
     ]);
   });
+
+  test("a member's extent is its own box, placed in the clip", () => {
+    // the mirrored picture reaches left of its position, lowered by its registration point
+    expect(placementMismatches(lib, row({ member: 'mirrored', bounds: [-53.9, 31, 20.1, 67.8] }))).toEqual(
+      [],
+    );
+    expect(placementMismatches(lib, row({ member: 'b', x: 0, bounds: [0, 100, 100, 140] }))).toEqual([
+      'frames 0-1: b: extent 0, 100, 100, 150 (text 0, 100, 100, 140)',
+    ]);
+  });
 });

@@ -155,26 +155,33 @@ function named(clip: MovieClip, member: string): DisplayObject[] {
 
 /** What one frame shows against one row: [] when it holds. */
 function frameMismatches(clip: MovieClip, row: PlacementRow): string[] {
-  const wrong: string[] = [];
-  if (row.bounds) {
-    const r = drawnRect(clip);
-    const got = r ? [r[0], r[1], r[0] + r[2], r[1] + r[3]] : null;
-    if (!got) wrong.push('draws nothing');
-    else if (!got.every((v, i) => near(v, row.bounds![i], TOLERANCE.bounds)))
-      wrong.push(
-        `extent ${got.map((v) => Math.round(v * 10) / 10).join(', ')} (text ${row.bounds.join(', ')})`,
-      );
-  }
-  if (row.member === undefined) return wrong;
+  if (row.member === undefined) return row.bounds ? extentMismatches(drawnRect(clip), row.bounds) : [];
   const found = named(clip, row.member);
-  if (found.length === 0) return [...wrong, `${row.member} not shown`];
+  if (found.length === 0) return [`${row.member} not shown`];
   let best: string[] | null = null;
   for (const o of found) {
-    const miss = valueMismatches(o, row);
-    if (miss.length === 0) return wrong;
+    const miss = [
+      ...valueMismatches(o, row),
+      ...(row.bounds ? extentMismatches(extentIn(o), row.bounds) : []),
+    ];
+    if (miss.length === 0) return [];
     if (best === null || miss.length < best.length) best = miss;
   }
-  return [...wrong, `${row.member}: ${best!.join(', ')}`];
+  return [`${row.member}: ${best!.join(', ')}`];
+}
+
+/** The box a child draws, in its parent's coordinates, or null. */
+function extentIn(o: DisplayObject): Rect | null {
+  const own = drawnRect(o);
+  return own ? transformRect(o.localMatrix(), own) : null;
+}
+
+/** A drawn box ([x, y, width, height]) against a stated extent (x0, y0, x1, y1), to a pixel. */
+function extentMismatches(r: Rect | null, want: readonly number[]): string[] {
+  if (!r) return ['draws nothing'];
+  const got = [r[0], r[1], r[0] + r[2], r[1] + r[3]];
+  if (got.every((v, i) => near(v, want[i], TOLERANCE.bounds))) return [];
+  return [`extent ${got.map((v) => Math.round(v * 10) / 10).join(', ')} (text ${want.join(', ')})`];
 }
 
 /**

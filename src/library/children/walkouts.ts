@@ -18,8 +18,10 @@ import {
   T,
   tweened,
   within,
+  type Def,
+  type Key,
+  type SymbolTable,
 } from '../kit';
-import type { Def, Key, SymbolTable } from '../kit';
 
 /** A holder: frame 0 shows the walk-out, stopped on its first frame; frame 1 is empty. */
 function holder(member: string, sym: string, p: Placement, bounds: Def['bounds']): Def {

@@ -32,6 +32,25 @@ export function fitIn(child: ChildDef, rect: Rect, box: Box, l: Look = {}): Piec
   return { child, v: { p: shifted(p, rx, ry) } };
 }
 
+/**
+ * As `fitIn`, with the content's height scaled apart from its width (a squash) so that, turned as `l` says,
+ * it fills `box` across and down, where some squash does.
+ */
+export function fillIn(child: ChildDef, rect: Rect, box: Box, l: Look = {}): Piece {
+  const [, , w, h] = rect;
+  const t = ((l.turn ?? 0) * Math.PI) / 180;
+  const c = Math.abs(Math.cos(t));
+  const n = Math.abs(Math.sin(t));
+  // across = s*w*c + s*q*h*n, down = s*w*n + s*q*h*c: solved for s and s*q
+  const det = w * h * (c * c - n * n);
+  const across = box[2] - box[0];
+  const down = box[3] - box[1];
+  const s = (across * h * c - down * h * n) / det;
+  const sq = (down * w * c - across * w * n) / det;
+  if (!(Math.abs(det) > 1e-6 && s > 0 && sq > 0)) return fitIn(child, rect, box, l);
+  return fitIn(child, rect, box, { ...l, squash: Math.round((sq / s) * 1000) / 1000 });
+}
+
 /** A bitmap symbol fitted to `box`. */
 export const bitmapFit = (sym: string, box: Box, l: Look = {}): Piece => fitIn(sym, bitmapRect(sym), box, l);
 

@@ -3,9 +3,9 @@
 // and fork in her hands (with its angry variant, never shown).
 
 import type { Placement } from '../../runtime';
-import { full, place, type SymbolTable, T, sheet, type Key } from '../kit';
+import { full, moved, place, type SymbolTable, T, sheet, type Key } from '../kit';
 import { stepScript } from '../game-api';
-import { moved, SEATED } from './figure';
+import { SEATED } from './figure';
 import {
   path,
   rising,

@@ -3,9 +3,9 @@
 // from "continueeat" it eats on in a loop of frames 68 to 200.
 
 import type { MovieClip, Placement } from '../../runtime';
-import { full, place, type SymbolTable, T, sheet, type Key } from '../kit';
+import { full, moved, place, type SymbolTable, T, sheet, type Key } from '../kit';
 import { stepScript } from '../game-api';
-import { moved, SEATED } from './figure';
+import { SEATED } from './figure';
 import { path, seated, from, FACE_PARTS, TABLE_BACK } from './seated';
 
 const turnedTo = (p: Placement, deg: number): Placement => {

@@ -3,15 +3,10 @@
 
 import { ellipsePath, type ChildDef, type ShapeData } from '../../runtime';
 import { stepScript } from '../game-api';
-import { clip, layer, T, type Def, type SymbolTable } from '../kit';
-import { propClip } from './form';
-import type { Piece } from '../kit';
+import { clip, layer, T, type Def, type Piece, type SymbolTable } from '../kit';
+import { at, propClip } from './form';
 import { BLANK, DIRTY, INVISIBLE, VISIBLE } from './rules';
 
-const at = (sym: ChildDef, x: number, y: number, sx: number, sy = sx, rot = 0): Piece => ({
-  child: sym,
-  v: { p: rot ? [x, y, sx, sy, rot] : [x, y, sx, sy] },
-});
 const named = (name: string, p: Piece): Piece => ({ ...p, name });
 
 /** The plate drawn once through a contrast lift into a cached picture that holds the whole plate. */

@@ -88,7 +88,8 @@ export const smallPictures: SymbolTable = {
   bearDollcopy: dollCopy(),
   bearDollcopy2: dollCopy(),
   Symbol32: onePic('_255', -35.1, -40.5, 0.334),
-  Symbol60: one('_243', 0.5),
+  // the cloth hangs from its point (-0.1, -98.7), near its top edge
+  Symbol60: onePic('_243', -82, -100.1, 0.5),
   Symbol17: one('Bitmap31', 0.5),
   // the plate of the plate drag clips: ten alike frames, so that it loops without a visible change
   platenoshcopy: clip(10, { bounds: [-71.6, -51.4, 144.5, 104.2] }, [still('pic', 'plateh', [0, 0])]),

@@ -1,9 +1,67 @@
 // The baby: the seated puppet's stated scales (eye pair, mouth, sobbing mouth) at her mood loops' rest,
-// the juice clips' head piece, and the standing baby's face, hair and teddy dress in her body clips.
+// the juice clips' head piece, the standing baby's face, hair and teddy dress in her body clips, her eyes'
+// lid patches, eyeballs and brows, and the seated baby's dress.
 
 const FACE = 'place `baby_face856` at (-3.9, -71.7)';
 const HAIR =
   'The body clips place one of the two hair pieces, mirrored with skew (−10.2°, 170.2°), 1.082 wide and 0.938 high, at (−8.5, −97.5)';
+
+const TWIN_PATCHES =
+  'one mirrored at x 27.4 (26.9 for half closed and closed) and one plain at x -27.4 (-26.8), y 0';
+
+// the front-view lid patches: one plain, one mirrored, in each
+const LID_PATCHES = [
+  ['FrontEyes1', 'FrontEyeBackPatch1', -27.4, 27.4, '`FrontEyeBackPatch1` at (−27.4, 0) and a copy mirrored left to right at (27.4, 0)'],
+  ['FrontEyes2', 'FrontEyeBackPatch2', -26.8, 26.9, '`FrontEyeBackPatch2` at (−26.8, 0) and a mirrored copy at (26.9, 0)'],
+  ['FrontEyes3', 'FrontEyeBackPatch3', -26.8, 26.9, '`FrontEyeBackPatch3` at (−26.8, 0) and a mirrored copy at (26.9, 0)'],
+  ['FrontEyes1_1', 'FrontEyeBackPatch1_1', -27.4, 27.4, TWIN_PATCHES],
+  ['FrontEyes2_1', 'FrontEyeBackPatch2_1', -26.8, 26.9, TWIN_PATCHES],
+  ['FrontEyes3_1', 'FrontEyeBackPatch3_1', -26.8, 26.9, TWIN_PATCHES],
+]; // prettier-ignore
+const lidPatches = LID_PATCHES.flatMap(([clip, member, left, right, said]) => [
+  { clip, member, x: left, y: 0, scaleX: 1, scaleY: 1, said },
+  { clip, member, x: right, y: 0, scaleX: -1, scaleY: 1, said },
+]);
+
+// the level-2 horse baby's eye clips, on their open frames before the blink
+const HORSE_EYES =
+  'each places a pair of `EyeBalFrontl_1` (mirrored at (21.4, 9.2), plain at (-28, 9.2)) and a pair of brows';
+const horseEyes = [
+  ['Eyefrontblinkcopy2_1', 'EyebrowFront_1'],
+  ['Eyefrontblinkcopy3_1', 'EyebrowFront_1'],
+  ['Babyst4happycopy', 'EyebrowFront_1'],
+  ['Babyst4tensecopy', 'Eyebrow2_1'],
+  ['Babycrysobingcopy', 'Eyebrow2_1'],
+].flatMap(([clip, brow]) => {
+  const frames = [0, 3];
+  const plain = brow === 'EyebrowFront_1';
+  return [
+    { clip, member: 'EyeBalFrontl_1', frames, x: 21.4, y: 9.2, scaleX: -1, scaleY: 1, said: HORSE_EYES },
+    { clip, member: 'EyeBalFrontl_1', frames, x: -28, y: 9.2, scaleX: 1, scaleY: 1, said: HORSE_EYES },
+    plain
+      ? { clip, member: brow, frames, x: 23, y: -22.1, rotation: -1.7, said: 'mirrored and turned by -1.7° at (23, -22.1), plain at (-29.3, -22)' }
+      : { clip, member: brow, frames, x: 24.5, y: -18.7, rotation: -7.9, said: 'mirrored and turned by -7.9° at (24.5, -18.7), plain at (-29.1, -19.4)' },
+    plain
+      ? { clip, member: brow, frames, x: -29.3, y: -22, rotation: 0, said: 'plain at (-29.3, -22)' }
+      : { clip, member: brow, frames, x: -29.1, y: -19.4, rotation: 0, said: 'plain at (-29.1, -19.4)' },
+  ]; // prettier-ignore
+});
+
+// the three-quarter right eyes' brow: at rest, then lowered in steps of two frames through the blink
+const RIGHT_BROW =
+  'each places `LeftEyebro3_4_1` at (2.4, -35.3) and lowers it to -34, -32.7, -34 and back in steps of 2 frames during the blink';
+const rightBrows = [
+  ['Eyeblink002256', 39],
+  ['Eyeblink0watch12', 72],
+].flatMap(([clip, last]) =>
+  [
+    [0, 1, -35.3],
+    [2, 3, -34],
+    [4, 5, -32.7],
+    [6, 7, -34],
+    [8, last, -35.3],
+  ].map(([a, b, y]) => ({ clip, member: 'LeftEyebro3_4_1', frames: [a, b], x: 2.4, y, said: RIGHT_BROW })),
+);
 
 // the seated mood loops at rest (frame 0)
 const MOODS = [
@@ -308,6 +366,23 @@ export default [
     y: 22.9,
     said: 'The tear `sobingdrop` stands below the eye, at (4.8, 22.9) in both clips, on every frame',
   })),
+  ...lidPatches,
+  ...horseEyes,
+  ...rightBrows,
+  {
+    clip: 'swimdress01copy4',
+    member: 'BLACKWcopy',
+    x: -0.2,
+    y: 34.7,
+    said: 'places `BLACKWcopy` at (-0.2, 34.7) over the nappy `nappy`',
+  },
+  {
+    clip: 'swimdress01copy4',
+    member: 'nappy',
+    scaleX: 1.606,
+    scaleY: 1.394,
+    said: "the sitting baby's dress clip `swimdress01copy4`, single-frame at frame 0, scale 1.606 x 1.394",
+  },
   {
     clip: 'Mc_Babybeatplatecopy3',
     member: 'tablecopy6',

@@ -598,4 +598,305 @@ export default [
     ...v,
     said: 'the tear picture `eyedropshspe01` at (0.1, 0.7), linearly tweened to vertical scale 0.69 and y -0.5 over frames 0-6 and back to scale 1 and y 0.7 over frames 6-12',
   })),
+  // the tilt turns back upright over frames 29 to 44 and holds so while it comes down
+  {
+    clip: 'juganim1',
+    member: 'Mc_Boilingwateranim',
+    frames: [14, 28],
+    skewX: -87.9,
+    skewY: 92.1,
+    said: 'Frames 14 to 28 hold the tilt',
+  },
+  {
+    clip: 'juganim1',
+    member: 'Mc_Boilingwateranim',
+    frames: [44, 54],
+    skewX: 0,
+    skewY: 180,
+    said: 'Frames 29 to 44: the jug turns back upright, skew back to (0, 180)',
+  },
+
+  // one-picture clips
+  ...[
+    ['Symbol19', 'Bitmap26', 0.5, '`Symbol19`: `Bitmap26`, scale 0.5'],
+    ['Symbol60', '_243', 0.5, '`Symbol60`: `_243`, 0.5'],
+    ['ricekan', '_284', 0.334, '`ricekan`: `_284`, 0.334'],
+    ['spoonscopy', '_210', 0.857, '| `spoonscopy` | the ladle picture: `_210` (0.857)'],
+  ].map(([clip, member, s, said]) => ({ clip, member, scaleX: s, scaleY: s, said })),
+
+  // the soup pots: back, shadow, ladle, soup level, front
+  ...[
+    ['souppot', [0, 4], [0, 4]],
+    ['souppotstep2', [0, 0], [0, 0]],
+    ['souppotstep4', [0, 0], [0, 0]],
+    ['souppotstep4copy', [0, 0], null],
+  ].flatMap(([clip, pot, shadow]) => {
+    const said =
+      'A pot is drawn from its back `pot2` at (-0.3, -30) with the shadow `_39` at (-53.2, -0.3) squashed to 0.197 by 0.121 below it, then, bottom to top, the ladle `soupspoon_1` at (-13.9, -30.7) scaled 0.154 and turned 72.8 degrees, the soup surface `soup` and the front `pot1` at (0, 3.4)';
+    const rows = [
+      { clip, member: 'pot2', frames: pot, x: -0.3, y: -30, said },
+      { clip, member: 'pot1', frames: pot, x: 0, y: 3.4, said },
+    ];
+    if (shadow)
+      rows.push({
+        clip,
+        member: '_39',
+        frames: shadow,
+        x: -53.2,
+        y: -0.3,
+        scaleX: 0.197,
+        scaleY: 0.121,
+        said,
+      });
+    return rows;
+  }),
+  // the ladle stands in the pot on the frames that show it
+  ...[
+    ['souppot', 0],
+    ['souppot', 2],
+    ['souppot', 4],
+    ['souppotstep2', 0],
+    ['souppotstep4', 0],
+    ['souppotstep4copy', 0],
+  ].map(([clip, f]) => ({
+    clip,
+    member: 'soupspoon_1',
+    frames: [f, f],
+    x: -13.9,
+    y: -30.7,
+    scaleX: 0.154,
+    scaleY: 0.154,
+    rotation: 72.8,
+    said: 'the ladle `soupspoon_1` at (-13.9, -30.7) scaled 0.154 and turned 72.8 degrees',
+  })),
+  // the soup's three levels
+  ...[
+    ['souppot', [0, 0], -21.6, 0.531, 0.404, 'full at (0.5, -21.6) scaled 0.531 by 0.404'],
+    ['souppotstep2', [0, 0], -21.6, 0.531, 0.404, 'full at (0.5, -21.6) scaled 0.531 by 0.404'],
+    ['souppot', [1, 2], -19, 0.55, 0.36, 'lower at (0.5, -19) scaled 0.55 by 0.36'],
+    ['souppot', [3, 4], -16.4, 0.57, 0.33, 'lowest at (0.5, -16.4) scaled 0.57 by 0.33'],
+    [
+      'souppotstep4',
+      [0, 0],
+      -16.4,
+      0.568,
+      0.327,
+      'lowest at (0.5, -16.4) scaled 0.57 by 0.33 (0.568 by 0.327 in the level-4 pots)',
+    ],
+    [
+      'souppotstep4copy',
+      [0, 0],
+      -16.4,
+      0.568,
+      0.327,
+      'lowest at (0.5, -16.4) scaled 0.57 by 0.33 (0.568 by 0.327 in the level-4 pots)',
+    ],
+  ].map(([clip, frames, y, scaleX, scaleY, said]) => ({
+    clip,
+    member: 'soup',
+    frames,
+    x: 0.5,
+    y,
+    scaleX,
+    scaleY,
+    said,
+  })),
+
+  // what a blank frame draws: only its near-invisible hit or filler shape
+  ...[
+    [
+      'souppot',
+      5,
+      [-71, -54.8, 77.7, 40.6],
+      'A near-invisible hit rectangle from (-71.0, -54.8) to (77.7, 40.6) lies over all six frames',
+    ],
+    [
+      'souppotstep4',
+      1,
+      [-64.7, -57, 63.6, 37.9],
+      'Both frames also hold a rectangle from (-64.7, -57.0) to (63.6, 37.9) filled fully transparent',
+    ],
+    [
+      'cakeplate',
+      3,
+      [-59.4, -42.4, 56.1, 48.3],
+      'Near-invisible hit shape on all four frames: a rectangle from (-59.4, -37.0) to (56.1, 48.3) with a raised middle part from x -53.9 to 50.0 that reaches up to y -42.4',
+    ],
+    [
+      'ricetry',
+      3,
+      [-71, -42.5, 77.7, 39.4],
+      'Hit shape on all four frames: rectangle from (-71.0, -42.5) to (77.7, 39.4)',
+    ],
+    [
+      'fishtray',
+      4,
+      [-66.6, -44, 65.9, 49.4],
+      'Hit shape on all five frames: rectangle from (-66.6, -44.0) to (65.9, 49.4)',
+    ],
+    [
+      'Mc_chickencubedbowlc',
+      3,
+      [-71.5, -60.7, 70.8, 65.8],
+      '3 nothing (bowl and shadow gone too). Hit shape on all four frames: rectangle from (-71.5, -60.7) to (70.8, 65.8)',
+    ],
+    [
+      'waterglass01',
+      1,
+      [-132.7, -132.4, 119.4, 131.2],
+      'on all five frames, from (-132.7, -132.4) to (119.4, 131.2)',
+    ],
+    [
+      'waterglass01',
+      4,
+      [-132.7, -132.4, 119.4, 131.2],
+      'on all five frames, from (-132.7, -132.4) to (119.4, 131.2)',
+    ],
+    [
+      'teclothcopy',
+      0,
+      [-18.8, -48.3, 36.7, 48.6],
+      'Frame 0 shows only a black shape at alpha 0.004 in the outline of a cloth hanging from a rail, spanning x -18.8 to 36.7 and y -48.3 to 48.6',
+    ],
+  ].map(([clip, f, bounds, said]) => ({ clip, frames: [f, f], bounds, said })),
+
+  {
+    clip: 'teclothcopy',
+    member: 'Bitmap59',
+    frames: [1, 1],
+    x: -19.2,
+    y: -48.8,
+    scaleX: 0.5,
+    scaleY: 0.5,
+    said: 'Frame 1 shows the dirty cloth, bitmap `Bitmap59` (77 by 197 pixels) at (-19.2, -48.8), scale 0.5',
+  },
+  ...[
+    ['plateh_1', { x: 0, y: 0 }],
+    ['_39', { x: -73.7, y: -45.1, scaleX: 0.239, scaleY: 0.29 }],
+  ].map(([member, v]) => ({
+    clip: 'plate',
+    member,
+    frames: [0, 0],
+    ...v,
+    said: '`plate`: frame 0 the plate picture `plateh_1` at the origin over the shadow `_39` at (-73.7, -45.1) scaled 0.239 by 0.29',
+  })),
+
+  // the two glass pictures
+  ...['glass1nowater', 'glass1'].flatMap((clip) => [
+    {
+      clip,
+      member: '_164',
+      x: -31.1,
+      y: -37.2,
+      scaleX: 0.334,
+      scaleY: 0.334,
+      said: 'The glass is built from the bitmaps `_165` and `_164` (scale 0.334, top-left corners near (-31, -53.7) and at (-31.1, -37.2))',
+    },
+    {
+      clip,
+      member: '_165',
+      scaleX: 0.334,
+      scaleY: 0.334,
+      said: 'The glass is built from the bitmaps `_165` and `_164` (scale 0.334, top-left corners near (-31, -53.7) and at (-31.1, -37.2))',
+    },
+    {
+      clip,
+      member: '_39',
+      x: -37.1,
+      y: 26.4,
+      scaleX: 0.116,
+      scaleY: 0.073,
+      said: 'over the shadow bitmap `_39` squashed to 0.116 by 0.073 at (-37.1, 26.4)',
+    },
+    {
+      clip,
+      bounds: [-37.1, -53.7, 37.1, 52.7],
+      said: 'Both pictures lie within x -37.1 to 37.1, y -53.7 to 52.7',
+    },
+  ]),
+  {
+    clip: 'glass1',
+    member: '_167',
+    x: -30.3,
+    y: -22.2,
+    scaleX: 0.336,
+    scaleY: 0.336,
+    said: 'the water body `_167` (scale 0.336 at (-30.3, -22.2))',
+  },
+  {
+    clip: 'glass1',
+    member: '_166',
+    x: -29.6,
+    y: -33,
+    scaleX: 0.339,
+    scaleY: 0.339,
+    said: 'the water surface `_166` (scale 0.339 at (-29.6, -33))',
+  },
+
+  // the trays' and bowls' pieces
+  ...[
+    ['ricetry', 'rise', [0, 0]],
+    ['ricestep2', 'rise', [0, 0]],
+    ['ricetry', 'risecopy', [1, 2]],
+  ].map(([clip, member, frames]) => ({
+    clip,
+    member,
+    frames,
+    scaleX: 0.233,
+    scaleY: 0.182,
+    said: 'the full rice is `rise` and the remaining rice `risecopy`, both placed alike at scale 0.233 by 0.182',
+  })),
+  {
+    clip: 'ricestep2',
+    member: '_214',
+    frames: [0, 0],
+    rotation: -1.3,
+    said: 'the spoon turned -1.3°',
+  },
+  ...[
+    ['fishtray', [0, 0]],
+    ['fishtray', [2, 2]],
+    ['fishtraystep2', [0, 0]],
+  ].map(([clip, frames]) => ({
+    clip,
+    member: '_214',
+    frames,
+    scaleX: -0.267,
+    scaleY: 0.267,
+    said: 'the serving spoon `_214`, drawn mirrored at scale 0.267',
+  })),
+  ...[
+    ['Mc_chickencubedbowlc', [0, 2]],
+    ['Mc_chickencubedbowlccopy2', [0, 0]],
+  ].flatMap(([clip, frames]) =>
+    ['bowlbck3', 'bowlfr3'].map((member) => ({
+      clip,
+      member,
+      frames,
+      scaleX: 0.9,
+      scaleY: 0.847,
+      said: 'The bowl back `bowlbck3` and the bowl front `bowlfr3` lie at scale 0.9 by 0.847',
+    })),
+  ),
+  ...[
+    [0, 1.133],
+    [1, 0.918],
+  ].map(([f, s]) => ({
+    clip: 'Mc_chickencubedbowlc',
+    member: 'chiken',
+    frames: [f, f],
+    scaleX: s,
+    scaleY: s,
+    rotation: -21,
+    said: 'the food is two chicken pieces `chiken`, the left one turned -21°, large (scale 1.133) when full and smaller (scale 0.918) when served',
+  })),
+  {
+    clip: 'Mc_chickencubedbowlccopy2',
+    member: '_214',
+    frames: [0, 0],
+    scaleX: 0.35,
+    scaleY: 0.35,
+    rotation: -1.3,
+    said: '0 full, the spoon at scale 0.35 turned -1.3°',
+  },
 ];

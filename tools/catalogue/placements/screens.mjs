@@ -250,4 +250,73 @@ export default [
     regY: -14.4,
     said: '| (345.8, 316.8) | (6.2, -14.4) | 0.729 | skew x 159.7, y -20.3 |',
   },
+  // the win screen's mother stirring: each moving piece's frame-0 (and 25) and frame-12 pose
+  ...[
+    [
+      'momh2',
+      { x: -19.5, y: -12.6, rotation: 48.7, regX: -0.1, regY: -0.1 },
+      { x: -18, y: -12.2, rotation: 49.2 },
+      '| `momh2`, the copy drawn first | (-19.5, -12.6), rotation 48.7, pivot (-0.1, -0.1) | (-18.0, -12.2), rotation 49.2 |',
+    ],
+    [
+      'momh1',
+      { x: -24, y: -89.6, rotation: 4.5, regX: -0.1, regY: -35.1 },
+      { x: -23, y: -89.4, rotation: -0.1 },
+      '| `momh1` | (-24.0, -89.6), rotation 4.5, pivot (-0.1, -35.1) | (-23.0, -89.4), rotation -0.1 |',
+    ],
+    [
+      'momh2',
+      { x: 1.6, y: -8.3, rotation: 38.5 },
+      { x: 10.9, y: -11.1, rotation: 29.5 },
+      '| `momh2`, the copy drawn above the pot | (1.6, -8.3), rotation 38.5 | (10.9, -11.1), rotation 29.5 |',
+    ],
+    [
+      'momh3copy2',
+      { x: 47.4, y: 18.6, rotation: 1 },
+      { x: 59, y: 7.4, rotation: -8.5 },
+      '| `momh3copy2` | (47.4, 18.6), rotation 1 | (59.0, 7.4), rotation -8.5 |',
+    ],
+  ].flatMap(([member, a, b, said]) => [
+    { clip: 'PEMMYMOMcopy', member, frames: [0, 0], ...a, said },
+    { clip: 'PEMMYMOMcopy', member, frames: [12, 12], ...b, said },
+    { clip: 'PEMMYMOMcopy', member, frames: [25, 25], ...a, said },
+  ]),
+  ...[
+    [
+      'momh3copy',
+      { x: -0.2, y: 4.9, rotation: -13.7, regX: -25.9, regY: -15.6 },
+      '| `momh3copy` | (-0.2, 4.9), rotation -13.7, pivot (-25.9, -15.6) | unchanged |',
+    ],
+    ['Tween8', { x: -63, y: 30.7 }, '| `Tween8`, the tall body picture | (-63.0, 30.7) | unchanged |'],
+    ['momh', { x: -39.3, y: -144.4 }, '| `momh` | (-39.3, -144.4) | unchanged |'],
+    [
+      'bhanda',
+      { x: 48.4, y: 3.8, rotation: -39.3 },
+      '| `bhanda`, the pot | (48.4, 3.8), rotation -39.3 | unchanged |',
+    ],
+  ].map(([member, v, said]) => ({ clip: 'PEMMYMOMcopy', member, ...v, said })),
+  ...['potback', 'potfront'].map((member) => ({
+    clip: 'bhanda',
+    member,
+    scaleX: 0.351,
+    scaleY: 0.318,
+    rotation: 2.7,
+    said: 'the pot back `potback` under the pot front `potfront`, both at scale 0.351 by 0.318, turned 2.7°',
+  })),
+
+  {
+    clip: 'MC_Lock_Next',
+    member: 'MC_Lock',
+    frames: [0, 0],
+    x: -14,
+    y: -17.2,
+    scaleX: 0.5,
+    scaleY: 0.5,
+    said: 'Frame 0 shows the padlock picture `MC_Lock` (56 by 69 pixels) at (-14, -17.2), scale 0.5',
+  },
+  {
+    clip: 'rubhitcopy',
+    bounds: [-68.9, -129.9, 69, 130],
+    said: 'It holds one filled rectangle from (-68.9, -129.9) to (69, 130)',
+  },
 ];

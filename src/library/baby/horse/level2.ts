@@ -4,8 +4,8 @@
 import { ellipsePath, type ChildDef, type Placement } from '../../../runtime';
 import { stepScript } from '../../game-api';
 import type { Def, SymbolTable } from '../../kit';
-import { clip, layer as keyed, still, type LayerForm } from '../../keyframes';
-import { moving, turned, type Line } from '../sitting/keys';
+import { clip, layer as keyed, still, turned, type LayerForm } from '../../keyframes';
+import { moving, type Line } from '../sitting/keys';
 import { FAN_AT, heartFan } from '../../screens/effects';
 
 // --- where her pieces stand, about the clips' origin -------------------------------------------------
