@@ -104,20 +104,26 @@ export function valueMismatches(o: DisplayObject, row: PlacementRow): string[] {
   return [...wrong, ...(best ?? [`scales ${round(o.scaleX)}, ${round(o.scaleY)}`])];
 }
 
-/** The box a display object draws, in its own coordinates ([x, y, width, height]), or null. */
-export function drawnRect(o: DisplayObject): Rect | null {
-  if (o instanceof Bitmap) return o.nominalBounds;
-  if (o instanceof Shape) return o.graphics ? shapeBounds(o.graphics) : null;
+/**
+ * The box a display object draws, in its own coordinates ([x, y, width, height]), or null: each picture's
+ * and shape's own box carried through every placement down to it at once, so that a skewed piece inside a
+ * skewed piece is boxed by its own corners, not by the box of its parent's box.
+ */
+export function drawnRect(o: DisplayObject, m: Matrix = new Matrix()): Rect | null {
+  if (o instanceof Bitmap) return o.nominalBounds && transformRect(m, o.nominalBounds);
+  if (o instanceof Shape) {
+    const own = o.graphics ? shapeBounds(o.graphics) : null;
+    return own && transformRect(m, own);
+  }
   if (!(o instanceof Container)) return null;
   let box: [number, number, number, number] | null = null;
   for (const c of o.children) {
     if (!c.visible) continue;
-    const own = drawnRect(c);
-    if (!own) continue;
-    let r = transformRect(c.localMatrix(), own);
+    let r = drawnRect(c, m.clone().append(c.localMatrix()));
+    if (!r) continue;
     if (c.mask?.graphics) {
       const mb = shapeBounds(c.mask.graphics);
-      if (mb) r = intersect(r, transformRect(c.mask.localMatrix(), mb));
+      if (mb) r = intersect(r, transformRect(m.clone().append(c.mask.localMatrix()), mb));
     }
     if (r[2] < 0 || r[3] < 0) continue;
     box = box
@@ -172,8 +178,7 @@ function frameMismatches(clip: MovieClip, row: PlacementRow): string[] {
 
 /** The box a child draws, in its parent's coordinates, or null. */
 function extentIn(o: DisplayObject): Rect | null {
-  const own = drawnRect(o);
-  return own ? transformRect(o.localMatrix(), own) : null;
+  return drawnRect(o, o.localMatrix().clone());
 }
 
 /** A drawn box ([x, y, width, height]) against a stated extent (x0, y0, x1, y1), to a pixel. */

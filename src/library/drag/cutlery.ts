@@ -10,7 +10,8 @@
 
 import type { Look, Piece, SymbolTable } from '../kit';
 import { dragClip } from './form';
-import { bitmapFit, bitmapRect, captionOver as cap, fillIn } from './place';
+import type { Rect } from '../../runtime';
+import { bitmapFit, bitmapRect, captionOver as cap, fillIn, fillParts } from './place';
 import { NIFE_RECT } from './small';
 
 /** A bitmap covering x0..x1, y0..y1 across and down, its height scaled apart from its width to fill it. */
@@ -22,12 +23,16 @@ const upright = (sym: string, cx: number, top: number, len: number, l: Look = {}
   bitmapFit(sym, [cx - len / 4, top, cx + len / 4, top + len], l);
 
 /**
- * The carried dinner knife `dinnerknifecopy4`: `_201` at 0.334 by 0.346, standing upright and centred on its
- * origin, with the invisible press area it shares with `dinnerknife`, which reaches further left.
+ * The carried dinner knife `dinnerknifecopy4`, in two parts: `_201` at 0.334 by 0.346, standing upright and
+ * centred on its origin, and the invisible press area it shares with `dinnerknife`, which reaches further
+ * left.
  */
-export const DINNER_KNIFE_RECT = [-10.6, -59.69, 17.9, 119.37] as const;
+const DINNER_KNIFE_PARTS: Rect[] = [
+  [-6.68, -59.685, 13.36, 119.37],
+  [-10.6, -47.7, 17.9, 99.1],
+];
 const dinnerKnife = (x0: number, x1: number, y0: number, y1: number, turn: number): Piece => ({
-  ...fillIn('dinnerknifecopy4', DINNER_KNIFE_RECT, [x0, y0, x1, y1], { turn }),
+  ...fillParts('dinnerknifecopy4', DINNER_KNIFE_PARTS, [x0, y0, x1, y1], turn),
   name: 'tdinknife',
 });
 const dessertKnife = (x0: number, x1: number, y0: number, y1: number, turn: number): Piece =>

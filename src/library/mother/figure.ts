@@ -84,6 +84,7 @@ export interface SeatedParts {
   eyeR: Placement;
   eyeL: Placement;
   neck: Placement;
+  hair: Placement;
   body: Placement;
   table: Placement;
   upperR: Placement;
@@ -102,6 +103,8 @@ export const SEATED: SeatedParts = {
   eyeR: place(SEAT_X + 28, -212, { scale: 0.86, mirror: true }),
   eyeL: place(SEAT_X - 25.5, -213, { scale: 0.86 }),
   neck: place(SEAT_X, -112, { scale: 1.3 }),
+  // her hair behind her head, falling to the nape, where the fish-eating clip holds it
+  hair: place(131.8, -154.4),
   // the body clip's picture (140.4 by 312.5, centred) from under her chin down behind the table
   body: place(SEAT_X, -120 + 312.5 / 2),
   // the table's front, where the scene's own table is drawn

@@ -56,6 +56,7 @@ const USUAL: Record<Part, string> = {
   table: 'tablecopy',
   face: 'momfacecopy2',
   neck: 'neck',
+  hair: 'Tween4',
   body: 'Symbol26',
   upperR: 'mh5copy3',
   upperL: 'mh5copy5',
