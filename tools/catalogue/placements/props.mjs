@@ -1610,4 +1610,35 @@ export default [
     scaleY: 0.277,
     said: 'a small spoon picture: `_183` (0.28 by 0.277, turned about -83.5 degrees)',
   },
+  // the place settings' extents, and the second setting
+  {
+    clip: 'bumch1st4',
+    frames: [0, 0],
+    bounds: [-72.3, -46.8, 76.2, 51.3],
+    said: 'a smaller picture (x -72.3 to 76.2, y -46.8 to 51.3)',
+  },
+  {
+    clip: 'utensiltw',
+    member: 'plate_1',
+    scaleX: 1.026,
+    scaleY: 0.85,
+    said: 'the plate sheet `plate_1` at its frame 0 (the empty plate), squashed to 1.026 by 0.85',
+  },
+  {
+    clip: 'utensiltw',
+    bounds: [-162.9, -88.1, 186.1, 97],
+    said: 'The picture spans x -162.9 to 186.1 and y -88.1 to 97',
+  },
+  ...[
+    [0, 0],
+    [19, 1],
+  ].map(([f, alpha]) => ({
+    clip: 'utensilset',
+    member: 'utensiltw',
+    frames: [f, f],
+    x: 0,
+    y: 0,
+    alpha,
+    said: "One child, `utensiltw`, unnamed, at the clip's origin; its alpha is 0 on frame 0 and is tweened linearly to 1 on frame 19",
+  })),
 ];
