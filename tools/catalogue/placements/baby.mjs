@@ -153,7 +153,135 @@ const standing = BODY_CLIPS.flatMap(([clip, hair]) => [
   },
 ]);
 
+// the baby on the rocking horse of levels 3 and 4: the head's lean, its nods and claps, the pictures' scale;
+// the win screen's rock; the level-2 twins' body picture
+const LEANS = 'the face sheet `Babyface1`, all turned 3.7 degrees';
+const HORSE_HEADS = [
+  ['horse1onpemmy', 'Babyst4happy_1'],
+  ['horse1onpemmytense', 'Babyst4tense_1'],
+  ['horse1onpemmysobbing', 'Babycrysobing_1'],
+  ['horsepemmyanimation', 'Eyefrontblink'],
+  ['horse1onpemmylaughing', 'Eyefrontblink'],
+  ['horse1onpemmyclapping', 'Eyefrontblink_1'],
+  ['horse1onpemmyhappy', 'Eyefrontblink_1'],
+];
+const headAt = (clip, eyes, frame, rotation, said, members = [eyes, 'Babymouth01', 'Babyface1']) =>
+  members.map((member) => ({ clip, member, frames: [frame, frame], rotation, said }));
+const CLAPPED = 'The head (eye pair, mouth and face) turns from 3.7 to 1.7 degrees';
+const NODDED = 'the mouth and face turn from 3.7 to 7.6 degrees over frames 0 to 8';
+const EYES_NODDING = 'passing 4.5, 5.5, 6.5 and 7.6 degrees at frames 2, 4, 6 and 8';
+const SWAY = 'its skew is 0.4 degrees at frame 8, 0.1 at 16, 0.5 at 24 and 0 at 32';
+const ROCK =
+  'it turns its picture `horsepemmyanimation` from 0 degrees at (-4.6, 93.1) to 4.5 degrees at (5.1, 100.7)';
+const LEVEL2_TWINS = [
+  'horse1onpemmy_1',
+  'horse1onpemmyclapping_1',
+  'horse1onpemmyhappy_1',
+  'horse1onpemmylaughing_1',
+  'horse1onpemmysobbing_1',
+  'horse1onpemmytense_1',
+  'horsepemmyanimation_1',
+];
+
+const horses = [
+  ...HORSE_HEADS.flatMap(([clip, eyes]) => headAt(clip, eyes, 0, 3.7, LEANS)),
+  ...headAt('horse1onpemmyclapping', 'Eyefrontblink_1', 8, 1.7, CLAPPED),
+  ...headAt('horse1onpemmylaughing', 'Eyefrontblink', 8, 7.6, NODDED, ['Babymouth01', 'Babyface1']),
+  ...[
+    [2, 4.5],
+    [4, 5.5],
+    [6, 6.5],
+    [8, 7.6],
+  ].flatMap(([f, r]) =>
+    headAt('horse1onpemmylaughing', 'Eyefrontblink', f, r, EYES_NODDING, ['Eyefrontblink']),
+  ),
+  ...[
+    [8, 0.4],
+    [16, 0.1],
+    [24, 0.5],
+    [32, 0],
+  ].map(([f, skewX]) => ({
+    clip: 'horse1onpemmylaughing',
+    member: 'Symbol25',
+    frames: [f, f],
+    skewX,
+    said: SWAY,
+  })),
+  ...['horse1onpemmy', 'horse1onpemmytense', 'horse1onpemmysobbing', 'horsepemmyanimation'].map((clip) => ({
+    clip,
+    member: 'Babypemmywithhorse20',
+    scaleX: 0.772,
+    scaleY: 0.772,
+    said: 'placed at scale 0.772',
+  })),
+  ...['horse1onpemmyclapping', 'horse1onpemmyhappy'].map((clip) => ({
+    clip,
+    member: 'babypemmywithhorse201',
+    scaleX: 0.772,
+    scaleY: 0.772,
+    said: 'placed directly, scale 0.772',
+  })),
+  {
+    clip: 'Symbol25',
+    member: 'babypemmywithhorse201',
+    scaleX: 0.772,
+    scaleY: 0.772,
+    said: '`Symbol25`: `babypemmywithhorse201`, 0.772',
+  },
+  // the win screen's rock as the text places it; the level's ride turns the same way
+  {
+    clip: 'Horsewincopy',
+    member: 'horsepemmyanimation',
+    frames: [0, 0],
+    x: -4.6,
+    y: 93.1,
+    rotation: 0,
+    said: ROCK,
+  },
+  {
+    clip: 'Horsewincopy',
+    member: 'horsepemmyanimation',
+    frames: [11, 11],
+    x: 5.1,
+    y: 100.7,
+    rotation: 4.5,
+    said: ROCK,
+  },
+  {
+    clip: 'Horsewincopy',
+    member: 'horsepemmyanimation',
+    frames: [22, 22],
+    x: -4.6,
+    y: 93.1,
+    rotation: 0,
+    said: ROCK,
+  },
+  ...[
+    [0, 0],
+    [11, 4.5],
+    [22, 0],
+  ].map(([f, rotation]) => ({
+    clip: 'Horsewin',
+    member: 'horsepemmyanimation',
+    frames: [f, f],
+    rotation,
+    said: '`horsepemmyanimation` turns clockwise from 0 to 4.5 degrees',
+  })),
+  ...LEVEL2_TWINS.map((clip) => ({
+    clip,
+    member: 'c_bodycopyh1',
+    frames: [0, 0],
+    x: -18.3,
+    y: -148,
+    scaleX: -0.962,
+    scaleY: 1.025,
+    rotation: 3.7,
+    said: 'each places `c_bodycopyh1` mirrored and turned by 3.7° at (-18.3, -148), scale 0.962 by 1.025',
+  })),
+];
+
 export default [
+  ...horses,
   ...seated,
   ...['Mc_Baby01sitjuicedrinkcopy', 'Mc_Baby01sitjuiceglassvanishcopy'].map((clip) => ({
     clip,

@@ -58,7 +58,7 @@ function parts(laughing: boolean): Part[] {
     {
       name: 'bow2',
       def: sheet('hair_bow01', 0),
-      rest: place(-20, -140, { scale: 0.75, rotation: 110 }),
+      rest: place(-38, -128, { scale: 0.75, rotation: 110 }),
       groups: HEAD,
     },
     {
