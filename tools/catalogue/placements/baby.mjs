@@ -280,8 +280,27 @@ const horses = [
   })),
 ];
 
+// the napkin opening out in the dessert clip: five pictures from one corner, each frame's drawn size
+const NAPKIN_CORNER = 'all at one third of their pixel size and with the same top-left corner (-76.3, -61.5)';
+const napkin = [
+  ['_261', 0, 1, 152.3, 84.4],
+  ['_262', 2, 3, 152.3, 84.4],
+  ['_263', 4, 5, 153, 108.4],
+  ['_264', 6, 7, 153, 106.7],
+  ['_265', 8, 16, 153, 120.7],
+].flatMap(([member, from, to, w, h]) => [
+  { clip: 'napkinanimjcopy2', member, frames: [from, to], x: -76.3, y: -61.5, said: NAPKIN_CORNER },
+  {
+    clip: 'napkinanimjcopy2',
+    frames: [from, to],
+    bounds: [-76.3, -61.5, +(-76.3 + w).toFixed(1), +(-61.5 + h).toFixed(1)],
+    said: `| ${from}-${to} | \`${member}\` | ${w} by ${h} |`,
+  },
+]);
+
 export default [
   ...horses,
+  ...napkin,
   ...seated,
   ...['Mc_Baby01sitjuicedrinkcopy', 'Mc_Baby01sitjuiceglassvanishcopy'].map((clip) => ({
     clip,

@@ -301,6 +301,13 @@ export default [
     rotation: 71.1,
     said: 'with `Boy_pam_L` at (−39.9, 6.1) rotated 71.1°',
   },
+  ...[6, 12, 18, 24].map((f, i) => ({
+    clip: 'Mc_boy_watchbyby',
+    member: 'Boy_pam_L',
+    frames: [f, f],
+    rotation: i % 2 ? 71.1 : 95.7,
+    said: 'it turns from 71.1° to 95.7° and back in swings of 6 frames, four swings a pass',
+  })),
   ...[
     [6, 'cookies01copy'],
     [7, 'cookies01copy2'],
