@@ -902,4 +902,42 @@ export default [
     bounds: [-26.3, -12.9, 27.5, 14.9],
     said: 'Nominal bounds (frame 0): -26.3, -12.9, 53.8 by 27.8',
   },
+
+  // where the other drag pictures hang from the pointer
+  {
+    clip: 'movtedy',
+    frames: [0, 0],
+    bounds: [-58.8, -58.1, 31.1, 58.2],
+    said: '| `movtedy` | `Step1` `Dteddy` | `tedycopy` at (-12.6, -0.2), scale 0.293, turned -1.9 degrees | (-58.8, -58.1, 89.9, 116.3) |',
+  },
+  {
+    clip: 'movlaptop',
+    frames: [0, 0],
+    bounds: [-68.4, -43.9, 37, 31.4],
+    said: '| `movlaptop` | `Step1` `Dlaptop` | the laptop picture `lap` (Part 0.11) at (-16.7, -6.4), scale 1.2 | (-68.4, -43.9, 105.4, 75.3) |',
+  },
+  {
+    clip: 'movbis',
+    frames: [0, 0],
+    bounds: [-16.3, -9.6, 28.6, 21.9],
+    said: '| `movbis` | `Step1` `Dcookie` | one cookie, `cookies01copy3` (Part 0.9), at (6.1, 8.5), scale 0.674 | (-16.3, -9.6, 44.9, 31.5) |',
+  },
+  {
+    clip: 'girl1copy',
+    frames: [0, 0],
+    bounds: [-30.6, -56.3, 31.3, 54.6],
+    said: '| `girl1copy` | `Step1` `Ddgirl`, which the scene shows at scale 2.004 | the standing girl `friendstanding2copy` (Part 0.12) at (0.1, 0), scale 0.906 | (-30.6, -56.3, 61.9, 110.9) |',
+  },
+  {
+    clip: 'Soupbmovcopy2',
+    frames: [0, 0],
+    bounds: [-76.5, -97.9, 72.1, 45.2],
+    said: '| `Soupbmovcopy2` | `Step4` `Dvegsoup` | one-bitmap wrapper: `Untitled1` at (-76.5, -97.9), scale 0.349 | (-76.5, -97.9, 148.6, 143.1) |',
+  },
+  {
+    clip: 'Mc_Smalltowelcopy2',
+    frames: [0, 0],
+    bounds: [-37.1, -30, 37.3, 92.5],
+    said: '| `Mc_Smalltowelcopy2` | `Step3` `Dtowel`, which the scene shows at scale 0.736 | the small towel `Mc_Smalltowelcopy` (Part 0.5) at (0, 30.7), scale 0.836 by 1.065 | (-37.1, -30, 74.4, 122.5) |',
+  },
 ];
