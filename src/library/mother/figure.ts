@@ -98,7 +98,7 @@ export interface SeatedParts {
 
 // her hand on the viewer's left (`handst3`) and its forearm, her other hand (`mh2copy2_1`) near her plate
 export const SEATED: SeatedParts = {
-  face: place(SEAT_X, -205, { scale: 1.6 }),
+  face: place(SEAT_X, -205, { scale: 1.599 }),
   mouth: place(SEAT_X - 1.7, -169.4, { scale: 0.86 }),
   eyeR: place(SEAT_X + 28, -212, { scale: 0.86, mirror: true }),
   eyeL: place(SEAT_X - 25.5, -213, { scale: 0.86 }),

@@ -160,9 +160,10 @@ export const secondSettingSymbols: SymbolTable = {
       [
         held('plate_1', 10, -4, 1.026, 0.85),
         held('bowls', 62, 58, 0.75),
-        named('glass2', held('waterglass01', -40, 56, 0.45)),
-        held('spoon', -96, 4, 0.14),
-        held('soupspoon', -112, 4, 0.14),
+        named('glass2', held('waterglass01', -40, 38, 0.45)),
+        // the spoons the longest pieces, their tops at the picture's top edge (y -88.1)
+        held('spoon', -96, -16.8, 0.187),
+        held('soupspoon', -112, -14.2, 0.187),
         held('butternifecopy4', -128, -30, 0.3, 0.3),
         held('dinnerknife', -140, 4, 0.8),
         held('fork3', 112, 4, 0.3),
