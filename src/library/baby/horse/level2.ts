@@ -48,8 +48,12 @@ const ARM_PICTURE: Placement = [18.7, -165, 1, 1, -25];
 const FOREARM: Placement = [28.4, -131.6, 1, 1, -62];
 const FINGERS: Placement = [79.6, -104.4, 1, 1, -62];
 const BACK_ARM_PICTURE: Placement = [-46, -188, 1, 1, 18];
-const BACK_FOREARM: Placement = [-64, -152, 1, 1, 172];
-const FINGER_PICTURE: Placement = [-14, -150];
+// the clapping twins raise the back forearm from that arm's lower end, its hand (the finger picture) at
+// the forearm's far end, the fingers on along it; the forearm comes in 11 degrees as she claps
+const BACK_FOREARM: Placement = [-54.1, -161.7, 1, 1, 172];
+const BACK_CLAPPED: Placement = [-54.1, -161.7, 1, 1, 161];
+const FINGER_PICTURE: Placement = [-64.7, -238.4, 1, 1, -34];
+const FINGER_CLAPPED: Placement = [-79.1, -235, 1, 1, -45];
 
 const SKIN: ChildDef = {
   shape: [{ path: ellipsePath(0, 0, 14, 10), fill: '#ffd9bd', stroke: { color: '#000', width: 0.6 } }],
@@ -180,7 +184,6 @@ function clapping(o: Clapping): Def {
   const rest = head();
   const clapped = head(1.7);
   const shift = (p: Placement, dx: number, dy: number): Placement => [p[0] + dx, p[1] + dy, ...p.slice(2)];
-  const fingerAt: Placement = [...FINGER_PICTURE, 1, 1, 0];
   // a fan of four hearts above her, each on its own cycle
   const hearts: [string, Placement][] = o.hearts
     ? heartFan('A', FAN_AT.horse).map((p, i) => [`heart${i + 1}`, p])
@@ -192,7 +195,7 @@ function clapping(o: Clapping): Def {
     keyed(
       'fingerPicture',
       { sym: 'uicopy', mode: 'synched', start: 0 },
-      keysOf(fingerAt, turned(shift(fingerAt, 6, -9), -o.fingerTurn)),
+      keysOf(FINGER_PICTURE, turned(FINGER_CLAPPED, -o.fingerTurn)),
     ),
     keyed('forearm', single('handcopyh1_1', 7), keysOf(FOREARM, turned(FOREARM, 17))),
     keyed('armPicture', 'Babyhand01copyh', keysOf(ARM_PICTURE, turned(ARM_PICTURE, 1))),
@@ -200,7 +203,7 @@ function clapping(o: Clapping): Def {
     keyed('mouth', single('Babymouth01copy3', 7), keysOf(rest.mouth, clapped.mouth)),
     keyed('face', single('Babyface1copy2', 6), keysOf(rest.face, clapped.face)),
     ...lowerLayers((p) => keysOf(p, turned(p, -1))),
-    keyed('backForearm', single('handcopyh1_1', 7), keysOf(BACK_FOREARM, turned(BACK_FOREARM, -11))),
+    keyed('backForearm', single('handcopyh1_1', 7), keysOf(BACK_FOREARM, BACK_CLAPPED)),
     keyed('backArmPicture', 'babyhand02copy3', keysOf(BACK_ARM_PICTURE, turned(BACK_ARM_PICTURE, -1))),
   ]);
 }

@@ -1,12 +1,15 @@
-// The rider's arms on the horse of levels 3 and 4 are chains from the shoulder: each forearm hangs from
+// The rider's arms on the horse, in levels 3 and 4 and in level 2, are chains from the shoulder: each forearm hangs from
 // the lower end of an upper arm, each hand from the far end of a forearm, on every frame of the moving
 // clips.
 
 import { describe, expect, test } from 'vitest';
 import type { DisplayObject, MovieClip } from '../../../runtime';
 import { registerLibrary } from '../../frame';
+import { useHeadlessCanvas } from '../../../testing/headless';
 import { drawnRect } from '../../../testing/placements';
 
+// the level-2 twins draw their dress side through a colour adjustment
+useHeadlessCanvas();
 const lib = registerLibrary();
 
 /** A point of a child's own drawing, in the clip's units. */
@@ -33,9 +36,13 @@ const CHAINS: [clip: string, arms: [string, string, string][]][] = [
   ['horse1onpemmyclapping', [['handPic', 'hand', 'fing'], ['handPic2', 'hand2', 'ui']]],
   ['horse1onpemmyhappy', [['handPic', 'hand', 'fing'], ['handPic2', 'hand2', 'ui']]],
   ['horse1onpemmylaughing', [['handPic', 'hand', 'fing']]],
+  ['horse1onpemmyclapping_1', [['armPicture', 'forearm', 'fingers'], ['backArmPicture', 'backForearm', 'fingerPicture']]],
+  ['horse1onpemmyhappy_1', [['armPicture', 'forearm', 'fingers'], ['backArmPicture', 'backForearm', 'fingerPicture']]],
+  ['horse1onpemmylaughing_1', [['armPicture', 'forearm', 'fingers']]],
+  ['horse1onpemmy_1', [['armPicture', 'forearm', 'fingers']]],
 ]; // prettier-ignore
 
-describe('the rider of levels 3 and 4', () => {
+describe("the rider's arms", () => {
   test.each(CHAINS)('%s: each forearm hangs from an upper arm, each hand from a forearm', (name, arms) => {
     const clip = lib.buildClip(name) as MovieClip;
     const off: string[] = [];
