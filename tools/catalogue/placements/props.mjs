@@ -1641,4 +1641,82 @@ export default [
     alpha,
     said: "One child, `utensiltw`, unnamed, at the clip's origin; its alpha is 0 on frame 0 and is tweened linearly to 1 on frame 19",
   })),
+  // the water jug: its water body, surface, stream, spout water and shadows
+  ...[
+    ['Mc_Boilingwaterjug', [0, 0]],
+    ['Mc_Boilingwateranim', [0, 0]],
+    ['Mc_Boilingwateranim', [14, 40]],
+    ['Mc_Boilingwateranimcopy', [0, 0]],
+    ['Mc_Boilingwateranimcopy3', [0, 0]],
+  ].map(([clip, frames]) => ({
+    clip,
+    member: '_163',
+    frames,
+    x: -52.6,
+    y: -55.8,
+    scaleX: 0.335,
+    scaleY: 0.335,
+    said: 'the water body `_163` (scale 0.335 at (-52.6, -55.8))',
+  })),
+  {
+    clip: 'Mc_Boilingwateranimcopy3',
+    member: 'cir',
+    x: -9.7,
+    y: 6.8,
+    scaleX: 1.126,
+    scaleY: 0.913,
+    rotation: -1.5,
+    said: 'The used jug (`Mc_Boilingwateranimcopy`, `Mc_Boilingwateranimcopy3`) shows `cir` low, at (-9.7, 6.8) scaled 1.126 by 0.913 and turned -1.5 degrees',
+  },
+  ...[
+    [0, { x: -9.1, y: -45.5 }],
+    [14, { x: -9.1, y: -45.5, scaleX: 1, scaleY: 1, rotation: 0 }],
+    [21, { x: -10.6, y: -26.1, scaleX: 1.09, scaleY: 1, rotation: -21.8 }],
+    [29, { x: -11.2, y: -17.6, scaleX: 1.22, scaleY: 1, rotation: -30.3 }],
+    [35, { x: -10.3, y: -4.3, scaleX: 1.11, scaleY: 0.95, rotation: -14.5 }],
+    [40, { x: -9.7, y: 6.8, scaleX: 1.13, scaleY: 0.91, rotation: -1.5 }],
+  ].map(([f, v]) => ({
+    clip: 'Mc_Boilingwateranim',
+    member: 'cir',
+    frames: [f, f],
+    ...v,
+    said:
+      f === 0
+        ? 'The full jug (`Mc_Boilingwaterjug` frame 0, `Mc_Boilingwateranim` frame 0) shows `cir` high, at (-9.1, -45.5)'
+        : 'from (-9.1, -45.5), scale 1, rotation 0, on frame 14 to (-10.6, -26.1), scale 1.09 by 1, rotation -21.8 on frame 21; to (-11.2, -17.6), 1.22 by 1, -30.3 on frame 29; to (-10.3, -4.3), 1.11 by 0.95, -14.5 on frame 35; to (-9.7, 6.8), 1.13 by 0.91, -1.5 on frame 40',
+  })),
+  ...[
+    [14, { x: 54.6, y: -77.2, scaleY: 1 }],
+    [25, { y: -78.5, scaleY: 0.63 }],
+    [29, { y: -79.5, scaleY: 0.34 }],
+  ].map(([f, v]) => ({
+    clip: 'Mc_Boilingwateranim',
+    member: 'WaterFlow',
+    frames: [f, f],
+    ...v,
+    said: 'at (54.6, -77.2) from frame 14: its vertical scale goes from 1 to 0.63 (y -78.5) by frame 25 and to 0.34 (y -79.5) by frame 29',
+  })),
+  ...[
+    [[14, 14], { x: 24.4, y: -59 }],
+    [[19, 28], { y: -59.6, scaleY: 1.03 }],
+  ].map(([frames, v]) => ({
+    clip: 'Mc_Boilingwateranim',
+    member: 'Water',
+    frames,
+    ...v,
+    said: 'at (24.4, -59) from frame 14: vertical scale to 1.03 (y -59.6) by frame 19, held, gone from frame 29',
+  })),
+  ...[
+    ['Mc_Boilingwaterjug', -51.5, 19.8, 0.163, 0.114],
+    ['Mc_Boilingwateranimcopy', -62.6, 23.4, 0.158, 0.11],
+  ].map(([clip, x, y, scaleX, scaleY]) => ({
+    clip,
+    member: '_39',
+    frames: [0, 0],
+    x,
+    y,
+    scaleX,
+    scaleY,
+    said: 'the full jug has `_39` at (-51.5, 19.8) scaled 0.163 by 0.114; `Mc_Boilingwateranimcopy` has `_39` at (-62.6, 23.4) scaled 0.158 by 0.11',
+  })),
 ];
