@@ -1719,4 +1719,29 @@ export default [
     scaleY,
     said: 'the full jug has `_39` at (-51.5, 19.8) scaled 0.163 by 0.114; `Mc_Boilingwateranimcopy` has `_39` at (-62.6, 23.4) scaled 0.158 by 0.11',
   })),
+  // the soup-level pieces: the upper bowl piece, and the second piece's surface exactly as the first's
+  ...[
+    ['so', 'bup1_1', [0, 5]],
+    ['so_1', 'bup1', [0, 3]],
+    ['socopy', 'bup1copy', [3, 3]],
+  ].map(([clip, member, frames]) => ({
+    clip,
+    member,
+    frames,
+    x: 1.4,
+    y: 3.9,
+    said: 'Each draws an upper bowl piece at (1.4, 3.9) and a shrinking surface in single-frame mode',
+  })),
+  ...[
+    [0, { x: 1.1, y: -0.2, scaleX: 1, scaleY: 1 }],
+    [1, { x: -0.4, y: 3.3, scaleX: 0.9, scaleY: 0.9 }],
+    [2, { x: 0.1, y: 8.8, scaleX: 0.79, scaleY: 0.69 }],
+    [3, { x: 0.1, y: 13.8, scaleX: 0.22, scaleY: 0.2 }],
+  ].map(([f, v]) => ({
+    clip: 'so_1',
+    member: 'pour3_1',
+    frames: [f, f],
+    ...v,
+    said: '`so_1`: `bup1` on frames 0 to 3 and `pour3_1` on frames 0 to 3 exactly as `so`',
+  })),
 ];
