@@ -1744,4 +1744,33 @@ export default [
     ...v,
     said: '`so_1`: `bup1` on frames 0 to 3 and `pour3_1` on frames 0 to 3 exactly as `so`',
   })),
+  // the other chicken bowls, built as the table's
+  ...['Mc_chickencubedbowlccopy', 'Mc_chickencubedbowlccopy3'].flatMap((clip) => [
+    ...['bowlbck3', 'bowlfr3'].map((member) => ({
+      clip,
+      member,
+      frames: [0, 2],
+      scaleX: 0.9,
+      scaleY: 0.847,
+      said: 'The bowl back `bowlbck3` and the bowl front `bowlfr3` lie at scale 0.9 by 0.847',
+    })),
+    ...[
+      [0, 1.133],
+      [1, 0.918],
+    ].map(([f, sc]) => ({
+      clip,
+      member: 'chiken',
+      frames: [f, f],
+      scaleX: sc,
+      scaleY: sc,
+      rotation: -21,
+      said: 'the food is two chicken pieces `chiken`, the left one turned -21°, large (scale 1.133) when full and smaller (scale 0.918) when served',
+    })),
+  ]),
+  {
+    clip: 'Mc_chickencubedbowlccopy',
+    frames: [3, 3],
+    bounds: [-71.5, -60.7, 70.8, 65.8],
+    said: 'as `Mc_chickencubedbowlc` without the shadow, with the same hit shape',
+  },
 ];
