@@ -81,7 +81,8 @@ export const smallPictures: SymbolTable = {
   RabitShadow: onePic('_39', -65.8, -18.2, [0.219, 0.102]),
 
   // toys, small props and the icon
-  tedycopy: one('_75_', 0.838),
+  // a little left of its origin, where the teddy's drag picture hangs it from the pointer
+  tedycopy: onePic('_75_', -151.37, -192.78, 0.838),
   storybook1copy: one('_74', 0.335),
   Symbol39: one('_174_1', 0.405),
   rattle4: wrap('rattle2', [0, 0, 1, 1], null),

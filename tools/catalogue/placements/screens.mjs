@@ -409,4 +409,37 @@ export default [
       'picture `utube`, a video-site icon, at (-31.1, -30.3), scale 0.41',
     ],
   ].map(([clip, member, x, y, s, said]) => ({ clip, member, x, y, scaleX: s, scaleY: s, said })),
+  // the steam: two puffs and a wisp stretching up from their bases
+  ...[
+    [0, { x: 9.6, y: 17.5, scaleY: 0.538 }],
+    [24, { y: -0.1, scaleY: 1 }],
+    [49, { y: -17.2, scaleY: 1.45 }],
+  ].map(([f, v]) => ({
+    clip: 'smoke01',
+    member: 'vapors',
+    frames: [f, f],
+    ...v,
+    said: '| `vapors` puff | (9.6, 17.5), scaleY 0.538 | frames 0 to 24: to scaleY 1, y -0.1 | frames 24 to 49: to scaleY 1.45, y -17.2 |',
+  })),
+  ...[
+    [24, { x: 2.3, y: 1.3, scaleY: 0.332 }],
+    [49, { x: -0.6, y: -11.9, scaleY: 0.37 }],
+  ].map(([f, v]) => ({
+    clip: 'smoke01',
+    member: 'Vapor2',
+    frames: [f, f],
+    ...v,
+    said: '| `Vapor2` wisp | (2.3, 1.3), scaleY 0.332 | absent on frames 0 to 23 | present from frame 24; frames 24 to 49: to scaleY 0.37, x -0.6, y -11.9 |',
+  })),
+  ...[
+    [0, { x: 10.6, y: -7.5, scaleY: 1.02 }],
+    [23, { y: -23.3, scaleY: 1.43 }],
+  ].map(([f, v]) => ({
+    clip: 'smoke01',
+    member: 'vapors',
+    frames: [f, f],
+    skewY: 180,
+    ...v,
+    said: '| `vapors` puff, mirrored (skewY 180) | (10.6, -7.5), scaleY 1.02 | frames 0 to 23: to scaleY 1.43, y -23.3 | removed on frames 24 to 49 |',
+  })),
 ];
