@@ -7,8 +7,13 @@ import type { Def, SymbolTable } from '../../kit';
 import { clip, layer as keyed, still, turned, type LayerForm } from '../../keyframes';
 import { moving, type Line } from '../sitting/keys';
 import { FAN_AT, heartFan } from '../../screens/effects';
+import { frameBoundsFrom } from '../standing/bounds';
 
 // --- where her pieces stand, about the clips' origin -------------------------------------------------
+
+// the nominal rectangles of the twins, and of the ride, which widens to the top of the rock and back
+const TWIN_BOUNDS = [-209.1, -354.8, 427.4, 520] as const;
+const RIDE_BOUNDS = [-213.7, -261.8, 427.4, 520.1] as const;
 
 /** The head turns about her neck; it leans 3.7 degrees at rest. */
 const NECK = [-17, -192] as const;
@@ -117,7 +122,7 @@ function stillRider(o: StillRider): Def {
     still('mouth', single('Babymouth01copy3', o.mouth), h.mouth),
     still('face', single('Babyface1copy2', 6), h.face),
   ];
-  return clip(o.frames, { bounds: [-212, -312, 420, 380] }, [
+  return clip(o.frames, { bounds: [...TWIN_BOUNDS] }, [
     still('eyes', o.eyes, h.eyes),
     ...fixedArms(),
     ...(o.faceInFront ? [...mouthFace, dress] : [dress, ...mouthFace]),
@@ -149,7 +154,7 @@ function laughing(): Def {
     [24, { p: down.eyes }, 'tween'],
     [32, { p: rest.eyes }],
   ];
-  return clip(frames, { bounds: [-212, -312, 420, 380] }, [
+  return clip(frames, { bounds: [...TWIN_BOUNDS] }, [
     keyed('eyes', single('Eyefrontblinkcopy3_1', 0), eyeLines),
     keyed('fingers', single('Boy_fingcopy3', 6), nodding(FINGERS, 1.2)),
     keyed('forearm', single('handcopyh1_1', 7), nodding(FOREARM, 1.2)),
@@ -188,7 +193,7 @@ function clapping(o: Clapping): Def {
   const hearts: [string, Placement][] = o.hearts
     ? heartFan('A', FAN_AT.horse).map((p, i) => [`heart${i + 1}`, p])
     : [];
-  return clip(frames, { bounds: [-212, -312, 420, 380] }, [
+  return clip(frames, { bounds: [...TWIN_BOUNDS] }, [
     ...hearts.map(([m, p]) => still(m, 'Heart001copy', p)),
     keyed('eyes', o.eyes, keysOf(rest.eyes, clapped.eyes)),
     keyed('fingers', single('Boy_fingcopy3', 7), keysOf(FINGERS, shift(turned(FINGERS, 15), -8, -6))),
@@ -233,8 +238,13 @@ const horse1onpemmyclapping_1: Def = {
 
 // --- the ride: the still picture rocked 4.5 degrees and back, counting passes -------------------------
 
+const RIDE_FRAMES = frameBoundsFrom(23, [
+  [0, [...RIDE_BOUNDS]],
+  [11, [-216.5, -259.2, 458.2, 545.5]],
+  [22, [...RIDE_BOUNDS]],
+]);
 const Horsewin_1: Def = {
-  ...clip(23, { bounds: [-212, -312, 440, 390] }, [
+  ...clip(23, { bounds: RIDE_FRAMES[0], frameBounds: RIDE_FRAMES }, [
     keyed(
       'rider',
       'horsepemmyanimation_1',
