@@ -442,4 +442,28 @@ export default [
     ...v,
     said: '| `vapors` puff, mirrored (skewY 180) | (10.6, -7.5), scaleY 1.02 | frames 0 to 23: to scaleY 1.43, y -23.3 | removed on frames 24 to 49 |',
   })),
+  // the sound button's two icons, and the sparkle's reach
+  {
+    clip: 'SoundBtn',
+    member: 's1',
+    x: 0,
+    y: 0,
+    scaleX: 0.98,
+    scaleY: 0.98,
+    said: 'Child `s1` is a `Symbol15` at the centre, at scale 0.98',
+  },
+  {
+    clip: 'SoundBtn',
+    member: 's2',
+    x: 0.1,
+    y: 0.1,
+    scaleX: 1,
+    scaleY: 1,
+    said: 'child `s2`, a `Symbol2` at offset 0.1, 0.1 and scale 1',
+  },
+  {
+    clip: 'starring',
+    bounds: [-47, -47, 47, 47],
+    said: "A cross of thin horizontal and vertical rays. Opaque rays reach 34 units from the centre in the clip's own coordinates, and half-transparent rays reach 47",
+  },
 ];
