@@ -1,5 +1,8 @@
-// The drag pictures' pieces that the prose places, and where the tables of the cutlery and the dishes put
-// picture, caption plate and frame around the carrying point (extents, whole pixels; nominal bounds).
+// The drag pictures' pieces and extents the text states outside the tables the reader takes in: where the
+// cutlery, dishes, napkins, toys and the baby lie around the carrying point (picture, caption plate, frame),
+// and the stand-alone caption's plates.
+
+import { row } from '../hand-row.mjs';
 
 /** x, y, width, height as a box's corners */
 const box = (x, y, w, h) => [x, y, Math.round((x + w) * 10) / 10, Math.round((y + h) * 10) / 10];
@@ -63,15 +66,6 @@ const DISHES = [
   ['Mc_saltcopy2', ['Mc_saltp', [-24.3, -41, 12.1, 37.5]], null, [-52.6, -111.7, 52.4, -53.4], box(-52.6, -111.7, 105.1, 149.2), '| `Mc_saltcopy2` | -24.3..12.1; -41.0..37.5 | - | -52.6..52.4; -111.7..-53.4 | -52.6, -111.7, 105.1, 149.2 |'],
   ['platemov', ['platenoshcopy', [-87.6, -44.4, 63.1, 45.6]], null, [-62.5, -111.7, 50.5, -53.4], box(-87.7, -111.7, 150.8, 157.3), '| `platemov` | -87.6..63.1; -44.4..45.6 | - | -62.5..50.5; -111.7..-53.4 | -87.7, -111.7, 150.8, 157.3 |'],
 ];
-
-/** A row from its parts: clip, member (or null), frames (or null for every frame), values, quote. */
-const row = ([clip, member, frames, values, said]) => ({
-  clip,
-  ...(member ? { member } : {}),
-  ...(frames ? { frames } : {}),
-  ...values,
-  said,
-});
 
 export default [
   {

@@ -1,13 +1,7 @@
-// The hint pictures' pieces that the prose places.
+// The hint pictures' pieces the text states in prose or in tables the reader does not take in: the pop-ups'
+// growth, the pointer hands, the tapping loops and every picture of the four level sheets.
 
-/** A row from its parts: clip, member (or null), frames (or null for every frame), values, quote. */
-const row = ([clip, member, frames, values, said]) => ({
-  clip,
-  ...(member ? { member } : {}),
-  ...(frames ? { frames } : {}),
-  ...values,
-  said,
-});
+import { row } from '../hand-row.mjs';
 
 export default [
   {

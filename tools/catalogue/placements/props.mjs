@@ -1,5 +1,8 @@
-// The serving trolleys: the back panel of every trolley drawing, the body's extent, and the prose-placed
-// slots of the parked level-2 trolley and of the arriving utensil trolley.
+// The props' pieces the text states in prose or in tables the reader does not take in: the trolleys, pots,
+// trays, bowls, glass and jug, the one-picture wrappers, the cutlery, napkin and toy props, the place
+// settings, and what a blank frame's hit shape spans.
+
+import { row } from '../hand-row.mjs';
 
 const BACK =
   'each draws `backtrally` lowest, at (20.1, 29.7) (`trolley3` at (20.1, 30.9); `trolleycopy` at (226.5, 32.6), 0.815 by 0.811), 0.74 wide and 0.737 high, pivot (0, -1.7)';
@@ -15,15 +18,6 @@ const back = (clip, x, y, frames) => ({
   regX: 0,
   regY: -1.7,
   said: BACK,
-});
-
-/** A row from its parts: clip, member (or null), frames (or null for every frame), values, quote. */
-const row = ([clip, member, frames, values, said]) => ({
-  clip,
-  ...(member ? { member } : {}),
-  ...(frames ? { frames } : {}),
-  ...values,
-  said,
 });
 
 export default [
@@ -121,22 +115,11 @@ export default [
     rotation: -3,
     said: 'at offset (4, 20), scale 0.349 by 0.332, turned -3 degrees',
   },
+  // prettier-ignore
   ...[
-    [
-      'pour3',
-      'soup',
-      '`soup` moves from (0.5, -9) scaled 0.436 by 0.421 to (0, 0) scaled 0.25 by 0.19 over frames 0 to 14',
-    ],
-    [
-      'pour3copy',
-      'soupcopy_1',
-      'moves from (0.5, -9) scaled 0.436 by 0.421 to (0, 0) scaled 0.25 by 0.19 over frames 0 to 14',
-    ],
-    [
-      'pour3_1',
-      'soup_1',
-      'moves from (0.5, -9) scaled 0.436 by 0.421 to (0, 0) scaled 0.25 by 0.19 over frames 0 to 14',
-    ],
+    ['pour3', 'soup', '`soup` moves from (0.5, -9) scaled 0.436 by 0.421 to (0, 0) scaled 0.25 by 0.19 over frames 0 to 14'],
+    ['pour3copy', 'soupcopy_1', 'moves from (0.5, -9) scaled 0.436 by 0.421 to (0, 0) scaled 0.25 by 0.19 over frames 0 to 14'],
+    ['pour3_1', 'soup_1', 'moves from (0.5, -9) scaled 0.436 by 0.421 to (0, 0) scaled 0.25 by 0.19 over frames 0 to 14'],
   ].flatMap(([clip, member, said]) => [
     { clip, member, frames: [0, 0], x: 0.5, y: -9, scaleX: 0.436, scaleY: 0.421, said },
     { clip, member, frames: [14, 14], x: 0, y: 0, scaleX: 0.25, scaleY: 0.19, said },
@@ -178,31 +161,11 @@ export default [
     y: -1.5,
     said: 'All three pictures sit at (-6.6, -1.5)',
   })),
+  // prettier-ignore
   ...[
-    [
-      'jugmain',
-      'Mc_Boilingwaterjug',
-      0,
-      -17.1,
-      8.6,
-      'Frame 0: `Mc_Boilingwaterjug`, mirrored, scale 0.675, at (-17.1, 8.6)',
-    ],
-    [
-      'jugmain',
-      'Mc_Boilingwateranimcopy',
-      2,
-      -17,
-      8.7,
-      'Frame 2: `Mc_Boilingwateranimcopy`, mirrored, scale 0.675, at (-17, 8.7)',
-    ],
-    [
-      'jugmainstep4',
-      'Mc_Boilingwateranimcopy',
-      0,
-      -17,
-      8.7,
-      'Frame 0: `Mc_Boilingwateranimcopy`, mirrored, scale 0.675, at (-17, 8.7)',
-    ],
+    ['jugmain', 'Mc_Boilingwaterjug', 0, -17.1, 8.6, 'Frame 0: `Mc_Boilingwaterjug`, mirrored, scale 0.675, at (-17.1, 8.6)'],
+    ['jugmain', 'Mc_Boilingwateranimcopy', 2, -17, 8.7, 'Frame 2: `Mc_Boilingwateranimcopy`, mirrored, scale 0.675, at (-17, 8.7)'],
+    ['jugmainstep4', 'Mc_Boilingwateranimcopy', 0, -17, 8.7, 'Frame 0: `Mc_Boilingwateranimcopy`, mirrored, scale 0.675, at (-17, 8.7)'],
   ].map(([clip, member, f, x, y, said]) => ({
     clip,
     member,
@@ -300,157 +263,35 @@ export default [
   })),
 
   // the ladle's frames
+  // prettier-ignore
   ...[
-    [
-      'spoonscopy',
-      0,
-      { x: 0, y: 2.3, scaleX: 0.8, scaleY: 0.8 },
-      'the masked ladle `spoonscopy` as a synched child from its frame 0, at (0, 2.3) scaled 0.8',
-    ],
-    [
-      'spoons',
-      1,
-      { x: -138.4, y: 62.9, scaleX: 0.8, scaleY: 0.8, rotation: -31.3 },
-      'the ladle `spoons` at (-138.4, 62.9) scaled 0.8 and turned -31.3 degrees',
-    ],
-    [
-      'soupcopy',
-      1,
-      { x: -24, y: -66.2, scaleX: 1.08, scaleY: 1.539, rotation: -65.3 },
-      '`soupcopy` at (-24, -66.2) scaled 1.08 by 1.539 and turned -65.3 degrees',
-    ],
+    ['spoonscopy', 0, { x: 0, y: 2.3, scaleX: 0.8, scaleY: 0.8 }, 'the masked ladle `spoonscopy` as a synched child from its frame 0, at (0, 2.3) scaled 0.8'],
+    ['spoons', 1, { x: -138.4, y: 62.9, scaleX: 0.8, scaleY: 0.8, rotation: -31.3 }, 'the ladle `spoons` at (-138.4, 62.9) scaled 0.8 and turned -31.3 degrees'],
+    ['soupcopy', 1, { x: -24, y: -66.2, scaleX: 1.08, scaleY: 1.539, rotation: -65.3 }, '`soupcopy` at (-24, -66.2) scaled 1.08 by 1.539 and turned -65.3 degrees'],
     ['pourdrop', 2, { x: -133.8, y: 82.9 }, 'frame 2: `pourdrop` at (-133.8, 82.9), as an independent child'],
-    [
-      'spoons',
-      3,
-      { x: -133.8, y: 82.9, scaleX: 0.8, scaleY: 0.8, rotation: -31.3 },
-      'frame 3: the empty ladle `spoons` at (-133.8, 82.9), scaled 0.8, turned -31.3 degrees',
-    ],
+    ['spoons', 3, { x: -133.8, y: 82.9, scaleX: 0.8, scaleY: 0.8, rotation: -31.3 }, 'frame 3: the empty ladle `spoons` at (-133.8, 82.9), scaled 0.8, turned -31.3 degrees'],
   ].map(([member, f, v, said]) => ({ clip: 'soupspoon_1', member, frames: [f, f], ...v, said })),
   // the soup surface by bowl frame
+  // prettier-ignore
   ...[
-    [
-      'bowlscopy',
-      1,
-      1,
-      1,
-      -0.2,
-      4.4,
-      '| 1 | 0, 1, (-0.2, 4.4): full | as `bowlscopy` | 0, 0.873, (1.2, 5.6): full |',
-    ],
-    [
-      'bowlscopy',
-      2,
-      0.897,
-      0.897,
-      -0.4,
-      9.9,
-      '| 2 | 0, 0.897, (-0.4, 9.9) | as `bowlscopy` | 1, 0.786, (-0.1, 8.6) |',
-    ],
-    [
-      'bowlscopy',
-      3,
-      1.352,
-      1.352,
-      -0.6,
-      7,
-      '| 3 | 13, 1.352, (-0.6, 7) | as `bowlscopy` | 0, 0.692 by 0.605, (0.4, 13.5) |',
-    ],
-    [
-      'bowlscopy',
-      4,
-      0.8,
-      0.8,
-      -1.2,
-      13.5,
-      '| 4 | 13, 0.8, (-1.2, 13.5), spoon | as `bowlscopy`, spoon | 13, 0.697 by 0.698, (0.3, 14), spoon |',
-    ],
+    ['bowlscopy', 1, 1, 1, -0.2, 4.4, '| 1 | 0, 1, (-0.2, 4.4): full | as `bowlscopy` | 0, 0.873, (1.2, 5.6): full |'],
+    ['bowlscopy', 2, 0.897, 0.897, -0.4, 9.9, '| 2 | 0, 0.897, (-0.4, 9.9) | as `bowlscopy` | 1, 0.786, (-0.1, 8.6) |'],
+    ['bowlscopy', 3, 1.352, 1.352, -0.6, 7, '| 3 | 13, 1.352, (-0.6, 7) | as `bowlscopy` | 0, 0.692 by 0.605, (0.4, 13.5) |'],
+    ['bowlscopy', 4, 0.8, 0.8, -1.2, 13.5, '| 4 | 13, 0.8, (-1.2, 13.5), spoon | as `bowlscopy`, spoon | 13, 0.697 by 0.698, (0.3, 14), spoon |'],
     ['bowlscopy', 6, 1, 1, -0.2, 6, '| 6 | 0, 1, (-0.2, 6) | 0, 1, (-0.2, 6) | nothing, no shadow |'],
     ['bowlscopy', 7, 1, 1, -0.2, 8, '| 7 | 0, 1, (-0.2, 8) | 0, 1, (-0.2, 8) | - |'],
     ['bowlscopy', 8, 0.8, 0.8, -1.2, 13.5, '| 8 | 13, 0.8, (-1.2, 13.5), no spoon | - | - |'],
-    [
-      'bowls',
-      1,
-      1,
-      1,
-      -0.2,
-      4.4,
-      '| 1 | 0, 1, (-0.2, 4.4): full | as `bowlscopy` | 0, 0.873, (1.2, 5.6): full |',
-    ],
-    [
-      'bowls',
-      2,
-      0.897,
-      0.897,
-      -0.4,
-      9.9,
-      '| 2 | 0, 0.897, (-0.4, 9.9) | as `bowlscopy` | 1, 0.786, (-0.1, 8.6) |',
-    ],
-    [
-      'bowls',
-      3,
-      1.352,
-      1.352,
-      -0.6,
-      7,
-      '| 3 | 13, 1.352, (-0.6, 7) | as `bowlscopy` | 0, 0.692 by 0.605, (0.4, 13.5) |',
-    ],
-    [
-      'bowls',
-      4,
-      0.8,
-      0.8,
-      -1.2,
-      13.5,
-      '| 4 | 13, 0.8, (-1.2, 13.5), spoon | as `bowlscopy`, spoon | 13, 0.697 by 0.698, (0.3, 14), spoon |',
-    ],
+    ['bowls', 1, 1, 1, -0.2, 4.4, '| 1 | 0, 1, (-0.2, 4.4): full | as `bowlscopy` | 0, 0.873, (1.2, 5.6): full |'],
+    ['bowls', 2, 0.897, 0.897, -0.4, 9.9, '| 2 | 0, 0.897, (-0.4, 9.9) | as `bowlscopy` | 1, 0.786, (-0.1, 8.6) |'],
+    ['bowls', 3, 1.352, 1.352, -0.6, 7, '| 3 | 13, 1.352, (-0.6, 7) | as `bowlscopy` | 0, 0.692 by 0.605, (0.4, 13.5) |'],
+    ['bowls', 4, 0.8, 0.8, -1.2, 13.5, '| 4 | 13, 0.8, (-1.2, 13.5), spoon | as `bowlscopy`, spoon | 13, 0.697 by 0.698, (0.3, 14), spoon |'],
     ['bowls', 6, 1, 1, -0.2, 6, '| 6 | 0, 1, (-0.2, 6) | 0, 1, (-0.2, 6) | nothing, no shadow |'],
     ['bowls', 7, 1, 1, -0.2, 8, '| 7 | 0, 1, (-0.2, 8) | 0, 1, (-0.2, 8) | - |'],
-    [
-      'Symbol3_1',
-      1,
-      0.873,
-      0.873,
-      1.2,
-      5.6,
-      '| 1 | 0, 1, (-0.2, 4.4): full | as `bowlscopy` | 0, 0.873, (1.2, 5.6): full |',
-    ],
-    [
-      'Symbol3_1',
-      2,
-      0.786,
-      0.786,
-      -0.1,
-      8.6,
-      '| 2 | 0, 0.897, (-0.4, 9.9) | as `bowlscopy` | 1, 0.786, (-0.1, 8.6) |',
-    ],
-    [
-      'Symbol3_1',
-      3,
-      0.692,
-      0.605,
-      0.4,
-      13.5,
-      '| 3 | 13, 1.352, (-0.6, 7) | as `bowlscopy` | 0, 0.692 by 0.605, (0.4, 13.5) |',
-    ],
-    [
-      'Symbol3_1',
-      4,
-      0.697,
-      0.698,
-      0.3,
-      14,
-      '| 4 | 13, 0.8, (-1.2, 13.5), spoon | as `bowlscopy`, spoon | 13, 0.697 by 0.698, (0.3, 14), spoon |',
-    ],
-    [
-      'Symbol3_1',
-      5,
-      0.873,
-      0.873,
-      1.2,
-      5.5,
-      '| 5 | nothing, no shadow | nothing, no shadow | 13, 0.873, (1.2, 5.5), spoon |',
-    ],
+    ['Symbol3_1', 1, 0.873, 0.873, 1.2, 5.6, '| 1 | 0, 1, (-0.2, 4.4): full | as `bowlscopy` | 0, 0.873, (1.2, 5.6): full |'],
+    ['Symbol3_1', 2, 0.786, 0.786, -0.1, 8.6, '| 2 | 0, 0.897, (-0.4, 9.9) | as `bowlscopy` | 1, 0.786, (-0.1, 8.6) |'],
+    ['Symbol3_1', 3, 0.692, 0.605, 0.4, 13.5, '| 3 | 13, 1.352, (-0.6, 7) | as `bowlscopy` | 0, 0.692 by 0.605, (0.4, 13.5) |'],
+    ['Symbol3_1', 4, 0.697, 0.698, 0.3, 14, '| 4 | 13, 0.8, (-1.2, 13.5), spoon | as `bowlscopy`, spoon | 13, 0.697 by 0.698, (0.3, 14), spoon |'],
+    ['Symbol3_1', 5, 0.873, 0.873, 1.2, 5.5, '| 5 | nothing, no shadow | nothing, no shadow | 13, 0.873, (1.2, 5.5), spoon |'],
   ].map(([clip, f, scaleX, scaleY, x, y, said]) => ({
     clip,
     member: 'pour3',
@@ -463,19 +304,12 @@ export default [
   })),
 
   // the soup-level pieces and the ladle pour
+  // prettier-ignore
   ...[
     [0, { x: 1.1, y: -0.2, scaleX: 1, scaleY: 1 }, 'frame 0 (surface frame 0, scale 1, at (1.1, -0.2))'],
     [1, { x: -0.4, y: 3.3, scaleX: 0.9, scaleY: 0.9 }, 'frame 1 (surface frame 1, 0.9, (-0.4, 3.3))'],
-    [
-      2,
-      { x: 0.1, y: 8.8, scaleX: 0.79, scaleY: 0.69 },
-      'frame 2 (surface frame 0, 0.79 by 0.69, (0.1, 8.8))',
-    ],
-    [
-      3,
-      { x: 0.1, y: 13.8, scaleX: 0.22, scaleY: 0.2 },
-      'frame 3 (surface frame 0, 0.22 by 0.2, (0.1, 13.8))',
-    ],
+    [2, { x: 0.1, y: 8.8, scaleX: 0.79, scaleY: 0.69 }, 'frame 2 (surface frame 0, 0.79 by 0.69, (0.1, 8.8))'],
+    [3, { x: 0.1, y: 13.8, scaleX: 0.22, scaleY: 0.2 }, 'frame 3 (surface frame 0, 0.22 by 0.2, (0.1, 13.8))'],
   ].map(([f, v, said]) => ({ clip: 'so', member: 'pour3', frames: [f, f], ...v, said })),
   {
     clip: 'so',
@@ -560,15 +394,9 @@ export default [
   ].map(([clip, f, member, x, y, said]) => ({ clip, member, frames: [f, f], x, y, said })),
 
   // the one-picture clips of the soup and the spoons
+  // prettier-ignore
   ...[
-    [
-      'soup',
-      '_204',
-      -79.8,
-      -39.5,
-      0.334,
-      'the soup-surface bitmap `_204` at scale 0.334 from (-79.8, -39.5)',
-    ],
+    ['soup', '_204', -79.8, -39.5, 0.334, 'the soup-surface bitmap `_204` at scale 0.334 from (-79.8, -39.5)'],
     ['soupcopy', '_204', -78.8, -39.5, 0.334, 'one-frame clip: the same bitmap from (-78.8, -39.5)'],
     ['soupspooncopy2', '_229', -48.7, -296.3, 0.902, 'the bitmap `_229` at scale 0.902 from (-48.7, -296.3)'],
     ['spoons', '_210', -316, -187.3, 0.857, 'the ladle bitmap `_210` at scale 0.857 from (-316, -187.3)'],
@@ -679,27 +507,14 @@ export default [
     said: 'the ladle `soupspoon_1` at (-13.9, -30.7) scaled 0.154 and turned 72.8 degrees',
   })),
   // the soup's three levels
+  // prettier-ignore
   ...[
     ['souppot', [0, 0], -21.6, 0.531, 0.404, 'full at (0.5, -21.6) scaled 0.531 by 0.404'],
     ['souppotstep2', [0, 0], -21.6, 0.531, 0.404, 'full at (0.5, -21.6) scaled 0.531 by 0.404'],
     ['souppot', [1, 2], -19, 0.55, 0.36, 'lower at (0.5, -19) scaled 0.55 by 0.36'],
     ['souppot', [3, 4], -16.4, 0.57, 0.33, 'lowest at (0.5, -16.4) scaled 0.57 by 0.33'],
-    [
-      'souppotstep4',
-      [0, 0],
-      -16.4,
-      0.568,
-      0.327,
-      'lowest at (0.5, -16.4) scaled 0.57 by 0.33 (0.568 by 0.327 in the level-4 pots)',
-    ],
-    [
-      'souppotstep4copy',
-      [0, 0],
-      -16.4,
-      0.568,
-      0.327,
-      'lowest at (0.5, -16.4) scaled 0.57 by 0.33 (0.568 by 0.327 in the level-4 pots)',
-    ],
+    ['souppotstep4', [0, 0], -16.4, 0.568, 0.327, 'lowest at (0.5, -16.4) scaled 0.57 by 0.33 (0.568 by 0.327 in the level-4 pots)'],
+    ['souppotstep4copy', [0, 0], -16.4, 0.568, 0.327, 'lowest at (0.5, -16.4) scaled 0.57 by 0.33 (0.568 by 0.327 in the level-4 pots)'],
   ].map(([clip, frames, y, scaleX, scaleY, said]) => ({
     clip,
     member: 'soup',
@@ -712,61 +527,17 @@ export default [
   })),
 
   // what a blank frame draws: only its near-invisible hit or filler shape
+  // prettier-ignore
   ...[
-    [
-      'souppot',
-      5,
-      [-71, -54.8, 77.7, 40.6],
-      'A near-invisible hit rectangle from (-71.0, -54.8) to (77.7, 40.6) lies over all six frames',
-    ],
-    [
-      'souppotstep4',
-      1,
-      [-64.7, -57, 63.6, 37.9],
-      'Both frames also hold a rectangle from (-64.7, -57.0) to (63.6, 37.9) filled fully transparent',
-    ],
-    [
-      'cakeplate',
-      3,
-      [-59.4, -42.4, 56.1, 48.3],
-      'Near-invisible hit shape on all four frames: a rectangle from (-59.4, -37.0) to (56.1, 48.3) with a raised middle part from x -53.9 to 50.0 that reaches up to y -42.4',
-    ],
-    [
-      'ricetry',
-      3,
-      [-71, -42.5, 77.7, 39.4],
-      'Hit shape on all four frames: rectangle from (-71.0, -42.5) to (77.7, 39.4)',
-    ],
-    [
-      'fishtray',
-      4,
-      [-66.6, -44, 65.9, 49.4],
-      'Hit shape on all five frames: rectangle from (-66.6, -44.0) to (65.9, 49.4)',
-    ],
-    [
-      'Mc_chickencubedbowlc',
-      3,
-      [-71.5, -60.7, 70.8, 65.8],
-      '3 nothing (bowl and shadow gone too). Hit shape on all four frames: rectangle from (-71.5, -60.7) to (70.8, 65.8)',
-    ],
-    [
-      'waterglass01',
-      1,
-      [-132.7, -132.4, 119.4, 131.2],
-      'on all five frames, from (-132.7, -132.4) to (119.4, 131.2)',
-    ],
-    [
-      'waterglass01',
-      4,
-      [-132.7, -132.4, 119.4, 131.2],
-      'on all five frames, from (-132.7, -132.4) to (119.4, 131.2)',
-    ],
-    [
-      'teclothcopy',
-      0,
-      [-18.8, -48.3, 36.7, 48.6],
-      'Frame 0 shows only a black shape at alpha 0.004 in the outline of a cloth hanging from a rail, spanning x -18.8 to 36.7 and y -48.3 to 48.6',
-    ],
+    ['souppot', 5, [-71, -54.8, 77.7, 40.6], 'A near-invisible hit rectangle from (-71.0, -54.8) to (77.7, 40.6) lies over all six frames'],
+    ['souppotstep4', 1, [-64.7, -57, 63.6, 37.9], 'Both frames also hold a rectangle from (-64.7, -57.0) to (63.6, 37.9) filled fully transparent'],
+    ['cakeplate', 3, [-59.4, -42.4, 56.1, 48.3], 'Near-invisible hit shape on all four frames: a rectangle from (-59.4, -37.0) to (56.1, 48.3) with a raised middle part from x -53.9 to 50.0 that reaches up to y -42.4'],
+    ['ricetry', 3, [-71, -42.5, 77.7, 39.4], 'Hit shape on all four frames: rectangle from (-71.0, -42.5) to (77.7, 39.4)'],
+    ['fishtray', 4, [-66.6, -44, 65.9, 49.4], 'Hit shape on all five frames: rectangle from (-66.6, -44.0) to (65.9, 49.4)'],
+    ['Mc_chickencubedbowlc', 3, [-71.5, -60.7, 70.8, 65.8], '3 nothing (bowl and shadow gone too). Hit shape on all four frames: rectangle from (-71.5, -60.7) to (70.8, 65.8)'],
+    ['waterglass01', 1, [-132.7, -132.4, 119.4, 131.2], 'on all five frames, from (-132.7, -132.4) to (119.4, 131.2)'],
+    ['waterglass01', 4, [-132.7, -132.4, 119.4, 131.2], 'on all five frames, from (-132.7, -132.4) to (119.4, 131.2)'],
+    ['teclothcopy', 0, [-18.8, -48.3, 36.7, 48.6], 'Frame 0 shows only a black shape at alpha 0.004 in the outline of a cloth hanging from a rail, spanning x -18.8 to 36.7 and y -48.3 to 48.6'],
   ].map(([clip, f, bounds, said]) => ({ clip, frames: [f, f], bounds, said })),
 
   {
@@ -941,17 +712,10 @@ export default [
     ['rattle4', 'rattle2', '`rattle4`: holds the rattle picture `rattle2` with no offset, scale 1'],
   ].map(([clip, member, said]) => ({ clip, member, x: 0, y: 0, scaleX: 1, scaleY: 1, said })),
   // the soft shadow squeezed flat
+  // prettier-ignore
   ...[
-    [
-      'Shadow',
-      { scaleX: 0.199, scaleY: 0.116, skewX: 14.1 },
-      '`Shadow`: 0.199 by 0.116, skew x 14.1 degrees',
-    ],
-    [
-      'sh1',
-      { scaleX: 0.199, scaleY: 0.116, skewX: 15.4, skewY: 1.5 },
-      '`sh1`: 0.199 by 0.116, skew x 15.4 and skew y 1.5 degrees',
-    ],
+    ['Shadow', { scaleX: 0.199, scaleY: 0.116, skewX: 14.1 }, '`Shadow`: 0.199 by 0.116, skew x 14.1 degrees'],
+    ['sh1', { scaleX: 0.199, scaleY: 0.116, skewX: 15.4, skewY: 1.5 }, '`sh1`: 0.199 by 0.116, skew x 15.4 and skew y 1.5 degrees'],
     ['sh', { scaleX: 0.131, scaleY: 0.1 }, '`sh`: 0.131 by 0.1'],
   ].map(([clip, v, said]) => ({ clip, member: '_39', ...v, said })),
 

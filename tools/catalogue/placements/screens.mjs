@@ -1,5 +1,6 @@
-// Texts and effects stated in prose: the level-4 finale bubble, the glass fade, the "Level UP" heading, the
-// welcome screen's twinkling star and the baby at its table.
+// Texts, effects and screen pieces stated in prose: the level-4 finale bubble, the glass fade, the "Level UP"
+// heading, the welcome screen's twinkling star and the baby at its table, the win screen's stirring mother,
+// the level-up overlay, panel and lock, the buttons' icons and the steam.
 
 const LEVEL_UP =
   'Letter centres from left to right: (316.6, 79.9), (344.6, 85.3), (372.1, 85.3), (399.4, 85.3), (420.6, 80.0), then after the gap (469.8, 80.0) and (503.6, 80.0)';
@@ -251,49 +252,23 @@ export default [
     said: '| (345.8, 316.8) | (6.2, -14.4) | 0.729 | skew x 159.7, y -20.3 |',
   },
   // the win screen's mother stirring: each moving piece's frame-0 (and 25) and frame-12 pose
+  // prettier-ignore
   ...[
-    [
-      'momh2',
-      { x: -19.5, y: -12.6, rotation: 48.7, regX: -0.1, regY: -0.1 },
-      { x: -18, y: -12.2, rotation: 49.2 },
-      '| `momh2`, the copy drawn first | (-19.5, -12.6), rotation 48.7, pivot (-0.1, -0.1) | (-18.0, -12.2), rotation 49.2 |',
-    ],
-    [
-      'momh1',
-      { x: -24, y: -89.6, rotation: 4.5, regX: -0.1, regY: -35.1 },
-      { x: -23, y: -89.4, rotation: -0.1 },
-      '| `momh1` | (-24.0, -89.6), rotation 4.5, pivot (-0.1, -35.1) | (-23.0, -89.4), rotation -0.1 |',
-    ],
-    [
-      'momh2',
-      { x: 1.6, y: -8.3, rotation: 38.5 },
-      { x: 10.9, y: -11.1, rotation: 29.5 },
-      '| `momh2`, the copy drawn above the pot | (1.6, -8.3), rotation 38.5 | (10.9, -11.1), rotation 29.5 |',
-    ],
-    [
-      'momh3copy2',
-      { x: 47.4, y: 18.6, rotation: 1 },
-      { x: 59, y: 7.4, rotation: -8.5 },
-      '| `momh3copy2` | (47.4, 18.6), rotation 1 | (59.0, 7.4), rotation -8.5 |',
-    ],
+    ['momh2', { x: -19.5, y: -12.6, rotation: 48.7, regX: -0.1, regY: -0.1 }, { x: -18, y: -12.2, rotation: 49.2 }, '| `momh2`, the copy drawn first | (-19.5, -12.6), rotation 48.7, pivot (-0.1, -0.1) | (-18.0, -12.2), rotation 49.2 |'],
+    ['momh1', { x: -24, y: -89.6, rotation: 4.5, regX: -0.1, regY: -35.1 }, { x: -23, y: -89.4, rotation: -0.1 }, '| `momh1` | (-24.0, -89.6), rotation 4.5, pivot (-0.1, -35.1) | (-23.0, -89.4), rotation -0.1 |'],
+    ['momh2', { x: 1.6, y: -8.3, rotation: 38.5 }, { x: 10.9, y: -11.1, rotation: 29.5 }, '| `momh2`, the copy drawn above the pot | (1.6, -8.3), rotation 38.5 | (10.9, -11.1), rotation 29.5 |'],
+    ['momh3copy2', { x: 47.4, y: 18.6, rotation: 1 }, { x: 59, y: 7.4, rotation: -8.5 }, '| `momh3copy2` | (47.4, 18.6), rotation 1 | (59.0, 7.4), rotation -8.5 |'],
   ].flatMap(([member, a, b, said]) => [
     { clip: 'PEMMYMOMcopy', member, frames: [0, 0], ...a, said },
     { clip: 'PEMMYMOMcopy', member, frames: [12, 12], ...b, said },
     { clip: 'PEMMYMOMcopy', member, frames: [25, 25], ...a, said },
   ]),
+  // prettier-ignore
   ...[
-    [
-      'momh3copy',
-      { x: -0.2, y: 4.9, rotation: -13.7, regX: -25.9, regY: -15.6 },
-      '| `momh3copy` | (-0.2, 4.9), rotation -13.7, pivot (-25.9, -15.6) | unchanged |',
-    ],
+    ['momh3copy', { x: -0.2, y: 4.9, rotation: -13.7, regX: -25.9, regY: -15.6 }, '| `momh3copy` | (-0.2, 4.9), rotation -13.7, pivot (-25.9, -15.6) | unchanged |'],
     ['Tween8', { x: -63, y: 30.7 }, '| `Tween8`, the tall body picture | (-63.0, 30.7) | unchanged |'],
     ['momh', { x: -39.3, y: -144.4 }, '| `momh` | (-39.3, -144.4) | unchanged |'],
-    [
-      'bhanda',
-      { x: 48.4, y: 3.8, rotation: -39.3 },
-      '| `bhanda`, the pot | (48.4, 3.8), rotation -39.3 | unchanged |',
-    ],
+    ['bhanda', { x: 48.4, y: 3.8, rotation: -39.3 }, '| `bhanda`, the pot | (48.4, 3.8), rotation -39.3 | unchanged |'],
   ].map(([member, v, said]) => ({ clip: 'PEMMYMOMcopy', member, ...v, said })),
   ...['potback', 'potfront'].map((member) => ({
     clip: 'bhanda',
@@ -354,27 +329,10 @@ export default [
   },
 
   // the mirrored next-arrow buttons: a mirrored bitmap's own top-left corner becomes its right edge
+  // prettier-ignore
   ...[
-    [
-      'NextButtncopy',
-      44.4,
-      -42.8,
-      0.19,
-      27.1,
-      -24.5,
-      0.171,
-      '| `NextButtncopy` | 0.19, mirrored, right edge at 44.4, top -42.8 | `_678` (316 by 279), mirrored | right edge at 27.1, top -24.5, 0.171 |',
-    ],
-    [
-      'NextButtn',
-      36.8,
-      -35.5,
-      0.157,
-      22.4,
-      -20.3,
-      0.142,
-      '| `NextButtn` | 0.157, mirrored, right edge at 36.8, top -35.5 | `_678`, mirrored | right edge at 22.4, top -20.3, 0.142 |',
-    ],
+    ['NextButtncopy', 44.4, -42.8, 0.19, 27.1, -24.5, 0.171, '| `NextButtncopy` | 0.19, mirrored, right edge at 44.4, top -42.8 | `_678` (316 by 279), mirrored | right edge at 27.1, top -24.5, 0.171 |'],
+    ['NextButtn', 36.8, -35.5, 0.157, 22.4, -20.3, 0.142, '| `NextButtn` | 0.157, mirrored, right edge at 36.8, top -35.5 | `_678`, mirrored | right edge at 22.4, top -20.3, 0.142 |'],
   ].flatMap(([clip, px, py, ps, ix, iy, is, said]) => [
     { clip, member: '_665', x: px, y: py, scaleX: -ps, scaleY: ps, said },
     { clip, member: '_678', x: ix, y: iy, scaleX: -is, scaleY: is, said },
@@ -391,23 +349,10 @@ export default [
     scaleY: s,
     said: '`_684` at -22.7, -25.9, 0.242; `_666` at -3.1, -13.1, 0.074',
   })),
+  // prettier-ignore
   ...[
-    [
-      'Symbol30copy',
-      'fb',
-      -30.5,
-      -29.7,
-      0.401,
-      'picture `fb`, a social-network icon, at (-30.5, -29.7), scale 0.401',
-    ],
-    [
-      'Symbol9copy',
-      'utube',
-      -31.1,
-      -30.3,
-      0.41,
-      'picture `utube`, a video-site icon, at (-31.1, -30.3), scale 0.41',
-    ],
+    ['Symbol30copy', 'fb', -30.5, -29.7, 0.401, 'picture `fb`, a social-network icon, at (-30.5, -29.7), scale 0.401'],
+    ['Symbol9copy', 'utube', -31.1, -30.3, 0.41, 'picture `utube`, a video-site icon, at (-31.1, -30.3), scale 0.41'],
   ].map(([clip, member, x, y, s, said]) => ({ clip, member, x, y, scaleX: s, scaleY: s, said })),
   // the steam: two puffs and a wisp stretching up from their bases
   ...[
