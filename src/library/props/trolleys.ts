@@ -489,7 +489,7 @@ export const sceneTrolleys: SymbolTable = {
     frames: [
       null,
       [roll('trolly1', -11.4, 0, 1.1, [-1.5, 0])],
-      null,
+      [roll('troller4disa', -11.4, -7.4, 1.1, [-1.5, -5.5])],
       [roll('trolley5', -11.4, 0, 1.1, [-1.5, 0])],
       parked(UTENSIL_SLOTS, UTENSIL_AT, { ...LEVEL2_PARKED, secondHandle: true }),
       [roll('trolley5rev', 202.6, 0, 1.1, [-1.5, 0])],

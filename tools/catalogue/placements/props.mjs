@@ -1047,4 +1047,33 @@ export default [
     bounds: [-71.5, -60.7, 70.8, 65.8],
     said: 'as `Mc_chickencubedbowlc` without the shadow, with the same hit shape',
   },
+
+  // the roll clips: where each stands in its trolley, and how far its picture slides over frames 0 to 19
+  // prettier-ignore
+  ...[
+    ['trolleycopy', 'trolley5', [3, 3], { x: -11.4, y: 0, scaleX: 1.1, scaleY: 1.1, regX: -1.5, regY: 0 }, '| `trolley5` | Step2 frame 3: (-11.4, 0), 1.1, (-1.5, 0) |'],
+    ['trolley5', 'introlly', [0, 0], { x: -312.1 }, '| `trolley5` | Step2 frame 3: (-11.4, 0), 1.1, (-1.5, 0) | `trolley4` (named `introlly`), (-1.5, 0) | x -312.1 to 194.7 |'],
+    ['trolley5', 'introlly', [19, 19], { x: 194.7 }, '| `trolley5` | Step2 frame 3: (-11.4, 0), 1.1, (-1.5, 0) | `trolley4` (named `introlly`), (-1.5, 0) | x -312.1 to 194.7 |'],
+    ['trolleycopy', 'trolley5rev', [5, 5], { x: 202.6, y: 0, scaleX: 1.1, scaleY: 1.1, regX: -1.5, regY: 0 }, '| `trolley5rev` | Step2 frame 5: (202.6, 0), 1.1, (-1.5, 0) |'],
+    ['trolley5rev', 'trolley4rev', [0, 0], { x: -1.5 }, '| `trolley5rev` | Step2 frame 5: (202.6, 0), 1.1, (-1.5, 0) | `trolley4rev`, (-1.5, 0) | x -1.5 to -489.6 |'],
+    ['trolley5rev', 'trolley4rev', [19, 19], { x: -489.6 }, '| `trolley5rev` | Step2 frame 5: (202.6, 0), 1.1, (-1.5, 0) | `trolley4rev`, (-1.5, 0) | x -1.5 to -489.6 |'],
+    ['trolleycopy', 'trolly1', [1, 1], { x: -11.4, y: 0, scaleX: 1.1, scaleY: 1.1, regX: -1.5, regY: 0 }, '| `trolly1` | Step2 frame 1: (-11.4, 0), 1.1, (-1.5, 0) |'],
+    ['trolly1', 'trolly2', [0, 0], { x: -301.5 }, '| `trolly1` | Step2 frame 1: (-11.4, 0), 1.1, (-1.5, 0) | `trolly2`, (-1.5, 0) | x -301.5 to 194.7 |'],
+    ['trolly1', 'trolly2', [19, 19], { x: 194.7 }, '| `trolly1` | Step2 frame 1: (-11.4, 0), 1.1, (-1.5, 0) | `trolly2`, (-1.5, 0) | x -301.5 to 194.7 |'],
+    ['trolleycopy', 'troller4disa', [2, 2], { x: -11.4, y: -7.4, scaleX: 1.1, scaleY: 1.1, regX: -1.5, regY: -5.5 }, '| `troller4disa` | Step2 frame 2: (-11.4, -7.4), 1.1, (-1.5, -5.5) |'],
+    ['troller4disa', 'trolley3', [0, 0], { x: -312.1 }, '| `troller4disa` | Step2 frame 2: (-11.4, -7.4), 1.1, (-1.5, -5.5) | `trolley3`, (-1.5, -5.5) | x -312.1 to 194.7 |'],
+    ['troller4disa', 'trolley3', [19, 19], { x: 194.7 }, '| `troller4disa` | Step2 frame 2: (-11.4, -7.4), 1.1, (-1.5, -5.5) | `trolley3`, (-1.5, -5.5) | x -312.1 to 194.7 |'],
+    ['trolleycopy', 'trollerdis1copy', [6, 6], { x: -29.4, y: -6.1, scaleX: 1.1, scaleY: 1.1, regX: -1.5, regY: -5.5 }, '| `trollerdis1copy` | Step2 frame 6: (-29.4, -6.1), 1.1, (-1.5, -5.5) |'],
+    ['trollerdis1copy', 'trolley3', [0, 0], { x: -297.4, y: -5.5, alpha: 0.961 }, '| `trollerdis1copy` | Step2 frame 6: (-29.4, -6.1), 1.1, (-1.5, -5.5) | `trolley3`, (-1.5, -5.5) | x -297.4 to 209.6, y -5.5 to -6.7, opacity 0.961 to 1 |'],
+    ['trollerdis1copy', 'trolley3', [19, 19], { x: 209.6, y: -6.7, alpha: 1 }, '| `trollerdis1copy` | Step2 frame 6: (-29.4, -6.1), 1.1, (-1.5, -5.5) | `trolley3`, (-1.5, -5.5) | x -297.4 to 209.6, y -5.5 to -6.7, opacity 0.961 to 1 |'],
+    ['trolleycopy', 'trollerdis1copy2', [8, 8], { x: 202.3, y: -6.1, scaleX: 1.1, scaleY: 1.1, regX: -1.5, regY: -5.5 }, '| `trollerdis1copy2` | Step2 frame 8: (202.3, -6.1), 1.1, (-1.5, -5.5) |'],
+    ['trollerdis1copy2', 'trollerdiscopy', [0, 0], { x: -1.5, alpha: 1 }, '| `trollerdis1copy2` | Step2 frame 8: (202.3, -6.1), 1.1, (-1.5, -5.5) | `trollerdiscopy`, (-1.5, -5.5) | x -1.5 to -502.2, opacity 1 to 0.961 |'],
+    ['trollerdis1copy2', 'trollerdiscopy', [19, 19], { x: -502.2, alpha: 0.961 }, '| `trollerdis1copy2` | Step2 frame 8: (202.3, -6.1), 1.1, (-1.5, -5.5) | `trollerdiscopy`, (-1.5, -5.5) | x -1.5 to -502.2, opacity 1 to 0.961 |'],
+    ['trolley', 'trolly1step4', [1, 1], { x: 0, y: 0, scaleX: 1, scaleY: 1, regX: 0, regY: 0 }, '| `trolly1step4` | Step4 frame 1: (0, 0), 1, (0, 0) |'],
+    ['trolly1step4', 'trolly2', [0, 0], { x: -423.6 }, '| `trolly1step4` | Step4 frame 1: (0, 0), 1, (0, 0) | `trolly2`, (-1.5, 0) | x -423.6 to -1.5 |'],
+    ['trolly1step4', 'trolly2', [19, 19], { x: -1.5 }, '| `trolly1step4` | Step4 frame 1: (0, 0), 1, (0, 0) | `trolly2`, (-1.5, 0) | x -423.6 to -1.5 |'],
+    ['trolley', 'trollerdis1step4', [3, 3], { x: -1.5, y: -5.5, scaleX: 1, scaleY: 1, regX: -1.5, regY: -5.5 }, '| `trollerdis1step4` | Step4 frame 3: (-1.5, -5.5), 1, (-1.5, -5.5) |'],
+    ['trollerdis1step4', 'trollerdisstep4', [0, 0], { x: -1.5 }, '| `trollerdis1step4` | Step4 frame 3: (-1.5, -5.5), 1, (-1.5, -5.5) | `trollerdisstep4`, (-1.5, -5.5) | x -1.5 to -391.5 |'],
+    ['trollerdis1step4', 'trollerdisstep4', [19, 19], { x: -391.5 }, '| `trollerdis1step4` | Step4 frame 3: (-1.5, -5.5), 1, (-1.5, -5.5) | `trollerdisstep4`, (-1.5, -5.5) | x -1.5 to -391.5 |'],
+  ].map(row),
 ];
