@@ -1076,4 +1076,33 @@ export default [
     ['trollerdis1step4', 'trollerdisstep4', [0, 0], { x: -1.5 }, '| `trollerdis1step4` | Step4 frame 3: (-1.5, -5.5), 1, (-1.5, -5.5) | `trollerdisstep4`, (-1.5, -5.5) | x -1.5 to -391.5 |'],
     ['trollerdis1step4', 'trollerdisstep4', [19, 19], { x: -391.5 }, '| `trollerdis1step4` | Step4 frame 3: (-1.5, -5.5), 1, (-1.5, -5.5) | `trollerdisstep4`, (-1.5, -5.5) | x -1.5 to -391.5 |'],
   ].map(row),
+  // the trolley body's shelves and rims, and its extent, in every loaded trolley picture
+  ...['trolly2', 'trollerdiscopy', 'trolley4', 'trolley4rev', 'trollerdisstep4', 'trolley3'].flatMap(
+    (clip) => [
+      ...(clip === 'trolley4' ? [42.2] : [-31.2, 42.2]).map((y) => ({
+        clip,
+        member: 'ta1',
+        y,
+        scaleX: 1.225,
+        scaleY: 1.225,
+        said: 'two shelves (`ta1`, at y -31.2 and y 42.2, scale 1.225)',
+      })),
+      ...[-55.2, 18.3].map((y) => ({
+        clip,
+        member: 'ggh',
+        y,
+        scaleX: 0.819,
+        scaleY: 0.819,
+        said: 'a rim piece above each shelf (`ggh`, at y -55.2 and y 18.3, scale 0.819)',
+      })),
+    ],
+  ),
+  // the body's extent, where no item reaches beyond it (the clean cloth of `trolley4` hangs 300 left of its
+  // slot, and the cleared dishes of `trollerdisstep4` stand out to the right)
+  {
+    clip: 'trolley3',
+    frames: [0, 0],
+    bounds: [-149.4, -116.9, 147.9, 117.4],
+    said: 'Its extent is x -149.4 to 147.9, y -116.9 to 117.4',
+  },
 ];
