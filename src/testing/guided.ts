@@ -128,60 +128,47 @@ function nameIn(s: LevelScene, o: DisplayObject): string {
 
 type Planner<S> = (s: S, g: Game, h: GameHarness) => Move | 'rub' | null;
 
-/**
- * Plays the running level with `plan` until the level-up panel opens or `limit` ticks have run, one press
- * at most every `every` ticks.
- */
-function play<S extends LevelScene>(
-  h: GameHarness,
-  plan: Planner<S>,
-  every: number,
-  limit: number,
-): GuidedRun {
+/** Called after each tick with the ticks since the level started; makes at most one press. */
+export type Player = (t: number) => GuidedPress | null;
+
+/** A player that presses with `plan` at most every `every` ticks, at the fingertip wherever a guide points. */
+function player<S extends LevelScene>(h: GameHarness, plan: Planner<S>, every: number): Player {
   const s = h.game.currentStep as S;
   const g = h.game;
-  const run: GuidedRun = { presses: [], finished: false, ticks: 0 };
-  for (let t = 0; t < limit; t++) {
-    h.step(1);
-    run.ticks = t;
-    if (g.levelupDone) {
-      run.finished = true;
-      return run;
-    }
-    if (t % every) continue;
+  return (t) => {
+    if (t % every) return null;
     const move = plan(s, g, h);
-    if (!move) continue;
+    if (!move) return null;
     if (move === 'rub') {
       h.move(381 + (t % 2), 288);
-      continue;
+      return null;
     }
     const { target, drop, guide } = move;
     const hits = (p: Point) => (drop ? hitTestStagePoint(target, p.x, p.y) : pressReaches(h, target, p));
-    const before = situation(s, g);
+    let record: GuidedPress | null = null;
     if (guide) {
+      const before = situation(s, g);
       const frame = guide.currentFrame;
       const tip = tipOf(guide);
       const reached = hits(tip);
       const near = reached ? null : nearestWhere(tip, hits);
       h.press(tip.x, tip.y);
-      const done = situation(s, g) !== before;
-      run.presses.push({
+      record = {
         guide: nameIn(s, guide),
         frame,
         target: nameIn(s, target),
         drop,
         tip: [Math.round(tip.x), Math.round(tip.y)],
         reached,
-        done,
+        done: situation(s, g) !== before,
         ...(near ? { nearest: [Math.round(near.x), Math.round(near.y)] as [number, number] } : {}),
-      });
-      if (done) continue;
+      };
+      if (record.done) return record;
     }
-    const from = guide ? tipOf(guide) : middle(target);
-    const q = nearestWhere(from, hits);
+    const q = nearestWhere(guide ? tipOf(guide) : middle(target), hits);
     if (q) h.press(q.x, q.y);
-  }
-  return run;
+    return record;
+  };
 }
 
 const hand = (s: LevelScene) => s.members.hand as MovieClip;
@@ -323,6 +310,11 @@ const PLANS = { 1: level1, 2: level2, 3: level3, 4: level4 } as const;
 /** Level 3 waits between presses, so that each line and animation has run before the next press. */
 const EVERY = { 1: 1, 2: 1, 3: 5, 4: 1 } as const;
 
+/** The player of the level now running. */
+export function guidedPlayer(h: GameHarness, level: 1 | 2 | 3 | 4): Player {
+  return player(h, PLANS[level] as Planner<LevelScene>, EVERY[level]);
+}
+
 /**
  * From the instruction screen of `level` to its level-up panel, pressing at the fingertip wherever a guide
  * points. `random` feeds the game's random source.
@@ -335,5 +327,17 @@ export function playGuided(
 ): GuidedRun {
   setRandomSource(random);
   h.playLevel(level);
-  return play(h, PLANS[level] as Planner<LevelScene>, EVERY[level], limit);
+  const play = guidedPlayer(h, level);
+  const run: GuidedRun = { presses: [], finished: false, ticks: 0 };
+  for (let t = 0; t < limit; t++) {
+    h.step(1);
+    run.ticks = t;
+    if (h.game.levelupDone) {
+      run.finished = true;
+      return run;
+    }
+    const press = play(t);
+    if (press) run.presses.push(press);
+  }
+  return run;
 }

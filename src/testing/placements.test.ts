@@ -88,4 +88,29 @@ describe('holding a clip to its placement rows', () => {
       'frame 1: extent -200, -0.2, 310, 310 (text -200, 0, 400, 350)',
     ]);
   });
+
+  test('a turned piece inside a piece turned back is boxed by its own corners', () => {
+    // the two turns cancel: the picture lies square, 100 by 50 from the origin, not in the box of a box
+    lib.defineClip('Turned', {
+      bounds: null,
+      children: { p: 'pic' },
+      layers: [{ child: 'p', keys: [[1, { p: [0, 0, 1, 1, 45] }]] }],
+    });
+    lib.defineClip('Back', {
+      bounds: null,
+      children: { t: 'Turned' },
+      layers: [{ child: 't', keys: [[1, { p: [0, 0, 1, 1, -45] }]] }],
+    });
+    expect(placementMismatches(lib, row({ clip: 'Back', bounds: [0, 0, 100, 50] }))).toEqual([]);
+  });
+
+  test("a member's extent is its own box, placed in the clip", () => {
+    // the mirrored picture reaches left of its position, lowered by its registration point
+    expect(placementMismatches(lib, row({ member: 'mirrored', bounds: [-53.9, 31, 20.1, 67.8] }))).toEqual(
+      [],
+    );
+    expect(placementMismatches(lib, row({ member: 'b', x: 0, bounds: [0, 100, 100, 140] }))).toEqual([
+      'frames 0-1: b: extent 0, 100, 100, 150 (text 0, 100, 100, 140)',
+    ]);
+  });
 });

@@ -104,20 +104,26 @@ export function valueMismatches(o: DisplayObject, row: PlacementRow): string[] {
   return [...wrong, ...(best ?? [`scales ${round(o.scaleX)}, ${round(o.scaleY)}`])];
 }
 
-/** The box a display object draws, in its own coordinates ([x, y, width, height]), or null. */
-export function drawnRect(o: DisplayObject): Rect | null {
-  if (o instanceof Bitmap) return o.nominalBounds;
-  if (o instanceof Shape) return o.graphics ? shapeBounds(o.graphics) : null;
+/**
+ * The box a display object draws, in its own coordinates ([x, y, width, height]), or null: each picture's
+ * and shape's own box carried through every placement down to it at once, so that a skewed piece inside a
+ * skewed piece is boxed by its own corners, not by the box of its parent's box.
+ */
+export function drawnRect(o: DisplayObject, m: Matrix = new Matrix()): Rect | null {
+  if (o instanceof Bitmap) return o.nominalBounds && transformRect(m, o.nominalBounds);
+  if (o instanceof Shape) {
+    const own = o.graphics ? shapeBounds(o.graphics) : null;
+    return own && transformRect(m, own);
+  }
   if (!(o instanceof Container)) return null;
   let box: [number, number, number, number] | null = null;
   for (const c of o.children) {
     if (!c.visible) continue;
-    const own = drawnRect(c);
-    if (!own) continue;
-    let r = transformRect(c.localMatrix(), own);
+    let r = drawnRect(c, m.clone().append(c.localMatrix()));
+    if (!r) continue;
     if (c.mask?.graphics) {
       const mb = shapeBounds(c.mask.graphics);
-      if (mb) r = intersect(r, transformRect(c.mask.localMatrix(), mb));
+      if (mb) r = intersect(r, transformRect(m.clone().append(c.mask.localMatrix()), mb));
     }
     if (r[2] < 0 || r[3] < 0) continue;
     box = box
@@ -155,26 +161,32 @@ function named(clip: MovieClip, member: string): DisplayObject[] {
 
 /** What one frame shows against one row: [] when it holds. */
 function frameMismatches(clip: MovieClip, row: PlacementRow): string[] {
-  const wrong: string[] = [];
-  if (row.bounds) {
-    const r = drawnRect(clip);
-    const got = r ? [r[0], r[1], r[0] + r[2], r[1] + r[3]] : null;
-    if (!got) wrong.push('draws nothing');
-    else if (!got.every((v, i) => near(v, row.bounds![i], TOLERANCE.bounds)))
-      wrong.push(
-        `extent ${got.map((v) => Math.round(v * 10) / 10).join(', ')} (text ${row.bounds.join(', ')})`,
-      );
-  }
-  if (row.member === undefined) return wrong;
+  if (row.member === undefined) return row.bounds ? extentMismatches(drawnRect(clip), row.bounds) : [];
   const found = named(clip, row.member);
-  if (found.length === 0) return [...wrong, `${row.member} not shown`];
+  if (found.length === 0) return [`${row.member} not shown`];
   let best: string[] | null = null;
   for (const o of found) {
-    const miss = valueMismatches(o, row);
-    if (miss.length === 0) return wrong;
+    const miss = [
+      ...valueMismatches(o, row),
+      ...(row.bounds ? extentMismatches(extentIn(o), row.bounds) : []),
+    ];
+    if (miss.length === 0) return [];
     if (best === null || miss.length < best.length) best = miss;
   }
-  return [...wrong, `${row.member}: ${best!.join(', ')}`];
+  return [`${row.member}: ${best!.join(', ')}`];
+}
+
+/** The box a child draws, in its parent's coordinates, or null. */
+function extentIn(o: DisplayObject): Rect | null {
+  return drawnRect(o, o.localMatrix().clone());
+}
+
+/** A drawn box ([x, y, width, height]) against a stated extent (x0, y0, x1, y1), to a pixel. */
+function extentMismatches(r: Rect | null, want: readonly number[]): string[] {
+  if (!r) return ['draws nothing'];
+  const got = [r[0], r[1], r[0] + r[2], r[1] + r[3]];
+  if (got.every((v, i) => near(v, want[i], TOLERANCE.bounds))) return [];
+  return [`extent ${got.map((v) => Math.round(v * 10) / 10).join(', ')} (text ${want.join(', ')})`];
 }
 
 /**

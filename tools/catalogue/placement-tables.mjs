@@ -118,7 +118,8 @@ function pairOf(keys) {
 const COLUMNS = [
   [
     /^(x, y|position|at x, y|at \(x, y\)|at|parked at|child at|top-left at|x, y in the clip)$/i,
-    pairOf(['x', 'y']),
+    // "(952.1, 584.9), rotation 2.5, registration (37.1, -6.3)": a position may go on to a placement
+    (c) => (/^\s*\(?[-−\d.]+,\s*[-−\d.]+\)?\s*,\s*[a-z]/i.test(c) ? readPlacement(c) : pairOf(['x', 'y'])(c)),
   ],
   [/^(scale|scale[,;] .*|scale and turn|scale x, y)$/i, readScaleCell],
   [

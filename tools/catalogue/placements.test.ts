@@ -121,6 +121,11 @@ describe('placements read from the tables', () => {
 | 14 | 2 pointer hand | \`bigHand\` | \`hand\` (0.4) | 1039.7, 343.4 | 1.441 | rotation 2.5 | | hand cursor |
 | 15 | 3 room | \`hit\` (child of \`boy\`) | \`zone\` | 1, 2 | 1 | | | a child of a child |
 
+| clip | symbol | carried in level 1 | parked at |
+|---|---|---|---|
+| \`Dplate\` | \`plateclip\` | plate | (1192.6, 378) |
+| \`Dknife\` | \`knifeclip\` | knife | (952.1, 584.9), rotation 2.5, registration (37.1, -6.3) |
+
 # Section 12.207: Pieces held with the guests
 
 | Piece | Image (px) | Top-left at | Scale | Extent | Shows |
@@ -218,6 +223,9 @@ Level 2, \`guide2\` as \`hand\` of \`Step2\`.
       { clip: 'Step1', member: 'Dbaby', x: 1219.8, y: 41, scaleX: 0.548, scaleY: 0.548, regX: 0, regY: -0.2 },
       { clip: 'Step1', member: 'Ddboy', x: 1067.3, y: 100.8, scaleX: -0.788, scaleY: 0.788 },
       { clip: 'Step1', member: 'bigHand', x: 1039.7, y: 343.4, scaleX: 1.441, scaleY: 1.441, rotation: 2.5 },
+      // a parked position, and one that goes on to the rest of its placement
+      { clip: 'Step1', member: 'Dplate', x: 1192.6, y: 378 },
+      { clip: 'Step1', member: 'Dknife', x: 952.1, y: 584.9, rotation: 2.5, regX: 37.1, regY: -6.3 },
       { clip: 'bisc', member: '_104', x: -32.9, y: -23.5, scaleX: 0.334, scaleY: 0.334 },
       // a wrapper of one bitmap; a clip of more frames is held on its first
       { clip: 'potfront', member: '_420', x: -88.8, y: -26.7, scaleX: 0.4, scaleY: 0.4 },

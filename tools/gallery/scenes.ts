@@ -25,7 +25,7 @@ import {
   createWinScreen,
 } from '../../src/logic/screens';
 import { CONTAINERS } from '../../src/testing/composition-states';
-import { playerFor } from './players';
+import { guidedPlayer } from '../../src/testing/guided';
 import { settle, sheet, type Cell } from './pictures';
 
 /** Ticks after a moment begins at which its frames are drawn, while it lasts. */
@@ -125,7 +125,7 @@ async function playLevel(h: GameHarness, n: 1 | 2 | 3 | 4, out: string, res: Sce
     res.unfinished.push(`level ${n}: the scene did not start`);
     return;
   }
-  const play = playerFor(h, n, g.currentStep);
+  const play = guidedPlayer(h, n);
   const dir = path.join(out, `level${n}`);
   let count = 0;
   let cells: Cell[] = [];

@@ -4,8 +4,21 @@
 
 import type { ChildValues, ShapeData, StateEntry } from '../../runtime';
 import { ellipsePath } from '../../runtime';
-import { byFrame, clip, layer, mask, onePic, place, poseLibrary, runs, states, within } from '../kit';
-import type { Def, LayerForm, SymbolTable } from '../kit';
+import {
+  byFrame,
+  clip,
+  layer,
+  mask,
+  onePic,
+  place,
+  poseLibrary,
+  runs,
+  states,
+  within,
+  type Def,
+  type LayerForm,
+  type SymbolTable,
+} from '../kit';
 
 export const boyBodyPieces: SymbolTable = {
   Boy_face: onePic('_120', -59.1, -62.9, 0.498),

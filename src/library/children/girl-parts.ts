@@ -3,8 +3,22 @@
 // tear fountains.
 
 import { ellipsePath, type ChildDef, type ChildValues, type ShapeData } from '../../runtime';
-import { byFrame, clip, layer, mask, onePic, place, poseLibrary, runs, states, still, within } from '../kit';
-import type { Def, LayerForm, SymbolTable } from '../kit';
+import {
+  byFrame,
+  clip,
+  layer,
+  mask,
+  onePic,
+  place,
+  poseLibrary,
+  runs,
+  states,
+  still,
+  within,
+  type Def,
+  type LayerForm,
+  type SymbolTable,
+} from '../kit';
 
 const at3 = (x: number, y: number, f = {}) => place(x, y, { scale: 0.334, ...f });
 

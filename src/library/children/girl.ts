@@ -4,8 +4,20 @@
 
 import type { ChildDef, Placement } from '../../runtime';
 import { stepScript, type Script } from '../game-api';
-import { clip, layer, OFF, piece, place, stateContainer, T, tweened } from '../kit';
-import type { Change, Def, LayerForm, SymbolTable } from '../kit';
+import {
+  clip,
+  layer,
+  OFF,
+  piece,
+  place,
+  stateContainer,
+  T,
+  tweened,
+  type Change,
+  type Def,
+  type LayerForm,
+  type SymbolTable,
+} from '../kit';
 import { by, swing, type Delta, type Path } from './deltas';
 
 type M =

@@ -18,8 +18,10 @@ import {
   T,
   tweened,
   within,
+  type Def,
+  type Key,
+  type SymbolTable,
 } from '../kit';
-import type { Def, Key, SymbolTable } from '../kit';
 
 /** A holder: frame 0 shows the walk-out, stopped on its first frame; frame 1 is empty. */
 function holder(member: string, sym: string, p: Placement, bounds: Def['bounds']): Def {
@@ -129,13 +131,14 @@ type Lids = 'open' | 'half' | 'closed';
 const lidsAt = (f: number): Lids =>
   within([9, 11], [16, 18])(f) ? 'half' : within([12, 15])(f) ? 'closed' : 'open';
 
+// the eye openings about the mask's origin, so that, placed, they span the stated ranges of the eye clip
 const OPENINGS_A: ShapeData = [
-  { path: ellipsePath(28.8, 12.8, 15.1, 11.1), fill: '#000' },
-  { path: ellipsePath(-26.6, 8.7, 16.5, 11.4), fill: '#000' },
+  { path: ellipsePath(28.2, 2.2, 15.1, 11.1), fill: '#000' },
+  { path: ellipsePath(-27.15, -1.9, 16.45, 11.4), fill: '#000' },
 ];
 const OPENINGS_B: ShapeData = [
-  { path: ellipsePath(28, 15.6, 14.7, 7.9), fill: '#000' },
-  { path: ellipsePath(-26.5, 12, 15.9, 8.2), fill: '#000' },
+  { path: ellipsePath(28, 1.3, 14.7, 7.9), fill: '#000' },
+  { path: ellipsePath(-26.45, -2.25, 15.85, 8.15), fill: '#000' },
 ];
 
 /** The lids' stages from frame to frame: shut by frame 12, open again from 19. */
@@ -196,13 +199,19 @@ const girlEyes = clip(50, { bounds: [-55, -26.5, 109.2, 52.8] }, [
   ),
 ]);
 
-/** A pair of eye pictures, the copy on the positive x side mirrored. */
-function eyePair(left: string, right: string, w: number, h: number, s: number, y: number, dx = 0): Def {
-  return clip(1, { bounds: [-44, y, 88, h * s] }, [
-    still('r', right, place(44 + dx, y, { scale: s, mirror: true })),
-    still('l', left, place(-44 - dx, y, { scale: s })),
+/**
+ * A pair of eye pictures, the copy on the positive x side mirrored: each from its outer edge, x0 and x1,
+ * its top at y, so that the pair spans the eye clip's stated extent where it stands there.
+ */
+function eyePair(pic: string, w: number, h: number, s: number, [x0, x1]: [number, number], y: number): Def {
+  return clip(1, { bounds: [x0, y, x1 - x0, h * s] }, [
+    still('r', pic, place(x1, y, { scale: s, mirror: true })),
+    still('l', pic, place(x0, y, { scale: s })),
   ]);
 }
+
+/** The eyeball picture (79 by 79) turned 97.5 degrees about its centre at (x, y). */
+const eyeball = (x: number, y: number) => place(x, y, { scale: 0.2, rotation: 97.5, reg: [39.5, 39.5] });
 
 export const walkOuts: SymbolTable = {
   boy1: holder(
@@ -224,14 +233,16 @@ export const walkOuts: SymbolTable = {
     still('body', 'girl01', place(-33.8, -62.1, { scale: [0.263, 0.26] })),
   ]),
   girleyes: girlEyes,
-  Symbol1_1: clip(1, { bounds: [-44, -9.7, 88, 19.5] }, [
-    still('r', 'Symbol11', place(44, -9.7, { mirror: true })),
-    still('l', '_278_', place(-44, -9.7, { scale: 0.33 })),
+  // the lids pictures laid over the eye openings, each reaching the eye clip's stated extent
+  Symbol1_1: clip(1, { bounds: [-54.6, -12.9, 109.2, 29.3] }, [
+    still('r', 'Symbol11', place(32.02, 2.46, { mirror: true })),
+    still('l', '_278_', place(-54.6, -12.9, { scale: 0.443 })),
   ]),
-  Symbol2_1: eyePair('_387', '_387', 91, 48, 0.36, -6),
-  Symbol3copy: eyePair('_280_', '_280_', 101, 55, 0.33, -6),
-  Symbol4_1: clip(1, { bounds: [-40, -8, 80, 16] }, [
-    still('r', '_90', place(37, -5, { scale: 0.17, rotation: 97.5 })),
-    still('l', '_90', place(-18.5, -5, { scale: 0.17, rotation: 97.5 })),
+  Symbol2_1: eyePair('_387', 91, 48, 0.5, [-55.1, 55], -9.2),
+  Symbol3copy: eyePair('_280_', 101, 55, 0.45, [-54.3, 54.4], -10.35),
+  // an eyeball over the middle of each open lids picture, inside its opening
+  Symbol4_1: clip(1, { bounds: [-45.1, -11.5, 81.6, 20.1] }, [
+    still('r', '_90', eyeball(27.6, -0.3)),
+    still('l', '_90', eyeball(-36.2, -2.6)),
   ]),
 };

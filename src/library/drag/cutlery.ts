@@ -8,31 +8,35 @@
 // Each picture is fitted to the extent that the carried piece covers around the pointer, turned so that it
 // lies as described (the bitmaps of spoons, forks and knives stand upright, the dessert knife lies level).
 
-import type { SymbolTable } from '../kit';
-import type { Look, Piece } from '../kit';
+import type { Look, Piece, SymbolTable } from '../kit';
 import { dragClip } from './form';
-import { bitmapFit, captionOver as cap, fitIn } from './place';
+import type { Rect } from '../../runtime';
+import { bitmapFit, bitmapRect, captionOver as cap, fillIn, fillParts } from './place';
 import { NIFE_RECT } from './small';
 
-/** A bitmap covering x0..x1, y0..y1. */
+/** A bitmap covering x0..x1, y0..y1 across and down, its height scaled apart from its width to fill it. */
 const pic = (sym: string, x0: number, x1: number, y0: number, y1: number, l: Look = {}): Piece =>
-  bitmapFit(sym, [x0, y0, x1, y1], l);
+  fillIn(sym, bitmapRect(sym), [x0, y0, x1, y1], l);
 
 /** A piece standing upright below the pointer, `len` long from `top`. */
 const upright = (sym: string, cx: number, top: number, len: number, l: Look = {}): Piece =>
   bitmapFit(sym, [cx - len / 4, top, cx + len / 4, top + len], l);
 
 /**
- * The carried dinner knife `dinnerknifecopy4` (`_201` at 0.334 by 0.346), taken to stand upright and centred
- * on its origin.
+ * The carried dinner knife `dinnerknifecopy4`, in two parts: `_201` at 0.334 by 0.346, standing upright and
+ * centred on its origin, and the invisible press area it shares with `dinnerknife`, which reaches further
+ * left.
  */
-export const DINNER_KNIFE_RECT = [-6.68, -59.69, 13.36, 119.37] as const;
+const DINNER_KNIFE_PARTS: Rect[] = [
+  [-6.68, -59.685, 13.36, 119.37],
+  [-10.6, -47.7, 17.9, 99.1],
+];
 const dinnerKnife = (x0: number, x1: number, y0: number, y1: number, turn: number): Piece => ({
-  ...fitIn('dinnerknifecopy4', DINNER_KNIFE_RECT, [x0, y0, x1, y1], { turn }),
+  ...fillParts('dinnerknifecopy4', DINNER_KNIFE_PARTS, [x0, y0, x1, y1], turn),
   name: 'tdinknife',
 });
 const dessertKnife = (x0: number, x1: number, y0: number, y1: number, turn: number): Piece =>
-  fitIn('nife', NIFE_RECT, [x0, y0, x1, y1], { turn });
+  fillIn('nife', NIFE_RECT, [x0, y0, x1, y1], { turn });
 
 export const cutlerySymbols: SymbolTable = {
   movtspoon: dragClip({
@@ -42,7 +46,8 @@ export const cutlerySymbols: SymbolTable = {
   movtspooncopy2: dragClip({
     bounds: [-79.6, -100.5, 204.6, 128.7],
     frames: [[pic('adsd', -80, 76, -29, 28, { turn: 88.4 })], [upright('adsd', 0, 0, 120, { turn: 176.9 })]],
-    caption: cap('soupspoon', -53, 124, -100, -40, { letters: 18, turn: 1 }),
+    // the plate 177 by 59, its turn taking it to x -53..125, y -101..-39
+    caption: cap('soupspoon', -52.5, 124.5, -99.5, -40.5, { letters: 18, turn: 1 }),
   }),
   movspooncopy2: dragClip({
     bounds: [-20.3, -108.8, 159.1, 131],

@@ -7,8 +7,7 @@
 // The two chicken clips draw "CHICKEN" mirrored: the scenes mirror both instances, so that on the stage
 // the word reads left to right and the chicken is shown mirrored.
 
-import type { SymbolTable } from '../kit';
-import type { Piece } from '../kit';
+import type { Piece, SymbolTable } from '../kit';
 import { dragClip } from './form';
 import { bitmapCorner, bitmapFit, captionOver as cap } from './place';
 

@@ -8,8 +8,7 @@
 
 import type { Rect } from '../../runtime';
 import type { Script } from '../game-api';
-import type { Def } from '../kit';
-import { clip, pieceStates, states, type LayerForm, type Piece } from '../kit';
+import { clip, pieceStates, states, type Def, type LayerForm, type Piece } from '../kit';
 import { kindScript, type FrameKind } from '../props/rules';
 import type { Labels } from '../props/form';
 import { captionPieces, type CaptionForm } from './caption';

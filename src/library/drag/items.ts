@@ -6,8 +6,7 @@
 // frame-0 script does nothing.
 
 import type { Placement, Rect, SymbolChild } from '../../runtime';
-import type { SymbolTable } from '../kit';
-import type { Piece } from '../kit';
+import type { Piece, SymbolTable } from '../kit';
 import { dragClip } from './form';
 import { bitmapCorner, bitmapRect, captionOver as cap, centredOn, fitIn } from './place';
 

@@ -32,6 +32,61 @@ export function fitIn(child: ChildDef, rect: Rect, box: Box, l: Look = {}): Piec
   return { child, v: { p: shifted(p, rx, ry) } };
 }
 
+/**
+ * As `fitIn`, with the content's height scaled apart from its width (a squash) so that, turned as `l` says,
+ * it fills `box` across and down, where some squash does.
+ */
+export function fillIn(child: ChildDef, rect: Rect, box: Box, l: Look = {}): Piece {
+  const [, , w, h] = rect;
+  const t = ((l.turn ?? 0) * Math.PI) / 180;
+  const c = Math.abs(Math.cos(t));
+  const n = Math.abs(Math.sin(t));
+  // across = s*w*c + s*q*h*n, down = s*w*n + s*q*h*c: solved for s and s*q
+  const det = w * h * (c * c - n * n);
+  const across = box[2] - box[0];
+  const down = box[3] - box[1];
+  const s = (across * h * c - down * h * n) / det;
+  const sq = (down * w * c - across * w * n) / det;
+  if (!(Math.abs(det) > 1e-6 && s > 0 && sq > 0)) return fitIn(child, rect, box, l);
+  return fitIn(child, rect, box, { ...l, squash: Math.round((sq / s) * 1000) / 1000 });
+}
+
+/**
+ * As `fillIn`, for content made of several parts (their rectangles in its own units): the union of the parts
+ * as turned, not the turned box of their union, fills `box`, which is what a thin piece with a wider part
+ * draws when it is turned.
+ */
+export function fillParts(child: ChildDef, parts: readonly Rect[], box: Box, turn: number): Piece {
+  const extent = (sx: number, sy: number) => {
+    const m = new Matrix().setPlacement(0, 0, sx, sy, turn, 0, 0, 0, 0);
+    const rs = parts.map((r) => transformRect(m, r));
+    const x0 = Math.min(...rs.map((r) => r[0]));
+    const y0 = Math.min(...rs.map((r) => r[1]));
+    const x1 = Math.max(...rs.map((r) => r[0] + r[2]));
+    const y1 = Math.max(...rs.map((r) => r[1] + r[3]));
+    return [x0, y0, x1 - x0, y1 - y0];
+  };
+  const want = [box[2] - box[0], box[3] - box[1]];
+  // the extent is linear in the two scales between the turns where another corner becomes the outermost:
+  // a few steps of Newton's method from scale 1 find them
+  let [sx, sy] = [1, 1];
+  for (let i = 0; i < 12; i++) {
+    const [, , w, h] = extent(sx, sy);
+    const d = 1e-4;
+    const [, , wx, hx] = extent(sx + d, sy);
+    const [, , wy, hy] = extent(sx, sy + d);
+    const [a, b, c, e] = [(wx - w) / d, (wy - w) / d, (hx - h) / d, (hy - h) / d];
+    const det = a * e - b * c;
+    if (Math.abs(det) < 1e-9) break;
+    const [fw, fh] = [want[0] - w, want[1] - h];
+    sx += (fw * e - b * fh) / det;
+    sy += (a * fh - c * fw) / det;
+  }
+  [sx, sy] = [Math.round(sx * 1000) / 1000, Math.round(sy * 1000) / 1000];
+  const [x0, y0] = extent(sx, sy);
+  return { child, v: { p: [r2(box[0] - x0), r2(box[1] - y0), sx, sy, turn] } };
+}
+
 /** A bitmap symbol fitted to `box`. */
 export const bitmapFit = (sym: string, box: Box, l: Look = {}): Piece => fitIn(sym, bitmapRect(sym), box, l);
 

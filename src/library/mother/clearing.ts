@@ -8,6 +8,7 @@ import {
   full,
   clip,
   layer,
+  moved,
   place,
   sheet,
   T,
@@ -17,7 +18,7 @@ import {
   type SymbolTable,
 } from '../kit';
 import { stepScript, type Script } from '../game-api';
-import { LEVEL4, moved } from './figure';
+import { LEVEL4 } from './figure';
 
 const R = LEVEL4;
 

@@ -3,9 +3,9 @@
 // and fork in her hands (with its angry variant, never shown).
 
 import type { Placement } from '../../runtime';
-import { full, place, type SymbolTable, T, sheet, type Key } from '../kit';
+import { full, moved, OFF, place, type SymbolTable, T, sheet, type Key } from '../kit';
 import { stepScript } from '../game-api';
-import { moved, SEATED } from './figure';
+import { SEATED } from './figure';
 import {
   path,
   rising,
@@ -349,7 +349,17 @@ function withKnifeAndFork(angry: boolean) {
   });
   return seated({
     frames: N,
-    order: ['handL', 'foreK', 'foreK2', 'forkHand', 'foreF', 'foreF2', 'plate', ...FACE_PARTS, ...SOUP_BACK],
+    order: [
+      'handL',
+      'foreK',
+      'foreK2',
+      'forkHand',
+      'foreF',
+      'foreF2',
+      'plate',
+      ...FACE_PARTS,
+      ...SOUP_BACK.flatMap((p) => (angry && p === 'neck' ? [p, 'hair'] : [p])),
+    ],
     syms: {},
     extras: {
       ...forearms('foreK', foreK),
@@ -361,6 +371,7 @@ function withKnifeAndFork(angry: boolean) {
       handL: up(knifeHand),
       face: head(SEATED.face),
       neck: head(SEATED.neck),
+      hair: head(SEATED.hair),
       mouth: head(SEATED.mouth),
       eyeR: head(SEATED.eyeR),
       eyeL: head(SEATED.eyeL),
@@ -391,6 +402,16 @@ function withKnifeAndFork(angry: boolean) {
 
 /** Putting her spoon down in her bowl and handing bowl and plate back to the scene. */
 function momtakeplacespoon() {
+  // her bowl: its back piece, the front piece 17.9 below it, the rim sheets laid so that their own front
+  // piece falls on it, the low soup between
+  const back = place(134.5, 14.7);
+  const front = place(134.6, 32.6);
+  const rim = place(134.6 - 1.4, 32.6 - 3.9);
+  const soup = place(132.8, 30.8, { scale: 1.352 });
+  const shown = (p: Placement, from: number, to: number): Key[] => [
+    [from, p],
+    ...(to < 9 ? ([[to + 1, OFF]] as Key[]) : []),
+  ];
   return seated({
     frames: 10,
     order: [
@@ -398,67 +419,38 @@ function momtakeplacespoon() {
       'foreSpoon',
       'foreL',
       'spoonLying',
-      'bowlHeld',
-      'bowlLying',
+      'front',
       'bowlAfter',
-      'plate',
+      'bowlLying',
+      'bowlHeld',
+      'soupLow',
       'bowl',
-      'shade',
       'soup',
+      'bowlUnder',
+      'shade',
+      'plate',
       'handR',
       'foreR',
       ...FACE_PARTS,
       ...SOUP_BACK,
     ],
     extras: {
-      foreSpoon: {
-        child: 'mh1copy7',
-        keys: [
-          [0, { p: place(70, -30, { rotation: 30 }) }],
-          [2, { on: false }],
-        ],
-      },
+      foreSpoon: { child: 'mh1copy7', keys: shown(place(70, -30, { rotation: 30 }), 0, 1) },
+      // the spoon lying in the bowl as the rim sheet lays it
       spoonLying: {
         child: 'soupspooncopy2',
-        keys: [[2, { p: place(132, 12, { scale: 0.11, rotation: 60 }) }]],
+        keys: [[2, { p: [rim[0] - 4.4, rim[1] - 18, 0.128, 0.117, 0, 139.3, 136.8] }]],
       },
-      bowlHeld: {
-        child: sheet('so', 3),
-        keys: [
-          [0, { p: place(128, 22) }],
-          [1, { on: false }],
-        ],
-      },
-      bowlLying: {
-        child: sheet('so', 4),
-        keys: [
-          [1, { p: place(128, 22) }],
-          [2, { on: false }],
-        ],
-      },
-      bowlAfter: { child: sheet('socopy', 3), keys: [[2, { p: place(128, 22) }]] },
-      plate: {
-        child: sheet('plate_1', 0),
-        keys: [
-          [0, { p: SEATED.plate }],
-          [9, { on: false }],
-        ],
-      },
-      bowl: { child: 'bdown1_1', keys: [[0, { p: place(128, 28) }]] },
-      shade: {
-        child: '_39',
-        keys: [
-          [0, { p: place(88, 34, { scale: [0.14, 0.08] }) }],
-          [9, { on: false }],
-        ],
-      },
-      soup: {
-        child: sheet('pour3', 13),
-        keys: [
-          [0, { p: place(128, 24) }],
-          [9, { on: false }],
-        ],
-      },
+      front: { child: 'bup1_1', keys: shown(front, 1, 1) },
+      bowlAfter: { child: sheet('socopy', 3), keys: shown(rim, 2, 9) },
+      bowlLying: { child: sheet('so', 4), keys: shown(rim, 1, 1) },
+      bowlHeld: { child: sheet('so', 3), keys: shown(rim, 0, 0) },
+      soupLow: { child: sheet('pour3copy', 13), keys: shown(soup, 1, 9) },
+      bowl: { child: 'bdown1_1', keys: [[0, { p: back }]] },
+      soup: { child: sheet('pour3', 13), keys: shown(soup, 0, 8) },
+      bowlUnder: { child: 'bdown1_1', keys: shown(back, 0, 8) },
+      shade: { child: '_39', keys: shown(place(93.4, 22, { scale: [0.117, 0.088] }), 0, 8) },
+      plate: { child: sheet('plate_1', 0), keys: shown(SEATED.plate, 0, 8) },
     },
     keys: {
       handL: path([

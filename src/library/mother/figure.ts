@@ -3,10 +3,7 @@
 // table. Her clips start from these placements and move the pieces from there.
 
 import type { Placement } from '../../runtime';
-import { place } from '../kit';
-
-const FULL = [0, 0, 1, 1, 0, 0, 0, 0, 0];
-const full = (p: Placement): number[] => FULL.map((d, i) => (i < p.length ? p[i] : d));
+import { full, moved, place } from '../kit';
 
 /** The placement seen in a mirror standing upright at x = cx: the piece is flipped left to right. */
 export function mirrorAbout(p: Placement, cx: number): Placement {
@@ -15,17 +12,6 @@ export function mirrorAbout(p: Placement, cx: number): Placement {
   const [k1, k2] = rot ? [kx + rot, ky + rot] : [kx, ky];
   return [2 * cx - x, y, sx, sy, 0, -k1, 180 - k2, rx, ry];
 }
-
-/** A placement moved by (dx, dy), every digit kept. */
-export function shift(p: Placement, dx: number, dy: number): Placement {
-  const q = full(p);
-  q[0] += dx;
-  q[1] += dy;
-  return q;
-}
-
-/** A placement moved by (dx, dy), every digit kept. */
-export const moved = shift;
 
 // ---------------------------------------------------------------------------------------------------------
 // Standing, in the units of the level-1 clips (the level-4 clips stand her further left and higher)
@@ -79,7 +65,7 @@ STANDING_L1.handL = place(2 * STAND_X - ARM_AT[0] + 1.2, ARM_AT[1] + 81 - 6, { r
 /** The standing mother's rest placements, moved by (dx, dy) from those of the level-1 clips. */
 export function standing(dx = 0, dy = 0): StandingParts {
   const out = {} as StandingParts;
-  for (const [k, p] of Object.entries(STANDING_L1)) out[k as keyof StandingParts] = shift(p, dx, dy);
+  for (const [k, p] of Object.entries(STANDING_L1)) out[k as keyof StandingParts] = moved(p, dx, dy);
   return out;
 }
 
@@ -98,6 +84,7 @@ export interface SeatedParts {
   eyeR: Placement;
   eyeL: Placement;
   neck: Placement;
+  hair: Placement;
   body: Placement;
   table: Placement;
   upperR: Placement;
@@ -111,11 +98,13 @@ export interface SeatedParts {
 
 // her hand on the viewer's left (`handst3`) and its forearm, her other hand (`mh2copy2_1`) near her plate
 export const SEATED: SeatedParts = {
-  face: place(SEAT_X, -205, { scale: 1.6 }),
+  face: place(SEAT_X, -205, { scale: 1.599 }),
   mouth: place(SEAT_X - 1.7, -169.4, { scale: 0.86 }),
   eyeR: place(SEAT_X + 28, -212, { scale: 0.86, mirror: true }),
   eyeL: place(SEAT_X - 25.5, -213, { scale: 0.86 }),
   neck: place(SEAT_X, -112, { scale: 1.3 }),
+  // her hair behind her head, falling to the nape, where the fish-eating clip holds it
+  hair: place(131.8, -154.4),
   // the body clip's picture (140.4 by 312.5, centred) from under her chin down behind the table
   body: place(SEAT_X, -120 + 312.5 / 2),
   // the table's front, where the scene's own table is drawn

@@ -3,9 +3,9 @@
 // from "continueeat" it eats on in a loop of frames 68 to 200.
 
 import type { MovieClip, Placement } from '../../runtime';
-import { full, place, type SymbolTable, T, sheet, type Key } from '../kit';
+import { full, moved, OFF, place, type SymbolTable, T, sheet, type Key } from '../kit';
 import { stepScript } from '../game-api';
-import { moved, SEATED } from './figure';
+import { SEATED } from './figure';
 import { path, seated, from, FACE_PARTS, TABLE_BACK } from './seated';
 
 const turnedTo = (p: Placement, deg: number): Placement => {
@@ -16,8 +16,6 @@ const turnedTo = (p: Placement, deg: number): Placement => {
 
 /** The table's top edge in these clips: a napkin lowered past it is out of sight. */
 const LAP_CLIP = [-19.4, -289.7, 443.9, 305] as const;
-const hairAt = (p: Placement, dy = 0) => place(p[0], p[1] - 28 + dy, { scale: 0.85 });
-const hair = (p: Placement): Key[] => [[0, { p: hairAt(p) }]];
 const plate = { child: sheet('plate_1', 0), keys: [[0, { p: SEATED.plate }]] as Key[] };
 const knifeOnTable = {
   child: sheet('dinnerknife', 0),
@@ -216,7 +214,6 @@ function momhowtoeatfish() {
       fishCut2: { child: '_335', keys: [[51, { p: fishTopAt }]] },
       fishBed: { child: 'Bitmap38', keys: [[0, { p: fishAt }]] },
       plate,
-      hair: { child: 'Tween4', keys: hair(SEATED.face) },
     },
     syms: { handR: 'mh2copy2_1' },
     keys: {
@@ -236,6 +233,7 @@ function momhowtoeatfish() {
       handR: [[14, { p: forkHand }]],
       foreR: [[14, { p: place(SEAT_X() + 60, -30, { rotation: -30 }) }]],
       face: headPath(SEATED.face),
+      hair: headPath(SEATED.hair),
       mouth: headPath(SEATED.mouth),
       eyeR: headPath(SEATED.eyeR),
       eyeL: headPath(SEATED.eyeL),
@@ -265,7 +263,7 @@ function momeatfishcopy() {
   const onPlate = place(SEAT_X() - 30, 10, { rotation: 20 });
   // the fork's bite at her mouth: the hand below her chin, the fork leaning up to her lips
   const atMouth = place(SEAT_X() + 4, -112, { rotation: -30 });
-  const dip = (p: Placement, d: number) => moved(p, -1 * d, 5 * d);
+  const dip = (p: Placement) => moved(p, 0, 7);
   // the fork hand: up to her mouth, bite, back to the plate
   const forkPath = path([
     [0, onPlate, true],
@@ -288,17 +286,21 @@ function momeatfishcopy() {
     [208, onPlate, true],
     [222, SEATED.handL],
   ]);
+  // her head lowers to meet each forkful and rises again as her hair does
   const head = (p: Placement) =>
     path([
       [0, p, true],
-      [15, dip(p, 1)],
+      [15, dip(p)],
+      [27, dip(p), true],
       [37, p],
       [68, p, true],
-      [85, dip(p, 1)],
-      [124, p],
+      [85, dip(p)],
+      [110, dip(p), true],
+      [123, p],
       [150, p, true],
-      [166, dip(p, 1)],
-      [201, p],
+      [166, dip(p)],
+      [186, dip(p), true],
+      [200, p],
     ]);
   const rest = [
     [0, 14],
@@ -345,23 +347,35 @@ function momeatfishcopy() {
   );
   const mouthKeys: Key[] = onOff(rest, SEATED.mouth);
   const chewKeys: Key[] = onOff(chewRuns, SEATED.mouth);
-  const tween6 = onOff(
-    [
-      [15, 37],
-      [85, 123],
-      [166, 200],
-    ],
-    hairAt(SEATED.face, 4),
-  );
-  const tween4 = onOff(
-    [
-      [0, 14],
-      [38, 84],
-      [124, 165],
-      [201, 230],
-    ],
-    hairAt(SEATED.face),
-  );
+  // her hair, one of two copies at a time: Tween4 slides down as she bends to a bite and hands over to
+  // Tween6, which holds, slides back up and hands back
+  const up = place(131.8, -154.4);
+  const down = place(131.8, -147.4);
+  const hair4: Key[] = [
+    [0, up, T],
+    [15, { on: false, p: down }],
+    [38, up],
+    [68, up, T],
+    [85, { on: false, p: down }],
+    [124, up],
+    [150, up, T],
+    [166, { on: false, p: down }],
+    [201, up],
+  ];
+  const hair6: Key[] = [
+    [15, down],
+    [27, down, T],
+    [37, up],
+    [38, OFF],
+    [85, down],
+    [110, down, T],
+    [123, up],
+    [124, OFF],
+    [166, down],
+    [186, down, T],
+    [200, up],
+    [201, OFF],
+  ];
   return seated({
     frames: N,
     order: [
@@ -418,8 +432,8 @@ function momeatfishcopy() {
       },
       plate: { child: sheet('plate_1', 0), keys: [[150, { p: SEATED.plate }]] },
       mouthChew: { child: sheet('mouthmcopy2', 5), keys: chewKeys, poses: chewPoses },
-      hair6: { child: 'Tween6', keys: tween6 },
-      hair4: { child: 'Tween4', keys: tween4 },
+      hair6: { child: 'Tween6', keys: hair6 },
+      hair4: { child: 'Tween4', keys: hair4 },
     },
     keys: {
       handL: forkPath,

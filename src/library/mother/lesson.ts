@@ -2,9 +2,9 @@
 // for the scene's, and the still of her with a whole fish on her plate (never shown).
 
 import type { Placement } from '../../runtime';
-import { full, place, type SymbolTable, sheet } from '../kit';
+import { full, moved, place, type SymbolTable, sheet } from '../kit';
 import { stepScript } from '../game-api';
-import { moved, SEATED } from './figure';
+import { SEATED } from './figure';
 import { path, seated, from, FACE_PARTS, SOUP_BACK } from './seated';
 import { cutVoices } from './talk';
 

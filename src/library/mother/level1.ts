@@ -18,7 +18,7 @@ import {
 } from '../kit';
 import { stepScript } from '../game-api';
 import { textGlyphs } from '../lettering/lettering';
-import { shift, standing, STAND_X } from './figure';
+import { standing, STAND_X } from './figure';
 
 const R = standing();
 
@@ -153,7 +153,7 @@ function momsayclean(): Def {
 // the comforting: after her step toward the baby, her right forearm reaches from the elbow and the
 // stroking hand rides on its end, on the top of the baby's head
 const STEP = 59.5;
-const stepped = (p: Placement, d = STEP) => shift(p, d, 0);
+const stepped = (p: Placement, d = STEP) => moved(p, d, 0);
 const ELBOW = [77.5 + 59.6, 3] as const;
 const FORE = 80;
 const strokeFore = (deg: number) => place(ELBOW[0], ELBOW[1], { rotation: deg, reg: [2.5, 36] });

@@ -2,9 +2,20 @@
 // the parts that move and the poses of her hands, mouth and eyes; the rest stand at their rest places.
 
 import type { ChildDef, Placement } from '../../runtime';
-import { clip, layer, place, rectMask, T, type Def, type Key, type LayerForm, type Pose } from '../kit';
+import {
+  clip,
+  layer,
+  moved,
+  place,
+  rectMask,
+  T,
+  type Def,
+  type Key,
+  type LayerForm,
+  type Pose,
+} from '../kit';
 import type { Script } from '../game-api';
-import { moved, SEATED, TABLE_CLIP, type SeatedParts } from './figure';
+import { SEATED, TABLE_CLIP, type SeatedParts } from './figure';
 
 /** The frames of a single-frame sheet's poses, in frame order. */
 export type Poses = readonly Pose[];
@@ -45,6 +56,7 @@ const USUAL: Record<Part, string> = {
   table: 'tablecopy',
   face: 'momfacecopy2',
   neck: 'neck',
+  hair: 'Tween4',
   body: 'Symbol26',
   upperR: 'mh5copy3',
   upperL: 'mh5copy5',

@@ -61,10 +61,6 @@ const meal = {
     child: { sym: 'dinnerknife', mode: 'single' as const, start: 0 },
     keys: [[0, { p: place(60, 30, { scale: 0.6, rotation: 80 }) }]] as Key[],
   },
-  hair: {
-    child: 'Tween4',
-    keys: [[0, { p: place(SEATED.face[0], SEATED.face[1] - 28, { scale: 0.85 }) }]] as Key[],
-  },
 };
 const WATCH_ORDER = [
   'handL',
@@ -79,8 +75,8 @@ const WATCH_ORDER = [
   'tableMask',
   'table',
   'face',
-  'hair',
   'neck',
+  'hair',
   'body',
   'upperR',
   'upperL',

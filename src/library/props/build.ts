@@ -2,10 +2,9 @@
 // thing on its own drop shadow, pieces moved as a parent would place them, and the common two-frame prop.
 
 import type { ChildDef, ChildValues, Placement } from '../../runtime';
-import type { Def } from '../kit';
+import { bitmapAt, type Def, type Look, type Piece } from '../kit';
 import { propClip, type PropForm } from './form';
 import { nearInvisible } from './hitshapes';
-import { bitmapAt, type Look, type Piece } from '../kit';
 import { BLANK, INVISIBLE, VISIBLE } from './rules';
 
 /** A child with its origin (a bitmap's top-left corner) at (x, y), at scale sx by sy. */

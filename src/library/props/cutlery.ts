@@ -2,11 +2,10 @@
 // Their hit shapes are several times larger than the thin pictures, since the scenes scale them down.
 
 import type { ShapeData } from '../../runtime';
-import { clip, mask, still, type SymbolTable } from '../kit';
+import { clip, mask, still, type Piece, type SymbolTable } from '../kit';
 import { at, ctr, hitRect, onShadow, picture, two, VB, VI } from './build';
 import { propClip } from './form';
 import { transparentRect } from './hitshapes';
-import type { Piece } from '../kit';
 import { BLANK, DIRTY } from './rules';
 
 /** The baby's napkin: the flat napkin drawn mirrored, over its soft shadow unless left out. */

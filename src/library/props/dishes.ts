@@ -4,12 +4,10 @@
 // bowl's front over the food.
 
 import type { ChildDef, ShapeData } from '../../runtime';
-import type { SymbolTable } from '../kit';
-import { wrap } from '../kit';
+import { wrap, type Piece, type SymbolTable } from '../kit';
 import { at, ctr, hitRect, shadow, picture, two, VI } from './build';
 import { propClip } from './form';
 import { nearInvisibleArea } from './hitshapes';
-import type { Piece } from '../kit';
 import { BLANK, DIRTY, INVISIBLE, VISIBLE } from './rules';
 
 /** A picture clip (drawn around its own origin) placed at (x, y), at scale s (by sy), turned. */

@@ -1,7 +1,6 @@
 // Props that are one placed picture and nothing else.
 
-import type { SymbolTable } from '../kit';
-import { wrap } from '../kit';
+import { wrap, type SymbolTable } from '../kit';
 
 export const propPictures: SymbolTable = {
   // the front of the dining table, lying mostly below its origin

@@ -3,15 +3,10 @@
 
 import { ellipsePath, type ChildDef, type ShapeData } from '../../runtime';
 import { stepScript } from '../game-api';
-import { clip, layer, T, type Def, type SymbolTable } from '../kit';
-import { propClip } from './form';
-import type { Piece } from '../kit';
+import { clip, layer, T, type Def, type Piece, type SymbolTable } from '../kit';
+import { at, propClip } from './form';
 import { BLANK, DIRTY, INVISIBLE, VISIBLE } from './rules';
 
-const at = (sym: ChildDef, x: number, y: number, sx: number, sy = sx, rot = 0): Piece => ({
-  child: sym,
-  v: { p: rot ? [x, y, sx, sy, rot] : [x, y, sx, sy] },
-});
 const named = (name: string, p: Piece): Piece => ({ ...p, name });
 
 /** The plate drawn once through a contrast lift into a cached picture that holds the whole plate. */
@@ -165,9 +160,10 @@ export const secondSettingSymbols: SymbolTable = {
       [
         held('plate_1', 10, -4, 1.026, 0.85),
         held('bowls', 62, 58, 0.75),
-        named('glass2', held('waterglass01', -40, 56, 0.45)),
-        held('spoon', -96, 4, 0.14),
-        held('soupspoon', -112, 4, 0.14),
+        named('glass2', held('waterglass01', -40, 38, 0.45)),
+        // the spoons the longest pieces, their tops at the picture's top edge (y -88.1)
+        held('spoon', -96, -16.8, 0.187),
+        held('soupspoon', -112, -14.2, 0.187),
         held('butternifecopy4', -128, -30, 0.3, 0.3),
         held('dinnerknife', -140, 4, 0.8),
         held('fork3', 112, 4, 0.3),

@@ -81,14 +81,16 @@ export const smallPictures: SymbolTable = {
   RabitShadow: onePic('_39', -65.8, -18.2, [0.219, 0.102]),
 
   // toys, small props and the icon
-  tedycopy: one('_75_', 0.838),
+  // a little left of its origin, where the teddy's drag picture hangs it from the pointer
+  tedycopy: onePic('_75_', -151.37, -192.78, 0.838),
   storybook1copy: one('_74', 0.335),
   Symbol39: one('_174_1', 0.405),
   rattle4: wrap('rattle2', [0, 0, 1, 1], null),
   bearDollcopy: dollCopy(),
   bearDollcopy2: dollCopy(),
   Symbol32: onePic('_255', -35.1, -40.5, 0.334),
-  Symbol60: one('_243', 0.5),
+  // the cloth hangs from its point (-0.1, -98.7), near its top edge
+  Symbol60: onePic('_243', -82, -100.1, 0.5),
   Symbol17: one('Bitmap31', 0.5),
   // the plate of the plate drag clips: ten alike frames, so that it loops without a visible change
   platenoshcopy: clip(10, { bounds: [-71.6, -51.4, 144.5, 104.2] }, [still('pic', 'plateh', [0, 0])]),

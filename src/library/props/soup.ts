@@ -3,12 +3,21 @@
 // clips lay over their own bowls, and the small soup and spoon pictures these are built from.
 
 import type { ChildDef, MovieClip, Placement, ShapeData } from '../../runtime';
-import type { Def, SymbolTable } from '../kit';
-import { clip, layer, OFF, states, T, wrap, type StateKey } from '../kit';
+import {
+  clip,
+  layer,
+  OFF,
+  states,
+  T,
+  wrap,
+  type Def,
+  type Piece,
+  type StateKey,
+  type SymbolTable,
+} from '../kit';
 import { at, heldAt, hitRect } from './build';
 import { propClip } from './form';
 import { nearInvisibleArea, transparentRect } from './hitshapes';
-import type { Piece } from '../kit';
 import { BLANK, DIRTY, INVISIBLE, VISIBLE } from './rules';
 
 // ---------------------------------------------------------------------------------------------------------

@@ -1,11 +1,10 @@
 // Level 1's toys and treats: a toy shows on frame 0 (tappable) and is gone on frame 1 (click-through); the
 // cookie plate loses a cookie a frame; the decorations beside the toy box are one frame without script.
 
-import type { SymbolTable } from '../kit';
+import { bitmapSize, type Piece, type SymbolTable } from '../kit';
 import { ctr, hitRect, picture } from './build';
 import { propClip, type PropForm } from './form';
 import { nearInvisibleArea, transparentRect } from './hitshapes';
-import { bitmapSize, type Piece } from '../kit';
 
 const toy = (pieces: readonly Piece[], hit?: PropForm['hit']) =>
   propClip({ frames: [pieces, null], kinds: 'TC', ...(hit ? { hit } : {}) });

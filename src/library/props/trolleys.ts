@@ -4,19 +4,24 @@
 
 import { Container, type ShapeData } from '../../runtime';
 import { stepScript, type GameApi, type Script } from '../game-api';
-import type { Def, PlaceFields, SymbolTable } from '../kit';
-import { place, wrap } from '../kit';
 import type { Placement } from '../../runtime';
+import {
+  clip,
+  full,
+  layer,
+  place,
+  states,
+  still,
+  T,
+  wrap,
+  type Def,
+  type Piece,
+  type PlaceFields,
+  type SymbolTable,
+} from '../kit';
 import { textShape, sizeForCapHeight } from '../lettering/lettering';
-import { propClip } from './form';
-import { clip, full, layer, states, still, T } from '../kit';
-import type { Piece } from '../kit';
+import { at, propClip } from './form';
 import { VISIBLE, INVISIBLE } from './rules';
-
-const at = (sym: string, x: number, y: number, sx: number, sy = sx): Piece => ({
-  child: sym,
-  v: { p: [x, y, sx, sy] },
-});
 
 // ---------------------------------------------------------------------------------------------------------
 // The body: back panel lowest, four side pieces (the right pair mirrored), the foot, the two shelves with a
@@ -484,7 +489,7 @@ export const sceneTrolleys: SymbolTable = {
     frames: [
       null,
       [roll('trolly1', -11.4, 0, 1.1, [-1.5, 0])],
-      null,
+      [roll('troller4disa', -11.4, -7.4, 1.1, [-1.5, -5.5])],
       [roll('trolley5', -11.4, 0, 1.1, [-1.5, 0])],
       parked(UTENSIL_SLOTS, UTENSIL_AT, { ...LEVEL2_PARKED, secondHandle: true }),
       [roll('trolley5rev', 202.6, 0, 1.1, [-1.5, 0])],

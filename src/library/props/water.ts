@@ -3,16 +3,11 @@
 
 import { ellipsePath, rectPath, type ChildValues, type Placement, type ShapeData } from '../../runtime';
 import { stepScript } from '../game-api';
-import { clip, layer, mask, OFF, still, T, type Def, type Key, type SymbolTable } from '../kit';
-import { propClip } from './form';
+import { clip, layer, mask, OFF, still, T, type Def, type Key, type Piece, type SymbolTable } from '../kit';
+import { at, propClip } from './form';
 import { nearInvisible, transparentRect } from './hitshapes';
-import type { Piece } from '../kit';
 import { DIRTY, INVISIBLE, VISIBLE } from './rules';
 
-const at = (sym: string, x: number, y: number, sx: number, sy = sx): Piece => ({
-  child: sym,
-  v: { p: [x, y, sx, sy] },
-});
 const mirroredAt = (sym: string, x: number, y: number, s: number): Piece => ({
   child: sym,
   v: { p: [x, y, s, s, 0, 0, 180] },
@@ -231,6 +226,7 @@ function juganim1(): Def {
       [0, { p: up(-57.5), mode: 'single', start: 0 }, T],
       [14, { p: tilted, mode: 'synched', start: 14, loop: false }],
       [29, { p: tilted, mode: 'synched', start: 28, loop: false }, T],
+      [44, { p: up(-57.5), mode: 'synched', start: 28, loop: false }],
       [45, { p: up(-57.5), mode: 'single', start: 40 }, T],
       [54, { p: up(3.3), mode: 'single', start: 40 }],
     ]),

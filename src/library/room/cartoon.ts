@@ -3,8 +3,21 @@
 // pose libraries; only the monkey's head sway moves gradually, every other change is a jump.
 
 import { ellipsePath, type ChildDef, type ChildValues, type ShapeData } from '../../runtime';
-import { byFrame, clip, layer, mask, onePic, place, poseLibrary, states, still, within } from '../kit';
-import type { Def, PlaceFields, SymbolTable } from '../kit';
+import {
+  byFrame,
+  clip,
+  layer,
+  mask,
+  onePic,
+  place,
+  poseLibrary,
+  states,
+  still,
+  within,
+  type Def,
+  type PlaceFields,
+  type SymbolTable,
+} from '../kit';
 
 const BROWN = '#B4440E';
 const brows: ShapeData = [

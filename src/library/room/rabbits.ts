@@ -3,8 +3,20 @@
 // same hop built from its own copies of the pieces.
 
 import type { ChildDef, Placement, ShapeData } from '../../runtime';
-import { clip, layer, mask, OFF, place, states, tweened } from '../kit';
-import type { Def, Key, PlaceFields, Pose, SymbolTable } from '../kit';
+import {
+  clip,
+  layer,
+  mask,
+  OFF,
+  place,
+  states,
+  tweened,
+  type Def,
+  type Key,
+  type PlaceFields,
+  type Pose,
+  type SymbolTable,
+} from '../kit';
 import { rabbitPoses } from './pieces';
 
 /** x, y, then scale x, scale y, and a rotation or a pair of skews. */

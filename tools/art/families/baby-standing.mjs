@@ -6,7 +6,7 @@
 import { PALETTES, dress, foot, hand, limb, weight } from '../lib/figures.mjs';
 import { oval, paint, rrect, shade } from '../lib/kit.mjs';
 import { rockingHorse } from '../lib/subjects.mjs';
-import { standingBody as bodyInClip } from './baby.mjs';
+import { standingBody as bodyInClip, garland as flowers } from './baby.mjs';
 
 const BABY = PALETTES.baby;
 const dims = (p) => [p.width, p.height];
@@ -23,8 +23,8 @@ function inBox(ctx, x, y, w, h, draw) {
  * A standing body without head and arms: a neck under where the face goes, the dress, two legs and shoes.
  * `turn` shifts the far side in for the three-quarter view; `garland` adds the new dress's flower garland.
  */
-function standingBody(ctx, w, h, { color = BABY.cloth, turn = 0, garland = false } = {}) {
-  const pal = { ...BABY, cloth: color };
+function standingBody(ctx, w, h, { turn = 0, garland = false } = {}) {
+  const pal = BABY;
   const lw = weight(pal, w, h);
   const cx = w * (0.5 - turn * 0.06);
   // legs and shoes first, under the skirt
@@ -51,16 +51,13 @@ function standingBody(ctx, w, h, { color = BABY.cloth, turn = 0, garland = false
       oval(ctx, w * x, h * 0.15, w * 0.07, h * 0.04);
       paint(ctx, shade(pal.cloth, -0.08), pal.outline, lw);
     }
-  if (garland) {
-    for (let i = 0; i < 7; i++) {
-      const a = Math.PI * (0.15 + (i * 0.7) / 6);
-      oval(ctx, cx + Math.cos(a) * w * 0.17, h * 0.12 + Math.sin(a) * h * 0.07, w * 0.035, w * 0.035);
-      paint(ctx, i % 2 ? '#fff06a' : '#ffffff', pal.outline, lw * 0.5);
-    }
-  }
+  if (garland) flowers(ctx, cx, h * 0.12, w * 0.17, h * 0.07, w * 0.035, pal);
 }
 
-/** The body held in her mother's arm: the dress sitting sideways and the legs hanging over the arm. */
+/**
+ * The body held in her mother's arm, in the new dress with its garland: the dress sitting sideways and the
+ * legs hanging over the arm.
+ */
 function heldBody(ctx, w, h) {
   const pal = BABY;
   const lw = weight(pal, w, h);
@@ -73,6 +70,7 @@ function heldBody(ctx, w, h) {
   rrect(ctx, w * 0.38, h * 0.02, w * 0.2, h * 0.14, w * 0.06);
   paint(ctx, pal.skin, pal.outline, lw);
   inBox(ctx, w * 0.12, h * 0.1, w * 0.72, h * 0.58, (dw, dh) => dress(ctx, dw, dh, pal));
+  flowers(ctx, w * 0.48, h * 0.1, w * 0.12, h * 0.04, w * 0.025, pal);
 }
 
 const upperArm = (ctx, p) => limb(ctx, ...dims(p), BABY, { sleeve: BABY.cloth });
@@ -107,33 +105,41 @@ function riderOnHorse(ctx, p, arms) {
   rrect(ctx, w * 0.4, h * 0.06, w * 0.08, h * 0.1, w * 0.03);
   paint(ctx, pal.skin, pal.outline, lw);
   inBox(ctx, w * 0.3, h * 0.12, w * 0.28, h * 0.34, (dw, dh) => dress(ctx, dw, dh, pal));
-  if (!arms)
-    // the moving clips' arms are laid on: the shoulders reach out to where they start, the raised arm's
-    // on the left, the front forearm's on the right
-    for (const [x, y, side] of RIDER_SHOULDERS) {
-      ctx.beginPath();
-      ctx.moveTo(w * 0.44, h * 0.115);
-      ctx.lineTo(w * x, h * (y - 0.025));
-      ctx.lineTo(w * (x + side * 0.012), h * (y + 0.035));
-      ctx.lineTo(w * (0.44 - side * 0.05), h * 0.22);
-      ctx.closePath();
-      paint(ctx, pal.cloth, pal.outline, lw);
-      oval(ctx, w * x, h * y, w * 0.028, h * 0.034);
-      paint(ctx, shade(pal.cloth, -0.08), pal.outline, lw);
-    }
+  // the shoulders reach out to where the arms start: the moving clips lay theirs on, the still picture
+  // has them hanging at her sides, each with its hand
   if (arms)
-    for (const x of [0.31, 0.53])
-      inBox(ctx, w * x, h * 0.16, w * 0.05, h * 0.2, (aw, ah) =>
+    for (const [x, y] of RIDER_SHOULDERS) {
+      inBox(ctx, w * (x - 0.024), h * (y - 0.01), w * 0.048, h * 0.2, (aw, ah) =>
         limb(ctx, aw, ah, pal, { sleeve: pal.cloth }),
       );
+      inBox(ctx, w * (x - 0.03), h * (y + 0.17), w * 0.06, h * 0.08, (hw, hh) => {
+        ctx.translate(0, hh);
+        ctx.scale(1, -1);
+        hand(ctx, hw, hh, pal, 'relaxed');
+      });
+    }
+  for (const [x, y, side] of RIDER_SHOULDERS) {
+    ctx.beginPath();
+    ctx.moveTo(w * 0.44, h * 0.115);
+    ctx.lineTo(w * x, h * (y - 0.025));
+    ctx.lineTo(w * (x + side * 0.012), h * (y + 0.035));
+    ctx.lineTo(w * (0.44 - side * 0.05), h * 0.22);
+    ctx.closePath();
+    paint(ctx, pal.cloth, pal.outline, lw);
+    oval(ctx, w * x, h * y, w * 0.028, h * 0.034);
+    paint(ctx, shade(pal.cloth, -0.08), pal.outline, lw);
+  }
+  // she rides in the new dress, after the meal of level 3
+  flowers(ctx, w * 0.44, h * 0.11, w * 0.045, h * 0.025, w * 0.011, pal);
 }
 
 export const pictures = {
   // bodies
   // the three-quarter bodies, drawn in the body clips' units to meet the head and arms they place
   pemmy02: (ctx) => bodyInClip(ctx, 'pemmy02', PALETTES.baby.cloth),
-  pemmybodyasdsb: (ctx) => bodyInClip(ctx, 'pemmybodyasdsb', '#b58cff'),
-  pemmybody202: (ctx, p) => standingBody(ctx, ...dims(p), { color: '#ffe27a', garland: true }),
+  // level 4: the new dress she has worn since the end of level 3
+  pemmybodyasdsb: (ctx) => bodyInClip(ctx, 'pemmybodyasdsb', PALETTES.baby.cloth, BABY, false, true),
+  pemmybody202: (ctx, p) => standingBody(ctx, ...dims(p), { garland: true }),
   adsdas: (ctx, p) => heldBody(ctx, ...dims(p)),
   // the three-quarter puppet's arms: upper arms, lower arms, hands
   _50: upperArm,

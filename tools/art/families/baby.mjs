@@ -18,21 +18,8 @@ function hangingHand(ctx, p, pose) {
   ctx.restore();
 }
 
-/**
- * The rider's raised arm on the horse: the sleeve at the shoulder (the top), the hand hanging at its end, so
- * that the laughing clip, which lays no hand there, shows one.
- */
-function raisedArm(ctx, p) {
-  const [w, h] = dims(p);
-  ctx.save();
-  ctx.translate(w * 0.12, 0);
-  limb(ctx, w * 0.76, h * 0.8, BABY, { sleeve: BABY.cloth });
-  ctx.restore();
-  ctx.save();
-  ctx.translate(0, h * 0.66);
-  hangingHand(ctx, { width: w, height: h * 0.34 }, 'relaxed');
-  ctx.restore();
-}
+/** An upper arm on the horse: the sleeve at the shoulder (the top), the elbow at the lower end. */
+const riderUpperArm = (ctx, p) => limb(ctx, ...dims(p), BABY, { sleeve: BABY.cloth });
 
 // Where her clips pin the seated baby's pieces, as fractions of each picture: the body's shoulders (the
 // upper arms' pivots) and the point under her chin, and each upper arm's shoulder and elbow (the lower
@@ -215,8 +202,12 @@ HEAD_PIECES.pemmynew1 = placement(-127.3, -195.4, 0.928, 0.921);
 HEAD_PIECES.Babypemmydrag = placement(-126.8, -194.8, 0.594, 0.592);
 HEAD_PIECES.pemmy2102 = placement(-126, -195.8, 0.591, 0.591);
 
-/** The carried baby in her drag clip's units: the face about the eye pair, hair and locks, dress, legs. */
-function carriedBaby(ctx, id, cloth, pal = BABY) {
+/**
+ * The carried baby in her drag clip's units: the face about the eye pair, hair and locks, dress, legs;
+ * the new dress with its garland.
+ */
+function carriedBaby(ctx, id, newDress = false, pal = BABY) {
+  const cloth = pal.cloth;
   inBodyUnits(ctx, id, () => {
     const lw = 3;
     // legs and shoes
@@ -257,6 +248,7 @@ function carriedBaby(ctx, id, cloth, pal = BABY) {
     ctx.beginPath();
     ctx.roundRect(-52, 108, 104, 9, 4);
     paint(ctx, shade(cloth, -0.2), pal.outline, lw * 0.6);
+    if (newDress) garland(ctx, 0, 34, 40, 16, 7, pal);
     // the locks at her temples, behind the face
     for (const side of [-1, 1]) {
       oval(ctx, side * 98, -128, 24, 48, side * 0.5);
@@ -341,7 +333,7 @@ function standingFace(ctx, pal = BABY) {
  * arms hang (the back arm's at (-68, 30), the front arm's at (40, 32)), the dress widening to its hem, the
  * legs and shoes down to the floor at 245.
  */
-export function standingBody(ctx, id, cloth, pal = BABY, dressOnly = false) {
+export function standingBody(ctx, id, cloth, pal = BABY, dressOnly = false, newDress = false) {
   inBodyUnits(ctx, id, () => {
     const lw = 3;
     // legs and shoes
@@ -387,6 +379,7 @@ export function standingBody(ctx, id, cloth, pal = BABY, dressOnly = false) {
       oval(ctx, -12, y, 3.5, 3.5);
       paint(ctx, '#ffffff');
     }
+    if (newDress) garland(ctx, -20, 28, 30, 12, 6, pal);
   });
 }
 
@@ -427,6 +420,19 @@ function standingHair(ctx, id, pal = BABY, second = false) {
   });
 }
 
+/**
+ * The new dress's garland: a half ring of small flowers round the neckline, yellow and white in turn,
+ * centred on (cx, cy) with radii (rx, ry); `r` is a flower's radius. It tells the new dress from the first
+ * one, which is the same pink.
+ */
+export function garland(ctx, cx, cy, rx, ry, r, pal = BABY) {
+  for (let i = 0; i < 7; i++) {
+    const a = Math.PI * (0.15 + (i * 0.7) / 6);
+    oval(ctx, cx + Math.cos(a) * rx, cy + Math.sin(a) * ry, r, r);
+    paint(ctx, i % 2 ? '#fff06a' : '#ffffff', pal.outline, Math.max(0.5, r * 0.25));
+  }
+}
+
 const NAPKIN_STEP = { first: 0.2, second: 0.4, third: 0.6, fourth: 0.8, last: 1 };
 
 export const pictures = {
@@ -438,12 +444,17 @@ export const pictures = {
   _249: (ctx) => standingHair(ctx, '_249', BABY, true),
   _250: (ctx) => standingHair(ctx, '_250', BABY, true),
   _248: (ctx) => drinkingHead(ctx, '_248'),
-  pemmynew1: (ctx) => carriedBaby(ctx, 'pemmynew1', BABY.cloth),
-  Babypemmydrag: (ctx) => carriedBaby(ctx, 'Babypemmydrag', BABY.cloth),
-  pemmy2102: (ctx) => carriedBaby(ctx, 'pemmy2102', '#ffe27a'),
+  pemmynew1: (ctx) => carriedBaby(ctx, 'pemmynew1'),
+  Babypemmydrag: (ctx) => carriedBaby(ctx, 'Babypemmydrag'),
+  // the drag clip of levels 3 and 4: she wears the new dress from the end of the meal on
+  pemmy2102: (ctx) => carriedBaby(ctx, 'pemmy2102', true),
   _56: (ctx) => standingBody(ctx, '_56', BABY.cloth, BABY, true),
   _220: (ctx, p) => rockingHorse(ctx, ...dims(p)),
-  _223: raisedArm,
+  // the rider's upper arms, and her clapping hands hanging from the wrist at the top
+  _223: riderUpperArm,
+  _224: riderUpperArm,
+  _33: (ctx, p) => hangingHand(ctx, p, 'open'),
+  _32: (ctx, p) => hangingHand(ctx, p, 'open'),
   Bitmap31_1: (ctx, p) => rockingHorse(ctx, ...dims(p)),
   Babypemmywithhorse20: (ctx, p) => rockingHorse(ctx, ...dims(p), { rider: BABY }),
   babypemmywithhorse201: (ctx, p) => rockingHorse(ctx, ...dims(p), { rider: BABY }),

@@ -23,10 +23,10 @@ export const pictures = {
  * legs, feet.
  */
 const GIRL_LEGS = [
-  ['_87', [0.3988, -0.0461, 0.0555, 0.3585, -69.3981, 120.0851]],
-  ['_87', [-0.3923, -0.0593, -0.0344, 0.3708, 68.8227, 119.0247]],
-  ['_86', [0.2678, -0.2279, 0.2206, 0.2744, -76.2621, 167.5259]],
-  ['_86', [-0.2513, -0.2504, -0.2278, 0.2658, 78.6942, 170.8665]],
+  ['_87', [0.3988, -0.0461, 0.0555, 0.3585, -74.815, 121.6098]],
+  ['_87', [-0.3923, -0.0593, -0.0344, 0.3708, 74.2013, 120.7635]],
+  ['_86', [0.2678, -0.2279, 0.2206, 0.2744, -76.7597, 170.7136]],
+  ['_86', [-0.2513, -0.2504, -0.2278, 0.2658, 79.0361, 174.155]],
   ['_89', [0.3985, -0.1279, 0.1281, 0.3991, -73.2596, 189.5521]],
   ['_89', [-0.3478, -0.2328, -0.2318, 0.3489, 78.023, 204.5446]],
 ];
@@ -91,6 +91,18 @@ function girlBodice(ctx, w, h, pal) {
 
 export const subjects = [
   [/^the girl's body$/, (ctx, p) => girlBodice(ctx, ...dims(p), PALETTES.girl)],
+  // her thigh, under her dress: from the hip at the picture's top right, by the middle of her lap, out to
+  // the knee at its bottom left, where her lower leg hangs from it; so that none of it shows beside her skirt
+  [
+    /^the girl's other leg$/,
+    (ctx, p) => {
+      ctx.save();
+      ctx.translate(p.width, 0);
+      ctx.scale(-1, 1);
+      F.limb(ctx, ...dims(p), PALETTES.girl);
+      ctx.restore();
+    },
+  ],
   [/cookie after/, (ctx, p) => O.cookie(ctx, ...dims(p), { bitten: true })],
   [/whole cookie/, (ctx, p) => O.cookie(ctx, ...dims(p))],
   [

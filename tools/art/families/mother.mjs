@@ -46,12 +46,37 @@ function faceWithHair(ctx, w, h, { bun = true } = {}) {
   ctx.stroke();
 }
 
-/** The hair behind her head: a rounded mass around the top and sides, open at the face. */
+/**
+ * The hair behind her head, as her level-3 clips hold it under her face: the picture's top lies behind her
+ * cheeks and its foot at her chin, so that only the hair falling straight down behind her ears shows, a
+ * lock beside each side of her jaw that ends, curling in, level with her chin. Her face (the level-3 face
+ * picture as those clips place it) is centred 3.1 units left of the picture's centre, so the locks are too.
+ */
 function backHair(ctx, w, h) {
   const pal = MOTHER;
   const lw = F.weight(pal, w, h);
-  oval(ctx, w / 2, h * 0.55, w * 0.47, h * 0.43);
-  paint(ctx, pal.hair, pal.outline, lw);
+  const cx = w / 2 - (3.1 / 138.3) * w;
+  const half = cx - lw;
+  for (const side of [-1, 1]) {
+    const x = (f) => cx + side * half * f;
+    ctx.beginPath();
+    ctx.moveTo(x(0.4), lw);
+    ctx.lineTo(x(1), lw);
+    ctx.lineTo(x(1), h * 0.74);
+    ctx.quadraticCurveTo(x(0.98), h * 0.93, x(0.8), h * 0.95);
+    ctx.quadraticCurveTo(x(0.68), h * 0.93, x(0.62), h * 0.84);
+    ctx.lineTo(x(0.4), h * 0.6);
+    ctx.closePath();
+    paint(ctx, pal.hair, pal.outline, lw);
+    // a strand down the lock
+    ctx.beginPath();
+    ctx.moveTo(x(0.9), h * 0.3);
+    ctx.quadraticCurveTo(x(0.92), h * 0.7, x(0.82), h * 0.86);
+    ctx.strokeStyle = shade(pal.hair, 0.3);
+    ctx.lineWidth = Math.max(1, lw * 0.6);
+    ctx.lineCap = 'round';
+    ctx.stroke();
+  }
 }
 
 /** The white of her eye under its lids: open, half shut (the upper lid down to the middle) or shut. */

@@ -54,22 +54,47 @@ export default [
       'the picture `_379` at (−24.9, −60.2), scale (0.331, 0.336)',
     ],
   ].map(([member, v, said]) => ({ clip: 'friendstanding2copy', member, ...v, said })),
-  {
-    clip: 'girleyes',
-    member: 'Symbol4_1',
-    frames: [0, 0],
-    x: 4,
-    y: 12.7,
-    said: 'the eye picture `Symbol4_1` at (4, 12.7)',
-  },
-  {
-    clip: 'girleyes',
-    member: 'Symbol1_1',
-    frames: [0, 0],
-    x: -0.4,
-    y: 9.9,
-    said: '`Symbol1_1` (open) at (−0.4, 9.9)',
-  },
+  // the girl's blinking eyes, span by span as their table gives them: the lids, the eye picture under its
+  // mask, the two eye pieces following the lids down, and the drawn extent
+  ...[
+    [[0, 8], 'open', -9.5, -20.5, [-55, -26.5, 109.2, 52.8]],
+    [[9, 11], 'half', -8.3, -19.3, [-55.8, -25.3, 110.1, 50.3]],
+    [[12, 15], 'closed', -6.1, -17.1, [-54.8, -23.1, 108.7, 49.1]],
+    [[16, 18], 'half', -8.3, -19.3, [-55.8, -25.3, 110.1, 50.3]],
+    [[19, 49], 'open', -9.5, -20.5, [-55, -26.5, 109.2, 52.8]],
+  ].flatMap(([frames, lids, yR, yL, [bx, by, bw, bh]]) => {
+    const row = (r) => ({ clip: 'girleyes', frames, ...r });
+    const LIDS = {
+      open: ['Symbol1_1', -0.4, 9.9, '`Symbol1_1` (open) at (−0.4, 9.9)'],
+      half: ['Symbol2_1', -0.7, 10.2, '`Symbol2_1` (half closed) at (−0.7, 10.2)'],
+      closed: ['Symbol3copy', -0.5, 11.6, '`Symbol3copy` (closed) at (−0.5, 11.6)'],
+    };
+    const [member, x, y, said] = LIDS[lids];
+    const shown = lids === 'closed' ? '| hidden | none |' : `| shown | ${lids === 'open' ? 'A' : 'B'} |`;
+    const m = (v) => String(v).replace('-', '−');
+    const line = `${shown} ${m(yR)} / ${m(yL)} |`;
+    const extent = `${line} (${[bx, by, bw, bh].map(m).join(', ')}) |`;
+    return [
+      row({ member, x, y, said }),
+      ...(lids === 'closed'
+        ? []
+        : [row({ member: 'Symbol4_1', x: 4, y: 12.7, said: 'the eye picture `Symbol4_1` at (4, 12.7)' })]),
+      row({ member: 'Symbol14', x: 37.8, y: yR, said: line }),
+      row({
+        member: 'Symbol14',
+        x: -26,
+        y: yL,
+        scaleX: 0.969,
+        scaleY: 1,
+        skewX: 13.4,
+        skewY: -166.6,
+        regX: 0.3,
+        regY: -0.1,
+        said: 'the other at x −26 mirrored (scale (0.969, 1), skew (13.4°, −166.6°), registration point (0.3, −0.1))',
+      }),
+      row({ bounds: [bx, by, bx + bw, by + bh], said: extent }),
+    ];
+  }),
 
   // the seated girl's mood clips at their first frame: the rig, with each clip's own eyes and mouth
   ...[
@@ -174,6 +199,115 @@ export default [
     rotation: 2.5,
     said: 'uses only `Boy_face` from this set, at (12.9, −65.4), scale 1.05, rotated 2.5°',
   },
+  // the boy's eye clips: the lid patches blink at the start of every loop, the brows stand in place
+  // outside the blink
+  ...[
+    ['Boy_eyen', 50, false],
+    ['Boy_eyencopy', 50, false],
+    ['Boy_eyencopy2', 50, false],
+    ['Boy_eyew', 90, false],
+    ['Boy_eyetw', 90, true],
+    ['Boy_eyeso', 50, true],
+  ].flatMap(([clip, n, turned]) => {
+    const PATCHES =
+      'one of `BoyRightEyePatch1` to `BoyRightEyePatch3` at (−24.5, 3) and the one of ' +
+      '`BoyLeftEyeBackPatch1` to `BoyLeftEyeBackPatch3` with the same number at (21.7, 1.9), both at scale 1';
+    const patches = [
+      [[0, 3], 1],
+      [[4, 5], 2],
+      [[6, 8], 3],
+      [[9, 10], 2],
+      [[11, n - 1], 1],
+    ].flatMap(([frames, k]) =>
+      [
+        [`BoyRightEyePatch${k}`, -24.5, 3],
+        [`BoyLeftEyeBackPatch${k}`, 21.7, 1.9],
+      ].map(([member, x, y]) => ({ clip, member, frames, x, y, scaleX: 1, scaleY: 1, said: PATCHES })),
+    );
+    const brows = turned
+      ? [
+          { x: 18.9, y: -17.9, rotation: 179.2 },
+          { x: -27.1, y: -13.7, skewX: 164.8, skewY: -15.2 },
+        ]
+      : [
+          { x: -26.8, y: -11.3, rotation: 0 },
+          { x: 18.8, y: -15.2, skewX: -16.9, skewY: 163.1 },
+        ];
+    const BROWS = turned
+      ? '`Boy_eyetw` and `Boy_eyeso` turn both: the right brow at (18.9, −17.9) rotated 179.2°, the left one at (−27.1, −13.7) with skew (164.8°, −15.2°)'
+      : '`Boy_eyen`, `Boy_eyencopy`, `Boy_eyencopy2` and `Boy_eyew` place the left brow unturned at (−26.8, −11.3) and the right brow at (18.8, −15.2) with skew (−16.9°, 163.1°)';
+    return [
+      ...patches,
+      ...[
+        [0, 3],
+        [11, n - 1],
+      ].flatMap((frames) => brows.map((b) => ({ clip, member: 'BoyEyebrow', frames, ...b, said: BROWS }))),
+    ];
+  }),
+  // the boy's other seated clips place his body pieces where the first one does, on their first frame
+  ...[
+    'Mc_boy_watch',
+    'Mc_boy_tensewatch',
+    'Mc_boy_sobbing',
+    'Mc_boy_Happy',
+    'Mc_boy_Happylookup',
+    'Mc_boy_watchbyby',
+  ].flatMap((clip) =>
+    [
+      ['Boy_face', 10.1, -65.7, 1.05, 0],
+      ['Boy_belt', 11.4, 12.8, 1.05, 0],
+      ['Boy_handl', 53.7, 45.5, 1.05, -25.7, 17.7, 5.6],
+      ['Boy_legl1', -11.3, 73.1, 1.05, -10.7, -1.8, -17],
+      ['Boy_legl', 12.2, 71.3, 1.05, 0],
+      ['Boy_foot', -16, 107.7, 1.05, -7.2, 0.3, -11.9],
+      ['Boy_foot1', -42, 101.9, 1.05, 21.9, -0.1, -11.7],
+      ['Boy_legr1', -35.4, 69.1, 1.05, 8.2, -6.9, -18.4],
+      ['Boy_legr', -18.2, 71.2, 1.05, 0],
+      ['Boy_arml', 38.3, 23.3, 1.05, 0],
+      ['Boy_body', 12, 35.8, 1.05, 0],
+      ...(clip === 'Mc_boy_watchbyby' ? [] : [['Boy_hand', -31.3, 41.8, 1, 0]]),
+      ['Boy_arm1', -9.3, 23.1, 1, 0],
+    ].map(([member, x, y, s, rotation, regX, regY]) => ({
+      clip,
+      member,
+      frames: [0, 0],
+      x,
+      y,
+      scaleX: s,
+      scaleY: s,
+      rotation,
+      ...(regX === undefined ? {} : { regX, regY }),
+      said: 'the other seated clips place the pieces of this set at the same places, except as said in step 4',
+    })),
+  ),
+  // his wave: the forearm swung from 70.1° to 84.5° and back twice, six frames each way
+  ...[0, 6, 12, 18, 24].map((f, i) => ({
+    clip: 'Mc_boy_watchbyby',
+    member: 'Boy_handcopy',
+    frames: [f, f],
+    x: -32.3,
+    y: 26.6,
+    scaleX: 1,
+    scaleY: 1,
+    rotation: i % 2 ? 84.5 : 70.1,
+    said: 'places `Boy_handcopy` at (−32.3, 26.6), scale 1, rotated 70.1°, and swings it to 84.5° and back twice, 6 frames each way',
+  })),
+  {
+    clip: 'Mc_boy_watchbyby',
+    member: 'Boy_pam_L',
+    frames: [0, 0],
+    x: -39.9,
+    y: 6.1,
+    rotation: 71.1,
+    said: 'with `Boy_pam_L` at (−39.9, 6.1) rotated 71.1°',
+  },
+  ...[6, 12, 18, 24].map((f, i) => ({
+    clip: 'Mc_boy_watchbyby',
+    member: 'Boy_pam_L',
+    frames: [f, f],
+    rotation: i % 2 ? 71.1 : 95.7,
+    said: 'it turns from 71.1° to 95.7° and back in swings of 6 frames, four swings a pass',
+  })),
   ...[
     [6, 'cookies01copy'],
     [7, 'cookies01copy2'],

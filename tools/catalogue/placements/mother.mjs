@@ -123,6 +123,19 @@ const level4 = [
     scaleY: 1,
     said: '| 0 | | `momcome1`, at the origin, scale 1 | 11.206 |',
   },
+  // the two hit-zone clips: each one rectangle about its origin
+  {
+    clip: 'hit',
+    frames: [0, 0],
+    bounds: [-92.1, -122.5, 92.1, 122.6],
+    said: '`hit` from (−92.1, −122.5) to (92.1, 122.6), 184.2 by 245.1 about its origin',
+  },
+  {
+    clip: 'hit1',
+    frames: [0, 0],
+    bounds: [-61.2, -54.5, 61.3, 54.5],
+    said: '`hit1` from (−61.2, −54.5) to (61.3, 54.5)',
+  },
   {
     clip: 'Momanimatin4thstep',
     member: 'momgo',
@@ -345,6 +358,43 @@ const clips3 = [
     rotation: 78.9,
     said: '`handst3` at pose 2, tilted 78.9 degrees',
   },
+  // her hair in the fish-eating clip: up on the frames each copy starts or ends up, down where Tween6 starts
+  ...[
+    ['Tween4', [0, 0], -154.4],
+    ['Tween6', [15, 27], -147.4],
+    ['Tween4', [38, 68], -154.4],
+    ['Tween6', [85, 110], -147.4],
+    ['Tween4', [124, 150], -154.4],
+    ['Tween6', [166, 186], -147.4],
+    ['Tween4', [201, 230], -154.4],
+  ].map(([member, frames, y]) => ({
+    clip: 'momeatfishcopy',
+    member,
+    frames,
+    x: 131.8,
+    y,
+    said: 'holds `Tween4` and `Tween6` at (131.8, -154.4) and (131.8, -147.4)',
+  })),
+  ...[37, 123, 200].map((f) => ({
+    clip: 'momeatfishcopy',
+    member: 'Tween6',
+    frames: [f, f],
+    x: 131.8,
+    y: -154.4,
+    said: '`Tween6` on frames 15-37, 85-123 and 166-200, sliding back up to -154.4 over their last 11, 14 and 15 frames',
+  })),
+  // her bowl as the spoon comes to lie in it
+  ...[
+    ['bdown1_1', 134.5, 14.7],
+    ['bup1_1', 134.6, 32.6],
+  ].map(([member, x, y]) => ({
+    clip: 'momtakeplacespoon',
+    member,
+    frames: [1, 1],
+    x,
+    y,
+    said: 'draws soup between the soup-bowl back `bdown1_1` (at (134.5, 14.7)) and the front `bup1_1` (at (134.6, 32.6))',
+  })),
   {
     clip: 'tensemom',
     member: 'handst3',

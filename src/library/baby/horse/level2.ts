@@ -4,11 +4,16 @@
 import { ellipsePath, type ChildDef, type Placement } from '../../../runtime';
 import { stepScript } from '../../game-api';
 import type { Def, SymbolTable } from '../../kit';
-import { clip, layer as keyed, still, type LayerForm } from '../../keyframes';
-import { moving, turned, type Line } from '../sitting/keys';
+import { clip, layer as keyed, still, turned, type LayerForm } from '../../keyframes';
+import { moving, type Line } from '../sitting/keys';
 import { FAN_AT, heartFan } from '../../screens/effects';
+import { frameBoundsFrom } from '../standing/bounds';
 
 // --- where her pieces stand, about the clips' origin -------------------------------------------------
+
+// the nominal rectangles of the twins, and of the ride, which widens to the top of the rock and back
+const TWIN_BOUNDS = [-209.1, -354.8, 427.4, 520] as const;
+const RIDE_BOUNDS = [-213.7, -261.8, 427.4, 520.1] as const;
 
 /** The head turns about her neck; it leans 3.7 degrees at rest. */
 const NECK = [-17, -192] as const;
@@ -48,8 +53,12 @@ const ARM_PICTURE: Placement = [18.7, -165, 1, 1, -25];
 const FOREARM: Placement = [28.4, -131.6, 1, 1, -62];
 const FINGERS: Placement = [79.6, -104.4, 1, 1, -62];
 const BACK_ARM_PICTURE: Placement = [-46, -188, 1, 1, 18];
-const BACK_FOREARM: Placement = [-64, -152, 1, 1, 172];
-const FINGER_PICTURE: Placement = [-14, -150];
+// the clapping twins raise the back forearm from that arm's lower end, its hand (the finger picture) at
+// the forearm's far end, the fingers on along it; the forearm comes in 11 degrees as she claps
+const BACK_FOREARM: Placement = [-54.1, -161.7, 1, 1, 172];
+const BACK_CLAPPED: Placement = [-54.1, -161.7, 1, 1, 161];
+const FINGER_PICTURE: Placement = [-64.7, -238.4, 1, 1, -34];
+const FINGER_CLAPPED: Placement = [-79.1, -235, 1, 1, -45];
 
 const SKIN: ChildDef = {
   shape: [{ path: ellipsePath(0, 0, 14, 10), fill: '#ffd9bd', stroke: { color: '#000', width: 0.6 } }],
@@ -113,7 +122,7 @@ function stillRider(o: StillRider): Def {
     still('mouth', single('Babymouth01copy3', o.mouth), h.mouth),
     still('face', single('Babyface1copy2', 6), h.face),
   ];
-  return clip(o.frames, { bounds: [-212, -312, 420, 380] }, [
+  return clip(o.frames, { bounds: [...TWIN_BOUNDS] }, [
     still('eyes', o.eyes, h.eyes),
     ...fixedArms(),
     ...(o.faceInFront ? [...mouthFace, dress] : [dress, ...mouthFace]),
@@ -145,7 +154,7 @@ function laughing(): Def {
     [24, { p: down.eyes }, 'tween'],
     [32, { p: rest.eyes }],
   ];
-  return clip(frames, { bounds: [-212, -312, 420, 380] }, [
+  return clip(frames, { bounds: [...TWIN_BOUNDS] }, [
     keyed('eyes', single('Eyefrontblinkcopy3_1', 0), eyeLines),
     keyed('fingers', single('Boy_fingcopy3', 6), nodding(FINGERS, 1.2)),
     keyed('forearm', single('handcopyh1_1', 7), nodding(FOREARM, 1.2)),
@@ -180,19 +189,18 @@ function clapping(o: Clapping): Def {
   const rest = head();
   const clapped = head(1.7);
   const shift = (p: Placement, dx: number, dy: number): Placement => [p[0] + dx, p[1] + dy, ...p.slice(2)];
-  const fingerAt: Placement = [...FINGER_PICTURE, 1, 1, 0];
   // a fan of four hearts above her, each on its own cycle
   const hearts: [string, Placement][] = o.hearts
     ? heartFan('A', FAN_AT.horse).map((p, i) => [`heart${i + 1}`, p])
     : [];
-  return clip(frames, { bounds: [-212, -312, 420, 380] }, [
+  return clip(frames, { bounds: [...TWIN_BOUNDS] }, [
     ...hearts.map(([m, p]) => still(m, 'Heart001copy', p)),
     keyed('eyes', o.eyes, keysOf(rest.eyes, clapped.eyes)),
     keyed('fingers', single('Boy_fingcopy3', 7), keysOf(FINGERS, shift(turned(FINGERS, 15), -8, -6))),
     keyed(
       'fingerPicture',
       { sym: 'uicopy', mode: 'synched', start: 0 },
-      keysOf(fingerAt, turned(shift(fingerAt, 6, -9), -o.fingerTurn)),
+      keysOf(FINGER_PICTURE, turned(FINGER_CLAPPED, -o.fingerTurn)),
     ),
     keyed('forearm', single('handcopyh1_1', 7), keysOf(FOREARM, turned(FOREARM, 17))),
     keyed('armPicture', 'Babyhand01copyh', keysOf(ARM_PICTURE, turned(ARM_PICTURE, 1))),
@@ -200,7 +208,7 @@ function clapping(o: Clapping): Def {
     keyed('mouth', single('Babymouth01copy3', 7), keysOf(rest.mouth, clapped.mouth)),
     keyed('face', single('Babyface1copy2', 6), keysOf(rest.face, clapped.face)),
     ...lowerLayers((p) => keysOf(p, turned(p, -1))),
-    keyed('backForearm', single('handcopyh1_1', 7), keysOf(BACK_FOREARM, turned(BACK_FOREARM, -11))),
+    keyed('backForearm', single('handcopyh1_1', 7), keysOf(BACK_FOREARM, BACK_CLAPPED)),
     keyed('backArmPicture', 'babyhand02copy3', keysOf(BACK_ARM_PICTURE, turned(BACK_ARM_PICTURE, -1))),
   ]);
 }
@@ -230,8 +238,13 @@ const horse1onpemmyclapping_1: Def = {
 
 // --- the ride: the still picture rocked 4.5 degrees and back, counting passes -------------------------
 
+const RIDE_FRAMES = frameBoundsFrom(23, [
+  [0, [...RIDE_BOUNDS]],
+  [11, [-216.5, -259.2, 458.2, 545.5]],
+  [22, [...RIDE_BOUNDS]],
+]);
 const Horsewin_1: Def = {
-  ...clip(23, { bounds: [-212, -312, 440, 390] }, [
+  ...clip(23, { bounds: RIDE_FRAMES[0], frameBounds: RIDE_FRAMES }, [
     keyed(
       'rider',
       'horsepemmyanimation_1',

@@ -1,16 +1,13 @@
 // The forms the kit's symbols share: a one-picture clip whose bounds are those of its placed picture, a
-// sheet of one picture per frame, and layers written frame by frame and joined into key lines.
+// sheet of one picture per frame, and the tear that pulses.
 
 import {
   Matrix,
   placementValues,
   transformRect,
-  type ChildValues,
-  type MotionLayer,
   type Placement,
   type Rect,
   type StateEntry,
-  type StateLayer,
   type Values,
 } from '../../../runtime';
 import { bitmapSize, place, placeCentred, type Def, type Look } from '../../kit';
@@ -92,45 +89,6 @@ export function unionRect(rects: readonly Rect[]): Rect {
   const x1 = Math.max(...rects.map((r) => r[0] + r[2]));
   const y1 = Math.max(...rects.map((r) => r[1] + r[3]));
   return [r1(x0), r1(y0), r1(x1 - x0), r1(y1 - y0)];
-}
-
-// ---------------------------------------------------------------------------------------------------------
-// Layers written frame by frame
-
-/** A motion layer from one child's values on each frame (null: not on that frame), joined into lines. */
-export function motionByFrame(child: string, frames: readonly (ChildValues | null)[]): MotionLayer {
-  const keys: [number, ChildValues][] = [];
-  let prev: string | undefined;
-  let hidden = false;
-  for (const v of frames) {
-    const key = JSON.stringify(v);
-    if (key === prev) {
-      keys[keys.length - 1][0]++;
-      continue;
-    }
-    prev = key;
-    if (v === null) {
-      keys.push([1, { on: false }]);
-      hidden = true;
-    } else {
-      keys.push([1, hidden || keys.length > 0 ? { on: true, ...v } : v]);
-      hidden = false;
-    }
-  }
-  return { child, keys };
-}
-
-/** A state layer from the entries shown on each frame (bottom first), joined into lines. */
-export function stateByFrame(frames: readonly (readonly StateEntry[])[], mask?: string): StateLayer {
-  const state: [number, StateEntry[]][] = [];
-  let prev: string | undefined;
-  for (const entries of frames) {
-    const key = JSON.stringify(entries);
-    if (key === prev) state[state.length - 1][0]++;
-    else state.push([1, [...entries]]);
-    prev = key;
-  }
-  return mask ? { state, mask } : { state };
 }
 
 /** Frame indexes 0 to n - 1. */

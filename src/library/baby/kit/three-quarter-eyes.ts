@@ -8,12 +8,12 @@ import {
   ellipsePath,
   type ChildDef,
   type ChildValues,
-  type LayerDef,
   type ShapeData,
   type StateEntry,
 } from '../../../runtime';
 import { place, type Def, type SymbolTable } from '../../kit';
-import { motionByFrame, pulsingTear, r2, range, stateByFrame } from './form';
+import { byFrame, clip, layer, mask, runs, states, still } from '../../keyframes';
+import { pulsingTear, r2 } from './form';
 
 type Side = 'right' | 'left';
 type Stage = 'open' | 'half' | 'closed';
@@ -34,7 +34,7 @@ const SIDE = {
     lidAt: { open: [-0.1, -0.1], half: [0.5, -0.1], closed: [0.5, 0.3] },
     ball: [4.6, 6.9],
     opening: [4.6, 4.9],
-    brow: [1.5, -27.5],
+    brow: [2.4, -35.3],
   },
   left: {
     lids: ['LefttEye3frth1', 'LefttEye3frth2', 'LeftEye3frth3'],
@@ -96,18 +96,8 @@ interface EyeForm {
 
 function eye(e: EyeForm): Def {
   const s = SIDE[e.side];
+  const n = e.frames;
   const lidChild = (sym: string): ChildDef => (e.side === 'left' ? { sym, mode: 'synched', start: 0 } : sym);
-  const browChild: ChildDef = e.held ? { sym: e.brow, mode: 'synched', start: 0 } : e.brow;
-  const children: Record<string, ChildDef> = {
-    ...(e.tear ? { tear: 'sobingdrop' } : {}),
-    brow: browChild,
-    opening: { shape: null },
-    ball: e.side === 'right' ? '_3_4thEyeBall' : '_60',
-    lidOpen: lidChild(s.lids[0]),
-    lidHalf: lidChild(s.lids[1]),
-    lidShut: lidChild(s.lids[2]),
-  };
-  const frames = range(e.frames);
   const dipIndex = (f: number) => (f >= 2 && f <= 3 ? 0 : f >= 4 && f <= 5 ? 1 : f >= 6 && f <= 7 ? 2 : -1);
   const brow = (f: number): ChildValues => {
     const i = dipIndex(f);
@@ -127,35 +117,28 @@ function eye(e: EyeForm): Def {
     ];
   };
   const lid = { open: 'lidOpen', half: 'lidHalf', closed: 'lidShut' } as const;
-  const runs: [number, Stage][] = [];
-  for (const f of frames) {
-    const st = stageAt(f);
-    const last = runs[runs.length - 1];
-    if (last && last[1] === st) last[0]++;
-    else runs.push([1, st]);
-  }
-  const layers: LayerDef[] = [
-    ...(e.tear ? [{ child: 'tear', keys: [[e.frames, { p: place(4.8, 22.9) }]] } as const] : []),
-    motionByFrame('brow', frames.map(brow)),
-    {
-      maskName: 'opening',
-      keys: runs.map(([n, st]) =>
+  return clip(n, { bounds: e.tear ? [-26.3, -34.6, 52.6, 68.4] : [-26.3, -33.5, 52.6, 59.8] }, [
+    ...(e.tear ? [still('tear', 'sobingdrop', place(4.8, 22.9))] : []),
+    layer('brow', e.held ? { sym: e.brow, mode: 'synched', start: 0 } : e.brow, byFrame(n, brow)),
+    mask(
+      'opening',
+      runs(n, stageAt).map(([f, st]) =>
         st === 'open'
-          ? [n, { shape: openOval(s.opening) }]
+          ? [f, { shape: openOval(s.opening) }]
           : st === 'half'
-            ? [n, { shape: halfOval(s.opening) }]
-            : [n, { shape: null }],
+            ? [f, { shape: halfOval(s.opening) }]
+            : [f, { shape: null }],
       ),
-    },
-    stateByFrame(frames.map(ball), 'opening'),
-    stateByFrame(
-      frames.map((f) => {
+    ),
+    states({ ball: e.side === 'right' ? '_3_4thEyeBall' : '_60' }, runs(n, ball), { mask: 'opening' }),
+    states(
+      { lidOpen: lidChild(s.lids[0]), lidHalf: lidChild(s.lids[1]), lidShut: lidChild(s.lids[2]) },
+      runs(n, (f): StateEntry[] => {
         const [x, y] = s.lidAt[stageAt(f)];
         return [[lid[stageAt(f)], { p: place(x, y) }]];
       }),
     ),
-  ];
-  return { bounds: e.tear ? [-26.3, -34.6, 52.6, 68.4] : [-26.3, -33.5, 52.6, 59.8], children, layers };
+  ]);
 }
 
 // The look-about: the right eyeball moves along x only, the left along x and y.
@@ -253,17 +236,18 @@ const eyeClips: SymbolTable = {
 
 /** A still pair: the right eye mirrored beside the left, both held at frame 0. */
 function pair(right: string, left: string): Def {
-  return {
-    bounds: [-66.7, -29.6, 134.4, 67.8],
-    children: {
-      right: { sym: right, mode: 'single', start: 0 },
-      left: { sym: left, mode: 'single', start: 0 },
-    },
-    layers: [
-      { child: 'right', keys: [[1, { p: place(40, 6.2, { scale: [1.052, 1.024], skew: [0, 180] }) }]] },
-      { child: 'left', keys: [[1, { p: place(-38.4, 9.1, { scale: [1.005, 1.018], skew: [-5.2, -5.8] }) }]] },
-    ],
-  };
+  return clip(1, { bounds: [-66.7, -29.6, 134.4, 67.8] }, [
+    still(
+      'right',
+      { sym: right, mode: 'single', start: 0 },
+      place(40, 6.2, { scale: [1.052, 1.024], skew: [0, 180] }),
+    ),
+    still(
+      'left',
+      { sym: left, mode: 'single', start: 0 },
+      place(-38.4, 9.1, { scale: [1.005, 1.018], skew: [-5.2, -5.8] }),
+    ),
+  ]);
 }
 
 export const threeQuarterEyes: SymbolTable = {

@@ -1,10 +1,10 @@
 // Drinking: three sips from her glass, counted across the clip's own restarts, then the glass lowered and
 // faded out of her hands while her own glass stands empty on the table again, and she laughs.
 
-import type { ChildDef, LayerDef, Placement } from '../../../runtime';
+import type { Placement } from '../../../runtime';
 import { bitmapAt, place, type Def, type SymbolTable } from '../../kit';
 import { stepScript } from '../../game-api';
-import { clip, layer, still } from '../../keyframes';
+import { clip, layer, OFF, still, T } from '../../keyframes';
 import { bodyParts, DRINK_DROP, lessonClip, single, synched, type Part } from './puppet';
 
 const BOUNDS = [-126.2, -184.6, 250.3, 433.5] as const;
@@ -28,21 +28,20 @@ const SIP = { ...HOLD, hy: -4, tilt: -3, la: -156, ra: 156 };
 const SQUEEZE = { ...SIP, hy: 2, bsy: 0.98 };
 
 /** A light-blue drop of water moving from the rim to her mouth, swelling then shrinking. */
-const WATER: ChildDef = {
-  shape: [{ path: 'M-9 0C-9 -6 9 -6 9 0C9 6 -9 6 -9 0Z', fill: 'rgba(150,205,255,0.55)' }],
-};
-const waterLayer: LayerDef = {
-  child: 'water',
-  keys: [
-    [6, { on: false }],
-    [15, { on: true, p: [0.5, 8, 0.4, 0.4] }, 'tween'],
-    [15, { p: [0.5, -2, 1.2, 1.1] }, 'tween'],
-    [1, { p: [0.5, -10, 0.3, 0.3] }],
-    [4, { on: false }],
-  ],
+const WATER: Part = {
+  name: 'water',
+  child: { shape: [{ path: 'M-9 0C-9 -6 9 -6 9 0C9 6 -9 6 -9 0Z', fill: 'rgba(150,205,255,0.55)' }] },
+  at: {
+    lines: [
+      [6, { p: [0.5, 8, 0.4, 0.4] }, T],
+      [21, { p: [0.5, -2, 1.2, 1.1] }, T],
+      [36, { p: [0.5, -10, 0.3, 0.3] }],
+      [37, OFF],
+    ],
+  },
 };
 
-const drink = lessonClip({
+const Mc_Baby01sitjuicedrinkcopy = lessonClip({
   frames: 41,
   bounds: [...BOUNDS],
   eating: false,
@@ -56,6 +55,7 @@ const drink = lessonClip({
     [40, HOLD],
   ],
   parts: [
+    WATER,
     { name: 'glass', child: 'Symbol31', at: GLASS_AT(20) },
     ...GLASS_ARMS,
     { name: 'eyes', child: single('Eyefrontblink', 0), at: 'eyes', shift: DROP, shown: [[0, 5], [35, 40]] }, // prettier-ignore
@@ -76,11 +76,6 @@ const drink = lessonClip({
     }),
   },
 });
-const Mc_Baby01sitjuicedrinkcopy: Def = {
-  ...drink,
-  children: { water: WATER, ...drink.children },
-  layers: [waterLayer, ...drink.layers!],
-};
 
 const Mc_Baby01sitjuiceglassvanishcopy = lessonClip({
   frames: 24,

@@ -1,12 +1,26 @@
+// A vocabulary of its own beside the keyframe form: poses of one body on keys, which every part follows.
 // The seated baby of the level-3 eating lesson as one puppet of the kit's pieces: her head (eyes, mouth,
 // face) turning about her neck, her body, and each arm as an upper-arm picture, a lower-arm sheet from the
 // elbow and a hand sheet from the wrist. A clip gives its poses at key frames and its parts front to back;
 // every part follows the poses, tweened linearly between the keys, and changes how it plays (a sheet's
 // frame, a mode) or whether it shows at the frames its clip names.
+// Each part is written as a layer of the kit's keyframe form, a line wherever its clip's poses key it.
 
-import type { ChildDef, ChildValues, LayerDef, MaskLine, Placement, Rect } from '../../../runtime';
+import type { ChildDef, ChildValues, Placement, Rect } from '../../../runtime';
 import { bitmapSize, type Def } from '../../kit';
 import type { Script } from '../../game-api';
+import {
+  clip,
+  layer,
+  mask,
+  OFF,
+  rectMask,
+  sheet,
+  T,
+  type Key,
+  type LayerForm,
+  type MaskKey,
+} from '../../keyframes';
 
 /** Where the drinking head's upper piece stands at rest, above its jaw piece. */
 export const DRINK_HEAD = [2.4, -76.3] as const;
@@ -166,8 +180,8 @@ function spotAt(spot: Exclude<Spot, 'still'>, q: Required<Pose>): Placement {
 export interface Part {
   name: string;
   child: ChildDef;
-  /** where it stands: a spot of the puppet, or a still placement of its own */
-  at: Spot | Placement;
+  /** where it stands: a spot of the puppet, a still placement of its own, or keyframe lines of its own */
+  at: Spot | Placement | { readonly lines: readonly Key[] };
   /** a placement further shifted from the spot's */
   shift?: readonly [number, number];
   /** a further scale of a part placed at a spot */
@@ -191,7 +205,7 @@ export interface LessonClip {
   poses: readonly (readonly [number, Pose])[];
   parts: readonly Part[];
   /** masks by member name: a still rectangle, or mask lines of their own */
-  masks?: Readonly<Record<string, Rect | readonly MaskLine[]>>;
+  masks?: Readonly<Record<string, Rect | readonly MaskKey[]>>;
   scripts?: Readonly<Record<number, Script>>;
 }
 
@@ -210,18 +224,21 @@ function poseAt(keys: LessonClip['poses'], f: number): Required<Pose> {
 
 const showsAt = (p: Part, f: number) => !p.shown || p.shown.some(([a, b]) => f >= a && f <= b);
 
-/** The motion layer of one part. */
-function partLayer(c: LessonClip, p: Part): LayerDef {
+/** The layer of one part: a line wherever the pose keys, its plays or its showing start one. */
+function partLayer(c: LessonClip, p: Part): LayerForm {
+  const more = p.mask ? { mask: p.mask } : {};
+  if (typeof p.at === 'object' && 'lines' in p.at) return layer(p.name, p.child, p.at.lines, more);
+  const at = p.at;
   const [ox, oy] = c.eating ? EATING_OFFSET : [0, 0];
   const [sx, sy] = p.shift ?? [0, 0];
   const placeAt = (f: number): Placement => {
-    if (typeof p.at !== 'string') return p.at;
-    if (p.at === 'still') return [0, 0];
-    const q = spotAt(p.at, poseAt(c.poses, f));
+    if (typeof at !== 'string') return at;
+    if (at === 'still') return [0, 0];
+    const q = spotAt(at, poseAt(c.poses, f));
     const k = p.scale ?? 1;
     return [n2(q[0] + ox + sx), n2(q[1] + oy + sy), n3(q[2] * k), n3(q[3] * k), ...q.slice(4)];
   };
-  const moves = (typeof p.at === 'string' && p.at !== 'still') || !!p.tweens;
+  const moves = (typeof at === 'string' && at !== 'still') || !!p.tweens;
   const starts = new Set<number>([0]);
   if (moves) for (const [f] of c.poses) if (f < c.frames) starts.add(f);
   for (const [f] of p.plays ?? []) starts.add(f);
@@ -230,57 +247,49 @@ function partLayer(c: LessonClip, p: Part): LayerDef {
     if (b + 1 < c.frames) starts.add(b + 1);
   }
   const list = [...starts].sort((a, b) => a - b);
-  const keys = list.map((f, i) => {
-    const end = list[i + 1] ?? c.frames;
-    const on = showsAt(p, f);
-    const wasOn = i > 0 && showsAt(p, list[i - 1]);
+  const keys = list.map((f, i): Key => {
+    if (!showsAt(p, f)) return [f, OFF];
     const play = [...(p.plays ?? [])].reverse().find(([pf]) => pf <= f)?.[1] ?? {};
-    const v: ChildValues = on
-      ? { p: placeAt(f), ...play, ...(i > 0 && !wasOn ? { on: true } : {}) }
-      : { on: false };
+    const v: ChildValues = { p: placeAt(f), ...play };
     // tween towards the next line when it shows the part too and the part moves in between
-    const tweens = on && moves && i + 1 < list.length && showsAt(p, end);
-    return tweens ? ([end - f, v, 'tween'] as const) : ([end - f, v] as const);
+    const next = list[i + 1];
+    return moves && next !== undefined && showsAt(p, next) ? [f, v, T] : [f, v];
   });
-  return p.mask ? { child: p.name, keys, mask: p.mask } : { child: p.name, keys };
+  return layer(p.name, p.child, keys, more);
 }
 
 /** The clip of a lesson state. */
 export function lessonClip(c: LessonClip): Def {
-  const children: Record<string, ChildDef> = {};
-  for (const name of Object.keys(c.masks ?? {})) children[name] = { shape: null };
+  const names = new Set<string>();
   for (const p of c.parts) {
-    if (p.name in children) throw new Error(`part "${p.name}" given twice`);
-    children[p.name] = p.child;
+    if (names.has(p.name)) throw new Error(`part "${p.name}" given twice`);
+    names.add(p.name);
   }
-  const maskLayers: LayerDef[] = Object.entries(c.masks ?? {}).map(([name, m]) => {
-    if (typeof m[0] !== 'number') return { maskName: name, keys: m as readonly MaskLine[] };
-    const [x, y, w, h] = m as Rect;
-    const shape = [{ path: `M${x} ${y}H${x + w}V${y + h}H${x}Z`, fill: '#000' }];
-    return { maskName: name, keys: [[c.frames, { p: [0, 0], shape }]] };
-  });
+  const masks = new Map(
+    Object.entries(c.masks ?? {}).map(([name, m]): [string, LayerForm] => [
+      name,
+      typeof m[0] === 'number' ? rectMask(name, m as Rect) : mask(name, m as readonly MaskKey[]),
+    ]),
+  );
   // each mask goes right above the first part it clips
-  const layers: LayerDef[] = [];
+  const layers: LayerForm[] = [];
   for (const p of c.parts) {
-    const m = p.mask ? maskLayers.findIndex((l) => 'maskName' in l && l.maskName === p.mask) : -1;
-    if (m >= 0) layers.push(...maskLayers.splice(m, 1));
+    const m = p.mask !== undefined ? masks.get(p.mask) : undefined;
+    if (m) {
+      layers.push(m);
+      masks.delete(p.mask!);
+    }
     layers.push(partLayer(c, p));
   }
-  layers.push(...maskLayers);
-  return {
-    bounds: c.bounds,
-    children,
-    layers,
-    frames: c.frames,
-    ...(c.scripts ? { scripts: c.scripts } : {}),
-  };
+  layers.push(...masks.values());
+  return clip(c.frames, { bounds: c.bounds, ...(c.scripts ? { scripts: c.scripts } : {}) }, layers);
 }
 
 // ---------------------------------------------------------------------------------------------------------
 // The pieces every lesson clip shares
 
-/** A sheet held at one frame. */
-export const single = (sym: string, start: number): ChildDef => ({ sym, mode: 'single', start });
+/** A sheet held at one frame (the kit's sheet). */
+export const single = sheet;
 /** A child following its clip's playhead from `start`. */
 export const synched = (sym: string, start = 0, loop = true): ChildDef => ({
   sym,
@@ -288,9 +297,6 @@ export const synched = (sym: string, start = 0, loop = true): ChildDef => ({
   start,
   loop,
 });
-/** Play-mode values of a line. */
-export const asSingle = (start: number): ChildValues => ({ mode: 'single', start });
-export const asSynched = (start = 0, loop = false): ChildValues => ({ mode: 'synched', start, loop });
 
 /** The table front over her lap, seen through a fixed rectangle, for the eating and the seated origins. */
 export function tableFront(eating: boolean): { part: Part; mask: Record<string, Rect> } {

@@ -142,8 +142,8 @@ const pemmyeatstandonfloor = lessonClip({
   masks: {
     ...stand.masks,
     standing: [
-      [12, { p: [0, 0], shape: null }],
-      [89, { p: [0, 0], shape: [{ path: 'M-230 -330H120V120H-230Z', fill: '#000' }] }],
+      [0, { p: [0, 0], shape: null }],
+      [12, { p: [0, 0], shape: [{ path: 'M-230 -330H120V120H-230Z', fill: '#000' }] }],
     ],
   },
   scripts: {

@@ -4,6 +4,7 @@
 
 import type { MovieClip } from '../../../runtime';
 import { ellipsePath } from '../../../runtime';
+import { T } from '../../keyframes';
 import type { SymbolTable } from '../../kit';
 import { stepScript } from '../../game-api';
 import {
@@ -59,8 +60,8 @@ const pemmyeatsoupmovespoon = lessonClip({
   masks: {
     ...stir.masks,
     overBowl: [
-      [11, { p: [0, 0], shape: oval(70) }, 'tween'],
-      [12, { p: [0, 0], shape: oval(55) }],
+      [0, { p: [0, 0], shape: oval(70) }, T],
+      [11, { p: [0, 0], shape: oval(55) }],
     ],
   },
   scripts: {

@@ -357,11 +357,16 @@ const Mc_Babybye: Def = (() => {
 
 // --- the level-3 twin of the plate beating: every piece 9.8 lower, her plate sheet, no table front -----
 
+const isPlacement = (v: Placement | ChildValues): v is Placement => Array.isArray(v);
+
 const Mc_Babybeatplatecopy: Def = (() => {
   const frames = 33;
   const lower = (p: Placement): Placement => [p[0], +(p[1] + 9.8).toFixed(2), ...p.slice(2)];
   const lowered = (lines: Line[]): Line[] =>
-    lines.map(([f, v, tw]) => [f, { ...v, p: v.p && lower(v.p) }, tw] as Line);
+    lines.map(([f, v, tw]): Line => {
+      const values = isPlacement(v) ? lower(v) : { ...v, p: v.p && lower(v.p) };
+      return tw ? [f, values, tw] : [f, values];
+    });
   return clip(
     frames,
     {
@@ -422,7 +427,7 @@ const Mc_Babybeatplatecopy2: Def = (() => {
       restingFingers: shiftUp(handAt(ELBOW_RIGHT, 38, true), i),
       restingArm: shiftUp(lowerArm(ELBOW_RIGHT, 38, true), i),
       beatingArm: shiftUp(lowerArm(ELBOW_LEFT, arm(i)), i),
-      dress: shiftUp([0, 128, 1, 1], i, 1.015),
+      dress: shiftUp([0.2, 93.3, 1, 1], i, 1.015),
       // the whole figure's body reaches up under her chin, its own picture standing lower than the dress's
       body: shiftUp(WHOLE_BODY, i, 1.01),
       armLeft: shiftUp(upperArmLeft(upAt.has(i) ? -6 : 0), i),

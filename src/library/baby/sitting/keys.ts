@@ -1,29 +1,17 @@
 // The baby's own vocabulary over the one keyframe form: poses tweened from key to key (her puppet's data
-// is poses on keys), and the moods' sound stops shared by her state containers.
+// is poses on keys), with changes of how a child plays keyed in, and the moods' sound stops shared by her
+// state containers.
 
 import type { ChildValues, Placement } from '../../../runtime';
 import type { GameApi, Script } from '../../game-api';
+import { T, tweened, type Key } from '../../keyframes';
 
-/** A line: the frame it starts on, its values, and whether it moves on to the next line's values. */
-export type Line = readonly [start: number, values: ChildValues, tween?: 'tween'];
+/** A line of the kit's keyframe form. */
+export type Line = Key;
 
 /** Poses tweened linearly from key to key: [start frame, placement]; the last key holds. */
 export function moving(keys: readonly (readonly [number, Placement])[], extra: ChildValues = {}): Line[] {
-  return keys.map(([f, p], i) =>
-    i < keys.length - 1 ? [f, { p, ...extra }, 'tween'] : [f, { p, ...extra }],
-  );
-}
-
-/** A placement turned by `deg` more degrees (a 2-number placement grows to 5 numbers). */
-export function turned(p: Placement, deg: number): Placement {
-  const full = [...p, ...[0, 0, 1, 1, 0, 0, 0, 0, 0].slice(p.length)];
-  full[4] += deg;
-  if (p.length > 5) {
-    full[5] += deg;
-    full[6] += deg;
-    full[4] -= deg;
-  }
-  return full.slice(0, Math.max(p.length, 5)).map((n) => +n.toFixed(2));
+  return tweened(keys.map(([f, p]) => [f, { p, ...extra }]));
 }
 
 /** The five handles of the baby's mood sounds. */
@@ -57,6 +45,6 @@ export function posedWith(
     const p = a.map((v, n) => +(v + (b[n] - v) * t).toFixed(3));
     const play = [...plays].reverse().find(([pf]) => pf <= f)?.[1] ?? {};
     const v: ChildValues = { p, ...play };
-    return i < starts.length - 1 && f < keys[keys.length - 1] ? [f, v, 'tween'] : [f, v];
+    return i < starts.length - 1 && f < keys[keys.length - 1] ? [f, v, T] : [f, v];
   });
 }

@@ -4,35 +4,7 @@
 
 import type { ChildDef, Placement } from '../../../runtime';
 import { clip, layer, place, sheet, T, type Def, type Key, type SymbolTable } from '../../kit';
-
-/** A move from rest: a turn about a pivot (degrees clockwise), offsets, a lean and a stretch. */
-interface Move {
-  r?: number;
-  about?: readonly [number, number];
-  x?: number;
-  y?: number;
-  kx?: number;
-  sy?: number;
-}
-
-/** The placement `p` moved as `m` says; a mirrored placement turns its skews. */
-function movedBy(p: Placement, m: Move): Placement {
-  const [x0, y0, sx = 1, sy = 1, rot = 0, kx = 0, ky = 0, rx = 0, ry = 0] = p;
-  const r = m.r ?? 0;
-  let [x, y] = [x0, y0];
-  if (r && m.about) {
-    const a = (r * Math.PI) / 180;
-    const [px, py] = m.about;
-    x = px + (x0 - px) * Math.cos(a) - (y0 - py) * Math.sin(a);
-    y = py + (x0 - px) * Math.sin(a) + (y0 - py) * Math.cos(a);
-  }
-  x += m.x ?? 0;
-  y += m.y ?? 0;
-  const mirrored = kx !== 0 || ky !== 0;
-  return mirrored
-    ? [x, y, sx, sy * (m.sy ?? 1), rot, kx + r + (m.kx ?? 0), ky + r, rx, ry]
-    : [x, y, sx, sy * (m.sy ?? 1), rot + r, m.kx ?? 0, 0, rx, ry];
-}
+import { placementOf, type Move } from './rig';
 
 interface Part {
   name: string;
@@ -86,7 +58,7 @@ function parts(laughing: boolean): Part[] {
     {
       name: 'bow2',
       def: sheet('hair_bow01', 0),
-      rest: place(-20, -140, { scale: 0.75, rotation: 110 }),
+      rest: place(-38, -128, { scale: 0.75, rotation: 110 }),
       groups: HEAD,
     },
     {
@@ -123,7 +95,7 @@ function loop(
   const layers = parts(laughing).map(({ name: member, def, rest, groups }) => {
     const moves = [...(groups ?? []), member].map((g) => pose[g]).filter((m): m is Move => m !== undefined);
     if (moves.length === 0) return layer(member, def, [[0, rest]]);
-    const at = moves.reduce((p, m) => movedBy(p, m), rest);
+    const at = moves.reduce((p, m) => placementOf(p, m), rest);
     const keys: Key[] = [
       [0, rest, T],
       [peak, at, T],

@@ -1,87 +1,194 @@
 // The baby on her rocking horse in levels 3 and 4 and on the win screen: the clips the horse container
 // shows on its labels, the still picture that the rocking clips move, and the win screen's rocking.
-// The still clips lay a head over one picture of her on the horse; the moving ones add posed arms.
+// The still clips lay a head over one picture of her on the horse; the moving ones add posed arms, each a
+// chain from the shoulder: upper arm, forearm, hand.
 
-import type { MovieClip } from '../../../runtime';
+import type { ChildDef, ChildValues, MovieClip, Placement } from '../../../runtime';
 import { sceneView, type GameApi, type Script } from '../../game-api';
-import type { SymbolTable } from '../../kit';
-import { hearts, m, single } from './quarter';
-import { FAN_AT } from '../../screens/effects';
+import type { Def, SymbolTable } from '../../kit';
+import { clip, layer, moved, sheet, still, T, turned, type Key, type LayerForm } from '../../keyframes';
+import { FAN_AT, heartFan } from '../../screens/effects';
 import { frameBoundsFrom } from './bounds';
-import { rig, type Key, type Member, type Move, type Rest } from './rig';
 
 export const HORSE_BOUNDS = [-209, -354.8, 430.8, 523.6] as const;
 const ROCK_BOUNDS = [-213.7, -261.8, 430.8, 523.6] as const;
 
+// --- the head: eyes, mouth and face lean 3.7 degrees, about her neck ----------------------------------
+
 const TILT = 3.7;
-const R = {
-  eyes: [-34, -262, 0.9, 0.9, TILT],
-  mouth: [-30, -222, 1, 1, TILT],
-  face: [-36, -262, 1, 1, TILT],
-  picture: [-209, -199.5, 0.772, 0.772],
-  // the front forearm and hand, the other forearm, the two hand pictures
-  fing: [40, -118, 1, 1, -20],
-  // the clapping hand over the raised arm's own hand
-  ui: [-28, -116],
-  hand: [30, -170, 1, 1, -30],
-  // the raised arm, mirrored, where the text places it
-  handPic: [-49.3, -138.1, 0.951, 0.955, 0, -34.5, 142.3],
-  // the other forearm and its hand picture stand behind the body picture, inside the dress
-  hand2: [-19, -60, 1, 1, 172],
-  handPic2: [-19, -80],
-} satisfies Record<string, Rest>;
-const NECK = [-34, -190] as const;
+const NECK = [-19, -196] as const;
+const EYES: Placement = [-19, -260.8, 0.81, 0.81, TILT];
+const MOUTH: Placement = [-15.4, -224.8, 0.9, 0.9, TILT];
+const FACE: Placement = [-20.8, -260.8, 0.9, 0.9, TILT];
 
-/** The scene of the running level, for the horse clips that levels 3 and 4 place. */
-function horseOf(g: GameApi): MovieClip {
-  const name = g.currentStep?.timeline.name === 'Step4' ? 'Step4' : 'Step3';
-  return sceneView(name, g.currentStep).horse;
-}
-
-const head = (eyes: Member, mouth: number): Member[] => [
-  eyes,
-  single('mouth', 'Babymouth01', R.mouth, mouth),
-  single('face', 'Babyface1', R.face, 6),
-];
-
-/** The still clips: a head with mood eyes over the one picture; only the eyes move. */
-function moodHold(eyes: string, mouth: number) {
-  return rig({
-    frames: 75,
-    bounds: [...HORSE_BOUNDS],
-    members: [
-      ...head({ name: 'eyes', child: eyes, rest: R.eyes, mode: 'synched', pose: 0, loop: false }, mouth),
-      m('picture', 'Babypemmywithhorse20', R.picture),
-    ],
-  });
-}
-
-/** The clapping and happy clips' ten layers (the happy clip's eyes blink by themselves). */
-function clapLayers(eyesPlay: boolean): Member[] {
+/** A head piece leaning `deg` degrees more, turned about her neck. */
+function leaning(p: Placement, deg: number): Placement {
+  const a = (deg * Math.PI) / 180;
+  const [dx, dy] = [p[0] - NECK[0], p[1] - NECK[1]];
   return [
-    eyesPlay ? m('eyes', 'Eyefrontblink_1', R.eyes) : single('eyes', 'Eyefrontblink_1', R.eyes, 0),
-    single('fing', 'Boy_fingcopy3_1', R.fing, 7),
-    m('ui', 'ui', R.ui, { mode: 'synched', pose: 0 }),
-    single('hand', 'handcopyh1', R.hand, 7),
-    m('handPic', 'Babyhand01copyh_1', R.handPic),
-    single('mouth', 'Babymouth01', R.mouth, 7),
-    single('face', 'Babyface1', R.face, 6),
-    m('picture', 'babypemmywithhorse201', R.picture),
-    single('hand2', 'handcopyh1', R.hand2, 7),
-    m('handPic2', 'babyhand02copy', R.handPic2),
+    NECK[0] + dx * Math.cos(a) - dy * Math.sin(a),
+    NECK[1] + dx * Math.sin(a) + dy * Math.cos(a),
+    ...turned(p, deg).slice(2),
   ];
 }
-const CLAP_POSE: Record<string, Move> = {
-  hand: { r: 17 },
-  fing: { r: 15, x: -6, y: -6 },
-  ui: { x: 6, y: -9 },
-  hand2: { r: -11 },
-  handPic: { r: 1 },
-  handPic2: { r: -1, x: -1.9 },
-  eyes: { r: -2, about: NECK },
-  mouth: { r: -2, about: NECK },
-  face: { r: -2, about: NECK },
-};
+
+// --- the body picture and the arms ---------------------------------------------------------------------
+
+const PICTURE: Placement = [-209, -199.5, 0.772, 0.772];
+
+/** The arm on the picture's left, from her shoulder down to the elbow, mirrored, as the text places it. */
+const UPPER_ARM: Placement = [-49.3, -138.1, 0.951, 0.955, 0, -34.5, 142.3];
+/** Its elbow, where the forearm hangs from: a little inside the lower end of the picture. */
+const ELBOW: readonly [number, number] = [-30.5, -119.6];
+
+/** The other arm's upper arm hangs from her shoulder on the picture's right; its pivot is 18 below its top. */
+const SHOULDER2: readonly [number, number] = [25, -158];
+const ARM2_JOINTS = { shoulder: [0.4, -20], elbow: [0.4, 28] } as const;
+
+const rad = (deg: number) => (deg * Math.PI) / 180;
+/** Where a point of a piece turned `deg` degrees and placed at (x, y) lands. */
+const at = ([x, y]: readonly number[], deg: number, [u, v]: readonly number[]): [number, number] => [
+  x + u * Math.cos(rad(deg)) - v * Math.sin(rad(deg)),
+  y + u * Math.sin(rad(deg)) + v * Math.cos(rad(deg)),
+];
+
+/** The second upper arm turned `deg` degrees with its top at the shoulder, and where its elbow lands. */
+function secondArm(deg: number): { p: Placement; elbow: [number, number] } {
+  const top = at([0, 0], deg, ARM2_JOINTS.shoulder);
+  const x = SHOULDER2[0] - top[0];
+  const y = SHOULDER2[1] - top[1];
+  return { p: [x, y, 1, 1, deg], elbow: at([x, y], deg, ARM2_JOINTS.elbow) };
+}
+
+/** The forearm hangs from its top end; its hand hangs from the far end, 60 units on. */
+const FOREARM = 60;
+const hung = ([x, y]: readonly number[], deg: number): Placement => [x, y, 1, 1, deg];
+const wrist = ([x, y]: readonly number[], deg: number): [number, number] => [
+  x - FOREARM * Math.sin(rad(deg)),
+  y + FOREARM * Math.cos(rad(deg)),
+];
+
+// the clapping hand on the second arm's forearm: the picture `ui` holds is flipped and turned, its wrist at
+// (-7.8, 15.6) and its fingers pointing 26 degrees right of straight up
+const UI_WRIST = [-7.8, 15.6] as const;
+const UI_LEAN = 26;
+/** The clapping hand at the end of a forearm raised `deg` degrees (180 points straight up). */
+function clappingHand(end: readonly number[], deg: number): Placement {
+  const r = deg - 180 - UI_LEAN;
+  const [wx, wy] = at([0, 0], r, UI_WRIST);
+  return [end[0] - wx, end[1] - wy, 1, 1, r];
+}
+
+// --- the layers ------------------------------------------------------------------------------------------
+
+const single = (sym: string, pose: number): ChildDef => sheet(sym, pose);
+/** Lines through the values on the frames, each tweening on to the next. */
+const tween = (frames: readonly number[], values: readonly (Placement | ChildValues)[]): Key[] =>
+  frames.map((f, i) => (i < frames.length - 1 ? [f, values[i], T] : [f, values[i]]));
+
+/** The head, leaning `lean` more degrees on each beat. */
+function headLayers(eyes: ChildDef, mouth: number, beats: readonly number[], lean: readonly number[]) {
+  const keys = (p: Placement) =>
+    tween(
+      beats,
+      lean.map((d) => leaning(p, d)),
+    );
+  return {
+    eyes: layer('eyes', eyes, keys(EYES)),
+    mouth: layer('mouth', single('Babymouth01', mouth), keys(MOUTH)),
+    face: layer('face', single('Babyface1', 6), keys(FACE)),
+  };
+}
+
+/** The still clips: a head with mood eyes over the one picture; only the eyes move. */
+function moodHold(eyes: string, mouth: number): Def {
+  return clip(75, { bounds: [...HORSE_BOUNDS] }, [
+    still('eyes', { sym: eyes, mode: 'synched', start: 0, loop: false }, EYES),
+    still('mouth', single('Babymouth01', mouth), MOUTH),
+    still('face', single('Babyface1', 6), FACE),
+    still('picture', 'Babypemmywithhorse20', PICTURE),
+  ]);
+}
+
+// the clap: the forearm on the picture's left rises 17 degrees towards the raised hand of the other arm,
+// whose forearm comes in 11 degrees; the hands meet before her chin
+const CLAP = {
+  forearm: [205, 222],
+  hand: [205, 220],
+  forearm2: [172, 161],
+  arm2: [-27, -28],
+  head: [0, -2],
+} as const;
+
+interface Clapping {
+  /** frames of the swing in and of the swing back */
+  beat: number;
+  eyes: ChildDef;
+  /** the other hand's extra turn on the way in */
+  handTurn: number;
+  hearts: boolean;
+}
+
+/** The clapping and happy clips' ten layers (the happy clip adds the hearts in front). */
+function clapping(o: Clapping): LayerForm[] {
+  const beats = [0, o.beat, 2 * o.beat];
+  const pair = <V>([a, b]: readonly [V, V]) => [a, b, a];
+  const head = headLayers(o.eyes, 7, beats, pair(CLAP.head));
+  const arm2 = pair(CLAP.arm2).map((d, i) => {
+    const a = secondArm(d);
+    // the upper arm swings 1.9 units to the left as she claps
+    return i === 1 ? { ...a, p: moved(a.p, -1.9, 0), elbow: [a.elbow[0] - 1.9, a.elbow[1]] } : a;
+  });
+  const fore2 = pair(CLAP.forearm2);
+  return [
+    ...(o.hearts ? heartFan('A', FAN_AT.horse).map((p, i) => still(`heart${i + 1}`, 'Heart001', p)) : []),
+    head.eyes,
+    layer(
+      'fing',
+      single('Boy_fingcopy3_1', 7),
+      tween(
+        beats,
+        pair(CLAP.forearm).map((d, i) => hung(wrist(ELBOW, d), pair(CLAP.hand)[i])),
+      ),
+    ),
+    layer(
+      'ui',
+      { sym: 'ui', mode: 'synched', start: 0 },
+      tween(
+        beats,
+        fore2.map((d, i) => turned(clappingHand(wrist(arm2[i].elbow, d), d), i === 1 ? -o.handTurn : 0)),
+      ),
+    ),
+    layer(
+      'hand',
+      single('handcopyh1', 7),
+      tween(
+        beats,
+        pair(CLAP.forearm).map((d) => hung(ELBOW, d)),
+      ),
+    ),
+    layer('handPic', 'Babyhand01copyh_1', tween(beats, [UPPER_ARM, turned(UPPER_ARM, 1), UPPER_ARM])),
+    head.mouth,
+    head.face,
+    still('picture', 'babypemmywithhorse201', PICTURE),
+    layer(
+      'hand2',
+      single('handcopyh1', 7),
+      tween(
+        beats,
+        fore2.map((d, i) => hung(arm2[i].elbow, d)),
+      ),
+    ),
+    layer(
+      'handPic2',
+      'babyhand02copy',
+      tween(
+        beats,
+        arm2.map((a) => a.p),
+      ),
+    ),
+  ];
+}
 
 /** The clap's last frame: after six passes she hands over, if the six orders are done. */
 const clapEnd: Script = (clip, g) => {
@@ -98,98 +205,116 @@ const clapEnd: Script = (clip, g) => {
   } else clip.gotoAndPlay(0);
 };
 
-// the laughing nods: two per pass, the eyes re-picked for a squint on the way
-const NOD: Record<string, Move> = {
-  mouth: { r: 3.9, about: NECK },
-  face: { r: 3.9, about: NECK },
-  eyes: { r: 3.9, about: NECK },
-  fing: { r: 1.2 },
-  hand: { r: 1.2 },
-  handPic: { r: 1.2 },
-  handPic2: { r: 1.2 },
-};
-const eyeAt = (frame: number, pose: number, tilt: number): Key => [
-  frame,
-  { eyes: { r: tilt, about: NECK, pose } },
-];
-const laughing = rig({
-  frames: 33,
-  bounds: [...HORSE_BOUNDS],
-  members: [
-    single('eyes', 'Eyefrontblink', R.eyes, 0),
-    single('fing', 'Boy_fingcopy3_1', R.fing, 6),
-    single('hand', 'handcopyh1', R.hand, 7),
-    m('handPic', 'Babyhand01copyh_1', R.handPic),
-    single('mouth', 'Babymouth01', R.mouth, 1),
-    single('face', 'Babyface1', R.face, 6),
-    m('picture', 'Symbol25', [0, 0]),
-    m('handPic2', 'babyhand02copy', R.handPic2),
-  ],
-  keys: [
-    [0, {}],
-    eyeAt(2, 6, 0.8),
-    eyeAt(4, 8, 1.8),
-    eyeAt(6, 5, 2.8),
-    [8, { ...NOD, eyes: { ...NOD.eyes, pose: 0 }, picture: { kx: 0.4, x: 1.7 } }],
-    [16, { ...Object.fromEntries(Object.keys(NOD).map((k) => [k, { r: 0 }])), picture: { kx: 0.1, x: 0.6 } }],
-    [24, { ...NOD, picture: { kx: 0.5, x: 1.7 } }],
-    [32, {}],
-  ],
-});
+/** The scene of the running level, for the horse clips that levels 3 and 4 place. */
+function horseOf(g: GameApi): MovieClip {
+  const name = g.currentStep?.timeline.name === 'Step4' ? 'Step4' : 'Step3';
+  return sceneView(name, g.currentStep).horse;
+}
+
+// the laughing rider holds the horse's handle: the hand on the picture's left in front of it, the other
+// arm reaching behind it; her head nods twice a pass, her arms turn with it
+const HOLD = { forearm: 279, arm2: -40 } as const;
+const NODS = [0, 8, 16, 24, 32] as const;
+const NOD = 3.9;
+const ARMS_NOD = 1.2;
+
+function laughing(): Def {
+  const nods = (p: Placement, deg: number) =>
+    tween(
+      NODS,
+      NODS.map((_f, i) => (i % 2 ? turned(p, deg) : p)),
+    );
+  const head = headLayers(single('Eyefrontblink', 0), 1, NODS, [0, NOD, 0, NOD, 0]);
+  // the eyes squint as the head goes down: re-picked on frames 2, 4, 6 and open again on 8, passing 4.5,
+  // 5.5 and 6.5 degrees of lean
+  const eyeKeys: Key[] = [
+    [0, { p: EYES, start: 0 }, T],
+    [2, { p: leaning(EYES, 0.8), start: 6 }, T],
+    [4, { p: leaning(EYES, 1.8), start: 8 }, T],
+    [6, { p: leaning(EYES, 2.8), start: 5 }, T],
+    [8, { p: leaning(EYES, NOD), start: 0 }, T],
+    [16, EYES, T],
+    [24, leaning(EYES, NOD), T],
+    [32, EYES],
+  ];
+  const arm2 = secondArm(HOLD.arm2);
+  return clip(33, { bounds: [...HORSE_BOUNDS] }, [
+    layer('eyes', single('Eyefrontblink', 0), eyeKeys),
+    layer(
+      'fing',
+      single('Boy_fingcopy3_1', 6),
+      nods(hung(wrist(ELBOW, HOLD.forearm), HOLD.forearm), ARMS_NOD),
+    ),
+    layer('hand', single('handcopyh1', 7), nods(hung(ELBOW, HOLD.forearm), ARMS_NOD)),
+    layer('handPic', 'Babyhand01copyh_1', nods(UPPER_ARM, ARMS_NOD)),
+    head.mouth,
+    head.face,
+    // the body-and-horse picture sways: a lean of 0.4, 0.1 and 0.5 degrees while it shifts right
+    layer(
+      'picture',
+      'Symbol25',
+      tween(NODS, [
+        [0, 0],
+        [1.7, 0, 1, 1, 0, 0.4, 0],
+        [0.6, 0, 1, 1, 0, 0.1, 0],
+        [1.7, 0, 1, 1, 0, 0.5, 0],
+        [0, 0],
+      ]),
+    ),
+    layer('handPic2', 'babyhand02copy', nods(arm2.p, ARMS_NOD)),
+  ]);
+}
 
 /** The win screen's and the "play" frame's picture: head and the one picture, the eyes blinking alone. */
-const stillRider = rig({
-  frames: 44,
-  bounds: [...HORSE_BOUNDS],
-  members: [...head(m('eyes', 'Eyefrontblink', R.eyes), 7), m('picture', 'Babypemmywithhorse20', R.picture)],
-});
+const stillRider = clip(44, { bounds: [...HORSE_BOUNDS] }, [
+  still('eyes', 'Eyefrontblink', EYES),
+  still('mouth', single('Babymouth01', 7), MOUTH),
+  still('face', single('Babyface1', 6), FACE),
+  still('picture', 'Babypemmywithhorse20', PICTURE),
+]);
 
-/** One rock a pass: the rider and horse turn 4.5 degrees about a point low on the picture, and back. */
-const rock = (scripts?: Record<number, Script>) =>
-  rig({
-    frames: 23,
-    bounds: [...ROCK_BOUNDS],
-    members: [m('rider', 'horsepemmyanimation', [-4.7, 93])],
-    keys: [
-      [0, {}],
-      [11, { rider: { r: 4.5, x: 9.7, y: 7.6 } }],
-      [22, {}],
-    ],
-    // the rectangles widen to the top of the rock and narrow back
-    frameBounds: frameBoundsFrom(23, [
-      [0, [...ROCK_BOUNDS]],
-      [11, [-216.5, -259.2, 458.2, 545.5]],
-      [22, [...ROCK_BOUNDS]],
-    ]),
-    ...(scripts ? { scripts } : {}),
-  });
+/**
+ * One rock a pass: the rider and horse turn 4.5 degrees while they shift 9.7 right and 7.6 down (a turn
+ * about a point low on the picture), and back.
+ */
+function rock(scripts?: Record<number, Script>): Def {
+  // the rectangles widen to the top of the rock and narrow back
+  const frameBounds = frameBoundsFrom(23, [
+    [0, [...ROCK_BOUNDS]],
+    [11, [-216.5, -259.2, 458.2, 545.5]],
+    [22, [...ROCK_BOUNDS]],
+  ]);
+  return clip(23, { bounds: frameBounds[0], frameBounds, ...(scripts ? { scripts } : {}) }, [
+    layer(
+      'rider',
+      'horsepemmyanimation',
+      tween(
+        [0, 11, 22],
+        [
+          [-4.6, 93.1],
+          [5.1, 100.7, 1, 1, 4.5],
+          [-4.6, 93.1],
+        ],
+      ),
+    ),
+  ]);
+}
 
 export const horseClips: SymbolTable = {
-  horse1onpemmylaughing: laughing,
+  horse1onpemmylaughing: laughing(),
   horse1onpemmy: moodHold('Babyst4happy_1', 7),
   horse1onpemmytense: moodHold('Babyst4tense_1', 0),
   horse1onpemmysobbing: moodHold('Babycrysobing_1', 0),
-  horse1onpemmyclapping: rig({
-    frames: 17,
-    bounds: [...HORSE_BOUNDS],
-    members: clapLayers(false),
-    keys: [
-      [0, {}],
-      [8, CLAP_POSE],
-      [16, {}],
-    ],
-    scripts: { 0: (_c, g) => void (g.clapCount += 1), 16: clapEnd },
-  }),
-  horse1onpemmyhappy: rig({
-    frames: 11,
-    bounds: [...HORSE_BOUNDS],
-    members: [...hearts('Heart001', 'A', FAN_AT.horse), ...clapLayers(true)],
-    keys: [
-      [0, {}],
-      [5, { ...CLAP_POSE, ui: { x: 6, y: -9, r: -2.5 } }],
-      [10, {}],
-    ],
-  }),
+  horse1onpemmyclapping: clip(
+    17,
+    { bounds: [...HORSE_BOUNDS], scripts: { 0: (_c, g) => void (g.clapCount += 1), 16: clapEnd } },
+    clapping({ beat: 8, eyes: single('Eyefrontblink_1', 0), handTurn: 0, hearts: false }),
+  ),
+  horse1onpemmyhappy: clip(
+    11,
+    { bounds: [...HORSE_BOUNDS] },
+    clapping({ beat: 5, eyes: 'Eyefrontblink_1', handTurn: 2.5, hearts: true }),
+  ),
   Horsewin: rock({
     0: (_c, g) => void (g.playCount += 1),
     // level 3 has no trolley and never rocks: the call is made only where the scene has one

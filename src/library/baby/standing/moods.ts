@@ -2,7 +2,7 @@
 // cycle each, from rest to one key pose and back, looping; no scripts. The eye clips play by themselves.
 
 import type { SymbolTable } from '../../kit';
-import { rig, type Key, type Move } from './rig';
+import { rig, type KeyPose, type Move } from './rig';
 import { FAN_AT } from '../../screens/effects';
 import { GROUPS, hearts, LEVEL1, LEVEL4, moodStack, NECK, type EyePair, type Outfit } from './quarter';
 
@@ -16,7 +16,7 @@ function mood(
   eyes: EyePair,
   mouth: number,
   frames: number,
-  keys: Key[],
+  keys: KeyPose[],
   more: { hearts?: boolean; mouthScale?: readonly [number, number] } = {},
 ) {
   const members = moodStack({ outfit: o, eyes, mouth, mouthScale: more.mouthScale });
@@ -41,13 +41,13 @@ const partway = (mv: Move, t: number): Move => ({
 });
 
 /** There and back: rest on frame 0, the pose on `peak`, rest again on `last`. */
-const swing = (peak: number, last: number, pose: Record<string, Move>): Key[] => [
+const swing = (peak: number, last: number, pose: Record<string, Move>): KeyPose[] => [
   [0, {}],
   [peak, pose],
   [last, {}],
 ];
 
-const normal = (level4: boolean): Key[] =>
+const normal = (level4: boolean): KeyPose[] =>
   swing(11, 23, {
     head: { r: 2, about: NECK, x: 3.2 },
     ...(level4 ? { front: { y: -0.5 }, body: { y: -0.2 } } : {}),
@@ -67,7 +67,7 @@ const WATCH: Record<string, Move> = {
   barm: { y: -2.6, x: 0.6 },
   body: { sy: 1.01 },
 };
-const watch = (): Key[] => swing(12, 24, WATCH);
+const watch = (): KeyPose[] => swing(12, 24, WATCH);
 
 // the watch motion with a squeezed mouth, and arms that shift as they rise
 const TENSE_L4: Record<string, Move> = {
@@ -80,7 +80,7 @@ const TENSE_L4: Record<string, Move> = {
   bhand: { y: -2.8, x: 1.3 },
   barm: { y: -2.6, x: 1.3 },
 };
-const tenseL4 = (): Key[] => swing(12, 24, TENSE_L4);
+const tenseL4 = (): KeyPose[] => swing(12, 24, TENSE_L4);
 
 // level 1's own tense: the eyes jolt up first, then she pulls her shoulders up
 const TENSE_L1: Record<string, Move> = {
@@ -96,7 +96,7 @@ const TENSE_L1: Record<string, Move> = {
   barm: { y: -1.1, sy: 1.014 },
   body: { sy: 1.01 },
 };
-const tenseL1 = (): Key[] => [
+const tenseL1 = (): KeyPose[] => [
   [0, {}],
   [
     1,
@@ -110,7 +110,7 @@ const tenseL1 = (): Key[] => [
 ];
 
 // level 4's quicker heave; its mouth is drawn 4% larger at rest
-const sobbingL4 = (): Key[] =>
+const sobbingL4 = (): KeyPose[] =>
   swing(9, 19, {
     head: { y: -2.6, x: 3.5, r: 1.1, about: NECK },
     mouth: { sy: 0.86 },
@@ -123,7 +123,7 @@ const sobbingL4 = (): Key[] =>
     body: { sy: 1.02 },
   });
 
-const happy = (stretch: number): Key[] =>
+const happy = (stretch: number): KeyPose[] =>
   swing(6, 12, {
     head: { r: 5.8, about: NECK, x: 10.5, y: -4.3 },
     // the bows swing further out, the mouth opens (on top of the head's move)

@@ -8,7 +8,7 @@ import type { SymbolTable } from '../../kit';
 import { hearts } from './quarter';
 import { FAN_AT } from '../../screens/effects';
 import { frameBoundsFrom } from './bounds';
-import { rig, type Key, type Member, type Move, type Rest, type Span } from './rig';
+import { rig, type KeyPose, type Member, type Move, type Rest, type Span } from './rig';
 
 export const NEW_DRESS_BOUNDS = [-126.1, -194.5, 250.7, 443.7] as const;
 const THANKS_LEAN: Rect = [-109.5, -201.7, 249.8, 451.8];
@@ -86,13 +86,13 @@ function stack(f: StackForm): Member[] {
 const clip = (
   frames: number,
   members: Member[],
-  keys: Key[],
+  keys: KeyPose[],
   more: Partial<Parameters<typeof rig>[0]> = {},
 ) => rig({ frames, bounds: [...NEW_DRESS_BOUNDS], members, groups: GROUPS, keys, ...more });
 
 /** A pose reached on `at` and left again by `back`, repeated for each beat. */
-function beats(length: number, count: number, pose: Record<string, Move>): Key[] {
-  const keys: Key[] = [[0, {}]];
+function beats(length: number, count: number, pose: Record<string, Move>): KeyPose[] {
+  const keys: KeyPose[] = [[0, {}]];
   for (let i = 0; i < count; i++) {
     keys.push([i * length + length / 2, pose]);
     keys.push([(i + 1) * length, {}]);
@@ -261,11 +261,11 @@ const breathe = (head: number, hands: number, fingers: number, arms: number, bod
   body: { y: -body },
 });
 
-const normalKeys = (): Key[] => {
+const normalKeys = (): KeyPose[] => {
   const sway: Record<string, Move> = { ...breathe(0, 0.8, 1, 0.4, 0.3), head: { r: 2.7, x: 5 } };
   const keys = beats(24, 2, sway);
   // one blink per cycle, stepped on the eye layer
-  const blink: Key[] = [
+  const blink: KeyPose[] = [
     [4, { eyes: { pose: 4 } }],
     [8, { eyes: { pose: 7 } }],
     [12, { ...sway, eyes: { pose: 4 } }],
@@ -403,7 +403,7 @@ export const newDressClips: SymbolTable = {
       mouthRest: SOB_MOUTH,
     }),
     // the eyes play in step for their quick blink, then hold open while the tears run on
-    beats(18, 2, sobPose).map((k): Key =>
+    beats(18, 2, sobPose).map((k): KeyPose =>
       k[0] === 9 ? [9, { ...sobPose, eyes: { ...sobPose.eyes, mode: 'single', pose: 0 } }] : k,
     ),
   ),

@@ -10,9 +10,9 @@ import {
   type ChildDef,
   type Rect,
   type StateEntry,
-  type StateLine,
 } from '../../../runtime';
 import { bitmapSize, place, type Def, type SymbolTable } from '../../kit';
+import { clip, mask, states, type StateKey } from '../../keyframes';
 
 /** A picture of a sheet frame: a child and its placement. */
 interface Pic {
@@ -65,8 +65,12 @@ function gripped(sym: string, length = UTENSIL): Pic {
   return mid(sym, length / h, { dy: length / 2 - 8 });
 }
 
-/** A clip of another family held at its frame 0, at (x, y). */
-const clipAt = (sym: string, x: number, y: number): Pic => ({ sym, p: place(x, y), box: null });
+/** A clip of another family held at its frame 0, at (x, y), scaled across and down where given. */
+const clipAt = (sym: string, x: number, y: number, scale?: readonly [number, number]): Pic => ({
+  sym,
+  p: place(x, y, scale ? { scale } : {}),
+  box: null,
+});
 
 /** Frames from..to (both included) drawing the pictures, front to back. */
 type Draw = readonly [from: number, to: number, pics: readonly Pic[]];
@@ -84,10 +88,11 @@ const raised = (draws: readonly Draw[], dy: number): Draw[] =>
   ]);
 
 /**
- * A sheet of `frames` frames: one state layer, each run of frames drawing its pictures. A picture shown
- * on several runs is one child; clips of other families stand single at their frame 0.
+ * A sheet of `frames` frames: one state layer, each run of frames drawing its pictures, seen through a
+ * rounded outline of rx by ry about its origin where one is given. A picture shown on several runs is one
+ * child; clips of other families stand single at their frame 0.
  */
-function sheet(frames: number, draws: readonly Draw[]): Def {
+function sheet(frames: number, draws: readonly Draw[], outline?: readonly [rx: number, ry: number]): Def {
   const children: Record<string, ChildDef> = {};
   const names = new Map<string, string>();
   const member = (pic: Pic, i: number) => {
@@ -100,11 +105,11 @@ function sheet(frames: number, draws: readonly Draw[]): Def {
     }
     return n;
   };
-  const lines: StateLine[] = [];
+  const lines: StateKey[] = [];
   let at = 0;
   const sorted = [...draws].sort((a, b) => a[0] - b[0]);
   for (const [from, to, pics] of sorted) {
-    if (from > at) lines.push([from - at, []]);
+    if (from > at) lines.push([at, []]);
     // one picture's later copies on a frame are further children
     const seen = new Map<string, number>();
     // a state line lists its children bottom first
@@ -113,10 +118,10 @@ function sheet(frames: number, draws: readonly Draw[]): Def {
       seen.set(pic.sym, i + 1);
       return [member(pic, i), { p: pic.p }];
     });
-    lines.push([to - from + 1, entries]);
+    lines.push([from, entries]);
     at = to + 1;
   }
-  if (at < frames) lines.push([frames - at, []]);
+  if (at < frames) lines.push([at, []]);
   const first = sorted.find((d) => d[0] === 0);
   const boxes = first ? first[2].map((p) => p.box).filter((b): b is Rect => b !== null) : [];
   const bounds: Rect | null = boxes.length
@@ -128,7 +133,12 @@ function sheet(frames: number, draws: readonly Draw[]): Def {
         return [r1(x0), r1(y0), r1(x1 - x0), r1(y1 - y0)];
       })()
     : null;
-  return { bounds, children, layers: [{ state: lines }], frames };
+  if (!outline) return clip(frames, { bounds }, [states(children, lines)]);
+  const [rx, ry] = outline;
+  return clip(frames, { bounds }, [
+    mask('outline', [[0, { shape: [{ path: ellipsePath(0, 0, rx, ry), fill: '#000' }] }]]),
+    states(children, lines, { mask: 'outline' }),
+  ]);
 }
 
 const F = 0.334; // the front-view pieces' scale
@@ -228,19 +238,6 @@ const horseAlone = () => {
   ]);
 };
 
-/** The sheet seen through a rounded outline of rx by ry about its origin. */
-function masked(def: Def, rx: number, ry: number): Def {
-  const layers = def.layers!.map((l) => ({ ...l, mask: 'outline' }));
-  return {
-    ...def,
-    children: { ...def.children, outline: { shape: null } },
-    layers: [
-      { maskName: 'outline', keys: [[1, { shape: [{ path: ellipsePath(0, 0, rx, ry), fill: '#000' }] }]] },
-      ...layers,
-    ],
-  };
-}
-
 export const poseSheets: SymbolTable = {
   hand: lowerArm(true),
   hand_2: lowerArm(false),
@@ -261,7 +258,10 @@ export const poseSheets: SymbolTable = {
   B_leg3: legSheet(),
   B_leg3copy: legSheet(),
   legfull01: sheet(1, [on(0, clipAt('B_leg2copy2_1', 0, 48), clipAt('B_leg1copy2', 0, 0))]),
-  swimdress01copy4: sheet(1, [on(0, clipAt('BLACKWcopy', 0, 0), clipAt('nappy', 0, 12))]),
+  // the nappy behind the dress, hidden by it
+  swimdress01copy4: sheet(1, [
+    on(0, clipAt('BLACKWcopy', -0.2, 34.7), clipAt('nappy', -9.2, 68, [1.606, 1.394])),
+  ]),
   barm654: upperArm(false),
   barm654copy: upperArm(true),
   bhand865: sheet(4, [
@@ -288,7 +288,7 @@ export const poseSheets: SymbolTable = {
   Boy_fingcopy3_1: horseHand(),
   Boy_fingcopy3: horseHand(),
   B_leg3copy2: sheet(3, [on(1, top('_228', F)), on(2, top('_15', F))]),
-  dresssidecopy: masked(sheet(1, [on(0, mid('_226', F, { mirror: true }))]), 40, 42),
+  dresssidecopy: sheet(1, [on(0, mid('_226', F, { mirror: true }))], [40, 42]),
   hourse: horseAlone(),
   hourse_1: horseAlone(),
 };

@@ -7,7 +7,7 @@ import { stepScript, type Script } from '../../game-api';
 import type { SymbolTable } from '../../kit';
 import { BOUNDS_L1, BOUNDS_L4 } from './moods';
 import { clapStack, GROUPS, LEVEL1, LEVEL4, moodStack, NECK, REST, type Outfit } from './quarter';
-import { rig, type Key, type Move } from './rig';
+import { rig, type KeyPose, type Move } from './rig';
 
 /** The order delay after a laugh: a real in [20, 30) ticks. */
 const laughDelay = (random: () => number) => random() * 10 + 20;
@@ -39,7 +39,7 @@ const LAUGH_POSE: Record<string, Move> = {
 };
 
 /** Level 1 stretches the body to 101% a frame early and holds it over the throw; level 4 to 102%. */
-function laughKeys(level4: boolean): Key[] {
+function laughKeys(level4: boolean): KeyPose[] {
   if (level4)
     return [
       [0, {}],
@@ -113,7 +113,7 @@ const CROUCH: Record<string, Move> = {
   // the front paw drawn in toward the body
   fpaw: { r: -29, about: FRONT_SHOULDER, y: 15, x: -8 },
 };
-const JUMP_KEYS: Key[] = [
+const JUMP_KEYS: KeyPose[] = [
   [0, {}],
   [3, { eyeL: { pose: 2 }, eyeR: { pose: 2 } }],
   [6, { eyeL: { pose: 5 }, eyeR: { pose: 5 } }],

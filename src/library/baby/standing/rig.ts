@@ -1,21 +1,17 @@
+// A vocabulary of its own beside the keyframe form: moves from rest, shared by groups, turning about pivots.
 // The puppet rig of the baby's clips: a clip is a stack of members (pieces at rest placements) and a list
 // of key poses, each saying how far some members have moved from rest on its frame. Between two key poses
 // every member moves linearly; a pose number (the frame a pose sheet is held at) changes on the key that
 // gives it and is never interpolated. A member may stand on part of the clip only, and may change how it
-// follows the clip (single at a pose, playing by itself, synched) at a key.
+// follows the clip (single at a pose, playing by itself, synched) at a key. Each member is written as a
+// layer of the kit's keyframe form, a line on each key that moves it.
 
-import {
-  TWEEN,
-  type ChildDef,
-  type ChildValues,
-  type MotionLayer,
-  type MotionLine,
-  type Mode,
-} from '../../../runtime';
-import type { Def } from '../../kit';
+import type { ChildDef, ChildValues, Mode, Placement } from '../../../runtime';
+import { full, place, type Def } from '../../kit';
+import { clip, layer, OFF, T, type Key as Line, type LayerForm } from '../../keyframes';
 
-/** x, y, scaleX, scaleY, rotation, skewX, skewY, regX, regY */
-export type Rest = readonly [number, number, number?, number?, number?, number?, number?, number?, number?];
+/** A member's rest: its placement as the table gives it. */
+export type Rest = Placement;
 
 export type Span = readonly [number, number];
 
@@ -59,7 +55,7 @@ export interface Move {
  * One key pose: its frame and the moves of the members (or groups) it names. A member a key does not name
  * moves on from its previous key to its next one; a key that names nobody puts every member at rest.
  */
-export type Key = readonly [frame: number, moves: Readonly<Record<string, Move>>];
+export type KeyPose = readonly [frame: number, moves: Readonly<Record<string, Move>>];
 
 export interface RigForm {
   frames: number;
@@ -70,7 +66,7 @@ export interface RigForm {
   /** group name to member names: a move given to a group applies to each of its members */
   groups?: Readonly<Record<string, readonly string[]>>;
   /** key poses in frame order; frame 0 is implied at rest when not given */
-  keys?: readonly Key[];
+  keys?: readonly KeyPose[];
   /** frames on which the pose is held, not tweened, up to the next key (a jump at that key) */
   holds?: readonly number[];
   labels?: Def['labels'];
@@ -101,7 +97,7 @@ function mergeMove(a: Move, b: Move): Move {
 }
 
 /** The numeric move of a member at a key frame (group moves first, then its own). */
-function moveAt(key: Key | undefined, name: string, groupsOf: readonly string[]): Move {
+function moveAt(key: KeyPose | undefined, name: string, groupsOf: readonly string[]): Move {
   let m: Move = {};
   if (!key) return m;
   for (const g of groupsOf) if (key[1][g]) m = mergeMove(m, key[1][g]);
@@ -120,8 +116,9 @@ function lerpMove(a: Move, b: Move, t: number): Move {
   return out;
 }
 
-function placementOf(rest: Rest, m: Move): number[] {
-  const [x0, y0, sx0 = 1, sy0 = 1, rot0 = 0, kx0 = 0, ky0 = 0, rx = 0, ry = 0] = rest;
+/** A member's placement moved from `rest` as `m` says. */
+export function placementOf(rest: Rest, m: Move): Placement {
+  const [x0, y0, sx0, sy0, rot0, kx0, ky0, rx, ry] = full(rest);
   let x = x0 + (m.x ?? 0);
   let y = y0 + (m.y ?? 0);
   const r0 = m.r ?? 0;
@@ -140,25 +137,20 @@ function placementOf(rest: Rest, m: Move): number[] {
     x = fx + (x - fx) * g;
     y = fy + (y - fy) * g;
   }
-  const p = [x, y, sx0 * (m.sx ?? 1) * g, sy0 * (m.sy ?? 1) * g];
-  const mirrored = kx0 !== 0 || ky0 !== 0;
   // a mirrored child carries its turn in its skews, as the authoring tool stores it
-  if (mirrored) p.push(rot0, kx0 + r + (m.kx ?? 0), ky0 + r);
-  else p.push(rot0 + r, m.kx ?? 0, 0);
-  p.push(rx, ry);
-  const out = p.map(r4);
-  // the runtime takes 2, 4, 5, 7 or 9 numbers
-  const defaults = [0, 0, 1, 1, 0, 0, 0, 0, 0];
-  let last = out.length;
-  while (last > 2 && out[last - 1] === defaults[last - 1]) last--;
-  const len = [2, 4, 5, 7, 9].find((n) => n >= last)!;
-  return out.slice(0, len);
+  const mirrored = kx0 !== 0 || ky0 !== 0;
+  return place(r4(x), r4(y), {
+    scale: [r4(sx0 * (m.sx ?? 1) * g), r4(sy0 * (m.sy ?? 1) * g)],
+    rotation: r4(mirrored ? rot0 : rot0 + r),
+    skew: mirrored ? [r4(kx0 + r + (m.kx ?? 0)), r4(ky0 + r)] : [r4(m.kx ?? 0), 0],
+    reg: [r4(rx), r4(ry)],
+  });
 }
 
 /** The clip of a rig: one motion layer per member, top-most first. */
 export function rig(form: RigForm): Def {
   const n = form.frames;
-  const keys: Key[] = [...(form.keys ?? [])];
+  const keys: KeyPose[] = [...(form.keys ?? [])];
   if (!keys.length || keys[0][0] !== 0) keys.unshift([0, {}]);
   for (let i = 1; i < keys.length; i++)
     if (keys[i][0] <= keys[i - 1][0] || keys[i][0] >= n)
@@ -169,7 +161,7 @@ export function rig(form: RigForm): Def {
       .filter(([, ms]) => ms.includes(name))
       .map(([g]) => g);
 
-  const layers: MotionLayer[] = form.members.map((mem) => {
+  const layers: LayerForm[] = form.members.map((mem) => {
     const gs = groupsOf(mem.name);
     const spans: readonly Span[] =
       mem.on === undefined
@@ -220,19 +212,17 @@ export function rig(form: RigForm): Def {
       }
       return { pose, mode, since };
     };
-    const lines: MotionLine[] = [];
+    const lines: Line[] = [];
     let shown = 0;
     for (const [from, to] of spans) {
-      if (from > shown) lines.push([from - shown, { on: false }]);
+      if (from > shown && lines.length) lines.push([shown, OFF]);
       const frames = [...new Set([from, ...own.map((k) => k[0]).filter((f) => f > from && f <= to)])].sort(
         (a, b) => a - b,
       );
       let lastMode: Mode | undefined;
       let lastPose: number | undefined;
       frames.forEach((f, i) => {
-        const next = frames[i + 1] ?? to + 1;
         const v: { -readonly [K in keyof ChildValues]: ChildValues[K] } = { p: placementOf(mem.rest, at(f)) };
-        if (i === 0 && from > 0) v.on = true;
         const { pose, mode, since } = carried(f, from);
         if (mode !== undefined && (i === 0 || mode !== lastMode)) v.mode = mode;
         // a synched child's frame runs on across the lines; each line states where it stands
@@ -241,37 +231,26 @@ export function rig(form: RigForm): Def {
         if (i === 0 && mem.loop !== undefined) v.loop = mem.loop;
         lastMode = mode;
         lastPose = pose;
-        const tween = i < frames.length - 1 && !holds.has(f);
-        lines.push(tween ? [next - f, v, TWEEN] : [next - f, v]);
+        // the last line of a span holds
+        lines.push(i < frames.length - 1 && !holds.has(f) ? [f, v, T] : [f, v]);
       });
       shown = to + 1;
     }
-    // the final line of a span holds; a tween never ends a layer
-    if (shown < n) lines.push([n - shown, { on: false }]);
-    fixLastTween(lines);
-    return { child: mem.name, keys: lines };
+    if (shown < n) lines.push([shown, OFF]);
+    return layer(mem.name, mem.child, lines);
   });
 
   // the first frame's entry is the nominal rectangle itself
   const first = form.frameBounds?.[0];
   const same = first && form.bounds && first.every((v, i) => v === form.bounds![i]);
-  return {
-    bounds: same ? first : form.bounds,
-    ...(form.frameBounds ? { frameBounds: form.frameBounds } : {}),
-    ...(form.labels ? { labels: form.labels } : {}),
-    ...(form.scripts ? { scripts: form.scripts } : {}),
-    children: Object.fromEntries(form.members.map((m) => [m.name, m.child])),
+  return clip(
+    n,
+    {
+      bounds: same ? first : form.bounds,
+      ...(form.frameBounds ? { frameBounds: form.frameBounds } : {}),
+      ...(form.labels ? { labels: form.labels } : {}),
+      ...(form.scripts ? { scripts: form.scripts } : {}),
+    },
     layers,
-    frames: n,
-  };
-}
-
-/** A tween line whose next line is hidden, or that ends the layer, holds instead. */
-function fixLastTween(lines: MotionLine[]): void {
-  for (let i = 0; i < lines.length; i++) {
-    const l = lines[i];
-    if (l[2] !== TWEEN) continue;
-    const next = lines[i + 1];
-    if (!next || next[1]?.on === false) lines[i] = [l[0], l[1]];
-  }
+  );
 }

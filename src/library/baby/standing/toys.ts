@@ -5,7 +5,7 @@
 import { stepScript, type Script } from '../../game-api';
 import type { Def, SymbolTable } from '../../kit';
 import { EYES, GROUPS, LEVEL1, m, NECK, REST, single } from './quarter';
-import { rig, type Key, type Member, type Move, type Rest } from './rig';
+import { rig, type KeyPose, type Member, type Move, type Rest } from './rig';
 
 export const TOY_BOUNDS = [-147.6, -184.2, 270.8, 442] as const;
 const BOOK_BOUNDS = [-135.3, -187.4, 266.1, 442.5] as const;
@@ -161,7 +161,7 @@ function carryClip(o: {
   const bent = and(there, bend(CARRY_HEAD, CARRY_ARMS, 'body', -8.9, -6.1));
   const [s0, s8, s15] = o.bhandSquash;
   const squash = (v: number) => ({ bhand: { sy: v / s0 } });
-  const keys: Key[] = [
+  const keys: KeyPose[] = [
     [0, {}],
     [8, and(there, { toy: o.toyKeys[0] }, squash(s8))],
     [15, and(bent, { toy: o.toyKeys[1] }, squash(s15))],
@@ -186,7 +186,7 @@ function pawClip(o: {
   frames: number;
   held: number;
   eyes: Member[];
-  keys: Key[];
+  keys: KeyPose[];
   scripts: Def['scripts'];
 }): Def {
   return rig({
@@ -225,7 +225,7 @@ function pawKeys(at: {
   back: number;
   lean: number;
   lastTurn?: number;
-}): Key[] {
+}): KeyPose[] {
   const there = figure(PAW_FIGURE, { x: at.go[0], y: at.go[1] });
   const bent = and(there, bend(GROUPS.head, GROUPS.arms, 'body', -6.7, at.lean));
   return [
@@ -283,7 +283,7 @@ const mobile = pawClip({
     ...pawKeys({ walk: [0, 5], go: [-94, 80], bent: 13, drop: 14, up: 24, back: 28, lean: -4.4 }),
     [25, { mouth: { mode: 'independent' } }],
     [29, { fpaw: { r: -40 }, mouth: { mode: 'single', pose: 1 } }],
-  ].sort((a, b) => (a[0] as number) - (b[0] as number)) as Key[],
+  ].sort((a, b) => (a[0] as number) - (b[0] as number)) as KeyPose[],
   scripts: { 14: showAt('placemobile'), 29: handBack },
 });
 
@@ -336,7 +336,7 @@ const book = rig({
       [22, bent2],
       [30, there],
       [31, { fpaw: { pose: 13 } }],
-    ] satisfies Key[];
+    ] satisfies KeyPose[];
   })(),
   holds: [30],
   scripts: { 18: showAt('placebook'), 31: handBack },
@@ -367,7 +367,7 @@ const laptop = rig({
       [14, bent2],
       [19, bent2],
       [27, {}],
-    ] satisfies Key[];
+    ] satisfies KeyPose[];
   })(),
   scripts: { 15: showAt('placelaptop'), 27: handBack },
 });

@@ -19,7 +19,8 @@ export interface PlacementRow {
   regX?: number;
   regY?: number;
   alpha?: number;
-  /** the drawn extent of the clip's frame in its own coordinates: x0, y0, x1, y1 */
+  /** the drawn extent in the clip's own coordinates (x0, y0, x1, y1): of the member where it names one, else
+   * of the whole frame */
   bounds?: [number, number, number, number];
   /** the text the row is read from */
   said: string;
