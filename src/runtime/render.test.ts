@@ -410,6 +410,24 @@ describe('drawing by regions', () => {
     expect(difference(s)).toBeLessThanOrEqual(1);
   });
 
+  test('a picture still arriving is read once it has arrived, not taken for one that draws nothing', () => {
+    const s = scene();
+    const p = createSurface(20, 20) as ReturnType<typeof createSurface> & { complete: boolean };
+    p.complete = false;
+    const b = s.stage.addChild(new Bitmap(p));
+    b.x = 60;
+    b.y = 60;
+    s.painter.draw(s.stage, s.view, '#fff');
+    makeWantedCopies();
+    const pc = context2d(p);
+    pc.fillStyle = '#0a0';
+    pc.fillRect(0, 0, 20, 20);
+    p.complete = true;
+    s.painter.invalidate();
+    s.painter.draw(s.stage, s.view, '#fff');
+    expect([...context2d(s.surface).getImageData(280, 280, 1, 1).data]).toEqual([0, 170, 0, 255]);
+  });
+
   test('a picture drawn larger is placed with the reach of its smoothing past its drawn pixels', () => {
     const s = scene();
     // drawn pixels 10 units wide, in a picture 20 wide, ending at 127 device pixels: the smoothing spreads

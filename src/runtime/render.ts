@@ -109,6 +109,8 @@ export function makeWantedCopies(more: () => boolean = () => true): number {
   }
   for (const p of unmapped) {
     if (!more()) break;
+    // a picture still arriving shows nothing yet: it is read once it has arrived
+    if ((p as { complete?: boolean }).complete === false) continue;
     unmapped.delete(p);
     maps.set(p, mapPicture(p));
   }
