@@ -21,7 +21,17 @@ export const VALUE_KEYS = [
   'regY',
   'alpha',
 ];
-const ROW_KEYS = new Set(['clip', 'member', 'frames', 'bounds', 'said', 'at', ...VALUE_KEYS]);
+const ROW_KEYS = new Set([
+  'clip',
+  'member',
+  'frames',
+  'bounds',
+  'record',
+  'near',
+  'said',
+  'at',
+  ...VALUE_KEYS,
+]);
 
 /** Text compared as a reader sees it: runs of white space as one space. */
 const flat = (t) => t.replace(/\s+/g, ' ').trim();
@@ -57,6 +67,8 @@ export function rowProblems(row) {
   )
     out.push('bounds are not four numbers (x0, y0, x1, y1)');
   if (!('bounds' in row) && values.length === 0) out.push('states no value');
+  if ('record' in row && !('bounds' in row && row.record === true)) out.push('record without bounds');
+  if ('near' in row && !(isNumber(row.near) && row.near > 0)) out.push('near is not a positive number');
   if (values.length && (typeof row.member !== 'string' || !row.member)) out.push('no member');
   if ('frames' in row) {
     const f = row.frames;
@@ -80,6 +92,8 @@ function ordered(row) {
   if (row.frames !== undefined) out.frames = row.frames;
   for (const k of VALUE_KEYS) if (k in row) out[k] = row[k];
   if (row.bounds !== undefined) out.bounds = row.bounds;
+  if (row.record !== undefined) out.record = row.record;
+  if (row.near !== undefined) out.near = row.near;
   out.said = row.said;
   if (row.at !== undefined) out.at = row.at;
   return out;

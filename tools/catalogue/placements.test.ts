@@ -47,6 +47,13 @@ describe('placement rows', () => {
       { clip: 'trollerdiscopy', bounds: [1, 2, 3], said: 'scale 0.74' },
       ['bounds are not four numbers'],
     ],
+    [
+      'about values, a bounds record',
+      { clip: 'trollerdiscopy', bounds: [-149, -117, 148, 117], record: true, near: 3, said: 'scale 0.74' },
+      [],
+    ],
+    ['a record with no bounds', { ...good, record: true }, ['record without bounds']],
+    ['a tolerance of nothing', { ...good, near: 0 }, ['near is not a positive number']],
   ] as const)('%s', (_, row, problems) => {
     const got = placementAreas({ hand: new Map([['props', [row]]]), read: [], text: TEXT, familyOf });
     expect(got.problems.length).toBe(problems.length);

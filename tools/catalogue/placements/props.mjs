@@ -115,6 +115,19 @@ export default [
     rotation: -3,
     said: 'at offset (4, 20), scale 0.349 by 0.332, turned -3 degrees',
   },
+  {
+    clip: 'bearDollcopy',
+    // the doll's own box, turned back: a bounds record
+    bounds: [-49, -53.1, 55.6, 86.5],
+    record: true,
+    said: 'turned -3 degrees; bounds (-49, -53.1, 104.6, 139.6)',
+  },
+  {
+    clip: 'bearDollcopy2',
+    bounds: [-49, -53.1, 55.6, 86.5],
+    record: true,
+    said: '`bearDollcopy2`: built exactly as `bearDollcopy`',
+  },
   // prettier-ignore
   ...[
     ['pour3', 'soup', '`soup` moves from (0.5, -9) scaled 0.436 by 0.421 to (0, 0) scaled 0.25 by 0.19 over frames 0 to 14'],
