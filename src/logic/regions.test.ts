@@ -32,8 +32,9 @@ function seeded(seed: number): () => number {
 }
 
 /**
- * An opaque picture of its own colours and stripes, so that a picture drawn in a wrong place, or one left
- * standing where it no longer is, shows.
+ * A picture of its own colours and stripes, so that a picture drawn in a wrong place, or one left standing
+ * where it no longer is, shows. Opaque in the middle (where presses land); most have clear edges, and some a
+ * clear corner and a faint one, as drawn pictures have.
  */
 function patterned(name: string, w: number, h: number): Picture {
   let k = 7;
@@ -49,6 +50,20 @@ function patterned(name: string, w: number, h: number): Picture {
     ctx.moveTo(x, 0);
     ctx.lineTo(x + h, h);
     ctx.stroke();
+  }
+  if (k % 4 !== 0) {
+    const mx = Math.floor(w * 0.1);
+    const my = Math.floor(h * 0.1);
+    ctx.clearRect(0, 0, w, my);
+    ctx.clearRect(0, h - my, w, my);
+    ctx.clearRect(0, 0, mx, h);
+    ctx.clearRect(w - mx, 0, mx, h);
+  }
+  if (k % 3 === 0) {
+    ctx.clearRect(0, 0, w / 3, h / 3);
+    ctx.fillStyle = 'rgba(255,255,255,0.5)';
+    ctx.clearRect((w * 2) / 3, (h * 2) / 3, w / 3, h / 3);
+    ctx.fillRect((w * 2) / 3, (h * 2) / 3, w / 3, h / 3);
   }
   return c as unknown as Picture;
 }
@@ -217,6 +232,8 @@ async function play(level: 0 | 1 | 2 | 3 | 4, ticks: number, name: string) {
     stats.share += s.share;
     if (s.held) seen.add('a tile drawn from its held drawing');
     if (s.dropped) seen.add('a held drawing let go of');
+    if (s.covered) seen.add('a change under an opaque picture left undrawn');
+    if (s.hidden) seen.add('a thing under an opaque picture left out of a tile');
     looks(g.stage, seen);
     const step = g.game.currentStep;
     const now = step ?? g.game.currentScreen;
@@ -309,6 +326,8 @@ const SHOWN = [
   'a carried item moving',
   'a tile drawn from its held drawing',
   'a held drawing let go of',
+  'a change under an opaque picture left undrawn',
+  'a thing under an opaque picture left out of a tile',
 ];
 
 describe('drawing by regions draws what a whole drawing draws', () => {

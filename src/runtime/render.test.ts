@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, test } from 'vitest';
 import { blankPicture, useHeadlessCanvas } from '../testing/headless';
 import { Bitmap, Container, Shape } from './display';
-import { copyCount, drawTree, makeWantedCopies, RegionPainter, wantedCopies } from './render';
+import { copyCount, drawTree, makeWantedCopies, mapPicture, RegionPainter, wantedCopies } from './render';
 import { SymbolLibrary } from './library';
 import { Stage } from './stage';
 import { context2d, createSurface } from './canvas';
@@ -280,6 +280,180 @@ describe('drawing by regions', () => {
     // made again once the change stands still, and right
     expect(turning(s, 40)).toBeLessThanOrEqual(1);
     expect(s.painter.last.held).toBeGreaterThan(0);
+  });
+
+  /**
+   * Over the scene: an opaque picture (the cover, 60x40 at (80, 50)) with a small picture under it (the
+   * hidden one, 10x8 at (100, 62)) and a disc above it, both inside it. The case sets the cover up, lets
+   * the frames read the pictures' pixels, then changes something.
+   */
+  function covered(setUp: (c: ReturnType<typeof coverScene>) => void = () => {}) {
+    const c = coverScene();
+    setUp(c);
+    c.painter.draw(c.stage, c.view, '#fff');
+    makeWantedCopies();
+    c.painter.draw(c.stage, c.view, '#fff');
+    return c;
+  }
+  function coverScene() {
+    const s = scene();
+    const under = s.stage.addChild(new Bitmap(stripes(10, 8, '#f0f', '#0f0')));
+    under.x = 100;
+    under.y = 62;
+    const cover = s.stage.addChild(new Bitmap(stripes(60, 40, '#fc0', '#c90')));
+    cover.x = 80;
+    cover.y = 50;
+    const dot = s.stage.addChild(new Shape([{ path: ellipsePath(0, 0, 3, 3), fill: '#000' }]));
+    dot.x = 95;
+    dot.y = 75;
+    return { ...s, under, cover, dot };
+  }
+  type Covered = ReturnType<typeof coverScene>;
+  /** A picture of a colour with a clear window in the middle. */
+  const framed = (w: number, h: number) => {
+    const p = stripes(w, h, '#fc0', '#c90');
+    context2d(p).clearRect(w / 4, h / 4, w / 2, h / 2);
+    return p;
+  };
+  const none = () => {};
+
+  test.each<[string, (c: Covered) => void, (c: Covered) => void, 'not drawn' | 'drawn']>([
+    ['the picture under an opaque one moves within it', none, (c) => (c.under.x += 3), 'not drawn'],
+    [
+      'it turns and fades within it',
+      none,
+      (c) => ((c.under.rotation = 20), (c.under.alpha = 0.5)),
+      'not drawn',
+    ],
+    ['it is taken away', none, (c) => c.stage.removeChild(c.under), 'not drawn'],
+    ['it moves out from under it', none, (c) => (c.under.x += 40), 'drawn'],
+    ['it comes in from outside', (c) => (c.under.x = 150), (c) => (c.under.x = 100), 'drawn'],
+    ['it is drawn above the opaque one', none, (c) => c.stage.setChildIndex(c.under, 6), 'drawn'],
+    ['the opaque one moves off', none, (c) => (c.cover.x += 30), 'drawn'],
+    ['the opaque one fades', none, (c) => (c.cover.alpha = 0.6), 'drawn'],
+    [
+      'the opaque one is replaced by one with a clear middle',
+      none,
+      (c) => (c.cover.image = framed(60, 40)),
+      'drawn',
+    ],
+    // set up so, the "opaque" one does not cover: a change under it shows
+    ['it moves under one drawn at alpha 0.9', (c) => (c.cover.alpha = 0.9), (c) => (c.under.x += 3), 'drawn'],
+    ['it moves under one turned a little', (c) => (c.cover.rotation = 2), (c) => (c.under.x += 3), 'drawn'],
+    [
+      'it moves under the clear middle of one',
+      (c) => (c.cover.image = framed(60, 40)),
+      (c) => (c.under.x += 3),
+      'drawn',
+    ],
+    [
+      'it moves under one masked by an ellipse',
+      (c) => (c.cover.mask = new Shape([{ path: ellipsePath(110, 70, 30, 20), fill: '#000' }])),
+      (c) => (c.under.x -= 16),
+      'drawn',
+    ],
+    [
+      'it moves under one masked by a rectangle that leaves it out',
+      (c) => (c.cover.mask = new Shape([{ path: rectPath(80, 50, 20, 40), fill: '#000' }])),
+      (c) => (c.under.x += 3),
+      'drawn',
+    ],
+    [
+      'it moves under one masked by a rectangle around it',
+      (c) => (c.cover.mask = new Shape([{ path: rectPath(90, 55, 40, 30), fill: '#000' }])),
+      (c) => (c.under.x += 3),
+      'not drawn',
+    ],
+    [
+      'the rectangle masking the opaque one narrows',
+      (c) => (c.cover.mask = new Shape([{ path: rectPath(90, 55, 40, 30), fill: '#000' }])),
+      (c) => (c.cover.mask!.graphics = [{ path: rectPath(105, 55, 40, 30), fill: '#000' }]),
+      'drawn',
+    ],
+  ])('%s: %s', (_n, setUp, change, drawn) => {
+    const c = covered(setUp);
+    change(c);
+    c.painter.draw(c.stage, c.view, '#fff');
+    if (drawn === 'not drawn') {
+      expect(c.painter.last).toMatchObject({ tiles: 0 });
+      expect(c.painter.last.covered).toBeGreaterThan(0);
+    } else expect(c.painter.last.tiles).toBeGreaterThan(0);
+    expect(difference(c)).toBeLessThanOrEqual(1);
+  });
+
+  test('a tile drawn again leaves out what an opaque picture above covers there, and nothing above it', () => {
+    const c = covered();
+    c.dot.x += 2;
+    c.painter.draw(c.stage, c.view, '#fff');
+    expect(c.painter.last.tiles).toBeGreaterThan(0);
+    expect(c.painter.last.hidden).toBeGreaterThan(0);
+    expect(difference(c)).toBeLessThanOrEqual(1);
+  });
+
+  test('a picture with clear edges is placed by its drawn pixels', () => {
+    const s = scene();
+    // 100x60 units (400x240 pixels, a tile is 128), drawn only in 10x10 units in the middle
+    const p = createSurface(100, 60);
+    const pc = context2d(p);
+    pc.fillStyle = '#a0a';
+    pc.fillRect(45, 25, 10, 10);
+    const b = s.stage.addChild(new Bitmap(p));
+    // its rectangle meets eight tiles, its drawn pixels one
+    b.x = 0;
+    b.y = -15;
+    s.painter.draw(s.stage, s.view, '#fff');
+    makeWantedCopies();
+    s.painter.draw(s.stage, s.view, '#fff');
+    b.x += 0.5;
+    s.painter.draw(s.stage, s.view, '#fff');
+    expect(s.painter.last.tiles).toBe(1);
+    expect(difference(s)).toBeLessThanOrEqual(1);
+  });
+
+  test('a picture drawn larger is placed with the reach of its smoothing past its drawn pixels', () => {
+    const s = scene();
+    // drawn pixels 10 units wide, in a picture 20 wide, ending at 127 device pixels: the smoothing spreads
+    // them into the next tile, which begins at 128
+    const p = createSurface(20, 20);
+    const pc = context2d(p);
+    pc.fillStyle = '#000';
+    pc.fillRect(0, 0, 10, 20);
+    const b = s.stage.addChild(new Bitmap(p));
+    b.x = 21.75;
+    b.y = 5;
+    s.painter.draw(s.stage, s.view, '#fff');
+    makeWantedCopies();
+    s.painter.draw(s.stage, s.view, '#fff');
+    b.y += 3;
+    s.painter.draw(s.stage, s.view, '#fff');
+    expect(difference(s)).toBeLessThanOrEqual(1);
+  });
+
+  test.each<
+    [
+      string,
+      () => ReturnType<typeof createSurface>,
+      [number, number, number, number] | null,
+      [number, number, number, number] | null,
+    ]
+  >([
+    ['an opaque picture', () => stripes(30, 20, '#000', '#fff'), [0, 0, 30, 20], [0, 0, 30, 20]],
+    ['one with a clear middle', () => framed(40, 20), [0, 0, 40, 20], [0, 0, 40, 5]],
+    ['a clear one', () => createSurface(8, 8), null, null],
+    [
+      'one half clear, half faint',
+      () => {
+        const p = createSurface(20, 10);
+        const c = context2d(p);
+        c.fillStyle = 'rgba(0,0,0,0.5)';
+        c.fillRect(10, 2, 10, 6);
+        return p;
+      },
+      [10, 2, 20, 8],
+      null,
+    ],
+  ])('the pixels of %s: where it draws, and where it is opaque', (_n, make, drawn, solid) => {
+    expect(mapPicture(make())).toEqual({ drawn, solid });
   });
 
   test('nothing changed: nothing is drawn', () => {

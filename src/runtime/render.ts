@@ -4,7 +4,15 @@ import { createSurface, context2d, type Context2D, type Picture, type Surface } 
 import { Bitmap, Container, Shape, takeReleasedPictures, type DisplayObject } from './display';
 import { Matrix } from './geometry';
 import { MovieClip } from './movieclip';
-import { colourAlpha, combinedPath, drawShapeData, pathOf, shapeBounds, type ShapeData } from './shape';
+import {
+  colourAlpha,
+  combinedPath,
+  drawShapeData,
+  pathOf,
+  plainRect,
+  shapeBounds,
+  type ShapeData,
+} from './shape';
 
 export interface DrawOptions {
   /** ignore the root's own visibility and alpha (picture captures) */
@@ -84,8 +92,9 @@ export function wantedCopies(): number {
 }
 
 /**
- * Makes the copies drawings have asked for while `more()` allows (checked after each copy); returns how
- * many are still wanted. The ticker calls it in the idle time of display frames.
+ * Makes the copies drawings have asked for while `more()` allows (checked after each copy), then reads
+ * the pixels of the pictures drawing by regions has met (see `mapOf`); returns how many copies are still
+ * wanted. The ticker calls it in the idle time of display frames.
  */
 export function makeWantedCopies(more: () => boolean = () => true): number {
   for (const [image, steps] of wanted) {
@@ -98,7 +107,106 @@ export function makeWantedCopies(more: () => boolean = () => true): number {
     }
     wanted.delete(image);
   }
+  for (const p of unmapped) {
+    if (!more()) break;
+    unmapped.delete(p);
+    maps.set(p, mapPicture(p));
+  }
   return 0;
+}
+
+// --- what a picture's pixels hold ----------------------------------------------------------------------------
+
+/** A rectangle of a picture's own pixels: x0 and y0 inside, x1 and y1 past the end. */
+type Span = readonly [x0: number, y0: number, x1: number, y1: number];
+
+/**
+ * Where a picture has any pixel that is not fully transparent (null: none), and the largest rectangle
+ * whose pixels are all fully opaque (null: none).
+ */
+export interface PictureMap {
+  drawn: Span | null;
+  solid: Span | null;
+}
+
+const maps = new WeakMap<Picture, PictureMap>();
+// pictures met by drawing by regions and not read yet (read in idle time: a large one takes a while)
+const unmapped = new Set<Picture>();
+/** Pictures of more pixels keep their whole rectangle and no opaque one (reading them takes too long). */
+const MAX_MAPPED = 1 << 19;
+let reader: { surface: Surface; ctx: Context2D } | null = null;
+
+/** What a picture's pixels hold, read now (or, when they cannot be read, its whole rectangle and no opaque one). */
+export function mapPicture(p: Picture): PictureMap {
+  const w = p.width;
+  const h = p.height;
+  const whole: PictureMap = { drawn: [0, 0, w, h], solid: null };
+  if (!(w >= 1 && h >= 1) || w * h > MAX_MAPPED) return whole;
+  let data: Uint8ClampedArray;
+  try {
+    if (!reader) {
+      const surface = createSurface(w, h);
+      reader = { surface, ctx: context2d(surface, true) };
+    }
+    const { surface, ctx } = reader;
+    // a new size clears it
+    if (surface.width !== w || surface.height !== h) {
+      surface.width = w;
+      surface.height = h;
+    } else ctx.clearRect(0, 0, w, h);
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.globalAlpha = 1;
+    ctx.drawImage(p as CanvasImageSource, 0, 0);
+    data = ctx.getImageData(0, 0, w, h).data;
+  } catch {
+    // a picture of another origin cannot be read (and spoils the reading surface)
+    reader = null;
+    return whole;
+  }
+  let x0 = w;
+  let y0 = h;
+  let x1 = 0;
+  let y1 = 0;
+  // the largest opaque rectangle, row by row: the run of opaque pixels above each column, and a stack of
+  // rising runs
+  const run = new Int32Array(w);
+  const stack = new Int32Array(w + 1);
+  let best = 0;
+  let solid: Span | null = null;
+  for (let y = 0; y < h; y++) {
+    let row = y * w * 4 + 3;
+    for (let x = 0; x < w; x++, row += 4) {
+      const a = data[row];
+      if (a) {
+        if (x < x0) x0 = x;
+        if (x >= x1) x1 = x + 1;
+        if (y < y0) y0 = y;
+        y1 = y + 1;
+      }
+      run[x] = a === 255 ? run[x] + 1 : 0;
+    }
+    let top = 0;
+    for (let x = 0; x <= w; x++) {
+      const r = x < w ? run[x] : 0;
+      while (top > 0 && run[stack[top - 1]] >= r) {
+        const height = run[stack[--top]];
+        const left = top > 0 ? stack[top - 1] + 1 : 0;
+        if (height * (x - left) > best) {
+          best = height * (x - left);
+          solid = [left, y + 1 - height, x, y + 1];
+        }
+      }
+      stack[top++] = x;
+    }
+  }
+  return { drawn: x1 > x0 ? [x0, y0, x1, y1] : null, solid };
+}
+
+/** What a picture's pixels hold, once read in idle time (until then undefined, and asked for). */
+function mapOf(p: Picture): PictureMap | undefined {
+  const m = maps.get(p);
+  if (!m) unmapped.add(p);
+  return m;
 }
 
 /** The scale a matrix draws at (the square root of its area factor). */
@@ -124,8 +232,10 @@ export function releaseCopies(keep: DisplayObject | null): void {
   const kept = keep ? picturesUnder(keep, new Set()) : new Set<Picture>();
   for (const p of gone)
     if (!kept.has(p) && !readied.has(p)) {
+      for (const c of copies.get(p)?.values() ?? []) unmapped.delete(c);
       copies.delete(p);
       wanted.delete(p);
+      unmapped.delete(p);
     }
 }
 
@@ -249,6 +359,13 @@ export function drawTree(ctx: Context2D, root: DisplayObject, view: Matrix, back
 // surface's size, at the same place; the tile is drawn again from a copy of that drawing, one to one,
 // and the things above it. The held drawing is the same drawing, made with the same calls in the same
 // clip, so the tile comes out the same to the pixel. It is dropped as soon as anything it holds changes.
+//
+// Pictures are placed by the box of their pixels that are not fully transparent (drawn elsewhere, they
+// leave every pixel as it was). And where a picture drawn fully opaque, unturned, covers a change
+// below it (a figure's legs moving behind the table), the change is not drawn: the picture gives those
+// pixels its own colours whatever lies under it. Such a picture covers only while it stands unchanged
+// in both frames, only inside the rectangle its pixels are all opaque in, kept a few pixels off its
+// edges for the smoothing, and inside its masks only where they are plain rectangles.
 
 /** A mask in force over drawn items: its shape placed in device pixels, and the box it lets through. */
 interface ClipNode {
@@ -256,6 +373,8 @@ interface ClipNode {
   path: Path2D;
   m: Matrix;
   box: Box;
+  /** the box of device pixels it lets through whole, with the masks around it (null: none known) */
+  inner: Box | null;
   outer: ClipNode | null;
 }
 
@@ -298,8 +417,17 @@ interface Item {
   alpha: number;
   clip: ClipNode | null;
   box: Box;
+  /** the box of device pixels it covers with opaque colour, whatever lies under it (empty: none) */
+  solid: Box;
   /** the frame it last changed on */
   since: number;
+}
+
+/** An unchanged item that covers pixels: its box of them, and its places in this frame and the one before. */
+interface Cover {
+  solid: Box;
+  at: number;
+  was: number;
 }
 
 /** What a frame drawn by regions drew. */
@@ -317,6 +445,10 @@ export interface RegionStats {
   held: number;
   /** the held drawings let go of because something they showed changed */
   dropped: number;
+  /** the items not drawn in a tile because a picture drawn above them covers them there */
+  hidden: number;
+  /** how often a tile a change reached was not marked because an unchanged picture above covers it there */
+  covered: number;
 }
 
 /** The side of a tile, in device pixels. */
@@ -425,8 +557,26 @@ export class RegionPainter {
   private reuse = new Int32Array(0);
   /** the items reaching the tile being drawn, by their place in the frame */
   private reach = new Int32Array(64);
+  /** the unchanged items of this frame that cover pixels */
+  private covers: Cover[] = [];
+  private coverCount = 0;
+  /** per item of this frame: the same object's item in the frame before, and whether it changed */
+  private was: (Item | undefined)[] = [];
+  private changed = new Uint8Array(64);
   /** what the last frame drew */
-  last: RegionStats = { whole: true, share: 1, tiles: 0, items: 0, drawn: 0, held: 0, dropped: 0 };
+  last: RegionStats = {
+    whole: true,
+    share: 1,
+    tiles: 0,
+    items: 0,
+    drawn: 0,
+    held: 0,
+    dropped: 0,
+    hidden: 0,
+    covered: 0,
+  };
+  /** the tiles changes did not mark this frame, being covered */
+  private coveredTiles = 0;
 
   constructor(readonly ctx: Context2D) {}
 
@@ -474,28 +624,44 @@ export class RegionPainter {
     if (whole || this.held.length !== n) this.held = new Array<DisplayObject[] | null>(n).fill(null);
     const frame = ++this.frame;
     const before = this.before;
+    const count = this.count;
+    if (this.changed.length < count) this.changed = new Uint8Array(count * 2);
+    const was = this.was;
+    const changed = this.changed;
+    this.coverCount = 0;
+    this.coveredTiles = 0;
     let last = -1;
-    for (let i = 0; i < this.count; i++) {
+    for (let i = 0; i < count; i++) {
       const q = this.items[i];
       const p = before.get(q.o!);
+      was[i] = p;
       if (p) {
         before.delete(q.o!);
         const same = sameItem(p, q);
         q.since = same ? p.since : frame;
         // unchanged, and still above everything unchanged that it was above
-        if (same && p.at > last) last = p.at;
-        else if (!whole) {
-          this.damage(p.box);
-          this.damage(q.box);
+        changed[i] = same && p.at > last ? 0 : 1;
+        if (!changed[i]) {
+          last = p.at;
+          if (q.solid.x0 < q.solid.x1) this.cover(q.solid, i, p.at);
         }
       } else {
         q.since = frame;
-        if (!whole) this.damage(q.box);
+        changed[i] = 1;
       }
     }
-    if (!whole) for (const p of before.values()) this.damage(p.box);
+    if (!whole) {
+      for (let i = 0; i < count; i++) {
+        if (!changed[i]) continue;
+        const p = was[i];
+        if (p) this.damage(p.box, p.at, true);
+        this.damage(this.items[i].box, i, false);
+      }
+      for (const p of before.values()) this.damage(p.box, p.at, true);
+    }
+    was.fill(undefined, 0, count);
     before.clear();
-    for (let i = 0; i < this.count; i++) {
+    for (let i = 0; i < count; i++) {
       const q = this.items[i];
       q.at = i;
       this.before.set(q.o!, q);
@@ -507,7 +673,17 @@ export class RegionPainter {
       old[i].clip = null;
     }
 
-    const stats = { whole, share: 1, tiles: 0, items: this.count, drawn: 0, held: 0, dropped: 0 };
+    const stats = {
+      whole,
+      share: 1,
+      tiles: 0,
+      items: count,
+      drawn: 0,
+      held: 0,
+      dropped: 0,
+      hidden: 0,
+      covered: this.coveredTiles,
+    };
     let pixels = 0;
     // the held drawings are made first, before anything is copied from them in this frame (a surface
     // drawn on after it was copied from may have to be copied whole first)
@@ -527,7 +703,7 @@ export class RegionPainter {
         const y0 = Math.floor(t / cols) * TILE;
         const x1 = Math.min(w, x0 + TILE);
         const y1 = Math.min(h, y0 + TILE);
-        this.paintTile(x0, y0, x1, y1, this.reuse[t], stats);
+        this.paintTile(x0, y0, x1, y1, this.reuse[t], whole, stats);
         stats.tiles++;
         pixels += (x1 - x0) * (y1 - y0);
       }
@@ -535,14 +711,45 @@ export class RegionPainter {
     this.last = stats;
   }
 
-  /** Marks the tiles a box meets. */
-  private damage(b: Box): void {
+  private cover(solid: Box, at: number, was: number): void {
+    let c = this.covers[this.coverCount];
+    if (!c) this.covers[this.coverCount] = c = { solid, at, was };
+    else {
+      c.solid = solid;
+      c.at = at;
+      c.was = was;
+    }
+    this.coverCount++;
+  }
+
+  /**
+   * Marks the tiles a changed item's box meets (its box in this frame at place `at`, or in the frame
+   * before), but those where an unchanged picture above it in that frame covers all of the box there.
+   */
+  private damage(b: Box, at: number, before: boolean): void {
     if (b.x0 >= b.x1 || b.y0 >= b.y1) return;
     const c0 = Math.floor(b.x0 / TILE);
     const c1 = Math.min(this.cols - 1, Math.floor((b.x1 - 1) / TILE));
     const r0 = Math.floor(b.y0 / TILE);
     const r1 = Math.min(this.rows - 1, Math.floor((b.y1 - 1) / TILE));
-    for (let r = r0; r <= r1; r++) this.dirty.fill(1, r * this.cols + c0, r * this.cols + c1 + 1);
+    const cols = this.cols;
+    for (let r = r0; r <= r1; r++)
+      for (let c = c0; c <= c1; c++) {
+        const t = r * cols + c;
+        if (this.dirty[t]) continue;
+        const x0 = Math.max(b.x0, c * TILE);
+        const y0 = Math.max(b.y0, r * TILE);
+        const x1 = Math.min(b.x1, (c + 1) * TILE);
+        const y1 = Math.min(b.y1, (r + 1) * TILE);
+        let covered = false;
+        for (let k = 0; k < this.coverCount && !covered; k++) {
+          const cv = this.covers[k];
+          const s = cv.solid;
+          covered = (before ? cv.was : cv.at) > at && s.x0 <= x0 && s.y0 <= y0 && s.x1 >= x1 && s.y1 >= y1;
+        }
+        if (!covered) this.dirty[t] = 1;
+        else this.coveredTiles++;
+      }
   }
 
   private push(): Item {
@@ -567,6 +774,7 @@ export class RegionPainter {
         alpha: 1,
         clip: null,
         box: { x0: 0, y0: 0, x1: 0, y1: 0 },
+        solid: { x0: 0, y0: 0, x1: 0, y1: 0 },
         since: 0,
       };
       this.items[this.count] = it;
@@ -603,7 +811,13 @@ export class RegionPainter {
         const limit = box;
         boxOf(mm, b[0], b[1], b[2], b[3], { ...limit }, box);
       }
-      clip = { graphics: g, path, m: mm, box, outer: clip };
+      // a plain rectangle, unturned, lets the device pixels wholly inside it through whole
+      const r = plainRect(g);
+      let inner: Box | null = null;
+      if (r && mm.b === 0 && mm.c === 0 && (!clip || clip.inner)) {
+        inner = innerBox(mm, r.x0, r.y0, r.x1, r.y1, 1, clip ? clip.inner! : this.surface);
+      }
+      clip = { graphics: g, path, m: mm, box, inner, outer: clip };
     }
     const limit = clip ? clip.box : this.surface;
     if (o.pictureCache) {
@@ -615,7 +829,7 @@ export class RegionPainter {
     } else if (o instanceof Bitmap) {
       if (o.image) {
         const pic = pictureFor(o.image, drawnScale(m));
-        this.item(o, Kind.Picture, pic, m, a, clip, o.image.width, o.image.height, 0, 0, limit);
+        this.picture(o, pic, o.image.width, o.image.height, m, a, clip, limit);
       }
     } else if (o instanceof Shape) {
       if (o.graphics) {
@@ -626,6 +840,70 @@ export class RegionPainter {
     } else this.item(o, Kind.Own, null, m, a, clip, NaN, NaN, 0, 0, limit);
   }
 
+  /**
+   * A picture's item: placed by the box of its pixels that are not transparent, and covering what the
+   * rectangle of its opaque ones covers (when it is drawn opaque, unturned), once its pixels were read.
+   */
+  private picture(
+    o: DisplayObject,
+    pic: Picture,
+    w: number,
+    h: number,
+    m: Matrix,
+    alpha: number,
+    clip: ClipNode | null,
+    limit: Box,
+  ): void {
+    const map = mapOf(pic);
+    if (!map) {
+      this.item(o, Kind.Picture, pic, m, alpha, clip, w, h, 0, 0, limit);
+      return;
+    }
+    if (!map.drawn) return;
+    // the picture's pixels per unit (a copy is drawn at its original's size), and how many pixels the
+    // smoothing may reach from a drawn one: one beside it, and as many more as one device pixel spans
+    // (a picture drawn smaller may be sampled from a smaller copy of its own)
+    const fx = w / pic.width;
+    const fy = h / pic.height;
+    const reach = 1 + Math.ceil(1 / Math.max(drawnScale(m) * Math.min(fx, fy), 1e-6));
+    const [x0, y0, x1, y1] = map.drawn;
+    const dx0 = Math.max(0, x0 - reach) * fx;
+    const dy0 = Math.max(0, y0 - reach) * fy;
+    const dx1 = Math.min(pic.width, x1 + reach) * fx;
+    const dy1 = Math.min(pic.height, y1 + reach) * fy;
+    const it = this.item(
+      o,
+      Kind.Picture,
+      pic,
+      m,
+      alpha,
+      clip,
+      w,
+      h,
+      0,
+      0,
+      limit,
+      dx0,
+      dy0,
+      dx1 - dx0,
+      dy1 - dy0,
+    );
+    const s = map.solid;
+    if (!it || !s || alpha !== 1 || m.b !== 0 || m.c !== 0 || (clip && !clip.inner)) return;
+    const inside = clip ? clip.inner! : limit;
+    innerBox(
+      m,
+      (s[0] + reach) * fx,
+      (s[1] + reach) * fy,
+      (s[2] - reach) * fx,
+      (s[3] - reach) * fy,
+      1,
+      inside,
+      it.solid,
+    );
+  }
+
+  /** Adds an item (placed in the box of the rectangle (bx, by, bw, bh) when given); returns it, or null when it reaches no pixel. */
   private item(
     o: DisplayObject,
     kind: Kind,
@@ -638,12 +916,16 @@ export class RegionPainter {
     rx: number,
     ry: number,
     limit: Box,
-  ): void {
+    bx = rx,
+    by = ry,
+    bw = w,
+    bh = h,
+  ): Item | null {
     const box = this.scratchBox;
     // a shape of no known box may draw anywhere
     if (Number.isNaN(w)) Object.assign(box, limit);
-    else boxOf(m, rx, ry, w, h, limit, box);
-    if (box.x0 >= box.x1 || box.y0 >= box.y1) return;
+    else boxOf(m, bx, by, bw, bh, limit, box);
+    if (box.x0 >= box.x1 || box.y0 >= box.y1) return null;
     const it = this.push();
     it.o = o;
     it.kind = kind;
@@ -668,6 +950,8 @@ export class RegionPainter {
     ib.y0 = box.y0;
     ib.x1 = box.x1;
     ib.y1 = box.y1;
+    it.solid.x0 = it.solid.x1 = 0;
+    return it;
   }
 
   private drawItem(ctx: Context2D, it: Item): void {
@@ -751,9 +1035,18 @@ export class RegionPainter {
 
   /**
    * Draws one tile, clipped to itself, over the background, with every item that reaches it: the first
-   * `k` from the tile's held drawing.
+   * `k` from the tile's held drawing. A frame drawn by regions leaves out what a picture above covers (a
+   * whole frame draws everything).
    */
-  private paintTile(x0: number, y0: number, x1: number, y1: number, k: number, stats: RegionStats): void {
+  private paintTile(
+    x0: number,
+    y0: number,
+    x1: number,
+    y1: number,
+    k: number,
+    whole: boolean,
+    stats: RegionStats,
+  ): void {
     const n = this.reaching(x0, y0, x1, y1);
     const ctx = this.ctx;
     ctx.save();
@@ -761,14 +1054,15 @@ export class RegionPainter {
     if (k > 0) {
       // one to one, in place: the held pixels as they are (over nothing, unless they cover it)
       if (!this.opaque) ctx.clearRect(x0, y0, x1 - x0, y1 - y0);
-      const w = x1 - x0;
-      const h = y1 - y0;
-      ctx.drawImage(this.heldSurface as CanvasImageSource, x0, y0, w, h, x0, y0, w, h);
+      // the whole surface at its place, clipped to the tile: the same pixels as the tile's rectangle of it,
+      // and cheaper to draw
+      ctx.drawImage(this.heldSurface as CanvasImageSource, 0, 0);
     } else this.fillBackground(ctx, x0, y0, x1, y1);
-    this.drawRange(ctx, k, n);
+    const hidden = this.drawRange(ctx, k, n, whole ? null : { x0, y0, x1, y1 });
     ctx.restore();
-    stats.drawn += n - k;
+    stats.drawn += n - k - hidden;
     stats.held += k;
+    stats.hidden += hidden;
   }
 
   private fillBackground(ctx: Context2D, x0: number, y0: number, x1: number, y1: number): void {
@@ -793,11 +1087,24 @@ export class RegionPainter {
     return this.heldCtx;
   }
 
-  /** Draws the items reach[from] to reach[to - 1] of the tile, each under its masks. */
-  private drawRange(ctx: Context2D, from: number, to: number): void {
+  /**
+   * Draws the items reach[from] to reach[to - 1] of the tile, each under its masks; given the tile, those
+   * that one drawn after them covers in it are left out. Returns how many were left out.
+   */
+  private drawRange(ctx: Context2D, from: number, to: number, tile: Box | null = null): number {
     let applied: ClipNode | null = null;
+    let hidden = 0;
+    // the last item of the range that covers pixels
+    let lastCover = -1;
+    if (tile)
+      for (let j = to - 1; j > from && lastCover < 0; j--)
+        if (this.items[this.reach[j]].solid.x1 > 0) lastCover = j;
     for (let j = from; j < to; j++) {
       const it = this.items[this.reach[j]];
+      if (j < lastCover && this.coveredAfter(it.box, j, to, tile!)) {
+        hidden++;
+        continue;
+      }
       if (it.clip !== applied) {
         if (applied) ctx.restore();
         applied = it.clip;
@@ -809,7 +1116,48 @@ export class RegionPainter {
       this.drawItem(ctx, it);
     }
     if (applied) ctx.restore();
+    return hidden;
   }
+
+  /** Whether an item drawn after reach[j] (before reach[to]) covers all of box b within the tile. */
+  private coveredAfter(b: Box, j: number, to: number, tile: Box): boolean {
+    const x0 = Math.max(b.x0, tile.x0);
+    const y0 = Math.max(b.y0, tile.y0);
+    const x1 = Math.min(b.x1, tile.x1);
+    const y1 = Math.min(b.y1, tile.y1);
+    for (let i = j + 1; i < to; i++) {
+      const s = this.items[this.reach[i]].solid;
+      if (s.x0 <= x0 && s.y0 <= y0 && s.x1 >= x1 && s.y1 >= y1 && s.x0 < s.x1) return true;
+    }
+    return false;
+  }
+}
+
+/**
+ * Sets `out` (or a new box) to the device pixels wholly inside the rectangle from (x0, y0) to (x1, y1)
+ * carried through an unturned matrix, less `margin` pixels each way, within `limit`; an empty box when none.
+ */
+function innerBox(
+  m: Matrix,
+  x0: number,
+  y0: number,
+  x1: number,
+  y1: number,
+  margin: number,
+  limit: Box,
+  out: Box = { x0: 0, y0: 0, x1: 0, y1: 0 },
+): Box {
+  const ax = m.a * x0 + m.tx;
+  const bx = m.a * x1 + m.tx;
+  const ay = m.d * y0 + m.ty;
+  const by = m.d * y1 + m.ty;
+  out.x0 = Math.max(limit.x0, Math.ceil(Math.min(ax, bx)) + margin);
+  out.y0 = Math.max(limit.y0, Math.ceil(Math.min(ay, by)) + margin);
+  out.x1 = Math.min(limit.x1, Math.floor(Math.max(ax, bx)) - margin);
+  out.y1 = Math.min(limit.y1, Math.floor(Math.max(ay, by)) - margin);
+  // NaN comparisons fail: a box of no number is empty
+  if (!(out.x0 < out.x1 && out.y0 < out.y1) || x1 <= x0 || y1 <= y0) out.x0 = out.y0 = out.x1 = out.y1 = 0;
+  return out;
 }
 
 /** Limits drawing to a tile, with the device's own placement and full clearness. */
