@@ -904,6 +904,21 @@ export default [
     bounds: [-72.3, -46.8, 76.2, 51.3],
     said: 'a smaller picture (x -72.3 to 76.2, y -46.8 to 51.3)',
   },
+  // the text writes "about" where it rounds a value or sums up several clips in one span: held to 3 units
+  ...['bumch1cstep4', 'bumch1cstep4copy', 'bumch1', 'bumch1copy2'].map((clip) => ({
+    clip,
+    frames: [0, 0],
+    bounds: [-83.9, -46.8, 90.8, 50],
+    near: 3,
+    said: 'The other members span about x -83.9 to 90.8 and y -46.8 to 50 (first-setting members and `bumch1copy2`)',
+  })),
+  ...['bumch1step4copy2', 'bumch1step4copy', 'bumch1step4copy6'].map((clip) => ({
+    clip,
+    frames: [0, 0],
+    bounds: [-117.9, -84.6, 105.7, 71.3],
+    near: 3,
+    said: 'or x -117.9 to 105.7 and y -84.6 to 71.3 (second-setting members)',
+  })),
   {
     clip: 'utensiltw',
     member: 'plate_1',
