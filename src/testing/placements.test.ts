@@ -141,6 +141,17 @@ describe('holding a clip to its placement rows', () => {
       row({ member: 'b', frames: [0, 0], bounds: [0, 96, 100, 150], near: 3 }),
       ['frame 0: b: extent 0, 100, 100, 150 (text 0, 96, 100, 150)'],
     ],
+    ['two pieces together', row({ frames: [0, 0], members: ['a', 'b'], bounds: [-200, 0, 100, 150] }), []],
+    [
+      'two pieces, one stated short',
+      row({ frames: [0, 0], members: ['a', 'b'], bounds: [-200, 0, 100, 100] }),
+      ['frame 0: a+b: extent -200, 0, 100, 150 (text -200, 0, 100, 100)'],
+    ],
+    [
+      'pieces, one of them lacking',
+      row({ frames: [0, 0], members: ['a', 'nobody'], bounds: [-200, 0, 100, 150] }),
+      ['frame 0: nobody not shown'],
+    ],
     ['an "about" position', row({ member: 'b', frames: [0, 0], x: 2, y: 98, near: 3 }), []],
     [
       'an "about" scale stays strict',

@@ -173,6 +173,7 @@ function named(clip: MovieClip, member: string): DisplayObject[] {
 /** What one frame shows against one row: [] when it holds. */
 function frameMismatches(clip: MovieClip, row: PlacementRow): string[] {
   const tol = row.near ?? TOLERANCE.bounds;
+  if (row.members && row.bounds) return piecesMismatches(clip, row.members, row.bounds, tol, row.record);
   if (row.member === undefined)
     return row.bounds ? extentMismatches(drawnRect(clip, new Matrix(), row.record), row.bounds, tol) : [];
   const found = named(clip, row.member);
@@ -187,6 +188,33 @@ function frameMismatches(clip: MovieClip, row: PlacementRow): string[] {
     if (best === null || miss.length < best.length) best = miss;
   }
   return [`${row.member}: ${best!.join(', ')}`];
+}
+
+/** The extent several pieces draw together against a stated extent: [] when it holds. */
+function piecesMismatches(
+  clip: MovieClip,
+  members: readonly string[],
+  want: readonly number[],
+  tol: number,
+  record = false,
+): string[] {
+  let box: [number, number, number, number] | null = null;
+  const missing: string[] = [];
+  for (const m of members) {
+    const found = named(clip, m);
+    if (found.length === 0) missing.push(`${m} not shown`);
+    for (const o of found) {
+      const r = extentIn(o, record);
+      if (!r) continue;
+      const [x0, y0, x1, y1] = [r[0], r[1], r[0] + r[2], r[1] + r[3]];
+      box = box
+        ? [Math.min(box[0], x0), Math.min(box[1], y0), Math.max(box[2], x1), Math.max(box[3], y1)]
+        : [x0, y0, x1, y1];
+    }
+  }
+  if (missing.length) return missing;
+  const rect: Rect | null = box && [box[0], box[1], box[2] - box[0], box[3] - box[1]];
+  return extentMismatches(rect, want, tol).map((w) => `${members.join('+')}: ${w}`);
 }
 
 /** The box a child draws, in its parent's coordinates, or null. */

@@ -1125,8 +1125,15 @@ export default [
       })),
     ],
   ),
-  // the body's extent, where no item reaches beyond it (the clean cloth of `trolley4` hangs 300 left of its
-  // slot, and the cleared dishes of `trollerdisstep4` stand out to the right)
+  // the body's extent: its own pieces, where items reach beyond it (the clean cloth of `trolley4` hangs 300
+  // left of its slot), else the whole picture
+  ...['trolley4', 'trollerdisstep4'].map((clip) => ({
+    clip,
+    frames: [0, 0],
+    members: ['backtrally', '_369', '_368', 'ta1', 'ggh', 'handletrally'],
+    bounds: [-149.4, -116.9, 147.9, 117.4],
+    said: 'Its extent is x -149.4 to 147.9, y -116.9 to 117.4',
+  })),
   {
     clip: 'trolley3',
     frames: [0, 0],

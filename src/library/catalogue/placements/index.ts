@@ -22,6 +22,9 @@ export interface PlacementRow {
   /** the drawn extent in the clip's own coordinates (x0, y0, x1, y1): of the member where it names one, else
    * of the whole frame */
   bounds?: [number, number, number, number];
+  /** the pieces (by instance name, else symbol) whose drawing together the bounds enclose, where the text
+   * gives the extent of a part built of several children */
+  members?: string[];
   /** the bounds are a bounds record: each child's own box placed in its parent, box of a box, as the
    * records are made; else each picture is boxed by its own corners */
   record?: true;
