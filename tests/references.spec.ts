@@ -13,7 +13,7 @@ const FRAME = 16;
 /** Ticks the page is let run at most while it loads or a screen is built. */
 const LIMIT = 600;
 
-const LOOK = { threshold: 0.2, maxDiffPixelRatio: 0.003 };
+const LOOK = { threshold: 0.1, maxDiffPixelRatio: 0.003 };
 
 test.use({ viewport: { width: 800, height: 480 } });
 

@@ -89,8 +89,7 @@ describe('holding a clip to its placement rows', () => {
     ]);
   });
 
-  test('a turned piece inside a piece turned back is boxed by its own corners', () => {
-    // the two turns cancel: the picture lies square, 100 by 50 from the origin, not in the box of a box
+  describe('a turned piece inside a piece turned back', () => {
     lib.defineClip('Turned', {
       bounds: null,
       children: { p: 'pic' },
@@ -101,7 +100,66 @@ describe('holding a clip to its placement rows', () => {
       children: { t: 'Turned' },
       layers: [{ child: 't', keys: [[1, { p: [0, 0, 1, 1, -45] }]] }],
     });
-    expect(placementMismatches(lib, row({ clip: 'Back', bounds: [0, 0, 100, 50] }))).toEqual([]);
+    // drawn, the two turns cancel: the picture lies square, 100 by 50 from the origin; as a bounds record,
+    // the turned clip's own box (x -35.4 to 70.7, y 0 to 106.1) is turned back and boxed again
+    test.each([
+      ['drawn', row({ clip: 'Back', bounds: [0, 0, 100, 50] }), []],
+      ['as a record', row({ clip: 'Back', bounds: [-25, -50, 125, 100], record: true }), []],
+      [
+        'as a record, stated as drawn',
+        row({ clip: 'Back', bounds: [0, 0, 100, 50], record: true }),
+        ['frame 0: extent -25, -50, 125, 100 (text 0, 0, 100, 50)'],
+      ],
+      [
+        "a member's record",
+        row({ clip: 'Back', member: 't', bounds: [-25, -50, 125, 100], record: true }),
+        [],
+      ],
+    ] as const)('%s', (_, r, want) => {
+      expect(placementMismatches(lib, r)).toEqual(want);
+    });
+  });
+
+  test.each([
+    [
+      'an extent 1 px off, held strictly',
+      row({ member: 'b', frames: [0, 0], bounds: [0, 101, 100, 150] }),
+      [],
+    ],
+    [
+      'an extent 3 px off, held strictly',
+      row({ member: 'b', frames: [0, 0], bounds: [0, 103, 100, 150] }),
+      ['frame 0: b: extent 0, 100, 100, 150 (text 0, 103, 100, 150)'],
+    ],
+    [
+      'an "about" extent 3 px off',
+      row({ member: 'b', frames: [0, 0], bounds: [0, 103, 100, 150], near: 3 }),
+      [],
+    ],
+    [
+      'an "about" extent 4 px off',
+      row({ member: 'b', frames: [0, 0], bounds: [0, 96, 100, 150], near: 3 }),
+      ['frame 0: b: extent 0, 100, 100, 150 (text 0, 96, 100, 150)'],
+    ],
+    ['two pieces together', row({ frames: [0, 0], members: ['a', 'b'], bounds: [-200, 0, 100, 150] }), []],
+    [
+      'two pieces, one stated short',
+      row({ frames: [0, 0], members: ['a', 'b'], bounds: [-200, 0, 100, 100] }),
+      ['frame 0: a+b: extent -200, 0, 100, 150 (text -200, 0, 100, 100)'],
+    ],
+    [
+      'pieces, one of them lacking',
+      row({ frames: [0, 0], members: ['a', 'nobody'], bounds: [-200, 0, 100, 150] }),
+      ['frame 0: nobody not shown'],
+    ],
+    ['an "about" position', row({ member: 'b', frames: [0, 0], x: 2, y: 98, near: 3 }), []],
+    [
+      'an "about" scale stays strict',
+      row({ member: 'b', frames: [0, 0], scaleX: 1.01, near: 3 }),
+      ['frame 0: b: scaleX 1 (text 1.01)'],
+    ],
+  ] as const)('%s', (_, r, want) => {
+    expect(placementMismatches(lib, r)).toEqual(want);
   });
 
   test("a member's extent is its own box, placed in the clip", () => {

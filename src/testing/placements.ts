@@ -15,7 +15,10 @@ import {
 } from '../runtime';
 import type { PlacementRow } from '../library/catalogue/placements';
 
-/** Tolerances: positions and registration points in pixels, scales and alpha, angles in degrees. */
+/**
+ * Tolerances: positions and registration points in pixels, scales and alpha, angles in degrees. A row of
+ * the text's "about" values states its own for its positions and extent (`near`).
+ */
 export const TOLERANCE = { position: 0.01, scale: 0.001, angle: 0.01, bounds: 1 } as const;
 
 const near = (a: number, b: number, tol: number) => Math.abs(a - b) <= tol + 1e-9;
@@ -50,10 +53,11 @@ export function valueMismatches(o: DisplayObject, row: PlacementRow): string[] {
     const want = row[k];
     if (want !== undefined && !near(o[k], want, tol)) wrong.push(`${k} ${round(o[k])} (text ${want})`);
   };
-  plain('x', TOLERANCE.position);
-  plain('y', TOLERANCE.position);
-  plain('regX', TOLERANCE.position);
-  plain('regY', TOLERANCE.position);
+  const position = row.near ?? TOLERANCE.position;
+  plain('x', position);
+  plain('y', position);
+  plain('regX', position);
+  plain('regY', position);
   plain('alpha', TOLERANCE.scale);
   const angled = row.rotation !== undefined || row.skewX !== undefined || row.skewY !== undefined;
   if (!angled && row.scaleX === undefined && row.scaleY === undefined) return wrong;
@@ -107,9 +111,11 @@ export function valueMismatches(o: DisplayObject, row: PlacementRow): string[] {
 /**
  * The box a display object draws, in its own coordinates ([x, y, width, height]), or null: each picture's
  * and shape's own box carried through every placement down to it at once, so that a skewed piece inside a
- * skewed piece is boxed by its own corners, not by the box of its parent's box.
+ * skewed piece is boxed by its own corners, not by the box of its parent's box. As a bounds record
+ * (`record`), each container child is instead boxed in its own coordinates first and that box placed, as
+ * the records that come with the art are made.
  */
-export function drawnRect(o: DisplayObject, m: Matrix = new Matrix()): Rect | null {
+export function drawnRect(o: DisplayObject, m: Matrix = new Matrix(), record = false): Rect | null {
   if (o instanceof Bitmap) return o.nominalBounds && transformRect(m, o.nominalBounds);
   if (o instanceof Shape) {
     const own = o.graphics ? shapeBounds(o.graphics) : null;
@@ -119,7 +125,12 @@ export function drawnRect(o: DisplayObject, m: Matrix = new Matrix()): Rect | nu
   let box: [number, number, number, number] | null = null;
   for (const c of o.children) {
     if (!c.visible) continue;
-    let r = drawnRect(c, m.clone().append(c.localMatrix()));
+    const placed = m.clone().append(c.localMatrix());
+    let r: Rect | null;
+    if (record && c instanceof Container) {
+      const own = drawnRect(c, new Matrix(), true);
+      r = own && transformRect(placed, own);
+    } else r = drawnRect(c, placed, record);
     if (!r) continue;
     if (c.mask?.graphics) {
       const mb = shapeBounds(c.mask.graphics);
@@ -161,14 +172,17 @@ function named(clip: MovieClip, member: string): DisplayObject[] {
 
 /** What one frame shows against one row: [] when it holds. */
 function frameMismatches(clip: MovieClip, row: PlacementRow): string[] {
-  if (row.member === undefined) return row.bounds ? extentMismatches(drawnRect(clip), row.bounds) : [];
+  const tol = row.near ?? TOLERANCE.bounds;
+  if (row.members && row.bounds) return piecesMismatches(clip, row.members, row.bounds, tol, row.record);
+  if (row.member === undefined)
+    return row.bounds ? extentMismatches(drawnRect(clip, new Matrix(), row.record), row.bounds, tol) : [];
   const found = named(clip, row.member);
   if (found.length === 0) return [`${row.member} not shown`];
   let best: string[] | null = null;
   for (const o of found) {
     const miss = [
       ...valueMismatches(o, row),
-      ...(row.bounds ? extentMismatches(extentIn(o), row.bounds) : []),
+      ...(row.bounds ? extentMismatches(extentIn(o, row.record), row.bounds, tol) : []),
     ];
     if (miss.length === 0) return [];
     if (best === null || miss.length < best.length) best = miss;
@@ -176,16 +190,45 @@ function frameMismatches(clip: MovieClip, row: PlacementRow): string[] {
   return [`${row.member}: ${best!.join(', ')}`];
 }
 
-/** The box a child draws, in its parent's coordinates, or null. */
-function extentIn(o: DisplayObject): Rect | null {
-  return drawnRect(o, o.localMatrix().clone());
+/** The extent several pieces draw together against a stated extent: [] when it holds. */
+function piecesMismatches(
+  clip: MovieClip,
+  members: readonly string[],
+  want: readonly number[],
+  tol: number,
+  record = false,
+): string[] {
+  let box: [number, number, number, number] | null = null;
+  const missing: string[] = [];
+  for (const m of members) {
+    const found = named(clip, m);
+    if (found.length === 0) missing.push(`${m} not shown`);
+    for (const o of found) {
+      const r = extentIn(o, record);
+      if (!r) continue;
+      const [x0, y0, x1, y1] = [r[0], r[1], r[0] + r[2], r[1] + r[3]];
+      box = box
+        ? [Math.min(box[0], x0), Math.min(box[1], y0), Math.max(box[2], x1), Math.max(box[3], y1)]
+        : [x0, y0, x1, y1];
+    }
+  }
+  if (missing.length) return missing;
+  const rect: Rect | null = box && [box[0], box[1], box[2] - box[0], box[3] - box[1]];
+  return extentMismatches(rect, want, tol).map((w) => `${members.join('+')}: ${w}`);
 }
 
-/** A drawn box ([x, y, width, height]) against a stated extent (x0, y0, x1, y1), to a pixel. */
-function extentMismatches(r: Rect | null, want: readonly number[]): string[] {
+/** The box a child draws, in its parent's coordinates, or null. */
+function extentIn(o: DisplayObject, record = false): Rect | null {
+  if (!record || !(o instanceof Container)) return drawnRect(o, o.localMatrix().clone());
+  const own = drawnRect(o, new Matrix(), true);
+  return own && transformRect(o.localMatrix(), own);
+}
+
+/** A drawn box ([x, y, width, height]) against a stated extent (x0, y0, x1, y1), to `tol` units. */
+function extentMismatches(r: Rect | null, want: readonly number[], tol: number): string[] {
   if (!r) return ['draws nothing'];
   const got = [r[0], r[1], r[0] + r[2], r[1] + r[3]];
-  if (got.every((v, i) => near(v, want[i], TOLERANCE.bounds))) return [];
+  if (got.every((v, i) => near(v, want[i], tol))) return [];
   return [`extent ${got.map((v) => Math.round(v * 10) / 10).join(', ')} (text ${want.join(', ')})`];
 }
 

@@ -21,7 +21,18 @@ export const VALUE_KEYS = [
   'regY',
   'alpha',
 ];
-const ROW_KEYS = new Set(['clip', 'member', 'frames', 'bounds', 'said', 'at', ...VALUE_KEYS]);
+const ROW_KEYS = new Set([
+  'clip',
+  'member',
+  'frames',
+  'bounds',
+  'members',
+  'record',
+  'near',
+  'said',
+  'at',
+  ...VALUE_KEYS,
+]);
 
 /** Text compared as a reader sees it: runs of white space as one space. */
 const flat = (t) => t.replace(/\s+/g, ' ').trim();
@@ -57,6 +68,20 @@ export function rowProblems(row) {
   )
     out.push('bounds are not four numbers (x0, y0, x1, y1)');
   if (!('bounds' in row) && values.length === 0) out.push('states no value');
+  if (
+    'members' in row &&
+    !(
+      'bounds' in row &&
+      !('member' in row) &&
+      values.length === 0 &&
+      Array.isArray(row.members) &&
+      row.members.length > 0 &&
+      row.members.every((m) => typeof m === 'string' && m)
+    )
+  )
+    out.push('members are not names of pieces whose extent alone the row gives');
+  if ('record' in row && !('bounds' in row && row.record === true)) out.push('record without bounds');
+  if ('near' in row && !(isNumber(row.near) && row.near > 0)) out.push('near is not a positive number');
   if (values.length && (typeof row.member !== 'string' || !row.member)) out.push('no member');
   if ('frames' in row) {
     const f = row.frames;
@@ -70,7 +95,7 @@ export function rowProblems(row) {
 /** A short name of a row for messages and for the transitional list: "clip member 3-5". */
 export function rowKey(row) {
   const frames = row.frames ? ` ${row.frames[0]}-${row.frames[1]}` : '';
-  return `${row.clip} ${row.member ?? '(bounds)'}${frames}`;
+  return `${row.clip} ${row.member ?? (row.members ? row.members.join('+') : '(bounds)')}${frames}`;
 }
 
 /** A row in its written form: the fields in a fixed order. */
@@ -79,7 +104,10 @@ function ordered(row) {
   if (row.member !== undefined) out.member = row.member;
   if (row.frames !== undefined) out.frames = row.frames;
   for (const k of VALUE_KEYS) if (k in row) out[k] = row[k];
+  if (row.members !== undefined) out.members = row.members;
   if (row.bounds !== undefined) out.bounds = row.bounds;
+  if (row.record !== undefined) out.record = row.record;
+  if (row.near !== undefined) out.near = row.near;
   out.said = row.said;
   if (row.at !== undefined) out.at = row.at;
   return out;

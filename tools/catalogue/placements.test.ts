@@ -47,6 +47,23 @@ describe('placement rows', () => {
       { clip: 'trollerdiscopy', bounds: [1, 2, 3], said: 'scale 0.74' },
       ['bounds are not four numbers'],
     ],
+    [
+      'about values, a bounds record',
+      { clip: 'trollerdiscopy', bounds: [-149, -117, 148, 117], record: true, near: 3, said: 'scale 0.74' },
+      [],
+    ],
+    [
+      'the extent of two pieces',
+      { clip: 'trollerdiscopy', members: ['ta1', 'ggh'], bounds: [-122, -84, 124, 55], said: 'scale 0.74' },
+      [],
+    ],
+    [
+      'pieces with values',
+      { ...good, members: ['ta1'], bounds: [-122, -84, 124, 55] },
+      ['members are not names of pieces'],
+    ],
+    ['a record with no bounds', { ...good, record: true }, ['record without bounds']],
+    ['a tolerance of nothing', { ...good, near: 0 }, ['near is not a positive number']],
   ] as const)('%s', (_, row, problems) => {
     const got = placementAreas({ hand: new Map([['props', [row]]]), read: [], text: TEXT, familyOf });
     expect(got.problems.length).toBe(problems.length);

@@ -15,7 +15,8 @@ const LIFTED_PLATE: ChildDef = {
   colour: { adjust: [0, 12, 0, 0], rect: [-74, -53, 149, 108] },
 };
 
-// the first setting: spans about x -83.9 to 90.8, y -46.8 to 50
+// the first setting: spans about x -83.9 to 90.8, y -46.8 to 50, its edges drawn by pieces every member
+// holds: the teaspoon at the left, the glass at the top, the spoons at the bottom, the fork at the right
 const first = {
   shadow: (): Piece => at('_39', -83.9, -40, 0.29, 0.25),
   plate: (lifted: boolean): Piece => at(lifted ? LIFTED_PLATE : 'plateh', 4, 2, 0.7),
@@ -29,10 +30,10 @@ const first = {
     at('_202', -20.4, -25.2, 0.25),
     at(upper, -20.3, -7.3, 0.25),
   ],
-  knives: (): Piece[] => [at('dinnerknife', -58, 16, 0.6), at('butternifecopy4', 10, -40, 0.33)],
-  spoons: (): Piece[] => [at('soupspoon', -67, 16, 0.11), at('spoon', -76, 18, 0.1)],
+  knives: (): Piece[] => [at('dinnerknife', -58, 16, 0.6), at('butternifecopy4', 10, -39.2, 0.33)],
+  spoons: (): Piece[] => [at('soupspoon', -67, 11.4, 0.11), at('spoon', -73, 15, 0.1)],
   forks: (withBitmap = true): Piece[] => [
-    at('fork', 66, 16, 0.24),
+    at('fork', 84.9, 14.8, 0.24),
     ...(withBitmap ? [at('_233', 72, -17, 0.09)] : []),
   ],
 };
@@ -57,10 +58,13 @@ const VECTOR_FORK: ShapeData = [
 ];
 const BUNCH_SHADOW: ShapeData = [{ path: ellipsePath(-0.95, 3.85, 71.45, 42.55), fill: 'rgba(0,0,0,0.4)' }];
 
-// the second setting: spans about x -117.9 to 105.7, y -84.6 to 71.3
+// the second setting: spans about x -117.9 to 105.7, y -84.6 to 71.3, its edges drawn by pieces every
+// member holds (a prop's wide hit shape counts as drawing): the teaspoon at the left, the glass or the
+// napkin at the top, the dinner knife at the bottom, the dessert fork at the right; the plate is drawn small
+// enough for the cutlery to lie beside it inside that span
 const second = {
-  shadow: (): Piece => at('_39', -117.9, -68, 0.371, 0.39),
-  plate: (): Piece => at('plateh', 0, 0, 1),
+  shadow: (): Piece => at('_39', -117.9, -68, 0.371, 0.389),
+  plate: (): Piece => at('plateh', 0, 0, 0.85),
   glass: (): Piece[] => [
     at('_39', -114, -30, 0.06, 0.04),
     at('_165', -112, -84.6, 0.17),
@@ -74,15 +78,15 @@ const second = {
   cutlery: (names: boolean): Piece[] => {
     const n = (name: string, p: Piece) => (names ? named(name, p) : p);
     return [
-      n('tdinknife', at('dinnerknifecopy2', -86, 10, 0.55)),
+      n('tdinknife', at('dinnerknifecopy2', -70, 28.2, 0.6)),
       at('nife', -4, -66, 0.36),
-      n('tbspoon2', at('soupspooncopy4', -100, 10, 0.11)),
-      n('tdinfork', at('fork3copy2', 86, 10, 0.25)),
-      n('tdesfork', at('forkcopy2', 98, 12, 0.28)),
+      n('tbspoon2', at('soupspooncopy4', -86.8, 10, 0.11)),
+      n('tdinfork', at('fork3copy2', 66, 8, 0.17)),
+      n('tdesfork', at('forkcopy2', 72.5, 10, 0.15)),
       at('sspo', -70, -62, 0.5),
     ];
   },
-  napkin: (): Piece => at('Bitmap45', 52, -84.6, 0.3),
+  napkin: (): Piece => at('Bitmap45', 51.7, -84.6, 0.3),
 };
 const secondSetting = (
   o: { names?: boolean; glass?: boolean; napkin?: boolean; shadow?: boolean; shade?: boolean } = {},
@@ -117,7 +121,7 @@ export const placeSettings: SymbolTable = {
       at('_396', -22, -26, 0.25),
       ...first.knives(),
       ...first.spoons(),
-      at('fork', 66, 16, 0.24),
+      at('fork', 84.9, 14.8, 0.24),
       { child: { shape: VECTOR_FORK } },
     ],
     { [VISIBLE]: 0, [INVISIBLE]: 1 },

@@ -47,36 +47,33 @@ function faceWithHair(ctx, w, h, { bun = true } = {}) {
 }
 
 /**
- * The hair behind her head, as her level-3 clips hold it under her face: the picture's top lies behind her
- * cheeks and its foot at her chin, so that only the hair falling straight down behind her ears shows, a
- * lock beside each side of her jaw that ends, curling in, level with her chin. Her face (the level-3 face
- * picture as those clips place it) is centred 3.1 units left of the picture's centre, so the locks are too.
+ * The hair at the back of her head, as her level-3 clips hold it under her face (at its rest place, or
+ * sliding with her face as she dips to a bite): all of it lies behind her face, 6 units inside its outline,
+ * so that it never shows. Her face pictures already show her hair; this piece must change no pixel when a
+ * clip that holds it takes over from one that does not, nor when her face bends (up to 4 units aside and
+ * 8 down) while it stays put. The face's outline is the level-3 face picture's oval as those clips place it.
  */
 function backHair(ctx, w, h) {
   const pal = MOTHER;
-  const lw = F.weight(pal, w, h);
-  const cx = w / 2 - (3.1 / 138.3) * w;
-  const half = cx - lw;
-  for (const side of [-1, 1]) {
-    const x = (f) => cx + side * half * f;
-    ctx.beginPath();
-    ctx.moveTo(x(0.4), lw);
-    ctx.lineTo(x(1), lw);
-    ctx.lineTo(x(1), h * 0.74);
-    ctx.quadraticCurveTo(x(0.98), h * 0.93, x(0.8), h * 0.95);
-    ctx.quadraticCurveTo(x(0.68), h * 0.93, x(0.62), h * 0.84);
-    ctx.lineTo(x(0.4), h * 0.6);
-    ctx.closePath();
-    paint(ctx, pal.hair, pal.outline, lw);
-    // a strand down the lock
-    ctx.beginPath();
-    ctx.moveTo(x(0.9), h * 0.3);
-    ctx.quadraticCurveTo(x(0.92), h * 0.7, x(0.82), h * 0.86);
-    ctx.strokeStyle = shade(pal.hair, 0.3);
-    ctx.lineWidth = Math.max(1, lw * 0.6);
-    ctx.lineCap = 'round';
-    ctx.stroke();
-  }
+  // where the face picture lies in her clips' units, and where this picture lies (centred on the hair's place)
+  const face = { x: 129, y: -205, scale: 1.599, reg: [-46.2, -52.6], pic: 0.333, size: [276, 311] };
+  const hair = { x: 131.8, y: -154.4, pic: 0.334, size: [414, 235] };
+  const [fw, fh] = face.size;
+  // the face oval inside its picture, as faceWithHair draws it (the face below its bun, inset by its outline)
+  const m = F.weight(pal, fw, fh * 0.9) / 2 + 1;
+  const s = face.scale * face.pic;
+  const cx = face.x + face.reg[0] * face.scale + (fw / 2) * s;
+  const cy = face.y + face.reg[1] * face.scale + fh * 0.55 * s;
+  const margin = 6;
+  const rx = (fw / 2 - m) * s - margin;
+  const ry = (fh * 0.45 - m) * s - margin;
+  // units to this picture's pixels, however large it is drawn
+  const kx = w / (hair.size[0] * hair.pic);
+  const ky = h / (hair.size[1] * hair.pic);
+  ctx.beginPath();
+  ctx.ellipse(w / 2 + (cx - hair.x) * kx, h / 2 + (cy - hair.y) * ky, rx * kx, ry * ky, 0, 0, Math.PI * 2);
+  ctx.fillStyle = pal.hair;
+  ctx.fill();
 }
 
 /** The white of her eye under its lids: open, half shut (the upper lid down to the middle) or shut. */

@@ -115,6 +115,19 @@ export default [
     rotation: -3,
     said: 'at offset (4, 20), scale 0.349 by 0.332, turned -3 degrees',
   },
+  {
+    clip: 'bearDollcopy',
+    // the doll's own box, turned back: a bounds record
+    bounds: [-49, -53.1, 55.6, 86.5],
+    record: true,
+    said: 'turned -3 degrees; bounds (-49, -53.1, 104.6, 139.6)',
+  },
+  {
+    clip: 'bearDollcopy2',
+    bounds: [-49, -53.1, 55.6, 86.5],
+    record: true,
+    said: '`bearDollcopy2`: built exactly as `bearDollcopy`',
+  },
   // prettier-ignore
   ...[
     ['pour3', 'soup', '`soup` moves from (0.5, -9) scaled 0.436 by 0.421 to (0, 0) scaled 0.25 by 0.19 over frames 0 to 14'],
@@ -891,6 +904,21 @@ export default [
     bounds: [-72.3, -46.8, 76.2, 51.3],
     said: 'a smaller picture (x -72.3 to 76.2, y -46.8 to 51.3)',
   },
+  // the text writes "about" where it rounds a value or sums up several clips in one span: held to 3 units
+  ...['bumch1cstep4', 'bumch1cstep4copy', 'bumch1', 'bumch1copy2'].map((clip) => ({
+    clip,
+    frames: [0, 0],
+    bounds: [-83.9, -46.8, 90.8, 50],
+    near: 3,
+    said: 'The other members span about x -83.9 to 90.8 and y -46.8 to 50 (first-setting members and `bumch1copy2`)',
+  })),
+  ...['bumch1step4copy2', 'bumch1step4copy', 'bumch1step4copy6'].map((clip) => ({
+    clip,
+    frames: [0, 0],
+    bounds: [-117.9, -84.6, 105.7, 71.3],
+    near: 3,
+    said: 'or x -117.9 to 105.7 and y -84.6 to 71.3 (second-setting members)',
+  })),
   {
     clip: 'utensiltw',
     member: 'plate_1',
@@ -1097,8 +1125,15 @@ export default [
       })),
     ],
   ),
-  // the body's extent, where no item reaches beyond it (the clean cloth of `trolley4` hangs 300 left of its
-  // slot, and the cleared dishes of `trollerdisstep4` stand out to the right)
+  // the body's extent: its own pieces, where items reach beyond it (the clean cloth of `trolley4` hangs 300
+  // left of its slot), else the whole picture
+  ...['trolley4', 'trollerdisstep4'].map((clip) => ({
+    clip,
+    frames: [0, 0],
+    members: ['backtrally', '_369', '_368', 'ta1', 'ggh', 'handletrally'],
+    bounds: [-149.4, -116.9, 147.9, 117.4],
+    said: 'Its extent is x -149.4 to 147.9, y -116.9 to 117.4',
+  })),
   {
     clip: 'trolley3',
     frames: [0, 0],

@@ -22,6 +22,14 @@ export interface PlacementRow {
   /** the drawn extent in the clip's own coordinates (x0, y0, x1, y1): of the member where it names one, else
    * of the whole frame */
   bounds?: [number, number, number, number];
+  /** the pieces (by instance name, else symbol) whose drawing together the bounds enclose, where the text
+   * gives the extent of a part built of several children */
+  members?: string[];
+  /** the bounds are a bounds record: each child's own box placed in its parent, box of a box, as the
+   * records are made; else each picture is boxed by its own corners */
+  record?: true;
+  /** the text gives the row's positions and extent as "about" values: they hold to this many units */
+  near?: number;
   /** the text the row is read from */
   said: string;
   /** where in the text a row read from a table stands (the reader's own: the files do not keep it) */
