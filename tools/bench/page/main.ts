@@ -17,6 +17,7 @@ import {
 } from '../../../src/runtime';
 import { buildScene, defineLibrary, dropScene } from './synthetic';
 import { bootBenchGame, type BenchGame } from './game';
+import { setRandomSource } from '../../../src/logic/random';
 
 const W = 800;
 const H = 480;
@@ -370,6 +371,7 @@ async function runGame(warm = 30, frames = 200): Promise<Result[]> {
     const reads = pointerReads(p, g.stage, true, seed);
     results.push({ scene: name, objects, firstTick: first.tick, build: first.build, ...timed, ...reads });
   };
+  setRandomSource(random(100));
   const welcome = await until(g, () => !!game.welcome);
   await measure('welcome screen', welcome, 10);
   for (const level of [1, 2, 3, 4] as const) {
@@ -383,10 +385,13 @@ async function runGame(warm = 30, frames = 200): Promise<Result[]> {
       timedTick(p);
       idle();
     }
+    // the game's own draws seeded from here, so that every run plays the scene's ticks the same
+    setRandomSource(random(100 + level));
     g.pressOn(game.levelInstruction!.members.BtnStart);
     const first = await until(g, () => !!game.currentStep);
     await measure(`level ${level} (Step${level})`, first, level);
   }
+  setRandomSource(null);
   return results;
 }
 
