@@ -229,11 +229,11 @@ export default [
   // prettier-ignore
   ...[
     ['movtedy', null, [0, 0], { bounds: [-58.8, -58.1, 31.1, 58.2] }, '| `movtedy` | `Step1` `Dteddy` | `tedycopy` at (-12.6, -0.2), scale 0.293, turned -1.9 degrees | (-58.8, -58.1, 89.9, 116.3) |'],
-    ['movlaptop', null, [0, 0], { bounds: [-68.4, -43.9, 37, 31.4] }, '| `movlaptop` | `Step1` `Dlaptop` | the laptop picture `lap` (Part 0.11) at (-16.7, -6.4), scale 1.2 | (-68.4, -43.9, 105.4, 75.3) |'],
+    ['movlaptop', null, [0, 0], { bounds: [-68.4, -43.9, 37, 31.4] }, '| `movlaptop` | `Step1` `Dlaptop` | the laptop picture `lap` at (-16.7, -6.4), scale 1.2 | (-68.4, -43.9, 105.4, 75.3) |'],
     ['movdoll', null, [0, 0], { bounds: [-50.3, -58.6, 41.8, 63.6], record: true }, '| `movdoll` | `Step1` `Ddoll` | `bearDollcopy`, its point (-2.5, 35.6) placed at (-9.1, 19), scale 0.869, turned -0.6 degrees | (-50.3, -58.6, 92.1, 122.2) |'],
-    ['movbis', null, [0, 0], { bounds: [-16.3, -9.6, 28.6, 21.9] }, '| `movbis` | `Step1` `Dcookie` | one cookie, `cookies01copy3` (Part 0.9), at (6.1, 8.5), scale 0.674 | (-16.3, -9.6, 44.9, 31.5) |'],
-    ['girl1copy', null, [0, 0], { bounds: [-30.6, -56.3, 31.3, 54.6] }, '| `girl1copy` | `Step1` `Ddgirl`, which the scene shows at scale 2.004 | the standing girl `friendstanding2copy` (Part 0.12) at (0.1, 0), scale 0.906 | (-30.6, -56.3, 61.9, 110.9) |'],
+    ['movbis', null, [0, 0], { bounds: [-16.3, -9.6, 28.6, 21.9] }, '| `movbis` | `Step1` `Dcookie` | one cookie, `cookies01copy3`, at (6.1, 8.5), scale 0.674 | (-16.3, -9.6, 44.9, 31.5) |'],
+    ['girl1copy', null, [0, 0], { bounds: [-30.6, -56.3, 31.3, 54.6] }, '| `girl1copy` | `Step1` `Ddgirl`, which the scene shows at scale 2.004 | the standing girl `friendstanding2copy` at (0.1, 0), scale 0.906 | (-30.6, -56.3, 61.9, 110.9) |'],
     ['Soupbmovcopy2', null, [0, 0], { bounds: [-76.5, -97.9, 72.1, 45.2] }, '| `Soupbmovcopy2` | `Step4` `Dvegsoup` | one-bitmap wrapper: `Untitled1` at (-76.5, -97.9), scale 0.349 | (-76.5, -97.9, 148.6, 143.1) |'],
-    ['Mc_Smalltowelcopy2', null, [0, 0], { bounds: [-37.1, -30, 37.3, 92.5] }, '| `Mc_Smalltowelcopy2` | `Step3` `Dtowel`, which the scene shows at scale 0.736 | the small towel `Mc_Smalltowelcopy` (Part 0.5) at (0, 30.7), scale 0.836 by 1.065 | (-37.1, -30, 74.4, 122.5) |'],
+    ['Mc_Smalltowelcopy2', null, [0, 0], { bounds: [-37.1, -30, 37.3, 92.5] }, '| `Mc_Smalltowelcopy2` | `Step3` `Dtowel`, which the scene shows at scale 0.736 | the small towel `Mc_Smalltowelcopy` at (0, 30.7), scale 0.836 by 1.065 | (-37.1, -30, 74.4, 122.5) |'],
   ].map(row),
 ];
