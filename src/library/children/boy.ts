@@ -15,6 +15,7 @@ import {
   type Change,
   type Def,
   type SymbolTable,
+  sheet,
 } from '../kit';
 import { by, swing, type Delta, type Path } from './deltas';
 
@@ -237,7 +238,7 @@ const playWithToy = boyAnim({
   lips: 3,
   pamL: 7,
   order: TEDDY_ORDER,
-  extra: { teddy: { sym: 'tedycopy2', mode: 'single', start: 0 } },
+  extra: { teddy: sheet('tedycopy2', 0) },
   keys: {
     teddy: lean('teddy', { r: -12, x: -4 }, { r: 10, x: 4 }),
     pamR: lean('pamR', { x: -4, y: 1 }, { x: 4, y: -1 }),

@@ -21,6 +21,7 @@ import {
   type Def,
   type Key,
   type SymbolTable,
+  sheet,
 } from '../kit';
 
 /** A holder: frame 0 shows the walk-out, stopped on its first frame; frame 1 is empty. */
@@ -87,12 +88,7 @@ const boyWalk = clip(
   [
     mask('doorway', [[0, { shape: BOY_DOORWAY }]]),
     layer('eyes', 'Boy_eyencopy', walkKeys(5.7, -45.5, 1.05, 15, 0.92, { rotation: 2.5 }), inDoorway),
-    layer(
-      'lips',
-      { sym: 'Mc_boy1lip', mode: 'single', start: 0 },
-      walkKeys(2, -15.1, 1.05, 18, 0.92, { rotation: 2.5 }),
-      inDoorway,
-    ),
+    layer('lips', sheet('Mc_boy1lip', 0), walkKeys(2, -15.1, 1.05, 18, 0.92, { rotation: 2.5 }), inDoorway),
     layer('face', 'Boy_face', walkKeys(12.9, -65.4, 1.05, 21, 0.92, { rotation: 2.5 }), inDoorway),
     layer('body', 'Symbol20', walkKeys(12, 62, 1, 31, [0.87, 0.88]), inDoorway),
     layer('shadow', 'sh', walkKeys(10, 160, 1, 39, 0.88), inDoorway),

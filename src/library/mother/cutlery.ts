@@ -159,7 +159,7 @@ function momtakesoupspoon() {
         ],
       },
       bowlRim: {
-        child: { sym: 'so_1', mode: 'single', start: 0 },
+        child: sheet('so_1', 0),
         keys: [
           [0, { p: place(128, 22) }],
           [192, { on: false }],

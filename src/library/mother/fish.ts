@@ -521,7 +521,7 @@ function momputnapkincleanmouth() {
         keys: [...napkinPath.slice(0, 5), [49, { on: false }]],
       },
       napkin: {
-        child: { sym: 'napkinanimj', mode: 'single', start: 5 },
+        child: sheet('napkinanimj', 5),
         keys: [
           [49, { p: place(SEAT_X(), 10), mode: 'single', start: 5 }],
           [50, { p: place(SEAT_X(), 80), mode: 'synched', start: 14, loop: false }],

@@ -3,7 +3,19 @@
 
 import { ellipsePath, rectPath, type ChildValues, type Placement, type ShapeData } from '../../runtime';
 import { stepScript } from '../game-api';
-import { clip, layer, mask, OFF, still, T, type Def, type Key, type Piece, type SymbolTable } from '../kit';
+import {
+  clip,
+  layer,
+  mask,
+  OFF,
+  still,
+  T,
+  type Def,
+  type Key,
+  type Piece,
+  type SymbolTable,
+  sheet,
+} from '../kit';
 import { at, propClip } from './form';
 import { nearInvisible, transparentRect } from './hitshapes';
 import { DIRTY, INVISIBLE, VISIBLE } from './rules';
@@ -222,7 +234,7 @@ function juganim1(): Def {
   const up = (y: number): Placement => [-18.1, y, 0.675, 0.675, 0, 0, 180];
   const tilted: Placement = [-18.1, -57.5, 0.675, 0.675, 0, -87.9, 92.1];
   return clip(55, { bounds: null }, [
-    layer('jug', { sym: 'Mc_Boilingwateranim', mode: 'single', start: 0 }, [
+    layer('jug', sheet('Mc_Boilingwateranim', 0), [
       [0, { p: up(-57.5), mode: 'single', start: 0 }, T],
       [14, { p: tilted, mode: 'synched', start: 14, loop: false }],
       [29, { p: tilted, mode: 'synched', start: 28, loop: false }, T],

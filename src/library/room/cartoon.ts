@@ -17,6 +17,7 @@ import {
   type Def,
   type PlaceFields,
   type SymbolTable,
+  sheet,
 } from '../kit';
 
 const BROWN = '#B4440E';
@@ -423,11 +424,11 @@ function duckAt(m: DuckPart, f: number): ChildValues {
 
 const DUCK: readonly [DuckPart, ChildDef][] = [
   ['hat', 'duckhat'],
-  ['beak', { sym: 'duckbeak', mode: 'single', start: 0 }],
+  ['beak', sheet('duckbeak', 0)],
   ['eyes', 'Mc_duckEyeboth1'],
-  ['front', { sym: 'duckhand', mode: 'single', start: 0 }],
-  ['body', { sym: 'duckbody', mode: 'single', start: 0 }],
-  ['back', { sym: 'duckhand', mode: 'single', start: 0 }],
+  ['front', sheet('duckhand', 0)],
+  ['body', sheet('duckbody', 0)],
+  ['back', sheet('duckhand', 0)],
   ['rear', 'Symbol3'],
   ['shadow', '_16'],
 ];

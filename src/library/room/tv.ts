@@ -3,7 +3,7 @@
 // to nothing on the dark set.
 
 import { ellipsePath } from '../../runtime';
-import { clip, layer, mask, OFF, place, states, still, stop, T, type SymbolTable } from '../kit';
+import { clip, layer, mask, OFF, place, states, still, stop, T, type SymbolTable, sheet } from '../kit';
 
 const SCREEN = 'M-77.7 42.4L-81.2 -28.1L41 -46.6L45.3 50.9Z';
 const cartoonAt = (x: number, y: number, sx: number, sy: number) =>
@@ -22,14 +22,11 @@ export const television: SymbolTable = {
       scripts: { 0: stop },
     },
     [
-      states(
-        { light: { sym: 'redl', mode: 'single', start: 0 }, cartoon: 'cartoonshow', switchOff: 'tv_01' },
-        [
-          [0, [['light', { p: place(48.7, 78.7, { scale: [1.027, 0.857], skew: [0, 13.2] }) }]]],
-          [1, [['cartoon', { p: cartoonAt(1.4, -18.6, 1.18, 1.274) }]]],
-          [2, [['switchOff', { p: place(-25.8, -19.8, { scale: 0.637 }) }]]],
-        ],
-      ),
+      states({ light: sheet('redl', 0), cartoon: 'cartoonshow', switchOff: 'tv_01' }, [
+        [0, [['light', { p: place(48.7, 78.7, { scale: [1.027, 0.857], skew: [0, 13.2] }) }]]],
+        [1, [['cartoon', { p: cartoonAt(1.4, -18.6, 1.18, 1.274) }]]],
+        [2, [['switchOff', { p: place(-25.8, -19.8, { scale: 0.637 }) }]]],
+      ]),
       states({ set: '_189' }, [
         [0, [['set', { p: place(-85.9, -109.2, { scale: 0.482 }) }]]],
         [2, []],

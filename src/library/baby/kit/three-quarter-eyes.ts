@@ -11,7 +11,7 @@ import {
   type ShapeData,
   type StateEntry,
 } from '../../../runtime';
-import { place, type Def, type SymbolTable } from '../../kit';
+import { place, type Def, type SymbolTable, sheet } from '../../kit';
 import { byFrame, clip, layer, mask, runs, states, still } from '../../keyframes';
 import { pulsingTear, r2 } from './form';
 
@@ -237,16 +237,8 @@ const eyeClips: SymbolTable = {
 /** A still pair: the right eye mirrored beside the left, both held at frame 0. */
 function pair(right: string, left: string): Def {
   return clip(1, { bounds: [-66.7, -29.6, 134.4, 67.8] }, [
-    still(
-      'right',
-      { sym: right, mode: 'single', start: 0 },
-      place(40, 6.2, { scale: [1.052, 1.024], skew: [0, 180] }),
-    ),
-    still(
-      'left',
-      { sym: left, mode: 'single', start: 0 },
-      place(-38.4, 9.1, { scale: [1.005, 1.018], skew: [-5.2, -5.8] }),
-    ),
+    still('right', sheet(right, 0), place(40, 6.2, { scale: [1.052, 1.024], skew: [0, 180] })),
+    still('left', sheet(left, 0), place(-38.4, 9.1, { scale: [1.005, 1.018], skew: [-5.2, -5.8] })),
   ]);
 }
 

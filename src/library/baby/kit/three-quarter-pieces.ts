@@ -2,7 +2,7 @@
 // three-quarter lips, leg sheets of the baby and the girl (frame 0 the leg, the later frames empty), a few
 // clothes and carried things, the mother's hair and hanging arm, and a table piece.
 
-import { bitmapSize, place, placeCentred, type Def, type SymbolTable } from '../../kit';
+import { bitmapSize, place, placeCentred, type Def, type SymbolTable, sheet } from '../../kit';
 import { clip, layer, OFF, still } from '../../keyframes';
 import { centredPic, onePic, topLeft } from './form';
 
@@ -24,11 +24,7 @@ function legSheet(sym: string, s: number, frames: number, at?: readonly [number,
 
 /** The mother's arm hanging from the shoulder: upper arm, forearm drawn upside down, the resting hand. */
 const hangingArm: Def = clip(1, { bounds: [-39.2, -103.6, 78.4, 207.2] }, [
-  still(
-    'hand',
-    { sym: 'hand_1', mode: 'single', start: 0 },
-    place(-1.2, 81, { scale: 0.978, rotation: 10.5 }),
-  ),
+  still('hand', sheet('hand_1', 0), place(-1.2, 81, { scale: 0.978, rotation: 10.5 })),
   still('fore', 'mh1', place(12.3, -30.3, { scale: [1.027, 1.246], skew: [-172.3, 9.9], reg: [2.7, 34.6] })),
   still('upper', 'mh6copy', place(-6.4, -99.9, { rotation: 26.3, reg: [-21.7, -29.2] })),
 ]);

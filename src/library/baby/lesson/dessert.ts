@@ -4,7 +4,7 @@
 
 import type { Def, SymbolTable } from '../../kit';
 import { stepScript } from '../../game-api';
-import { clip, states, still } from '../../keyframes';
+import { clip, states, still, sheet } from '../../keyframes';
 import {
   EATING_BOUNDS,
   breathing,
@@ -24,7 +24,7 @@ const cakeOnPlate = (): Part[] => [
 const withKnife = (eyePlays?: Part['plays']) =>
   makeUp({
     handL: single('c_fingercopy6', 36),
-    armR: { sym: 'hand', mode: 'single', start: 1 },
+    armR: sheet('hand', 1),
     eyes: synched('Eyefrontblink', 0, false),
     ...(eyePlays ? { eyePlays } : {}),
     mouth: single('Babymouth01_1', 1),

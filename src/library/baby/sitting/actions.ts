@@ -5,7 +5,7 @@ import type { ChildDef, ChildValues, Placement, Rect } from '../../../runtime';
 import { stepScript } from '../../game-api';
 import type { Def, SymbolTable } from '../../kit';
 import { BODY, ELBOW_LEFT, ELBOW_RIGHT, handAt, head, lowerArm, upperArmLeft, upperArmRight } from './figure';
-import { clip, layer as keyed, rectMask as maskOf, still, type LayerForm } from '../../keyframes';
+import { clip, layer as keyed, rectMask as maskOf, still, type LayerForm, sheet } from '../../keyframes';
 import { moving, posedWith, type Line } from './keys';
 
 const synched = (start: number) => ({ mode: 'synched' as const, start });
@@ -51,12 +51,8 @@ function beatingHeadForm(eyes: string, mouthShape: number, dy = 0): LayerForm[] 
   });
   return [
     keyed('eyes', eyes, eyeLines),
-    keyed(
-      'mouth',
-      { sym: 'Babymouth01_1', mode: 'single', start: mouthShape },
-      onBeats(down.mouth, up.mouth),
-    ),
-    keyed('face', { sym: 'Babyface1_1', mode: 'single', start: 6 }, onBeats(down.face, up.face)),
+    keyed('mouth', sheet('Babymouth01_1', mouthShape), onBeats(down.mouth, up.mouth)),
+    keyed('face', sheet('Babyface1_1', 6), onBeats(down.face, up.face)),
   ];
 }
 
@@ -89,16 +85,16 @@ const Mc_Babybeatplatecopy3: Def = clip(
     ...beatingHeadForm('Eyefrontblinkcopy', 7),
     keyed(
       'fist',
-      { sym: 'c_finger_1', mode: 'single', start: 28 },
+      sheet('c_finger_1', 28),
       onBeats(handAt(ELBOW_LEFT, BEAT_DOWN), handAt(ELBOW_LEFT, BEAT_UP)),
     ),
     still('plate', 'plateh', [-12, 146, 0.75, 0.62]),
     still('shadow', '_39', [-70, 132, 0.19, 0.16]),
-    still('restingFingers', { sym: 'c_finger_1', mode: 'single', start: 0 }, handAt(ELBOW_RIGHT, 38, true)),
-    still('restingArm', { sym: 'hand', mode: 'single', start: 1 }, lowerArm(ELBOW_RIGHT, 38, true)),
+    still('restingFingers', sheet('c_finger_1', 0), handAt(ELBOW_RIGHT, 38, true)),
+    still('restingArm', sheet('hand', 1), lowerArm(ELBOW_RIGHT, 38, true)),
     keyed(
       'beatingArm',
-      { sym: 'hand', mode: 'single', start: 6 },
+      sheet('hand', 6),
       onBeats(lowerArm(ELBOW_LEFT, BEAT_DOWN), lowerArm(ELBOW_LEFT, BEAT_UP)),
     ),
     maskOf('aboveTable', [-160, -210, 640, 210 + TABLE_EDGE]),
@@ -172,13 +168,13 @@ function raisedHands(
   const plays = (part: RaisedPart) =>
     part === 'mouth' ? mouth.map(([f, shape]) => [f, { mode: 'single', start: shape }] as const) : [];
   const children: Record<RaisedPart, ChildDef> = {
-    fingersL: { sym: 'c_finger_1', mode: 'single', start: 29 },
-    fingersR: { sym: 'c_finger_1', mode: 'single', start: 29 },
-    armL: { sym: 'hand', mode: 'single', start: 6 },
-    armR: { sym: 'hand', mode: 'single', start: 1 },
-    eyes: { sym: 'Eyefrontblinkcopy2', mode: 'single', start: 0 },
+    fingersL: sheet('c_finger_1', 29),
+    fingersR: sheet('c_finger_1', 29),
+    armL: sheet('hand', 6),
+    armR: sheet('hand', 1),
+    eyes: sheet('Eyefrontblinkcopy2', 0),
     mouth: { sym: 'Babymouth01_1', mode: 'single', start: mouth[0][1] },
-    face: { sym: 'Babyface1_1', mode: 'single', start: 6 },
+    face: sheet('Babyface1_1', 6),
     body: 'Symbol19',
     upperL: 'babyhand02copy_1',
     upperR: 'Babyhand01copy_1',
@@ -328,12 +324,12 @@ const Mc_Babybye: Def = (() => {
         : [];
   const children: Record<WavePart, ChildDef> = {
     waver: 'c_fingercopy2',
-    restingFingers: { sym: 'c_finger_1', mode: 'single', start: 0 },
-    restingArm: { sym: 'hand', mode: 'single', start: 1 },
+    restingFingers: sheet('c_finger_1', 0),
+    restingArm: sheet('hand', 1),
     eyes: 'Eyefrontblinkcopy4',
-    mouth: { sym: 'Babymouth01_1', mode: 'single', start: 2 },
-    face: { sym: 'Babyface1_1', mode: 'single', start: 6 },
-    wavingArm: { sym: 'hand', mode: 'single', start: 6 },
+    mouth: sheet('Babymouth01_1', 2),
+    face: sheet('Babyface1_1', 6),
+    wavingArm: sheet('hand', 6),
     body: 'Symbol19',
     upperL: 'babyhand02copy_1',
     upperR: 'Babyhand01copy_1',
@@ -377,19 +373,15 @@ const Mc_Babybeatplatecopy: Def = (() => {
       ...beatingHeadForm('Eyefrontblinkcopy', 2, 9.8),
       keyed(
         'fist',
-        { sym: 'c_finger_1', mode: 'single', start: 28 },
+        sheet('c_finger_1', 28),
         lowered(onBeats(handAt(ELBOW_LEFT, BEAT_DOWN), handAt(ELBOW_LEFT, BEAT_UP))),
       ),
-      still('plate', { sym: 'plate_1', mode: 'single', start: 0 }, [-12, 156, 0.9, 0.75]),
-      still(
-        'restingFingers',
-        { sym: 'c_finger_1', mode: 'single', start: 0 },
-        lower(handAt(ELBOW_RIGHT, 38, true)),
-      ),
-      still('restingArm', { sym: 'hand', mode: 'single', start: 1 }, lower(lowerArm(ELBOW_RIGHT, 38, true))),
+      still('plate', sheet('plate_1', 0), [-12, 156, 0.9, 0.75]),
+      still('restingFingers', sheet('c_finger_1', 0), lower(handAt(ELBOW_RIGHT, 38, true))),
+      still('restingArm', sheet('hand', 1), lower(lowerArm(ELBOW_RIGHT, 38, true))),
       keyed(
         'beatingArm',
-        { sym: 'hand', mode: 'single', start: 6 },
+        sheet('hand', 6),
         lowered(onBeats(lowerArm(ELBOW_LEFT, BEAT_DOWN), lowerArm(ELBOW_LEFT, BEAT_UP))),
       ),
       still('body', 'Symbol19', lower(BODY)),
@@ -436,12 +428,12 @@ const Mc_Babybeatplatecopy2: Def = (() => {
   };
   const poses = keys.map((_, i) => poseAt(i));
   const legs: [string, ChildDef, Placement][] = [
-    ['footL', { sym: 'B_leg3', mode: 'single', start: 2 }, [-26, 214]],
-    ['footR', { sym: 'B_leg3', mode: 'single', start: 2 }, [26, 214, 1, 1, 0, 0, 180]],
-    ['shinL', { sym: 'B_leg2copy', mode: 'single', start: 0 }, [-24, 186]],
-    ['shinR', { sym: 'B_leg2copy', mode: 'single', start: 0 }, [24, 186, 1, 1, 0, 0, 180]],
-    ['thighL', { sym: 'B_leg1copy', mode: 'single', start: 0 }, [-22, 158]],
-    ['thighR', { sym: 'B_leg1copy', mode: 'single', start: 0 }, [22, 158, 1, 1, 0, 0, 180]],
+    ['footL', sheet('B_leg3', 2), [-26, 214]],
+    ['footR', sheet('B_leg3', 2), [26, 214, 1, 1, 0, 0, 180]],
+    ['shinL', sheet('B_leg2copy', 0), [-24, 186]],
+    ['shinR', sheet('B_leg2copy', 0), [24, 186, 1, 1, 0, 0, 180]],
+    ['thighL', sheet('B_leg1copy', 0), [-22, 158]],
+    ['thighR', sheet('B_leg1copy', 0), [22, 158, 1, 1, 0, 0, 180]],
   ];
   const order = [
     'eyes',
@@ -478,12 +470,12 @@ const Mc_Babybeatplatecopy2: Def = (() => {
   const children: Record<(typeof order)[number] | 'eyesNormal', ChildDef> = {
     eyesNormal: 'Eyefrontblink',
     eyes: 'Eyefrontblinkcopy',
-    mouth: { sym: 'Babymouth01_1', mode: 'single', start: 7 },
-    face: { sym: 'Babyface1_1', mode: 'single', start: 6 },
-    fist: { sym: 'c_finger_1', mode: 'single', start: 28 },
-    restingFingers: { sym: 'c_finger_1', mode: 'single', start: 0 },
-    restingArm: { sym: 'hand', mode: 'single', start: 1 },
-    beatingArm: { sym: 'hand', mode: 'single', start: 6 },
+    mouth: sheet('Babymouth01_1', 7),
+    face: sheet('Babyface1_1', 6),
+    fist: sheet('c_finger_1', 28),
+    restingFingers: sheet('c_finger_1', 0),
+    restingArm: sheet('hand', 1),
+    beatingArm: sheet('hand', 6),
     dress: 'swimdress01copy4',
     body: 'c_body_1',
     armLeft: 'babyhand02copy_1',

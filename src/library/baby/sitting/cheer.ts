@@ -3,7 +3,7 @@
 // and then hand on to the next request.
 
 import { DRINK_DROP, DRINK_HEAD } from '../lesson/puppet';
-import { clip, layer as keyed, mask, states, still, type LayerForm } from '../../keyframes';
+import { clip, layer as keyed, mask, states, still, type LayerForm, sheet } from '../../keyframes';
 import {
   ellipsePath,
   Matrix,
@@ -57,12 +57,12 @@ function cheer(c: Cheer): Def {
   const children: Record<string, ChildDef> = {
     ...Object.fromEntries(hearts.map((m) => [m, 'Heart001'])),
     eyes: 'Eyefrontblink',
-    mouth: { sym: 'Babymouth01_1', mode: 'single', start: 7 },
-    face: { sym: 'Babyface1_1', mode: 'single', start: 6 },
+    mouth: sheet('Babymouth01_1', 7),
+    face: sheet('Babyface1_1', 6),
     fingersR: { sym: 'c_finger_1', mode: 'single', start: c.clapping ? 1 : 0 },
     fingersL: { sym: 'c_finger_1', mode: 'single', start: c.clapping ? 5 : 0 },
-    armR: { sym: 'hand', mode: 'single', start: 1 },
-    armL: { sym: 'hand', mode: 'single', start: 1 },
+    armR: sheet('hand', 1),
+    armL: sheet('hand', 1),
     body: 'Symbol19',
     upperR: 'Babyhand01copy_1',
     upperL: 'babyhand02copy_1',
@@ -278,15 +278,15 @@ function standingPiece(piece: Placement, picture: Placement): Placement {
 /** Side one: each turned piece, its child and its placement. */
 // prettier-ignore
 const TURNED: readonly (readonly [string, ChildDef, Placement])[] = [
-  ['eyeL', { sym: 'Eyebkink001copy', mode: 'single', start: 0 }, inside(turnedAt(-59.2, -45.9), [0, 0, 0.907, 0.967, 0, -11.1, -8.2])],
-  ['eyeR', { sym: 'Eyeblink002copy', mode: 'single', start: 0 }, inside(turnedAt(15.7, -50.5), [0, 0, 1.043, 1.017, 0, 0, 180])],
+  ['eyeL', sheet('Eyebkink001copy', 0), inside(turnedAt(-59.2, -45.9), [0, 0, 0.907, 0.967, 0, -11.1, -8.2])],
+  ['eyeR', sheet('Eyeblink002copy', 0), inside(turnedAt(15.7, -50.5), [0, 0, 1.043, 1.017, 0, 0, 180])],
   ['pinL', 'hairpin01', bowL.pin],
   ['bowL', '_46', bowL.bow],
   ['hairOne', '_249', standingPiece(STANDING_HAIR, [68.9, -88.2, 0.366, 0.412, 0, -7.9, 170.3])],
   ['hairTwo', '_250', standingPiece(STANDING_HAIR, [68.9, -88.2, 0.426, 0.471, 0, -7.9, 170.3])],
   ['pinR', 'hairpin01', bowR.pin],
   ['bowR', '_46', bowR.bow],
-  ['lips', { sym: '_34leapsnew', mode: 'single', start: 0 }, [-22.9, TURN_AT[1] - 6]],
+  ['lips', sheet('_34leapsnew', 0), [-22.9, TURN_AT[1] - 6]],
   ['face', '_47', standingPiece(STANDING_FACE, [-58.6, -63.6, 0.383, 0.383])],
 ];
 
@@ -325,14 +325,14 @@ const Mc_Babysitsayingnoin2copy: Def = (() => {
   const body = ['fingersR', 'fingersL', 'armR', 'armL', 'body', 'upperR', 'upperL'] as const;
   const children: Record<string, ChildDef> = {
     eyes: 'Eyefrontblink',
-    mouth: { sym: 'Babymouth01_1', mode: 'single', start: 1 },
+    mouth: sheet('Babymouth01_1', 1),
     head: 'babyhead21copy',
     headPiece: 'babyhead_milkcopy',
     ...Object.fromEntries(TURNED.map(([m, c]) => [m, c])),
-    fingersR: { sym: 'c_finger_1', mode: 'single', start: 0 },
-    fingersL: { sym: 'c_finger_1', mode: 'single', start: 0 },
-    armR: { sym: 'hand', mode: 'single', start: 1 },
-    armL: { sym: 'hand', mode: 'single', start: 1 },
+    fingersR: sheet('c_finger_1', 0),
+    fingersL: sheet('c_finger_1', 0),
+    armR: sheet('hand', 1),
+    armL: sheet('hand', 1),
     body: 'Symbol19',
     upperR: 'Babyhand01copy_1',
     upperL: 'babyhand02copy_1',
@@ -380,12 +380,12 @@ const Mc_Babysitnormalin2copy2: Def = (() => {
     ['eyeL', 'EyeBalFrontl', inEyes(-28, 9.2)],
     ['eyeR', 'EyeBalFrontl', inEyes(21.4, 9.2, [1, 1, 0, 0, 180])],
     ['lids', 'FrontEyes1', inEyes(-3.3, 4.4)],
-    ['mouth', { sym: 'Babymouth01_1', mode: 'single', start: 1 }, enlarged(rest.mouth)],
-    ['face', { sym: 'Babyface1_1', mode: 'single', start: 6 }, enlarged(rest.face)],
-    ['fingersR', { sym: 'c_finger_1', mode: 'single', start: 0 }, enlarged(rest.fingersR)],
-    ['fingersL', { sym: 'c_finger_1', mode: 'single', start: 0 }, enlarged(rest.fingersL)],
-    ['armR', { sym: 'hand', mode: 'single', start: 1 }, enlarged(rest.armR)],
-    ['armL', { sym: 'hand', mode: 'single', start: 1 }, enlarged(rest.armL)],
+    ['mouth', sheet('Babymouth01_1', 1), enlarged(rest.mouth)],
+    ['face', sheet('Babyface1_1', 6), enlarged(rest.face)],
+    ['fingersR', sheet('c_finger_1', 0), enlarged(rest.fingersR)],
+    ['fingersL', sheet('c_finger_1', 0), enlarged(rest.fingersL)],
+    ['armR', sheet('hand', 1), enlarged(rest.armR)],
+    ['armL', sheet('hand', 1), enlarged(rest.armL)],
     ['body', 'Symbol19', enlarged(rest.body)],
     ['upperR', 'Babyhand01copy_1', enlarged(rest.upperR)],
     ['upperL', 'babyhand02copy_1', enlarged(rest.upperL)],

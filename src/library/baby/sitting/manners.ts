@@ -6,7 +6,7 @@ import { rectPath, type ChildDef, type ChildValues, type Placement } from '../..
 import { stepScript } from '../../game-api';
 import type { Def, SymbolTable } from '../../kit';
 import { ELBOW_LEFT, ELBOW_RIGHT, handAt, lowerArm } from './figure';
-import { clip, layer as keyed, mask, rectMask as maskOf, type LayerForm } from '../../keyframes';
+import { clip, layer as keyed, mask, rectMask as maskOf, type LayerForm, sheet } from '../../keyframes';
 import { posedWith } from './keys';
 import { pose, type Pose } from './moods';
 
@@ -79,12 +79,12 @@ const SPOON_ORDER = [
 ];
 const spoonChildren = (eyes: string, mouth: number): Record<string, ChildDef> => ({
   eyes,
-  mouth: { sym: 'Babymouth01_1', mode: 'single', start: mouth },
-  face: { sym: 'Babyface1_1', mode: 'single', start: 6 },
-  spoon: { sym: 'c_fingercopy7', mode: 'single', start: 30 },
-  fingersR: { sym: 'c_finger_1', mode: 'single', start: 0 },
-  armR: { sym: 'hand', mode: 'single', start: 1 },
-  armL: { sym: 'hand', mode: 'single', start: 4 },
+  mouth: sheet('Babymouth01_1', mouth),
+  face: sheet('Babyface1_1', 6),
+  spoon: sheet('c_fingercopy7', 30),
+  fingersR: sheet('c_finger_1', 0),
+  armR: sheet('hand', 1),
+  armL: sheet('hand', 4),
   body: 'Symbol19',
   upperR: 'Babyhand01copy_1',
   upperL: 'babyhand02copy_1',
@@ -162,12 +162,12 @@ const Mc_Babysitprayertime: Def = clip(
   },
   rigForms(
     {
-      eyes: { sym: 'Eyefrontblink', mode: 'single', start: 9 },
-      mouth: { sym: 'Babymouth01_1', mode: 'single', start: 1 },
-      face: { sym: 'Babyface1_1', mode: 'single', start: 6 },
+      eyes: sheet('Eyefrontblink', 9),
+      mouth: sheet('Babymouth01_1', 1),
+      face: sheet('Babyface1_1', 6),
       folded: 'hhh',
-      armR: { sym: 'hand', mode: 'single', start: 1 },
-      armL: { sym: 'hand', mode: 'single', start: 1 },
+      armR: sheet('hand', 1),
+      armL: sheet('hand', 1),
       body: 'Symbol19',
       upperR: 'Babyhand01copy_1',
       upperL: 'babyhand02copy_1',
@@ -232,12 +232,12 @@ const Mc_Babysitnapkinonlaps: Def = (() => {
   const children: Record<string, ChildDef> = {
     eyesNormal: 'Eyefrontblink',
     eyes: 'Eyefrontblinkcopy',
-    mouth: { sym: 'Babymouth01_1', mode: 'single', start: 1 },
-    face: { sym: 'Babyface1_1', mode: 'single', start: 6 },
+    mouth: sheet('Babymouth01_1', 1),
+    face: sheet('Babyface1_1', 6),
     fingersR: 'c_finger_1',
     fingersL: 'c_finger_1',
-    armR: { sym: 'hand', mode: 'single', start: 1 },
-    armL: { sym: 'hand', mode: 'single', start: 1 },
+    armR: sheet('hand', 1),
+    armL: sheet('hand', 1),
     napkin: 'napkinanimjcopy2',
     body: 'Symbol19',
     upperR: 'Babyhand01copy_1',
@@ -366,13 +366,13 @@ function wiping(rice: boolean): Def {
     eyesNormal: 'Eyefrontblink',
     fingersR: 'c_finger_1',
     fingersL: 'c_finger_1',
-    armR: { sym: 'hand', mode: 'single', start: 1 },
-    armL: { sym: 'hand', mode: 'single', start: 1 },
+    armR: sheet('hand', 1),
+    armL: sheet('hand', 1),
     folded: { sym: 'napkinanimjcopy3', mode: 'single', start: 8, ...tint },
     open: { sym: 'napkinanimjcopy2', mode: 'single', start: 5, ...tint },
     rice: 'ricekan',
-    mouth: { sym: 'Babymouth01_1', mode: 'single', start: 1 },
-    face: { sym: 'Babyface1_1', mode: 'single', start: 6 },
+    mouth: sheet('Babymouth01_1', 1),
+    face: sheet('Babyface1_1', 6),
     body: 'Symbol19',
     upperR: 'Babyhand01copy_1',
     upperL: 'babyhand02copy_1',

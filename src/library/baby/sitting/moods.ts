@@ -4,7 +4,7 @@
 
 import type { ChildDef, ChildValues, Placement } from '../../../runtime';
 import type { Def, SymbolTable } from '../../kit';
-import { clip, layer as keyed, type Key, type LayerForm } from '../../keyframes';
+import { clip, layer as keyed, type Key, type LayerForm, sheet } from '../../keyframes';
 import { BODY, ELBOW_LEFT, ELBOW_RIGHT, handAt, head, lowerArm, upperArmLeft, upperArmRight } from './figure';
 import { moving } from './keys';
 
@@ -112,12 +112,12 @@ function mood(m: Mood): Def {
   const children: Record<(typeof ORDER)[number] | 'rice', ChildDef> = {
     eyes: m.eyes,
     rice: 'ricekan',
-    mouth: { sym: 'Babymouth01_1', mode: 'single', start: m.mouth },
-    face: { sym: 'Babyface1_1', mode: 'single', start: 6 },
-    fingersR: { sym: 'c_finger_1', mode: 'single', start: 0 },
-    fingersL: { sym: 'c_finger_1', mode: 'single', start: 0 },
-    armR: { sym: 'hand', mode: 'single', start: 1 },
-    armL: { sym: 'hand', mode: 'single', start: 1 },
+    mouth: sheet('Babymouth01_1', m.mouth),
+    face: sheet('Babyface1_1', 6),
+    fingersR: sheet('c_finger_1', 0),
+    fingersL: sheet('c_finger_1', 0),
+    armR: sheet('hand', 1),
+    armL: sheet('hand', 1),
     body: 'Symbol19',
     upperR: 'Babyhand01copy_1',
     upperL: 'babyhand02copy_1',
