@@ -123,7 +123,8 @@ function covers(
   }
   if (o instanceof Container) {
     const list = o.children;
-    for (let i = list.length - 1; i >= 0; i--) if (covers(list[i], m, a, inner, x, y, true, rule)) return true;
+    for (let i = list.length - 1; i >= 0; i--)
+      if (covers(list[i], m, a, inner, x, y, true, rule)) return true;
     return false;
   }
   if (o instanceof Bitmap) {
