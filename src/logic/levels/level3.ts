@@ -64,12 +64,10 @@ function setUp(s: S): void {
   game.currentBaby = s.pemmy ?? null;
   clickable(s.pemmy, true, true);
   nameHitOff(s.pemmy, 'babyhit');
-  if (s.pemmy1) {
-    s.pemmy1.name = 'pemmy1';
-    // her pieces take no presses, so that a press on her reports `pemmy1`, the name her pick tests
-    s.pemmy1.mouseChildren = false;
-  }
-  // the horse's zone lies over part of the standing baby: it only takes her drop, never a press
+  // her own first frame keeps her pieces from taking presses, so that a press reports `pemmy1`
+  if (s.pemmy1) s.pemmy1.name = 'pemmy1';
+  // the horse's zone lies over part of the standing baby: it only takes her drop, never a press (taking
+  // presses, it would answer about two in five of hers with a nameless zone)
   clickable(s.hithorse, false, false);
   nameHitOff(s.mom, 'momhit');
   clickable(s.cake);
