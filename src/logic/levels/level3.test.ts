@@ -306,6 +306,23 @@ describe('carries that end without a drop', () => {
     }
   });
 
+  test('while the hand points at the mother to cut (frame 10), the baby takes no tap', async () => {
+    const p = await lessonPlayer(false);
+    const { s } = p;
+    // the line before the cut is asked for; then, pressing nothing, until the hand points at the mother
+    expect(p.playUntil(() => h.game.nextActionM === 'h_momsay4')).toBe(true);
+    stepUntil(p.step, () => handAt(s.hand, 10), 200);
+    expect(handAt(s.hand, 10)).toBe(true);
+    const state = () => [s.hand.currentFrame, label(s.pemmy), label(s.mom), h.game.dragObject];
+    const before = state();
+    for (let t = 0; t < 40; t++) {
+      expect(babyhit(s)!.mouseEnabled).toBe(false);
+      h.pressOn(babyhit(s)!);
+      expect(state()).toEqual(before);
+      p.step(1);
+    }
+  });
+
   test('the mother wipes the face once: a second tap at the same hand frame does nothing', async () => {
     const p = await lessonPlayer(false);
     const { s } = p;

@@ -160,6 +160,7 @@ const BABY_TAPS: readonly PickRow<'Step3'>[] = [
       carryBare(s, s.Ddinfork2);
     },
   },
+  // no row for the hand at frame 10: it never holds, her `babyhit` taking no press while the hand shows it
   {
     pressed: 'babyhit',
     when: (s) => handAt(s.hand, 11),
@@ -204,10 +205,11 @@ const BABY_TAPS: readonly PickRow<'Step3'>[] = [
   },
 ];
 
-/** The mother's taps, by the hand frame: the first that holds runs. */
+/** The mother's taps, by the hand frame, each on a press that hits her zone: the first that holds runs. */
 const MOTHER_TAPS: readonly PickRow<'Step3'>[] = [
   {
     pressed: 'momhit',
+    hits: ['mom', 'momhit'],
     when: (s) => handAt(s.hand, 2),
     then: (s) => {
       clickable(kid(s.mom, 'momhit'), false);
@@ -220,6 +222,7 @@ const MOTHER_TAPS: readonly PickRow<'Step3'>[] = [
   },
   {
     pressed: 'momhit',
+    hits: ['mom', 'momhit'],
     when: (s) => handAt(s.hand, 10),
     then: (s) => {
       clickable(kid(s.mom, 'momhit'), false);
@@ -236,6 +239,7 @@ const MOTHER_TAPS: readonly PickRow<'Step3'>[] = [
   },
   {
     pressed: 'momhit',
+    hits: ['mom', 'momhit'],
     when: (s) => handAt(s.hand, 16) && game.momCheck,
     then: (s) => {
       clickable(kid(s.mom, 'momhit'), false);
@@ -360,9 +364,11 @@ export const DROPS: readonly DropRow<'Step3'>[] = [
     asks: asks('H', 'h_soupspoon'),
     zone: ['pemmy', 'babyhit'],
     before: (s) => {
-      answered(s);
+      close(s.bubbleH);
+      const holding = label(s.mom) === 'holdspoon';
+      game.pemmyHintCalled = false;
       game.isWaitingH = true;
-      if (label(s.mom) === 'holdspoon') {
+      if (holding) {
         // with the mother holding her spoon, the baby holds hers and the hand points at the mother
         to(s.pemmy, 'holdspoon');
         to(s.hand, 2);
@@ -581,12 +587,9 @@ export const DROPS: readonly DropRow<'Step3'>[] = [
       show(s.plate2, false);
       to(s.mom, 'holddinfork');
       show(s.plate1, false);
-    },
-    then: (s) => {
       clickable(s.hitdinfork1, false);
-      game.hintCount = 0;
-      showHint('h_dinfork');
     },
+    then: askNext('h_dinfork'),
   },
   {
     carried: 'Ddinknife2',
