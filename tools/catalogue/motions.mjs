@@ -73,8 +73,8 @@ export function motionRowProblems(given) {
   for (const k of changes)
     if (k === 'dist' ? !(isNumber(row[k]) && row[k] > 0) : !isChange(row[k]))
       out.push(`${k} is not ${k === 'dist' ? 'a positive number' : "a number, '+' or '-'"}`);
-  if ('either' in row && !(row.either === true && isNumber(row.turn)))
-    out.push('either stands only beside a turn of a stated size');
+  if ('either' in row && !(row.either === true && ['dx', 'dy', 'turn'].some((k) => isNumber(row[k]))))
+    out.push('either stands only beside a move or turn of a stated size');
   if ('against' in row) out.push(...refProblems(row.against, 'against'));
   if ('with' in row) {
     out.push(...refProblems(row.with, 'with', ['rigid']));

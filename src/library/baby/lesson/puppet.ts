@@ -57,12 +57,31 @@ export interface Pose {
   rx?: number;
   ry?: number;
   ra?: number;
+  /** each lower arm's stretch along its length (viewer's left, right) */
+  lsy?: number;
+  rsy?: number;
   /** the whole puppet: across and down */
   x?: number;
   y?: number;
 }
 
-const FIELDS = ['hx', 'hy', 'tilt', 'by', 'bsy', 'lx', 'ly', 'la', 'rx', 'ry', 'ra', 'x', 'y'] as const;
+const FIELDS = [
+  'hx',
+  'hy',
+  'tilt',
+  'by',
+  'bsy',
+  'lx',
+  'ly',
+  'la',
+  'rx',
+  'ry',
+  'ra',
+  'lsy',
+  'rsy',
+  'x',
+  'y',
+] as const;
 const DEFAULTS: Required<Pose> = {
   hx: 0,
   hy: 0,
@@ -75,6 +94,8 @@ const DEFAULTS: Required<Pose> = {
   rx: 0,
   ry: 0,
   ra: REST_ARM,
+  lsy: 1,
+  rsy: 1,
   x: 0,
   y: 0,
 };
@@ -100,9 +121,9 @@ export type Spot =
   /** a part that stands still wherever the pose is */
   | 'still';
 
-function wristOf(e: readonly [number, number], deg: number): [number, number] {
+function wristOf(e: readonly [number, number], deg: number, stretch = 1): [number, number] {
   const a = (deg * Math.PI) / 180;
-  return [e[0] - FOREARM * Math.sin(a), e[1] + FOREARM * Math.cos(a)];
+  return [e[0] - FOREARM * stretch * Math.sin(a), e[1] + FOREARM * stretch * Math.cos(a)];
 }
 
 /** The placement of a spot in a full pose, about the seated origin. */
@@ -162,15 +183,15 @@ function spotAt(spot: Exclude<Spot, 'still'>, q: Required<Pose>): Placement {
         -25.8,
       ];
     case 'armL':
-      return [n2(elbowL[0]), n2(elbowL[1]), 1, 1, n2(q.la), 0, 0, -0.1, -26.8];
+      return [n2(elbowL[0]), n2(elbowL[1]), 1, n3(q.lsy), n2(q.la), 0, 0, -0.1, -26.8];
     case 'armR':
-      return [n2(elbowR[0]), n2(elbowR[1]), 1, 1, 0, n2(q.ra), n2(180 + q.ra), -0.1, -26.8];
+      return [n2(elbowR[0]), n2(elbowR[1]), 1, n3(q.rsy), 0, n2(q.ra), n2(180 + q.ra), -0.1, -26.8];
     case 'handL': {
-      const [x, y] = wristOf(elbowL, q.la);
+      const [x, y] = wristOf(elbowL, q.la, q.lsy);
       return [n2(x), n2(y), 1, 1, n2(q.la), 0, 0, 6.4, -14.3];
     }
     case 'handR': {
-      const [x, y] = wristOf(elbowR, q.ra);
+      const [x, y] = wristOf(elbowR, q.ra, q.rsy);
       return [n2(x), n2(y), 1, 1, 0, n2(q.ra), n2(180 + q.ra), 6.4, -14.3];
     }
   }
@@ -244,6 +265,8 @@ function partLayer(c: LessonClip, p: Part): LayerForm {
   for (const [f] of p.plays ?? []) starts.add(f);
   for (const [a, b] of p.shown ?? []) {
     starts.add(a);
+    // a part that leaves between two keys goes on with the pose up to its last frame
+    if (moves && b > a && !c.poses.some(([f]) => f === b)) starts.add(b);
     if (b + 1 < c.frames) starts.add(b + 1);
   }
   const list = [...starts].sort((a, b) => a - b);

@@ -1,0 +1,482 @@
+// How the baby's clips move, as the prose states it. Members are named by symbol; `pick` chooses among
+// pieces of one symbol (the front or back arm's, the bow on the viewer's left or right).
+
+import { aboutNear } from '../motions.mjs';
+
+/** A row: clip, member (with its pick), frames, the change or relation, the quote. */
+const mv = (clip, member, frames, values, said) => {
+  const [name, pick] = member.split(':');
+  return { clip, member: name, ...(pick ? { pick } : {}), frames, ...values, said };
+};
+/** "about" a written value: the value, and its margin. */
+const about = (v) => ({ near: aboutNear(v) });
+/** A value the text gives as a range, "4.1 to 4.3": its middle, and half its width (and a rounding). */
+const range = (a, b) => ({ mid: (a + b) / 2, near: Math.abs(b - a) / 2 + 0.001 });
+/** The same rows for several clips. */
+const each = (clips, rows) => clips.flatMap((c) => rows(c));
+/** Back at rest on frame `last`, from frame 0: no change of place, turn or scale. */
+const rest = (clip, members, last, said) =>
+  members.map((m) => mv(clip, m, [0, last], { dx: 0, dy: 0, turn: 0, sx: 1, sy: 1 }, said));
+
+// ---------------------------------------------------------------------------------------------------------
+// The standing baby in three-quarter view: moods, laugh, clap and jump
+
+const FRONT_ARM = ['bpaw866:front', 'bhand865:front', 'barm654:front'];
+const BACK_ARM = ['bpaw866:back', 'bhand865:back', 'barm654:back'];
+const ARMS = [...FRONT_ARM, ...BACK_ARM];
+const BOWS = ['hair_bow01:front', 'hair_bow01:back'];
+const OUTFIT = {
+  bodyBaby34normalshop852: ['bhair01copy985', 'Symbol21'],
+  bodyBaby34normalshop852copy: ['bhair01copy', 'Symbol27'],
+  bodyBaby34watchshop147copy2: ['bhair01copy985', 'Symbol21'],
+  bodyBaby34watchshop147: ['bhair01copy', 'Symbol27'],
+  bodyBaby34tense_shop524copy2: ['bhair01copy985', 'Symbol21'],
+  bodyBaby34tense_shop524copy: ['bhair01copy', 'Symbol27'],
+  bodyBaby34tense_shop524: ['bhair01copy985', 'Symbol21'],
+  bodyBaby34sobingshop365copy: ['bhair01copy', 'Symbol27'],
+  bodyBaby34happyhartshop865: ['bhair01copy985', 'Symbol21'],
+  bodyBaby34happyhartshop865copy: ['bhair01copy', 'Symbol27'],
+  bodyBaby34laughshop417: ['bhair01copy985', 'Symbol21'],
+  bodyBaby34laughshop417copy: ['bhair01copy', 'Symbol27'],
+  bodyBaby34clapingshop963: ['bhair01copy985', 'Symbol21'],
+  bodyBaby34clapingshop963copy: ['bhair01copy', 'Symbol27'],
+  bodyBaby34jumping: ['bhair01copy', 'Symbol27'],
+};
+const EYES = {
+  plain: ['Eyebkink001452', 'Eyeblink002256'],
+  watch: ['Eyebkink0watch865', 'Eyeblink0watch12'],
+  tense: ['Eyebkink0watchtense568', 'Eyeblink0watchtense'],
+  sobbing: ['Eyebkink0sobbing785', 'Eyeblink0sobbing48'],
+};
+const hair = (c) => OUTFIT[c][0];
+const body = (c) => OUTFIT[c][1];
+const whole = (c, eyes) => [...EYES[eyes], ...BOWS, hair(c), 'leaps34', 'baby_face856', ...ARMS, body(c)];
+
+const NORMAL =
+  '"normal", both levels: 24 frames; frames 0-11 the head tilts 2 degrees and slides 3.2 units sideways, frames 11-23 it returns, frame 23 holds.';
+const NORMAL_WITH = 'The eyes, hair, bows and mouth move with the face.';
+const NORMAL_L4 = 'Level 4 only: with the same timing the front arm lifts 0.5 unit and the body 0.2 unit.';
+const NORMAL_L1 = 'level 1 moves the head parts only (body and both arms stand still)';
+const normal = (c) => [
+  mv(c, 'baby_face856', [0, 11], { dx: 3.2, turn: 2, either: true }, NORMAL),
+  ...rest(c, ['baby_face856'], 23, NORMAL),
+  ...[...EYES.plain, hair(c), ...BOWS, 'leaps34'].map((m) =>
+    mv(c, m, [0, 23], { with: { member: 'baby_face856', rigid: true } }, NORMAL_WITH),
+  ),
+];
+
+const WATCH =
+  'frames 0-12 she stretches up: the face rises 3.6 units and straightens by 0.5 degree, the eyes, hair and bows rise with it, the mouth (frame 1) grows about 2% and rises 3.2 units, the arm parts rise 2.6 to 3.1 units (the back arm also shifts 0.6 to 0.7 unit sideways), and the body picture stretches to 101% of its height; frames 12-24 back; frame 24 holds.';
+const TENSE_L4 =
+  '"tense", level 4: the watch motion and timing with the tense eyes; the mouth (frame 3) rises 4.6 units and is squeezed to 90% of its height at the top; as they rise, the front arm parts shift 0.7 unit and the back arm parts 1.3 units sideways.';
+const SOBBING_L1 =
+  '"sobbing", level 1: 25 frames, exactly the level-4 "tense" motion (with the level-1 outfit and the sobbing eyes).';
+/** The watch motion, with the mouth's own rise and the arms' own shift where the tense motion has them. */
+const watch = (c, eyes, { mouth, grows, front, back, said }) =>
+  [
+    // the face stands turned -0.5 degree at rest: it straightens toward upright
+    mv(c, 'baby_face856', [0, 12], { dy: -3.6, turn: 0.5 }, said),
+    ...[...EYES[eyes], hair(c), ...BOWS].map((m) => mv(c, m, [0, 12], { dy: -3.6 }, said)),
+    mv(c, 'leaps34', [0, 12], mouth, said),
+    ...(grows ? [mv(c, 'leaps34', [0, 12], { sx: grows, sy: grows, ...about('1.02') }, said)] : []),
+    ...ARMS.map((m) => mv(c, m, [0, 12], { dy: -range(2.6, 3.1).mid, near: range(2.6, 3.1).near }, said)),
+    ...FRONT_ARM.map((m) => (front ? mv(c, m, [0, 12], { dx: front, either: true }, said) : null)),
+    ...BACK_ARM.map((m) =>
+      mv(
+        c,
+        m,
+        [0, 12],
+        { dx: back, either: true, ...(back === 0.65 ? { near: range(0.6, 0.7).near } : {}) },
+        said,
+      ),
+    ),
+    mv(c, body(c), [0, 12], { sy: 1.01 }, said),
+    ...rest(c, whole(c, eyes), 24, said),
+  ].filter(Boolean);
+/** The watch motion with the tense mouth and the arms' shifts of the level-4 "tense" (quoted for those). */
+const tenseL4 = (c, eyes, also) => [
+  ...watch(c, eyes, { mouth: { dy: -4.6, sy: 0.9 }, front: 0.7, back: 1.3, said: WATCH }).map((r) =>
+    r.member === 'leaps34' || (r.dx !== undefined && /arm|hand|paw/.test(r.member))
+      ? { ...r, said: TENSE_L4 }
+      : r,
+  ),
+  // the level-1 sobbing clip is that motion exactly
+  ...(also ? [mv(c, 'leaps34', [0, 12], { dy: -4.6, sy: 0.9 }, also)] : []),
+];
+
+const TENSE_L1 = [
+  '"tense", level 1: 25 frames. Over frames 0-1 the eyes jolt up 0.4 unit; frames 1-12 they rise another 4.1 to 4.3 units and grow 1.3 to 2.3% taller.',
+  'Over frames 0-12 the face rises 5.1 units and grows 2% taller, the hair rises 5.5 units and the bows 6.1 to 6.2 units, the mouth (frame 3) rises 3.8 units, and each arm part stretches 1.4 to 2.4% along its length while rising 1.1 to 3.1 units, as if she pulls her shoulders up; the body stretches to 101%. Frames 12-24 back; frame 24 holds.',
+];
+const tenseL1 = (c) => [
+  ...EYES.tense.flatMap((m) => [
+    mv(c, m, [0, 1], { dy: -0.4 }, TENSE_L1[0]),
+    mv(c, m, [1, 12], { dy: -range(4.1, 4.3).mid, near: range(4.1, 4.3).near }, TENSE_L1[0]),
+    mv(c, m, [1, 12], { sy: 1 + range(0.013, 0.023).mid, near: range(0.013, 0.023).near }, TENSE_L1[0]),
+  ]),
+  mv(c, 'baby_face856', [0, 12], { dy: -5.1, sy: 1.02 }, TENSE_L1[1]),
+  mv(c, hair(c), [0, 12], { dy: -5.5 }, TENSE_L1[1]),
+  ...BOWS.map((m) =>
+    mv(c, m, [0, 12], { dy: -range(6.1, 6.2).mid, near: range(6.1, 6.2).near }, TENSE_L1[1]),
+  ),
+  mv(c, 'leaps34', [0, 12], { dy: -3.8 }, TENSE_L1[1]),
+  ...ARMS.flatMap((m) => [
+    mv(c, m, [0, 12], { sy: 1 + range(0.014, 0.024).mid, near: range(0.014, 0.024).near }, TENSE_L1[1]),
+    mv(c, m, [0, 12], { dy: -range(1.1, 3.1).mid, near: range(1.1, 3.1).near }, TENSE_L1[1]),
+  ]),
+  mv(c, body(c), [0, 12], { sy: 1.01 }, TENSE_L1[1]),
+  ...rest(c, whole(c, 'tense'), 24, TENSE_L1[1]),
+];
+
+const SOBBING_L4 =
+  '"sobbing", level 4: 20 frames, a quicker heave: frames 0-9 the face rises 2.6 units, slides 3.5 units sideways and tilts 1.1 degrees; the mouth (frame 3, drawn 4% larger than in the other moods) is squeezed to 86% of its height; the arm parts rise 3.2 to 3.9 units; the body stretches to 102%; frames 9-19 back; frame 19 holds.';
+const sobbingL4 = (c) => [
+  mv(c, 'baby_face856', [0, 9], { dy: -2.6 }, SOBBING_L4),
+  mv(c, 'baby_face856', [0, 9], { dx: 3.5, turn: 1.1, either: true }, SOBBING_L4),
+  mv(c, 'leaps34', [0, 9], { sy: 0.86 }, SOBBING_L4),
+  ...ARMS.map((m) => mv(c, m, [0, 9], { dy: -range(3.2, 3.9).mid, near: range(3.2, 3.9).near }, SOBBING_L4)),
+  mv(c, body(c), [0, 9], { sy: 1.02 }, SOBBING_L4),
+  ...rest(c, ['baby_face856', 'leaps34', ...ARMS, body(c)], 19, SOBBING_L4),
+];
+
+const HAPPY =
+  '"happy", both levels: 13 frames, a quick happy shake: frames 0-6 the face tilts 5.8 degrees and throws 10.5 units sideways and 4.3 up, the eyes, hair and bows swing with it (the bows about 16 units out), the mouth (frame 1; at rest 94% as tall as in the watch clips) opens to 115% of its rest height, the arm parts rise 4.5 to 5 units while the front arm shifts 1.3 and the back arm 2 units sideways, and the body picture stretches to 101% (level 1) or 102% (level 4); frames 6-12 back; frame 12 holds.';
+const LAUGH = [
+  'Laugh, both levels: 19 frames. Frames 0-9 the face tilts 5.8 degrees and throws 10.5 units sideways and 4.3 up; the eyes, hair and bows swing with it, the bows about 16 units out; the mouth (frame 1) opens to 108% of its height; the arm parts rise 3.9 to 4.4 units while the front arm shifts 1.3 and the back arm 2 units sideways. Frames 9-18 back to the rest pose.',
+  'The body picture stretches with the same timing to 102% of its height in level 4; in level 1 it stretches to 101% over frames 0-8, holds on frames 8-10 and returns over frames 10-18.',
+];
+/** The shake of the happy and laugh clips: to the pose by `peak`, back by `last`. */
+const shake = (c, peak, last, { mouth, rise, said }) => [
+  mv(c, 'baby_face856', [0, peak], { dy: -4.3 }, said),
+  mv(c, 'baby_face856', [0, peak], { dx: 10.5, turn: 5.8, either: true }, said),
+  ...[...EYES.plain, hair(c)].map((m) =>
+    mv(c, m, [0, last], { with: { member: 'baby_face856', rigid: true } }, said),
+  ),
+  ...BOWS.map((m) => mv(c, m, [0, peak], { dist: 16, ...about(16) }, said)),
+  mv(c, 'leaps34', [0, peak], { sy: mouth }, said),
+  ...ARMS.map((m) => mv(c, m, [0, peak], { dy: -rise[0], near: rise[1] }, said)),
+  ...FRONT_ARM.map((m) => mv(c, m, [0, peak], { dx: 1.3, either: true }, said)),
+  ...BACK_ARM.map((m) => mv(c, m, [0, peak], { dx: 2, either: true }, said)),
+  ...rest(c, whole(c, 'plain'), last, said),
+];
+const happy = (c, stretch) => [
+  ...shake(c, 6, 12, { mouth: 1.15, rise: [range(4.5, 5).mid, range(4.5, 5).near], said: HAPPY }),
+  mv(c, body(c), [0, 6], { sy: stretch }, HAPPY),
+];
+
+const CLAP = [
+  'Clap, both levels: 19 frames. Frames 0-9 the two paws swing toward each other in front of her chest, the distance between them shrinking from about 40 units to about 15 at frame 9, the clap; the front paw turns 13 degrees, the back paw 8; the front hand turns 14 degrees and the back hand 19 degrees, stretching 5 to 8% along their length; the upper arms turn 10 degrees (front) and 6 degrees (back).',
+  'The face tilts 3.1 degrees and moves 7.8 units sideways and 3.3 up, the mouth (frame 5) opens to 112% of its height, and the body stretches to 101%. Frames 9-18 everything returns, and the next pass claps again.',
+];
+const clap = (c) => [
+  // the paws close in on each other: the front one toward the back one and back
+  mv(c, 'bpaw866:front', [0, 9], { dx: '-' }, CLAP[0]),
+  mv(c, 'bpaw866:back', [0, 9], { dx: '+' }, CLAP[0]),
+  mv(c, 'bpaw866:front', [0, 9], { turn: 13, either: true }, CLAP[0]),
+  mv(c, 'bpaw866:back', [0, 9], { turn: 8, either: true }, CLAP[0]),
+  mv(c, 'bhand865:front', [0, 9], { turn: 14, either: true }, CLAP[0]),
+  mv(c, 'bhand865:front', [0, 9], { sy: 1 + range(0.05, 0.08).mid, near: range(0.05, 0.08).near }, CLAP[0]),
+  mv(c, 'bhand865:back', [0, 9], { turn: 19, either: true }, CLAP[0]),
+  mv(c, 'bhand865:back', [0, 9], { sy: 1 + range(0.05, 0.08).mid, near: range(0.05, 0.08).near }, CLAP[0]),
+  mv(c, 'barm654:front', [0, 9], { turn: 10, either: true }, CLAP[0]),
+  mv(c, 'barm654:back', [0, 9], { turn: 6, either: true }, CLAP[0]),
+  mv(c, 'baby_face856', [0, 9], { dy: -3.3 }, CLAP[1]),
+  mv(c, 'baby_face856', [0, 9], { dx: 7.8, turn: 3.1, either: true }, CLAP[1]),
+  mv(c, 'leaps34', [0, 9], { sy: 1.12 }, CLAP[1]),
+  mv(c, body(c), [0, 9], { sy: 1.01 }, CLAP[1]),
+  ...rest(c, whole(c, 'plain'), 18, CLAP[1]),
+];
+
+const standing = [
+  ...each(['bodyBaby34normalshop852', 'bodyBaby34normalshop852copy'], normal),
+  ...[body('bodyBaby34normalshop852'), ...ARMS].map((m) =>
+    mv('bodyBaby34normalshop852', m, [0, 23], { still: true }, NORMAL_L1),
+  ),
+  ...FRONT_ARM.map((m) => mv('bodyBaby34normalshop852copy', m, [0, 11], { dy: -0.5 }, NORMAL_L4)),
+  mv('bodyBaby34normalshop852copy', 'Symbol27', [0, 11], { dy: -0.2 }, NORMAL_L4),
+  ...rest('bodyBaby34normalshop852copy', [...FRONT_ARM, 'Symbol27'], 23, NORMAL_L4),
+  ...each(['bodyBaby34watchshop147copy2', 'bodyBaby34watchshop147'], (c) =>
+    watch(c, 'watch', { mouth: { dy: -3.2 }, grows: 1.02, back: 0.65, said: WATCH }),
+  ),
+  ...tenseL4('bodyBaby34tense_shop524copy', 'tense'),
+  ...tenseL4('bodyBaby34tense_shop524', 'sobbing', SOBBING_L1),
+  ...tenseL1('bodyBaby34tense_shop524copy2'),
+  ...sobbingL4('bodyBaby34sobingshop365copy'),
+  ...happy('bodyBaby34happyhartshop865', 1.01),
+  ...happy('bodyBaby34happyhartshop865copy', 1.02),
+  ...each(['bodyBaby34laughshop417', 'bodyBaby34laughshop417copy'], (c) =>
+    shake(c, 9, 18, { mouth: 1.08, rise: [range(3.9, 4.4).mid, range(3.9, 4.4).near], said: LAUGH[0] }),
+  ),
+  mv('bodyBaby34laughshop417copy', 'Symbol27', [0, 9], { sy: 1.02 }, LAUGH[1]),
+  mv('bodyBaby34laughshop417', 'Symbol21', [0, 8], { sy: 1.01 }, LAUGH[1]),
+  mv('bodyBaby34laughshop417', 'Symbol21', [8, 10], { still: true }, LAUGH[1]),
+  ...each(['bodyBaby34clapingshop963', 'bodyBaby34clapingshop963copy'], clap),
+];
+
+// ---------------------------------------------------------------------------------------------------------
+// The baby in her mother's arms
+
+const HEAD = [
+  'Eyebkink001452',
+  'Eyeblink002256',
+  'hair_bow01:front',
+  'bhair01copy',
+  'hair_bow01:back',
+  'leaps34',
+];
+const QUIET = [
+  "Over frames 0-8 the head (eyes, bows, hair, lips and face) turns back 1.4 degrees against the clock and shifts about 1 unit to the picture's left (the top bow 2.5 units).",
+  'The far hand and forearm turn 13.7 degrees against the clock and the far hand moves 5 units out: a small wave. The near hand and forearm turn about 6 degrees against the clock; the upper arms turn 0.3 degrees (near) and 2.1 degrees (far); the body shears 0.3 degrees.',
+  'Over frames 8-17 everything returns; frame 17 holds the rest pose before the loop.',
+];
+const LAUGHING = [
+  "Over frames 0-6 the head tilts 3.4 to 4 degrees with the clock and moves about 5 units to the picture's right (the top bow 9 units): one laughing bob.",
+  'The body rises 0.9 units and stretches 1% in height; the arms rise with it, the far arm by 1.2 to 1.5 units, the near hand by 0.6 and the near upper arm by 1.3.',
+  'Over frames 6-12 everything returns; frame 12 holds the rest pose before the loop.',
+];
+const HELD = [
+  'bpaw866:front',
+  'bhand865:front',
+  'barm654:front',
+  'bpaw866:back',
+  'bhand865:back',
+  'barm654:back',
+];
+const held = [
+  mv('Pemmyinmomhand', 'baby_face856', [0, 8], { turn: -1.4, dx: -1, ...about(1) }, QUIET[0]),
+  ...HEAD.map((m) =>
+    mv('Pemmyinmomhand', m, [0, 17], { with: { member: 'baby_face856', rigid: true } }, QUIET[0]),
+  ),
+  mv('Pemmyinmomhand', 'hair_bow01:back', [0, 8], { dist: 2.5, ...about(2.5) }, QUIET[0]),
+  // the far arm is the one drawn behind the body
+  mv('Pemmyinmomhand', 'bpaw866:back', [0, 8], { turn: -13.7 }, QUIET[1]),
+  mv('Pemmyinmomhand', 'bhand865:back', [0, 8], { turn: -13.7 }, QUIET[1]),
+  mv('Pemmyinmomhand', 'bpaw866:back', [0, 8], { dist: 5, near: 0.5 }, QUIET[1]),
+  mv('Pemmyinmomhand', 'bpaw866:front', [0, 8], { turn: -6, ...about(6) }, QUIET[1]),
+  mv('Pemmyinmomhand', 'bhand865:front', [0, 8], { turn: -6, ...about(6) }, QUIET[1]),
+  mv('Pemmyinmomhand', 'barm654:front', [0, 8], { turn: 0.3, either: true }, QUIET[1]),
+  mv('Pemmyinmomhand', 'barm654:back', [0, 8], { turn: 2.1, either: true }, QUIET[1]),
+  ...rest('Pemmyinmomhand', ['baby_face856', ...HEAD, ...HELD, 'Symbol29'], 17, QUIET[2]),
+  mv(
+    'Pemmyinmomhandlaugh',
+    'baby_face856',
+    [0, 6],
+    { turn: range(3.4, 4).mid, near: range(3.4, 4).near },
+    LAUGHING[0],
+  ),
+  mv('Pemmyinmomhandlaugh', 'baby_face856', [0, 6], { dx: 5, ...about(5) }, LAUGHING[0]),
+  ...HEAD.map((m) =>
+    mv('Pemmyinmomhandlaugh', m, [0, 12], { with: { member: 'baby_face856', rigid: true } }, LAUGHING[0]),
+  ),
+  mv('Pemmyinmomhandlaugh', 'hair_bow01:back', [0, 6], { dist: 9, ...about(9) }, LAUGHING[0]),
+  mv('Pemmyinmomhandlaugh', 'Symbol29', [0, 6], { dy: -0.9, sy: 1.01 }, LAUGHING[1]),
+  ...['bpaw866:back', 'bhand865:back', 'barm654:back'].map((m) =>
+    mv(
+      'Pemmyinmomhandlaugh',
+      m,
+      [0, 6],
+      { dy: -range(1.2, 1.5).mid, near: range(1.2, 1.5).near },
+      LAUGHING[1],
+    ),
+  ),
+  mv('Pemmyinmomhandlaugh', 'bpaw866:front', [0, 6], { dy: -0.6 }, LAUGHING[1]),
+  mv('Pemmyinmomhandlaugh', 'barm654:front', [0, 6], { dy: -1.3 }, LAUGHING[1]),
+  ...rest('Pemmyinmomhandlaugh', ['baby_face856', ...HEAD, ...HELD, 'Symbol29'], 12, LAUGHING[2]),
+];
+
+// ---------------------------------------------------------------------------------------------------------
+// The cake course (her right hand is the one on the viewer's left)
+
+const HEAD3 = (eyes) => [eyes, 'Babymouth01_1', 'Babyface1_1'];
+const PUTDOWN = [
+  'Frames 0-6: both hands go down toward the cake, the right one with the knife and the left one with the fork',
+  'the forearms turn with them (the right one by 17 degrees one way, the left one by 29.3 degrees the other way)',
+  'the head (eyes, mouth, face) sinks 13.7 units',
+  'the body shortens to 95 % of its height and the upper-arm pieces stretch to about 1.3 (left) and 1.4 (right) times their length.',
+  'Frame 7: hands and forearms take the lowered pose at the cake in one step (the knife hand a further 35 units down, the fork hand 54 units down; the right forearm turns a further 54.9 degrees and the left one a further 68.9 degrees).',
+  'Frames 7-13 hold it.',
+];
+const P = 'pemmyDOWNELOWcakeonplate';
+const putdownAll = [
+  'c_fingercopy6',
+  'c_fingercopy10',
+  'hand:left',
+  'hand:right',
+  ...HEAD3('Eyefrontblink'),
+  'Symbol19',
+  'babyhand02copy_1',
+  'Babyhand01copy_1',
+];
+const putdown = [
+  mv(P, 'c_fingercopy6', [0, 6], { dy: '+' }, PUTDOWN[0]),
+  mv(P, 'c_fingercopy10', [0, 6], { dy: '+' }, PUTDOWN[0]),
+  mv(
+    P,
+    'hand:left',
+    [0, 6],
+    { turn: 17, either: true, against: { member: 'hand', pick: 'right' } },
+    PUTDOWN[1],
+  ),
+  mv(P, 'hand:right', [0, 6], { turn: 29.3, either: true }, PUTDOWN[1]),
+  ...HEAD3('Eyefrontblink').map((m) => mv(P, m, [0, 6], { dy: 13.7 }, PUTDOWN[2])),
+  mv(P, 'Symbol19', [0, 6], { sy: 0.95 }, PUTDOWN[3]),
+  mv(P, 'Babyhand01copy_1', [0, 6], { sy: 1.3, ...about('1.3') }, PUTDOWN[3]),
+  mv(P, 'babyhand02copy_1', [0, 6], { sy: 1.4, ...about('1.4') }, PUTDOWN[3]),
+  mv(P, 'c_fingercopy6', [6, 7], { dy: 35 }, PUTDOWN[4]),
+  mv(P, 'c_fingercopy10', [6, 7], { dy: 54 }, PUTDOWN[4]),
+  mv(
+    P,
+    'hand:left',
+    [6, 7],
+    { turn: 54.9, either: true, against: { member: 'hand', pick: 'right' } },
+    PUTDOWN[4],
+  ),
+  mv(P, 'hand:right', [6, 7], { turn: 68.9, either: true }, PUTDOWN[4]),
+  ...putdownAll.map((m) => mv(P, m, [7, 13], { still: true }, PUTDOWN[5])),
+];
+
+const CUT = [
+  "Frames 0-15: the knife hand saws twice with the right forearm: down into the cake over frames 0-5 (12 units), up over 5-10, a short turn at 11, down again over 11-15 (the forearm's rotation goes from -4.8 to -0.3, -23.5 and -0.3 degrees, its height stretching to 1.03, 0.86 and 1.03; the right upper-arm piece stretches to 1.45, 1.34 and 1.45 with the strokes).",
+  'The left hand keeps the fork still on the cake.',
+  'Frames 15-24 hold.',
+  "Frames 24-35: she leans to her right (the head tilts 4.7 degrees, the body, the left forearm and the upper arms follow a little) while the knife hand moves down and out to the viewer's left and lays the knife down",
+  'the fork hand shifts 4 units with her.',
+  'Frame 35: the knife lies beside the cake and her right hand is empty. Frames 35-40 hold.',
+];
+const C = 'pemmycutcakeforkcopy';
+const cutAll = [
+  'hahand',
+  'forkcopy',
+  'hand:left',
+  'hand:right',
+  ...HEAD3('Eyefrontblinkcopy'),
+  'Symbol19',
+  'babyhand02copy_1',
+  'Babyhand01copy_1',
+];
+const cutcake = [
+  mv(C, 'hhn1copy', [0, 5], { dy: 12 }, CUT[0]),
+  mv(C, 'hhn1copy', [5, 10], { dy: '-' }, CUT[0]),
+  mv(C, 'hhn1copy', [11, 15], { dy: '+' }, CUT[0]),
+  // the forearm's turns from its first rotation, -4.8 degrees
+  mv(C, 'hand:left', [0, 5], { turn: 4.5 }, CUT[0]),
+  mv(C, 'hand:left', [0, 10], { turn: -18.7 }, CUT[0]),
+  mv(C, 'hand:left', [0, 15], { turn: 4.5 }, CUT[0]),
+  mv(C, 'hand:left', [0, 5], { sy: 1.03 }, CUT[0]),
+  mv(C, 'hand:left', [0, 10], { sy: 0.86 }, CUT[0]),
+  mv(C, 'hand:left', [0, 15], { sy: 1.03 }, CUT[0]),
+  mv(C, 'hahand', [0, 15], { still: true }, CUT[1]),
+  mv(C, 'forkcopy', [0, 15], { still: true }, CUT[1]),
+  ...[...cutAll, 'hhn1copy'].map((m) => mv(C, m, [15, 24], { still: true }, CUT[2])),
+  // to her right is to the viewer's left: the head turns against the clock
+  ...HEAD3('Eyefrontblinkcopy').map((m) => mv(C, m, [24, 35], { turn: -4.7 }, CUT[3])),
+  ...['Symbol19', 'hand:right', 'babyhand02copy_1', 'Babyhand01copy_1'].map((m) =>
+    mv(C, m, [24, 35], { dx: '-' }, CUT[3]),
+  ),
+  mv(C, 'hhn1copy', [24, 34], { dx: '-' }, CUT[3]),
+  mv(C, 'hhn1copy', [24, 34], { dy: '+' }, CUT[3]),
+  mv(C, 'hahand', [24, 35], { dist: 4 }, CUT[4]),
+  mv(C, 'forkcopy', [24, 35], { with: { member: 'hahand' } }, CUT[4]),
+  ...cutAll.map((m) => mv(C, m, [35, 40], { still: true }, CUT[5])),
+];
+
+const PASS = [
+  'Frames 0-9: the two hands meet in front of her: the empty right hand moves 57 units toward the middle (its sheet frame 27 on frame 9), the left hand brings the fork 78 units across',
+  'the right forearm turns by 69.2 degrees and the left one by 105.4 degrees the other way.',
+  'Frame 10: the fork is in her right hand and her left hand is empty. Frames 10-22 hold.',
+];
+const F = 'pemmyforkinrighthandcopy';
+const passFork = [
+  mv(F, 'c_finger_1:left', [0, 9], { dist: 57, dx: '+' }, PASS[0]),
+  mv(F, 'c_fingercopy10:right', [0, 9], { dist: 78, dx: '-' }, PASS[0]),
+  mv(
+    F,
+    'hand:left',
+    [0, 9],
+    { turn: 69.2, either: true, against: { member: 'hand', pick: 'right' } },
+    PASS[1],
+  ),
+  mv(F, 'hand:right', [0, 9], { turn: 105.4, either: true }, PASS[1]),
+  ...[
+    'c_fingercopy10',
+    'c_finger_1',
+    'hand:left',
+    'hand:right',
+    ...HEAD3('Eyefrontblinkcopy'),
+    'Symbol19',
+  ].map((m) => mv(F, m, [10, 22], { still: true }, PASS[2])),
+];
+
+const E = 'pemmycakeeatingcopy';
+const BITE = [
+  '| 2-10 | 5 | the fork rises to the mouth; the head leans 3.2 degrees to her right over frames 0-11 |',
+  '| 11-21 | 8 | the fork is at the mouth, the piece gone; the head comes back upright over frames 11-21 |',
+  '| 22-32 | 7 on 22-23, 3 on 24-32 | the fork goes back down to the plate |',
+  '| 35-42 | 5 | the fork rises |',
+  '| 43-50 | 8 | at the mouth on frame 43: the head snaps to its lean and comes back upright over frames 43-53; the fork comes down |',
+  '| 51-74 | 7 | the hand rests low from frame 53 |',
+  '| 75-78 | 6 | the rest of the cake leaves the plate on frame 74 (the plate shows empty) and is on the fork; the head leans over frames 74-84 |',
+  '| 79-84 | 5 | the fork rises and is at the mouth on frame 84 |',
+  '| 85-125 | 8 | the piece is gone; the head comes back upright and the hand down to its resting pose over frames 84-94; rest to frame 116; over frames 116-125 the hand lowers the fork and the head leans 5.4 degrees |',
+  '| 130-155 | `c_finger_1` at 0 | head upright, normal eyes; she sits still |',
+  '13. `Symbol19`, rising and settling slightly with each bite.',
+];
+const eatHead = HEAD3('Eyefrontblinkcopy');
+const eatcake = [
+  mv(E, 'hhn1', [2, 10], { dy: '-' }, BITE[0]),
+  ...eatHead.map((m) => mv(E, m, [0, 11], { turn: -3.2 }, BITE[0])),
+  ...eatHead.map((m) => mv(E, m, [11, 21], { turn: '+' }, BITE[1])),
+  ...eatHead.map((m) => mv(E, m, [0, 21], { turn: 0 }, BITE[1])),
+  mv(E, 'hhn1', [22, 32], { dy: '+' }, BITE[2]),
+  mv(E, 'hhn1', [35, 42], { dy: '-' }, BITE[3]),
+  // the head stands upright until the fork is at the mouth, then snaps to its lean
+  ...eatHead.map((m) => mv(E, m, [35, 42], { still: true }, BITE[4])),
+  ...eatHead.map((m) => mv(E, m, [42, 43], { turn: -3.2 }, BITE[4])),
+  ...eatHead.map((m) => mv(E, m, [43, 53], { turn: 3.2 }, BITE[4])),
+  mv(E, 'hhn1', [43, 50], { dy: '+' }, BITE[4]),
+  mv(E, 'hhn1', [53, 74], { still: true }, BITE[5]),
+  ...eatHead.map((m) => mv(E, m, [74, 84], { turn: '-' }, BITE[6])),
+  mv(E, 'hhn1', [79, 84], { dy: '-' }, BITE[7]),
+  ...eatHead.map((m) => mv(E, m, [84, 94], { turn: '+' }, BITE[8])),
+  ...eatHead.map((m) => mv(E, m, [0, 94], { turn: 0 }, BITE[8])),
+  mv(E, 'hhn1', [84, 94], { dy: '+' }, BITE[8]),
+  ...['hhn1', ...eatHead].map((m) => mv(E, m, [94, 116], { still: true }, BITE[8])),
+  mv(E, 'hhn1', [116, 125], { dy: '+' }, BITE[8]),
+  ...eatHead.map((m) => mv(E, m, [116, 125], { turn: -5.4 }, BITE[8])),
+  ...['Babymouth01_1', 'Babyface1_1'].map((m) => mv(E, m, [0, 130], { turn: 0 }, BITE[9])),
+  ...[
+    'c_finger_1',
+    'hahand',
+    'Eyefrontblink',
+    'Babymouth01_1',
+    'Babyface1_1',
+    'Symbol19',
+    'hand:left',
+    'hand:right',
+  ].map((m) => mv(E, m, [130, 155], { still: true }, BITE[9])),
+  ...[
+    [0, 11, '-'],
+    [11, 21, '+'],
+    [35, 43, '-'],
+    [43, 53, '+'],
+    [74, 84, '-'],
+    [84, 94, '+'],
+  ].map(([a, b, way]) => mv(E, 'Symbol19', [a, b], { dy: way }, BITE[10])),
+];
+
+const WIPE =
+  '`pemmycleanmouthaftercake` (frame 49, 68 frames): she takes the napkin and wipes her mouth in four strokes over frames 7 to 44 while the crumbs fade, and the napkin fades out over frames 44 to 55.';
+const W = 'pemmycleanmouthaftercake';
+const wipe = [
+  ...[
+    [7, 16, '-'],
+    [16, 26, '+'],
+    [26, 35, '-'],
+    [35, 44, '+'],
+  ].map(([a, b, way]) => mv(W, 'napkin', [a, b], { dx: way }, WIPE)),
+  mv(W, 'cakekan', [7, 25], { alpha: '-' }, WIPE),
+  mv(W, 'ricekan', [26, 44], { alpha: '-' }, WIPE),
+  mv(W, 'napkin', [44, 55], { alpha: -1 }, WIPE),
+];
+
+export default [...standing, ...held, ...putdown, ...cutcake, ...passFork, ...eatcake, ...wipe];
