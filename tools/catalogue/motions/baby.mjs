@@ -479,4 +479,93 @@ const wipe = [
   mv(W, 'napkin', [44, 55], { alpha: -1 }, WIPE),
 ];
 
-export default [...standing, ...held, ...putdown, ...cutcake, ...passFork, ...eatcake, ...wipe];
+// ---------------------------------------------------------------------------------------------------------
+// The baby on the rocking horse (levels 3 and 4)
+
+const HORSE_CLAP =
+  'Frames 0 to 8: the forearms swing together. The front hand sheet turns about 17 degrees, the finger sheet about 15 degrees while moving up and to the left, the finger picture moves about 6 units right and 9 up, the other forearm turns about 11 degrees, and the two hand pictures turn about 1 degree. The head (eye pair, mouth and face) turns from 3.7 to 1.7 degrees. Frames 8 to 16 bring everything back; frame 16 shows the pose of frame 0.';
+const HORSE_HAPPY =
+  'Happy, `horse1onpemmyhappy`: the clapping motion of `horse1onpemmyclapping` on a faster beat, without a script: frames 0 to 5 together, 5 to 10 back, and the finger picture also turns 2.5 degrees anticlockwise on the way in. Frame 10 shows the pose of frame 0; the clip loops every 11 frames while the hearts and the eyes keep their own cycles.';
+const SECOND_HAND =
+  'the second hand of the baby on the level-3 and level-4 rocking horse in `horse1onpemmyclapping` (swung 1 degree and 1.9 to the left and back over 8 + 8 frames as she claps)';
+const HORSE_HEAD = ['Eyefrontblink_1', 'Babymouth01', 'Babyface1'];
+const horseArms = [
+  'Boy_fingcopy3_1',
+  'ui',
+  'handcopyh1:front',
+  'handcopyh1:back',
+  'Babyhand01copyh_1',
+  'babyhand02copy',
+];
+const horseClap = (c, peak, last, said) => [
+  mv(c, 'handcopyh1:front', [0, peak], { turn: 17, either: true, ...about(17) }, said),
+  mv(c, 'Boy_fingcopy3_1', [0, peak], { turn: 15, either: true, ...about(15) }, said),
+  mv(c, 'Boy_fingcopy3_1', [0, peak], { dx: '-', dy: '-' }, said),
+  mv(c, 'ui', [0, peak], { dx: 6, ...about(6) }, said),
+  mv(c, 'ui', [0, peak], { dy: -9, ...about(9) }, said),
+  mv(c, 'handcopyh1:back', [0, peak], { turn: 11, either: true, ...about(11) }, said),
+  mv(c, 'Babyhand01copyh_1', [0, peak], { turn: 1, either: true, ...about(1) }, said),
+  mv(c, 'babyhand02copy', [0, peak], { turn: 1, either: true, ...about(1) }, said),
+  ...HORSE_HEAD.map((m) => mv(c, m, [0, peak], { turn: -2 }, said)),
+  ...rest(c, [...horseArms, ...HORSE_HEAD], last, said),
+];
+const HORSE_LAUGH = [
+  'The head nods twice per pass: the mouth and face turn from 3.7 to 7.6 degrees over frames 0 to 8, back over 8 to 16, again over 16 to 24 and back over 24 to 32.',
+  'The finger sheet, the hand sheet and both hand pictures turn about 1.2 degrees and back on the same 8-frame beats.',
+  'The body-and-horse picture sways: its skew is 0.4 degrees at frame 8, 0.1 at 16, 0.5 at 24 and 0 at 32, while it shifts right by up to 1.7 units.',
+  'Frame 32 shows the pose of frame 0; the clip loops.',
+];
+const L3 = 'horse1onpemmylaughing';
+const laughArms = ['Boy_fingcopy3_1', 'handcopyh1', 'Babyhand01copyh_1', 'babyhand02copy'];
+const horseLaugh = [
+  ...['Babymouth01', 'Babyface1'].flatMap((m) => [
+    mv(L3, m, [0, 8], { turn: 3.9 }, HORSE_LAUGH[0]),
+    mv(L3, m, [0, 16], { turn: 0 }, HORSE_LAUGH[0]),
+    mv(L3, m, [16, 24], { turn: 3.9 }, HORSE_LAUGH[0]),
+  ]),
+  ...laughArms.flatMap((m) => [
+    mv(L3, m, [0, 8], { turn: 1.2, either: true, ...about('1.2') }, HORSE_LAUGH[1]),
+    mv(L3, m, [0, 16], { turn: 0 }, HORSE_LAUGH[1]),
+    mv(L3, m, [16, 24], { turn: 1.2, either: true, ...about('1.2') }, HORSE_LAUGH[1]),
+  ]),
+  mv(L3, 'Symbol25', [0, 8], { dx: '+' }, HORSE_LAUGH[2]),
+  mv(L3, 'Symbol25', [0, 24], { dx: 1.7 }, HORSE_LAUGH[2]),
+  ...rest(L3, ['Babymouth01', 'Babyface1', ...laughArms, 'Symbol25'], 32, HORSE_LAUGH[3]),
+];
+const RIDE =
+  '2. Frames 0 to 11: `horsepemmyanimation` turns clockwise from 0 to 4.5 degrees while it shifts 9.7 units right and 7.6 units down; together these make it turn about a point near the bottom of the picture, left of its middle. Frames 11 to 22 turn it back; frame 22 shows the pose of frame 0.';
+const RIDE_WIN =
+  'Rocking on the win screen, `Horsewincopy`: step 2 of the ride alone, looping, with no counting and no call.';
+const ride = (c, said) => [
+  mv(c, 'horsepemmyanimation', [0, 11], { turn: 4.5, dx: 9.7, dy: 7.6 }, said),
+  ...rest(c, ['horsepemmyanimation'], 22, said),
+];
+const HOLDS =
+  'Mood holds, `horse1onpemmy`, `horse1onpemmytense`, `horse1onpemmysobbing`: nothing moves but the eyes. The eye clip plays once from its frame 0 with the pass and then holds its last frame: the look-around and tense eyes for frames 73 and 74, the sobbing eyes for frames 25 to 74. Each new pass starts the eyes again from frame 0.';
+const moodHolds = [
+  ['horse1onpemmy', 'Babyst4happy_1'],
+  ['horse1onpemmytense', 'Babyst4tense_1'],
+  ['horse1onpemmysobbing', 'Babycrysobing_1'],
+].flatMap(([c, eyes]) => [
+  ...['Babymouth01', 'Babyface1', 'Babypemmywithhorse20', eyes].map((m) =>
+    mv(c, m, [0, 74], { still: true }, HOLDS),
+  ),
+  mv(c, eyes, [0, 74], { follows: { from: 0, loop: false } }, HOLDS),
+]);
+const STILL_RIDER = 'Nothing moves in its own timeline; its 44 frames only hold the picture.';
+const horse = [
+  ...horseClap('horse1onpemmyclapping', 8, 16, HORSE_CLAP),
+  mv('horse1onpemmyclapping', 'babyhand02copy', [0, 8], { dx: -1.9, turn: 1, either: true }, SECOND_HAND),
+  ...rest('horse1onpemmyclapping', ['babyhand02copy'], 16, SECOND_HAND),
+  ...horseClap('horse1onpemmyhappy', 5, 10, HORSE_HAPPY),
+  mv('horse1onpemmyhappy', 'ui', [0, 5], { turn: -2.5 }, HORSE_HAPPY),
+  ...horseLaugh,
+  ...ride('Horsewin', RIDE),
+  ...ride('Horsewincopy', RIDE_WIN),
+  ...moodHolds,
+  ...['Eyefrontblink', 'Babymouth01', 'Babyface1', 'Babypemmywithhorse20'].map((m) =>
+    mv('horsepemmyanimation', m, [0, 43], { still: true }, STILL_RIDER),
+  ),
+];
+
+export default [...standing, ...held, ...putdown, ...cutcake, ...passFork, ...eatcake, ...wipe, ...horse];

@@ -8,4 +8,11 @@ export const UNMENDED: Readonly<Record<string, readonly (readonly [key: string, 
       'the far forearm, 37 units long, turns 13.7 degrees about its elbow: the hand on its end goes 7.8, not 5',
     ],
   ],
+  mother: ['0-6', '6-13', '13-20', '20-27', '27-34'].map(
+    (span) =>
+      [
+        `momteachPemmyhowtodrinksoup mh1copy4 ${span} turn`,
+        'the forearm reaches from a still elbow to the swaying hand’s wrist and leans 5.2 degrees; about 10 would swing the elbow 7 units the other way, off its upper arm',
+      ] as const,
+  ),
 };
