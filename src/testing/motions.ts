@@ -217,11 +217,22 @@ export function motionMismatches(clip: MovieClip, row: MotionRow): string[] {
       return o.currentFrame === want ? [] : [`shows frame ${o.currentFrame} (in step: ${want})`];
     });
   }
+  if (row.shows !== undefined) {
+    const want = row.shows;
+    checks.push((o) =>
+      o instanceof MovieClip
+        ? o.currentFrame === want
+          ? []
+          : [`shows frame ${o.currentFrame} (held: ${want})`]
+        : ['is no clip'],
+    );
+  }
   if (!checks.length) return ['states nothing'];
 
   const wrong: string[][][] = candidates.map(() => []);
-  const last = row.still || row.with || row.follows ? b : d;
-  const first = row.still || row.with || row.follows ? a : c;
+  const whole = row.still || row.with || row.follows || row.shows !== undefined;
+  const last = whole ? b : d;
+  const first = whole ? a : c;
   for (let f = first; f <= last; f++) {
     clip.showFrame(f);
     if (partner) partner.at.set(f, clip.children.includes(partner.o) ? poseOf(partner.o) : null);

@@ -12,6 +12,8 @@ const mv = (clip, member, frames, values, said) => {
 const about = (v) => ({ near: aboutNear(v) });
 /** A value the text gives as a range, "4.1 to 4.3": its middle, and half its width (and a rounding). */
 const range = (a, b) => ({ mid: (a + b) / 2, near: Math.abs(b - a) / 2 + 0.001 });
+/** Holds still over the frames. */
+const still = (clip, members, frames, said) => members.map((m) => mv(clip, m, frames, { still: true }, said));
 /** The same rows for several clips. */
 const each = (clips, rows) => clips.flatMap((c) => rows(c));
 /** Back at rest on frame `last`, from frame 0: no change of place, turn or scale. */
@@ -568,4 +570,277 @@ const horse = [
   ),
 ];
 
-export default [...standing, ...held, ...putdown, ...cutcake, ...passFork, ...eatcake, ...wipe, ...horse];
+// ---------------------------------------------------------------------------------------------------------
+// Fish and dinner knife-and-fork (her right hand is on the viewer's left)
+
+const SPOON_BOWL =
+  'Her right hand, holding the soup spoon (`c_fingercopy7`), dips into the bowl over frames 0-9 and comes back over frames 9-17.';
+const WAG =
+  'She raises her right forearm (arm sheet pose 4, hand sheet pose 2) and wags her finger in seven half-swings ending at frames 5, 10, 15, 20, 26, 32 and 38; her mouth changes from shape 1 to shape 8 at frame 4 and stays; her eyes blink normally.';
+const SAYNO_EYES = 'Synched from frame 0 without looping in `pemmysaynono`';
+const YEAH = [
+  'Her right hand keeps the fork (`c_fingercopy4`), and her open left hand rises beside her head in three steps (frames 0-1, 1-3 and 3-6) and stays up.',
+  'Her eyes look up (`Eyefrontblinkcopy2`); at frame 6 her head and eyes tilt by 4.7 degrees.',
+];
+const FORK_LOOP =
+  'Each shows the chicken on her plate (`plate_1` frame 1) and the same breathing motion: everything but the table and the plate sinks by up to 2 pixels over frames 0-11, rises over 11-23, sinks over 23-35 and rises over 35-47.';
+const FORK_EYES = '`Eyefrontblink` tied to the clip for frames 0-10, then held open: one blink per loop';
+const WATCHING =
+  'The whole baby bobs by 1.2 pixels: up over frames 0-16, down over 16-33, up over 33-50 and down over 50-64.';
+const UP_ELOW =
+  'Over frames 0-3 she straightens up from leaning over her plate: her head and shoulders rise by about 14 pixels and her forearms turn upright; then she holds still for 38 frames, and the clip loops.';
+const seatedBaby = (eyes, hands) => [
+  ...hands,
+  'hand:left',
+  'hand:right',
+  eyes,
+  'Babymouth01_1',
+  'Babyface1_1',
+  'Symbol19',
+  'Babyhand01copy_1',
+  'babyhand02copy_1',
+];
+const breath = (c, members, spans, said, amount) =>
+  spans.flatMap(([a, b, way]) =>
+    members.map((m) => mv(c, m, [a, b], { dy: way === '+' ? amount : -amount }, said)),
+  );
+const SINKS = [
+  [0, 11, '+'],
+  [11, 23, '-'],
+  [23, 35, '+'],
+  [35, 47, '-'],
+];
+const forkLoops = [
+  ['pemmyknifeforkinhand', ['c_fingercopy5', 'c_finger_1'], true],
+  ['pemmyknifeforkno', ['c_finger_1:left', 'c_finger_1:right'], false],
+  ['pemmyknifeforkinhandright', ['c_finger_1:left', 'c_finger_1:right'], true],
+].flatMap(([c, hands, blinkOnce]) => [
+  ...breath(c, seatedBaby('Eyefrontblink', hands), SINKS, FORK_LOOP, 2),
+  ...still(c, ['tablecopy', 'plate_1'], [0, 47], FORK_LOOP),
+  ...(blinkOnce
+    ? [
+        mv(c, 'Eyefrontblink', [0, 10], { follows: { from: 0, loop: false } }, FORK_EYES),
+        mv(c, 'Eyefrontblink', [11, 47], { shows: 0 }, FORK_EYES),
+      ]
+    : []),
+]);
+const fishFork = [
+  mv('pemmyplacespooninbowl', 'c_fingercopy7', [0, 9], { dy: '+' }, SPOON_BOWL),
+  mv('pemmyplacespooninbowl', 'c_fingercopy7', [9, 17], { dy: '-' }, SPOON_BOWL),
+  mv('pemmysaynono', 'hand:left', [0, 5], { dy: '-' }, WAG),
+  ...[5, 10, 15, 20, 26, 32, 38].slice(1).map((f, i) => {
+    const from = [5, 10, 15, 20, 26, 32][i];
+    // the first half-swing's way is open: each goes back the way the last came
+    return mv('pemmysaynono', 'c_finger_1', [from, f], { turn: i % 2 ? '+' : '-' }, WAG);
+  }),
+  mv('pemmysaynono', 'Eyefrontblink', [0, 38], { follows: { from: 0, loop: false } }, SAYNO_EYES),
+  ...[
+    [0, 1],
+    [1, 3],
+    [3, 6],
+  ].map((fr) => mv('pemmysaysyeah', 'c_finger_1', fr, { dy: '-' }, YEAH[0])),
+  mv('pemmysaysyeah', 'c_finger_1', [6, 31], { still: true }, YEAH[0]),
+  mv('pemmysaysyeah', 'c_fingercopy4', [0, 31], { still: true }, YEAH[0]),
+  ...['Eyefrontblinkcopy2', 'Babymouth01_1', 'Babyface1_1'].map((m) =>
+    mv('pemmysaysyeah', m, [0, 31], { on: [6, 31], turn: 4.7, either: true }, YEAH[1]),
+  ),
+  ...forkLoops,
+  ...breath(
+    'pemmylookingatmom',
+    seatedBaby('Eyefrontblinkcopy3', ['c_finger_1:left', 'c_finger_1:right']),
+    [
+      [0, 16, '-'],
+      [16, 33, '+'],
+      [33, 50, '-'],
+      [50, 64, '+'],
+    ],
+    WATCHING,
+    1.2,
+  ),
+  ...['Eyefrontblink', 'Babymouth01_1', 'Babyface1_1', 'Babyhand01copy_1', 'babyhand02copy_1'].map((m) =>
+    mv('pemmyupELOW', m, [0, 3], { dy: -14, ...about(14) }, UP_ELOW),
+  ),
+  ...still('pemmyupELOW', seatedBaby('Eyefrontblink', ['c_finger_1']), [3, 40], UP_ELOW),
+];
+
+// ---------------------------------------------------------------------------------------------------------
+// The level-3 table-manners sitting clips
+
+const SPOON_PIECES = (eyes) => [
+  eyes,
+  'Babymouth01_1',
+  'Babyface1_1',
+  'c_fingercopy7',
+  'c_finger_1',
+  'hand:left',
+  'hand:right',
+  'Symbol19',
+  'Babyhand01copy_1',
+  'babyhand02copy_1',
+];
+/** Breathing from frame 0: up by a piece's share of the range at the up keys, back at rest at the others. */
+const breathing = (c, eyes, keys, [least, most], said) => {
+  const pieces = SPOON_PIECES(eyes);
+  const out = [];
+  keys.slice(1).forEach((f, i) => {
+    for (const m of pieces)
+      out.push(
+        i % 2 === 0
+          ? mv(c, m, [0, f], { dy: -(least + most) / 2, near: (most - least) / 2 + 0.001 }, said)
+          : mv(c, m, [0, f], { dy: 0 }, said),
+      );
+  });
+  // the breath lifts her upper body: the body least, the head most (the range is the pieces')
+  out.push(mv(c, 'Symbol19', [0, keys[1]], { dy: -least }, said));
+  out.push(mv(c, 'Babyface1_1', [0, keys[1]], { dy: -most }, said));
+  return out;
+};
+const BREATH = [
+  'Breathing: every piece rises by 0.7 to 2.5 units and stretches by about 1 percent over frames 0-11, sinks back over 11-23, rises again over 23-35 and sinks over 35-47.',
+  'Eyes `Eyefrontblink`: play its frames 0-10 over frames 0-10 (a blink: half-closed on 5-8, closed on 9-10), then stay open (it holds frame 3 on 11-22, 19 on 23-34, 3 on 35-46 and 39 on 47, all open).',
+];
+const LOOKING =
+  '| `lookingatmom` | "momlook" | 49 | `Eyefrontblinkcopy3`, gaze to the side towards the mother: plays its frames 0-12 over 0-12 (half-closed 4-6, closed 7-9), then holds its frame 0 (open) | frame 1, flattened | shallower breathing (0.5 to 1.8 units): up 0-13, down 13-25, up 25-37, down 37-48 |';
+const TENSE_SPOON =
+  '| `Mc_Babysittensespooninhand` | "tensespoon" | 73 | `Babyst4tense_1` plays its 73 frames in step with the clip | frame 0 (tense), full height | the tense pose of `Mc_Babysittensein2copy` (Part 7.102) with the spoon hand in place of its second resting hand; every piece bobs up 0.5 to 1.2 units over 12 frames and back over 12, three times |';
+const PRAYER = [
+  'Pose: her hands are folded in front of her chest (`hhh`), both `hand` pieces at frame 1, turned by about 105 degrees; the eyes hold `Eyefrontblink` frame 9 (closed, eyeballs hidden) throughout; face frame 6.',
+  'Frames 0-9: she bows a little (head pieces 4.5 units lower, folded hands 1.9, arms 2, body 1 percent shorter) and holds the bow to the end.',
+];
+const PR = 'Mc_Babysitprayertime';
+const manners = [
+  ...breathing('Mc_Babysitbreath', 'Eyefrontblink', [0, 11, 23, 35, 47], [0.7, 2.5], BREATH[0]),
+  ...SPOON_PIECES('Eyefrontblink').map((m) =>
+    mv('Mc_Babysitbreath', m, [0, 11], { sy: 1.01, near: 0.005 }, BREATH[0]),
+  ),
+  mv('Mc_Babysitbreath', 'Eyefrontblink', [0, 10], { follows: { from: 0, loop: false } }, BREATH[1]),
+  ...[
+    [11, 22, 3],
+    [23, 34, 19],
+    [35, 46, 3],
+    [47, 47, 39],
+  ].map(([a, b, n]) => mv('Mc_Babysitbreath', 'Eyefrontblink', [a, b], { shows: n }, BREATH[1])),
+  ...breathing('lookingatmom', 'Eyefrontblinkcopy3', [0, 13, 25, 37, 48], [0.5, 1.8], LOOKING),
+  mv('lookingatmom', 'Eyefrontblinkcopy3', [0, 12], { follows: { from: 0, loop: false } }, LOOKING),
+  mv('lookingatmom', 'Eyefrontblinkcopy3', [13, 48], { shows: 0 }, LOOKING),
+  ...breathing(
+    'Mc_Babysittensespooninhand',
+    'Babyst4tense_1',
+    [0, 12, 24, 36, 48, 60, 72],
+    [0.5, 1.2],
+    TENSE_SPOON,
+  ),
+  mv(
+    'Mc_Babysittensespooninhand',
+    'Babyst4tense_1',
+    [0, 72],
+    { follows: { from: 0, loop: false } },
+    TENSE_SPOON,
+  ),
+  mv(PR, 'Eyefrontblink', [0, 161], { shows: 9 }, PRAYER[0]),
+  ...['Eyefrontblink', 'Babymouth01_1', 'Babyface1_1'].map((m) => mv(PR, m, [0, 9], { dy: 4.5 }, PRAYER[1])),
+  mv(PR, 'hhh', [0, 9], { dy: 1.9 }, PRAYER[1]),
+  ...['hand:left', 'hand:right', 'Babyhand01copy_1', 'babyhand02copy_1'].map((m) =>
+    mv(PR, m, [0, 9], { dy: 2 }, PRAYER[1]),
+  ),
+  mv(PR, 'Symbol19', [0, 9], { sy: 0.99 }, PRAYER[1]),
+  ...still(
+    PR,
+    ['Eyefrontblink', 'Babymouth01_1', 'Babyface1_1', 'hhh', 'hand:left', 'hand:right', 'Symbol19'],
+    [9, 161],
+    PRAYER[1],
+  ),
+];
+
+const LAP = [
+  'Frames 0-8: she holds her napkin in both hands in front of her chest (fingers `c_finger_1` frame 4, hands frame 1) while the napkin `napkinanimjcopy2`, placed at (0.9, 92.3) and scaled 0.665 by 0.574, plays its frames 0-8 and unfolds; the eyes hold `Eyefrontblinkcopy` frame 0 (looking down).',
+  'Frames 9-21: she bends forward: face, eyes and mouth tilt 4 degrees and drop about 8.5 units; her hands go down to her lap (fingers about 45 to 49 units lower) and the napkin, now holding its frame 8, slides down 67 units to y 159.4, where the clipping rectangle hides nearly all of it.',
+  'Frames 21-29: she stays bent over her lap; the eyes play `Eyefrontblinkcopy` from its frame 0 (a blink: half-closed on 25-27, closed on 28-29).',
+  'Frames 30-42: she straightens up; the eyes hold its frame 1 (open); from frame 30 the napkin holds its frame 5, still out of sight.',
+  'Frame 43: hands and fingers jump to the resting pose of the normal clip (fingers frame 0). She sits still until frame 58.',
+];
+const NL = 'Mc_Babysitnapkinonlaps';
+const HEAD_SIT = ['Eyefrontblinkcopy', 'Babymouth01_1', 'Babyface1_1'];
+const napkinLap = [
+  mv(NL, 'napkinanimjcopy2', [0, 8], { follows: { from: 0, loop: false } }, LAP[0]),
+  mv(NL, 'Eyefrontblinkcopy', [0, 8], { shows: 0 }, LAP[0]),
+  ...still(NL, ['c_finger_1:left', 'c_finger_1:right', 'napkinanimjcopy2'], [0, 8], LAP[0]),
+  ...HEAD_SIT.map((m) => mv(NL, m, [9, 21], { turn: 4, either: true }, LAP[1])),
+  ...HEAD_SIT.map((m) => mv(NL, m, [9, 21], { dy: 8.5, ...about('8.5') }, LAP[1])),
+  ...['c_finger_1:left', 'c_finger_1:right'].map((m) => mv(NL, m, [9, 21], { dy: 47, near: 2.001 }, LAP[1])),
+  mv(NL, 'napkinanimjcopy2', [9, 21], { dy: 67, shows: 8 }, LAP[1]),
+  ...still(NL, [...HEAD_SIT, 'c_finger_1:left', 'c_finger_1:right', 'napkinanimjcopy2'], [21, 29], LAP[2]),
+  mv(NL, 'Eyefrontblinkcopy', [21, 29], { follows: { from: 21, loop: false } }, LAP[2]),
+  ...['Babymouth01_1', 'Babyface1_1'].map((m) => mv(NL, m, [0, 42], { turn: 0, dy: 0 }, LAP[3])),
+  mv(NL, 'Eyefrontblinkcopy', [30, 41], { shows: 1 }, LAP[3]),
+  mv(NL, 'napkinanimjcopy2', [30, 58], { shows: 5 }, LAP[3]),
+  ...still(
+    NL,
+    ['Eyefrontblink', 'Babymouth01_1', 'Babyface1_1', 'c_finger_1:left', 'c_finger_1:right', 'Symbol19'],
+    [43, 58],
+    LAP[4],
+  ),
+];
+const WIPING = [
+  'Frames 0-12: the folded napkin `napkinanimjcopy3`, holding frame 8, placed at x 0.9 and scaled 0.665 wide, rises from her lap (y 153.5) to her mouth (y 41.8 at frame 12) while its height scale grows from 0.691 to 0.74 (by frame 6); her hands (`hand` frame 1, fingers `c_finger_1` frame 4) lift it; her head straightens from a 4-degree tilt by frame 6.',
+  'Frames 12-39: three wiping strokes of 9 frames each: the napkin slides sideways to x -7 and back to x 0.6, then to x -7 again, and the hands follow.',
+  'Frames 39-45: the napkin goes back down to her lap (y 159.4, height scale 0.57) while her head tilts 4 degrees again. At frame 45 the folded napkin vanishes and the unfolding napkin `napkinanimjcopy2`, holding frame 5, lies at her lap (0.9, 159.4) through frame 56; it is gone from frame 57.',
+  'Frames 45-56: her head straightens. Frame 57: hands and fingers jump to the resting pose.',
+  'Eyes: `Eyefrontblinkcopy` plays its frames 0-5 over frames 0-5 (the lids begin to close on 4-5), holds frame 0 on 6-44 and frame 1 on 45-55; from frame 56 `Eyefrontblink` holds frame 1.',
+];
+const RICE_ROWS = [
+  '| Eyes on frames 0-11 | a half blink (lids closing on 4-5), open from frame 6 | squeezed shut while the napkin comes up: plays frames 0-2, then holds frame 4 (half-closed) on 3-5, 7 (closed) on 6-8, 4 on 9-11, and frame 0 (open) from 12 |',
+  '| Rice on her face | none | `ricekan` at (-0.6, 8.4), opacity 0.801: rises 8.3 units with her head on 0-6, fades to 0.52 by frame 21 and to 0.32 by frame 39, gone from frame 40 |',
+];
+const wipeMouth = (c, rice) => [
+  mv(c, 'napkinanimjcopy3', [0, 12], { dy: -111.7, shows: 8 }, WIPING[0]),
+  mv(c, 'napkinanimjcopy3', [0, 6], { sy: 0.74 / 0.691 }, WIPING[0]),
+  ...['c_finger_1:left', 'c_finger_1:right'].map((m) => mv(c, m, [0, 12], { dy: '-' }, WIPING[0])),
+  ...['Babymouth01_1', 'Babyface1_1'].map((m) => mv(c, m, [0, 6], { turn: 4, either: true }, WIPING[0])),
+  mv(c, 'napkinanimjcopy3', [12, 21], { dx: -7.9 }, WIPING[1]),
+  mv(c, 'napkinanimjcopy3', [21, 30], { dx: 7.6 }, WIPING[1]),
+  mv(c, 'napkinanimjcopy3', [30, 39], { dx: -7.6 }, WIPING[1]),
+  ...['c_finger_1:left', 'c_finger_1:right'].map((m) =>
+    mv(c, m, [12, 39], { with: { member: 'napkinanimjcopy3' } }, WIPING[1]),
+  ),
+  mv(c, 'napkinanimjcopy3', [39, 44], { dy: '+' }, WIPING[2]),
+  ...['Babymouth01_1', 'Babyface1_1'].map((m) => mv(c, m, [39, 45], { turn: 4, either: true }, WIPING[2])),
+  mv(c, 'napkinanimjcopy2', [45, 56], { still: true, shows: 5 }, WIPING[2]),
+  // upright again, as by frame 6
+  ...['Babymouth01_1', 'Babyface1_1'].map((m) => mv(c, m, [6, 56], { turn: 0 }, WIPING[3])),
+  ...(rice
+    ? [
+        mv(c, 'Eyefrontblinkcopy', [0, 2], { follows: { from: 0, loop: false } }, RICE_ROWS[0]),
+        ...[
+          [3, 5, 4],
+          [6, 8, 7],
+          [9, 11, 4],
+          [12, 44, 0],
+        ].map(([a, b, n]) => mv(c, 'Eyefrontblinkcopy', [a, b], { shows: n }, RICE_ROWS[0])),
+        mv(c, 'ricekan', [0, 6], { dy: -8.3 }, RICE_ROWS[1]),
+        mv(c, 'ricekan', [0, 21], { alpha: 0.52 - 0.801 }, RICE_ROWS[1]),
+        mv(c, 'ricekan', [21, 39], { alpha: 0.32 - 0.52 }, RICE_ROWS[1]),
+      ]
+    : [
+        mv(c, 'Eyefrontblinkcopy', [0, 5], { follows: { from: 0, loop: false } }, WIPING[4]),
+        mv(c, 'Eyefrontblinkcopy', [6, 44], { shows: 0 }, WIPING[4]),
+      ]),
+  mv(c, 'Eyefrontblinkcopy', [45, 55], { shows: 1 }, WIPING[4]),
+  mv(c, 'Eyefrontblink', [56, 72], { shows: 1 }, WIPING[4]),
+];
+
+export default [
+  ...napkinLap,
+  ...wipeMouth('Mc_Babysitnapkincleanmouth', false),
+  ...wipeMouth('Mc_BabysitnapkincleanmouthRICE', true),
+  ...manners,
+  ...standing,
+  ...held,
+  ...putdown,
+  ...cutcake,
+  ...passFork,
+  ...eatcake,
+  ...wipe,
+  ...horse,
+  ...fishFork,
+];

@@ -270,10 +270,22 @@ function partLayer(c: LessonClip, p: Part): LayerForm {
     if (b + 1 < c.frames) starts.add(b + 1);
   }
   const list = [...starts].sort((a, b) => a - b);
+  const own = typeof p.child === 'object' && 'sym' in p.child ? p.child : null;
   const keys = list.map((f, i): Key => {
     if (!showsAt(p, f)) return [f, OFF];
-    const play = [...(p.plays ?? [])].reverse().find(([pf]) => pf <= f)?.[1] ?? {};
+    const played = [...(p.plays ?? [])].reverse().find(([pf]) => pf <= f);
+    const play = played?.[1] ?? {};
     const v: ChildValues = { p: placeAt(f), ...play };
+    // a child in step with the clip runs on across the lines: each line says where it stands, counted
+    // from the line that set it going (or the first frame it shows on)
+    const moded = [...(p.plays ?? [])].reverse().find(([pf, pv]) => pf <= f && pv.mode !== undefined);
+    const mode = moded ? moded[1].mode : own?.mode;
+    if (mode === 'synched') {
+      const shownFrom = (p.shown ?? [[0, c.frames - 1]]).find(([a, b]) => f >= a && f <= b)?.[0] ?? 0;
+      const since = Math.max(moded?.[0] ?? 0, shownFrom);
+      const start = (moded ? moded[1].start : own?.start) ?? 0;
+      Object.assign(v, { mode: 'synched', start: start + (f - since) });
+    }
     // tween towards the next line when it shows the part too and the part moves in between
     const next = list[i + 1];
     return moves && next !== undefined && showsAt(p, next) ? [f, v, T] : [f, v];

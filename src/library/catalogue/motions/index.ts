@@ -50,6 +50,8 @@ export interface MotionRow {
   /** plays in step with the clip from frame `from`: on frame f of the span it shows `start` (0 when left
    * out) plus f - from, wrapping round where it loops, else holding its last frame */
   follows?: { from: number; start?: number; loop: boolean };
+  /** shows this frame of its own on every frame of the span (a sheet or clip held there) */
+  shows?: number;
   /** stands still over the span: the same placement and alpha on every frame */
   still?: true;
   /** the text gives the change as an "about" value: it holds to this much (units, degrees or ratio) */
