@@ -159,11 +159,7 @@ function clapping(o: Clapping): LayerForm[] {
     layer(
       'ui',
       { sym: 'ui', mode: 'synched', start: 0 },
-      tween(beats, [
-        hand2,
-        turned(moved(hand2, CLAP_HAND_MOVE[0], CLAP_HAND_MOVE[1]), -o.handTurn),
-        hand2,
-      ]),
+      tween(beats, [hand2, turned(moved(hand2, CLAP_HAND_MOVE[0], CLAP_HAND_MOVE[1]), -o.handTurn), hand2]),
     ),
     layer(
       'hand',
