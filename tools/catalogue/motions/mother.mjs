@@ -60,4 +60,55 @@ const lesson = [
   ...still(S, WHOLE, [85, 100], LESSON[6]),
 ];
 
-export default [...lesson];
+// ---------------------------------------------------------------------------------------------------------
+// The level-4 dish-clearing clips: the trolley stands at her right on screen
+
+const CLEAR = {
+  swing:
+    '| `mh6copy2` | arm piece (Part 11.210) | swings toward the trolley over frames 0-11, holds over 11-16, swings back to its start by the last frame |',
+  mh1: '| `mh1` | arm piece (Part 11.210) | the same, with the way back in three steps (16-23, 23-26, 26-29) |',
+  hand: '| `hand_1` | hand-pose clip (Part 0.11), fixed pose | pose 3 throughout, pose 0 (the hand opens) on the last three frames; swings out and back with the arm |',
+  body: "| `Symbol28` | the mother's body (Part 0.6) | leans slightly toward the trolley over frames 0-11 and straightens by the last frame |",
+  item: '| carried item | the item being cleared (table below) | moves with her hands from beside her to the trolley side over frames 0-11, stays there over 11-15, is removed on frame 16 |',
+  out: (sym) => `| \`${sym}\` | arm piece (Part 11.210) | swings out and back |`,
+  hand2: '| `mh2copy2_1` | hand-pose clip (Part 0.11), fixed pose 3 | swings out and back |',
+  face: '| `motherfacecopy` | face flip-book (Part 0.11), fixed pose | tilts toward the trolley over frames 0-11 and back by the last frame; its pose number runs 0 to 15 over frames 0-11, 15 to 2 over 16-19, 2 to 15 over 19-22, then stays 15 |',
+  held: '3. Frames 11-15: she holds the item over the trolley; nothing moves.',
+};
+const MEMBERS = [
+  ['momputwaterjugcopy', 29, 'Mc_Boilingwateranimcopy3'],
+  ['momputsouppot', 27, 'souppotstep4copy'],
+  ['momputricetray', 29, 'ricetrycopy'],
+  ['momputfishtry', 29, 'fishtraycopy2'],
+  ['momputchikenbowl', 29, 'Mc_chickencubedbowlccopy'],
+  ['momputcakeplate', 29, 'cakeplatecopy2'],
+  ['momputplates', 27, 'bumch1cstep4copy'],
+  ['momputplatescopy', 27, 'bumch1step4copy'],
+  ['momplacenapkin2', 29, 'NAPKINpemmystep3copy'],
+  ['momplacenapkin', 29, 'NAPKINstep4copy'],
+];
+const ARMS4 = ['mh6copy2', 'mh1', 'hand_1', 'mh5', 'mh1copy', 'mh2copy2_1'];
+const clearing = MEMBERS.flatMap(([c, last, item]) => {
+  const napkin2 = c === 'momplacenapkin2';
+  const carried = napkin2 ? 10 : 11;
+  return [
+    mv(c, 'mh6copy2', [11, 16], { still: true }, CLEAR.swing),
+    ...rest(c, ['mh6copy2'], last, CLEAR.swing),
+    ...rest(c, ['mh1'], last, CLEAR.mh1),
+    mv(c, 'hand_1', [0, last], { with: { member: 'mh1', rigid: true } }, CLEAR.hand),
+    mv(c, 'Symbol28', [0, 11], { turn: '+' }, CLEAR.body),
+    ...rest(c, ['Symbol28'], last, CLEAR.body),
+    mv(c, item, [0, carried], { with: { member: 'hand_1' } }, CLEAR.item),
+    mv(c, item, [0, carried], { dx: '+' }, CLEAR.item),
+    ...(napkin2 ? [] : [mv(c, item, [11, 15], { still: true }, CLEAR.item)]),
+    ...['mh5', 'mh1copy'].flatMap((m) => rest(c, [m], last, CLEAR.out(m))),
+    mv(c, 'mh2copy2_1', [0, last], { with: { member: 'mh1copy', rigid: true } }, CLEAR.hand2),
+    mv(c, 'motherfacecopy', [0, 11], { turn: '+' }, CLEAR.face),
+    ...rest(c, ['motherfacecopy'], last, CLEAR.face),
+    ...[...ARMS4, 'Symbol28', 'motherfacecopy'].map((m) => mv(c, m, [11, 15], { still: true }, CLEAR.held)),
+  ];
+});
+const LAID =
+  '| "napkin2" | `momplacenapkin2` | 30 (29) | `NAPKINpemmystep3copy` over frames 0-10; over frames 11-15 the napkin bitmap `_237` lying at the trolley in its place | `tnapkin2` shown | queue key "h_napkin1"; `mom` to "normal" |';
+
+export default [...lesson, ...clearing, mv('momplacenapkin2', '_237', [11, 15], { still: true }, LAID)];
