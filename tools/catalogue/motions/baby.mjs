@@ -829,7 +829,131 @@ const wipeMouth = (c, rice) => [
   mv(c, 'Eyefrontblink', [56, 72], { shows: 1 }, WIPING[4]),
 ];
 
+// ---------------------------------------------------------------------------------------------------------
+// The rice course (her right hand, the spoon hand, is on the viewer's left)
+
+const RICE1 = [
+  '1. Frames 0-14, the spoonful. The spoon forearm turns from -9 to -138 degrees (frames 0-13). The spoon hand rises (0-8), and the hand at the mouth takes over at frame 9 and reaches the mouth by frame 13. The spoonful `so1copy` climbs from the plate, about (-247, -3), to the mouth, about (-251, -168). It is turned over at frame 9 and squeezed to 0.23 of its width at frame 14.',
+  '2. Frames 4-13, she leans in. The head parts sink by 3.8 units and the body by 1. The upper arms and the other forearm and hand follow. The same movement is reversed over frames 35-43.',
+  '4. Frames 35-43, the spoon comes back. The hand leaves the mouth over frames 35-38. The hand holding the spoon returns at frame 39, and the forearm swings back to -9 degrees by frame 43, holding the spoon above the plate.',
+  "6. Frames 59-74, she lays the spoon down. Over frames 59-67 the spoon forearm swings out to +35.9 degrees and the spoon hand moves outwards to about x -355. The head, face, eyes and mouth tilt by -3.7 degrees and shift about 10 to 15 units to the viewer's left over frames 59-68, and come back upright by frame 74.",
+  'The arm returns to -9 degrees over frames 68-74.',
+  'Over frames 85-92 the head rises 7.6 units, tilted -4 degrees. Over frames 92-96 it rises a further 2.8 and comes upright, leaning slightly. The body stretches to 1.05 of its height.',
+  '9. Frames 96-101: she holds the pose. Frame 101 hands over to the standing clip.',
+];
+const R1 = 'pemmyeatriceplacespoon';
+const RICE_HEAD = ['Eyefrontblinkcopy', 'Babymouth01_1', 'Babyface1_1'];
+const FOLLOWERS = ['Babyhand01copy_1', 'babyhand02copy_1', 'hand:right', 'c_finger_1:right'];
+const rice1 = [
+  mv(R1, 'hand:left', [0, 13], { turn: -129 }, RICE1[0]),
+  mv(R1, 'c_fingercopy8', [0, 8], { dy: '-' }, RICE1[0]),
+  mv(R1, 'so1copy', [0, 14], { dy: -165, ...about(165) }, RICE1[0]),
+  mv(R1, 'so1copy', [0, 14], { sx: 0.23 }, RICE1[0]),
+  ...still(R1, [...RICE_HEAD, 'Symbol19'], [0, 4], RICE1[1]),
+  ...RICE_HEAD.map((m) => mv(R1, m, [4, 13], { dy: 3.8 }, RICE1[1])),
+  mv(R1, 'Symbol19', [4, 13], { dy: 1 }, RICE1[1]),
+  ...FOLLOWERS.map((m) => mv(R1, m, [4, 13], { dy: '+' }, RICE1[1])),
+  ...RICE_HEAD.map((m) => mv(R1, m, [35, 43], { dy: -3.8 }, RICE1[1])),
+  mv(R1, 'Symbol19', [35, 43], { dy: -1 }, RICE1[1]),
+  mv(R1, 'hand:left', [0, 43], { turn: 0 }, RICE1[2]),
+  mv(R1, 'hand:left', [59, 67], { turn: 44.9 }, RICE1[3]),
+  ...['Eyefrontblink', 'Babymouth01_1', 'Babyface1_1'].flatMap((m) => [
+    mv(R1, m, [59, 68], { turn: -3.7 }, RICE1[3]),
+    mv(R1, m, [59, 68], { dx: -12.5, near: 2.501 }, RICE1[3]),
+  ]),
+  ...['Babymouth01_1', 'Babyface1_1'].map((m) => mv(R1, m, [59, 74], { turn: 0 }, RICE1[3])),
+  mv(R1, 'hand:left', [59, 74], { turn: 0 }, RICE1[4]),
+  ...['Babymouth01_1', 'Babyface1_1'].map((m) => mv(R1, m, [85, 92], { dy: -7.6, turn: -4 }, RICE1[5])),
+  ...['Eyefrontblink', 'Babymouth01_1', 'Babyface1_1'].map((m) =>
+    mv(R1, m, [92, 96], { dy: -2.8 }, RICE1[5]),
+  ),
+  mv(R1, 'Symbol19', [85, 96], { sy: 1.05 }, RICE1[5]),
+  ...still(
+    R1,
+    ['Eyefrontblink', 'Babymouth01_1', 'Babyface1_1', 'Symbol19', 'hand:left', 'hand:right'],
+    [96, 101],
+    RICE1[6],
+  ),
+];
+const STANDING_UP = [
+  "2. Frame 3: the whole puppet turns 6.5 degrees and moves 17 to 26 units to the viewer's right as she twists out of the seat. Frame 6: it rises 11.7 units and moves 11.7 further right.",
+  '3. Frame 8: she is upright again, about 78 units right of the seat. Over frames 8-12 she moves about 134 units further right and 31 units down, and shrinks to 0.9 of her size: she steps down from the chair onto the floor.',
+  '4. Frames 12-31: she stands still, looking aside.',
+  '5. From frame 32 the tense eyes replace the side-glancing eyes in place. Frames 32-100 hold the standing pose with the tense eyes playing from their frame 0.',
+];
+const R2 = 'pemmyeatstandonfloor';
+const STANDING_BABY = [
+  'Babymouth01_1',
+  'Babyface1_1',
+  'Symbol19',
+  'Babyhand01copy_1',
+  'babyhand02copy_1',
+  'hand:left',
+  'hand:right',
+];
+const rice2 = [
+  ...STANDING_BABY.map((m) => mv(R2, m, [2, 3], { turn: 6.5, either: true }, STANDING_UP[0])),
+  mv(R2, 'Symbol19', [2, 3], { dx: 21.5, near: 4.501 }, STANDING_UP[0]),
+  ...STANDING_BABY.map((m) => mv(R2, m, [3, 6], { dy: -11.7 }, STANDING_UP[0])),
+  mv(R2, 'Symbol19', [3, 6], { dx: 11.7 }, STANDING_UP[0]),
+  mv(R2, 'Symbol19', [0, 8], { dx: 78, ...about(78) }, STANDING_UP[1]),
+  mv(R2, 'Symbol19', [8, 12], { dx: 134, ...about(134) }, STANDING_UP[1]),
+  mv(R2, 'Symbol19', [8, 12], { dy: 31, ...about(31) }, STANDING_UP[1]),
+  ...STANDING_BABY.map((m) => mv(R2, m, [8, 12], { sx: 0.9, sy: 0.9 }, STANDING_UP[1])),
+  ...still(R2, STANDING_BABY, [12, 31], STANDING_UP[2]),
+  ...still(R2, STANDING_BABY, [32, 100], STANDING_UP[3]),
+  mv(R2, 'Babyst4tense_1', [32, 100], { follows: { from: 32, loop: false } }, STANDING_UP[3]),
+];
+const RICE3 = [
+  '2. First spoonful. The forearm turns from -9 to -138 degrees (frames 0-15). The spoon hand rises (0-8), and the hand at the mouth takes over at frame 9 and arrives by frame 15. The spoonful climbs from the plate to the mouth (0-16) and is gone from frame 17, when the looping "EatSound" starts. She leans in over frames 4-15 (head 3.8 units).',
+  'The forearm and the lean go back over frames 40-52, and "EatSound" stops at frame 52.',
+  '5. Second spoonful. The spoonful shows again at the plate at frame 65, at 0.71 scale, and climbs to the mouth by frame 82. It is gone from frame 83, when the looping "EatSound" starts again. The forearm turns over frames 65-81, the hand at the mouth takes over at frame 76, and she leans in over frames 69-81.',
+  '7. Frame 85: rice grains appear around her mouth. They follow her head up by 4.8 units over frames 101-112.',
+  'The forearm and the lean go back over frames 103-112, and "EatSound" stops at frame 112.',
+  '9. Frames 112-126 hold. Frame 126 hands over.',
+];
+const R3 = 'pemmyeatricemessy';
+const rice3 = [
+  mv(R3, 'hand:left', [0, 15], { turn: -129 }, RICE3[0]),
+  mv(R3, 'so1copy', [0, 16], { dy: '-' }, RICE3[0]),
+  ...still(R3, RICE_HEAD, [0, 4], RICE3[0]),
+  ...RICE_HEAD.map((m) => mv(R3, m, [4, 15], { dy: 3.8 }, RICE3[0])),
+  mv(R3, 'hand:left', [0, 52], { turn: 0 }, RICE3[1]),
+  ...RICE_HEAD.map((m) => mv(R3, m, [40, 52], { dy: -3.8 }, RICE3[1])),
+  mv(R3, 'hand:left', [65, 81], { turn: -129 }, RICE3[2]),
+  mv(R3, 'so1copy', [65, 82], { dy: '-' }, RICE3[2]),
+  ...still(R3, RICE_HEAD, [65, 69], RICE3[2]),
+  ...RICE_HEAD.map((m) => mv(R3, m, [69, 81], { dy: 3.8 }, RICE3[2])),
+  mv(R3, 'ricekan', [101, 112], { dy: -4.8 }, RICE3[3]),
+  mv(R3, 'ricekan', [85, 126], { with: { member: 'Babyface1_1' } }, RICE3[3]),
+  mv(R3, 'hand:left', [65, 112], { turn: 0 }, RICE3[4]),
+  ...RICE_HEAD.map((m) => mv(R3, m, [103, 112], { dy: -3.8 }, RICE3[4])),
+  ...still(R3, [...RICE_HEAD, 'Symbol19', 'hand:left', 'ricekan'], [112, 126], RICE3[5]),
+];
+const RICE4 = [
+  '1. Frames 0-8, she lowers the spoon to the table. The spoon forearm turns from -9 to 4.7 degrees by frame 9, and the spoon hand moves about 7 units outwards. The head, face, grains and body sink by up to 3.9 units.',
+  "2. Frame 9: the spoon lies on the table (the clip's spoon picture), the hand is open, and the eyes look down at the table. Frames 9-18 hold.",
+  '3. Frames 18-26, she sits back up. The forearm turns to -51 degrees and the open hand rises to about (-283, -67), in front of her chest. The head, grains and body rise back.',
+];
+const R4 = 'pemmyeatriceplacespoon_1';
+const rice4 = [
+  mv(R4, 'hand:left', [0, 9], { turn: 13.7 }, RICE4[0]),
+  mv(R4, 'c_fingercopy8', [0, 8], { dx: '-' }, RICE4[0]),
+  mv(R4, 'c_fingercopy8', [0, 8], { dist: 7, ...about(7) }, RICE4[0]),
+  ...['Babyface1_1', 'ricekan', 'Symbol19'].flatMap((m) => [
+    mv(R4, m, [0, 8], { dy: '+' }, RICE4[0]),
+    mv(R4, m, [0, 8], { dy: 1.95, near: 1.951 }, RICE4[0]),
+  ]),
+  ...still(R4, ['Babyface1_1', 'ricekan', 'Symbol19', 'hand:left', 'c_finger_1:left'], [9, 18], RICE4[1]),
+  mv(R4, 'hand:left', [9, 26], { turn: -55.7 }, RICE4[2]),
+  ...['Babyface1_1', 'ricekan', 'Symbol19'].map((m) => mv(R4, m, [18, 26], { dy: '-' }, RICE4[2])),
+];
+
 export default [
+  ...rice1,
+  ...rice2,
+  ...rice3,
+  ...rice4,
   ...napkinLap,
   ...wipeMouth('Mc_Babysitnapkincleanmouth', false),
   ...wipeMouth('Mc_BabysitnapkincleanmouthRICE', true),

@@ -60,6 +60,11 @@ export interface Pose {
   /** each lower arm's stretch along its length (viewer's left, right) */
   lsy?: number;
   rsy?: number;
+  /** her shoulders down: the upper arms and both elbows (and so the forearms and hands) follow */
+  sh?: number;
+  /** the whole puppet turned (degrees clockwise) and sized about her seat */
+  wt?: number;
+  ws?: number;
   /** the whole puppet: across and down */
   x?: number;
   y?: number;
@@ -96,6 +101,9 @@ const DEFAULTS: Required<Pose> = {
   ra: REST_ARM,
   lsy: 1,
   rsy: 1,
+  sh: 0,
+  wt: 0,
+  ws: 1,
   x: 0,
   y: 0,
 };
@@ -141,8 +149,8 @@ function spotAt(spot: Exclude<Spot, 'still'>, q: Required<Pose>): Placement {
     rx,
     ry,
   ];
-  const elbowL: [number, number] = [ELBOW_L[0] + q.lx + X, ELBOW_L[1] + q.ly + Y];
-  const elbowR: [number, number] = [ELBOW_R[0] + q.rx + X, ELBOW_R[1] + q.ry + Y];
+  const elbowL: [number, number] = [ELBOW_L[0] + q.lx + X, ELBOW_L[1] + q.ly + q.sh + Y];
+  const elbowR: [number, number] = [ELBOW_R[0] + q.rx + X, ELBOW_R[1] + q.ry + q.sh + Y];
   switch (spot) {
     case 'eyes':
       return head(1.387, 1.387, -3.55, 59.4);
@@ -161,7 +169,7 @@ function spotAt(spot: Exclude<Spot, 'still'>, q: Required<Pose>): Placement {
       // the upper arm stretches as far as its elbow is drawn down
       return [
         n2(-34.6 + X + q.lx / 2),
-        n2(1.7 + LEVEL3 + Y),
+        n2(1.7 + LEVEL3 + q.sh + Y),
         1,
         n3(1 + q.ly / 50),
         0,
@@ -173,7 +181,7 @@ function spotAt(spot: Exclude<Spot, 'still'>, q: Required<Pose>): Placement {
     case 'upperR':
       return [
         n2(35.9 + X + q.rx / 2),
-        n2(8.2 + LEVEL3 + Y),
+        n2(8.2 + LEVEL3 + q.sh + Y),
         1,
         n3(1 + q.ry / 50),
         0,
@@ -195,6 +203,32 @@ function spotAt(spot: Exclude<Spot, 'still'>, q: Required<Pose>): Placement {
       return [n2(x), n2(y), 1, 1, 0, n2(q.ra), n2(180 + q.ra), 6.4, -14.3];
     }
   }
+}
+
+/** Her seat: the point the whole puppet turns and sizes about. */
+const SEAT = [1.4, 90 + LEVEL3] as const;
+
+/** A spot's placement turned and sized with the whole puppet about her seat, wherever the puppet's shift
+ * has taken it (a turn goes into the skews of a skewed placement, as the authoring tool keeps it). */
+function wholeMove(p: Placement, q: Required<Pose>): Placement {
+  if (q.wt === 0 && q.ws === 1) return p;
+  const [x, y, sx = 1, sy = 1, rot = 0, kx = 0, ky = 0, rx = 0, ry = 0] = p;
+  const a = (q.wt * Math.PI) / 180;
+  // the seat goes where the whole puppet's shift takes it
+  const [cx, cy] = [SEAT[0] + q.x, SEAT[1] + q.y];
+  const [dx, dy] = [(x - cx) * q.ws, (y - cy) * q.ws];
+  const skewed = kx !== 0 || ky !== 0;
+  return [
+    n2(cx + dx * Math.cos(a) - dy * Math.sin(a)),
+    n2(cy + dx * Math.sin(a) + dy * Math.cos(a)),
+    n3(sx * q.ws),
+    n3(sy * q.ws),
+    n2(skewed ? rot : rot + q.wt),
+    n2(skewed ? kx + q.wt : kx),
+    n2(skewed ? ky + q.wt : ky),
+    rx,
+    ry,
+  ];
 }
 
 /** A part of a clip, front to back. */
@@ -255,7 +289,8 @@ function partLayer(c: LessonClip, p: Part): LayerForm {
   const placeAt = (f: number): Placement => {
     if (typeof at !== 'string') return at;
     if (at === 'still') return [0, 0];
-    const q = spotAt(at, poseAt(c.poses, f));
+    const pose = poseAt(c.poses, f);
+    const q = wholeMove(spotAt(at, pose), pose);
     const k = p.scale ?? 1;
     return [n2(q[0] + ox + sx), n2(q[1] + oy + sy), n3(q[2] * k), n3(q[3] * k), ...q.slice(4)];
   };

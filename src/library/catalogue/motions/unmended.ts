@@ -4,6 +4,10 @@
 export const UNMENDED: Readonly<Record<string, readonly (readonly [key: string, why: string])[]>> = {
   baby: [
     [
+      'pemmyeatricemessy ricekan 101-112 dy',
+      'the grains ride on her mouth, which rises 3.8 as her lean goes back; the text lifts them 4.8',
+    ],
+    [
       'Pemmyinmomhand bpaw866(back) 0-8 dist',
       'the far forearm, 37 units long, turns 13.7 degrees about its elbow: the hand on its end goes 7.8, not 5',
     ],
