@@ -156,7 +156,7 @@ function intersect(a: Rect, b: Rect): Rect {
 }
 
 /** The children a row speaks of on the clip's current frame: by instance name, else by symbol. */
-function named(clip: MovieClip, member: string): DisplayObject[] {
+export function named(clip: MovieClip, member: string): DisplayObject[] {
   const shown = new Set(clip.children);
   const own = clip.members[member];
   if (own) return shown.has(own) ? [own] : [];

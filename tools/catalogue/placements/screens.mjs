@@ -15,6 +15,19 @@ const CENTRES = [
 ];
 
 export default [
+  // the late balloon's key that the table's note singles out: a turn, not a skew pair
+  {
+    clip: 'Heart01',
+    member: 'Mc_Baloon11_1',
+    frames: [57, 57],
+    x: -107.1,
+    y: -109.9,
+    scaleX: 0.28,
+    scaleY: 0.22,
+    rotation: -27.8,
+    alpha: 1,
+    said: '| 57 | -107.1 | -109.9 | 0.28 | 0.22 | 0 | 0 | 1 |',
+  },
   {
     clip: 'momcomecopy',
     member: 'hintstep4mom',
