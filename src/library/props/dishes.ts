@@ -21,7 +21,11 @@ const clip = (sym: ChildDef, x: number, y: number, s: number, sy = s, turn = 0):
  */
 const repeated = (n: number, pieces: readonly Piece[], labels?: Record<string, number>) => {
   const held = pieces.map((pc, i) => ({ ...pc, name: pc.name ?? `pic${i}` }));
-  return propClip({ frames: Array.from({ length: n }, () => held), kinds: '', ...(labels ? { labels } : {}) });
+  return propClip({
+    frames: Array.from({ length: n }, () => held),
+    kinds: '',
+    ...(labels ? { labels } : {}),
+  });
 };
 
 // ---------------------------------------------------------------------------------------------------------
