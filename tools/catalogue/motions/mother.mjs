@@ -111,4 +111,109 @@ const clearing = MEMBERS.flatMap(([c, last, item]) => {
 const LAID =
   '| "napkin2" | `momplacenapkin2` | 30 (29) | `NAPKINpemmystep3copy` over frames 0-10; over frames 11-15 the napkin bitmap `_237` lying at the trolley in its place | `tnapkin2` shown | queue key "h_napkin1"; `mom` to "normal" |';
 
-export default [...lesson, ...clearing, mv('momplacenapkin2', '_237', [11, 15], { still: true }, LAID)];
+// ---------------------------------------------------------------------------------------------------------
+// The tense mother at the table, breathing
+
+const T = 'tensemom';
+const TENSE = {
+  hand: '| 1 | hand sheet `mh2copy2_1` (Part 11.105) at pose 0, in single-frame mode | rises 1.2 by frame 11, sinks 1.0 by frame 23, rises 1.0 by frame 35, sinks 1.2 by frame 47 |',
+  still: [
+    '| 2 | hand sheet `handst3` (Part 11.105) at pose 2 (the resting hand), rotated 78.9 degrees | still |',
+    '| 3 | arm piece `mh1copy4` (Part 0.11) | still |',
+    '| 9 | table picture `tablecopy` (Part 0.6), clipped by a rectangular mask spanning (-19.4, -289.7) to (424.5, 304.0) of the clip | still |',
+  ],
+  arm: '| 4 | arm piece `mh1copy6` (Part 0.11) | rises 1 by frame 11, back by 23, rises 1 by 35, back by 47 |',
+  as4: [
+    [
+      'mouthmcopy',
+      '| 5 | mouth sheet `mouthmcopy` (Part 11.104) at pose 0, in single-frame mode | rises and falls as layer 4 |',
+    ],
+    ['momface', '| 8 | face picture `momface` (Part 0.5) | rises and falls as layer 4 |'],
+    ['mh5copy3', '| 11 | arm piece `mh5copy3` (Part 0.11) | rises and falls as layer 4 |'],
+    ['mh5copy5', '| 12 | arm piece `mh5copy5` (Part 0.11) | rises and falls as layer 4 |'],
+  ],
+  eyeR: '| 6 | eye `Bmomeye1copy2_1` (Part 11.103) at the right of the face, drawn mirrored left to right, in single-frame mode | frame 18 on frames 0-2, frame 7 on frames 3-5, frame 18 from frame 6 on; rises 0.9 by frame 11 in steps (0.2 by frame 3, 0.3 by 6, 0.5 by 9), then sinks 0.9 by 23, rises 0.9 by 35, sinks 0.9 by 47 |',
+  eyeL: '| 7 | eye `Bmomeye1copy5_1` (Part 11.103) at the left of the face, rotated -1.4 degrees, in single-frame mode | frame 19 on frames 0-2, frame 7 on frames 3-5, frame 19 from frame 6 on; rises 1.0 by frame 11 in steps (0.2 by frame 3, 0.4 by 6, 0.5 by 9), then sinks 1.0 by 23, rises 1.0 by 35, sinks 1.0 by 47 |',
+  tilt: 'Both eyes also tilt by 0.1 degree and back between frames 0 and 11.',
+  body: '| 10 | body picture `Symbol26` (Part 0.6) | rises 0.5 by frame 11, back by 23, rises 0.4 by 35, back by 47 |',
+};
+/** Rises from frame 0 to each frame given: [frame, how far up]. */
+const rises = (member, steps, said) => steps.map(([f, up]) => mv(T, member, [0, f], { dy: -up || 0 }, said));
+const tense = [
+  ...rises(
+    'mh2copy2_1',
+    [
+      [11, 1.2],
+      [23, 0.2],
+      [35, 1.2],
+      [47, 0],
+    ],
+    TENSE.hand,
+  ),
+  ...TENSE.still.map((said, i) =>
+    mv(T, ['handst3', 'mh1copy4', 'tablecopy'][i], [0, 47], { still: true }, said),
+  ),
+  ...rises(
+    'mh1copy6',
+    [
+      [11, 1],
+      [23, 0],
+      [35, 1],
+      [47, 0],
+    ],
+    TENSE.arm,
+  ),
+  ...TENSE.as4.map(([m, said]) => mv(T, m, [0, 47], { with: { member: 'mh1copy6' } }, said)),
+  ...rises(
+    'Bmomeye1copy2_1',
+    [
+      [3, 0.2],
+      [6, 0.3],
+      [9, 0.5],
+      [11, 0.9],
+      [23, 0],
+      [35, 0.9],
+      [47, 0],
+    ],
+    TENSE.eyeR,
+  ),
+  ...rises(
+    'Bmomeye1copy5_1',
+    [
+      [3, 0.2],
+      [6, 0.4],
+      [9, 0.5],
+      [11, 1],
+      [23, 0],
+      [35, 1],
+      [47, 0],
+    ],
+    TENSE.eyeL,
+  ),
+  ...[
+    ['Bmomeye1copy2_1', 18],
+    ['Bmomeye1copy5_1', 19],
+  ].flatMap(([m, open]) => [
+    mv(T, m, [0, 2], { shows: open }, m === 'Bmomeye1copy2_1' ? TENSE.eyeR : TENSE.eyeL),
+    mv(T, m, [3, 5], { shows: 7 }, m === 'Bmomeye1copy2_1' ? TENSE.eyeR : TENSE.eyeL),
+    mv(T, m, [6, 47], { shows: open }, m === 'Bmomeye1copy2_1' ? TENSE.eyeR : TENSE.eyeL),
+    mv(T, m, [0, 11], { turn: 0 }, TENSE.tilt),
+  ]),
+  ...rises(
+    'Symbol26',
+    [
+      [11, 0.5],
+      [23, 0],
+      [35, 0.4],
+      [47, 0],
+    ],
+    TENSE.body,
+  ),
+];
+
+export default [
+  ...tense,
+  ...lesson,
+  ...clearing,
+  mv('momplacenapkin2', '_237', [11, 15], { still: true }, LAID),
+];
