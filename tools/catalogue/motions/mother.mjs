@@ -217,3 +217,28 @@ export default [
   ...clearing,
   mv('momplacenapkin2', '_237', [11, 15], { still: true }, LAID),
 ];
+
+/** Statements the motion reader finds that move no piece of a clip, or only say how the rows are read. */
+export const noMotion = [
+  ...[
+    "A change of a single-frame child's frame, and a child's appearing or disappearing, happens on the last frame of the tween step that carries it",
+    'A jump is a change on one frame with no tween.',
+    'Every change between frames is a jump',
+    'nothing inside an eye clip is tweened, so each frame is a complete pose by itself.',
+    'only their frame numbers change, and every change is a jump on the frame where it is listed.',
+    'Inside a sheet nothing is tweened: each frame is a fixed arrangement of children, and going from one frame to the next swaps the arrangement at once.',
+    'Rising means a smaller y, up on the screen.',
+    'where the pose number changes over a span of frames it moves linearly between the listed values and the pose shown is that value rounded down',
+  ].map((said) => ({
+    said,
+    why: 'says how the clips of its section change from frame to frame, which their rows state clip by clip',
+  })),
+  ...[
+    'her level-4 zone serves only for the hit tests of drops.',
+    '"eatfish" from "continueeat" and every other state loop until a driver moves her.',
+    'it grows in and stays on its "end" frame while she teaches.',
+  ].map((said) => ({
+    said,
+    why: 'says how a container or a bubble is driven, not how a piece of a clip moves',
+  })),
+];
