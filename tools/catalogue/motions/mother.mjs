@@ -211,7 +211,71 @@ const tense = [
   ),
 ];
 
+// the schedule's own words for the same moves, each member's
+const SCHEDULE = {
+  turn: 'Frames 0-11: she turns toward the trolley',
+  back: 'Frames 16 to the last: her arms, body and face swing back to the starting pose',
+  short:
+    'In the 28-frame members the swing back takes 11 frames (16-27) instead of 13, the face runs 15 to 2 over frames 16-18 and 2 to 15 over 18-20, and the hand opens on frames 25-27.',
+  plates: '`momputplates` starts with the face already at pose 15 and keeps it there while she turns.',
+  cake: 'In `momputcakeplate` the body straightens in one movement over frames 16-29',
+};
+const schedule = [
+  ...MEMBERS.flatMap(([c, last]) => [
+    mv(c, 'motherfacecopy', [0, 11], { turn: '+' }, SCHEDULE.turn),
+    ...rest(c, ['motherfacecopy', 'Symbol28', ...ARMS4], last, SCHEDULE.back),
+    ...(last === 27
+      ? [
+          mv(c, 'motherfacecopy', [18, 18], { shows: 2 }, SCHEDULE.short),
+          mv(c, 'motherfacecopy', [20, 27], { shows: 15 }, SCHEDULE.short),
+        ]
+      : []),
+  ]),
+  mv('momputplates', 'motherfacecopy', [0, 11], { shows: 15 }, SCHEDULE.plates),
+  mv('momputcakeplate', 'Symbol28', [16, 29], { turn: '-' }, SCHEDULE.cake),
+];
+
+// ---------------------------------------------------------------------------------------------------------
+// The cooking mother of the welcome screen
+
+const K = 'PEMMYMOM';
+const STIR = [
+  'Frames 0-13: the spoon hand rises 7 and moves 8.3 to the left while turning from -4.2 to -1.8 degrees',
+  'the forearm moves 6.9 left and 4 up while turning from 6.4 to -2.7 degrees',
+  'the upper arm swings 5.2 degrees about the shoulder',
+  'the head tilts back 1.2 degrees and shifts 0.8 to the left',
+  'the boiling surface flattens to 0.9 of its height',
+  'Frames 13-26: every piece returns along the same path',
+  'frame 26 repeats the pose of frame 0 (the hand 0.5 higher, the forearm 0.1 lower), so the start pose stands for two frames at each turn of the loop.',
+];
+const cooking = [
+  mv(K, 'momh3', [0, 13], { dy: -7, dx: -8.3, turn: 2.4 }, STIR[0]),
+  mv(K, 'momh2', [0, 13], { dx: -6.9, dy: -4, turn: -9.1 }, STIR[1]),
+  mv(K, 'momh1', [0, 13], { turn: 5.2 }, STIR[2]),
+  mv(K, 'momh', [0, 13], { turn: -1.2, dx: -0.8 }, STIR[3]),
+  mv(K, 'Boiling', [0, 13], { sy: 0.9 }, STIR[4]),
+  ...rest(K, ['momh1', 'momh', 'Boiling'], 26, STIR[5]),
+  mv(K, 'momh3', [0, 26], { dy: -0.5, dx: 0, turn: 0 }, STIR[6]),
+  mv(K, 'momh2', [0, 26], { dy: 0.1, dx: 0, turn: 0 }, STIR[6]),
+  ...[
+    [
+      'potfront',
+      '| 1 | pot front `potfront` (Part 0.5) | independent, one frame | still, at (63, -6.2), scale 0.351 x 0.318, rotated 2.7 degrees |',
+    ],
+    [
+      'smoke01',
+      '| 5 | steam `smoke01` (Part 0.3), instance name `smoke` | independent: plays its own 50-frame loop | still, at (73.4, -39.5), scale 0.817 x 0.883, rotated 2.7 degrees, alpha 0.34 |',
+    ],
+    [
+      '_440',
+      '| 8 | body picture `_440` (140 x 457, Part 0.1) | picture | still, at (-109.5, -127.4), scale 0.679 |',
+    ],
+  ].map(([m, said]) => mv(K, m, [0, 26], { still: true }, said)),
+];
+
 export default [
+  ...cooking,
+  ...schedule,
   ...tense,
   ...lesson,
   ...clearing,
