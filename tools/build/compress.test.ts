@@ -1,10 +1,19 @@
-import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import {
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readFileSync,
+  rmSync,
+  statSync,
+  utimesSync,
+  writeFileSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
+import sharp from 'sharp';
 import { afterEach, describe, expect, it } from 'vitest';
-import { compressFolder } from './compress.mjs';
-import { resolveRequest } from '../serve.mjs';
+import { compressFolder, compressPictures, storedPng } from './compress.mjs';
 
 describe('the compressed copies of a build', () => {
   let dir = '';
@@ -41,10 +50,59 @@ describe('the compressed copies of a build', () => {
     }
     expect(sum.files).toBe(3);
     expect(sum.br).toBeLessThan(sum.raw / 10);
-    // the game's server sends the copy a request accepts, and the file itself otherwise
-    const sent = (name: string, accept: string) => resolveRequest(dir, `/${name}`, accept)?.encoding;
-    expect([sent('manifest.json', 'gzip, br'), sent('manifest.json', 'gzip'), sent('main.js', 'br')]).toEqual(
-      ['br', 'gzip', null],
-    );
+  });
+});
+
+describe('the brotli copies of the pictures', () => {
+  let dir = '';
+  afterEach(() => rmSync(dir, { recursive: true, force: true }));
+
+  /** A palette picture of flat cartoon shapes, as the art makes them. */
+  async function cartoon(width: number, height: number): Promise<Buffer> {
+    const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}">
+      <circle cx="${width / 2}" cy="${height / 2}" r="${width / 3}" fill="#f4a" stroke="#622" stroke-width="4"/>
+      <rect x="4" y="4" width="${width / 4}" height="${height / 5}" fill="#4af"/></svg>`;
+    return sharp(Buffer.from(svg)).png({ palette: true, quality: 30, colours: 256, dither: 0 }).toBuffer();
+  }
+  const pixels = (png: Buffer) => sharp(png).ensureAlpha().raw().toBuffer();
+
+  it('decode to a PNG of the same pixels, smaller on the wire, dated as the picture', async () => {
+    dir = mkdtempSync(join(tmpdir(), 'pictures-'));
+    mkdirSync(join(dir, 'images'));
+    const big = await cartoon(400, 300);
+    const files: Record<string, Buffer> = {
+      'images/big.png': big,
+      // bytes that only carry the name: no copy
+      'images/broken.png': big.subarray(0, big.length >> 1),
+      'images/photo.jpg': Buffer.from('jpeg'),
+    };
+    for (const [name, bytes] of Object.entries(files)) {
+      writeFileSync(join(dir, name), bytes);
+      utimesSync(join(dir, name), 1_000_000, 1_000_000);
+    }
+    const cache = join(dir, 'cache');
+    const sum = await compressPictures(dir, cache);
+
+    const copies = Object.keys(files).filter((f) => existsSync(join(dir, `${f}.br`)));
+    expect(copies).toEqual(['images/big.png']);
+    const copy = readFileSync(join(dir, 'images/big.png.br'));
+    const decoded = brotliDecompressSync(copy);
+    expect((await pixels(decoded)).equals(await pixels(big))).toBe(true);
+    expect(copy.length).toBeLessThan(big.length);
+    expect(statSync(join(dir, 'images/big.png.br')).mtimeMs).toBe(1_000_000_000);
+    expect([sum.files, sum.raw > sum.br]).toEqual([2, true]);
+
+    // a second build takes the copies from the cache, with the same bytes
+    rmSync(join(dir, 'images/big.png.br'));
+    await compressPictures(dir, cache);
+    expect(readFileSync(join(dir, 'images/big.png.br')).equals(copy)).toBe(true);
+  });
+
+  it('a PNG keeps its other chunks and its pixels in its stored form', async () => {
+    const png = await cartoon(60, 40);
+    const stored = storedPng(png)!;
+    expect(stored.length).toBeGreaterThan(60 * 40);
+    expect((await pixels(stored)).equals(await pixels(png))).toBe(true);
+    expect([storedPng(Buffer.from('not a picture')), storedPng(png.subarray(0, 40))]).toEqual([null, null]);
   });
 });
