@@ -59,8 +59,9 @@ const JPEG_QUALITY = 85;
  * PNG pictures are stored as palette PNG (at most 256 colours, quantised without dithering, at a low
  * quantiser quality and its most thorough compression): flat cartoon art keeps its look at a fraction of
  * the bytes (against the full-colour drawing, a root mean square error of 2 in 255 over all pictures, at
- * most 4.1 in any one; 0.91 MB for all of them). The quantiser is deterministic, so the same drawing gives
- * the same bytes.
+ * most 4.1 in any one; 0.92 MB for all of them, and 0.74 MB as the build's brotli copies send them). A lower
+ * quantiser quality saves little more and shifts the colours of small parts (a hair bow's pink, say). The
+ * quantiser is deterministic, so the same drawing gives the same bytes.
  */
 export const PALETTE_PNG = {
   palette: true,
@@ -126,14 +127,14 @@ function paintInto(width, height, format, draw) {
 }
 
 async function encode(canvas, format) {
-  if (format === 'jpeg') return canvas.encode('jpeg', JPEG_QUALITY);
   const { width, height } = canvas;
   const pixels = canvas.getContext('2d').getImageData(0, 0, width, height).data;
-  return sharp(Buffer.from(pixels.buffer, pixels.byteOffset, pixels.byteLength), {
+  const image = sharp(Buffer.from(pixels.buffer, pixels.byteOffset, pixels.byteLength), {
     raw: { width, height, channels: 4 },
-  })
-    .png(PALETTE_PNG)
-    .toBuffer();
+  });
+  // mozjpeg's encoder: the same look at the same quality in a sixth fewer bytes
+  if (format === 'jpeg') return image.removeAlpha().jpeg({ quality: JPEG_QUALITY, mozjpeg: true }).toBuffer();
+  return image.png(PALETTE_PNG).toBuffer();
 }
 
 /** Renders one catalogue row to its encoded file bytes. */

@@ -7,7 +7,7 @@ export function compressFolder(dir: string): { files: number; raw: number; br: n
 export function precompress(): Plugin;
 export function storedPng(png: Buffer): Buffer | null;
 export function pictureCopy(png: Buffer): Promise<Buffer | null>;
-export function compressPictures(
+export function compressMedia(
   dir: string,
   cache?: string,
-): Promise<{ files: number; raw: number; br: number }>;
+): Promise<{ files: number; raw: number; br: number; gz: number }>;
