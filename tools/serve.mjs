@@ -16,7 +16,7 @@
 // - `manifest.json` and the three game scripts asked for with their version query (`?v=`): for good under
 //   that address; the build's stamp is part of the query, so a new build is asked for at a new address;
 // - pictures, sounds and fonts: used without asking for a day, then, while a week has not passed, used at
-//   once and asked after in the background; asked with their validator (ETag, Last-Modified), answered 304
+//   once and asked after in the background; asked with their validator (an ETag), answered 304
 //   when unchanged. A changed picture reaches a player at the first start a day after the last download,
 //   and shows from the start after that one;
 // - the pages and everything else: asked after every time (answered 304 when unchanged).
@@ -103,6 +103,7 @@ export function handler(root) {
     // an address that names a folder gets its page
     const type = TYPES[pathname.endsWith('/') ? '.html' : extname(pathname).toLowerCase()];
     if (type) res.setHeader('Content-Type', type);
+    withoutLastModified(res);
     files(req, res, () => notFound(res));
   };
 }
@@ -116,6 +117,19 @@ function hidden(pathname) {
     // sirv finds no file for a broken escape either
   }
   return /(^|[\\/])\./.test(path) || path.includes('\0');
+}
+
+/**
+ * The validator is the ETag (sirv's, of the file's size and time): the Last-Modified that sirv writes beside
+ * it would only lengthen each of the start's seven hundred answers.
+ */
+function withoutLastModified(res) {
+  const writeHead = res.writeHead;
+  res.writeHead = function (status, ...rest) {
+    const headers = rest.at(-1);
+    if (headers && typeof headers === 'object') delete headers['Last-Modified'];
+    return writeHead.call(this, status, ...rest);
+  };
 }
 
 function notFound(res) {

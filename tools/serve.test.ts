@@ -149,10 +149,11 @@ describe('the server over HTTP/1.1', () => {
   ])('%s carries a validator and is answered 304 when it has not changed', async (_what, path, accept) => {
     const first = await get(url, path, { 'accept-encoding': accept });
     const etag = String(first.headers.etag);
+    // the ETag alone: a Last-Modified beside it would only lengthen every answer
     expect([first.status, etag, first.headers['last-modified']]).toEqual([
       200,
       expect.stringMatching(/^W\/".+"$/),
-      expect.any(String),
+      undefined,
     ]);
     const again = await get(url, path, { 'accept-encoding': accept, 'if-none-match': etag });
     expect([again.status, again.body, again.headers['cache-control']]).toEqual([
