@@ -5,8 +5,6 @@ export const COMPRESSED_KINDS: string[];
 export function compressedCopies(bytes: Uint8Array): { br: Buffer; gz: Buffer };
 export function compressFolder(dir: string): { files: number; raw: number; br: number; gz: number };
 export function precompress(): Plugin;
-export function storedPng(png: Buffer): Buffer | null;
-export function pictureCopy(png: Buffer): Promise<Buffer | null>;
 export function compressMedia(
   dir: string,
   cache?: string,
