@@ -106,6 +106,10 @@ describe('holding a clip to its motion rows', () => {
     ['the wrong way', row({ dy: '-' }), ['frame 6: dy 13.7 (text -)']],
     ['a distance, whatever the way', row({ member: 'hat', dist: 13.7 }), []],
     ['held on the frames of a step', row({ member: 'body', frames: [0, 9], on: [6, 8], sy: 0.95 }), []],
+    // a scale's way is read about 1: shortening to 0.95 is a shrink, not a growth
+    ['a shrink', row({ member: 'body', sy: '-' }), []],
+    ['a shrink stated as a growth', row({ member: 'body', sy: '+' }), ['frame 6: sy 0.95 (text +)']],
+    ['a scale left alone, stated as a growth', row({ member: 'body', sx: '+' }), ['frame 6: sx 1 (text +)']],
     [
       'not yet on the first of them',
       row({ member: 'body', frames: [0, 9], on: [5, 8], sy: 0.95 }),

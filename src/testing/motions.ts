@@ -62,11 +62,14 @@ const toleranceOf = (k: (typeof QUANTITIES)[number]) =>
       ? TOLERANCE.scale
       : TOLERANCE.position;
 
-/** Whether a measured change is the stated one, to `tol`. */
-function holds(got: number, want: Change, tol: number, either = false): boolean {
+/**
+ * Whether a measured change is the stated one, to `tol`. A way alone is read from `unchanged`: 0 for a
+ * move, a turn or a fade, 1 for a scale ratio (it grows past 1, shrinks below it).
+ */
+function holds(got: number, want: Change, tol: number, either = false, unchanged = 0): boolean {
   if (!Number.isFinite(got)) return false;
-  if (want === '+') return got > tol;
-  if (want === '-') return got < -tol;
+  if (want === '+') return got - unchanged > tol;
+  if (want === '-') return got - unchanged < -tol;
   return Math.abs((either ? Math.abs(got) : got) - (either ? Math.abs(want) : want)) <= tol + 1e-9;
 }
 
@@ -113,7 +116,7 @@ function changeCheck(row: MotionRow, others: Map<number, Changes | null> | null)
     for (const k of stated) {
       const want = row[k]!;
       const either = row.either && k === 'turn';
-      if (!holds(got[k], want, row.near ?? toleranceOf(k), either))
+      if (!holds(got[k], want, row.near ?? toleranceOf(k), either, k === 'sx' || k === 'sy' ? 1 : 0))
         wrong.push(`${k} ${round(got[k])} (text ${either && typeof want === 'number' ? `±${want}` : want})`);
     }
     if (row.against) {

@@ -124,7 +124,7 @@ async function generateRows(textDir, clips) {
   });
   const rows = [
     ...[...moved.areas.values()].flat(),
-    ...[...placed.areas.values()].flat().filter((r) => r.frames && (r.member || r.bounds)),
+    ...[...placed.areas.values()].flat().filter((r) => r.member || r.bounds),
   ];
   const held = heldStatements(statements, { rows, noMotion: [...hand.noMotion.values()].flat(), sections });
   return {
