@@ -97,6 +97,7 @@ export const OPEN: readonly OpenEntry[] = [
   ['Mc_Babystanding34in3step', 'normal', 'joints', 1],
   ['Mc_Babystanding34in3step', 'mobile', 'joints', 1],
   ['Momanimatin', '#1', 'joined', 1],
+  ['houres1', 'happy', 'oneOfEach', 3],
   // the carried baby, her head larger than where she stands
   ['Mc_Baby01standnormalnewdressgarlandcopy', '#0', 'oneSize'],
   ['Mc_Baby01standnormalnewdressgarlandcopy3', '#0', 'oneSize'],
