@@ -77,7 +77,7 @@ const lufsWithin = (s) => (s.kind === 'line' ? 0.15 : 0.4);
  * off), and the limiter's ceiling is lowered for as long as a decoded sample still peaks above the
  * highest allowed (the encoder overshoots a little).
  */
-export function make(s) {
+function make(s) {
   const made = s.make(rng(seedOf(s.id)));
   const target = targetLufs(s);
   let aim = target;
