@@ -20,35 +20,6 @@ const back = (clip, pieces, first, last, said) =>
 const shows = (clip, member, pick, f, start, said) =>
   row(clip, member, pick, [f, f], { follows: { from: f, start, loop: false } }, said);
 
-const DEG = Math.PI / 180;
-/**
- * Where a placement puts the child's own origin, as the display runtime computes it: x, y, scales,
- * rotation, skews, registration point.
- */
-function origin({ x = 0, y = 0, sx = 1, sy = 1, rot = 0, kx = 0, ky = 0, rx = 0, ry = 0 }) {
-  const ax = (rot + ky) * DEG;
-  const ay = (rot + kx) * DEG;
-  const a = Math.cos(ax) * sx;
-  const b = Math.sin(ax) * sx;
-  const c = -Math.sin(ay) * sy;
-  const d = Math.cos(ay) * sy;
-  return [x - (a * rx + c * ry), y - (b * rx + d * ry)];
-}
-/** The move of the drawn origin of a piece at `rest` moved by (dx, dy) and turned by `turn`. */
-function moved(rest, dx, dy, turn = 0, more = {}) {
-  const [x0, y0] = origin(rest);
-  const skewed = (rest.kx ?? 0) !== 0 || (rest.ky ?? 0) !== 0;
-  const to = {
-    ...rest,
-    x: (rest.x ?? 0) + dx,
-    y: (rest.y ?? 0) + dy,
-    ...(skewed ? { kx: (rest.kx ?? 0) + turn, ky: (rest.ky ?? 0) + turn } : { rot: (rest.rot ?? 0) + turn }),
-    ...more,
-  };
-  const [x1, y1] = origin(to);
-  return { dx: x1 - x0, dy: y1 - y0 };
-}
-
 // ---------------------------------------------------------------------------------------------------------
 // The boy's seated clips
 
@@ -74,7 +45,6 @@ const BOY_ALL = [
 ].map((m) => [m, null]);
 const LOWER_LEGS = ['Boy_legl1', 'Boy_legr1'];
 const FEET = ['Boy_foot', 'Boy_foot1'];
-const swap = (list, from, to) => list.map(([m, p]) => [m === from ? to : m, p]);
 
 const boy = [
   // idle: the head tilts and shifts, the palms, belt and arms move a little, the lower legs swing
@@ -623,13 +593,6 @@ const RIGHT_EYES = [
   'Eyefronttense02',
   'Eyefrontsobing02',
 ];
-const LEFT_EYES = [
-  'Eyefrontblink02copy2',
-  'Eyefrontblink02copycopy2',
-  'Eyefrontwatch02copy',
-  'Eyefronttense02copy',
-  'Eyefrontsobing02copy',
-];
 const LOOKING = ['Eyefrontwatch02', 'Eyefrontwatch02copy', 'Eyefronttense02', 'Eyefronttense02copy'];
 const BLINKING = [
   'Eyefrontblink02',
@@ -871,7 +834,6 @@ const eyesOf = (left, right) => [
   [left, null],
   [right, null],
 ];
-const HAIR = { x: -0.4, y: 26.7, rx: -0.1, ry: 73.5 };
 const girlPiecesOf = (eyes) => [
   ...eyesOf(...eyes),
   ['Babymouth02', null],
@@ -1114,7 +1076,7 @@ const moods = [
     'mc_backhair02',
     null,
     [0, 11],
-    { turn: -3, ...moved(HAIR, -1.1, -2, -3) },
+    { turn: -3, dx: -1.1, dy: -2 },
     '| back hair | tilts to -3 degrees, moving by (-1.1, -2) |',
   ),
   // "lookup": two slow sways
@@ -1187,7 +1149,7 @@ const moods = [
     'Babyface2',
     null,
     [0, 8],
-    { turn: 3.5, ...moved({ x: -0.8, y: 25.4, sx: 0.966, sy: 0.966, rx: -0.9, ry: 110.7 }, 0, -3, 3.5) },
+    { turn: 3.5, dx: 0, dy: -3 },
     '| face | turns 0 to 3.5 degrees about the neck and rises 3 |',
   ),
   ...BLINK_EYES.map((e) =>
@@ -1213,7 +1175,7 @@ const moods = [
     'mc_backhair02',
     null,
     [0, 8],
-    { turn: 3.2, ...moved(HAIR, -1.6, -4.7, 3.2) },
+    { turn: 3.2, dx: -1.6, dy: -4.7 },
     '| back hair | turns 3.2 degrees and moves by (-1.6, -4.7) |',
   ),
   ...FINGERS.map(([m, pick]) => row(LAUGH, m, pick, [0, 16], { still: true }, '| fingers | still |')),
