@@ -9,14 +9,10 @@ export const OPEN: readonly (readonly [container: string, state: string, rule: R
   // the sitting baby, level 1
   // the sitting baby and her eating lesson, level 3
   ['Mc_Babysittingin02copy', '#10', 'joints'],
-  ['Mc_Babysittingin02copy', 'movespoon', 'joints'],
   ['Mc_Babysittingin02copy', 'sayno', 'joints'],
   ['Mc_Babysittingin02copy', 'holddinknife', 'joints'],
-  ['Mc_Babysittingin02copy', 'cutchicken', 'joints'],
-  ['Mc_Babysittingin02copy', 'eatchicken', 'joints'],
   ['Mc_Babysittingin02copy', 'eatrice', 'grips'],
   ['Mc_Babysittingin02copy', 'eatrice1', 'grips'],
-  ['Mc_Babysittingin02copy', 'cutcake', 'joints'],
   ['Mc_Babysittingin02copy', 'eatcake', 'grips'],
   // the standing baby, level 1
   ['Mc_Babystanding34in3step', 'laugh', 'joints'],
