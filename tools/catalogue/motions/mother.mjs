@@ -65,14 +65,14 @@ const lesson = [
 
 const CLEAR = {
   swing:
-    '| `mh6copy2` | arm piece (Part 11.210) | swings toward the trolley over frames 0-11, holds over 11-16, swings back to its start by the last frame |',
-  mh1: '| `mh1` | arm piece (Part 11.210) | the same, with the way back in three steps (16-23, 23-26, 26-29) |',
-  hand: '| `hand_1` | hand-pose clip (Part 0.11), fixed pose | pose 3 throughout, pose 0 (the hand opens) on the last three frames; swings out and back with the arm |',
-  body: "| `Symbol28` | the mother's body (Part 0.6) | leans slightly toward the trolley over frames 0-11 and straightens by the last frame |",
+    '| `mh6copy2` | arm piece | swings toward the trolley over frames 0-11, holds over 11-16, swings back to its start by the last frame |',
+  mh1: '| `mh1` | arm piece | the same, with the way back in three steps (16-23, 23-26, 26-29) |',
+  hand: '| `hand_1` | hand-pose clip, fixed pose | pose 3 throughout, pose 0 (the hand opens) on the last three frames; swings out and back with the arm |',
+  body: "| `Symbol28` | the mother's body | leans slightly toward the trolley over frames 0-11 and straightens by the last frame |",
   item: '| carried item | the item being cleared (table below) | moves with her hands from beside her to the trolley side over frames 0-11, stays there over 11-15, is removed on frame 16 |',
-  out: (sym) => `| \`${sym}\` | arm piece (Part 11.210) | swings out and back |`,
-  hand2: '| `mh2copy2_1` | hand-pose clip (Part 0.11), fixed pose 3 | swings out and back |',
-  face: '| `motherfacecopy` | face flip-book (Part 0.11), fixed pose | tilts toward the trolley over frames 0-11 and back by the last frame; its pose number runs 0 to 15 over frames 0-11, 15 to 2 over 16-19, 2 to 15 over 19-22, then stays 15 |',
+  out: (sym) => `| \`${sym}\` | arm piece | swings out and back |`,
+  hand2: '| `mh2copy2_1` | hand-pose clip, fixed pose 3 | swings out and back |',
+  face: '| `motherfacecopy` | face flip-book, fixed pose | tilts toward the trolley over frames 0-11 and back by the last frame; its pose number runs 0 to 15 over frames 0-11, 15 to 2 over 16-19, 2 to 15 over 19-22, then stays 15 |',
   held: '3. Frames 11-15: she holds the item over the trolley; nothing moves.',
 };
 const MEMBERS = [
@@ -116,26 +116,26 @@ const LAID =
 
 const T = 'tensemom';
 const TENSE = {
-  hand: '| 1 | hand sheet `mh2copy2_1` (Part 11.105) at pose 0, in single-frame mode | rises 1.2 by frame 11, sinks 1.0 by frame 23, rises 1.0 by frame 35, sinks 1.2 by frame 47 |',
+  hand: '| 1 | hand sheet `mh2copy2_1` at pose 0, in single-frame mode | rises 1.2 by frame 11, sinks 1.0 by frame 23, rises 1.0 by frame 35, sinks 1.2 by frame 47 |',
   still: [
-    '| 2 | hand sheet `handst3` (Part 11.105) at pose 2 (the resting hand), rotated 78.9 degrees | still |',
-    '| 3 | arm piece `mh1copy4` (Part 0.11) | still |',
-    '| 9 | table picture `tablecopy` (Part 0.6), clipped by a rectangular mask spanning (-19.4, -289.7) to (424.5, 304.0) of the clip | still |',
+    '| 2 | hand sheet `handst3` at pose 2 (the resting hand), rotated 78.9 degrees | still |',
+    '| 3 | arm piece `mh1copy4` | still |',
+    '| 9 | table picture `tablecopy`, clipped by a rectangular mask spanning (-19.4, -289.7) to (424.5, 304.0) of the clip | still |',
   ],
-  arm: '| 4 | arm piece `mh1copy6` (Part 0.11) | rises 1 by frame 11, back by 23, rises 1 by 35, back by 47 |',
+  arm: '| 4 | arm piece `mh1copy6` | rises 1 by frame 11, back by 23, rises 1 by 35, back by 47 |',
   as4: [
     [
       'mouthmcopy',
-      '| 5 | mouth sheet `mouthmcopy` (Part 11.104) at pose 0, in single-frame mode | rises and falls as layer 4 |',
+      '| 5 | mouth sheet `mouthmcopy` at pose 0, in single-frame mode | rises and falls as layer 4 |',
     ],
-    ['momface', '| 8 | face picture `momface` (Part 0.5) | rises and falls as layer 4 |'],
-    ['mh5copy3', '| 11 | arm piece `mh5copy3` (Part 0.11) | rises and falls as layer 4 |'],
-    ['mh5copy5', '| 12 | arm piece `mh5copy5` (Part 0.11) | rises and falls as layer 4 |'],
+    ['momface', '| 8 | face picture `momface` | rises and falls as layer 4 |'],
+    ['mh5copy3', '| 11 | arm piece `mh5copy3` | rises and falls as layer 4 |'],
+    ['mh5copy5', '| 12 | arm piece `mh5copy5` | rises and falls as layer 4 |'],
   ],
-  eyeR: '| 6 | eye `Bmomeye1copy2_1` (Part 11.103) at the right of the face, drawn mirrored left to right, in single-frame mode | frame 18 on frames 0-2, frame 7 on frames 3-5, frame 18 from frame 6 on; rises 0.9 by frame 11 in steps (0.2 by frame 3, 0.3 by 6, 0.5 by 9), then sinks 0.9 by 23, rises 0.9 by 35, sinks 0.9 by 47 |',
-  eyeL: '| 7 | eye `Bmomeye1copy5_1` (Part 11.103) at the left of the face, rotated -1.4 degrees, in single-frame mode | frame 19 on frames 0-2, frame 7 on frames 3-5, frame 19 from frame 6 on; rises 1.0 by frame 11 in steps (0.2 by frame 3, 0.4 by 6, 0.5 by 9), then sinks 1.0 by 23, rises 1.0 by 35, sinks 1.0 by 47 |',
+  eyeR: '| 6 | eye `Bmomeye1copy2_1` at the right of the face, drawn mirrored left to right, in single-frame mode | frame 18 on frames 0-2, frame 7 on frames 3-5, frame 18 from frame 6 on; rises 0.9 by frame 11 in steps (0.2 by frame 3, 0.3 by 6, 0.5 by 9), then sinks 0.9 by 23, rises 0.9 by 35, sinks 0.9 by 47 |',
+  eyeL: '| 7 | eye `Bmomeye1copy5_1` at the left of the face, rotated -1.4 degrees, in single-frame mode | frame 19 on frames 0-2, frame 7 on frames 3-5, frame 19 from frame 6 on; rises 1.0 by frame 11 in steps (0.2 by frame 3, 0.4 by 6, 0.5 by 9), then sinks 1.0 by 23, rises 1.0 by 35, sinks 1.0 by 47 |',
   tilt: 'Both eyes also tilt by 0.1 degree and back between frames 0 and 11.',
-  body: '| 10 | body picture `Symbol26` (Part 0.6) | rises 0.5 by frame 11, back by 23, rises 0.4 by 35, back by 47 |',
+  body: '| 10 | body picture `Symbol26` | rises 0.5 by frame 11, back by 23, rises 0.4 by 35, back by 47 |',
 };
 /** Rises from frame 0 to each frame given: [frame, how far up]. */
 const rises = (member, steps, said) => steps.map(([f, up]) => mv(T, member, [0, f], { dy: -up || 0 }, said));
@@ -260,15 +260,15 @@ const cooking = [
   ...[
     [
       'potfront',
-      '| 1 | pot front `potfront` (Part 0.5) | independent, one frame | still, at (63, -6.2), scale 0.351 x 0.318, rotated 2.7 degrees |',
+      '| 1 | pot front `potfront` | independent, one frame | still, at (63, -6.2), scale 0.351 x 0.318, rotated 2.7 degrees |',
     ],
     [
       'smoke01',
-      '| 5 | steam `smoke01` (Part 0.3), instance name `smoke` | independent: plays its own 50-frame loop | still, at (73.4, -39.5), scale 0.817 x 0.883, rotated 2.7 degrees, alpha 0.34 |',
+      '| 5 | steam `smoke01`, instance name `smoke` | independent: plays its own 50-frame loop | still, at (73.4, -39.5), scale 0.817 x 0.883, rotated 2.7 degrees, alpha 0.34 |',
     ],
     [
       '_440',
-      '| 8 | body picture `_440` (140 x 457, Part 0.1) | picture | still, at (-109.5, -127.4), scale 0.679 |',
+      '| 8 | body picture `_440` (140 x 457) | picture | still, at (-109.5, -127.4), scale 0.679 |',
     ],
   ].map(([m, said]) => mv(K, m, [0, 26], { still: true }, said)),
 ];
