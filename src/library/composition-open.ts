@@ -76,15 +76,10 @@ export const OPEN: readonly (readonly [container: string, state: string, rule: R
   // the mother, level 1
   ['Momanimatin', '#3', 'joints'],
   // the mother at the table, level 3
-  ['MomAnimation', 'normal', 'joints'],
-  ['MomAnimation', 'pray', 'joints'],
-  ['MomAnimation', 'sayno', 'joints'],
-  ['MomAnimation', 'tense', 'joints'],
   ['MomAnimation', 'napkin', 'joints'],
   ['MomAnimation', 'eatsoup', 'joints'],
   ['MomAnimation', 'placespoon', 'joints'],
   ['MomAnimation', '#7', 'joints'],
-  ['MomAnimation', 'holdspoon', 'joints'],
   ['MomAnimation', 'cutfish', 'joints'],
   ['MomAnimation', 'askpemmy', 'joints'],
   ['MomAnimation', 'eatfish', 'joints'],

@@ -105,8 +105,9 @@ export const SEATED: SeatedParts = {
   neck: place(SEAT_X, -112, { scale: 1.3 }),
   // her hair behind her head, falling to the nape, where the fish-eating clip holds it
   hair: place(131.8, -154.4),
-  // the body clip's picture (140.4 by 312.5, centred) from under her chin down behind the table
-  body: place(SEAT_X, -120 + 312.5 / 2),
+  // the body clip's picture (140.4 by 312.5, centred) from behind her chin, where its neck rises, down
+  // behind the table
+  body: place(SEAT_X, -124 + 312.5 / 2),
   // the table's front, where the scene's own table is drawn
   table: place(-12.9, 251.1, { scale: [1.264, 1.3], skew: [0.6, 0], reg: [-9.3, 121.4] }),
   upperR: place(SEAT_X + 51, -75),

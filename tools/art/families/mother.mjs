@@ -229,8 +229,8 @@ const standingUpperArm = (corner) => (ctx, p) =>
   upperArm(ctx, ...dims(p), px(SHOULDER_AT, corner), px(ELBOW_AT, corner));
 
 /**
- * Her body seated at the table, drawn to the box her clips give it: the neckline at the top, under her
- * chin; shoulders as broad as where her upper arms join; the bodice filling out to her forearms on the
+ * Her body seated at the table, drawn to the box her clips give it: her neck at the top, behind her chin,
+ * and the neckline under it; shoulders as broad as where her upper arms join; the bodice filling out to her forearms on the
  * table, so that nothing of the room shows between her arms and her body; the table hides the rest.
  */
 function seatedBody(ctx, w, h) {
@@ -238,6 +238,10 @@ function seatedBody(ctx, w, h) {
   // below her lap the picture is empty: the table front stands there in every clip
   const LAP = 0.52;
   const lw = F.weight(pal, w, h);
+  // her neck, from the picture's top edge (behind her chin) down into the neckline
+  ctx.beginPath();
+  ctx.rect(w * 0.4, 0, w * 0.2, h * 0.045);
+  paint(ctx, pal.skin, pal.outline, lw);
   ctx.beginPath();
   ctx.moveTo(w * 0.36, lw);
   ctx.quadraticCurveTo(w * 0.5, h * 0.05, w * 0.64, lw);
