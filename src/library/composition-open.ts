@@ -76,14 +76,10 @@ export const OPEN: readonly (readonly [container: string, state: string, rule: R
   // the mother, level 1
   ['Momanimatin', '#3', 'joints'],
   // the mother at the table, level 3
-  ['MomAnimation', 'napkin', 'joints'],
   ['MomAnimation', 'eatsoup', 'joints'],
   ['MomAnimation', 'placespoon', 'joints'],
   ['MomAnimation', '#7', 'joints'],
-  ['MomAnimation', 'cutfish', 'joints'],
   ['MomAnimation', 'askpemmy', 'joints'],
-  ['MomAnimation', 'eatfish', 'joints'],
-  ['MomAnimation', 'cleanface', 'joints'],
   // the mother, level 4
   ['Momanimatin4thstep', 'saying', 'joints'],
   ['Momanimatin4thstep', 'saying', 'joined'],

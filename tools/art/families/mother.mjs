@@ -187,10 +187,9 @@ function standingBody(ctx, w, h) {
  * An upper arm with its short sleeve, from the shoulder at (sx, sy) to the elbow at (ex, ey), in pixels:
  * the joints her clips turn the piece about.
  */
-function upperArm(ctx, w, h, [sx, sy], [ex, ey]) {
+function upperArm(ctx, w, h, [sx, sy], [ex, ey], r = Math.min(w, h) * 0.21) {
   const pal = MOTHER;
   const lw = pal.lw;
-  const r = Math.min(w, h) * 0.21;
   const len = Math.hypot(ex - sx, ey - sy);
   ctx.save();
   ctx.translate(sx, sy);
@@ -227,6 +226,24 @@ const ELBOW_AT = [25.9, 24.9];
 const px = ([x, y], [x0, y0]) => [(x - x0) / 0.334, (y - y0) / 0.334];
 const standingUpperArm = (corner) => (ctx, p) =>
   upperArm(ctx, ...dims(p), px(SHOULDER_AT, corner), px(ELBOW_AT, corner));
+
+/**
+ * The joints of the seated upper-arm pieces (mh5copy3, mh5copy5 and their soup-clip copies; the raised
+ * one, mh5copy), in their own units, as src/library/mother/arms.ts lays them from shoulder to elbow; as
+ * thick as her forearms, with the sleeve at the shoulder.
+ */
+const SEATED_UPPER = [
+  [-30, -10],
+  [20, 30],
+];
+const RAISED_UPPER = [
+  [-28, -10],
+  [20, 28],
+];
+const seatedUpperArm =
+  (corner, [shoulder, elbow]) =>
+  (ctx, p) =>
+    upperArm(ctx, ...dims(p), px(shoulder, corner), px(elbow, corner), 12.5 / 0.334);
 
 /**
  * Her body seated at the table, drawn to the box her clips give it: her neck at the top, behind her chin,
@@ -378,6 +395,10 @@ export const pictures = {
   _355: standingUpperArm([-27.8, -30.1]),
   mombody103: (ctx, p) => standingBody(ctx, ...dims(p)),
   mombody102: (ctx, p) => seatedBody(ctx, ...dims(p)),
+  // her seated upper arms, each from the shoulder to the elbow where her arms are laid
+  _300: seatedUpperArm([-50.2, -27.6], SEATED_UPPER),
+  _302: seatedUpperArm([-49.8, -27.7], SEATED_UPPER),
+  _322: seatedUpperArm([-45.8, -27.1], RAISED_UPPER),
 };
 
 export const subjects = [
