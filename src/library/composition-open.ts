@@ -75,11 +75,6 @@ export const OPEN: readonly (readonly [container: string, state: string, rule: R
   ['houres1_1', 'play', 'joints'],
   // the mother, level 1
   ['Momanimatin', '#3', 'joints'],
-  // the mother at the table, level 3
-  ['MomAnimation', 'eatsoup', 'joints'],
-  ['MomAnimation', 'placespoon', 'joints'],
-  ['MomAnimation', '#7', 'joints'],
-  ['MomAnimation', 'askpemmy', 'joints'],
   // the mother, level 4
   ['Momanimatin4thstep', 'saying', 'joints'],
   ['Momanimatin4thstep', 'saying', 'joined'],
