@@ -3,12 +3,11 @@
 // and fork in her hands (with its angry variant, never shown).
 
 import type { Placement } from '../../runtime';
-import { byFrame, full, moved, OFF, place, runs, type SymbolTable, T, sheet, type Key } from '../kit';
+import { byFrame, moved, OFF, place, runs, type SymbolTable, T, sheet, type Key } from '../kit';
 import { stepScript } from '../game-api';
 import { REST_ELBOW_L, SEATED, SHOULDER_L } from './figure';
 import { armKeys, handAndElbow, matrixOf, placementAt, poseAt, type HandMove, type Point } from './arms';
 import {
-  path,
   rising,
   seated,
   twoBreaths,
@@ -19,11 +18,6 @@ import {
   SOUP_BACK,
 } from './seated';
 
-const turnedTo = (p: Placement, deg: number): Placement => {
-  const q = full(p);
-  q[4] = deg;
-  return q;
-};
 
 // ---------------------------------------------------------------------------------------------------------
 // Three spoonfuls of soup, from frames 0, 88 and 175
