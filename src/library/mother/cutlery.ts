@@ -7,17 +7,7 @@ import { byFrame, moved, OFF, place, runs, type SymbolTable, T, sheet, type Key 
 import { stepScript } from '../game-api';
 import { REST_ELBOW_L, SEATED, SHOULDER_L } from './figure';
 import { armKeys, handAndElbow, matrixOf, placementAt, poseAt, type HandMove, type Point } from './arms';
-import {
-  rising,
-  seated,
-  twoBreaths,
-  type Part,
-  from,
-  type Poses,
-  FACE_PARTS,
-  SOUP_BACK,
-} from './seated';
-
+import { rising, seated, twoBreaths, type Part, from, type Poses, FACE_PARTS, SOUP_BACK } from './seated';
 
 // ---------------------------------------------------------------------------------------------------------
 // Three spoonfuls of soup, from frames 0, 88 and 175
