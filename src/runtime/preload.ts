@@ -247,7 +247,16 @@ export function browserLoaders(base: string = document.baseURI): PreloadLoaders 
   };
   return {
     text: async (url) => (await get(url)).text(),
-    bytes: async (url) => (await get(url)).arrayBuffer(),
+    // a body that breaks off after the answer began is that file's failure, not a lost connection: the
+    // browser reports both as a type error, which is kept for a request that never got an answer
+    bytes: async (url) => {
+      const r = await get(url);
+      try {
+        return await r.arrayBuffer();
+      } catch (e) {
+        throw new Error(`${url}: cut off while arriving (${e instanceof Error ? e.message : String(e)})`);
+      }
+    },
     image: (url) =>
       new Promise<Picture>((resolve, reject) => {
         const img = new Image();

@@ -11,7 +11,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { build } from 'vite';
 import { chromium } from 'playwright-core';
-import { formatFirstLoad, measureFirstLoad } from './load.mjs';
+import { formatVisits, measureVisits } from './load.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const www = path.resolve(here, '../../www');
@@ -179,7 +179,7 @@ async function main() {
         'reads/press: pixel reads per press (down and up: the target, the click, the drop tests of the game)',
       ].join('\n'),
     );
-    console.log(`\n${formatFirstLoad(await measureFirstLoad(browser))}`);
+    console.log(`\n${formatVisits(await measureVisits({ executablePath, args }))}`);
   } finally {
     await browser?.close();
     server?.close();
