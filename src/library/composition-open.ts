@@ -74,9 +74,6 @@ export const OPEN: readonly OpenEntry[] = [
   // the mother, level 1
   ['Momanimatin', '#3', 'joints'],
   // the mother, level 4
-  ['Momanimatin4thstep', 'saying', 'joints'],
-  ['Momanimatin4thstep', 'saying', 'joined'],
-  ['Momanimatin4thstep', '#3', 'joints'],
   ['Momanimatin4thstep', 'holdbaby', 'joints'],
   ['Momanimatin4thstep', 'happy', 'joints'],
   // flagged where a level plays them

@@ -30,6 +30,9 @@ export const SEATED_UPPER: Joints = { near: [-30, -10], far: [20, 30] };
 /** The raised upper arm of the soup clip, drawn the same way in its smaller picture. */
 export const RAISED_UPPER: Joints = { near: [-28, -10], far: [20, 28] };
 
+/** The standing upper arms of levels 1 and 4, from the shoulder to the elbow (as the art draws them). */
+export const STANDING_UPPER: Joints = { near: [-21.7, -29.2], far: [25.9, 24.9] };
+
 export const LIMBS: Record<string, Joints> = {
   ...Object.fromEntries(
     Object.entries(ARM_BOXES)
@@ -42,6 +45,9 @@ export const LIMBS: Record<string, Joints> = {
   mh5copy3_1: SEATED_UPPER,
   mh5copy5_1: SEATED_UPPER,
   mh5copy: RAISED_UPPER,
+  mh5: STANDING_UPPER,
+  mh6copy: STANDING_UPPER,
+  mh6copy2: STANDING_UPPER,
 };
 
 const len = (v: Point) => Math.hypot(v[0], v[1]);

@@ -154,21 +154,22 @@ function standingBody(ctx, w, h) {
   ctx.beginPath();
   ctx.moveTo(X(0.4), Y(SHOULDER));
   ctx.quadraticCurveTo(X(0.26), Y(SHOULDER), X(0.22), Y(SHOULDER + 0.03));
-  ctx.quadraticCurveTo(X(0.26), Y(0.16), X(0.33), Y(WAIST));
+  // the bodice narrows under her arms, so that her upper arms show whole down to the elbows
+  ctx.quadraticCurveTo(X(0.3), Y(0.15), X(0.34), Y(WAIST));
   ctx.quadraticCurveTo(X(0.26), Y(0.45), X(0.2), Y(HEM));
   ctx.quadraticCurveTo(X(0.5), Y(HEM + 0.025), X(0.8), Y(HEM));
-  ctx.quadraticCurveTo(X(0.74), Y(0.45), X(0.67), Y(WAIST));
-  ctx.quadraticCurveTo(X(0.74), Y(0.16), X(0.78), Y(SHOULDER + 0.03));
+  ctx.quadraticCurveTo(X(0.74), Y(0.45), X(0.66), Y(WAIST));
+  ctx.quadraticCurveTo(X(0.7), Y(0.15), X(0.78), Y(SHOULDER + 0.03));
   ctx.quadraticCurveTo(X(0.74), Y(SHOULDER), X(0.6), Y(SHOULDER));
   ctx.quadraticCurveTo(X(0.5), Y(SHOULDER + 0.04), X(0.4), Y(SHOULDER));
   ctx.closePath();
   paint(ctx, pal.cloth, pal.outline, lw);
   // the belt and the hem's band
   ctx.beginPath();
-  ctx.moveTo(X(0.325), Y(WAIST - 0.012));
-  ctx.lineTo(X(0.675), Y(WAIST - 0.012));
-  ctx.lineTo(X(0.67), Y(WAIST + 0.012));
-  ctx.lineTo(X(0.33), Y(WAIST + 0.012));
+  ctx.moveTo(X(0.335), Y(WAIST - 0.012));
+  ctx.lineTo(X(0.665), Y(WAIST - 0.012));
+  ctx.lineTo(X(0.66), Y(WAIST + 0.012));
+  ctx.lineTo(X(0.34), Y(WAIST + 0.012));
   ctx.closePath();
   paint(ctx, pal.accent, pal.outline, lw * 0.6);
   ctx.beginPath();
