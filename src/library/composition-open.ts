@@ -71,8 +71,6 @@ export const OPEN: readonly OpenEntry[] = [
   ['houres1_1', 'happy', 'joints'],
   ['houres1_1', 'normal', 'joints'],
   ['houres1_1', 'play', 'joints'],
-  // the mother, level 1
-  ['Momanimatin', '#3', 'joints'],
   // the mother, level 4
   ['Momanimatin4thstep', 'holdbaby', 'joints'],
   ['Momanimatin4thstep', 'happy', 'joints'],
