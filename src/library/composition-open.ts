@@ -77,7 +77,6 @@ export const OPEN: readonly OpenEntry[] = [
   // flagged where a level plays them
   ['Mc_Babystanding34in3step', 'normal', 'joints', 1],
   ['Mc_Babystanding34in3step', 'mobile', 'joints', 1],
-  ['Momanimatin', '#1', 'joined', 1],
   ['houres1', 'happy', 'oneOfEach', 3],
   // the carried baby, her head larger than where she stands
   ['Mc_Baby01standnormalnewdressgarlandcopy', '#0', 'oneSize'],
