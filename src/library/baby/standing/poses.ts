@@ -200,6 +200,17 @@ const twoPiece = (utensil: string, mirror = false) => [
   top('_269_1', F, { mirror }),
 ];
 
+// the dessert fork clip held as her fist holds a utensil: as long as the fork drawn from its own picture,
+// through the fist; and a piece of cake on its tines, which lean as the clip's picture is skewed
+const FORK_CLIP_LENGTH = 257.2;
+const heldFork = (): Pic => {
+  const k = +(UTENSIL / FORK_CLIP_LENGTH).toFixed(3);
+  return clipAt('forkcopy', 0, UTENSIL / 2 - 8, [k, k]);
+};
+const onTines = (): Pic => mid('_288', F, { dx: -7, dy: UTENSIL - 18 });
+/** The second grip of her hand, hanging from the wrist as the other hands do. */
+const secondGrip = (): Pic => clipAt('hahand', 1.5, 12.4);
+
 const knifeFork = (copy: boolean): Def => {
   const grip = top('_273_1', F);
   return sheet(
@@ -211,13 +222,11 @@ const knifeFork = (copy: boolean): Def => {
         copy
           ? on(2, clipAt('piececopy', 0, 30), mid('_277', F, { dy: 20 }), grip)
           : on(2, clipAt('piececopy', 0, 30), grip, gripped('_197')),
-        copy ? on(3, grip, mid('_277', F, { dy: 20 })) : on(3, grip, clipAt('forkcopy', 0, 14)),
+        copy ? on(3, grip, mid('_277', F, { dy: 20 })) : on(3, grip, heldFork()),
         on(4, top('_286', F)),
-        on(5, mid('_288', F, { dy: 34 }), grip, clipAt('forkcopy', 0, 14)),
-        copy
-          ? on(6, clipAt('hahand', 0, 0), clipAt('forkcopy', 0, 14))
-          : on(6, mid('_288', F, { dy: 34 }), clipAt('hahand', 0, 0), clipAt('forkcopy', 0, 14)),
-        on(7, clipAt('hahand', 0, 0), clipAt('forkcopy', 0, 14)),
+        on(5, onTines(), grip, heldFork()),
+        copy ? on(6, secondGrip(), heldFork()) : on(6, onTines(), secondGrip(), heldFork()),
+        on(7, secondGrip(), heldFork()),
         ...(copy ? [] : [on(8, grip, gripped('_205'))]),
       ],
       WRIST_CAP,
