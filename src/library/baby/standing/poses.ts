@@ -53,6 +53,24 @@ function mid(sym: string, s: number, o: { dx?: number; dy?: number; mirror?: boo
   return { sym, p, box: boxOf(sym, p) };
 }
 
+/**
+ * A bitmap laid along a line from (x, y), turned `deg` from pointing straight down (positive turns its lower
+ * end toward -x): the middle of its top edge at `from` along that line, at scale s.
+ */
+function along(sym: string, s: number, deg: number, from: number, [x, y] = [0, 0]): Pic {
+  const [w] = bitmapSize(sym);
+  const a = (deg * Math.PI) / 180;
+  const [ux, uy] = [-Math.sin(a), Math.cos(a)];
+  const [tx, ty] = [x + ux * from, y + uy * from];
+  // the top-left corner, half the picture's width back from its top middle
+  const half = (w * s) / 2;
+  const p = place(+(tx - half * Math.cos(a)).toFixed(2), +(ty - half * Math.sin(a)).toFixed(2), {
+    scale: s,
+    rotation: deg,
+  });
+  return { sym, p, box: boxOf(sym, p) };
+}
+
 /** The length a utensil held in a front-view hand is drawn at. */
 const UTENSIL = 80;
 
@@ -211,6 +229,9 @@ const onTines = (): Pic => mid('_288', F, { dx: -7, dy: UTENSIL - 18 });
 /** The second grip of her hand, hanging from the wrist as the other hands do. */
 const secondGrip = (): Pic => clipAt('hahand', 1.5, 12.4);
 
+/** How far the tablespoon at her mouth is turned in her fist, toward her mouth. */
+const SPOON_AT_MOUTH = -38.8;
+
 const knifeFork = (copy: boolean): Def => {
   const grip = top('_273_1', F);
   return sheet(
@@ -261,7 +282,14 @@ export const poseSheets: SymbolTable = {
   c_finger: hands(false),
   c_fingercopy7: holding(42, ...fist('_199')),
   c_fingercopy8: holding(41, ...fist('_198')),
-  c_fingercopy9: holding(41, top('_280', F), mid('_278', F, { dy: 10 }), top('_281', F)),
+  // the tablespoon at her mouth: from her fist it points up at her mouth as her lower arm is turned there
+  // (-138 degrees), the bowl on her lips
+  c_fingercopy9: holding(
+    41,
+    top('_280', F),
+    along('_278', F, SPOON_AT_MOUTH, 0),
+    along('_281', F, SPOON_AT_MOUTH, 12),
+  ),
   c_fingercopy: holding(42, top('_267', F), mid('_183', F, { dy: 10 })),
   c_fingercopy4: holding(41, ...fist('_197')),
   c_fingercopy5: holding(41, ...twoPiece('_197')),
