@@ -17,6 +17,7 @@ export const OPEN: readonly OpenEntry[] = [
   ['Mc_Babysittingin02copy', 'eatrice', 'grips'],
   ['Mc_Babysittingin02copy', 'eatrice1', 'grips'],
   ['Mc_Babysittingin02copy', 'eatcake', 'grips'],
+  ['Mc_Babysittingin02copy', 'ricecleanface', 'grips'],
   // the standing baby, level 1
   ['Mc_Babystanding34in3step', 'laugh', 'joints'],
   ['Mc_Babystanding34in3step', 'watch', 'joints'],

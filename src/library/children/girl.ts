@@ -182,6 +182,11 @@ interface GirlClip {
   layers?: Partial<Record<M, readonly LayerForm[]>>;
   doll?: boolean;
   scripts?: Def['scripts'];
+  /**
+   * The hands the clip keeps on the ends of their forearms on every frame: the hand going to the forearm's
+   * end, or the forearm drawn from the elbow to the hand (where the text places the hand, or moves it).
+   */
+  onForearms?: Partial<Record<'R' | 'L', 'hand' | 'forearm'>>;
 }
 
 /** Frames where `on` holds as changes of presence. */
@@ -272,16 +277,18 @@ function girlClip(g: GirlClip): Def {
   // each hand on the end of its forearm on every frame: a hand the clip moves on its own draws its forearm
   // after it from the elbow; every other hand goes where its forearm's end is
   const joined: Partial<Record<M, Path>> = {};
-  for (const [fingers, fore, arm, pose] of [
-    ['fingersR', 'handR', 'armR', hr],
-    ['fingersL', 'handL', 'armL', hl],
+  for (const [side, fingers, fore, arm, pose] of [
+    ['R', 'fingersR', 'handR', 'armR', hr],
+    ['L', 'fingersL', 'handL', 'armL', hl],
   ] as const) {
-    if (!used.includes(fingers) || !used.includes(fore) || g.layers?.[fingers] || g.layers?.[fore]) continue;
+    const how = g.onForearms?.[side];
+    if (!how || !used.includes(fingers) || !used.includes(fore) || g.layers?.[fingers] || g.layers?.[fore])
+      continue;
     const armPic = ARM_ELBOWS[children[arm] as string];
     const handKeys = keysOf(fingers);
     const foreKeys = keysOf(fore);
     const armKeys = keysOf(arm);
-    const handDriven = !!g.keys?.[fingers];
+    const handDriven = how === 'forearm';
     const hand: [number, Placement][] = [];
     const forearm: [number, Placement][] = [];
     for (let f = 0; f < n; f++) {
@@ -372,6 +379,7 @@ const SAME_SPOT: Partial<Record<M, Placement>> = {
 
 const synched = (sym: string): ChildDef => ({ sym, mode: 'synched', start: 0 });
 const normal = girlClip({
+  onForearms: { R: 'hand', L: 'hand' },
   frames: 25,
   eyes: BLINK,
   mouth: 1,
@@ -481,6 +489,7 @@ const sobbing = girlClip({
 });
 
 const lookup = girlClip({
+  onForearms: { R: 'hand', L: 'hand' },
   frames: 49,
   eyes: RAISED,
   mouth: 1,
@@ -580,6 +589,7 @@ const dollFoot = (rest: Placement, out: Placement, mid: Placement): Path => [
 ];
 const DOLL_POSE = place(-7.6, 56.5, { scale: 0.99, rotation: -14, reg: [-2.5, 35.6] });
 const doll = girlClip({
+  onForearms: { R: 'hand', L: 'hand' },
   frames: 36,
   eyes: BLINK,
   mouth: 1,
@@ -681,6 +691,7 @@ const LICK_TOO = place(-11, 21, { skew: [-7.6, 172.4], reg: [6.2, -14.2] });
 /** her left upper arm turned down and in, so that her forearm rises from her belly to her chin */
 const TO_CHIN = place(-34.9, 29.2, { scale: [0.999, 0.971], skew: [-33.8, -36.8], reg: [9.8, -27.9] });
 const lolly = girlClip({
+  onForearms: { R: 'hand', L: 'forearm' },
   frames: 104,
   eyes: BLINK,
   mouth: 1,
@@ -749,6 +760,7 @@ const lolly = girlClip({
 
 const byeMouth = (rotation: number, out: number) => place(-1.9 - 3.8 * out, -4.3, { scale: 0.966, rotation });
 const bye = girlClip({
+  onForearms: { L: 'forearm' },
   frames: 29,
   eyes: RAISED,
   mouth: 4,
@@ -801,6 +813,7 @@ const bye = girlClip({
 });
 
 const banana = girlClip({
+  onForearms: { R: 'hand', L: 'forearm' },
   frames: 58,
   eyes: BLINK,
   mouth: 1,

@@ -145,6 +145,8 @@ export const pictures = {
   // that the table stays one table as its cloth is lifted and spread
   _34: (ctx, p) => R.clothedTable(ctx, ...dims(p), TABLE_TOPS._34, { hem: 38, dirty: true }),
   _395: (ctx, p) => R.clothedTable(ctx, ...dims(p), TABLE_TOPS._395, { hem: 24, dirty: false }),
+  // the clean cloth folded, lying in the middle of that table's top before it is spread
+  _394: (ctx, p) => R.foldedCloth(ctx, ...dims(p), [253, 92, 210, 74]),
 };
 
 export const subjects = [

@@ -221,12 +221,39 @@ export function tableFront(ctx, w, h) {
   paint(ctx, WOOD, INK, lw);
 }
 
+/** A cloth folded into a flat stack lying on a table, seen from a little above: [centre x, centre y, width, depth]. */
+export function foldedCloth(ctx, w, h, [cx, cy, cw, cd]) {
+  const lw = ink(w, h);
+  for (let i = 2; i >= 0; i--) {
+    const y = cy + i * cd * 0.12;
+    ctx.beginPath();
+    ctx.moveTo(cx - cw * 0.42, y - cd / 2);
+    ctx.lineTo(cx + cw * 0.42, y - cd / 2);
+    ctx.lineTo(cx + cw / 2, y + cd / 2);
+    ctx.lineTo(cx - cw / 2, y + cd / 2);
+    ctx.closePath();
+    paint(ctx, i === 0 ? '#fdfaf3' : shade('#fdfaf3', -0.08), INK, lw);
+  }
+  ctx.save();
+  ctx.beginPath();
+  ctx.moveTo(cx - cw * 0.42, cy - cd / 2);
+  ctx.lineTo(cx + cw * 0.42, cy - cd / 2);
+  ctx.lineTo(cx + cw / 2, cy + cd / 2);
+  ctx.lineTo(cx - cw / 2, cy + cd / 2);
+  ctx.closePath();
+  ctx.clip();
+  ctx.fillStyle = rgba('#e25b5b', 0.28);
+  for (let x = cx - cw / 2; x < cx + cw / 2; x += cw / 6) ctx.fillRect(x, cy - cd, cw / 12, cd * 2);
+  for (let y = cy - cd / 2; y < cy + cd / 2; y += cd / 3) ctx.fillRect(cx - cw, y, cw * 2, cd / 6);
+  ctx.restore();
+}
+
 /**
  * The family table as the level-2 scene draws it bare (its shapes, stated): a top in perspective, narrower at
  * the back, over a wooden apron; here under a cloth that covers the top and hangs over its front edge in a
  * scalloped hem. `top` is the top's corners in the picture's pixels: [back y, back x0, back x1, front y,
- * front x0, front x1]; `hem` how far the cloth hangs below the front edge. The dirty cloth has crumbs and
- * spots on it; the clean one a soft pattern.
+ * front x0, front x1]; `hem` how far the cloth hangs below the front edge. The cloth is the gingham the
+ * carried cloths show; the dirty one has crumbs and spots on it.
  */
 export function clothedTable(ctx, w, h, top, { hem, dirty }) {
   const [by, bx0, bx1, fy, fx0, fx1] = top;
@@ -258,7 +285,7 @@ export function clothedTable(ctx, w, h, top, { hem, dirty }) {
   ctx.save();
   ctx.clip();
   // the gingham, its squares shrinking toward the back
-  ctx.fillStyle = rgba(dirty ? '#e25b5b' : '#5b8ee2', 0.28);
+  ctx.fillStyle = rgba('#e25b5b', 0.28);
   const rows = 9;
   for (let i = 0; i < rows; i++) {
     const t0 = i / rows;
