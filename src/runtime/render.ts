@@ -1,7 +1,15 @@
 // Canvas 2D drawing of a display tree.
 
 import { createSurface, context2d, type Context2D, type Picture, type Surface } from './canvas';
-import { Bitmap, Container, Shape, takeReleasedPictures, type DisplayObject } from './display';
+import {
+  Bitmap,
+  Container,
+  displayRevision,
+  markDisplayChanged,
+  Shape,
+  takeReleasedPictures,
+  type DisplayObject,
+} from './display';
 import { Matrix } from './geometry';
 import { MovieClip } from './movieclip';
 import {
@@ -10,6 +18,7 @@ import {
   drawShapeData,
   pathOf,
   plainRect,
+  shapeAlpha,
   shapeBounds,
   type ShapeData,
 } from './shape';
@@ -24,9 +33,19 @@ export interface DrawOptions {
    * matrix, which the hit tests between this drawing and the next change share.
    */
   view?: Matrix;
+  /** the drawing shown on the screen, which leaves out shapes as good as clear (see `CLEAR`) */
+  screen?: boolean;
 }
 
 const DRAW: DrawOptions = {};
+const SCREEN: DrawOptions = { screen: true };
+
+/**
+ * A shape drawn at this opacity or less (a hit zone, filled at 0.008) is left out of the screen's drawing:
+ * it would move no pixel by more than 3 of 255. The hit tests still find it, and pictures taken of objects
+ * still hold it.
+ */
+export const CLEAR = 0.01;
 
 // Pictures drawn smaller than their size are drawn from copies scaled once, with good filtering, to the
 // next quarter-octave step above the drawn scale: cheaper to draw on every frame and smoother to look at.
@@ -103,7 +122,11 @@ export function makeWantedCopies(more: () => boolean = () => true): number {
       steps.delete(k);
       let levels = copies.get(image);
       if (!levels) copies.set(image, (levels = new Map()));
-      if (!levels.has(k)) levels.set(k, makeCopy(image, k));
+      if (!levels.has(k)) {
+        levels.set(k, makeCopy(image, k));
+        // drawn from the copy from now on
+        markDisplayChanged();
+      }
     }
     wanted.delete(image);
   }
@@ -113,6 +136,8 @@ export function makeWantedCopies(more: () => boolean = () => true): number {
     if ((p as { complete?: boolean }).complete === false) continue;
     unmapped.delete(p);
     maps.set(p, mapPicture(p));
+    // the next frame places its items by what their pixels hold
+    markDisplayChanged();
   }
   return 0;
 }
@@ -319,7 +344,7 @@ export function drawObject(
       else ctx.drawImage(pic as CanvasImageSource, 0, 0, o.image.width, o.image.height);
     }
   } else if (o instanceof Shape) {
-    if (o.graphics) {
+    if (o.graphics && !(opts.screen && a * shapeAlpha(o.graphics) <= CLEAR)) {
       setMatrix(ctx, m);
       ctx.globalAlpha = a;
       drawShapeData(ctx, o.graphics);
@@ -345,7 +370,7 @@ export function drawTree(ctx: Context2D, root: DisplayObject, view: Matrix, back
     ctx.fillStyle = background;
     ctx.fillRect(0, 0, w, h);
   } else ctx.clearRect(0, 0, w, h);
-  drawObject(ctx, root, view, 1, root.parent ? DRAW : { view }, false);
+  drawObject(ctx, root, view, 1, root.parent ? SCREEN : { view, screen: true }, false);
 }
 
 // --- drawing by regions -------------------------------------------------------------------------------------
@@ -453,11 +478,23 @@ export interface RegionStats {
   covered: number;
 }
 
+const NOTHING_DRAWN: RegionStats = {
+  whole: false,
+  share: 0,
+  tiles: 0,
+  items: 0,
+  drawn: 0,
+  held: 0,
+  dropped: 0,
+  hidden: 0,
+  covered: 0,
+};
+
 /** The side of a tile, in device pixels. */
 const TILE = 128;
 
 /** Frames a thing stands still before a tile's held drawing takes it in. */
-const STILL_FRAMES = 30;
+const STILL_FRAMES = 6;
 
 function sameClip(p: ClipNode | null, q: ClipNode | null): boolean {
   for (; p && q; p = p.outer, q = q.outer) {
@@ -579,6 +616,10 @@ export class RegionPainter {
   };
   /** the tiles changes did not mark this frame, being covered */
   private coveredTiles = 0;
+  /** the count of display changes the last frame drew, the tree it drew, and its items that draw themselves */
+  private revision = 0;
+  private root: DisplayObject | null = null;
+  private ownItems = 0;
 
   constructor(readonly ctx: Context2D) {}
 
@@ -588,14 +629,22 @@ export class RegionPainter {
   }
 
   draw(root: DisplayObject, view: Matrix, background: string | null): void {
-    releaseCopies(root);
-    readied.clear();
-    lastViewScale = drawnScale(view);
     const ctx = this.ctx;
     const w = ctx.canvas.width;
     const h = ctx.canvas.height;
     let whole = this.whole || w !== this.width || h !== this.height;
     whole ||= !sameMatrix(view, this.view) || background !== this.background;
+    const revision = displayRevision();
+    // nothing drawn changed since the last frame (and nothing draws by itself): the surface shows it already
+    if (!whole && revision === this.revision && root === this.root && this.ownItems === 0) {
+      this.last = { ...NOTHING_DRAWN, items: this.count };
+      return;
+    }
+    this.revision = revision;
+    this.root = root;
+    releaseCopies(root);
+    readied.clear();
+    lastViewScale = drawnScale(view);
     this.whole = false;
     this.width = w;
     this.height = h;
@@ -612,6 +661,7 @@ export class RegionPainter {
     this.items = this.spare;
     this.spare = old;
     this.count = 0;
+    this.ownItems = 0;
     this.collect(root, view, 1, null, root.parent ? null : view);
 
     this.cols = Math.ceil(w / TILE);
@@ -834,12 +884,12 @@ export class RegionPainter {
         this.picture(o, pic, o.image.width, o.image.height, m, a, clip, limit);
       }
     } else if (o instanceof Shape) {
-      if (o.graphics) {
+      if (o.graphics && a * shapeAlpha(o.graphics) > CLEAR) {
         const b = shapeBounds(o.graphics);
         if (b) this.item(o, Kind.Shape, o.graphics, m, a, clip, b[2], b[3], b[0], b[1], limit);
         else this.item(o, Kind.Shape, o.graphics, m, a, clip, NaN, NaN, 0, 0, limit);
       }
-    } else this.item(o, Kind.Own, null, m, a, clip, NaN, NaN, 0, 0, limit);
+    } else if (this.item(o, Kind.Own, null, m, a, clip, NaN, NaN, 0, 0, limit)) this.ownItems++;
   }
 
   /**
