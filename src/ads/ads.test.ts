@@ -60,8 +60,18 @@ describe('preparing ads', () => {
     expect(later()).toEqual(['prepareInterstitial', 'prepareRewardVideo']);
   });
 
-  it('compares ad types without regard to letter case', () => {
-    h.ads.raise('loaded', 'RewardVideo');
+  it.each([
+    ['loaded, spelt as sent', 'loaded', 'rewardvideo', [true, false]],
+    ['loaded, in other letters', 'loaded', 'RewardVideo', [false, true]],
+    ['load-failed, spelt as sent', 'loadFailed', 'rewardvideo', [false, false]],
+    ['load-failed, in other letters', 'loadFailed', 'REWARDVIDEO', [false, true]],
+  ] as const)('takes the type of a %s event only as the service spells it', (_n, event, type, flags) => {
+    h.ads.raise(event, type);
+    expect([adState.isRewardLoaded, adState.isRewardLoading]).toEqual(flags);
+  });
+
+  it('asks for, shows and closes ads whatever the letters of the type', () => {
+    h.ads.raise('loaded', 'rewardvideo');
     playAd('REWARDVIDEO', 'other');
     expect([adState.isRewardLoaded, later(), shellState.isAdPlaying]).toEqual([
       true,
@@ -70,6 +80,31 @@ describe('preparing ads', () => {
     ]);
     h.ads.raise('dismissed', 'REWARDVIDEO');
     expect([shellState.isAdPlaying, later()]).toEqual([false, ['showRewardVideo', 'prepareRewardVideo']]);
+  });
+
+  // isAdPlaying is set before the show request: an ad shown and closed, or refused, within it leaves it clear
+  it.each([
+    [
+      'shown and closed within the request',
+      () => {
+        h.ads.present('interstitial');
+        h.ads.raise('dismissed', 'interstitial');
+        return Promise.resolve();
+      },
+    ],
+    [
+      'refused within the request',
+      () => {
+        throw new Error('refused');
+      },
+    ],
+  ])('an interstitial %s leaves the game free', (_n, showInterstitial) => {
+    h.ads.raise('loaded', 'interstitial');
+    h.ads.showInterstitial = showInterstitial;
+    playAd('interstitial', 'welcome');
+    expect(shellState.isAdPlaying).toBe(false);
+    h.ads.answerReady(true);
+    expect([shellState.isAdPlaying, h.muted]).toEqual([false, false]);
   });
 
   it('only records a close action other than the level-up when no video is loaded', () => {
@@ -107,6 +142,7 @@ describe('a show given up for lateness whose video still comes', () => {
     ask();
     h.wait(SHOW_TIMEOUT_MS + 100);
     expect([shellState.isAdPlaying, later()]).toEqual([false, ['showRewardVideo', 'prepareRewardVideo']]);
+    expect(snackbars()).toEqual(['Reward is loading...']);
     h.ads.present('rewardvideo');
     expect([shellState.isAdPlaying, h.muted]).toEqual([true, true]);
   };
@@ -132,7 +168,11 @@ describe('a show given up for lateness whose video still comes', () => {
     h.wait(400);
     toPanel();
     h.pressOn(panel('BtnNext'));
-    expect([later().at(-1), snackbars(), shellState.isAdPlaying]).toEqual(['showRewardVideo', [], true]);
+    expect([later().at(-1), snackbars(), shellState.isAdPlaying]).toEqual([
+      'showRewardVideo',
+      ['Reward is loading...'],
+      true,
+    ]);
   });
 
   it('keeps a newer show waiting, with its own time limit, when the late video closes', () => {

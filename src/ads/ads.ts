@@ -2,7 +2,8 @@
 // rewarded video asked for by the level-up panel opens its lock as soon as it is presented; notices tell
 // the player when no reward is at hand or the device is offline; a closed ad has the next one prepared.
 // A show request that is refused, fails or brings nothing on screen in time counts as an ad closed
-// without reward.
+// without reward, so that the level-up is never held by an ad that does not come; the player is told
+// that the reward is not at hand, as when none was loaded.
 
 import type { AdEvent, AdService } from '../platform/ads';
 import type { SnackbarDuration } from '../platform/device';
@@ -65,6 +66,11 @@ function kindOf(type: unknown): Kind | null {
   return t === 'interstitial' || t === 'rewardvideo' ? t : null;
 }
 
+/** The ad type of a loaded or load-failed event, taken only as the service spells it. */
+function exactKind(type: unknown): Kind | null {
+  return type === 'interstitial' || type === 'rewardvideo' ? type : null;
+}
+
 function offline(): boolean {
   try {
     return platform().device.connectionType === 'none';
@@ -123,7 +129,7 @@ export function initAd(): void {
 }
 
 function onLoaded(e: AdEvent): void {
-  const kind = kindOf(e.adType);
+  const kind = exactKind(e.adType);
   if (kind === 'rewardvideo') {
     adState.isRewardLoaded = true;
     adState.isRewardLoading = false;
@@ -135,7 +141,7 @@ function onLoaded(e: AdEvent): void {
 }
 
 function onLoadFailed(e: AdEvent): void {
-  const kind = kindOf(e.adType);
+  const kind = exactKind(e.adType);
   if (kind === 'rewardvideo') {
     adState.isRewardLoaded = false;
     adState.isRewardLoading = false;
@@ -257,21 +263,25 @@ export function playAd(adType: string, closeAction: string): void {
       show('rewardvideo');
       return;
     }
-    if (closeAction !== 'levelup') return;
-    shellState.isAdPlaying = false;
-    if (offline()) startInternet();
-    else {
-      snackbar(REWARD_LOADING, 'Dismiss', undefined, 'long');
-      if (!adState.isRewardLoading) loadAd('rewardvideo', false);
-    }
+    if (closeAction === 'levelup') rewardNotAtHand();
     return;
   }
   if (typeof adType === 'string' && adType.toLowerCase() === 'banner') createSelectedBanner();
 }
 
-/** Sends a show request; `isAdPlaying` is set first. A refusal, a failure or no ad on screen in time
- * ends the show without reward. */
+/** No rewarded video at hand for the level-up: the player is told, and one is prepared unless one is. */
+function rewardNotAtHand(): void {
+  shellState.isAdPlaying = false;
+  if (offline()) startInternet();
+  else {
+    snackbar(REWARD_LOADING, 'Dismiss', undefined, 'long');
+    if (!adState.isRewardLoading) loadAd('rewardvideo', false);
+  }
+}
+
+/** Sends a show request. A refusal, a failure or no ad on screen in time ends the show without reward. */
 function show(kind: Kind): void {
+  // set before the request, not after: a show refused or closed within the request would leave it set for good
   shellState.isAdPlaying = true;
   // a given-up ad of this type that has not come on screen by now is taken as lost
   shows = shows.filter((s) => !(s.kind === kind && s.givenUp && s.stage < 2));
@@ -292,12 +302,14 @@ function show(kind: Kind): void {
   });
 }
 
-/** A show that was refused, failed or brought nothing on screen in time counts as an ad closed. */
+/** A show that was refused, failed or brought nothing on screen in time counts as an ad closed; the
+ * level-up's player is told that the reward is not at hand. */
 function giveUp(req: Show): void {
   if (req.givenUp || req.stage > 0 || !shows.includes(req)) return;
   clearTimeout(req.timer);
   req.givenUp = true;
   closed(req.kind);
+  if (req.kind === 'rewardvideo' && adState.actionOnClose === 'levelup') rewardNotAtHand();
 }
 
 /** The banner request; no part of the game asks for it. */

@@ -15,7 +15,7 @@ export const fb_REWARDAD_PLACEMENT_ID = 'placement-rewardvideo-placeholder';
 
 /**
  * A show request that has not brought its ad on screen after this long is given up: it counts as an ad
- * closed without reward.
+ * closed without reward (a service that never shows it would otherwise hold the level-up's Next for good).
  */
 export const SHOW_TIMEOUT_MS = 8000;
 

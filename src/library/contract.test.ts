@@ -18,6 +18,10 @@ import { placementMismatches } from '../testing/placements';
 import { PLACEMENT_AREAS, type PlacementRow } from './catalogue/placements';
 import { DEPARTURES } from './catalogue/placements/departures';
 import { rowKey } from '../../tools/catalogue/placements.mjs';
+import { motionMismatches } from '../testing/motions';
+import { MOTION_AREAS, type MotionRow } from './catalogue/motions';
+import { UNMENDED } from './catalogue/motions/unmended';
+import { motionKey } from '../../tools/catalogue/motions.mjs';
 
 let lib: SymbolLibrary<GameApi>;
 beforeAll(() => {
@@ -108,6 +112,42 @@ describe('every stated placement', () => {
         wrong.push(`${rowKey(row)}: ${m}   ("${d ? d.why : row.said}")`);
     }
     expect(wrong, 'placements that differ from the text or from its stated departure').toEqual([]);
+  });
+});
+
+describe('every stated motion', () => {
+  // one case per area and clip: every row of the clip, on one build of it
+  const cases: [string, string, MotionRow[]][] = [];
+  for (const [area, rows] of Object.entries(MOTION_AREAS)) {
+    const byClip = new Map<string, MotionRow[]>();
+    for (const r of rows) byClip.set(r.clip, [...(byClip.get(r.clip) ?? []), r]);
+    for (const [clip, list] of byClip) cases.push([area, clip, list]);
+  }
+
+  test('each row not yet mended is a row of the table', () => {
+    const keys = new Set(
+      Object.entries(MOTION_AREAS).flatMap(([a, rows]) => rows.map((r) => `${a}: ${motionKey(r)}`)),
+    );
+    const off = Object.entries(UNMENDED).flatMap(([a, list]) =>
+      list.filter((k) => !keys.has(`${a}: ${k}`)).map((k) => `${a}: ${k}`),
+    );
+    expect(off, 'listed as not yet mended, yet no row of the table').toEqual([]);
+  });
+
+  test.each(cases)('%s: %s', (area, name, rows) => {
+    const clip = lib.buildClip(name);
+    const unmended = new Set(UNMENDED[area] ?? []);
+    const wrong: string[] = [];
+    const mended: string[] = [];
+    for (const row of rows) {
+      const key = motionKey(row);
+      const miss = motionMismatches(clip, row);
+      if (unmended.has(key)) {
+        if (!miss.length) mended.push(key);
+      } else for (const m of miss) wrong.push(`${key}: ${m}   ("${row.said}")`);
+    }
+    expect(wrong, 'motions that differ from the text').toEqual([]);
+    expect(mended, 'rows that now hold: take them off the list of rows not yet mended').toEqual([]);
   });
 });
 

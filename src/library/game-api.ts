@@ -193,7 +193,8 @@ export interface GameState {
   orderTime: number;
   totalToyCount: number;
   currentDemand: string;
-  prevOrd: string;
+  /** the first guest order of level 1 until that guest is served; empty at the start, null once served */
+  prevOrd: string | null;
   orderArray: string[] | undefined;
   orderArray1: string[] | undefined;
   foodArray: string[] | undefined;

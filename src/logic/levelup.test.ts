@@ -132,17 +132,33 @@ describe('the locked Next and the rewarded video', () => {
     expect([h.muted, h.volume, lock()]).toEqual([false, 0.001, 'unlock']);
   });
 
+  // the show is given up (no ad service must hold Next for good) and the player told the reward is not at hand
   it.each([
-    ['refused', () => (h.ads.refuseShow = true), () => Promise.resolve()],
-    ['never shown', () => undefined, async () => h.wait(SHOW_TIMEOUT_MS + 100)],
-  ])('counts a show that is %s as closed without reward', async (_what, before, after) => {
+    ['refused', () => (h.ads.refuseShow = true), () => Promise.resolve(), 'Reward is loading...'],
+    ['never shown', () => undefined, async () => h.wait(SHOW_TIMEOUT_MS + 100), 'Reward is loading...'],
+    [
+      'never shown, offline by then',
+      () => undefined,
+      async () => {
+        h.shell.platform.device.connectionType = 'none';
+        h.wait(SHOW_TIMEOUT_MS + 100);
+      },
+      'Internet is required to fetch you the reward',
+    ],
+  ])('counts a show that is %s as closed without reward', async (_what, before, after, notice) => {
     levelUpOf(1);
     before();
     h.ads.raise('loaded', 'rewardvideo');
     h.pressOn(panelBtn('BtnNext'));
-    expect(g().isAdPlaying).toBe(true);
+    expect([g().isAdPlaying, snackbars()]).toEqual([true, []]);
     await after();
-    expect([g().isAdPlaying, h.muted, h.volume, lock()]).toEqual([false, false, 1, 'lock']);
+    expect([g().isAdPlaying, h.muted, h.volume, lock(), snackbars()]).toEqual([
+      false,
+      false,
+      1,
+      'lock',
+      [notice],
+    ]);
     // the next video is prepared, and the given-up one still opens the lock if it comes on screen late
     expect(requests('prepareRewardVideo').length).toBe(2);
     h.ads.present('rewardvideo');

@@ -130,6 +130,52 @@ describe("a second press within the first one's press feedback", () => {
   });
 });
 
+describe('the press feedback', () => {
+  // the button's scale, tick by tick: down to 0.9 in 100 ms, linearly; back to 1 in 100 ms on a back-out
+  // ease, past 1 on the way; the action only once it has settled
+  it.each([
+    [['BtnSetting', 'BtnInstruction'], 'BtnBack', 'Welcome'],
+    [['BtnSetting'], 'BtnInstruction', 'InstructionScreen'],
+  ])('%j, then %s', (before, name, next) => {
+    run(before);
+    const btn = target(name);
+    h.pressOn(btn);
+    const scales: number[] = [];
+    for (let t = 0; t < 6; t++) {
+      expect(h.shown()).not.toContain(next);
+      h.step(1);
+      expect(btn.scaleX).toBe(btn.scaleY);
+      scales.push(btn.scaleX);
+    }
+    const at = (ms: number) => scales[Math.round(ms / (1000 / 30)) - 1];
+    expect(at(33)).toBeCloseTo(1 - 0.1 / 3, 2);
+    expect(at(100)).toBeCloseTo(0.9, 3);
+    expect(Math.max(...scales.slice(3))).toBeGreaterThan(1);
+    h.step(1);
+    expect([btn.scaleX, h.shown()]).toEqual([1, [next]]);
+  });
+});
+
+describe('the play pulse', () => {
+  // BtnPlay beats from the moment the screen is built: to 0.9 over 700 ms (21 ticks) and back over 700 ms,
+  // on a quadratic in-out ease, again and again; a third of the way through a half, the ease has gone 2/9
+  it('beats between 1 and 0.9 every 1400 ms, easing in and out', () => {
+    const play = welcomeBtn('BtnPlay');
+    const scales: number[] = [];
+    for (let t = 0; t < 90; t++) {
+      h.step(1);
+      expect(play.scaleY).toBe(play.scaleX);
+      scales.push(play.scaleX);
+    }
+    const low = scales.indexOf(Math.min(...scales.slice(0, 42)));
+    expect(scales[low]).toBeCloseTo(0.9, 3);
+    expect(scales[low + 7]).toBeCloseTo(0.9 + 0.1 * (2 / 9), 3);
+    expect(scales[low + 21]).toBeCloseTo(1, 3);
+    expect(scales[low + 28]).toBeCloseTo(1 - 0.1 * (2 / 9), 3);
+    expect(scales[low + 42]).toBeCloseTo(0.9, 3);
+  });
+});
+
 describe('the settings stack', () => {
   it.each([
     // steps, setting_open, the three buttons (visible, y)

@@ -1,7 +1,9 @@
-// Pixel hit tests and the press search. A pixel counts when the alpha it is drawn with (the fill's alpha
-// times the alphas of the object and all its ancestors) comes to 2 or more on the 0-255 scale: a zone
-// filled at 0.008 is found, one at 0.004 is not, and a 0.008 zone inside a clip shown at 0.5 is not
-// pressed. The drop test leaves out the target's own alpha: only what the target draws counts.
+// Pixel hit tests and the press search. For a press a pixel counts when the alpha it is drawn with (the
+// fill's alpha times the alphas of the object and all its ancestors) comes to 2 or more on the 0-255
+// scale: a zone filled at 0.008 is pressed, one at 0.004 is not, nor a 0.008 zone inside a clip shown at
+// 0.5. The drop test counts what the target itself draws, children included, at any alpha that leaves a
+// pixel (1 in 255 or more): neither its own alpha nor its ancestors' weigh, so a 0.008 zone is found
+// however faintly the clips around it are shown.
 //
 // Both walk the tree down to its drawn leaves; a leaf whose box does not hold the point is passed over,
 // a plain rectangle is tested by its geometry, and only the rest is drawn into a one-pixel probe.
@@ -12,8 +14,22 @@ import { Matrix } from './geometry';
 import { applyMask, drawObject, isFiniteMatrix } from './render';
 import { plainRect, shapeBounds } from './shape';
 
-/** Canvas alpha is whole numbers of 1/255, rounded: at or above this a drawn pixel has alpha 2 or more. */
-const MIN_ALPHA = 1.5 / 255;
+/**
+ * What counts as drawn: `least`, the least pixel alpha read from the probe (0-255); `sure`, the alpha
+ * (0-1) at or above which a plain rectangle surely draws that much (canvas alpha is whole numbers of
+ * 1/255, rounded); `prune`, the alpha below which a subtree draws nothing that counts.
+ */
+interface PixelRule {
+  least: number;
+  sure: number;
+  prune: number;
+}
+
+/** A press: drawn alpha 2 in 255 or more. */
+const PRESS: PixelRule = { least: 2, sure: 1.5 / 255, prune: 1.5 / 255 };
+
+/** A drop test: any pixel drawn (a faint rectangle below `sure` is left to the probe). */
+const DROP: PixelRule = { least: 1, sure: 1.5 / 255, prune: Number.MIN_VALUE };
 
 /** Pixel reads made by hit tests and press searches since the start (the bench prints them). */
 export const hitStats = { pixelReads: 0 };
@@ -53,6 +69,7 @@ function probeLeaf(
   masks: MaskInForce[],
   x: number,
   y: number,
+  rule: PixelRule,
 ) {
   const ctx = probe();
   ctx.setTransform(1, 0, 0, 1, 0, 0);
@@ -67,7 +84,7 @@ function probeLeaf(
   });
   ctx.restore();
   hitStats.pixelReads++;
-  return ctx.getImageData(0, 0, 1, 1).data[3] >= 2;
+  return ctx.getImageData(0, 0, 1, 1).data[3] >= rule.least;
 }
 
 /**
@@ -82,10 +99,11 @@ function covers(
   x: number,
   y: number,
   ownLook: boolean,
+  rule: PixelRule,
 ): boolean {
   if (ownLook && !o.visible) return false;
   const a = ownLook ? alpha * o.alpha : alpha;
-  if (!(a >= MIN_ALPHA)) return false;
+  if (!(a >= rule.prune)) return false;
   // the cached stage matrix serves whenever o is placed under its own parent's
   const m =
     o.parent && parentMatrix === o.parent.stageMatrix()
@@ -101,30 +119,34 @@ function covers(
   if (o.pictureCache) {
     const [rx, ry, rw, rh] = o.pictureCache.rect;
     if (!toLocal(m, x, y) || pt.x < rx || pt.y < ry || pt.x >= rx + rw || pt.y >= ry + rh) return false;
-    return probeLeaf(o, parentMatrix, a, inner, x, y);
+    return probeLeaf(o, parentMatrix, a, inner, x, y, rule);
   }
   if (o instanceof Container) {
     const list = o.children;
-    for (let i = list.length - 1; i >= 0; i--) if (covers(list[i], m, a, inner, x, y, true)) return true;
+    for (let i = list.length - 1; i >= 0; i--)
+      if (covers(list[i], m, a, inner, x, y, true, rule)) return true;
     return false;
   }
   if (o instanceof Bitmap) {
     const img = o.image;
     if (!img || !toLocal(m, x, y) || pt.x < 0 || pt.y < 0 || pt.x >= img.width || pt.y >= img.height)
       return false;
-    return probeLeaf(o, parentMatrix, a, inner, x, y);
+    return probeLeaf(o, parentMatrix, a, inner, x, y, rule);
   }
   if (o instanceof Shape) {
     const g = o.graphics;
     if (!g || !toLocal(m, x, y)) return false;
     const r = plainRect(g);
-    if (r && inner.length === 0)
-      return r.alpha * a >= MIN_ALPHA && pt.x >= r.x0 && pt.x < r.x1 && pt.y >= r.y0 && pt.y < r.y1;
+    if (r && inner.length === 0) {
+      if (pt.x < r.x0 || pt.x >= r.x1 || pt.y < r.y0 || pt.y >= r.y1) return false;
+      if (r.alpha * a >= rule.sure) return true;
+      if (!(r.alpha * a >= rule.prune)) return false;
+    }
     const b = shapeBounds(g);
     if (b && (pt.x < b[0] || pt.y < b[1] || pt.x > b[0] + b[2] || pt.y > b[1] + b[3])) return false;
-    return probeLeaf(o, parentMatrix, a, inner, x, y);
+    return probeLeaf(o, parentMatrix, a, inner, x, y, rule);
   }
-  return probeLeaf(o, parentMatrix, a, inner, x, y);
+  return probeLeaf(o, parentMatrix, a, inner, x, y, rule);
 }
 
 /** Whether a mask (placed under stage matrix parentMatrix) lets the point through, by its box first. */
@@ -160,21 +182,20 @@ function alphaAbove(o: DisplayObject): number {
 
 /**
  * The hit test: whether the stage point hits what `o` draws in its current frame, children included,
- * whatever the pointer flags. Only its drawing counts: its own visibility and alpha do not matter (nor
- * its ancestors' visibility); the alphas of its ancestors and of what lies inside it weigh every pixel.
- * An object with a hit area is tested against that.
+ * whatever the pointer flags. Only its drawing counts: its own visibility and alpha do not matter, nor
+ * its ancestors' visibility and alpha; the alphas of what lies inside it weigh every pixel, and any
+ * pixel left drawn counts. An object with a hit area is tested against that.
  */
 export function hitsObject(o: DisplayObject, x: number, y: number): boolean {
   if (!isDrawnInTree(o)) return false;
   const masks = masksAbove(o.parent ?? o);
   const parentMatrix = o.parent ? o.parent.stageMatrix() : new Matrix();
-  const alpha = alphaAbove(o);
   if (o.hitArea) {
     if (o.mask?.graphics && o.parent) masks.push({ mask: o.mask, parentMatrix });
     // a hit area is placed in the object's own coordinates
-    return covers(o.hitArea, o.stageMatrix(), alpha, masks, x, y, false);
+    return covers(o.hitArea, o.stageMatrix(), 1, masks, x, y, false, DROP);
   }
-  return covers(o, parentMatrix, alpha, masks, x, y, false);
+  return covers(o, parentMatrix, 1, masks, x, y, false, DROP);
 }
 
 /** The drop test: converts the stage point into the target's coordinates and tests what it draws. */
@@ -208,11 +229,11 @@ function search(
     const clear = o.pressableWhenClear;
     if (o.alpha <= 0 && !clear) continue;
     const a = clear ? 1 : alpha * o.alpha;
-    if (!(a >= MIN_ALPHA)) continue;
+    if (!(a >= PRESS.prune)) continue;
     const report = reported ?? (o instanceof Container && !o.mouseChildren ? o : null);
     if (o.hitArea) {
       const inner = o.mask?.graphics ? [...masks, { mask: o.mask, parentMatrix: cm }] : masks;
-      if (covers(o.hitArea, o.stageMatrix(), a, inner, x, y, false)) return reported ?? o;
+      if (covers(o.hitArea, o.stageMatrix(), a, inner, x, y, false, PRESS)) return reported ?? o;
       continue;
     }
     if (o instanceof Container && !o.pictureCache) {
@@ -224,7 +245,7 @@ function search(
       }
       const r = search(o, o.stageMatrix(), a, inner, x, y, report);
       if (r) return r;
-    } else if (covers(o, cm, a, masks, x, y, false)) return reported ?? o;
+    } else if (covers(o, cm, a, masks, x, y, false, PRESS)) return reported ?? o;
   }
   return null;
 }

@@ -29,7 +29,9 @@ function halfPicture(): Surface {
 describe('drop hit test', () => {
   test.each([
     ['a zone filled at 0.008 is found', 0.008, 400, 240, true],
-    ['a zone filled at 0.004 is not', 0.004, 400, 240, false],
+    ['a zone filled at 0.004 (1 in 255) is found', 0.004, 400, 240, true],
+    ['a zone filled at 0.001 draws nothing and is not found', 0.001, 400, 240, false],
+    ['a zone filled at 0 is not found', 0, 400, 240, false],
     ['just outside the zone misses', 0.008, 451, 240, false],
     ['just inside the corner hits', 0.008, 449, 264, true],
   ])('%s', (_n, alpha, x, y, hit) => {
@@ -122,11 +124,18 @@ describe('the tap and pixel rules', () => {
     ],
     ['a ghost at 0.5: its picture does', (s: Scene) => (s.ghost.alpha = 0.5), onPicture, 'ghost', true],
     [
-      'an ancestor at 0.5 weighs the hit shape as well',
+      'an ancestor at 0.5 weighs the hit shape for a press, not for a drop',
       (s: Scene) => (s.holder.alpha = 0.5),
       onShape,
       'below',
-      false,
+      true,
+    ],
+    [
+      'an ancestor at 0.01: the faint zone is still found by the drop test',
+      (s: Scene) => (s.holder.alpha = 0.01),
+      onShape,
+      'below',
+      true,
     ],
     [
       'a closed bubble: its picture at alpha 0 takes no press, yet a drop onto it lands',
@@ -150,9 +159,23 @@ describe('the tap and pixel rules', () => {
       true,
     ],
     [
-      'inside the target, alphas weigh: a picture at 0 and a hit shape at 0.5 count for nothing',
-      (s: Scene) => ((s.ghost.alpha = 0.5), (s.picture.alpha = 0), (s.shape.alpha = 0.5)),
+      'inside the target, alphas weigh: a picture and a hit shape at 0 count for nothing',
+      (s: Scene) => ((s.ghost.alpha = 0.5), (s.picture.alpha = 0), (s.shape.alpha = 0)),
       onPicture,
+      'below',
+      false,
+    ],
+    [
+      'inside the target, a hit shape drawn at 1 in 255 (0.008 at 0.5) takes no press, yet is found',
+      (s: Scene) => (s.shape.alpha = 0.5),
+      onShape,
+      'below',
+      true,
+    ],
+    [
+      'inside the target, a hit shape at 0.1 draws no pixel (0.0008) and is not found',
+      (s: Scene) => (s.shape.alpha = 0.1),
+      onShape,
       'below',
       false,
     ],

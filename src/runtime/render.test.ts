@@ -120,10 +120,10 @@ describe('a placement that is not a number', () => {
     ['skew x Infinity', (s: Scene) => (s.blue.skewX = Infinity)],
     ['registration point NaN', (s: Scene) => (s.blue.regY = NaN)],
     ['the holder’s x NaN', (s: Scene) => (s.holder.x = NaN)],
-    ['the holder’s alpha NaN', (s: Scene) => (s.holder.alpha = NaN)],
     ['a mask placed at x NaN', masked],
-    // the drop test leaves the target's own alpha out, as it does for alpha 0
+    // the drop test leaves out the alphas of the target and of its ancestors, as it does alpha 0
     ['alpha NaN', (s: Scene) => (s.blue.alpha = NaN), 'drops at its place'],
+    ['the holder’s alpha NaN', (s: Scene) => (s.holder.alpha = NaN), 'drops at its place'],
   ])('%s: drawn nowhere and pressed nowhere', (_n, spoil, drops = 'no drops') => {
     const s = scene();
     spoil(s);

@@ -30,9 +30,17 @@ export type Role =
   | 'seat'
   | 'prop';
 
+/**
+ * The part of her frame a piece draws, for the joints between them: head (face or head), neck, upper arm,
+ * forearm, hand, thigh, shin, foot. A piece that draws two (a lower arm and its hand in one picture) has both.
+ */
+export type Part = 'head' | 'neck' | 'upperArm' | 'forearm' | 'hand' | 'thigh' | 'shin' | 'foot';
+
 export interface PieceRole {
   role: Role;
   figure: Figure | null;
+  /** the parts of her frame it draws, in order from the body out; none for a whole figure or a thing */
+  parts: Part[];
   /** what the picture depicts, for reports */
   depicts: string;
 }
@@ -100,6 +108,8 @@ function figureOf(depicts: string, family: string): Figure | null {
 const WORDS: [RegExp, Role][] = [
   [/eyebrow/g, 'brow'],
   [/\beyes?\b|eyeball|eye-lid|eye socket/g, 'eye'],
+  // "the left-hand eye" is an eye on the left-hand side, not a hand
+  [/\b(left|right)-hand\b/g, 'eye'],
   [/mouth|lips/g, 'mouth'],
   [/\bhair\b|lock of/g, 'hair'],
   [/\bneck\b/g, 'neck'],
@@ -130,6 +140,42 @@ function roleOf(id: string, depicts: string, figure: Figure | null): Role {
   return figure === null && role !== 'seat' ? 'prop' : role;
 }
 
+/** Limb pictures whose words do not say which part they draw, as the clips that place them use them. */
+const NAMED_PARTS: Record<string, Part[]> = {
+  // the girl's forearm sheet holds her waving arm beside her forearms
+  _105: ['forearm'],
+  // the girl's leg sheets, top to bottom: her "other leg" the thigh, her "leg" the shin, her "lower leg" the foot
+  _86: ['shin'],
+  _89: ['foot'],
+  // the rider's leg hangs from her knee
+  _16_1: ['shin'],
+};
+
+/** The parts a limb picture draws, from its words: "arm" alone is the upper arm, "leg" alone the thigh. */
+function partsOf(id: string, role: Role, depicts: string): Part[] {
+  if (NAMED_PARTS[id]) return NAMED_PARTS[id];
+  const d = depicts.toLowerCase();
+  switch (role) {
+    case 'face':
+    case 'head':
+      return ['head'];
+    case 'neck':
+      return ['neck'];
+    case 'hand':
+      return ['hand'];
+    case 'arm':
+      if (/lower arm and hand|forearm and hand/.test(d)) return ['forearm', 'hand'];
+      return /lower arm|forearm/.test(d) ? ['forearm'] : ['upperArm'];
+    case 'leg':
+      if (/lower leg with its foot/.test(d)) return ['shin', 'foot'];
+      if (/lower leg|\bshin/.test(d)) return ['shin'];
+      if (/\bfoot\b/.test(d)) return ['foot'];
+      return ['thigh'];
+    default:
+      return [];
+  }
+}
+
 let table: Map<string, PieceRole> | null = null;
 
 /** Every picture of the art catalogue with the figure and part it draws. */
@@ -143,7 +189,13 @@ export function pictureRoles(): Map<string, PieceRole> {
     let role = roleOf(r.id, r.depicts, figure);
     // the shadows of the table's things are no seats
     if (role === 'seat' && !NAMED[r.id] && !FIGURE_FAMILIES.has(r.family)) role = 'prop';
-    table.set(r.id, { role, figure: role === 'prop' || role === 'seat' ? null : figure, depicts: r.depicts });
+    const own = role === 'prop' || role === 'seat' ? null : figure;
+    table.set(r.id, {
+      role,
+      figure: own,
+      parts: own ? partsOf(r.id, role, r.depicts) : [],
+      depicts: r.depicts,
+    });
   }
   return table;
 }

@@ -20,13 +20,32 @@ export interface ContainerRow {
   what: string;
   /** the figure in front on the states where two overlap */
   front?: Partial<Record<string, Figure>>;
+  /** the figure held by another on a state (the baby in her mother's arms) */
+  held?: Partial<Record<string, { figure: Figure; holder: Figure }>>;
+  /** the states in which she brings what she holds to her mouth */
+  toMouth?: readonly string[];
 }
+
+const HELD_BABY = { figure: 'baby', holder: 'mother' } as const;
+
+/** The clips a figure carries whole, with all that lies in them: the dishes and settings the mother brings. */
+export const CARRIED: ReadonlySet<string> = new Set([
+  'souppotstep4copy',
+  'cakeplatecopy2',
+  'fishtraycopy2',
+  'ricetrycopy',
+  'Mc_chickencubedbowlccopy',
+  'Mc_Boilingwateranimcopy3',
+  'NAPKINstep4copy',
+  'bumch1cstep4copy',
+  'bumch1step4copy',
+]);
 
 /** The thirteen character containers, the guests' walk-outs and the seat the baby leaves in level 2. */
 export const CONTAINERS: readonly ContainerRow[] = [
   { family: 'baby', symbol: 'Mc_Babysittingin02', what: 'the sitting baby, level 1' },
   { family: 'baby', symbol: 'Mc_Babysittingin02step2', what: 'her seat in level 2' },
-  { family: 'baby', symbol: 'Mc_Babysittingin02copy', what: 'the sitting baby and her eating lesson, level 3' },
+  { family: 'baby', symbol: 'Mc_Babysittingin02copy', what: 'the sitting baby and her eating lesson, level 3', toMouth: ['drink', 'eatsoup', 'eatchicken', 'eatrice', 'eatrice1', 'eatcake'] },
   { family: 'baby', symbol: 'Mc_Babystanding34in3step', what: 'the standing baby, level 1' },
   { family: 'baby', symbol: 'Mc_Babystanding34in3stepcopy', what: 'the standing baby, level 4' },
   { family: 'baby', symbol: 'Mc_BabyStandingsaythanku', what: 'the standing baby, level 3' },
@@ -36,10 +55,10 @@ export const CONTAINERS: readonly ContainerRow[] = [
   { family: 'baby', symbol: 'Mc_Baby01standnormalnewdressgarlandcopy2', what: 'the carried baby, level 2' },
   { family: 'baby', symbol: 'Mc_Baby01standnormalnewdressgarlandcopy3', what: 'the carried baby, level 3' },
   { family: 'mother', symbol: 'Momanimatin', what: 'the mother, level 1', front: { rubhand: 'baby' } },
-  { family: 'mother', symbol: 'MomAnimation', what: 'the mother at the table, level 3' },
-  { family: 'mother', symbol: 'Momanimatin4thstep', what: 'the mother, level 4', front: { holdbaby: 'baby', happy: 'baby' } },
-  { family: 'children', symbol: 'Mc_boy', what: 'the boy' },
-  { family: 'children', symbol: 'Mc_Baby02sitting', what: 'the girl' },
+  { family: 'mother', symbol: 'MomAnimation', what: 'the mother at the table, level 3', toMouth: ['eatsoup', 'eatfish'] },
+  { family: 'mother', symbol: 'Momanimatin4thstep', what: 'the mother, level 4', front: { holdbaby: 'baby', happy: 'baby' }, held: { holdbaby: HELD_BABY, happy: HELD_BABY } },
+  { family: 'children', symbol: 'Mc_boy', what: 'the boy', toMouth: ['cookie'] },
+  { family: 'children', symbol: 'Mc_Baby02sitting', what: 'the girl', toMouth: ['lolly', 'eatingbanana'] },
   { family: 'children', symbol: 'boy1', what: "the boy's walk-out" },
   { family: 'children', symbol: 'girl1', what: "the girl's walk-out" },
 ]; // prettier-ignore
@@ -125,10 +144,17 @@ export interface Sample {
   container: MovieClip;
 }
 
+/** Every frame of a state's clip, for playState. */
+export const EVERY_FRAME: readonly number[] = [];
+
 /**
  * Plays a state alone and calls `at` at the ticks asked for (the last one is its clip's last frame),
- * while the container stays on the state's frame. `ticks` are shares of the clip's length in [0, 1].
+ * while the container stays on the state's frame. `shares` are shares of the clip's length in [0, 1], or
+ * EVERY_FRAME.
  */
+/** The symbols of the character containers, whose pieces are told apart by the clip that draws them. */
+export const OWNERS: ReadonlySet<string> = new Set(CONTAINERS.map((c) => c.symbol));
+
 export function playState(
   lib: SymbolLibrary<GameApi>,
   s: StateOf,
@@ -145,7 +171,13 @@ export function playState(
       .sort((a, b) => b.totalFrames - a.totalFrames)[0] ?? null;
   const clip = own();
   const length = Math.min(clip?.totalFrames ?? 1, 600);
-  const wanted = [...new Set(shares.map((q) => Math.round(q * (length - 1))))].sort((a, b) => a - b);
+  const wanted = [
+    ...new Set(
+      shares === EVERY_FRAME
+        ? Array.from({ length }, (_, i) => i)
+        : shares.map((q) => Math.round(q * (length - 1))),
+    ),
+  ].sort((a, b) => a - b);
   let tick = 0;
   for (const t of wanted) {
     while (tick < t && container.currentFrame === s.frame) {

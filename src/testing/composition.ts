@@ -1,8 +1,8 @@
 // Whether a character holds together as drawn: each drawn piece of a display tree (picture or shape) is
 // drawn alone, headless, into a mask of the pixels it covers, named by the figure and part it draws; the
-// rules then read how the masks meet: the pieces that join touch, eyes and mouth lie on the face, nothing
-// covers the face, a figure has one face, two eyes and two legs, and a figure behind is not drawn over the
-// one in front.
+// rules then read how the masks meet: the joints of her frame meet at their ends, what she holds lies in
+// her hand, eyes and mouth lie on the face, nothing covers the face, a figure has one face, two eyes and two
+// legs, and a figure behind is not drawn over the one in front.
 
 import { createCanvas, type Canvas, type SKRSContext2D } from '@napi-rs/canvas';
 import {
@@ -17,10 +17,12 @@ import {
   type DisplayObject,
   type Picture,
 } from '../runtime';
-import { ANATOMY, pictureRoles, type Figure, type Role } from './composition-roles';
+import { boxesNear, centreY, gapBetween, Grid } from './composition-grid';
+import { gripFaults, heldThings, jointFaults, mouthGap, type Held, type Reading } from './composition-joints';
+import { ANATOMY, pictureRoles, type Figure, type Part, type Role } from './composition-roles';
 import { useHeadlessCanvas } from './headless';
 
-export type { Figure, Role } from './composition-roles';
+export type { Figure, Part, Role } from './composition-roles';
 
 export interface DrawnPiece {
   /** place in the drawing order, bottom first */
@@ -29,6 +31,10 @@ export interface DrawnPiece {
   name: string;
   role: Role;
   figure: Figure | null;
+  /** the parts of her frame it draws (upper arm, forearm, hand...) */
+  parts: Part[];
+  /** the character clip it lies in (its instance name), where the drawing was told which clips those are */
+  owner: string | null;
   /** the clips it lies in, outermost first */
   path: string[];
   /** the pixels it covers as drawn (1) on the drawing's grid */
@@ -46,6 +52,8 @@ export interface Drawing {
   /** the area the grid covers, in the root's parent's units */
   area: [number, number, number, number];
   pieces: DrawnPiece[];
+  /** what was drawn, where: two drawings of one key are the same pixels */
+  key: string;
 }
 
 interface Leaf {
@@ -54,6 +62,7 @@ interface Leaf {
   alpha: number;
   masks: { shape: Shape; parent: Matrix }[];
   path: string[];
+  owner: string | null;
 }
 
 /** Objects whose pixels count as drawn: at least this opaque (hit zones and faint ghosts stay out). */
@@ -73,19 +82,44 @@ function pictureName(images: Record<string, Picture>, p: Picture): string | null
   return pictureNames.get(p) ?? null;
 }
 
-function leaves(o: DisplayObject, parent: Matrix, alpha: number, masks: Leaf['masks'], path: string[], out: Leaf[]) {
+/** A number for each object drawn (a picture, a shape's data), for the keys of drawn pieces. */
+const ids = new WeakMap<object, number>();
+let nextId = 1;
+function idOf(o: object | null | undefined): number {
+  if (!o) return 0;
+  let n = ids.get(o);
+  if (n === undefined) ids.set(o, (n = nextId++));
+  return n;
+}
+
+interface Walk {
+  owners?: ReadonlySet<string>;
+  /** the owner names given so far, by clip */
+  named: Map<MovieClip, string>;
+  out: Leaf[];
+}
+
+function leaves(o: DisplayObject, parent: Matrix, alpha: number, masks: Leaf['masks'], path: string[], owner: string | null, w: Walk) {
   if (!o.visible) return;
   const a = alpha * o.alpha;
   if (a < MIN_ALPHA) return;
   const m = parent.clone().append(o.localMatrix());
   const ms = o.mask?.graphics ? [...masks, { shape: o.mask, parent: parent.clone() }] : masks;
   if (o.pictureCache || o instanceof Bitmap || o instanceof Shape) {
-    out.push({ o, m, alpha: a, masks: ms, path });
+    w.out.push({ o, m, alpha: a, masks: ms, path, owner });
     return;
   }
   if (o instanceof Container) {
+    let own = owner;
+    if (o instanceof MovieClip && owner === null && w.owners?.has(o.timeline.name)) {
+      const base = o.name ?? o.timeline.name;
+      let name = base;
+      for (let k = 2; [...w.named.values()].includes(name); k++) name = `${base}~${k}`;
+      w.named.set(o, name);
+      own = name;
+    }
     const p = o instanceof MovieClip ? [...path, o.timeline.name] : path;
-    for (const c of o.children) leaves(c, m, a, ms, p, out);
+    for (const c of o.children) leaves(c, m, a, ms, p, own, w);
   }
 } // prettier-ignore
 
@@ -103,6 +137,19 @@ function bitmapBox(l: Leaf): [number, number, number, number] | null {
   return [Math.min(...xs), Math.min(...ys), Math.max(...xs), Math.max(...ys)];
 }
 
+/** What a leaf draws and where, as a key (the same key, the same pixels on one grid). */
+function leafKey(l: Leaf): string {
+  const o = l.o;
+  const what = o.pictureCache
+    ? `c${idOf(o.pictureCache.picture as object)}`
+    : o instanceof Bitmap
+      ? `b${idOf(o.image as object)}`
+      : `s${idOf((o as Shape).graphics as object)}`;
+  const m = (x: Matrix) => [x.a, x.b, x.c, x.d, x.tx, x.ty].map((v) => Math.round(v * 1000)).join(',');
+  const masks = l.masks.map((k) => `${idOf(k.shape.graphics as object)}@${m(k.parent.clone().append(k.shape.localMatrix()))}`);
+  return `${what}:${m(l.m)}:${Math.round(Math.min(1, l.alpha) * 100)}:${masks.join(';')}:${l.owner ?? ''}`;
+} // prettier-ignore
+
 export interface DrawOptions {
   /** the longest side of the grid in pixels */
   maxSide?: number;
@@ -110,6 +157,39 @@ export interface DrawOptions {
   images: Record<string, Picture>;
   /** the area to draw, in the root's parent's units (default: where the pictures lie) */
   area?: [number, number, number, number];
+  /** the masks of pieces drawn before, kept to be drawn again without drawing */
+  cache?: MaskCache;
+  /** the symbols of the character clips: the pieces in one are hers, told apart from another's */
+  owners?: ReadonlySet<string>;
+}
+
+interface CachedMask {
+  mask: Uint8Array;
+  box: [number, number, number, number] | null;
+  area: number;
+}
+
+/**
+ * The masks of pieces already drawn on one grid, by what and where they draw: the frames of an animation
+ * repeat most of their pieces, and a held pose repeats all of them.
+ */
+export class MaskCache {
+  private grid = '';
+  private readonly masks = new Map<string, CachedMask>();
+  /** pieces drawn, and pieces found drawn before */
+  drawn = 0;
+  reused = 0;
+
+  constructor(private readonly limit = 4000) {}
+
+  /** The masks of one grid; another grid starts afresh. */
+  on(grid: string): Map<string, CachedMask> {
+    if (grid !== this.grid || this.masks.size > this.limit) {
+      this.masks.clear();
+      this.grid = grid;
+    }
+    return this.masks;
+  }
 }
 
 let scratchCanvas: Canvas | null = null;
@@ -122,229 +202,169 @@ function scratch(width: number, height: number): SKRSContext2D {
   return c.getContext('2d');
 }
 
+function leavesOf(root: DisplayObject, owners?: ReadonlySet<string>): Leaf[] {
+  const w: Walk = { owners, named: new Map(), out: [] };
+  leaves(root, new Matrix(), 1, [], [], null, w);
+  return w.out;
+}
+
+/**
+ * Where a tree's pictures lie, in its parent's units: its figures and what they stand on, or everything
+ * where it draws no figure.
+ */
+export function areaOf(root: DisplayObject, images: Record<string, Picture>): [number, number, number, number] {
+  const roles = pictureRoles();
+  const found = leavesOf(root);
+  const named = (l: Leaf) => (l.o instanceof Bitmap && l.o.image ? pictureName(images, l.o.image) : null);
+  const isFigure = (l: Leaf) => {
+    const r = roles.get(named(l) ?? '');
+    return !!r && (r.figure !== null || r.role === 'seat');
+  };
+  const framed = found.some(isFigure) ? found.filter(isFigure) : found;
+  let box: [number, number, number, number] | null = null;
+  for (const l of framed) {
+    const b = l.o instanceof Bitmap ? bitmapBox(l) : null;
+    if (!b) continue;
+    box = box ? [Math.min(box[0], b[0]), Math.min(box[1], b[1]), Math.max(box[2], b[2]), Math.max(box[3], b[3])] : b;
+  }
+  const [x0, y0, x1, y1] = box ?? [0, 0, 1, 1];
+  return [x0, y0, Math.max(1, x1 - x0), Math.max(1, y1 - y0)];
+} // prettier-ignore
+
+/** The union of two areas. */
+export function unionArea(a: readonly number[], b: readonly number[]): [number, number, number, number] {
+  const x0 = Math.min(a[0], b[0]);
+  const y0 = Math.min(a[1], b[1]);
+  return [x0, y0, Math.max(a[0] + a[2], b[0] + b[2]) - x0, Math.max(a[1] + a[3], b[1] + b[3]) - y0];
+}
+
 /** Draws every piece of a tree alone into its own mask, in drawing order. */
 export function drawPieces(root: DisplayObject, opts: DrawOptions): Drawing {
   useHeadlessCanvas();
   const roles = pictureRoles();
-  const found: Leaf[] = [];
-  leaves(root, new Matrix(), 1, [], [], found);
-  let area = opts.area;
-  if (!area) {
-    let box: [number, number, number, number] | null = null;
-    // the figures and what they stand on; everything else only where no figure is drawn
-    const named = (l: Leaf) =>
-      l.o instanceof Bitmap && l.o.image ? pictureName(opts.images, l.o.image) : null;
-    const isFigure = (l: Leaf) => {
-      const r = roles.get(named(l) ?? '');
-      return !!r && (r.figure !== null || r.role === 'seat');
-    };
-    const framed = found.some(isFigure) ? found.filter(isFigure) : found;
-    for (const l of framed) {
-      const b = l.o instanceof Bitmap ? bitmapBox(l) : null;
-      if (!b) continue;
-      box = box
-        ? [Math.min(box[0], b[0]), Math.min(box[1], b[1]), Math.max(box[2], b[2]), Math.max(box[3], b[3])]
-        : b;
-    }
-    const [x0, y0, x1, y1] = box ?? [0, 0, 1, 1];
-    area = [x0, y0, Math.max(1, x1 - x0), Math.max(1, y1 - y0)];
-  }
+  const found = leavesOf(root, opts.owners);
+  const area = opts.area ?? areaOf(root, opts.images);
   const maxSide = opts.maxSide ?? 320;
   const pad = 4;
   const scale = maxSide / Math.max(area[2], area[3]);
   const width = Math.ceil(area[2] * scale) + 2 * pad;
   const height = Math.ceil(area[3] * scale) + 2 * pad;
   const view = new Matrix(scale, 0, 0, scale, pad - area[0] * scale, pad - area[1] * scale);
-  const ctx = scratch(width, height);
+  const cached = opts.cache?.on(`${area.join(',')}:${maxSide}`);
   const pieces: DrawnPiece[] = [];
+  const keys: string[] = [];
   for (const l of found) {
     // only the part of the grid a picture can cover is read back
     const b = l.o instanceof Bitmap && !l.o.pictureCache ? bitmapBox(l) : null;
     if (l.o instanceof Bitmap && !l.o.pictureCache && !b) continue;
-    const [rx0, ry0, rx1, ry1] = b
-      ? [
-          Math.max(0, Math.floor(b[0] * scale + view.tx) - 1),
-          Math.max(0, Math.floor(b[1] * scale + view.ty) - 1),
-          Math.min(width, Math.ceil(b[2] * scale + view.tx) + 1),
-          Math.min(height, Math.ceil(b[3] * scale + view.ty) + 1),
-        ]
-      : [0, 0, width, height];
-    if (rx1 <= rx0 || ry1 <= ry0) continue;
-    ctx.setTransform(1, 0, 0, 1, 0, 0);
-    ctx.clearRect(0, 0, width, height);
-    ctx.save();
-    for (const mk of l.masks)
-      applyMask(ctx as unknown as Context2D, mk.shape, view.clone().append(mk.parent));
-    const m = view.clone().append(l.m);
-    ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
-    ctx.globalAlpha = Math.min(1, l.alpha);
     let name: string;
-    if (l.o.pictureCache) {
-      const { picture, rect } = l.o.pictureCache;
-      ctx.drawImage(picture as never, rect[0], rect[1], rect[2], rect[3]);
-      name = l.path.at(-1) ?? 'cached';
-    } else if (l.o instanceof Bitmap) {
-      if (l.o.image) ctx.drawImage(l.o.image as never, 0, 0);
-      name = (l.o.image && pictureName(opts.images, l.o.image)) ?? l.path.at(-1) ?? 'picture';
-    } else {
-      if ((l.o as Shape).graphics) drawShapeData(ctx as unknown as Context2D, (l.o as Shape).graphics!);
-      name = `${l.path.at(-1) ?? 'shape'}:shape`;
+    if (l.o.pictureCache) name = l.path.at(-1) ?? 'cached';
+    else if (l.o instanceof Bitmap) name = (l.o.image && pictureName(opts.images, l.o.image)) ?? l.path.at(-1) ?? 'picture';
+    else name = `${l.path.at(-1) ?? 'shape'}:shape`;
+    const key = leafKey(l);
+    let got = cached?.get(key);
+    if (got) opts.cache!.reused++;
+    else {
+      got = drawLeaf(l, b, { width, height, scale, view });
+      cached?.set(key, got);
+      if (opts.cache) opts.cache.drawn++;
     }
-    ctx.restore();
-    const rw = rx1 - rx0;
-    const data = ctx.getImageData(rx0, ry0, rw, ry1 - ry0).data;
-    const mask = new Uint8Array(width * height);
-    let x0 = width;
-    let y0 = height;
-    let x1 = -1;
-    let y1 = -1;
-    let count = 0;
-    for (let y = ry0; y < ry1; y++)
-      for (let x = rx0; x < rx1; x++) {
-        const i = y * width + x;
-        if (data[((y - ry0) * rw + x - rx0) * 4 + 3] >= PIXEL_ALPHA) {
-          mask[i] = 1;
-          count++;
-          if (x < x0) x0 = x;
-          if (x > x1) x1 = x;
-          if (y < y0) y0 = y;
-          if (y > y1) y1 = y;
-        }
-      }
-    if (count === 0) continue;
+    if (!got || got.area === 0) continue;
+    keys.push(key);
     const r = roles.get(name);
     pieces.push({
       index: pieces.length,
       name,
       role: r?.role ?? 'prop',
       figure: r?.figure ?? null,
+      parts: r?.parts ?? [],
+      owner: l.owner,
       path: l.path,
-      mask,
-      box: [x0, y0, x1, y1],
-      area: count,
+      mask: got.mask,
+      box: got.box,
+      area: got.area,
     });
   }
-  const covered: Drawing['area'] = [
-    area[0] - pad / scale,
-    area[1] - pad / scale,
-    width / scale,
-    height / scale,
-  ];
-  return { width, height, scale, area: covered, pieces };
-}
+  const covered: Drawing['area'] = [area[0] - pad / scale, area[1] - pad / scale, width / scale, height / scale];
+  return { width, height, scale, area: covered, pieces, key: keys.join('|') };
+} // prettier-ignore
 
-// --- masks ---------------------------------------------------------------------------------------
+const EMPTY: CachedMask = { mask: new Uint8Array(0), box: null, area: 0 };
 
-type Box = [number, number, number, number];
-
-class Grid {
-  constructor(
-    readonly width: number,
-    readonly height: number,
-  ) {}
-
-  union(masks: readonly Uint8Array[]): Uint8Array {
-    const out = new Uint8Array(this.width * this.height);
-    for (const m of masks) for (let i = 0; i < out.length; i++) out[i] |= m[i];
-    return out;
-  }
-
-  /** Every pixel within r pixels (a square) of a covered one. */
-  grow(m: Uint8Array, r: number): Uint8Array {
-    const { width: w, height: h } = this;
-    const rows = new Uint8Array(w * h);
-    for (let y = 0; y < h; y++) {
-      let last = -Infinity;
-      for (let x = 0; x < w; x++) {
-        if (m[y * w + x]) last = x;
-        if (x - last <= r) rows[y * w + x] = 1;
-      }
-      last = Infinity;
-      for (let x = w - 1; x >= 0; x--) {
-        if (m[y * w + x]) last = x;
-        if (last - x <= r) rows[y * w + x] = 1;
+function drawLeaf(
+  l: Leaf,
+  b: [number, number, number, number] | null,
+  { width, height, scale, view }: { width: number; height: number; scale: number; view: Matrix },
+): CachedMask {
+  const [rx0, ry0, rx1, ry1] = b
+    ? [
+        Math.max(0, Math.floor(b[0] * scale + view.tx) - 1),
+        Math.max(0, Math.floor(b[1] * scale + view.ty) - 1),
+        Math.min(width, Math.ceil(b[2] * scale + view.tx) + 1),
+        Math.min(height, Math.ceil(b[3] * scale + view.ty) + 1),
+      ]
+    : [0, 0, width, height];
+  if (rx1 <= rx0 || ry1 <= ry0) return EMPTY;
+  const ctx = scratch(width, height);
+  ctx.setTransform(1, 0, 0, 1, 0, 0);
+  ctx.clearRect(0, 0, width, height);
+  ctx.save();
+  for (const mk of l.masks) applyMask(ctx as unknown as Context2D, mk.shape, view.clone().append(mk.parent));
+  const m = view.clone().append(l.m);
+  ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
+  ctx.globalAlpha = Math.min(1, l.alpha);
+  if (l.o.pictureCache) {
+    const { picture, rect } = l.o.pictureCache;
+    ctx.drawImage(picture as never, rect[0], rect[1], rect[2], rect[3]);
+  } else if (l.o instanceof Bitmap) {
+    if (l.o.image) ctx.drawImage(l.o.image as never, 0, 0);
+  } else if ((l.o as Shape).graphics) drawShapeData(ctx as unknown as Context2D, (l.o as Shape).graphics!);
+  ctx.restore();
+  const rw = rx1 - rx0;
+  const data = ctx.getImageData(rx0, ry0, rw, ry1 - ry0).data;
+  const mask = new Uint8Array(width * height);
+  let x0 = width;
+  let y0 = height;
+  let x1 = -1;
+  let y1 = -1;
+  let count = 0;
+  for (let y = ry0; y < ry1; y++)
+    for (let x = rx0; x < rx1; x++) {
+      if (data[((y - ry0) * rw + x - rx0) * 4 + 3] >= PIXEL_ALPHA) {
+        mask[y * width + x] = 1;
+        count++;
+        if (x < x0) x0 = x;
+        if (x > x1) x1 = x;
+        if (y < y0) y0 = y;
+        if (y > y1) y1 = y;
       }
     }
-    const out = new Uint8Array(w * h);
-    for (let x = 0; x < w; x++) {
-      let last = -Infinity;
-      for (let y = 0; y < h; y++) {
-        if (rows[y * w + x]) last = y;
-        if (y - last <= r) out[y * w + x] = 1;
-      }
-      last = Infinity;
-      for (let y = h - 1; y >= 0; y--) {
-        if (rows[y * w + x]) last = y;
-        if (last - y <= r) out[y * w + x] = 1;
-      }
-    }
-    return out;
-  }
-
-  count(m: Uint8Array): number {
-    let n = 0;
-    for (let i = 0; i < m.length; i++) n += m[i];
-    return n;
-  }
-
-  /** How many pixels two masks share. */
-  shared(a: Uint8Array, b: Uint8Array): number {
-    let n = 0;
-    for (let i = 0; i < a.length; i++) n += a[i] & b[i];
-    return n;
-  }
-
-  minus(a: Uint8Array, b: Uint8Array): Uint8Array {
-    const out = new Uint8Array(a.length);
-    for (let i = 0; i < a.length; i++) out[i] = a[i] & (b[i] ^ 1);
-    return out;
-  }
-
-  /** The sizes of the connected blobs of a mask (pixels within `gap` of each other are one blob). */
-  blobs(m: Uint8Array, gap = 1): number[] {
-    const { width: w, height: h } = this;
-    const seen = new Uint8Array(w * h);
-    const sizes: number[] = [];
-    const stack: number[] = [];
-    for (let s = 0; s < m.length; s++) {
-      if (!m[s] || seen[s]) continue;
-      let n = 0;
-      seen[s] = 1;
-      stack.push(s);
-      while (stack.length) {
-        const i = stack.pop()!;
-        n++;
-        const x = i % w;
-        const y = (i - x) / w;
-        for (let dy = -gap; dy <= gap; dy++)
-          for (let dx = -gap; dx <= gap; dx++) {
-            const xx = x + dx;
-            const yy = y + dy;
-            if (xx < 0 || yy < 0 || xx >= w || yy >= h) continue;
-            const j = yy * w + xx;
-            if (m[j] && !seen[j]) {
-              seen[j] = 1;
-              stack.push(j);
-            }
-          }
-      }
-      sizes.push(n);
-    }
-    return sizes.sort((a, b) => b - a);
-  }
-}
-
-function boxesNear(a: Box | null, b: Box | null, r: number): boolean {
-  if (!a || !b) return false;
-  return a[0] - r <= b[2] && b[0] - r <= a[2] && a[1] - r <= b[3] && b[1] - r <= a[3];
-}
+  return count ? { mask, box: [x0, y0, x1, y1], area: count } : EMPTY;
+} // prettier-ignore
 
 // --- the rules -------------------------------------------------------------------------------------
 
 export type RuleName =
-  'joined' | 'headOnTop' | 'standsOn' | 'featuresOnFace' | 'faceClear' | 'oneOfEach' | 'drawingOrder';
+  | 'joints'
+  | 'grips'
+  | 'resting'
+  | 'oneSize'
+  | 'joined'
+  | 'headOnTop'
+  | 'standsOn'
+  | 'featuresOnFace'
+  | 'faceClear'
+  | 'oneOfEach'
+  | 'drawingOrder';
 
 export const RULES: Record<RuleName, string> = {
+  joints:
+    'each joint meets on drawn pixels: neck, shoulder, elbow (where it shows), wrist at the end of her forearm, hip, knee, ankle at the end of her shin',
+  grips:
+    'what she holds touches a hand of hers, or rests where it was put down; what she eats reaches her mouth',
+  resting: 'a thing that stands on something has its lowest drawn row on it',
+  oneSize:
+    "she keeps her head's size from clip to clip in a scene; a carried thing keeps the size it has where it stands",
   joined: 'the pieces that meet touch or overlap (head, neck, body, arms, hands, legs)',
   headOnTop: 'the head sits on the body: the body starts below the middle of the head',
   standsOn: 'her legs reach the seat, horse or floor shadow she is drawn on',
@@ -356,7 +376,10 @@ export const RULES: Record<RuleName, string> = {
 
 export interface Finding {
   rule: RuleName;
-  figure: Figure;
+  /** the figure at fault, or null for a thing */
+  figure: Figure | null;
+  /** the character clip she is drawn by, where the drawing tells */
+  owner?: string | null;
   /** broken: the figure does not read as one child; flawed: it reads, with a visible fault */
   severity: 'broken' | 'flawed';
   message: string;
@@ -365,6 +388,10 @@ export interface Finding {
 export interface CheckOptions {
   /** which figure stands in front where two overlap */
   front?: Figure;
+  /** the symbols of the clips a figure carries whole (a dish and all in it) */
+  carried?: ReadonlySet<string>;
+  /** figures held by another (the baby in her mother's arms) */
+  held?: readonly { figure: Figure; holder: Figure }[];
 }
 
 const HEAD_GROUP: ReadonlySet<Role> = new Set<Role>(['face', 'head', 'hair']);
@@ -375,32 +402,82 @@ const ON_FACE: ReadonlySet<Role> = new Set<Role>(['face', 'head', 'hair', 'eye',
 
 const label = (p: DrawnPiece) => `${p.role} ${p.name}`;
 
-/** The rules' findings for one drawing. */
-export function checkDrawing(d: Drawing, opts: CheckOptions = {}): Finding[] {
+const readings = new WeakMap<Drawing, Reading>();
+
+/** What the rules share for one drawing: its grid, the touching distance, the grown and visible masks. */
+export function readingOf(d: Drawing): Reading {
+  let r = readings.get(d);
+  if (r) return r;
   const g = new Grid(d.width, d.height);
-  const out: Finding[] = [];
   // pieces of a few pixels say nothing about joins
   const minArea = Math.max(6, (d.width * d.height) / 4000);
   const tol = Math.max(2, Math.round(Math.max(d.width, d.height) / 120));
-  const figures = [...new Set(d.pieces.map((p) => p.figure).filter((f): f is Figure => f !== null))];
   const grown = new Map<DrawnPiece, Uint8Array>();
   const grownOf = (p: DrawnPiece) => {
     let m = grown.get(p);
     if (!m) grown.set(p, (m = g.grow(p.mask, tol)));
     return m;
   };
-  const touch = (a: DrawnPiece, b: DrawnPiece) =>
-    boxesNear(a.box, b.box, tol) && g.shared(grownOf(a), b.mask) > 0;
+  const touch = (a: DrawnPiece, b: DrawnPiece) => boxesNear(a.box, b.box, tol) && g.shared(grownOf(a), b.mask) > 0;
+  const jointTol = Math.max(1, Math.round(Math.max(d.width, d.height) / 320));
+  const jointGrown = new Map<DrawnPiece, Uint8Array>();
+  const jointGrownOf = (p: DrawnPiece) => {
+    let m = jointGrown.get(p);
+    if (!m) jointGrown.set(p, (m = g.grow(p.mask, jointTol)));
+    return m;
+  };
+  const meet = (a: DrawnPiece, b: DrawnPiece) => boxesNear(a.box, b.box, jointTol) && g.shared(jointGrownOf(a), b.mask) > 0;
   // what shows of each piece: its pixels not drawn over by the pieces above it
   const visible = new Map<DrawnPiece, Uint8Array>();
-  {
-    let above: Uint8Array = new Uint8Array(d.width * d.height);
-    for (let i = d.pieces.length - 1; i >= 0; i--) {
-      const p = d.pieces[i];
-      visible.set(p, g.minus(p.mask, above));
-      above = g.union([above, p.mask]);
-    }
+  const above = new Uint8Array(d.width * d.height);
+  for (let i = d.pieces.length - 1; i >= 0; i--) {
+    const p = d.pieces[i];
+    visible.set(p, g.minus(p.mask, above));
+    for (let k = 0; k < above.length; k++) above[k] |= p.mask[k];
   }
+  r = { d, g, tol, minArea, grownOf, visible, touch, jointTol, jointGrownOf, meet };
+  readings.set(d, r);
+  return r;
+} // prettier-ignore
+
+const depictsOf = (name: string) => pictureRoles().get(name)?.depicts ?? '';
+
+/** What a drawing's figures hold (see heldThings), with the options of a check. */
+export function heldIn(d: Drawing, opts: CheckOptions = {}): Held[] {
+  return heldThings(d, { carried: opts.carried, heldFigures: opts.held }, depictsOf);
+}
+
+/** The least distance, in units, between what a figure holds and her mouth (Infinity where she has none). */
+export function mouthReach(d: Drawing, figure: Figure, opts: CheckOptions = {}): number {
+  const r = readingOf(d);
+  const held = heldIn(d, opts).filter((h) => !h.holder);
+  return mouthGap(
+    r,
+    held,
+    d.pieces.filter((p) => p.figure === figure),
+  );
+}
+
+/** The rules' findings for one drawing. */
+export function checkDrawing(d: Drawing, opts: CheckOptions = {}): Finding[] {
+  const r = readingOf(d);
+  const out: Finding[] = [];
+  const owners = [...new Set(d.pieces.filter((p) => p.figure !== null).map((p) => p.owner))];
+  for (const owner of owners) out.push(...checkOwner(r, owner, opts));
+  for (const f of gripFaults(r, heldIn(d, opts), depictsOf)) {
+    const owner = f.held.pieces[0].owner;
+    const figure = d.pieces.find((p) => p.owner === owner && p.figure !== null && !f.held.pieces.includes(p))?.figure ?? null;
+    out.push({ rule: 'grips', figure: f.held.holder ?? figure, owner, severity: 'flawed', message: f.message });
+  }
+  return out;
+} // prettier-ignore
+
+/** The rules for the figures one character clip draws (or all of a drawing's, where it names no clips). */
+function checkOwner(r: Reading, owner: string | null, opts: CheckOptions): Finding[] {
+  const { d, g, tol, minArea, grownOf, touch, visible } = r;
+  const out: Finding[] = [];
+  const mine = d.pieces.filter((p) => p.owner === owner);
+  const figures = [...new Set(mine.map((p) => p.figure).filter((f): f is Figure => f !== null))];
   const seats = d.pieces.filter((p) => p.role === 'seat');
   // she sits or stands behind an edge (the table's front): a thing of no figure, drawn in front of the pieces
   // that carry her, meets the whole of her lowest row, so where she is cut off or stands is hidden
@@ -416,7 +493,9 @@ export function checkDrawing(d: Drawing, opts: CheckOptions = {}): Finding[] {
   };
 
   for (const f of figures) {
-    const own = d.pieces.filter((p) => p.figure === f);
+    const own = mine.filter((p) => p.figure === f);
+    for (const j of jointFaults(r, own))
+      out.push({ rule: 'joints', figure: f, owner, severity: j.gap > 0.1 * Math.max(1, figureHeight(own)) / d.scale ? 'broken' : 'flawed', message: j.message });
     const body = own.filter((p) => ANATOMY.has(p.role) || p.role === 'hair' || p.role === 'decor');
     const faceParts = own.filter((p) => p.role === 'face' || p.role === 'head' || p.role === 'figure');
 
@@ -545,7 +624,7 @@ export function checkDrawing(d: Drawing, opts: CheckOptions = {}): Finding[] {
 
   // drawingOrder: where two figures overlap, the one behind draws nothing but her arms over the front one
   if (figures.length > 1) {
-    const silhouettes = new Map(figures.map((f) => [f, g.union(d.pieces.filter((p) => p.figure === f).map((p) => p.mask))]));
+    const silhouettes = new Map(figures.map((f) => [f, g.union(mine.filter((p) => p.figure === f).map((p) => p.mask))]));
     for (let i = 0; i < figures.length; i++)
       for (let j = i + 1; j < figures.length; j++) {
         const [a, b] = [figures[i], figures[j]];
@@ -558,10 +637,10 @@ export function checkDrawing(d: Drawing, opts: CheckOptions = {}): Finding[] {
           continue;
         }
         const back = front === a ? b : a;
-        const frontPieces = d.pieces.filter((p) => p.figure === front);
+        const frontPieces = mine.filter((p) => p.figure === front);
         let over = 0;
         const culprits: string[] = [];
-        for (const q of d.pieces) {
+        for (const q of mine) {
           if (q.figure !== back || q.role === 'arm' || q.role === 'hand') continue;
           const below = g.union(frontPieces.filter((p) => p.index < q.index).map((p) => p.mask));
           const n = g.shared(q.mask, below);
@@ -573,25 +652,16 @@ export function checkDrawing(d: Drawing, opts: CheckOptions = {}): Finding[] {
           out.push({ rule: 'drawingOrder', figure: back, severity: over > 0.25 * frontArea ? 'broken' : 'flawed', message: `${culprits.join(', ')} of the ${back} drawn over ${Math.round((over / frontArea) * 100)}% of the ${front} in front` });
       }
   }
+  for (const f of out) {
+    f.owner ??= owner;
+    if (f.figure === 'boy') f.message = f.message.replace(/\bhers\b/g, 'his').replace(/\bher\b/g, 'his');
+  }
   return out;
 } // prettier-ignore
 
-/** The mean row of a mask's pixels. */
-function centreY(m: Uint8Array, width: number): number {
-  let n = 0;
-  let sum = 0;
-  for (let i = 0; i < m.length; i++)
-    if (m[i]) {
-      n++;
-      sum += Math.floor(i / width);
-    }
-  return n ? sum / n : 0;
-}
-
-/** The gap between two masks in grid pixels, to within a factor of 1.4 (past `limit`: more than it). */
-function gapBetween(g: Grid, a: Uint8Array, b: Uint8Array, from: number, limit: number): number {
-  for (let r = from; r <= limit; r = Math.ceil(r * 1.4)) if (g.shared(g.grow(a, r), b) > 0) return r;
-  return limit + 1;
+function figureHeight(own: readonly DrawnPiece[]): number {
+  const boxes = own.map((p) => p.box!).filter(Boolean);
+  return boxes.length ? Math.max(...boxes.map((b) => b[3])) - Math.min(...boxes.map((b) => b[1])) : 0;
 }
 
 // --- a picture of the roles, for the gallery -------------------------------------------------------

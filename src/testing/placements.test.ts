@@ -71,6 +71,13 @@ describe('holding a clip to its placement rows', () => {
     ],
     ['alpha', row({ member: 'a', alpha: 1 }), ['frames 0-1: a: alpha 0.5 (text 1)']],
     ['a child it lacks', row({ member: 'nobody', x: 0 }), ['frames 0-1: nobody not shown']],
+    // a member's extent is what its mask lets show: the 10 by 10 window of the 100 by 50 picture
+    ['a masked member', row({ member: 'masked', bounds: [300, 300, 310, 310] }), []],
+    [
+      'a masked member, stated whole',
+      row({ member: 'masked', frames: [0, 0], bounds: [300, 300, 400, 350] }),
+      ['frame 0: masked: extent 300, 300, 310, 310 (text 300, 300, 400, 350)'],
+    ],
     [
       'beyond its frames',
       row({ member: 'a', frames: [0, 2], x: 0 }),

@@ -156,7 +156,7 @@ function intersect(a: Rect, b: Rect): Rect {
 }
 
 /** The children a row speaks of on the clip's current frame: by instance name, else by symbol. */
-function named(clip: MovieClip, member: string): DisplayObject[] {
+export function named(clip: MovieClip, member: string): DisplayObject[] {
   const shown = new Set(clip.children);
   const own = clip.members[member];
   if (own) return shown.has(own) ? [own] : [];
@@ -217,11 +217,18 @@ function piecesMismatches(
   return extentMismatches(rect, want, tol).map((w) => `${members.join('+')}: ${w}`);
 }
 
-/** The box a child draws, in its parent's coordinates, or null. */
+/** The box a child draws, in its parent's coordinates, or null: seen through its mask, where it has one. */
 function extentIn(o: DisplayObject, record = false): Rect | null {
-  if (!record || !(o instanceof Container)) return drawnRect(o, o.localMatrix().clone());
-  const own = drawnRect(o, new Matrix(), true);
-  return own && transformRect(o.localMatrix(), own);
+  let r: Rect | null;
+  if (!record || !(o instanceof Container)) r = drawnRect(o, o.localMatrix().clone());
+  else {
+    const own = drawnRect(o, new Matrix(), true);
+    r = own && transformRect(o.localMatrix(), own);
+  }
+  const mb = r && o.mask?.graphics ? shapeBounds(o.mask.graphics) : null;
+  if (!r || !mb) return r;
+  const seen = intersect(r, transformRect(o.mask!.localMatrix(), mb));
+  return seen[2] < 0 || seen[3] < 0 ? null : seen;
 }
 
 /** A drawn box ([x, y, width, height]) against a stated extent (x0, y0, x1, y1), to `tol` units. */

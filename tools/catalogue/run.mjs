@@ -5,7 +5,8 @@
 //   (none)          print, per family and in total, clips built / not built, scripts and labels present / expected
 //   --write         read the text again and rewrite the catalogue (built flags are kept as committed)
 //   --sync          rewrite the built flags from what the families define (review the diff)
-//   --check         fail when the committed catalogue differs from what --write would write
+//   --check         fail when the committed catalogue or rows differ from what --write would write; print
+//                   the motion statements of the text per family, how many rows hold, and those left
 //   --text <dir>    the folder, given as an option
 
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
@@ -15,13 +16,18 @@ import { buildCatalogue } from './build.mjs';
 import { readSections } from './read.mjs';
 import { committedAreas, formatRows, loadHandRows, placementAreas } from './placements.mjs';
 import { readPlacementRows } from './placement-tables.mjs';
+import { formatMotionRows, heldStatements, loadMotionHand, motionAreas } from './motions.mjs';
+import { readMotionTables } from './motion-tables.mjs';
+import { keyTableStatements, motionStatements } from './motion-text.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const ROOT = resolve(here, '../..');
 export const CATALOGUE_FILE = join(ROOT, 'src/library/catalogue/catalogue.json');
 const ART_FILE = join(ROOT, 'tools/art/catalogue.json');
 const HAND_ROWS = join(here, 'placements');
+const MOTION_HAND = join(here, 'motions');
 export const PLACEMENT_DIR = join(ROOT, 'src/library/catalogue/placements');
+export const MOTION_DIR = join(ROOT, 'src/library/catalogue/motions');
 
 function argValue(args, flag, fallback) {
   const i = args.indexOf(flag);
@@ -82,17 +88,77 @@ function wholeText(textDir) {
     .join('\n');
 }
 
-/** The placement rows, by area, as file texts; fails on a hand row that is wrong or misquotes the text. */
-async function generatePlacements(textDir, clips) {
+/**
+ * The placement rows and the motion rows, by area, as file texts, and the motion statements of the text
+ * with whether rows hold them; fails on a hand row that is wrong or misquotes the text.
+ */
+async function generateRows(textDir, clips) {
   const familyOf = new Map(clips.map((r) => [r.name, r.family]));
-  const { areas, problems } = placementAreas({
+  const framesOf = new Map(clips.map((r) => [r.name, r.frames]));
+  const sections = readSections(textDir);
+  const text = wholeText(textDir);
+  const tabled = readMotionTables(sections, familyOf, framesOf);
+  const placed = placementAreas({
     hand: await loadHandRows(HAND_ROWS),
-    read: readPlacementRows(readSections(textDir), familyOf, new Map(clips.map((r) => [r.name, r.frames]))),
-    text: wholeText(textDir),
+    read: [...readPlacementRows(sections, familyOf, framesOf), ...tabled.placements],
+    text,
     familyOf,
   });
-  if (problems.length) throw new Error(`placement rows:\n  ${problems.join('\n  ')}`);
-  return new Map([...areas].sort(([a], [b]) => a.localeCompare(b)).map(([a, rows]) => [a, formatRows(rows)]));
+  const hand = await loadMotionHand(MOTION_HAND);
+  const moved = motionAreas({
+    hand: hand.rows,
+    noMotion: hand.noMotion,
+    read: tabled.motions,
+    text,
+    familyOf,
+  });
+  const problems = [...placed.problems, ...moved.problems];
+  if (problems.length) throw new Error(`placement and motion rows:\n  ${problems.join('\n  ')}`);
+  const files = (areas, format) =>
+    new Map([...areas].sort(([a], [b]) => a.localeCompare(b)).map(([a, rows]) => [a, format(rows)]));
+  // the statements, once each: the prose's clauses and the rows of the tables that move pieces
+  const seen = new Set();
+  const statements = [...motionStatements(sections), ...keyTableStatements(sections)].filter((st) => {
+    const k = `${st.section} ${st.text}`;
+    return !seen.has(k) && seen.add(k);
+  });
+  const rows = [
+    ...[...moved.areas.values()].flat(),
+    ...[...placed.areas.values()].flat().filter((r) => r.member || r.bounds),
+  ];
+  const held = heldStatements(statements, { rows, noMotion: [...hand.noMotion.values()].flat(), sections });
+  return {
+    placements: files(placed.areas, formatRows),
+    motions: files(moved.areas, formatMotionRows),
+    statements: held,
+  };
+}
+
+/** Per family: the motion statements of the text and how many rows hold; then each one left unread. */
+function printStatements(statements) {
+  const families = [...new Set(statements.map((s) => s.family))].sort();
+  console.log(
+    'motion statements of the text, held by rows / stated (clauses of prose; rows of other tables; rows of key tables), per family:',
+  );
+  const count = (list) => `${list.filter((s) => s.held).length} / ${list.length}`;
+  for (const f of families) {
+    const mine = statements.filter((s) => s.family === f);
+    console.log(
+      `  ${f.padEnd(12)} ${count(mine).padStart(11)}   (prose ${count(mine.filter((s) => !s.table))}; tables ${count(mine.filter((s) => s.table === true))}; key tables ${count(mine.filter((s) => s.table === 'key'))})`,
+    );
+  }
+  const all = statements;
+  console.log(
+    `  ${'total'.padEnd(12)} ${count(all).padStart(11)}   (prose ${count(all.filter((s) => !s.table))}; tables ${count(all.filter((s) => s.table === true))}; key tables ${count(all.filter((s) => s.table === 'key'))})`,
+  );
+  const left = statements.filter((s) => !s.held);
+  console.log(`motion statements left unread: ${left.length}`);
+  for (const f of families) {
+    const mine = left.filter((s) => s.family === f);
+    if (!mine.length) continue;
+    console.log(`  ${f} (${mine.length}):`);
+    for (const s of mine) console.log(`    ${s.section}: ${s.text}`);
+  }
 }
 
 /** The text's own counts: "1,607 symbols, of which 620 are bitmap symbols", "603 scripts in 279 clips". */
@@ -205,27 +271,40 @@ async function main() {
   if (args.includes('--write') || args.includes('--check')) {
     const catalogue = generate(textDir, builtNow);
     const text = format(catalogue);
-    const placements = await generatePlacements(textDir, catalogue.clips);
+    const { placements, motions, statements } = await generateRows(textDir, catalogue.clips);
+    const count = (files) => [...files.values()].reduce((n, t) => n + JSON.parse(t).length, 0);
     if (args.includes('--check')) {
       printOpen(catalogue.clips);
       printConflicts(catalogue.conflicts);
-      const rows = [...placements.values()].reduce((n, t) => n + JSON.parse(t).length, 0);
-      console.log(`placement rows: ${rows} in ${placements.size} areas`);
+      console.log(`placement rows: ${count(placements)} in ${placements.size} areas`);
+      console.log(`motion rows: ${count(motions)} in ${motions.size} areas`);
+      printStatements(statements);
       const same = current !== null && readFileSync(CATALOGUE_FILE, 'utf8') === text;
-      const was = committedAreas(PLACEMENT_DIR);
-      const samePlaces =
-        was.size === placements.size && [...placements].every(([area, t]) => was.get(area) === t);
+      const sameAs = (dir, files) => {
+        const was = committedAreas(dir);
+        return was.size === files.size && [...files].every(([area, t]) => was.get(area) === t);
+      };
+      const samePlaces = sameAs(PLACEMENT_DIR, placements);
+      const sameMotions = sameAs(MOTION_DIR, motions);
       console.log(same ? 'the catalogue is up to date' : 'the catalogue differs from the text: run --write');
       if (!samePlaces) console.log('the placement rows differ from the text and the hand rows: run --write');
-      process.exitCode = same && samePlaces ? 0 : 1;
+      if (!sameMotions) console.log('the motion rows differ from the text and the hand rows: run --write');
+      process.exitCode = same && samePlaces && sameMotions ? 0 : 1;
       return;
     }
     if (catalogue.conflicts.length) printConflicts(catalogue.conflicts);
     writeFileSync(CATALOGUE_FILE, text);
-    mkdirSync(PLACEMENT_DIR, { recursive: true });
-    for (const area of committedAreas(PLACEMENT_DIR).keys()) rmSync(join(PLACEMENT_DIR, `${area}.json`));
-    for (const [area, t] of placements) writeFileSync(join(PLACEMENT_DIR, `${area}.json`), t);
-    console.log(`wrote ${CATALOGUE_FILE} and ${placements.size} placement areas`);
+    for (const [dir, files] of [
+      [PLACEMENT_DIR, placements],
+      [MOTION_DIR, motions],
+    ]) {
+      mkdirSync(dir, { recursive: true });
+      for (const area of committedAreas(dir).keys()) rmSync(join(dir, `${area}.json`));
+      for (const [area, t] of files) writeFileSync(join(dir, `${area}.json`), t);
+    }
+    console.log(
+      `wrote ${CATALOGUE_FILE}, ${placements.size} placement areas and ${motions.size} motion areas`,
+    );
     return;
   }
   if (args.includes('--sync')) {

@@ -109,3 +109,18 @@ export function sideBySide(a: Canvas, b: Canvas): Canvas {
   ctx.drawImage(b, a.width + 4, 0);
   return c;
 }
+
+/** A picture with lines of text under it. */
+export function withNotes(picture: Canvas, title: string, lines: readonly string[]): Canvas {
+  if (!lines.length) return picture;
+  const c = createCanvas(Math.max(picture.width, 600), picture.height + HEAD + lines.length * 13 + GAP);
+  const ctx = c.getContext('2d');
+  ctx.fillStyle = '#d8d8d8';
+  ctx.fillRect(0, 0, c.width, c.height);
+  ctx.drawImage(picture, 0, 0);
+  heading(ctx, title, GAP, picture.height, c.width - 2 * GAP, '#b00000');
+  ctx.font = '10px "DejaVu Sans", sans-serif';
+  ctx.fillStyle = '#700';
+  lines.forEach((n, k) => ctx.fillText(n, GAP + 2, picture.height + HEAD + 11 + k * 13));
+  return c;
+}

@@ -222,20 +222,36 @@ function girlEye(e: GirlEye): Def {
 // --- the crying expression and its fountains ----------------------------------------------------------
 
 /** A fountain of tear drops thrown farther out on each of four frames. */
-function spray(count: number, reach: number, drop: number): ShapeData {
-  const shapes: ShapeData[number][] = [];
-  for (let i = 0; i < count; i++) {
+const DROP_LINE = 0.6;
+/** How far a stroked drop's bounds reach past its outline: half its line, and the bounds' own margin. */
+const DROP_PAD = DROP_LINE / 2 + 1;
+
+/** A fountain of `count` drops whose bounds reach across and up and down to the box (x0, y0, x1, y1). */
+function spray(count: number, box: readonly [number, number, number, number]): ShapeData {
+  const [x0, y0, x1, y1] = [box[0] + DROP_PAD, box[1] + DROP_PAD, box[2] - DROP_PAD, box[3] - DROP_PAD];
+  // the drops along one arc, then the arc fitted to the box, tip and tail of every drop included
+  const drops = Array.from({ length: count }, (_, i) => {
     const t = (i + 1) / count;
-    const x = -12 + reach * t;
-    const y = -26 * Math.sin(Math.PI * Math.min(1, t * 1.1)) + drop * t * t;
-    const r = 2.2 - t;
-    shapes.push({
-      path: `M${x.toFixed(1)} ${(y - r * 2).toFixed(1)}Q${(x + r).toFixed(1)} ${y.toFixed(1)} ${x.toFixed(1)} ${(y + r).toFixed(1)}Q${(x - r).toFixed(1)} ${y.toFixed(1)} ${x.toFixed(1)} ${(y - r * 2).toFixed(1)}Z`,
+    return { x: t, y: -Math.sin(Math.PI * Math.min(1, t * 1.1)) + t * t, r: 2.2 - t };
+  });
+  const [lx, hx] = [Math.min(...drops.map((d) => d.x)), Math.max(...drops.map((d) => d.x))];
+  const [ly, hy] = [Math.min(...drops.map((d) => d.y)), Math.max(...drops.map((d) => d.y))];
+  const rTop = drops.find((d) => d.y === ly)!.r * 2;
+  const rBottom = drops.find((d) => d.y === hy)!.r;
+  const rLeft = drops.find((d) => d.x === lx)!.r;
+  const rRight = drops.find((d) => d.x === hx)!.r;
+  const sx = (x1 - x0 - rLeft - rRight) / (hx - lx);
+  const sy = (y1 - y0 - rTop - rBottom) / (hy - ly);
+  const f = (v: number) => v.toFixed(1);
+  return drops.map(({ x: u, y: v, r }) => {
+    const x = x0 + rLeft + (u - lx) * sx;
+    const y = y0 + rTop + (v - ly) * sy;
+    return {
+      path: `M${f(x)} ${f(y - r * 2)}Q${f(x + r)} ${f(y)} ${f(x)} ${f(y + r)}Q${f(x - r)} ${f(y)} ${f(x)} ${f(y - r * 2)}Z`,
       fill: '#8fd3ff',
-      stroke: { color: '#3a8fc4', width: 0.6 },
-    });
-  }
-  return shapes;
+      stroke: { color: '#3a8fc4', width: DROP_LINE },
+    };
+  });
 }
 
 /**
@@ -263,10 +279,11 @@ const crying: SymbolTable = {
   eyedrops: clip(4, { bounds: [-14, -29, 119, 100] }, [
     states(
       {
-        s0: { shape: spray(18, 64, 13) },
-        s1: { shape: spray(27, 84, 34) },
-        s2: { shape: spray(32, 94, 27) },
-        s3: { shape: spray(31, 115, 71) },
+        // each frame's drops and reach, as the text gives them
+        s0: { shape: spray(18, [-12, -26, 52, 13]) },
+        s1: { shape: spray(27, [-12, -26, 72, 34]) },
+        s2: { shape: spray(32, [-14, -29, 80, 27]) },
+        s3: { shape: spray(31, [-10, -28, 105, 71]) },
       },
       [
         [0, ['s0']],

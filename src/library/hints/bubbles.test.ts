@@ -130,6 +130,8 @@ describe('growth of the picture', () => {
     }
     expect(praise.currentLabel).toBe('end');
     expect(fake.calls).toEqual([]);
+    // its picture has no instance name of its own: the member is known by its symbol alone
+    expect(Object.keys(praise.members)).toEqual(['hint4mom']);
   });
 });
 

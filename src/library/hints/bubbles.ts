@@ -22,8 +22,10 @@ function popUp(
   growth: readonly Key[],
   onEnd: Script | null,
   sheetBounds: Rect,
-  member = 'hint',
+  named = true,
 ): Def {
+  // an unnamed child takes its symbol's name as member name, as the sheets' pieces do
+  const member = named ? 'hint' : picture;
   return clip(
     end + 1,
     { bounds: grownBounds(sheetBounds), labels: { end }, scripts: onEnd ? { 0: stop, [end]: onEnd } : {} },
@@ -65,5 +67,5 @@ export const bubbleSymbols: SymbolTable = {
   hintstep3copy2xgf: popUp('hint3copyvbcbhnb', 4, viaFrame3, callActHintM, SHEET),
   hintstep4: popUp('hint4', 3, linear(3), pointAtBabyThenActHint, SHEET),
   // the mother's closing praise: follows its holder's frames, runs no script, and its child has no name
-  hintstep4mom: popUp('hint4mom', 11, linear(11), null, SHEET, 'praise'),
+  hintstep4mom: popUp('hint4mom', 11, linear(11), null, SHEET, false),
 };

@@ -11,7 +11,6 @@ beforeAll(() => {
   screen = registerLibrary().buildClip('InstructionScreen');
 });
 
-const BASELINES = [187.7, 210.8, 234.0, 257.1, 280.3, 303.4, 326.6, 349.7, 374.8];
 const FLAT = new Set('hiklmnrHIKLMNEFP');
 
 /** The body's letters in reading order, split into lines where a letter stands clearly lower. */
@@ -39,18 +38,40 @@ describe('the how-to-play lettering', () => {
     expect(Math.min(...bodyLines()[0].map((g) => g.y0)) - 160.1).toBeGreaterThan(8);
   });
 
-  test('the body: nine lines on their baselines, every line starting at the left margin', () => {
+  // each line: its drawn characters, baseline and right end (the face is not the lettering's own, so the
+  // right ends are held within 20 px: the ragged edge keeps its shape)
+  test.each([
+    [1, 54, 187.7, 661.9],
+    [2, 55, 210.8, 674.0],
+    [3, 4, 234.0, 198.4],
+    [4, 55, 257.1, 656.7],
+    [5, 53, 280.3, 648.2],
+    [6, 59, 303.4, 664.3],
+    [7, 51, 326.6, 656.9],
+    [8, 53, 349.7, 654.2],
+    [9, 35, 374.8, 453.1],
+  ])('body line %i: %i characters on the baseline %s, ending near x %s', (n, count, baseline, end) => {
     const lines = bodyLines();
-    expect(lines.map((l) => l.length)).toEqual(HOW_TO_PLAY.map((l) => l.replace(/ /g, '').length));
-    lines.forEach((line, k) => {
-      const chars = HOW_TO_PLAY[k].replace(/ /g, '');
-      const feet = line.filter((_, i) => FLAT.has(chars[i])).map((g) => g.y1);
-      for (const y of feet) expect(Math.abs(y - BASELINES[k]), `line ${k}`).toBeLessThanOrEqual(0.1);
-      expect(line[0].x0, `line ${k}`).toBeGreaterThanOrEqual(171.4);
-      expect(line[0].x0, `line ${k}`).toBeLessThanOrEqual(172.3);
-    });
-    // the first paragraph ends on a short third line
-    expect(lines[2].length).toBeLessThan(6);
+    expect(lines).toHaveLength(9);
+    const line = lines[n - 1];
+    expect(line).toHaveLength(count);
+    const chars = HOW_TO_PLAY[n - 1].replace(/ /g, '');
+    const feet = line.filter((_, i) => FLAT.has(chars[i])).map((g) => g.y1);
+    expect(feet.length).toBeGreaterThan(0);
+    for (const y of feet) expect(Math.abs(y - baseline)).toBeLessThanOrEqual(0.1);
+    expect(line[0].x0).toBeGreaterThanOrEqual(171.4);
+    expect(line[0].x0).toBeLessThanOrEqual(172.3);
+    expect(Math.abs(line[count - 1].x1 - end)).toBeLessThanOrEqual(20);
+  });
+
+  test('the body tells its two paragraphs in seven sentences, with two commas, naming Baby Pemmy five times', () => {
+    const text = HOW_TO_PLAY.join(' ');
+    expect(text.split('.').length - 1).toBe(7);
+    expect(text.split(',').length - 1).toBe(2);
+    expect(text.split('Baby Pemmy').length - 1).toBe(5);
+    expect(/\bmom\b/.test(text) && !/\b(Mom|mother)\b/.test(text)).toBe(true);
+    // the first paragraph ends on line 3
+    expect(HOW_TO_PLAY[2].endsWith('.')).toBe(true);
   });
 
   test('every letter lies on the panel, clear of the back button, the teddy and the baby', () => {

@@ -13,25 +13,27 @@ const HEADING_LEFT = 296.7;
 const HEADING_WIDTH = 246.8;
 const HEADING_BASELINE = 160.1;
 
-/** The body: two paragraphs over nine lines, flush left, each line broken as drawn. */
+/** The body: two paragraphs over nine lines, flush left, each line broken as drawn (54, 55, 4, 55, 53, 59,
+ * 51, 53 and 35 letters and marks). */
 export const HOW_TO_PLAY = [
-  'It is time for Baby Pemmy to learn good table manners. Help her',
-  'to learn how to behave at the table and so make her mom proud of',
+  'It is now time for Baby Pemmy to learn good table manners. Help her',
+  'to learn how to behave politely at table and so make her mom proud of',
   'her.',
-  'First, make the dining room pleasant by helping Baby Pemmy keep',
-  'everything in its right place. Then help Baby Pemmy set the table.',
-  'Later, join Baby Pemmy and her mom at the meal. Meet both their',
-  'demands while Baby Pemmy learns to eat the main meal and the',
-  'desserts. Finally help them clear the table and make her mom',
-  "proud of her daughter's learning at the table.",
+  'First, make the dining room pleasant by helping Baby Pemmy to keep',
+  'everything in its own place. Then help Baby Pemmy set the table.',
+  'Later, join little Baby Pemmy and her mom at the meal. Fulfil both their',
+  'demands as Baby Pemmy learns to eat the main meal and dessert.',
+  'Finally help them clear the whole table and make her mom proud of',
+  "her daughter's learning of good manners.",
 ] as const;
 
 /** Baselines at a pitch of 23.1 to 23.2; the last line 25.1 below the one before. */
 export const HOW_TO_PLAY_BASELINES = [187.7, 210.8, 234.0, 257.1, 280.3, 303.4, 326.6, 349.7, 374.8] as const;
 const BODY_LEFT = 171.8;
 const BODY_CAPS = 12;
-// word gaps scale with the letters: the level pages' -2.5 at capitals of 14.7
-const BODY_SPACING = (-2.5 * BODY_CAPS) / 14.7;
+// the face's gaps tightened to those of the lettering: about 1.5 between letters, 4.9 between words
+const BODY_TRACK = -0.2;
+const BODY_SPACING = -2.38;
 
 function headingGlyphs(): PlacedGlyph[] {
   const size = (100 * HEADING_WIDTH) / measureText(HEADING, 'display', 100).ink![2];
@@ -53,6 +55,7 @@ function bodyGlyphs(): PlacedGlyph[] {
       x: BODY_LEFT,
       y: HOW_TO_PLAY_BASELINES[k] - drop,
       wordSpacing: BODY_SPACING,
+      letterSpacing: BODY_TRACK,
       alignBy: 'ink',
     }),
   );

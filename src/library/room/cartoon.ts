@@ -245,7 +245,7 @@ const MONKEY: Record<MonkeyPart, Rest> = {
     at: [-12.7, 43.6],
     reg: [-6.5, -15.2],
     mirror: true,
-    stand: [-11.7, 43.6],
+    stand: [-12.7, 43.6],
     crouch: 47.8,
     air: [-11.7, 20.7],
   },
@@ -294,7 +294,10 @@ function monkeyAt(m: MonkeyPart, f: number): ChildValues {
     ...extra,
   });
   let p;
-  if (ph === 'sway' || ph === 'stand') {
+  if (ph === 'stand' && head) {
+    // standing, the head stands where the text places it, turned as the sway left it
+    p = place(r.stand[0], r.stand[1], fields({ rotation: -1.6 }));
+  } else if (ph === 'sway' || ph === 'stand') {
     const { turn, drop } = ph === 'sway' ? sway(f) : { turn: -1.6, drop: 0.7 };
     if (head) {
       // the head group turns about one pivot: its places follow the circle

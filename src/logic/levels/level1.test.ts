@@ -182,6 +182,24 @@ describe('level 1 played through', () => {
   });
 });
 
+describe("the guests' treats", () => {
+  it("keeps the first guest's order until that guest is served, then none, and asks for the other's once", async () => {
+    h = await bootGame();
+    const g = h.game;
+    const kept: (string | null)[] = [];
+    const asked: string[] = [];
+    playThrough(seeded(7), false, {
+      each: () => {
+        if (kept.at(-1) !== g.prevOrd) kept.push(g.prevOrd);
+        for (const key of [g.nextActionB, g.nextActionG]) if (key && !asked.includes(key)) asked.push(key);
+      },
+      until: (s) => s.boy.currentLabel === 'cookie' && s.girl.currentLabel === 'lolly',
+    });
+    expect(kept).toEqual(['', asked[0], null]);
+    expect([...asked].sort()).toEqual(['h_cookie', 'h_glolly']);
+  });
+});
+
 /** The counters and gates of the level on one tick. */
 interface Tick {
   beat: number;

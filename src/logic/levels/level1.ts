@@ -185,7 +185,7 @@ export const PICKS: readonly PickRow<'Step1'>[] = [
 /** Serving the first guest's order asks for the other's. */
 function nextGuest(served: 'h_cookie' | 'h_glolly', s: S): void {
   if (game.prevOrd !== served) return;
-  game.prevOrd = '';
+  game.prevOrd = null;
   if (served === 'h_cookie') {
     game.showBubbleG = true;
     game.nextActionG = 'h_glolly';

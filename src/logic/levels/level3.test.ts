@@ -306,6 +306,23 @@ describe('carries that end without a drop', () => {
     }
   });
 
+  test('while the hand points at the mother to cut (frame 10), the baby takes no tap', async () => {
+    const p = await lessonPlayer(false);
+    const { s } = p;
+    // the line before the cut is asked for; then, pressing nothing, until the hand points at the mother
+    expect(p.playUntil(() => h.game.nextActionM === 'h_momsay4')).toBe(true);
+    stepUntil(p.step, () => handAt(s.hand, 10), 200);
+    expect(handAt(s.hand, 10)).toBe(true);
+    const state = () => [s.hand.currentFrame, label(s.pemmy), label(s.mom), h.game.dragObject];
+    const before = state();
+    for (let t = 0; t < 40; t++) {
+      expect(babyhit(s)!.mouseEnabled).toBe(false);
+      h.pressOn(babyhit(s)!);
+      expect(state()).toEqual(before);
+      p.step(1);
+    }
+  });
+
   test('the mother wipes the face once: a second tap at the same hand frame does nothing', async () => {
     const p = await lessonPlayer(false);
     const { s } = p;
@@ -351,4 +368,35 @@ describe("the lesson's pacing", () => {
       expect([s.hand.currentFrame, h.game.callYeah, label(s.mom)]).toEqual([11, false, 'askpemmy1']);
     },
   );
+});
+
+describe('the standing baby asked for the horse', () => {
+  // The horse's zone lies over her. Left taking presses, as the text leaves it, it would take a part of
+  // her presses and report a nameless zone, which no pick answers: the set-up turns it off.
+  test('every press on her reports her, and she is picked up where the zone lies over her', async () => {
+    const p = await lessonPlayer(false);
+    const { s } = p;
+    expect(p.playUntil(() => h.game.nextActionH === 'h_horse' && atEnd(s.bubbleH))).toBe(true);
+    const her: [number, number][] = [];
+    for (let y = 0; y < 480; y += 4)
+      for (let x = 0; x < 800; x += 4) if (hitTestStagePoint(s.pemmy1, x, y)) her.push([x, y]);
+    const reports = ([x, y]: [number, number]) => {
+      const o = h.stage.getObjectUnderPoint(x, y);
+      if (o === s.pemmy1) return 'her';
+      return o && (o === s.hithorse || s.hithorse.contains(o)) ? 'zone' : 'other';
+    };
+    // her pieces take no presses (her own first frame turns them off): a press reports her by name
+    const pressable = her.filter((pt) => reports(pt) === 'her');
+    expect(pressable.length).toBeGreaterThan(400);
+    expect(her.filter((pt) => reports(pt) === 'zone')).toEqual([]);
+    expect(s.pemmy1.name).toBe('pemmy1');
+
+    s.hithorse.mouseEnabled = true;
+    const underZone = pressable.filter((pt) => reports(pt) === 'zone');
+    expect(underZone.length / pressable.length).toBeGreaterThan(0.25);
+    s.hithorse.mouseEnabled = false;
+
+    h.press(...underZone[0]);
+    expect([h.game.dragObject, label(s.pemmy1)]).toEqual([s.Dbaby, 'blank']);
+  });
 });

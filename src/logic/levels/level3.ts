@@ -64,12 +64,10 @@ function setUp(s: S): void {
   game.currentBaby = s.pemmy ?? null;
   clickable(s.pemmy, true, true);
   nameHitOff(s.pemmy, 'babyhit');
-  if (s.pemmy1) {
-    s.pemmy1.name = 'pemmy1';
-    // her pieces take no presses, so that a press on her reports `pemmy1`, the name her pick tests
-    s.pemmy1.mouseChildren = false;
-  }
-  // the horse's zone lies over part of the standing baby: it only takes her drop, never a press
+  // her own first frame keeps her pieces from taking presses, so that a press reports `pemmy1`
+  if (s.pemmy1) s.pemmy1.name = 'pemmy1';
+  // the horse's zone lies over part of the standing baby: it only takes her drop, never a press (taking
+  // presses, it would answer about two in five of hers with a nameless zone)
   clickable(s.hithorse, false, false);
   nameHitOff(s.mom, 'momhit');
   clickable(s.cake);
@@ -162,6 +160,7 @@ const BABY_TAPS: readonly PickRow<'Step3'>[] = [
       carryBare(s, s.Ddinfork2);
     },
   },
+  // no row for the hand at frame 10: it never holds, her `babyhit` taking no press while the hand shows it
   {
     pressed: 'babyhit',
     when: (s) => handAt(s.hand, 11),
@@ -206,10 +205,11 @@ const BABY_TAPS: readonly PickRow<'Step3'>[] = [
   },
 ];
 
-/** The mother's taps, by the hand frame: the first that holds runs. */
+/** The mother's taps, by the hand frame, each on a press that hits her zone: the first that holds runs. */
 const MOTHER_TAPS: readonly PickRow<'Step3'>[] = [
   {
     pressed: 'momhit',
+    hits: ['mom', 'momhit'],
     when: (s) => handAt(s.hand, 2),
     then: (s) => {
       clickable(kid(s.mom, 'momhit'), false);
@@ -222,6 +222,7 @@ const MOTHER_TAPS: readonly PickRow<'Step3'>[] = [
   },
   {
     pressed: 'momhit',
+    hits: ['mom', 'momhit'],
     when: (s) => handAt(s.hand, 10),
     then: (s) => {
       clickable(kid(s.mom, 'momhit'), false);
@@ -238,6 +239,7 @@ const MOTHER_TAPS: readonly PickRow<'Step3'>[] = [
   },
   {
     pressed: 'momhit',
+    hits: ['mom', 'momhit'],
     when: (s) => handAt(s.hand, 16) && game.momCheck,
     then: (s) => {
       clickable(kid(s.mom, 'momhit'), false);
@@ -362,9 +364,11 @@ export const DROPS: readonly DropRow<'Step3'>[] = [
     asks: asks('H', 'h_soupspoon'),
     zone: ['pemmy', 'babyhit'],
     before: (s) => {
-      answered(s);
+      close(s.bubbleH);
+      const holding = label(s.mom) === 'holdspoon';
+      game.pemmyHintCalled = false;
       game.isWaitingH = true;
-      if (label(s.mom) === 'holdspoon') {
+      if (holding) {
         // with the mother holding her spoon, the baby holds hers and the hand points at the mother
         to(s.pemmy, 'holdspoon');
         to(s.hand, 2);
@@ -583,12 +587,9 @@ export const DROPS: readonly DropRow<'Step3'>[] = [
       show(s.plate2, false);
       to(s.mom, 'holddinfork');
       show(s.plate1, false);
-    },
-    then: (s) => {
       clickable(s.hitdinfork1, false);
-      game.hintCount = 0;
-      showHint('h_dinfork');
     },
+    then: askNext('h_dinfork'),
   },
   {
     carried: 'Ddinknife2',

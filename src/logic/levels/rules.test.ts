@@ -148,13 +148,27 @@ describe('pick and tap rows', () => {
       ],
       [['tap', null], 'second tap'],
     ],
-  ])('%s', async (_, rows, want) => {
+    [
+      'a tap that must also hit a zone is passed over where the press misses it',
+      (log: unknown[]): PickRow<'Step1'>[] => [
+        { pressed: 'cookie', hits: 'boyhit1', then: () => log.push('on the doorway') },
+        { pressed: 'cookie', then: () => log.push('anywhere') },
+      ],
+      ['anywhere'],
+      DOORWAY,
+      ['on the doorway', 'anywhere'],
+    ],
+  ])('%s', async (_, rows, want, hitting?: PointerRuntimeEvent, wantHitting?: unknown[]) => {
     h = await bootGame();
     const s = h.playLevel(1) as Step1Scene;
     s.cookie.gotoAndStop(0);
     const log: unknown[] = [];
     runPicks(rows(log, s), s, runningLevel()!.bubbles, 'cookie', at(300, 380));
     expect(log).toEqual(want);
+    if (!hitting) return;
+    log.length = 0;
+    runPicks(rows(log, s), s, runningLevel()!.bubbles, 'cookie', hitting);
+    expect(log).toEqual(wantHitting);
   });
 });
 

@@ -39,14 +39,19 @@ export const demand = (): string => game.currentDemand;
 /** An instance of the scene, or a clip found from the scene and the pressed name. */
 type Clip<S extends SceneName> = Name<S> | ((s: SceneOf<S>, name: string) => MovieClip | undefined);
 
+/** An instance of the scene, or a named child of one. */
+type Zone<S extends SceneName> = Name<S> | readonly [Name<S>, string];
+
 /**
- * A pick or tap rule: a press on `pressed` that meets the row's conditions (the key asked for, `when`)
- * runs `before`, starts carrying `carry.drag` taken from `carry.from` (a tap carries nothing), then `then`.
+ * A pick or tap rule: a press on `pressed` that meets the row's conditions (the key asked for, `when`, and
+ * that the press hits `hits`) runs `before`, starts carrying `carry.drag` taken from `carry.from` (a tap
+ * carries nothing), then `then`.
  */
 export interface PickRow<S extends SceneName> {
   pressed: string | readonly string[];
   asks?: Ask;
   when?: (s: SceneOf<S>, name: string) => boolean;
+  hits?: Zone<S>;
   before?: (s: SceneOf<S>, name: string) => void;
   carry?: { drag: Clip<S>; from?: Clip<S> };
   then?: (s: SceneOf<S>, name: string) => void;
@@ -60,8 +65,7 @@ export interface DropRow<S extends SceneName> {
   carried: Name<S> | readonly Name<S>[];
   asks?: Ask;
   when?: (s: SceneOf<S>) => boolean;
-  /** an instance of the scene, or a named child of one */
-  zone: Name<S> | readonly [Name<S>, string];
+  zone: Zone<S>;
   before?: (s: SceneOf<S>) => void;
   then?: (s: SceneOf<S>) => void;
 }
@@ -181,6 +185,7 @@ export function runPicks<S extends SceneName>(
     if (!among(r.pressed, name)) continue;
     if (r.asks && !bubbleOf(bubbles, r.asks)) continue;
     if (r.when && !r.when(s, name)) continue;
+    if (r.hits && !getHitPoint(zoneOf(s, r.hits), e)) continue;
     r.before?.(s, name);
     if (r.carry) {
       const from = r.carry.from === undefined ? null : clipOf(s, r.carry.from, name);
@@ -188,6 +193,10 @@ export function runPicks<S extends SceneName>(
     }
     r.then?.(s, name);
   }
+}
+
+function zoneOf<S extends SceneName>(s: SceneOf<S>, z: Zone<S>): DisplayObject | undefined {
+  return typeof z === 'string' ? member(s, z) : kid(member(s, z[0]), z[1]);
 }
 
 /** The drop rows, in order; each is tested on the clip carried when its turn comes. */
@@ -202,9 +211,7 @@ export function runDrops<S extends SceneName>(
     if (!isCarried(s, r.carried)) continue;
     if (r.asks && !bubbleOf(bubbles, r.asks)) continue;
     if (r.when && !r.when(s)) continue;
-    const zone: DisplayObject | undefined =
-      typeof r.zone === 'string' ? member(s, r.zone) : kid(member(s, r.zone[0]), r.zone[1]);
-    if (!getHitPoint(zone, e)) continue;
+    if (!getHitPoint(zoneOf(s, r.zone), e)) continue;
     r.before?.(s);
     removeDragObject();
     r.then?.(s);

@@ -3,7 +3,7 @@
 // on the table, on the trolley and in the hand.
 
 import { tableware } from '../lib/subjects.mjs';
-import { ink } from '../lib/objects.mjs';
+import { cutlery, ink } from '../lib/objects.mjs';
 import { line, paint, poly, rgba, rrect, shade } from '../lib/kit.mjs';
 
 const INK = '#5a4636';
@@ -178,6 +178,15 @@ export const pictures = {
   _237: (ctx, p) => napkinPicture(ctx, p.width, p.height, { color: BABY_NAPKIN, motif: 'heart' }),
   // the small towel
   _291: (ctx, p) => napkinPicture(ctx, p.width, p.height, { color: TOWEL, motif: 'none', stripes: true }),
+  // the small spoon of the puree and chicken bowls, its bowl at the left: its holders turn it to rise to
+  // the upper right, the bowl end in the dish and the handle out over the rim
+  _371: (ctx, p) => {
+    ctx.save();
+    ctx.translate(p.width, 0);
+    ctx.scale(-1, 1);
+    cutlery(ctx, p.width, p.height, 'spoon');
+    ctx.restore();
+  },
 };
 
 export const subjects = [...tableware];

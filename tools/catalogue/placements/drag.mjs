@@ -236,4 +236,16 @@ export default [
     ['Soupbmovcopy2', null, [0, 0], { bounds: [-76.5, -97.9, 72.1, 45.2] }, '| `Soupbmovcopy2` | `Step4` `Dvegsoup` | one-bitmap wrapper: `Untitled1` at (-76.5, -97.9), scale 0.349 | (-76.5, -97.9, 148.6, 143.1) |'],
     ['Mc_Smalltowelcopy2', null, [0, 0], { bounds: [-37.1, -30, 37.3, 92.5] }, '| `Mc_Smalltowelcopy2` | `Step3` `Dtowel`, which the scene shows at scale 0.736 | the small towel `Mc_Smalltowelcopy` at (0, 30.7), scale 0.836 by 1.065 | (-37.1, -30, 74.4, 122.5) |'],
   ].map(row),
+  // pieces the prose places, beside what it says of their frames
+  // prettier-ignore
+  ...[
+    ['movtspooncopy2', '_386', [0, 1], { rotation: 1 }, '`movtspooncopy2` turns its plate by 1 degree'],
+    ['Step2', 'Dsoupspoon', [0, 0], { rotation: -2 }, '`Dsoupspoon` turned 2° anticlockwise, so its caption rises 1° on screen.'],
+    ...[
+      ['bdown1_1', [0, 1], { x: 1.3, y: -9 }],
+      ['so', [0, 1], { x: 0, y: 5.1 }],
+      ['pour3', [1, 1], { x: -0.3, y: 11.1, scaleX: 0.8, scaleY: 0.8 }],
+    ].map(([member, frames, v]) => ['mbowlcopy', member, frames, v, "The mother's soup bowl, `mbowlcopy`: built from the soup bowl's lower piece `bdown1_1` at (1.3, -9), the soup-spooning clip `so` at (0, 5.1) in single-frame mode, and, on frame 1 only, the shrinking soup surface `pour3` at (-0.3, 11.1), scale 0.8, in single-frame mode held on its frame 13."]),
+    ['Mc_vegpureebowlcopy', 'spoon02copy', [1, 1], { x: 64.4, y: -25.1, scaleX: 0.985, scaleY: 0.985, rotation: -43.2 }, 'Frame 1 adds the spoon `spoon02copy` under the puree: scale 0.985, turned -43.2 degrees, centred at (64.4, -25.1), so that it rises out of the bowl towards the upper right.'],
+  ].map(row),
 ];

@@ -3,6 +3,27 @@
 
 import { row } from '../hand-row.mjs';
 
+/** The reveal's left edge on frame f, from `x0` on frame `a` to `x1` on frame `b`. */
+const edge = (f, a, x0, b, x1) => x0 + ((x1 - x0) * (f - a)) / (b - a);
+
+/** The reveal of the mother's sentence: the part of each line the moving mask lets show, frame by frame. */
+const revealRows = [
+  ...[5, 20, 35].map((f) => ({
+    clip: 'text07',
+    member: 'line1',
+    frames: [f, f],
+    bounds: [Math.max(-98.5, edge(f, 0, 104.9, 43, -110.9)), -20, 102.5, 2.4],
+    said: "Frames 0 to 43: the mask lies over line 1's band (y -22.0 to 3.1) and reaches from its left edge rightwards past x 102.5, the right end of the line. The left edge moves linearly from x 104.9 at frame 0 to x -110.9 at frame 43, 5.02 a frame.",
+  })),
+  ...[50, 64, 78].map((f) => ({
+    clip: 'text07',
+    member: 'line2',
+    frames: [f, f],
+    bounds: [Math.max(-94.9, edge(f, 44, 101.6, 85, -114.1)), 9.7, 99.4, 31.9],
+    said: 'Its left edge moves linearly from x 101.6 at frame 44 to x -114.1 at frame 85, 5.26 a frame.',
+  })),
+];
+
 export default [
   {
     clip: 'Symbol7',
@@ -339,4 +360,18 @@ export default [
     ['hint1', 'bub', null, { x: 13.5, y: 21.1, scaleX: 1, scaleY: 1 }, 'the speech-bubble picture `bub` at (13.5, 21.1), scale 1, on all'],
     ['hint4', 'bub', null, { x: 13.5, y: 21.1, scaleX: 1, scaleY: 1 }, 'the speech-bubble picture `bub` at (13.5, 21.1), scale 1, on all'],
   ].map(row),
+  // the mother's portrait, mirrored and turned
+  {
+    clip: 'Symbol7',
+    member: 'Bitmap50',
+    frames: [0, 0],
+    x: 77,
+    y: -79.6,
+    scaleX: 0.666,
+    scaleY: 0.666,
+    skewX: -1.7,
+    skewY: 178.3,
+    said: "The mother's picture `Bitmap50` at (77, -79.6), scale 0.666, mirrored and turned 1.7° anticlockwise, seen through a circular mask of radius about 94 centred at (1.7, -4.8) (x -92.1 to 95.6, y -99.9 to 90.4) whose lower-left rim is slightly flattened.",
+  },
+  ...revealRows,
 ];

@@ -724,6 +724,13 @@ export default [
     ['spoon02copy', 'spponin02', '`spoon02copy`: holds `spponin02` with no offset, scale 1'],
     ['rattle4', 'rattle2', '`rattle4`: holds the rattle picture `rattle2` with no offset, scale 1'],
   ].map(([clip, member, said]) => ({ clip, member, x: 0, y: 0, scaleX: 1, scaleY: 1, said })),
+  // the small spoon's extent, which sizes its picture
+  {
+    clip: 'spoon02copy',
+    frames: [0, 0],
+    bounds: [-54.1, -10.2, 54.1, 10.2],
+    said: '108.2 by 20.4 units centred on its origin',
+  },
   // the soft shadow squeezed flat
   // prettier-ignore
   ...[

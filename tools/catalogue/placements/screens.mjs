@@ -15,6 +15,19 @@ const CENTRES = [
 ];
 
 export default [
+  // the late balloon's key that the table's note singles out: a turn, not a skew pair
+  {
+    clip: 'Heart01',
+    member: 'Mc_Baloon11_1',
+    frames: [57, 57],
+    x: -107.1,
+    y: -109.9,
+    scaleX: 0.28,
+    scaleY: 0.22,
+    rotation: -27.8,
+    alpha: 1,
+    said: '| 57 | -107.1 | -109.9 | 0.28 | 0.22 | 0 | 0 | 1 |',
+  },
   {
     clip: 'momcomecopy',
     member: 'hintstep4mom',
@@ -411,4 +424,17 @@ export default [
     bounds: [-47, -47, 47, 47],
     said: "A cross of thin horizontal and vertical rays. Opaque rays reach 34 units from the centre in the clip's own coordinates, and half-transparent rays reach 47",
   },
+  // the tear at rest and at its squash: the picture spans x -16.2 to 16.3 and y -9.8 to 10.6, placed at
+  // (0.1, 0.7); squashed, its lower edge is about 4.5 higher and its upper edge about 1.8 lower
+  ...[
+    [0, [-16.1, -9.1, 16.4, 11.3]],
+    [6, [-16.1, -9.1 + 1.8, 16.4, 11.3 - 4.5]],
+  ].map(([f, bounds]) => ({
+    clip: 'teardrop',
+    member: 'eyedropshspe01',
+    frames: [f, f],
+    bounds,
+    near: 0.18,
+    said: "At the squash the drop's lower edge rises about 4.5 units and its upper edge drops about 1.8, so it shrinks toward the eye.",
+  })),
 ];

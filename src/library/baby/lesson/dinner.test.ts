@@ -21,6 +21,7 @@ describe.each([false, true])('drawn %s', (drawn) => {
       s.Dfish.x = 400;
       g.dragObject = carried ? s.Dfish : null;
       g.showHand = false;
+      g.isDrag = true;
       send('sayno');
       const end = onFrame(0, last('pemmysaynono'));
       step(end - 1);
@@ -31,7 +32,12 @@ describe.each([false, true])('drawn %s', (drawn) => {
         false,
       ]);
       step(1);
-      expect([g.dragObject, g.showHand, s.Dfish.x]).toEqual([null, true, carried ? -300 : 400]);
+      expect([g.dragObject, g.isDrag, g.showHand, s.Dfish.x]).toEqual([
+        null,
+        false,
+        true,
+        carried ? -300 : 400,
+      ]);
       expect([s.fish.currentLabel, s.plate2.visible]).toEqual(['dirty', true]);
       expect(events(['play', 'baby'])).toEqual([`${end} play LaughSound looped`, `${end} baby laugh`]);
       expect(g.laughSND?.playing).toBe(true);

@@ -80,6 +80,7 @@ const pemmysaynono = lessonClip({
       // she ends the carry of the refused fish herself
       if (game.dragObject) game.dragObject.x = -300;
       game.dragObject = null;
+      game.isDrag = false;
       game.showHand = true;
       step.plate2.visible = true;
       game.laughSND = game.playSound('LaughSound', -1);

@@ -1,0 +1,118 @@
+// The states the composition rules still flag, each by its character container, state and rule. The
+// composition test holds every state to every rule but these, and fails on an entry here that is whole
+// again, so that the list only shrinks. The mother's and the baby's wait for their mending on these rules;
+// the guests' are mended next.
+
+import type { RuleName } from '../testing/composition';
+
+export const OPEN: readonly (readonly [container: string, state: string, rule: RuleName])[] = [
+  // the sitting baby, level 1
+  ['Mc_Babysittingin02', 'sobbing', 'joints'],
+  ['Mc_Babysittingin02', 'beat', 'joints'],
+  ['Mc_Babysittingin02', 'hurray', 'joints'],
+  ['Mc_Babysittingin02', 'think', 'joints'],
+  ['Mc_Babysittingin02', 'bye', 'joints'],
+  // the sitting baby and her eating lesson, level 3
+  ['Mc_Babysittingin02copy', 'sobbing', 'joints'],
+  ['Mc_Babysittingin02copy', '#10', 'joints'],
+  ['Mc_Babysittingin02copy', 'beat', 'joints'],
+  ['Mc_Babysittingin02copy', 'napkin', 'joints'],
+  ['Mc_Babysittingin02copy', 'movespoon', 'joints'],
+  ['Mc_Babysittingin02copy', 'eatsoup', 'joints'],
+  ['Mc_Babysittingin02copy', 'eatsoup', 'grips'],
+  ['Mc_Babysittingin02copy', 'sayno', 'joints'],
+  ['Mc_Babysittingin02copy', 'holddinknife', 'joints'],
+  ['Mc_Babysittingin02copy', 'cutchicken', 'joints'],
+  ['Mc_Babysittingin02copy', 'eatchicken', 'joints'],
+  ['Mc_Babysittingin02copy', 'eatrice', 'joints'],
+  ['Mc_Babysittingin02copy', 'eatrice', 'joined'],
+  ['Mc_Babysittingin02copy', 'eatrice', 'grips'],
+  ['Mc_Babysittingin02copy', 'eatrice1', 'joints'],
+  ['Mc_Babysittingin02copy', 'eatrice1', 'grips'],
+  ['Mc_Babysittingin02copy', 'putdown', 'joints'],
+  ['Mc_Babysittingin02copy', 'cutcake', 'joints'],
+  ['Mc_Babysittingin02copy', '#47', 'joints'],
+  ['Mc_Babysittingin02copy', 'eatcake', 'grips'],
+  ['Mc_Babysittingin02copy', 'eatcake', 'joints'],
+  ['Mc_Babysittingin02copy', 'cleanface1', 'joints'],
+  ['Mc_Babysittingin02copy', 'ricecleanface', 'joints'],
+  // the standing baby, level 1
+  ['Mc_Babystanding34in3step', 'laugh', 'joints'],
+  ['Mc_Babystanding34in3step', 'watch', 'joints'],
+  ['Mc_Babystanding34in3step', 'tense', 'joints'],
+  ['Mc_Babystanding34in3step', 'sobbing', 'joints'],
+  ['Mc_Babystanding34in3step', 'happy', 'joints'],
+  ['Mc_Babystanding34in3step', 'clap', 'joints'],
+  ['Mc_Babystanding34in3step', 'laptop', 'joints'],
+  ['Mc_Babystanding34in3step', 'book', 'joints'],
+  ['Mc_Babystanding34in3step', 'book', 'featuresOnFace'],
+  ['Mc_Babystanding34in3step', 'teddy', 'joints'],
+  ['Mc_Babystanding34in3step', 'doll', 'joints'],
+  ['Mc_Babystanding34in3step', 'remote', 'joints'],
+  // the standing baby, level 4
+  ['Mc_Babystanding34in3stepcopy', 'normal', 'joints'],
+  ['Mc_Babystanding34in3stepcopy', 'laugh', 'joints'],
+  ['Mc_Babystanding34in3stepcopy', 'watch', 'joints'],
+  ['Mc_Babystanding34in3stepcopy', 'tense', 'joints'],
+  ['Mc_Babystanding34in3stepcopy', 'sobbing', 'joints'],
+  ['Mc_Babystanding34in3stepcopy', 'happy', 'joints'],
+  ['Mc_Babystanding34in3stepcopy', 'clap', 'joints'],
+  ['Mc_Babystanding34in3stepcopy', 'jump', 'joints'],
+  // the standing baby, level 3
+  ['Mc_BabyStandingsaythanku', 'shiftchair', 'joints'],
+  ['Mc_BabyStandingsaythanku', 'saythanks', 'joints'],
+  // the horse's rider, levels 3 and 4
+  ['houres1', 'clap', 'joints'],
+  ['houres1', 'happy', 'joints'],
+  ['houres1', 'normal', 'joints'],
+  // the horse's rider, level 2
+  ['houres1_1', 'watch', 'joints'],
+  ['houres1_1', 'tense', 'joints'],
+  ['houres1_1', 'sobbing', 'joints'],
+  ['houres1_1', 'clap', 'joints'],
+  ['houres1_1', 'happy', 'joints'],
+  ['houres1_1', 'normal', 'joints'],
+  ['houres1_1', 'play', 'joints'],
+  // the mother, level 1
+  ['Momanimatin', '#3', 'joints'],
+  // the mother at the table, level 3
+  ['MomAnimation', 'normal', 'joints'],
+  ['MomAnimation', 'pray', 'joints'],
+  ['MomAnimation', 'sayno', 'joints'],
+  ['MomAnimation', 'tense', 'joints'],
+  ['MomAnimation', 'napkin', 'joints'],
+  ['MomAnimation', 'eatsoup', 'joints'],
+  ['MomAnimation', 'placespoon', 'joints'],
+  ['MomAnimation', '#7', 'joints'],
+  ['MomAnimation', 'holdspoon', 'joints'],
+  ['MomAnimation', 'cutfish', 'joints'],
+  ['MomAnimation', 'askpemmy', 'joints'],
+  ['MomAnimation', 'eatfish', 'joints'],
+  ['MomAnimation', 'cleanface', 'joints'],
+  // the mother, level 4
+  ['Momanimatin4thstep', 'saying', 'joints'],
+  ['Momanimatin4thstep', 'saying', 'joined'],
+  ['Momanimatin4thstep', '#3', 'joints'],
+  ['Momanimatin4thstep', 'holdbaby', 'joints'],
+  ['Momanimatin4thstep', 'happy', 'joints'],
+  // --- the guests
+  // the boy
+  ['Mc_boy', 'normal', 'joints'],
+  ['Mc_boy', 'happy', 'joints'],
+  ['Mc_boy', 'watch', 'joints'],
+  ['Mc_boy', 'tense', 'joints'],
+  ['Mc_boy', 'sobbing', 'joints'],
+  ['Mc_boy', 'cookie', 'joints'],
+  ['Mc_boy', 'teddy', 'joints'],
+  ['Mc_boy', 'bye', 'joints'],
+  ['Mc_boy', 'lookup', 'joints'],
+  // the girl
+  ['Mc_Baby02sitting', 'normal', 'joints'],
+  ['Mc_Baby02sitting', 'lolly', 'joints'],
+  ['Mc_Baby02sitting', 'lolly', 'grips'],
+  ['Mc_Baby02sitting', 'doll', 'joints'],
+  ['Mc_Baby02sitting', 'eatingbanana', 'joints'],
+  ['Mc_Baby02sitting', 'eatingbanana', 'grips'],
+  ['Mc_Baby02sitting', 'bye', 'joints'],
+  ['Mc_Baby02sitting', 'lookup', 'joints'],
+];

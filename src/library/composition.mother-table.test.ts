@@ -1,0 +1,7 @@
+// The mother at the table of level 3 drawn alone on every frame of every state and held to the composition
+// rules (src/testing/composition-suite.ts); the states of the characters are spread over several such
+// files, which run side by side.
+
+import { describeStates } from '../testing/composition-suite';
+
+await describeStates((c) => c.symbol === 'MomAnimation');
