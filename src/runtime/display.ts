@@ -54,6 +54,8 @@ export type PointerRuntimeEvent = RuntimeEvent & PointerEventData & { target: Di
 export interface PictureCache {
   picture: Picture;
   rect: Rect;
+  /** called once the object no longer draws from it (a picture shared by several objects) */
+  release?: () => void;
 }
 
 export abstract class DisplayObject extends EventDispatcher {
@@ -123,9 +125,11 @@ export abstract class DisplayObject extends EventDispatcher {
     return this._pictureCache;
   }
   set pictureCache(v: PictureCache | null) {
-    if (v === this._pictureCache) return;
+    const old = this._pictureCache;
+    if (v === old) return;
     this._pictureCache = v;
     revision++;
+    old?.release?.();
   }
 
   get x(): number {

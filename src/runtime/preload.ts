@@ -5,6 +5,7 @@
 // it is settled (loaded and run, or failed), so the queue always completes.
 
 import type { Picture } from './canvas';
+import { EncodedPicture, pictureSize } from './pictures';
 
 export type PreloadType = 'script' | 'json' | 'image' | 'sound';
 
@@ -248,13 +249,15 @@ export function browserLoaders(base: string = document.baseURI): PreloadLoaders 
   return {
     text: async (url) => (await get(url)).text(),
     bytes: async (url) => (await get(url)).arrayBuffer(),
-    image: (url) =>
-      new Promise<Picture>((resolve, reject) => {
-        const img = new Image();
-        img.onload = () => resolve(img);
-        img.onerror = () => reject(new Error(`${url}: not a picture`));
-        img.src = url;
-      }),
+    // a picture is kept as its file's bytes and decoded off the main thread while something shows it
+    image: async (url) => {
+      const r = await get(url);
+      const bytes = new Uint8Array(await r.arrayBuffer());
+      const size = pictureSize(bytes);
+      if (!size) throw new Error(`${url}: not a picture`);
+      const type = r.headers.get('content-type') ?? '';
+      return new EncodedPicture(size.width, size.height, new Blob([bytes], { type }), url);
+    },
     runScript: async (url) => {
       await import(/* @vite-ignore */ new URL(url, base).href);
     },

@@ -2,16 +2,16 @@
 
 import { createSurface, context2d, type Context2D, type Picture, type Surface } from './canvas';
 import {
-  Bitmap,
-  Container,
-  displayRevision,
-  markDisplayChanged,
-  Shape,
-  takeReleasedPictures,
-  type DisplayObject,
-} from './display';
+  arriving,
+  beginFrame,
+  mapOf,
+  PendingPicture,
+  pictureFor,
+  releasePictures,
+  trackSurface,
+} from './pictures';
+import { Bitmap, Container, displayRevision, Shape, type DisplayObject } from './display';
 import { Matrix } from './geometry';
-import { MovieClip } from './movieclip';
 import {
   colourAlpha,
   combinedPath,
@@ -35,7 +35,15 @@ export interface DrawOptions {
   view?: Matrix;
   /** the drawing shown on the screen, which leaves out shapes as good as clear (see `CLEAR`) */
   screen?: boolean;
+  /**
+   * Pictures drawn only from the pixels of the very step their scale asks for (a picture taken of an
+   * object); one not there yet is left out and counted in `drawStats.missing`.
+   */
+  exact?: boolean;
 }
+
+/** Pictures drawings left out because their pixels had not arrived (counted by drawings with `exact`). */
+export const drawStats = { missing: 0 };
 
 const DRAW: DrawOptions = {};
 const SCREEN: DrawOptions = { screen: true };
@@ -47,228 +55,9 @@ const SCREEN: DrawOptions = { screen: true };
  */
 export const CLEAR = 0.01;
 
-// Pictures drawn smaller than their size are drawn from copies scaled once, with good filtering, to the
-// next quarter-octave step above the drawn scale: cheaper to draw on every frame and smoother to look at.
-const copies = new WeakMap<Picture, Map<number, Surface>>();
-const MIN_PIXELS_FOR_COPIES = 64 * 64;
-const COPY_BELOW = 0.85;
-
-/** The copy step for a picture drawn at a scale, or null when the original is drawn. */
-function copyStep(image: Picture, scale: number): number | null {
-  if (scale >= COPY_BELOW || image.width * image.height < MIN_PIXELS_FOR_COPIES) return null;
-  // quarter-octave step: 2^(k/4) is the smallest step at or above the drawn scale
-  return Math.max(-24, Math.ceil(Math.log2(Math.max(scale, 1e-6)) * 4));
-}
-
-function makeCopy(image: Picture, k: number): Surface {
-  const f = 2 ** (k / 4);
-  const s = createSurface(image.width * f, image.height * f);
-  const c = context2d(s);
-  c.imageSmoothingEnabled = true;
-  c.imageSmoothingQuality = 'high';
-  c.drawImage(image as CanvasImageSource, 0, 0, s.width, s.height);
-  return s;
-}
-
-// Copies a drawing asks for are made in idle time, not in the drawing: until then the original is drawn.
-const wanted = new Map<Picture, Set<number>>();
-
-function pictureFor(image: Picture, scale: number): Picture {
-  const k = copyStep(image, scale);
-  if (k === null) return image;
-  const s = copies.get(image)?.get(k);
-  if (s) return s;
-  let steps = wanted.get(image);
-  if (!steps) wanted.set(image, (steps = new Set()));
-  steps.add(k);
-  return image;
-}
-
-let lastViewScale = 1;
-
-/** The device pixels per unit of the tree drawn last (the stage's, in the game). */
-export function drawnViewScale(): number {
-  return lastViewScale;
-}
-
-// pictures readied for a scene about to show: the removal of the screen before it does not take them
-const readied = new Set<Picture>();
-
-/**
- * Asks for the copy of a picture drawn at a scale, for a scene about to show (made in idle time, unless it
- * exists or is not needed); the screen removed meanwhile does not take it away.
- */
-export function readyCopy(image: Picture, scale: number): void {
-  readied.add(image);
-  pictureFor(image, scale);
-}
-
-/** How many copies are asked for and not made yet. */
-export function wantedCopies(): number {
-  let n = 0;
-  for (const steps of wanted.values()) n += steps.size;
-  return n;
-}
-
-/**
- * Makes the copies drawings have asked for while `more()` allows (checked after each copy), then reads
- * the pixels of the pictures drawing by regions has met (see `mapOf`); returns how many copies are still
- * wanted. The ticker calls it in the idle time of display frames.
- */
-export function makeWantedCopies(more: () => boolean = () => true): number {
-  for (const [image, steps] of wanted) {
-    for (const k of steps) {
-      if (!more()) return wantedCopies();
-      steps.delete(k);
-      let levels = copies.get(image);
-      if (!levels) copies.set(image, (levels = new Map()));
-      if (!levels.has(k)) {
-        levels.set(k, makeCopy(image, k));
-        // drawn from the copy from now on
-        markDisplayChanged();
-      }
-    }
-    wanted.delete(image);
-  }
-  for (const p of unmapped) {
-    if (!more()) break;
-    // a picture still arriving shows nothing yet: it is read once it has arrived
-    if ((p as { complete?: boolean }).complete === false) continue;
-    unmapped.delete(p);
-    maps.set(p, mapPicture(p));
-    // the next frame places its items by what their pixels hold
-    markDisplayChanged();
-  }
-  return 0;
-}
-
-// --- what a picture's pixels hold ----------------------------------------------------------------------------
-
-/** A rectangle of a picture's own pixels: x0 and y0 inside, x1 and y1 past the end. */
-type Span = readonly [x0: number, y0: number, x1: number, y1: number];
-
-/**
- * Where a picture has any pixel that is not fully transparent (null: none), and the largest rectangle
- * whose pixels are all fully opaque (null: none).
- */
-export interface PictureMap {
-  drawn: Span | null;
-  solid: Span | null;
-}
-
-const maps = new WeakMap<Picture, PictureMap>();
-// pictures met by drawing by regions and not read yet (read in idle time: a large one takes a while)
-const unmapped = new Set<Picture>();
-/** Pictures of more pixels keep their whole rectangle and no opaque one (reading them takes too long). */
-const MAX_MAPPED = 1 << 19;
-let reader: { surface: Surface; ctx: Context2D } | null = null;
-
-/** What a picture's pixels hold, read now (or, when they cannot be read, its whole rectangle and no opaque one). */
-export function mapPicture(p: Picture): PictureMap {
-  const w = p.width;
-  const h = p.height;
-  const whole: PictureMap = { drawn: [0, 0, w, h], solid: null };
-  if (!(w >= 1 && h >= 1) || w * h > MAX_MAPPED) return whole;
-  let data: Uint8ClampedArray;
-  try {
-    if (!reader) {
-      const surface = createSurface(w, h);
-      reader = { surface, ctx: context2d(surface, true) };
-    }
-    const { surface, ctx } = reader;
-    // a new size clears it
-    if (surface.width !== w || surface.height !== h) {
-      surface.width = w;
-      surface.height = h;
-    } else ctx.clearRect(0, 0, w, h);
-    ctx.setTransform(1, 0, 0, 1, 0, 0);
-    ctx.globalAlpha = 1;
-    ctx.drawImage(p as CanvasImageSource, 0, 0);
-    data = ctx.getImageData(0, 0, w, h).data;
-  } catch {
-    // a picture of another origin cannot be read (and spoils the reading surface)
-    reader = null;
-    return whole;
-  }
-  let x0 = w;
-  let y0 = h;
-  let x1 = 0;
-  let y1 = 0;
-  // the largest opaque rectangle, row by row: the run of opaque pixels above each column, and a stack of
-  // rising runs
-  const run = new Int32Array(w);
-  const stack = new Int32Array(w + 1);
-  let best = 0;
-  let solid: Span | null = null;
-  for (let y = 0; y < h; y++) {
-    let row = y * w * 4 + 3;
-    for (let x = 0; x < w; x++, row += 4) {
-      const a = data[row];
-      if (a) {
-        if (x < x0) x0 = x;
-        if (x >= x1) x1 = x + 1;
-        if (y < y0) y0 = y;
-        y1 = y + 1;
-      }
-      run[x] = a === 255 ? run[x] + 1 : 0;
-    }
-    let top = 0;
-    for (let x = 0; x <= w; x++) {
-      const r = x < w ? run[x] : 0;
-      while (top > 0 && run[stack[top - 1]] >= r) {
-        const height = run[stack[--top]];
-        const left = top > 0 ? stack[top - 1] + 1 : 0;
-        if (height * (x - left) > best) {
-          best = height * (x - left);
-          solid = [left, y + 1 - height, x, y + 1];
-        }
-      }
-      stack[top++] = x;
-    }
-  }
-  return { drawn: x1 > x0 ? [x0, y0, x1, y1] : null, solid };
-}
-
-/** What a picture's pixels hold, once read in idle time (until then undefined, and asked for). */
-function mapOf(p: Picture): PictureMap | undefined {
-  const m = maps.get(p);
-  if (!m) unmapped.add(p);
-  return m;
-}
-
 /** The scale a matrix draws at (the square root of its area factor). */
 function drawnScale(m: Matrix): number {
   return Math.sqrt(Math.abs(m.a * m.d - m.b * m.c));
-}
-
-/** Every picture under an object, on any frame of its clips. */
-function picturesUnder(o: DisplayObject, into: Set<Picture>): Set<Picture> {
-  if (o instanceof Bitmap && o.image) into.add(o.image);
-  if (o instanceof MovieClip) for (const c of Object.values(o.members)) picturesUnder(c, into);
-  if (o instanceof Container) for (const c of o.children) picturesUnder(c, into);
-  return into;
-}
-
-/**
- * Lets go of the copies of pictures whose objects were disposed (their scene is gone), unless something
- * under `keep` (the stage) still holds the picture. Drawing a stage does this once after each removal.
- */
-export function releaseCopies(keep: DisplayObject | null): void {
-  const gone = takeReleasedPictures();
-  if (!gone.size) return;
-  const kept = keep ? picturesUnder(keep, new Set()) : new Set<Picture>();
-  for (const p of gone)
-    if (!kept.has(p) && !readied.has(p)) {
-      for (const c of copies.get(p)?.values() ?? []) unmapped.delete(c);
-      copies.delete(p);
-      wanted.delete(p);
-      unmapped.delete(p);
-    }
-}
-
-/** How many pre-scaled copies a picture has (bench and tests). */
-export function copyCount(image: Picture): number {
-  return copies.get(image)?.size ?? 0;
 }
 
 function setMatrix(ctx: Context2D, m: Matrix): void {
@@ -329,20 +118,25 @@ export function drawObject(
   }
   if (o.pictureCache) {
     const { picture, rect } = o.pictureCache;
-    setMatrix(ctx, m);
-    ctx.globalAlpha = a;
-    ctx.drawImage(picture as CanvasImageSource, rect[0], rect[1], rect[2], rect[3]);
+    if (picture instanceof PendingPicture) {
+      if (opts.exact) drawStats.missing++;
+    } else {
+      setMatrix(ctx, m);
+      ctx.globalAlpha = a;
+      ctx.drawImage(picture as CanvasImageSource, rect[0], rect[1], rect[2], rect[3]);
+    }
   } else if (o instanceof Container) {
     const list = o.children;
     for (let i = 0; i < list.length; i++) drawObject(ctx, list[i], m, a, opts, false, depth + 1);
   } else if (o instanceof Bitmap) {
-    if (o.image) {
-      const pic = opts.originals ? o.image : pictureFor(o.image, drawnScale(m));
+    // a picture none of whose pixels have arrived yet is drawn once they have
+    const pic = o.image && pictureFor(o.image, drawnScale(m), opts.originals, opts.exact);
+    if (pic) {
       setMatrix(ctx, m);
       ctx.globalAlpha = a;
       if (pic === o.image) ctx.drawImage(pic as CanvasImageSource, 0, 0);
-      else ctx.drawImage(pic as CanvasImageSource, 0, 0, o.image.width, o.image.height);
-    }
+      else ctx.drawImage(pic as CanvasImageSource, 0, 0, o.image!.width, o.image!.height);
+    } else if (opts.exact && o.image && arriving(o.image)) drawStats.missing++;
   } else if (o instanceof Shape) {
     if (o.graphics && !(opts.screen && a * shapeAlpha(o.graphics) <= CLEAR)) {
       setMatrix(ctx, m);
@@ -359,9 +153,8 @@ export function drawObject(
 
 /** Draws a whole tree onto a context whose backing store maps the tree's coordinates through `view`. */
 export function drawTree(ctx: Context2D, root: DisplayObject, view: Matrix, background: string | null): void {
-  releaseCopies(root);
-  readied.clear();
-  lastViewScale = drawnScale(view);
+  releasePictures(root);
+  beginFrame(drawnScale(view));
   ctx.setTransform(1, 0, 0, 1, 0, 0);
   ctx.globalAlpha = 1;
   const w = ctx.canvas.width;
@@ -476,6 +269,10 @@ export interface RegionStats {
   hidden: number;
   /** how often a tile a change reached was not marked because an unchanged picture above covers it there */
   covered: number;
+  /** the pictures shown whose pixels had not arrived */
+  waiting: number;
+  /** the frame was not drawn, to wait for them (the one before stays shown) */
+  heldBack: boolean;
 }
 
 const NOTHING_DRAWN: RegionStats = {
@@ -488,6 +285,8 @@ const NOTHING_DRAWN: RegionStats = {
   dropped: 0,
   hidden: 0,
   covered: 0,
+  waiting: 0,
+  heldBack: false,
 };
 
 /** The side of a tile, in device pixels. */
@@ -613,6 +412,8 @@ export class RegionPainter {
     dropped: 0,
     hidden: 0,
     covered: 0,
+    waiting: 0,
+    heldBack: false,
   };
   /** the tiles changes did not mark this frame, being covered */
   private coveredTiles = 0;
@@ -620,8 +421,12 @@ export class RegionPainter {
   private revision = 0;
   private root: DisplayObject | null = null;
   private ownItems = 0;
+  /** this frame's pictures whose pixels have not arrived */
+  private waiting = 0;
 
-  constructor(readonly ctx: Context2D) {}
+  constructor(readonly ctx: Context2D) {
+    trackSurface(ctx.canvas);
+  }
 
   /** The next frame draws the whole surface (its content was lost or cannot be trusted). */
   invalidate(): void {
@@ -640,11 +445,8 @@ export class RegionPainter {
       this.last = { ...NOTHING_DRAWN, items: this.count };
       return;
     }
-    this.revision = revision;
-    this.root = root;
-    releaseCopies(root);
-    readied.clear();
-    lastViewScale = drawnScale(view);
+    releasePictures(root);
+    beginFrame(drawnScale(view));
     this.whole = false;
     this.width = w;
     this.height = h;
@@ -662,7 +464,20 @@ export class RegionPainter {
     this.spare = old;
     this.count = 0;
     this.ownItems = 0;
+    this.waiting = 0;
     this.collect(root, view, 1, null, root.parent ? null : view);
+    // pictures still arriving (a screen just built): the frame before stays shown until they have, so that
+    // the new one shows whole (a decoding that does not come fails in time); a frame that must be drawn whole
+    // is drawn at once, and what arrives later fills in
+    if (this.waiting > 0 && !whole) {
+      this.spare = this.items;
+      this.items = old;
+      this.count = oldCount;
+      this.last = { ...NOTHING_DRAWN, items: oldCount, waiting: this.waiting, heldBack: true };
+      return;
+    }
+    this.revision = revision;
+    this.root = root;
 
     this.cols = Math.ceil(w / TILE);
     this.rows = Math.ceil(h / TILE);
@@ -735,6 +550,8 @@ export class RegionPainter {
       dropped: 0,
       hidden: 0,
       covered: this.coveredTiles,
+      waiting: this.waiting,
+      heldBack: false,
     };
     let pixels = 0;
     // the held drawings are made first, before anything is copied from them in this frame (a surface
@@ -874,14 +691,16 @@ export class RegionPainter {
     const limit = clip ? clip.box : this.surface;
     if (o.pictureCache) {
       const { picture, rect } = o.pictureCache;
-      this.item(o, Kind.Cache, picture, m, a, clip, rect[2], rect[3], rect[0], rect[1], limit);
+      if (picture instanceof PendingPicture) this.waiting++;
+      else this.item(o, Kind.Cache, picture, m, a, clip, rect[2], rect[3], rect[0], rect[1], limit);
     } else if (o instanceof Container) {
       const list = o.children;
       for (let i = 0; i < list.length; i++) this.collect(list[i], m, a, clip, view, depth + 1);
     } else if (o instanceof Bitmap) {
       if (o.image) {
         const pic = pictureFor(o.image, drawnScale(m));
-        this.picture(o, pic, o.image.width, o.image.height, m, a, clip, limit);
+        if (pic) this.picture(o, pic, o.image.width, o.image.height, m, a, clip, limit);
+        else if (arriving(o.image)) this.waiting++;
       }
     } else if (o instanceof Shape) {
       if (o.graphics && a * shapeAlpha(o.graphics) > CLEAR) {
@@ -1131,6 +950,7 @@ export class RegionPainter {
     if (!this.heldSurface || !this.heldCtx) {
       this.heldSurface = createSurface(w, h);
       this.heldCtx = context2d(this.heldSurface);
+      trackSurface(this.heldSurface);
     } else if (this.heldSurface.width !== w || this.heldSurface.height !== h) {
       // a new size draws whole, which let go of every held drawing
       this.heldSurface.width = w;
