@@ -5,7 +5,7 @@
 // about to show holds it; its decodings go once nothing does. What each drawn picture's pixels hold (see
 // `PictureMap`) is known for drawing by regions: read beside the decoding, or in idle time.
 //
-// Memory stays bounded: copies and decodings over `HELD_BUDGET` bytes go, those drawn longest ago first;
+// Memory stays bounded: copies and decodings over the budget (`setPictureBudget`) go, those drawn longest ago first;
 // `rendererMemory` tells what is held.
 
 import { context2d, createSurface, type Context2D, type Picture, type Surface } from './canvas';
@@ -246,7 +246,13 @@ const DECODE_TIMEOUT_MS = 10_000;
 /** decodings under way at once */
 const MAX_DECODING = 16;
 /** Copies and decodings past this many bytes go, those drawn longest ago first. */
-export const HELD_BUDGET = 64 << 20;
+let heldBudget = 64 << 20;
+
+/** Sets the bytes of copies and decodings kept at most (see `heldBudget`). */
+export function setPictureBudget(bytes: number): void {
+  heldBudget = bytes;
+  keepBudget();
+}
 
 function stepOf(image: Picture, k: number): Step | undefined {
   return held.get(image)?.get(k);
@@ -496,7 +502,7 @@ function dropPicture(image: Picture): void {
 
 /** Keeps the copies and decodings within the budget: those drawn longest ago go first, none drawn on this frame. */
 function keepBudget(): void {
-  if (heldBytes <= HELD_BUDGET) return;
+  if (heldBytes <= heldBudget) return;
   const list: [Picture, number, Step][] = [];
   for (const [image, steps] of held)
     for (const [k, s] of steps) if (s.state === 'ready' && s.used < frame) list.push([image, k, s]);
@@ -504,7 +510,7 @@ function keepBudget(): void {
   const rank = (image: Picture, s: Step) => s.used + (readied.has(image) ? frame : 0);
   list.sort((a, b) => rank(a[0], a[2]) - rank(b[0], b[2]));
   for (const [image, k, s] of list) {
-    if (heldBytes <= HELD_BUDGET) break;
+    if (heldBytes <= heldBudget) break;
     dropStep(image, k, s);
   }
 }
