@@ -1,5 +1,6 @@
 import { defineConfig, type Plugin } from 'vite';
-import { cpSync, existsSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { cpSync, existsSync, readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { join, resolve } from 'node:path';
 import { precompress } from './tools/build/compress.mjs';
@@ -40,7 +41,8 @@ function copyStatic(): Plugin {
     closeBundle() {
       for (const name of STATIC) {
         const from = join(www, name);
-        if (existsSync(from)) cpSync(from, join(dist, name), { recursive: true });
+        // dated as the sources, so that what did not change keeps its validator from build to build
+        if (existsSync(from)) cpSync(from, join(dist, name), { recursive: true, preserveTimestamps: true });
         else this.warn(`www/${name} is missing; the build goes on without it`);
       }
     },
@@ -84,6 +86,32 @@ function scriptsStandAlone(): Plugin {
 }
 
 /**
+ * The page names the build: a digest of the three scripts (and so of every chunk they load, whose names hold
+ * their own digests) and of the manifest. The boot writes it into the version query of those files, so that
+ * a browser keeps them under that address for good and asks for a new build at a new one.
+ */
+function buildStamp(): Plugin {
+  return {
+    name: 'build-stamp',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, ctx) {
+        if (!ctx.bundle || !ctx.filename.endsWith(`${join('www', 'index.html')}`)) return;
+        const hash = createHash('sha256');
+        for (const s of SCRIPTS) {
+          const chunk = ctx.bundle[`${s}.js`];
+          if (chunk?.type === 'chunk') hash.update(chunk.code);
+        }
+        hash.update(readFileSync(join(www, 'manifest.json')));
+        const content = hash.digest('hex').slice(0, 12);
+        return [{ tag: 'meta', attrs: { name: 'game-build', content }, injectTo: 'head' }];
+      },
+    },
+  };
+}
+
+/**
  * The game ships only what its registration reads of the symbol catalogue: each row's name, kind and built
  * flag. Tests and tools read the whole file.
  */
@@ -117,7 +145,7 @@ export default defineConfig({
   // `@src/...` (also as `/@src/...`, as the page's script address reaches the dev server) is the source folder
   resolve: { alias: [{ find: /^\/?@src/, replacement: src }] },
   server: { fs: { allow: ['..'] } },
-  plugins: [devScripts(), copyStatic(), scriptsStandAlone(), slimCatalogue(), precompress()],
+  plugins: [devScripts(), copyStatic(), scriptsStandAlone(), slimCatalogue(), buildStamp(), precompress()],
   build: {
     outDir: dist,
     emptyOutDir: true,

@@ -5,6 +5,7 @@ const PLAY_THROUGHS = [
   'src/logic/levels/*.test.ts',
   'src/library/drag/scenes.test.ts',
   'src/logic/regions.test.ts',
+  'src/library/composition.level*.test.ts',
 ];
 
 // Each test file runs in a process of its own, a few at a time, so that no process grows past what one file

@@ -110,13 +110,16 @@ test('runs the three scripts in list order although their answers come out of or
     'Zestrel',
     'AllLinkButtons',
   ]);
-  // each with the cache query, and each script loaded once
+  // each with the cache query (the files' version and, for the game's, the build's stamp that the page
+  // names), and each script loaded once
+  const stamp = await page.locator('meta[name="game-build"]').getAttribute('content');
+  expect(stamp).toMatch(/^[0-9a-f]{12}$/);
   const query = requested.filter((u) => u.includes('?v='));
   expect(query.sort()).toEqual([
-    'AllLinkButtons.js?v=0.0.0.0',
-    'Zestrel.js?v=0.0.0.0',
-    'main.js?v=0.0.0.0',
-    'manifest.json?v=0.0.0.0',
+    `AllLinkButtons.js?v=0.0.0.${stamp}`,
+    `Zestrel.js?v=0.0.0.${stamp}`,
+    `main.js?v=0.0.0.${stamp}`,
+    `manifest.json?v=0.0.0.${stamp}`,
   ]);
   expect(requested).toContain('images/_1.png');
   expect(requested).toContain('sounds/ClickSound.mp3');

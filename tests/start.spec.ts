@@ -1,4 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
+import { createServer, request, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { CONNECTION_LOST, FILE_TIMEOUT_MS, SCRIPT_FAILED } from '../src/shell/boot';
 import { SIZES, useSize } from './page';
 
@@ -58,6 +60,79 @@ test('a connection lost during the preload is named, with a request to reload', 
   await expect(page.locator('#progress_count')).toHaveText(CONNECTION_LOST, { timeout: 20_000 });
   expect(await stage(page)).toBeNull();
   await context.setOffline(false);
+});
+
+/**
+ * A server in front of the game's own that passes every request through, except that the answer for `file`
+ * (a path from the page's folder) breaks off halfway through its body: its full length is announced, half
+ * of it is sent, and the connection is closed. Returns its address.
+ */
+async function cuttingProxy(upstream: string, file: string): Promise<{ url: string; server: Server }> {
+  const target = new URL(upstream);
+  const server = createServer((req, res) => {
+    const cut = req.url?.split('?')[0] === `/${file}`;
+    const headers = { ...req.headers, host: target.host };
+    // the whole file, as it is, for the file to cut off
+    if (cut) headers['accept-encoding'] = 'identity';
+    const up = request(
+      { host: target.hostname, port: target.port, path: req.url, method: req.method, headers },
+      (r) => {
+        if (!cut) {
+          res.writeHead(r.statusCode ?? 502, r.headers);
+          r.pipe(res);
+          return;
+        }
+        const chunks: Buffer[] = [];
+        r.on('data', (c: Buffer) => chunks.push(c));
+        r.on('end', () => {
+          const body = Buffer.concat(chunks);
+          res.writeHead(200, { ...r.headers, 'content-length': body.length, 'cache-control': 'no-store' });
+          res.write(body.subarray(0, body.length >> 1), () => res.socket?.destroy());
+        });
+      },
+    );
+    up.on('error', () => res.destroy());
+    req.pipe(up);
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  return { url: `http://127.0.0.1:${(server.address() as AddressInfo).port}/`, server };
+}
+
+test.describe('a file whose download breaks off halfway', () => {
+  for (const [what, file, id] of [
+    ['a sound', 'sounds/WelcomeSound.mp3', 'WelcomeSound'],
+    ['a picture', 'images/_38.png', '_38'],
+  ]) {
+    test(`${what} is left out and the game starts without it`, async ({ page, baseURL }) => {
+      const proxy = await cuttingProxy(baseURL!, file);
+      try {
+        await page.goto(proxy.url);
+        await expect(page.locator('#canvas')).toBeVisible({ timeout: 30_000 });
+        await expect(page.locator('#preloader_pemmy')).toBeHidden();
+        const left = await page.evaluate(() => {
+          const w = window as unknown as BootWindow & {
+            shellState: { currentScreen: unknown };
+            soundPlayer(): { has(id: string): boolean };
+          };
+          return {
+            screen: !!w.shellState.currentScreen,
+            sounds: ['WelcomeSound', 'ClickSound'].filter((s) => w.soundPlayer().has(s)),
+            pictures: Object.keys(w.shellState.images).length,
+            _38: '_38' in w.shellState.images,
+          };
+        });
+        const soundCut = id === 'WelcomeSound';
+        expect(left).toEqual({
+          screen: true,
+          sounds: soundCut ? ['ClickSound'] : ['WelcomeSound', 'ClickSound'],
+          pictures: soundCut ? 618 : 617,
+          _38: soundCut,
+        });
+      } finally {
+        proxy.server.close();
+      }
+    });
+  }
 });
 
 // The progress text is set by the page across the preloader picture: the picture is clear where it lies.

@@ -1,10 +1,16 @@
 // Types of the static server, for the TypeScript tests.
-import type { Server } from 'node:http';
+import type { IncomingMessage, Server, ServerResponse } from 'node:http';
 
 export const TYPES: Record<string, string>;
-export function resolveRequest(
+export const VERSIONED: string[];
+export const KEPT: string;
+export const MEDIA: string;
+export const ASK: string;
+export function cacheControl(pathname: string, query?: string): string;
+export function handler(root: string): (req: IncomingMessage, res: ServerResponse) => void;
+export function serve(
   root: string,
-  urlPath: string,
-  acceptEncoding: string | undefined,
-): { file: string; size: number; type: string; encoding: 'br' | 'gzip' | null } | null;
-export function serve(root: string, port: number, host: string): Server;
+  port: number,
+  host: string,
+  tls?: { cert: string | Buffer; key: string | Buffer } | null,
+): Server;

@@ -1,11 +1,14 @@
-// The states the composition rules still flag, each by its character container, state and rule. The
-// composition test holds every state to every rule but these, and fails on an entry here that is whole
+// What the composition rules still flag: a state by its character container, state and rule; a thing of a
+// level scene by the scene, the thing and the rule; a state flagged only where a level plays it, with that
+// level. The composition tests hold everything else to every rule, and fail on an entry here that is whole
 // again, so that the list only shrinks. The mother's and the baby's wait for their mending on these rules;
-// the guests' are mended next.
+// the guests', the room's and the props' are mended next.
 
 import type { RuleName } from '../testing/composition';
 
-export const OPEN: readonly (readonly [container: string, state: string, rule: RuleName])[] = [
+export type OpenEntry = readonly [container: string, state: string, rule: RuleName, level?: 1 | 2 | 3 | 4];
+
+export const OPEN: readonly OpenEntry[] = [
   // the sitting baby, level 1
   ['Mc_Babysittingin02', 'sobbing', 'joints'],
   ['Mc_Babysittingin02', 'beat', 'joints'],
@@ -18,7 +21,6 @@ export const OPEN: readonly (readonly [container: string, state: string, rule: R
   ['Mc_Babysittingin02copy', 'beat', 'joints'],
   ['Mc_Babysittingin02copy', 'napkin', 'joints'],
   ['Mc_Babysittingin02copy', 'movespoon', 'joints'],
-  ['Mc_Babysittingin02copy', 'eatsoup', 'joints'],
   ['Mc_Babysittingin02copy', 'eatsoup', 'grips'],
   ['Mc_Babysittingin02copy', 'sayno', 'joints'],
   ['Mc_Babysittingin02copy', 'holddinknife', 'joints'],
@@ -27,13 +29,9 @@ export const OPEN: readonly (readonly [container: string, state: string, rule: R
   ['Mc_Babysittingin02copy', 'eatrice', 'joints'],
   ['Mc_Babysittingin02copy', 'eatrice', 'joined'],
   ['Mc_Babysittingin02copy', 'eatrice', 'grips'],
-  ['Mc_Babysittingin02copy', 'eatrice1', 'joints'],
   ['Mc_Babysittingin02copy', 'eatrice1', 'grips'],
-  ['Mc_Babysittingin02copy', 'putdown', 'joints'],
   ['Mc_Babysittingin02copy', 'cutcake', 'joints'],
-  ['Mc_Babysittingin02copy', '#47', 'joints'],
   ['Mc_Babysittingin02copy', 'eatcake', 'grips'],
-  ['Mc_Babysittingin02copy', 'eatcake', 'joints'],
   ['Mc_Babysittingin02copy', 'cleanface1', 'joints'],
   ['Mc_Babysittingin02copy', 'ricecleanface', 'joints'],
   // the standing baby, level 1
@@ -95,6 +93,26 @@ export const OPEN: readonly (readonly [container: string, state: string, rule: R
   ['Momanimatin4thstep', '#3', 'joints'],
   ['Momanimatin4thstep', 'holdbaby', 'joints'],
   ['Momanimatin4thstep', 'happy', 'joints'],
+  // flagged where a level plays them
+  ['Mc_Babystanding34in3step', 'normal', 'joints', 1],
+  ['Mc_Babystanding34in3step', 'mobile', 'joints', 1],
+  ['Momanimatin', '#1', 'joined', 1],
+  ['houres1', 'happy', 'oneOfEach', 3],
+  // the carried baby, her head larger than where she stands
+  ['Mc_Baby01standnormalnewdressgarlandcopy', '#0', 'oneSize'],
+  ['Mc_Baby01standnormalnewdressgarlandcopy3', '#0', 'oneSize'],
+  // --- the room and the props: what stands on something, as the levels play
+  ['Step1', 'waterglass01', 'resting'],
+  ['Step1', 'boy1', 'resting'],
+  ['Step1', 'girl1', 'resting'],
+  ['Step1', 'Mc_Babystanding34in3step', 'resting'],
+  ['Step2', 'bowlscopy', 'resting'],
+  ['Step2', 'souppotstep2', 'resting'],
+  ['Step2', 'ricestep2', 'resting'],
+  ['Step2', 'Mc_chickencubedbowlccopy2', 'resting'],
+  ['Step2', 'Mc_vegpureebowl', 'resting'],
+  ['Step4', 'Mc_Boilingwateranimcopy', 'resting'],
+  ['Step4', 'ricetry', 'resting'],
   // --- the guests
   // the boy
   ['Mc_boy', 'normal', 'joints'],

@@ -124,19 +124,19 @@ describe('every stated motion', () => {
     for (const [clip, list] of byClip) cases.push([area, clip, list]);
   }
 
-  test('each row not yet mended is a row of the table', () => {
+  test('each row not yet mended is a row of the table, with why', () => {
     const keys = new Set(
       Object.entries(MOTION_AREAS).flatMap(([a, rows]) => rows.map((r) => `${a}: ${motionKey(r)}`)),
     );
     const off = Object.entries(UNMENDED).flatMap(([a, list]) =>
-      list.filter((k) => !keys.has(`${a}: ${k}`)).map((k) => `${a}: ${k}`),
+      list.filter(([k, why]) => !keys.has(`${a}: ${k}`) || !why.trim()).map(([k]) => `${a}: ${k}`),
     );
-    expect(off, 'listed as not yet mended, yet no row of the table').toEqual([]);
+    expect(off, 'listed as not yet mended, yet no row of the table, or without why').toEqual([]);
   });
 
   test.each(cases)('%s: %s', (area, name, rows) => {
     const clip = lib.buildClip(name);
-    const unmended = new Set(UNMENDED[area] ?? []);
+    const unmended = new Set((UNMENDED[area] ?? []).map(([k]) => k));
     const wrong: string[] = [];
     const mended: string[] = [];
     for (const row of rows) {

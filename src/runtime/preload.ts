@@ -246,13 +246,22 @@ export function browserLoaders(base: string = document.baseURI): PreloadLoaders 
     if (!r.ok) throw new Error(`${url}: ${r.status} ${r.statusText}`);
     return r;
   };
+  const cutOff = async <T>(url: string, reading: Promise<T>): Promise<T> => {
+    try {
+      return await reading;
+    } catch (e) {
+      throw new Error(`${url}: cut off while arriving (${e instanceof Error ? e.message : String(e)})`);
+    }
+  };
   return {
     text: async (url) => (await get(url)).text(),
-    bytes: async (url) => (await get(url)).arrayBuffer(),
+    // a body that breaks off after the answer began is that file's failure, not a lost connection: the
+    // browser reports both as a type error, which is kept for a request that never got an answer
+    bytes: async (url) => cutOff(url, (await get(url)).arrayBuffer()),
     // a picture is kept as its file's bytes and decoded off the main thread while something shows it
     image: async (url) => {
       const r = await get(url);
-      const bytes = new Uint8Array(await r.arrayBuffer());
+      const bytes = new Uint8Array(await cutOff(url, r.arrayBuffer()));
       const size = pictureSize(bytes);
       if (!size) throw new Error(`${url}: not a picture`);
       const type = r.headers.get('content-type') ?? '';

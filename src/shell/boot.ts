@@ -69,9 +69,22 @@ export function buildGame(): Game {
   return game;
 }
 
-/** The cache query of a boot file: its version and the game's ("0" while the game has none). */
+/**
+ * The build's stamp, which the built page names (a digest of the game's scripts and manifest); "0" where
+ * the page names none (the dev server, tests).
+ */
+export function buildStamp(): string {
+  if (typeof document === 'undefined') return '0';
+  const meta = document.querySelector?.('meta[name="game-build"]');
+  return meta?.getAttribute('content') || '0';
+}
+
+/**
+ * The cache query of a boot file: its version and the game's. A live start sets no game version: the
+ * build's stamp stands for it, so that a new build is asked for at a new address.
+ */
 export function cacheQuery(file: CustomFile | undefined, game: Game): string {
-  return `?v=${file?.getVersion() ?? '0'}.${game.version ?? '0'}`;
+  return `?v=${file?.getVersion() ?? '0'}.${game.version ?? buildStamp()}`;
 }
 
 export interface ManifestRecord {

@@ -15,36 +15,49 @@ export class Grid {
     return out;
   }
 
-  /** Every pixel within r pixels (a square) of a covered one. */
-  grow(m: Uint8Array, r: number): Uint8Array {
+  /** Every pixel within r pixels (a square) of a covered one; with the mask's box, only about it is read. */
+  grow(m: Uint8Array, r: number, box?: Box | null): Uint8Array {
     const { width: w, height: h } = this;
+    const bx0 = box ? Math.max(0, box[0] - r) : 0;
+    const by0 = box ? Math.max(0, box[1] - r) : 0;
+    const bx1 = box ? Math.min(w - 1, box[2] + r) : w - 1;
+    const by1 = box ? Math.min(h - 1, box[3] + r) : h - 1;
     const rows = new Uint8Array(w * h);
-    for (let y = 0; y < h; y++) {
+    for (let y = by0; y <= by1; y++) {
       let last = -Infinity;
-      for (let x = 0; x < w; x++) {
+      for (let x = bx0; x <= bx1; x++) {
         if (m[y * w + x]) last = x;
         if (x - last <= r) rows[y * w + x] = 1;
       }
       last = Infinity;
-      for (let x = w - 1; x >= 0; x--) {
+      for (let x = bx1; x >= bx0; x--) {
         if (m[y * w + x]) last = x;
         if (last - x <= r) rows[y * w + x] = 1;
       }
     }
     const out = new Uint8Array(w * h);
-    for (let x = 0; x < w; x++) {
+    for (let x = bx0; x <= bx1; x++) {
       let last = -Infinity;
-      for (let y = 0; y < h; y++) {
+      for (let y = by0; y <= by1; y++) {
         if (rows[y * w + x]) last = y;
         if (y - last <= r) out[y * w + x] = 1;
       }
       last = Infinity;
-      for (let y = h - 1; y >= 0; y--) {
+      for (let y = by1; y >= by0; y--) {
         if (rows[y * w + x]) last = y;
         if (last - y <= r) out[y * w + x] = 1;
       }
     }
     return out;
+  }
+
+  /** How many pixels two masks share, within a box where given. */
+  sharedIn(a: Uint8Array, b: Uint8Array, box: Box): number {
+    const w = this.width;
+    let n = 0;
+    for (let y = Math.max(0, box[1]); y <= Math.min(this.height - 1, box[3]); y++)
+      for (let x = Math.max(0, box[0]); x <= Math.min(w - 1, box[2]); x++) n += a[y * w + x] & b[y * w + x];
+    return n;
   }
 
   count(m: Uint8Array): number {

@@ -21,7 +21,7 @@ export interface Reading {
   minArea: number;
   grownOf(p: DrawnPiece): Uint8Array;
   /** the pixels of a piece that show: not drawn over by the pieces above it */
-  visible: Map<DrawnPiece, Uint8Array>;
+  visible: { get(p: DrawnPiece): Uint8Array };
   touch(a: DrawnPiece, b: DrawnPiece): boolean;
 }
 

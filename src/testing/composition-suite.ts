@@ -14,8 +14,12 @@ export const STATE_RULES = (Object.keys(RULES) as RuleName[]).filter(
   (r) => r !== 'resting' && r !== 'oneSize',
 );
 
+/** Whether the open list names a state for a rule (wherever it is flagged). */
 export const openEntry = (container: string, state: string, rule: RuleName) =>
   OPEN.some(([c, s, r]) => c === container && s === state && r === rule);
+/** Whether the open list names a state for a rule as flagged alone (not only where a level plays it). */
+const openAlone = (container: string, state: string, rule: RuleName) =>
+  OPEN.some(([c, s, r, level]) => c === container && s === state && r === rule && !level);
 
 /**
  * Tests the states of the containers chosen; with `share` [k, n], only every n-th of their states from the
@@ -34,9 +38,9 @@ export async function describeStates(choose: (c: ContainerRow) => boolean, share
     test.each(STATE_RULES.map((r) => [`${r}: ${RULES[r]}`, r] as const))('%s', (_rule, rule) => {
       const faults = run(s).found.filter((f) => f.finding.rule === rule).map(findingLine);
       if (process.env.COMPOSITION_DEBUG && faults.length) console.log(s.container.symbol, s.state, rule, faults);
-      if (openEntry(s.container.symbol, s.state, rule))
+      if (openAlone(s.container.symbol, s.state, rule))
         expect(faults.length, 'whole now: take it off the open list (src/library/composition-open.ts)').toBeGreaterThan(0);
-      else expect(faults).toEqual([]);
+      else if (!openEntry(s.container.symbol, s.state, rule)) expect(faults).toEqual([]);
     });
   });
 } // prettier-ignore

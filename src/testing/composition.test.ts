@@ -6,6 +6,8 @@
 import { describe, expect, test } from 'vitest';
 import { checkDrawing, mouthReach, type Drawing, type DrawnPiece, type Role } from './composition';
 import { pictureRoles } from './composition-roles';
+import { restingFaults } from './composition-scene';
+import { sizeFaults, type HeadSize } from './composition-sizes';
 
 const W = 60;
 
@@ -16,13 +18,16 @@ function piece(index: number, name: string, role: Role, [x0, y0, x1, y1]: number
   return {
     index,
     name,
+    key: name,
     role,
     figure: role === 'prop' ? null : 'baby',
     parts: [],
     owner: null,
     path: [],
+    clips: [],
     mask,
     box: [x0, y0, x1, y1],
+    frame: [x0, y0, x1, y1],
     area: (x1 - x0 + 1) * (y1 - y0 + 1),
   };
 }
@@ -202,5 +207,70 @@ describe('grips: a held thing lies in a hand of hers, or rests where it was put 
       mouthReach(figure(['_78', [30, 0, 70, 30]], ['_79', [42, 20, 58, 25]], BODY, ['_199', spoon]), 'girl');
     expect(at([48, 22, 51, 45])).toBe(0);
     expect(at([48, 40, 51, 60])).toBeCloseTo(15, 0);
+  });
+});
+
+// --- what stands on what, and one size -------------------------------------------------------------------
+
+describe('resting: a thing that stands on something has its lowest drawn row on it', () => {
+  /** The room, the trolley's shelf board across it, and a pot whose front reaches down to `bottom`. */
+  const onShelf = (bottom: number): Drawing => {
+    const at = (p: DrawnPiece, path: string[], clips: number[]) => ({ ...p, path, clips });
+    return drawing(
+      [
+        at(piece(0, 'Step2BG', 'prop', [0, 0, 99, 99], G), ['Step2'], [1]),
+        at(piece(1, '_370', 'prop', [10, 60, 90, 70], G), ['Step2', 'trolleycopy', 'ta1'], [1, 2, 3]),
+        at(
+          piece(2, '_211', 'prop', [30, bottom - 25, 60, bottom], G),
+          ['Step2', 'trolleycopy', 'souppotstep2', 'pot1'],
+          [1, 2, 4, 5],
+        ),
+      ],
+      G,
+    );
+  };
+  test.each([
+    ['a pot on its shelf', onShelf(61), []],
+    [
+      'a pot 10 px above its shelf',
+      onShelf(50),
+      ['souppotstep2 stands 10.0 units above what carries it (raised)'],
+    ],
+  ])('%s', (_what, d, expected) => {
+    expect(restingFaults(d).map((f) => f.message)).toEqual(expected);
+  });
+});
+
+describe('one size: her head keeps its size from clip to clip in a scene', () => {
+  const head = (container: string, h: number, whole = false): HeadSize => ({
+    level: 4,
+    at: container,
+    container,
+    state: 'normal',
+    figure: 'baby',
+    head: h,
+    stated: false,
+    reach: whole ? [h / 2, h * 1.2] : undefined,
+  });
+  const flagged = (sizes: HeadSize[]) =>
+    sizeFaults(sizes).map((f) => `${f.container}${f.stated ? ' (stated)' : ''}`);
+  test.each([
+    [
+      'standing, held and carried alike',
+      [head('standing', 50), head('held', 52), head('carried', 48, true)],
+      [],
+    ],
+    [
+      'a carried child twice her size',
+      [head('standing', 50), head('held', 52), head('carried', 100, true)],
+      ['carried'],
+    ],
+    [
+      'a whole figure that no head of hers could bring near',
+      [head('seated', 80), head('walking', 20, true)],
+      ['seated', 'walking (stated)'],
+    ],
+  ])('%s', (_what, sizes, expected) => {
+    expect(flagged(sizes)).toEqual(expected);
   });
 });

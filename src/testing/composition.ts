@@ -17,7 +17,7 @@ import {
   type DisplayObject,
   type Picture,
 } from '../runtime';
-import { boxesNear, centreY, gapBetween, Grid } from './composition-grid';
+import { boxesNear, centreY, gapBetween, Grid, type Box } from './composition-grid';
 import { gripFaults, heldThings, jointFaults, mouthGap, type Held, type Reading } from './composition-joints';
 import { ANATOMY, pictureRoles, type Figure, type Part, type Role } from './composition-roles';
 import { useHeadlessCanvas } from './headless';
@@ -29,6 +29,8 @@ export interface DrawnPiece {
   index: number;
   /** the picture drawn, or the clip whose shape it is */
   name: string;
+  /** what it draws and where: two pieces of one key cover the same pixels */
+  key: string;
   role: Role;
   figure: Figure | null;
   /** the parts of her frame it draws (upper arm, forearm, hand...) */
@@ -37,10 +39,14 @@ export interface DrawnPiece {
   owner: string | null;
   /** the clips it lies in, outermost first */
   path: string[];
+  /** those clips as drawn: a number for each clip object, so that two instances of one symbol differ */
+  clips: number[];
   /** the pixels it covers as drawn (1) on the drawing's grid */
   mask: Uint8Array;
   /** the covered box [x0, y0, x1, y1], inclusive, or null when it covers nothing */
   box: [number, number, number, number] | null;
+  /** the box of the whole picture drawn (its transparent margins included); for a shape, its covered box */
+  frame: [number, number, number, number] | null;
   area: number;
 }
 
@@ -62,8 +68,12 @@ interface Leaf {
   alpha: number;
   masks: { shape: Shape; parent: Matrix }[];
   path: string[];
+  clips: number[];
   owner: string | null;
 }
+
+/** The margin of the grid round the area drawn, in grid pixels. */
+export const PAD = 4;
 
 /** Objects whose pixels count as drawn: at least this opaque (hit zones and faint ghosts stay out). */
 const MIN_ALPHA = 0.2;
@@ -82,10 +92,10 @@ function pictureName(images: Record<string, Picture>, p: Picture): string | null
   return pictureNames.get(p) ?? null;
 }
 
-/** A number for each object drawn (a picture, a shape's data), for the keys of drawn pieces. */
+/** A number for each object drawn (a picture, a shape's data, a clip), for the keys of drawn pieces. */
 const ids = new WeakMap<object, number>();
 let nextId = 1;
-function idOf(o: object | null | undefined): number {
+export function idOf(o: object | null | undefined): number {
   if (!o) return 0;
   let n = ids.get(o);
   if (n === undefined) ids.set(o, (n = nextId++));
@@ -99,14 +109,14 @@ interface Walk {
   out: Leaf[];
 }
 
-function leaves(o: DisplayObject, parent: Matrix, alpha: number, masks: Leaf['masks'], path: string[], owner: string | null, w: Walk) {
+function leaves(o: DisplayObject, parent: Matrix, alpha: number, masks: Leaf['masks'], path: string[], clips: number[], owner: string | null, w: Walk) {
   if (!o.visible) return;
   const a = alpha * o.alpha;
   if (a < MIN_ALPHA) return;
   const m = parent.clone().append(o.localMatrix());
   const ms = o.mask?.graphics ? [...masks, { shape: o.mask, parent: parent.clone() }] : masks;
   if (o.pictureCache || o instanceof Bitmap || o instanceof Shape) {
-    w.out.push({ o, m, alpha: a, masks: ms, path, owner });
+    w.out.push({ o, m, alpha: a, masks: ms, path, clips, owner });
     return;
   }
   if (o instanceof Container) {
@@ -119,7 +129,8 @@ function leaves(o: DisplayObject, parent: Matrix, alpha: number, masks: Leaf['ma
       own = name;
     }
     const p = o instanceof MovieClip ? [...path, o.timeline.name] : path;
-    for (const c of o.children) leaves(c, m, a, ms, p, own, w);
+    const k = o instanceof MovieClip ? [...clips, idOf(o)] : clips;
+    for (const c of o.children) leaves(c, m, a, ms, p, k, own, w);
   }
 } // prettier-ignore
 
@@ -204,7 +215,7 @@ function scratch(width: number, height: number): SKRSContext2D {
 
 function leavesOf(root: DisplayObject, owners?: ReadonlySet<string>): Leaf[] {
   const w: Walk = { owners, named: new Map(), out: [] };
-  leaves(root, new Matrix(), 1, [], [], null, w);
+  leaves(root, new Matrix(), 1, [], [], [], null, w);
   return w.out;
 }
 
@@ -245,7 +256,7 @@ export function drawPieces(root: DisplayObject, opts: DrawOptions): Drawing {
   const found = leavesOf(root, opts.owners);
   const area = opts.area ?? areaOf(root, opts.images);
   const maxSide = opts.maxSide ?? 320;
-  const pad = 4;
+  const pad = PAD;
   const scale = maxSide / Math.max(area[2], area[3]);
   const width = Math.ceil(area[2] * scale) + 2 * pad;
   const height = Math.ceil(area[3] * scale) + 2 * pad;
@@ -275,13 +286,16 @@ export function drawPieces(root: DisplayObject, opts: DrawOptions): Drawing {
     pieces.push({
       index: pieces.length,
       name,
+      key,
       role: r?.role ?? 'prop',
       figure: r?.figure ?? null,
       parts: r?.parts ?? [],
       owner: l.owner,
       path: l.path,
+      clips: l.clips,
       mask: got.mask,
       box: got.box,
+      frame: b ? [b[0] * scale + view.tx, b[1] * scale + view.ty, b[2] * scale + view.tx, b[3] * scale + view.ty] : got.box,
       area: got.area,
     });
   }
@@ -415,26 +429,46 @@ export function readingOf(d: Drawing): Reading {
   const grown = new Map<DrawnPiece, Uint8Array>();
   const grownOf = (p: DrawnPiece) => {
     let m = grown.get(p);
-    if (!m) grown.set(p, (m = g.grow(p.mask, tol)));
+    if (!m) grown.set(p, (m = g.grow(p.mask, tol, p.box)));
     return m;
   };
-  const touch = (a: DrawnPiece, b: DrawnPiece) => boxesNear(a.box, b.box, tol) && g.shared(grownOf(a), b.mask) > 0;
+  const overlap = (a: Box, b: Box, r: number): Box | null => {
+    const box: Box = [Math.max(a[0], b[0] - r), Math.max(a[1], b[1] - r), Math.min(a[2], b[2] + r), Math.min(a[3], b[3] + r)];
+    return box[0] <= box[2] && box[1] <= box[3] ? box : null;
+  };
+  const touch = (a: DrawnPiece, b: DrawnPiece) => {
+    const box = a.box && b.box && overlap(b.box, a.box, tol);
+    return !!box && g.sharedIn(grownOf(a), b.mask, box) > 0;
+  };
   const jointTol = Math.max(1, Math.round(Math.max(d.width, d.height) / 320));
   const jointGrown = new Map<DrawnPiece, Uint8Array>();
   const jointGrownOf = (p: DrawnPiece) => {
     let m = jointGrown.get(p);
-    if (!m) jointGrown.set(p, (m = g.grow(p.mask, jointTol)));
+    if (!m) jointGrown.set(p, (m = g.grow(p.mask, jointTol, p.box)));
     return m;
   };
-  const meet = (a: DrawnPiece, b: DrawnPiece) => boxesNear(a.box, b.box, jointTol) && g.shared(jointGrownOf(a), b.mask) > 0;
-  // what shows of each piece: its pixels not drawn over by the pieces above it
-  const visible = new Map<DrawnPiece, Uint8Array>();
-  const above = new Uint8Array(d.width * d.height);
-  for (let i = d.pieces.length - 1; i >= 0; i--) {
-    const p = d.pieces[i];
-    visible.set(p, g.minus(p.mask, above));
-    for (let k = 0; k < above.length; k++) above[k] |= p.mask[k];
-  }
+  const meet = (a: DrawnPiece, b: DrawnPiece) => {
+    const box = a.box && b.box && overlap(b.box, a.box, jointTol);
+    return !!box && g.sharedIn(jointGrownOf(a), b.mask, box) > 0;
+  };
+  // what shows of each piece: its pixels not drawn over by the pieces above it (read when asked for)
+  const shown = new Map<DrawnPiece, Uint8Array>();
+  const visible = {
+    get(p: DrawnPiece): Uint8Array {
+      let m = shown.get(p);
+      if (m) return m;
+      m = p.mask.slice();
+      for (const q of d.pieces) {
+        if (q.index <= p.index || !q.box || !p.box) continue;
+        const box = overlap(p.box, q.box, 0);
+        if (!box) continue;
+        for (let y = box[1]; y <= box[3]; y++)
+          for (let x = box[0]; x <= box[2]; x++) if (q.mask[y * d.width + x]) m[y * d.width + x] = 0;
+      }
+      shown.set(p, m);
+      return m;
+    },
+  };
   r = { d, g, tol, minArea, grownOf, visible, touch, jointTol, jointGrownOf, meet };
   readings.set(d, r);
   return r;
@@ -458,27 +492,34 @@ export function mouthReach(d: Drawing, figure: Figure, opts: CheckOptions = {}):
   );
 }
 
-/** The rules' findings for one drawing. */
-export function checkDrawing(d: Drawing, opts: CheckOptions = {}): Finding[] {
+/**
+ * The rules' findings for one drawing; the options may differ by the character clip the figures are drawn by
+ * (its state says which figure stands in front, which it holds).
+ */
+export function checkDrawing(d: Drawing, options: CheckOptions | ((owner: string | null) => CheckOptions) = {}): Finding[] {
   const r = readingOf(d);
   const out: Finding[] = [];
+  const optionsOf = typeof options === 'function' ? options : () => options;
   const owners = [...new Set(d.pieces.filter((p) => p.figure !== null).map((p) => p.owner))];
-  for (const owner of owners) out.push(...checkOwner(r, owner, opts));
-  for (const f of gripFaults(r, heldIn(d, opts), depictsOf)) {
-    const owner = f.held.pieces[0].owner;
-    const figure = d.pieces.find((p) => p.owner === owner && p.figure !== null && !f.held.pieces.includes(p))?.figure ?? null;
-    out.push({ rule: 'grips', figure: f.held.holder ?? figure, owner, severity: 'flawed', message: f.message });
+  for (const owner of owners) {
+    const opts = optionsOf(owner);
+    out.push(...checkOwner(r, owner, opts));
+    const held = heldIn(d, opts).filter((h) => h.pieces[0].owner === owner);
+    for (const f of gripFaults(r, held, depictsOf)) {
+      const figure = d.pieces.find((p) => p.owner === owner && p.figure !== null && !f.held.pieces.includes(p))?.figure ?? null;
+      out.push({ rule: 'grips', figure: f.held.holder ?? figure, owner, severity: 'flawed', message: f.message });
+    }
   }
   return out;
 } // prettier-ignore
 
 /** The rules for the figures one character clip draws (or all of a drawing's, where it names no clips). */
 function checkOwner(r: Reading, owner: string | null, opts: CheckOptions): Finding[] {
-  const { d, g, tol, minArea, grownOf, touch, visible } = r;
+  const { d, g, tol, minArea, grownOf, touch } = r;
   const out: Finding[] = [];
   const mine = d.pieces.filter((p) => p.owner === owner);
   const figures = [...new Set(mine.map((p) => p.figure).filter((f): f is Figure => f !== null))];
-  const seats = d.pieces.filter((p) => p.role === 'seat');
+  const seats = mine.filter((p) => p.role === 'seat');
   // she sits or stands behind an edge (the table's front): a thing of no figure, drawn in front of the pieces
   // that carry her, meets the whole of her lowest row, so where she is cut off or stands is hidden
   const behindEdge = (legs: DrawnPiece[]) => {
@@ -575,9 +616,10 @@ function checkOwner(r: Reading, owner: string | null, opts: CheckOptions): Findi
       const faceMask = g.union(skin.map((p) => p.mask));
       const faceArea = g.count(faceMask);
       const first = Math.min(...skin.map((p) => p.index));
+      const faceBox = unionBox(skin);
       for (const q of d.pieces) {
-        if (q.index <= first || (q.figure === f && ON_FACE.has(q.role))) continue;
-        const share = g.shared(q.mask, faceMask) / faceArea;
+        if (q.index <= first || (q.figure === f && ON_FACE.has(q.role)) || !boxesNear(q.box, faceBox, 0)) continue;
+        const share = g.sharedIn(q.mask, faceMask, faceBox!) / faceArea;
         if (share > 0.4)
           out.push({ rule: 'faceClear', figure: f, severity: share > 0.8 ? 'broken' : 'flawed', message: `${label(q)}${q.figure && q.figure !== f ? ` (${q.figure})` : ''} covers ${Math.round(share * 100)}% of the face` });
       }
@@ -586,18 +628,25 @@ function checkOwner(r: Reading, owner: string | null, opts: CheckOptions): Findi
         const eyeMask = g.union(eyes.map((p) => p.mask));
         // lids, lashes and brows of her own may lie over her eyes
         const lids = own.filter((p) => p.role === 'eye' || p.role === 'brow' || p.role === 'decor');
-        const over = g.union(d.pieces.filter((q) => q.index > Math.min(...eyes.map((e) => e.index)) && !lids.includes(q)).map((q) => q.mask));
+        const eyeBox = unionBox(eyes);
+        const over = g.union(d.pieces.filter((q) => q.index > Math.min(...eyes.map((e) => e.index)) && !lids.includes(q) && boxesNear(q.box, eyeBox, 0)).map((q) => q.mask));
         const shows = g.count(g.minus(eyeMask, over)) / g.count(eyeMask);
         if (shows < 0.4)
           out.push({ rule: 'faceClear', figure: f, severity: 'flawed', message: `only ${Math.round(shows * 100)}% of her eyes shows` });
       }
     }
 
-    // oneOfEach: count what shows
+    // oneOfEach: count what shows of her past what she is drawn with (another figure in front may cut her
+    // in two and she is still one)
+    const mineShown = (p: DrawnPiece) => {
+      const m = p.mask.slice();
+      for (const q of mine) if (q.index > p.index && boxesNear(q.box, p.box, 0)) for (let i = 0; i < m.length; i++) if (q.mask[i]) m[i] = 0;
+      return m;
+    };
     const blobCount = (roles: Role[], source: 'visible' | 'mask', keep: (p: DrawnPiece) => boolean = () => true) => {
       const ps = own.filter((p) => roles.includes(p.role) && keep(p));
       if (!ps.length) return 0;
-      const m = g.union(ps.map((p) => (source === 'visible' ? visible.get(p)! : p.mask)));
+      const m = g.union(ps.map((p) => (source === 'visible' ? mineShown(p) : p.mask)));
       // a thin line (a smile, a lid) that the picture's palette breaks for a pixel is still one piece
       const sizes = g.blobs(m, 2);
       return sizes.filter((s) => s >= Math.max(minArea / 2, sizes[0] * 0.15)).length;
@@ -605,7 +654,7 @@ function checkOwner(r: Reading, owner: string | null, opts: CheckOptions): Findi
     const eyes = blobCount(['eye'], 'visible');
     // a mouth crossed by the fork or spoon at it is still one mouth: the mouth pieces that show are counted
     // by their own drawing, not by what the thing in front leaves of it
-    const mouths = blobCount(['mouth'], 'mask', (p) => g.count(visible.get(p)!) > 0);
+    const mouths = blobCount(['mouth'], 'mask', (p) => g.count(mineShown(p)) > 0);
     const heads = blobCount(['face', 'head', 'figure'], 'visible');
     const whole = own.filter((p) => p.role === 'dressLegs' || p.role === 'figure');
     // leg pieces drawn mostly on a whole body's own legs are those legs, not another pair
@@ -657,6 +706,13 @@ function checkOwner(r: Reading, owner: string | null, opts: CheckOptions): Findi
     if (f.figure === 'boy') f.message = f.message.replace(/\bhers\b/g, 'his').replace(/\bher\b/g, 'his');
   }
   return out;
+} // prettier-ignore
+
+/** The box the pieces cover together. */
+function unionBox(ps: readonly DrawnPiece[]): Box | null {
+  const boxes = ps.map((p) => p.box).filter((b): b is Box => !!b);
+  if (!boxes.length) return null;
+  return [Math.min(...boxes.map((b) => b[0])), Math.min(...boxes.map((b) => b[1])), Math.max(...boxes.map((b) => b[2])), Math.max(...boxes.map((b) => b[3]))];
 } // prettier-ignore
 
 function figureHeight(own: readonly DrawnPiece[]): number {

@@ -6,11 +6,19 @@ import type { Change, MotionRow, PieceRef } from '../library/catalogue/motions';
 import { drawnRect, named, TOLERANCE } from './placements';
 
 const RAD = 180 / Math.PI;
+/**
+ * How far a piece may stand off the one it moves with, in units: between keys each piece's numbers are
+ * tweened on their own, so a group turned about a pivot follows the chord of its arc, not the arc.
+ */
+const RELATION = 1;
 /** The difference of two angles, in -180..180. */
 const turnBetween = (a: number, b: number) => ((((a - b) % 360) + 540) % 360) - 180;
 const round = (v: number) => Math.round(v * 1000) / 1000 || 0;
 
-/** What a child's placement shows of it: its drawn origin, the turns and lengths of its axes, its alpha. */
+/**
+ * What a child's placement shows of it: its position (where its registration point lands in the clip),
+ * the turns and lengths of its axes, its alpha.
+ */
 interface Pose {
   m: Matrix;
   x: number;
@@ -28,8 +36,8 @@ function poseOf(o: DisplayObject): Pose {
   const m = o.localMatrix().clone();
   return {
     m,
-    x: m.tx,
-    y: m.ty,
+    x: o.x,
+    y: o.y,
     ax: Math.atan2(m.b, m.a) * RAD,
     ay: Math.atan2(-m.c, m.d) * RAD,
     lx: Math.hypot(m.a, m.b),
@@ -115,7 +123,7 @@ function changeCheck(row: MotionRow, others: Map<number, Changes | null> | null)
     const wrong: string[] = [];
     for (const k of stated) {
       const want = row[k]!;
-      const either = row.either && k === 'turn';
+      const either = row.either && (k === 'turn' || k === 'dx' || k === 'dy');
       if (!holds(got[k], want, row.near ?? toleranceOf(k), either, k === 'sx' || k === 'sy' ? 1 : 0))
         wrong.push(`${k} ${round(got[k])} (text ${either && typeof want === 'number' ? `±${want}` : want})`);
     }
@@ -189,7 +197,7 @@ export function motionMismatches(clip: MovieClip, row: MotionRow): string[] {
       const p = partner!.at.get(f);
       if (!p) return [`${row.with!.member} not shown`];
       const mine = poseOf(o);
-      const tol = row.near ?? TOLERANCE.position;
+      const tol = row.near ?? RELATION;
       if (row.with!.rigid) {
         // the same change of the whole placement: D = M(f) · M(first)⁻¹ for both
         const d1 = mine.m.clone().append(start.m.clone().invert());
@@ -212,11 +220,22 @@ export function motionMismatches(clip: MovieClip, row: MotionRow): string[] {
       return o.currentFrame === want ? [] : [`shows frame ${o.currentFrame} (in step: ${want})`];
     });
   }
+  if (row.shows !== undefined) {
+    const want = row.shows;
+    checks.push((o) =>
+      o instanceof MovieClip
+        ? o.currentFrame === want
+          ? []
+          : [`shows frame ${o.currentFrame} (held: ${want})`]
+        : ['is no clip'],
+    );
+  }
   if (!checks.length) return ['states nothing'];
 
   const wrong: string[][][] = candidates.map(() => []);
-  const last = row.still || row.with || row.follows ? b : d;
-  const first = row.still || row.with || row.follows ? a : c;
+  const whole = row.still || row.with || row.follows || row.shows !== undefined;
+  const last = whole ? b : d;
+  const first = whole ? a : c;
   for (let f = first; f <= last; f++) {
     clip.showFrame(f);
     if (partner) partner.at.set(f, clip.children.includes(partner.o) ? poseOf(partner.o) : null);

@@ -8,8 +8,10 @@
 // Usage: node tools/art/generate.mjs [--out <dir>]   (default: www beside this repository's tools)
 
 import { createCanvas } from '@napi-rs/canvas';
+import { losslessCompressPng } from '@napi-rs/image';
 import sharp from 'sharp';
-import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { existsSync, mkdirSync, readFileSync, renameSync, writeFileSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -35,6 +37,7 @@ import { pick } from './lib/subjects.mjs';
 const here = dirname(fileURLToPath(import.meta.url));
 export const CATALOGUE_PATH = join(here, 'catalogue.json');
 export const DEFAULT_OUT = resolve(here, '../../www');
+const PACKED = resolve(here, '../../node_modules/.cache/packed-pictures');
 
 export const FAMILIES = {
   screens,
@@ -59,8 +62,9 @@ const JPEG_QUALITY = 85;
  * PNG pictures are stored as palette PNG (at most 256 colours, quantised without dithering, at a low
  * quantiser quality and its most thorough compression): flat cartoon art keeps its look at a fraction of
  * the bytes (against the full-colour drawing, a root mean square error of 2 in 255 over all pictures, at
- * most 4.1 in any one; 0.91 MB for all of them). The quantiser is deterministic, so the same drawing gives
- * the same bytes.
+ * most 4.1 in any one; 0.85 MB for all of them once packed tighter). A lower quantiser quality saves little
+ * more and shifts the colours of small parts (a hair bow's pink, say). The quantiser is deterministic, so
+ * the same drawing gives the same bytes.
  */
 export const PALETTE_PNG = {
   palette: true,
@@ -126,14 +130,35 @@ function paintInto(width, height, format, draw) {
 }
 
 async function encode(canvas, format) {
-  if (format === 'jpeg') return canvas.encode('jpeg', JPEG_QUALITY);
   const { width, height } = canvas;
   const pixels = canvas.getContext('2d').getImageData(0, 0, width, height).data;
-  return sharp(Buffer.from(pixels.buffer, pixels.byteOffset, pixels.byteLength), {
+  const image = sharp(Buffer.from(pixels.buffer, pixels.byteOffset, pixels.byteLength), {
     raw: { width, height, channels: 4 },
-  })
-    .png(PALETTE_PNG)
-    .toBuffer();
+  });
+  // mozjpeg's encoder: the same look at the same quality in a sixth fewer bytes
+  if (format === 'jpeg') return image.removeAlpha().jpeg({ quality: JPEG_QUALITY, mozjpeg: true }).toBuffer();
+  return packTighter(await image.png(PALETTE_PNG).toBuffer());
+}
+
+/**
+ * The same palette PNG packed tighter (oxipng: its filters and deflate tried harder, chunks that do not
+ * change how it shows left out): a twelfth fewer bytes, the same pixels, still a palette.
+ */
+async function packTighter(png) {
+  // packing takes a few seconds for all the pictures: each result is kept in a cache by the bytes packed
+  const key = join(PACKED, `${createHash('sha256').update(png).digest('hex')}.png`);
+  if (existsSync(key)) return readFileSync(key);
+  const packed = await losslessCompressPng(png, {
+    strip: true,
+    colorTypeReduction: false,
+    grayscaleReduction: false,
+  });
+  mkdirSync(PACKED, { recursive: true });
+  // written under a name of its own, then moved, so that a build beside this one never reads half a file
+  const part = `${key}.${process.pid}`;
+  writeFileSync(part, packed);
+  renameSync(part, key);
+  return packed;
 }
 
 /** Renders one catalogue row to its encoded file bytes. */

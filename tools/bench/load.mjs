@@ -1,18 +1,39 @@
-// The weight of the first load: builds the game as `npm run build` does (pictures, then the bundle into
-// dist/ with its compressed copies), serves it with the game's own server (tools/serve.mjs: a compressed
-// copy for a request that accepts it), opens it in the given browser and counts every answer from the
-// page's request until the welcome screen shows: the bytes of each file as it is, and the bytes that
-// crossed the wire (brotli where the build wrote a copy; gzip, for a host that sends only that, from the
-// gzip copies). It only measures; the limit is held by the browser walk.
+// The start over a slow link: builds the game as `npm run build` does (pictures, then the bundle with its
+// compressed copies) into a folder of its own, serves it with the game's own server (tools/serve.mjs) over
+// HTTP/1.1 and over HTTP/2 (TLS, with a certificate made for the run), and opens it in chromium as a phone
+// would (844 x 390, touch, device scale 2) on the link chromium's network emulation gives (150 ms, 1.6 Mbps
+// down, 750 kbps up). Per protocol: a first visit with nothing kept, then a second in a new page of the same
+// browser, which keeps what the server let it keep. For each, the requests that went out, those answered from
+// the browser's cache, the bytes that crossed the wire (headers and bodies, as chromium counts them) and the
+// seconds from the page's request until the welcome screen answers a press (its play button is found under
+// its middle). It only measures.
+//
+// Alone: node tools/bench/load.mjs [runs]   (the median of each figure over the runs; default 1)
 
-import { statSync } from 'node:fs';
+import { execFileSync } from 'node:child_process';
+import { createHash, X509Certificate } from 'node:crypto';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { chromium } from 'playwright-core';
 import { build } from 'vite';
 import { generate } from '../art/generate.mjs';
-import { resolveRequest, serve } from '../serve.mjs';
+import { serve } from '../serve.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
+
+/** The link: chromium's figures are bytes a second and milliseconds. */
+export const LINK = { latency: 150, downloadThroughput: 1.6e6 / 8, uploadThroughput: 750e3 / 8 };
+
+const PHONE = {
+  viewport: { width: 844, height: 390 },
+  deviceScaleFactor: 2,
+  hasTouch: true,
+  isMobile: true,
+  userAgent:
+    'Mozilla/5.0 (Linux; Android 13; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0 Mobile Safari/537.36',
+};
 
 /** What an answer counts as, by its address. */
 function kindOf(url) {
@@ -23,80 +44,217 @@ function kindOf(url) {
   return 'other';
 }
 
-/** The size of a file, or null when there is none. */
-function sizeOf(file) {
-  return statSync(file, { throwIfNoEntry: false })?.size ?? null;
-}
-
-/**
- * Loads the built game once in a fresh page of `browser` and returns, up to the welcome screen, the
- * number of requests and the bytes of the answers: as the files are (`raw`), as sent (`wire`: the
- * browser asks for brotli and gzip) and as a host with gzip only would send them (`gzip`); in all and by
- * kind.
- */
-export async function measureFirstLoad(browser) {
+/** Builds the game into `dir`, as `npm run build` does. */
+async function buildInto(dir) {
   await generate();
-  const dist = path.join(root, 'dist');
-  await build({ configFile: path.join(root, 'vite.config.ts'), logLevel: 'warn', build: { outDir: dist } });
-  const server = serve(dist, 0, '127.0.0.1');
-  await new Promise((resolve) => server.once('listening', resolve));
-  const page = await browser.newPage({ viewport: { width: 1280, height: 720 } });
+  const before = process.env.BUILD_DIR;
+  process.env.BUILD_DIR = dir;
   try {
-    const answers = [];
-    let loading = true;
-    page.on('response', (r) => {
-      if (!loading) return;
-      answers.push(
-        r.body().then(
-          async (b) => {
-            const headers = await r.allHeaders();
-            const sent = Number(headers['content-length'] ?? b.length);
-            const hit = resolveRequest(dist, new URL(r.url()).pathname, 'identity');
-            const gz = hit ? sizeOf(`${hit.file}.gz`) : null;
-            return { kind: kindOf(r.url()), raw: b.length, wire: sent, gzip: gz ?? b.length };
-          },
-          () => null,
-        ),
-      );
-    });
-    await page.goto(`http://127.0.0.1:${server.address().port}/`);
-    await page.waitForFunction(
-      () =>
-        window.shellState?.currentScreen &&
-        document.getElementById('preloader_pemmy')?.style.display === 'none',
-      null,
-      { timeout: 60_000 },
-    );
-    await page.waitForTimeout(500);
-    loading = false;
-    const got = (await Promise.all(answers)).filter(Boolean);
-    const total = { raw: 0, wire: 0, gzip: 0, requests: 0 };
-    const byKind = {};
-    for (const g of got) {
-      byKind[g.kind] ??= { raw: 0, wire: 0, gzip: 0, requests: 0 };
-      for (const sum of [total, byKind[g.kind]]) {
-        sum.raw += g.raw;
-        sum.wire += g.wire;
-        sum.gzip += g.gzip;
-        sum.requests++;
-      }
-    }
-    return { ...total, byKind };
+    await build({ configFile: path.join(root, 'vite.config.ts'), logLevel: 'warn' });
   } finally {
-    await page.close();
-    server.close();
+    if (before === undefined) delete process.env.BUILD_DIR;
+    else process.env.BUILD_DIR = before;
   }
 }
 
-const mb = (n) => `${(n / 1e6).toFixed(2)} MB`;
+/** A certificate for 127.0.0.1 made for this run, and the digest of its key that chromium is told to trust. */
+function throwawayCertificate(dir) {
+  const key = path.join(dir, 'key.pem');
+  const cert = path.join(dir, 'cert.pem');
+  execFileSync(
+    'openssl',
+    [
+      'req',
+      '-x509',
+      '-newkey',
+      'ec',
+      '-pkeyopt',
+      'ec_paramgen_curve:prime256v1',
+      '-nodes',
+      '-days',
+      '1',
+      '-subj',
+      '/CN=127.0.0.1',
+      '-addext',
+      'subjectAltName=IP:127.0.0.1',
+      '-keyout',
+      key,
+      '-out',
+      cert,
+    ],
+    { stdio: 'ignore' },
+  );
+  const pem = readFileSync(cert);
+  const spki = new X509Certificate(pem).publicKey.export({ type: 'spki', format: 'der' });
+  return {
+    tls: { cert: pem, key: readFileSync(key) },
+    spki: createHash('sha256').update(spki).digest('base64'),
+  };
+}
 
-export function formatFirstLoad({ raw, wire, gzip, requests, byKind }) {
-  const kinds = Object.entries(byKind).sort(([a], [b]) => a.localeCompare(b));
-  return [
-    `first load to the welcome screen: ${requests} requests, ${mb(wire)} on the wire (${mb(raw)} as the files are, ${mb(gzip)} with gzip only)`,
-    ...kinds.map(
-      ([kind, k]) =>
-        `  ${kind.padEnd(9)} ${String(k.requests).padStart(4)} requests  ${mb(k.raw)} raw  ${mb(k.wire)} on the wire  ${mb(k.gzip)} gzip`,
-    ),
-  ].join('\n');
+function listening(server) {
+  return new Promise((resolve, reject) => {
+    server.once('listening', resolve);
+    server.once('error', reject);
+  });
+}
+
+/** Whether the welcome screen is up and its play button takes a press at its middle: then the time since the page's request. */
+function welcomeAnswers() {
+  const s = window.shellState;
+  const shown = document.getElementById('preloader_pemmy')?.style.display === 'none';
+  const button = s?.currentScreen?.members?.BtnPlay;
+  if (!shown || !button || !s.stage) return false;
+  const [x, y, w, h] = button.nominalBounds ?? [0, 0, 0, 0];
+  const p = button.localToGlobal(x + w / 2, y + h / 2);
+  let o = s.stage.getObjectUnderPoint(p.x, p.y);
+  while (o && o !== button) o = o.parent;
+  return o === button ? performance.now() : false;
+}
+
+/** One visit of `url` in a new page of `context` on the slow link: requests, bytes and seconds. */
+async function visit(context, url) {
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  const requests = new Map();
+  const entry = (id) => requests.get(id) ?? requests.set(id, { kind: 'other', bytes: 0 }).get(id);
+  cdp.on('Network.requestWillBeSent', (e) => (entry(e.requestId).kind = kindOf(e.request.url)));
+  cdp.on('Network.requestServedFromCache', (e) => (entry(e.requestId).cached = true));
+  cdp.on('Network.responseReceived', (e) => {
+    const r = entry(e.requestId);
+    r.protocol = e.response.protocol;
+    if (e.response.fromDiskCache || e.response.fromPrefetchCache) r.cached = true;
+    r.status = e.response.status;
+  });
+  // the status as it came over the wire: a revalidation answered 304 shows as the kept 200 elsewhere
+  cdp.on('Network.responseReceivedExtraInfo', (e) => (entry(e.requestId).wireStatus = e.statusCode));
+  cdp.on('Network.loadingFinished', (e) => (entry(e.requestId).bytes = e.encodedDataLength));
+  cdp.on('Network.loadingFailed', (e) => (entry(e.requestId).failed = true));
+  await cdp.send('Network.enable');
+  await cdp.send('Network.emulateNetworkConditions', { offline: false, ...LINK });
+  try {
+    await page.goto(url, { waitUntil: 'commit', timeout: 120_000 });
+    const handle = await page.waitForFunction(welcomeAnswers, null, { polling: 'raf', timeout: 180_000 });
+    const ms = await handle.jsonValue();
+    const sum = {
+      requests: 0,
+      cached: 0,
+      revalidated: 0,
+      bytes: 0,
+      seconds: ms / 1000,
+      byKind: {},
+      protocols: {},
+    };
+    for (const r of requests.values()) {
+      if (r.cached) {
+        sum.cached++;
+        continue;
+      }
+      if (r.protocol === undefined && !r.failed) continue; // still under way when the welcome answered
+      sum.requests++;
+      if (r.wireStatus === 304 || r.status === 304) sum.revalidated++;
+      sum.bytes += r.bytes;
+      sum.protocols[r.protocol] = (sum.protocols[r.protocol] ?? 0) + 1;
+      const k = (sum.byKind[r.kind] ??= { requests: 0, bytes: 0 });
+      k.requests++;
+      k.bytes += r.bytes;
+    }
+    return sum;
+  } finally {
+    await page.close();
+  }
+}
+
+/**
+ * Builds and serves the game and measures, per protocol, a first and a second visit on the slow link;
+ * `runs` times, in fresh browser contexts. Returns every run's figures.
+ */
+export async function measureVisits({ executablePath, args = [], runs = 1 }) {
+  const dir = mkdtempSync(path.join(os.tmpdir(), 'load-bench-'));
+  const site = path.join(dir, 'site');
+  const servers = [];
+  let browser = null;
+  try {
+    await buildInto(site);
+    const { tls, spki } = throwawayCertificate(dir);
+    const h1 = serve(site, 0, '127.0.0.1');
+    const h2 = serve(site, 0, '127.0.0.1', tls);
+    servers.push(h1, h2);
+    await Promise.all(servers.map(listening));
+    const protocols = [
+      ['HTTP/1.1', `http://127.0.0.1:${h1.address().port}/`],
+      ['HTTP/2', `https://127.0.0.1:${h2.address().port}/`],
+    ];
+    // the certificate is trusted by its key: the browser then keeps what it gets as from any site
+    const flags = [...args, `--ignore-certificate-errors-spki-list=${spki}`];
+    browser = await chromium.launch({ executablePath, args: flags });
+    const results = [];
+    for (let run = 0; run < runs; run++) {
+      for (const [name, url] of protocols) {
+        const context = await browser.newContext(PHONE);
+        try {
+          const first = await visit(context, url);
+          const second = await visit(context, url);
+          results.push({ name, first, second });
+        } finally {
+          await context.close();
+        }
+      }
+    }
+    return results;
+  } finally {
+    await browser?.close();
+    for (const s of servers) s.close();
+    rmSync(dir, { recursive: true, force: true });
+  }
+}
+
+const median = (xs) => {
+  const s = [...xs].sort((a, b) => a - b);
+  return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
+};
+const mb = (n) => `${(n / 1e6).toFixed(2)} MB`;
+const kb = (n) => (n >= 1e6 ? mb(n) : `${(n / 1e3).toFixed(1)} KB`);
+
+/** The figures as a table, medians where there were several runs. */
+export function formatVisits(results) {
+  const runs = results.filter((r) => r.name === results[0]?.name).length;
+  const lines = [
+    `visits on a slow link (${LINK.latency} ms, ${(LINK.downloadThroughput * 8) / 1e6} Mbps down, ${(LINK.uploadThroughput * 8) / 1e3} kbps up), phone 844x390, touch, device scale 2` +
+      (runs > 1 ? `; medians of ${runs} runs` : ''),
+    `  ${'protocol'.padEnd(9)} ${'visit'.padEnd(6)} ${'requests'.padStart(8)} ${'304'.padStart(5)} ${'cached'.padStart(7)} ${'on the wire'.padStart(11)} ${'welcome'.padStart(8)}`,
+  ];
+  const kinds = new Set();
+  for (const name of [...new Set(results.map((r) => r.name))]) {
+    const mine = results.filter((r) => r.name === name);
+    for (const which of ['first', 'second']) {
+      const v = mine.map((r) => r[which]);
+      const m = (f) => median(v.map(f));
+      lines.push(
+        `  ${name.padEnd(9)} ${which.padEnd(6)} ${String(m((x) => x.requests)).padStart(8)} ${String(m((x) => x.revalidated)).padStart(5)} ${String(m((x) => x.cached)).padStart(7)} ${kb(m((x) => x.bytes)).padStart(11)} ${`${m((x) => x.seconds).toFixed(1)} s`.padStart(8)}`,
+      );
+      for (const k of Object.keys(v[0].byKind)) kinds.add(k);
+    }
+  }
+  lines.push('  first visit by kind (requests, on the wire):');
+  for (const name of [...new Set(results.map((r) => r.name))]) {
+    const v = results.filter((r) => r.name === name).map((r) => r.first.byKind);
+    const parts = [...kinds]
+      .sort()
+      .map(
+        (k) =>
+          `${k} ${median(v.map((b) => b[k]?.requests ?? 0))} ${mb(median(v.map((b) => b[k]?.bytes ?? 0)))}`,
+      );
+    lines.push(`    ${name.padEnd(9)} ${parts.join(', ')}`);
+  }
+  return lines.join('\n');
+}
+
+if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
+  const runs = Math.max(1, Number(process.argv[2]) || 1);
+  const args = ['--disable-gpu', '--disable-background-networking', '--disable-component-update'];
+  args.push('--disable-sync', '--no-first-run');
+  if (process.getuid?.() === 0) args.push('--no-sandbox');
+  const executablePath = process.env.CHROMIUM || '/usr/bin/chromium';
+  console.log(formatVisits(await measureVisits({ executablePath, args, runs })));
 }

@@ -1,7 +1,13 @@
-// `npm run bench [-- SIZES...]`: builds the bench page, serves it, and in headless chromium times a tick of the
-// runtime (advance and draw) against replaying the same frame's canvas calls bare, for the synthetic scene
-// at the given sizes and for the welcome screen and the four level scenes as the game builds them, and the same ticks drawn by regions. It only
-// prints.
+// `npm run bench [-- SIZES...] [--only ticks|phone|load] [--levels 1,3] [--seconds N] [--trace FILE]
+// [--profile FILE]`: builds the bench pages, serves them, and in headless chromium (software canvas)
+// - times a tick of the runtime (advance and draw) against replaying the same frame's canvas calls bare, for
+//   the synthetic scene at the given sizes and for the welcome screen and the four level scenes as the game
+//   builds them, and the same ticks drawn by regions;
+// - plays each level on a phone-sized page (844x390, touch, device scale 2) with the processor slowed four
+//   times, by presses at the guides' fingertips, on the game's own ticker and canvas: the display frames,
+//   and the pictures, copies and surfaces the renderer holds;
+// - measures the first and second visit (see load.mjs).
+// It only prints.
 
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
@@ -11,7 +17,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { build } from 'vite';
 import { chromium } from 'playwright-core';
-import { formatFirstLoad, measureFirstLoad } from './load.mjs';
+import { formatVisits, measureVisits } from './load.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const www = path.resolve(here, '../../www');
@@ -151,7 +157,8 @@ async function main() {
     const base = `http://127.0.0.1:${server.address().port}`;
     if (!only || only === 'ticks') await benchTicks(browser, base);
     if (!only || only === 'phone') await benchPhone(browser, base);
-    if (!only || only === 'load') console.log(`\n${formatFirstLoad(await measureFirstLoad(browser))}`);
+    if (!only || only === 'load')
+      console.log(`\n${formatVisits(await measureVisits({ executablePath, args }))}`);
   } finally {
     await browser?.close();
     server?.close();

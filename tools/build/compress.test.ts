@@ -1,10 +1,18 @@
-import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import {
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readFileSync,
+  rmSync,
+  statSync,
+  utimesSync,
+  writeFileSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { afterEach, describe, expect, it } from 'vitest';
-import { compressFolder } from './compress.mjs';
-import { resolveRequest } from '../serve.mjs';
+import { compressFolder, compressMedia } from './compress.mjs';
 
 describe('the compressed copies of a build', () => {
   let dir = '';
@@ -41,10 +49,56 @@ describe('the compressed copies of a build', () => {
     }
     expect(sum.files).toBe(3);
     expect(sum.br).toBeLessThan(sum.raw / 10);
-    // the game's server sends the copy a request accepts, and the file itself otherwise
-    const sent = (name: string, accept: string) => resolveRequest(dir, `/${name}`, accept)?.encoding;
-    expect([sent('manifest.json', 'gzip, br'), sent('manifest.json', 'gzip'), sent('main.js', 'br')]).toEqual(
-      ['br', 'gzip', null],
-    );
+  });
+});
+
+describe('the copies of the sounds and JPEG pictures', () => {
+  let dir = '';
+  afterEach(() => rmSync(dir, { recursive: true, force: true }));
+
+  it('decode to their files, dated as them; a PNG or a file too small to gain gets none', async () => {
+    dir = mkdtempSync(join(tmpdir(), 'media-'));
+    mkdirSync(join(dir, 'images'));
+    mkdirSync(join(dir, 'sounds'));
+    // frames of a sound, or of a photo, with silence between: compressed already, but not wholly
+    const frames = (tag: string) =>
+      Buffer.concat(
+        Array.from({ length: 40 }, (_, i) =>
+          Buffer.concat([Buffer.from(`${tag} ${i * 7919}`), Buffer.alloc(90)]),
+        ),
+      );
+    const files: Record<string, Buffer> = {
+      'sounds/a.mp3': frames('frame'),
+      'images/photo.jpg': frames('scan'),
+      'images/pic.png': frames('row'),
+      'sounds/tiny.mp3': Buffer.from('mp3'),
+    };
+    for (const [name, bytes] of Object.entries(files)) {
+      writeFileSync(join(dir, name), bytes);
+      utimesSync(join(dir, name), 1_000_000, 1_000_000);
+    }
+    const cache = join(dir, 'cache');
+    const sum = await compressMedia(dir, cache);
+
+    const copies = (name: string) => ['br', 'gz'].filter((k) => existsSync(join(dir, `${name}.${k}`)));
+    expect(Object.keys(files).map((f) => [f, copies(f)])).toEqual([
+      ['sounds/a.mp3', ['br', 'gz']],
+      ['images/photo.jpg', ['br', 'gz']],
+      ['images/pic.png', []],
+      ['sounds/tiny.mp3', []],
+    ]);
+    for (const f of ['sounds/a.mp3', 'images/photo.jpg']) {
+      expect(brotliDecompressSync(readFileSync(join(dir, `${f}.br`))).equals(files[f])).toBe(true);
+      expect(gunzipSync(readFileSync(join(dir, `${f}.gz`))).equals(files[f])).toBe(true);
+      for (const k of ['br', 'gz'])
+        expect([f, k, statSync(join(dir, `${f}.${k}`)).mtimeMs]).toEqual([f, k, 1_000_000_000]);
+    }
+    expect([sum.files, sum.raw > sum.br]).toEqual([3, true]);
+
+    // a second build takes the copies from the cache, with the same bytes
+    const copy = readFileSync(join(dir, 'sounds/a.mp3.br'));
+    rmSync(join(dir, 'sounds/a.mp3.br'));
+    await compressMedia(dir, cache);
+    expect(readFileSync(join(dir, 'sounds/a.mp3.br')).equals(copy)).toBe(true);
   });
 });

@@ -23,6 +23,7 @@ const ROW_KEYS = new Set([
   'against',
   'with',
   'follows',
+  'shows',
   'still',
   'near',
   'said',
@@ -73,8 +74,8 @@ export function motionRowProblems(given) {
   for (const k of changes)
     if (k === 'dist' ? !(isNumber(row[k]) && row[k] > 0) : !isChange(row[k]))
       out.push(`${k} is not ${k === 'dist' ? 'a positive number' : "a number, '+' or '-'"}`);
-  if ('either' in row && !(row.either === true && isNumber(row.turn)))
-    out.push('either stands only beside a turn of a stated size');
+  if ('either' in row && !(row.either === true && ['dx', 'dy', 'turn'].some((k) => isNumber(row[k]))))
+    out.push('either stands only beside a move or turn of a stated size');
   if ('against' in row) out.push(...refProblems(row.against, 'against'));
   if ('with' in row) {
     out.push(...refProblems(row.with, 'with', ['rigid']));
@@ -92,9 +93,10 @@ export function motionRowProblems(given) {
     )
       out.push('follows is not { from, start?, loop }');
   }
+  if ('shows' in row && !isFrame(row.shows)) out.push('shows is not a frame');
   if ('still' in row && row.still !== true) out.push('still is not true');
   if ('near' in row && !(isNumber(row.near) && row.near > 0)) out.push('near is not a positive number');
-  if (!changes.length && !row.against && !row.with && !row.follows && !row.still)
+  if (!changes.length && !row.against && !row.with && !row.follows && !('shows' in row) && !row.still)
     out.push('states no change, relation or hold');
   if (typeof row.said !== 'string' || !row.said.trim()) out.push('no quote of the text (said)');
   return out;
@@ -109,6 +111,7 @@ export function motionKey(row) {
     ...(row.against ? ['against'] : []),
     ...(row.with ? ['with'] : []),
     ...(row.follows ? ['follows'] : []),
+    ...(row.shows !== undefined ? ['shows'] : []),
     ...(row.still ? ['still'] : []),
   ].join('+');
   return `${row.clip} ${row.member}${pick} ${row.frames[0]}-${row.frames[1]}${on} ${what}`;
@@ -121,7 +124,7 @@ function ordered(row) {
   out.frames = row.frames;
   if (row.on !== undefined) out.on = row.on;
   for (const k of CHANGE_KEYS) if (k in row) out[k] = row[k];
-  for (const k of ['either', 'against', 'with', 'follows', 'still', 'near'])
+  for (const k of ['either', 'against', 'with', 'follows', 'shows', 'still', 'near'])
     if (row[k] !== undefined) out[k] = row[k];
   out.said = row.said;
   if (row.at !== undefined) out.at = row.at;

@@ -83,13 +83,21 @@ function member(m: Member): Def {
       q[1] = shoulder[1] + x * Math.sin(a) + y * Math.cos(a);
       return q;
     };
-    return [
-      [0, { p }, T],
-      [11, { p: at(1) }],
-      [16, { p: at(1) }, T],
-      ...back.slice(0, -1).map((f, i): Key => [f, { p: at(1 - (i + 1) / back.length) }, T]),
-      [L, { p }],
-    ];
+    // a line on every frame, so that every piece of the arm stays on the arc about the shoulder (a tween
+    // of each piece's numbers would take the chord, and the joints would part mid-swing)
+    return Array.from({ length: N }, (_, f): Key => [f, { p: at(swingShare(f, back)) }]);
+  };
+  /** How far along its swing an arm is on frame f: out by 11, held to 16, back through the frames `back`. */
+  const swingShare = (f: number, back: readonly number[]): number => {
+    if (f <= 11) return f / 11;
+    if (f <= 16) return 1;
+    const ends = [16, ...back];
+    let i = 0;
+    while (i < ends.length - 2 && f > ends[i + 1]) i++;
+    const [a, b] = [ends[i], ends[i + 1]];
+    const from = 1 - i / back.length;
+    const to = 1 - (i + 1) / back.length;
+    return from + ((to - from) * (f - a)) / (b - a);
   };
   const SHOULDER_L = [R.upperL[0], R.upperL[1]] as const;
   const SHOULDER_R = [R.upperR[0], R.upperR[1]] as const;
@@ -130,28 +138,28 @@ function member(m: Member): Def {
   layers.push(layer('handL', sheet('mh2copy2_1', 3), swingArm(R.handL, SHOULDER_L, -70)));
   layers.push(layer('foreL', 'mh1copy', swingArm(R.foreL, SHOULDER_L, -70)));
   layers.push(layer('upperL', 'mh5', swingArm(R.upperL, SHOULDER_L, -70)));
-  // the item: from beside her to the trolley side by 11, there until 16, then only the trolley's copy
+  // the item moves with her hands, from beside her to the trolley side by 11, there until 16, then only
+  // the trolley's copy; a napkin gives way at 11 to the flat picture of it laid at the trolley
   const beside = place(R.handR[0] + 10, R.handR[1] - 40);
-  const atTrolley = place(R.handR[0] + 150, R.handR[1] - 70);
+  const handPath = swingArm(R.handR, SHOULDER_R, -50);
+  /** Where the item is on frame f: moved as far as her hand has. */
+  const carriedAt = (f: number) => {
+    const hand = (handPath[f][1] as { p: Placement }).p;
+    return moved(beside, hand[0] - R.handR[0], hand[1] - R.handR[1]);
+  };
+  const atTrolley = carriedAt(11);
+  const until = m.item.laid ? 10 : 11;
   layers.push(
-    layer(
-      'item',
-      { sym: m.item.sym, ...(m.item.values ?? {}) },
-      m.item.laid
-        ? [
-            [0, { p: beside }, T],
-            [11, { on: false }],
-          ]
-        : [
-            [0, { p: beside }, T],
-            [11, { p: atTrolley }],
-            [16, { on: false }],
-          ],
-    ),
+    layer('item', { sym: m.item.sym, ...(m.item.values ?? {}) }, [
+      ...Array.from({ length: until + 1 }, (_, f): Key => [f, { p: carriedAt(f) }]),
+      [until + 1, m.item.laid ? { on: false } : { p: atTrolley }],
+      ...(m.item.laid ? [] : ([[16, { on: false }]] as Key[])),
+    ]),
   );
   if (m.item.laid)
     layers.push(
       layer('laid', m.item.laid, [
+        [0, { on: false }],
         [11, { p: place(atTrolley[0] - 40, atTrolley[1] - 20, { scale: 0.334 }) }],
         [16, { on: false }],
       ]),

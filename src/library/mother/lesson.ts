@@ -8,9 +8,14 @@ import { SEATED } from './figure';
 import { path, seated, from, FACE_PARTS, SOUP_BACK } from './seated';
 import { cutVoices } from './talk';
 
+/** A placement turned to `deg` degrees; a mirrored one turns its skews, so that it turns the same way. */
 const turnedTo = (p: Placement, deg: number): Placement => {
   const q = full(p);
-  q[4] = deg;
+  if (q[5] !== 0 || q[6] !== 0) {
+    const by = deg - q[5];
+    q[5] += by;
+    q[6] += by;
+  } else q[4] = deg;
   return q;
 };
 
@@ -18,9 +23,10 @@ const turnedTo = (p: Placement, deg: number): Placement => {
 const H0 = place(SEATED.handL[0] + 22, -112);
 const swayed = turnedTo(moved(H0, -10.5, 0), 14.2);
 const start = turnedTo(H0, 25.4);
-const reach1 = turnedTo(moved(H0, 40, 10), -9.3);
-const reach2 = turnedTo(moved(H0, 52, 16), 12);
-const reach3 = turnedTo(moved(H0, 58, 20), 31);
+// the reach goes about 58 units right and 20 down from where the sway left the hand (frame 34)
+const reach1 = turnedTo(moved(H0, -10.5 + 40, 10), -9.3);
+const reach2 = turnedTo(moved(H0, -10.5 + 52, 16), 12);
+const reach3 = turnedTo(moved(H0, -10.5 + 58, 20), 31);
 const back1 = turnedTo(moved(H0, 10, -6), -20);
 const back2 = turnedTo(moved(H0, -15, -10), -58.5);
 const back3 = turnedTo(moved(H0, -32, -4), -104.3);
@@ -75,6 +81,28 @@ const headKeys = (p: Placement) =>
     [85, p],
   ]);
 
+/** The other arm's pieces: shifted a little as she leans in, lifted with the forearm as she sweeps back. */
+const otherArm = (p: Placement) =>
+  path([
+    [0, p],
+    [41, p, true],
+    [48, moved(p, -1.5, 0)],
+    [55, moved(p, -1.5, 0), true],
+    [62, moved(p, -1.5, -8), true],
+    [68, moved(p, -1.5, -5)],
+    [75, moved(p, -1.5, -5), true],
+    [85, p],
+  ]);
+/** An upper arm following her lean from frame 41, back at rest by 85. */
+const leaning = (p: Placement) =>
+  path([
+    [0, p],
+    [41, p, true],
+    [48, moved(p, -1, 1.8)],
+    [75, moved(p, -1, 1.8), true],
+    [85, p],
+  ]);
+
 const EYES_R = from([18, 0], [19, 27], [21, 30], [18, 33], [7, 48], [18, 55], [10, 62], [11, 85], [0, 86]);
 const EYES_L = from([19, 0], [20, 27], [21, 30], [19, 33], [7, 48], [19, 55], [9, 62], [11, 85], [0, 86]);
 
@@ -118,14 +146,13 @@ export const lessonClips: SymbolTable = {
         [75, place(SEATED.body[0], SEATED.body[1] + 1.8, { skew: [-2.5, 0] }), true],
         [85, SEATED.body],
       ]),
-      foreR: path([
-        [0, SEATED.foreR],
-        [55, SEATED.foreR, true],
-        [62, moved(SEATED.foreR, 0, -8), true],
-        [68, moved(SEATED.foreR, 0, -5)],
-        [75, moved(SEATED.foreR, 0, -5), true],
-        [85, SEATED.foreR],
-      ]),
+      // as she leans in, her other hand and forearm shift a little with her; the forearm then lifts 8 and
+      // settles 3, the hand on it
+      foreR: otherArm(SEATED.foreR),
+      handR: otherArm(SEATED.handR),
+      // the upper arms follow her lean: down with her body and a little toward the viewer's left
+      upperR: leaning(SEATED.upperR),
+      upperL: leaning(SEATED.upperL),
     },
     poses: {
       handL: from([3, 0], [2, 41]),

@@ -15,9 +15,18 @@ const clip = (sym: ChildDef, x: number, y: number, s: number, sy = s, turn = 0):
   child: sym,
   v: { p: turn ? [x, y, s, sy, turn] : [x, y, s, sy] },
 });
-/** n frames showing the same picture, without a script: a carried copy that looks still as it plays. */
-const repeated = (n: number, pieces: readonly Piece[], labels?: Record<string, number>) =>
-  propClip({ frames: Array.from({ length: n }, () => pieces), kinds: '', ...(labels ? { labels } : {}) });
+/**
+ * n frames showing the same picture, without a script: a carried copy that looks still as it plays. Each
+ * piece is one child standing on every frame.
+ */
+const repeated = (n: number, pieces: readonly Piece[], labels?: Record<string, number>) => {
+  const held = pieces.map((pc, i) => ({ ...pc, name: pc.name ?? `pic${i}` }));
+  return propClip({
+    frames: Array.from({ length: n }, () => held),
+    kinds: '',
+    ...(labels ? { labels } : {}),
+  });
+};
 
 // ---------------------------------------------------------------------------------------------------------
 // Cake plates

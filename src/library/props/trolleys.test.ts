@@ -4,6 +4,7 @@ import { libraryFor, stepper, stepUntil } from '../../testing/props';
 import { MovieClip, objectUnderPoint, Stage } from '../../runtime';
 import type { GameApi } from '../game-api';
 import { TROLLEY_SLOT_NAMES } from './trolleys';
+import { drawnRect } from '../../testing/placements';
 
 let h: GameHarness;
 afterEach(() => {
@@ -192,5 +193,43 @@ test.each([0, 0.37, 0.999999])(
     expect([game.busy, game.orderTime, trolly.currentFrame]).toEqual([false, 20 + 10 * r, 7]);
     expect(game.orderTime).toBeGreaterThanOrEqual(20);
     expect(game.orderTime).toBeLessThan(30);
+  },
+);
+
+// Each roll ends where the parked frame that follows it draws the trolley, and each roll-out starts where
+// the parked frame before it stands (the back panel to within 2 units on the stage); a roll-in starts with
+// the trolley beyond the stage's left edge, a roll-out ends with at most a sliver of it on the stage.
+test.each([
+  // level, trolley frame of the roll, the parked frame it joins, rolls in
+  [2, 3, 4, true],
+  [2, 6, 7, true],
+  [4, 1, 2, true],
+  [2, 5, 4, false],
+  [2, 8, 7, false],
+  [4, 3, 2, false],
+] as const)(
+  'level %i: the roll on trolley frame %i joins the parked frame %i',
+  async (level, frame, parked, comesIn) => {
+    h = await bootGame();
+    const t = h.playLevel(level).trolly!;
+    const panelOn = (o: MovieClip) => {
+      const panel = o.children.find((c) => c instanceof MovieClip && c.timeline.name === 'backtrally')!;
+      return panel.localToGlobal(0, 0);
+    };
+    t.gotoAndStop(parked);
+    const still = panelOn(t);
+    t.gotoAndStop(frame);
+    const roll = t.children.find((c) => c instanceof MovieClip && c.totalFrames === 20) as MovieClip;
+    const picture = roll.children[0] as MovieClip;
+    const rightEdge = () => {
+      const r = drawnRect(picture, picture.getConcatenatedMatrix())!;
+      return r[0] + r[2];
+    };
+    roll.showFrame(comesIn ? 19 : 0);
+    const joined = panelOn(picture);
+    expect([Math.abs(joined.x - still.x) < 2, Math.abs(joined.y - still.y) < 2]).toEqual([true, true]);
+    roll.showFrame(comesIn ? 0 : 19);
+    if (comesIn) expect(rightEdge()).toBeLessThanOrEqual(2);
+    else expect([rightEdge() >= 0, rightEdge() < 20]).toEqual([true, true]);
   },
 );

@@ -238,7 +238,8 @@ function juganim1(): Def {
       [0, { p: up(-57.5), mode: 'single', start: 0 }, T],
       [14, { p: tilted, mode: 'synched', start: 14, loop: false }],
       [29, { p: tilted, mode: 'synched', start: 28, loop: false }, T],
-      [44, { p: up(-57.5), mode: 'synched', start: 28, loop: false }],
+      // upright again, on the emptied jug's last frame, which it keeps from frame 41
+      [44, { p: up(-57.5), mode: 'synched', start: 40, loop: false }],
       [45, { p: up(-57.5), mode: 'single', start: 40 }, T],
       [54, { p: up(3.3), mode: 'single', start: 40 }],
     ]),

@@ -74,6 +74,13 @@ function lidMarks(ctx, p) {
   }
 }
 
+/**
+ * Where things stand in the rooms: the share of each room picture's height below which its floor lies (the
+ * floor meets the wall there), and the level-4 sideboard as [x0, x1, top, bottom] shares of its room.
+ */
+export const FLOORS = { BGstep01new1: 0.68, Step2BG: 0.39, BGstep3new301: 0.41, Bgstep4new1: 0.44 };
+export const SIDEBOARD = [0.01, 0.33, 0.6, 0.85];
+
 export const pictures = {
   // the seat cushion of the table chairs lies on the seat behind its front rail (the chair places the
   // cushion's top 6 units below the rail's bar top, and the bar ends 22 units below the cushion's top), so
@@ -82,14 +89,19 @@ export const pictures = {
   // the seat of the boy's chair in level 1: the scene places its picture's lower part below the cloth's
   // hem, so the seat is drawn in the upper part, where it lies behind the cloth under the boy
   _152: (ctx, p) => R.chair(ctx, p.width, p.height * 0.7, 'seat'),
-  BGstep01new1: (ctx, p) => R.roomBackground(ctx, ...dims(p), p.rnd, { wall: '#fbe7c6', floor: '#d9a86c' }),
+  BGstep01new1: (ctx, p) =>
+    R.roomBackground(ctx, ...dims(p), p.rnd, {
+      wall: '#fbe7c6',
+      floor: '#d9a86c',
+      floorAt: FLOORS.BGstep01new1,
+    }),
   // the rocking horse of level 2 stands behind the trolley: the floor meets the wall at its rockers
   Step2BG: (ctx, p) =>
     R.roomBackground(ctx, ...dims(p), p.rnd, {
       wall: '#d8f3dc',
       floor: '#c99a6b',
       pattern: 'stripes',
-      floorAt: 0.39,
+      floorAt: FLOORS.Step2BG,
       windowTop: 0.05,
     }),
   // level 3: the toy horse in the room behind the table stands where the floor meets the wall
@@ -97,7 +109,7 @@ export const pictures = {
     R.roomBackground(ctx, ...dims(p), p.rnd, {
       wall: '#ffe5d9',
       floor: '#cf9e6e',
-      floorAt: 0.41,
+      floorAt: FLOORS.BGstep3new301,
       windowTop: 0.04,
     }),
   // level 4: the floor meets the wall at the toy horse's rockers; a low sideboard stands behind the left
@@ -107,9 +119,9 @@ export const pictures = {
       wall: '#e7e0f7',
       floor: '#c99a6b',
       pattern: 'stripes',
-      floorAt: 0.44,
+      floorAt: FLOORS.Bgstep4new1,
       windowTop: 0.05,
-      sideboard: [0.01, 0.33, 0.6, 0.85],
+      sideboard: SIDEBOARD,
     }),
   tvad: (ctx, p) => R.cartoonPicture(ctx, ...dims(p), p.rnd),
   // the level-1 table under its dirty cloth (also the level-2 table before the cloth is lifted)

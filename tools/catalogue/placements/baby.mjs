@@ -298,7 +298,23 @@ const napkin = [
   },
 ]);
 
+// the cake's saw strokes: the right upper-arm piece's length at each stroke
+const SAW_STROKES =
+  "the forearm's rotation goes from -4.8 to -0.3, -23.5 and -0.3 degrees, its height stretching to 1.03, 0.86 and 1.03; the right upper-arm piece stretches to 1.45, 1.34 and 1.45 with the strokes";
+const sawStrokes = [
+  [5, 1.45],
+  [10, 1.34],
+  [15, 1.45],
+].map(([f, scaleY]) => ({
+  clip: 'pemmycutcakeforkcopy',
+  member: 'babyhand02copy_1',
+  frames: [f, f],
+  scaleY,
+  said: SAW_STROKES,
+}));
+
 export default [
+  ...sawStrokes,
   ...horses,
   ...napkin,
   ...seated,

@@ -1147,4 +1147,102 @@ export default [
     bounds: [-149.4, -116.9, 147.9, 117.4],
     said: 'Its extent is x -149.4 to 147.9, y -116.9 to 117.4',
   },
+  // the water body of the emptying jug seen through its sinking mask: the picture spans x -52.6 to 36.2 and
+  // y -55.8 to 63.1; the mask's bottom stays at 63.1 while its top, the water line, sinks
+  ...[
+    [14, -79.2],
+    [29, -47],
+    [35, -18.3],
+    [40, -13.1],
+  ].map(([f, line]) => ({
+    clip: 'Mc_Boilingwateranim',
+    member: '_163',
+    frames: [f, f],
+    bounds: [-52.6, Math.max(-55.8, line), 36.2, 63.1],
+    said: 'the water body `_163` is drawn through a mask whose bottom edge stays at y 63.1 while its top edge, the water line, sinks one step per frame: y -79.2 on frame 14, -47.0 on frame 29 (about 2.2 units a frame), -18.3 on frame 35 (about 4.8 a frame), -13.1 on frame 40 (slowing to about 0.5)',
+  })),
+  // the pulsing tear at rest and squashed
+  ...[
+    [0, [-16.1, -9.1, 16.4, 11.3]],
+    [6, [-16.1, -0.5 - 9.8 * 0.69, 16.4, -0.5 + 10.6 * 0.69]],
+  ].map(([f, bounds]) => ({
+    clip: 'sobingdrop',
+    member: 'eyedropshspe01',
+    frames: [f, f],
+    bounds,
+    said: 'the height shrinks to 14 at frame 6.',
+  })),
+  {
+    clip: 'sobingdrop',
+    member: 'eyedropshspe01',
+    frames: [0, 0],
+    x: 0.1,
+    y: 0.7,
+    scaleX: 1,
+    scaleY: 1,
+    said: 'Its child is the tear-drop picture `eyedropshspe01` at (0.1, 0.7), scale 1.',
+  },
+  // the soup surface of each bowl frame: its scale (across, down) and place
+  ...[
+    [
+      '| 1 | 0, 1, (-0.2, 4.4): full | as `bowlscopy` | 0, 0.873, (1.2, 5.6): full |',
+      [
+        [1, -0.2, 4.4, 1],
+        [1, -0.2, 4.4, 1],
+        [1, 1.2, 5.6, 0.873],
+      ],
+    ],
+    [
+      '| 2 | 0, 0.897, (-0.4, 9.9) | as `bowlscopy` | 1, 0.786, (-0.1, 8.6) |',
+      [
+        [2, -0.4, 9.9, 0.897],
+        [2, -0.4, 9.9, 0.897],
+        [2, -0.1, 8.6, 0.786],
+      ],
+    ],
+    [
+      '| 3 | 13, 1.352, (-0.6, 7) | as `bowlscopy` | 0, 0.692 by 0.605, (0.4, 13.5) |',
+      [
+        [3, -0.6, 7, 1.352],
+        [3, -0.6, 7, 1.352],
+        [3, 0.4, 13.5, 0.692, 0.605],
+      ],
+    ],
+    [
+      '| 4 | 13, 0.8, (-1.2, 13.5), spoon | as `bowlscopy`, spoon | 13, 0.697 by 0.698, (0.3, 14), spoon |',
+      [
+        [4, -1.2, 13.5, 0.8],
+        [4, -1.2, 13.5, 0.8],
+        [4, 0.3, 14, 0.697, 0.698],
+      ],
+    ],
+    [
+      '| 5 | nothing, no shadow | nothing, no shadow | 13, 0.873, (1.2, 5.5), spoon |',
+      [null, null, [5, 1.2, 5.5, 0.873]],
+    ],
+    [
+      '| 6 | 0, 1, (-0.2, 6) | 0, 1, (-0.2, 6) | nothing, no shadow |',
+      [[6, -0.2, 6, 1], [6, -0.2, 6, 1], null],
+    ],
+    ['| 7 | 0, 1, (-0.2, 8) | 0, 1, (-0.2, 8) | - |', [[7, -0.2, 8, 1], [7, -0.2, 8, 1], null]],
+    ['| 8 | 13, 0.8, (-1.2, 13.5), no spoon | - | - |', [[8, -1.2, 13.5, 0.8], null, null]],
+  ].flatMap(([said, cells]) =>
+    cells.flatMap((cell, i) => {
+      if (!cell) return [];
+      const [f, x, y, sx, sy = sx] = cell;
+      const clip = ['bowlscopy', 'bowls', 'Symbol3_1'][i];
+      return [{ clip, member: 'pour3', frames: [f, f], x, y, scaleX: sx, scaleY: sy, said }];
+    }),
+  ),
+  // the holders switch the surface's held frame and scale and move it: the soup bowl's second and third
+  ...[
+    [2, { x: -0.4, y: 9.9, scaleX: 0.897, scaleY: 0.897 }],
+    [3, { x: -0.6, y: 7, scaleX: 1.352, scaleY: 1.352 }],
+  ].map(([f, v]) => ({
+    clip: 'bowlscopy',
+    member: 'pour3',
+    frames: [f, f],
+    ...v,
+    said: 'The holders show the soup going down by switching between these held frames and by scaling and moving the held picture in their own timelines.',
+  })),
 ];

@@ -275,4 +275,69 @@ export default [
       '| shadow | bitmap `_16` | (-32.6, 61.2) | scale 0.27 by 0.352, not mirrored |',
     ],
   ].map(([member, v, said]) => ({ clip: 'Symbol28n', member, frames: [0, 0], ...v, said })),
+  // the cuckoo's extent as its bird comes out and goes back in
+  ...[
+    [7, [-35.9, -15.1, 21.9, 11.8]],
+    [14, [5.9, -2.3, 23.4, 10.5]],
+  ].map(([f, bounds]) => ({
+    clip: 'birdclock1',
+    frames: [f, f],
+    bounds,
+    said: 'the per-frame bounds widen with the bird to (-35.9, -15.1, 57.8, 26.9) at frame 7 and narrow back to the nominal bounds at frame 14.',
+  })),
+  // the swinging bell's pivot
+  ...[
+    [0, 0.4, -13],
+    [2, 0.5, -13.1],
+  ].map(([f, regX, regY]) => ({
+    clip: 'doorb',
+    member: 'doorbell',
+    frames: [f, f],
+    regX,
+    regY,
+    said: 'The pivot moves from (0.4, −13) to (0.5, −13.1) over the same two frames.',
+  })),
+  // the monkey's head group on the crouch frames
+  ...[
+    [44, 46],
+    [52, 54],
+    [74, 76],
+    [82, 84],
+  ].flatMap((frames) =>
+    ['monkeyeyebrows', 'Monkeyeye', 'monkeymouth', 'monkeyhair', 'monkeyface'].map((member) => ({
+      clip: 'Mrmonkeyinwelcome',
+      member,
+      frames,
+      skewX: -1.8,
+      skewY: -1.4,
+      said: 'The head group takes rotation 0 with a skew of -1.8 degrees horizontally and -1.4 vertically, which keeps nearly the same tilt.',
+    })),
+  ),
+  // the duck's shadow in flight
+  {
+    clip: 'Symbol28n',
+    member: '_16',
+    frames: [5, 25],
+    x: -22.9,
+    y: 64.7,
+    scaleX: 0.22,
+    scaleY: 0.28,
+    said: '| 5 to 25 | flight: hat, beak, eyes, body and rear piece 12 higher than at rest; the shadow shrinks to scale 0.22 by 0.28, placed at (-22.9, 64.7) so that its centre stays near (18.2, 78.6); both wings show `duckhand` frame 2 and beat |',
+  },
+  // the rabbit's near arm on frames 13 and 14, on both screens
+  ...[
+    ['Mc_rabbit_cyclejumpset', 'Mc_rabbit_arm'],
+    ['Mc_rabbit_cyclejumpsetcopy2', 'Mc_rabbit_armcopy2'],
+  ].map(([clip, member]) => ({
+    clip,
+    member,
+    frames: [13, 14],
+    x: -16.5,
+    y: -33.3,
+    scaleX: 1.04,
+    scaleY: 0.95,
+    skewX: 41.4,
+    skewY: 35,
+    said: 'moves to (−16.5, −33.3) s 1.04 × 0.95, skew (41.4°, 35°) on frame 13 and holds on frame 14',
+  })),
 ];

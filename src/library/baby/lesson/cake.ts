@@ -59,10 +59,15 @@ const sendTo = (label: string) =>
 
 // --- "putdown" --------------------------------------------------------------------------------------------
 
-// the dessert knife and fork held up beside her face
-const HOLDING: Pose = { la: -200, ra: 200, ly: -4, ry: -4 };
-const DOWN: Pose = { la: -133, ra: 120.7, ly: 15, ry: 20, hy: 13.7, bsy: 0.95 };
-const AT_CAKE: Pose = { ...DOWN, la: -78, ra: 52, ly: 50, ry: 74 };
+// The knife forearm at the cake stands at its stated -4.8 degrees drawn 30.72 further round (the lower
+// arm sheet hangs another way than the picture the text measures); the fork forearm at 52. From the
+// raised knife and fork the forearms turn 17 and 29.3 degrees by frame 6, then a further 54.9 and 68.9 at
+// frame 7, when the elbows settle so that the knife hand goes 35 and the fork hand 54 further down. The
+// upper arms stretch with the elbows' drop: 1.4 (her right) and 1.3 (her left) at frame 6.
+const KNIFE_TURN = -30.72;
+const HOLDING: Pose = { la: KNIFE_TURN - 76.7, ra: 150.2, ly: -4, ry: -4 };
+const DOWN: Pose = { la: KNIFE_TURN - 59.7, ra: 120.9, ly: 20, ry: 15, hy: 13.7, bsy: 0.95 };
+const AT_CAKE: Pose = { ...DOWN, la: KNIFE_TURN - 4.8, ra: 52, ly: 13.94, ry: 12.54, lx: 15 };
 
 const pemmyDOWNELOWcakeonplate = lessonClip({
   frames: 14,
@@ -120,19 +125,24 @@ cutting.parts.push(...firstPiece([[5, 40]]), ...secondPiece([[11, 40]]), {
   shift: [-4, 10],
   scale: 0.5,
 });
-const SAW: Pose = { ...AT_CAKE, la: -4.8 - 70, ly: 50 };
+// the saw strokes: the forearm at -0.3, -23.5, -4.8 and -0.3 degrees, its length 1.03, 0.86 and 1.03 of
+// its own, the elbow drawn down as far as the upper arm stretches (1.45, 1.34, 1.45 of its length)
+const SAW: Pose = { ...AT_CAKE };
+const STROKE: Pose = { ...SAW, la: KNIFE_TURN - 0.3, lsy: 1.03, ly: 22.5 };
 const pemmycutcakeforkcopy = lessonClip({
   frames: 41,
   bounds: EATING_BOUNDS,
   eating: true,
   poses: [
     [0, SAW],
-    [5, { ...SAW, ly: 62, la: -70.3 }],
-    [10, { ...SAW, la: -93.5 }],
-    [11, { ...SAW, la: -74.8 }],
-    [15, { ...SAW, ly: 62, la: -70.3 }],
-    [24, { ...SAW, ly: 62, la: -70.3 }],
-    [35, { ...SAW, ly: 62, la: -20, lx: -40, tilt: 4.7, rx: -4 }],
+    [5, STROKE],
+    [10, { ...SAW, la: KNIFE_TURN - 23.5, lsy: 0.86, ly: 17 }],
+    [11, { ...SAW, la: KNIFE_TURN - 4.8, lsy: 0.894, ly: 18.1 }],
+    [15, STROKE],
+    [24, STROKE],
+    // she leans to her right (the viewer's left): the head turns against the clock, the rest shifts a
+    // little with her, the fork hand 4 units, and the knife hand goes down and out to lay the knife
+    [35, { ...STROKE, ly: 35, la: -20, lx: -40, tilt: -4.7, x: -2, rx: -2 }],
   ],
   ...cutting,
   parts: ordered(cutting.parts, [
@@ -168,9 +178,11 @@ const pemmyforkinrighthandcopy = lessonClip({
   frames: 23,
   bounds: EATING_BOUNDS,
   eating: true,
+  // the forearms turn 69.2 and 105.4 degrees about elbows that barely move, so that the empty hand goes 57
+  // units to the middle and the fork hand 78 across
   poses: [
     [0, { la: -20, ra: 20, ly: 20, ry: 20 }],
-    [9, { la: -89.2, ra: 125.4, ly: 14, ry: 14, lx: 28, rx: -39 }],
+    [9, { la: -89.2, ra: 125.4, ly: 19.74, ry: 21.62 }],
   ],
   ...passing,
   parts: ordered(passing.parts, [
@@ -184,7 +196,8 @@ const pemmyforkinrighthandcopy = lessonClip({
 
 const FORK_LOW: Pose = { la: -30, ly: 30, lx: 12 };
 const FORK_UP: Pose = { la: -150, ly: -6, lx: 18 };
-const lean = (p: Pose, tilt: number): Pose => ({ ...p, tilt });
+/** Her head leaning to her right (the viewer's left, against the clock), her body up a little at a bite. */
+const lean = (p: Pose, tilt: number, by = -1): Pose => ({ ...p, tilt: -tilt, by });
 
 const eating = makeUp({
   handL: single('hhn1', 6),
@@ -237,19 +250,21 @@ const pemmycakeeatingcopy = lessonClip({
   eating: true,
   poses: [
     [0, FORK_LOW],
-    [2, lean(FORK_LOW, 1)],
+    [2, lean(FORK_LOW, (3.2 * 2) / 11, -2 / 11)],
     [11, lean(FORK_UP, 3.2)],
     [21, FORK_UP],
     [22, FORK_UP],
     [32, FORK_LOW],
     [35, FORK_LOW],
+    // the fork is up by 42; at the mouth on 43 the head snaps to its lean
+    [42, { ...FORK_UP, by: -7 / 8 }],
     [43, lean(FORK_UP, 3.2)],
     [53, FORK_LOW],
     [74, FORK_LOW],
     [84, lean(FORK_UP, 3)],
     [94, FORK_LOW],
     [116, FORK_LOW],
-    [125, lean({ ...FORK_LOW, lx: -30 }, 5.4)],
+    [125, lean({ ...FORK_LOW, lx: -30, ly: 40 }, 5.4, 0)],
     [130, {}],
   ],
   ...eating,
@@ -287,10 +302,41 @@ const wiping = makeUp({
   eyes: 'Eyefrontblink',
   mouth: single('Babymouth01_1', 1),
   plate: 0,
+  // the crumbs fade as she wipes, the napkin after the last stroke
   front: [
-    { name: 'napkin', child: 'napkin', at: 'handL', shift: [10, -30], shown: [[7, 55]] },
-    { name: 'cakeCrumbs', child: 'cakekan', at: 'mouth', shift: [0, 6], shown: [[0, 25]] },
-    { name: 'riceCrumbs', child: 'ricekan', at: 'mouth', shift: [0, 6], shown: [[26, 44]] },
+    {
+      name: 'napkin',
+      child: 'napkin',
+      at: 'handL',
+      shift: [10, -30],
+      shown: [[7, 55]],
+      plays: [
+        [44, { a: 1 }],
+        [55, { a: 0 }],
+      ],
+    },
+    {
+      name: 'cakeCrumbs',
+      child: 'cakekan',
+      at: 'mouth',
+      shift: [0, 6],
+      shown: [[0, 25]],
+      plays: [
+        [7, { a: 1 }],
+        [25, { a: 0 }],
+      ],
+    },
+    {
+      name: 'riceCrumbs',
+      child: 'ricekan',
+      at: 'mouth',
+      shift: [0, 6],
+      shown: [[26, 44]],
+      plays: [
+        [26, { a: 1 }],
+        [44, { a: 0 }],
+      ],
+    },
   ],
 });
 const pemmycleanmouthaftercake = lessonClip({

@@ -68,7 +68,8 @@ const pemmysaynono = lessonClip({
   poses: [[0, {}], ...WAG_ENDS.map((f, i): [number, Pose] => [f, { la: i % 2 ? 155 : 175, ly: -6 }])],
   ...makeUp({
     handL: single('c_finger_1', 2),
-    eyes: 'Eyefrontblink',
+    // her eyes blink once, in step with the clip from its frame 0
+    eyes: synched('Eyefrontblink', 0, false),
     mouth: single('Babymouth01_1', 1),
     mouthPlays: [[4, { mode: 'single', start: 8 }]],
     plate: 0,
@@ -145,7 +146,8 @@ const pemmylookingatmom = lessonClip({
   }),
 });
 
-const LEANING: Pose = { hy: 14, by: 4, la: -60, ra: 60, ly: 10, ry: 10 };
+// leaning over her plate: head and shoulders 14 lower, the forearms down toward the table
+const LEANING: Pose = { y: 14, la: -60, ra: 60, ly: 10, ry: 10 };
 const pemmyupELOW = lessonClip({
   frames: 41,
   bounds: EATING_BOUNDS_LOW,

@@ -57,12 +57,36 @@ export interface Pose {
   rx?: number;
   ry?: number;
   ra?: number;
+  /** each lower arm's stretch along its length (viewer's left, right) */
+  lsy?: number;
+  rsy?: number;
+  /** her shoulders down: the upper arms and both elbows (and so the forearms and hands) follow */
+  sh?: number;
+  /** the whole puppet turned (degrees clockwise) and sized about her seat */
+  wt?: number;
+  ws?: number;
   /** the whole puppet: across and down */
   x?: number;
   y?: number;
 }
 
-const FIELDS = ['hx', 'hy', 'tilt', 'by', 'bsy', 'lx', 'ly', 'la', 'rx', 'ry', 'ra', 'x', 'y'] as const;
+const FIELDS = [
+  'hx',
+  'hy',
+  'tilt',
+  'by',
+  'bsy',
+  'lx',
+  'ly',
+  'la',
+  'rx',
+  'ry',
+  'ra',
+  'lsy',
+  'rsy',
+  'x',
+  'y',
+] as const;
 const DEFAULTS: Required<Pose> = {
   hx: 0,
   hy: 0,
@@ -75,6 +99,11 @@ const DEFAULTS: Required<Pose> = {
   rx: 0,
   ry: 0,
   ra: REST_ARM,
+  lsy: 1,
+  rsy: 1,
+  sh: 0,
+  wt: 0,
+  ws: 1,
   x: 0,
   y: 0,
 };
@@ -100,9 +129,9 @@ export type Spot =
   /** a part that stands still wherever the pose is */
   | 'still';
 
-function wristOf(e: readonly [number, number], deg: number): [number, number] {
+function wristOf(e: readonly [number, number], deg: number, stretch = 1): [number, number] {
   const a = (deg * Math.PI) / 180;
-  return [e[0] - FOREARM * Math.sin(a), e[1] + FOREARM * Math.cos(a)];
+  return [e[0] - FOREARM * stretch * Math.sin(a), e[1] + FOREARM * stretch * Math.cos(a)];
 }
 
 /** The placement of a spot in a full pose, about the seated origin. */
@@ -120,8 +149,8 @@ function spotAt(spot: Exclude<Spot, 'still'>, q: Required<Pose>): Placement {
     rx,
     ry,
   ];
-  const elbowL: [number, number] = [ELBOW_L[0] + q.lx + X, ELBOW_L[1] + q.ly + Y];
-  const elbowR: [number, number] = [ELBOW_R[0] + q.rx + X, ELBOW_R[1] + q.ry + Y];
+  const elbowL: [number, number] = [ELBOW_L[0] + q.lx + X, ELBOW_L[1] + q.ly + q.sh + Y];
+  const elbowR: [number, number] = [ELBOW_R[0] + q.rx + X, ELBOW_R[1] + q.ry + q.sh + Y];
   switch (spot) {
     case 'eyes':
       return head(1.387, 1.387, -3.55, 59.4);
@@ -140,7 +169,7 @@ function spotAt(spot: Exclude<Spot, 'still'>, q: Required<Pose>): Placement {
       // the upper arm stretches as far as its elbow is drawn down
       return [
         n2(-34.6 + X + q.lx / 2),
-        n2(1.7 + LEVEL3 + Y),
+        n2(1.7 + LEVEL3 + q.sh + Y),
         1,
         n3(1 + q.ly / 50),
         0,
@@ -152,7 +181,7 @@ function spotAt(spot: Exclude<Spot, 'still'>, q: Required<Pose>): Placement {
     case 'upperR':
       return [
         n2(35.9 + X + q.rx / 2),
-        n2(8.2 + LEVEL3 + Y),
+        n2(8.2 + LEVEL3 + q.sh + Y),
         1,
         n3(1 + q.ry / 50),
         0,
@@ -162,18 +191,44 @@ function spotAt(spot: Exclude<Spot, 'still'>, q: Required<Pose>): Placement {
         -25.8,
       ];
     case 'armL':
-      return [n2(elbowL[0]), n2(elbowL[1]), 1, 1, n2(q.la), 0, 0, -0.1, -26.8];
+      return [n2(elbowL[0]), n2(elbowL[1]), 1, n3(q.lsy), n2(q.la), 0, 0, -0.1, -26.8];
     case 'armR':
-      return [n2(elbowR[0]), n2(elbowR[1]), 1, 1, 0, n2(q.ra), n2(180 + q.ra), -0.1, -26.8];
+      return [n2(elbowR[0]), n2(elbowR[1]), 1, n3(q.rsy), 0, n2(q.ra), n2(180 + q.ra), -0.1, -26.8];
     case 'handL': {
-      const [x, y] = wristOf(elbowL, q.la);
+      const [x, y] = wristOf(elbowL, q.la, q.lsy);
       return [n2(x), n2(y), 1, 1, n2(q.la), 0, 0, 6.4, -14.3];
     }
     case 'handR': {
-      const [x, y] = wristOf(elbowR, q.ra);
+      const [x, y] = wristOf(elbowR, q.ra, q.rsy);
       return [n2(x), n2(y), 1, 1, 0, n2(q.ra), n2(180 + q.ra), 6.4, -14.3];
     }
   }
+}
+
+/** Her seat: the point the whole puppet turns and sizes about. */
+const SEAT = [1.4, 90 + LEVEL3] as const;
+
+/** A spot's placement turned and sized with the whole puppet about her seat, wherever the puppet's shift
+ * has taken it (a turn goes into the skews of a skewed placement, as the authoring tool keeps it). */
+function wholeMove(p: Placement, q: Required<Pose>): Placement {
+  if (q.wt === 0 && q.ws === 1) return p;
+  const [x, y, sx = 1, sy = 1, rot = 0, kx = 0, ky = 0, rx = 0, ry = 0] = p;
+  const a = (q.wt * Math.PI) / 180;
+  // the seat goes where the whole puppet's shift takes it
+  const [cx, cy] = [SEAT[0] + q.x, SEAT[1] + q.y];
+  const [dx, dy] = [(x - cx) * q.ws, (y - cy) * q.ws];
+  const skewed = kx !== 0 || ky !== 0;
+  return [
+    n2(cx + dx * Math.cos(a) - dy * Math.sin(a)),
+    n2(cy + dx * Math.sin(a) + dy * Math.cos(a)),
+    n3(sx * q.ws),
+    n3(sy * q.ws),
+    n2(skewed ? rot : rot + q.wt),
+    n2(skewed ? kx + q.wt : kx),
+    n2(skewed ? ky + q.wt : ky),
+    rx,
+    ry,
+  ];
 }
 
 /** A part of a clip, front to back. */
@@ -234,7 +289,8 @@ function partLayer(c: LessonClip, p: Part): LayerForm {
   const placeAt = (f: number): Placement => {
     if (typeof at !== 'string') return at;
     if (at === 'still') return [0, 0];
-    const q = spotAt(at, poseAt(c.poses, f));
+    const pose = poseAt(c.poses, f);
+    const q = wholeMove(spotAt(at, pose), pose);
     const k = p.scale ?? 1;
     return [n2(q[0] + ox + sx), n2(q[1] + oy + sy), n3(q[2] * k), n3(q[3] * k), ...q.slice(4)];
   };
@@ -244,13 +300,27 @@ function partLayer(c: LessonClip, p: Part): LayerForm {
   for (const [f] of p.plays ?? []) starts.add(f);
   for (const [a, b] of p.shown ?? []) {
     starts.add(a);
+    // a part that leaves between two keys goes on with the pose up to its last frame
+    if (moves && b > a && !c.poses.some(([f]) => f === b)) starts.add(b);
     if (b + 1 < c.frames) starts.add(b + 1);
   }
   const list = [...starts].sort((a, b) => a - b);
+  const own = typeof p.child === 'object' && 'sym' in p.child ? p.child : null;
   const keys = list.map((f, i): Key => {
     if (!showsAt(p, f)) return [f, OFF];
-    const play = [...(p.plays ?? [])].reverse().find(([pf]) => pf <= f)?.[1] ?? {};
+    const played = [...(p.plays ?? [])].reverse().find(([pf]) => pf <= f);
+    const play = played?.[1] ?? {};
     const v: ChildValues = { p: placeAt(f), ...play };
+    // a child in step with the clip runs on across the lines: each line says where it stands, counted
+    // from the line that set it going (or the first frame it shows on)
+    const moded = [...(p.plays ?? [])].reverse().find(([pf, pv]) => pf <= f && pv.mode !== undefined);
+    const mode = moded ? moded[1].mode : own?.mode;
+    if (mode === 'synched') {
+      const shownFrom = (p.shown ?? [[0, c.frames - 1]]).find(([a, b]) => f >= a && f <= b)?.[0] ?? 0;
+      const since = Math.max(moded?.[0] ?? 0, shownFrom);
+      const start = (moded ? moded[1].start : own?.start) ?? 0;
+      Object.assign(v, { mode: 'synched', start: start + (f - since) });
+    }
     // tween towards the next line when it shows the part too and the part moves in between
     const next = list[i + 1];
     return moves && next !== undefined && showsAt(p, next) ? [f, v, T] : [f, v];

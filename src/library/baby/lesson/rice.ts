@@ -2,7 +2,7 @@
 // she is carried back; two more spoonfuls, the second leaving grains around her mouth; the spoon laid down
 // and a request for water.
 
-import type { SymbolTable } from '../../kit';
+import { OFF, T, type SymbolTable } from '../../kit';
 import { stepScript } from '../../game-api';
 import {
   EATING_BOUNDS,
@@ -18,7 +18,14 @@ import {
 } from './puppet';
 
 const AT_PLATE: Pose = { ly: 24, la: -9, lx: 10 };
-const AT_MOUTH: Pose = { ly: -4, la: -138, lx: 16, hy: 3.8, by: 1 };
+// leaning in, her head 3.8 lower, her body and shoulders 1
+const AT_MOUTH: Pose = { ly: -4, la: -138, lx: 16, hy: 3.8, by: 1, sh: 1 };
+/** The spoon arm `k` of its way up to her mouth, before she starts to lean in. */
+const armUp = (k: number): Pose => ({
+  ly: +(24 - 28 * k).toFixed(3),
+  la: +(-9 - 129 * k).toFixed(3),
+  lx: +(10 + 6 * k).toFixed(3),
+});
 const [PX, PY] = platePlace(true);
 
 /** The spoonful of rice riding on the spoon. */
@@ -31,6 +38,19 @@ const spoonful = (shown: readonly (readonly [number, number])[]) => ({
 });
 
 // --- one spoonful, the doorbell, the spoon laid down ------------------------------------------------------
+
+/** The first spoonful's own way: from the plate up to her mouth, squeezed as it goes in. */
+const firstSpoonful = {
+  name: 'spoonful',
+  child: 'so1copy',
+  at: {
+    lines: [
+      [0, [-247, -3], T],
+      [14, [-251, -168, 0.23, 1]],
+      [15, OFF],
+    ] as const,
+  },
+};
 
 const first = makeUp({
   handL: single('c_fingercopy8', 31),
@@ -47,7 +67,7 @@ const first = makeUp({
   ]), // prettier-ignore
   plate: 4,
   front: [
-    spoonful([[0, 14]]),
+    firstSpoonful,
     { name: 'spoonAtMouth', child: single('c_fingercopy9', 40), at: 'handL', shown: [[9, 38]] },
     { name: 'emptyHand', child: single('c_finger_1', 0), at: 'handL', shown: [[68, 101]] },
   ],
@@ -70,8 +90,10 @@ const pemmyeatriceplacespoon = lessonClip({
   frames: 102,
   bounds: EATING_BOUNDS,
   eating: true,
+  // the arm rises from frame 0; she leans in from frame 4
   poses: [
     [0, AT_PLATE],
+    [4, armUp(4 / 13)],
     [13, AT_MOUTH],
     [35, AT_MOUTH],
     [43, AT_PLATE],
@@ -104,7 +126,7 @@ const pemmyeatriceplacespoon = lessonClip({
 
 // --- standing on the floor, waiting --------------------------------------------------------------------------
 
-const STAND: Pose = { x: 212, y: 31, la: -10, ra: 10 };
+const STAND: Pose = { x: 212, y: 31, la: -10, ra: 10, ws: 0.9 };
 const stand = makeUp({
   handL: single('c_finger_1', 0),
   eyes: single('Eyefrontblinkcopy2', 12),
@@ -129,8 +151,9 @@ const pemmyeatstandonfloor = lessonClip({
   poses: [
     [0, {}],
     [2, {}],
-    [3, { x: 22, tilt: 6.5 }],
-    [6, { x: 34, y: -11.7, tilt: 6.5 }],
+    // she twists out of the seat, the whole of her turned, then up and over to the floor, smaller
+    [3, { x: 22, wt: 6.5 }],
+    [6, { x: 33.7, y: -11.7, wt: 6.5 }],
     [8, { x: 78 }],
     [12, STAND],
   ],
@@ -213,12 +236,15 @@ const pemmyeatricemessy = lessonClip({
   frames: 127,
   bounds: EATING_BOUNDS,
   eating: true,
+  // each spoonful: the arm rises first, and she leans in from frames 4 and 69
   poses: [
     [0, AT_PLATE],
+    [4, armUp(4 / 15)],
     [15, AT_MOUTH],
     [40, AT_MOUTH],
     [52, AT_PLATE],
     [65, AT_PLATE],
+    [69, armUp(4 / 16)],
     [81, AT_MOUTH],
     [103, AT_MOUTH],
     [112, AT_PLATE],
@@ -278,8 +304,9 @@ const pemmyeatriceplacespoon_1 = lessonClip({
   eating: true,
   poses: [
     [0, AT_PLATE],
-    [9, { ...AT_PLATE, la: 4.7, lx: 3, hy: 3.9, by: 3.9 }],
-    [18, { ...AT_PLATE, la: 4.7, lx: 3, hy: 3.9, by: 3.9 }],
+    // the forearm turns out to 4.7 degrees about an elbow drawn in a little, so the hand goes 7 outwards by frame 8
+    [9, { ...AT_PLATE, la: 4.7, lx: 14.1, hy: 3.9, by: 3.9 }],
+    [18, { ...AT_PLATE, la: 4.7, lx: 14.1, hy: 3.9, by: 3.9 }],
     [26, { la: -51, ly: -10, lx: 10 }],
   ],
   ...down,

@@ -45,6 +45,9 @@ export function posedWith(
     const p = a.map((v, n) => +(v + (b[n] - v) * t).toFixed(3));
     const play = [...plays].reverse().find(([pf]) => pf <= f)?.[1] ?? {};
     const v: ChildValues = { p, ...play };
+    // a child in step with the clip runs on across the lines: each says where it stands by now
+    const moded = [...plays].reverse().find(([pf, pv]) => pf <= f && pv.mode !== undefined);
+    if (moded && moded[1].mode === 'synched') v.start = (moded[1].start ?? 0) + (f - moded[0]);
     return i < starts.length - 1 && f < keys[keys.length - 1] ? [f, v, T] : [f, v];
   });
 }

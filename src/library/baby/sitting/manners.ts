@@ -93,7 +93,10 @@ const spoonChildren = (eyes: string, mouth: number): Record<string, ChildDef> =>
 interface SpoonLoop {
   frames: number;
   keys: readonly number[];
-  up: number;
+  /** how far the pieces rise at each breath: the body least, the head most (a number: all alike) */
+  up: number | readonly [least: number, most: number];
+  /** every piece stretches with the breath, not the body alone */
+  stretchAll?: boolean;
   eyes: string;
   eyePlay: readonly (readonly [number, ChildValues])[];
   mouth: number;
@@ -103,8 +106,16 @@ interface SpoonLoop {
 function spoonLoop(o: SpoonLoop): Def {
   const rest = spoonPose(pose({ dy: DY }));
   if (!o.flat) rest.mouth = pose({ dy: DY }).mouth;
+  // the breath lifts her upper body: the body least, the upper arms and then the forearms and hands more,
+  // the head most
+  const [least, most] = typeof o.up === 'number' ? [o.up, o.up] : o.up;
+  const share: Record<string, number> = { body: 0, upperR: 0.4, upperL: 0.4, eyes: 1, mouth: 1, face: 1 };
+  const rise = (k: string) => +(least + (most - least) * (share[k] ?? 0.7)).toFixed(2);
   const up = Object.fromEntries(
-    Object.entries(rest).map(([k, v]) => [k, lift(v as Placement, o.up, k === 'body' ? 1.01 : 1)]),
+    Object.entries(rest).map(([k, v]) => [
+      k,
+      lift(v as Placement, rise(k), k === 'body' || o.stretchAll ? 1.01 : 1),
+    ]),
   );
   return clip(
     o.frames,
@@ -181,8 +192,7 @@ const Mc_Babysitprayertime: Def = clip(
 
 // --- the napkin on her lap --------------------------------------------------------------------------
 
-// her napkin and her mouth in these clips' own units
-const MOUTH_Y = -26;
+// her napkin in these clips' own units: 68 higher than the text places it
 const NAPKIN_LAP = 92.3 - 68;
 const napkinAt = (x: number, y: number, sy: number): Placement => [x, y, 0.665, sy];
 
@@ -219,12 +229,13 @@ function napkinPose(o: { tilt: number; drop: number; handsY: number; napkinY: nu
 }
 
 const Mc_Babysitnapkinonlaps: Def = (() => {
-  const keys = [0, 8, 21, 30, 42, 43, 58];
+  // she bends from frame 9, once the napkin has unfolded
+  const keys = [0, 8, 9, 21, 30, 42, 43, 58];
   const up = napkinPose({ tilt: 0, drop: 0, handsY: 20 + DY, napkinY: NAPKIN_LAP });
   const bent = napkinPose({ tilt: 4, drop: 8.5, handsY: 67 + DY, napkinY: NAPKIN_LAP + 67 });
   const sitting = napkinPose({ tilt: 0, drop: 0, handsY: 20 + DY, napkinY: NAPKIN_LAP + 67 });
   const rest = napkinPose({ tilt: 0, drop: 0, handsY: 0, napkinY: NAPKIN_LAP + 67, rest: true });
-  const poses = [up, up, bent, bent, sitting, rest, rest].map((p) => ({ ...p, eyesNormal: p.eyes }));
+  const poses = [up, up, up, bent, bent, sitting, rest, rest].map((p) => ({ ...p, eyesNormal: p.eyes }));
   const fingers = [
     [0, single(4)],
     [43, single(0)],
@@ -303,8 +314,10 @@ const Mc_Babysitnapkinonlaps: Def = (() => {
 function wiping(rice: boolean): Def {
   const frames = 73;
   const keys = [0, 6, 12, 21, 30, 39, 45, 56, 57];
+  // the text's heights, in these clips' own units (68 higher): her lap, her mouth, her lap again
   const lap = 153.5 - 68;
-  const mouth = MOUTH_Y + 12;
+  const mouth = 41.8 - 68;
+  const lapAgain = 159.4 - 68;
   const at = (tilt: number, x: number, y: number, sy: number, rest = false) => {
     const p = pose({ dy: DY, tilt });
     const hands = rest ? p : holding(y - 6);
@@ -328,9 +341,9 @@ function wiping(rice: boolean): Def {
     at(0, -7.9, mouth, 0.74),
     at(0, -0.3, mouth, 0.74),
     at(0, -7.9, mouth, 0.74),
-    at(4, 0, lap + 6, 0.57),
-    at(0, 0, lap + 6, 0.57),
-    at(0, 0, lap + 6, 0.57, true),
+    at(4, 0, lapAgain, 0.57),
+    at(0, 0, lapAgain, 0.57),
+    at(0, 0, lapAgain, 0.57, true),
   ];
   const order = [
     'eyes',
@@ -478,7 +491,7 @@ export const sittingManners: SymbolTable = {
   lookingatmom: spoonLoop({
     frames: 49,
     keys: [0, 13, 25, 37, 48],
-    up: 1.2,
+    up: [0.5, 1.8],
     eyes: 'Eyefrontblinkcopy3',
     eyePlay: [
       [0, { mode: 'synched', start: 0 }],
@@ -490,7 +503,7 @@ export const sittingManners: SymbolTable = {
   Mc_Babysittensespooninhand: spoonLoop({
     frames: 73,
     keys: [0, 12, 24, 36, 48, 60, 72],
-    up: 0.9,
+    up: [0.5, 1.2],
     eyes: 'Babyst4tense_1',
     eyePlay: [[0, { mode: 'synched', start: 0, loop: false }]],
     mouth: 0,
@@ -502,7 +515,8 @@ export const sittingManners: SymbolTable = {
   Mc_Babysitbreath: spoonLoop({
     frames: 48,
     keys: [0, 11, 23, 35, 47],
-    up: 1.6,
+    up: [0.7, 2.5],
+    stretchAll: true,
     eyes: 'Eyefrontblink',
     eyePlay: [
       [0, { mode: 'synched', start: 0 }],

@@ -15,7 +15,36 @@ interface Part {
 }
 
 const NECK = [-28, -4] as const;
+/** The face's rest: the head turns about the neck, and the face moves as far as the text says. */
+const FACE = [-4.1, -66.4] as const;
 const FAR_SHOULDER = [-22, 5] as const;
+/** The elbows: where each forearm hangs from its upper arm (the near arm's shoulder above it). */
+const FAR_ELBOW = [-59.8, -1.7] as const;
+const NEAR_SHOULDER = [12, 10] as const;
+const NEAR_ELBOW = [16, 48] as const;
+
+/**
+ * The one point about which a hand turns a + b degrees when its upper arm turns a about the shoulder `s`,
+ * carrying the elbow `e`, and the forearm then turns b about the elbow: the hand stays on the forearm.
+ */
+function pivotOf(s: readonly [number, number], a: number, e: readonly [number, number], b: number) {
+  const rot = (deg: number, [x, y]: readonly [number, number]): [number, number] => {
+    const r = (deg * Math.PI) / 180;
+    return [x * Math.cos(r) - y * Math.sin(r), x * Math.sin(r) + y * Math.cos(r)];
+  };
+  const sub = (p: readonly number[], q: readonly number[]): [number, number] => [p[0] - q[0], p[1] - q[1]];
+  const add = (p: readonly number[], q: readonly number[]): [number, number] => [p[0] + q[0], p[1] + q[1]];
+  const moved = add(s, rot(a, sub(e, s)));
+  // (I - R(a + b)) X = e' + R(b)(s - e') - R(a + b) s
+  const rhs = sub(add(moved, rot(b, sub(s, moved))), rot(a + b, s));
+  const c = ((a + b) * Math.PI) / 180;
+  const [m11, m12, m21, m22] = [1 - Math.cos(c), Math.sin(c), -Math.sin(c), 1 - Math.cos(c)];
+  const det = m11 * m22 - m12 * m21;
+  return [
+    Math.round(((rhs[0] * m22 - m12 * rhs[1]) / det) * 100) / 100,
+    Math.round(((m11 * rhs[1] - m21 * rhs[0]) / det) * 100) / 100,
+  ] as const;
+}
 const HEAD = ['head'];
 
 /** Fan B of the heart balloons, as the laughing clip places its four copies (copy 1 on top). */
@@ -106,22 +135,21 @@ function loop(
   return clip(frames, { name, bounds: [-124.3, -150.7, 206.6, 316.4] }, layers);
 }
 
-// the quiet baby: her head turns back a little, her far hand waves
+// the quiet baby: her head turns back a little, her far hand waves; each forearm turns about its elbow,
+// which its upper arm carries, and its hand turns with it
 const quiet: Record<string, Move> = {
-  head: { r: -1.4, about: NECK, x: -1 },
-  bow2: { x: -1.5 },
-  fpaw: { r: -13.7, about: FAR_SHOULDER, x: -5 },
-  fhand: { r: -13.7, about: FAR_SHOULDER },
-  npaw: { r: -6 },
-  nhand: { r: -6 },
+  head: { r: -1.4, about: NECK, pin: FACE, x: -1 },
+  fpaw: { r: -13.7, about: pivotOf(FAR_SHOULDER, 2.1, FAR_ELBOW, -15.8) },
+  fhand: { r: 2.1, about: FAR_SHOULDER, turn: -15.8 },
+  npaw: { r: -6, about: pivotOf(NEAR_SHOULDER, 0.3, NEAR_ELBOW, -6.3) },
+  nhand: { r: 0.3, about: NEAR_SHOULDER, turn: -6.3 },
   narm: { r: 0.3 },
   farm: { r: 2.1 },
   body: { kx: 0.3 },
 };
 // the laughing baby: one bob of her head to the right, her body and arms rising with it
 const laughing: Record<string, Move> = {
-  head: { r: 3.7, about: NECK, x: 5 },
-  bow2: { x: 4 },
+  head: { r: 3.7, about: NECK, pin: FACE, x: 5 },
   body: { y: -0.9, sy: 1.01 },
   fpaw: { y: -1.5 },
   fhand: { y: -1.4 },

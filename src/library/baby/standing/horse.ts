@@ -110,15 +110,17 @@ function moodHold(eyes: string, mouth: number): Def {
   ]);
 }
 
-// the clap: the forearm on the picture's left rises 17 degrees towards the raised hand of the other arm,
-// whose forearm comes in 11 degrees; the hands meet before her chin
+// the clap: the forearm on the picture's left turns 17 degrees, its fingers 15, up and toward the raised
+// hand of the other arm, whose forearm turns 11 degrees; that hand, the finger picture, goes about 6 right
+// and 9 up, as the text moves it, without turning; the hands meet before her chin
 const CLAP = {
-  forearm: [205, 222],
-  hand: [205, 220],
-  forearm2: [172, 161],
+  forearm: [205, 188],
+  hand: [205, 190],
+  forearm2: [172, 183],
   arm2: [-27, -28],
   head: [0, -2],
 } as const;
+const CLAP_HAND_MOVE = [6, -9] as const;
 
 interface Clapping {
   /** frames of the swing in and of the swing back */
@@ -134,11 +136,14 @@ function clapping(o: Clapping): LayerForm[] {
   const beats = [0, o.beat, 2 * o.beat];
   const pair = <V>([a, b]: readonly [V, V]) => [a, b, a];
   const head = headLayers(o.eyes, 7, beats, pair(CLAP.head));
+  const rest2 = secondArm(CLAP.arm2[0]);
   const arm2 = pair(CLAP.arm2).map((d, i) => {
-    const a = secondArm(d);
-    // the upper arm swings 1.9 units to the left as she claps
-    return i === 1 ? { ...a, p: moved(a.p, -1.9, 0), elbow: [a.elbow[0] - 1.9, a.elbow[1]] } : a;
+    if (i !== 1) return rest2;
+    // the upper arm swings 1 degree and 1.9 units to the left as she claps
+    const p: Placement = [rest2.p[0] - 1.9, rest2.p[1], 1, 1, d];
+    return { p, elbow: at(p, d, ARM2_JOINTS.elbow) };
   });
+  const hand2 = clappingHand(wrist(rest2.elbow, CLAP.forearm2[0]), CLAP.forearm2[0]);
   const fore2 = pair(CLAP.forearm2);
   return [
     ...(o.hearts ? heartFan('A', FAN_AT.horse).map((p, i) => still(`heart${i + 1}`, 'Heart001', p)) : []),
@@ -154,10 +159,7 @@ function clapping(o: Clapping): LayerForm[] {
     layer(
       'ui',
       { sym: 'ui', mode: 'synched', start: 0 },
-      tween(
-        beats,
-        fore2.map((d, i) => turned(clappingHand(wrist(arm2[i].elbow, d), d), i === 1 ? -o.handTurn : 0)),
-      ),
+      tween(beats, [hand2, turned(moved(hand2, CLAP_HAND_MOVE[0], CLAP_HAND_MOVE[1]), -o.handTurn), hand2]),
     ),
     layer(
       'hand',

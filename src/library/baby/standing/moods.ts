@@ -4,7 +4,7 @@
 import type { SymbolTable } from '../../kit';
 import { rig, type KeyPose, type Move } from './rig';
 import { FAN_AT } from '../../screens/effects';
-import { GROUPS, hearts, LEVEL1, LEVEL4, moodStack, NECK, type EyePair, type Outfit } from './quarter';
+import { FACE, GROUPS, hearts, LEVEL1, LEVEL4, moodStack, NECK, type EyePair, type Outfit } from './quarter';
 
 export const BOUNDS_L1 = [-149.2, -184.9, 270.8, 430.1] as const;
 export const BOUNDS_L4 = [-149.2, -197.7, 270.8, 443.4] as const;
@@ -49,7 +49,7 @@ const swing = (peak: number, last: number, pose: Record<string, Move>): KeyPose[
 
 const normal = (level4: boolean): KeyPose[] =>
   swing(11, 23, {
-    head: { r: 2, about: NECK, x: 3.2 },
+    head: { r: 2, about: NECK, pin: FACE, x: 3.2 },
     ...(level4 ? { front: { y: -0.5 }, body: { y: -0.2 } } : {}),
   });
 
@@ -57,7 +57,8 @@ const WATCH: Record<string, Move> = {
   eyes: { y: -3.6 },
   bows: { y: -3.6 },
   hair: { y: -3.6 },
-  face: { y: -3.6, r: -0.5 },
+  // it stands turned -0.5 degree at rest and straightens
+  face: { y: -3.6, r: 0.5 },
   mouth: { y: -3.2, sx: 1.02, sy: 1.02 },
   fpaw: { y: -3.1 },
   fhand: { y: -2.8 },
@@ -112,7 +113,7 @@ const tenseL1 = (): KeyPose[] => [
 // level 4's quicker heave; its mouth is drawn 4% larger at rest
 const sobbingL4 = (): KeyPose[] =>
   swing(9, 19, {
-    head: { y: -2.6, x: 3.5, r: 1.1, about: NECK },
+    head: { y: -2.6, x: 3.5, r: 1.1, about: NECK, pin: FACE },
     mouth: { sy: 0.86 },
     fpaw: { y: -3.9 },
     fhand: { y: -3.5 },
@@ -125,10 +126,11 @@ const sobbingL4 = (): KeyPose[] =>
 
 const happy = (stretch: number): KeyPose[] =>
   swing(6, 12, {
-    head: { r: 5.8, about: NECK, x: 10.5, y: -4.3 },
-    // the bows swing further out, the mouth opens (on top of the head's move)
-    bows: { x: 5.5 },
-    mouth: { sy: 1.15 / 0.94 },
+    head: { r: 5.8, about: NECK, pin: FACE, x: 10.5, y: -4.3 },
+    // the bows swing with the head, the one at the side drawn in a little to go as far as the top one; the
+    // mouth opens to 115% of its rest height (on top of the head's move)
+    bow1: { x: -3 },
+    mouth: { sy: 1.15 },
     fpaw: { y: -5, x: 1.3 },
     fhand: { y: -4.7, x: 1.3 },
     farm: { y: -4.5, x: 1.3 },

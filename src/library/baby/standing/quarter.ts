@@ -41,6 +41,8 @@ export const REST = {
   barm: [-68, 30, 1, 1, 8],
 } satisfies Record<string, Rest>;
 export type PartName = keyof typeof REST;
+/** Where the face stands at rest: the point whose moves the text gives for the whole head. */
+export const FACE = [REST.face[0], REST.face[1]] as const;
 
 export const GROUPS = {
   head: ['eyeL', 'eyeR', 'bow1', 'hair', 'bow2', 'mouth', 'face'],

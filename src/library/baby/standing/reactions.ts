@@ -6,7 +6,7 @@
 import { stepScript, type Script } from '../../game-api';
 import type { SymbolTable } from '../../kit';
 import { BOUNDS_L1, BOUNDS_L4 } from './moods';
-import { clapStack, GROUPS, LEVEL1, LEVEL4, moodStack, NECK, REST, type Outfit } from './quarter';
+import { clapStack, FACE, GROUPS, LEVEL1, LEVEL4, moodStack, NECK, REST, type Outfit } from './quarter';
 import { rig, type KeyPose, type Move } from './rig';
 
 /** The order delay after a laugh: a real in [20, 30) ticks. */
@@ -26,9 +26,10 @@ const passEnd =
   };
 
 const LAUGH_POSE: Record<string, Move> = {
-  head: { r: 5.8, about: NECK, x: 10.5, y: -4.3 },
-  // on top of the head's move: the bows swing further out, the mouth opens
-  bows: { x: 5.5 },
+  head: { r: 5.8, about: NECK, pin: FACE, x: 10.5, y: -4.3 },
+  // on top of the head's move: the bow at the side drawn in a little to swing as far as the top one; the
+  // mouth opens
+  bow1: { x: -3 },
   mouth: { sy: 1.08 },
   fpaw: { y: -4.4, x: 1.3 },
   fhand: { y: -4.1, x: 1.3 },
@@ -74,7 +75,7 @@ const CLAP_POSE: Record<string, Move> = {
   bhand: { r: 19, sy: 1.08 },
   farm: { r: 10 },
   barm: { r: 6 },
-  head: { r: 3.1, about: NECK, x: 7.8, y: -3.3 },
+  head: { r: 3.1, about: NECK, pin: FACE, x: 7.8, y: -3.3 },
   mouth: { sy: 1.12 },
   body: { sy: 1.01 },
 };

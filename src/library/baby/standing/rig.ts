@@ -35,6 +35,11 @@ export interface Move {
   /** degrees clockwise */
   r?: number;
   about?: readonly [number, number];
+  /**
+   * With `about`: the point whose whole move, the turn's included, is (x, y). A group turned about a pivot
+   * then moves as one piece while the point the text measures (the face's) goes exactly as far as stated.
+   */
+  pin?: readonly [number, number];
   /** a turn of the piece itself, on top of `r`, that does not move its position */
   turn?: number;
   /** scale factors */
@@ -106,7 +111,7 @@ function moveAt(key: KeyPose | undefined, name: string, groupsOf: readonly strin
 }
 
 function lerpMove(a: Move, b: Move, t: number): Move {
-  const out: Move = { about: a.about ?? b.about, from: a.from ?? b.from };
+  const out: Move = { about: a.about ?? b.about, pin: a.pin ?? b.pin, from: a.from ?? b.from };
   for (const k of NUM) {
     const d = k === 'sx' || k === 'sy' || k === 'grow' ? 1 : 0;
     const va = (a[k] as number | undefined) ?? d;
@@ -126,10 +131,16 @@ export function placementOf(rest: Rest, m: Move): Placement {
   if (r0 && m.about) {
     const [px, py] = m.about;
     const a = (r0 * Math.PI) / 180;
-    const dx = x0 - px;
-    const dy = y0 - py;
-    x = px + dx * Math.cos(a) - dy * Math.sin(a) + (m.x ?? 0);
-    y = py + dx * Math.sin(a) + dy * Math.cos(a) + (m.y ?? 0);
+    const turned = (qx: number, qy: number) => [
+      px + (qx - px) * Math.cos(a) - (qy - py) * Math.sin(a),
+      py + (qx - px) * Math.sin(a) + (qy - py) * Math.cos(a),
+    ];
+    // the pinned point's own swing is taken off the shift, so that its move is (x, y) in all
+    const [sx, sy] = m.pin ? turned(m.pin[0], m.pin[1]) : [0, 0];
+    const [cx, cy] = m.pin ? [sx - m.pin[0], sy - m.pin[1]] : [0, 0];
+    const [tx, ty] = turned(x0, y0);
+    x = tx + (m.x ?? 0) - cx;
+    y = ty + (m.y ?? 0) - cy;
   }
   const g = m.grow ?? 1;
   if (g !== 1) {

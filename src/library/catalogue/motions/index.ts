@@ -27,10 +27,10 @@ export interface MotionRow {
   frames: [number, number];
   /** the frames on which the change from the first frame stands; left out, the last frame only */
   on?: [number, number];
-  /** the change of the drawn origin (where the child's own 0, 0 lands), in the clip's units */
+  /** the change of the child's position (where its registration point lands), in the clip's units */
   dx?: Change;
   dy?: Change;
-  /** how far the drawn origin goes, whatever the way */
+  /** how far the position goes, whatever the way */
   dist?: number;
   /** the change of the turn, degrees clockwise */
   turn?: Change;
@@ -39,16 +39,19 @@ export interface MotionRow {
   sy?: Change;
   /** the change of the child's alpha */
   alpha?: Change;
-  /** the turn's size only: the text leaves its way open ("by 17 degrees one way") */
+  /** the sizes only of the moves and turn: the text leaves their way open ("by 17 degrees one way",
+   * "sideways") */
   either?: true;
   /** turns the other way from this piece over the same span */
   against?: PieceRef;
-  /** moves with this piece: the same change of the drawn origin on every frame of the span; `rigid`, the
-   * same change of the whole placement (turned about the same pivot) */
+  /** moves with this piece: the same change of position on every frame of the span; `rigid`, the same
+   * change of the whole placement (turned about the same pivot) */
   with?: PieceRef & { rigid?: true };
   /** plays in step with the clip from frame `from`: on frame f of the span it shows `start` (0 when left
    * out) plus f - from, wrapping round where it loops, else holding its last frame */
   follows?: { from: number; start?: number; loop: boolean };
+  /** shows this frame of its own on every frame of the span (a sheet or clip held there) */
+  shows?: number;
   /** stands still over the span: the same placement and alpha on every frame */
   still?: true;
   /** the text gives the change as an "about" value: it holds to this much (units, degrees or ratio) */

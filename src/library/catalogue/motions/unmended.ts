@@ -1,4 +1,22 @@
-// Motion rows the built clips do not hold yet, by area, each by its key (`motionKey`): the contract test
-// fails on a row listed here that now holds, so the list only shrinks as the clips are mended.
+// Motion rows the built clips do not hold yet, by area, each by its key (`motionKey`) with why: the contract
+// test fails on a row listed here that now holds, so the list only shrinks as the clips are mended.
 
-export const UNMENDED: Readonly<Record<string, readonly string[]>> = {};
+export const UNMENDED: Readonly<Record<string, readonly (readonly [key: string, why: string])[]>> = {
+  baby: [
+    [
+      'pemmyeatricemessy ricekan 101-112 dy',
+      'the grains ride on her mouth, which rises 3.8 as her lean goes back; the text lifts them 4.8',
+    ],
+    [
+      'Pemmyinmomhand bpaw866(back) 0-8 dist',
+      'the far forearm, 37 units long, turns 13.7 degrees about its elbow: the hand on its end goes 7.8, not 5',
+    ],
+  ],
+  mother: ['0-6', '6-13', '13-20', '20-27', '27-34'].map(
+    (span) =>
+      [
+        `momteachPemmyhowtodrinksoup mh1copy4 ${span} turn`,
+        'the forearm reaches from a still elbow to the swaying hand’s wrist and leans 5.2 degrees; about 10 would swing the elbow 7 units the other way, off its upper arm',
+      ] as const,
+  ),
+};
