@@ -32,13 +32,14 @@ function withRotation(p: Placement, deg: number): Placement {
 // ---------------------------------------------------------------------------------------------------------
 // The scold's bubble: the picture and the words as 47 letter shapes, in four centred lines
 
-const WORDS = ['Baby,', 'can you clear the', 'table please? Let us', 'have dinner.'];
+/** The scold's bubble, line by line. */
+export const SCOLD_LINES = ['Baby,', 'can you clear the', 'table please? Let us', 'have dinner.'];
 const BUBBLE_CX = 283;
 const BUBBLE_TOP = -212;
 const LINE = 33;
 
 function bubbleLetters() {
-  return WORDS.flatMap((line, i) =>
+  return SCOLD_LINES.flatMap((line, i) =>
     textGlyphs(line, {
       face: 'body',
       size: 30,
