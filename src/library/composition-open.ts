@@ -10,30 +10,13 @@ export type OpenEntry = readonly [container: string, state: string, rule: RuleNa
 
 export const OPEN: readonly OpenEntry[] = [
   // the sitting baby, level 1
-  ['Mc_Babysittingin02', 'sobbing', 'joints'],
-  ['Mc_Babysittingin02', 'beat', 'joints'],
-  ['Mc_Babysittingin02', 'hurray', 'joints'],
-  ['Mc_Babysittingin02', 'think', 'joints'],
-  ['Mc_Babysittingin02', 'bye', 'joints'],
   // the sitting baby and her eating lesson, level 3
-  ['Mc_Babysittingin02copy', 'sobbing', 'joints'],
   ['Mc_Babysittingin02copy', '#10', 'joints'],
-  ['Mc_Babysittingin02copy', 'beat', 'joints'],
-  ['Mc_Babysittingin02copy', 'napkin', 'joints'],
-  ['Mc_Babysittingin02copy', 'movespoon', 'joints'],
-  ['Mc_Babysittingin02copy', 'eatsoup', 'grips'],
   ['Mc_Babysittingin02copy', 'sayno', 'joints'],
   ['Mc_Babysittingin02copy', 'holddinknife', 'joints'],
-  ['Mc_Babysittingin02copy', 'cutchicken', 'joints'],
-  ['Mc_Babysittingin02copy', 'eatchicken', 'joints'],
-  ['Mc_Babysittingin02copy', 'eatrice', 'joints'],
-  ['Mc_Babysittingin02copy', 'eatrice', 'joined'],
   ['Mc_Babysittingin02copy', 'eatrice', 'grips'],
   ['Mc_Babysittingin02copy', 'eatrice1', 'grips'],
-  ['Mc_Babysittingin02copy', 'cutcake', 'joints'],
   ['Mc_Babysittingin02copy', 'eatcake', 'grips'],
-  ['Mc_Babysittingin02copy', 'cleanface1', 'joints'],
-  ['Mc_Babysittingin02copy', 'ricecleanface', 'joints'],
   // the standing baby, level 1
   ['Mc_Babystanding34in3step', 'laugh', 'joints'],
   ['Mc_Babystanding34in3step', 'watch', 'joints'],

@@ -194,6 +194,13 @@ describe('grips: a held thing lies in a hand of hers, or rests where it was put 
       ['_199 (the soup spoon) is held by no hand (6.0 units from the nearest) and rests on nothing'],
     ],
     [
+      'a spoon drawn lying level, beside her hand',
+      figure(...arm, ['_183', [74, 62, 95, 70]]),
+      [
+        "_183 (the baby's spoon, lying level) is held by no hand (6.0 units from the nearest) and rests on nothing",
+      ],
+    ],
+    [
       'a spoon put down on a plate',
       figure(...arm, ['_38', [70, 85, 95, 92]], ['_199', [80, 70, 83, 86]]),
       [],
