@@ -57,7 +57,7 @@ function decoder() {
     const c = context2d(s);
     c.fillStyle = colour;
     c.fillRect(2, 2, w - 4, h - 4);
-    const p = new EncodedPicture(w, h, new Blob([]), colour);
+    const p = new EncodedPicture(w, h, new Uint8Array(0), 'image/png', colour);
     sources.set(p, s);
     return p;
   };

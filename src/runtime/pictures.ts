@@ -22,7 +22,10 @@ export class EncodedPicture implements Picture {
   constructor(
     readonly width: number,
     readonly height: number,
-    readonly data: Blob,
+    /** the file, as it arrived */
+    readonly data: Uint8Array,
+    /** its type (image/png), when known */
+    readonly type = '',
     /** where it came from, for messages */
     readonly name = '',
   ) {}
@@ -112,10 +115,10 @@ function decoderSource(): string {
     const mapPixels = ${mapPixels.toString()};
     let reader = null;
     onmessage = async (e) => {
-      const { id, data, width, height, full } = e.data;
+      const { id, data, type, width, height, full } = e.data;
       try {
         const picture = await createImageBitmap(
-          data,
+          new Blob([data], { type }),
           full ? {} : { resizeWidth: width, resizeHeight: height, resizeQuality: 'high' },
         );
         let map = null;
@@ -145,7 +148,7 @@ function browserDecoder(): PictureDecoder | null {
     async decode(p, width, height) {
       const full = width === p.width && height === p.height;
       const picture = await createImageBitmap(
-        p.data,
+        new Blob([p.data as Uint8Array<ArrayBuffer>], { type: p.type }),
         full ? {} : { resizeWidth: width, resizeHeight: height, resizeQuality: 'high' },
       );
       return { picture, map: null };
@@ -192,6 +195,7 @@ function browserDecoder(): PictureDecoder | null {
           w.worker.postMessage({
             id,
             data: p.data,
+            type: p.type,
             width,
             height,
             full: width === p.width && height === p.height,

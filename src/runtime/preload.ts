@@ -264,8 +264,7 @@ export function browserLoaders(base: string = document.baseURI): PreloadLoaders 
       const bytes = new Uint8Array(await cutOff(url, r.arrayBuffer()));
       const size = pictureSize(bytes);
       if (!size) throw new Error(`${url}: not a picture`);
-      const type = r.headers.get('content-type') ?? '';
-      return new EncodedPicture(size.width, size.height, new Blob([bytes], { type }), url);
+      return new EncodedPicture(size.width, size.height, bytes, r.headers.get('content-type') ?? '', url);
     },
     runScript: async (url) => {
       await import(/* @vite-ignore */ new URL(url, base).href);

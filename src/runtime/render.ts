@@ -395,6 +395,10 @@ export class RegionPainter {
   private reuse = new Int32Array(0);
   /** the items reaching the tile being drawn, by their place in the frame */
   private reach = new Int32Array(64);
+  /** the items of each tile to draw (see `binItems`) */
+  private bins = new Int32Array(256);
+  private binStart = new Int32Array(0);
+  private binFill = new Int32Array(0);
   /** the unchanged items of this frame that cover pixels */
   private covers: Cover[] = [];
   private coverCount = 0;
@@ -559,20 +563,15 @@ export class RegionPainter {
     const cols = this.cols;
     const dirty = this.dirty;
     if (this.reuse.length < n) this.reuse = new Int32Array(n);
-    for (let t = 0; t < n; t++)
-      if (dirty[t]) {
-        const x0 = (t % cols) * TILE;
-        const y0 = Math.floor(t / cols) * TILE;
-        const x1 = Math.min(w, x0 + TILE);
-        this.reuse[t] = this.holdTile(t, x0, y0, x1, Math.min(h, y0 + TILE), whole, stats);
-      }
+    this.binItems(n);
+    for (let t = 0; t < n; t++) if (dirty[t]) this.reuse[t] = this.holdTile(t, whole, stats);
     for (let t = 0; t < n; t++)
       if (dirty[t]) {
         const x0 = (t % cols) * TILE;
         const y0 = Math.floor(t / cols) * TILE;
         const x1 = Math.min(w, x0 + TILE);
         const y1 = Math.min(h, y0 + TILE);
-        this.paintTile(x0, y0, x1, y1, this.reuse[t], whole, stats);
+        this.paintTile(t, x0, y0, x1, y1, this.reuse[t], whole, stats);
         stats.tiles++;
         pixels += (x1 - x0) * (y1 - y0);
       }
@@ -839,20 +838,53 @@ export class RegionPainter {
     else it.o!.drawSelf(ctx);
   }
 
-  /** Finds the items reaching a tile, into `reach`; returns how many. */
-  private reaching(x0: number, y0: number, x1: number, y1: number): number {
-    const items = this.items;
-    let n = 0;
-    for (let i = 0; i < this.count; i++) {
-      const b = items[i].box;
-      if (b.x1 <= x0 || b.x0 >= x1 || b.y1 <= y0 || b.y0 >= y1) continue;
-      if (n === this.reach.length) {
-        const more = new Int32Array(n * 2);
-        more.set(this.reach);
-        this.reach = more;
+  /**
+   * Sorts this frame's items into the tiles to draw: each tile's, in the frame's order, from `binStart[t]`
+   * to `binStart[t + 1]` in `bins`.
+   */
+  private binItems(n: number): void {
+    const dirty = this.dirty;
+    const cols = this.cols;
+    if (this.binStart.length < n + 1) this.binStart = new Int32Array(n + 1);
+    const start = this.binStart;
+    start.fill(0, 0, n + 1);
+    // counted, then placed
+    for (let pass = 0; pass < 2; pass++) {
+      if (pass === 1) {
+        let sum = 0;
+        for (let t = 0; t < n; t++) {
+          const k = start[t];
+          start[t] = sum;
+          sum += k;
+        }
+        start[n] = sum;
+        if (this.bins.length < sum) this.bins = new Int32Array(sum * 2);
+        this.binFill.set(start.subarray(0, n));
       }
-      this.reach[n++] = i;
+      for (let i = 0; i < this.count; i++) {
+        const b = this.items[i].box;
+        const c0 = Math.floor(b.x0 / TILE);
+        const c1 = Math.min(cols - 1, Math.floor((b.x1 - 1) / TILE));
+        const r0 = Math.floor(b.y0 / TILE);
+        const r1 = Math.min(this.rows - 1, Math.floor((b.y1 - 1) / TILE));
+        for (let r = r0; r <= r1; r++)
+          for (let c = c0; c <= c1; c++) {
+            const t = r * cols + c;
+            if (!dirty[t]) continue;
+            if (pass === 0) start[t]++;
+            else this.bins[this.binFill[t]++] = i;
+          }
+      }
+      if (pass === 0 && this.binFill.length < n) this.binFill = new Int32Array(n);
     }
+  }
+
+  /** Puts the items reaching tile t into `reach`; returns how many. */
+  private reaching(t: number): number {
+    const from = this.binStart[t];
+    const n = this.binStart[t + 1] - from;
+    if (this.reach.length < n) this.reach = new Int32Array(n * 2);
+    this.reach.set(this.bins.subarray(from, from + n));
     return n;
   }
 
@@ -861,16 +893,12 @@ export class RegionPainter {
    * since it was made) and grows it, or makes it, with what stands still at the bottom now (not on a whole
    * frame, which draws from nothing). Returns how many of the tile's items it shows.
    */
-  private holdTile(
-    t: number,
-    x0: number,
-    y0: number,
-    x1: number,
-    y1: number,
-    whole: boolean,
-    stats: RegionStats,
-  ): number {
-    const n = this.reaching(x0, y0, x1, y1);
+  private holdTile(t: number, whole: boolean, stats: RegionStats): number {
+    const n = this.reaching(t);
+    const x0 = (t % this.cols) * TILE;
+    const y0 = Math.floor(t / this.cols) * TILE;
+    const x1 = Math.min(this.width, x0 + TILE);
+    const y1 = Math.min(this.height, y0 + TILE);
     const items = this.items;
     const reach = this.reach;
     let k = 0;
@@ -910,6 +938,7 @@ export class RegionPainter {
    * whole frame draws everything).
    */
   private paintTile(
+    t: number,
     x0: number,
     y0: number,
     x1: number,
@@ -918,7 +947,7 @@ export class RegionPainter {
     whole: boolean,
     stats: RegionStats,
   ): void {
-    const n = this.reaching(x0, y0, x1, y1);
+    const n = this.reaching(t);
     const ctx = this.ctx;
     ctx.save();
     beginTile(ctx, x0, y0, x1, y1);
