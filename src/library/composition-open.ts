@@ -54,32 +54,12 @@ export const OPEN: readonly OpenEntry[] = [
   ['houres1_1', 'happy', 'joints'],
   ['houres1_1', 'normal', 'joints'],
   ['houres1_1', 'play', 'joints'],
-  // the mother, level 1
-  ['Momanimatin', '#3', 'joints'],
-  // the mother at the table, level 3
-  ['MomAnimation', 'normal', 'joints'],
-  ['MomAnimation', 'pray', 'joints'],
-  ['MomAnimation', 'sayno', 'joints'],
-  ['MomAnimation', 'tense', 'joints'],
-  ['MomAnimation', 'napkin', 'joints'],
-  ['MomAnimation', 'eatsoup', 'joints'],
-  ['MomAnimation', 'placespoon', 'joints'],
-  ['MomAnimation', '#7', 'joints'],
-  ['MomAnimation', 'holdspoon', 'joints'],
-  ['MomAnimation', 'cutfish', 'joints'],
-  ['MomAnimation', 'askpemmy', 'joints'],
-  ['MomAnimation', 'eatfish', 'joints'],
-  ['MomAnimation', 'cleanface', 'joints'],
   // the mother, level 4
-  ['Momanimatin4thstep', 'saying', 'joints'],
-  ['Momanimatin4thstep', 'saying', 'joined'],
-  ['Momanimatin4thstep', '#3', 'joints'],
   ['Momanimatin4thstep', 'holdbaby', 'joints'],
   ['Momanimatin4thstep', 'happy', 'joints'],
   // flagged where a level plays them
   ['Mc_Babystanding34in3step', 'normal', 'joints', 1],
   ['Mc_Babystanding34in3step', 'mobile', 'joints', 1],
-  ['Momanimatin', '#1', 'joined', 1],
   ['houres1', 'happy', 'oneOfEach', 3],
   // the carried baby, her head larger than where she stands
   ['Mc_Baby01standnormalnewdressgarlandcopy', '#0', 'oneSize'],

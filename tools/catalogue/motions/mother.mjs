@@ -266,10 +266,7 @@ const cooking = [
       'smoke01',
       '| 5 | steam `smoke01`, instance name `smoke` | independent: plays its own 50-frame loop | still, at (73.4, -39.5), scale 0.817 x 0.883, rotated 2.7 degrees, alpha 0.34 |',
     ],
-    [
-      '_440',
-      '| 8 | body picture `_440` (140 x 457) | picture | still, at (-109.5, -127.4), scale 0.679 |',
-    ],
+    ['_440', '| 8 | body picture `_440` (140 x 457) | picture | still, at (-109.5, -127.4), scale 0.679 |'],
   ].map(([m, said]) => mv(K, m, [0, 26], { still: true }, said)),
 ];
 
