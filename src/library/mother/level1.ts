@@ -314,9 +314,11 @@ function momrubpemmycopyhjyh(): Def {
     layer('foreL', 'mh1copy', breath(R.foreL, 0.6)),
     layer('upperL', 'mh5', breath(R.upperL, 1.1)),
     layer('body', 'Symbol24', breath(R.body, 0.5)),
+    // the arm settles with the breath until the still one takes its place on the last frame
     layer('arm', { sym: 'Tween1', mode: 'synched', start: 0 }, [
       [0, arm, T],
       [10, moved(arm, 0, -0.7), T],
+      [20, rising(arm, 0.7, 20)],
       [21, { on: false }],
     ]),
     layer('armEnd', { sym: 'Tween20', mode: 'synched', start: 0 }, [[21, arm]]),

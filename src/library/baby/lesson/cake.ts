@@ -300,7 +300,9 @@ const wiping = makeUp({
   handL: single('c_finger_1', 1),
   armR: single('hand', 4),
   eyes: 'Eyefrontblink',
-  mouth: single('Babymouth01_1', 1),
+  // the wiping mouth until the last stroke ends, then the resting one
+  mouth: single('Babymouth01_1', 4),
+  mouthPlays: sheetAt([[44, 1]]),
   plate: 0,
   // the crumbs fade as she wipes, the napkin after the last stroke
   front: [
