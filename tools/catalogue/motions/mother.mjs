@@ -558,25 +558,7 @@ const PRAY = {
 };
 const MURMURS = [4, 10, 30, 37, 58, 65, 91, 98, 120, 127, 149, 156];
 const prayer = [
-  ...still(
-    'mommain',
-    [
-      'handst3',
-      'mh1copy4',
-      'mh2copy2_1',
-      'mh1copy6',
-      'mouthmcopy',
-      'Bmomeye1copy2_1',
-      'Bmomeye1copy5_1',
-      'tablecopy',
-      'momface',
-      'mombody102',
-      'mh5copy3',
-      'mh5copy5',
-    ],
-    [0, 161],
-    PRAY.lips,
-  ),
+  ...still('mommain', [...TABLE3, 'momface', 'mombody102'], [0, 161], PRAY.lips),
   ...MURMURS.map((f) => shows('mommain', 'mouthmcopy', [f, f + 2], 1, PRAY.lips)),
   ...[0, ...MURMURS.map((f) => f + 3)].map((f, i) =>
     shows('mommain', 'mouthmcopy', [f, (MURMURS[i] ?? 162) - 1], 0, PRAY.lips),
@@ -772,19 +754,7 @@ const putDown = [
 // the holding clips: the whole seated figure rises a unit and sinks back twice a loop
 const BREATH =
   'The whole figure rises by one unit and sinks back twice per loop (up over 0-11, down over 11-23, up over 23-35, down over 35-47)';
-const SITTING = [
-  'handst3',
-  'mh1copy4',
-  'mh2copy2_1',
-  'mh1copy6',
-  'mouthmcopy',
-  'Bmomeye1copy2_1',
-  'Bmomeye1copy5_1',
-  'momface',
-  'Symbol26',
-  'mh5copy3',
-  'mh5copy5',
-];
+const SITTING = [...TABLE3.filter((m) => m !== 'tablecopy'), 'momface', 'Symbol26'];
 const holdingUp = [
   ...[
     ['momrighthandspoon', SITTING],
