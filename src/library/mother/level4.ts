@@ -192,7 +192,10 @@ export const HELD_BABY = place(
   { scale: HELD_SCALE },
 );
 const HOLD_HAND = place(HOLD_ELBOW[0] - 66, HOLD_ELBOW[1] - 4, { rotation: -70 });
-/** Holding the baby (laughing with her in the "happy" loop): lean over 0-9, hold, straighten by 37. */
+/**
+ * Holding the baby (laughing with her in the "happy" loop): lean over 0-9, hold, straighten by 37. She
+ * leans toward the baby at the viewer's left: her head, body and arms go a little left and down.
+ */
 function holding(name: string, happy: boolean): Def {
   const lean = (p: Placement, dx: number, dy: number, deg?: number): Key[] => {
     const q = deg === undefined ? moved(p, dx, dy) : rot(moved(p, dx, dy), deg);
@@ -203,10 +206,10 @@ function holding(name: string, happy: boolean): Def {
       [37, p],
     ];
   };
-  // her holding arm leans with her: the hand, the elbow and the shoulder by a unit each way
-  const holdHand = lean(HOLD_HAND, 1, 1);
+  // her holding arm leans with her: the hand, the elbow and the shoulder a unit left and down
+  const holdHand = lean(HOLD_HAND, -1, 1);
   const shoulder: Point = [R.upperL[0], R.upperL[1]];
-  const by = (p: Point, d: number): Point => [p[0] + d, p[1] + d];
+  const by = (p: Point, d: number): Point => [p[0] - d, p[1] + d];
   const leaning = (p: Point) =>
     [
       [0, p, true],
@@ -271,10 +274,10 @@ function holding(name: string, happy: boolean): Def {
         },
       ),
       layer('upperL', 'mh5', holdArm.mh5),
-      layer('body', 'Symbol28', lean(R.body, 1, 0.5)),
-      layer('handR', sheet('hand_1', 0), lean(R.handR, 1, 1)),
-      layer('foreR', 'mh1', lean(R.foreR, 1, 1)),
-      layer('upperR', 'mh6copy2', lean(R.upperR, 1, 1)),
+      layer('body', 'Symbol28', lean(R.body, -1, 0.5)),
+      layer('handR', sheet('hand_1', 0), lean(R.handR, -1, 1)),
+      layer('foreR', 'mh1', lean(R.foreR, -1, 1)),
+      layer('upperR', 'mh6copy2', lean(R.upperR, -1, 1)),
     ],
   );
 }
