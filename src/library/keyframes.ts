@@ -310,6 +310,17 @@ export function turned(p: Placement, deg: number): Placement {
   return q;
 }
 
+/** A placement turned to `deg` degrees (a mirrored placement sets its skews so that it turns the same way). */
+export function turnedTo(p: Placement, deg: number): Placement {
+  const q = full(p);
+  if (q[5] !== 0 || q[6] !== 0) {
+    const by = deg - q[5];
+    q[5] += by;
+    q[6] += by;
+  } else q[4] = deg;
+  return q;
+}
+
 /** A placement scaled by factors across and down. */
 export function scaled(p: Placement, fx: number, fy = fx): Placement {
   const q = full(p);

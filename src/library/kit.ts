@@ -146,6 +146,18 @@ export function piece(child: ChildDef, p?: Placement, name?: string, more: Child
   };
 }
 
+/** A piece with its origin (a bitmap's top-left corner) at (x, y), at scale s (or across by down). */
+export function pieceAt(
+  child: ChildDef,
+  x: number,
+  y: number,
+  s: number | readonly [x: number, y: number] = 1,
+  f: Omit<PlaceFields, 'scale' | 'scaleX' | 'scaleY'> = {},
+  more: ChildValues = {},
+): Piece {
+  return piece(child, place(x, y, { scale: s, ...f }), undefined, more);
+}
+
 export interface PieceLayer {
   children: Record<string, ChildDef>;
   layer: StateLayer;

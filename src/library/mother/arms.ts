@@ -202,7 +202,7 @@ export interface ArmForm {
 }
 
 /** The piece of a run list on frame f. */
-const pieceAt = (runs: ArmForm['fore'], f: number) => {
+const runAt = (runs: ArmForm['fore'], f: number) => {
   let sym = runs[0][1];
   for (const [from, s] of runs) if (from <= f) sym = s;
   return sym;
@@ -225,8 +225,8 @@ export function armKeys(form: ArmForm): Record<string, Key[]> {
   };
   for (let f = 0; f < form.frames; f++) {
     const shown = form.hands.map((h) => ({ h, p: placementAt(h.keys, f) })).find((x) => x.p !== null);
-    const fore = pieceAt(form.fore, f);
-    const upper = pieceAt(form.upper, f);
+    const fore = runAt(form.fore, f);
+    const upper = runAt(form.upper, f);
     const elbow = pointAt(form.elbow, f);
     const shoulder = pointAt(form.shoulder, f);
     for (const s of syms) {

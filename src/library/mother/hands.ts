@@ -40,7 +40,10 @@ const spoon = (
   v: { p: place(x, y, { scale, skew }) },
 });
 
-function sheet(bounds: [number, number, number, number], frames: readonly (readonly Piece[] | null)[]): Def {
+function handSheet(
+  bounds: [number, number, number, number],
+  frames: readonly (readonly Piece[] | null)[],
+): Def {
   return clip(frames.length, { bounds }, [pieceStates(frames, 'pose')]);
 }
 
@@ -118,10 +121,10 @@ export const HAND_POSES: Record<string, readonly (readonly Piece[] | null)[]> = 
 };
 
 export const handSheets: SymbolTable = {
-  hand_1: sheet([-11.6, -21.3, 23.1, 42.8], HAND_POSES.hand_1),
-  mh2copy2_1: sheet([-9.5, -24.7, 19.1, 49.5], HAND_POSES.mh2copy2_1),
-  handst3: sheet([-13.1, -18.7, 27.7, 39.1], HAND_POSES.handst3),
-  handst3_1: sheet([-13.1, -18.7, 27.7, 39.1], HAND_POSES.handst3_1),
+  hand_1: handSheet([-11.6, -21.3, 23.1, 42.8], HAND_POSES.hand_1),
+  mh2copy2_1: handSheet([-9.5, -24.7, 19.1, 49.5], HAND_POSES.mh2copy2_1),
+  handst3: handSheet([-13.1, -18.7, 27.7, 39.1], HAND_POSES.handst3),
+  handst3_1: handSheet([-13.1, -18.7, 27.7, 39.1], HAND_POSES.handst3_1),
   // the whole arm hanging from the shoulder: upper arm, the forearm drawn upside down, the resting hand
   Tween20: clip(1, { bounds: [-39.2, -103.6, 78.4, 207.2] }, [
     still(

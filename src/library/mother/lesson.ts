@@ -2,23 +2,12 @@
 // for the scene's, and the still of her with a whole fish on her plate (never shown).
 
 import type { Placement } from '../../runtime';
-import { full, moved, place, type SymbolTable, sheet } from '../kit';
+import { moved, place, type SymbolTable, sheet, turnedTo } from '../kit';
 import { stepScript } from '../game-api';
 import { SEATED, SHOULDER_L } from './figure';
 import { limbPlacement, LIMBS, SEATED_UPPER, type Point } from './arms';
 import { path, seated, from, FACE_PARTS, SOUP_BACK } from './seated';
 import { cutVoices } from './talk';
-
-/** A placement turned to `deg` degrees; a mirrored one turns its skews, so that it turns the same way. */
-const turnedTo = (p: Placement, deg: number): Placement => {
-  const q = full(p);
-  if (q[5] !== 0 || q[6] !== 0) {
-    const by = deg - q[5];
-    q[5] += by;
-    q[6] += by;
-  } else q[4] = deg;
-  return q;
-};
 
 // her raised hand sways beside her face, then reaches down to the bowl and back
 const H0 = place(SEATED.handL[0] + 22, -112);

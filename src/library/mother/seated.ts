@@ -74,9 +74,9 @@ export function seated(form: SeatedForm): Def {
       layers.push(rectMask('tableMask', TABLE_CLIP));
       continue;
     }
-    const mask = form.masks?.[name];
-    if (mask) {
-      layers.push(rectMask(name, mask));
+    const maskRect = form.masks?.[name];
+    if (maskRect) {
+      layers.push(rectMask(name, maskRect));
       continue;
     }
     const extra = form.extras?.[name];

@@ -2,8 +2,8 @@
 // Their hit shapes are several times larger than the thin pictures, since the scenes scale them down.
 
 import type { ShapeData } from '../../runtime';
-import { clip, mask, still, type Piece, type SymbolTable } from '../kit';
-import { at, ctr, hitRect, onShadow, picture, two, VB, VI } from './build';
+import { clip, mask, still, type Piece, type SymbolTable, pieceAt } from '../kit';
+import { ctr, hitRect, onShadow, picture, two, VB, VI } from './build';
 import { propClip } from './form';
 import { transparentRect } from './hitshapes';
 import { BLANK, DIRTY } from './rules';
@@ -19,7 +19,7 @@ const momNapkin = (): Piece[] => [ctr('_232', 4, 4, 0.334), ctr('_231_', 0, 0, 0
 /** The dessert-knife picture clip, whose blade lies around its origin, on its shadow. */
 const butterKnife = (shadowScaleX: number): Piece[] => [
   ctr('Bitmap15', -14, 3, shadowScaleX, { squash: 0.334 / shadowScaleX }),
-  at('nife', 0, 0, 1),
+  pieceAt('nife', 0, 0),
 ];
 
 /**
