@@ -61,8 +61,6 @@ const REST: Record<Exclude<Member, 'teddy'>, Placement> = {
 };
 const ORDER: readonly Member[] = Object.keys(REST) as Member[];
 
-const held = (sym: string, frame: number): ChildDef => ({ sym, mode: 'single', start: frame });
-
 interface BoyAnim {
   frames: number;
   eyes: ChildDef;
@@ -84,9 +82,9 @@ function boyAnim(a: BoyAnim): Def {
   const n = a.frames;
   const children: Record<string, ChildDef> = {
     eyes: a.eyes,
-    lips: held('Mc_boy1lip', a.lips),
+    lips: sheet('Mc_boy1lip', a.lips),
     face: 'Boy_face',
-    pamR: held('Boy_pam_R', a.pamR ?? 0),
+    pamR: sheet('Boy_pam_R', a.pamR ?? 0),
     belt: 'Boy_belt',
     handl: 'Boy_handl',
     legl1: 'Boy_legl1',
@@ -97,7 +95,7 @@ function boyAnim(a: BoyAnim): Def {
     legr: 'Boy_legr',
     arml: 'Boy_arml',
     body: 'Boy_body',
-    pamL: held('Boy_pam_L', a.pamL ?? 1),
+    pamL: sheet('Boy_pam_L', a.pamL ?? 1),
     hand: a.forearm ?? 'Boy_hand',
     arm1: 'Boy_arm1',
     ...a.extra,
@@ -415,7 +413,7 @@ const sway6 = swingAll(
 );
 const watchByBy = boyAnim({
   frames: 25,
-  eyes: held('Boy_eyencopy', 0),
+  eyes: sheet('Boy_eyencopy', 0),
   lips: 0,
   lipChanges: [
     [2, { start: 1 }],
@@ -445,7 +443,7 @@ export const boyAnimations: SymbolTable = {
   Mc_boy_eating: eating,
   Mc_boy_playwithtoy: playWithToy,
   Mc_boy_watchbyby: watchByBy,
-  Mc_boy_Happylookup: happy(held('Boy_eyencopy', 0)),
+  Mc_boy_Happylookup: happy(sheet('Boy_eyencopy', 0)),
 };
 
 // --- the state container ---------------------------------------------------------------------------------

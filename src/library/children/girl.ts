@@ -18,6 +18,7 @@ import {
   type Def,
   type LayerForm,
   type SymbolTable,
+  sheet,
 } from '../kit';
 import { by, swing, type Delta, type Path } from './deltas';
 
@@ -97,8 +98,6 @@ const ORDER: readonly M[] = [
   'hair',
 ];
 const LEGS: readonly M[] = ['feetL', 'feetR', 'llegR', 'ulegR', 'llegL', 'ulegL'];
-
-const held = (sym: string, frame: number): ChildDef => ({ sym, mode: 'single', start: frame });
 
 // --- where her arm's pieces meet -------------------------------------------------------------------------
 
@@ -206,12 +205,12 @@ function girlClip(g: GirlClip): Def {
   const [hr, hl] = g.hands ?? [0, 0];
   const [fr, fl] = g.fingers ?? [0, 0];
   const children: Record<string, ChildDef> = {
-    fingersR: held('c_finger02', fr),
-    fingersL: held('c_finger02', fl),
-    handR: held('hand02', hr),
-    handL: held('hand02', hl),
-    mouth: held('Babymouth02', g.mouth),
-    face: held('Babyface2', 6),
+    fingersR: sheet('c_finger02', fr),
+    fingersL: sheet('c_finger02', fl),
+    handR: sheet('hand02', hr),
+    handL: sheet('hand02', hl),
+    mouth: sheet('Babymouth02', g.mouth),
+    face: sheet('Babyface2', 6),
     body: { sym: 'Tween17', mode: 'synched', start: 0 },
     armR: g.armR ?? 'Babyhand01copy03',
     armL: g.armL ?? 'babyhand02copy02',
@@ -241,14 +240,14 @@ function girlClip(g: GirlClip): Def {
   const withPieces = g.bodyOn !== undefined || g.legsOn !== undefined;
   if (withPieces) {
     Object.assign(children, {
-      feetL: held('B_leg302', 2),
-      feetR: held('B_leg302', 2),
+      feetL: sheet('B_leg302', 2),
+      feetR: sheet('B_leg302', 2),
       dress: 'dress02',
       torso: 'c_body02',
-      llegR: held('B_leg203', 0),
-      ulegR: held('B_leg102', 0),
-      llegL: held('B_leg203', 0),
-      ulegL: held('B_leg102', 0),
+      llegR: sheet('B_leg203', 0),
+      ulegR: sheet('B_leg102', 0),
+      llegL: sheet('B_leg203', 0),
+      ulegL: sheet('B_leg102', 0),
     });
   } else used = used.filter((m) => !LEGS.includes(m) && m !== 'dress' && m !== 'torso');
   if (g.doll) children.doll = { sym: 'Tween7', mode: 'synched', start: 0 };

@@ -11,6 +11,7 @@ import {
   type Piece,
   type PlaceFields,
   type SymbolTable,
+  sheet,
 } from '../kit';
 
 /** A picture by its top-left corner, at a third of its pixel size unless a scale is given. */
@@ -127,11 +128,7 @@ export const handSheets: SymbolTable = {
   handst3_1: handSheet([-13.1, -18.7, 27.7, 39.1], HAND_POSES.handst3_1),
   // the whole arm hanging from the shoulder: upper arm, the forearm drawn upside down, the resting hand
   Tween20: clip(1, { bounds: [-39.2, -103.6, 78.4, 207.2] }, [
-    still(
-      'hand',
-      { sym: 'hand_1', mode: 'single', start: 0 },
-      place(-1.2, 81.0, { scale: 0.978, rotation: 10.5 }),
-    ),
+    still('hand', sheet('hand_1', 0), place(-1.2, 81.0, { scale: 0.978, rotation: 10.5 })),
     still(
       'fore',
       'mh1',

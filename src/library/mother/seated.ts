@@ -13,6 +13,7 @@ import {
   type Key,
   type LayerForm,
   type Pose,
+  sheet,
 } from '../kit';
 import type { Script } from '../game-api';
 import { SEATED, TABLE_CLIP, type SeatedParts } from './figure';
@@ -88,8 +89,7 @@ export function seated(form: SeatedForm): Def {
     if (!(part in USUAL)) throw new Error(`no part "${name}"`);
     const sym = form.syms?.[part] ?? USUAL[part];
     const pose = SHEETS[part];
-    const child: ChildDef =
-      pose === undefined || form.free?.includes(part) ? sym : { sym, mode: 'single', start: pose };
+    const child: ChildDef = pose === undefined || form.free?.includes(part) ? sym : sheet(sym, pose);
     const rest = part === 'body' && sym === 'mombody102' ? BODY_PICTURE : SEATED[part];
     const keys = form.keys?.[part] ?? [[0, rest]];
     const poses = form.poses?.[part] ?? (part === 'eyeR' || part === 'eyeL' ? form.poses?.eyes : undefined);

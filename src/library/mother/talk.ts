@@ -4,7 +4,7 @@
 // first watching clip arms `callYeah` in the same way on its frame 37.
 
 import type { Placement } from '../../runtime';
-import { place, type SymbolTable, type Key } from '../kit';
+import { place, type SymbolTable, type Key, sheet } from '../kit';
 import type { GameApi, Script } from '../game-api';
 import { SEATED, SHOULDER_L } from './figure';
 import { armKeys } from './arms';
@@ -66,13 +66,13 @@ const WATCH_ARM = armKeys({
 });
 const meal = {
   plate: {
-    child: { sym: 'plate_1', mode: 'single' as const, start: 0 },
+    child: sheet('plate_1', 0),
     keys: [[0, { p: SEATED.plate }]] as Key[],
   },
   fishBed: { child: 'Bitmap39', keys: [[0, { p: place(91.8, 22.6, { scale: 0.334 }) }]] as Key[] },
   fish: { child: '_336', keys: [[0, { p: place(91.7, 24.3, { scale: 0.334 }) }]] as Key[] },
   knife: {
-    child: { sym: 'dinnerknife', mode: 'single' as const, start: 0 },
+    child: sheet('dinnerknife', 0),
     keys: [[0, { p: place(60, 30, { scale: 0.6, rotation: 80 }) }]] as Key[],
   },
 };

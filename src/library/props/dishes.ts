@@ -151,7 +151,7 @@ const onPlate = {
   cutFish: (): Piece[] => [ctr('Bitmap43', 4, 6, 0.3), ctr('_208', 4, -2, 0.3)],
 };
 
-const sheet = (courses: readonly (readonly Piece[])[], labels: Record<string, number>) =>
+const courseSheet = (courses: readonly (readonly Piece[])[], labels: Record<string, number>) =>
   propClip({ frames: courses.map((c) => [...plate(), ...c]), kinds: 's', labels });
 
 /** A shadowless plate of the stack, `lift` units above the bottom one. */
@@ -303,7 +303,7 @@ export const dishes: SymbolTable = {
   platecopy3: propClip({ frames: [plate()], kinds: 's', labels: { [BLANK]: 0 } }),
 
   // the plate sheets
-  plate_1: sheet(
+  plate_1: courseSheet(
     [
       [],
       onPlate.chicken(),
@@ -323,7 +323,7 @@ export const dishes: SymbolTable = {
     ],
     { [BLANK]: 0, chicken: 1, rice: 4, fish: 5, cake: 6, withknife: 9, rice1: 11 },
   ),
-  platecopy: sheet(
+  platecopy: courseSheet(
     [
       [],
       onPlate.chicken(),

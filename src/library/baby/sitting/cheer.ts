@@ -311,7 +311,7 @@ const Mc_Babysitsayingnoin2copy: Def = (() => {
   const jawAt: Placement = [0.8, 0.2, 0.995, 1, -0.7];
   const drop = (p: Placement): Placement => [p[0], +(p[1] + DRINK_DROP).toFixed(2), ...p.slice(2)];
   const front = (p: Placement) => shownOn(FRONT.map(([a, b]) => [a, b, p] as const));
-  const turned = (m: string, p: Placement) =>
+  const sideways = (m: string, p: Placement) =>
     shownOn(
       m === 'hairOne'
         ? [[...SIDE_ONE, p]]
@@ -342,7 +342,7 @@ const Mc_Babysitsayingnoin2copy: Def = (() => {
     keyed('mouth', children.mouth, front(drop(rest.mouth))),
     keyed('head', children.head, front(headAt)),
     keyed('headPiece', children.headPiece, front(jawAt)),
-    ...TURNED.map(([m, c, p]) => keyed(m, c, turned(m, p))),
+    ...TURNED.map(([m, c, p]) => keyed(m, c, sideways(m, p))),
     ...body.map((part) => still(part, children[part], rest[part])),
   ]);
 })();
