@@ -95,6 +95,13 @@ function momputnapkin() {
         [20, moved(SEATED.eyeL, 0, 5), true],
         [27, SEATED.eyeL],
       ]),
+      // her body bends a little with her head as she lowers the napkin
+      body: path([
+        [0, SEATED.body],
+        [10, SEATED.body, true],
+        [20, moved(SEATED.body, 0, 1.5), true],
+        [27, SEATED.body],
+      ]),
     },
     poses: {
       eyes: from([0, 0], [2, 31], [11, 34], [0, 37]),
@@ -595,7 +602,8 @@ function momputnapkincleanmouth() {
       // raised from her lap, the napkin comes out from behind the table's edge
       napkinHeld: {
         child: sheet('napkinanimjcopy', 8),
-        keys: [...napkinPath.slice(0, 5), [49, { on: false }]],
+        // lowered with her hands until the lap napkin takes its place on frame 49
+        keys: [...napkinPath.slice(0, 5), [48, { p: place(SEAT_X(), -10 - 113 / 10) }], [49, { on: false }]],
         mask: 'napkinMask',
       },
       napkin: {
