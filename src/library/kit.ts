@@ -18,7 +18,7 @@ import {
 } from '../runtime';
 import { BITMAPS } from './bitmaps';
 import type { GameApi, Script } from './game-api';
-import { clip, states, still, type ClipFields, type LayerForm, type StateKey } from './keyframes';
+import { clip, full, states, still, type ClipFields, type LayerForm, type StateKey } from './keyframes';
 
 export type Def = ClipDef<GameApi>;
 export type SymbolTable = Record<string, Def>;
@@ -366,6 +366,49 @@ export function stateContainer(form: StateContainerForm): Def {
     layers.unshift(pieceStates(frames, 'hit'));
   }
   return clip(form.states.length, { bounds: form.bounds, labels, scripts }, layers);
+}
+
+// ---------------------------------------------------------------------------------------------------------
+// Moves from a rest pose: a figure's pieces stand at their rest placements, and a clip states how far each
+// piece moves from rest on its key frames
+
+/** A move from a rest placement; a field left out changes nothing. */
+export interface Move {
+  x?: number;
+  y?: number;
+  /** degrees clockwise (on a mirrored or skewed piece, added to both skews) */
+  r?: number;
+  /** degrees added to skew x and to skew y */
+  kx?: number;
+  ky?: number;
+  /** added to both scales, or to each: the tables give a scale's change as a difference */
+  ds?: number;
+  dsx?: number;
+  dsy?: number;
+}
+
+/** Keys that each tween on to the next, the last one holding: [frame, placement], in frame order. */
+export type Path = readonly (readonly [frame: number, p: Placement])[];
+
+/** A placement moved from rest as `m` says, every digit kept. */
+export function fromRest(rest: Placement, m: Move): Placement {
+  const [x, y, sx, sy, rot, kx, ky, rx, ry] = full(rest);
+  const skewed = kx !== 0 || ky !== 0;
+  const turn = m.r ?? 0;
+  return place(x + (m.x ?? 0), y + (m.y ?? 0), {
+    scale: [sx + (m.ds ?? 0) + (m.dsx ?? 0), sy + (m.ds ?? 0) + (m.dsy ?? 0)],
+    rotation: skewed ? rot : rot + turn,
+    skew: [kx + (m.kx ?? 0) + (skewed ? turn : 0), ky + (m.ky ?? 0) + (skewed ? turn : 0)],
+    reg: [rx, ry],
+  });
+}
+
+/** The path of a swing: at rest on the `rests` frames, moved by `m` on the `peaks` frames (merged in order). */
+export function swing(rest: Placement, m: Move, rests: readonly number[], peaks: readonly number[]): Path {
+  const peak = fromRest(rest, m);
+  return [...rests.map((f) => [f, rest] as const), ...peaks.map((f) => [f, peak] as const)].sort(
+    (a, b) => a[0] - b[0],
+  );
 }
 
 // ---------------------------------------------------------------------------------------------------------

@@ -16,8 +16,11 @@ import {
   type Def,
   type SymbolTable,
   sheet,
+  fromRest,
+  swing,
+  type Move,
+  type Path,
 } from '../kit';
-import { by, swing, type Delta, type Path } from './deltas';
 
 type Member =
   | 'eyes'
@@ -118,29 +121,29 @@ function boyAnim(a: BoyAnim): Def {
 
 /** Swing keys of several pieces at once: each from its rest pose by its delta. */
 function swingAll(
-  deltas: Partial<Record<Member, Delta>>,
+  deltas: Partial<Record<Member, Move>>,
   rests: readonly number[],
   peaks: readonly number[],
 ): Partial<Record<Member, Path>> {
   const out: Partial<Record<Member, Path>> = {};
-  for (const [m, d] of Object.entries(deltas) as [Exclude<Member, 'teddy'>, Delta][])
+  for (const [m, d] of Object.entries(deltas) as [Exclude<Member, 'teddy'>, Move][])
     out[m] = swing(REST[m], d, rests, peaks);
   return out;
 }
 
 // the head group tilts together; the lower legs and feet swing from the knees
-const HEAD = (r: number, x: number, y = 0): Partial<Record<Member, Delta>> => ({
+const HEAD = (r: number, x: number, y = 0): Partial<Record<Member, Move>> => ({
   eyes: { r, x: x * 0.8, y },
   lips: { r, x: x * 0.4, y },
   face: { r, x, y },
 });
-const LEGS = (r: number): Partial<Record<Member, Delta>> => ({
+const LEGS = (r: number): Partial<Record<Member, Move>> => ({
   legl1: { r },
   legr1: { r: r * 0.875 },
   foot: { r, x: -r * 0.6 },
   foot1: { r: r * 0.875, x: -r * 0.5 },
 });
-const ARMS = (y: number): Partial<Record<Member, Delta>> => ({
+const ARMS = (y: number): Partial<Record<Member, Move>> => ({
   pamR: { y },
   pamL: { y },
   belt: { y: y * 0.5 },
@@ -149,11 +152,11 @@ const ARMS = (y: number): Partial<Record<Member, Delta>> => ({
   hand: { y },
   handl: { y },
 });
-const BREATH = (y: number, stretch: number): Partial<Record<Member, Delta>> => ({
-  body: { sy: stretch, y },
-  belt: { sy: stretch, y: y * 0.6 },
-  arml: { sy: stretch, y },
-  arm1: { sy: stretch, y },
+const BREATH = (y: number, stretch: number): Partial<Record<Member, Move>> => ({
+  body: { dsy: stretch, y },
+  belt: { dsy: stretch, y: y * 0.6 },
+  arml: { dsy: stretch, y },
+  arm1: { dsy: stretch, y },
 });
 
 const normal = boyAnim({
@@ -171,9 +174,9 @@ const happy = (eyes: ChildDef) =>
     keys: {
       ...swingAll({ ...HEAD(4.4, 1, -3), ...BREATH(-2, 1.08 - 1.05), ...LEGS(3) }, [0, 13], [7]),
       lips: [
-        [0, by(REST.lips, { sy: 0.96 - 1.05 })],
-        [7, by(REST.lips, { r: 4.4, y: -3, sy: 1.14 - 1.05 })],
-        [13, by(REST.lips, { sy: 0.96 - 1.05 })],
+        [0, fromRest(REST.lips, { dsy: 0.96 - 1.05 })],
+        [7, fromRest(REST.lips, { r: 4.4, y: -3, dsy: 1.14 - 1.05 })],
+        [13, fromRest(REST.lips, { dsy: 0.96 - 1.05 })],
       ],
     },
   });
@@ -188,9 +191,9 @@ const watching = (eyes: string, lips: number, squeeze: number | null) =>
       ...swingAll(
         {
           ...HEAD(1, 0, -3),
-          eyes: { r: 1, y: -3, sy: 0.02 },
-          lips: { r: 1, y: -3, sy: 0.02 },
-          face: { r: 1, y: -3, sy: 0.02 },
+          eyes: { r: 1, y: -3, dsy: 0.02 },
+          lips: { r: 1, y: -3, dsy: 0.02 },
+          face: { r: 1, y: -3, dsy: 0.02 },
           ...BREATH(-1.5, 0.02),
           ...LEGS(1.5),
         },
@@ -199,7 +202,7 @@ const watching = (eyes: string, lips: number, squeeze: number | null) =>
       ),
       ...(squeeze === null
         ? {}
-        : { lips: swing(REST.lips, { r: 1, y: -3, sy: squeeze - 1.05 }, [0, 25], [12]) }),
+        : { lips: swing(REST.lips, { r: 1, y: -3, dsy: squeeze - 1.05 }, [0, 25], [12]) }),
     },
   });
 
@@ -209,7 +212,7 @@ const sobbing = boyAnim({
   lips: 4,
   keys: {
     ...swingAll({ ...HEAD(2.2, 1, -1), ...ARMS(-1), body: { y: -1 }, ...LEGS(2) }, [0, 19], [10]),
-    lips: swing(REST.lips, { r: 2.2, y: -1, sy: 0.86 - 1.05 }, [0, 19], [10]),
+    lips: swing(REST.lips, { r: 2.2, y: -1, dsy: 0.86 - 1.05 }, [0, 19], [10]),
   },
 });
 
@@ -232,13 +235,13 @@ const TOY_REST: Partial<Record<Member, Placement>> = {
   legr1: place(-35.4, 69.1, { scale: 1.05, rotation: 14, reg: [-6.9, -18.4] }),
   foot1: place(-45.5, 101.2, { scale: 1.05, rotation: 28, reg: [-0.1, -11.7] }),
 };
-function lean(m: Member, d1: Delta, d2: Delta): Path {
+function lean(m: Member, d1: Move, d2: Move): Path {
   const rest = TOY_REST[m] ?? REST[m as keyof typeof REST];
   return [
     [0, rest],
-    [7, by(rest, d1)],
+    [7, fromRest(rest, d1)],
     [15, rest],
-    [23, by(rest, d2)],
+    [23, fromRest(rest, d2)],
     [31, rest],
   ];
 }
@@ -328,17 +331,17 @@ function eatingArm(f: number): { arml: Placement; handl: Placement; pamR: Placem
 }
 const armPath = (m: 'arml' | 'handl' | 'pamR'): Path =>
   Array.from({ length: 55 }, (_, f) => [f, eatingArm(f)[m]] as const);
-const legSwing = (m: 'legl1' | 'legr1' | 'foot' | 'foot1', d: Delta): Path => [
+const legSwing = (m: 'legl1' | 'legr1' | 'foot' | 'foot1', d: Move): Path => [
   [0, REST[m]],
-  [13, by(REST[m], d)],
+  [13, fromRest(REST[m], d)],
   [27, REST[m]],
-  [41, by(REST[m], d)],
+  [41, fromRest(REST[m], d)],
   [54, REST[m]],
 ];
 const headTilt = (m: 'eyes' | 'lips' | 'face', x: number): Path => [
   [0, REST[m]],
-  [7, by(REST[m], { r: 2.2, x })],
-  [11, by(REST[m], { r: 2.2, x })],
+  [7, fromRest(REST[m], { r: 2.2, x })],
+  [11, fromRest(REST[m], { r: 2.2, x })],
   [15, REST[m]],
 ];
 const eating = boyAnim({

@@ -3,10 +3,10 @@
 // and fork in her hands (with its angry variant, never shown).
 
 import type { Placement } from '../../runtime';
-import { byFrame, moved, OFF, place, runs, type SymbolTable, T, sheet, type Key } from '../kit';
+import { byFrame, moved, OFF, place, runs, type SymbolTable, T, sheet, type Key, placementAt } from '../kit';
 import { stepScript } from '../game-api';
 import { REST_ELBOW_L, SEATED, SHOULDER_L } from './figure';
-import { armKeys, handAndElbow, matrixOf, placementAt, poseAt, type HandMove, type Point } from './arms';
+import { armKeys, handAndElbow, matrixOf, poseAt, type HandMove, type Point } from './arms';
 import { rising, seated, twoBreaths, type Part, from, type Poses, FACE_PARTS, SOUP_BACK } from './seated';
 
 // ---------------------------------------------------------------------------------------------------------

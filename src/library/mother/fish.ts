@@ -3,11 +3,22 @@
 // from "continueeat" it eats on in a loop of frames 68 to 200.
 
 import type { MovieClip, Placement } from '../../runtime';
-import { byFrame, moved, turnedTo, OFF, place, type SymbolTable, T, sheet, type Key } from '../kit';
+import {
+  byFrame,
+  moved,
+  turnedTo,
+  OFF,
+  place,
+  type SymbolTable,
+  T,
+  sheet,
+  type Key,
+  placementAt,
+} from '../kit';
 import { stepScript } from '../game-api';
 import { REST_ELBOW_L, REST_ELBOW_R, SEATED, SHOULDER_L, SHOULDER_R } from './figure';
 import { path, seated, from, FACE_PARTS, TABLE_BACK } from './seated';
-import { armKeys, handAndElbow, placementAt, type HandMove, type Point } from './arms';
+import { armKeys, handAndElbow, type HandMove, type Point } from './arms';
 
 /** The table's top edge in these clips: a napkin lowered past it is out of sight. */
 const LAP_CLIP = [-19.4, -289.7, 443.9, 305] as const;
