@@ -3,6 +3,7 @@
 
 import { about, each, mv, range, rest, still } from './baby/form.mjs';
 import kit, { noMotion as kitNoMotion } from './baby/kit.mjs';
+import sitting, { noMotion as sittingNoMotion } from './baby/sitting.mjs';
 
 // ---------------------------------------------------------------------------------------------------------
 // The standing baby in three-quarter view: moods, laugh, clap and jump
@@ -935,6 +936,7 @@ const rice4 = [
 
 export default [
   ...kit,
+  ...sitting,
   ...rice1,
   ...rice2,
   ...rice3,
@@ -954,4 +956,4 @@ export default [
   ...fishFork,
 ];
 
-export const noMotion = [...kitNoMotion];
+export const noMotion = [...kitNoMotion, ...sittingNoMotion];
