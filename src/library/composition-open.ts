@@ -50,9 +50,6 @@ export const OPEN: readonly OpenEntry[] = [
   ['houres1_1', 'happy', 'joints'],
   ['houres1_1', 'normal', 'joints'],
   ['houres1_1', 'play', 'joints'],
-  // the mother, level 4
-  ['Momanimatin4thstep', 'holdbaby', 'joints'],
-  ['Momanimatin4thstep', 'happy', 'joints'],
   // flagged where a level plays them
   ['Mc_Babystanding34in3step', 'normal', 'joints', 1],
   ['Mc_Babystanding34in3step', 'mobile', 'joints', 1],
