@@ -3,8 +3,6 @@
 
 import { about, holds, mv, rest, still } from './form.mjs';
 
-const HEAD = ['face', 'mouth'];
-
 // ---------------------------------------------------------------------------------------------------------
 // Soup lesson
 
