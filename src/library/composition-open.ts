@@ -43,7 +43,6 @@ export const OPEN: readonly OpenEntry[] = [
   ['Mc_Babystanding34in3step', 'clap', 'joints'],
   ['Mc_Babystanding34in3step', 'laptop', 'joints'],
   ['Mc_Babystanding34in3step', 'book', 'joints'],
-  ['Mc_Babystanding34in3step', 'book', 'featuresOnFace'],
   ['Mc_Babystanding34in3step', 'teddy', 'joints'],
   ['Mc_Babystanding34in3step', 'doll', 'joints'],
   ['Mc_Babystanding34in3step', 'remote', 'joints'],
