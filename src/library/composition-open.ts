@@ -35,26 +35,11 @@ export const OPEN: readonly OpenEntry[] = [
   ['Mc_Babysittingin02copy', 'cleanface1', 'joints'],
   ['Mc_Babysittingin02copy', 'ricecleanface', 'joints'],
   // the standing baby, level 1
-  ['Mc_Babystanding34in3step', 'laugh', 'joints'],
-  ['Mc_Babystanding34in3step', 'watch', 'joints'],
-  ['Mc_Babystanding34in3step', 'tense', 'joints'],
-  ['Mc_Babystanding34in3step', 'sobbing', 'joints'],
-  ['Mc_Babystanding34in3step', 'happy', 'joints'],
-  ['Mc_Babystanding34in3step', 'clap', 'joints'],
   ['Mc_Babystanding34in3step', 'laptop', 'joints'],
   ['Mc_Babystanding34in3step', 'book', 'joints'],
   ['Mc_Babystanding34in3step', 'teddy', 'joints'],
   ['Mc_Babystanding34in3step', 'doll', 'joints'],
-  ['Mc_Babystanding34in3step', 'remote', 'joints'],
   // the standing baby, level 4
-  ['Mc_Babystanding34in3stepcopy', 'normal', 'joints'],
-  ['Mc_Babystanding34in3stepcopy', 'laugh', 'joints'],
-  ['Mc_Babystanding34in3stepcopy', 'watch', 'joints'],
-  ['Mc_Babystanding34in3stepcopy', 'tense', 'joints'],
-  ['Mc_Babystanding34in3stepcopy', 'sobbing', 'joints'],
-  ['Mc_Babystanding34in3stepcopy', 'happy', 'joints'],
-  ['Mc_Babystanding34in3stepcopy', 'clap', 'joints'],
-  ['Mc_Babystanding34in3stepcopy', 'jump', 'joints'],
   // the standing baby, level 3
   ['Mc_BabyStandingsaythanku', 'shiftchair', 'joints'],
   ['Mc_BabyStandingsaythanku', 'saythanks', 'joints'],
@@ -90,11 +75,7 @@ export const OPEN: readonly OpenEntry[] = [
   ['Momanimatin4thstep', 'saying', 'joints'],
   ['Momanimatin4thstep', 'saying', 'joined'],
   ['Momanimatin4thstep', '#3', 'joints'],
-  ['Momanimatin4thstep', 'holdbaby', 'joints'],
-  ['Momanimatin4thstep', 'happy', 'joints'],
   // flagged where a level plays them
-  ['Mc_Babystanding34in3step', 'normal', 'joints', 1],
-  ['Mc_Babystanding34in3step', 'mobile', 'joints', 1],
   ['Momanimatin', '#1', 'joined', 1],
   ['houres1', 'happy', 'oneOfEach', 3],
   // the carried baby, her head larger than where she stands

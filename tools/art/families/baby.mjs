@@ -360,16 +360,17 @@ export function standingBody(ctx, id, cloth, pal = BABY, dressOnly = false, newD
     ctx.quadraticCurveTo(62, 150, 70, 192);
     ctx.quadraticCurveTo(-10, 202, -92, 192);
     ctx.quadraticCurveTo(-84, 150, -62, 100);
-    ctx.quadraticCurveTo(-72, 70, -68, 36);
-    ctx.quadraticCurveTo(-60, 26, -40, 30);
+    // the far side, turned from the viewer, narrower: the back arm shows past it
+    ctx.quadraticCurveTo(-67, 70, -63, 36);
+    ctx.quadraticCurveTo(-57, 27, -40, 30);
     ctx.closePath();
     paint(ctx, cloth, pal.outline, lw);
     // sleeves over the shoulders, a sash and buttons
-    for (const [x, y] of [
-      [-64, 38],
-      [38, 40],
+    for (const [x, y, rx, ry] of [
+      [-61, 38, 10, 10],
+      [38, 40, 13, 11],
     ]) {
-      oval(ctx, x, y, 13, 11);
+      oval(ctx, x, y, rx, ry);
       paint(ctx, shade(cloth, -0.08), pal.outline, lw);
     }
     ctx.beginPath();
