@@ -34,12 +34,6 @@ export const OPEN: readonly OpenEntry[] = [
   ['Mc_Babysittingin02copy', 'eatcake', 'grips'],
   ['Mc_Babysittingin02copy', 'cleanface1', 'joints'],
   ['Mc_Babysittingin02copy', 'ricecleanface', 'joints'],
-  // the standing baby, level 1
-  ['Mc_Babystanding34in3step', 'laptop', 'joints'],
-  ['Mc_Babystanding34in3step', 'book', 'joints'],
-  ['Mc_Babystanding34in3step', 'teddy', 'joints'],
-  ['Mc_Babystanding34in3step', 'doll', 'joints'],
-  // the standing baby, level 4
   // the standing baby, level 3
   ['Mc_BabyStandingsaythanku', 'shiftchair', 'joints'],
   ['Mc_BabyStandingsaythanku', 'saythanks', 'joints'],

@@ -152,6 +152,35 @@ export function armTurn(
 }
 
 /**
+ * An arm from `shoulder` with its wrist at `wrist` (or as near as the arm reaches), its elbow bent out to the
+ * viewer's right (`out` 1) or left (-1), its paw turned `paw` degrees: the rests of its three pieces.
+ */
+export function reach(shoulder: XY, wrist: XY, out: 1 | -1, paw?: number): ReturnType<typeof armRest> {
+  const [dx, dy] = [wrist[0] - shoulder[0], wrist[1] - shoulder[1]];
+  const d = Math.max(1, Math.min(Math.hypot(dx, dy), 2 * JOINT - 0.01));
+  // the turn at the shoulder between the line to the wrist and the upper arm
+  const bend = Math.acos(d / (2 * JOINT));
+  const toWrist = Math.atan2(dy, dx);
+  const elbows = [toWrist + bend, toWrist - bend].map(
+    (a) => [shoulder[0] + JOINT * Math.cos(a), shoulder[1] + JOINT * Math.sin(a)] as const,
+  );
+  const elbow = out > 0 ? (elbows[0][0] > elbows[1][0] ? elbows[0] : elbows[1]) : elbows[0][0] < elbows[1][0] ? elbows[0] : elbows[1];
+  const end: XY = [shoulder[0] + (dx * d) / Math.hypot(dx, dy), shoulder[1] + (dy * d) / Math.hypot(dx, dy)];
+  // a limb hung turned `deg` points at the angle deg + 90
+  const deg = (from: XY, to: XY) => r4((Math.atan2(to[1] - from[1], to[0] - from[0]) * 180) / Math.PI - 90);
+  const hand = deg(elbow, end);
+  return armRest(shoulder, deg(shoulder, elbow), hand, paw ?? hand);
+} // prettier-ignore
+
+/** The moves that take an arm from its rests `from` to the rests `to` (both of one shoulder). */
+export function armMoves(from: ReturnType<typeof armRest>, to: ReturnType<typeof armRest>): { arm: Move; hand: Move; paw: Move } {
+  // the shorter way round
+  const turn = (a: number, b: number) => r4(((((b - a) % 360) + 540) % 360) - 180);
+  const d = (a: Rest, b: Rest): Move => ({ x: r4(b[0] - a[0]), y: r4(b[1] - a[1]), r: turn(a[4], b[4]) });
+  return { arm: { r: turn(from.arm[4], to.arm[4]) }, hand: d(from.hand, to.hand), paw: d(from.paw, to.paw) };
+} // prettier-ignore
+
+/**
  * The clap's arms at rest: the paws in front of her tummy about 40 units apart, each on its lower arm, the
  * front elbow out to the right and the back one to the left.
  */
