@@ -79,7 +79,6 @@ export const OPEN: readonly OpenEntry[] = [
   ['Step1', 'waterglass01', 'resting'],
   ['Step1', 'boy1', 'resting'],
   ['Step1', 'girl1', 'resting'],
-  ['Step1', 'Mc_Babystanding34in3step', 'resting'],
   ['Step2', 'bowlscopy', 'resting'],
   ['Step2', 'souppotstep2', 'resting'],
   ['Step2', 'ricestep2', 'resting'],
