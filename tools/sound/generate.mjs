@@ -1,18 +1,20 @@
-// Makes the game's 57 sounds as www/sounds/<id>.mp3: effects and music are synthesized here,
-// spoken lines come from espeak-ng shaped with sox. Every sound is seeded from its id, so the
-// same tools give the same bytes.
+// Makes the game's 57 sounds as www/sounds/<id>.mp3 (the table of them is sounds.mjs): effects and music
+// are synthesized here, spoken lines come from festival's HTS voice shaped with sox. Every sound is seeded
+// from its id, so the same tools give the same bytes.
 //
-//   node tools/sound/generate.mjs            all sounds
+//   node tools/sound/generate.mjs             all sounds
 //   node tools/sound/generate.mjs ClickSound  only the ids named
+//   node tools/sound/generate.mjs --check     decodes the committed sounds: the recogniser must tell
+//                                             every line apart; loudness and peaks within the rules
 
 import { mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync, existsSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { rng, seedOf, concat, silence, normalize, loudness, trim, fade, highpass, rms } from './lib/dsp.mjs';
-import { speak, chorus, checkTools } from './lib/voice.mjs';
-import { SONGS, renderSong } from './lib/music.mjs';
-import * as fx from './lib/effects.mjs';
+import { rng, seedOf, loudness, integratedLoudness, trim, fade, highpass, rms, peak } from './lib/dsp.mjs';
+import { checkTools } from './lib/voice.mjs';
 import { encodeMp3 } from './lib/mp3.mjs';
+import { decodeMp3, missingTools, checkSounds } from './lib/check.mjs';
+import { SOUNDS, PEAK_MAX, LINE_LUFS, MUSIC_UNDER, targetLufs } from './sounds.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const outDir = join(root, 'www', 'sounds');
@@ -23,7 +25,8 @@ const durationsFile = join(dirname(fileURLToPath(import.meta.url)), 'durations.j
  * Every sound is stored at 16 kHz, the wideband rate that keeps speech clear (its band reaches 8 kHz; the
  * game's music and effects hold little above it), in mono at 32 kbps, where the encoder keeps the whole
  * band. A sound with next to nothing above 5.85 kHz (at most -30 dB of its energy), the band the encoder
- * keeps at 24 kbps, takes 24 kbps.
+ * keeps at 24 kbps, takes 24 kbps, unless it is a spoken line: a line keeps the bits that make its
+ * consonants clear, which a recogniser (and a child) misses at 24 kbps even where the band is narrow.
  */
 export const RATE = 16000;
 const FULL_BAND = { kbps: 32, upTo: 8000 };
@@ -44,164 +47,6 @@ export function bitRateFor(samples) {
   return energyAbove(samples, NARROW_BAND.upTo) <= NARROW_ENOUGH_DB ? NARROW_BAND.kbps : FULL_BAND.kbps;
 }
 
-const say = (speaker, text, opts) => () => speak(text, speaker, opts);
-const song = (id) => () => renderSong(SONGS[id]);
-
-/**
- * Every sound: what it is, how it is made and whether the game loops it. Listed in the order
- * of the manifest.
- */
-const SOUNDS = [
-  ['BellSound', 'doorbell chime "ding-dong"', (r) => fx.doorbell(r)],
-  ['BoyByeSound', 'the boy: "Bye-bye, Pemmy!"', say('boy', 'Bye-bye, Pemmy!')],
-  ['ByeSound', 'the baby: "Bye-bye!"', say('baby', 'Bye-bye!')],
-  ['ClapSound', 'small hands clapping (loop)', (r) => fx.claps(r), { loop: true }],
-  [
-    'IngameSound1',
-    'level 1 music: playful, F major (loop)',
-    song('IngameSound1'),
-    { loop: true, music: true },
-  ],
-  [
-    'IngameSound2',
-    'level 2 music: gentle waltz, G major (loop)',
-    song('IngameSound2'),
-    { loop: true, music: true },
-  ],
-  ['IngameSound3', 'level 3 music: calm, D major (loop)', song('IngameSound3'), { loop: true, music: true }],
-  [
-    'IngameSound4',
-    'level 4 music: busy little march, C major (loop)',
-    song('IngameSound4'),
-    { loop: true, music: true },
-  ],
-  ['ClickSound', 'button press "bloop"', (r) => fx.click(r), { level: -15 }],
-  [
-    'ClockSound',
-    'cuckoo clock calling over a soft tick (loop)',
-    (r) => fx.cuckoo(r),
-    { loop: true, level: -18 },
-  ],
-  ['CookieSound', 'crunching a cookie, three bites', (r) => fx.cookie(r)],
-  ['CuttingSound', 'knife cutting on a plate', (r) => fx.cutting(r)],
-  [
-    'DontSound',
-    'the mother: "Don\'t do that, baby. It\'s bad manners."',
-    say('mother', "Don't do that, baby. It's bad manners."),
-  ],
-  ['DoorSound', 'door opening: latch and creak', (r) => fx.doorOpen(r)],
-  ['DrinkSound', 'gulping a drink (loop)', (r) => fx.gulps(r), { loop: true }],
-  ['EatSound', 'the baby chewing, "nyam nyam" (loop-friendly)', (r) => fx.chew(r), { loop: true }],
-  ['GirlByeSound', 'the girl: "Bye, Pemmy! See you!"', say('girl', 'Bye, Pemmy! See you!')],
-  ['HorseSound', 'rocking horse: toy neigh, four rocks with creaks and clip-clops', (r) => fx.horse(r)],
-  ['HurraySound', 'mother and children together: "Hooray!"', () => hooray()],
-  ['LaughSound', 'the baby giggling (loop-friendly)', (r) => fx.giggle(r), { loop: true }],
-  ['LetseatSound', 'the mother: "Let\'s eat."', say('mother', "Let's eat.")],
-  ['LollySound', 'licking a lollipop, then a happy "mmm"', (r) => fx.lolly(r)],
-  ['LookSound', 'the mother: "Look at me."', say('mother', 'Look at me.')],
-  ['LoseSound', 'sad "wah wah wah waah"', (r) => fx.lose(r)],
-  ['LoveYouMomSound', 'the baby: "I love you, Mom!"', say('baby', 'I love you, Mom!')],
-  [
-    'MomNoSound',
-    'the mother: "No, Pemmy. First wipe your mouth with your napkin."',
-    say('mother', 'No, Pemmy. First wipe your mouth with your napkin.'),
-  ],
-  ['MomWatchSound', 'the mother: "Watch me, Pemmy."', say('mother', 'Watch me, Pemmy.')],
-  ['MouthSound', 'a noisy slurp of soup', (r) => fx.slurp(r)],
-  ['NoSound', 'the baby: "No, no!"', say('baby', 'No, no!')],
-  ['OkSound', 'the baby: "Okay, Mommy!"', say('baby', 'Okay, Mommy!')],
-  ['PrayerSound', 'the mother prays, the baby says "Amen!"', () => prayer()],
-  [
-    'PrayertimeSound',
-    'the mother: "Wait, baby! First, it\'s prayer time."',
-    say('mother', "Wait, baby! First, it's prayer time."),
-  ],
-  ['SeeSound', 'the mother: "See? Like this."', say('mother', 'See? Like this.')],
-  [
-    'ShoutSound',
-    'the mother calls: "Baby, can you clear the table, please? Let us have dinner."',
-    say('mother', 'Baby, can you clear the table, please? Let us have dinner.', { pitch: 60, speed: 155 }),
-  ],
-  ['SobbingSound1', 'the girl sobbing "boo-hoo"', (r) => fx.childSob(r, { f0: 360, size: 0.92 })],
-  ['SobbingSound2', 'the boy sobbing "boo-hoo"', (r) => fx.childSob(r, { f0: 290, size: 0.85 })],
-  ['SobSound', 'the baby crying and sobbing (loop)', (r) => fx.babySob(r), { loop: true, level: -17 }],
-  ['SpoonSound', 'a spoon tapping a plate (loop)', (r) => fx.spoon(r), { loop: true, level: -18 }],
-  ['TalkSound', 'the baby babbling: "Ba-ba, ma-ma, da-da!"', say('baby', 'Ba-ba, ma-ma, da-da!')],
-  ['TensedSound', "the baby's impatient whine", (r) => fx.whine(r, { f0: 400, size: 1 }), { level: -18 }],
-  [
-    'TensedSound1',
-    "the girl's impatient whine",
-    (r) => fx.whine(r, { f0: 330, size: 0.92, len: 0.85 }),
-    { level: -18 },
-  ],
-  [
-    'TensedSound2',
-    "the boy's impatient whine",
-    (r) => fx.whine(r, { f0: 260, size: 0.86, len: 0.8 }),
-    { level: -18 },
-  ],
-  ['ThanksSound', 'the baby: "Thank you!"', say('baby', 'Thank you!')],
-  ['ToySound', 'a music box tinkling (loop)', () => fx.musicBox(), { loop: true, level: -19 }],
-  [
-    'TurnSound',
-    'the mother: "Now your turn. Can you eat like this?"',
-    say('mother', 'Now your turn. Can you eat like this?'),
-  ],
-  [
-    'WaitSound',
-    'the mother: "Princess, wait! Let me teach you how to drink soup."',
-    say('mother', 'Princess, wait! Let me teach you how to drink soup.'),
-  ],
-  ['WatchSound', 'the baby: "Hmm... I\'m waiting!"', say('baby', "Hmm... I'm waiting!")],
-  ['WatchSound1', 'the girl: "I\'m waiting!"', say('girl', "I'm waiting!")],
-  ['WatchSound2', 'the boy: "Hurry up, please!"', say('boy', 'Hurry up, please!')],
-  [
-    'WaterDropSound',
-    'water pouring and dripping into a glass (loop)',
-    (r) => fx.pouring(r),
-    { loop: true, level: -18 },
-  ],
-  [
-    'WelcomeSound',
-    'welcome music: bright and bouncy, C major (loop)',
-    song('WelcomeSound'),
-    { loop: true, music: true },
-  ],
-  ['WinSound', 'win music: a celebration, G major (loop)', song('WinSound'), { loop: true, music: true }],
-  ['YesSound', 'the baby: "Yes!"', say('baby', 'Yes!')],
-  ['DoorClose', 'door shutting: thud and latch', (r) => fx.doorClose(r)],
-  ['magic', 'sparkling rising chimes', (r) => fx.magic(r)],
-  [
-    'WellDone',
-    'the mother: "Well done, my girl! You made me happy."',
-    say('mother', 'Well done, my girl! You made me happy.'),
-  ],
-  ['LevelUp', 'level-up jingle: a rising fanfare', song('LevelUp'), { level: -13 }],
-].map(([id, description, make, opts = {}]) => ({
-  id,
-  description,
-  make,
-  loop: false,
-  music: false,
-  ...opts,
-}));
-
-function hooray() {
-  const lines = [
-    speak('Hooray!', 'mother', { pitch: 62 }),
-    speak('Hooray!', 'baby'),
-    speak('Hooray!', 'girl'),
-    speak('Hooray!', 'boy'),
-  ];
-  return chorus(lines, [0, 0.03, 0.06, 0.02]);
-}
-
-function prayer() {
-  const words = speak('Thank you, God, for the food we eat. Amen.', 'mother', { speed: 125, pitch: 48 });
-  const amen = speak('Amen!', 'baby');
-  return normalize(concat(words, silence(0.25), amen), -1);
-}
-
 /** The ids the manifest lists, when it is there, so the two cannot drift apart. */
 function manifestIds() {
   const file = join(root, 'www', 'manifest.json');
@@ -211,7 +56,49 @@ function manifestIds() {
   return list.map((r) => r.id);
 }
 
-function main(argv) {
+/** What `--check` holds the committed files to. */
+export const RULES = {
+  lineLufs: LINE_LUFS,
+  lineTolerance: 0.5,
+  musicUnder: MUSIC_UNDER - 1,
+  effectMax: LINE_LUFS,
+  peakMax: PEAK_MAX,
+  picksAtLeast: 23,
+  voicesApart: { cents: 60, pace: 0.12 },
+};
+
+const dbfs = (v) => (v > 0 ? 20 * Math.log10(v) : -Infinity);
+/** How close to its loudness a sound's decoded file must come (LU): a line closely, the rest roughly. */
+const lufsWithin = (s) => (s.kind === 'line' ? 0.15 : 0.4);
+
+/**
+ * Renders, levels and encodes one sound, and reads the file back as a player decodes it: the gain is set
+ * again until the decoded loudness is the one aimed at (the encoder and the 16 kHz band take a little
+ * off), and the limiter's ceiling is lowered for as long as a decoded sample still peaks above the
+ * highest allowed (the encoder overshoots a little).
+ */
+function make(s) {
+  const made = s.make(rng(seedOf(s.id)));
+  const target = targetLufs(s);
+  let aim = target;
+  let ceiling = PEAK_MAX - 0.5;
+  for (let attempt = 0; attempt < 8; attempt++) {
+    let samples = loudness(made, aim, { loop: s.loop, ceilingDb: ceiling });
+    // One-shots end where their tail has died away; a line keeps the margins its voice gave it.
+    if (!s.loop && s.kind !== 'line') samples = fade(trim(samples, 0.0005, 0.01), 0, 0.02);
+    const kbps = s.kind === 'line' ? FULL_BAND.kbps : bitRateFor(samples);
+    const { bytes, seconds } = encodeMp3(samples, { kbps, rate: RATE, loop: s.loop });
+    const decoded = decodeMp3(bytes);
+    const lufs = integratedLoudness(decoded.samples, decoded.rate, { loop: s.loop });
+    const over = dbfs(peak(decoded.samples)) - (PEAK_MAX - 0.05);
+    if (Math.abs(lufs - target) <= lufsWithin(s) && over <= 0) return { bytes, seconds, kbps, lufs };
+    aim -= lufs - target;
+    if (over > 0) ceiling -= over + 0.05;
+  }
+  throw new Error(`${s.id} cannot be brought to ${target.toFixed(1)} LUFS under ${PEAK_MAX} dBFS`);
+}
+
+function generate(argv) {
   const known = new Set(SOUNDS.map((s) => s.id));
   const listed = manifestIds();
   if (listed) {
@@ -222,6 +109,8 @@ function main(argv) {
   const unknown = wanted.filter((id) => !known.has(id));
   if (unknown.length) throw new Error(`unknown sound ids: ${unknown.join(', ')}`);
   checkTools();
+  const lacking = missingTools(false);
+  if (lacking) throw new Error(`the peaks of the encoded files are read back: ${lacking}`);
   mkdirSync(outDir, { recursive: true });
   if (!argv.length) {
     // The folder holds exactly the game's sounds.
@@ -233,18 +122,12 @@ function main(argv) {
   let total = 0;
   const durations = existsSync(durationsFile) ? JSON.parse(readFileSync(durationsFile, 'utf8')) : {};
   for (const s of SOUNDS.filter((x) => wanted.includes(x.id))) {
-    const made = s.make(rng(seedOf(s.id)));
-    // Music keeps its own mix level; every other sound is brought to a common loudness.
-    let samples = s.music ? made : loudness(made, s.level ?? -16, { loop: s.loop });
-    // One-shots end where their tail has died away.
-    if (!s.loop) samples = fade(trim(samples, 0.0005, 0.01), 0, 0.02);
-    const kbps = bitRateFor(samples);
-    const { bytes, seconds } = encodeMp3(samples, { kbps, rate: RATE, loop: s.loop });
+    const { bytes, seconds, kbps, lufs } = make(s);
     writeFileSync(join(outDir, `${s.id}.mp3`), bytes);
     durations[s.id] = Number(seconds.toFixed(5));
     total += bytes.length;
     console.log(
-      `${s.id.padEnd(16)} ${seconds.toFixed(2).padStart(6)} s ${String(bytes.length).padStart(7)} B ${kbps} kbps  ${s.description}`,
+      `${s.id.padEnd(16)} ${seconds.toFixed(2).padStart(6)} s ${String(bytes.length).padStart(7)} B ${kbps} kbps ${lufs.toFixed(1).padStart(6)} LUFS  ${s.description}`,
     );
   }
   const ordered = Object.fromEntries(
@@ -254,9 +137,39 @@ function main(argv) {
   console.log(`${wanted.length} sounds, ${(total / 1024).toFixed(0)} KiB`);
 }
 
-try {
-  main(process.argv.slice(2));
-} catch (err) {
-  console.error(`sound generation failed: ${err.message}`);
-  process.exitCode = 1;
+/** Checks the committed sounds; prints what it measured. False when a rule is broken. */
+export function check() {
+  const lacking = missingTools();
+  if (lacking) throw new Error(`the check ${lacking}`);
+  const { rows, summary, failures } = checkSounds(SOUNDS, outDir, RULES);
+  const f = (v) => v.toFixed(1).padStart(6);
+  console.log('sound            kind    LUFS  played   peak  recognised');
+  for (const r of rows) {
+    const heard = r.words
+      ? `${r.picked === r.id ? 'picked' : `NOT picked (${r.picked ?? 'a tie'})`} ${Math.round(r.found * 100)}%: "${r.heard.join(' ')}"`
+      : '';
+    console.log(`${r.id.padEnd(16)} ${r.kind.padEnd(6)} ${f(r.lufs)} ${f(r.played)} ${f(r.peak)}  ${heard}`);
+  }
+  for (const [who, v] of Object.entries(summary.voices))
+    console.log(`${who.padEnd(7)} pitch ${v.pitch.toFixed(0)} Hz, ${v.pace.toFixed(2)} words a second`);
+  console.log(
+    `${summary.picked} of ${summary.lines} lines picked out, ${Math.round(summary.found * 100)}% of their words heard; quietest line ${summary.quietest.toFixed(1)} LUFS`,
+  );
+  for (const x of failures) console.log(`FAILED: ${x}`);
+  return failures.length === 0;
+}
+
+function main(argv) {
+  if (argv[0] === '--check') {
+    if (!check()) process.exitCode = 1;
+  } else generate(argv);
+}
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  try {
+    main(process.argv.slice(2));
+  } catch (err) {
+    console.error(`sound generation failed: ${err.message}`);
+    process.exitCode = 1;
+  }
 }

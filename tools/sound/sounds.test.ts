@@ -2,6 +2,14 @@ import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
+import { MOTHER_LINES } from '../../src/library/hints/lines';
+import { PRAISE_LINES } from '../../src/library/hints/level4';
+import { SCOLD_LINES } from '../../src/library/mother/level1';
+import { LINE_VOICES } from '../../src/logic/levels/level3';
+import { bgSound, decideMusic, LEVEL_MUSIC } from '../../src/logic/sounds';
+import { bootGame } from '../../src/testing/game';
+import { wordsOf } from './lib/check.mjs';
+import { MUSIC_VOLUMES, SOUNDS } from './sounds.mjs';
 
 const root = fileURLToPath(new URL('../..', import.meta.url));
 const soundsDir = join(root, 'www', 'sounds');
@@ -92,8 +100,50 @@ describe('game sounds in www/sounds', () => {
     }
   });
 
-  it('keeps the whole folder small', () => {
+  it('keeps the first visit within the bytes its sounds are allowed', () => {
     const total = readdirSync(soundsDir).reduce((s, f) => s + statSync(join(soundsDir, f)).size, 0);
-    expect(total).toBeLessThan(2.5 * 1024 * 1024);
+    expect(total).toBeLessThanOrEqual(694_620);
+  });
+});
+
+describe('what the sounds say and how loud the game plays them', () => {
+  /** The words of a text, apostrophes aside (the bubble writes "Lets eat."). */
+  const words = (text: string) => wordsOf(text).map((w) => w.replace(/'/g, ''));
+  const said = (id: string) => words(SOUNDS.find((s) => s.id === id)?.words ?? '');
+
+  it.each([
+    // the mother's level-3 lines, each voiced for the one key that asks for it (the other keys that name
+    // "MomNoSound", h_momsay1 and h_momsay3, are never asked for)
+    ['LetseatSound', 'h_momsay4'],
+    ['LookSound', 'h_momsay2'],
+    ['TurnSound', 'h_momsay5'],
+    ['WaitSound', 'soupdiag'],
+    ['MomNoSound', 'h_momsay6'],
+  ])('%s says the words of the bubble %s', (id, key) => {
+    expect(LINE_VOICES[key][0]).toBe(id);
+    expect(said(id)).toEqual(words(MOTHER_LINES[key].join(' ')));
+  });
+
+  it.each([
+    ['ShoutSound', 'the level-1 scold', SCOLD_LINES],
+    ['WellDone', 'the level-4 praise', PRAISE_LINES],
+  ])('%s says the words of %s', (id, _bubble, lines) => {
+    expect(said(id)).toEqual(words(lines.join(' ')));
+  });
+
+  it('renders each level music for the loudest volume the level plays it at, first or after a Replay', async () => {
+    const h = await bootGame();
+    try {
+      for (const [level, m] of Object.entries(LEVEL_MUSIC)) {
+        h.game.currentLevel = Number(level);
+        decideMusic();
+        const first = h.game[m.handle]!.volume;
+        bgSound();
+        const replay = h.game[m.handle]!.volume;
+        expect(MUSIC_VOLUMES[m.id], m.id).toBe(Math.max(first, replay));
+      }
+    } finally {
+      h.dispose();
+    }
   });
 });

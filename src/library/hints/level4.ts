@@ -56,7 +56,9 @@ const line2 = lineInBox('line2', LINE_2, 'serif', SERIF_SIZE, [-94.9, 9.7, 99.4,
 const REVEAL = rectPath(0, 0, 227.1, 25.1);
 
 // hint4mom: three centred lines that read normally in the clip's own space.
-const praise = blockInBox('praise', ['My girl,', 'you made', 'me happy'], 'body', [-59, -100, 121, 58]);
+/** The closing praise, line by line. */
+export const PRAISE_LINES = ['My girl,', 'you made', 'me happy'];
+const praise = blockInBox('praise', PRAISE_LINES, 'body', [-59, -100, 121, 58]);
 
 export const level4Hints: SymbolTable = {
   hint4: sheet(rows, [[0, place(...BUB_AT)]], SHEET_BOUNDS),

@@ -702,7 +702,7 @@ const BREATH = [
 const LOOKING =
   '| `lookingatmom` | "momlook" | 49 | `Eyefrontblinkcopy3`, gaze to the side towards the mother: plays its frames 0-12 over 0-12 (half-closed 4-6, closed 7-9), then holds its frame 0 (open) | frame 1, flattened | shallower breathing (0.5 to 1.8 units): up 0-13, down 13-25, up 25-37, down 37-48 |';
 const TENSE_SPOON =
-  '| `Mc_Babysittensespooninhand` | "tensespoon" | 73 | `Babyst4tense_1` plays its 73 frames in step with the clip | frame 0 (tense), full height | the tense pose of `Mc_Babysittensein2copy` (Part 7.102) with the spoon hand in place of its second resting hand; every piece bobs up 0.5 to 1.2 units over 12 frames and back over 12, three times |';
+  '| `Mc_Babysittensespooninhand` | "tensespoon" | 73 | `Babyst4tense_1` plays its 73 frames in step with the clip | frame 0 (tense), full height | the tense pose of `Mc_Babysittensein2copy` with the spoon hand in place of its second resting hand; every piece bobs up 0.5 to 1.2 units over 12 frames and back over 12, three times |';
 const PRAYER = [
   'Pose: her hands are folded in front of her chest (`hhh`), both `hand` pieces at frame 1, turned by about 105 degrees; the eyes hold `Eyefrontblink` frame 9 (closed, eyeballs hidden) throughout; face frame 6.',
   'Frames 0-9: she bows a little (head pieces 4.5 units lower, folded hands 1.9, arms 2, body 1 percent shorter) and holds the bow to the end.',

@@ -397,21 +397,6 @@ export function normalize(x, db = -1) {
   return p > 0 ? scale(x, dbGain(db) / p) : x;
 }
 
-/** RMS over the parts that actually sound (50 ms windows within 40 dB of the loudest). */
-export function activeRms(x) {
-  const w = ns(0.05);
-  const energies = [];
-  for (let i = 0; i + w <= x.length; i += w) {
-    let e = 0;
-    for (let j = 0; j < w; j++) e += x[i + j] * x[i + j];
-    energies.push(e / w);
-  }
-  if (!energies.length) return rms(x);
-  const top = Math.max(...energies);
-  const loud = energies.filter((e) => e > top * 1e-4);
-  return Math.sqrt(loud.reduce((s, e) => s + e, 0) / loud.length);
-}
-
 /** Peak limiter with a short look-ahead: nothing passes `ceilingDb`. */
 export function limit(x, ceilingDb = -1) {
   const ceiling = dbGain(ceilingDb);
@@ -430,14 +415,20 @@ export function limit(x, ceilingDb = -1) {
 }
 
 /**
- * Brings the sounding parts to `targetDb` RMS, limiting peaks at `ceilingDb`. A loop is limited
- * as if it had already been playing, so its level does not jump at the seam.
+ * Brings `x` to `lufs` integrated loudness (measured as in BS.1770), limiting peaks at `ceilingDb`; the
+ * gain is set again after the limiter, which takes a little loudness off what it touches. A loop is
+ * measured and limited as if it had already been playing, so its level does not jump at the seam.
  */
-export function loudness(x, targetDb = -16, { ceilingDb = -1, loop = false } = {}) {
-  const r = activeRms(x);
-  if (r === 0) return x;
-  const y = scale(Float32Array.from(x), dbGain(targetDb) / r);
-  return loop ? loopFilter(y, (z) => limit(z, ceilingDb), 1) : limit(y, ceilingDb);
+export function loudness(x, lufs, { ceilingDb = -1, loop = false } = {}) {
+  let y = x;
+  for (let pass = 0; pass < 3; pass++) {
+    const now = integratedLoudness(y, SR, { loop });
+    if (!Number.isFinite(now)) return y;
+    if (pass > 0 && Math.abs(now - lufs) < 0.05) break;
+    y = scale(Float32Array.from(y), dbGain(lufs - now));
+    y = loop ? loopFilter(y, (z) => limit(z, ceilingDb), 1) : limit(y, ceilingDb);
+  }
+  return y;
 }
 
 /** Gentle saturation for mixes that may overshoot. */
@@ -447,12 +438,134 @@ export function soften(x, drive = 1.2) {
   return x;
 }
 
-/** Drops leading and trailing samples under `threshold`, keeping a little margin. */
-export function trim(x, threshold = 0.003, margin = 0.02) {
+/** Drops leading and trailing samples under `threshold`, keeping a little margin (seconds) at each end. */
+export function trim(x, threshold = 0.003, margin = 0.02, tail = margin) {
   let a = 0;
   let b = x.length - 1;
   while (a < x.length && Math.abs(x[a]) < threshold) a++;
   while (b > a && Math.abs(x[b]) < threshold) b--;
-  const m = ns(margin);
-  return x.slice(Math.max(0, a - m), Math.min(x.length, b + m + 1));
+  return x.slice(Math.max(0, a - ns(margin)), Math.min(x.length, b + ns(tail) + 1));
+}
+
+// ---- loudness as ITU-R BS.1770 measures it ----------------------------------------------------
+
+/** The two biquads of the K-weighting at `rate`: a high shelf (the head) and a high pass (RLB). */
+function kWeighting(rate) {
+  const shelf = (() => {
+    const f0 = 1681.974450955533;
+    const gain = 3.999843853973347;
+    const q = 0.7071752369554196;
+    const k = Math.tan((Math.PI * f0) / rate);
+    const vh = Math.pow(10, gain / 20);
+    const vb = Math.pow(vh, 0.4996667741545416);
+    const a0 = 1 + k / q + k * k;
+    return [
+      (vh + (vb * k) / q + k * k) / a0,
+      (2 * (k * k - vh)) / a0,
+      (vh - (vb * k) / q + k * k) / a0,
+      (2 * (k * k - 1)) / a0,
+      (1 - k / q + k * k) / a0,
+    ];
+  })();
+  const pass = (() => {
+    const f0 = 38.13547087602444;
+    const q = 0.5003270373238773;
+    const k = Math.tan((Math.PI * f0) / rate);
+    const a0 = 1 + k / q + k * k;
+    return [1, -2, 1, (2 * (k * k - 1)) / a0, (1 - k / q + k * k) / a0];
+  })();
+  return [shelf, pass];
+}
+
+function runBiquad(x, [b0, b1, b2, a1, a2]) {
+  const y = new Float64Array(x.length);
+  let x1 = 0,
+    x2 = 0,
+    y1 = 0,
+    y2 = 0;
+  for (let i = 0; i < x.length; i++) {
+    const x0 = x[i];
+    const y0 = b0 * x0 + b1 * x1 + b2 * x2 - a1 * y1 - a2 * y2;
+    x2 = x1;
+    x1 = x0;
+    y2 = y1;
+    y1 = y0;
+    y[i] = y0;
+  }
+  return y;
+}
+
+/**
+ * Integrated loudness of mono samples at `rate`, in LUFS (ITU-R BS.1770-4): K-weighted mean square over
+ * 400 ms blocks stepped by 100 ms, gated absolutely at -70 LUFS and then 10 LU under the ungated mean.
+ * A loop is measured as it plays, round and round: its blocks wrap over the seam and the filters start
+ * settled. A sound shorter than one block counts as one block of its own length. -Infinity for silence.
+ */
+export function integratedLoudness(x, rate = SR, { loop = false } = {}) {
+  const n = x.length;
+  if (!n) return -Infinity;
+  const filters = kWeighting(rate);
+  let y;
+  if (loop) {
+    // Three periods through the filters; the last is the settled one.
+    const tiled = new Float64Array(n * 3);
+    for (let p = 0; p < 3; p++) tiled.set(x, p * n);
+    y = filters.reduce(runBiquad, tiled).subarray(2 * n);
+  } else {
+    y = filters.reduce(runBiquad, x);
+  }
+  const sq = new Float64Array(n + 1); // running sum of squares
+  for (let i = 0; i < n; i++) sq[i + 1] = sq[i] + y[i] * y[i];
+  const sum = (a, b) => (b <= n ? sq[b] - sq[a] : sq[n] - sq[a] + sq[b - n]);
+  const block = Math.round(0.4 * rate);
+  const step = Math.round(0.1 * rate);
+  const powers = [];
+  if (n < block) powers.push(sq[n] / n);
+  else {
+    const last = loop ? n - step : n - block;
+    for (let a = 0; a <= last; a += step) powers.push(sum(a, a + block) / block);
+  }
+  const lufs = (z) => -0.691 + 10 * Math.log10(z);
+  const mean = (list) => list.reduce((s, z) => s + z, 0) / list.length;
+  const audible = powers.filter((z) => z > 0 && lufs(z) > -70);
+  if (!audible.length) return -Infinity;
+  const gate = lufs(mean(audible)) - 10;
+  return lufs(mean(audible.filter((z) => lufs(z) > gate)));
+}
+
+/**
+ * The middle of a voice's pitch in `x` (Hz): the median over its voiced 40 ms frames (normalised
+ * autocorrelation above 0.75, between 70 and 600 Hz), or 0 when nothing is voiced.
+ */
+export function medianPitch(x, rate = SR) {
+  const win = Math.round(0.04 * rate);
+  const hop = Math.round(0.01 * rate);
+  const lo = Math.floor(rate / 600);
+  const hi = Math.ceil(rate / 70);
+  const top = peak(x);
+  const found = [];
+  for (let a = 0; a + win + hi < x.length; a += hop) {
+    let e = 0;
+    for (let i = 0; i < win; i++) e += x[a + i] * x[a + i];
+    if (Math.sqrt(e / win) < top * 0.05) continue;
+    let best = 0;
+    let lag = 0;
+    for (let l = lo; l <= hi; l++) {
+      let s = 0;
+      let e2 = 0;
+      for (let i = 0; i < win; i++) {
+        s += x[a + i] * x[a + i + l];
+        e2 += x[a + i + l] * x[a + i + l];
+      }
+      const r = s / Math.sqrt(e * e2 + 1e-12);
+      if (r > best) {
+        best = r;
+        lag = l;
+      }
+    }
+    if (best > 0.75) found.push(rate / lag);
+  }
+  if (!found.length) return 0;
+  found.sort((p, q) => p - q);
+  return found[Math.floor(found.length / 2)];
 }

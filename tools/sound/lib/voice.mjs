@@ -1,22 +1,36 @@
-// Voices: spoken lines from the offline synthesizer espeak-ng, shaped with sox, and a small
-// source-filter voice for the wordless sounds (giggles, sobs, whimpers, a toy horse's neigh).
+// Voices: spoken lines from festival's HTS voice cmu_us_slt_arctic_hts (an American English woman), the
+// children made from it in the vocoder by a moderate rise of pitch and formants and a pace of their own;
+// and a small source-filter voice for the wordless sounds (giggles, sobs, whimpers, a toy horse's neigh).
 
 import { spawnSync } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { SR, ns, osc, noise, biquad, lowpass, highpass, mix, trim, fade, normalize } from './dsp.mjs';
+import { SR, ns, osc, noise, biquad, lowpass, highpass, mix, trim, fade } from './dsp.mjs';
+
+/** Every line is spoken with festival's HTS voice of an American English woman. */
+export const VOICE = 'cmu_us_slt_arctic_hts';
+const VOICE_FILE = `/usr/share/festival/voices/us/${VOICE}/hts/${VOICE}.htsvoice`;
+/** The frequency warping the voice was trained with (its ALPHA); a larger one moves the formants up. */
+const ALPHA = 0.45;
 
 /**
- * The speakers. `pitch`, `speed` and `gap` are espeak-ng's; `shift` moves pitch and formants
- * together (sox, cents), which turns an adult voice into a child's.
+ * The speakers, all the one voice told apart by the vocoder: `shift` raises the pitch (cents), `warp`
+ * adds to the all-pass constant, moving the formants up as in a smaller speaker (0.055 moves the low
+ * ones about 250 cents, 0.025 about 110), `pace` is the speaking rate (1 as recorded, above 1 faster),
+ * and `tilt` brightens (dB above 3 kHz, negative darkens). The children stay within a moderate shift:
+ * a recogniser, like a listener, loses words to a larger one.
  */
 export const SPEAKERS = {
-  mother: { voice: 'en-us+Annie', pitch: 52, speed: 150, gap: 1, shift: 0, bright: 2 },
-  baby: { voice: 'en-us+f5', pitch: 78, speed: 135, gap: 2, shift: 480, bright: 0 },
-  girl: { voice: 'en-us+Andrea', pitch: 62, speed: 150, gap: 1, shift: 260, bright: 0 },
-  boy: { voice: 'en-us+m3', pitch: 70, speed: 155, gap: 1, shift: 640, bright: 0 },
+  mother: { shift: 0, warp: 0, pace: 0.9, tilt: 0 },
+  baby: { shift: 250, warp: 0.055, pace: 0.88, tilt: 0 },
+  girl: { shift: 230, warp: 0.04, pace: 1.1, tilt: 1 },
+  boy: { shift: 120, warp: 0.025, pace: 1, tilt: -2 },
 };
+
+/** The silence kept before and after a line's words, in seconds. */
+export const LEAD = 0.08;
+export const TAIL = 0.12;
 
 function run(cmd, args, input) {
   const r = spawnSync(cmd, args, { input, maxBuffer: 64 * 1024 * 1024 });
@@ -25,52 +39,61 @@ function run(cmd, args, input) {
   return r.stdout;
 }
 
-/** Checks that the two programs the spoken lines need are present. */
+/** Checks that the programs and the voice the spoken lines need are present. */
 export function checkTools() {
-  for (const [cmd, arg] of [
-    ['espeak-ng', '--version'],
-    ['sox', '--version'],
+  const needs = 'apt-get install festival festvox-us-slt-hts htsengine sox libsox-fmt-mp3';
+  for (const [cmd, args] of [
+    ['festival', ['--version']],
+    ['hts_engine', []],
+    ['sox', ['--version']],
   ]) {
-    const r = spawnSync(cmd, [arg]);
-    if (r.error || r.status !== 0) {
-      throw new Error(`"${cmd}" is needed to make the spoken lines (Debian: apt-get install ${cmd})`);
-    }
+    if (spawnSync(cmd, args).error)
+      throw new Error(`"${cmd}" is needed to make the spoken lines (Debian: ${needs})`);
   }
+  if (!existsSync(VOICE_FILE))
+    throw new Error(`the voice ${VOICE} is needed for the spoken lines (Debian: ${needs})`);
 }
 
+const scheme = (text) => `"${text.replace(/[\\"]/g, (c) => `\\${c}`)}"`;
+
 /**
- * Speaks `text` with one of SPEAKERS (overridable per line). Returns mono samples at SR,
- * trimmed, faded and peak-normalised.
+ * Speaks `text` as one of SPEAKERS (overridable per line): festival reads the text into the voice's
+ * labels, the HTS engine speaks them. Returns mono samples at SR, trimmed and faded, at the level the
+ * synthesizer gives (the generator sets the loudness).
  */
 export function speak(text, speaker, opts = {}) {
   const s = { ...SPEAKERS[speaker], ...opts };
   const dir = mkdtempSync(join(tmpdir(), 'voice-'));
   try {
+    const lab = join(dir, 'line.lab');
     const wav = join(dir, 'line.wav');
-    run('espeak-ng', [
-      '-v',
-      s.voice,
-      '-p',
-      String(s.pitch),
-      '-s',
-      String(s.speed),
-      '-g',
-      String(s.gap),
-      '-a',
-      '120',
-      '-w',
-      wav,
-      text,
+    run('festival', [
+      '--batch',
+      `(begin (voice_${VOICE})
+        (hts_dump_feats (utt.synth (Utterance Text ${scheme(text)})) hts_feats_list ${scheme(lab)}))`,
     ]);
-    const effects = [];
-    if (s.shift) effects.push('pitch', String(s.shift));
-    if (s.tempo && s.tempo !== 1) effects.push('tempo', '-s', String(s.tempo));
-    effects.push('highpass', '110');
-    if (s.bright) effects.push('treble', String(s.bright), '3000');
+    run('hts_engine', [
+      '-m',
+      VOICE_FILE,
+      '-fm',
+      (s.shift / 100).toFixed(2),
+      '-a',
+      (ALPHA + s.warp).toFixed(3),
+      '-r',
+      s.pace.toFixed(3),
+
+      '-ow',
+      wav,
+      lab,
+    ]);
+    const effects = ['highpass', '90'];
+    if (s.tilt) effects.push('treble', String(s.tilt), '3000');
     effects.push('rate', '-v', String(SR));
     const raw = run('sox', ['-D', '-V1', wav, '-t', 'f32', '-c', '1', '-', ...effects]);
     const x = new Float32Array(raw.buffer.slice(raw.byteOffset, raw.byteOffset + raw.length));
-    return normalize(fade(trim(x, 0.004, 0.015), 0.003, 0.03), -1);
+    // A breath of the voice's own silence before and after the words: listeners, and recognisers even
+    // more, take a word that starts on the first sample for a clipped one.
+    return fade(trim(x, 0.002, LEAD, TAIL), 0.003, 0.03);
   } finally {
     rmSync(dir, { recursive: true, force: true });
   }
@@ -159,5 +182,5 @@ export function chorus(lines, offsets) {
   const len = Math.max(...lines.map((l, i) => l.length + ns(offsets[i])));
   const out = new Float32Array(len);
   lines.forEach((l, i) => mix(out, l, ns(offsets[i]), 1 / Math.sqrt(lines.length)));
-  return normalize(out, -1);
+  return out;
 }

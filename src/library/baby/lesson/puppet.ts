@@ -134,6 +134,55 @@ function wristOf(e: readonly [number, number], deg: number, stretch = 1): [numbe
   return [e[0] - FOREARM * stretch * Math.sin(a), e[1] + FOREARM * stretch * Math.cos(a)];
 }
 
+/** An upper arm at rest: its skews and pivot, and where its elbow lies from its shoulder. */
+interface UpperArm {
+  skew: readonly [number, number];
+  pivot: readonly [number, number];
+  elbow: readonly [number, number];
+}
+const UPPER_L: UpperArm = { skew: [18.1, 13.8], pivot: [9.8, -27.8], elbow: [-22.5, 50.9] };
+const UPPER_R: UpperArm = { skew: [-21.6, -18.3], pivot: [-7.9, -25.8], elbow: [23, 44.7] };
+const DEG = Math.PI / 180;
+
+/**
+ * An upper arm from its shoulder to wherever the pose puts the elbow: stretched along its length as far as
+ * the elbow is drawn down (further where the elbow lies further off), and turned about the shoulder so
+ * that it ends at the elbow.
+ */
+function upperArm(
+  a: UpperArm,
+  shoulder: readonly [number, number],
+  elbow: readonly [number, number],
+  stretch: number,
+): Placement {
+  const [kx, ky] = [a.skew[0] * DEG, a.skew[1] * DEG];
+  // the elbow in the arm's own units, and its two axes as the rest skews draw them
+  const det = Math.cos(ky) * Math.cos(kx) + Math.sin(kx) * Math.sin(ky);
+  const ex = (Math.cos(kx) * a.elbow[0] + Math.sin(kx) * a.elbow[1]) / det;
+  const ey = (-Math.sin(ky) * a.elbow[0] + Math.cos(ky) * a.elbow[1]) / det;
+  const p = [Math.cos(ky) * ex, Math.sin(ky) * ex];
+  const q = [-Math.sin(kx) * ey, Math.cos(kx) * ey];
+  const to = [elbow[0] - shoulder[0], elbow[1] - shoulder[1]];
+  const reach = Math.hypot(to[0], to[1]);
+  // the least stretch that reaches: |p + s q| = reach
+  const pq = p[0] * q[0] + p[1] * q[1];
+  const qq = q[0] * q[0] + q[1] * q[1];
+  const pp = p[0] * p[0] + p[1] * p[1];
+  const s = Math.max(stretch, (-pq + Math.sqrt(Math.max(0, pq * pq - qq * (pp - reach * reach)))) / qq);
+  const drawn = [p[0] + s * q[0], p[1] + s * q[1]];
+  const turn = (Math.atan2(to[1], to[0]) - Math.atan2(drawn[1], drawn[0])) / DEG;
+  return [
+    n2(shoulder[0]),
+    n2(shoulder[1]),
+    1,
+    n3(s),
+    0,
+    n2(a.skew[0] + turn),
+    n2(a.skew[1] + turn),
+    ...a.pivot,
+  ];
+}
+
 /** The placement of a spot in a full pose, about the seated origin. */
 function spotAt(spot: Exclude<Spot, 'still'>, q: Required<Pose>): Placement {
   const X = q.x;
@@ -166,30 +215,9 @@ function spotAt(spot: Exclude<Spot, 'still'>, q: Required<Pose>): Placement {
     case 'body':
       return [n2(1.4 + X), n2(90 + LEVEL3 + q.by + Y), 1, n3(q.bsy), 0, -0.6, 0, -0.1, 0.1];
     case 'upperL':
-      // the upper arm stretches as far as its elbow is drawn down
-      return [
-        n2(-34.6 + X + q.lx / 2),
-        n2(1.7 + LEVEL3 + q.sh + Y),
-        1,
-        n3(1 + q.ly / 50),
-        0,
-        18.1,
-        13.8,
-        9.8,
-        -27.8,
-      ];
+      return upperArm(UPPER_L, [-34.6 + X, 1.7 + LEVEL3 + q.sh + Y], elbowL, 1 + q.ly / 50);
     case 'upperR':
-      return [
-        n2(35.9 + X + q.rx / 2),
-        n2(8.2 + LEVEL3 + q.sh + Y),
-        1,
-        n3(1 + q.ry / 50),
-        0,
-        -21.6,
-        -18.3,
-        -7.9,
-        -25.8,
-      ];
+      return upperArm(UPPER_R, [35.9 + X, 8.2 + LEVEL3 + q.sh + Y], elbowR, 1 + q.ry / 50);
     case 'armL':
       return [n2(elbowL[0]), n2(elbowL[1]), 1, n3(q.lsy), n2(q.la), 0, 0, -0.1, -26.8];
     case 'armR':

@@ -155,8 +155,15 @@ const all = (frames: number, ...pics: Pic[]): Draw => [0, frames - 1, pics];
 // twins keep their pictures hanging from the origin, as her clips place them there.
 const ELBOW_CAP = -29.7;
 const WRIST_CAP = -16.7;
+// the raised lower arm is the shortest picture: it starts at the elbow so that its end reaches the wrist
+const RAISED_ARM_DROP = 3.4;
 const lowerArm = (pinned: boolean) => {
-  const draws = [on(1, top('_10', F)), on(3, top('_251', F)), on(4, top('_24', F)), on(6, top('_35', F))];
+  const draws = [
+    on(1, top('_10', F)),
+    on(3, top('_251', F)),
+    on(4, top('_24', F)),
+    on(6, top('_35', F, { dy: RAISED_ARM_DROP })),
+  ];
   return sheet(8, pinned ? raised(draws, ELBOW_CAP) : draws);
 };
 
