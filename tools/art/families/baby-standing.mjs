@@ -151,7 +151,14 @@ function lowerArm(ctx, p) {
     const wr = r * 0.94;
     openTop(
       ctx,
-      [[-r, 0], [-wr, end - 2], ...arc(-wr + 2, end - 2, 2, 2, Math.PI, Math.PI / 2, 3), ...arc(wr - 2, end - 2, 2, 2, Math.PI / 2, 0, 3), [wr, end - 2], [r, 0]],
+      [
+        [-r, 0],
+        [-wr, end - 2],
+        ...arc(-wr + 2, end - 2, 2, 2, Math.PI, Math.PI / 2, 3),
+        ...arc(wr - 2, end - 2, 2, 2, Math.PI / 2, 0, 3),
+        [wr, end - 2],
+        [r, 0],
+      ],
       BABY.skin,
     );
   });
@@ -175,7 +182,7 @@ function pawPiece(ctx, p, { pose = 'relaxed', thumb = -1 } = {}) {
         const fl = tip - palm * 0.6;
         ctx.save();
         ctx.translate(x, palm * 0.6);
-        ctx.rotate(((i - 1.5) * 0.12) * -thumb);
+        ctx.rotate((i - 1.5) * 0.12 * -thumb);
         rrect(ctx, -half * 0.2, 0, half * 0.4, fl, half * 0.2);
         paint(ctx, BABY.skin, BABY.outline, LW * 0.8);
         ctx.restore();
@@ -217,7 +224,10 @@ function pawPiece(ctx, p, { pose = 'relaxed', thumb = -1 } = {}) {
     paint(ctx, BABY.skin, BABY.outline, LW * 0.8);
   });
 }
-const paw = (pose, thumb = -1) => (ctx, p) => pawPiece(ctx, p, { pose, thumb });
+const paw =
+  (pose, thumb = -1) =>
+  (ctx, p) =>
+    pawPiece(ctx, p, { pose, thumb });
 
 /** The baby's hand holding the phone or the remote: the fist closed round a dark handset. */
 function holdingHand(ctx, p) {

@@ -6,7 +6,19 @@
 import { stepScript, type Script } from '../../game-api';
 import type { SymbolTable } from '../../kit';
 import { BOUNDS_L1, BOUNDS_L4 } from './moods';
-import { armTurn, CLAP_ARMS, clapStack, FACE, GROUPS, LEVEL1, LEVEL4, moodStack, NECK, REST, type Outfit } from './quarter';
+import {
+  armTurn,
+  CLAP_ARMS,
+  clapStack,
+  FACE,
+  GROUPS,
+  LEVEL1,
+  LEVEL4,
+  moodStack,
+  NECK,
+  REST,
+  type Outfit,
+} from './quarter';
 import { rig, type KeyPose, type Move } from './rig';
 
 /** The order delay after a laugh: a real in [20, 30) ticks. */

@@ -105,7 +105,13 @@ function carrying(toy: Member, bhandSquash: number): Member[] {
     single('fhand', 'bhand865', HELD.front.hand, 3, on),
     single('farm', 'barm654', HELD.front.arm, 4, on),
     m('body', LEVEL1.body, REST.body, { on }),
-    single('bhand', 'bhand865', [HELD.back.hand[0], HELD.back.hand[1], 1, bhandSquash, HELD.back.hand[4]], 0, on),
+    single(
+      'bhand',
+      'bhand865',
+      [HELD.back.hand[0], HELD.back.hand[1], 1, bhandSquash, HELD.back.hand[4]],
+      0,
+      on,
+    ),
     single('barm', 'barm654copy', HELD.back.arm, 4, on),
     m('shadow', 'sh1', [-12, 244], { on }),
   ];
