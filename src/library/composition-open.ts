@@ -17,9 +17,6 @@ export const OPEN: readonly OpenEntry[] = [
   ['Mc_Babysittingin02copy', 'eatrice', 'grips'],
   ['Mc_Babysittingin02copy', 'eatrice1', 'grips'],
   ['Mc_Babysittingin02copy', 'eatcake', 'grips'],
-  // the standing baby, level 3
-  ['Mc_BabyStandingsaythanku', 'shiftchair', 'joints'],
-  ['Mc_BabyStandingsaythanku', 'saythanks', 'joints'],
   // the horse's rider, levels 3 and 4
   ['houres1', 'clap', 'joints'],
   ['houres1', 'happy', 'joints'],
