@@ -17,18 +17,6 @@ export const OPEN: readonly OpenEntry[] = [
   ['Mc_Babysittingin02copy', 'eatrice', 'grips'],
   ['Mc_Babysittingin02copy', 'eatrice1', 'grips'],
   ['Mc_Babysittingin02copy', 'eatcake', 'grips'],
-  // the horse's rider, levels 3 and 4
-  ['houres1', 'clap', 'joints'],
-  ['houres1', 'happy', 'joints'],
-  ['houres1', 'normal', 'joints'],
-  // the horse's rider, level 2
-  ['houres1_1', 'watch', 'joints'],
-  ['houres1_1', 'tense', 'joints'],
-  ['houres1_1', 'sobbing', 'joints'],
-  ['houres1_1', 'clap', 'joints'],
-  ['houres1_1', 'happy', 'joints'],
-  ['houres1_1', 'normal', 'joints'],
-  ['houres1_1', 'play', 'joints'],
   // flagged where a level plays them
   ['houres1', 'happy', 'oneOfEach', 3],
   // the carried baby, her head larger than where she stands

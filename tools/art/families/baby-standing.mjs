@@ -250,11 +250,12 @@ function riderOnHorse(ctx, p, arms) {
   rockingHorse(ctx, w, h);
   const pal = BABY;
   const lw = weight(pal, w, h);
-  // the legs astride the saddle, then the dress, the neck
-  inBox(ctx, w * 0.42, h * 0.42, w * 0.07, h * 0.22, (lwid, lh) => limb(ctx, lwid, lh, pal));
-  inBox(ctx, w * 0.4, h * 0.62, w * 0.11, h * 0.06, (fw, fh) =>
-    foot(ctx, fw, fh, pal, shade(pal.accent, -0.2)),
-  );
+  // her near leg down the horse's side from under the dress, the shoe on its end pointing ahead, then the
+  // dress, the neck
+  rrect(ctx, w * 0.426, h * 0.42, w * 0.058, h * 0.21, w * 0.029);
+  paint(ctx, pal.skin, pal.outline, lw);
+  rrect(ctx, w * 0.415, h * 0.605, w * 0.1, h * 0.048, h * 0.024);
+  paint(ctx, shade(pal.accent, -0.2), pal.outline, lw);
   rrect(ctx, w * 0.4, h * 0.06, w * 0.08, h * 0.1, w * 0.03);
   paint(ctx, pal.skin, pal.outline, lw);
   inBox(ctx, w * 0.3, h * 0.12, w * 0.28, h * 0.34, (dw, dh) => dress(ctx, dw, dh, pal));

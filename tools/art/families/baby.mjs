@@ -18,6 +18,21 @@ function hangingHand(ctx, p, pose) {
   ctx.restore();
 }
 
+/**
+ * The rider's foot as it hangs from her ankle at the middle of the picture's top: the ankle, then the shoe
+ * pointing to the picture's right, toward the horse's head.
+ */
+function riderFoot(ctx, p) {
+  const [w, h] = dims(p);
+  const lw = weight(BABY, w, h);
+  ctx.beginPath();
+  ctx.roundRect(w * 0.3, -lw, w * 0.4, h * 0.55, w * 0.1);
+  paint(ctx, BABY.skin, BABY.outline, lw);
+  ctx.beginPath();
+  ctx.roundRect(w * 0.2, h * 0.38, w * 0.76, h * 0.55, h * 0.27);
+  paint(ctx, '#d64f86', BABY.outline, lw);
+}
+
 /** An upper arm on the horse: the sleeve at the shoulder (the top), the elbow at the lower end. */
 const riderUpperArm = (ctx, p) => limb(ctx, ...dims(p), BABY, { sleeve: BABY.cloth });
 
@@ -466,6 +481,7 @@ export const pictures = {
   _220: (ctx, p) => rockingHorse(ctx, ...dims(p)),
   // the rider's upper arms, and her clapping hands hanging from the wrist at the top
   _223: riderUpperArm,
+  _228: riderFoot,
   _224: riderUpperArm,
   _33: (ctx, p) => hangingHand(ctx, p, 'open'),
   _32: (ctx, p) => hangingHand(ctx, p, 'open'),
