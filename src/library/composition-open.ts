@@ -9,14 +9,6 @@ import type { RuleName } from '../testing/composition';
 export type OpenEntry = readonly [container: string, state: string, rule: RuleName, level?: 1 | 2 | 3 | 4];
 
 export const OPEN: readonly OpenEntry[] = [
-  // the sitting baby, level 1
-  // the sitting baby and her eating lesson, level 3
-  ['Mc_Babysittingin02copy', '#10', 'joints'],
-  ['Mc_Babysittingin02copy', 'sayno', 'joints'],
-  ['Mc_Babysittingin02copy', 'holddinknife', 'joints'],
-  ['Mc_Babysittingin02copy', 'eatrice', 'grips'],
-  ['Mc_Babysittingin02copy', 'eatrice1', 'grips'],
-  ['Mc_Babysittingin02copy', 'eatcake', 'grips'],
   // flagged where a level plays them
   ['houres1', 'happy', 'oneOfEach', 3],
   // the carried baby, her head larger than where she stands

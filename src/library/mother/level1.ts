@@ -180,6 +180,17 @@ function momrubpemmy(): Def {
   const low = [98.8, -61.9] as const;
   const high = [82.3, -86.4] as const;
   const mid = [90.3, -70.4] as const;
+  // the hand rises 30.3 on a full stroke and comes down 15 on a half one; on the forearm's end alone it
+  // would rise 29.4 and come down 15.5, so it sits up to 0.7 off that end, as much one way as the other
+  const onEnd = ([d, t]: readonly [number, number]) => strokeHand(d, t);
+  const fullOff = 30.3 - (onEnd(low)[1] - onEnd(high)[1]);
+  const halfOff = 15 - (onEnd(mid)[1] - onEnd(high)[1]);
+  const lowY = +(onEnd(low)[1] + (fullOff - halfOff) / 2).toFixed(2);
+  const handAt = (d: readonly [number, number]) => {
+    const p = full(onEnd(d));
+    p[1] = d === low ? lowY : d === high ? lowY - 30.3 : lowY - 30.3 + 15;
+    return p;
+  };
   const strokeLines = (at: (d: readonly [number, number]) => Placement): Key[] => [
     [5, at(low), T],
     [16, at(high)],
@@ -215,10 +226,7 @@ function momrubpemmy(): Def {
         [0, R.handL],
         [2, stepped(R.handL)],
       ]),
-      layer('handStroke', sheet('hand_1', 0), [
-        [2, stepped(R.handR)],
-        ...strokeLines(([d, t]) => strokeHand(d, t)),
-      ]),
+      layer('handStroke', sheet('hand_1', 0), [[2, stepped(R.handR)], ...strokeLines(handAt)]),
       layer(
         'face',
         sheet('motherfacecopy3', 10),
@@ -314,9 +322,11 @@ function momrubpemmycopyhjyh(): Def {
     layer('foreL', 'mh1copy', breath(R.foreL, 0.6)),
     layer('upperL', 'mh5', breath(R.upperL, 1.1)),
     layer('body', 'Symbol24', breath(R.body, 0.5)),
+    // the arm settles with the breath until the still one takes its place on the last frame
     layer('arm', { sym: 'Tween1', mode: 'synched', start: 0 }, [
       [0, arm, T],
       [10, moved(arm, 0, -0.7), T],
+      [20, rising(arm, 0.7, 20)],
       [21, { on: false }],
     ]),
     layer('armEnd', { sym: 'Tween20', mode: 'synched', start: 0 }, [[21, arm]]),
@@ -358,7 +368,7 @@ function momsaywhatisthis(): Def {
     [0, R.handR],
     [1, { on: false }],
   ];
-  const rightKeys = jumps(handRight, 3).filter(([f]) => f >= 1);
+  const rightKeys = jumps(handRight, 2).filter(([f]) => f >= 1);
   const rightPoses: Pose[] = [
     [1, 0],
     [4, 1],
@@ -377,7 +387,7 @@ function momsaywhatisthis(): Def {
       { sheet: 'hand_1', keys: rightKeys, poses: rightPoses, start: 0 },
     ],
     shoulder: [[0, [R.upperR[0], R.upperR[1]]]],
-    elbow: driftPath(elbowR, 3),
+    elbow: driftPath(elbowR, 2),
     fore: [[0, 'mh1']],
     upper: [[0, 'mh6copy']],
   });
@@ -399,21 +409,16 @@ function momsaywhatisthis(): Def {
     layer('handHang', sheet('mh2copy2_1', 3), hangKeys),
     layer('handLeft', sheet('hand_1', 1), leftKeys),
     layer('handRight', sheet('hand_1', 0), rightKeys, { poses: rightPoses }),
-    layer(
-      'face',
-      sheet('motherfacecopy3', 10),
-      drift(R.face, 1).map((k, i): Key => (i === 0 ? [0, k[1], T] : k)),
-      {
-        poses: [
-          [0, 10],
-          [20, 15],
-          [26, 2],
-          [29, 10],
-          [38, 14],
-          [46, 10],
-        ],
-      },
-    ),
+    layer('face', sheet('motherfacecopy3', 10), [[0, R.face], ...drift(R.face, 1)], {
+      poses: [
+        [0, 10],
+        [20, 15],
+        [26, 2],
+        [29, 10],
+        [38, 14],
+        [46, 10],
+      ],
+    }),
     layer('foreL', 'mh1copy', first(armL.mh1copy, R.foreL)),
     still('upperL', 'mh5', R.upperL),
     still('body', 'Symbol24', R.body),

@@ -187,7 +187,10 @@ const HOLD = {
   handL: place(-26, 16, { rotation: -80 }),
 };
 
-/** Holding the baby (laughing with her in the "happy" loop): lean over 0-9, hold, straighten by 37. */
+/**
+ * Holding the baby (laughing with her in the "happy" loop): lean over 0-9, hold, straighten by 37. She
+ * leans toward the baby at the viewer's left: her head, body and arms go a little left and down.
+ */
 function holding(name: string, happy: boolean): Def {
   const lean = (p: Placement, dx: number, dy: number, deg?: number): Key[] => {
     const q = deg === undefined ? moved(p, dx, dy) : rot(moved(p, dx, dy), deg);
@@ -242,14 +245,14 @@ function holding(name: string, happy: boolean): Def {
               ],
         },
       ),
-      layer('handL', sheet('mh2copy2_1', 3), lean(HOLD.handL, 1, 1)),
+      layer('handL', sheet('mh2copy2_1', 3), lean(HOLD.handL, -1, 1)),
       still('baby', happy ? 'Pemmyinmomhandlaugh' : 'Pemmyinmomhand', HELD_BABY),
-      layer('foreL', 'mh1copy', lean(HOLD.foreL, 1, 1)),
-      layer('upperL', 'mh5', lean(R.upperL, 1, 1)),
-      layer('body', 'Symbol28', lean(R.body, 1, 0.5)),
-      layer('handR', sheet('hand_1', 0), lean(R.handR, 1, 1)),
-      layer('foreR', 'mh1', lean(R.foreR, 1, 1)),
-      layer('upperR', 'mh6copy2', lean(R.upperR, 1, 1)),
+      layer('foreL', 'mh1copy', lean(HOLD.foreL, -1, 1)),
+      layer('upperL', 'mh5', lean(R.upperL, -1, 1)),
+      layer('body', 'Symbol28', lean(R.body, -1, 0.5)),
+      layer('handR', sheet('hand_1', 0), lean(R.handR, -1, 1)),
+      layer('foreR', 'mh1', lean(R.foreR, -1, 1)),
+      layer('upperR', 'mh6copy2', lean(R.upperR, -1, 1)),
     ],
   );
 }

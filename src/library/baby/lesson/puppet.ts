@@ -183,6 +183,19 @@ function upperArm(
   ];
 }
 
+/**
+ * The turn and stretch of a lower arm from its elbow at rest to a wrist point about the seated origin (the
+ * arm held toward her, drawn shorter): what a pose gives as la and lsy, or ra and rsy.
+ */
+export function forearmTo(
+  left: boolean,
+  [x, y]: readonly [number, number],
+): { turn: number; stretch: number } {
+  const [ex, ey] = left ? ELBOW_L : ELBOW_R;
+  const [dx, dy] = [x - ex, y - ey];
+  return { turn: n2(Math.atan2(-dx, dy) / DEG), stretch: n3(Math.hypot(dx, dy) / FOREARM) };
+}
+
 /** The placement of a spot in a full pose, about the seated origin. */
 function spotAt(spot: Exclude<Spot, 'still'>, q: Required<Pose>): Placement {
   const X = q.x;
@@ -332,6 +345,7 @@ function partLayer(c: LessonClip, p: Part): LayerForm {
     if (moves && b > a && !c.poses.some(([f]) => f === b)) starts.add(b);
     if (b + 1 < c.frames) starts.add(b + 1);
   }
+  if (typeof at === 'string' && at !== 'still') followArcs(starts, placeAt, (f) => showsAt(p, f));
   const list = [...starts].sort((a, b) => a - b);
   const own = typeof p.child === 'object' && 'sym' in p.child ? p.child : null;
   const keys = list.map((f, i): Key => {
@@ -354,6 +368,34 @@ function partLayer(c: LessonClip, p: Part): LayerForm {
     return moves && next !== undefined && showsAt(p, next) ? [f, v, T] : [f, v];
   });
   return layer(p.name, p.child, keys, more);
+}
+
+/** How far, in units, a part tweened between two lines may stray from where its pose puts it. */
+const ARC_TOLERANCE = 0.5;
+
+/**
+ * Further lines for a part wherever the straight tween between two of its lines strays from where the
+ * poses put it: a hand at the end of a lower arm that turns about its elbow follows the arc, not its chord.
+ */
+function followArcs(starts: Set<number>, placeAt: (f: number) => Placement, shows: (f: number) => boolean) {
+  const split = (a: number, b: number) => {
+    if (b - a < 2 || !shows(a) || !shows(b)) return;
+    const [pa, pb] = [placeAt(a), placeAt(b)];
+    let worst = 0;
+    let at = -1;
+    for (let f = a + 1; f < b; f++) {
+      const t = (f - a) / (b - a);
+      const q = placeAt(f);
+      const off = Math.hypot(q[0] - (pa[0] + (pb[0] - pa[0]) * t), q[1] - (pa[1] + (pb[1] - pa[1]) * t));
+      if (off > worst) [worst, at] = [off, f];
+    }
+    if (worst <= ARC_TOLERANCE) return;
+    starts.add(at);
+    split(a, at);
+    split(at, b);
+  };
+  const list = [...starts].sort((x, y) => x - y);
+  for (let i = 0; i + 1 < list.length; i++) split(list[i], list[i + 1]);
 }
 
 /** The clip of a lesson state. */
