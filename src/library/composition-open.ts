@@ -9,8 +9,6 @@ import type { RuleName } from '../testing/composition';
 export type OpenEntry = readonly [container: string, state: string, rule: RuleName, level?: 1 | 2 | 3 | 4];
 
 export const OPEN: readonly OpenEntry[] = [
-  // flagged where a level plays them
-  ['houres1', 'happy', 'oneOfEach', 3],
   // the carried baby, her head larger than where she stands
   ['Mc_Baby01standnormalnewdressgarlandcopy', '#0', 'oneSize'],
   ['Mc_Baby01standnormalnewdressgarlandcopy3', '#0', 'oneSize'],
