@@ -180,11 +180,20 @@ function carryClip(o: {
     const [x, y] = backWrist(v);
     return { bhand: { sy: v / s0 }, paw4: { x: x - x0, y: y - y0 } };
   };
+  // as she bends and sets the toy down her front paw goes down with it, as far as her arm reaches
+  const lowered = (mv: Move): Record<string, Move> => {
+    const target = [
+      HELD.front.paw[0] + (mv.x ?? 0) - armShift(-6.1),
+      HELD.front.paw[1] + (mv.y ?? 0),
+    ] as const;
+    const m = armMoves(HELD.front, reach(FRONT_SHOULDER, target, 1));
+    return { paw7: m.paw, fhand: m.hand, farm: m.arm };
+  };
   const keys: KeyPose[] = [
     [0, {}],
     [8, and(there, { toy: o.toyKeys[0] }, squash(s8))],
-    [15, and(bent, { toy: o.toyKeys[1] }, squash(s15))],
-    [16, and(bent, { toy: o.toyKeys[2] }, squash(o.bhandSquash[3]))],
+    [15, and(bent, { toy: o.toyKeys[1] }, squash(s15), lowered(o.toyKeys[1]))],
+    [16, and(bent, { toy: o.toyKeys[2] }, squash(o.bhandSquash[3]), lowered(o.toyKeys[2]))],
     [21, and(there, squash(o.bhandSquash[3]), { paw4: { pose: 1 }, mouth: { mode: 'independent' } })],
     [24, and(figure(CARRIERS, { x: 0 }), squash(o.bhandSquash[3]))],
     [STILL, {}],
@@ -451,7 +460,7 @@ export const toyClips: SymbolTable = {
     place: 'placedoll',
     dress: false,
     bhandSquash: [0.54, 0.65, 0.9, 0.97],
-    toyKeys: [{ r: 1.3 }, { y: 40, r: 7.5 }, { x: -26, y: 59, r: 7.5 }],
+    toyKeys: [{ r: 1.3 }, { y: 40, r: 7.5 }, { x: -4, y: 44, r: 7.5 }],
   }),
   bodyBabyplaceremote: remote,
 };
