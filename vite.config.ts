@@ -5,8 +5,6 @@ import { fileURLToPath } from 'node:url';
 import { join, resolve } from 'node:path';
 import { precompress } from './tools/build/compress.mjs';
 import { slimFaces } from './tools/font/slim.mjs';
-import lettered from './tools/font/lettered.json';
-import { faceData } from './src/library/lettering/glyphs.generated';
 
 const src = fileURLToPath(new URL('./src', import.meta.url));
 const www = fileURLToPath(new URL('./www', import.meta.url));
@@ -144,13 +142,18 @@ function slimCatalogue(): Plugin {
  * kept up to date by tools/font/extract.mjs): a fifth of the glyph data. Tests and tools read the whole data.
  */
 function slimGlyphs(): Plugin {
+  const lettered = fileURLToPath(new URL('./tools/font/lettered.json', import.meta.url));
   return {
     name: 'slim-glyphs',
     apply: 'build',
-    enforce: 'pre',
-    load(id) {
+    // after the module is plain JavaScript: it is run here to read its data
+    enforce: 'post',
+    async transform(code, id) {
       if (!id.endsWith('/library/lettering/glyphs.generated.ts')) return null;
-      return { code: `export const faceData = ${JSON.stringify(slimFaces(faceData, lettered))};`, map: null };
+      const data = `data:text/javascript;base64,${Buffer.from(code).toString('base64')}`;
+      const { faceData } = (await import(data)) as { faceData: Parameters<typeof slimFaces>[0] };
+      const slim = slimFaces(faceData, JSON.parse(readFileSync(lettered, 'utf8')) as Record<string, string>);
+      return { code: `export const faceData = ${JSON.stringify(slim)};`, map: null };
     },
   };
 }
