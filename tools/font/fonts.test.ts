@@ -6,6 +6,9 @@ import type { FaceData } from '../../src/library/lettering/face';
 import { faceData } from '../../src/library/lettering/glyphs.generated';
 import lettered from './lettered.json';
 import { slimFaces } from './slim.mjs';
+import fontverter from 'fontverter';
+import opentype from 'opentype.js';
+import { CONNECTION_LOST, formatProgress, MANIFEST_FAILED, SCRIPT_FAILED } from '../../src/shell/boot';
 
 const root = join(import.meta.dirname, '..', '..');
 
@@ -34,6 +37,30 @@ describe('committed font output', () => {
     // The last rule is the basic latin one, which the browser checks first.
     expect(ranges[3].startsWith('U+0000-00FF')).toBe(true);
     expect(new Set(ranges).size).toBe(4);
+  });
+});
+
+describe('the progress font the page bundles', () => {
+  it("draws every character of the page's own texts from its basic latin file", async () => {
+    const woff2 = readFileSync(join(root, 'www', 'fonts', 'pacifico-latin-400-normal.woff2'));
+    const sfnt = (await fontverter.convert(woff2, 'sfnt')) as Buffer;
+    const font = opentype.parse(new Uint8Array(sfnt).buffer);
+    const pages = ['index.html', 'index_OLD.html'].map((f) => readFileSync(join(root, 'www', f), 'utf8'));
+    // the texts of the two elements in the progress font, and what the boot writes into them
+    const shown = pages.flatMap((html) =>
+      [...html.matchAll(/id="(?:tap|progress_count)"[^>]*>([^<]*)</g)].map((m) => m[1]),
+    );
+    expect(shown).toEqual(['Tap anywhere to start', 'Loading...', 'Tap anywhere to start', 'Loading...']);
+    const texts = [
+      ...shown,
+      formatProgress(0.999),
+      formatProgress(1),
+      MANIFEST_FAILED,
+      SCRIPT_FAILED,
+      CONNECTION_LOST,
+    ];
+    const missing = [...new Set(texts.join(''))].filter((ch) => font.charToGlyph(ch).index === 0);
+    expect(missing).toEqual([]);
   });
 });
 
