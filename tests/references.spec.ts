@@ -47,6 +47,22 @@ async function ticks(page: Page, n: number) {
   throw new Error(`${n} ticks did not run`);
 }
 
+/**
+ * Waits, without running the page's clock, until the pictures the screen shown asks for have been decoded
+ * (they are decoded off the page's clock; the screen shows once they have).
+ */
+async function decoded(page: Page) {
+  await expect
+    .poll(() =>
+      page.evaluate(
+        () =>
+          (window as unknown as { shellState: { stage: { picturesToCome: number } } }).shellState.stage
+            .picturesToCome,
+      ),
+    )
+    .toBe(0);
+}
+
 /** Runs the page tick by tick until `done` holds; fails past `limit` ticks. */
 async function runUntil(page: Page, done: () => Promise<boolean>, what: string, limit = LIMIT) {
   for (let i = 0; i < limit; i++) {
@@ -84,6 +100,7 @@ async function welcome(page: Page) {
     await page.clock.runFor(FRAME);
   }
   await runUntil(page, async () => (await shown(page))?.join() === 'Welcome', 'the welcome screen');
+  await decoded(page);
 }
 
 const surface = (page: Page) => page.locator('#canvas');
@@ -104,6 +121,7 @@ for (const n of [1, 2, 3, 4])
     await ticks(page, 15);
     await press(page, 'BtnStart');
     await runUntil(page, async () => (await shown(page))?.[0] === `Step${n}`, `level ${n}`);
+    await decoded(page);
     await ticks(page, 30);
     await expect(surface(page)).toHaveScreenshot(`level${n}.png`, LOOK);
   });
@@ -114,6 +132,7 @@ test('the win screen', async ({ page }) => {
     (window as unknown as { gameState: { createWinScreen(): void } }).gameState.createWinScreen(),
   );
   await runUntil(page, async () => (await shown(page))?.join() === 'YouWin', 'the win screen');
+  await decoded(page);
   // the button slides in after a second
   await ticks(page, 60);
   await expect(surface(page)).toHaveScreenshot('win.png', LOOK);

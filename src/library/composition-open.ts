@@ -9,31 +9,6 @@ import type { RuleName } from '../testing/composition';
 export type OpenEntry = readonly [container: string, state: string, rule: RuleName, level?: 1 | 2 | 3 | 4];
 
 export const OPEN: readonly OpenEntry[] = [
-  // the sitting baby, level 1
-  ['Mc_Babysittingin02', 'sobbing', 'joints'],
-  ['Mc_Babysittingin02', 'beat', 'joints'],
-  ['Mc_Babysittingin02', 'hurray', 'joints'],
-  ['Mc_Babysittingin02', 'think', 'joints'],
-  ['Mc_Babysittingin02', 'bye', 'joints'],
-  // the sitting baby and her eating lesson, level 3
-  ['Mc_Babysittingin02copy', 'sobbing', 'joints'],
-  ['Mc_Babysittingin02copy', '#10', 'joints'],
-  ['Mc_Babysittingin02copy', 'beat', 'joints'],
-  ['Mc_Babysittingin02copy', 'napkin', 'joints'],
-  ['Mc_Babysittingin02copy', 'movespoon', 'joints'],
-  ['Mc_Babysittingin02copy', 'eatsoup', 'grips'],
-  ['Mc_Babysittingin02copy', 'sayno', 'joints'],
-  ['Mc_Babysittingin02copy', 'holddinknife', 'joints'],
-  ['Mc_Babysittingin02copy', 'cutchicken', 'joints'],
-  ['Mc_Babysittingin02copy', 'eatchicken', 'joints'],
-  ['Mc_Babysittingin02copy', 'eatrice', 'joints'],
-  ['Mc_Babysittingin02copy', 'eatrice', 'joined'],
-  ['Mc_Babysittingin02copy', 'eatrice', 'grips'],
-  ['Mc_Babysittingin02copy', 'eatrice1', 'grips'],
-  ['Mc_Babysittingin02copy', 'cutcake', 'joints'],
-  ['Mc_Babysittingin02copy', 'eatcake', 'grips'],
-  ['Mc_Babysittingin02copy', 'cleanface1', 'joints'],
-  ['Mc_Babysittingin02copy', 'ricecleanface', 'joints'],
   // the standing baby, level 1
   ['Mc_Babystanding34in3step', 'laugh', 'joints'],
   ['Mc_Babystanding34in3step', 'watch', 'joints'],
@@ -71,32 +46,12 @@ export const OPEN: readonly OpenEntry[] = [
   ['houres1_1', 'happy', 'joints'],
   ['houres1_1', 'normal', 'joints'],
   ['houres1_1', 'play', 'joints'],
-  // the mother, level 1
-  ['Momanimatin', '#3', 'joints'],
-  // the mother at the table, level 3
-  ['MomAnimation', 'normal', 'joints'],
-  ['MomAnimation', 'pray', 'joints'],
-  ['MomAnimation', 'sayno', 'joints'],
-  ['MomAnimation', 'tense', 'joints'],
-  ['MomAnimation', 'napkin', 'joints'],
-  ['MomAnimation', 'eatsoup', 'joints'],
-  ['MomAnimation', 'placespoon', 'joints'],
-  ['MomAnimation', '#7', 'joints'],
-  ['MomAnimation', 'holdspoon', 'joints'],
-  ['MomAnimation', 'cutfish', 'joints'],
-  ['MomAnimation', 'askpemmy', 'joints'],
-  ['MomAnimation', 'eatfish', 'joints'],
-  ['MomAnimation', 'cleanface', 'joints'],
   // the mother, level 4
-  ['Momanimatin4thstep', 'saying', 'joints'],
-  ['Momanimatin4thstep', 'saying', 'joined'],
-  ['Momanimatin4thstep', '#3', 'joints'],
   ['Momanimatin4thstep', 'holdbaby', 'joints'],
   ['Momanimatin4thstep', 'happy', 'joints'],
   // flagged where a level plays them
   ['Mc_Babystanding34in3step', 'normal', 'joints', 1],
   ['Mc_Babystanding34in3step', 'mobile', 'joints', 1],
-  ['Momanimatin', '#1', 'joined', 1],
   ['houres1', 'happy', 'oneOfEach', 3],
   // the carried baby, her head larger than where she stands
   ['Mc_Baby01standnormalnewdressgarlandcopy', '#0', 'oneSize'],

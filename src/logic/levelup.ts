@@ -68,6 +68,8 @@ export function showLevelUp(): void {
   }
   game.levelUp = overlay;
   game.root.addChild(overlay);
+  // what Next leads to, decoded while the panel shows
+  lib.prepareSymbol(game.currentLevel < game.maxLevel ? 'Tutorial' : 'YouWin');
   const panel = kid(overlay, 'mc');
   if (panel) tween(panel).to({ y: 0 }, 1000, Ease.backOut);
   const patch = kid<DisplayObject>(overlay, 'alphaPatch');

@@ -78,6 +78,7 @@ export function createWelcome(): void {
           .to({ scaleX: 1, scaleY: 1 }, 700, Ease.quadInOut);
       w.on('click', onDown_Welcome);
       onFirstTick(w, onUpdate_Welcome);
+      lib.prepareSymbol('Tutorial'); // the level instruction's pictures, decoded while this shows
     }
   }
   setSound();
@@ -327,6 +328,7 @@ export function createStep(n: 1 | 2 | 3 | 4): void {
   callEntry('allBtnName');
   setInitState(LEVELS[n]);
   game.canShow = true;
+  lib.prepareSymbol('Levelup'); // the panel that ends the level, decoded while it plays
 }
 
 /** Drops the level scene and its listeners (also those on the stage). */
@@ -375,6 +377,7 @@ export function createWinScreen(): void {
       game.laughSND = game.playSound('LaughSound');
       s.on('click', onDown_Win);
       onFirstTick(s, () => callEntry('toogleFullScreenBtn'));
+      lib.prepareSymbol('Welcome'); // where playing again leads
     }
   }
   setSound();

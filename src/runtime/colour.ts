@@ -1,13 +1,14 @@
 // Colour adjustments: a child drawn once, as it stands when built, into a picture with the adjustment applied.
 
-import { context2d, createSurface } from './canvas';
+import { context2d, createSurface, type Surface } from './canvas';
 import type { DisplayObject } from './display';
 import { Matrix } from './geometry';
-import { drawObject } from './render';
+import { addIdleWork, PendingPicture, trackSurface, untrackSurface } from './pictures';
+import { drawObject, drawStats } from './render';
 import type { ColourAdjust } from './timeline';
 
 /** Captures are taken at twice the object's own resolution so that they stay sharp when scaled up a little. */
-const CAPTURE_SCALE = 2;
+export const CAPTURE_SCALE = 2;
 
 /** A 4x5 colour matrix (rows r, g, b, a; columns r, g, b, a, offset) for the four-setting adjustment. */
 export function adjustMatrix(
@@ -102,19 +103,132 @@ export function applyColourMatrix(px: Uint8ClampedArray, m: number[]): void {
   }
 }
 
-/** Takes the object's picture over `rect` once, with the adjustment applied; it is drawn instead from now on. */
-export function applyColourAdjust(o: DisplayObject, colour: ColourAdjust): void {
+/** What an object's picture is shared by: the instances of one symbol built alike, adjusted alike. */
+export interface SharedLook {
+  /** the symbol and how it was built */
+  key: string;
+  /** a new instance as it stands when built, to take the picture of once its pixels have arrived */
+  rebuild: () => DisplayObject;
+}
+
+const w = (c: ColourAdjust) => Math.max(1, Math.ceil(c.rect[2] * CAPTURE_SCALE));
+const h = (c: ColourAdjust) => Math.max(1, Math.ceil(c.rect[3] * CAPTURE_SCALE));
+
+/** One picture taken with an adjustment, and the objects drawn from it or waiting for it. */
+interface Taken {
+  colour: ColourAdjust;
+  key: string;
+  surface: Surface | null;
+  users: number;
+  waiting: Set<DisplayObject>;
+  rebuild: () => DisplayObject;
+}
+
+const taken = new Map<ColourAdjust, Map<string, Taken>>();
+const waitingLooks = new Set<Taken>();
+
+/**
+ * The object's picture over the adjustment's rectangle with the adjustment applied, or null when a picture
+ * under it has not arrived yet (it is asked for).
+ */
+function takePicture(o: DisplayObject, colour: ColourAdjust, exact = true): Surface | null {
   const [x, y, w, h] = colour.rect;
   const surface = createSurface(w * CAPTURE_SCALE, h * CAPTURE_SCALE);
   const ctx = context2d(surface, true);
   const view = new Matrix(CAPTURE_SCALE, 0, 0, CAPTURE_SCALE, -x * CAPTURE_SCALE, -y * CAPTURE_SCALE);
   // draw the object in its own coordinates: undo its own placement
   const own = o.getMatrix().invert();
-  drawObject(ctx, o, view.clone().append(own), 1, { ignoreRootLook: true });
+  const missing = drawStats.missing;
+  drawObject(ctx, o, view.clone().append(own), 1, { ignoreRootLook: true, exact });
+  if (drawStats.missing !== missing) return null;
   const data = ctx.getImageData(0, 0, surface.width, surface.height);
   const m = 'adjust' in colour ? adjustMatrix(...colour.adjust) : transformMatrix(colour.transform);
   applyColourMatrix(data.data, m);
   ctx.setTransform(1, 0, 0, 1, 0, 0);
   ctx.putImageData(data, 0, 0);
-  o.pictureCache = { picture: surface, rect: colour.rect };
+  trackSurface(surface);
+  return surface;
+}
+
+/** Draws the object from the shared picture from now on; the last to let go of it lets the picture go. */
+function useTaken(o: DisplayObject, t: Taken): void {
+  t.users++;
+  let released = false;
+  o.pictureCache = {
+    picture: t.surface!,
+    rect: t.colour.rect,
+    release: () => {
+      if (released) return;
+      released = true;
+      if (--t.users === 0 && t.waiting.size === 0) dropTaken(t);
+    },
+  };
+}
+
+function dropTaken(t: Taken): void {
+  const byKey = taken.get(t.colour);
+  if (byKey?.get(t.key) !== t) return;
+  byKey.delete(t.key);
+  if (!byKey.size) taken.delete(t.colour);
+  waitingLooks.delete(t);
+  if (t.surface) untrackSurface(t.surface);
+}
+
+/**
+ * Takes the object's picture over `rect` once, with the adjustment applied; it is drawn instead from now
+ * on. Objects given the same `share` draw from one picture, taken once while any of them lives. When a
+ * picture under the object has not arrived yet, the object is drawn as nothing (waited for, as a picture
+ * still arriving is) until the picture is taken, in idle time, of an instance built anew.
+ */
+export function applyColourAdjust(o: DisplayObject, colour: ColourAdjust, share?: SharedLook): void {
+  if (!share) {
+    // a picture of its own, taken at once with what has arrived
+    const surface = takePicture(o, colour, false)!;
+    o.pictureCache = { picture: surface, rect: colour.rect, release: () => untrackSurface(surface) };
+    return;
+  }
+  let byKey = taken.get(colour);
+  if (!byKey) taken.set(colour, (byKey = new Map()));
+  let t = byKey.get(share.key);
+  if (!t) {
+    t = { colour, key: share.key, surface: null, users: 0, waiting: new Set(), rebuild: share.rebuild };
+    byKey.set(share.key, t);
+  }
+  if (!t.surface) t.surface = takePicture(o, colour);
+  if (t.surface) useTaken(o, t);
+  else {
+    // drawn as nothing, and waited for, until the picture is taken
+    o.pictureCache = { picture: new PendingPicture(w(colour), h(colour)), rect: colour.rect };
+    t.waiting.add(o);
+    waitingLooks.add(t);
+  }
+}
+
+/** Takes, in idle time, the pictures objects wait for, once the pixels under them have arrived. */
+function takeWaiting(more: () => boolean): void {
+  for (const t of waitingLooks) {
+    if (!more()) return;
+    for (const o of t.waiting) if (o.disposed) t.waiting.delete(o);
+    if (!t.waiting.size) {
+      waitingLooks.delete(t);
+      if (t.users === 0) dropTaken(t);
+      continue;
+    }
+    const fresh = t.rebuild();
+    t.surface = takePicture(fresh, t.colour);
+    fresh.dispose();
+    if (!t.surface) continue;
+    waitingLooks.delete(t);
+    for (const o of t.waiting) useTaken(o, t);
+    t.waiting.clear();
+  }
+}
+
+addIdleWork(takeWaiting);
+
+/** How many adjusted pictures are held, and how many wait for their pixels (tests). */
+export function takenLooks(): { held: number; waiting: number } {
+  let held = 0;
+  for (const byKey of taken.values()) for (const t of byKey.values()) if (t.surface) held++;
+  return { held, waiting: waitingLooks.size };
 }

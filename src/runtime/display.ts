@@ -13,6 +13,23 @@ let nextId = 1;
  */
 let transformEpoch = 1;
 
+/**
+ * Counts changes of anything drawn anywhere: placements, parents, alphas, visibility, masks, pictures,
+ * shape data, pictures taken, display lists. A drawing made at one count shows the tree as it stands while
+ * the count stands.
+ */
+let revision = 1;
+
+/** The count of changes to what the display trees draw (see above). */
+export function displayRevision(): number {
+  return revision;
+}
+
+/** Something drawn changed outside the display objects' own properties (a picture's pixels arrived). */
+export function markDisplayChanged(): void {
+  revision++;
+}
+
 /** Pictures of disposed bitmaps, whose pre-scaled copies may go once nothing shown holds them. */
 const releasedPictures = new Set<Picture>();
 
@@ -37,6 +54,8 @@ export type PointerRuntimeEvent = RuntimeEvent & PointerEventData & { target: Di
 export interface PictureCache {
   picture: Picture;
   rect: Rect;
+  /** called once the object no longer draws from it (a picture shared by several objects) */
+  release?: () => void;
 }
 
 export abstract class DisplayObject extends EventDispatcher {
@@ -51,13 +70,15 @@ export abstract class DisplayObject extends EventDispatcher {
   private _regX = 0;
   private _regY = 0;
   private _parent: Container | null = null;
+  private _alpha = 1;
+  private _visible = true;
+  private _mask: Shape | null = null;
+  private _pictureCache: PictureCache | null = null;
   /** the placement matrix, recomputed only after a placement property changes */
   private readonly local = new Matrix();
   private localDirty = false;
   private readonly concat = new Matrix();
   private concatEpoch = 0;
-  alpha = 1;
-  visible = true;
   /** The display name reported with pointer events; the library leaves it null. */
   name: string | null = null;
   mouseEnabled = true;
@@ -69,13 +90,47 @@ export abstract class DisplayObject extends EventDispatcher {
   pressableWhenClear = false;
   /** When set, pointer hits are tested against this object (in this object's coordinates) instead. */
   hitArea: DisplayObject | null = null;
-  /** A mask shape in the parent's coordinates: this object is drawn only inside its fill. */
-  mask: Shape | null = null;
-  /** A picture taken once and drawn instead of the live content (colour adjustments). */
-  pictureCache: PictureCache | null = null;
   nominalBounds: Rect | null = null;
   frameBounds: (Rect | null)[] | null = null;
   disposed = false;
+
+  get alpha(): number {
+    return this._alpha;
+  }
+  set alpha(v: number) {
+    // NaN never equals itself: setting it again counts as a change, which is harmless
+    if (v === this._alpha) return;
+    this._alpha = v;
+    revision++;
+  }
+  get visible(): boolean {
+    return this._visible;
+  }
+  set visible(v: boolean) {
+    if (v === this._visible) return;
+    this._visible = v;
+    revision++;
+  }
+  /** A mask shape in the parent's coordinates: this object is drawn only inside its fill. */
+  get mask(): Shape | null {
+    return this._mask;
+  }
+  set mask(v: Shape | null) {
+    if (v === this._mask) return;
+    this._mask = v;
+    revision++;
+  }
+  /** A picture taken once and drawn instead of the live content (colour adjustments). */
+  get pictureCache(): PictureCache | null {
+    return this._pictureCache;
+  }
+  set pictureCache(v: PictureCache | null) {
+    const old = this._pictureCache;
+    if (v === old) return;
+    this._pictureCache = v;
+    revision++;
+    old?.release?.();
+  }
 
   get x(): number {
     return this._x;
@@ -156,12 +211,14 @@ export abstract class DisplayObject extends EventDispatcher {
     if (p !== this._parent) {
       this._parent = p;
       transformEpoch++;
+      revision++;
     }
   }
 
   private moved(): void {
     this.localDirty = true;
     transformEpoch++;
+    revision++;
   }
 
   /** The placement matrix (cached: read it, do not change it). */
@@ -286,8 +343,19 @@ export abstract class DisplayObject extends EventDispatcher {
 }
 
 export class Container extends DisplayObject {
-  /** The display list, bottom first. */
-  children: DisplayObject[] = [];
+  private _children: DisplayObject[] = [];
+  /**
+   * The display list, bottom first. Never changed in place: every change gives a new list, so that a list
+   * read once (the advance's) stays as it was.
+   */
+  get children(): DisplayObject[] {
+    return this._children;
+  }
+  set children(list: DisplayObject[]) {
+    if (list === this._children) return;
+    this._children = list;
+    revision++;
+  }
   mouseChildren = true;
   /** Set on the root of a stage tree. */
   isStage = false;
@@ -299,14 +367,18 @@ export class Container extends DisplayObject {
   addChildAt<T extends DisplayObject>(child: T, index: number): T {
     if (child.parent) child.parent.removeChild(child);
     child.parent = this;
-    this.children.splice(Math.max(0, Math.min(index, this.children.length)), 0, child);
+    const list = this.children.slice();
+    list.splice(Math.max(0, Math.min(index, list.length)), 0, child);
+    this.children = list;
     return child;
   }
 
   removeChild(child: DisplayObject): boolean {
     const i = this.children.indexOf(child);
     if (i < 0) return false;
-    this.children.splice(i, 1);
+    const list = this.children.slice();
+    list.splice(i, 1);
+    this.children = list;
     child.parent = null;
     return true;
   }
@@ -328,8 +400,10 @@ export class Container extends DisplayObject {
   setChildIndex(child: DisplayObject, index: number): void {
     const i = this.children.indexOf(child);
     if (i < 0) return;
-    this.children.splice(i, 1);
-    this.children.splice(Math.max(0, Math.min(index, this.children.length)), 0, child);
+    const list = this.children.slice();
+    list.splice(i, 1);
+    list.splice(Math.max(0, Math.min(index, list.length)), 0, child);
+    this.children = list;
   }
 
   getChildByName(name: string): DisplayObject | null {
@@ -346,12 +420,12 @@ export class Container extends DisplayObject {
    * and a child taken off the list (by code or by its parent's timeline) before its turn does not advance.
    */
   protected advanceChildren(): void {
-    const before = this.children;
-    const list = before.slice();
+    // the list is never changed in place: a change during the advance gives the container a new one
+    const list = this.children;
     for (let i = list.length - 1; i >= 0; i--) {
       const c = list[i];
       if (c.parent !== this || c.disposed) continue;
-      if (this.children !== before && !this.children.includes(c)) continue;
+      if (this.children !== list && !this.children.includes(c)) continue;
       c.advance();
     }
   }
@@ -364,9 +438,20 @@ export class Container extends DisplayObject {
 
 /** Shows one picture with its top-left corner at the origin, one picture pixel per unit. */
 export class Bitmap extends DisplayObject {
-  constructor(public image: Picture | null) {
+  private _image: Picture | null;
+  constructor(image: Picture | null) {
     super();
+    this._image = image;
     if (image) this.nominalBounds = [0, 0, image.width, image.height];
+  }
+
+  get image(): Picture | null {
+    return this._image;
+  }
+  set image(p: Picture | null) {
+    if (p === this._image) return;
+    this._image = p;
+    revision++;
   }
 
   override dispose(): void {
@@ -381,7 +466,18 @@ export class Bitmap extends DisplayObject {
 
 /** A vector shape; its data can change (mask geometry along a timeline). */
 export class Shape extends DisplayObject {
-  constructor(public graphics: ShapeData | null = null) {
+  private _graphics: ShapeData | null;
+  constructor(graphics: ShapeData | null = null) {
     super();
+    this._graphics = graphics;
+  }
+
+  get graphics(): ShapeData | null {
+    return this._graphics;
+  }
+  set graphics(g: ShapeData | null) {
+    if (g === this._graphics) return;
+    this._graphics = g;
+    revision++;
   }
 }

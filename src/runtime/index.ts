@@ -8,6 +8,7 @@ export * from './timeline';
 export * from './movieclip';
 export * from './library';
 export * from './render';
+export * from './pictures';
 export * from './hittest';
 export * from './stage';
 export * from './ticker';

@@ -12,9 +12,9 @@ import {
   type Mode,
   type Values,
 } from './timeline';
-import { drawnViewScale, readyCopy, wantedCopies } from './render';
+import { drawnViewScale, readyCopy, wantedCopies } from './pictures';
 import { combinedPath, pathOf } from './shape';
-import { applyColourAdjust } from './colour';
+import { applyColourAdjust, CAPTURE_SCALE } from './colour';
 import { makeButton } from './button';
 
 // Frame scripts take the game's own context type; the registry stores them untyped.
@@ -44,6 +44,8 @@ export interface LibraryProperties {
 /** A clip instance of a prototype symbol, which carries the clone operation. */
 export type CloneableClip = MovieClip & { clone(): MovieClip };
 
+let nextLibrary = 1;
+
 export class SymbolLibrary<G = unknown> implements ClipHost {
   properties: LibraryProperties = {
     width: 800,
@@ -60,6 +62,8 @@ export class SymbolLibrary<G = unknown> implements ClipHost {
   /** handed to frame scripts as their second argument */
   scriptContext: G | null = null;
   private readonly symbols = new Map<string, SymbolEntry>();
+  /** tells libraries apart (the pictures taken of adjusted children are shared within one) */
+  private readonly id = nextLibrary++;
   private readonly reported = new Set<string>();
 
   defineBitmap(name: string, width: number, height: number): void {
@@ -146,7 +150,13 @@ export class SymbolLibrary<G = unknown> implements ClipHost {
       child = this.build(def.sym, def.mode, def.start, def.loop);
       clip.addMember(member, child, def.mode, def.start, def.loop);
       if (def.button && child instanceof MovieClip) makeButton(child, this.buildClip(def.sym, 'single', 3));
-      if (def.colour) applyColourAdjust(child, def.colour);
+      if (def.colour) {
+        const { sym, mode, start, loop } = def;
+        applyColourAdjust(child, def.colour, {
+          key: `${this.id} ${sym} ${mode} ${start} ${loop}`,
+          rebuild: () => this.build(sym, mode, start, loop),
+        });
+      }
       if (def.pressableWhenClear) child.pressableWhenClear = true;
     }
     (clip as unknown as Record<string, DisplayObject>)[member] = child;
@@ -189,7 +199,12 @@ export class SymbolLibrary<G = unknown> implements ClipHost {
       const symOf = (member: string): string | null => {
         const d = children[member];
         if (typeof d === 'string') return d;
-        if (!d || 'shape' in d || d.colour) return null; // shapes draw no pictures; adjusted ones a cache
+        if (!d || 'shape' in d) return null; // shapes draw no pictures
+        // an adjusted child is drawn from a picture taken of it, at its own scale times the taking's
+        if (d.colour) {
+          visit(d.sym, CAPTURE_SCALE * CAPTURE_SCALE);
+          return null;
+        }
         return d.sym;
       };
       const areaOf = (v: Partial<Values> | null) => {

@@ -3,8 +3,6 @@
 import { Container, DisplayObject, Shape } from './display';
 import {
   keyAt,
-  NUMERIC,
-  valuesAt,
   type CompiledClip,
   type CompiledKey,
   type CompiledMaskKey,
@@ -23,11 +21,39 @@ export interface ClipHost {
   reportMissingLabel?(clip: MovieClip, label: string): void;
 }
 
+/** Sets the numeric values a key line gives (those it leaves out stay as they are). */
 function writeValues(o: DisplayObject, v: Partial<Values>): void {
-  for (const p of NUMERIC) {
-    const n = v[p];
-    if (n !== undefined) o[p] = n;
+  if (v.x !== undefined) o.x = v.x;
+  if (v.y !== undefined) o.y = v.y;
+  if (v.scaleX !== undefined) o.scaleX = v.scaleX;
+  if (v.scaleY !== undefined) o.scaleY = v.scaleY;
+  if (v.rotation !== undefined) o.rotation = v.rotation;
+  if (v.skewX !== undefined) o.skewX = v.skewX;
+  if (v.skewY !== undefined) o.skewY = v.skewY;
+  if (v.regX !== undefined) o.regX = v.regX;
+  if (v.regY !== undefined) o.regY = v.regY;
+  if (v.alpha !== undefined) o.alpha = v.alpha;
+}
+
+/** Sets a key's numeric values at frame f (moved linearly towards the next key's when the key tweens). */
+function writeKeyValues(o: DisplayObject, k: CompiledKey | CompiledMaskKey, f: number): void {
+  const from = k.values;
+  const to = k.to;
+  if (!to || k.frames === 0) {
+    writeValues(o, from);
+    return;
   }
+  const t = (f - k.start) / k.frames;
+  o.x = from.x + (to.x - from.x) * t;
+  o.y = from.y + (to.y - from.y) * t;
+  o.scaleX = from.scaleX + (to.scaleX - from.scaleX) * t;
+  o.scaleY = from.scaleY + (to.scaleY - from.scaleY) * t;
+  o.rotation = from.rotation + (to.rotation - from.rotation) * t;
+  o.skewX = from.skewX + (to.skewX - from.skewX) * t;
+  o.skewY = from.skewY + (to.skewY - from.skewY) * t;
+  o.regX = from.regX + (to.regX - from.regX) * t;
+  o.regY = from.regY + (to.regY - from.regY) * t;
+  o.alpha = from.alpha + (to.alpha - from.alpha) * t;
 }
 
 export class MovieClip extends Container {
@@ -57,6 +83,9 @@ export class MovieClip extends Container {
   private added: DisplayObject[] = [];
   private codeOwned = new Set<DisplayObject>();
   private shown = new Set<DisplayObject>();
+  /** the set the next placement fills (swapped with `shown`), and its list, top-most first */
+  private nextShown = new Set<DisplayObject>();
+  private placing: DisplayObject[] = [];
   private layerKeys: (CompiledKey | CompiledStateKey | CompiledMaskKey | null)[];
   private defaultModes = new Map<DisplayObject, { mode: Mode; start: number; loop: boolean }>();
 
@@ -289,7 +318,14 @@ export class MovieClip extends Container {
   }
 
   private rebuildList(): void {
-    this.children = [...this.timelineList, ...this.added];
+    const t = this.timelineList;
+    const a = this.added;
+    const now = this.children;
+    // the same list again leaves the one shown standing
+    let same = now.length === t.length + a.length;
+    for (let i = 0; same && i < t.length; i++) same = now[i] === t[i];
+    for (let i = 0; same && i < a.length; i++) same = now[t.length + i] === a[i];
+    if (!same) this.children = [...t, ...a];
   }
 
   // --- the timeline ----------------------------------------------------------------------------------
@@ -298,8 +334,10 @@ export class MovieClip extends Container {
   private evaluate(f: number): void {
     const moved = f !== this.placed;
     this.placed = f;
-    const list: DisplayObject[] = []; // top-most first
-    const nowShown = new Set<DisplayObject>();
+    const list = this.placing; // top-most first
+    list.length = 0;
+    const nowShown = this.nextShown;
+    nowShown.clear();
     const layers = this.timeline.layers;
     for (let li = 0; li < layers.length; li++) {
       const layer = layers[li];
@@ -307,7 +345,7 @@ export class MovieClip extends Container {
         const shape = this.members[layer.maskName] as Shape;
         const k = keyAt(layer.keys, f);
         if (k) {
-          writeValues(shape, valuesAt(k, f));
+          writeKeyValues(shape, k, f);
           shape.graphics = k.shape;
         }
         this.layerKeys[li] = k ?? this.layerKeys[li];
@@ -318,7 +356,7 @@ export class MovieClip extends Container {
         const child = this.members[layer.child];
         const k = keyAt(layer.keys, f);
         const last = k ?? layer.keys[layer.keys.length - 1] ?? null;
-        if (k && moved) writeValues(child, valuesAt(k, f));
+        if (k && moved) writeKeyValues(child, k, f);
         if (last && last.values.on && !this.codeOwned.has(child)) {
           child.mask = mask;
           list.push(child);
@@ -349,9 +387,14 @@ export class MovieClip extends Container {
       for (const c of nowShown) {
         if (!this.shown.has(c) && c instanceof MovieClip && c.mode === 'independent') c.restart();
       }
+    this.nextShown = this.shown;
     this.shown = nowShown;
-    list.reverse();
-    this.timelineList = list;
+    // the timeline's list, bottom first (a new one only when it changed)
+    const n = list.length;
+    const before = this.timelineList;
+    let same = before.length === n;
+    for (let i = 0; same && i < n; i++) same = before[i] === list[n - 1 - i];
+    if (!same) this.timelineList = list.slice().reverse();
     this.rebuildList();
   }
 

@@ -5,6 +5,7 @@
 // it is settled (loaded and run, or failed), so the queue always completes.
 
 import type { Picture } from './canvas';
+import { EncodedPicture, pictureSize } from './pictures';
 
 export type PreloadType = 'script' | 'json' | 'image' | 'sound';
 
@@ -245,25 +246,26 @@ export function browserLoaders(base: string = document.baseURI): PreloadLoaders 
     if (!r.ok) throw new Error(`${url}: ${r.status} ${r.statusText}`);
     return r;
   };
+  const cutOff = async <T>(url: string, reading: Promise<T>): Promise<T> => {
+    try {
+      return await reading;
+    } catch (e) {
+      throw new Error(`${url}: cut off while arriving (${e instanceof Error ? e.message : String(e)})`);
+    }
+  };
   return {
     text: async (url) => (await get(url)).text(),
     // a body that breaks off after the answer began is that file's failure, not a lost connection: the
     // browser reports both as a type error, which is kept for a request that never got an answer
-    bytes: async (url) => {
+    bytes: async (url) => cutOff(url, (await get(url)).arrayBuffer()),
+    // a picture is kept as its file's bytes and decoded off the main thread while something shows it
+    image: async (url) => {
       const r = await get(url);
-      try {
-        return await r.arrayBuffer();
-      } catch (e) {
-        throw new Error(`${url}: cut off while arriving (${e instanceof Error ? e.message : String(e)})`);
-      }
+      const bytes = new Uint8Array(await cutOff(url, r.arrayBuffer()));
+      const size = pictureSize(bytes);
+      if (!size) throw new Error(`${url}: not a picture`);
+      return new EncodedPicture(size.width, size.height, bytes, r.headers.get('content-type') ?? '', url);
     },
-    image: (url) =>
-      new Promise<Picture>((resolve, reject) => {
-        const img = new Image();
-        img.onload = () => resolve(img);
-        img.onerror = () => reject(new Error(`${url}: not a picture`));
-        img.src = url;
-      }),
     runScript: async (url) => {
       await import(/* @vite-ignore */ new URL(url, base).href);
     },

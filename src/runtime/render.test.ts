@@ -1,7 +1,8 @@
 import { beforeAll, describe, expect, test } from 'vitest';
 import { blankPicture, useHeadlessCanvas } from '../testing/headless';
 import { Bitmap, Container, Shape } from './display';
-import { copyCount, drawTree, makeWantedCopies, mapPicture, RegionPainter, wantedCopies } from './render';
+import { drawTree, RegionPainter } from './render';
+import { copyCount, makeWantedCopies, mapPicture, wantedCopies } from './pictures';
 import { SymbolLibrary } from './library';
 import { Stage } from './stage';
 import { context2d, createSurface } from './canvas';

@@ -1,15 +1,24 @@
 // Canvas 2D drawing of a display tree.
 
 import { createSurface, context2d, type Context2D, type Picture, type Surface } from './canvas';
-import { Bitmap, Container, Shape, takeReleasedPictures, type DisplayObject } from './display';
+import {
+  arriving,
+  beginFrame,
+  mapOf,
+  PendingPicture,
+  pictureFor,
+  releasePictures,
+  trackSurface,
+} from './pictures';
+import { Bitmap, Container, displayRevision, Shape, type DisplayObject } from './display';
 import { Matrix } from './geometry';
-import { MovieClip } from './movieclip';
 import {
   colourAlpha,
   combinedPath,
   drawShapeData,
   pathOf,
   plainRect,
+  shapeAlpha,
   shapeBounds,
   type ShapeData,
 } from './shape';
@@ -24,226 +33,31 @@ export interface DrawOptions {
    * matrix, which the hit tests between this drawing and the next change share.
    */
   view?: Matrix;
+  /** the drawing shown on the screen, which leaves out shapes as good as clear (see `CLEAR`) */
+  screen?: boolean;
+  /**
+   * Pictures drawn only from the pixels of the very step their scale asks for (a picture taken of an
+   * object); one not there yet is left out and counted in `drawStats.missing`.
+   */
+  exact?: boolean;
 }
+
+/** Pictures drawings left out because their pixels had not arrived (counted by drawings with `exact`). */
+export const drawStats = { missing: 0 };
 
 const DRAW: DrawOptions = {};
-
-// Pictures drawn smaller than their size are drawn from copies scaled once, with good filtering, to the
-// next quarter-octave step above the drawn scale: cheaper to draw on every frame and smoother to look at.
-const copies = new WeakMap<Picture, Map<number, Surface>>();
-const MIN_PIXELS_FOR_COPIES = 64 * 64;
-const COPY_BELOW = 0.85;
-
-/** The copy step for a picture drawn at a scale, or null when the original is drawn. */
-function copyStep(image: Picture, scale: number): number | null {
-  if (scale >= COPY_BELOW || image.width * image.height < MIN_PIXELS_FOR_COPIES) return null;
-  // quarter-octave step: 2^(k/4) is the smallest step at or above the drawn scale
-  return Math.max(-24, Math.ceil(Math.log2(Math.max(scale, 1e-6)) * 4));
-}
-
-function makeCopy(image: Picture, k: number): Surface {
-  const f = 2 ** (k / 4);
-  const s = createSurface(image.width * f, image.height * f);
-  const c = context2d(s);
-  c.imageSmoothingEnabled = true;
-  c.imageSmoothingQuality = 'high';
-  c.drawImage(image as CanvasImageSource, 0, 0, s.width, s.height);
-  return s;
-}
-
-// Copies a drawing asks for are made in idle time, not in the drawing: until then the original is drawn.
-const wanted = new Map<Picture, Set<number>>();
-
-function pictureFor(image: Picture, scale: number): Picture {
-  const k = copyStep(image, scale);
-  if (k === null) return image;
-  const s = copies.get(image)?.get(k);
-  if (s) return s;
-  let steps = wanted.get(image);
-  if (!steps) wanted.set(image, (steps = new Set()));
-  steps.add(k);
-  return image;
-}
-
-let lastViewScale = 1;
-
-/** The device pixels per unit of the tree drawn last (the stage's, in the game). */
-export function drawnViewScale(): number {
-  return lastViewScale;
-}
-
-// pictures readied for a scene about to show: the removal of the screen before it does not take them
-const readied = new Set<Picture>();
+const SCREEN: DrawOptions = { screen: true };
 
 /**
- * Asks for the copy of a picture drawn at a scale, for a scene about to show (made in idle time, unless it
- * exists or is not needed); the screen removed meanwhile does not take it away.
+ * A shape drawn at this opacity or less (a hit zone, filled at 0.008) is left out of the screen's drawing:
+ * it would move no pixel by more than 3 of 255. The hit tests still find it, and pictures taken of objects
+ * still hold it.
  */
-export function readyCopy(image: Picture, scale: number): void {
-  readied.add(image);
-  pictureFor(image, scale);
-}
-
-/** How many copies are asked for and not made yet. */
-export function wantedCopies(): number {
-  let n = 0;
-  for (const steps of wanted.values()) n += steps.size;
-  return n;
-}
-
-/**
- * Makes the copies drawings have asked for while `more()` allows (checked after each copy), then reads
- * the pixels of the pictures drawing by regions has met (see `mapOf`); returns how many copies are still
- * wanted. The ticker calls it in the idle time of display frames.
- */
-export function makeWantedCopies(more: () => boolean = () => true): number {
-  for (const [image, steps] of wanted) {
-    for (const k of steps) {
-      if (!more()) return wantedCopies();
-      steps.delete(k);
-      let levels = copies.get(image);
-      if (!levels) copies.set(image, (levels = new Map()));
-      if (!levels.has(k)) levels.set(k, makeCopy(image, k));
-    }
-    wanted.delete(image);
-  }
-  for (const p of unmapped) {
-    if (!more()) break;
-    // a picture still arriving shows nothing yet: it is read once it has arrived
-    if ((p as { complete?: boolean }).complete === false) continue;
-    unmapped.delete(p);
-    maps.set(p, mapPicture(p));
-  }
-  return 0;
-}
-
-// --- what a picture's pixels hold ----------------------------------------------------------------------------
-
-/** A rectangle of a picture's own pixels: x0 and y0 inside, x1 and y1 past the end. */
-type Span = readonly [x0: number, y0: number, x1: number, y1: number];
-
-/**
- * Where a picture has any pixel that is not fully transparent (null: none), and the largest rectangle
- * whose pixels are all fully opaque (null: none).
- */
-export interface PictureMap {
-  drawn: Span | null;
-  solid: Span | null;
-}
-
-const maps = new WeakMap<Picture, PictureMap>();
-// pictures met by drawing by regions and not read yet (read in idle time: a large one takes a while)
-const unmapped = new Set<Picture>();
-/** Pictures of more pixels keep their whole rectangle and no opaque one (reading them takes too long). */
-const MAX_MAPPED = 1 << 19;
-let reader: { surface: Surface; ctx: Context2D } | null = null;
-
-/** What a picture's pixels hold, read now (or, when they cannot be read, its whole rectangle and no opaque one). */
-export function mapPicture(p: Picture): PictureMap {
-  const w = p.width;
-  const h = p.height;
-  const whole: PictureMap = { drawn: [0, 0, w, h], solid: null };
-  if (!(w >= 1 && h >= 1) || w * h > MAX_MAPPED) return whole;
-  let data: Uint8ClampedArray;
-  try {
-    if (!reader) {
-      const surface = createSurface(w, h);
-      reader = { surface, ctx: context2d(surface, true) };
-    }
-    const { surface, ctx } = reader;
-    // a new size clears it
-    if (surface.width !== w || surface.height !== h) {
-      surface.width = w;
-      surface.height = h;
-    } else ctx.clearRect(0, 0, w, h);
-    ctx.setTransform(1, 0, 0, 1, 0, 0);
-    ctx.globalAlpha = 1;
-    ctx.drawImage(p as CanvasImageSource, 0, 0);
-    data = ctx.getImageData(0, 0, w, h).data;
-  } catch {
-    // a picture of another origin cannot be read (and spoils the reading surface)
-    reader = null;
-    return whole;
-  }
-  let x0 = w;
-  let y0 = h;
-  let x1 = 0;
-  let y1 = 0;
-  // the largest opaque rectangle, row by row: the run of opaque pixels above each column, and a stack of
-  // rising runs
-  const run = new Int32Array(w);
-  const stack = new Int32Array(w + 1);
-  let best = 0;
-  let solid: Span | null = null;
-  for (let y = 0; y < h; y++) {
-    let row = y * w * 4 + 3;
-    for (let x = 0; x < w; x++, row += 4) {
-      const a = data[row];
-      if (a) {
-        if (x < x0) x0 = x;
-        if (x >= x1) x1 = x + 1;
-        if (y < y0) y0 = y;
-        y1 = y + 1;
-      }
-      run[x] = a === 255 ? run[x] + 1 : 0;
-    }
-    let top = 0;
-    for (let x = 0; x <= w; x++) {
-      const r = x < w ? run[x] : 0;
-      while (top > 0 && run[stack[top - 1]] >= r) {
-        const height = run[stack[--top]];
-        const left = top > 0 ? stack[top - 1] + 1 : 0;
-        if (height * (x - left) > best) {
-          best = height * (x - left);
-          solid = [left, y + 1 - height, x, y + 1];
-        }
-      }
-      stack[top++] = x;
-    }
-  }
-  return { drawn: x1 > x0 ? [x0, y0, x1, y1] : null, solid };
-}
-
-/** What a picture's pixels hold, once read in idle time (until then undefined, and asked for). */
-function mapOf(p: Picture): PictureMap | undefined {
-  const m = maps.get(p);
-  if (!m) unmapped.add(p);
-  return m;
-}
+export const CLEAR = 0.01;
 
 /** The scale a matrix draws at (the square root of its area factor). */
 function drawnScale(m: Matrix): number {
   return Math.sqrt(Math.abs(m.a * m.d - m.b * m.c));
-}
-
-/** Every picture under an object, on any frame of its clips. */
-function picturesUnder(o: DisplayObject, into: Set<Picture>): Set<Picture> {
-  if (o instanceof Bitmap && o.image) into.add(o.image);
-  if (o instanceof MovieClip) for (const c of Object.values(o.members)) picturesUnder(c, into);
-  if (o instanceof Container) for (const c of o.children) picturesUnder(c, into);
-  return into;
-}
-
-/**
- * Lets go of the copies of pictures whose objects were disposed (their scene is gone), unless something
- * under `keep` (the stage) still holds the picture. Drawing a stage does this once after each removal.
- */
-export function releaseCopies(keep: DisplayObject | null): void {
-  const gone = takeReleasedPictures();
-  if (!gone.size) return;
-  const kept = keep ? picturesUnder(keep, new Set()) : new Set<Picture>();
-  for (const p of gone)
-    if (!kept.has(p) && !readied.has(p)) {
-      for (const c of copies.get(p)?.values() ?? []) unmapped.delete(c);
-      copies.delete(p);
-      wanted.delete(p);
-      unmapped.delete(p);
-    }
-}
-
-/** How many pre-scaled copies a picture has (bench and tests). */
-export function copyCount(image: Picture): number {
-  return copies.get(image)?.size ?? 0;
 }
 
 function setMatrix(ctx: Context2D, m: Matrix): void {
@@ -304,22 +118,27 @@ export function drawObject(
   }
   if (o.pictureCache) {
     const { picture, rect } = o.pictureCache;
-    setMatrix(ctx, m);
-    ctx.globalAlpha = a;
-    ctx.drawImage(picture as CanvasImageSource, rect[0], rect[1], rect[2], rect[3]);
+    if (picture instanceof PendingPicture) {
+      if (opts.exact) drawStats.missing++;
+    } else {
+      setMatrix(ctx, m);
+      ctx.globalAlpha = a;
+      ctx.drawImage(picture as CanvasImageSource, rect[0], rect[1], rect[2], rect[3]);
+    }
   } else if (o instanceof Container) {
     const list = o.children;
     for (let i = 0; i < list.length; i++) drawObject(ctx, list[i], m, a, opts, false, depth + 1);
   } else if (o instanceof Bitmap) {
-    if (o.image) {
-      const pic = opts.originals ? o.image : pictureFor(o.image, drawnScale(m));
+    // a picture none of whose pixels have arrived yet is drawn once they have
+    const pic = o.image && pictureFor(o.image, drawnScale(m), opts.originals, opts.exact);
+    if (pic) {
       setMatrix(ctx, m);
       ctx.globalAlpha = a;
       if (pic === o.image) ctx.drawImage(pic as CanvasImageSource, 0, 0);
-      else ctx.drawImage(pic as CanvasImageSource, 0, 0, o.image.width, o.image.height);
-    }
+      else ctx.drawImage(pic as CanvasImageSource, 0, 0, o.image!.width, o.image!.height);
+    } else if (opts.exact && o.image && arriving(o.image)) drawStats.missing++;
   } else if (o instanceof Shape) {
-    if (o.graphics) {
+    if (o.graphics && !(opts.screen && a * shapeAlpha(o.graphics) <= CLEAR)) {
       setMatrix(ctx, m);
       ctx.globalAlpha = a;
       drawShapeData(ctx, o.graphics);
@@ -334,9 +153,8 @@ export function drawObject(
 
 /** Draws a whole tree onto a context whose backing store maps the tree's coordinates through `view`. */
 export function drawTree(ctx: Context2D, root: DisplayObject, view: Matrix, background: string | null): void {
-  releaseCopies(root);
-  readied.clear();
-  lastViewScale = drawnScale(view);
+  releasePictures(root);
+  beginFrame(drawnScale(view));
   ctx.setTransform(1, 0, 0, 1, 0, 0);
   ctx.globalAlpha = 1;
   const w = ctx.canvas.width;
@@ -345,7 +163,7 @@ export function drawTree(ctx: Context2D, root: DisplayObject, view: Matrix, back
     ctx.fillStyle = background;
     ctx.fillRect(0, 0, w, h);
   } else ctx.clearRect(0, 0, w, h);
-  drawObject(ctx, root, view, 1, root.parent ? DRAW : { view }, false);
+  drawObject(ctx, root, view, 1, root.parent ? SCREEN : { view, screen: true }, false);
 }
 
 // --- drawing by regions -------------------------------------------------------------------------------------
@@ -451,13 +269,31 @@ export interface RegionStats {
   hidden: number;
   /** how often a tile a change reached was not marked because an unchanged picture above covers it there */
   covered: number;
+  /** the pictures shown whose pixels had not arrived */
+  waiting: number;
+  /** the frame was not drawn, to wait for them (the one before stays shown) */
+  heldBack: boolean;
 }
+
+const NOTHING_DRAWN: RegionStats = {
+  whole: false,
+  share: 0,
+  tiles: 0,
+  items: 0,
+  drawn: 0,
+  held: 0,
+  dropped: 0,
+  hidden: 0,
+  covered: 0,
+  waiting: 0,
+  heldBack: false,
+};
 
 /** The side of a tile, in device pixels. */
 const TILE = 128;
 
 /** Frames a thing stands still before a tile's held drawing takes it in. */
-const STILL_FRAMES = 30;
+const STILL_FRAMES = 6;
 
 function sameClip(p: ClipNode | null, q: ClipNode | null): boolean {
   for (; p && q; p = p.outer, q = q.outer) {
@@ -559,6 +395,10 @@ export class RegionPainter {
   private reuse = new Int32Array(0);
   /** the items reaching the tile being drawn, by their place in the frame */
   private reach = new Int32Array(64);
+  /** the items of each tile to draw (see `binItems`) */
+  private bins = new Int32Array(256);
+  private binStart = new Int32Array(0);
+  private binFill = new Int32Array(0);
   /** the unchanged items of this frame that cover pixels */
   private covers: Cover[] = [];
   private coverCount = 0;
@@ -576,11 +416,21 @@ export class RegionPainter {
     dropped: 0,
     hidden: 0,
     covered: 0,
+    waiting: 0,
+    heldBack: false,
   };
   /** the tiles changes did not mark this frame, being covered */
   private coveredTiles = 0;
+  /** the count of display changes the last frame drew, the tree it drew, and its items that draw themselves */
+  private revision = 0;
+  private root: DisplayObject | null = null;
+  private ownItems = 0;
+  /** this frame's pictures whose pixels have not arrived */
+  private waiting = 0;
 
-  constructor(readonly ctx: Context2D) {}
+  constructor(readonly ctx: Context2D) {
+    trackSurface(ctx.canvas);
+  }
 
   /** The next frame draws the whole surface (its content was lost or cannot be trusted). */
   invalidate(): void {
@@ -588,14 +438,19 @@ export class RegionPainter {
   }
 
   draw(root: DisplayObject, view: Matrix, background: string | null): void {
-    releaseCopies(root);
-    readied.clear();
-    lastViewScale = drawnScale(view);
     const ctx = this.ctx;
     const w = ctx.canvas.width;
     const h = ctx.canvas.height;
     let whole = this.whole || w !== this.width || h !== this.height;
     whole ||= !sameMatrix(view, this.view) || background !== this.background;
+    const revision = displayRevision();
+    // nothing drawn changed since the last frame (and nothing draws by itself): the surface shows it already
+    if (!whole && revision === this.revision && root === this.root && this.ownItems === 0) {
+      this.last = { ...NOTHING_DRAWN, items: this.count };
+      return;
+    }
+    releasePictures(root);
+    beginFrame(drawnScale(view));
     this.whole = false;
     this.width = w;
     this.height = h;
@@ -612,7 +467,21 @@ export class RegionPainter {
     this.items = this.spare;
     this.spare = old;
     this.count = 0;
+    this.ownItems = 0;
+    this.waiting = 0;
     this.collect(root, view, 1, null, root.parent ? null : view);
+    // pictures still arriving (a screen just built): the frame before stays shown until they have, so that
+    // the new one shows whole (a decoding that does not come fails in time); a frame that must be drawn whole
+    // is drawn at once, and what arrives later fills in
+    if (this.waiting > 0 && !whole) {
+      this.spare = this.items;
+      this.items = old;
+      this.count = oldCount;
+      this.last = { ...NOTHING_DRAWN, items: oldCount, waiting: this.waiting, heldBack: true };
+      return;
+    }
+    this.revision = revision;
+    this.root = root;
 
     this.cols = Math.ceil(w / TILE);
     this.rows = Math.ceil(h / TILE);
@@ -685,6 +554,8 @@ export class RegionPainter {
       dropped: 0,
       hidden: 0,
       covered: this.coveredTiles,
+      waiting: this.waiting,
+      heldBack: false,
     };
     let pixels = 0;
     // the held drawings are made first, before anything is copied from them in this frame (a surface
@@ -692,20 +563,15 @@ export class RegionPainter {
     const cols = this.cols;
     const dirty = this.dirty;
     if (this.reuse.length < n) this.reuse = new Int32Array(n);
-    for (let t = 0; t < n; t++)
-      if (dirty[t]) {
-        const x0 = (t % cols) * TILE;
-        const y0 = Math.floor(t / cols) * TILE;
-        const x1 = Math.min(w, x0 + TILE);
-        this.reuse[t] = this.holdTile(t, x0, y0, x1, Math.min(h, y0 + TILE), whole, stats);
-      }
+    this.binItems(n);
+    for (let t = 0; t < n; t++) if (dirty[t]) this.reuse[t] = this.holdTile(t, whole, stats);
     for (let t = 0; t < n; t++)
       if (dirty[t]) {
         const x0 = (t % cols) * TILE;
         const y0 = Math.floor(t / cols) * TILE;
         const x1 = Math.min(w, x0 + TILE);
         const y1 = Math.min(h, y0 + TILE);
-        this.paintTile(x0, y0, x1, y1, this.reuse[t], whole, stats);
+        this.paintTile(t, x0, y0, x1, y1, this.reuse[t], whole, stats);
         stats.tiles++;
         pixels += (x1 - x0) * (y1 - y0);
       }
@@ -824,22 +690,24 @@ export class RegionPainter {
     const limit = clip ? clip.box : this.surface;
     if (o.pictureCache) {
       const { picture, rect } = o.pictureCache;
-      this.item(o, Kind.Cache, picture, m, a, clip, rect[2], rect[3], rect[0], rect[1], limit);
+      if (picture instanceof PendingPicture) this.waiting++;
+      else this.item(o, Kind.Cache, picture, m, a, clip, rect[2], rect[3], rect[0], rect[1], limit);
     } else if (o instanceof Container) {
       const list = o.children;
       for (let i = 0; i < list.length; i++) this.collect(list[i], m, a, clip, view, depth + 1);
     } else if (o instanceof Bitmap) {
       if (o.image) {
         const pic = pictureFor(o.image, drawnScale(m));
-        this.picture(o, pic, o.image.width, o.image.height, m, a, clip, limit);
+        if (pic) this.picture(o, pic, o.image.width, o.image.height, m, a, clip, limit);
+        else if (arriving(o.image)) this.waiting++;
       }
     } else if (o instanceof Shape) {
-      if (o.graphics) {
+      if (o.graphics && a * shapeAlpha(o.graphics) > CLEAR) {
         const b = shapeBounds(o.graphics);
         if (b) this.item(o, Kind.Shape, o.graphics, m, a, clip, b[2], b[3], b[0], b[1], limit);
         else this.item(o, Kind.Shape, o.graphics, m, a, clip, NaN, NaN, 0, 0, limit);
       }
-    } else this.item(o, Kind.Own, null, m, a, clip, NaN, NaN, 0, 0, limit);
+    } else if (this.item(o, Kind.Own, null, m, a, clip, NaN, NaN, 0, 0, limit)) this.ownItems++;
   }
 
   /**
@@ -970,20 +838,53 @@ export class RegionPainter {
     else it.o!.drawSelf(ctx);
   }
 
-  /** Finds the items reaching a tile, into `reach`; returns how many. */
-  private reaching(x0: number, y0: number, x1: number, y1: number): number {
-    const items = this.items;
-    let n = 0;
-    for (let i = 0; i < this.count; i++) {
-      const b = items[i].box;
-      if (b.x1 <= x0 || b.x0 >= x1 || b.y1 <= y0 || b.y0 >= y1) continue;
-      if (n === this.reach.length) {
-        const more = new Int32Array(n * 2);
-        more.set(this.reach);
-        this.reach = more;
+  /**
+   * Sorts this frame's items into the tiles to draw: each tile's, in the frame's order, from `binStart[t]`
+   * to `binStart[t + 1]` in `bins`.
+   */
+  private binItems(n: number): void {
+    const dirty = this.dirty;
+    const cols = this.cols;
+    if (this.binStart.length < n + 1) this.binStart = new Int32Array(n + 1);
+    const start = this.binStart;
+    start.fill(0, 0, n + 1);
+    // counted, then placed
+    for (let pass = 0; pass < 2; pass++) {
+      if (pass === 1) {
+        let sum = 0;
+        for (let t = 0; t < n; t++) {
+          const k = start[t];
+          start[t] = sum;
+          sum += k;
+        }
+        start[n] = sum;
+        if (this.bins.length < sum) this.bins = new Int32Array(sum * 2);
+        this.binFill.set(start.subarray(0, n));
       }
-      this.reach[n++] = i;
+      for (let i = 0; i < this.count; i++) {
+        const b = this.items[i].box;
+        const c0 = Math.floor(b.x0 / TILE);
+        const c1 = Math.min(cols - 1, Math.floor((b.x1 - 1) / TILE));
+        const r0 = Math.floor(b.y0 / TILE);
+        const r1 = Math.min(this.rows - 1, Math.floor((b.y1 - 1) / TILE));
+        for (let r = r0; r <= r1; r++)
+          for (let c = c0; c <= c1; c++) {
+            const t = r * cols + c;
+            if (!dirty[t]) continue;
+            if (pass === 0) start[t]++;
+            else this.bins[this.binFill[t]++] = i;
+          }
+      }
+      if (pass === 0 && this.binFill.length < n) this.binFill = new Int32Array(n);
     }
+  }
+
+  /** Puts the items reaching tile t into `reach`; returns how many. */
+  private reaching(t: number): number {
+    const from = this.binStart[t];
+    const n = this.binStart[t + 1] - from;
+    if (this.reach.length < n) this.reach = new Int32Array(n * 2);
+    this.reach.set(this.bins.subarray(from, from + n));
     return n;
   }
 
@@ -992,16 +893,12 @@ export class RegionPainter {
    * since it was made) and grows it, or makes it, with what stands still at the bottom now (not on a whole
    * frame, which draws from nothing). Returns how many of the tile's items it shows.
    */
-  private holdTile(
-    t: number,
-    x0: number,
-    y0: number,
-    x1: number,
-    y1: number,
-    whole: boolean,
-    stats: RegionStats,
-  ): number {
-    const n = this.reaching(x0, y0, x1, y1);
+  private holdTile(t: number, whole: boolean, stats: RegionStats): number {
+    const n = this.reaching(t);
+    const x0 = (t % this.cols) * TILE;
+    const y0 = Math.floor(t / this.cols) * TILE;
+    const x1 = Math.min(this.width, x0 + TILE);
+    const y1 = Math.min(this.height, y0 + TILE);
     const items = this.items;
     const reach = this.reach;
     let k = 0;
@@ -1041,6 +938,7 @@ export class RegionPainter {
    * whole frame draws everything).
    */
   private paintTile(
+    t: number,
     x0: number,
     y0: number,
     x1: number,
@@ -1049,7 +947,7 @@ export class RegionPainter {
     whole: boolean,
     stats: RegionStats,
   ): void {
-    const n = this.reaching(x0, y0, x1, y1);
+    const n = this.reaching(t);
     const ctx = this.ctx;
     ctx.save();
     beginTile(ctx, x0, y0, x1, y1);
@@ -1081,6 +979,7 @@ export class RegionPainter {
     if (!this.heldSurface || !this.heldCtx) {
       this.heldSurface = createSurface(w, h);
       this.heldCtx = context2d(this.heldSurface);
+      trackSurface(this.heldSurface);
     } else if (this.heldSurface.width !== w || this.heldSurface.height !== h) {
       // a new size draws whole, which let go of every held drawing
       this.heldSurface.width = w;

@@ -129,6 +129,26 @@ export function colourAlpha(c: string): number | null {
   return /^[a-z]+$/.test(s) ? 1 : null;
 }
 
+const alphas = new WeakMap<ShapeData, number>();
+
+/**
+ * The most alpha any part of a shape is drawn with (0 to 1): its solid fills' own alphas; 1 when it has a
+ * stroke, a gradient or a colour of a form not known here.
+ */
+export function shapeAlpha(data: ShapeData): number {
+  let a = alphas.get(data);
+  if (a === undefined) {
+    a = 0;
+    for (const item of data) {
+      if (item.stroke) a = 1;
+      else if (typeof item.fill === 'string') a = Math.max(a, colourAlpha(item.fill) ?? 1);
+      else if (item.fill !== undefined) a = 1;
+    }
+    alphas.set(data, a);
+  }
+  return a;
+}
+
 const RECT_PATH = /^M(-?[\d.]+) (-?[\d.]+)H(-?[\d.]+)V(-?[\d.]+)H(-?[\d.]+)Z$/;
 
 /** A shape that is one plain rectangle filled with a solid colour: its rectangle and the fill's alpha. */

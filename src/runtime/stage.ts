@@ -5,6 +5,7 @@ import { Container, type DisplayObject, type PointerEventData } from './display'
 import { makeEvent } from './events';
 import { Matrix } from './geometry';
 import { objectUnderPoint } from './hittest';
+import { wantedCopies } from './pictures';
 import { drawTree, RegionPainter, type RegionStats } from './render';
 
 export interface PointerInput {
@@ -81,6 +82,11 @@ export class Stage extends Container {
   /** The surface's content was lost (a page back from hiding): the next drawing is whole. */
   invalidate(): void {
     this.painter?.invalidate();
+  }
+
+  /** How many copies and decodings of pictures are asked for and not made yet (a new screen waits for them). */
+  get picturesToCome(): number {
+    return wantedCopies();
   }
 
   /** What the last drawing by regions drew, or null when the stage draws whole. */

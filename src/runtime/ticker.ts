@@ -1,6 +1,6 @@
 // A fixed-rate clock: ticks at a set rate whatever the display's frame rate, with injectable time.
 
-import { makeWantedCopies } from './render';
+import { makeWantedCopies } from './pictures';
 
 export interface FrameClock {
   now(): number;

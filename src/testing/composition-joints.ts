@@ -312,9 +312,12 @@ export function jointFaults(r: Reading, own: readonly DrawnPiece[]): JointFault[
 /** Things a figure holds, by what their pictures depict. */
 const HELD =
   /spoon|fork|knife|napkin|glass|cup\b|doll|teddy|lollipop|lolly|cookie|book|phone|remote|toy|ladle/;
-/** ...unless the words say it lies where it was put, or is what a held thing carries. */
+/**
+ * ...unless the words say it lies where it was put, or is what a held thing carries ("lying level" only says
+ * which way its picture is drawn).
+ */
 const PUT_DOWN =
-  /lying|laid|in a bowl|on (a|the) plate|spoonful|on a fork|bite on|on the baby's spoon|left on|crumb/;
+  /lying(?! level)|laid|in a bowl|on (a|the) plate|spoonful|on a fork|bite on|on the baby's spoon|left on|crumb/;
 /** What a thing put down may rest on. */
 const REST_ON = /plate|table|bowl|tray|cloth|seat/;
 

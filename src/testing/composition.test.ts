@@ -133,6 +133,32 @@ const rules = (d: Drawing, rule: string) =>
     .filter((f) => f.rule === rule)
     .map((f) => f.message.replace(/ \(.*\)$/, ''));
 
+/** The pieces but the body (all, where `body` is set) reach past the drawing's left edge, as a figure walking in. */
+const cutAtLeft = (d: Drawing, body = false): Drawing => ({
+  ...d,
+  pieces: d.pieces.map((p) =>
+    p.role === 'body' && !body ? p : { ...p, frame: [-10, p.box![1], p.box![2], p.box![3]] },
+  ),
+});
+
+describe('joined: the pieces that meet touch', () => {
+  const apart = figure(BODY, ['_83', [72, 20, 78, 40]], ['_84', [72, 40, 78, 60]], ['_85', [70, 60, 80, 68]]);
+  test.each([
+    ['an arm at her side', figure(BODY, UPPER_ARM, FOREARM, HAND), []],
+    ['an arm apart from her body', apart, ['arm _83', 'arm _84', 'hand _85']],
+    [
+      'an arm cut by the edge, apart from her body drawn whole',
+      cutAtLeft(apart),
+      ['arm _83', 'arm _84', 'hand _85'],
+    ],
+    // her body off the drawing or cut by its edge: what the arm meets beyond the edge is not drawn
+    ['an arm alone at the edge, her body beyond it', cutAtLeft(figure(UPPER_ARM, FOREARM, HAND)), []],
+    ['an arm apart from her body, both cut by the edge', cutAtLeft(apart, true), []],
+  ])('%s', (_what, d, expected) => {
+    expect(rules(d, 'joined').map((m) => m.replace(/ does not meet the rest of her$/, ''))).toEqual(expected);
+  });
+});
+
 describe('joints: each meets the next on drawn pixels, a hand at the end of its forearm, a shoe at the end of its shin', () => {
   test.each([
     ['an arm whole', figure(BODY, UPPER_ARM, FOREARM, HAND), []],
@@ -192,6 +218,13 @@ describe('grips: a held thing lies in a hand of hers, or rests where it was put 
       'a spoon beside her hand',
       figure(...arm, ['_199', [74, 55, 77, 80]]),
       ['_199 (the soup spoon) is held by no hand (6.0 units from the nearest) and rests on nothing'],
+    ],
+    [
+      'a spoon drawn lying level, beside her hand',
+      figure(...arm, ['_183', [74, 62, 95, 70]]),
+      [
+        "_183 (the baby's spoon, lying level) is held by no hand (6.0 units from the nearest) and rests on nothing",
+      ],
     ],
     [
       'a spoon put down on a plate',

@@ -554,7 +554,11 @@ function checkOwner(r: Reading, owner: string | null, opts: CheckOptions): Findi
     }
     const height = Math.max(1, ...body.map((p) => p.box![3])) - Math.min(...body.map((p) => p.box![1]));
     const joinedMask = g.union([...reached].map((p) => p.mask));
-    for (const p of body)
+    // a figure cut by the drawing's edge (walking in) with her body off it, or cut by it: what her pieces
+    // meet beyond the edge is not drawn, so nothing can be told of their joins
+    const cut = (p: DrawnPiece) => !!p.frame && (p.frame[0] < 0 || p.frame[1] < 0 || p.frame[2] > d.width - 1 || p.frame[3] > d.height - 1);
+    const cutOff = own.some(cut) && (!roots.length || roots.some(cut));
+    if (!cutOff) for (const p of body)
       if (!reached.has(p) && p.area >= minArea) {
         const gap = gapBetween(g, p.mask, joinedMask, tol, height);
         out.push({

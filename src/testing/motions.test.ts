@@ -157,6 +157,16 @@ describe('holding a clip to its motion rows', () => {
         'frame 3: shows frame 0 (in step: 3)',
       ],
     ],
+    ['held on one frame of its own', row({ member: 'ownEyes', frames: [0, 3], shows: 0 }), []],
+    [
+      'playing on where it is held',
+      row({ member: 'eyes', frames: [0, 3], shows: 0 }),
+      [
+        'frame 1: shows frame 1 (held: 0)',
+        'frame 2: shows frame 2 (held: 0)',
+        'frame 3: shows frame 3 (held: 0)',
+      ],
+    ],
     ['picks the piece on the viewer’s left', row({ member: 'pic', pick: 'left', turn: 17 }), []],
     ['a piece it lacks', row({ member: 'nobody', dy: 1 }), ['frame 0: nobody not shown']],
     [

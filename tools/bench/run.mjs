@@ -1,10 +1,16 @@
-// `npm run bench [-- SIZES...]`: builds the bench page, serves it, and in headless chromium times a tick of the
-// runtime (advance and draw) against replaying the same frame's canvas calls bare, for the synthetic scene
-// at the given sizes and for the welcome screen and the four level scenes as the game builds them, and the same ticks drawn by regions. It only
-// prints.
+// `npm run bench [-- SIZES...] [--only ticks|phone|load] [--levels 1,3] [--seconds N] [--trace FILE]
+// [--profile FILE]`: builds the bench pages, serves them, and in headless chromium (software canvas)
+// - times a tick of the runtime (advance and draw) against replaying the same frame's canvas calls bare, for
+//   the synthetic scene at the given sizes and for the welcome screen and the four level scenes as the game
+//   builds them, and the same ticks drawn by regions;
+// - plays each level on a phone-sized page (844x390, touch, device scale 2) with the processor slowed four
+//   times, by presses at the guides' fingertips, on the game's own ticker and canvas: the display frames,
+//   and the pictures, copies and surfaces the renderer holds;
+// - measures the first and second visit (see load.mjs).
+// It only prints.
 
 import { execFileSync } from 'node:child_process';
-import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
@@ -15,11 +21,21 @@ import { formatVisits, measureVisits } from './load.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const www = path.resolve(here, '../../www');
-const sizes = process.argv
-  .slice(2)
-  .map(Number)
-  .filter((n) => n > 0);
+const argv = process.argv.slice(2);
+const sizes = argv.map(Number).filter((n) => n > 0);
 if (!sizes.length) sizes.push(60, 300);
+// `--only ticks|phone|load` runs one part; `--levels 1,3` and `--seconds N` choose the phone's play
+const flag = (name) => {
+  const i = argv.indexOf(`--${name}`);
+  return i >= 0 ? argv[i + 1] : undefined;
+};
+const only = flag('only');
+const phoneLevels = (flag('levels') ?? '1,2,3,4').split(',').map(Number);
+const phoneSeconds = Number(flag('seconds') ?? 60);
+// `--trace FILE`: the phone's play is traced into FILE (chromium's trace format, for its performance panel)
+const traceFile = flag('trace');
+// `--profile FILE`: the phone's play is profiled into FILE (a .cpuprofile of the page's scripts)
+const profileFile = flag('profile');
 
 /** chromium on PATH; while apt is still installing it (no final "done" in its log), waits for it. */
 async function findChromium() {
@@ -138,6 +154,21 @@ async function main() {
     args.push('--disable-sync', '--no-first-run');
     if (process.getuid?.() === 0) args.push('--no-sandbox');
     browser = await chromium.launch({ executablePath, args });
+    const base = `http://127.0.0.1:${server.address().port}`;
+    if (!only || only === 'ticks') await benchTicks(browser, base);
+    if (!only || only === 'phone') await benchPhone(browser, base);
+    if (!only || only === 'load')
+      console.log(`\n${formatVisits(await measureVisits({ executablePath, args }))}`);
+  } finally {
+    await browser?.close();
+    server?.close();
+    rmSync(out, { recursive: true, force: true });
+  }
+}
+
+/** The tick table: the synthetic scene and the game's scenes, ticks stepped by the bench. */
+async function benchTicks(browser, base) {
+  {
     const page = await browser.newPage({ viewport: { width: 800, height: 480 }, deviceScaleFactor: 2 });
     page.on('pageerror', (e) => console.error('page error:', e.message));
     // the link row asks for store pictures that the bench does not serve
@@ -145,7 +176,7 @@ async function main() {
     page.on('console', (m) => m.type() === 'error' && !expected(m) && console.error('page:', m.text()));
 
     const t0 = performance.now();
-    await page.goto(`http://127.0.0.1:${server.address().port}/index.html`);
+    await page.goto(`${base}/index.html`);
     await page.waitForFunction(() => window.benchReady !== undefined);
     const wall = performance.now() - t0;
     const ready = await page.evaluate(() => window.benchReady);
@@ -179,12 +210,131 @@ async function main() {
         'reads/press: pixel reads per press (down and up: the target, the click, the drop tests of the game)',
       ].join('\n'),
     );
-    console.log(`\n${formatVisits(await measureVisits({ executablePath, args }))}`);
-  } finally {
-    await browser?.close();
-    server?.close();
-    rmSync(out, { recursive: true, force: true });
+    await page.close();
   }
 }
 
+// --- the phone: the game on its own canvas and ticker, the processor slowed 4 times --------------------
+
+const PHONE = { width: 844, height: 390 };
+const ANDROID =
+  'Mozilla/5.0 (Linux; Android 13; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/124.0 Mobile Safari/537.36';
+/** A display frame longer than one tick of 30 a second (two 60 Hz frames and a little) missed its tick. */
+const TICK_LIMIT = 33.4;
+
+/** The private memory of the page's renderer process (the largest renderer), in bytes, or null. */
+async function rendererPrivate(browser) {
+  try {
+    const cdp = await browser.newBrowserCDPSession();
+    const { processInfo } = await cdp.send('SystemInfo.getProcessInfo');
+    await cdp.detach();
+    let best = null;
+    for (const p of processInfo.filter((q) => q.type === 'renderer')) {
+      const r = readFileSync(`/proc/${p.id}/smaps_rollup`, 'utf8');
+      const kb = (k) => Number(new RegExp(`${k}:\\s+(\\d+)`).exec(r)?.[1] ?? 0);
+      const priv = (kb('Private_Dirty') + kb('Private_Clean')) * 1024;
+      if (best === null || priv > best) best = priv;
+    }
+    return best;
+  } catch {
+    return null;
+  }
+}
+
+const quantile = (list, q) => {
+  const s = [...list].sort((a, b) => a - b);
+  return s.length ? s[Math.min(s.length - 1, Math.floor(q * s.length))] : NaN;
+};
+const mb = (n) => (Number.isFinite(n) ? `${(n / 1e6).toFixed(1)}` : '-');
+
+/** The figures of one level's play: its display frames that drew and the renderer's memory. */
+function phoneRow(run, privateBytes) {
+  const f = run.frames;
+  const gaps = [];
+  for (let i = 1; i < f.length; i++) gaps.push(f[i].at - f[i - 1].at);
+  const seconds = f.length > 1 ? (f.at(-1).at - f[0].at) / 1000 : NaN;
+  const over = gaps.filter((g) => g > TICK_LIMIT).length;
+  const peak = run.peak;
+  return [
+    `level ${run.level}`,
+    `${(seconds || 0).toFixed(0)} s${run.finished ? '' : '+'}`,
+    String(f.length),
+    `${((over / Math.max(1, gaps.length)) * 100).toFixed(1)}%`,
+    quantile(gaps, 0.95).toFixed(1),
+    (f.length / seconds).toFixed(1),
+    quantile(
+      f.map((x) => x.work),
+      0.5,
+    ).toFixed(1),
+    quantile(
+      f.map((x) => x.work),
+      0.95,
+    ).toFixed(1),
+    mb(peak.pictures),
+    mb(peak.copies),
+    mb(peak.surfaces),
+    mb(peak.pictures + peak.copies + peak.surfaces),
+    mb(privateBytes),
+  ];
+}
+
+/** Each level played by presses on a phone-sized page, the processor slowed 4 times: frames and memory. */
+async function benchPhone(browser, base) {
+  const context = await browser.newContext({
+    viewport: PHONE,
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    userAgent: ANDROID,
+  });
+  const page = await context.newPage();
+  page.on('pageerror', (e) => console.error('page error:', e.message));
+  const expected = (m) => /\/html5\//.test(m.location()?.url ?? '');
+  page.on('console', (m) => m.type() === 'error' && !expected(m) && console.error('page:', m.text()));
+  try {
+    await page.goto(`${base}/phone.html`);
+    await page.waitForFunction(() => window.phoneReady !== undefined);
+    await page.evaluate(() => window.phone.boot());
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    const rows = [];
+    if (traceFile) await browser.startTracing(page, { path: traceFile, screenshots: false });
+    if (profileFile) {
+      await cdp.send('Profiler.enable');
+      await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+      await cdp.send('Profiler.start');
+    }
+    for (const level of phoneLevels) {
+      const run = await page.evaluate(([l, s]) => window.phone.playLevel(l, s), [level, phoneSeconds]);
+      rows.push(phoneRow(run, await rendererPrivate(browser)));
+    }
+    if (traceFile) await browser.stopTracing();
+    if (profileFile) {
+      const { profile } = await cdp.send('Profiler.stop');
+      writeFileSync(profileFile, JSON.stringify(profile));
+    }
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    const head = ['scene', 'played', 'frames', `>${TICK_LIMIT}`, 'p95', 'per s', 'script', 'p95'];
+    head.push('pictures', 'copies', 'surfaces', 'all', 'renderer');
+    console.log(
+      `\nphone ${PHONE.width}x${PHONE.height}, touch, device scale 2, software canvas, processor slowed 4x;` +
+        ` each level played by presses at the guides' fingertips for up to ${phoneSeconds} s`,
+    );
+    const width = head.map((h, i) => Math.max(h.length, ...rows.map((r) => r[i].length)));
+    for (const row of [head, ...rows])
+      console.log(row.map((v, i) => (i === 0 ? v.padEnd(width[i]) : v.padStart(width[i]))).join('  '));
+    console.log(
+      [
+        '',
+        `frames:      the display frames that drew (ran a tick); >${TICK_LIMIT}: the share that came more than a tick after the one before`,
+        'p95:         of the time between drawn frames (ms); per s: drawn frames a second',
+        "script:      the frame's script (ticks, drawing calls, idle work), median and p95 (ms); the canvas raster comes after it",
+        'memory (MB): the most the renderer held while the level played: decoded pictures, pre-scaled copies,',
+        "             surfaces (canvases, held drawings, colour captures); renderer: the page process's private memory after",
+      ].join('\n'),
+    );
+  } finally {
+    await context.close();
+  }
+}
 await main();

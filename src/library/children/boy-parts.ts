@@ -186,8 +186,8 @@ function boyEyes(form: BoyEyeForm): Def {
   };
   const tears: LayerForm[] = form.tears
     ? [
-        layer('tearR', 'sobingdrop', [[0, place(-22, 20, { scale: 0.5 })]]),
-        layer('tearL', 'sobingdrop', [[0, place(24, 20, { scale: 0.55, mirror: true })]]),
+        layer('tearR', 'sobingdrop', [[0, place(-22, 20, { scale: 0.533 })]]),
+        layer('tearL', 'sobingdrop', [[0, place(24, 20, { scale: 0.59, mirror: true })]]),
       ]
     : [];
   return clip(n, { bounds: [-39, -21, 78, 42] }, [

@@ -138,9 +138,9 @@ const HEAD = (r: number, x: number, y = 0): Partial<Record<Member, Delta>> => ({
 });
 const LEGS = (r: number): Partial<Record<Member, Delta>> => ({
   legl1: { r },
-  legr1: { r: r * 0.85 },
+  legr1: { r: r * 0.875 },
   foot: { r, x: -r * 0.6 },
-  foot1: { r: r * 0.85, x: -r * 0.5 },
+  foot1: { r: r * 0.875, x: -r * 0.5 },
 });
 const ARMS = (y: number): Partial<Record<Member, Delta>> => ({
   pamR: { y },
@@ -171,11 +171,11 @@ const happy = (eyes: ChildDef) =>
     eyes,
     lips: 3,
     keys: {
-      ...swingAll({ ...HEAD(4.4, 1, -3), ...BREATH(-2, 0.084), ...LEGS(3) }, [0, 13], [7]),
+      ...swingAll({ ...HEAD(4.4, 1, -3), ...BREATH(-2, 1.08 - 1.05), ...LEGS(3) }, [0, 13], [7]),
       lips: [
-        [0, by(REST.lips, { sy: -0.042 })],
-        [7, by(REST.lips, { r: 4.4, y: -3, sy: 0.147 })],
-        [13, by(REST.lips, { sy: -0.042 })],
+        [0, by(REST.lips, { sy: 0.96 - 1.05 })],
+        [7, by(REST.lips, { r: 4.4, y: -3, sy: 1.14 - 1.05 })],
+        [13, by(REST.lips, { sy: 0.96 - 1.05 })],
       ],
     },
   });
@@ -186,10 +186,22 @@ const watching = (eyes: string, lips: number, squeeze: number | null) =>
     eyes,
     lips,
     keys: {
-      ...swingAll({ ...HEAD(1, 0, -3), ...BREATH(-1.5, 0.021), ...LEGS(1.5) }, [0, 25], [12]),
+      // the head, eyes and mouth rise and stretch upward with the body, from vertical scale 1.05 to 1.07
+      ...swingAll(
+        {
+          ...HEAD(1, 0, -3),
+          eyes: { r: 1, y: -3, sy: 0.02 },
+          lips: { r: 1, y: -3, sy: 0.02 },
+          face: { r: 1, y: -3, sy: 0.02 },
+          ...BREATH(-1.5, 0.02),
+          ...LEGS(1.5),
+        },
+        [0, 25],
+        [12],
+      ),
       ...(squeeze === null
         ? {}
-        : { lips: swing(REST.lips, { r: 1, y: -3, sy: squeeze - 1.008 }, [0, 25], [12]) }),
+        : { lips: swing(REST.lips, { r: 1, y: -3, sy: squeeze - 1.05 }, [0, 25], [12]) }),
     },
   });
 
@@ -199,7 +211,7 @@ const sobbing = boyAnim({
   lips: 4,
   keys: {
     ...swingAll({ ...HEAD(2.2, 1, -1), ...ARMS(-1), body: { y: -1 }, ...LEGS(2) }, [0, 19], [10]),
-    lips: swing(REST.lips, { r: 2.2, y: -1, sy: 0.86 - 1.008 }, [0, 19], [10]),
+    lips: swing(REST.lips, { r: 2.2, y: -1, sy: 0.86 - 1.05 }, [0, 19], [10]),
   },
 });
 

@@ -109,6 +109,7 @@ interface GirlClip {
   fingers?: readonly [r: number, l: number];
   fingerChanges?: { r?: readonly Change[]; l?: readonly Change[] };
   armR?: string;
+  armL?: string;
   /** rest placements that differ from the rig's */
   at?: Partial<Record<M, Placement>>;
   /** on which frames the one-piece body shows; the dress, torso and legs stand in on the others */
@@ -154,7 +155,7 @@ function girlClip(g: GirlClip): Def {
     face: held('Babyface2', 6),
     body: { sym: 'Tween17', mode: 'synched', start: 0 },
     armR: g.armR ?? 'Babyhand01copy03',
-    armL: 'babyhand02copy02',
+    armL: g.armL ?? 'babyhand02copy02',
     hair: 'mc_backhair02',
   };
   const members: M[] = ORDER.filter(
@@ -244,6 +245,36 @@ const KICK: Partial<Record<M, Delta>> = {
   feetL: { sx: 0.007, sy: 0.025, y: -0.5, r: 10 },
   feetR: { sx: 0.007, sy: 0.025, y: -0.5, kx: -17, ky: -15.8 },
 };
+/** The feet at the top of a stroke, where a delta does not say it: the left foot from its rotation of -17.8
+ * to the skew pair (-6.2, -7.1). */
+const FEET_OUT: Partial<Record<M, Placement>> = {
+  feetL: place(-43.6, 213.8, { scale: [1.26, 1.28], skew: [-6.2, -7.1] }),
+};
+/** Where each stroke of the legs brings the feet back: scale 1.25, the left at -18.8, the right skewed. */
+const FEET_BACK: Partial<Record<M, Placement>> = {
+  feetL: place(-43.6, 214.3, { scale: 1.25, rotation: -18.8 }),
+  feetR: place(42.8, 220.2, { scale: 1.25, skew: [35.2, -144.8] }),
+};
+/**
+ * The legs' keys of a clip that swings them as "watch" does: from `first` out to the peaks and back at
+ * the other rests, the feet coming back to their stroke's end pose.
+ */
+function kicking(
+  first: number,
+  rests: readonly number[],
+  peaks: readonly number[],
+): Partial<Record<M, Path>> {
+  const out: Partial<Record<M, Path>> = {};
+  for (const m of Object.keys(KICK) as M[]) {
+    const path = swing(RIG[m], KICK[m]!, [first, ...rests], peaks);
+    const end = FEET_BACK[m];
+    const top = FEET_OUT[m];
+    out[m] = path.map(
+      ([f, p]) => [f, f === first ? p : rests.includes(f) ? (end ?? p) : (top ?? p)] as const,
+    );
+  }
+  return out;
+}
 const SAME_SPOT: Partial<Record<M, Placement>> = {
   armL: place(-52.9, 54.4, { scale: 0.999, skew: [18.1, 13.8] }),
   fingersR: place(54.8, 111.4, { reg: [6.3, -14.2] }),
@@ -307,9 +338,12 @@ const watch = girlClip({
     face: up(1.2),
     hair: up(0.7),
     ...SHOULDERS(0.8),
-    torso: { sy: 0.008, y: -1.3 },
-    dress: up(0.8),
-    ...KICK,
+  },
+  // the torso, dress and legs show from frame 1 and swing from there
+  keys: {
+    torso: swing(RIG.torso, { sy: 0.008, y: -1.3 }, [1, 25], [12]),
+    dress: swing(RIG.dress, up(0.8), [1, 25], [12]),
+    ...kicking(1, [25], [12]),
   },
 });
 
@@ -375,8 +409,8 @@ const lookup = girlClip({
     ...SHOULDERS(0.7),
     torso: { sx: 0.008, sy: 0.008, y: -0.3 },
     dress: up(0.5),
-    ...KICK,
   },
+  keys: kicking(0, [24, 48], [12, 36]),
 });
 
 const cry = girlClip({
@@ -385,7 +419,10 @@ const cry = girlClip({
   mouth: 15,
   fingers: [3, 3],
   armR: 'Babyhand01copy03',
+  armL: 'Babyhand01copy03',
   at: {
+    armR: place(41, 30.6, { skew: [-23.6, -20.3], reg: [-0.3, -29.3] }),
+    armL: place(-41.2, 29.8, { skew: [28.6, -154.7], reg: [-0.3, -29.3] }),
     handR: place(49.5, 80.5, { rotation: -128.6, reg: [-0.1, -26.7] }),
     handL: place(-54.6, 77.9, { skew: [125.8, -54.2], reg: [-0.1, -26.7] }),
     fingersR: place(82.1, 47.2, { rotation: -132.9, reg: [6.3, -14.2] }),
@@ -408,8 +445,8 @@ const cry = girlClip({
     handL: { x: -1.9, y: -2.3, kx: 22, ky: 22 },
     armR: { s: -0.05, r: -10.5 },
     armL: { s: -0.05, r: 5.5 },
-    ...KICK,
   },
+  keys: kicking(0, [12, 24], [6, 18]),
 });
 
 const laugh = girlClip({
@@ -435,14 +472,23 @@ const laugh = girlClip({
     handL: { sy: 0.03, y: -2.4 },
     armR: { sy: 0.02, y: -3.5 },
     armL: { sy: 0.02, y: -3.5 },
-    torso: { sy: 0.028, y: -2.8 },
-    dress: { sy: 0.02, y: -2.3 },
-    ...KICK,
+  },
+  keys: {
+    torso: swing(place(-4, 41.3, { scale: [1.172, 1.055] }), { sy: 0.025, y: -2.8 }, [1, 15], [8]),
+    dress: swing(RIG.dress, { sy: 0.03, y: -2.3 }, [1, 15], [8]),
+    ...kicking(1, [15], [8]),
   },
 });
 
 // --- the doll ---------------------------------------------------------------------------------------------
 
+const dollFoot = (rest: Placement, out: Placement, mid: Placement): Path => [
+  [0, rest],
+  [8, out],
+  [17, mid],
+  [26, out],
+  [35, rest],
+];
 const DOLL_POSE = place(-7.6, 56.5, { scale: 0.99, rotation: -14, reg: [-2.5, 35.6] });
 const doll = girlClip({
   frames: 36,
@@ -476,6 +522,19 @@ const doll = girlClip({
     armL: { y: 1.3, kx: 8.5, ky: 8.5 },
     dress: { y: -0.7 },
     ...KICK,
+  },
+  // the lower legs: at rest on frame 0, out on 8 and 26, and on frame 17 in a pose of their own
+  keys: {
+    feetL: dollFoot(
+      place(-43.6, 214.3, { scale: [1.253, 1.256], rotation: -17.3 }),
+      place(-43.5, 213.7, { scale: [1.26, 1.28], skew: [-6.2, -7.1] }),
+      place(-43.6, 214.3, { scale: 1.25, rotation: -18.8 }),
+    ),
+    feetR: dollFoot(
+      place(42.8, 220.2, { scale: [1.254, 1.255], skew: [32.8, -146.9] }),
+      place(42.8, 219.8, { scale: [1.26, 1.28], skew: [16.6, -162] }),
+      place(42.8, 220.2, { scale: [1.254, 1.255], skew: [35.2, -144.8] }),
+    ),
   },
   // the doubled doll stands over frames 0-7; from frame 8 the single doll picture stands in for it
   layers: {
@@ -595,6 +654,7 @@ const lolly = girlClip({
 
 // --- the goodbye wave -----------------------------------------------------------------------------------
 
+const byeMouth = (rotation: number, out: number) => place(-1.9 - 3.8 * out, -4.3, { scale: 0.966, rotation });
 const bye = girlClip({
   frames: 29,
   eyes: RAISED,
@@ -630,9 +690,20 @@ const bye = girlClip({
     eyeL: { r: -3.2, x: -6.7, y: 0.1 },
     eyeR: { r: -3.2, x: -6.7, y: 0.1 },
     face: { r: -3.2, x: -8, y: 0.3 },
-    mouth: { r: -3.2, x: -3.8 },
     hair: { r: -3.2, x: -1.9, y: 0.3 },
     body: { x: -1.1, y: -0.2, kx: -0.6, ky: -0.2 },
+  },
+  // the mouth tilts with the head, keyed on the frames that give its turn, and shifts to x -5.7 at the
+  // peaks of the wave
+  keys: {
+    mouth: [0, 14]
+      .flatMap((w): Path => [
+        [w, byeMouth(0, 0)],
+        [w + 3, byeMouth(-1.3, 3 / 7)],
+        [w + 7, byeMouth(-3.2, 1)],
+        [w + 10, byeMouth(-1.8, 4 / 7)],
+      ])
+      .concat([[28, byeMouth(0, 0)]]),
   },
 });
 

@@ -48,6 +48,22 @@ const turnedBy = (p: Placement, deg: number): Placement => {
   return q;
 };
 
+/**
+ * The frames on which a face's pose changes, from its keyed runs: between two keys the pose number moves
+ * linearly and the face shows it rounded down, so that she looks through the poses between.
+ */
+function steppedPoses(runs: readonly (readonly [number, number])[]): [number, number][] {
+  const out: [number, number][] = [];
+  runs.forEach(([f0, p0], i) => {
+    const [f1, p1] = runs[i + 1] ?? [f0 + 1, p0];
+    for (let f = f0; f < f1; f++) {
+      const pose = Math.floor(p0 + ((p1 - p0) * (f - f0)) / (f1 - f0) + 1e-9);
+      if (out.at(-1)?.[1] !== pose) out.push([f, pose]);
+    }
+  });
+  return out;
+}
+
 function member(m: Member): Def {
   const N = m.frames;
   const L = N - 1;
@@ -101,38 +117,39 @@ function member(m: Member): Def {
   };
   const SHOULDER_L = [R.upperL[0], R.upperL[1]] as const;
   const SHOULDER_R = [R.upperR[0], R.upperR[1]] as const;
-  const faceRuns =
+  // the face's pose at its keyed frames: between two keys it runs linearly
+  const faceRuns: readonly (readonly [number, number])[] =
     m.face === 'plates'
-      ? ([
+      ? [
           [0, 15],
+          [16, 15],
           [18, 2],
           [20, 15],
-        ] as const)
-      : m.face === 'napkin'
-        ? ([
-            [0, 0],
-            [11, 15],
-            [19, 2],
-            [22, 16],
-            [29, 15],
-          ] as const)
-        : N === 30
-          ? ([
-              [0, 0],
-              [11, 15],
-              [19, 2],
-              [22, 15],
-            ] as const)
-          : ([
-              [0, 0],
-              [11, 15],
-              [18, 2],
-              [20, 15],
-            ] as const);
+        ]
+      : [
+          [0, 0],
+          [11, 15],
+          [16, 15],
+          ...((m.face === 'napkin'
+            ? [
+                [19, 2],
+                [22, 16],
+                [29, 15],
+              ]
+            : N === 30
+              ? [
+                  [19, 2],
+                  [22, 15],
+                ]
+              : [
+                  [18, 2],
+                  [20, 15],
+                ]) as [number, number][]),
+        ];
   // the face: tilted toward the trolley by 11 and back by the last frame, its pose keyed apart
   layers.push(
     layer('face', sheet('motherfacecopy', faceRuns[0][1]), swing(R.face, 24, 4, 6), {
-      poses: faceRuns.map(([f, pose]) => [f, pose] as const),
+      poses: steppedPoses(faceRuns),
     }),
   );
   layers.push(layer('handL', sheet('mh2copy2_1', 3), swingArm(R.handL, SHOULDER_L, -70)));

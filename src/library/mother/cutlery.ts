@@ -3,34 +3,17 @@
 // and fork in her hands (with its angry variant, never shown).
 
 import type { Placement } from '../../runtime';
-import { full, moved, OFF, place, type SymbolTable, T, sheet, type Key } from '../kit';
+import { byFrame, moved, OFF, place, runs, type SymbolTable, T, sheet, type Key } from '../kit';
 import { stepScript } from '../game-api';
-import { SEATED } from './figure';
-import {
-  path,
-  rising,
-  seated,
-  twoBreaths,
-  type Part,
-  from,
-  type Poses,
-  FACE_PARTS,
-  SOUP_BACK,
-} from './seated';
-
-const turnedTo = (p: Placement, deg: number): Placement => {
-  const q = full(p);
-  q[4] = deg;
-  return q;
-};
+import { REST_ELBOW_L, SEATED, SHOULDER_L } from './figure';
+import { armKeys, handAndElbow, matrixOf, placementAt, poseAt, type HandMove, type Point } from './arms';
+import { rising, seated, twoBreaths, type Part, from, type Poses, FACE_PARTS, SOUP_BACK } from './seated';
 
 // ---------------------------------------------------------------------------------------------------------
 // Three spoonfuls of soup, from frames 0, 88 and 175
 
 const SPOONFULS = [0, 88, 175];
 const SOUP_END = 263;
-const BOWL = place(118, 6, { rotation: 10 });
-const MOUTH = place(112, -150, { rotation: -20 });
 const bowed = (p: Placement, d: number) => moved(p, -d * 0.3, d);
 
 /** Lines repeated for each spoonful: [frame from its start, values, tween]. */
@@ -45,6 +28,8 @@ function perSpoonful(lines: readonly (readonly [number, Key[1], boolean?])[]): K
 }
 const posesPer = (runs: readonly (readonly [pose: number, first: number])[]): Poses =>
   SPOONFULS.flatMap((s) => runs.map(([p, f]) => [s + f, p] as const));
+/** The frame of a spoonful a frame falls in, counted from the spoonful's start. */
+const inSpoonful = (f: number) => f - Math.max(...SPOONFULS.filter((s) => s <= f));
 
 const headPath = (p: Placement) =>
   perSpoonful([
@@ -67,12 +52,88 @@ const chewing = posesPer([
   [0, 83],
 ]);
 
+/**
+ * The centre of the spoon's bowl in the spoon clip (the picture draws the bowl at its upper end, a third
+ * of its length long, its middle 246 pixels above the picture's middle).
+ */
+const SPOON_BOWL: Point = [-0.3, -232.7];
+/**
+ * The spoon as the spoon hands' poses hold it: held level (4) and tipped to the mouth (11), in the soup
+ * clip's hand `handst3_1` and in `handst3`.
+ */
+const SPOON_IN_HAND: Record<string, Placement> = {
+  'handst3_1 4': place(-6.5, -18.1, { scale: [0.105, 0.102], skew: [3.5, 1], reg: [-0.1, -0.5] }),
+  'handst3_1 11': place(-4.6, -16.9, { scale: [0.11, 0.107], skew: [17, 14.5] }),
+  'handst3 4': place(-6.5, -18.1, { scale: [0.11, 0.107], skew: [3.5, 1] }),
+};
+/** Where the spoon's bowl is, for a spoon hand at pose `pose` placed by p. */
+function spoonBowl(pose: number, p: Placement, hand = 'handst3_1'): Point {
+  const inSheet = matrixOf(SPOON_IN_HAND[`${hand} ${pose}`]).apply(SPOON_BOWL[0], SPOON_BOWL[1]);
+  const w = matrixOf(p).apply(inSheet.x, inSheet.y);
+  return [w.x, w.y];
+}
+/** The spoon hand turned `deg` and placed so that the spoon's bowl lies at `at`. */
+function bowlAt(at: Point, pose: number, deg: number, hand = 'handst3_1'): Placement {
+  const [x, y] = spoonBowl(pose, place(0, 0, { rotation: deg }), hand);
+  return place(at[0] - x, at[1] - y, { rotation: deg });
+}
+
+// the soup in her bowl, and her mouth as her head bows to the spoon
+const SOUP_AT: Point = [126, 20];
+const MOUTH_AT: Point = [SEATED.mouth[0] - 0.3 * 7, SEATED.mouth[1] + 7 + 1];
+// the spoon dipped into the soup, its bowl down; then up to her mouth, the hand below her chin and the
+// tipped spoon's bowl at her lips
+const DIP = bowlAt(SOUP_AT, 4, 175);
+const AT_MOUTH = bowlAt(MOUTH_AT, 11, 20);
+
 function momtakesoupspoon() {
+  const handPoses = posesPer([
+    [4, 0],
+    [11, 31],
+    [4, 54],
+  ]);
+  const poseOf = (f: number) => poseAt(handPoses, 4, f);
+  const moves: HandMove[] = [];
+  for (const s of SPOONFULS)
+    moves.push(
+      { frame: s, hand: DIP, tween: true },
+      { frame: s + 17, hand: DIP, tween: true },
+      { frame: s + 31, hand: AT_MOUTH },
+      { frame: s + 40, hand: AT_MOUTH, tween: true },
+      { frame: s + 54, hand: DIP },
+    );
+  const { hand, elbow } = handAndElbow(
+    moves.filter((m) => m.frame < SOUP_END),
+    { sheet: 'handst3_1', pose: poseOf, shoulder: SHOULDER_L, out: -1 },
+  );
+  const high = (f: number) => inSpoonful(f) >= 31 && inSpoonful(f) < 54;
+  const arm = armKeys({
+    frames: SOUP_END,
+    hands: [{ sheet: 'handst3_1', keys: hand, poses: handPoses, start: 4 }],
+    shoulder: [[0, SHOULDER_L]],
+    elbow,
+    fore: runs(SOUP_END, (f) => (high(f) ? 'mh1copy9' : 'mh1copy7')),
+    upper: runs(SOUP_END, (f) => (high(f) ? 'mh5copy' : 'mh5copy5_1')),
+  });
+  // the spoonful in the spoon's bowl: fainter until it is scooped up (14 to 17), shrinking into her mouth
+  // (31 to 38), gone from 39
+  const spoonful = byFrame(SOUP_END, (f) => {
+    const t = inSpoonful(f);
+    if (t > 38) return null;
+    const [x, y] = spoonBowl(poseOf(f), placementAt(hand, f)!);
+    const a = t < 14 ? 0.711 : t < 17 ? 0.711 + ((1 - 0.711) * (t - 14)) / 3 : 1;
+    const scale = t < 31 ? 1 : 1 - (0.8 * (t - 31)) / 7;
+    return { p: place(x, y, { scale }), a };
+  });
+  // the resting mouth and the chewing one, each moving with her head
+  const mouthPath = headPath(SEATED.mouth);
+  const mouthOn = (on: (t: number) => boolean) =>
+    byFrame(SOUP_END, (f) => (on(inSpoonful(f)) ? placementAt(mouthPath, f) : null));
   return seated({
     frames: SOUP_END,
     order: [
-      'handL',
       'spoonful',
+      'handL',
       'foreLow',
       'foreHigh',
       'bowlRim',
@@ -109,55 +170,11 @@ function momtakesoupspoon() {
       upperR: 'mh5copy3_1',
     },
     extras: {
-      spoonful: {
-        child: 'sou',
-        keys: perSpoonful([
-          [0, { p: BOWL, a: 0.711 }],
-          [14, { p: BOWL, a: 0.711 }, true],
-          [17, { p: BOWL, a: 1 }, true],
-          [31, { p: MOUTH, a: 1 }, true],
-          [38, { p: place(MOUTH[0], MOUTH[1], { scale: 0.2 }), a: 1 }],
-          [39, { on: false }],
-        ]),
-      },
-      foreLow: {
-        child: 'mh1copy7',
-        keys: perSpoonful([
-          [0, { p: place(70, -30, { rotation: 30 }) }, true],
-          [17, { p: place(70, -30, { rotation: 30 }) }, true],
-          [31, { on: false }],
-          [54, { on: true, p: place(70, -30, { rotation: 30 }) }],
-        ]),
-      },
-      foreHigh: {
-        child: 'mh1copy9',
-        keys: [
-          [0, { on: false }],
-          ...perSpoonful([
-            [31, { on: true, p: place(80, -90, { rotation: 10 }) }, true],
-            [40, { p: place(80, -90, { rotation: 10 }) }, true],
-            [54, { on: false }],
-          ]),
-        ],
-      },
-      upperLow: {
-        child: { sym: 'mh5copy5_1' },
-        keys: perSpoonful([
-          [0, { p: SEATED.upperL }],
-          [31, { on: false }],
-          [54, { on: true, p: SEATED.upperL }],
-        ]),
-      },
-      upperHigh: {
-        child: 'mh5copy',
-        keys: [
-          [0, { on: false }],
-          ...perSpoonful([
-            [31, { on: true, p: moved(SEATED.upperL, 0, -6) }],
-            [54, { on: false }],
-          ]),
-        ],
-      },
+      spoonful: { child: 'sou', keys: spoonful },
+      foreLow: { child: 'mh1copy7', keys: arm.mh1copy7 },
+      foreHigh: { child: 'mh1copy9', keys: arm.mh1copy9 },
+      upperLow: { child: { sym: 'mh5copy5_1' }, keys: arm.mh5copy5_1 },
+      upperHigh: { child: 'mh5copy', keys: arm.mh5copy },
       bowlRim: {
         child: sheet('so_1', 0),
         keys: [
@@ -173,42 +190,20 @@ function momtakesoupspoon() {
       plate: { child: sheet('plate', 0), keys: [[0, { p: SEATED.plate }]] },
       mouthChew: {
         child: sheet('mouthmcopy2_1', 5),
-        keys: [
-          [0, { on: false }],
-          ...perSpoonful([
-            [31, { on: true, p: SEATED.mouth }, true],
-            [40, { p: bowed(SEATED.mouth, 7) }, true],
-            [54, { p: SEATED.mouth }],
-            [88, { on: false }],
-          ]),
-        ],
+        keys: mouthOn((t) => t >= 31),
         poses: chewing,
       },
     },
     keys: {
-      handL: perSpoonful([
-        [0, { p: BOWL }, true],
-        [17, { p: BOWL }, true],
-        [31, { p: turnedTo(MOUTH, -40) }],
-        [40, { p: turnedTo(MOUTH, -40) }, true],
-        [54, { p: BOWL }],
-      ]),
+      handL: hand,
       face: headPath(SEATED.face),
       neck: headPath(SEATED.neck),
       eyeR: headPath(SEATED.eyeR),
       eyeL: headPath(SEATED.eyeL),
-      mouth: perSpoonful([
-        [0, { p: SEATED.mouth }, true],
-        [17, { p: bowed(SEATED.mouth, 4) }],
-        [31, { on: false }],
-      ]),
+      mouth: mouthOn((t) => t < 31),
     },
     poses: {
-      handL: posesPer([
-        [4, 0],
-        [11, 31],
-        [4, 54],
-      ]),
+      handL: handPoses,
       eyeR: posesPer([
         [0, 0],
         [12, 4],
@@ -408,6 +403,28 @@ function momtakeplacespoon() {
   const front = place(134.6, 32.6);
   const rim = place(134.6 - 1.4, 32.6 - 3.9);
   const soup = place(132.8, 30.8, { scale: 1.352 });
+  // the spoon still in the soup as the soup clip left it, let go (1), and the empty hand drawn back to rest
+  const poses = from([4, 0], [0, 1], [2, 2]);
+  const inBowl = bowlAt([132, 24], 4, 175, 'handst3');
+  const { hand, elbow } = handAndElbow(
+    [
+      { frame: 0, hand: inBowl },
+      { frame: 2, hand: inBowl, tween: true },
+      { frame: 9, hand: SEATED.handL, elbow: REST_ELBOW_L },
+    ],
+    { sheet: 'handst3', pose: (f) => poseAt(poses, 4, f), shoulder: SHOULDER_L, out: -1 },
+  );
+  const arm = armKeys({
+    frames: 10,
+    hands: [{ sheet: 'handst3', keys: hand, poses, start: 4 }],
+    shoulder: [[0, SHOULDER_L]],
+    elbow,
+    fore: [
+      [0, 'mh1copy7'],
+      [2, 'mh1copy4'],
+    ],
+    upper: [[0, 'mh5copy5']],
+  });
   const shown = (p: Placement, from: number, to: number): Key[] => [
     [from, p],
     ...(to < 9 ? ([[to + 1, OFF]] as Key[]) : []),
@@ -435,7 +452,7 @@ function momtakeplacespoon() {
       ...SOUP_BACK,
     ],
     extras: {
-      foreSpoon: { child: 'mh1copy7', keys: shown(place(70, -30, { rotation: 30 }), 0, 1) },
+      foreSpoon: { child: 'mh1copy7', keys: arm.mh1copy7 },
       // the spoon lying in the bowl as the rim sheet lays it
       spoonLying: {
         child: 'soupspooncopy2',
@@ -453,19 +470,11 @@ function momtakeplacespoon() {
       plate: { child: sheet('plate_1', 0), keys: shown(SEATED.plate, 0, 8) },
     },
     keys: {
-      handL: path([
-        [0, BOWL],
-        [1, turnedTo(BOWL, 0)],
-        [2, turnedTo(BOWL, 0), true],
-        [9, SEATED.handL],
-      ]),
-      foreL: [
-        [0, { on: false }],
-        [2, { on: true, p: moved(SEATED.foreL, 10, -10) }, T],
-        [9, { p: SEATED.foreL }],
-      ],
+      handL: hand,
+      foreL: arm.mh1copy4,
+      upperL: arm.mh5copy5,
     },
-    poses: { handL: from([4, 0], [0, 1], [2, 2]), eyes: from([12, 0], [0, 3]) },
+    poses: { handL: poses, eyes: from([12, 0], [0, 3]) },
     scripts: {
       9: stepScript('Step3', (c, _g, s) => {
         c.stop();

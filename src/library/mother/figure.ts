@@ -4,6 +4,7 @@
 
 import type { Placement } from '../../runtime';
 import { full, moved, place } from '../kit';
+import { limbPlacement, LIMBS, SEATED_UPPER, type Point } from './arms';
 
 /** The placement seen in a mirror standing upright at x = cx: the piece is flipped left to right. */
 export function mirrorAbout(p: Placement, cx: number): Placement {
@@ -96,7 +97,25 @@ export interface SeatedParts {
   plate: Placement;
 }
 
-// her hand on the viewer's left (`handst3`) and its forearm, her other hand (`mh2copy2_1`) near her plate
+/**
+ * Her shoulders, where her upper arms turn (behind her body, inside its shoulders), on the viewer's left
+ * and right.
+ */
+export const SHOULDER_L: Point = [SEAT_X - 43, -92];
+export const SHOULDER_R: Point = [SEAT_X + 43, -92];
+
+const REST_FORE_L = place(SEAT_X - 83, -5);
+const REST_FORE_R = place(SEAT_X + 83, -5);
+/** Her elbows at rest: the upper ends of her forearms standing at her sides. */
+const restElbow = (p: Placement, sym: string): Point => [
+  p[0] + LIMBS[sym].near[0],
+  p[1] + LIMBS[sym].near[1],
+];
+export const REST_ELBOW_L = restElbow(REST_FORE_L, 'mh1copy4');
+export const REST_ELBOW_R = restElbow(REST_FORE_R, 'mh1copy6');
+
+// her hand on the viewer's left (`handst3`) and its forearm, her other hand (`mh2copy2_1`) near her plate;
+// her upper arms from her shoulders to the tops of her forearms
 export const SEATED: SeatedParts = {
   face: place(SEAT_X, -205, { scale: 1.599 }),
   mouth: place(SEAT_X - 1.7, -169.4, { scale: 0.86 }),
@@ -105,14 +124,15 @@ export const SEATED: SeatedParts = {
   neck: place(SEAT_X, -112, { scale: 1.3 }),
   // her hair behind her head, falling to the nape, where the fish-eating clip holds it
   hair: place(131.8, -154.4),
-  // the body clip's picture (140.4 by 312.5, centred) from under her chin down behind the table
-  body: place(SEAT_X, -120 + 312.5 / 2),
+  // the body clip's picture (140.4 by 312.5, centred) from behind her chin, where its neck rises, down
+  // behind the table
+  body: place(SEAT_X, -124 + 312.5 / 2),
   // the table's front, where the scene's own table is drawn
   table: place(-12.9, 251.1, { scale: [1.264, 1.3], skew: [0.6, 0], reg: [-9.3, 121.4] }),
-  upperR: place(SEAT_X + 51, -75),
-  upperL: place(SEAT_X - 51, -75, { mirror: true }),
-  foreR: place(SEAT_X + 83, -5),
-  foreL: place(SEAT_X - 83, -5),
+  upperR: limbPlacement(SEATED_UPPER, SHOULDER_R, REST_ELBOW_R),
+  upperL: limbPlacement(SEATED_UPPER, SHOULDER_L, REST_ELBOW_L),
+  foreR: REST_FORE_R,
+  foreL: REST_FORE_L,
   handR: place(SEAT_X + 83, 28),
   handL: place(SEAT_X - 83, 22, { rotation: 78.9 }),
   plate: place(129.2, 36.6, { scale: [1.109, 0.918] }),

@@ -3,10 +3,11 @@
 // from "continueeat" it eats on in a loop of frames 68 to 200.
 
 import type { MovieClip, Placement } from '../../runtime';
-import { full, moved, OFF, place, type SymbolTable, T, sheet, type Key } from '../kit';
+import { byFrame, full, moved, OFF, place, type SymbolTable, T, sheet, type Key } from '../kit';
 import { stepScript } from '../game-api';
-import { SEATED } from './figure';
+import { REST_ELBOW_L, REST_ELBOW_R, SEATED, SHOULDER_L, SHOULDER_R } from './figure';
 import { path, seated, from, FACE_PARTS, TABLE_BACK } from './seated';
+import { armKeys, handAndElbow, placementAt, type Point } from './arms';
 
 const turnedTo = (p: Placement, deg: number): Placement => {
   const q = full(p);
@@ -31,6 +32,32 @@ function momputnapkin() {
   const held = place(SEAT_X(), -60);
   // on her lap: the napkin's top edge below the table's, so it is out of sight
   const lowered = place(SEAT_X(), 80);
+  // her hands at the napkin's two top corners: held up before her, lowered with it to her lap, then to
+  // rest on the table
+  const side = (out: -1 | 1, rest: Placement, restElbow: Point, shoulder: Point, sheetSym: string) => {
+    const corner = (y: number) => place(SEAT_X() + 69 * out, y);
+    const { hand, elbow } = handAndElbow(
+      [
+        { frame: 0, hand: corner(-116) },
+        { frame: 10, hand: corner(-116), tween: true },
+        { frame: 20, hand: corner(2), tween: true },
+        { frame: 28, hand: place(SEAT_X() + 75 * out, 8), tween: true },
+        { frame: 38, hand: rest, elbow: restElbow },
+      ],
+      { sheet: sheetSym, pose: () => (sheetSym === 'handst3' ? 2 : 0), shoulder, out },
+    );
+    const arm = armKeys({
+      frames: N,
+      hands: [{ sheet: sheetSym, keys: hand, start: sheetSym === 'handst3' ? 2 : 0 }],
+      shoulder: [[0, shoulder]],
+      elbow,
+      fore: [[0, sheetSym === 'handst3' ? 'mh1copy4' : 'mh1copy6']],
+      upper: [[0, sheetSym === 'handst3' ? 'mh5copy5' : 'mh5copy3']],
+    });
+    return { hand, arm };
+  };
+  const left = side(-1, SEATED.handL, REST_ELBOW_L, SHOULDER_L, 'handst3');
+  const right = side(1, SEATED.handR, REST_ELBOW_R, SHOULDER_R, 'mh2copy2_1');
   return seated({
     frames: N,
     order: ['handL', 'handR', 'foreL', 'foreR', 'napkinMask', 'napkin', ...FACE_PARTS, 'face', ...TABLE_BACK],
@@ -50,28 +77,12 @@ function momputnapkin() {
       },
     },
     keys: {
-      handL: path([
-        [0, place(SEAT_X() - 70, -70), true],
-        [10, place(SEAT_X() - 70, -70), true],
-        [28, place(SEAT_X() - 75, 0), true],
-        [38, SEATED.handL],
-      ]),
-      handR: path([
-        [0, place(SEAT_X() + 70, -72), true],
-        [10, place(SEAT_X() + 70, -72), true],
-        [28, place(SEAT_X() + 75, 0), true],
-        [38, SEATED.handR],
-      ]),
-      foreL: path([
-        [0, place(SEAT_X() - 78, -60, { rotation: -30 }), true],
-        [10, place(SEAT_X() - 78, -60, { rotation: -30 }), true],
-        [28, SEATED.foreL],
-      ]),
-      foreR: path([
-        [0, place(SEAT_X() + 78, -60, { rotation: 30 }), true],
-        [10, place(SEAT_X() + 78, -60, { rotation: 30 }), true],
-        [28, SEATED.foreR],
-      ]),
+      handL: left.hand,
+      handR: right.hand,
+      foreL: left.arm.mh1copy4,
+      foreR: right.arm.mh1copy6,
+      upperL: left.arm.mh5copy5,
+      upperR: right.arm.mh5copy3,
       face: path([
         [0, SEATED.face],
         [10, SEATED.face, true],
@@ -120,9 +131,13 @@ function SEAT_X(): number {
 
 function momhowtoeatfish() {
   const N = 83;
-  const knifeHand = place(SEAT_X() - 40, 12, { rotation: 10 });
-  const sawing = (d: number) => turnedTo(moved(knifeHand, 12 * d, -4 * d), 10 + 8 * d);
-  const forkHand = place(SEAT_X() + 30, 14, { rotation: -10 });
+  // knife and fork held up (0 to 13), then set on the fish: the knife's blade along the fish from the
+  // left, sawing to and fro along it, the fork's tines holding it down from the right
+  const heldUp = place(SEAT_X() - 40, 12, { rotation: 10 });
+  const knifeHand = place(SEAT_X() - 36, 16, { rotation: 95 });
+  const sawing = (d: number) => turnedTo(moved(knifeHand, 10 * d, 6 * d), 95 + 4 * d);
+  const forkUp = place(SEAT_X() + 30, 14, { rotation: -10 });
+  const forkHand = place(SEAT_X() + 40, 18, { rotation: -105 });
   const bent = (p: Placement, d: number) => moved(p, -2 * d, 6 * d);
   const headPath = (p: Placement) =>
     path([
@@ -136,6 +151,65 @@ function momhowtoeatfish() {
       [65, p, true],
       [73, bent(p, 0.7)],
     ]);
+  const knifeKeys = path([
+    [0, heldUp],
+    [14, knifeHand, true],
+    [20, sawing(1), true],
+    [26, sawing(0), true],
+    [37, knifeHand],
+    [45, knifeHand, true],
+    [51, sawing(1), true],
+    [57, sawing(0)],
+    [65, sawing(0), true],
+    [73, moved(knifeHand, -20, 10)],
+    [74, SEATED.handL],
+  ]);
+  const knifePoses = from([6, 0], [7, 74]);
+  const forkEarly: Key[] = [
+    [0, { p: forkUp }],
+    [14, { on: false }],
+  ];
+  const forkKeys: Key[] = [[14, { p: forkHand }]];
+  const forkPoses = from([5, 14], [4, 82]);
+  // her elbows at her sides, at the table's edge; the knife arm's elbow follows the saw a little
+  const elbowL: Point = [SEAT_X() - 72, -30];
+  const elbowR: Point = [SEAT_X() + 72, -30];
+  const saw = (d: number): Point => [elbowL[0] + 4 * d, elbowL[1] - 2 * d];
+  const left = armKeys({
+    frames: N,
+    hands: [{ sheet: 'handst3', keys: knifeKeys, poses: knifePoses, start: 2 }],
+    shoulder: [[0, SHOULDER_L]],
+    elbow: [
+      [0, elbowL],
+      [14, elbowL, true],
+      [20, saw(1), true],
+      [26, saw(0), true],
+      [45, saw(0), true],
+      [51, saw(1), true],
+      [57, saw(0), true],
+      [73, REST_ELBOW_L],
+    ],
+    fore: [
+      [0, 'mh1copy11'],
+      [14, 'mh1copy8'],
+      [82, 'mh1copy4'],
+    ],
+    upper: [[0, 'mh5copy5']],
+  });
+  const right = armKeys({
+    frames: N,
+    hands: [
+      { sheet: 'handst3', keys: forkEarly, start: 1 },
+      { sheet: 'mh2copy2_1', keys: forkKeys, poses: forkPoses, start: 0 },
+    ],
+    shoulder: [[0, SHOULDER_R]],
+    elbow: [[0, elbowR]],
+    fore: [
+      [0, 'mh1copy11'],
+      [14, 'mh1copy6'],
+    ],
+    upper: [[0, 'mh5copy3']],
+  });
   return seated({
     frames: N,
     order: [
@@ -168,35 +242,11 @@ function momhowtoeatfish() {
         child: sheet('dinnerknife', 0),
         keys: [[74, { p: place(52, 34, { scale: 0.55, rotation: 85 }) }]],
       },
-      foreA: {
-        child: 'mh1copy11',
-        keys: [
-          [0, { p: place(SEAT_X() - 60, -30, { rotation: 30 }) }],
-          [14, { on: false }],
-        ],
-      },
-      foreB: {
-        child: 'mh1copy8',
-        keys: [
-          [14, { p: place(SEAT_X() - 60, -30, { rotation: 40 }) }],
-          [82, { on: false }],
-        ],
-      },
-      foreC: { child: 'mh1copy4', keys: [[82, { p: SEATED.foreL }]] },
-      forkHandEarly: {
-        child: sheet('handst3', 1),
-        keys: [
-          [0, { p: forkHand }],
-          [14, { on: false }],
-        ],
-      },
-      forkFore: {
-        child: 'mh1copy11',
-        keys: [
-          [0, { p: place(SEAT_X() + 60, -30, { rotation: -30 }) }],
-          [14, { on: false }],
-        ],
-      },
+      foreA: { child: 'mh1copy11', keys: left.mh1copy11 },
+      foreB: { child: 'mh1copy8', keys: left.mh1copy8 },
+      foreC: { child: 'mh1copy4', keys: left.mh1copy4 },
+      forkHandEarly: { child: sheet('handst3', 1), keys: forkEarly },
+      forkFore: { child: 'mh1copy11', keys: right.mh1copy11 },
       fish: {
         child: '_326',
         keys: [
@@ -217,21 +267,11 @@ function momhowtoeatfish() {
     },
     syms: { handR: 'mh2copy2_1' },
     keys: {
-      handL: path([
-        [0, knifeHand],
-        [14, knifeHand, true],
-        [20, sawing(1), true],
-        [26, sawing(0), true],
-        [37, knifeHand],
-        [45, knifeHand, true],
-        [51, sawing(1), true],
-        [57, sawing(0)],
-        [65, sawing(0), true],
-        [73, moved(knifeHand, -20, 10)],
-        [74, SEATED.handL],
-      ]),
-      handR: [[14, { p: forkHand }]],
-      foreR: [[14, { p: place(SEAT_X() + 60, -30, { rotation: -30 }) }]],
+      handL: knifeKeys,
+      handR: forkKeys,
+      foreR: right.mh1copy6,
+      upperL: left.mh5copy5,
+      upperR: right.mh5copy3,
       face: headPath(SEATED.face),
       hair: headPath(SEATED.hair),
       mouth: headPath(SEATED.mouth),
@@ -239,8 +279,8 @@ function momhowtoeatfish() {
       eyeL: headPath(SEATED.eyeL),
     },
     poses: {
-      handL: from([6, 0], [7, 74]),
-      handR: from([5, 14]),
+      handL: knifePoses,
+      handR: forkPoses,
       eyes: from([0, 0], [12, 14], [11, 73]),
     },
     scripts: {
@@ -260,32 +300,56 @@ function momhowtoeatfish() {
 
 function momeatfishcopy() {
   const N = 231;
-  const onPlate = place(SEAT_X() - 30, 10, { rotation: 20 });
-  // the fork's bite at her mouth: the hand below her chin, the fork leaning up to her lips
-  const atMouth = place(SEAT_X() + 4, -112, { rotation: -30 });
   const dip = (p: Placement) => moved(p, 0, 7);
+  // where the fork hand goes: on the plate, its tines in the fish; at her mouth, the hand below her chin
+  // with the fork leaning up to her lips (the bite on it between them, her head dipped to meet it); at
+  // rest on the table
+  const stations = {
+    plate: { hand: place(SEAT_X() - 32, 14, { rotation: 100 }), elbow: [SEAT_X() - 72, -30] as Point },
+    mouth: { hand: place(SEAT_X() - 29, -118, { rotation: 10 }), elbow: [SEAT_X() - 87, -82] as Point },
+    rest: { hand: SEATED.handL, elbow: REST_ELBOW_L },
+  };
+  type Station = keyof typeof stations;
   // the fork hand: up to her mouth, bite, back to the plate
-  const forkPath = path([
-    [0, onPlate, true],
-    [15, atMouth],
-    [16, atMouth, true],
-    [27, atMouth, true],
-    [37, onPlate],
-    [38, onPlate],
-    [68, onPlate, true],
-    [85, atMouth],
-    [86, atMouth],
-    [110, atMouth, true],
-    [124, onPlate],
-    [150, onPlate, true],
-    [166, atMouth],
-    [167, atMouth],
-    [186, atMouth, true],
-    [200, onPlate],
-    [201, onPlate],
-    [208, onPlate, true],
-    [222, SEATED.handL],
-  ]);
+  const moves: [number, Station, boolean?][] = [
+    [0, 'plate', true],
+    [15, 'mouth'],
+    [16, 'mouth', true],
+    [27, 'mouth', true],
+    [37, 'plate'],
+    [38, 'plate'],
+    [68, 'plate', true],
+    [85, 'mouth'],
+    [86, 'mouth'],
+    [110, 'mouth', true],
+    [124, 'plate'],
+    [150, 'plate', true],
+    [166, 'mouth'],
+    [167, 'mouth'],
+    [186, 'mouth', true],
+    [200, 'plate'],
+    [201, 'plate'],
+    [208, 'plate', true],
+    [222, 'rest'],
+  ];
+  const forkPath = path(moves.map(([f, s, tw]) => [f, stations[s].hand, tw] as const));
+  const forkPoses = from([10, 0], [1, 16], [10, 38], [1, 86], [10, 124], [1, 167], [0, 208], [2, 222]);
+  const arm = armKeys({
+    frames: N,
+    hands: [{ sheet: 'handst3', keys: forkPath, poses: forkPoses, start: 2 }],
+    shoulder: [[0, SHOULDER_L]],
+    elbow: moves.map(([f, s, tw]) => [f, stations[s].elbow, tw] as const),
+    fore: [
+      [0, 'mh1copy5'],
+      [15, 'mh1copy3'],
+      [38, 'mh1copy5'],
+      [85, 'mh1copy3'],
+      [124, 'mh1copy5'],
+      [166, 'mh1copy3'],
+      [222, 'mh1copy4'],
+    ],
+    upper: [[0, 'mh5copy5']],
+  });
   // her head lowers to meet each forkful and rises again as her hair does
   const head = (p: Placement) =>
     path([
@@ -321,32 +385,12 @@ function momeatfishcopy() {
   ] as const;
   for (const [a, b] of chewRuns)
     for (let f = a; f <= b; f += 6) chewPoses.push([f, 5], [Math.min(f + 3, b), 0]);
-  const onOff = (ranges: readonly (readonly [number, number])[], p: Placement): Key[] => {
-    const out: Key[] = [];
-    for (const [a, b] of ranges) {
-      out.push([a, { on: true, p }]);
-      if (b + 1 < N) out.push([b + 1, { on: false }]);
-    }
-    return out;
-  };
-  const fore5: Key[] = onOff(
-    [
-      [0, 14],
-      [38, 84],
-      [124, 165],
-    ],
-    place(SEAT_X() - 55, -30, { rotation: 30 }),
-  );
-  const fore3: Key[] = onOff(
-    [
-      [15, 37],
-      [85, 123],
-      [166, 221],
-    ],
-    place(SEAT_X() - 35, -62, { rotation: 35 }),
-  );
-  const mouthKeys: Key[] = onOff(rest, SEATED.mouth);
-  const chewKeys: Key[] = onOff(chewRuns, SEATED.mouth);
+  // a mouth shown over the frames of its runs, moving with her head
+  const mouthPath = head(SEATED.mouth);
+  const onOff = (ranges: readonly (readonly [number, number])[]): Key[] =>
+    byFrame(N, (f) => (ranges.some(([a, b]) => f >= a && f <= b) ? placementAt(mouthPath, f) : null));
+  const mouthKeys: Key[] = onOff(rest);
+  const chewKeys: Key[] = onOff(chewRuns);
   // her hair, one of two copies at a time: Tween4 slides down as she bends to a bite and hands over to
   // Tween6, which holds, slides back up and hands back
   const up = place(131.8, -154.4);
@@ -406,9 +450,9 @@ function momeatfishcopy() {
       knife: knifeOnTable,
       fishEaten: { child: '_336', keys: [[1, { p: fishTopAt }]] },
       fishBedEaten: { child: 'Bitmap39', keys: [[1, { p: fishAt }]] },
-      fore5: { child: 'mh1copy5', keys: fore5 },
-      fore3: { child: 'mh1copy3', keys: fore3 },
-      fore4: { child: 'mh1copy4', keys: [[222, { p: SEATED.foreL }]] },
+      fore5: { child: 'mh1copy5', keys: arm.mh1copy5 },
+      fore3: { child: 'mh1copy3', keys: arm.mh1copy3 },
+      fore4: { child: 'mh1copy4', keys: arm.mh1copy4 },
       fish: {
         child: '_326',
         keys: [
@@ -437,6 +481,7 @@ function momeatfishcopy() {
     },
     keys: {
       handL: forkPath,
+      upperL: arm.mh5copy5,
       mouth: mouthKeys,
       face: head(SEATED.face),
       neck: head(SEATED.neck),
@@ -444,7 +489,7 @@ function momeatfishcopy() {
       eyeL: head(SEATED.eyeL),
     },
     poses: {
-      handL: from([10, 0], [1, 16], [10, 38], [1, 86], [10, 124], [1, 167], [0, 208], [2, 222]),
+      handL: forkPoses,
       eyes: from(
         [12, 0],
         [2, 18],
@@ -499,6 +544,36 @@ function momputnapkincleanmouth() {
     [39, atMouth, true],
     [49, place(SEAT_X(), -10)],
   ]);
+  // her hands at the napkin's two sides: up from her lap to her mouth, three strokes, down again and to
+  // rest; her elbows out at her sides as she holds it up
+  const side = (out: -1 | 1, rest: Placement, restElbow: Point, shoulder: Point, sheetSym: string) => {
+    const lap = moved(rest, -40 * out, -20);
+    const up = (d: number) => place(SEAT_X() + 40 * out + 14 * d, -135);
+    const lapElbow: Point = [SEAT_X() + 72 * out, -30];
+    const upElbow = (d: number): Point => [SEAT_X() + 86 * out + 6 * d, -88];
+    const moves: [number, Placement, Point, boolean?][] = [
+      [0, lap, lapElbow, true],
+      [11, up(0), upElbow(0), true],
+      [20, up(1), upElbow(1), true],
+      [30, up(-1), upElbow(-1), true],
+      [39, up(0), upElbow(0), true],
+      [49, lap, lapElbow, true],
+      [60, rest, restElbow],
+    ];
+    const hand = path(moves.map(([f, p, , tw]) => [f, p, tw] as const));
+    const fore = sheetSym === 'handst3' ? 'mh1copy4' : 'mh1copy6';
+    const arm = armKeys({
+      frames: N,
+      hands: [{ sheet: sheetSym, keys: hand, start: sheetSym === 'handst3' ? 2 : 0 }],
+      shoulder: [[0, shoulder]],
+      elbow: moves.map(([f, , e, tw]) => [f, e, tw] as const),
+      fore: [[0, fore]],
+      upper: [[0, sheetSym === 'handst3' ? 'mh5copy5' : 'mh5copy3']],
+    });
+    return { hand, arm };
+  };
+  const left = side(-1, SEATED.handL, REST_ELBOW_L, SHOULDER_L, 'handst3');
+  const right = side(1, SEATED.handR, REST_ELBOW_R, SHOULDER_R, 'mh2copy2_1');
   return seated({
     frames: N,
     order: [
@@ -516,9 +591,11 @@ function momputnapkincleanmouth() {
     ],
     masks: { napkinMask: LAP_CLIP },
     extras: {
+      // raised from her lap, the napkin comes out from behind the table's edge
       napkinHeld: {
         child: sheet('napkinanimjcopy', 8),
         keys: [...napkinPath.slice(0, 5), [49, { on: false }]],
+        mask: 'napkinMask',
       },
       napkin: {
         child: sheet('napkinanimj', 5),
@@ -530,24 +607,12 @@ function momputnapkincleanmouth() {
       },
     },
     keys: {
-      handL: path([
-        [0, moved(SEATED.handL, 40, -20), true],
-        [11, place(SEAT_X() - 40, -135), true],
-        [20, place(SEAT_X() - 26, -135), true],
-        [30, place(SEAT_X() - 54, -135), true],
-        [39, place(SEAT_X() - 40, -135), true],
-        [49, moved(SEATED.handL, 40, -20), true],
-        [60, SEATED.handL],
-      ]),
-      handR: path([
-        [0, moved(SEATED.handR, -40, -20), true],
-        [11, place(SEAT_X() + 40, -135), true],
-        [20, place(SEAT_X() + 54, -135), true],
-        [30, place(SEAT_X() + 26, -135), true],
-        [39, place(SEAT_X() + 40, -135), true],
-        [49, moved(SEATED.handR, -40, -20), true],
-        [60, SEATED.handR],
-      ]),
+      handL: left.hand,
+      handR: right.hand,
+      foreL: left.arm.mh1copy4,
+      foreR: right.arm.mh1copy6,
+      upperL: left.arm.mh5copy5,
+      upperR: right.arm.mh5copy3,
     },
     poses: {
       eyes: from([11, 0], [2, 8], [11, 11], [2, 53], [11, 56], [17, 60]),

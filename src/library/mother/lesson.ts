@@ -4,7 +4,8 @@
 import type { Placement } from '../../runtime';
 import { full, moved, place, type SymbolTable, sheet } from '../kit';
 import { stepScript } from '../game-api';
-import { SEATED } from './figure';
+import { SEATED, SHOULDER_L } from './figure';
+import { limbPlacement, LIMBS, SEATED_UPPER, type Point } from './arms';
 import { path, seated, from, FACE_PARTS, SOUP_BACK } from './seated';
 import { cutVoices } from './talk';
 
@@ -106,6 +107,22 @@ const leaning = (p: Placement) =>
 const EYES_R = from([18, 0], [19, 27], [21, 30], [18, 33], [7, 48], [18, 55], [10, 62], [11, 85], [0, 86]);
 const EYES_L = from([19, 0], [20, 27], [21, 30], [19, 33], [7, 48], [19, 55], [9, 62], [11, 85], [0, 86]);
 
+// the still before her fish: her forearm lies along the table's edge, turned 82 degrees (drawn short, as
+// it lies toward the viewer), from her elbow at her side to her hand, tilted 78.9 degrees, by the fish
+const FISH_ELBOW: Point = [SEATED.foreL[0] + 8, -6];
+const FISH_FORE_LENGTH = 38.4;
+const FISH_FORE = (() => {
+  const j = LIMBS.mh1copy4;
+  const t = (-8 * Math.PI) / 180;
+  const wrist: Point = [
+    FISH_ELBOW[0] + FISH_FORE_LENGTH * Math.cos(t),
+    FISH_ELBOW[1] + FISH_FORE_LENGTH * Math.sin(t),
+  ];
+  // laid from its lower end, so that the piece turns 82 degrees
+  return limbPlacement({ near: j.far, far: j.near }, FISH_ELBOW, wrist);
+})();
+const FISH_HAND = place(SEATED.foreL[0] + 58, -11.4, { rotation: 78.9 });
+
 export const lessonClips: SymbolTable = {
   momteachPemmyhowtodrinksoup: seated({
     frames: 101,
@@ -201,8 +218,9 @@ export const lessonClips: SymbolTable = {
       plate: { child: 'plate_1', keys: [[0, { p: SEATED.plate }]] },
     },
     keys: {
-      handL: [[0, { p: place(SEATED.handL[0] + 12, 26, { rotation: 78.9 }) }]],
-      foreL: [[0, { p: place(SEATED.foreL[0] + 20, 0, { rotation: 82 }) }]],
+      handL: [[0, { p: FISH_HAND }]],
+      foreL: [[0, { p: FISH_FORE }]],
+      upperL: [[0, { p: limbPlacement(SEATED_UPPER, SHOULDER_L, FISH_ELBOW) }]],
     },
     poses: { handL: from([2, 0]), eyes: from([12, 0]) },
   }),

@@ -14,11 +14,13 @@ import {
   T,
   type Def,
   type Key,
+  type Pose,
   type SymbolTable,
 } from '../kit';
 import { stepScript } from '../game-api';
 import { textGlyphs } from '../lettering/lettering';
 import { standing, STAND_X } from './figure';
+import { armKeys } from './arms';
 
 const R = standing();
 
@@ -178,6 +180,17 @@ function momrubpemmy(): Def {
   const low = [98.8, -61.9] as const;
   const high = [82.3, -86.4] as const;
   const mid = [90.3, -70.4] as const;
+  // the hand rises 30.3 on a full stroke and comes down 15 on a half one; on the forearm's end alone it
+  // would rise 29.4 and come down 15.5, so it sits up to 0.7 off that end, as much one way as the other
+  const onEnd = ([d, t]: readonly [number, number]) => strokeHand(d, t);
+  const fullOff = 30.3 - (onEnd(low)[1] - onEnd(high)[1]);
+  const halfOff = 15 - (onEnd(mid)[1] - onEnd(high)[1]);
+  const lowY = +(onEnd(low)[1] + (fullOff - halfOff) / 2).toFixed(2);
+  const handAt = (d: readonly [number, number]) => {
+    const p = full(onEnd(d));
+    p[1] = d === low ? lowY : d === high ? lowY - 30.3 : lowY - 30.3 + 15;
+    return p;
+  };
   const strokeLines = (at: (d: readonly [number, number]) => Placement): Key[] => [
     [5, at(low), T],
     [16, at(high)],
@@ -213,10 +226,7 @@ function momrubpemmy(): Def {
         [0, R.handL],
         [2, stepped(R.handL)],
       ]),
-      layer('handStroke', sheet('hand_1', 0), [
-        [2, stepped(R.handR)],
-        ...strokeLines(([d, t]) => strokeHand(d, t)),
-      ]),
+      layer('handStroke', sheet('hand_1', 0), [[2, stepped(R.handR)], ...strokeLines(handAt)]),
       layer(
         'face',
         sheet('motherfacecopy3', 10),
@@ -312,9 +322,11 @@ function momrubpemmycopyhjyh(): Def {
     layer('foreL', 'mh1copy', breath(R.foreL, 0.6)),
     layer('upperL', 'mh5', breath(R.upperL, 1.1)),
     layer('body', 'Symbol24', breath(R.body, 0.5)),
+    // the arm settles with the breath until the still one takes its place on the last frame
     layer('arm', { sym: 'Tween1', mode: 'synched', start: 0 }, [
       [0, arm, T],
       [10, moved(arm, 0, -0.7), T],
+      [20, rising(arm, 0.7, 20)],
       [21, { on: false }],
     ]),
     layer('armEnd', { sym: 'Tween20', mode: 'synched', start: 0 }, [[21, arm]]),
@@ -325,19 +337,16 @@ function momrubpemmycopyhjyh(): Def {
 function momsaywhatisthis(): Def {
   // frames 0 to 5: the forearms swing out and up about her elbows in one-frame jumps, the hands on their
   // ends; on frame 5 the right hand is about 116 higher and 80 further out than hanging, the left one 73
-  // and 79; then every part drifts a little and back
+  // and 79; then every part drifts a little and back. Each forearm is laid from the elbow into its hand.
   const elbowR = [77.5, 3] as const;
   const elbowL = [2 * STAND_X - 77.5, 3] as const;
-  const arm = (elbow: readonly [number, number], from: number, to: number, length: number) => (f: number) => {
-    const deg = from + ((to - from) * f) / 5;
-    const r = (deg * Math.PI) / 180;
-    return {
-      fore: place(elbow[0], elbow[1], { scale: [1.027, length / 80], rotation: deg, reg: [2.5, 36] }),
-      wrist: [elbow[0] + (length - 6) * Math.sin(r), elbow[1] - (length - 6) * Math.cos(r)] as const,
+  const wristAt =
+    (elbow: readonly [number, number], from: number, to: number, length: number) => (f: number) => {
+      const r = ((from + ((to - from) * f) / 5) * Math.PI) / 180;
+      return [elbow[0] + (length - 6) * Math.sin(r), elbow[1] - (length - 6) * Math.cos(r)] as const;
     };
-  };
-  const right = arm(elbowR, 180, 94.3, 72);
-  const left = arm(elbowL, 180, 240, 80);
+  const right = wristAt(elbowR, 180, 94.3, 72);
+  const left = wristAt(elbowL, 180, 240, 80);
   const drift = (p: Placement, d: number): Key[] => [
     [5, p, T],
     [29, moved(p, d, -d), T],
@@ -348,62 +357,73 @@ function momsaywhatisthis(): Def {
     ...drift(at(5), d),
   ];
   const handRight = (f: number) =>
-    place(right(f).wrist[0], right(f).wrist[1], { rotation: 180 + (94.3 - 180) * (f / 5) - 90 });
-  const handLeft = (f: number) => [left(f).wrist[0], left(f).wrist[1], 1, 1, 0, 0, 180];
+    place(right(f)[0], right(f)[1], { rotation: 180 + (94.3 - 180) * (f / 5) - 90 });
+  const handLeft = (f: number) => [left(f)[0], left(f)[1], 1, 1, 0, 0, 180];
+  const hangKeys: Key[] = [
+    [0, R.handL],
+    [2, { on: false }],
+  ];
+  const leftKeys: Key[] = [[2, handLeft(2)], [3, handLeft(3)], [4, handLeft(4)], ...drift(handLeft(5), 2)];
+  const restKeys: Key[] = [
+    [0, R.handR],
+    [1, { on: false }],
+  ];
+  const rightKeys = jumps(handRight, 2).filter(([f]) => f >= 1);
+  const rightPoses: Pose[] = [
+    [1, 0],
+    [4, 1],
+  ];
+  const driftPath = (e: readonly [number, number], d: number) =>
+    [
+      [0, e],
+      [5, e, true],
+      [29, [e[0] + d, e[1] - d], true],
+      [54, e],
+    ] as const;
+  const armR = armKeys({
+    frames: 55,
+    hands: [
+      { sheet: 'hand_1', keys: restKeys, start: 0 },
+      { sheet: 'hand_1', keys: rightKeys, poses: rightPoses, start: 0 },
+    ],
+    shoulder: [[0, [R.upperR[0], R.upperR[1]]]],
+    elbow: driftPath(elbowR, 2),
+    fore: [[0, 'mh1']],
+    upper: [[0, 'mh6copy']],
+  });
+  const armL = armKeys({
+    frames: 55,
+    hands: [
+      { sheet: 'mh2copy2_1', keys: hangKeys, start: 3 },
+      { sheet: 'hand_1', keys: leftKeys, start: 1 },
+    ],
+    shoulder: [[0, [R.upperL[0], R.upperL[1]]]],
+    elbow: driftPath(elbowL, 2),
+    fore: [[0, 'mh1copy']],
+    upper: [[0, 'mh5']],
+  });
+  // at frame 0 she stands as she always does
+  const first = (keys: Key[], p: Placement): Key[] => [[0, p], ...keys.filter(([f]) => f > 0)];
   return clip(55, { name: 'momsaywhatisthis', bounds: [-75, -248, 420, 580] }, [
     layer('bubble', 'bub', [[5, place(222.5, -160.5, { scale: 0.622 })]]),
-    layer('handHang', sheet('mh2copy2_1', 3), [
-      [0, R.handL],
-      [2, { on: false }],
-    ]),
-    layer('handLeft', sheet('hand_1', 1), [
-      [2, handLeft(2)],
-      [3, handLeft(3)],
-      [4, handLeft(4)],
-      ...drift(handLeft(5), 2),
-    ]),
-    layer(
-      'handRight',
-      sheet('hand_1', 0),
-      jumps(handRight, 3).filter(([f]) => f >= 1),
-      {
-        poses: [
-          [1, 0],
-          [4, 1],
-        ],
-      },
-    ),
-    layer(
-      'face',
-      sheet('motherfacecopy3', 10),
-      drift(R.face, 1).map((k, i): Key => (i === 0 ? [0, k[1], T] : k)),
-      {
-        poses: [
-          [0, 10],
-          [20, 15],
-          [26, 2],
-          [29, 10],
-          [38, 14],
-          [46, 10],
-        ],
-      },
-    ),
-    layer(
-      'foreL',
-      'mh1copy',
-      jumps((f) => left(f).fore, 2),
-    ),
+    layer('handHang', sheet('mh2copy2_1', 3), hangKeys),
+    layer('handLeft', sheet('hand_1', 1), leftKeys),
+    layer('handRight', sheet('hand_1', 0), rightKeys, { poses: rightPoses }),
+    layer('face', sheet('motherfacecopy3', 10), [[0, R.face], ...drift(R.face, 1)], {
+      poses: [
+        [0, 10],
+        [20, 15],
+        [26, 2],
+        [29, 10],
+        [38, 14],
+        [46, 10],
+      ],
+    }),
+    layer('foreL', 'mh1copy', first(armL.mh1copy, R.foreL)),
     still('upperL', 'mh5', R.upperL),
     still('body', 'Symbol24', R.body),
-    layer(
-      'foreR',
-      'mh1',
-      jumps((f) => right(f).fore, 3),
-    ),
-    layer('handRest', sheet('hand_1', 0), [
-      [0, R.handR],
-      [1, { on: false }],
-    ]),
+    layer('foreR', 'mh1', first(armR.mh1, R.foreR)),
+    layer('handRest', sheet('hand_1', 0), restKeys),
     still('upperR', 'mh6copy', R.upperR),
   ]);
 }

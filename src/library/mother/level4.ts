@@ -13,10 +13,12 @@ import {
   T,
   type Def,
   type Key,
+  type Pose,
   type SymbolTable,
 } from '../kit';
 import { stepScript } from '../game-api';
 import { CHIN, FACE_SCALE, LEVEL4 } from './figure';
+import { armKeys, matrixOf, STANDING_UPPER, type Point } from './arms';
 
 const R = LEVEL4;
 const rot = (p: Placement, deg: number): Placement => {
@@ -60,21 +62,60 @@ function momnormal(): Def {
 }
 
 // the raised right arm of the praise: the upper arm swung out from the shoulder, the forearm up from the
-// elbow, the hand at its top
-const SHOULDER = [R.upperR[0], R.upperR[1]] as const;
-const RAISED_UPPER = place(SHOULDER[0], SHOULDER[1], { rotation: -40, reg: [-21.7, -29.2] });
-const ELBOW = [SHOULDER[0] + 71.3, SHOULDER[1] + 10.8] as const;
-const RAISED_FORE = place(ELBOW[0], ELBOW[1], { rotation: 10, reg: [2, 38] });
-const RAISED_HAND = place(ELBOW[0] + 6, ELBOW[1] - 66, { rotation: 10 });
+// elbow, the hand at its top; on every frame of the swing up (0 to 8) and down (59 to 68) the forearm
+// reaches from the elbow to the hand
+const SHOULDER: Point = [R.upperR[0], R.upperR[1]];
+const REST_ELBOW = matrixOf(R.upperR).apply(...STANDING_UPPER.far);
+// the hand raised beside her head, clear of the bubble
+const ELBOW: Point = [SHOULDER[0] + 44, SHOULDER[1] + 48];
+const RAISED_HAND = place(ELBOW[0] - 4, ELBOW[1] - 62, { rotation: -25 });
+const RAISE: Key[] = [
+  [0, R.handR, T],
+  [8, RAISED_HAND],
+  [59, RAISED_HAND, T],
+  [68, R.handR],
+];
+const RAISE_POSES: Pose[] = [
+  [0, 0],
+  [3, 1],
+  [8, 3],
+  [64, 1],
+  [66, 0],
+];
+const RAISED_ARM = (() => {
+  const rest: Point = [REST_ELBOW.x, REST_ELBOW.y];
+  const keys = armKeys({
+    frames: 72,
+    hands: [{ sheet: 'hand_1', keys: RAISE, poses: RAISE_POSES, start: 0 }],
+    shoulder: [[0, SHOULDER]],
+    elbow: [
+      [0, rest, true],
+      [8, ELBOW],
+      [59, ELBOW, true],
+      [68, rest],
+    ],
+    fore: [
+      [0, 'mh1'],
+      [4, 'mh1copy2'],
+      [65, 'mh1'],
+    ],
+    upper: [[0, 'mh6copy2']],
+  });
+  // at rest (before the swing and after it) the arm hangs as it always does
+  const atRest = (k: Key[], p: Placement, from: number): Key[] => [
+    [0, p],
+    ...k.filter(([f]) => f > 0 && f < from),
+    [from, p],
+  ];
+  return {
+    mh1: atRest(keys.mh1, R.foreR, 68),
+    mh1copy2: keys.mh1copy2,
+    mh6copy2: atRest(keys.mh6copy2, R.upperR, 68),
+  };
+})();
 
 /** The praise: her bubble grows beside her head, she raises a hand and speaks. */
 function momcomecopy(): Def {
-  const up = (rest: Placement, high: Placement): Key[] => [
-    [0, rest, T],
-    [8, high],
-    [59, high, T],
-    [68, rest],
-  ];
   return clip(
     72,
     {
@@ -129,28 +170,10 @@ function momcomecopy(): Def {
       still('foreL', 'mh1copy', R.foreL),
       still('upperL', 'mh5', R.upperL),
       still('body', 'Symbol28', R.body),
-      layer('handR', sheet('hand_1', 0), up(R.handR, RAISED_HAND), {
-        poses: [
-          [0, 0],
-          [3, 1],
-          [8, 3],
-          [64, 1],
-          [66, 0],
-        ],
-      }),
-      layer('foreR', 'mh1', [
-        [0, R.foreR, T],
-        [4, { on: false }],
-        [65, { on: true, p: moved(R.foreR, 0, -10) }, T],
-        [68, R.foreR],
-      ]),
-      layer('foreRaised', 'mh1copy2', [
-        [4, rot(moved(RAISED_FORE, -20, 40), 60), T],
-        [8, RAISED_FORE],
-        [59, RAISED_FORE, T],
-        [65, { on: false }],
-      ]),
-      layer('upperR', 'mh6copy2', up(R.upperR, RAISED_UPPER)),
+      layer('handR', sheet('hand_1', 0), RAISE, { poses: RAISE_POSES }),
+      layer('foreR', 'mh1', RAISED_ARM.mh1),
+      layer('foreRaised', 'mh1copy2', RAISED_ARM.mh1copy2),
+      layer('upperR', 'mh6copy2', RAISED_ARM.mh6copy2),
     ],
   );
 }
@@ -164,7 +187,10 @@ const HOLD = {
   handL: place(-26, 16, { rotation: -80 }),
 };
 
-/** Holding the baby (laughing with her in the "happy" loop): lean over 0-9, hold, straighten by 37. */
+/**
+ * Holding the baby (laughing with her in the "happy" loop): lean over 0-9, hold, straighten by 37. She
+ * leans toward the baby at the viewer's left: her head, body and arms go a little left and down.
+ */
 function holding(name: string, happy: boolean): Def {
   const lean = (p: Placement, dx: number, dy: number, deg?: number): Key[] => {
     const q = deg === undefined ? moved(p, dx, dy) : rot(moved(p, dx, dy), deg);
@@ -219,14 +245,14 @@ function holding(name: string, happy: boolean): Def {
               ],
         },
       ),
-      layer('handL', sheet('mh2copy2_1', 3), lean(HOLD.handL, 1, 1)),
+      layer('handL', sheet('mh2copy2_1', 3), lean(HOLD.handL, -1, 1)),
       still('baby', happy ? 'Pemmyinmomhandlaugh' : 'Pemmyinmomhand', HELD_BABY),
-      layer('foreL', 'mh1copy', lean(HOLD.foreL, 1, 1)),
-      layer('upperL', 'mh5', lean(R.upperL, 1, 1)),
-      layer('body', 'Symbol28', lean(R.body, 1, 0.5)),
-      layer('handR', sheet('hand_1', 0), lean(R.handR, 1, 1)),
-      layer('foreR', 'mh1', lean(R.foreR, 1, 1)),
-      layer('upperR', 'mh6copy2', lean(R.upperR, 1, 1)),
+      layer('foreL', 'mh1copy', lean(HOLD.foreL, -1, 1)),
+      layer('upperL', 'mh5', lean(R.upperL, -1, 1)),
+      layer('body', 'Symbol28', lean(R.body, -1, 0.5)),
+      layer('handR', sheet('hand_1', 0), lean(R.handR, -1, 1)),
+      layer('foreR', 'mh1', lean(R.foreR, -1, 1)),
+      layer('upperR', 'mh6copy2', lean(R.upperR, -1, 1)),
     ],
   );
 }

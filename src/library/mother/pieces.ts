@@ -34,27 +34,32 @@ function sheared(sym: string, f: PlaceFields, bounds: Rect): Def {
 
 const arm = (sym: string, b: Rect) => pic(sym, b[0], b[1], 0.334, b);
 
-/** The mother's arm pieces, all drawn at a third of their pixel size. */
-export const armPieces: SymbolTable = {
-  mh1: arm('_356', [-9.8, -43.7, 24.7, 81.5]),
-  mh1copy: arm('_352', [-10.8, -43.9, 25.7, 83.9]),
-  mh1copy2: arm('_357', [-11.8, -39, 26.7, 80.5]),
-  mh1copy3: arm('_340', [-11.3, -44.1, 26.1, 85.2]),
-  mh1copy4: arm('_310', [-10.7, -43.8, 25.4, 87.2]),
-  mh1copy5: arm('_340', [-11.3, -44.1, 26.1, 85.2]),
-  mh1copy6: arm('_311', [-9.1, -43.5, 23.7, 85.9]),
-  mh1copy7: arm('_324', [-10.6, -44.2, 25.7, 85.5]),
-  mh1copy8: arm('_331', [-11.4, -44.3, 26.7, 83.2]),
-  mh1copy9: arm('_323', [-11.4, -42.6, 26.4, 83.9]),
-  mh1copy10: arm('_444', [-9, -43.5, 24.1, 82.2]),
-  mh1copy11: arm('_305', [-9.9, -44.2, 24.7, 83.2]),
-  mh1copy12: arm('_305', [-9.9, -43.9, 24.7, 83.2]),
-  mh5: arm('_351', [-33.1, -28.3, 63.8, 62.5]),
-  mh5copy3: arm('_302', [-49.8, -27.7, 84.9, 75.2]),
-  mh5copy5: arm('_300', [-50.2, -27.6, 84.2, 73.5]),
-  mh6copy: arm('_364', [-27.2, -30.4, 53.5, 60.5]),
-  mh6copy2: arm('_355', [-27.8, -30.1, 54.1, 60.1]),
+/** Each arm piece's picture and the rectangle it fills about the piece's origin. */
+export const ARM_BOXES: Record<string, readonly [sym: string, box: Rect]> = {
+  mh1: ['_356', [-9.8, -43.7, 24.7, 81.5]],
+  mh1copy: ['_352', [-10.8, -43.9, 25.7, 83.9]],
+  mh1copy2: ['_357', [-11.8, -39, 26.7, 80.5]],
+  mh1copy3: ['_340', [-11.3, -44.1, 26.1, 85.2]],
+  mh1copy4: ['_310', [-10.7, -43.8, 25.4, 87.2]],
+  mh1copy5: ['_340', [-11.3, -44.1, 26.1, 85.2]],
+  mh1copy6: ['_311', [-9.1, -43.5, 23.7, 85.9]],
+  mh1copy7: ['_324', [-10.6, -44.2, 25.7, 85.5]],
+  mh1copy8: ['_331', [-11.4, -44.3, 26.7, 83.2]],
+  mh1copy9: ['_323', [-11.4, -42.6, 26.4, 83.9]],
+  mh1copy10: ['_444', [-9, -43.5, 24.1, 82.2]],
+  mh1copy11: ['_305', [-9.9, -44.2, 24.7, 83.2]],
+  mh1copy12: ['_305', [-9.9, -43.9, 24.7, 83.2]],
+  mh5: ['_351', [-33.1, -28.3, 63.8, 62.5]],
+  mh5copy3: ['_302', [-49.8, -27.7, 84.9, 75.2]],
+  mh5copy5: ['_300', [-50.2, -27.6, 84.2, 73.5]],
+  mh6copy: ['_364', [-27.2, -30.4, 53.5, 60.5]],
+  mh6copy2: ['_355', [-27.8, -30.1, 54.1, 60.1]],
 };
+
+/** The mother's arm pieces, all drawn at a third of their pixel size. */
+export const armPieces: SymbolTable = Object.fromEntries(
+  Object.entries(ARM_BOXES).map(([name, [sym, box]]) => [name, arm(sym, box)]),
+);
 
 /** The other one-picture wrappers held with the mother's art, in the order of their table. */
 export const heldPieces: SymbolTable = {

@@ -6,7 +6,8 @@
 import type { Placement } from '../../runtime';
 import { place, type SymbolTable, type Key } from '../kit';
 import type { GameApi, Script } from '../game-api';
-import { SEATED } from './figure';
+import { SEATED, SHOULDER_L } from './figure';
+import { armKeys } from './arms';
 import { path, rising, seated, twoBreaths, USUAL_ORDER, type Part, from, FACE_PARTS } from './seated';
 
 const VOICES = ['waitSND', 'momNoSND', 'dontSND', 'lookSND'] as const;
@@ -42,14 +43,27 @@ const swings = [0, 6, 13, 20, 27, 34, 41, 47, 54, 61, 68];
 // degrees to -5 as the hand moves in, the hand on its end; her fish and knife before her
 const WATCH_ELBOW = [SEATED.foreL[0] - 4, -7] as const;
 const watchTurn = (inward: number) => 20 - 25 * inward;
-const watchFore = (inward: number): Placement =>
-  place(WATCH_ELBOW[0], WATCH_ELBOW[1], { rotation: watchTurn(inward), reg: [2, 40] });
 const watchHand = (inward: number): Placement => {
   const r = (watchTurn(inward) * Math.PI) / 180;
   return place(WATCH_ELBOW[0] + 83.8 * Math.sin(r) - 4.7, WATCH_ELBOW[1] - 83.8 * Math.cos(r) + 15.7, {
     rotation: -20 - 25 * inward,
   });
 };
+// her forearm from her elbow, at the table by her side, to the raised hand
+const WATCH_HAND = path([
+  [0, watchHand(0), true],
+  [7, watchHand(1)],
+  [22, watchHand(1), true],
+  [30, watchHand(0)],
+]);
+const WATCH_ARM = armKeys({
+  frames: 38,
+  hands: [{ sheet: 'handst3', keys: WATCH_HAND, start: 9 }],
+  shoulder: [[0, SHOULDER_L]],
+  elbow: [[0, [WATCH_ELBOW[0] + 2, WATCH_ELBOW[1] - 4]]],
+  fore: [[0, 'mh1copy4']],
+  upper: [[0, 'mh5copy5']],
+});
 const meal = {
   plate: {
     child: { sym: 'plate_1', mode: 'single' as const, start: 0 },
@@ -163,20 +177,7 @@ export const talkClips: SymbolTable = {
     frames: 38,
     order: WATCH_ORDER,
     extras: meal,
-    keys: {
-      handL: path([
-        [0, watchHand(0), true],
-        [7, watchHand(1)],
-        [22, watchHand(1), true],
-        [30, watchHand(0)],
-      ]),
-      foreL: path([
-        [0, watchFore(0), true],
-        [7, watchFore(1)],
-        [22, watchFore(1), true],
-        [30, watchFore(0)],
-      ]),
-    },
+    keys: { handL: WATCH_HAND, foreL: WATCH_ARM.mh1copy4, upperL: WATCH_ARM.mh5copy5 },
     poses: {
       handL: from([9, 0]),
       mouth: from([0, 0], [4, 7], [0, 15]),
@@ -190,7 +191,11 @@ export const talkClips: SymbolTable = {
     frames: 52,
     order: WATCH_ORDER,
     extras: meal,
-    keys: { handL: [[0, { p: watchHand(0) }]], foreL: [[0, { p: watchFore(0) }]] },
+    keys: {
+      handL: [[0, { p: watchHand(0) }]],
+      foreL: [WATCH_ARM.mh1copy4[0]],
+      upperL: [WATCH_ARM.mh5copy5[0]],
+    },
     poses: {
       handL: from([9, 0]),
       eyeR: from([17, 0], [2, 4], [17, 8]),

@@ -29,9 +29,15 @@ const flatShadow = (sx: number, sy: number, skewX = 0, skewY = 0): Def =>
 /** The doll picture clip, its point placed as the doll copies place it. */
 const dollCopy = (): Def => wrap('doll', [4, 20, 0.349, 0.332, -3], [-49, -53.1, 104.6, 139.6]);
 
+/**
+ * The sitting baby's body, its picture standing this much higher than centred: the top of the picture is
+ * the neck, which reaches up behind her chin, so that her head keeps meeting it as it bobs and sobs.
+ */
+const NECK_ROOM = 8;
+
 export const smallPictures: SymbolTable = {
   // bodies
-  Symbol19: one('Bitmap26', 0.5),
+  Symbol19: onePic('Bitmap26', -75, -95 - NECK_ROOM, 0.5),
   Symbol21: one('pemmy02', 0.59, 0.591),
   Symbol27: one('pemmybodyasdsb', 0.599, 0.6),
   Symbol30: one('pemmybody202', 0.591, 0.588),

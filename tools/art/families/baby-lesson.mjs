@@ -34,6 +34,15 @@ function holding(ctx, w, h, kind, { turn = 0, fx = 0.5, fy = 0.5, size = 0.8, po
   ctx.restore();
 }
 
+/** Her fist hanging from the wrist at the top edge: the spoon it holds is a picture of its own. */
+function hangingFist(ctx, w, h) {
+  ctx.save();
+  ctx.translate(0, h);
+  ctx.scale(1, -1);
+  F.hand(ctx, w, h, BABY, 'fist');
+  ctx.restore();
+}
+
 /** The spoon's bowl alone, behind her fingers. */
 function spoonBowl(ctx, w, h) {
   const lw = Math.max(1, Math.min(w, h) / 12);
@@ -66,11 +75,12 @@ export const pictures = {
     holding(ctx, ...dims(p), 'fork', { turn: -1.2, fx: 0.45, fy: 0.6, size: 0.7, pose: 'open' }),
   _252: (ctx, p) => holding(ctx, ...dims(p), null, { size: 0.95, pose: 'holding' }),
   _256: (ctx, p) => holding(ctx, ...dims(p), null, { size: 0.95 }),
-  _267: (ctx, p) => holding(ctx, ...dims(p), 'spoon', { turn: -0.9, fx: 0.55, fy: 0.62, size: 0.7 }),
+  // the hands that bring a spoon to her mouth: the spoons are pictures of their own
+  _267: (ctx, p) => hangingFist(ctx, ...dims(p)),
   _270: (ctx, p) => holding(ctx, ...dims(p), null, { size: 0.95 }),
   _273_1: (ctx, p) => holding(ctx, ...dims(p), 'knife', { turn: 0.6, fx: 0.4, fy: 0.45, size: 0.7 }),
   _278: (ctx, p) => spoonHandle(ctx, ...dims(p)),
-  _280: (ctx, p) => holding(ctx, ...dims(p), 'spoon', { turn: -1.1, fx: 0.5, fy: 0.62, size: 0.7 }),
+  _280: (ctx, p) => hangingFist(ctx, ...dims(p)),
   _281: (ctx, p) => spoonBowl(ctx, ...dims(p)),
   _285: (ctx, p) => O.cutlery(ctx, ...dims(p), 'knife', { handle: HANDLE }),
   _286: (ctx, p) =>

@@ -30,19 +30,31 @@ const ARM_L = { shoulder: [0.843, -0.078], elbow: [0.644, 0.908] };
 const ARM_R = { shoulder: [0.247, 0.064], elbow: [0.401, 0.902] };
 
 /**
- * The seated baby's body: a short neck under her chin at the top middle, the shoulders high at the top
- * corners of the bodice with puffed sleeves over them, the bodice narrowing to the waist and the skirt
- * widening over her lap to the bottom edge.
+ * How far above her collar the seated body's picture reaches, as a share of its height: her clip places the
+ * picture that much higher, and the neck fills it, up behind her chin.
  */
-function seatedBody(ctx, w, h, pal = BABY) {
-  const lw = weight(pal, w, h);
+const NECK_ROOM = 16 / 380;
+
+/**
+ * The seated baby's body: a neck from the top edge down under her chin, the shoulders high at the top
+ * corners of the bodice with puffed sleeves over them, the bodice narrowing to the waist and the skirt
+ * widening over her lap to the bottom edge. Below the neck's room the body is drawn as if the picture
+ * began at her collar.
+ */
+function seatedBody(ctx, width, height, pal = BABY) {
+  const lw = weight(pal, width, height);
+  const room = NECK_ROOM * height;
+  // the neck, reaching up behind her chin
+  ctx.beginPath();
+  ctx.roundRect(width / 2 - width * 0.07, -lw, width * 0.14, room + height * 0.08, width * 0.03);
+  paint(ctx, shade(pal.skin, 0.06), pal.outline, lw);
+  ctx.save();
+  ctx.translate(0, room);
+  ctx.scale(1, (height - room) / height);
+  const [w, h] = [width, height];
   const cx = w / 2;
   const [lx, ly] = [SHOULDER_L[0] * w, SHOULDER_L[1] * h];
   const [rx, ry] = [SHOULDER_R[0] * w, SHOULDER_R[1] * h];
-  // the neck, reaching up behind her chin
-  ctx.beginPath();
-  ctx.roundRect(cx - w * 0.07, -lw, w * 0.14, h * 0.08, w * 0.03);
-  paint(ctx, shade(pal.skin, 0.06), pal.outline, lw);
   // the dress: shoulders, bodice, waist and the skirt over her lap
   ctx.beginPath();
   ctx.moveTo(cx - w * 0.09, h * 0.02);
@@ -78,6 +90,7 @@ function seatedBody(ctx, w, h, pal = BABY) {
     oval(ctx, x + side * w * 0.02, y + h * 0.05, w * 0.085, h * 0.06, side * 0.6);
     paint(ctx, shade(pal.cloth, -0.08), pal.outline, lw);
   }
+  ctx.restore();
 }
 
 /** A seated upper arm from its shoulder to its elbow: the skin of a round arm along the line between. */
@@ -459,7 +472,9 @@ export const pictures = {
   Babypemmywithhorse20: (ctx, p) => rockingHorse(ctx, ...dims(p), { rider: BABY }),
   babypemmywithhorse201: (ctx, p) => rockingHorse(ctx, ...dims(p), { rider: BABY }),
   adsdas: (ctx, p) => wholeFigure(ctx, ...dims(p), BABY, { sitting: true }),
-  // the front-view hand sheet's resting hands hang from the wrist
+  // the front-view hand sheet's resting hands hang from the wrist, and so does the fist that beats the
+  // plate (the spoon in it is a picture of its own)
+  _36: (ctx, p) => hangingHand(ctx, p, 'fist'),
   _11: (ctx, p) => hangingHand(ctx, p, 'relaxed'),
   _40: (ctx, p) => hangingHand(ctx, p, 'open'),
 };

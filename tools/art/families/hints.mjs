@@ -9,13 +9,15 @@ import { PALETTES, wholeFigure } from '../lib/figures.mjs';
 import { chair } from '../lib/room.mjs';
 import { figureParts, pick, tableware } from '../lib/subjects.mjs';
 import { fish, plate } from '../lib/objects.mjs';
-import { line, oval, paint, rgba, rgrad, rrect, shade } from '../lib/kit.mjs';
+import { line, oval, paint, rgba, rgrad, rrect } from '../lib/kit.mjs';
 
-// One palette and outline weight for every piece of the hands, as for a figure.
-const SKIN = '#ffdcc0';
-const SKIN_SHADE = '#f4bf9a';
-const HAND_INK = '#7a4b2a';
-const CUFF = '#8ecdf2';
+// One palette and outline weight for every piece of the hands, as for a figure: a white glove with a
+// dark blue outline and a yellow cuff, so that a pointer never reads as a hand of one of the figures it
+// points at (their skin, their brown outline, the mother's blue sleeve).
+const SKIN = '#ffffff';
+const SKIN_SHADE = '#dfe6f2';
+const HAND_INK = '#23305e';
+const CUFF = '#ffc83d';
 const BUBBLE_INK = '#55557a';
 
 /** Palm and thumb, 112 by 99: the finger leaves it at the top edge near x 75; the wrist is at the right. */
@@ -69,11 +71,6 @@ function finger(ctx) {
   ctx.arc(bx, by, r, a - Math.PI / 2, a + Math.PI / 2, true);
   ctx.closePath();
   paint(ctx, SKIN, HAND_INK, lw);
-  // the nail, near the tip
-  const nx = tx + Math.cos(a) * 2 + Math.cos(a - Math.PI / 2) * 5;
-  const ny = ty + Math.sin(a) * 2 + Math.sin(a - Math.PI / 2) * 5;
-  oval(ctx, nx, ny, 7, 4.5, a);
-  paint(ctx, '#fff1e6', shade(HAND_INK, 0.3), 2.5);
   // the joint crease
   const jx = tx + (bx - tx) * 0.45;
   const jy = ty + (by - ty) * 0.45;
@@ -125,9 +122,6 @@ function pointerHand(ctx, w, h) {
   ctx.quadraticCurveTo(10, 88, 44, 96);
   ctx.closePath();
   paint(ctx, SKIN_SHADE, HAND_INK, lw);
-  // the nail
-  oval(ctx, 54, 18, 7, 5);
-  paint(ctx, '#fff1e6', shade(HAND_INK, 0.3), 2.5);
   // sleeve cuff
   rrect(ctx, 60, h - 16, 50, 12, 5);
   paint(ctx, CUFF, HAND_INK, lw * 0.7);

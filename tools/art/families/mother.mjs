@@ -154,21 +154,22 @@ function standingBody(ctx, w, h) {
   ctx.beginPath();
   ctx.moveTo(X(0.4), Y(SHOULDER));
   ctx.quadraticCurveTo(X(0.26), Y(SHOULDER), X(0.22), Y(SHOULDER + 0.03));
-  ctx.quadraticCurveTo(X(0.26), Y(0.16), X(0.33), Y(WAIST));
+  // the bodice narrows under her arms, so that her upper arms show whole down to the elbows
+  ctx.quadraticCurveTo(X(0.3), Y(0.15), X(0.34), Y(WAIST));
   ctx.quadraticCurveTo(X(0.26), Y(0.45), X(0.2), Y(HEM));
   ctx.quadraticCurveTo(X(0.5), Y(HEM + 0.025), X(0.8), Y(HEM));
-  ctx.quadraticCurveTo(X(0.74), Y(0.45), X(0.67), Y(WAIST));
-  ctx.quadraticCurveTo(X(0.74), Y(0.16), X(0.78), Y(SHOULDER + 0.03));
+  ctx.quadraticCurveTo(X(0.74), Y(0.45), X(0.66), Y(WAIST));
+  ctx.quadraticCurveTo(X(0.7), Y(0.15), X(0.78), Y(SHOULDER + 0.03));
   ctx.quadraticCurveTo(X(0.74), Y(SHOULDER), X(0.6), Y(SHOULDER));
   ctx.quadraticCurveTo(X(0.5), Y(SHOULDER + 0.04), X(0.4), Y(SHOULDER));
   ctx.closePath();
   paint(ctx, pal.cloth, pal.outline, lw);
   // the belt and the hem's band
   ctx.beginPath();
-  ctx.moveTo(X(0.325), Y(WAIST - 0.012));
-  ctx.lineTo(X(0.675), Y(WAIST - 0.012));
-  ctx.lineTo(X(0.67), Y(WAIST + 0.012));
-  ctx.lineTo(X(0.33), Y(WAIST + 0.012));
+  ctx.moveTo(X(0.335), Y(WAIST - 0.012));
+  ctx.lineTo(X(0.665), Y(WAIST - 0.012));
+  ctx.lineTo(X(0.66), Y(WAIST + 0.012));
+  ctx.lineTo(X(0.34), Y(WAIST + 0.012));
   ctx.closePath();
   paint(ctx, pal.accent, pal.outline, lw * 0.6);
   ctx.beginPath();
@@ -187,10 +188,9 @@ function standingBody(ctx, w, h) {
  * An upper arm with its short sleeve, from the shoulder at (sx, sy) to the elbow at (ex, ey), in pixels:
  * the joints her clips turn the piece about.
  */
-function upperArm(ctx, w, h, [sx, sy], [ex, ey]) {
+function upperArm(ctx, w, h, [sx, sy], [ex, ey], r = Math.min(w, h) * 0.21) {
   const pal = MOTHER;
   const lw = pal.lw;
-  const r = Math.min(w, h) * 0.21;
   const len = Math.hypot(ex - sx, ey - sy);
   ctx.save();
   ctx.translate(sx, sy);
@@ -229,8 +229,26 @@ const standingUpperArm = (corner) => (ctx, p) =>
   upperArm(ctx, ...dims(p), px(SHOULDER_AT, corner), px(ELBOW_AT, corner));
 
 /**
- * Her body seated at the table, drawn to the box her clips give it: the neckline at the top, under her
- * chin; shoulders as broad as where her upper arms join; the bodice filling out to her forearms on the
+ * The joints of the seated upper-arm pieces (mh5copy3, mh5copy5 and their soup-clip copies; the raised
+ * one, mh5copy), in their own units, as src/library/mother/arms.ts lays them from shoulder to elbow; as
+ * thick as her forearms, with the sleeve at the shoulder.
+ */
+const SEATED_UPPER = [
+  [-30, -10],
+  [20, 30],
+];
+const RAISED_UPPER = [
+  [-28, -10],
+  [20, 28],
+];
+const seatedUpperArm =
+  (corner, [shoulder, elbow]) =>
+  (ctx, p) =>
+    upperArm(ctx, ...dims(p), px(shoulder, corner), px(elbow, corner), 12.5 / 0.334);
+
+/**
+ * Her body seated at the table, drawn to the box her clips give it: her neck at the top, behind her chin,
+ * and the neckline under it; shoulders as broad as where her upper arms join; the bodice filling out to her forearms on the
  * table, so that nothing of the room shows between her arms and her body; the table hides the rest.
  */
 function seatedBody(ctx, w, h) {
@@ -238,6 +256,10 @@ function seatedBody(ctx, w, h) {
   // below her lap the picture is empty: the table front stands there in every clip
   const LAP = 0.52;
   const lw = F.weight(pal, w, h);
+  // her neck, from the picture's top edge (behind her chin) down into the neckline
+  ctx.beginPath();
+  ctx.rect(w * 0.4, 0, w * 0.2, h * 0.045);
+  paint(ctx, pal.skin, pal.outline, lw);
   ctx.beginPath();
   ctx.moveTo(w * 0.36, lw);
   ctx.quadraticCurveTo(w * 0.5, h * 0.05, w * 0.64, lw);
@@ -374,6 +396,10 @@ export const pictures = {
   _355: standingUpperArm([-27.8, -30.1]),
   mombody103: (ctx, p) => standingBody(ctx, ...dims(p)),
   mombody102: (ctx, p) => seatedBody(ctx, ...dims(p)),
+  // her seated upper arms, each from the shoulder to the elbow where her arms are laid
+  _300: seatedUpperArm([-50.2, -27.6], SEATED_UPPER),
+  _302: seatedUpperArm([-49.8, -27.7], SEATED_UPPER),
+  _322: seatedUpperArm([-45.8, -27.1], RAISED_UPPER),
 };
 
 export const subjects = [

@@ -189,4 +189,17 @@ export const pictures = {
   },
 };
 
+// The mother's dinner knife, dinner fork and soup spoon as her hand sheets hold them: upright, the blade,
+// tines or bowl at the upper end and the handle's lower end in her fist.
+const headUp = (kind, handle) => (ctx, p) => {
+  ctx.save();
+  ctx.translate(p.width, p.height);
+  ctx.rotate(Math.PI);
+  cutlery(ctx, p.width, p.height, kind, { handle });
+  ctx.restore();
+};
+pictures._206 = headUp('knife', '#e58f3a');
+pictures._233 = headUp('fork', '#4e9fe0');
+pictures._319 = headUp('spoon', '#4e9fe0');
+
 export const subjects = [...tableware];

@@ -3,6 +3,7 @@
 // Ticks run only when the bench steps them; the game's own timers run on the page's clock.
 
 import { FakeAdService } from '../../../src/platform/ads';
+import { browserLoaders } from '../../../src/runtime/preload';
 import { registerLibrary, lib } from '../../../src/library/frame';
 import { zestrelSymbols } from '../../../src/logic/zestrel';
 import { sceneSymbols } from '../../../src/logic/scenes';
@@ -13,11 +14,12 @@ import { resetLinks } from '../../../src/ads/links';
 import { startShell } from '../../../src/shell/main';
 import { handleComplete } from '../../../src/shell/boot';
 import { markDeviceReady, provideLibrary } from '../../../src/shell/host';
-import { stageTicker } from '../../../src/shell/stage';
+import { stageTicker, useStageClock } from '../../../src/shell/stage';
+import { page } from '../../../src/shell/page';
 import { shellState } from '../../../src/shell/state';
 import { freshShell } from '../../../src/testing/shell';
 import { fakeSoundData } from '../../../src/runtime/sound';
-import type { DisplayObject, MovieClip, Picture, Stage, Ticker } from '../../../src/runtime';
+import type { DisplayObject, FrameClock, MovieClip, Picture, Stage, Ticker } from '../../../src/runtime';
 
 interface Manifest {
   image_manifest: { id: string; src: string }[];
@@ -38,24 +40,30 @@ export interface BenchGame {
   game: typeof game;
 }
 
-/** Loads every picture of the manifest. */
+/** Loads every picture of the manifest as the game's preload does: each kept as its file's bytes. */
 async function loadPictures(m: Manifest): Promise<Record<string, Picture>> {
   const out: Record<string, Picture> = {};
-  await Promise.all(
-    m.image_manifest.map(async (r) => {
-      const img = new Image();
-      img.src = r.src;
-      await img.decode();
-      out[r.id] = img;
-    }),
-  );
+  const loaders = browserLoaders();
+  await Promise.all(m.image_manifest.map(async (r) => (out[r.id] = await loaders.image(r.src))));
   return out;
 }
 
-export async function bootBenchGame(): Promise<BenchGame> {
+export interface BenchBoot {
+  /** the page's drawing surface, sized by the game's scaling passes and drawn by the game's own ticker */
+  canvas?: HTMLCanvasElement;
+  /** the clock of the game's ticker (default: none; the bench steps the ticks) */
+  clock?: FrameClock;
+  /** a phone or tablet: the stage is stretched to the window */
+  mobile?: boolean;
+}
+
+export async function bootBenchGame(opts: BenchBoot = {}): Promise<BenchGame> {
   const manifest = (await (await fetch('manifest.json')).json()) as Manifest;
   const pictures = await loadPictures(manifest);
   const shell = freshShell();
+  if (opts.canvas) page.canvas = opts.canvas;
+  if (opts.clock) useStageClock(opts.clock);
+  if (opts.mobile) shellState.isMobile = true;
   resetAds();
   resetLinks();
   shell.platform.ads = new FakeAdService();

@@ -13,6 +13,7 @@ import {
   hitStats,
   makeWantedCopies,
   updateTweens,
+  wantedCopies,
   type DisplayObject,
 } from '../../../src/runtime';
 import { buildScene, defineLibrary, dropScene } from './synthetic';
@@ -366,6 +367,8 @@ async function runGame(warm = 30, frames = 200): Promise<Result[]> {
   const game = g.game;
   const p: Played = { root: g.stage, tick: g.tick };
   const measure = async (name: string, first: { tick: number; build: number }, seed: number) => {
+    // the scene's pictures decode off the main thread: the timing begins once they have
+    for (let i = 0; i < 200 && wantedCopies() > 0; i++) await new Promise((r) => setTimeout(r, 20));
     const timed = await timeTicks(p, warm, frames);
     const objects = count(g.shown()!);
     const reads = pointerReads(p, g.stage, true, seed);

@@ -1,24 +1,8 @@
 // How the baby's clips move, as the prose states it. Members are named by symbol; `pick` chooses among
 // pieces of one symbol (the front or back arm's, the bow on the viewer's left or right).
 
-import { aboutNear } from '../motions.mjs';
-
-/** A row: clip, member (with its pick), frames, the change or relation, the quote. */
-const mv = (clip, member, frames, values, said) => {
-  const [name, pick] = member.split(':');
-  return { clip, member: name, ...(pick ? { pick } : {}), frames, ...values, said };
-};
-/** "about" a written value: the value, and its margin. */
-const about = (v) => ({ near: aboutNear(v) });
-/** A value the text gives as a range, "4.1 to 4.3": its middle, and half its width (and a rounding). */
-const range = (a, b) => ({ mid: (a + b) / 2, near: Math.abs(b - a) / 2 + 0.001 });
-/** Holds still over the frames. */
-const still = (clip, members, frames, said) => members.map((m) => mv(clip, m, frames, { still: true }, said));
-/** The same rows for several clips. */
-const each = (clips, rows) => clips.flatMap((c) => rows(c));
-/** Back at rest on frame `last`, from frame 0: no change of place, turn or scale. */
-const rest = (clip, members, last, said) =>
-  members.map((m) => mv(clip, m, [0, last], { dx: 0, dy: 0, turn: 0, sx: 1, sy: 1 }, said));
+import { about, each, mv, range, rest, still } from './baby/form.mjs';
+import kit, { noMotion as kitNoMotion } from './baby/kit.mjs';
 
 // ---------------------------------------------------------------------------------------------------------
 // The standing baby in three-quarter view: moods, laugh, clap and jump
@@ -702,7 +686,7 @@ const BREATH = [
 const LOOKING =
   '| `lookingatmom` | "momlook" | 49 | `Eyefrontblinkcopy3`, gaze to the side towards the mother: plays its frames 0-12 over 0-12 (half-closed 4-6, closed 7-9), then holds its frame 0 (open) | frame 1, flattened | shallower breathing (0.5 to 1.8 units): up 0-13, down 13-25, up 25-37, down 37-48 |';
 const TENSE_SPOON =
-  '| `Mc_Babysittensespooninhand` | "tensespoon" | 73 | `Babyst4tense_1` plays its 73 frames in step with the clip | frame 0 (tense), full height | the tense pose of `Mc_Babysittensein2copy` (Part 7.102) with the spoon hand in place of its second resting hand; every piece bobs up 0.5 to 1.2 units over 12 frames and back over 12, three times |';
+  '| `Mc_Babysittensespooninhand` | "tensespoon" | 73 | `Babyst4tense_1` plays its 73 frames in step with the clip | frame 0 (tense), full height | the tense pose of `Mc_Babysittensein2copy` with the spoon hand in place of its second resting hand; every piece bobs up 0.5 to 1.2 units over 12 frames and back over 12, three times |';
 const PRAYER = [
   'Pose: her hands are folded in front of her chest (`hhh`), both `hand` pieces at frame 1, turned by about 105 degrees; the eyes hold `Eyefrontblink` frame 9 (closed, eyeballs hidden) throughout; face frame 6.',
   'Frames 0-9: she bows a little (head pieces 4.5 units lower, folded hands 1.9, arms 2, body 1 percent shorter) and holds the bow to the end.',
@@ -950,6 +934,7 @@ const rice4 = [
 ];
 
 export default [
+  ...kit,
   ...rice1,
   ...rice2,
   ...rice3,
@@ -968,3 +953,5 @@ export default [
   ...horse,
   ...fishFork,
 ];
+
+export const noMotion = [...kitNoMotion];

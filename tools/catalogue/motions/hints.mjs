@@ -76,21 +76,21 @@ export default [
     member: 'hintstep4mom',
     frames: [0, 71],
     follows: { from: 0, loop: false },
-    said: "`hintstep4mom` stands inside the level-4 mother's praise clip `momcomecopy` (Part 0.11) as a child whose frame follows its parent's: at the parent's frame n it shows its own frame n up to 11, and it stays on 11 after that (it does not loop). In this mode its frame scripts do not run, and they are empty anyway. The praise clip is the level-4 mother's state \"saying\", entered when the loaded trolley has rolled out. So the finale bubble grows during the praise clip's frames 0 to 11 and stays full until the clip's frame 71 returns the mother to \"normal\"",
+    said: "`hintstep4mom` stands inside the level-4 mother's praise clip `momcomecopy` as a child whose frame follows its parent's: at the parent's frame n it shows its own frame n up to 11, and it stays on 11 after that (it does not loop). In this mode its frame scripts do not run, and they are empty anyway. The praise clip is the level-4 mother's state \"saying\", entered when the loaded trolley has rolled out. So the finale bubble grows during the praise clip's frames 0 to 11 and stays full until the clip's frame 71 returns the mother to \"normal\"",
   },
   {
     clip: 'hint1',
     member: 'bub',
     frames: [0, 15],
     still: true,
-    said: 'The lower layer holds the speech-bubble picture `bub` (Part 0.12) at (13.5, 21.1), scale 1, on all 16 frames',
+    said: 'The lower layer holds the speech-bubble picture `bub` at (13.5, 21.1), scale 1, on all 16 frames',
   },
   {
     clip: 'hint2',
     member: 'bub',
     frames: [0, 24],
     still: true,
-    said: 'The lower layer holds the speech-bubble picture `bub` (Part 0.12) at (13.6, 21.1), scale 0.868, registration point (0.1, 0.8), on all 25 frames',
+    said: 'The lower layer holds the speech-bubble picture `bub` at (13.6, 21.1), scale 0.868, registration point (0.1, 0.8), on all 25 frames',
   },
   ...tapping,
 ];
@@ -98,7 +98,7 @@ export default [
 const LOGIC = 'what the game does with the bubbles and guides, not a frame of a clip';
 
 export const noMotion = [
-  { said: '`actHint` and `actHintM` take no arguments and return nothing (Part 0.2).', why: LOGIC },
+  { said: '`actHint` and `actHintM` take no arguments and return nothing.', why: LOGIC },
   {
     said: 'They play the pop-up from frame 1 whatever frame it is on, so an open bubble grows again and calls back again.',
     why: LOGIC,
@@ -130,7 +130,7 @@ export const noMotion = [
   },
   { said: 'Request sequence of level 4, as it reaches `hint4`:', why: LOGIC },
   {
-    said: 'Every level-4 pick and drop waits for `bubbleH` to stand on "end". The baby alone is an exception: she is dropped on the mother without that test, but picking her up requires it and closes the bubble. A successful drop closes the bubble by sending `bubbleH` to frame 0 (Part 0.2).',
+    said: 'Every level-4 pick and drop waits for `bubbleH` to stand on "end". The baby alone is an exception: she is dropped on the mother without that test, but picking her up requires it and closes the bubble. A successful drop closes the bubble by sending `bubbleH` to frame 0.',
     why: LOGIC,
   },
   {
@@ -146,7 +146,7 @@ export const noMotion = [
     why: "how the guides' frame tables are read",
   },
   {
-    said: 'every guide returns to frame 0 when the step it marks is done (Part 0.2), and at the start of its level.',
+    said: 'every guide returns to frame 0 when the step it marks is done, and at the start of its level.',
     why: LOGIC,
   },
   {

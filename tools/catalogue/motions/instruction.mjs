@@ -8,16 +8,16 @@ const PRESS =
 
 export const noMotion = [
   {
-    said: "A press on the welcome screen's instruction button `BtnInstruction` (one of its settings items; the screen is Part 0.3's, the handler Part 0.2's) plays \"ClickSound\" and the press tween: scale 0.9 in 100 ms on a linear ease, then back to 1 in 100 ms on a back-out ease.",
+    said: "A press on the welcome screen's instruction button `BtnInstruction` (one of its settings items; the screen is its section's, the handler its section's) plays \"ClickSound\" and the press tween: scale 0.9 in 100 ms on a linear ease, then back to 1 in 100 ms on a back-out ease.",
     why: PRESS,
   },
-  { said: 'When the tween ends, `createInstruction` (Part 0.2) runs these steps:', why: PRESS },
+  { said: 'When the tween ends, `createInstruction` runs these steps:', why: PRESS },
   {
     said: 'A click on `BtnBack` plays "ClickSound" and the press tween on the back button, with the same values.',
     why: PRESS,
   },
   {
-    said: 'When the tween ends, `createWelcome` (Part 0.2) removes the screen and builds the welcome screen.',
+    said: 'When the tween ends, `createWelcome` removes the screen and builds the welcome screen.',
     why: PRESS,
   },
   { said: 'The mother is called mom, in lower case.', why: 'a word of the lettering' },

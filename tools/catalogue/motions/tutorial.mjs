@@ -28,11 +28,11 @@ export const noMotion = [
     why: SETTING,
   },
   {
-    said: 'Two letters appear on these frames only and keep the size classes of Part 14.101: the lower-case v of "give", 9.1 px wide and 10.6 px high like the other x-height letters, and the capital N of "Now", 10.7 px wide and 14.7 px high like the other capitals.',
+    said: 'Two letters appear on these frames only and keep the size classes of its section: the lower-case v of "give", 9.1 px wide and 10.6 px high like the other x-height letters, and the capital N of "Now", 10.7 px wide and 14.7 px high like the other capitals.',
     why: SETTING,
   },
   {
-    said: 'Setting the body text of frame 2 or 3 follows the steps of Part 14.101, with the left edge x 189.4 on frame 2 and x 181.3 on frame 3.',
+    said: 'Setting the body text of frame 2 or 3 follows the steps of its section, with the left edge x 189.4 on frame 2 and x 181.3 on frame 3.',
     why: SETTING,
   },
   {

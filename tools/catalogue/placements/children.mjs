@@ -322,4 +322,384 @@ export default [
     rotation: -33.7,
     said: 'both cookies stand at (-4.2, -6.9), scale 0.312 by 0.376, rotation -33.7 degrees',
   })),
+  // ---------------------------------------------------------------------------------------------------------
+  // placements the motion prose states of the guests' pieces
+  // the boy's mouth and body: the vertical scales of the happy bounce, of the sob and of the tense breath
+  ...['Mc_boy_Happy', 'Mc_boy_Happylookup'].flatMap((clip) => [
+    {
+      clip,
+      member: 'Mc_boy1lip',
+      frames: [0, 0],
+      scaleY: 0.96,
+      said: '| `Mc_boy_Happy` | `Boy_eyen` | shape 3, stretched from vertical scale 0.96 to 1.14 | bounce: head tilts 4.4° and rises, body and belt stretch to vertical scale 1.08 over 7 frames, back over 6 |',
+    },
+    {
+      clip,
+      member: 'Mc_boy1lip',
+      frames: [7, 7],
+      scaleY: 1.14,
+      said: '| `Mc_boy_Happy` | `Boy_eyen` | shape 3, stretched from vertical scale 0.96 to 1.14 | bounce: head tilts 4.4° and rises, body and belt stretch to vertical scale 1.08 over 7 frames, back over 6 |',
+    },
+    ...['Boy_body', 'Boy_belt'].map((member) => ({
+      clip,
+      member,
+      frames: [7, 7],
+      scaleY: 1.08,
+      said: '| `Mc_boy_Happy` | `Boy_eyen` | shape 3, stretched from vertical scale 0.96 to 1.14 | bounce: head tilts 4.4° and rises, body and belt stretch to vertical scale 1.08 over 7 frames, back over 6 |',
+    })),
+  ]),
+  {
+    clip: 'Mc_boy_sobbing',
+    member: 'Mc_boy1lip',
+    frames: [10, 10],
+    scaleY: 0.86,
+    said: '| `Mc_boy_sobbing` | `Boy_eyeso` | shape 4, squeezed to 0.86 | heaving: head tilts 2.2°, body and limbs rise about 1 unit over 10 frames and sink over 9 |',
+  },
+  {
+    clip: 'Mc_boy_tensewatch',
+    member: 'Mc_boy1lip',
+    frames: [12, 12],
+    scaleY: 0.93,
+    said: '| `Mc_boy_tensewatch` | `Boy_eyetw` | shape 4, squeezed to vertical scale 0.93 at the top of each breath | as `Mc_boy_watch` |',
+  },
+  // the boy's tears: the left one mirrored and about a tenth larger
+  ...[
+    { scaleX: 0.533, scaleY: 0.533 },
+    { scaleX: -0.59, scaleY: 0.59 },
+  ].flatMap((v) => [
+    {
+      clip: 'Boy_eyeso',
+      member: 'sobingdrop',
+      ...v,
+      said: 'In `Boy_eyeso` only, on top of all: two tear-drop clips `sobingdrop`, played, one just below each eye, the left one mirrored and about a tenth larger than the right.',
+    },
+    {
+      clip: 'Boy_eyeso',
+      member: 'sobingdrop',
+      ...v,
+      said: "the boy's sobbing eyes `Boy_eyeso` hold two, at scale 0.533 and, mirrored, at 0.59.",
+    },
+  ]),
+  // the girl's tears, mirrored in the right-eye clip
+  {
+    clip: 'Eyefrontsobing02',
+    member: 'teardrop',
+    scaleX: -0.57,
+    scaleY: 0.57,
+    said: 'Tear, sobbing clips only: one `teardrop` at 0.57 scale on the lower lid, hanging below it, mirrored in the right-eye clip, present on every frame.',
+  },
+  {
+    clip: 'Eyefrontsobing02copy',
+    member: 'teardrop',
+    scaleX: 0.57,
+    scaleY: 0.57,
+    said: 'Tear, sobbing clips only: one `teardrop` at 0.57 scale on the lower lid, hanging below it, mirrored in the right-eye clip, present on every frame.',
+  },
+  // the tear fountain's reach, frame by frame
+  ...[
+    [0, [-12, -26, 52, 13]],
+    [1, [-12, -26, 72, 34]],
+    [2, [-14, -29, 80, 27]],
+    [3, [-10, -28, 105, 71]],
+  ].flatMap(([f, bounds]) => [
+    {
+      clip: 'eyedrops',
+      frames: [f, f],
+      bounds,
+      said: "`eyedrops`: a four-frame vector drawing of a fountain of small tear drops that spurts from near the clip's origin, rises, arcs outward toward positive x and falls.",
+    },
+    {
+      clip: 'eyedrops',
+      frames: [f, f],
+      bounds,
+      said: 'Each frame throws the spray farther out, the last one also much lower',
+    },
+  ]),
+  // the rubbing hand's extent, about 8.1 units a frame further left
+  ...[0, 10, 19].map((f) => {
+    const dx = ((-72.9 - 81.9) * f) / 19;
+    const dy = ((-4.1 + 3.3) * f) / 19;
+    return {
+      clip: 'h',
+      frames: [f, f],
+      bounds: [58.9 + dx, -24.7 + dy, 105.3 + dx, 17.8 + dy],
+      said: 'the per-frame bounds move with the hand, about 8.1 units a frame.',
+    };
+  }),
+  // the girl's body pieces at rest, as the looking-up clip places them on its first frame
+  {
+    clip: 'Mc_Baby02sitlookup',
+    member: 'B_leg203',
+    frames: [0, 0],
+    x: 70.3,
+    y: 168.4,
+    scaleX: 1.062,
+    scaleY: 1.048,
+    skewX: 40.6,
+    skewY: -135.1,
+    regX: -9.5,
+    regY: -28.4,
+    near: 1.5,
+    said: '| right lower leg | pose library `B_leg203` | pose 0 at (70.3, 168.4), scale 1.062 by 1.048, skew (40.6, -135.1), registration point (-9.5, -28.4) |',
+  },
+  {
+    clip: 'Mc_Baby02sitlookup',
+    member: 'B_leg203',
+    frames: [0, 0],
+    x: -67.5,
+    y: 165.6,
+    scaleX: 1.053,
+    scaleY: 1.054,
+    skewX: -38.8,
+    skewY: -40.4,
+    regX: -9.4,
+    regY: -28.4,
+    near: 1.5,
+    said: '| left lower leg | `B_leg203` | pose 0 at (-67.5, 165.6), scale 1.053 by 1.054, skew (-38.8, -40.4), registration point (-9.4, -28.4) |',
+  },
+  // "watch": the torso from frame 1 to its peak, the feet at the peak and at the end
+  {
+    clip: 'Mc_Baby02sitlaughwatch',
+    member: 'c_body02',
+    frames: [1, 1],
+    y: 41.3,
+    scaleY: 1.052,
+    said: '| torso (frames 1 to 25) | stretches from scale 1.052 to 1.06 high and rises 1.3 over 1 to 12, back over 12 to 25 |',
+  },
+  {
+    clip: 'Mc_Baby02sitlaughwatch',
+    member: 'c_body02',
+    frames: [12, 12],
+    y: 40,
+    scaleY: 1.06,
+    said: '| torso (frames 1 to 25) | stretches from scale 1.052 to 1.06 high and rises 1.3 over 1 to 12, back over 12 to 25 |',
+  },
+  ...[
+    [12, { scaleX: 1.26, scaleY: 1.28, skewX: -6.2, skewY: -7.1 }],
+    [12, { scaleX: 1.26, scaleY: 1.28, skewX: 16.6, skewY: -162 }],
+    [25, { scaleX: 1.25, scaleY: 1.25, rotation: -18.8 }],
+    [25, { scaleX: 1.25, scaleY: 1.25, skewX: 35.2, skewY: -144.8 }],
+  ].map(([f, v]) => ({
+    clip: 'Mc_Baby02sitlaughwatch',
+    member: 'B_leg302',
+    frames: [f, f],
+    ...v,
+    said: '| legs and feet (frames 1 to 25) | over 1 to 12 the upper legs stretch about 2 percent high and rise 3, the lower legs grow about 1.5 percent and rise 1.7, and the feet grow to scale 1.26 by 1.28 and rise 0.4 to 0.6 while the left foot turns from rotation -17.8 to skew (-6.2, -7.1) and the right foot from skew (33.6, -146.2) to (16.6, -162); back over 12 to 25, ending at scale 1.25, the left foot at rotation -18.8 and the right at skew (35.2, -144.8) |',
+  })),
+  // "lookup": the torso and dress at the peak of a sway
+  {
+    clip: 'Mc_Baby02sitlookup',
+    member: 'c_body02',
+    frames: [12, 12],
+    y: 41.0,
+    scaleX: 1.18,
+    scaleY: 1.06,
+    said: '| torso and dress (frames 1 to 47) | the torso grows to scale 1.18 by 1.06 and rises 0.3, the dress rises 0.5, and back |',
+  },
+  {
+    clip: 'Mc_Baby02sitlookup',
+    member: 'dress02',
+    frames: [12, 12],
+    y: 63.9,
+    said: '| torso and dress (frames 1 to 47) | the torso grows to scale 1.18 by 1.06 and rises 0.3, the dress rises 0.5, and back |',
+  },
+  // "cry": the fingers, hands and arms at rest and at the top of a sob
+  ...[
+    [
+      'c_finger02',
+      0,
+      { x: 82.1, y: 47.2, rotation: -132.9 },
+      '| right fingers (pose 3) | swing from (82.1, 47.2), rotation -132.9, to (78.9, 32.9), rotation -228.6, and back |',
+    ],
+    [
+      'c_finger02',
+      6,
+      { x: 78.9, y: 32.9, rotation: -228.6 },
+      '| right fingers (pose 3) | swing from (82.1, 47.2), rotation -132.9, to (78.9, 32.9), rotation -228.6, and back |',
+    ],
+    [
+      'c_finger02',
+      0,
+      { x: -89, y: 45.6, skewX: 130.2, skewY: -49.8 },
+      '| left fingers (pose 3) | swing from (-89, 45.6), skew (130.2, -49.8), to (-83.3, 34.7), skew (228.6, 48.6), and back |',
+    ],
+    [
+      'c_finger02',
+      6,
+      { x: -83.3, y: 34.7, skewX: 228.6, skewY: 48.6 },
+      '| left fingers (pose 3) | swing from (-89, 45.6), skew (130.2, -49.8), to (-83.3, 34.7), skew (228.6, 48.6), and back |',
+    ],
+    [
+      'hand02',
+      0,
+      { rotation: -128.6 },
+      '| hands | the right turns from -128.6 to -148.3 degrees moving to (52.7, 74), the left skews from (125.8, -54.2) to (147.8, -32.2) moving to (-56.5, 75.6), and back |',
+    ],
+    [
+      'hand02',
+      6,
+      { x: 52.7, y: 74, rotation: -148.3 },
+      '| hands | the right turns from -128.6 to -148.3 degrees moving to (52.7, 74), the left skews from (125.8, -54.2) to (147.8, -32.2) moving to (-56.5, 75.6), and back |',
+    ],
+    [
+      'hand02',
+      0,
+      { skewX: 125.8, skewY: -54.2 },
+      '| hands | the right turns from -128.6 to -148.3 degrees moving to (52.7, 74), the left skews from (125.8, -54.2) to (147.8, -32.2) moving to (-56.5, 75.6), and back |',
+    ],
+    [
+      'hand02',
+      6,
+      { x: -56.5, y: 75.6, skewX: 147.8, skewY: -32.2 },
+      '| hands | the right turns from -128.6 to -148.3 degrees moving to (52.7, 74), the left skews from (125.8, -54.2) to (147.8, -32.2) moving to (-56.5, 75.6), and back |',
+    ],
+    [
+      'Babyhand01copy03',
+      6,
+      { scaleY: 0.95 },
+      '| arms | shorten to 0.95 and turn toward the face, the left by 5.5 degrees and the right by 10.5, and back |',
+    ],
+  ].map(([member, f, v, said]) => ({ clip: 'Mc_Baby02sitcry', member, frames: [f, f], ...v, said })),
+  {
+    clip: 'Mc_Baby02sitcry',
+    member: 'c_body02',
+    frames: [6, 6],
+    y: 41.3 - 0.9,
+    said: '| torso (frames 1 to 23), back hair | the torso rises 0.9 and the back hair 1.6, in step with the head, and back |',
+  },
+  // "laugh": the torso and dress from frame 1 to the peak
+  {
+    clip: 'Mc_Baby02sitlaugh',
+    member: 'c_body02',
+    frames: [1, 1],
+    scaleY: 1.055,
+    said: '| torso and dress (frames 1 to 15) | the torso stretches from 1.055 to 1.08 high and rises 2.8, the dress stretches to 1.02 and rises 2.3, over 1 to 8, and back over 8 to 15 |',
+  },
+  {
+    clip: 'Mc_Baby02sitlaugh',
+    member: 'c_body02',
+    frames: [8, 8],
+    y: 41.3 - 2.8,
+    scaleY: 1.08,
+    said: '| torso and dress (frames 1 to 15) | the torso stretches from 1.055 to 1.08 high and rises 2.8, the dress stretches to 1.02 and rises 2.3, over 1 to 8, and back over 8 to 15 |',
+  },
+  {
+    clip: 'Mc_Baby02sitlaugh',
+    member: 'dress02',
+    frames: [8, 8],
+    y: 64.4 - 2.3,
+    scaleY: 1.02,
+    said: '| torso and dress (frames 1 to 15) | the torso stretches from 1.055 to 1.08 high and rises 2.8, the dress stretches to 1.02 and rises 2.3, over 1 to 8, and back over 8 to 15 |',
+  },
+  // the doll clip's lower legs at the extreme pose and on frame 17
+  ...[
+    [
+      8,
+      { x: -43.5, y: 213.7, scaleX: 1.26, scaleY: 1.28, skewX: -6.2, skewY: -7.1 },
+      '| Lower leg, picture left (frames 1–34) | `B_leg302` (2) | (−43.6, 214.3), scale (1.253, 1.256), rotation −17.3° | (−43.5, 213.7), scale (1.26, 1.28), skew (−6.2°, −7.1°); on frame 17 rotation −18.8°, scale 1.25 |',
+    ],
+    [
+      26,
+      { x: -43.5, y: 213.7, scaleX: 1.26, scaleY: 1.28, skewX: -6.2, skewY: -7.1 },
+      '| Lower leg, picture left (frames 1–34) | `B_leg302` (2) | (−43.6, 214.3), scale (1.253, 1.256), rotation −17.3° | (−43.5, 213.7), scale (1.26, 1.28), skew (−6.2°, −7.1°); on frame 17 rotation −18.8°, scale 1.25 |',
+    ],
+    [
+      17,
+      { rotation: -18.8, scaleX: 1.25, scaleY: 1.25 },
+      '| Lower leg, picture left (frames 1–34) | `B_leg302` (2) | (−43.6, 214.3), scale (1.253, 1.256), rotation −17.3° | (−43.5, 213.7), scale (1.26, 1.28), skew (−6.2°, −7.1°); on frame 17 rotation −18.8°, scale 1.25 |',
+    ],
+    [
+      8,
+      { y: 219.8, scaleX: 1.26, scaleY: 1.28, skewX: 16.6, skewY: -162 },
+      '| Lower leg, picture right (frames 1–34) | `B_leg302` (2) | (42.8, 220.2), scale (1.254, 1.255), skew (32.8°, −146.9°) | y 219.8, scale (1.26, 1.28), skew (16.6°, −162°); on frame 17 skew (35.2°, −144.8°) |',
+    ],
+    [
+      26,
+      { y: 219.8, scaleX: 1.26, scaleY: 1.28, skewX: 16.6, skewY: -162 },
+      '| Lower leg, picture right (frames 1–34) | `B_leg302` (2) | (42.8, 220.2), scale (1.254, 1.255), skew (32.8°, −146.9°) | y 219.8, scale (1.26, 1.28), skew (16.6°, −162°); on frame 17 skew (35.2°, −144.8°) |',
+    ],
+    [
+      17,
+      { skewX: 35.2, skewY: -144.8 },
+      '| Lower leg, picture right (frames 1–34) | `B_leg302` (2) | (42.8, 220.2), scale (1.254, 1.255), skew (32.8°, −146.9°) | y 219.8, scale (1.26, 1.28), skew (16.6°, −162°); on frame 17 skew (35.2°, −144.8°) |',
+    ],
+  ].map(([f, v, said]) => ({ clip: 'Mc_Baby02sitteddy', member: 'B_leg302', frames: [f, f], ...v, said })),
+  // the lollipop clip: the head's tilt at the sways' extremes and its mouth's pulse
+  ...[19, 47, 75].flatMap((f) => [
+    ...['Eyefrontblink02copy2', 'Eyefrontblink02'].map((member) => ({
+      clip: 'Mc_Baby02sitlollyeating',
+      member,
+      frames: [f, f],
+      x: -2.2,
+      y: -57,
+      rotation: -4.5,
+      said: '| Eyes, face, back hair | | still on frames 0–5 and 91–103; from frame 6 they tilt to −4.5° over 13 frames and back over 15, three times (tilted on frames 19, 47, 75, upright on 34, 62, 90): eyes to (−2.2, −57), face to (−8.4, −81.2), back hair to x −0.3 |',
+    })),
+    {
+      clip: 'Mc_Baby02sitlollyeating',
+      member: 'Babyface2',
+      frames: [f, f],
+      x: -8.4,
+      y: -81.2,
+      rotation: -4.5,
+      said: '| Eyes, face, back hair | | still on frames 0–5 and 91–103; from frame 6 they tilt to −4.5° over 13 frames and back over 15, three times (tilted on frames 19, 47, 75, upright on 34, 62, 90): eyes to (−2.2, −57), face to (−8.4, −81.2), back hair to x −0.3 |',
+    },
+    {
+      clip: 'Mc_Baby02sitlollyeating',
+      member: 'mc_backhair02',
+      frames: [f, f],
+      x: -0.3,
+      rotation: -4.5,
+      said: '| Eyes, face, back hair | | still on frames 0–5 and 91–103; from frame 6 they tilt to −4.5° over 13 frames and back over 15, three times (tilted on frames 19, 47, 75, upright on 34, 62, 90): eyes to (−2.2, −57), face to (−8.4, −81.2), back hair to x −0.3 |',
+    },
+  ]),
+  ...[6, 34, 62].flatMap((s) =>
+    [
+      [6, { scaleX: 1.07, rotation: -2, x: -3.1, y: -4.9 }],
+      [13, { scaleX: 0.97, rotation: -4.5, x: -4.4, y: -4.8 }],
+      [20, { scaleX: 1.09, rotation: -2.3, x: -3.2, y: -4.9 }],
+      [28, { scaleX: 0.97, rotation: 0, x: -1.9, y: -5 }],
+    ].map(([after, v]) => ({
+      clip: 'Mc_Baby02sitlollyeating',
+      member: 'Babymouth02',
+      frames: [s + after, s + after],
+      ...v,
+      said: '| Mouth | `Babymouth02` | pose 1 on frames 0–5 and 91–103; pose 4 on frames 6–90, pulsing in a 28-frame cycle that starts on frames 6, 34 and 62: scale x 1.07, rotation −2°, at (−3.1, −4.9) after 6 frames; 0.97, −4.5°, (−4.4, −4.8) after 13; 1.09, −2.3°, (−3.2, −4.9) after 20; 0.97, upright, (−1.9, −5) after 28 |',
+    })),
+  ),
+  // the goodbye: the waving fingers at rest and at the extreme; the mouth's tilt with the head
+  ...[0, 14, 28].map((f) => ({
+    clip: 'Mc_Babywatchclock',
+    member: 'c_finger02',
+    frames: [f, f],
+    x: 81.4,
+    y: 52.8,
+    rotation: 159,
+    said: '| Waving fingers | `c_finger02` (2) | (81.4, 52.8), rotation 159°, registration point (6.4, −14.3) | (88.4, 61.6), rotation 185.8° |',
+  })),
+  ...[7, 21].map((f) => ({
+    clip: 'Mc_Babywatchclock',
+    member: 'c_finger02',
+    frames: [f, f],
+    x: 88.4,
+    y: 61.6,
+    rotation: 185.8,
+    said: '| Waving fingers | `c_finger02` (2) | (81.4, 52.8), rotation 159°, registration point (6.4, −14.3) | (88.4, 61.6), rotation 185.8° |',
+  })),
+  ...[
+    [3, -1.3],
+    [7, -3.2],
+    [10, -1.8],
+    [14, 0],
+    [17, -1.3],
+    [21, -3.2],
+    [24, -1.8],
+    [28, 0],
+  ].map(([f, rotation]) => ({
+    clip: 'Mc_Babywatchclock',
+    member: 'Babymouth02',
+    frames: [f, f],
+    rotation,
+    said: 'The mouth `Babymouth02` moves as she says goodbye: pose 4 on frames 0–2, 7–9, 14–16, 21–23 and 28, pose 1 on frames 3–6, 10–13, 17–20 and 24–27, while it tilts with the head (rotation −1.3° on frame 3, −3.2° on 7, −1.8° on 10, upright on 14, the same from frame 14) and shifts between x −1.9 and x −5.7.',
+  })),
 ];

@@ -3,6 +3,8 @@
 // napkin, her eyes, face flip-books and mouth sheets, her hand sheets and arm pieces, the cooking mother
 // of the welcome screen, her walks, and the baby held in her arm.
 
+import { aboutNear } from '../motions.mjs';
+
 // ---------------------------------------------------------------------------------------------------------
 // The containers
 
@@ -309,6 +311,21 @@ const clips1 = [
     y: 33.3,
     said: 'on its last frame (21) only, at (65.2, 33.3)',
   },
+  // the raised hands on frame 5, from where they hang on frame 0: the right-hand one at (64, 114.3), the
+  // left-hand one at (-4, 108.3)
+  ...[
+    ['x', 64 + 80, '80'],
+    ['y', 114.3 - 116, '116'],
+    ['x', -4 - 79, '79'],
+    ['y', 108.3 - 73, '73'],
+  ].map(([k, v, about]) => ({
+    clip: 'momsaywhatisthis',
+    member: 'hand_1',
+    frames: [5, 5],
+    [k]: +v.toFixed(1),
+    near: aboutNear(about),
+    said: 'on frame 5 both hands are raised and spread to either side, the right-hand one about 116 units higher and 80 further out than when hanging, the left-hand one about 73 higher and 79 further out.',
+  })),
   {
     clip: 'momsaywhatisthis',
     member: 'bub',
@@ -678,6 +695,14 @@ const ARMS = [
   ['mh6copy', '_364', -27.2, -30.4],
   ['mh6copy2', '_355', -27.8, -30.1],
 ];
+// the one forearm piece stated against another: the same picture 0.3 lower
+const lower = {
+  clip: 'mh1copy12',
+  member: '_305',
+  // `mh1copy11`'s picture stands at -44.2
+  y: -43.9,
+  said: '| `mh1copy12` | forearm, the picture of `mh1copy11` placed 0.3 lower | `_305` | (−9.9, −43.9, 24.7, 83.2) | `momhandplaceontable`, twice |',
+};
 const arms = ARMS.map(([clip, member, x, y]) => ({
   clip,
   member,
@@ -968,6 +993,7 @@ export default [
   ...mouths,
   ...hands,
   ...arms,
+  lower,
   ...cooking,
   ...walks,
   ...held,

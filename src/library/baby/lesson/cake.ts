@@ -118,12 +118,14 @@ const cutting = makeUp({
   ],
 });
 cutting.parts.find((p) => p.name === 'handL')!.shown = [[0, 34]];
+// the fork in her left hand as long as the one she eats with, the end of its handle in her fist and its tines on
+// the cake (the shift lays it along her hand, which points down and in at 52 degrees)
 cutting.parts.push(...firstPiece([[5, 40]]), ...secondPiece([[11, 40]]), {
   name: 'fork',
   child: 'forkcopy',
   at: 'handR',
-  shift: [-4, 10],
-  scale: 0.5,
+  shift: [-32.6, 22.9],
+  scale: 0.311,
 });
 // the saw strokes: the forearm at -0.3, -23.5, -4.8 and -0.3 degrees, its length 1.03, 0.86 and 1.03 of
 // its own, the elbow drawn down as far as the upper arm stretches (1.45, 1.34, 1.45 of its length)
@@ -300,7 +302,9 @@ const wiping = makeUp({
   handL: single('c_finger_1', 1),
   armR: single('hand', 4),
   eyes: 'Eyefrontblink',
-  mouth: single('Babymouth01_1', 1),
+  // the wiping mouth until the last stroke ends, then the resting one
+  mouth: single('Babymouth01_1', 4),
+  mouthPlays: sheetAt([[44, 1]]),
   plate: 0,
   // the crumbs fade as she wipes, the napkin after the last stroke
   front: [

@@ -5,7 +5,16 @@ import type { Placement } from '../../../runtime';
 import { bitmapAt, place, type Def, type SymbolTable } from '../../kit';
 import { stepScript } from '../../game-api';
 import { clip, layer, OFF, still, T } from '../../keyframes';
-import { bodyParts, DRINK_DROP, lessonClip, single, synched, type Part } from './puppet';
+import {
+  bodyParts,
+  DRINK_DROP,
+  forearmTo,
+  lessonClip,
+  single,
+  synched,
+  type Part,
+  type Pose,
+} from './puppet';
 
 const BOUNDS = [-126.2, -184.6, 250.3, 433.5] as const;
 
@@ -77,15 +86,31 @@ const Mc_Baby01sitjuicedrinkcopy = lessonClip({
   },
 });
 
+/**
+ * Her forearms folded down to the glass as it stands at height y: each wrist at the outer edge of the hand on
+ * the glass's side, the forearm drawn as long as it reaches.
+ */
+function holdingAt(y: number): Pose {
+  const l = forearmTo(true, [-0.9 - GLASS_WRIST, y + 6]);
+  const r = forearmTo(false, [-0.9 + GLASS_WRIST, y + 6]);
+  return { la: l.turn, lsy: l.stretch, ra: r.turn, rsy: r.stretch };
+}
+/** How far out from the glass's middle her wrists hold it. */
+const GLASS_WRIST = 34;
+
 const Mc_Baby01sitjuiceglassvanishcopy = lessonClip({
   frames: 24,
   bounds: [...BOUNDS],
   eating: false,
+  // lowered with the glass (its heights at frames 6, 7, 10, 13 and 16), her forearms fold down to her lap
   poses: [
     [0, HOLD],
     [3, { ...HOLD, ly: -12, ry: -12 }],
-    [6, HOLD],
-    [16, {}],
+    [6, holdingAt(30)],
+    [7, holdingAt(38.2)],
+    [10, holdingAt(54)],
+    [13, holdingAt(69.8)],
+    [16, holdingAt(85.5)],
   ],
   parts: [
     { name: 'glass', child: 'Symbol31', at: GLASS_AT(20), shown: [[0, 5]] },

@@ -97,9 +97,10 @@ const pemmyDOWNELOW = lessonClip({
   frames: 41,
   bounds: EATING_BOUNDS,
   eating: true,
+  // the fork hand is drawn behind her body: it swings down round her side, not across her chest
   poses: [
     [0, RAISED],
-    [6, LOWERED],
+    [6, { ...LOWERED, ra: LOWERED.ra! + 360 }],
   ],
   ...downelow,
   parts: ordered(downelow.parts, [

@@ -134,6 +134,68 @@ function wristOf(e: readonly [number, number], deg: number, stretch = 1): [numbe
   return [e[0] - FOREARM * stretch * Math.sin(a), e[1] + FOREARM * stretch * Math.cos(a)];
 }
 
+/** An upper arm at rest: its skews and pivot, and where its elbow lies from its shoulder. */
+interface UpperArm {
+  skew: readonly [number, number];
+  pivot: readonly [number, number];
+  elbow: readonly [number, number];
+}
+const UPPER_L: UpperArm = { skew: [18.1, 13.8], pivot: [9.8, -27.8], elbow: [-22.5, 50.9] };
+const UPPER_R: UpperArm = { skew: [-21.6, -18.3], pivot: [-7.9, -25.8], elbow: [23, 44.7] };
+const DEG = Math.PI / 180;
+
+/**
+ * An upper arm from its shoulder to wherever the pose puts the elbow: stretched along its length as far as
+ * the elbow is drawn down (further where the elbow lies further off), and turned about the shoulder so
+ * that it ends at the elbow.
+ */
+function upperArm(
+  a: UpperArm,
+  shoulder: readonly [number, number],
+  elbow: readonly [number, number],
+  stretch: number,
+): Placement {
+  const [kx, ky] = [a.skew[0] * DEG, a.skew[1] * DEG];
+  // the elbow in the arm's own units, and its two axes as the rest skews draw them
+  const det = Math.cos(ky) * Math.cos(kx) + Math.sin(kx) * Math.sin(ky);
+  const ex = (Math.cos(kx) * a.elbow[0] + Math.sin(kx) * a.elbow[1]) / det;
+  const ey = (-Math.sin(ky) * a.elbow[0] + Math.cos(ky) * a.elbow[1]) / det;
+  const p = [Math.cos(ky) * ex, Math.sin(ky) * ex];
+  const q = [-Math.sin(kx) * ey, Math.cos(kx) * ey];
+  const to = [elbow[0] - shoulder[0], elbow[1] - shoulder[1]];
+  const reach = Math.hypot(to[0], to[1]);
+  // the least stretch that reaches: |p + s q| = reach
+  const pq = p[0] * q[0] + p[1] * q[1];
+  const qq = q[0] * q[0] + q[1] * q[1];
+  const pp = p[0] * p[0] + p[1] * p[1];
+  const s = Math.max(stretch, (-pq + Math.sqrt(Math.max(0, pq * pq - qq * (pp - reach * reach)))) / qq);
+  const drawn = [p[0] + s * q[0], p[1] + s * q[1]];
+  const turn = (Math.atan2(to[1], to[0]) - Math.atan2(drawn[1], drawn[0])) / DEG;
+  return [
+    n2(shoulder[0]),
+    n2(shoulder[1]),
+    1,
+    n3(s),
+    0,
+    n2(a.skew[0] + turn),
+    n2(a.skew[1] + turn),
+    ...a.pivot,
+  ];
+}
+
+/**
+ * The turn and stretch of a lower arm from its elbow at rest to a wrist point about the seated origin (the
+ * arm held toward her, drawn shorter): what a pose gives as la and lsy, or ra and rsy.
+ */
+export function forearmTo(
+  left: boolean,
+  [x, y]: readonly [number, number],
+): { turn: number; stretch: number } {
+  const [ex, ey] = left ? ELBOW_L : ELBOW_R;
+  const [dx, dy] = [x - ex, y - ey];
+  return { turn: n2(Math.atan2(-dx, dy) / DEG), stretch: n3(Math.hypot(dx, dy) / FOREARM) };
+}
+
 /** The placement of a spot in a full pose, about the seated origin. */
 function spotAt(spot: Exclude<Spot, 'still'>, q: Required<Pose>): Placement {
   const X = q.x;
@@ -166,30 +228,9 @@ function spotAt(spot: Exclude<Spot, 'still'>, q: Required<Pose>): Placement {
     case 'body':
       return [n2(1.4 + X), n2(90 + LEVEL3 + q.by + Y), 1, n3(q.bsy), 0, -0.6, 0, -0.1, 0.1];
     case 'upperL':
-      // the upper arm stretches as far as its elbow is drawn down
-      return [
-        n2(-34.6 + X + q.lx / 2),
-        n2(1.7 + LEVEL3 + q.sh + Y),
-        1,
-        n3(1 + q.ly / 50),
-        0,
-        18.1,
-        13.8,
-        9.8,
-        -27.8,
-      ];
+      return upperArm(UPPER_L, [-34.6 + X, 1.7 + LEVEL3 + q.sh + Y], elbowL, 1 + q.ly / 50);
     case 'upperR':
-      return [
-        n2(35.9 + X + q.rx / 2),
-        n2(8.2 + LEVEL3 + q.sh + Y),
-        1,
-        n3(1 + q.ry / 50),
-        0,
-        -21.6,
-        -18.3,
-        -7.9,
-        -25.8,
-      ];
+      return upperArm(UPPER_R, [35.9 + X, 8.2 + LEVEL3 + q.sh + Y], elbowR, 1 + q.ry / 50);
     case 'armL':
       return [n2(elbowL[0]), n2(elbowL[1]), 1, n3(q.lsy), n2(q.la), 0, 0, -0.1, -26.8];
     case 'armR':
@@ -304,6 +345,7 @@ function partLayer(c: LessonClip, p: Part): LayerForm {
     if (moves && b > a && !c.poses.some(([f]) => f === b)) starts.add(b);
     if (b + 1 < c.frames) starts.add(b + 1);
   }
+  if (typeof at === 'string' && at !== 'still') followArcs(starts, placeAt, (f) => showsAt(p, f));
   const list = [...starts].sort((a, b) => a - b);
   const own = typeof p.child === 'object' && 'sym' in p.child ? p.child : null;
   const keys = list.map((f, i): Key => {
@@ -326,6 +368,34 @@ function partLayer(c: LessonClip, p: Part): LayerForm {
     return moves && next !== undefined && showsAt(p, next) ? [f, v, T] : [f, v];
   });
   return layer(p.name, p.child, keys, more);
+}
+
+/** How far, in units, a part tweened between two lines may stray from where its pose puts it. */
+const ARC_TOLERANCE = 0.5;
+
+/**
+ * Further lines for a part wherever the straight tween between two of its lines strays from where the
+ * poses put it: a hand at the end of a lower arm that turns about its elbow follows the arc, not its chord.
+ */
+function followArcs(starts: Set<number>, placeAt: (f: number) => Placement, shows: (f: number) => boolean) {
+  const split = (a: number, b: number) => {
+    if (b - a < 2 || !shows(a) || !shows(b)) return;
+    const [pa, pb] = [placeAt(a), placeAt(b)];
+    let worst = 0;
+    let at = -1;
+    for (let f = a + 1; f < b; f++) {
+      const t = (f - a) / (b - a);
+      const q = placeAt(f);
+      const off = Math.hypot(q[0] - (pa[0] + (pb[0] - pa[0]) * t), q[1] - (pa[1] + (pb[1] - pa[1]) * t));
+      if (off > worst) [worst, at] = [off, f];
+    }
+    if (worst <= ARC_TOLERANCE) return;
+    starts.add(at);
+    split(a, at);
+    split(at, b);
+  };
+  const list = [...starts].sort((x, y) => x - y);
+  for (let i = 0; i + 1 < list.length; i++) split(list[i], list[i + 1]);
 }
 
 /** The clip of a lesson state. */

@@ -66,3 +66,56 @@ export function handAt(elbow: readonly [number, number], deg: number, mirrored =
   const r = +deg.toFixed(2);
   return mirrored ? [x, y, 1, 1, 0, r, 180 + r, 6.4, -14.3] : [x, y, 1, 1, r, 0, 0, 6.4, -14.3];
 }
+
+/** The shoulders, where the upper arms turn, and the length of each upper arm to its elbow at rest. */
+const SHOULDER_LEFT = [-34.6, 1.7] as const;
+const SHOULDER_RIGHT = [35.9, 8.2] as const;
+
+export interface ArmPose {
+  upper: Placement;
+  lower: Placement;
+  hand: Placement;
+}
+
+/**
+ * The whole arm reaching a wrist point: the upper arm turned about its shoulder and the lower arm turned at
+ * the elbow so that it ends at the wrist, the elbow bent out to her side; the hand hangs on from the wrist,
+ * turned with the lower arm and `handTurn` degrees further. `dy` lowers the shoulder (level 3's pieces).
+ */
+export function armTo(
+  side: 'left' | 'right',
+  wristAt: readonly [number, number],
+  dy = 0,
+  handTurn = 0,
+): ArmPose {
+  const left = side === 'left';
+  const [sx, sy] = left ? SHOULDER_LEFT : SHOULDER_RIGHT;
+  const rest = left ? ELBOW_LEFT : ELBOW_RIGHT;
+  const s = [sx, sy + dy];
+  const upperLength = Math.hypot(rest[0] - sx, rest[1] - sy);
+  const [tx, ty] = [wristAt[0] - s[0], wristAt[1] - s[1]];
+  // the reach, kept within what the two bones can span
+  const d = Math.min(
+    upperLength + FOREARM - 0.01,
+    Math.max(Math.abs(upperLength - FOREARM) + 0.01, Math.hypot(tx, ty)),
+  );
+  const toWrist = Math.atan2(ty, tx);
+  const atShoulder = Math.acos((upperLength ** 2 + d ** 2 - FOREARM ** 2) / (2 * upperLength * d));
+  // of the two elbows, the one further out to her side
+  const elbows = [toWrist + atShoulder, toWrist - atShoulder].map(
+    (a) => [s[0] + upperLength * Math.cos(a), s[1] + upperLength * Math.sin(a)] as const,
+  );
+  const elbow = elbows.sort((a, b) => (left ? a[0] - b[0] : b[0] - a[0]))[0];
+  const swing =
+    ((Math.atan2(elbow[1] - s[1], elbow[0] - s[0]) - Math.atan2(rest[1] - sy, rest[0] - sx)) * 180) / Math.PI;
+  const wx = s[0] + tx * (d / Math.hypot(tx, ty));
+  const wy = s[1] + ty * (d / Math.hypot(tx, ty));
+  const deg = (Math.atan2(-(wx - elbow[0]), wy - elbow[1]) * 180) / Math.PI;
+  const at = [+elbow[0].toFixed(2), +elbow[1].toFixed(2)] as const;
+  const upper = left ? upperArmLeft(swing, dy) : upperArmRight(-swing, dy);
+  return {
+    upper,
+    lower: lowerArm(at, left ? deg : deg, !left),
+    hand: handAt(at, deg + handTurn, !left),
+  };
+}

@@ -51,3 +51,29 @@ export function posedWith(
     return i < starts.length - 1 && f < keys[keys.length - 1] ? [f, v, T] : [f, v];
   });
 }
+
+/**
+ * Poses on every frame from the first key to the last, each made from its inputs: the numbers tweened
+ * linearly from key to key, anything else held from the key before. A limb that reaches for a point so
+ * follows its arc, where placements tweened between keys would cut across it.
+ */
+export function framewise<I extends object, P>(
+  keys: readonly number[],
+  inputs: readonly I[],
+  make: (inputs: I) => P,
+): { keys: number[]; poses: P[] } {
+  const frames: number[] = [];
+  const poses: P[] = [];
+  for (let f = keys[0]; f <= keys[keys.length - 1]; f++) {
+    let k = 0;
+    while (k < keys.length - 1 && f >= keys[k + 1]) k++;
+    const [a, b] = [inputs[k], inputs[Math.min(k + 1, keys.length - 1)]];
+    const t = k + 1 < keys.length ? (f - keys[k]) / (keys[k + 1] - keys[k]) : 0;
+    const mixed = { ...a } as Record<string, unknown>;
+    for (const [name, v] of Object.entries(a))
+      if (typeof v === 'number') mixed[name] = v + ((b as Record<string, number>)[name] - v) * t;
+    frames.push(f);
+    poses.push(make(mixed as I));
+  }
+  return { keys: frames, poses };
+}

@@ -5,9 +5,9 @@
 import { rectPath, type ChildDef, type ChildValues, type Placement } from '../../../runtime';
 import { stepScript } from '../../game-api';
 import type { Def, SymbolTable } from '../../kit';
-import { ELBOW_LEFT, ELBOW_RIGHT, handAt, lowerArm } from './figure';
+import { armTo, ELBOW_LEFT, ELBOW_RIGHT, handAt, lowerArm } from './figure';
 import { clip, layer as keyed, mask, rectMask as maskOf, type LayerForm, sheet } from '../../keyframes';
-import { posedWith } from './keys';
+import { framewise, posedWith } from './keys';
 import { pose, type Pose } from './moods';
 
 const DY = 9.8;
@@ -196,13 +196,24 @@ const Mc_Babysitprayertime: Def = clip(
 const NAPKIN_LAP = 92.3 - 68;
 const napkinAt = (x: number, y: number, sy: number): Placement => [x, y, 0.665, sy];
 
-/** Both hands holding the napkin's corners at height y. */
-function holding(y: number) {
+/** How far apart her wrists hold the napkin, and how far below the height they hold it at. */
+const GRIP_X = 30;
+const GRIP_DROP = 8;
+
+/**
+ * Both hands holding the napkin's sides at height y (and `dx` across): each whole arm reaches there, the
+ * hands turned up with the lower arms.
+ */
+function holding(y: number, dx = 0) {
+  const r = armTo('right', [GRIP_X + dx, y + GRIP_DROP], DY);
+  const l = armTo('left', [-GRIP_X + dx, y + GRIP_DROP], DY);
   return {
-    fingersR: [24, y, 1, 1, 0, 180, 0, 6.4, -14.3] as Placement,
-    fingersL: [-24, y, 1, 1, 0, 0, 0, 6.4, -14.3] as Placement,
-    armR: lowerArm(ELBOW_RIGHT, 30, true).map((v, i) => (i === 1 ? v + DY : v)) as Placement,
-    armL: lowerArm(ELBOW_LEFT, -30).map((v, i) => (i === 1 ? v + DY : v)) as Placement,
+    fingersR: r.hand,
+    fingersL: l.hand,
+    armR: r.lower,
+    armL: l.lower,
+    upperR: r.upper,
+    upperL: l.upper,
   };
 }
 
@@ -220,22 +231,44 @@ const NAPKIN_ORDER = [
   'upperL',
 ];
 
-function napkinPose(o: { tilt: number; drop: number; handsY: number; napkinY: number; rest?: boolean }) {
+interface NapkinInputs {
+  tilt: number;
+  drop: number;
+  handsY: number;
+  napkinY: number;
+  rest?: boolean;
+}
+
+function napkinPose(o: NapkinInputs) {
   const p = pose({ dy: DY, tilt: o.tilt, headUp: -o.drop });
   const hands = o.rest
-    ? { fingersR: p.fingersR, fingersL: p.fingersL, armR: p.armR, armL: p.armL }
+    ? {
+        fingersR: p.fingersR,
+        fingersL: p.fingersL,
+        armR: p.armR,
+        armL: p.armL,
+        upperR: p.upperR,
+        upperL: p.upperL,
+      }
     : holding(o.handsY);
   return { ...p, ...hands, napkin: napkinAt(0.9, o.napkinY, 0.574) };
 }
 
 const Mc_Babysitnapkinonlaps: Def = (() => {
   // she bends from frame 9, once the napkin has unfolded
-  const keys = [0, 8, 9, 21, 30, 42, 43, 58];
-  const up = napkinPose({ tilt: 0, drop: 0, handsY: 20 + DY, napkinY: NAPKIN_LAP });
-  const bent = napkinPose({ tilt: 4, drop: 8.5, handsY: 67 + DY, napkinY: NAPKIN_LAP + 67 });
-  const sitting = napkinPose({ tilt: 0, drop: 0, handsY: 20 + DY, napkinY: NAPKIN_LAP + 67 });
-  const rest = napkinPose({ tilt: 0, drop: 0, handsY: 0, napkinY: NAPKIN_LAP + 67, rest: true });
-  const poses = [up, up, up, bent, bent, sitting, rest, rest].map((p) => ({ ...p, eyesNormal: p.eyes }));
+  const up: NapkinInputs = { tilt: 0, drop: 0, handsY: 20 + DY, napkinY: NAPKIN_LAP };
+  const bent: NapkinInputs = { tilt: 4, drop: 8.5, handsY: 67 + DY, napkinY: NAPKIN_LAP + 67 };
+  const sitting: NapkinInputs = { tilt: 0, drop: 0, handsY: 20 + DY, napkinY: NAPKIN_LAP + 67 };
+  const rest: NapkinInputs = { tilt: 0, drop: 0, handsY: 20 + DY, napkinY: NAPKIN_LAP + 67, rest: true };
+  // her arms reach down to her lap and back on every frame
+  const { keys, poses } = framewise(
+    [0, 8, 9, 21, 30, 42, 43, 58],
+    [up, up, up, bent, bent, sitting, rest, rest],
+    (i) => {
+      const p = napkinPose(i);
+      return { ...p, eyesNormal: p.eyes };
+    },
+  );
   const fingers = [
     [0, single(4)],
     [43, single(0)],
@@ -311,6 +344,15 @@ const Mc_Babysitnapkinonlaps: Def = (() => {
 
 // --- wiping her mouth with the napkin ---------------------------------------------------------------
 
+interface WipeInputs {
+  tilt: number;
+  /** the napkin across and down, and its height scale */
+  x: number;
+  y: number;
+  sy: number;
+  rest?: boolean;
+}
+
 function wiping(rice: boolean): Def {
   const frames = 73;
   const keys = [0, 6, 12, 21, 30, 39, 45, 56, 57];
@@ -318,33 +360,44 @@ function wiping(rice: boolean): Def {
   const lap = 153.5 - 68;
   const mouth = 41.8 - 68;
   const lapAgain = 159.4 - 68;
-  const at = (tilt: number, x: number, y: number, sy: number, rest = false) => {
+  const at = ({ tilt, x, y, sy, rest = false }: WipeInputs) => {
     const p = pose({ dy: DY, tilt });
-    const hands = rest ? p : holding(y - 6);
-    const shiftX = (q: Placement): Placement => [q[0] + x, ...q.slice(1)];
+    const hands = rest ? p : holding(y - 6, x);
     return {
       ...p,
       eyesNormal: p.eyes,
-      fingersR: shiftX(hands.fingersR),
-      fingersL: shiftX(hands.fingersL),
+      fingersR: hands.fingersR,
+      fingersL: hands.fingersL,
       armR: hands.armR,
       armL: hands.armL,
+      upperR: hands.upperR,
+      upperL: hands.upperL,
       folded: napkinAt(0.9 + x, y, sy),
       open: napkinAt(0.9, NAPKIN_LAP + 67, 0.574),
       rice: [-0.6, 8.4 - 68 + DY - (tilt === 4 ? 0 : 8.3), 1, 1] as Placement,
     };
   };
-  const poses = [
-    at(4, 0, lap, 0.691),
-    at(0, 0, (lap + mouth) / 2, 0.74),
-    at(0, 0, mouth, 0.74),
-    at(0, -7.9, mouth, 0.74),
-    at(0, -0.3, mouth, 0.74),
-    at(0, -7.9, mouth, 0.74),
-    at(4, 0, lapAgain, 0.57),
-    at(0, 0, lapAgain, 0.57),
-    at(0, 0, lapAgain, 0.57, true),
+  const w = (tilt: number, x: number, y: number, sy: number, rest = false): WipeInputs => ({
+    tilt,
+    x,
+    y,
+    sy,
+    rest,
+  });
+  const inputs = [
+    w(4, 0, lap, 0.691),
+    w(0, 0, (lap + mouth) / 2, 0.74),
+    w(0, 0, mouth, 0.74),
+    w(0, -7.9, mouth, 0.74),
+    w(0, -0.3, mouth, 0.74),
+    w(0, -7.9, mouth, 0.74),
+    w(4, 0, lapAgain, 0.57),
+    w(0, 0, lapAgain, 0.57),
+    w(0, 0, lapAgain, 0.57, true),
   ];
+  // her arms carry the napkin up, across and down on every frame
+  const framed = framewise(keys, inputs, at);
+  const poses = inputs.map(at);
   const order = [
     'eyes',
     'eyesNormal',
@@ -393,8 +446,8 @@ function wiping(rice: boolean): Def {
   const forms = rigForms(
     children,
     order,
-    keys,
-    poses,
+    framed.keys,
+    framed.poses,
     {
       eyes: rice
         ? [

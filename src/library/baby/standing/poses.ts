@@ -53,6 +53,24 @@ function mid(sym: string, s: number, o: { dx?: number; dy?: number; mirror?: boo
   return { sym, p, box: boxOf(sym, p) };
 }
 
+/**
+ * A bitmap laid along a line from (x, y), turned `deg` from pointing straight down (positive turns its lower
+ * end toward -x): the middle of its top edge at `from` along that line, at scale s.
+ */
+function along(sym: string, s: number, deg: number, from: number, [x, y] = [0, 0]): Pic {
+  const [w] = bitmapSize(sym);
+  const a = (deg * Math.PI) / 180;
+  const [ux, uy] = [-Math.sin(a), Math.cos(a)];
+  const [tx, ty] = [x + ux * from, y + uy * from];
+  // the top-left corner, half the picture's width back from its top middle
+  const half = (w * s) / 2;
+  const p = place(+(tx - half * Math.cos(a)).toFixed(2), +(ty - half * Math.sin(a)).toFixed(2), {
+    scale: s,
+    rotation: deg,
+  });
+  return { sym, p, box: boxOf(sym, p) };
+}
+
 /** The length a utensil held in a front-view hand is drawn at. */
 const UTENSIL = 80;
 
@@ -155,8 +173,15 @@ const all = (frames: number, ...pics: Pic[]): Draw => [0, frames - 1, pics];
 // twins keep their pictures hanging from the origin, as her clips place them there.
 const ELBOW_CAP = -29.7;
 const WRIST_CAP = -16.7;
+// the raised lower arm is the shortest picture: it starts at the elbow so that its end reaches the wrist
+const RAISED_ARM_DROP = 3.4;
 const lowerArm = (pinned: boolean) => {
-  const draws = [on(1, top('_10', F)), on(3, top('_251', F)), on(4, top('_24', F)), on(6, top('_35', F))];
+  const draws = [
+    on(1, top('_10', F)),
+    on(3, top('_251', F)),
+    on(4, top('_24', F)),
+    on(6, top('_35', F, { dy: RAISED_ARM_DROP })),
+  ];
   return sheet(8, pinned ? raised(draws, ELBOW_CAP) : draws);
 };
 
@@ -193,6 +218,20 @@ const twoPiece = (utensil: string, mirror = false) => [
   top('_269_1', F, { mirror }),
 ];
 
+// the dessert fork clip held as her fist holds a utensil: as long as the fork drawn from its own picture,
+// through the fist; and a piece of cake on its tines, which lean as the clip's picture is skewed
+const FORK_CLIP_LENGTH = 257.2;
+const heldFork = (): Pic => {
+  const k = +(UTENSIL / FORK_CLIP_LENGTH).toFixed(3);
+  return clipAt('forkcopy', 0, UTENSIL / 2 - 8, [k, k]);
+};
+const onTines = (): Pic => mid('_288', F, { dx: -7, dy: UTENSIL - 18 });
+/** The second grip of her hand, hanging from the wrist as the other hands do. */
+const secondGrip = (): Pic => clipAt('hahand', 1.5, 12.4);
+
+/** How far the tablespoon at her mouth is turned in her fist, toward her mouth. */
+const SPOON_AT_MOUTH = -38.8;
+
 const knifeFork = (copy: boolean): Def => {
   const grip = top('_273_1', F);
   return sheet(
@@ -204,13 +243,11 @@ const knifeFork = (copy: boolean): Def => {
         copy
           ? on(2, clipAt('piececopy', 0, 30), mid('_277', F, { dy: 20 }), grip)
           : on(2, clipAt('piececopy', 0, 30), grip, gripped('_197')),
-        copy ? on(3, grip, mid('_277', F, { dy: 20 })) : on(3, grip, clipAt('forkcopy', 0, 14)),
+        copy ? on(3, grip, mid('_277', F, { dy: 20 })) : on(3, grip, heldFork()),
         on(4, top('_286', F)),
-        on(5, mid('_288', F, { dy: 34 }), grip, clipAt('forkcopy', 0, 14)),
-        copy
-          ? on(6, clipAt('hahand', 0, 0), clipAt('forkcopy', 0, 14))
-          : on(6, mid('_288', F, { dy: 34 }), clipAt('hahand', 0, 0), clipAt('forkcopy', 0, 14)),
-        on(7, clipAt('hahand', 0, 0), clipAt('forkcopy', 0, 14)),
+        on(5, onTines(), grip, heldFork()),
+        copy ? on(6, secondGrip(), heldFork()) : on(6, onTines(), secondGrip(), heldFork()),
+        on(7, secondGrip(), heldFork()),
         ...(copy ? [] : [on(8, grip, gripped('_205'))]),
       ],
       WRIST_CAP,
@@ -245,7 +282,14 @@ export const poseSheets: SymbolTable = {
   c_finger: hands(false),
   c_fingercopy7: holding(42, ...fist('_199')),
   c_fingercopy8: holding(41, ...fist('_198')),
-  c_fingercopy9: holding(41, top('_280', F), mid('_278', F, { dy: 10 }), top('_281', F)),
+  // the tablespoon at her mouth: from her fist it points up at her mouth as her lower arm is turned there
+  // (-138 degrees), the bowl on her lips
+  c_fingercopy9: holding(
+    41,
+    top('_280', F),
+    along('_278', F, SPOON_AT_MOUTH, 0),
+    along('_281', F, SPOON_AT_MOUTH, 12),
+  ),
   c_fingercopy: holding(42, top('_267', F), mid('_183', F, { dy: 10 })),
   c_fingercopy4: holding(41, ...fist('_197')),
   c_fingercopy5: holding(41, ...twoPiece('_197')),

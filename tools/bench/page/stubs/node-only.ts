@@ -1,0 +1,8 @@
+// Stands in, in the bench page, for what the shared test players import for Node alone (drawing pictures
+// in memory); the page has the real pictures.
+
+export function loadImage(): never {
+  throw new Error('not in the browser');
+}
+export const loadCatalogue = loadImage;
+export const renderPicture = loadImage;
