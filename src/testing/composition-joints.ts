@@ -348,7 +348,8 @@ export function heldThings(
       inCarried.set(key, [...(inCarried.get(key) ?? []), p]);
       continue;
     }
-    const words = depictsOf(p.name).toLowerCase();
+    // a picture by what it depicts; a clip drawn from its cache by its name
+    const words = (depictsOf(p.name) || p.name).toLowerCase();
     if (HELD.test(words) && !PUT_DOWN.test(words)) out.push({ what: `${p.name} (${words})`, pieces: [p] });
   }
   for (const [key, pieces] of inCarried) out.push({ what: `${key.split('/').at(-1)} carried`, pieces });

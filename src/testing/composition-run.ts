@@ -38,7 +38,8 @@ export interface StateRun {
 /** The check options of a state, from its container's row. */
 export function optionsOf(s: StateOf): CheckOptions {
   const held = s.container.held?.[s.state];
-  return { front: s.container.front?.[s.state], carried: CARRIED, held: held ? [held] : undefined };
+  const eating = s.container.toMouth?.includes(s.state);
+  return { front: s.container.front?.[s.state], carried: CARRIED, held: held ? [held] : undefined, eating };
 }
 
 /**

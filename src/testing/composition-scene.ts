@@ -21,17 +21,19 @@ const SURFACES: Record<string, { kind: 'floor' | 'raised'; bands: Band[] }> = {
     kind: 'floor',
     bands: [{ top: FLOORS.Bgstep4new1, bottom: 1 }, { top: SIDEBOARD[2] - 0.02, bottom: SIDEBOARD[2] + 0.03, left: SIDEBOARD[0], right: SIDEBOARD[1] }],
   },
-  // the tables: the dirty cloth's top over the upper 30 % of its picture, the level-3 and level-4 cloth
-  // above its hem, the clean cloth spread and the bare table's top
-  _34: { kind: 'raised', bands: [{ top: 0, bottom: 0.3 }] },
+  // the ground outside the level-1 door, seen through it: where the guests walk out
+  Bitmap1copy: { kind: 'floor', bands: [{ top: 0.7, bottom: 1 }] },
+  // the tables: the top under the dirty cloth and under the clean cloth spread (the bare table's, from its
+  // back edge to its front), the level-3 and level-4 cloth above its hem, the bare table's top
+  _34: { kind: 'raised', bands: [{ top: 0.01, bottom: 0.71 }] },
+  _395: { kind: 'raised', bands: [{ top: 0.02, bottom: 0.71 }] },
   _257: { kind: 'raised', bands: [{ top: 0, bottom: 0.78 }] },
-  _395: { kind: 'raised', bands: [{ top: 0, bottom: 1 }] },
   'table4:shape': { kind: 'raised', bands: [{ top: 0, bottom: 1 }] },
   'tableclothcopy:shape': { kind: 'raised', bands: [{ top: 0, bottom: 1 }] },
   // the trolley's shelf boards and the rim pieces over them; trays; the stands and the wall shelf
   _370: { kind: 'raised', bands: [{ top: 0, bottom: 1 }] },
-  // (the rim piece: the shelf's top behind its front rail, not the rail itself)
-  _365: { kind: 'raised', bands: [{ top: 0.15, bottom: 0.58 }] },
+  // (the rim piece: the shelf's top, from its back edge to its front rail)
+  _365: { kind: 'raised', bands: [{ top: 0.14, bottom: 0.66 }] },
   _217: { kind: 'raised', bands: [{ top: 0, bottom: 1 }] },
   _219: { kind: 'raised', bands: [{ top: 0, bottom: 1 }] },
   _144: { kind: 'raised', bands: [{ top: 0, bottom: 1 }] },

@@ -22,7 +22,7 @@ export interface ContainerRow {
   front?: Partial<Record<string, Figure>>;
   /** the figure held by another on a state (the baby in her mother's arms) */
   held?: Partial<Record<string, { figure: Figure; holder: Figure }>>;
-  /** the states in which she brings what she holds to her mouth */
+  /** the states in which she brings what she holds to her mouth (to eat, to drink, to wipe it) */
   toMouth?: readonly string[];
 }
 
@@ -45,7 +45,7 @@ export const CARRIED: ReadonlySet<string> = new Set([
 export const CONTAINERS: readonly ContainerRow[] = [
   { family: 'baby', symbol: 'Mc_Babysittingin02', what: 'the sitting baby, level 1' },
   { family: 'baby', symbol: 'Mc_Babysittingin02step2', what: 'her seat in level 2' },
-  { family: 'baby', symbol: 'Mc_Babysittingin02copy', what: 'the sitting baby and her eating lesson, level 3', toMouth: ['drink', 'eatsoup', 'eatchicken', 'eatrice', 'eatrice1', 'eatcake'] },
+  { family: 'baby', symbol: 'Mc_Babysittingin02copy', what: 'the sitting baby and her eating lesson, level 3', toMouth: ['drink', '#10', 'eatsoup', 'eatchicken', 'eatrice', 'eatrice1', 'eatcake', 'cleanface1', 'ricecleanface', '#49'] },
   { family: 'baby', symbol: 'Mc_Babystanding34in3step', what: 'the standing baby, level 1' },
   { family: 'baby', symbol: 'Mc_Babystanding34in3stepcopy', what: 'the standing baby, level 4' },
   { family: 'baby', symbol: 'Mc_BabyStandingsaythanku', what: 'the standing baby, level 3' },
@@ -55,7 +55,7 @@ export const CONTAINERS: readonly ContainerRow[] = [
   { family: 'baby', symbol: 'Mc_Baby01standnormalnewdressgarlandcopy2', what: 'the carried baby, level 2' },
   { family: 'baby', symbol: 'Mc_Baby01standnormalnewdressgarlandcopy3', what: 'the carried baby, level 3' },
   { family: 'mother', symbol: 'Momanimatin', what: 'the mother, level 1', front: { rubhand: 'baby' } },
-  { family: 'mother', symbol: 'MomAnimation', what: 'the mother at the table, level 3', toMouth: ['eatsoup', 'eatfish'] },
+  { family: 'mother', symbol: 'MomAnimation', what: 'the mother at the table, level 3', toMouth: ['eatsoup', 'eatfish', 'cleanface'] },
   { family: 'mother', symbol: 'Momanimatin4thstep', what: 'the mother, level 4', front: { holdbaby: 'baby', happy: 'baby' }, held: { holdbaby: HELD_BABY, happy: HELD_BABY } },
   { family: 'children', symbol: 'Mc_boy', what: 'the boy', toMouth: ['cookie'] },
   { family: 'children', symbol: 'Mc_Baby02sitting', what: 'the girl', toMouth: ['lolly', 'eatingbanana'] },

@@ -4,7 +4,7 @@
 // COMPOSITION_DEBUG=1 prints what each rule finds.
 
 import { describe, expect, test } from 'vitest';
-import { OPEN } from '../library/composition-open';
+import { OPEN, STATED } from '../library/composition-open';
 import { MaskCache, RULES, type RuleName } from './composition';
 import { findingLine, runState, type StateRun } from './composition-run';
 import { figureLibrary, statesOf, type ContainerRow, type StateOf } from './composition-states';
@@ -16,10 +16,11 @@ export const STATE_RULES = (Object.keys(RULES) as RuleName[]).filter(
 
 /** Whether the open list names a state for a rule (wherever it is flagged). */
 export const openEntry = (container: string, state: string, rule: RuleName) =>
-  OPEN.some(([c, s, r]) => c === container && s === state && r === rule);
+  [...OPEN, ...STATED].some(([c, s, r]) => c === container && s === state && r === rule);
 /** Whether the open list names a state for a rule as flagged alone (not only where a level plays it). */
 const openAlone = (container: string, state: string, rule: RuleName) =>
-  OPEN.some(([c, s, r, level]) => c === container && s === state && r === rule && !level);
+  OPEN.some(([c, s, r, level]) => c === container && s === state && r === rule && !level) ||
+  STATED.some(([c, s, r]) => c === container && s === state && r === rule);
 
 /**
  * Tests the states of the containers chosen; with `share` [k, n], only every n-th of their states from the

@@ -406,6 +406,8 @@ export interface CheckOptions {
   carried?: ReadonlySet<string>;
   /** figures held by another (the baby in her mother's arms) */
   held?: readonly { figure: Figure; holder: Figure }[];
+  /** she brings what she holds to her mouth (it may cover her mouth) */
+  eating?: boolean;
 }
 
 const HEAD_GROUP: ReadonlySet<Role> = new Set<Role>(['face', 'head', 'hair']);
@@ -637,6 +639,19 @@ function checkOwner(r: Reading, owner: string | null, opts: CheckOptions): Findi
         const shows = g.count(g.minus(eyeMask, over)) / g.count(eyeMask);
         if (shows < 0.4)
           out.push({ rule: 'faceClear', figure: f, severity: 'flawed', message: `only ${Math.round(shows * 100)}% of her eyes shows` });
+      }
+      // her mouth shows, but where she eats: nothing else of her or in front of her hides most of it
+      const mouths = own.filter((p) => p.role === 'mouth' && p.area >= minArea / 2);
+      if (mouths.length && !opts.eating) {
+        const mouthMask = g.union(mouths.map((p) => p.mask));
+        const mouthBox = unionBox(mouths);
+        const first = Math.min(...mouths.map((p) => p.index));
+        const over = d.pieces.filter((q) => q.index > first && !(q.figure === f && ON_FACE.has(q.role)) && boxesNear(q.box, mouthBox, 0));
+        const hidden = g.sharedIn(mouthMask, g.union(over.map((q) => q.mask)), mouthBox!) / g.count(mouthMask);
+        if (hidden > 0.6) {
+          const by = over.filter((q) => g.sharedIn(q.mask, mouthMask, mouthBox!) > 0).map(label);
+          out.push({ rule: 'faceClear', figure: f, severity: 'flawed', message: `${by.join(', ')} hides ${Math.round(hidden * 100)}% of her mouth` });
+        }
       }
     }
 

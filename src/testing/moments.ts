@@ -163,7 +163,7 @@ export function checkMoment(
     const row = c && CONTAINERS.find((r) => r.symbol === c.timeline.name);
     const state = c ? stateName(lib, c) : '';
     const held = row?.held?.[state];
-    const opts = { front: row?.front?.[state], carried: CARRIED, held: held ? [held] : undefined };
+    const opts = { front: row?.front?.[state], carried: CARRIED, held: held ? [held] : undefined, eating: row?.toMouth?.includes(state) };
     // her pieces and what lies over or beside them: the same, the same findings
     const own = d.pieces.filter((p) => p.owner === owner);
     const box = boxOf(own);

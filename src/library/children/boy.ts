@@ -283,10 +283,53 @@ const passEnds = stepScript('Step1', (_c, g, s) => {
 });
 
 const EAT_ORDER: readonly Member[] = ['pamR', 'handl', ...ORDER.filter((m) => m !== 'pamR' && m !== 'handl')];
-const AT_MOUTH = place(4, -6, { rotation: -38 });
-const SUNK = place(7, 4, { rotation: -32 });
-const FOREARM_UP = place(53.7, 45.5, { scale: 1.05, rotation: -68, reg: [17.7, 5.6] });
-const FOREARM_SUNK = place(53.7, 45.5, { scale: 1.05, rotation: -60, reg: [17.7, 5.6] });
+
+/**
+ * His right arm bringing the cookie to his mouth, whole on every frame: the upper arm turns at the shoulder
+ * and the forearm at the elbow, each by an angle that moves from key to key, and the elbow and the palm go
+ * where those angles put them (the arm's rest pose is his seated clips'). Keys: [frame, upper arm's turn,
+ * forearm's rotation, palm's rotation]: raised to his mouth on frames 7 to 11, lowered a little for the
+ * chewing from 15 to 39, back at rest on 54.
+ */
+const SHOULDER = [38.3, 1.8] as const;
+/** the shoulder in the upper arm's own units (its picture's top middle) */
+const SHOULDER_IN_ARM = [0, -20.5] as const;
+/** the elbow from the shoulder at rest: where the forearm turns */
+const ELBOW_AT_REST = [53.7 - SHOULDER[0], 45.5 - SHOULDER[1]] as const;
+const ARM_KEYS: readonly (readonly [frame: number, upper: number, fore: number, palm: number])[] = [
+  [0, 0, -25.7, -10.6],
+  [7, 63.5, 69.5, -38],
+  [11, 63.5, 69.5, -38],
+  [15, 45.5, 57, -32],
+  [39, 45.5, 57, -32],
+  [54, 0, -25.7, -10.6],
+];
+const turn = ([x, y]: readonly [number, number], deg: number): [number, number] => {
+  const r = (deg * Math.PI) / 180;
+  return [x * Math.cos(r) - y * Math.sin(r), x * Math.sin(r) + y * Math.cos(r)];
+};
+function eatingArm(f: number): { arml: Placement; handl: Placement; pamR: Placement } {
+  const i = Math.max(
+    0,
+    ARM_KEYS.findIndex(([k], j) => f >= k && f <= (ARM_KEYS[j + 1]?.[0] ?? k)),
+  );
+  const [f0, u0, a0, p0] = ARM_KEYS[i];
+  const [f1, u1, a1, p1] = ARM_KEYS[Math.min(i + 1, ARM_KEYS.length - 1)];
+  const t = f1 > f0 ? (f - f0) / (f1 - f0) : 0;
+  const [upper, fore, palm] = [u0 + (u1 - u0) * t, a0 + (a1 - a0) * t, p0 + (p1 - p0) * t];
+  const [ex, ey] = turn(ELBOW_AT_REST, upper);
+  const elbow = [SHOULDER[0] + ex, SHOULDER[1] + ey];
+  // the palm's centre from the elbow at rest, turned with the forearm
+  const [hx, hy] = turn([13.1 - 53.7, 51.2 - 45.5], fore + 25.7);
+  const r1 = (v: number) => Math.round(v * 10) / 10;
+  return {
+    arml: place(SHOULDER[0], SHOULDER[1], { scale: 1.05, rotation: r1(upper), reg: [...SHOULDER_IN_ARM] }),
+    handl: place(r1(elbow[0]), r1(elbow[1]), { scale: 1.05, rotation: r1(fore), reg: [17.7, 5.6] }),
+    pamR: place(r1(elbow[0] + hx), r1(elbow[1] + hy), { rotation: r1(palm) }),
+  };
+}
+const armPath = (m: 'arml' | 'handl' | 'pamR'): Path =>
+  Array.from({ length: 55 }, (_, f) => [f, eatingArm(f)[m]] as const);
 const legSwing = (m: 'legl1' | 'legr1' | 'foot' | 'foot1', d: Delta): Path => [
   [0, REST[m]],
   [13, by(REST[m], d)],
@@ -320,22 +363,9 @@ const eating = boyAnim({
   order: EAT_ORDER,
   scripts: { 0: countPass, 7: bite, 54: passEnds },
   keys: {
-    pamR: [
-      [0, REST.pamR],
-      [7, AT_MOUTH],
-      [11, AT_MOUTH],
-      [15, SUNK],
-      [39, SUNK],
-      [54, REST.pamR],
-    ],
-    handl: [
-      [0, REST.handl],
-      [7, FOREARM_UP],
-      [11, FOREARM_UP],
-      [15, FOREARM_SUNK],
-      [39, FOREARM_SUNK],
-      [54, REST.handl],
-    ],
+    pamR: armPath('pamR'),
+    handl: armPath('handl'),
+    arml: armPath('arml'),
     eyes: headTilt('eyes', 1.5),
     lips: headTilt('lips', 0.8),
     face: headTilt('face', 2),

@@ -2,7 +2,7 @@
 // all built from one rig of her pieces. The lollipop loop counts its passes once both guests are served
 // and, at the end of its second counted pass, starts the cuckoo, lays the baby's table and makes her cheer.
 
-import type { ChildDef, Placement } from '../../runtime';
+import { Matrix, type ChildDef, type Placement } from '../../runtime';
 import { stepScript, type Script } from '../game-api';
 import {
   clip,
@@ -13,6 +13,7 @@ import {
   stateContainer,
   T,
   tweened,
+  full,
   type Change,
   type Def,
   type LayerForm,
@@ -99,6 +100,59 @@ const LEGS: readonly M[] = ['feetL', 'feetR', 'llegR', 'ulegR', 'llegL', 'ulegL'
 
 const held = (sym: string, frame: number): ChildDef => ({ sym, mode: 'single', start: frame });
 
+// --- where her arm's pieces meet -------------------------------------------------------------------------
+
+/** A placement's matrix applied to a point of the piece it places. */
+function apply(p: Placement, [x, y]: readonly [number, number]): [number, number] {
+  const q = new Matrix()
+    .setPlacement(...(full(p) as [number, number, number, number, number, number, number, number, number]))
+    .apply(x, y);
+  return [q.x, q.y];
+}
+
+/** A path's placement on a frame, tweening linearly from key to key as the runtime plays it. */
+function pathAt(path: Path, f: number): Placement {
+  let i = 0;
+  while (i + 1 < path.length && path[i + 1][0] <= f) i++;
+  const [f0, a] = path[i];
+  const next = path[i + 1];
+  if (!next || f <= f0) return a;
+  const t = (f - f0) / (next[0] - f0);
+  const [pa, pb] = [full(a), full(next[1])];
+  return pa.map((v, k) => v + (pb[k] - v) * t);
+}
+
+/**
+ * The elbow in each upper arm piece's own units: the middle of its picture's lower end (`_83` 82 by 158
+ * and `_107` 91 by 157, as the pieces place them).
+ */
+const ARM_ELBOWS: Record<string, readonly [number, number]> = {
+  babyhand02copy02: apply(place(-11.3, -21.9, { scale: 0.335 }), [41, 150]),
+  Babyhand01copy03: apply(place(13, -25.1, { scale: 0.335, skew: [4.7, -175.3] }), [41, 150]),
+  Babyhand01copy2: apply(place(-19.8, -25.2, { scale: 0.334, rotation: 1.5 }), [45.5, 149]),
+};
+/**
+ * The wrist on each forearm of her forearm sheet (by its pose: 0 the long one, 8 the waving one, the short
+ * one between), in the sheet's units: a little inside the end of the forearm's picture, so that the hand
+ * covers it; and the forearm's top, where the sheet places it (its registration point).
+ */
+const WRIST: (pose: number) => readonly [number, number] = (pose) =>
+  pose === 0 || pose === 8 ? [0, 18.5] : [0, 7.5];
+const FOREARM_TOP = [-0.1, -26.7] as const;
+
+/** Where a forearm placed so has its wrist. */
+const forearmEnd = (p: Placement, pose: number) => apply(p, WRIST(pose));
+
+/** A forearm from the elbow to the hand: turned and stretched along its length to reach it, its breadth kept. */
+function forearmBetween(elbow: readonly [number, number], wrist: readonly [number, number], pose: number, was: Placement): Placement {
+  const [dx, dy] = [wrist[0] - elbow[0], wrist[1] - elbow[1]];
+  const length = WRIST(pose)[1] - FOREARM_TOP[1];
+  const sx = full(was)[2];
+  const angle = (Math.atan2(dy, dx) * 180) / Math.PI - 90;
+  const r = (v: number) => Math.round(v * 1000) / 1000;
+  return place(r(elbow[0]), r(elbow[1]), { scale: [sx, r(Math.hypot(dx, dy) / length)], rotation: r(angle), reg: [...FOREARM_TOP] });
+} // prettier-ignore
+
 interface GirlClip {
   frames: number;
   eyes: readonly [left: ChildDef, right: ChildDef] | 'cry';
@@ -128,6 +182,11 @@ interface GirlClip {
   layers?: Partial<Record<M, readonly LayerForm[]>>;
   doll?: boolean;
   scripts?: Def['scripts'];
+  /**
+   * The hands the clip keeps on the ends of their forearms on every frame: the hand going to the forearm's
+   * end, or the forearm drawn from the elbow to the hand (where the text places the hand, or moves it).
+   */
+  onForearms?: Partial<Record<'R' | 'L', 'hand' | 'forearm'>>;
 }
 
 /** Frames where `on` holds as changes of presence. */
@@ -210,12 +269,49 @@ function girlClip(g: GirlClip): Def {
     fingersR: [...(g.fingerChanges?.r ?? [])],
     fingersL: [...(g.fingerChanges?.l ?? [])],
   };
+  const keysOf = (m: M): Path => {
+    const rest = g.at?.[m] ?? RIG[m];
+    const d = g.moves[m];
+    return g.keys?.[m] ?? (d ? swing(rest, d, g.rests, g.peaks) : [[0, rest]]);
+  };
+  // each hand on the end of its forearm on every frame: a hand the clip moves on its own draws its forearm
+  // after it from the elbow; every other hand goes where its forearm's end is
+  const joined: Partial<Record<M, Path>> = {};
+  for (const [side, fingers, fore, arm, pose] of [
+    ['R', 'fingersR', 'handR', 'armR', hr],
+    ['L', 'fingersL', 'handL', 'armL', hl],
+  ] as const) {
+    const how = g.onForearms?.[side];
+    if (!how || !used.includes(fingers) || !used.includes(fore) || g.layers?.[fingers] || g.layers?.[fore])
+      continue;
+    const armPic = ARM_ELBOWS[children[arm] as string];
+    const handKeys = keysOf(fingers);
+    const foreKeys = keysOf(fore);
+    const armKeys = keysOf(arm);
+    const handDriven = how === 'forearm';
+    const hand: [number, Placement][] = [];
+    const forearm: [number, Placement][] = [];
+    for (let f = 0; f < n; f++) {
+      const fa = pathAt(foreKeys, f);
+      const fi = pathAt(handKeys, f);
+      if (handDriven && armPic) {
+        const elbow = apply(pathAt(armKeys, f), armPic);
+        const [hx, hy] = full(fi);
+        forearm.push([f, forearmBetween(elbow, [hx, hy], pose, fa)]);
+        hand.push([f, fi]);
+      } else {
+        const [ex, ey] = forearmEnd(fa, pose);
+        const p = full(fi);
+        hand.push([f, [ex, ey, ...p.slice(2)]]);
+      }
+    }
+    joined[fingers] = hand;
+    if (forearm.length) joined[fore] = forearm;
+  }
   const layers = used.flatMap((m) => {
     const own = g.layers?.[m];
     if (own) return own;
-    const rest = g.at?.[m] ?? RIG[m];
-    const d = g.moves[m];
-    const keys: Path = g.keys?.[m] ?? (d ? swing(rest, d, g.rests, g.peaks) : [[0, rest]]);
+    const keys: Path = joined[m] ?? keysOf(m);
     const ch = [...(changes[m] ?? []), ...(on[m] && withPieces ? presence(n, on[m]!) : [])].sort(
       (a, b) => a[0] - b[0],
     );
@@ -283,6 +379,7 @@ const SAME_SPOT: Partial<Record<M, Placement>> = {
 
 const synched = (sym: string): ChildDef => ({ sym, mode: 'synched', start: 0 });
 const normal = girlClip({
+  onForearms: { R: 'hand', L: 'hand' },
   frames: 25,
   eyes: BLINK,
   mouth: 1,
@@ -392,6 +489,7 @@ const sobbing = girlClip({
 });
 
 const lookup = girlClip({
+  onForearms: { R: 'hand', L: 'hand' },
   frames: 49,
   eyes: RAISED,
   mouth: 1,
@@ -491,6 +589,7 @@ const dollFoot = (rest: Placement, out: Placement, mid: Placement): Path => [
 ];
 const DOLL_POSE = place(-7.6, 56.5, { scale: 0.99, rotation: -14, reg: [-2.5, 35.6] });
 const doll = girlClip({
+  onForearms: { R: 'hand', L: 'hand' },
   frames: 36,
   eyes: BLINK,
   mouth: 1,
@@ -586,8 +685,13 @@ const tilt = (m: M, d: Delta): Path => {
   const r = RIG[m];
   return [[0, r], ...rock(r, by(r, d)), [91, r]];
 };
-const LICK = place(-22.3, 51.5, { skew: [-95.4, 84.6], reg: [6.2, -14.2] });
+/** licking: her hand at her chin, the lollipop's stick up to her mouth */
+const LICK = place(-11, 21, { skew: [-5.4, 174.6], reg: [6.2, -14.2] });
+const LICK_TOO = place(-11, 21, { skew: [-7.6, 172.4], reg: [6.2, -14.2] });
+/** her left upper arm turned down and in, so that her forearm rises from her belly to her chin */
+const TO_CHIN = place(-34.9, 29.2, { scale: [0.999, 0.971], skew: [-33.8, -36.8], reg: [9.8, -27.9] });
 const lolly = girlClip({
+  onForearms: { R: 'hand', L: 'forearm' },
   frames: 104,
   eyes: BLINK,
   mouth: 1,
@@ -595,7 +699,7 @@ const lolly = girlClip({
     [6, { start: 4 }],
     [91, { start: 1 }],
   ],
-  hands: [1, 1],
+  hands: [1, 0],
   fingers: [0, 6],
   fingerChanges: {
     l: [
@@ -616,8 +720,8 @@ const lolly = girlClip({
     fingersL: [
       [0, LOLLY_REST],
       [5, place(-23.7, 56.3, { skew: [-94, 86], reg: [6.2, -14.2] })],
-      ...rock(LICK, place(-22.3, 51.5, { skew: [-97.6, 82.4], reg: [6.2, -14.2] })),
-      [91, place(-23.1, 51.8, { skew: [-94, 86], reg: [6.2, -14.2] })],
+      ...rock(LICK, LICK_TOO),
+      [91, LICK],
       [96, LOLLY_REST],
     ],
     handL: [
@@ -629,8 +733,8 @@ const lolly = girlClip({
     ],
     armL: [
       [0, place(-34.9, 30.3, { scale: [0.999, 0.971], skew: [16.6, 13.6], reg: [9.8, -27.9] })],
-      [6, place(-34.9, 29.2, { scale: [0.999, 0.971], skew: [11.9, 8.9], reg: [9.8, -27.9] })],
-      [90, place(-34.9, 29.2, { scale: [0.999, 0.971], skew: [11.9, 8.9], reg: [9.8, -27.9] })],
+      [6, TO_CHIN],
+      [90, TO_CHIN],
       [96, place(-34.9, 30.3, { scale: [0.999, 0.971], skew: [16.6, 13.6], reg: [9.8, -27.9] })],
     ],
     // the sucking mouth pulses in 28-frame cycles from frames 6, 34 and 62
@@ -656,6 +760,7 @@ const lolly = girlClip({
 
 const byeMouth = (rotation: number, out: number) => place(-1.9 - 3.8 * out, -4.3, { scale: 0.966, rotation });
 const bye = girlClip({
+  onForearms: { L: 'forearm' },
   frames: 29,
   eyes: RAISED,
   mouth: 4,
@@ -708,6 +813,7 @@ const bye = girlClip({
 });
 
 const banana = girlClip({
+  onForearms: { R: 'hand', L: 'forearm' },
   frames: 58,
   eyes: BLINK,
   mouth: 1,

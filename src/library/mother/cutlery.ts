@@ -84,6 +84,8 @@ const MOUTH_AT: Point = [SEATED.mouth[0] - 0.3 * 7, SEATED.mouth[1] + 7 + 1];
 // the spoon dipped into the soup, its bowl down; then up to her mouth, the hand below her chin and the
 // tipped spoon's bowl at her lips
 const DIP = bowlAt(SOUP_AT, 4, 175);
+// the spoon held level over the soup, where it rests between spoonfuls and dips from
+const OVER = bowlAt([SOUP_AT[0], SOUP_AT[1] - 10], 4, 175);
 const AT_MOUTH = bowlAt(MOUTH_AT, 11, 20);
 
 function momtakesoupspoon() {
@@ -96,11 +98,12 @@ function momtakesoupspoon() {
   const moves: HandMove[] = [];
   for (const s of SPOONFULS)
     moves.push(
-      { frame: s, hand: DIP, tween: true },
+      { frame: s, hand: OVER, tween: true },
+      { frame: s + 16, hand: DIP },
       { frame: s + 17, hand: DIP, tween: true },
       { frame: s + 31, hand: AT_MOUTH },
       { frame: s + 40, hand: AT_MOUTH, tween: true },
-      { frame: s + 54, hand: DIP },
+      { frame: s + 54, hand: OVER },
     );
   const { hand, elbow } = handAndElbow(
     moves.filter((m) => m.frame < SOUP_END),
@@ -403,12 +406,14 @@ function momtakeplacespoon() {
   const front = place(134.6, 32.6);
   const rim = place(134.6 - 1.4, 32.6 - 3.9);
   const soup = place(132.8, 30.8, { scale: 1.352 });
-  // the spoon still in the soup as the soup clip left it, let go (1), and the empty hand drawn back to rest
+  // the spoon held over the soup as the soup clip left it, let go into it (1), and the empty hand drawn
+  // back to rest
   const poses = from([4, 0], [0, 1], [2, 2]);
   const inBowl = bowlAt([132, 24], 4, 175, 'handst3');
   const { hand, elbow } = handAndElbow(
     [
-      { frame: 0, hand: inBowl },
+      { frame: 0, hand: bowlAt([132, 14], 4, 175, 'handst3') },
+      { frame: 1, hand: inBowl },
       { frame: 2, hand: inBowl, tween: true },
       { frame: 9, hand: SEATED.handL, elbow: REST_ELBOW_L },
     ],

@@ -7,7 +7,7 @@ import { byFrame, full, moved, OFF, place, type SymbolTable, T, sheet, type Key 
 import { stepScript } from '../game-api';
 import { REST_ELBOW_L, REST_ELBOW_R, SEATED, SHOULDER_L, SHOULDER_R } from './figure';
 import { path, seated, from, FACE_PARTS, TABLE_BACK } from './seated';
-import { armKeys, handAndElbow, placementAt, type Point } from './arms';
+import { armKeys, handAndElbow, placementAt, type HandMove, type Point } from './arms';
 
 const turnedTo = (p: Placement, deg: number): Placement => {
   const q = full(p);
@@ -34,30 +34,18 @@ function momputnapkin() {
   const lowered = place(SEAT_X(), 80);
   // her hands at the napkin's two top corners: held up before her, lowered with it to her lap, then to
   // rest on the table
-  const side = (out: -1 | 1, rest: Placement, restElbow: Point, shoulder: Point, sheetSym: string) => {
+  const side = (out: -1 | 1, rest: Placement, restElbow: Point) => {
     const corner = (y: number) => place(SEAT_X() + 69 * out, y);
-    const { hand, elbow } = handAndElbow(
-      [
-        { frame: 0, hand: corner(-116) },
-        { frame: 10, hand: corner(-116), tween: true },
-        { frame: 20, hand: corner(2), tween: true },
-        { frame: 28, hand: place(SEAT_X() + 75 * out, 8), tween: true },
-        { frame: 38, hand: rest, elbow: restElbow },
-      ],
-      { sheet: sheetSym, pose: () => (sheetSym === 'handst3' ? 2 : 0), shoulder, out },
-    );
-    const arm = armKeys({
-      frames: N,
-      hands: [{ sheet: sheetSym, keys: hand, start: sheetSym === 'handst3' ? 2 : 0 }],
-      shoulder: [[0, shoulder]],
-      elbow,
-      fore: [[0, sheetSym === 'handst3' ? 'mh1copy4' : 'mh1copy6']],
-      upper: [[0, sheetSym === 'handst3' ? 'mh5copy5' : 'mh5copy3']],
-    });
-    return { hand, arm };
+    return usualArm(N, out, [
+      { frame: 0, hand: corner(-116) },
+      { frame: 10, hand: corner(-116), tween: true },
+      { frame: 20, hand: corner(2), tween: true },
+      { frame: 28, hand: place(SEAT_X() + 75 * out, 8), tween: true },
+      { frame: 38, hand: rest, elbow: restElbow },
+    ]);
   };
-  const left = side(-1, SEATED.handL, REST_ELBOW_L, SHOULDER_L, 'handst3');
-  const right = side(1, SEATED.handR, REST_ELBOW_R, SHOULDER_R, 'mh2copy2_1');
+  const left = side(-1, SEATED.handL, REST_ELBOW_L);
+  const right = side(1, SEATED.handR, REST_ELBOW_R);
   return seated({
     frames: N,
     order: ['handL', 'handR', 'foreL', 'foreR', 'napkinMask', 'napkin', ...FACE_PARTS, 'face', ...TABLE_BACK],
@@ -79,10 +67,10 @@ function momputnapkin() {
     keys: {
       handL: left.hand,
       handR: right.hand,
-      foreL: left.arm.mh1copy4,
-      foreR: right.arm.mh1copy6,
-      upperL: left.arm.mh5copy5,
-      upperR: right.arm.mh5copy3,
+      foreL: left.fore,
+      foreR: right.fore,
+      upperL: left.upper,
+      upperR: right.upper,
       face: path([
         [0, SEATED.face],
         [10, SEATED.face, true],
@@ -107,6 +95,13 @@ function momputnapkin() {
         [20, moved(SEATED.eyeL, 0, 5), true],
         [27, SEATED.eyeL],
       ]),
+      // her body bends a little with her head as she lowers the napkin
+      body: path([
+        [0, SEATED.body],
+        [10, SEATED.body, true],
+        [20, moved(SEATED.body, 0, 1.5), true],
+        [27, SEATED.body],
+      ]),
     },
     poses: {
       eyes: from([0, 0], [2, 31], [11, 34], [0, 37]),
@@ -125,6 +120,24 @@ function momputnapkin() {
 
 function SEAT_X(): number {
   return SEATED.face[0];
+}
+
+/** Her usual hand, forearm and upper arm on one side (-1 the viewer's left), moved as `moves` say. */
+function usualArm(frames: number, out: -1 | 1, moves: readonly HandMove[]) {
+  const [sheetSym, pose, fore, upper, shoulder] =
+    out < 0
+      ? (['handst3', 2, 'mh1copy4', 'mh5copy5', SHOULDER_L] as const)
+      : (['mh2copy2_1', 0, 'mh1copy6', 'mh5copy3', SHOULDER_R] as const);
+  const { hand, elbow } = handAndElbow(moves, { sheet: sheetSym, pose: () => pose, shoulder, out });
+  const arm = armKeys({
+    frames,
+    hands: [{ sheet: sheetSym, keys: hand, start: pose }],
+    shoulder: [[0, shoulder]],
+    elbow,
+    fore: [[0, fore]],
+    upper: [[0, upper]],
+  });
+  return { hand, fore: arm[fore], upper: arm[upper] };
 }
 
 // ---------------------------------------------------------------------------------------------------------
@@ -546,34 +559,29 @@ function momputnapkincleanmouth() {
   ]);
   // her hands at the napkin's two sides: up from her lap to her mouth, three strokes, down again and to
   // rest; her elbows out at her sides as she holds it up
-  const side = (out: -1 | 1, rest: Placement, restElbow: Point, shoulder: Point, sheetSym: string) => {
+  const side = (out: -1 | 1, rest: Placement, restElbow: Point) => {
     const lap = moved(rest, -40 * out, -20);
     const up = (d: number) => place(SEAT_X() + 40 * out + 14 * d, -135);
     const lapElbow: Point = [SEAT_X() + 72 * out, -30];
     const upElbow = (d: number): Point => [SEAT_X() + 86 * out + 6 * d, -88];
-    const moves: [number, Placement, Point, boolean?][] = [
-      [0, lap, lapElbow, true],
-      [11, up(0), upElbow(0), true],
-      [20, up(1), upElbow(1), true],
-      [30, up(-1), upElbow(-1), true],
-      [39, up(0), upElbow(0), true],
-      [49, lap, lapElbow, true],
-      [60, rest, restElbow],
-    ];
-    const hand = path(moves.map(([f, p, , tw]) => [f, p, tw] as const));
-    const fore = sheetSym === 'handst3' ? 'mh1copy4' : 'mh1copy6';
-    const arm = armKeys({
-      frames: N,
-      hands: [{ sheet: sheetSym, keys: hand, start: sheetSym === 'handst3' ? 2 : 0 }],
-      shoulder: [[0, shoulder]],
-      elbow: moves.map(([f, , e, tw]) => [f, e, tw] as const),
-      fore: [[0, fore]],
-      upper: [[0, sheetSym === 'handst3' ? 'mh5copy5' : 'mh5copy3']],
+    const at = (frame: number, hand: Placement, elbow: Point, tween = true): HandMove => ({
+      frame,
+      hand,
+      elbow,
+      tween,
     });
-    return { hand, arm };
+    return usualArm(N, out, [
+      at(0, lap, lapElbow),
+      at(11, up(0), upElbow(0)),
+      at(20, up(1), upElbow(1)),
+      at(30, up(-1), upElbow(-1)),
+      at(39, up(0), upElbow(0)),
+      at(49, lap, lapElbow),
+      at(60, rest, restElbow, false),
+    ]);
   };
-  const left = side(-1, SEATED.handL, REST_ELBOW_L, SHOULDER_L, 'handst3');
-  const right = side(1, SEATED.handR, REST_ELBOW_R, SHOULDER_R, 'mh2copy2_1');
+  const left = side(-1, SEATED.handL, REST_ELBOW_L);
+  const right = side(1, SEATED.handR, REST_ELBOW_R);
   return seated({
     frames: N,
     order: [
@@ -594,7 +602,8 @@ function momputnapkincleanmouth() {
       // raised from her lap, the napkin comes out from behind the table's edge
       napkinHeld: {
         child: sheet('napkinanimjcopy', 8),
-        keys: [...napkinPath.slice(0, 5), [49, { on: false }]],
+        // lowered with her hands until the lap napkin takes its place on frame 49
+        keys: [...napkinPath.slice(0, 5), [48, { p: place(SEAT_X(), -10 - 113 / 10) }], [49, { on: false }]],
         mask: 'napkinMask',
       },
       napkin: {
@@ -609,10 +618,10 @@ function momputnapkincleanmouth() {
     keys: {
       handL: left.hand,
       handR: right.hand,
-      foreL: left.arm.mh1copy4,
-      foreR: right.arm.mh1copy6,
-      upperL: left.arm.mh5copy5,
-      upperR: right.arm.mh5copy3,
+      foreL: left.fore,
+      foreR: right.fore,
+      upperL: left.upper,
+      upperR: right.upper,
     },
     poses: {
       eyes: from([11, 0], [2, 8], [11, 11], [2, 53], [11, 56], [17, 60]),

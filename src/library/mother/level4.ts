@@ -178,15 +178,20 @@ function momcomecopy(): Def {
   );
 }
 
-// the baby in her arm, at one point on every frame: she sits on her mother's near forearm (behind her, the
-// hand in front of her legs), at the
-// viewer's left, her head below her mother's chin; the other arm hangs
-export const HELD_BABY = place(-52, 2, { scale: 0.68 });
-const HOLD = {
-  foreL: place(-47.5, -45, { scale: [1.027, 0.85], rotation: 160, reg: [2.5, 36] }),
-  handL: place(-26, 16, { rotation: -80 }),
-};
-
+// the baby in her arm, at one point on every frame: she sits on her mother's near forearm, which lies
+// across her in front of her legs, her mother's hand round her far hip, the upper arm at the mother's side
+// behind her. The baby clip stands so that her seat (the middle of her dress, low down, in the clip's own
+// units) rests on the forearm, whatever her scale.
+const HELD_SCALE = 0.68;
+const SEAT_IN_BABY: Point = [-12, 90];
+const HOLD_ELBOW: Point = [-62, -44];
+const SEAT_ON_ARM: Point = [-100, -48];
+export const HELD_BABY = place(
+  SEAT_ON_ARM[0] - HELD_SCALE * SEAT_IN_BABY[0],
+  SEAT_ON_ARM[1] - HELD_SCALE * SEAT_IN_BABY[1],
+  { scale: HELD_SCALE },
+);
+const HOLD_HAND = place(HOLD_ELBOW[0] - 66, HOLD_ELBOW[1] - 4, { rotation: -70 });
 /**
  * Holding the baby (laughing with her in the "happy" loop): lean over 0-9, hold, straighten by 37. She
  * leans toward the baby at the viewer's left: her head, body and arms go a little left and down.
@@ -201,13 +206,32 @@ function holding(name: string, happy: boolean): Def {
       [37, p],
     ];
   };
+  // her holding arm leans with her: the hand, the elbow and the shoulder a unit left and down
+  const holdHand = lean(HOLD_HAND, -1, 1);
+  const shoulder: Point = [R.upperL[0], R.upperL[1]];
+  const by = (p: Point, d: number): Point => [p[0] - d, p[1] + d];
+  const leaning = (p: Point) =>
+    [
+      [0, p, true],
+      [9, by(p, 1)],
+      [29, by(p, 1), true],
+      [37, p],
+    ] as const;
+  const holdArm = armKeys({
+    frames: 66,
+    hands: [{ sheet: 'mh2copy2_1', keys: holdHand, start: 3 }],
+    shoulder: leaning(shoulder),
+    elbow: leaning(HOLD_ELBOW),
+    fore: [[0, 'mh1copy']],
+    upper: [[0, 'mh5']],
+  });
   const face0 = rot(R.face, -10.2);
   const faceLean = rot(moved(R.face, -4, 3), -5.5);
   return clip(
     66,
     {
       name,
-      bounds: [-130, -260, 320, 560],
+      bounds: [-180, -260, 370, 560],
       ...(happy
         ? {}
         : {
@@ -221,6 +245,10 @@ function holding(name: string, happy: boolean): Def {
           }),
     },
     [
+      // her hand and forearm in front of the baby, the baby's head before her cheek
+      layer('handL', sheet('mh2copy2_1', 3), holdHand),
+      layer('foreL', 'mh1copy', holdArm.mh1copy),
+      still('baby', happy ? 'Pemmyinmomhandlaugh' : 'Pemmyinmomhand', HELD_BABY),
       layer(
         'face',
         sheet(happy ? 'motherfacecopy2' : 'motherfacecopy', happy ? 0 : 15),
@@ -245,10 +273,7 @@ function holding(name: string, happy: boolean): Def {
               ],
         },
       ),
-      layer('handL', sheet('mh2copy2_1', 3), lean(HOLD.handL, -1, 1)),
-      still('baby', happy ? 'Pemmyinmomhandlaugh' : 'Pemmyinmomhand', HELD_BABY),
-      layer('foreL', 'mh1copy', lean(HOLD.foreL, -1, 1)),
-      layer('upperL', 'mh5', lean(R.upperL, -1, 1)),
+      layer('upperL', 'mh5', holdArm.mh5),
       layer('body', 'Symbol28', lean(R.body, -1, 0.5)),
       layer('handR', sheet('hand_1', 0), lean(R.handR, -1, 1)),
       layer('foreR', 'mh1', lean(R.foreR, -1, 1)),

@@ -89,7 +89,26 @@ function girlBodice(ctx, w, h, pal) {
   paint(ctx, pal.cloth, pal.outline, lw);
 }
 
+/**
+ * The boy's shoes, each with its ankle where his seated clips bring the end of its lower leg (in the shoe
+ * picture's pixels), and his right upper arm, from his shoulder at the edge of his shirt out past it to
+ * the elbow his forearm meets there (in the upper arm picture's pixels), so that the arm shows whole.
+ */
+const BOY_ANKLES = { _134: [89.8, 5.7], _135: [72.3, 11.5] };
+const BOY_RIGHT_ARM = { shoulder: [43, 8], elbow: [13, 116] };
+
 export const subjects = [
+  [
+    /^the boy's (other )?foot$/,
+    (ctx, p) => F.shoeAt(ctx, ...dims(p), PALETTES.boy, BOY_ANKLES[p.id], '#5a3a22'),
+  ],
+  [
+    /^the boy's upper arm, other side$/,
+    (ctx, p) =>
+      F.limbBetween(ctx, BOY_RIGHT_ARM.shoulder, BOY_RIGHT_ARM.elbow, p.width * 0.4, PALETTES.boy, {
+        sleeve: PALETTES.boy.cloth,
+      }),
+  ],
   [/^the girl's body$/, (ctx, p) => girlBodice(ctx, ...dims(p), PALETTES.girl)],
   // her thigh, under her dress: from the hip at the picture's top right, by the middle of her lap, out to
   // the knee at its bottom left, where her lower leg hangs from it; so that none of it shows beside her skirt

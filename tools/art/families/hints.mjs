@@ -198,6 +198,15 @@ function fishOnPlate(ctx, w, h) {
 }
 
 export const pictures = {
+  // the soup pot the bubbles ask for: their sheets place its picture's top above the bubble's, so the pot
+  // is drawn in the lower three quarters of it, inside the bubble
+  _390: (ctx, p) => {
+    ctx.save();
+    ctx.translate(p.width * 0.125, p.height * 0.25);
+    ctx.scale(0.75, 0.75);
+    pick(tableware, p)(ctx, { ...p, width: p.width, height: p.height });
+    ctx.restore();
+  },
   _0127: (ctx, p) => palm(ctx, p.width, p.height),
   _0128: (ctx) => finger(ctx),
   _0129: (ctx, p) => tapRing(ctx, p.width, p.height, 1),

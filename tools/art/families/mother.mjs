@@ -8,10 +8,10 @@ import { PALETTES } from '../lib/figures.mjs';
 import { oval, paint, shade } from '../lib/kit.mjs';
 import * as O from '../lib/objects.mjs';
 import { figureParts, part } from '../lib/subjects.mjs';
+import { MOTHER_NAPKIN, napkinPicture } from './props.mjs';
 
 const MOTHER = PALETTES.mother;
 const dims = (p) => [p.width, p.height];
-const NAPKIN_STEP = { first: 0.2, second: 0.4, third: 0.6, fourth: 0.8 };
 
 /** Her face with her hair drawn over its top: a fringe swept to the side and a bun on top. */
 function faceWithHair(ctx, w, h, { bun = true } = {}) {
@@ -405,14 +405,8 @@ export const pictures = {
 export const subjects = [
   [/fish bed/, (ctx, p) => O.bed(ctx, ...dims(p))],
   [/fish on the|mother's fish/, (ctx, p) => O.fish(ctx, ...dims(p), { cut: /cut|eaten/.test(p.depicts) })],
-  [
-    /napkin/,
-    (ctx, p) =>
-      O.napkin(ctx, ...dims(p), {
-        color: '#ffffff',
-        open: NAPKIN_STEP[p.depicts.match(/(first|second|third|fourth)/)?.[1]] ?? 1,
-      }),
-  ],
+  // her napkin as it lies on the table (blue, its flower in a corner), hanging longer as it opens out
+  [/napkin/, (ctx, p) => napkinPicture(ctx, ...dims(p), { color: MOTHER_NAPKIN, motif: 'flower' })],
   [/wooden spoon/, (ctx, p) => O.cutlery(ctx, ...dims(p), 'spoon', { handle: '#c68642' })],
   [/bite on/, (ctx, p) => O.chicken(ctx, ...dims(p), 1)],
   ...figureParts(() => MOTHER),

@@ -133,11 +133,29 @@ const TROLLEY_PIECES = {
       }
     },
   ],
-  // the shelf rim: a thin rail along the shelf's front edge, with a short post at each end
+  // the shelf's top, seen from a little above, from its back edge down to the board's front (the trolley's
+  // slots place the things at its back up to 33 units above the board), and the thin rail along its front
+  // edge with a short post at each end
   _365: [
     [-120.1, -84.5],
     [0.401, 0.401],
     (ctx) => {
+      ctx.beginPath();
+      ctx.moveTo(-114, -75);
+      ctx.lineTo(114, -75);
+      ctx.lineTo(119, -42.5);
+      ctx.lineTo(-119, -42.5);
+      ctx.closePath();
+      paint(ctx, shade(WOOD, 0.18), INK, 1.2);
+      line(
+        ctx,
+        [
+          [-112, -71],
+          [112, -71],
+        ],
+        shade(WOOD, -0.1),
+        1.2,
+      );
       bar(ctx, -119, -47, 238, 5);
       bar(ctx, -119, -62, 5, 18);
       bar(ctx, 114, -62, 5, 18);
@@ -164,7 +182,42 @@ const TROLLEY_PIECES = {
   ],
 };
 
+/**
+ * The soup ladle: its bowl where the request bubble's soup lies in it (the bubble's sheet places the soup's
+ * middle at (611, 144) of this picture) and a slim handle from it toward the picture's left, ending while
+ * still inside the bubble; in the pot, turned down, the bowl lies in the soup and the handle rises out.
+ */
+function ladle(ctx) {
+  const [bx, by, rx, ry] = [611, 144, 118, 84];
+  const lw = 5;
+  line(
+    ctx,
+    [
+      [250, 128],
+      [bx - rx * 0.7, by - 6],
+    ],
+    INK,
+    44,
+  );
+  line(
+    ctx,
+    [
+      [250, 128],
+      [bx - rx * 0.7, by - 6],
+    ],
+    '#e58f3a',
+    34,
+  );
+  ctx.beginPath();
+  ctx.ellipse(bx, by, rx, ry, 0, 0, Math.PI * 2);
+  paint(ctx, STEEL, INK, lw);
+  ctx.beginPath();
+  ctx.ellipse(bx + 6, by + 4, rx * 0.72, ry * 0.66, 0, 0, Math.PI * 2);
+  paint(ctx, shade(STEEL, 0.3));
+}
+
 export const pictures = {
+  _210: (ctx) => ladle(ctx),
   ...Object.fromEntries(
     Object.entries(TROLLEY_PIECES).map(([id, [at, units, draw]]) => [
       id,

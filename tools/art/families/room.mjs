@@ -78,8 +78,24 @@ function lidMarks(ctx, p) {
  * Where things stand in the rooms: the share of each room picture's height below which its floor lies (the
  * floor meets the wall there), and the level-4 sideboard as [x0, x1, top, bottom] shares of its room.
  */
-export const FLOORS = { BGstep01new1: 0.68, Step2BG: 0.39, BGstep3new301: 0.41, Bgstep4new1: 0.44 };
+export const FLOORS = { BGstep01new1: 0.46, Step2BG: 0.39, BGstep3new301: 0.41, Bgstep4new1: 0.44 };
 export const SIDEBOARD = [0.01, 0.33, 0.6, 0.85];
+
+/**
+ * The bare table's top (the level-2 table's drawn shapes: back edge y -125, x -250 to 260; front edge y 40,
+ * x -318 to 318; placed at (9.3, 51.5) in the table clip) in the pixels of the pictures that draw the table
+ * under a cloth: [back y, back x0, back x1, front y, front x0, front x1]. The dirty cloth `_34` lies at
+ * (-338.1, -77.3) in the table clip at 0.767 by 0.759; the spread cloth `_395` at (-336.8, -78.8) at
+ * 1.231 by 1.237.
+ */
+const topIn = ([x0, y0, sx, sy]) =>
+  [-125, -250, 260, 40, -318, 318].map(
+    (v, i) => ([0, 3].includes(i) ? v + 51.5 - y0 : v + 9.3 - x0) / ([0, 3].includes(i) ? sy : sx),
+  );
+export const TABLE_TOPS = {
+  _34: topIn([-338.1, -77.3, 0.767, 0.759]),
+  _395: topIn([-336.8, -78.8, 1.231, 1.237]),
+};
 
 export const pictures = {
   // the seat cushion of the table chairs lies on the seat behind its front rail (the chair places the
@@ -124,8 +140,13 @@ export const pictures = {
       sideboard: SIDEBOARD,
     }),
   tvad: (ctx, p) => R.cartoonPicture(ctx, ...dims(p), p.rnd),
-  // the level-1 table under its dirty cloth (also the level-2 table before the cloth is lifted)
-  _34: (ctx, p) => R.dirtyTable(ctx, ...dims(p)),
+  // the table under its dirty cloth (level 1, and level 2 before the cloth is lifted) and under the clean
+  // cloth spread: the level-2 bare table's top and apron where the level-2 table places each picture, so
+  // that the table stays one table as its cloth is lifted and spread
+  _34: (ctx, p) => R.clothedTable(ctx, ...dims(p), TABLE_TOPS._34, { hem: 38, dirty: true }),
+  _395: (ctx, p) => R.clothedTable(ctx, ...dims(p), TABLE_TOPS._395, { hem: 24, dirty: false }),
+  // the clean cloth folded, lying in the middle of that table's top before it is spread
+  _394: (ctx, p) => R.foldedCloth(ctx, ...dims(p), [253, 92, 210, 74]),
 };
 
 export const subjects = [

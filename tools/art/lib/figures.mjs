@@ -319,6 +319,49 @@ export function limb(ctx, w, h, pal, { color = null, sleeve = null } = {}) {
   });
 }
 
+/**
+ * A limb from one joint to the next, as the clips place the picture: a capsule `thick` pixels wide from
+ * point `a` to point `b` of the picture (its pixels), with a sleeve over the part nearest `a` if given.
+ */
+export function limbBetween(ctx, a, b, thick, pal, { color = null, sleeve = null, sleeveShare = 0.38 } = {}) {
+  const lw = Math.min(pal.lw, Math.max(1, thick / 7));
+  const len = Math.hypot(b[0] - a[0], b[1] - a[1]);
+  ctx.save();
+  ctx.translate(a[0], a[1]);
+  ctx.rotate(Math.atan2(b[1] - a[1], b[0] - a[0]));
+  const t = thick - lw;
+  rrect(ctx, -t / 2, -t / 2, len + t, t, t / 2);
+  paint(ctx, color ?? pal.skin, pal.outline, lw);
+  if (sleeve) {
+    ctx.save();
+    rrect(ctx, -t / 2, -t / 2, len + t, t, t / 2);
+    ctx.clip();
+    ctx.fillStyle = sleeve;
+    ctx.fillRect(-t, -t, (len + t) * sleeveShare + t / 2, 2 * t);
+    ctx.restore();
+    rrect(ctx, -t / 2, -t / 2, len + t, t, t / 2);
+    paint(ctx, null, pal.outline, lw);
+  }
+  ctx.restore();
+}
+
+/**
+ * A shoe whose ankle is at `ankle` (the picture's pixels, where the clips bring the end of its lower leg):
+ * the shoe's body across the lower part of the picture, toes away from the ankle, and a collar up round
+ * the ankle that the leg's end sinks into.
+ */
+export function shoeAt(ctx, w, h, pal, ankle, color) {
+  const lw = weight(pal, w, h);
+  const m = inset(pal, w, h);
+  const [ax, ay] = ankle;
+  const cw = w * 0.34;
+  const cx = clamp(ax - cw / 2, m, w - m - cw);
+  rrect(ctx, cx, Math.max(m, ay - h * 0.08), cw, h * 0.62, cw * 0.35);
+  paint(ctx, color, pal.outline, lw);
+  rrect(ctx, m, m + (h - 2 * m) * 0.32, w - 2 * m, (h - 2 * m) * 0.68, (h - 2 * m) * 0.34);
+  paint(ctx, color, pal.outline, lw);
+}
+
 /** A hand: palm with fingers (open), a fist, or a relaxed mitten; holding shows a grip gap. */
 export function hand(ctx, w, h, pal, pose = 'relaxed') {
   const lw = weight(pal, w, h);

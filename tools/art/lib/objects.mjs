@@ -653,6 +653,10 @@ export function teddy(ctx, w, h) {
 
 export function doll(ctx, w, h) {
   const lw = ink(w, h);
+  // a small doll low in its picture: held to the girl's chest, its head stays under her chin
+  ctx.save();
+  ctx.translate(0, h * 0.3);
+  ctx.scale(1, 0.7);
   poly(ctx, [
     [w * 0.25, h * 0.42],
     [w * 0.75, h * 0.42],
@@ -669,6 +673,7 @@ export function doll(ctx, w, h) {
     oval(ctx, w * x, h * 0.26, w * 0.03, h * 0.02);
     paint(ctx, '#222222');
   }
+  ctx.restore();
 }
 
 export function phone(ctx, w, h) {
@@ -717,9 +722,18 @@ export function laptop(ctx, w, h, open = true) {
   const lw = ink(w, h);
   const k = m(w, h);
   if (!open) {
-    rrect(ctx, k, h * 0.2, w - 2 * k, h * 0.6, Math.min(w, h) * 0.08);
+    // shut and lying flat on the table, seen from a little above: the lid's top, narrower at the back, and
+    // the slab's front edge under it, down to the picture's bottom
+    poly(ctx, [
+      [w * 0.12, h * 0.3],
+      [w * 0.88, h * 0.3],
+      [w - k, h * 0.8],
+      [k, h * 0.8],
+    ]);
     paint(ctx, '#a9b4c0', '#4a5562', lw);
-    oval(ctx, w / 2, h / 2, Math.min(w, h) * 0.08, Math.min(w, h) * 0.08);
+    rrect(ctx, k, h * 0.78, w - 2 * k, h * 0.2 - k, Math.min(w, h) * 0.04);
+    paint(ctx, '#7d8996', '#4a5562', lw);
+    oval(ctx, w / 2, h * 0.55, Math.min(w, h) * 0.09, Math.min(w, h) * 0.05);
     paint(ctx, '#ffffff');
     return;
   }

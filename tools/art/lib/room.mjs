@@ -221,56 +221,105 @@ export function tableFront(ctx, w, h) {
   paint(ctx, WOOD, INK, lw);
 }
 
-/**
- * The level-1 table under its dirty cloth, as the two cloth halves and the beating baby's piece place it:
- * the cloth-covered top over the upper 30 % of the picture, its hem hanging to 37 %, and under it the
- * table's legs down to the floor, between which the toys lie; a few crumbs and small spots on the cloth.
- */
-export function dirtyTable(ctx, w, h) {
+/** A cloth folded into a flat stack lying on a table, seen from a little above: [centre x, centre y, width, depth]. */
+export function foldedCloth(ctx, w, h, [cx, cy, cw, cd]) {
   const lw = ink(w, h);
-  const top = h * 0.3;
-  const hem = h * 0.37;
-  for (const x of [0.05, 0.91]) {
-    rrect(ctx, w * x, hem - h * 0.02, w * 0.04, h * 0.27, w * 0.01);
-    paint(ctx, shade(WOOD, -0.15), INK, lw);
+  for (let i = 2; i >= 0; i--) {
+    const y = cy + i * cd * 0.12;
+    ctx.beginPath();
+    ctx.moveTo(cx - cw * 0.42, y - cd / 2);
+    ctx.lineTo(cx + cw * 0.42, y - cd / 2);
+    ctx.lineTo(cx + cw / 2, y + cd / 2);
+    ctx.lineTo(cx - cw / 2, y + cd / 2);
+    ctx.closePath();
+    paint(ctx, i === 0 ? '#fdfaf3' : shade('#fdfaf3', -0.08), INK, lw);
   }
-  ctx.beginPath();
-  ctx.moveTo(lw, lw);
-  ctx.lineTo(w - lw, lw);
-  ctx.lineTo(w - lw, hem);
-  const waves = 14;
-  for (let i = waves; i > 0; i--) {
-    const x0 = lw + ((w - 2 * lw) * i) / waves;
-    const x1 = lw + ((w - 2 * lw) * (i - 1)) / waves;
-    ctx.quadraticCurveTo((x0 + x1) / 2, hem + h * 0.04, x1, hem);
-  }
-  ctx.closePath();
-  paint(ctx, '#f7f2e8', INK, lw);
   ctx.save();
+  ctx.beginPath();
+  ctx.moveTo(cx - cw * 0.42, cy - cd / 2);
+  ctx.lineTo(cx + cw * 0.42, cy - cd / 2);
+  ctx.lineTo(cx + cw / 2, cy + cd / 2);
+  ctx.lineTo(cx - cw / 2, cy + cd / 2);
+  ctx.closePath();
   ctx.clip();
-  const step = h * 0.06;
-  ctx.fillStyle = rgba('#e25b5b', 0.3);
-  for (let y = 0; y < hem + step; y += step * 2) ctx.fillRect(0, y, w, step);
-  for (let x = 0; x < w; x += step * 2) ctx.fillRect(x, 0, step, h);
-  // the top's front edge, where the cloth turns down
-  line(
-    ctx,
-    [
-      [lw, top],
-      [w - lw, top],
-    ],
-    rgba(INK, 0.35),
-    lw * 0.8,
-  );
-  // crumbs and small spots
-  for (let i = 0; i < 14; i++) {
-    const x = w * (0.08 + ((i * 37) % 84) / 100);
-    const y = h * (0.05 + ((i * 23) % 22) / 100);
-    oval(ctx, x, y, w * (i % 3 ? 0.004 : 0.009), h * (i % 3 ? 0.008 : 0.014));
-    paint(ctx, rgba('#b08050', i % 3 ? 0.7 : 0.35));
-  }
+  ctx.fillStyle = rgba('#e25b5b', 0.28);
+  for (let x = cx - cw / 2; x < cx + cw / 2; x += cw / 6) ctx.fillRect(x, cy - cd, cw / 12, cd * 2);
+  for (let y = cy - cd / 2; y < cy + cd / 2; y += cd / 3) ctx.fillRect(cx - cw, y, cw * 2, cd / 6);
   ctx.restore();
 }
+
+/**
+ * The family table as the level-2 scene draws it bare (its shapes, stated): a top in perspective, narrower at
+ * the back, over a wooden apron; here under a cloth that covers the top and hangs over its front edge in a
+ * scalloped hem. `top` is the top's corners in the picture's pixels: [back y, back x0, back x1, front y,
+ * front x0, front x1]; `hem` how far the cloth hangs below the front edge. The cloth is the gingham the
+ * carried cloths show; the dirty one has crumbs and spots on it.
+ */
+export function clothedTable(ctx, w, h, top, { hem, dirty }) {
+  const [by, bx0, bx1, fy, fx0, fx1] = top;
+  const lw = ink(w, h);
+  // the apron under the front edge, down to the picture's bottom
+  ctx.beginPath();
+  ctx.moveTo(fx0, fy);
+  ctx.lineTo(fx1, fy);
+  ctx.lineTo(fx1, h - lw);
+  ctx.quadraticCurveTo((fx0 + fx1) / 2, h, fx0, h - lw);
+  ctx.closePath();
+  paint(ctx, vgrad(ctx, fy, h, [[0, '#E3A140'], [1, '#8C4209']]), rgba(INK, 0.6), lw);
+  // the cloth: over the top, a little past its sides, and down over its front to the hem
+  const over = (fx1 - fx0) * 0.012;
+  ctx.beginPath();
+  ctx.moveTo(bx0 - over, by);
+  ctx.lineTo(bx1 + over, by);
+  ctx.lineTo(fx1 + over, fy);
+  ctx.lineTo(fx1 + over, fy + hem);
+  const waves = 16;
+  for (let i = waves; i > 0; i--) {
+    const x0 = fx0 - over + ((fx1 - fx0 + 2 * over) * i) / waves;
+    const x1 = fx0 - over + ((fx1 - fx0 + 2 * over) * (i - 1)) / waves;
+    ctx.quadraticCurveTo((x0 + x1) / 2, fy + hem * 1.25, x1, fy + hem);
+  }
+  ctx.lineTo(fx0 - over, fy);
+  ctx.closePath();
+  paint(ctx, dirty ? '#f7f2e8' : '#fdfaf3', INK, lw);
+  ctx.save();
+  ctx.clip();
+  // the gingham, its squares shrinking toward the back
+  ctx.fillStyle = rgba('#e25b5b', 0.28);
+  const rows = 9;
+  for (let i = 0; i < rows; i++) {
+    const t0 = i / rows;
+    const t1 = (i + 0.5) / rows;
+    const y0 = by + (fy - by) * t0 * t0;
+    const y1 = by + (fy - by) * t1 * t1;
+    ctx.fillRect(0, y0, w, y1 - y0);
+  }
+  ctx.fillRect(0, fy + hem * 0.35, w, hem * 0.3);
+  const cols = 18;
+  for (let i = 0; i <= cols; i += 2) {
+    const t = i / cols;
+    ctx.beginPath();
+    ctx.moveTo(bx0 + (bx1 - bx0) * t, by);
+    ctx.lineTo(bx0 + (bx1 - bx0) * (t + 1 / cols), by);
+    ctx.lineTo(fx0 + (fx1 - fx0) * (t + 1 / cols), fy);
+    ctx.lineTo(fx0 + (fx1 - fx0) * (t + 1 / cols), h);
+    ctx.lineTo(fx0 + (fx1 - fx0) * t, h);
+    ctx.lineTo(fx0 + (fx1 - fx0) * t, fy);
+    ctx.closePath();
+    ctx.fill();
+  }
+  // the top's front edge, where the cloth turns down
+  line(ctx, [[fx0 - over, fy], [fx1 + over, fy]], rgba(INK, 0.35), lw * 0.8);
+  if (dirty)
+    for (let i = 0; i < 16; i++) {
+      const t = ((i * 23) % 17) / 17;
+      const x = bx0 + (fx0 - bx0) * t + ((bx1 - bx0 + (fx1 - fx0 - bx1 + bx0) * t) * ((i * 37) % 90)) / 100;
+      const y = by + (fy - by) * (0.1 + t * 0.8);
+      oval(ctx, x, y, w * (i % 3 ? 0.004 : 0.009), h * (i % 3 ? 0.008 : 0.014));
+      paint(ctx, rgba('#b08050', i % 3 ? 0.7 : 0.35));
+    }
+  ctx.restore();
+} // prettier-ignore
 
 export function stand(ctx, w, h) {
   const lw = ink(w, h);

@@ -339,6 +339,8 @@ const SCOLD = {
   stands:
     "The mother stands facing the viewer with her viewer's-left forearm across her waist and shakes that hand at the baby while she talks",
   hand: "| 2 | hand, viewer's left: `mh2copy2_1` at pose 1, at (54, 1.2), rotated 95.9 degrees | moves down 12.7 units (and 1.5 to the viewer's right, its rotation going to 95 degrees) and up again, in tweens of 9 frames down, 7 up, 11 down, 8 up, 10 down, 7 up (frames 0 to 52); frame 52 holds; frame 53 starts the same six strokes again (53 to 105) |",
+  fore: "| 4 | forearm, viewer's left: `mh1copy` | turns from 72.5 to 80.7 degrees and back in step with layer 2, so that hand and forearm move as one |",
+  face: "| 3 | face: `motherfacecopy3` | face frame 10 on frames 0 to 3, 2 on 4 to 6, 14 on 7 to 8, 10 on 9 to 20, 14 on 21 to 26, 10 on 27 to 47, 2 on 48 to 51, 10 on 52 to 56, 14 on 57 to 61, 10 on 62 to 73, 14 on 74 to 79, 10 on 80 to 92, 14 on 93 to 97, 10 on 98 to 100, 2 on 101 to 104, 10 on 105: she talks, the mouth switching between the narrow pose and rest, and blinks three times; meanwhile the head tilts from 0.5 to 1.9 degrees and back in time with the hand's strokes (up to 1.9 on frames 9, 27, 45, 62, 80 and 98, back to 0.5 on frames 16, 35, 52, 69, 88 and 105) |",
   still: [
     ['mh5', "| 5 | upper arm, viewer's left: `mh5` | still |"],
     ['hand_1', "| 6 | hand, viewer's right: `hand_1` at pose 0 | still, hanging at her side |"],
@@ -347,6 +349,24 @@ const SCOLD = {
     ['mh6copy', "| 8 | forearm `mh1` over upper arm `mh6copy`, viewer's right | still |"],
   ],
 };
+const SCOLD_FACE = [
+  [0, 3, 10],
+  [4, 6, 2],
+  [7, 8, 14],
+  [9, 20, 10],
+  [21, 26, 14],
+  [27, 47, 10],
+  [48, 51, 2],
+  [52, 56, 10],
+  [57, 61, 14],
+  [62, 73, 10],
+  [74, 79, 14],
+  [80, 92, 10],
+  [93, 97, 14],
+  [98, 100, 10],
+  [101, 104, 2],
+  [105, 105, 10],
+];
 // the six strokes, down and up by turns, from frame 0 and again from 53
 const STROKES = [0, 9, 16, 27, 35, 45, 52];
 const scold = [
@@ -361,6 +381,15 @@ const scold = [
       ),
   ),
   mv(SC, 'mh2copy2_1', [52, 53], { still: true }, SCOLD.hand),
+  // the forearm turns with the hand's strokes, 72.5 to 80.7 degrees and back
+  ...[0, 53].flatMap((o) =>
+    STROKES.slice(0, -1)
+      .map((f, i) => [o + f, o + STROKES[i + 1], i % 2 === 0 ? 1 : -1])
+      .filter(([, b]) => b < 106)
+      .map(([a, b, way]) => mv(SC, 'mh1copy', [a, b], { turn: +(8.2 * way).toFixed(1) }, SCOLD.fore)),
+  ),
+  // the face's frames: she talks and blinks three times
+  ...SCOLD_FACE.map(([a, b, f]) => shows(SC, 'motherfacecopy3', [a, b], f, SCOLD.face)),
   ...SCOLD.still.map(([m, said]) => mv(SC, m, [0, 105], { still: true }, said)),
 ];
 
@@ -445,6 +474,19 @@ const comfort = [
   ].map(([a, b, f]) => shows(RUB, 'motherfacecopy3', [a, b], f, COMFORT.face)),
 ];
 
+const BREATH1 =
+  'Each loop is one breath, tweened up over frames 0 to 10 and down over 10 to 21: the body rises 0.5 units, the upper arm 1.1, the forearm 0.6, the right-hand arm 0.7, and the face rises 2 units (from y -67.5 to -69.5) and settles back.';
+const idle1 = [
+  ...[
+    ['Symbol24', 0.5],
+    ['mh5', 1.1],
+    ['mh1copy', 0.6],
+    ['Tween1', 0.7],
+    ['motherfacecopy4HGH', 2],
+  ].map(([m, up]) => mv('momrubpemmycopyhjyh', m, [0, 10], { dx: 0, dy: -up }, BREATH1)),
+  ...rest('momrubpemmycopyhjyh', ['Symbol24', 'mh5', 'mh1copy', 'motherfacecopy4HGH'], 21, BREATH1),
+];
+
 const SPREAD = 'momsaywhatisthis';
 const SPREADS = {
   up: 'Frames 0 to 5: both forearms swing out and up in one-frame jumps, the hands following, so that on frame 5 both hands are raised and spread to either side, the right-hand one about 116 units higher and 80 further out than when hanging, the left-hand one about 73 higher and 79 further out.',
@@ -516,25 +558,7 @@ const PRAY = {
 };
 const MURMURS = [4, 10, 30, 37, 58, 65, 91, 98, 120, 127, 149, 156];
 const prayer = [
-  ...still(
-    'mommain',
-    [
-      'handst3',
-      'mh1copy4',
-      'mh2copy2_1',
-      'mh1copy6',
-      'mouthmcopy',
-      'Bmomeye1copy2_1',
-      'Bmomeye1copy5_1',
-      'tablecopy',
-      'momface',
-      'mombody102',
-      'mh5copy3',
-      'mh5copy5',
-    ],
-    [0, 161],
-    PRAY.lips,
-  ),
+  ...still('mommain', [...TABLE3, 'momface', 'mombody102'], [0, 161], PRAY.lips),
   ...MURMURS.map((f) => shows('mommain', 'mouthmcopy', [f, f + 2], 1, PRAY.lips)),
   ...[0, ...MURMURS.map((f) => f + 3)].map((f, i) =>
     shows('mommain', 'mouthmcopy', [f, (MURMURS[i] ?? 162) - 1], 0, PRAY.lips),
@@ -672,8 +696,202 @@ const level4 = [
   }),
 ];
 
+// ---------------------------------------------------------------------------------------------------------
+// The seated mother's soup and cutlery clips
+
+const SOUP = 'momtakesoupspoon';
+const SPOONFUL = {
+  dip: '| 0-16 | the hand (`handst3_1` frame 4) dips the spoon into her bowl; the spoonful `sou` shows at opacity 0.711 and rises to full opacity over 14-17 | the head starts to bow; mouth `mouthmcopy_1` frame 0 |',
+  rise: '| 17-30 | at 17 the soup in her bowl drops one level; hand and spoonful rise to the mouth | the head bows further, lowest from 31 |',
+  sip: '| 31-39 | the spoon is at the mouth, tipped (`handst3_1` frame 11); the arm pieces `mh1copy7` and `mh5copy5_1` give way to `mh1copy9` and `mh5copy`; the spoonful shrinks into the mouth over 31-38 and is gone from 39 | mouth open (`mouthmcopy2_1` frame 5) |',
+  down: '| 40-53 | the tipped spoon comes back down to the bowl | mouth closed (`mouthmcopy2_1` frame 0); the head rises, upright again from 54 |',
+  table:
+    'Her bowl and plate in the soup clip: on every frame the plate `plate` (frame 0, empty), the lower bowl piece `bdown1`, the shadow `_39` and a small soup piece `pour3_1` (held at frame 13)',
+};
+const HEAD_SOUP = ['momfacecopy2_1', 'neck_1'];
+const soup = [
+  ...[0, 88, 175].flatMap((s) => [
+    mv(SOUP, 'handst3_1', [s, s + 16], { dy: '+' }, SPOONFUL.dip),
+    shows(SOUP, 'handst3_1', [s, s + 30], 4, SPOONFUL.dip),
+    mv(SOUP, 'sou', [s, s + 14], { alpha: 0 }, SPOONFUL.dip),
+    mv(SOUP, 'sou', [s + 14, s + 17], { alpha: 0.289 }, SPOONFUL.dip),
+    ...HEAD_SOUP.map((m) => mv(SOUP, m, [s, s + 16], { dy: '+' }, SPOONFUL.dip)),
+    mv(SOUP, 'handst3_1', [s + 17, s + 30], { dy: '-' }, SPOONFUL.rise),
+    mv(SOUP, 'sou', [s + 17, s + 30], { dy: '-' }, SPOONFUL.rise),
+    ...HEAD_SOUP.flatMap((m) => [
+      mv(SOUP, m, [s + 17, s + 31], { dy: '+' }, SPOONFUL.rise),
+      mv(SOUP, m, [s + 31, s + 39], { still: true }, SPOONFUL.rise),
+    ]),
+    shows(SOUP, 'handst3_1', [s + 31, s + 53], 11, SPOONFUL.sip),
+    mv(SOUP, 'sou', [s + 31, s + 38], { sx: '-', sy: '-' }, SPOONFUL.sip),
+    mv(SOUP, 'handst3_1', [s + 40, s + 53], { dy: '+' }, SPOONFUL.down),
+    ...HEAD_SOUP.flatMap((m) => [
+      mv(SOUP, m, [s + 40, s + 53], { dy: '-' }, SPOONFUL.down),
+      mv(SOUP, m, [s, s + 54], { dx: 0, dy: 0, turn: 0 }, SPOONFUL.down),
+    ]),
+  ]),
+  ...still(SOUP, ['plate', 'bdown1', '_39', 'pour3_1'], [0, 262], SPOONFUL.table),
+  shows(SOUP, 'plate', [0, 262], 0, SPOONFUL.table),
+  shows(SOUP, 'pour3_1', [0, 262], 13, SPOONFUL.table),
+];
+
+const PUT = 'momtakeplacespoon';
+const PUTS = {
+  first:
+    '| 0 | the hand (`handst3` frame 4) still holds the spoon over her bowl (`bdown1_1`, `so` at frame 3, `pour3` at frame 13) |',
+  under:
+    'On frames 0-8 her plate `plate_1` (frame 0, empty), a further lower bowl piece `bdown1_1`, the shadow `_39` and a soup piece `pour3` (frame 13) show as well',
+};
+const putDown = [
+  shows(PUT, 'handst3', [0, 0], 4, PUTS.first),
+  shows(PUT, 'so', [0, 0], 3, PUTS.first),
+  shows(PUT, 'pour3', [0, 0], 13, PUTS.first),
+  ...still(PUT, ['plate_1', 'bdown1_1', '_39', 'pour3'], [0, 8], PUTS.under),
+  shows(PUT, 'plate_1', [0, 8], 0, PUTS.under),
+  shows(PUT, 'pour3', [0, 8], 13, PUTS.under),
+];
+
+// the holding clips: the whole seated figure rises a unit and sinks back twice a loop
+const BREATH =
+  'The whole figure rises by one unit and sinks back twice per loop (up over 0-11, down over 11-23, up over 23-35, down over 35-47)';
+const SITTING = [...TABLE3.filter((m) => m !== 'tablecopy'), 'momface', 'Symbol26'];
+const holdingUp = [
+  ...[
+    ['momrighthandspoon', SITTING],
+    ['momrighthandknife', [...SITTING, 'neck']],
+  ].flatMap(([c, members]) =>
+    members.flatMap((m) =>
+      [
+        [11, -1],
+        [23, 0],
+        [35, -1],
+        [47, 0],
+      ].map(([f, dy]) => mv(c, m, [0, f], { dy }, BREATH)),
+    ),
+  ),
+  ...still('momrighthandknife', ['tablecopy', 'plate_1'], [0, 47], BREATH),
+];
+const ANGRY =
+  '`momhandplaceontableangry` ("holddinforkangry") holds the same hands and fish plate with the mother\'s head lowered, her eyes turned down to one side and her mouth moving on frames 6-20';
+const angry = [
+  ...still('momhandplaceontableangry', ['handst3', 'plate_1'], [0, 45], ANGRY),
+  shows('momhandplaceontableangry', 'mouthmcopy', [0, 5], 0, ANGRY),
+  shows('momhandplaceontableangry', 'mouthmcopy', [21, 45], 0, ANGRY),
+];
+
+// ---------------------------------------------------------------------------------------------------------
+// The seated mother's napkin, fish-cutting, fish-eating and wiping clips
+
+const NAP = 'momputnapkin';
+const NAPKIN = {
+  unfolds:
+    "the napkin clip `napkinanimj` follows this clip's timeline from its own frame 0, through its five pictures (two frames each, the last one from frame 8): the napkin unfolds.",
+  lowers:
+    'Frames 10 to 27: she lowers the open napkin (`napkinanimj` held open) toward her lap, bending her head and body a little (10 to 20) and straightening again (20 to 27)',
+  lap: '`napkinanimj` follows the timeline from its frame 14 without looping and holds its last frame.',
+};
+const napkinRows = [
+  mv(NAP, 'napkinanimj', [0, 9], { follows: { from: 0, loop: false } }, NAPKIN.unfolds),
+  mv(NAP, 'napkinanimj', [10, 27], { dy: '+' }, NAPKIN.lowers),
+  ...['momface', 'Symbol26'].flatMap((m) => [
+    mv(NAP, m, [10, 20], { dy: '+' }, NAPKIN.lowers),
+    mv(NAP, m, [10, 27], { dx: 0, dy: 0, turn: 0 }, NAPKIN.lowers),
+  ]),
+  mv(NAP, 'napkinanimj', [28, 46], { follows: { from: 28, start: 14, loop: false } }, NAPKIN.lap),
+];
+
+const CUT = 'momhowtoeatfish';
+const CUTTING = {
+  sets: 'Frame 14: she sets knife and fork on the fish (the fork hand holds the fish down), lowers her eyes, and "CuttingSound" starts.',
+  saws: 'Frames 14 to 37, first cut: the knife saws forward (14 to 20) and back (20 to 26) and settles (26 to 37)',
+  bends: 'her head bends toward the plate (14 to 26) and rises (26 to 37)',
+  draws:
+    'Frames 65 to 73: she draws the knife down off the plate, her head turning a little further, eyes on frame 11.',
+};
+const EYES = ['Bmomeye1copy2_1', 'Bmomeye1copy5_1'];
+const cutting = [
+  ...EYES.flatMap((m) => [
+    shows(CUT, m, [13, 13], 0, CUTTING.sets),
+    shows(CUT, m, [14, 14], 12, CUTTING.sets),
+    shows(CUT, m, [73, 73], 11, CUTTING.draws),
+  ]),
+  // the knife hand (drawn furthest left) comes down onto the fish
+  { ...mv(CUT, 'handst3', [13, 14], { dy: '+' }, CUTTING.sets), pick: 'left' },
+  // forward is toward the fish, to the viewer's right
+  mv(CUT, 'handst3', [14, 20], { dx: '+' }, CUTTING.saws),
+  mv(CUT, 'handst3', [20, 26], { dx: '-' }, CUTTING.saws),
+  mv(CUT, 'handst3', [14, 26], { dx: 0, dy: 0, turn: 0 }, CUTTING.saws),
+  ...['momfacecopy2', 'Tween4'].flatMap((m) => [
+    mv(CUT, m, [14, 26], { dy: '+' }, CUTTING.bends),
+    mv(CUT, m, [26, 37], { dy: '-' }, CUTTING.bends),
+  ]),
+  mv(CUT, 'handst3', [65, 73], { dy: '+' }, CUTTING.draws),
+  // further the way her head bent to the plate: down and toward the viewer's left
+  mv(CUT, 'momfacecopy2', [65, 73], { dx: '-', dy: '+' }, CUTTING.draws),
+];
+
+const EAT = 'momeatfishcopy';
+const EATING = {
+  first:
+    'First bite, frames 0 to 37, played only when the clip starts at frame 0, that is after the cutting clip: she lifts a forkful of fish from the plate to her mouth (0 to 15) while her head lowers to meet it',
+  back: 'she brings the fork back down to the plate and straightens (27 to 37)',
+  lifts:
+    'Eating loop, frames 68 to 200, entered at "continueeat": she lifts the loaded fork (68 to 85) and bites on frame 86',
+  pauses: 'pauses, still chewing, with a blink (124 to 149)',
+  again: 'lifts the fork again (150 to 166) and bites on frame 167',
+  lowers: 'chews (166 to 200) while lowering the empty fork beside the fish (186 to 200).',
+  eyes: '| the two eye clips | eyes | 12 (lowered) while the fork rises and she chews, 0 while the fork rests, with blinks on 1 and 2 |',
+};
+const eating = [
+  mv(EAT, 'handst3', [0, 15], { dy: '-' }, EATING.first),
+  mv(EAT, 'momfacecopy2', [0, 15], { dy: '+' }, EATING.first),
+  mv(EAT, 'handst3', [27, 37], { dy: '+' }, EATING.back),
+  mv(EAT, 'momfacecopy2', [27, 37], { dy: '-' }, EATING.back),
+  mv(EAT, 'handst3', [68, 85], { dy: '-' }, EATING.lifts),
+  mv(EAT, 'handst3', [124, 149], { still: true }, EATING.pauses),
+  ...EYES.map((m) => mv(EAT, m, [124, 149], { still: true }, EATING.pauses)),
+  mv(EAT, 'handst3', [150, 166], { dy: '-' }, EATING.again),
+  mv(EAT, 'handst3', [186, 200], { dy: '+' }, EATING.lowers),
+  ...EYES.flatMap((m) => [
+    ...[
+      [0, 15],
+      [68, 85],
+      [150, 166],
+    ].map((f) => shows(EAT, m, f, 12, EATING.eyes)),
+    shows(EAT, m, [124, 124], 0, EATING.eyes),
+  ]),
+];
+
+const WIPE = 'momputnapkincleanmouth';
+const WIPING = {
+  raises:
+    'Frames 0 to 11: she raises her napkin from her lap to her mouth with both hands (`napkinanimjcopy`)',
+  strokes:
+    'Frames 11 to 39: she wipes her mouth with three sideways strokes of napkin and hands (11 to 20, 20 to 30, 30 to 39).',
+  lowers: 'Frames 39 to 49: she lowers the napkin to her lap',
+};
+const HANDS = ['handst3', 'mh2copy2_1'];
+const wiping = [
+  ...['napkinanimjcopy', ...HANDS].map((m) => mv(WIPE, m, [0, 11], { dy: '-' }, WIPING.raises)),
+  ...HANDS.map((m) => mv(WIPE, m, [11, 39], { with: { member: 'napkinanimjcopy' } }, WIPING.strokes)),
+  ...[
+    [11, 20, '+'],
+    [20, 30, '-'],
+    [30, 39, '+'],
+  ].map(([a, b, way]) => mv(WIPE, 'napkinanimjcopy', [a, b], { dx: way, dy: 0 }, WIPING.strokes)),
+  ...['napkinanimjcopy', ...HANDS].map((m) => mv(WIPE, m, [39, 48], { dy: '+' }, WIPING.lowers)),
+];
+
 export default [
   ...scold,
+  ...napkinRows,
+  ...cutting,
+  ...eating,
+  ...wiping,
+  ...soup,
+  ...putDown,
+  ...holdingUp,
+  ...angry,
   ...walks,
   ...level4,
   ...atRest,
@@ -683,6 +901,7 @@ export default [
   ...watching,
   ...flipBooks,
   ...comfort,
+  ...idle1,
   ...spread,
   ...cooking,
   ...schedule,
@@ -741,6 +960,10 @@ export const noMotion = [
     said,
     why: 'how the scripts, the sounds and the game logic pace the mother, not how a piece of a clip moves',
   })),
+  {
+    said: '| forearms | `mh1copy3`, `mh1copy4`, `mh1copy5`, `mh1copy6`, `mh1copy8`, `mh1copy11` | one picture each; a clip swaps them as the arm bends |',
+    why: 'which pieces the clips swap in as the arm bends: each clip states its own motion, which its rows hold',
+  },
   {
     said: 'the napkin and wiping clips draw no plate, and `plate1` stays shown during the wipe.',
     why: 'which pieces a clip draws: its children, not their motion',
