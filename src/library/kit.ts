@@ -84,16 +84,15 @@ export function wrap(sym: string, p: Placement, bounds: Rect | null, proto = fal
   return clip(1, { bounds, ...(proto ? { proto: true } : {}) }, [still('pic', sym, p)]);
 }
 
+/** To a tenth, as bounds are given. */
+const tenth = (v: number) => Math.round(v * 10) / 10 || 0;
+
 /** A one-frame clip holding a picture of w x h pixels at scale s (or sx by sy), centred on the origin. */
 export function centred(sym: string, w: number, h: number, sx: number, sy = sx, proto = false): Def {
   const bw = w * sx;
   const bh = h * sy;
-  const r1 = (v: number) => Math.round(v * 10) / 10;
-  return wrap(sym, [-bw / 2, -bh / 2, sx, sy], [r1(-bw / 2), r1(-bh / 2), r1(bw), r1(bh)], proto);
+  return wrap(sym, [-bw / 2, -bh / 2, sx, sy], [tenth(-bw / 2), tenth(-bh / 2), tenth(bw), tenth(bh)], proto);
 }
-
-/** To a tenth, as bounds are given. */
-const tenth = (v: number) => Math.round(v * 10) / 10 || 0;
 
 /**
  * A one-frame piece: a bitmap with its top-left corner at (x, y) at the given scale (and turn, skew or
