@@ -10,12 +10,15 @@ const parse = (code) => tseslint.parser.parseForESLint(code, { range: false, loc
 
 const cache = new Map();
 
-/** The names a module exports, following `export * from` into the modules it names. */
+/** The names a module exports, following `export * from` into the modules it names (added to `seen`). */
 export function exportedNames(file, seen = new Set()) {
   const at = path.resolve(file);
   if (seen.has(at)) return new Set();
   seen.add(at);
-  if (cache.has(at)) return cache.get(at);
+  if (cache.has(at)) {
+    for (const f of cache.get(at).files) seen.add(f);
+    return cache.get(at).names;
+  }
   const ast = parse(readFileSync(at, 'utf8'));
   const names = new Set();
   for (const s of ast.body) {
@@ -30,7 +33,7 @@ export function exportedNames(file, seen = new Set()) {
       for (const sp of s.specifiers ?? []) names.add(sp.exported.name);
     }
   }
-  cache.set(at, names);
+  cache.set(at, { names, files: [...seen] });
   return names;
 }
 
@@ -61,12 +64,18 @@ export const noLocalKitName = {
     messages: {
       kitName:
         '"{{name}}" is a kit name: use the kit\'s `{{name}}`, or name this for what it does. One name means one thing across the library.',
+      renamed: 'the kit\'s `{{name}}` goes by its own name here too, not as "{{local}}"',
     },
   },
   create(context) {
-    const files = context.options[0].kit.map((f) => path.resolve(context.cwd, f));
-    if (files.includes(path.resolve(context.filename))) return {};
-    const kit = new Set(files.flatMap((f) => [...exportedNames(f)]));
+    const seen = new Set();
+    const kit = new Set(
+      context.options[0].kit.flatMap((f) => [...exportedNames(path.resolve(context.cwd, f), seen)]),
+    );
+    const here = path.resolve(context.filename);
+    if (seen.has(here)) return {};
+    const fromKit = (source) =>
+      source.startsWith('.') && seen.has(path.resolve(path.dirname(here), source.replace(/(\.js)?$/, '.ts')));
     const check = (id) => {
       if (id && kit.has(id.name)) context.report({ node: id, messageId: 'kitName', data: { name: id.name } });
     };
@@ -77,6 +86,11 @@ export const noLocalKitName = {
       TSTypeAliasDeclaration: (n) => check(n.id),
       TSInterfaceDeclaration: (n) => check(n.id),
       TSEnumDeclaration: (n) => check(n.id),
+      ImportSpecifier: (n) => {
+        const name = n.imported.name;
+        if (name !== n.local.name && kit.has(name) && fromKit(n.parent.source.value))
+          context.report({ node: n, messageId: 'renamed', data: { name, local: n.local.name } });
+      },
     };
   },
 };

@@ -33,6 +33,8 @@ tester.run('no-local-kit-name', noLocalKitName, {
     // using the kit's names, parameters named like them, and names of its own
     { code: "import { place, still } from '../kit';\nplace(still);", filename: family, options },
     { code: 'const f = (still: number) => still;\nconst placeAt = 1;', filename: family, options },
+    // a module of another name may be renamed on import
+    { code: "import { still as s } from './still';", filename: family, options },
     // the kit's own modules define them
     { code: 'export const still = 1;', filename: path.join(dir, 'kit.ts'), options },
   ],
@@ -43,5 +45,14 @@ tester.run('no-local-kit-name', noLocalKitName, {
     refused('const { still } = { still: 1 };', 'still'),
     refused('type Def = string;', 'Def'),
     refused('interface Key { b: 2 }', 'Key'),
+    {
+      code: "import { still as held, type Key as Line } from '../frames';",
+      filename: family,
+      options,
+      errors: [
+        { messageId: 'renamed', data: { name: 'still', local: 'held' } },
+        { messageId: 'renamed', data: { name: 'Key', local: 'Line' } },
+      ],
+    },
   ],
 });

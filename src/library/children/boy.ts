@@ -17,7 +17,7 @@ import {
   type SymbolTable,
   sheet,
   fromRest,
-  swing,
+  swingPath,
   type Move,
   type Path,
 } from '../kit';
@@ -127,11 +127,11 @@ function swingAll(
 ): Partial<Record<Member, Path>> {
   const out: Partial<Record<Member, Path>> = {};
   for (const [m, d] of Object.entries(deltas) as [Exclude<Member, 'teddy'>, Move][])
-    out[m] = swing(REST[m], d, rests, peaks);
+    out[m] = swingPath(REST[m], d, rests, peaks);
   return out;
 }
 
-// the head group tilts together; the lower legs and feet swing from the knees
+// the head group tilts together; the lower legs and feet swingPath from the knees
 const HEAD = (r: number, x: number, y = 0): Partial<Record<Member, Move>> => ({
   eyes: { r, x: x * 0.8, y },
   lips: { r, x: x * 0.4, y },
@@ -202,7 +202,7 @@ const watching = (eyes: string, lips: number, squeeze: number | null) =>
       ),
       ...(squeeze === null
         ? {}
-        : { lips: swing(REST.lips, { r: 1, y: -3, dsy: squeeze - 1.05 }, [0, 25], [12]) }),
+        : { lips: swingPath(REST.lips, { r: 1, y: -3, dsy: squeeze - 1.05 }, [0, 25], [12]) }),
     },
   });
 
@@ -212,7 +212,7 @@ const sobbing = boyAnim({
   lips: 4,
   keys: {
     ...swingAll({ ...HEAD(2.2, 1, -1), ...ARMS(-1), body: { y: -1 }, ...LEGS(2) }, [0, 19], [10]),
-    lips: swing(REST.lips, { r: 2.2, y: -1, dsy: 0.86 - 1.05 }, [0, 19], [10]),
+    lips: swingPath(REST.lips, { r: 2.2, y: -1, dsy: 0.86 - 1.05 }, [0, 19], [10]),
   },
 });
 

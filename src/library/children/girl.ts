@@ -20,7 +20,7 @@ import {
   type SymbolTable,
   sheet,
   fromRest,
-  swing,
+  swingPath,
   type Move,
   type Path,
   placementAt,
@@ -263,7 +263,7 @@ function girlClip(g: GirlClip): Def {
   const keysOf = (m: M): Path => {
     const rest = g.at?.[m] ?? RIG[m];
     const d = g.moves[m];
-    return g.keys?.[m] ?? (d ? swing(rest, d, g.rests, g.peaks) : [[0, rest]]);
+    return g.keys?.[m] ?? (d ? swingPath(rest, d, g.rests, g.peaks) : [[0, rest]]);
   };
   // each hand on the end of its forearm on every frame: a hand the clip moves on its own draws its forearm
   // after it from the elbow; every other hand goes where its forearm's end is
@@ -353,7 +353,7 @@ function kicking(
 ): Partial<Record<M, Path>> {
   const out: Partial<Record<M, Path>> = {};
   for (const m of Object.keys(KICK) as M[]) {
-    const path = swing(RIG[m], KICK[m]!, [first, ...rests], peaks);
+    const path = swingPath(RIG[m], KICK[m]!, [first, ...rests], peaks);
     const end = FEET_BACK[m];
     const top = FEET_OUT[m];
     out[m] = path.map(
@@ -427,10 +427,10 @@ const watch = girlClip({
     hair: up(0.7),
     ...SHOULDERS(0.8),
   },
-  // the torso, dress and legs show from frame 1 and swing from there
+  // the torso, dress and legs show from frame 1 and swingPath from there
   keys: {
-    torso: swing(RIG.torso, { dsy: 0.008, y: -1.3 }, [1, 25], [12]),
-    dress: swing(RIG.dress, up(0.8), [1, 25], [12]),
+    torso: swingPath(RIG.torso, { dsy: 0.008, y: -1.3 }, [1, 25], [12]),
+    dress: swingPath(RIG.dress, up(0.8), [1, 25], [12]),
     ...kicking(1, [25], [12]),
   },
 });
@@ -563,8 +563,8 @@ const laugh = girlClip({
     armL: { dsy: 0.02, y: -3.5 },
   },
   keys: {
-    torso: swing(place(-4, 41.3, { scale: [1.172, 1.055] }), { dsy: 0.025, y: -2.8 }, [1, 15], [8]),
-    dress: swing(RIG.dress, { dsy: 0.03, y: -2.3 }, [1, 15], [8]),
+    torso: swingPath(place(-4, 41.3, { scale: [1.172, 1.055] }), { dsy: 0.025, y: -2.8 }, [1, 15], [8]),
+    dress: swingPath(RIG.dress, { dsy: 0.03, y: -2.3 }, [1, 15], [8]),
     ...kicking(1, [15], [8]),
   },
 });

@@ -163,14 +163,14 @@ export interface HandTrack {
   start: number;
 }
 
-export type Path = readonly (readonly [frame: number, p: Point, tween?: boolean])[];
+export type PointPath = readonly (readonly [frame: number, p: Point, tween?: boolean])[];
 
 export interface ArmForm {
   frames: number;
   /** the hands of this side (one shows at a time): the one shown on a frame leads the arm there */
   hands: readonly HandTrack[];
-  shoulder: Path;
-  elbow: Path;
+  shoulder: PointPath;
+  elbow: PointPath;
   /** the forearm and upper-arm pieces, from the frame each takes over: [frame, symbol] */
   fore: readonly (readonly [frame: number, sym: string])[];
   upper: readonly (readonly [frame: number, sym: string])[];
@@ -271,7 +271,7 @@ export interface HandMove {
 export function handAndElbow(
   moves: readonly HandMove[],
   o: { sheet: string; pose: (f: number) => number; shoulder: Point; out: -1 | 1 },
-): { hand: Key[]; elbow: Path } {
+): { hand: Key[]; elbow: PointPath } {
   const hand = moves.map((m): Key => (m.tween ? [m.frame, m.hand, T] : [m.frame, m.hand]));
   const elbow = moves.map(
     (m) =>

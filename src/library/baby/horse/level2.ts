@@ -4,7 +4,7 @@
 import { ellipsePath, type ChildDef, type Placement } from '../../../runtime';
 import { stepScript } from '../../game-api';
 import type { Def, SymbolTable } from '../../kit';
-import { clip, layer as keyed, still, turned, type LayerForm } from '../../keyframes';
+import { clip, layer, sheet, still, turned, type LayerForm } from '../../keyframes';
 import { moving, type Line } from '../sitting/keys';
 import { FAN_AT, heartFan } from '../../screens/effects';
 import { frameBoundsFrom } from '../standing/bounds';
@@ -64,15 +64,14 @@ const SKIN: ChildDef = {
   shape: [{ path: ellipsePath(0, 0, 14, 10), fill: '#ffd9bd', stroke: { color: '#000', width: 0.6 } }],
 };
 
-const single = (sym: string, start: number): ChildDef => ({ sym, mode: 'single', start });
 
 /** Her body from parts; the dress side goes in as the layer `dressAt` gives. */
 function bodyChildren(): Record<string, ChildDef> {
   return {
     dressSide: 'dresssidecopy',
-    foot: single('B_leg3copy2', 1),
-    shin: single('B_leg2copy2', 0),
-    thigh: single('B_leg1copy3', 0),
+    foot: sheet('B_leg3copy2', 1),
+    shin: sheet('B_leg2copy2', 0),
+    thigh: sheet('B_leg1copy3', 0),
     body: 'c_bodycopyh1',
     horse: 'hourse_1',
   };
@@ -91,7 +90,7 @@ function lowerLayers(sway?: (p: Placement) => Line[]): LayerForm[] {
     still('foot', c.foot, LEGS.foot),
     still('shin', c.shin, LEGS.shin),
     still('thigh', c.thigh, LEGS.thigh),
-    sway ? keyed('body', c.body, sway(BODY)) : still('body', c.body, BODY),
+    sway ? layer('body', c.body, sway(BODY)) : still('body', c.body, BODY),
     still('horse', c.horse, HORSE),
   ];
 }
@@ -99,8 +98,8 @@ function lowerLayers(sway?: (p: Placement) => Line[]): LayerForm[] {
 /** The fixed arm pieces of the still clips: fingers, forearm and the front arm picture. */
 function fixedArms(): LayerForm[] {
   return [
-    still('fingers', single('Boy_fingcopy3', 6), FINGERS),
-    still('forearm', single('handcopyh1_1', 7), FOREARM),
+    still('fingers', sheet('Boy_fingcopy3', 6), FINGERS),
+    still('forearm', sheet('handcopyh1_1', 7), FOREARM),
     still('armPicture', 'Babyhand01copyh', ARM_PICTURE),
   ];
 }
@@ -119,8 +118,8 @@ function stillRider(o: StillRider): Def {
   const h = head();
   const dress = still('dressSide', o.adjusted ? ADJUSTED_DRESS : bodyChildren().dressSide, DRESS_SIDE);
   const mouthFace = [
-    still('mouth', single('Babymouth01copy3', o.mouth), h.mouth),
-    still('face', single('Babyface1copy2', 6), h.face),
+    still('mouth', sheet('Babymouth01copy3', o.mouth), h.mouth),
+    still('face', sheet('Babyface1copy2', 6), h.face),
   ];
   return clip(o.frames, { bounds: [...TWIN_BOUNDS] }, [
     still('eyes', o.eyes, h.eyes),
@@ -155,15 +154,15 @@ function laughing(): Def {
     [32, { p: rest.eyes }],
   ];
   return clip(frames, { bounds: [...TWIN_BOUNDS] }, [
-    keyed('eyes', single('Eyefrontblinkcopy3_1', 0), eyeLines),
-    keyed('fingers', single('Boy_fingcopy3', 6), nodding(FINGERS, 1.2)),
-    keyed('forearm', single('handcopyh1_1', 7), nodding(FOREARM, 1.2)),
-    keyed('armPicture', 'Babyhand01copyh', nodding(ARM_PICTURE, 1.2)),
-    keyed('dressSide', ADJUSTED_DRESS, nodding(DRESS_SIDE, 1.2)),
-    keyed('mouth', single('Babymouth01copy3', 1), nodding(rest.mouth, 7.6 - LEAN)),
-    keyed('face', single('Babyface1copy2', 6), nodding(rest.face, 7.6 - LEAN)),
+    layer('eyes', sheet('Eyefrontblinkcopy3_1', 0), eyeLines),
+    layer('fingers', sheet('Boy_fingcopy3', 6), nodding(FINGERS, 1.2)),
+    layer('forearm', sheet('handcopyh1_1', 7), nodding(FOREARM, 1.2)),
+    layer('armPicture', 'Babyhand01copyh', nodding(ARM_PICTURE, 1.2)),
+    layer('dressSide', ADJUSTED_DRESS, nodding(DRESS_SIDE, 1.2)),
+    layer('mouth', sheet('Babymouth01copy3', 1), nodding(rest.mouth, 7.6 - LEAN)),
+    layer('face', sheet('Babyface1copy2', 6), nodding(rest.face, 7.6 - LEAN)),
     ...lowerLayers((p) => nodding(p, 1.2)),
-    keyed('backArmPicture', 'babyhand02copy3', nodding(BACK_ARM_PICTURE, 1.2)),
+    layer('backArmPicture', 'babyhand02copy3', nodding(BACK_ARM_PICTURE, 1.2)),
   ]);
 }
 
@@ -195,26 +194,26 @@ function clapping(o: Clapping): Def {
     : [];
   return clip(frames, { bounds: [...TWIN_BOUNDS] }, [
     ...hearts.map(([m, p]) => still(m, 'Heart001copy', p)),
-    keyed('eyes', o.eyes, keysOf(rest.eyes, clapped.eyes)),
-    keyed('fingers', single('Boy_fingcopy3', 7), keysOf(FINGERS, shift(turned(FINGERS, 15), -8, -6))),
-    keyed(
+    layer('eyes', o.eyes, keysOf(rest.eyes, clapped.eyes)),
+    layer('fingers', sheet('Boy_fingcopy3', 7), keysOf(FINGERS, shift(turned(FINGERS, 15), -8, -6))),
+    layer(
       'fingerPicture',
       { sym: 'uicopy', mode: 'synched', start: 0 },
       keysOf(FINGER_PICTURE, turned(FINGER_CLAPPED, -o.fingerTurn)),
     ),
-    keyed('forearm', single('handcopyh1_1', 7), keysOf(FOREARM, turned(FOREARM, 17))),
-    keyed('armPicture', 'Babyhand01copyh', keysOf(ARM_PICTURE, turned(ARM_PICTURE, 1))),
-    keyed('dressSide', ADJUSTED_DRESS, keysOf(DRESS_SIDE, turned(DRESS_SIDE, -1))),
-    keyed('mouth', single('Babymouth01copy3', 7), keysOf(rest.mouth, clapped.mouth)),
-    keyed('face', single('Babyface1copy2', 6), keysOf(rest.face, clapped.face)),
+    layer('forearm', sheet('handcopyh1_1', 7), keysOf(FOREARM, turned(FOREARM, 17))),
+    layer('armPicture', 'Babyhand01copyh', keysOf(ARM_PICTURE, turned(ARM_PICTURE, 1))),
+    layer('dressSide', ADJUSTED_DRESS, keysOf(DRESS_SIDE, turned(DRESS_SIDE, -1))),
+    layer('mouth', sheet('Babymouth01copy3', 7), keysOf(rest.mouth, clapped.mouth)),
+    layer('face', sheet('Babyface1copy2', 6), keysOf(rest.face, clapped.face)),
     ...lowerLayers((p) => keysOf(p, turned(p, -1))),
-    keyed('backForearm', single('handcopyh1_1', 7), keysOf(BACK_FOREARM, BACK_CLAPPED)),
-    keyed('backArmPicture', 'babyhand02copy3', keysOf(BACK_ARM_PICTURE, turned(BACK_ARM_PICTURE, -1))),
+    layer('backForearm', sheet('handcopyh1_1', 7), keysOf(BACK_FOREARM, BACK_CLAPPED)),
+    layer('backArmPicture', 'babyhand02copy3', keysOf(BACK_ARM_PICTURE, turned(BACK_ARM_PICTURE, -1))),
   ]);
 }
 
 const horse1onpemmyclapping_1: Def = {
-  ...clapping({ beat: 8, eyes: single('Eyefrontblinkcopy2_1', 0), fingerTurn: 0, hearts: false }),
+  ...clapping({ beat: 8, eyes: sheet('Eyefrontblinkcopy2_1', 0), fingerTurn: 0, hearts: false }),
   scripts: {
     // one clap a pass
     0: (_c, game) => {
@@ -245,7 +244,7 @@ const RIDE_FRAMES = frameBoundsFrom(23, [
 ]);
 const Horsewin_1: Def = {
   ...clip(23, { bounds: RIDE_FRAMES[0], frameBounds: RIDE_FRAMES }, [
-    keyed(
+    layer(
       'rider',
       'horsepemmyanimation_1',
       moving([
