@@ -403,7 +403,12 @@ export function fromRest(rest: Placement, m: Move): Placement {
 }
 
 /** The path of a swing: at rest on the `rests` frames, moved by `m` on the `peaks` frames (merged in order). */
-export function swingPath(rest: Placement, m: Move, rests: readonly number[], peaks: readonly number[]): Path {
+export function swingPath(
+  rest: Placement,
+  m: Move,
+  rests: readonly number[],
+  peaks: readonly number[],
+): Path {
   const peak = fromRest(rest, m);
   return [...rests.map((f) => [f, rest] as const), ...peaks.map((f) => [f, peak] as const)].sort(
     (a, b) => a[0] - b[0],

@@ -64,7 +64,6 @@ const SKIN: ChildDef = {
   shape: [{ path: ellipsePath(0, 0, 14, 10), fill: '#ffd9bd', stroke: { color: '#000', width: 0.6 } }],
 };
 
-
 /** Her body from parts; the dress side goes in as the layer `dressAt` gives. */
 function bodyChildren(): Record<string, ChildDef> {
   return {
