@@ -3,7 +3,7 @@
 // and then hand on to the next request.
 
 import { DRINK_DROP, DRINK_HEAD } from '../lesson/puppet';
-import { clip, layer as keyed, mask, states, still, type LayerForm, sheet } from '../../keyframes';
+import { clip, layer, mask, states, still, type LayerForm, sheet } from '../../keyframes';
 import {
   ellipsePath,
   Matrix,
@@ -16,7 +16,7 @@ import { stepScript } from '../../game-api';
 import type { Def, SymbolTable } from '../../kit';
 import { ELBOW_LEFT, ELBOW_RIGHT, lowerArm, wrist } from './figure';
 import { moving, type Line } from './keys';
-import { pose, type Pose } from './moods';
+import { pose, type SittingPose } from './moods';
 import { FAN_AT, heartFan } from '../../screens/effects';
 
 const PARTS = ['mouth', 'face', 'fingersR', 'fingersL', 'armR', 'armL', 'body', 'upperR', 'upperL'] as const;
@@ -26,8 +26,8 @@ interface Cheer {
   frames: number;
   /** rest on the even keys, the moved pose on the odd ones */
   keys: readonly number[];
-  moved: Pose;
-  rest: Pose;
+  moved: SittingPose;
+  rest: SittingPose;
   /** how the eye pair plays, by the frame each way starts on */
   eyePlay: readonly (readonly [number, ChildValues])[];
   clapping?: boolean;
@@ -38,7 +38,7 @@ interface Cheer {
 const HEARTS = { 1: heartFan('A', FAN_AT.sitting), 3: heartFan('A', FAN_AT.sittingLower) } as const;
 
 function cheer(c: Cheer): Def {
-  const at = (part: keyof Pose): Line[] =>
+  const at = (part: keyof SittingPose): Line[] =>
     moving(c.keys.map((f, i) => [f, (i % 2 ? c.moved : c.rest)[part]] as const));
   const eyeLines: Line[] = (() => {
     const starts = [...new Set([...c.keys, ...c.eyePlay.map(([f]) => f)])].sort((a, b) => a - b);
@@ -69,8 +69,8 @@ function cheer(c: Cheer): Def {
   };
   const layers: LayerForm[] = [
     ...hearts.map((m, i) => still(m, children[m], HEARTS[c.level][i])),
-    keyed('eyes', children.eyes, eyeLines),
-    ...PARTS.map((p) => keyed(p, children[p], at(p))),
+    layer('eyes', children.eyes, eyeLines),
+    ...PARTS.map((p) => layer(p, children[p], at(p))),
   ];
   const top = c.level === 1 ? -194.5 : -184.7;
   return clip(c.frames, { bounds: [-126.1, top, 250.7, c.level === 1 ? 433.5 : 433.6] }, layers);
@@ -85,7 +85,7 @@ const laughed = (level: 1 | 3) =>
 const happy = (level: 1 | 3) => pose({ dy: dyOf(level), tilt: 2.8, up: 1, bodyUp: 0.5, sy: 1.01 });
 
 /** Clapping: both forearms raised, the hands swung apart or together. */
-function clapPose(level: 1 | 3, together: boolean, tilt: number): Pose {
+function clapPose(level: 1 | 3, together: boolean, tilt: number): SittingPose {
   const dy = dyOf(level);
   const base = pose({ dy, tilt });
   const fore = 150;
@@ -338,11 +338,11 @@ const Mc_Babysitsayingnoin2copy: Def = (() => {
     upperL: 'babyhand02copy_1',
   };
   return clip(SHAKE_FRAMES, { bounds: [-125.9, -184.6, 250.3, 433.5] }, [
-    keyed('eyes', children.eyes, front(drop(rest.eyes))),
-    keyed('mouth', children.mouth, front(drop(rest.mouth))),
-    keyed('head', children.head, front(headAt)),
-    keyed('headPiece', children.headPiece, front(jawAt)),
-    ...TURNED.map(([m, c, p]) => keyed(m, c, sideways(m, p))),
+    layer('eyes', children.eyes, front(drop(rest.eyes))),
+    layer('mouth', children.mouth, front(drop(rest.mouth))),
+    layer('head', children.head, front(headAt)),
+    layer('headPiece', children.headPiece, front(jawAt)),
+    ...TURNED.map(([m, c, p]) => layer(m, c, sideways(m, p))),
     ...body.map((part) => still(part, children[part], rest[part])),
   ]);
 })();
