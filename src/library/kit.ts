@@ -10,6 +10,7 @@ import {
   type ChildDef,
   type ChildValues,
   type ClipDef,
+  type Mode,
   type Placement,
   type Rect,
   type ShapeData,
@@ -375,15 +376,36 @@ export function stateContainer(form: StateContainerForm): Def {
 export interface Move {
   x?: number;
   y?: number;
-  /** degrees clockwise (on a mirrored or skewed piece, added to both skews) */
+  /**
+   * degrees clockwise: the piece turns, and with `about` its position swings about that pivot too (on a
+   * mirrored or skewed piece, added to both skews)
+   */
   r?: number;
-  /** degrees added to skew x and to skew y */
+  about?: readonly [number, number];
+  /**
+   * With `about`: the point whose whole move, the turn's included, is (x, y). A group turned about a pivot
+   * then moves as one piece while the point the text measures (the face's) goes exactly as far as stated.
+   */
+  pin?: readonly [number, number];
+  /** a turn of the piece itself, on top of `r`, that does not move its position */
+  turn?: number;
+  /** degrees added to skew x and to skew y (a lean) */
   kx?: number;
   ky?: number;
-  /** added to both scales, or to each: the tables give a scale's change as a difference */
+  /** added to both scales, or to each: where the tables give a scale's change as a difference */
   ds?: number;
   dsx?: number;
   dsy?: number;
+  /** scale factors: where the tables give a scale's change as a factor */
+  sx?: number;
+  sy?: number;
+  /** grown by a factor about a point (the figure coming toward the front) */
+  grow?: number;
+  from?: readonly [number, number];
+  /** a pose sheet's new pose number, from the key that gives it on */
+  pose?: number;
+  /** a new mode, from the key that gives it on */
+  mode?: Mode;
 }
 
 /** Keys that each tween on to the next, the last one holding: [frame, placement], in frame order. */
@@ -391,13 +413,40 @@ export type Path = readonly (readonly [frame: number, p: Placement])[];
 
 /** A placement moved from rest as `m` says, every digit kept. */
 export function fromRest(rest: Placement, m: Move): Placement {
-  const [x, y, sx, sy, rot, kx, ky, rx, ry] = full(rest);
-  const skewed = kx !== 0 || ky !== 0;
-  const turn = m.r ?? 0;
-  return place(x + (m.x ?? 0), y + (m.y ?? 0), {
-    scale: [sx + (m.ds ?? 0) + (m.dsx ?? 0), sy + (m.ds ?? 0) + (m.dsy ?? 0)],
-    rotation: skewed ? rot : rot + turn,
-    skew: [kx + (m.kx ?? 0) + (skewed ? turn : 0), ky + (m.ky ?? 0) + (skewed ? turn : 0)],
+  const [x0, y0, sx0, sy0, rot0, kx0, ky0, rx, ry] = full(rest);
+  let x = x0 + (m.x ?? 0);
+  let y = y0 + (m.y ?? 0);
+  const r0 = m.r ?? 0;
+  const r = r0 + (m.turn ?? 0);
+  if (r0 && m.about) {
+    const [px, py] = m.about;
+    const a = (r0 * Math.PI) / 180;
+    const aboutPivot = (qx: number, qy: number) => [
+      px + (qx - px) * Math.cos(a) - (qy - py) * Math.sin(a),
+      py + (qx - px) * Math.sin(a) + (qy - py) * Math.cos(a),
+    ];
+    // the pinned point's own swing is taken off the shift, so that its move is (x, y) in all
+    const [sx, sy] = m.pin ? aboutPivot(m.pin[0], m.pin[1]) : [0, 0];
+    const [cx, cy] = m.pin ? [sx - m.pin[0], sy - m.pin[1]] : [0, 0];
+    const [tx, ty] = aboutPivot(x0, y0);
+    x = tx + (m.x ?? 0) - cx;
+    y = ty + (m.y ?? 0) - cy;
+  }
+  const g = m.grow ?? 1;
+  if (g !== 1) {
+    const [fx, fy] = m.from ?? [0, 0];
+    x = fx + (x - fx) * g;
+    y = fy + (y - fy) * g;
+  }
+  // a mirrored (skewed) piece carries its turn in its skews, as the authoring tool stores it
+  const skewed = kx0 !== 0 || ky0 !== 0;
+  return place(x, y, {
+    scale: [
+      (sx0 + (m.ds ?? 0) + (m.dsx ?? 0)) * (m.sx ?? 1) * g,
+      (sy0 + (m.ds ?? 0) + (m.dsy ?? 0)) * (m.sy ?? 1) * g,
+    ],
+    rotation: skewed ? rot0 : rot0 + r,
+    skew: [kx0 + (m.kx ?? 0) + (skewed ? r : 0), ky0 + (m.ky ?? 0) + (skewed ? r : 0)],
     reg: [rx, ry],
   });
 }
