@@ -6,9 +6,6 @@ import { propClip, type PropForm } from './form';
 import { nearInvisible } from './hitshapes';
 import { BLANK, INVISIBLE, VISIBLE } from './rules';
 
-/** A bitmap centred on (cx, cy) at scale s. */
-export const ctr = bitmapAt;
-
 /** The soft shadow picture squashed to w by h around (cx, cy). */
 export const shadow = (cx: number, cy: number, w: number, h: number): Piece =>
   pieceAt('_39', cx - w / 2, cy - h / 2, [w / 602, h / 358]);
@@ -23,7 +20,10 @@ export function onShadow(
   ssy = ss,
   l: Look = {},
 ): Piece[] {
-  return [ctr(shade, 3, 3, ss, { ...l, squash: ssy / ss }), ctr(sym, 0, 0, s, { ...l, squash: sy / s })];
+  return [
+    bitmapAt(shade, 3, 3, ss, { ...l, squash: ssy / ss }),
+    bitmapAt(sym, 0, 0, s, { ...l, squash: sy / s }),
+  ];
 }
 
 /** The common two-frame prop: the thing on frame 0, nothing on frame 1. */

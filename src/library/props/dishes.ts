@@ -4,8 +4,8 @@
 // bowl's front over the food.
 
 import type { ChildDef, ShapeData } from '../../runtime';
-import { wrap, type Piece, type SymbolTable, pieceAt } from '../kit';
-import { ctr, hitRect, shadow, picture, two, VI } from './build';
+import { type Piece, type SymbolTable, pieceAt, bitmapAt, onePic } from '../kit';
+import { hitRect, shadow, picture, two, VI } from './build';
 import { propClip } from './form';
 import { nearInvisibleArea } from './hitshapes';
 import { BLANK, DIRTY, INVISIBLE, VISIBLE } from './rules';
@@ -27,10 +27,10 @@ const repeated = (n: number, pieces: readonly Piece[], labels?: Record<string, n
 // Cake plates
 
 const cake = {
-  shadow: (): Piece => ctr('_187', 0, 20, 0.33),
-  plate: (): Piece => ctr('_188', -1.5, 4, 0.33),
-  back: (): Piece[] => [ctr('Bitmap6', -12, -2, 0.33), ctr('_186', -14, -12, 0.33)],
-  front: (): Piece[] => [ctr('Bitmap7', 12, 14, 0.33), ctr('_186', 10, 4, 0.33)],
+  shadow: (): Piece => bitmapAt('_187', 0, 20, 0.33),
+  plate: (): Piece => bitmapAt('_188', -1.5, 4, 0.33),
+  back: (): Piece[] => [bitmapAt('Bitmap6', -12, -2, 0.33), bitmapAt('_186', -14, -12, 0.33)],
+  front: (): Piece[] => [bitmapAt('Bitmap7', 12, 14, 0.33), bitmapAt('_186', 10, 4, 0.33)],
 };
 const fullCake = (): Piece[] => [cake.shadow(), cake.plate(), ...cake.back(), ...cake.front()];
 const usedCake = (withShadow = true): Piece[] => [
@@ -56,10 +56,10 @@ const CAKE_HIT: ShapeData = nearInvisibleArea([
 const RICE_SCALE = [0.233, 0.182] as const;
 const rice = {
   shadow: (): Piece => shadow(3, 30, 150, 30),
-  tray: (): Piece => ctr('_217', 3, 0, 0.33),
+  tray: (): Piece => bitmapAt('_217', 3, 0, 0.33),
   full: (sym: ChildDef = 'rise'): Piece => pieceAt(sym, 2, -6, RICE_SCALE),
   served: (): Piece => pieceAt('risecopy', 2, -4, RICE_SCALE),
-  spoon: (turn = 0): Piece => ctr('_214', 46, -24, 0.2, turn ? { turn } : {}),
+  spoon: (turn = 0): Piece => bitmapAt('_214', 46, -24, 0.2, turn ? { turn } : {}),
 };
 const riceTray = (food: Piece, spoon: boolean, withShadow = true): Piece[] => [
   ...(withShadow ? [rice.shadow()] : []),
@@ -93,13 +93,16 @@ const TRAY_FEET: ShapeData = [-62, -52, 52, 62].map((a) => {
 // Fish trays
 
 const fish = {
-  tray: (under = 'Bitmap30', tray = '_219'): Piece[] => [ctr(under, 0, 12, 0.33), ctr(tray, 0, 2, 0.33)],
-  spoon: (dx = 0): Piece => ctr('_214', -38 + dx, -28, 0.267, { mirror: true }),
+  tray: (under = 'Bitmap30', tray = '_219'): Piece[] => [
+    bitmapAt(under, 0, 12, 0.33),
+    bitmapAt(tray, 0, 2, 0.33),
+  ],
+  spoon: (dx = 0): Piece => bitmapAt('_214', -38 + dx, -28, 0.267, { mirror: true }),
   full: (bed = 'Bitmap28', pieces: ChildDef = 'fiah'): Piece[] => [
-    ctr(bed, 0, 0, 0.3),
+    bitmapAt(bed, 0, 0, 0.3),
     pieceAt(pieces, 0, -1, 0.3),
   ],
-  served: (): Piece[] => [ctr('Bitmap29', 4, 4, 0.3), pieceAt('fiahcopy2', 4, 2)],
+  served: (): Piece[] => [bitmapAt('Bitmap29', 4, 4, 0.3), pieceAt('fiahcopy2', 4, 2)],
 };
 const BRIGHT_FISH: ChildDef = { sym: 'fiah', colour: { adjust: [6, 0, 10, 0], rect: [-40, -27, 85, 52] } };
 
@@ -120,7 +123,7 @@ const chicken = {
     pieceAt('chiken', -16, -12, 0.918, { rotation: -21 }),
     pieceAt('chiken', 14, -10, 0.918),
   ],
-  spoon: (dy = 0, s = 0.25, turn = 0): Piece => ctr('_214', 42, -40 + dy, s, turn ? { turn } : {}),
+  spoon: (dy = 0, s = 0.25, turn = 0): Piece => bitmapAt('_214', 42, -40 + dy, s, turn ? { turn } : {}),
 };
 const chickenBowl = (food: readonly Piece[], spoon: readonly Piece[] = [], withShadow = true): Piece[] => [
   ...(withShadow ? [bowl.shadow()] : []),
@@ -139,16 +142,19 @@ const CHICKEN_HIT = hitRect(-71.5, -60.7, 70.8, 65.8);
 /** The plate on its soft shadow, as every frame of the plate sheets draws it. */
 const plate = (): Piece[] => [pieceAt('_39', -73.7, -45.1, [0.239, 0.29]), pieceAt('plateh', 0, 0)];
 const onPlate = {
-  chicken: (): Piece[] => [ctr('Bitmap25', 0, 8, 0.4), pieceAt('chiken', 0, 0, 1.063)],
+  chicken: (): Piece[] => [bitmapAt('Bitmap25', 0, 8, 0.4), pieceAt('chiken', 0, 0, 1.063)],
   rice: (sx: number, sy: number, dx = 0, dy = 0): Piece[] => [pieceAt('risecopy2', dx, dy, [sx, sy])],
-  fish: (): Piece[] => [ctr('_192', 0, 8, 0.334), ctr('_191', 0, 0, 0.334)],
-  cake: (): Piece[] => [ctr('Bitmap8', 0, 6, 0.334), ctr('_186', 0, 0, 0.41)],
-  smallerCake: (sym = '_193_', s = 0.281): Piece[] => [ctr('Bitmap9', 0, 5, 0.334), ctr(sym, 0, 0, s)],
-  lastCake: (): Piece[] => [ctr('Bitmap10', 0, 4, 0.334), ctr('_194', 0, 0, 0.334)],
+  fish: (): Piece[] => [bitmapAt('_192', 0, 8, 0.334), bitmapAt('_191', 0, 0, 0.334)],
+  cake: (): Piece[] => [bitmapAt('Bitmap8', 0, 6, 0.334), bitmapAt('_186', 0, 0, 0.41)],
+  smallerCake: (sym = '_193_', s = 0.281): Piece[] => [
+    bitmapAt('Bitmap9', 0, 5, 0.334),
+    bitmapAt(sym, 0, 0, s),
+  ],
+  lastCake: (): Piece[] => [bitmapAt('Bitmap10', 0, 4, 0.334), bitmapAt('_194', 0, 0, 0.334)],
   /** a knife laid across the plate's lower left */
   knife: (sym: string): Piece => pieceAt(sym, -32, 16, 0.45, { rotation: 60 }),
   fork: (sym: string): Piece => pieceAt(sym, 30, 14, 0.16, { rotation: -60 }),
-  cutFish: (): Piece[] => [ctr('Bitmap43', 4, 6, 0.3), ctr('_208', 4, -2, 0.3)],
+  cutFish: (): Piece[] => [bitmapAt('Bitmap43', 4, 6, 0.3), bitmapAt('_208', 4, -2, 0.3)],
 };
 
 const courseSheet = (courses: readonly (readonly Piece[])[], labels: Record<string, number>) =>
@@ -188,7 +194,7 @@ export const dishes: SymbolTable = {
   }),
   ricestep2: two(
     [
-      ctr('Bitmap60', 3, 34, 0.32),
+      bitmapAt('Bitmap60', 3, 34, 0.32),
       { child: { shape: TRAY_FEET } },
       rice.shadow(),
       rice.tray(),
@@ -199,9 +205,9 @@ export const dishes: SymbolTable = {
     VI,
   ),
   ricetrycopy: repeated(4, riceTray(rice.served(), true, false)),
-  rise: wrap('_215_', [-234.1, -159.4, 0.77, 0.77], [-234.1, -159.4, 468.2, 318.8]),
-  risecopy: wrap('_216_', [-231, -154, 0.77, 0.77], [-231, -154, 462, 308]),
-  risecopy2: wrap('_195', [-198.5, -144.4, 2.205, 2.31], [-198.5, -144.4, 396.9, 288.8]),
+  rise: onePic('_215_', -234.1, -159.4, 0.77),
+  risecopy: onePic('_216_', -231, -154, 0.77),
+  risecopy2: onePic('_195', -198.5, -144.4, [2.205, 2.31]),
 
   // fish
   fishtray: propClip({
@@ -221,8 +227,8 @@ export const dishes: SymbolTable = {
     'S',
     VI,
   ),
-  fishtraycopy2: repeated(5, [ctr('_219', 0, 2, 0.33), fish.spoon(26), ...fish.served()]),
-  fiah: picture([ctr('_218', -6, -10, 1), ctr('_218', 6, 12, 1)]),
+  fishtraycopy2: repeated(5, [bitmapAt('_219', 0, 2, 0.33), fish.spoon(26), ...fish.served()]),
+  fiah: picture([bitmapAt('_218', -6, -10, 1), bitmapAt('_218', 6, 12, 1)]),
 
   // chicken
   Mc_chickencubedbowlc: propClip({
@@ -283,10 +289,10 @@ export const dishes: SymbolTable = {
     labels: VI,
   }),
   vegpureecopy2: picture([
-    ctr('Bitmap54', 0, 0, 0.27),
+    bitmapAt('Bitmap54', 0, 0, 0.27),
     { child: 'CarrotmixtureA', v: { p: [0, -2, 1.671, 1.728], a: 0.488 } },
   ]),
-  pastadish: two([shadow(0, 24, 150, 34), ctr('Bitmap55', 0, 0, 0.334)], 's', VI),
+  pastadish: two([shadow(0, 24, 150, 34), bitmapAt('Bitmap55', 0, 0, 0.334)], 's', VI),
   Mc_saltcopy: two([shadow(0, 36, 60, 16), pieceAt('Mc_saltp', -7, 1)], 'S', VI, {
     hit: hitRect(-56, -59.4, 46.4, 58.5, [0]),
   }),
@@ -317,7 +323,7 @@ export const dishes: SymbolTable = {
       [onPlate.knife('dinnerknifecopy5')],
       [onPlate.knife('dinnerknifecopy5'), onPlate.fork('fork3copy2')],
       onPlate.rice(0.125, 0.156),
-      [onPlate.knife('dinnerknife'), ctr('_207', 6, -2, 0.334)],
+      [onPlate.knife('dinnerknife'), bitmapAt('_207', 6, -2, 0.334)],
       [onPlate.fork('forkcopy2'), pieceAt('butternifecopy', -4, 6, 0.3, { rotation: 30 })],
       [onPlate.knife('dinnerknife'), ...onPlate.cutFish()],
     ],
@@ -344,9 +350,9 @@ export const dishes: SymbolTable = {
 
   // small pictures
   Symbol31: picture([
-    ctr('_253', 0, 0, 0.334),
-    ctr('_252', -26, 6, 0.345, { mirror: true, squash: 0.334 / 0.345 }),
-    ctr('_252', 26, 6, 0.334),
+    bitmapAt('_253', 0, 0, 0.334),
+    bitmapAt('_252', -26, 6, 0.345, { mirror: true, squash: 0.334 / 0.345 }),
+    bitmapAt('_252', 26, 6, 0.334),
   ]),
   bhanda: picture([
     pieceAt('potback', 0, 0, [0.351, 0.318], { rotation: 2.7 }),

@@ -17,6 +17,7 @@ import {
   pieceAt,
   piece,
   sheet,
+  onePic,
 } from '../kit';
 import { hitRect } from './build';
 import { propClip } from './form';
@@ -36,14 +37,14 @@ const shrinking = (surface: string): Def =>
   ]);
 
 export const soupPictures: SymbolTable = {
-  soup: wrap('_204', [-79.8, -39.5, 0.334, 0.334], [-79.8, -39.5, 160.7, 80.2]),
-  soupcopy: wrap('_204', [-78.8, -39.5, 0.334, 0.334], [-78.8, -39.5, 160.7, 80.2]),
+  soup: onePic('_204', -79.8, -39.5, 0.334),
+  soupcopy: onePic('_204', -78.8, -39.5, 0.334),
   pour3: shrinking('soup'),
   pour3copy: shrinking('soupcopy_1'),
   pour3_1: shrinking('soup_1'),
-  spoons: wrap('_210', [-316, -187.3, 0.857, 0.857], [-316, -187.3, 631.6, 371.9]),
+  spoons: onePic('_210', -316, -187.3, 0.857),
   soupspooncopy2: wrap('_229', [-48.7, -296.3, 0.902, 0.902], [-48.7, -296.3, 98.4, 546.9]),
-  spponin02: wrap('_371', [-54.1, -10.2, 0.334, 0.334], [-54.1, -10.2, 108.2, 20.4]),
+  spponin02: onePic('_371', -54.1, -10.2, 0.334),
   spoon02copy: wrap('spponin02', [0, 0, 1, 1], [-54.1, -10.2, 108.2, 20.4]),
 };
 
