@@ -222,11 +222,114 @@ const dessert = [
   mv('Mc_Babysitnapkinonlaps', 'napkinanimjcopy2', [30, 41], { shows: 5 }, DESSERT[8]),
 ];
 
-export default [...takeSoup, ...throwSpoon, ...drink, ...vanish, ...glassPictures, ...chicken, ...dessert];
+// ---------------------------------------------------------------------------------------------------------
+// Soup course
+
+const MS = 'pemmyeatsoupmovespoon';
+const ES = 'pemmyeatsoup';
+const TT = 'pemmyeatsouptense';
+const SOUP = [
+  '| Layer 5 | `bup1copy_1` | still | the front rim of the bowl, in front of the soup |',
+  '| bowl s | `bdown1_1` and the bitmap `_39` | still | the body of the bowl and its shadow |',
+  '| Eye front blink copy | `Eyefrontblinkcopy` | synched from 0, not looping | the eyes, gaze lowered, blinking in step with the clip |',
+  '| table copy | `tablecopy` | still | the table front, seen through a fixed rectangular mask |',
+  '| Baby hand01 copy | `Babyhand01copy_1` | still | the upper arm on the resting side |',
+  '| baby hand02 copy | `babyhand02copy_1` | still | the upper arm on the spoon side |',
+  '| table copy | `tablecopy` | still | the table front, seen through the same fixed rectangular mask |',
+  '| baby hand02 copy | `babyhand02copy_1` | still | the upper arm on the spoon side, stretching as the spoon rises |',
+];
+const STIR = [
+  'Frames 0 to 11: the spoon hand moves about 15 units toward the middle of the bowl and tilts, its arm turns from -4.3 to -18.5 degrees, the soup surface stretches vertically (vertical scale 1.3 to 1.52) and tilts by 0.9 degrees, the head (eyes, mouth, face) tilts 5 degrees, and the body and the other arm lean slightly with it',
+  'Frames 11 to 22: everything returns to the frame-0 pose',
+];
+const SOUP_HEAD = ['eyes', 'mouth', 'face'];
+const stirring = [
+  ...still(MS, ['bowlRim'], [0, 22], SOUP[0]),
+  ...still(MS, ['bowlBody', 'bowlShade'], [0, 22], SOUP[1]),
+  mv(MS, 'eyes', [0, 22], { follows: { from: 0, loop: false } }, SOUP[2]),
+  ...still(MS, ['table'], [0, 22], SOUP[3]),
+  ...still(MS, ['upperR'], [0, 22], SOUP[4]),
+  ...still(MS, ['upperL'], [0, 22], SOUP[5]),
+  // toward the middle of the bowl is toward her other hand
+  mv(MS, 'handL', [0, 11], { dist: 15, dx: '+', turn: '-', ...about(15) }, STIR[0]),
+  mv(MS, 'armL', [0, 11], { turn: -18.5 - -4.3 }, STIR[0]),
+  mv(MS, 'soup', [0, 11], { sy: 1.52 / 1.3, turn: 0.9, either: true }, STIR[0]),
+  ...SOUP_HEAD.map((m) => mv(MS, m, [0, 11], { turn: 5, either: true }, STIR[0])),
+  mv(MS, 'body', [0, 11], { dy: '+' }, STIR[0]),
+  ...['armR', 'handR'].map((m) => mv(MS, m, [0, 11], { turn: '+' }, STIR[0])),
+  ...rest(MS, ['handL', 'armL', 'soup', ...SOUP_HEAD, 'body', 'armR', 'handR'], 22, STIR[1]),
+];
+const SPOONFUL = [
+  'Frames 0 to 8: the head bends 7.8 units down toward the bowl and the spoon hand scoops into the soup',
+  'frames 8 to 16: the head comes back up and the spoon leaves the soup.',
+  'Frames 16 to 30: the arm turns up from about -32 to about -133 degrees and brings the spoon, with the soup on it, to the mouth',
+  'the head sinks 3.8 units to meet the spoon.',
+  'Frames 29 to 35: the soup on the spoon shrinks and fades into the mouth.',
+  'Frames 54 to 71: the arm and the spoon go back down to the bowl (the mouth-side hand leaves at frame 71) with the mouth at pose 8, the head and body return to rest',
+];
+const spoonful = [
+  ...still(ES, ['upperR'], [0, 74], SOUP[4]),
+  ...still(ES, ['table'], [0, 74], SOUP[6]),
+  mv(ES, 'upperL', [16, 30], { sy: '+' }, SOUP[7]),
+  ...SOUP_HEAD.map((m) => mv(ES, m, [0, 8], { dx: 0, dy: 7.8 }, SPOONFUL[0])),
+  mv(ES, 'handL', [0, 8], { dy: '+' }, SPOONFUL[0]),
+  ...SOUP_HEAD.map((m) => mv(ES, m, [8, 16], { dx: 0, dy: -7.8 }, SPOONFUL[1])),
+  mv(ES, 'handL', [8, 16], { dy: '-' }, SPOONFUL[1]),
+  // from its turn on frame 16, about -32 degrees
+  mv(ES, 'armL', [0, 16], { turn: -32 - -6, ...about(-32) }, SPOONFUL[2]),
+  mv(ES, 'armL', [16, 30], { turn: -133 - -32, ...about(-133) }, SPOONFUL[2]),
+  mv(ES, 'soupOnSpoon', [16, 30], { dy: '-' }, SPOONFUL[2]),
+  mv(ES, 'spoonAtMouth', [25, 30], { dy: '-' }, SPOONFUL[2]),
+  ...SOUP_HEAD.map((m) => mv(ES, m, [16, 30], { dx: 0, dy: 3.8 }, SPOONFUL[3])),
+  mv(ES, 'soupOnSpoon', [29, 34], { sx: '-', sy: '-', alpha: '-' }, SPOONFUL[4]),
+  mv(ES, 'armL', [54, 71], { turn: '+' }, SPOONFUL[5]),
+  mv(ES, 'spoonAtMouth', [54, 70], { dy: '+' }, SPOONFUL[5]),
+  mv(ES, 'mouth', [54, 70], { shows: 8 }, SPOONFUL[5]),
+  ...rest(ES, [...SOUP_HEAD, 'body'], 71, SPOONFUL[5]),
+];
+const WAIT = [
+  '`pemmyeatsouptense`: a 40-frame breathing loop. Frames 0 to 19 the head, eyes, mouth, both arms and the spoon hand rise about 1.2 units (the body 0.9 units with a 1 percent vertical stretch, the spoon-side upper arm 0.2 units)',
+  'frames 19 to 39 they sink back.',
+  'The bowl, the plate, the resting hand and the table stay still',
+  'the eyes blink in step with the loop.',
+];
+const WAITERS = [...SOUP_HEAD, 'armL', 'armR', 'handL'];
+const waiting = [
+  ...WAITERS.map((m) => mv(TT, m, [0, 19], { dx: 0, dy: -1.2, ...about(1.2) }, WAIT[0])),
+  mv(TT, 'body', [0, 19], { dy: -0.9, sy: 1.01 }, WAIT[0]),
+  mv(TT, 'upperL', [0, 19], { dy: -0.2 }, WAIT[0]),
+  ...rest(TT, [...WAITERS, 'body', 'upperL'], 39, WAIT[1]),
+  ...still(TT, ['bowl', 'plate', 'handR', 'table'], [0, 39], WAIT[2]),
+  mv(TT, 'eyes', [0, 39], { follows: { from: 0, loop: false } }, WAIT[3]),
+];
+
+export default [
+  ...takeSoup,
+  ...throwSpoon,
+  ...drink,
+  ...vanish,
+  ...glassPictures,
+  ...chicken,
+  ...dessert,
+  ...stirring,
+  ...spoonful,
+  ...waiting,
+];
 
 const PARTS = 'the pieces a clip is built of: its rows hold how each moves';
 const LOGIC = 'what the game does next, not a frame of a clip';
+const MASK_NO_CHILD =
+  'the mask is no child of the clip, which the rows measure: a test of the stirring clip holds its width';
 export const noMotion = [
+  {
+    said: '7, 2, 3 and 8 the soup levels after spoonfuls 1 to 4, in that order of falling soup.',
+    why: "which frame the bowl's scripts choose by the count of spoonfuls: a rule of the game, which the soup course's tests hold",
+  },
+  {
+    said: "In the Placement column, single means the child shows one fixed frame or pose, synched means the child follows this clip's playhead from the frame given, and independent means the child plays or stands by itself:",
+    why: 'what the words of the tables mean',
+  },
+  { said: 'the elliptical mask over the spoon hand narrows.', why: MASK_NO_CHILD },
   {
     said: 'two upper arms `Babyhand01copy_1` and `babyhand02copy_1`, two lower arms from the arm sheet `hand` and two hands from the hand sheet `c_finger_1`, each sheet held at one pose',
     why: PARTS,
