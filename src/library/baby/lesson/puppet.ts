@@ -284,6 +284,8 @@ export interface Part {
   scale?: number;
   /** stands where the clip's first pose puts it, however the later poses move the rest */
   fixed?: boolean;
+  /** its own turn (degrees) on the frames given, tweened between them, in place of its spot's */
+  turns?: readonly (readonly [frame: number, turn: number])[];
   /** further scales on the frames given, tweened between them (before the first, the first) */
   sizes?: readonly (readonly [frame: number, scale: number])[];
   /** frames on which it changes how it plays: [frame, values] */
@@ -327,9 +329,9 @@ function poseAt(keys: LessonClip['poses'], f: number): Required<Pose> {
   return out;
 }
 
-/** A part's further scale on a frame, tweened between its keys. */
-function sizeAt(keys: Part['sizes'], f: number): number {
-  if (!keys?.length) return 1;
+/** A part's further scale (or its own turn) on a frame, tweened between its keys. */
+function sizeAt(keys: Part['sizes'], f: number, none = 1): number {
+  if (!keys?.length) return none;
   let k = 0;
   while (k < keys.length - 1 && f >= keys[k + 1][0]) k++;
   const [fa, a] = keys[k];
@@ -359,13 +361,14 @@ function partLayer(c: LessonClip, p: Part): LayerForm {
       const w = new Matrix().setPlacement(x, y, a, b, rot, kx, ky, rx, ry).apply(point[0], point[1]);
       return [n2(w.x + ox + sx), n2(w.y + oy + sy), k, k];
     }
-    return [n2(q[0] + ox + sx), n2(q[1] + oy + sy), n3(q[2] * k), n3(q[3] * k), ...q.slice(4)];
+    const turned = p.turns ? [n2(sizeAt(p.turns, f, 0)), 0, 0, ...q.slice(7)] : q.slice(4);
+    return [n2(q[0] + ox + sx), n2(q[1] + oy + sy), n3(q[2] * k), n3(q[3] * k), ...turned];
   };
   const moves = (typeof at === 'string' && at !== 'still' && !p.fixed) || !!p.tweens;
   const starts = new Set<number>([0]);
   if (moves) for (const [f] of c.poses) if (f < c.frames) starts.add(f);
   for (const [f] of p.plays ?? []) starts.add(f);
-  for (const [f] of p.sizes ?? []) starts.add(f);
+  for (const [f] of [...(p.sizes ?? []), ...(p.turns ?? [])]) starts.add(f);
   for (const [a, b] of p.shown ?? []) {
     starts.add(a);
     // a part that leaves between two keys goes on with the pose up to its last frame

@@ -1,7 +1,7 @@
 // The eating lesson of level 3: the soup-lesson moments, the drinking clips, the fish, dinner-knife,
 // chicken, dessert and napkin clips, and the soup, chicken, rice, clean-face and cake courses.
 
-import { about, holds, mv, rest, still } from './form.mjs';
+import { about, each, holds, mv, rest, still } from './form.mjs';
 
 // ---------------------------------------------------------------------------------------------------------
 // Soup lesson
@@ -303,6 +303,94 @@ const waiting = [
   mv(TT, 'eyes', [0, 39], { follows: { from: 0, loop: false } }, WAIT[3]),
 ];
 
+// ---------------------------------------------------------------------------------------------------------
+// Chicken course: fork and knife
+
+const FT = ['pemmydinnerforkinhand', 'pemmydinnerforkinhandlookmom'];
+const DL = 'pemmyDOWNELOW';
+const DT = 'pemmyDOWNELOWtense';
+const DH = 'pemmyDOWNELOWhappycopy';
+const FR = 'pemmyforkinrighthand';
+const FORKS = [
+  '| table copy | `tablecopy` | still | the table front, seen through a fixed rectangular mask |',
+  "| Layer 2 | `Babyhand01copy_1` | still | the upper arm on the viewer's right |",
+  "| baby hand02 copy | `babyhand02copy_1` | still | the upper arm on the viewer's left |",
+  'Frames 0 to 11: the fork hand and the fork rise about 19 units, the fork turning from 177.2 to 180.9 degrees',
+  'the arm of the fork hand turns from -40.4 to -72.4 degrees',
+  'the head tilts 1.4 degrees and the other hand and arm follow slightly.',
+  'Frames 11 to 20: hold; frames 20 to 29: everything returns to the frame-0 pose.',
+  '`pemmydinnerforkinhand` lifts the fork',
+];
+const FORK_MOVERS = ['handL', 'fork', 'armL', ...SOUP_HEAD, 'handR', 'armR'];
+const forkTwins = [
+  ...each(FT, (c) => [
+    ...still(c, ['table'], [0, 29], FORKS[0]),
+    ...still(c, ['upperR'], [0, 29], FORKS[1]),
+    ...still(c, ['upperL'], [0, 29], FORKS[2]),
+    ...['handL', 'fork'].map((m) => mv(c, m, [0, 11], { dy: -19, ...about(19) }, FORKS[3])),
+    mv(c, 'fork', [0, 11], { turn: 180.9 - 177.2 }, FORKS[3]),
+    mv(c, 'armL', [0, 11], { turn: -72.4 - -40.4 }, FORKS[4]),
+    ...SOUP_HEAD.map((m) => mv(c, m, [0, 11], { turn: 1.4, either: true }, FORKS[5])),
+    ...['handR', 'armR'].map((m) => mv(c, m, [0, 11], { turn: '+' }, FORKS[5])),
+    ...still(c, FORK_MOVERS, [11, 20], FORKS[6]),
+    ...rest(c, FORK_MOVERS, 29, FORKS[6]),
+  ]),
+  mv(FT[0], 'handL', [0, 11], { dy: '-' }, FORKS[7]),
+];
+
+const KNIVES = [
+  '| `pemmyDOWNELOW` | knife hand, its arm, plate, eyes, mouth, face, table, body, fork hand, its arm, upper arms | `Eyefrontblink`, synched from 0, not looping; from frame 40 it plays on by itself to its last frame and stays there | pose 1 | starts with knife and fork raised to chest height; frames 0 to 6 lower both hands about 48 units toward the plate, turn both arms, sink the head (eyes, mouth, face) 13.7 units, stretch the upper arms vertically (1.4 and 1.5 times) and squash the body to 0.95; frames 6 to 40 hold |',
+  '| `pemmyDOWNELOWtense` | plate, eyes, mouth, face, knife hand, its arm, fork hand, its arm, table, body, upper arms | `Babyst4tense_1`, independent (tense eyes) | pose 0 | frame 0 shows the same raised knife-and-fork pose as frame 0 of `pemmyDOWNELOW`; frames 0 to 6 lower the hands further, to the resting pose of `pemmyDOWNELOWhappycopy`, and sink the head 13.7 units; frames 6 to 64 hold |',
+  '| `pemmyDOWNELOWhappycopy` | knife hand, its arm, plate, eyes, mouth, face, body, fork hand, its arm, table, upper arms | `Babyst4happy_1`, synched from 0, not looping (the watching eyes: frames 0 to 64 of their 73, restarted with each loop) | pose 7 | the resting pose throughout: knife and fork lowered to the table, head sunk; only the eyes move |',
+  'Frames 0 to 6: the lowering described in the knife-family table',
+  '`pemmyDOWNELOW` lowers knife and fork',
+];
+const KNIFE_POSE = ['handL', 'armL', ...SOUP_HEAD, 'body', 'handR', 'armR', 'upperR', 'upperL'];
+const knives = [
+  ...['handL', 'handR'].map((m) => mv(DL, m, [0, 6], { dist: 48, dy: '+', ...about(48) }, KNIVES[0])),
+  // the knife arm turns down one way, the fork arm the other
+  mv(DL, 'armL', [0, 6], { against: { member: 'armR' } }, KNIVES[0]),
+  ...SOUP_HEAD.map((m) => mv(DL, m, [0, 6], { dx: 0, dy: 13.7 }, KNIVES[0])),
+  mv(DL, 'upperR', [0, 6], { sy: 1.4 }, KNIVES[0]),
+  mv(DL, 'upperL', [0, 6], { sy: 1.5 }, KNIVES[0]),
+  mv(DL, 'body', [0, 6], { sy: 0.95 }, KNIVES[0]),
+  ...still(DL, KNIFE_POSE, [6, 40], KNIVES[0]),
+  mv(DL, 'eyes', [0, 39], { follows: { from: 0, loop: false } }, KNIVES[0]),
+  mv(DL, 'handL', [0, 6], { dy: '+' }, KNIVES[3]),
+  mv(DL, 'handR', [0, 6], { dy: '+' }, KNIVES[4]),
+  ...['handL', 'handR'].map((m) => mv(DT, m, [0, 6], { dy: '+' }, KNIVES[1])),
+  ...SOUP_HEAD.map((m) => mv(DT, m, [0, 6], { dx: 0, dy: 13.7 }, KNIVES[1])),
+  ...still(DT, KNIFE_POSE, [6, 64], KNIVES[1]),
+  ...still(
+    DH,
+    KNIFE_POSE.filter((m) => m !== 'eyes'),
+    [0, 64],
+    KNIVES[2],
+  ),
+  mv(DH, 'eyes', [0, 64], { follows: { from: 0, loop: false } }, KNIVES[2]),
+];
+
+const PASSING = [
+  '| Layer 7 | bitmaps `_272_1` and `Bitmap32` | still | the cut chicken on the plate |',
+  '| plate | `dinnerknifecopy5` and `plate_1` single at frame 3 | still | the plate, with the dinner knife lying on it |',
+  '| table copy | `tablecopy` | still | the table front, behind the fixed rectangular mask |',
+  "Frames 0 to 9: the two hands swing toward each other over the plate: the hand on the viewer's left moves about 50 units to the right while its arm turns about 69 degrees",
+  "the hand on the viewer's right, holding the fork, moves about 79 units to the left while its arm turns about 105 degrees.",
+];
+const passing = [
+  ...still(FR, ['pieces0', 'pieces1'], [0, 22], PASSING[0]),
+  ...still(FR, ['knife', 'plate'], [0, 22], PASSING[1]),
+  mv(FR, 'plate', [0, 22], { shows: 3 }, PASSING[1]),
+  ...still(FR, ['table'], [0, 22], PASSING[2]),
+  ...still(FR, ['upperR'], [0, 22], FORKS[1]),
+  ...still(FR, ['upperL'], [0, 22], FORKS[2]),
+  mv(FR, 'handL', [0, 9], { dist: 50, dx: '+', ...about(50) }, PASSING[3]),
+  mv(FR, 'armL', [0, 9], { turn: 69, either: true, ...about(69) }, PASSING[3]),
+  mv(FR, 'handR', [0, 9], { dist: 79, dx: '-', ...about(79) }, PASSING[4]),
+  mv(FR, 'armR', [0, 9], { turn: 105, either: true, ...about(105) }, PASSING[4]),
+];
+
+//@@SECTIONS@@
 export default [
   ...takeSoup,
   ...throwSpoon,
@@ -314,6 +402,10 @@ export default [
   ...stirring,
   ...spoonful,
   ...waiting,
+  ...forkTwins,
+  ...knives,
+  ...passing,
+  //@@ROWS@@
 ];
 
 const PARTS = 'the pieces a clip is built of: its rows hold how each moves';
