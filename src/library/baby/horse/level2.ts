@@ -4,8 +4,8 @@
 import { ellipsePath, type ChildDef, type Placement } from '../../../runtime';
 import { stepScript } from '../../game-api';
 import type { Def, SymbolTable } from '../../kit';
-import { clip, layer, sheet, still, turned, type LayerForm } from '../../keyframes';
-import { moving, type Line } from '../sitting/keys';
+import { clip, layer, sheet, still, turned, type LayerForm, type Key, T } from '../../keyframes';
+import { moving } from '../sitting/keys';
 import { FAN_AT, heartFan } from '../../screens/effects';
 import { frameBoundsFrom } from '../standing/bounds';
 
@@ -83,7 +83,7 @@ const ADJUSTED_DRESS: ChildDef = {
 };
 
 /** Legs, body picture and horse, still unless `sway` moves the body and dress side. */
-function lowerLayers(sway?: (p: Placement) => Line[]): LayerForm[] {
+function lowerLayers(sway?: (p: Placement) => Key[]): LayerForm[] {
   const c = bodyChildren();
   return [
     still('foot', c.foot, LEGS.foot),
@@ -136,7 +136,7 @@ const moodEyes = (sym: string): ChildDef => ({ sym, mode: 'synched', start: 0, l
 // --- laughing ("normal"): two nods a pass, the arms and body on the same beats --------------------------
 
 const NODS = [0, 8, 16, 24, 32] as const;
-const nodding = (rest: Placement, deg: number): Line[] =>
+const nodding = (rest: Placement, deg: number): Key[] =>
   moving(NODS.map((f, i) => [f, i % 2 ? turned(rest, deg) : rest] as const));
 
 function laughing(): Def {
@@ -146,10 +146,10 @@ function laughing(): Def {
   // the eye pair follows the tilt and is re-picked for a blink on frames 2 to 8
   const eyeTilt = [LEAN, 4.5, 5.5, 6.5, 7.6];
   const eyePick = [0, 6, 8, 5, 0];
-  const eyeLines: Line[] = [
-    ...eyePick.map((start, i): Line => [i * 2, { p: head(eyeTilt[i]).eyes, mode: 'single', start }, 'tween']),
-    [16, { p: rest.eyes }, 'tween'],
-    [24, { p: down.eyes }, 'tween'],
+  const eyeLines: Key[] = [
+    ...eyePick.map((start, i): Key => [i * 2, { p: head(eyeTilt[i]).eyes, mode: 'single', start }, T]),
+    [16, { p: rest.eyes }, T],
+    [24, { p: down.eyes }, T],
     [32, { p: rest.eyes }],
   ];
   return clip(frames, { bounds: [...TWIN_BOUNDS] }, [
@@ -178,7 +178,7 @@ interface Clapping {
 
 function clapping(o: Clapping): Def {
   const frames = 2 * o.beat + 1;
-  const keysOf = (rest: Placement, clapped: Placement): Line[] =>
+  const keysOf = (rest: Placement, clapped: Placement): Key[] =>
     moving([
       [0, rest],
       [o.beat, clapped],

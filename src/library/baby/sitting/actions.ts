@@ -5,8 +5,8 @@ import type { ChildDef, ChildValues, Placement, Rect } from '../../../runtime';
 import { stepScript } from '../../game-api';
 import type { Def, SymbolTable } from '../../kit';
 import { BODY, ELBOW_LEFT, ELBOW_RIGHT, handAt, head, lowerArm, upperArmLeft, upperArmRight } from './figure';
-import { clip, layer, rectMask, still, type LayerForm, sheet } from '../../keyframes';
-import { moving, posedWith, type Line } from './keys';
+import { clip, layer, rectMask, still, type LayerForm, sheet, type Key, T } from '../../keyframes';
+import { moving, posedWith } from './keys';
 
 const synched = (start: number) => ({ mode: 'synched' as const, start });
 
@@ -45,9 +45,9 @@ const beatingFrames = 33;
 function beatingHeadForm(eyes: string, mouthShape: number, dy = 0): LayerForm[] {
   const down = head(0, dy);
   const up = head(1.7, dy);
-  const eyeLines: Line[] = BEATS.map((f, i) => {
+  const eyeLines: Key[] = BEATS.map((f, i) => {
     const v = { p: i % 2 ? up.eyes : down.eyes, ...synched(i % 2 ? 7 : 0) };
-    return i < BEATS.length - 1 ? [f, v, 'tween'] : [f, v];
+    return i < BEATS.length - 1 ? [f, v, T] : [f, v];
   });
   return [
     layer('eyes', eyes, eyeLines),
@@ -358,8 +358,8 @@ const isPlacement = (v: Placement | ChildValues): v is Placement => Array.isArra
 const Mc_Babybeatplatecopy: Def = (() => {
   const frames = 33;
   const lower = (p: Placement): Placement => [p[0], +(p[1] + 9.8).toFixed(2), ...p.slice(2)];
-  const lowered = (lines: Line[]): Line[] =>
-    lines.map(([f, v, tw]): Line => {
+  const lowered = (lines: Key[]): Key[] =>
+    lines.map(([f, v, tw]): Key => {
       const values = isPlacement(v) ? lower(v) : { ...v, p: v.p && lower(v.p) };
       return tw ? [f, values, tw] : [f, values];
     });

@@ -3,7 +3,7 @@
 // and then hand on to the next request.
 
 import { DRINK_DROP, DRINK_HEAD } from '../lesson/puppet';
-import { clip, layer, mask, states, still, type LayerForm, sheet } from '../../keyframes';
+import { clip, layer, mask, states, still, type LayerForm, sheet, type Key, T } from '../../keyframes';
 import {
   ellipsePath,
   Matrix,
@@ -15,7 +15,7 @@ import {
 import { stepScript } from '../../game-api';
 import type { Def, SymbolTable } from '../../kit';
 import { ELBOW_LEFT, ELBOW_RIGHT, lowerArm, wrist } from './figure';
-import { moving, type Line } from './keys';
+import { moving } from './keys';
 import { pose, type SittingPose } from './moods';
 import { FAN_AT, heartFan } from '../../screens/effects';
 
@@ -38,9 +38,9 @@ interface Cheer {
 const HEARTS = { 1: heartFan('A', FAN_AT.sitting), 3: heartFan('A', FAN_AT.sittingLower) } as const;
 
 function cheer(c: Cheer): Def {
-  const at = (part: keyof SittingPose): Line[] =>
+  const at = (part: keyof SittingPose): Key[] =>
     moving(c.keys.map((f, i) => [f, (i % 2 ? c.moved : c.rest)[part]] as const));
-  const eyeLines: Line[] = (() => {
+  const eyeLines: Key[] = (() => {
     const starts = [...new Set([...c.keys, ...c.eyePlay.map(([f]) => f)])].sort((a, b) => a - b);
     return starts.map((f, i) => {
       const k = c.keys.findIndex((kf, j) => f >= kf && (j === c.keys.length - 1 || f < c.keys[j + 1]));
@@ -50,7 +50,7 @@ function cheer(c: Cheer): Def {
       const t = b === a ? 0 : (f - a) / (b - a);
       const p = from.map((v, n) => +(v + (to[n] - v) * t).toFixed(3));
       const play = [...c.eyePlay].reverse().find(([ef]) => ef <= f)![1];
-      return i < starts.length - 1 ? [f, { p, ...play }, 'tween'] : [f, { p, ...play }];
+      return i < starts.length - 1 ? [f, { p, ...play }, T] : [f, { p, ...play }];
     });
   })();
   const hearts = c.hearts ? HEARTS[c.level].map((_, i) => `heart${i + 1}`) : [];
@@ -291,8 +291,8 @@ const TURNED: readonly (readonly [string, ChildDef, Placement])[] = [
 ];
 
 /** Lines that show a piece on the given spans, at its placement on each. */
-function shownOn(spans: readonly (readonly [number, number, Placement])[]): Line[] {
-  const out: Line[] = [];
+function shownOn(spans: readonly (readonly [number, number, Placement])[]): Key[] {
+  const out: Key[] = [];
   let next = 0;
   for (const [a, b, p] of spans) {
     if (a > next) out.push([next, { on: false }]);

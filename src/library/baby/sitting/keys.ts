@@ -6,11 +6,8 @@ import type { ChildValues, Placement } from '../../../runtime';
 import type { GameApi, Script } from '../../game-api';
 import { T, tweened, type Key } from '../../keyframes';
 
-/** A line of the kit's keyframe form. */
-export type Line = Key;
-
 /** Poses tweened linearly from key to key: [start frame, placement]; the last key holds. */
-export function moving(keys: readonly (readonly [number, Placement])[], extra: ChildValues = {}): Line[] {
+export function moving(keys: readonly (readonly [number, Placement])[], extra: ChildValues = {}): Key[] {
   return tweened(keys.map(([f, p]) => [f, { p, ...extra }]));
 }
 
@@ -34,7 +31,7 @@ export function posedWith(
   keys: readonly number[],
   poses: readonly Placement[],
   plays: readonly (readonly [number, ChildValues])[],
-): Line[] {
+): Key[] {
   const starts = [...new Set([...keys, ...plays.map(([f]) => f)])].sort((a, b) => a - b);
   return starts.map((f, i) => {
     let k = 0;

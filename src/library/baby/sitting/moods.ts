@@ -4,7 +4,7 @@
 
 import type { ChildDef, ChildValues, Placement } from '../../../runtime';
 import type { Def, SymbolTable } from '../../kit';
-import { clip, layer, type Key, type LayerForm, sheet } from '../../keyframes';
+import { clip, layer, type Key, type LayerForm, sheet, T } from '../../keyframes';
 import {
   BODY,
   ELBOW_LEFT,
@@ -150,7 +150,7 @@ function mood(m: Mood): Def {
       const p = from.map((v, n) => +(v + (to[n] - v) * t).toFixed(3));
       const play = [...m.eyePlay].reverse().find(([ef]) => ef <= f)![1];
       const v: ChildValues = { p, ...play };
-      return i < starts.length - 1 ? [f, v, 'tween'] : [f, v];
+      return i < starts.length - 1 ? [f, v, T] : [f, v];
     });
   };
   const order = m.sobbing
