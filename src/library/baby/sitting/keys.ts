@@ -1,6 +1,6 @@
-// The baby's own vocabulary over the one keyframe form: poses tweened from key to key (her puppet's data
-// is poses on keys), with changes of how a child plays keyed in, and the moods' sound stops shared by her
-// state containers.
+// Lines of the baby's clips in the kit's keyframe form: poses tweened from key to key (her puppet's data is
+// poses on keys), with changes of how a child plays keyed in, poses made frame by frame, and the moods'
+// sound stops shared by her state containers.
 
 import type { ChildValues, Placement } from '../../../runtime';
 import type { GameApi, Script } from '../../game-api';
