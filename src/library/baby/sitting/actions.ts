@@ -173,7 +173,7 @@ function raisedHands(
     armL: sheet('hand', 6),
     armR: sheet('hand', 1),
     eyes: sheet('Eyefrontblinkcopy2', 0),
-    mouth: { sym: 'Babymouth01_1', mode: 'single', start: mouth[0][1] },
+    mouth: sheet('Babymouth01_1', mouth[0][1]),
     face: sheet('Babyface1_1', 6),
     body: 'Symbol19',
     upperL: 'babyhand02copy_1',
