@@ -227,7 +227,8 @@ function pawKeys(at: {
   lastTurn?: number;
 }): KeyPose[] {
   const there = figure(PAW_FIGURE, { x: at.go[0], y: at.go[1] });
-  const bent = and(there, bend(GROUPS.head, GROUPS.arms, 'body', -6.7, at.lean));
+  // the head tilts to -6.7 degrees: the face stands turned -0.5 at rest
+  const bent = and(there, bend(GROUPS.head, GROUPS.arms, 'body', -6.2, at.lean));
   return [
     [at.walk[0], {}],
     [at.walk[1], there],
