@@ -36,7 +36,6 @@ export const OPEN: readonly OpenEntry[] = [
   ['Mc_Babystanding34in3stepcopy', 'clap', 'joints'],
   ['Mc_Babystanding34in3stepcopy', 'jump', 'joints'],
   // the standing baby, level 3
-  ['Mc_BabyStandingsaythanku', 'shiftchair', 'joints'],
   ['Mc_BabyStandingsaythanku', 'saythanks', 'joints'],
   // the horse's rider, levels 3 and 4
   ['houres1', 'clap', 'joints'],
