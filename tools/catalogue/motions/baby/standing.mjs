@@ -451,11 +451,11 @@ const TOY_HEAD = (eyes) => [
   'leaps34',
   'baby_face856',
 ];
-const CARRIED = ['bpaw866:front', 'bpaw866:back', ...TOY_HEAD('watch'), 'bhand865:front', 'barm654'];
+const CARRIED = ['bpaw866:front', ...TOY_HEAD('watch'), 'bhand865:front', 'barm654'];
 const CARRIERS = (toy) => [
   ...CARRIED,
   'Symbol21',
-  ...(toy === 'Dollnonesh' ? [] : ['bhand865:back']),
+  ...(toy === 'Dollnonesh' ? [] : ['bhand865:back', 'bpaw866:back']),
   'barm654copy',
   'sh1',
 ];
@@ -468,7 +468,7 @@ const TEDDY = [
   'the paw of layer 3 goes over from pose 4 to pose 1.',
   'Frames 21 to 24: she moves back to her spot and to her normal size, the mouth sheet cycling by itself.',
 ];
-// the doll's back hand, squashed at first, has its own sizes (its rows)
+// the doll's back hand, squashed at first, has its own sizes (its rows), and its paw hangs on the end
 const carryRows = (c, toy, CARRIER = CARRIERS(toy)) => [
   mv(c, 'Symbol21', [0, 8], { dx: -117, ...about(117) }, TEDDY[0]),
   mv(c, 'Symbol21', [0, 8], { dy: 148, ...about(148) }, TEDDY[0]),
@@ -629,7 +629,8 @@ const LAPTOP = [
   'Frames 19 to 27: she straightens up to her start pose, her hands lowered and empty (the paw keeps pose 0)',
   'Laptop clip (28 frames): the figure stays on its spot.',
 ];
-const LAPTOP_BODY = [...LAPTOP_HEAD, 'bpaw866:front', 'bhand865:front', 'barm654:front', 'Symbol21'];
+// at the start her front arm holds the laptop: at the end it hangs, lowered
+const LAPTOP_BODY = [...LAPTOP_HEAD, 'Symbol21'];
 const laptopRows = [
   ...LAPTOP_HEAD.map((m) => mv(L, m, [0, 8], { turn: -10 }, LAPTOP[0])),
   mv(L, 'Symbol21', [0, 8], { turn: '-' }, LAPTOP[0]),
@@ -639,6 +640,7 @@ const laptopRows = [
   mv(L, 'laptopclose', [8, 14], { dx: -63, ...about(63) }, LAPTOP[3]),
   ...rest(L, LAPTOP_BODY, 27, LAPTOP[4]),
   mv(L, 'bpaw866:front', [0, 27], { shows: 0 }, LAPTOP[4]),
+  mv(L, 'bpaw866:front', [19, 27], { dy: '+' }, LAPTOP[4]),
   mv(L, 'Symbol21', [0, 27], { dx: 0, dy: 0, on: [0, 27] }, LAPTOP[5]),
   ...['Tween3copy', 'Tween5', 'Tween9'].map((m) =>
     mv(L, m, [0, 27], { follows: { from: 0, loop: false } }, BOOK[6]),
