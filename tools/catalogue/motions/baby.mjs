@@ -3,6 +3,8 @@
 
 import { about, mv, still } from './baby/form.mjs';
 import kit, { noMotion as kitNoMotion } from './baby/kit.mjs';
+import sitting, { noMotion as sittingNoMotion } from './baby/sitting.mjs';
+import lesson, { noMotion as lessonNoMotion } from './baby/lesson.mjs';
 import standing, { noMotion as standingNoMotion } from './baby/standing.mjs';
 
 // ---------------------------------------------------------------------------------------------------------
@@ -581,6 +583,8 @@ const rice4 = [
 
 export default [
   ...kit,
+  ...sitting,
+  ...lesson,
   ...rice1,
   ...rice2,
   ...rice3,
@@ -598,4 +602,4 @@ export default [
   ...fishFork,
 ];
 
-export const noMotion = [...kitNoMotion, ...standingNoMotion];
+export const noMotion = [...kitNoMotion, ...sittingNoMotion, ...lessonNoMotion, ...standingNoMotion];
