@@ -264,7 +264,9 @@ const upperArm = (second: boolean): Def =>
   sheet(second ? 6 : 5, [on(0, top('_408', Q)), second ? [4, 5, [top('_73', Q)]] : on(4, top('_50', Q))]);
 
 const horseLowerArm = () => sheet(8, [on(7, top('_221', F))]);
-const horseHand = () => sheet(8, [on(6, top('_222', F)), on(7, top('_33', F))]);
+// the rider's hands lie over the ends of her lower arms: their pictures stand 8 above the wrist they hang by
+const HORSE_WRIST = -8;
+const horseHand = () => sheet(8, raised([on(6, top('_222', F)), on(7, top('_33', F))], HORSE_WRIST));
 // the rocking horse alone: the horse in front of its back piece, the two covering the same area
 const horseAlone = () => {
   const [w, h] = bitmapSize('_220');
