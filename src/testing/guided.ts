@@ -19,7 +19,7 @@ import { atEnd } from '../logic/clips';
 import { kid } from '../logic/press';
 import { setRandomSource } from '../logic/random';
 import type { Game } from '../logic/state';
-import { loadCatalogue, renderPicture } from '../../tools/art/generate.mjs';
+import { art } from './art';
 import type { GameHarness } from './game';
 
 export type Point = { x: number; y: number };
@@ -30,8 +30,8 @@ let generated: Promise<Record<string, Picture>> | null = null;
 export function generatedPictures(): Promise<Record<string, Picture>> {
   generated ??= (async () => {
     const out: Record<string, Picture> = {};
-    for (const row of loadCatalogue())
-      out[row.id] = (await loadImage(await renderPicture(row))) as unknown as Picture;
+    const { rows, render } = art();
+    for (const row of rows()) out[row.id] = (await loadImage(await render(row))) as unknown as Picture;
     return out;
   })();
   return generated;
