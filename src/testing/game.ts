@@ -197,14 +197,14 @@ export async function bootGame(opts: BootOptions = {}): Promise<GameHarness> {
       checked(() => stage.pointerCancel({ stageX: x, stageY: y, pointerId }));
     },
     playLevel(n) {
-      game.currentLevel = n;
-      h.pressOn(game.welcome!.members.BtnPlay);
+      game.flow.currentLevel = n;
+      h.pressOn(game.flow.welcome!.members.BtnPlay);
       h.wait(400);
-      h.pressOn(game.levelInstruction!.members.BtnStart);
+      h.pressOn(game.flow.levelInstruction!.members.BtnStart);
       // the press feedback runs on the ticks' tweens: stop on the tick that builds the scene
-      for (let i = 0; i < 30 && !game.currentStep; i++) h.step(1);
-      if (!game.currentStep) throw new Error(`level ${n} did not start`);
-      return game.currentStep;
+      for (let i = 0; i < 30 && !game.flow.currentStep; i++) h.step(1);
+      if (!game.flow.currentStep) throw new Error(`level ${n} did not start`);
+      return game.flow.currentStep;
     },
     randomValues(...values) {
       let i = 0;

@@ -97,7 +97,7 @@ export async function bootBenchGame(opts: BenchBoot = {}): Promise<BenchGame> {
     stage,
     ticker,
     game,
-    shown: () => (game.currentStep ?? game.currentScreen ?? null) as MovieClip | null,
+    shown: () => (game.flow.currentStep ?? game.shell.currentScreen ?? null) as MovieClip | null,
     tick: () => ticker.step(1),
     press(x, y) {
       stage.pointerDown({ stageX: x, stageY: y });
