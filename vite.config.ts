@@ -4,6 +4,7 @@ import { cpSync, existsSync, readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { join, resolve } from 'node:path';
 import { precompress } from './tools/build/compress.mjs';
+import { slimFaces } from './tools/font/slim.mjs';
 
 const src = fileURLToPath(new URL('./src', import.meta.url));
 const www = fileURLToPath(new URL('./www', import.meta.url));
@@ -136,6 +137,27 @@ function slimCatalogue(): Plugin {
   };
 }
 
+/**
+ * The game ships of each lettering face only the characters its library letters (tools/font/lettered.json,
+ * kept up to date by tools/font/extract.mjs): a fifth of the glyph data. Tests and tools read the whole data.
+ */
+function slimGlyphs(): Plugin {
+  const lettered = fileURLToPath(new URL('./tools/font/lettered.json', import.meta.url));
+  return {
+    name: 'slim-glyphs',
+    apply: 'build',
+    // after the module is plain JavaScript: it is run here to read its data
+    enforce: 'post',
+    async transform(code, id) {
+      if (!id.endsWith('/library/lettering/glyphs.generated.ts')) return null;
+      const data = `data:text/javascript;base64,${Buffer.from(code).toString('base64')}`;
+      const { faceData } = (await import(data)) as { faceData: Parameters<typeof slimFaces>[0] };
+      const slim = slimFaces(faceData, JSON.parse(readFileSync(lettered, 'utf8')) as Record<string, string>);
+      return { code: `export const faceData = ${JSON.stringify(slim)};`, map: null };
+    },
+  };
+}
+
 export default defineConfig({
   root: 'www',
   // relative addresses: the built game also runs from a folder of a web view or a site
@@ -145,7 +167,15 @@ export default defineConfig({
   // `@src/...` (also as `/@src/...`, as the page's script address reaches the dev server) is the source folder
   resolve: { alias: [{ find: /^\/?@src/, replacement: src }] },
   server: { fs: { allow: ['..'] } },
-  plugins: [devScripts(), copyStatic(), scriptsStandAlone(), slimCatalogue(), buildStamp(), precompress()],
+  plugins: [
+    devScripts(),
+    copyStatic(),
+    scriptsStandAlone(),
+    slimCatalogue(),
+    slimGlyphs(),
+    buildStamp(),
+    precompress(),
+  ],
   build: {
     outDir: dist,
     emptyOutDir: true,

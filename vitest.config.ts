@@ -30,6 +30,9 @@ export default defineConfig({
           include: ['src/**/*.test.ts', 'tools/**/*.test.ts'],
           exclude: PLAY_THROUGHS,
           testTimeout: 60_000,
+          // the generator's test draws and packs every picture before its cases: a minute or more where
+          // the packing's cache is empty (a fresh clone)
+          hookTimeout: 300_000,
         },
       },
       { extends: true, test: { name: 'play', include: PLAY_THROUGHS, testTimeout: 300_000 } },

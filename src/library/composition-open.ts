@@ -12,48 +12,6 @@ export const OPEN: readonly OpenEntry[] = [
   // the sitting baby of level 3: the napkin she wipes her mouth with after the rice (a clip drawn from its
   // cache, held by its name) lies away from her hands as the state begins
   ['Mc_Babysittingin02copy', 'ricecleanface', 'grips'],
-  // the standing baby, level 1
-  ['Mc_Babystanding34in3step', 'laugh', 'joints'],
-  ['Mc_Babystanding34in3step', 'watch', 'joints'],
-  ['Mc_Babystanding34in3step', 'tense', 'joints'],
-  ['Mc_Babystanding34in3step', 'sobbing', 'joints'],
-  ['Mc_Babystanding34in3step', 'happy', 'joints'],
-  ['Mc_Babystanding34in3step', 'clap', 'joints'],
-  ['Mc_Babystanding34in3step', 'laptop', 'joints'],
-  ['Mc_Babystanding34in3step', 'book', 'joints'],
-  ['Mc_Babystanding34in3step', 'book', 'featuresOnFace'],
-  ['Mc_Babystanding34in3step', 'teddy', 'joints'],
-  ['Mc_Babystanding34in3step', 'doll', 'joints'],
-  ['Mc_Babystanding34in3step', 'doll', 'grips'],
-  ['Mc_Babystanding34in3step', 'remote', 'joints'],
-  // the standing baby, level 4
-  ['Mc_Babystanding34in3stepcopy', 'normal', 'joints'],
-  ['Mc_Babystanding34in3stepcopy', 'laugh', 'joints'],
-  ['Mc_Babystanding34in3stepcopy', 'watch', 'joints'],
-  ['Mc_Babystanding34in3stepcopy', 'tense', 'joints'],
-  ['Mc_Babystanding34in3stepcopy', 'sobbing', 'joints'],
-  ['Mc_Babystanding34in3stepcopy', 'happy', 'joints'],
-  ['Mc_Babystanding34in3stepcopy', 'clap', 'joints'],
-  ['Mc_Babystanding34in3stepcopy', 'jump', 'joints'],
-  // the standing baby, level 3
-  ['Mc_BabyStandingsaythanku', 'shiftchair', 'joints'],
-  ['Mc_BabyStandingsaythanku', 'saythanks', 'joints'],
-  // the horse's rider, levels 3 and 4
-  ['houres1', 'clap', 'joints'],
-  ['houres1', 'happy', 'joints'],
-  ['houres1', 'normal', 'joints'],
-  // the horse's rider, level 2
-  ['houres1_1', 'watch', 'joints'],
-  ['houres1_1', 'tense', 'joints'],
-  ['houres1_1', 'sobbing', 'joints'],
-  ['houres1_1', 'clap', 'joints'],
-  ['houres1_1', 'happy', 'joints'],
-  ['houres1_1', 'normal', 'joints'],
-  ['houres1_1', 'play', 'joints'],
-  // flagged where a level plays them
-  ['Mc_Babystanding34in3step', 'normal', 'joints', 1],
-  ['Mc_Babystanding34in3step', 'mobile', 'joints', 1],
-  ['houres1', 'happy', 'oneOfEach', 3],
   // the carried baby, her head larger than where she stands
   ['Mc_Baby01standnormalnewdressgarlandcopy', '#0', 'oneSize'],
   ['Mc_Baby01standnormalnewdressgarlandcopy3', '#0', 'oneSize'],

@@ -283,6 +283,28 @@ describe('drawing by regions', () => {
     expect(s.painter.last.held).toBeGreaterThan(0);
   });
 
+  test('a still thing above a moving one, apart from it in their tile, is held; once the moving one reaches it, it is drawn again', () => {
+    const heldWith = (above: boolean) => {
+      const s = scene();
+      // a small picture over the disc in the tile below its middle, apart from the disc as it turns
+      const b = above ? s.stage.addChild(new Bitmap(stripes(6, 6, '#f80', '#840'))) : null;
+      if (b) b.x = 33;
+      if (b) b.y = 59;
+      s.painter.draw(s.stage, s.view, '#fff');
+      expect(turning(s, 40)).toBeLessThanOrEqual(1);
+      return { s, b, held: s.painter.last.held };
+    };
+    const without = heldWith(false).held;
+    const { s, b, held } = heldWith(true);
+    expect(held).toBe(without + 1);
+    // the disc comes over it: the tile's held drawing goes, and the tile is drawn as a whole drawing draws it
+    s.disc.x = b!.x + 3;
+    s.disc.y = b!.y;
+    expect(turning(s, 1)).toBeLessThanOrEqual(1);
+    expect(s.painter.last.dropped).toBeGreaterThan(0);
+    expect(turning(s, 40)).toBeLessThanOrEqual(1);
+  });
+
   /**
    * Over the scene: an opaque picture (the cover, 60x40 at (80, 50)) with a small picture under it (the
    * hidden one, 10x8 at (100, 62)) and a disc above it, both inside it. The case sets the cover up, lets

@@ -391,8 +391,9 @@ export class RegionPainter {
   /** per tile: the objects its held drawing shows, bottom first (null: none), and the frame it was made on */
   private held: (DisplayObject[] | null)[] = [];
   private heldAt = new Int32Array(0);
-  /** per tile drawn this frame: how many of its items its held drawing shows */
-  private reuse = new Int32Array(0);
+  /** scratch lists of a tile's items by their place in it: those that may be held, those that may not */
+  private able = new Int32Array(64);
+  private loose = new Int32Array(64);
   /** the items reaching the tile being drawn, by their place in the frame */
   private reach = new Int32Array(64);
   /** the items of each tile to draw (see `binItems`) */
@@ -562,16 +563,15 @@ export class RegionPainter {
     // drawn on after it was copied from may have to be copied whole first)
     const cols = this.cols;
     const dirty = this.dirty;
-    if (this.reuse.length < n) this.reuse = new Int32Array(n);
     this.binItems(n);
-    for (let t = 0; t < n; t++) if (dirty[t]) this.reuse[t] = this.holdTile(t, whole, stats);
+    for (let t = 0; t < n; t++) if (dirty[t]) this.holdTile(t, whole, stats);
     for (let t = 0; t < n; t++)
       if (dirty[t]) {
         const x0 = (t % cols) * TILE;
         const y0 = Math.floor(t / cols) * TILE;
         const x1 = Math.min(w, x0 + TILE);
         const y1 = Math.min(h, y0 + TILE);
-        this.paintTile(t, x0, y0, x1, y1, this.reuse[t], whole, stats);
+        this.paintTile(t, x0, y0, x1, y1, whole, stats);
         stats.tiles++;
         pixels += (x1 - x0) * (y1 - y0);
       }
@@ -889,11 +889,14 @@ export class RegionPainter {
   }
 
   /**
-   * Checks a tile's held drawing (it serves while it shows the same objects at the bottom, none changed
-   * since it was made) and grows it, or makes it, with what stands still at the bottom now (not on a whole
-   * frame, which draws from nothing). Returns how many of the tile's items it shows.
+   * Checks a tile's held drawing and grows it, or makes it anew, with what stands still in the tile now (not
+   * on a whole frame, which draws from nothing). A held drawing shows still things drawn over the
+   * background in their order: those at the bottom of the tile's order and those above apart from every
+   * thing below them that is not held (drawn later, it leaves their pixels as they are, the two being
+   * apart). It serves while it shows the same objects, none changed since it was made, each still apart
+   * from what is drawn over it; else it is let go of.
    */
-  private holdTile(t: number, whole: boolean, stats: RegionStats): number {
+  private holdTile(t: number, whole: boolean, stats: RegionStats): void {
     const n = this.reaching(t);
     const x0 = (t % this.cols) * TILE;
     const y0 = Math.floor(t / this.cols) * TILE;
@@ -901,41 +904,55 @@ export class RegionPainter {
     const y1 = Math.min(this.height, y0 + TILE);
     const items = this.items;
     const reach = this.reach;
-    let k = 0;
     const held = this.held[t];
-    if (held) {
-      const at = this.heldAt[t];
-      let ok = held.length <= n;
-      for (let j = 0; ok && j < held.length; j++) {
-        const it = items[reach[j]];
-        ok = it.o === held[j] && it.since <= at;
-      }
-      if (ok) k = held.length;
-      else {
-        this.held[t] = null;
-        stats.dropped++;
-      }
+    const at = this.heldAt[t];
+    if (this.able.length < n) {
+      this.able = new Int32Array(n * 2);
+      this.loose = new Int32Array(n * 2);
     }
-    let still = k;
-    if (!whole) while (still < n && this.frame - items[reach[still]].since >= STILL_FRAMES) still++;
-    if (still === k) return k;
+    const able = this.able;
+    const loose = this.loose;
+    // the things that may be held, in order: still ones apart from every one before them that is not
+    let e = 0;
+    let l = 0;
+    // how many of the held drawing's objects are met, in order, unchanged and still apart; whether it can
+    // grow (nothing new may be held before its last object)
+    let h = 0;
+    let grows = true;
+    for (let j = 0; j < n; j++) {
+      const it = items[reach[j]];
+      const kept = !!held && h < held.length && it.o === held[h] && it.since <= at;
+      let apart = kept || (!whole && this.frame - it.since >= STILL_FRAMES);
+      for (let q = 0; apart && q < l; q++) apart = !meets(it.box, items[reach[loose[q]]].box, x0, y0, x1, y1);
+      if (apart) {
+        able[e++] = j;
+        if (kept) h++;
+        else if (held && h < held.length) grows = false;
+      } else loose[l++] = j;
+    }
+    const serves = !!held && h === held.length && grows;
+    if (held && !serves) {
+      this.held[t] = null;
+      stats.dropped++;
+    }
+    const from = serves ? h : 0;
+    if (e === from) return;
     const hctx = this.heldContext();
     hctx.save();
     beginTile(hctx, x0, y0, x1, y1);
-    if (k === 0) this.fillBackground(hctx, x0, y0, x1, y1);
-    this.drawRange(hctx, k, still);
+    if (from === 0) this.fillBackground(hctx, x0, y0, x1, y1);
+    this.drawList(hctx, able, from, e, null);
     hctx.restore();
-    stats.drawn += still - k;
-    const objects = (this.held[t] = k > 0 ? held! : []);
-    for (let j = k; j < still; j++) objects.push(items[reach[j]].o!);
+    stats.drawn += e - from;
+    const objects = (this.held[t] = serves ? held : []);
+    for (let q = from; q < e; q++) objects.push(items[reach[able[q]]].o!);
     this.heldAt[t] = this.frame;
-    return still;
   }
 
   /**
-   * Draws one tile, clipped to itself, over the background, with every item that reaches it: the first
-   * `k` from the tile's held drawing. A frame drawn by regions leaves out what a picture above covers (a
-   * whole frame draws everything).
+   * Draws one tile, clipped to itself, over the background, with every item that reaches it: those of the
+   * tile's held drawing from it, then the others in their order. A frame drawn by regions leaves out what a
+   * picture above covers (a whole frame draws everything).
    */
   private paintTile(
     t: number,
@@ -943,25 +960,39 @@ export class RegionPainter {
     y0: number,
     x1: number,
     y1: number,
-    k: number,
     whole: boolean,
     stats: RegionStats,
   ): void {
     const n = this.reaching(t);
+    const items = this.items;
+    const reach = this.reach;
+    const held = this.held[t];
+    if (this.loose.length < n) {
+      this.able = new Int32Array(n * 2);
+      this.loose = new Int32Array(n * 2);
+    }
+    // the items not held, in order (the held ones come in order among the tile's)
+    const loose = this.loose;
+    let l = 0;
+    let h = 0;
+    for (let j = 0; j < n; j++) {
+      if (held && h < held.length && items[reach[j]].o === held[h]) h++;
+      else loose[l++] = j;
+    }
     const ctx = this.ctx;
     ctx.save();
     beginTile(ctx, x0, y0, x1, y1);
-    if (k > 0) {
+    if (h > 0) {
       // one to one, in place: the held pixels as they are (over nothing, unless they cover it)
       if (!this.opaque) ctx.clearRect(x0, y0, x1 - x0, y1 - y0);
       // the whole surface at its place, clipped to the tile: the same pixels as the tile's rectangle of it,
       // and cheaper to draw
       ctx.drawImage(this.heldSurface as CanvasImageSource, 0, 0);
     } else this.fillBackground(ctx, x0, y0, x1, y1);
-    const hidden = this.drawRange(ctx, k, n, whole ? null : { x0, y0, x1, y1 });
+    const hidden = this.drawList(ctx, loose, 0, l, whole ? null : { x0, y0, x1, y1 });
     ctx.restore();
-    stats.drawn += n - k - hidden;
-    stats.held += k;
+    stats.drawn += l - hidden;
+    stats.held += h;
     stats.hidden += hidden;
   }
 
@@ -989,20 +1020,22 @@ export class RegionPainter {
   }
 
   /**
-   * Draws the items reach[from] to reach[to - 1] of the tile, each under its masks; given the tile, those
-   * that one drawn after them covers in it are left out. Returns how many were left out.
+   * Draws the tile's items reach[list[from]] to reach[list[to - 1]], each under its masks; given the tile,
+   * those that one drawn after them covers in it are left out. Returns how many were left out.
    */
-  private drawRange(ctx: Context2D, from: number, to: number, tile: Box | null = null): number {
+  private drawList(ctx: Context2D, list: Int32Array, from: number, to: number, tile: Box | null): number {
     let applied: ClipNode | null = null;
     let hidden = 0;
-    // the last item of the range that covers pixels
+    const items = this.items;
+    const reach = this.reach;
+    // the last item of the list that covers pixels
     let lastCover = -1;
     if (tile)
-      for (let j = to - 1; j > from && lastCover < 0; j--)
-        if (this.items[this.reach[j]].solid.x1 > 0) lastCover = j;
-    for (let j = from; j < to; j++) {
-      const it = this.items[this.reach[j]];
-      if (j < lastCover && this.coveredAfter(it.box, j, to, tile!)) {
+      for (let q = to - 1; q > from && lastCover < 0; q--)
+        if (items[reach[list[q]]].solid.x1 > 0) lastCover = q;
+    for (let q = from; q < to; q++) {
+      const it = items[reach[list[q]]];
+      if (q < lastCover && this.coveredAfter(it.box, list, q, to, tile!)) {
         hidden++;
         continue;
       }
@@ -1020,18 +1053,25 @@ export class RegionPainter {
     return hidden;
   }
 
-  /** Whether an item drawn after reach[j] (before reach[to]) covers all of box b within the tile. */
-  private coveredAfter(b: Box, j: number, to: number, tile: Box): boolean {
+  /** Whether an item drawn after reach[list[q]] (before reach[list[to]]) covers all of box b within the tile. */
+  private coveredAfter(b: Box, list: Int32Array, q: number, to: number, tile: Box): boolean {
     const x0 = Math.max(b.x0, tile.x0);
     const y0 = Math.max(b.y0, tile.y0);
     const x1 = Math.min(b.x1, tile.x1);
     const y1 = Math.min(b.y1, tile.y1);
-    for (let i = j + 1; i < to; i++) {
-      const s = this.items[this.reach[i]].solid;
+    for (let i = q + 1; i < to; i++) {
+      const s = this.items[this.reach[list[i]]].solid;
       if (s.x0 <= x0 && s.y0 <= y0 && s.x1 >= x1 && s.y1 >= y1 && s.x0 < s.x1) return true;
     }
     return false;
   }
+}
+
+/** Whether two boxes share a device pixel inside the tile from (x0, y0) to (x1, y1). */
+function meets(a: Box, b: Box, x0: number, y0: number, x1: number, y1: number): boolean {
+  return (
+    Math.max(a.x0, b.x0, x0) < Math.min(a.x1, b.x1, x1) && Math.max(a.y0, b.y0, y0) < Math.min(a.y1, b.y1, y1)
+  );
 }
 
 /**

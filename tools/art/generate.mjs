@@ -16,6 +16,7 @@ import { availableParallelism } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { deflateTighter, ZOPFLI_PASSES } from './deflate.mjs';
 import * as baby from './families/baby.mjs';
 import * as babyKit from './families/baby-kit.mjs';
 import * as babyStanding from './families/baby-standing.mjs';
@@ -37,7 +38,8 @@ import { pick } from './lib/subjects.mjs';
 const here = dirname(fileURLToPath(import.meta.url));
 export const CATALOGUE_PATH = join(here, 'catalogue.json');
 export const DEFAULT_OUT = resolve(here, '../../www');
-const PACKED = resolve(here, '../../node_modules/.cache/packed-pictures');
+// the packing's results, by the bytes packed; the folder's name changes with the way of packing
+const PACKED = resolve(here, `../../node_modules/.cache/packed-pictures-zopfli${ZOPFLI_PASSES}`);
 
 export const FAMILIES = {
   screens,
@@ -62,7 +64,7 @@ const JPEG_QUALITY = 85;
  * PNG pictures are stored as palette PNG (at most 256 colours, quantised without dithering, at a low
  * quantiser quality and its most thorough compression): flat cartoon art keeps its look at a fraction of
  * the bytes (against the full-colour drawing, a root mean square error of 2 in 255 over all pictures, at
- * most 4.1 in any one; 0.85 MB for all of them once packed tighter). A lower quantiser quality saves little
+ * most 4.1 in any one; 0.81 MB for all of them once packed tighter). A lower quantiser quality saves little
  * more and shifts the colours of small parts (a hair bow's pink, say). The quantiser is deterministic, so
  * the same drawing gives the same bytes.
  */
@@ -141,18 +143,22 @@ async function encode(canvas, format) {
 }
 
 /**
- * The same palette PNG packed tighter (oxipng: its filters and deflate tried harder, chunks that do not
- * change how it shows left out): a twelfth fewer bytes, the same pixels, still a palette.
+ * The same palette PNG packed tighter: oxipng chooses its rows' filters and leaves out the chunks that do
+ * not change how it shows (a twelfth fewer bytes), then zopfli deflates those rows again (a twentieth
+ * fewer): the same pixels, still a palette.
  */
 async function packTighter(png) {
-  // packing takes a few seconds for all the pictures: each result is kept in a cache by the bytes packed
+  // packing takes a minute of processor time for all the pictures: each result is kept in a cache by the
+  // bytes packed
   const key = join(PACKED, `${createHash('sha256').update(png).digest('hex')}.png`);
   if (existsSync(key)) return readFileSync(key);
-  const packed = await losslessCompressPng(png, {
-    strip: true,
-    colorTypeReduction: false,
-    grayscaleReduction: false,
-  });
+  const packed = await deflateTighter(
+    await losslessCompressPng(png, {
+      strip: true,
+      colorTypeReduction: false,
+      grayscaleReduction: false,
+    }),
+  );
   mkdirSync(PACKED, { recursive: true });
   // written under a name of its own, then moved, so that a build beside this one never reads half a file
   const part = `${key}.${process.pid}`;

@@ -8,7 +8,11 @@
 // seconds from the page's request until the welcome screen answers a press (its play button is found under
 // its middle). It only measures.
 //
-// Alone: node tools/bench/load.mjs [runs]   (the median of each figure over the runs; default 1)
+// Alone: node tools/bench/load.mjs [runs] [--waterfall]   (the median of each figure over the runs; default
+// 1). --waterfall also prints where the last first visit over HTTP/2 spent its time: the page's own files
+// and the scripts as they went, the queue's sounds and pictures second by second (how many in flight,
+// how many of those still waiting for their answer, the share of the link used), the largest files and
+// the page's long tasks.
 
 import { execFileSync } from 'node:child_process';
 import { createHash, X509Certificate } from 'node:crypto';
@@ -118,17 +122,33 @@ async function visit(context, url) {
   const cdp = await context.newCDPSession(page);
   const requests = new Map();
   const entry = (id) => requests.get(id) ?? requests.set(id, { kind: 'other', bytes: 0 }).get(id);
-  cdp.on('Network.requestWillBeSent', (e) => (entry(e.requestId).kind = kindOf(e.request.url)));
+  await page.addInitScript(() => {
+    window.longTasks = [];
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) window.longTasks.push([e.startTime, e.duration]);
+    }).observe({ type: 'longtask', buffered: true });
+  });
+  cdp.on('Network.requestWillBeSent', (e) => {
+    const r = entry(e.requestId);
+    r.kind = kindOf(e.request.url);
+    r.url = e.request.url;
+    r.asked = e.timestamp;
+  });
   cdp.on('Network.requestServedFromCache', (e) => (entry(e.requestId).cached = true));
   cdp.on('Network.responseReceived', (e) => {
     const r = entry(e.requestId);
     r.protocol = e.response.protocol;
     if (e.response.fromDiskCache || e.response.fromPrefetchCache) r.cached = true;
     r.status = e.response.status;
+    r.answered = e.timestamp;
   });
   // the status as it came over the wire: a revalidation answered 304 shows as the kept 200 elsewhere
   cdp.on('Network.responseReceivedExtraInfo', (e) => (entry(e.requestId).wireStatus = e.statusCode));
-  cdp.on('Network.loadingFinished', (e) => (entry(e.requestId).bytes = e.encodedDataLength));
+  cdp.on('Network.loadingFinished', (e) => {
+    const r = entry(e.requestId);
+    r.bytes = e.encodedDataLength;
+    r.done = e.timestamp;
+  });
   cdp.on('Network.loadingFailed', (e) => (entry(e.requestId).failed = true));
   await cdp.send('Network.enable');
   await cdp.send('Network.emulateNetworkConditions', { offline: false, ...LINK });
@@ -136,7 +156,10 @@ async function visit(context, url) {
     await page.goto(url, { waitUntil: 'commit', timeout: 120_000 });
     const handle = await page.waitForFunction(welcomeAnswers, null, { polling: 'raf', timeout: 180_000 });
     const ms = await handle.jsonValue();
+    const longTasks = await page.evaluate(() => window.longTasks);
+    const start = Math.min(...[...requests.values()].map((r) => r.asked ?? Infinity));
     const sum = {
+      trace: { start, requests: [...requests.values()].filter((r) => r.asked), longTasks },
       requests: 0,
       cached: 0,
       revalidated: 0,
@@ -250,11 +273,69 @@ export function formatVisits(results) {
   return lines.join('\n');
 }
 
+/** The link's bytes a second, as chromium's emulation hands them out. */
+const LINK_BYTES = LINK.downloadThroughput;
+
+/**
+ * Where one visit's time went: the files outside the queue of sounds and pictures (the page's own and the
+ * scripts) with when each was asked for, answered and finished; then, second by second, the queue's sounds
+ * and pictures in flight, how many of them still wait for their answer, how many finished and the share
+ * of the link used (each file's bytes spread between its answer and its end); the largest files; the
+ * page's long tasks. Seconds since the page's request.
+ */
+export function formatWaterfall({ start, requests, longTasks }) {
+  const t = (v) => (v === undefined ? '    -' : (v - start).toFixed(2).padStart(5));
+  const short = (u) =>
+    u.startsWith('blob:') ? '(a blob made by the page)' : new URL(u).pathname.slice(1) || '(the page)';
+  const queued = (r) => r.kind === 'pictures' || r.kind === 'sounds';
+  const lines = ['  asked answered  ended    bytes  file (outside the queue of sounds and pictures)'];
+  for (const r of requests.filter((x) => !queued(x)))
+    lines.push(
+      `  ${t(r.asked)}    ${t(r.answered)}  ${t(r.done)} ${String(r.bytes).padStart(8)}  ${short(r.url)}`,
+    );
+  const q = requests.filter(queued);
+  const end = Math.max(...q.map((r) => r.done ?? 0));
+  lines.push(
+    `  the queue: ${q.length} sounds and pictures, the first asked for at ${t(Math.min(...q.map((r) => r.asked)))} s, the last ended at ${t(end)} s`,
+    '  second  in flight  awaiting answer  ended  link used',
+  );
+  for (let a = start; a < end; a += 1) {
+    const mid = a + 0.5;
+    const flying = q.filter((r) => r.asked <= mid && (r.done ?? Infinity) > mid);
+    const awaiting = flying.filter((r) => (r.answered ?? Infinity) > mid);
+    let bytes = 0;
+    for (const r of requests) {
+      if (!r.done || !r.bytes) continue;
+      const from = r.answered ?? r.asked;
+      const span = Math.max(r.done - from, 1e-3);
+      bytes += (r.bytes * Math.max(0, Math.min(a + 1, from + span) - Math.max(a, from))) / span;
+    }
+    const ended = q.filter((r) => r.done >= a && r.done < a + 1).length;
+    lines.push(
+      `  ${(a - start).toFixed(0).padStart(6)}  ${String(flying.length).padStart(9)}  ${String(awaiting.length).padStart(15)}  ${String(ended).padStart(5)}  ${`${Math.round((100 * bytes) / LINK_BYTES)} %`.padStart(9)}`,
+    );
+  }
+  const largest = [...requests].sort((x, y) => y.bytes - x.bytes).slice(0, 10);
+  lines.push(`  the largest: ${largest.map((r) => `${short(r.url)} ${kb(r.bytes)}`).join(', ')}`);
+  lines.push(
+    `  long tasks: ${longTasks.map(([at, ms]) => `${(at / 1000).toFixed(2)} s for ${Math.round(ms)} ms`).join(', ') || 'none'}`,
+  );
+  return lines.join('\n');
+}
+
 if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
-  const runs = Math.max(1, Number(process.argv[2]) || 1);
+  const runs = Math.max(1, Number(process.argv.slice(2).find((a) => /^\d+$/.test(a))) || 1);
   const args = ['--disable-gpu', '--disable-background-networking', '--disable-component-update'];
   args.push('--disable-sync', '--no-first-run');
   if (process.getuid?.() === 0) args.push('--no-sandbox');
   const executablePath = process.env.CHROMIUM || '/usr/bin/chromium';
-  console.log(formatVisits(await measureVisits({ executablePath, args, runs })));
+  const results = await measureVisits({ executablePath, args, runs });
+  console.log(formatVisits(results));
+  if (process.argv.includes('--waterfall')) {
+    const last = results.filter((r) => r.name === 'HTTP/2').at(-1);
+    console.log(
+      `the last first visit over HTTP/2, ${last.first.seconds.toFixed(1)} s to the welcome screen:`,
+    );
+    console.log(formatWaterfall(last.first.trace));
+  }
 }

@@ -4,18 +4,23 @@
 // Outlines are SVG path data with relative commands (m l q c z), the first move from the glyph origin
 // on the baseline; lettering.ts scales and places them.
 //
+// It also writes tools/font/lettered.json: per face the characters the library letters, which are all
+// the game's build ships of that face (tools/font/slim.mjs).
+//
 // Usage: node tools/font/extract.mjs [--check]
-//   --check  exits 1 when the committed file differs from what would be written.
+//   --check  exits 1 when a committed file differs from what would be written.
 
 import { createRequire } from 'node:module';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import opentype from 'opentype.js';
+import { runnerImport } from 'vite';
 
 const require = createRequire(import.meta.url);
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const outFile = join(root, 'src', 'library', 'lettering', 'glyphs.generated.ts');
+const letteredFile = join(root, 'tools', 'font', 'lettered.json');
 
 /** Printable ASCII plus the few others the game's texts use (curly quotes, dashes, accents). */
 const CHARSET = (() => {
@@ -248,19 +253,38 @@ for (const f of faces) {
     console.log(`  not in the font: ${f.missing.map((c) => JSON.stringify(c)).join(' ')}`);
 }
 
-if (process.argv.includes('--check')) {
+/** The characters the library letters per face, as JSON; read with the glyph data now committed. */
+async function letteredText() {
+  const { module } = await runnerImport(join(root, 'tools', 'font', 'lettered.ts'), {
+    configFile: false,
+    root,
+    logLevel: 'error',
+  });
+  return `${JSON.stringify(module.lettered, null, 2)}\n`;
+}
+
+const check = process.argv.includes('--check');
+const stale = [];
+for (const [file, next] of [
+  [outFile, () => text],
+  // the library's texts are read after the glyph data is written, as the build will read them
+  [letteredFile, letteredText],
+]) {
   let old = '';
   try {
-    old = readFileSync(outFile, 'utf8');
+    old = readFileSync(file, 'utf8');
   } catch {
     // missing counts as different
   }
-  if (old !== text) {
-    console.error(`${outFile} is out of date: run node tools/font/extract.mjs`);
-    process.exit(1);
+  const now = await next();
+  if (old === now) console.log(`${file} is up to date`);
+  else if (check) stale.push(file);
+  else {
+    writeFileSync(file, now);
+    console.log(`wrote ${file} (${(Buffer.byteLength(now) / 1024).toFixed(1)} KiB)`);
   }
-  console.log('glyphs.generated.ts is up to date');
-} else {
-  writeFileSync(outFile, text);
-  console.log(`wrote ${outFile} (${(Buffer.byteLength(text) / 1024).toFixed(1)} KiB)`);
+}
+if (stale.length) {
+  console.error(`${stale.join(' and ')} out of date: run node tools/font/extract.mjs`);
+  process.exit(1);
 }

@@ -1,6 +1,9 @@
 // Copies the progress text's font (Pacifico, SIL OFL 1.1) from its npm package into www/fonts/ and
 // writes www/fonts/pacifico.css, which declares the family for four character ranges, each taking an
 // installed copy first and otherwise the bundled file. The page works offline with no font service.
+// The file of the basic latin range, the one the page's texts load at every first start, keeps only
+// the characters of LATIN_KEPT (a third fewer bytes); a character of the range it lacks is drawn in the
+// fallback face.
 //
 // Usage: node tools/font/pacifico.mjs [--check]
 //   --check  exits 1 when the committed files differ from what would be written.
@@ -10,6 +13,7 @@ import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import * as prettier from 'prettier';
+import subsetFont from 'subset-font';
 
 const require = createRequire(import.meta.url);
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
@@ -24,6 +28,13 @@ const PUBLIC_FONT_CSS = 'https://fonts.googleapis.com/css2?family=Pacifico&displ
 // Declared in this order, as the browser prefers the later of overlapping ranges.
 const SUBSETS = ['cyrillic', 'vietnamese', 'latin-ext', 'latin'];
 
+/** Printable ASCII, the no-break space, curly quotes, dashes, the ellipsis and a few accented letters. */
+const LATIN_KEPT = (() => {
+  let chars = '';
+  for (let c = 0x20; c <= 0x7e; c++) chars += String.fromCharCode(c);
+  return `${chars}\u00a0‘’“”–—…éÉèàçñöüä`;
+})();
+
 const files = new Map();
 let css =
   `/* Pacifico (SIL OFL 1.1, see Pacifico-OFL.txt), from @fontsource/pacifico@${version}.\n` +
@@ -31,7 +42,11 @@ let css =
   `   Public fallback stylesheet (a setting, not loaded): ${PUBLIC_FONT_CSS} */\n`;
 for (const subset of SUBSETS) {
   const file = `pacifico-${subset}-400-normal.woff2`;
-  files.set(file, readFileSync(join(pkgDir, 'files', file)));
+  const bytes = readFileSync(join(pkgDir, 'files', file));
+  files.set(
+    file,
+    subset === 'latin' ? await subsetFont(bytes, LATIN_KEPT, { targetFormat: 'woff2' }) : bytes,
+  );
   css +=
     `\n/* ${subset} */\n` +
     `@font-face {\n` +

@@ -18,6 +18,21 @@ function hangingHand(ctx, p, pose) {
   ctx.restore();
 }
 
+/**
+ * The rider's foot as it hangs from her ankle at the middle of the picture's top: the ankle, then the shoe
+ * pointing to the picture's right, toward the horse's head.
+ */
+function riderFoot(ctx, p) {
+  const [w, h] = dims(p);
+  const lw = weight(BABY, w, h);
+  ctx.beginPath();
+  ctx.roundRect(w * 0.3, -lw, w * 0.4, h * 0.55, w * 0.1);
+  paint(ctx, BABY.skin, BABY.outline, lw);
+  ctx.beginPath();
+  ctx.roundRect(w * 0.2, h * 0.38, w * 0.76, h * 0.55, h * 0.27);
+  paint(ctx, '#d64f86', BABY.outline, lw);
+}
+
 /** An upper arm on the horse: the sleeve at the shoulder (the top), the elbow at the lower end. */
 const riderUpperArm = (ctx, p) => limb(ctx, ...dims(p), BABY, { sleeve: BABY.cloth });
 
@@ -373,16 +388,17 @@ export function standingBody(ctx, id, cloth, pal = BABY, dressOnly = false, newD
     ctx.quadraticCurveTo(62, 150, 70, 192);
     ctx.quadraticCurveTo(-10, 202, -92, 192);
     ctx.quadraticCurveTo(-84, 150, -62, 100);
-    ctx.quadraticCurveTo(-72, 70, -68, 36);
-    ctx.quadraticCurveTo(-60, 26, -40, 30);
+    // the far side, turned from the viewer, narrower: the back arm shows past it
+    ctx.quadraticCurveTo(-67, 70, -63, 36);
+    ctx.quadraticCurveTo(-57, 27, -40, 30);
     ctx.closePath();
     paint(ctx, cloth, pal.outline, lw);
     // sleeves over the shoulders, a sash and buttons
-    for (const [x, y] of [
-      [-64, 38],
-      [38, 40],
+    for (const [x, y, rx, ry] of [
+      [-61, 38, 10, 10],
+      [38, 40, 13, 11],
     ]) {
-      oval(ctx, x, y, 13, 11);
+      oval(ctx, x, y, rx, ry);
       paint(ctx, shade(cloth, -0.08), pal.outline, lw);
     }
     ctx.beginPath();
@@ -465,6 +481,7 @@ export const pictures = {
   _220: (ctx, p) => rockingHorse(ctx, ...dims(p)),
   // the rider's upper arms, and her clapping hands hanging from the wrist at the top
   _223: riderUpperArm,
+  _228: riderFoot,
   _224: riderUpperArm,
   _33: (ctx, p) => hangingHand(ctx, p, 'open'),
   _32: (ctx, p) => hangingHand(ctx, p, 'open'),

@@ -278,16 +278,24 @@ export function title(ctx, w, h, words, { ribbon = '#ff5c9a', top = 0.15, bottom
   });
 }
 
+/**
+ * A heart balloon. The balloon clips that show it place the picture's point (0.55, 0.44) at the point their
+ * rise follows, and the rise leads up the picture: so the heart is drawn above that point, its tip on it, and
+ * floats up its rise ahead of where it comes from (a face it rises from shows under it), a short string
+ * hanging from the tip.
+ */
 export function heartBalloon(ctx, w, h) {
   const lw = ink(w, h);
+  const [cx, top, tip] = [w * 0.57, lw, h * 0.44];
+  const half = w * 0.36;
   ctx.beginPath();
-  ctx.moveTo(w / 2, h * 0.72);
-  ctx.bezierCurveTo(w * 0.05, h * 0.45, w * 0.12, lw, w / 2, h * 0.2);
-  ctx.bezierCurveTo(w * 0.88, lw, w * 0.95, h * 0.45, w / 2, h * 0.72);
+  ctx.moveTo(cx, tip);
+  ctx.bezierCurveTo(cx - half * 1.25, h * 0.27, cx - half * 0.8, top, cx, h * 0.12);
+  ctx.bezierCurveTo(cx + half * 0.8, top, cx + half * 1.25, h * 0.27, cx, tip);
   ctx.closePath();
   paint(
     ctx,
-    rgrad(ctx, w * 0.38, h * 0.25, w * 0.5, [
+    rgrad(ctx, cx - half * 0.3, h * 0.16, half * 1.2, [
       [0, '#ff9ab5'],
       [1, '#e8335e'],
     ]),
@@ -297,9 +305,9 @@ export function heartBalloon(ctx, w, h) {
   line(
     ctx,
     [
-      [w / 2, h * 0.72],
-      [w * 0.45, h * 0.86],
-      [w * 0.55, h - lw],
+      [cx, tip],
+      [w * 0.53, h * 0.5],
+      [w * 0.56, h * 0.56],
     ],
     '#9c1638',
     lw * 0.6,

@@ -10,6 +10,7 @@ import {
   lessonClip,
   makeUp,
   onPlate,
+  ordered,
   platePlace,
   single,
   type Part,
@@ -52,6 +53,12 @@ const pemmyholdchichenfork = lessonClip({
   frames: 53,
   bounds: EATING_BOUNDS_LOW,
   eating: true,
+  // the fork in her left hand lies over the chicken on her plate, not hidden under it
+  ...cut,
+  parts: ordered(cut.parts, [
+    'knife', 'handL', 'armL', 'handR', 'fork', 'cutOnce0', 'cutOnce1', 'pieces0', 'pieces1', 'plate', 'eyes',
+    'mouth', 'face', 'armR', 'table', 'body', 'upperR', 'upperL',
+  ]), // prettier-ignore
   poses: [
     [0, AT_PLATE],
     [9, stroke(10)],
@@ -60,7 +67,6 @@ const pemmyholdchichenfork = lessonClip({
     [38, AT_PLATE],
     [47, { ...AT_PLATE, tilt: -2.2, lx: -40, la: 10, rx: -18 }],
   ],
-  ...cut,
   scripts: {
     47: (_c, game) => game.stopSound(game.sounds.cutSND),
     52: stepScript('Step3', (clip, _g, step) => {

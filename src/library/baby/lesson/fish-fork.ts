@@ -11,6 +11,7 @@ import {
   breathing,
   lessonClip,
   makeUp,
+  ordered,
   single,
   synched,
   type MakeUp,
@@ -116,34 +117,48 @@ const pemmysaysyeah = lessonClip({
 });
 
 /** The three fork loops: one breath, sinking and rising twice, with the hands holding what each says. */
-function forkLoop(hands: Pick<MakeUp, 'handL' | 'handR'>, blinkOnce: boolean): Def {
+function forkLoop(hands: Pick<MakeUp, 'handL' | 'handR'>, blinkOnce: boolean, forkInLeft = false): Def {
+  const m = makeUp({
+    ...hands,
+    eyes: blinkOnce ? synched('Eyefrontblink', 0) : 'Eyefrontblink',
+    ...(blinkOnce ? { eyePlays: [[11, { mode: 'single', start: 0 }]] as const } : {}),
+    mouth: single('Babymouth01_1', 1),
+    plate: 1,
+  });
   return lessonClip({
     frames: 48,
     bounds: EATING_BOUNDS,
     eating: true,
     poses: breathing([0, 11, 23, 35, 47], { y: 2 }),
-    ...makeUp({
-      ...hands,
-      eyes: blinkOnce ? synched('Eyefrontblink', 0) : 'Eyefrontblink',
-      ...(blinkOnce ? { eyePlays: [[11, { mode: 'single', start: 0 }]] as const } : {}),
-      mouth: single('Babymouth01_1', 1),
-      plate: 1,
-    }),
+    ...m,
+    // the fork in her left hand lies over the rim of her plate, not hidden under it
+    ...(forkInLeft
+      ? {
+          parts: ordered(m.parts, [
+            'handL', 'armL', 'handR', 'plate', 'eyes', 'mouth', 'face', 'armR', 'table', 'body', 'upperR', 'upperL',
+          ]), // prettier-ignore
+        }
+      : {}),
   });
 }
 
+const watching = makeUp({
+  handL: single('c_finger_1', 36),
+  handR: single('c_finger_1', 37),
+  eyes: 'Eyefrontblinkcopy3',
+  mouth: single('Babymouth01_1', 1),
+  plate: 1,
+});
 const pemmylookingatmom = lessonClip({
   frames: 65,
   bounds: EATING_BOUNDS_LOW,
   eating: true,
   poses: breathing([0, 16, 33, 50, 64], { y: -1.2 }),
-  ...makeUp({
-    handL: single('c_finger_1', 36),
-    handR: single('c_finger_1', 37),
-    eyes: 'Eyefrontblinkcopy3',
-    mouth: single('Babymouth01_1', 1),
-    plate: 1,
-  }),
+  ...watching,
+  // the fork in her left hand lies over the rim of her plate, not hidden under it
+  parts: ordered(watching.parts, [
+    'handL', 'armL', 'handR', 'plate', 'eyes', 'mouth', 'face', 'armR', 'table', 'body', 'upperR', 'upperL',
+  ]), // prettier-ignore
 });
 
 // leaning over her plate: head and shoulders 14 lower, the forearms down toward the table
@@ -175,6 +190,7 @@ export const fishAndFork: SymbolTable = {
   pemmyknifeforkno: forkLoop({ handL: single('c_finger_1', 35), handR: single('c_finger_1', 35) }, false),
   pemmyknifeforkinhandright: forkLoop(
     { handL: single('c_finger_1', 35), handR: single('c_finger_1', 37) },
+    true,
     true,
   ),
   pemmylookingatmom,

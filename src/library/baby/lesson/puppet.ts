@@ -6,7 +6,7 @@
 // frame, a mode) or whether it shows at the frames its clip names.
 // Each part is written as a layer of the kit's keyframe form, a line wherever its clip's poses key it.
 
-import type { ChildDef, ChildValues, Placement, Rect } from '../../../runtime';
+import { Matrix, type ChildDef, type ChildValues, type Placement, type Rect } from '../../../runtime';
 import { bitmapSize, type Def } from '../../kit';
 import type { Script } from '../../game-api';
 import {
@@ -290,6 +290,11 @@ export interface Part {
   mask?: string;
   /** a still part that moves from each of its play lines' placements to the next */
   tweens?: boolean;
+  /**
+   * a part carried by what its spot holds: from each frame given, its origin at that point of the spot's own
+   * units (the bowl of the spoon in her hand), turning and moving with it
+   */
+  carried?: readonly (readonly [frame: number, at: readonly [number, number]])[];
 }
 
 export interface LessonClip {
@@ -333,6 +338,12 @@ function partLayer(c: LessonClip, p: Part): LayerForm {
     const pose = poseAt(c.poses, f);
     const q = wholeMove(spotAt(at, pose), pose);
     const k = p.scale ?? 1;
+    const point = [...(p.carried ?? [])].reverse().find(([cf]) => cf <= f)?.[1];
+    if (point) {
+      const [x, y, a = 1, b = 1, rot = 0, kx = 0, ky = 0, rx = 0, ry = 0] = q;
+      const w = new Matrix().setPlacement(x, y, a, b, rot, kx, ky, rx, ry).apply(point[0], point[1]);
+      return [n2(w.x + ox + sx), n2(w.y + oy + sy), k, k];
+    }
     return [n2(q[0] + ox + sx), n2(q[1] + oy + sy), n3(q[2] * k), n3(q[3] * k), ...q.slice(4)];
   };
   const moves = (typeof at === 'string' && at !== 'still') || !!p.tweens;

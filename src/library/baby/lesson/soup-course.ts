@@ -110,7 +110,11 @@ const eat = makeUp({
       name: 'soupOnSpoon',
       child: 'so1',
       at: 'handL',
-      shift: [4, -22],
+      // in the bowl of the spoon in her fist, then of the spoon at her mouth
+      carried: [
+        [0, [0, 24.9]],
+        [25, [36, 11]],
+      ],
       shown: [[0, 34]],
       // it fades into her mouth
       plays: [

@@ -79,6 +79,8 @@ const floorShadow = (x: number, y: number, sx: number, sy: number) =>
   piece('_39', place(x, y, { scale: [sx, sy] }), 'shadow');
 // the three-quarter clips stand with their feet on the shadow
 const QUARTER_AT = [1.7, -59.5, 0.916] as const;
+// level 1 stands her lower by 33.5, on the room's floor in front of the toy box rather than at its foot
+const LEVEL1_DROP = 33.5;
 
 const keepOwn = (h: MoodHandle): Script => stopMoods(h);
 const allFive = stopMoods();
@@ -86,8 +88,8 @@ const allFive = stopMoods();
 const level1 = container({
   bounds: [-149.7, -263.5, 248.1, 431.3],
   hit: babyhit,
-  bodyAt: QUARTER_AT,
-  shadow: floorShadow(-109, 150, 0.33, 0.08),
+  bodyAt: [QUARTER_AT[0], QUARTER_AT[1] + LEVEL1_DROP, QUARTER_AT[2]],
+  shadow: floorShadow(-109, 150 + LEVEL1_DROP, 0.33, 0.08),
   shadowOn: (f) => f <= 7,
   frames: [
     { label: 'normal', child: 'bodyBaby34normalshop852', script: seq(stop, allFive) },

@@ -68,9 +68,10 @@ const wrist = ([x, y]: readonly number[], deg: number): [number, number] => [
   y + FOREARM * Math.cos(rad(deg)),
 ];
 
-// the clapping hand on the second arm's forearm: the picture `ui` holds is flipped and turned, its wrist at
-// (-7.8, 15.6) and its fingers pointing 26 degrees right of straight up
-const UI_WRIST = [-7.8, 15.6] as const;
+// the clapping hand on the second arm's forearm: the picture `ui` holds is flipped and turned, the middle of
+// its edge at (-7.8, 15.6) and its fingers pointing 26 degrees right of straight up; it is laid 8 units up
+// the hand from that edge at the wrist, so that its edge lies over the lower arm's end
+const UI_WRIST = [-4.5, 8.9] as const;
 const UI_LEAN = 26;
 /** The clapping hand at the end of a forearm raised `deg` degrees (180 points straight up). */
 function clappingHand(end: readonly number[], deg: number): Placement {

@@ -106,6 +106,11 @@ function beats(length: number, count: number, pose: Record<string, Move>): KeyPo
 const LEFT_SHOULDER = [R.armL[0], R.armL[1]] as const;
 /** The lower arm's length from the elbow to the wrist, where the fingers hang. */
 const LOWER_ARM = 58;
+/**
+ * How far from the elbow a hand lies on the lower arm swung out from hanging: over its end, which the hand
+ * hanging from its tip would only graze.
+ */
+const HAND_ON = 46;
 /** The turned-over hand of the push, at rest: on the elbow, mirrored, reaching up and out. */
 const HAND_OVER = 120;
 /**
@@ -119,16 +124,18 @@ function reach(upper: number, lower: number, turnedOver: boolean): Record<string
   const [dx, dy] = [ex0 - sx, ey0 - sy];
   const ex = sx + dx * Math.cos(rad(upper)) - dy * Math.sin(rad(upper));
   const ey = sy + dx * Math.sin(rad(upper)) + dy * Math.cos(rad(upper));
-  const wx = ex - LOWER_ARM * Math.sin(rad(lower));
-  const wy = ey + LOWER_ARM * Math.cos(rad(lower));
+  // the hand over the lower arm's end, as it lies on it once the arm swings out from hanging
+  const on = lower ? HAND_ON : LOWER_ARM;
+  const wx = ex - on * Math.sin(rad(lower));
+  const wy = ey + on * Math.cos(rad(lower));
   const hand: Move = turnedOver
     ? { x: ex - ex0, y: ey - ey0, r: lower - HAND_OVER }
     : { r: upper, about: LEFT_SHOULDER, turn: lower - upper };
   return {
     armL: { r: upper, about: LEFT_SHOULDER },
     [turnedOver ? 'handL2' : 'handL']: hand,
-    // the fingers keep their rest offset from the wrist
-    fingL: { x: wx - ex0, y: wy - (ey0 + LOWER_ARM) },
+    // the fingers keep their rest offset from the wrist and point on along the lower arm
+    fingL: { x: wx - ex0, y: wy - (ey0 + LOWER_ARM), r: lower },
   };
 }
 // the arm swings out to the chair: the upper arm 5.5 degrees out, the lower arm over through 120
@@ -190,11 +197,13 @@ const thanksPose: Record<string, Move> = {
   // the mouth moves 7 units only
   mouth: { x: -5 },
   mouth2: { x: -5 },
-  // the lower arm turns up about her elbow, the fingers at its wrist in front of her chest
+  // the lower arm turns up about her elbow, the hand laid on her chest over its end, the fingers pointing
+  // on along it: about 39 in and 48 up
   handL: { r: -87.4 },
   fingL: {
-    x: LOWER_ARM * Math.sin((87.4 * Math.PI) / 180),
-    y: -LOWER_ARM * (1 - Math.cos((87.4 * Math.PI) / 180)),
+    x: HAND_ON * Math.sin((87.4 * Math.PI) / 180),
+    y: -HAND_ON * (1 - Math.cos((87.4 * Math.PI) / 180)) - (LOWER_ARM - HAND_ON),
+    r: -87.4,
     pose: 1,
   },
   handR: { r: 1.7 },
@@ -228,7 +237,7 @@ const sayThanks = clip(
     [9, { ...thanksPose, eyes: { pose: 7 }, mouth: { x: -5, pose: 9 } }],
     [22, { mouth2: { pose: 15 } }],
     [26, { mouth2: { pose: 1 } }],
-    [29, { ...thanksPose, fingL: { x: 39, y: -48 } }],
+    [29, thanksPose],
     [39, { eyes: { pose: 0 }, mouth: { pose: 1 }, fingL: { pose: 0 } }],
   ],
   {

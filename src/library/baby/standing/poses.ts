@@ -78,10 +78,12 @@ const UTENSIL = 80;
  * A long utensil (handle up, head down in its picture) gripped by a hand hanging from the sheet's origin:
  * its handle's end stands a little above the fist, its head points on down past the fingers.
  */
-function gripped(sym: string, length = UTENSIL): Pic {
+function gripped(sym: string, length = UTENSIL, above = 8): Pic {
   const [, h] = bitmapSize(sym);
-  return mid(sym, length / h, { dy: length / 2 - 8 });
+  return mid(sym, length / h, { dy: length / 2 - above });
 }
+/** How far above the fist a spoon gripped round its middle stands. */
+const MID_GRIP = 28;
 
 /** A clip of another family held at its frame 0, at (x, y), scaled across and down where given. */
 const clipAt = (sym: string, x: number, y: number, scale?: readonly [number, number]): Pic => ({
@@ -211,7 +213,9 @@ function hands(withUtensils: boolean): Def {
 
 /** A hand holding a utensil, the same drawing on every frame. */
 const holding = (frames: number, ...pics: Pic[]) => sheet(frames, raised([all(frames, ...pics)], WRIST_CAP));
-const fist = (utensil: string) => [top('_256', F), gripped(utensil)];
+// her fist round a utensil; a spoon she holds round the middle of its handle, its end well above her fist,
+// so that the bowl she dips into her soup or rice stays in the dish
+const fist = (utensil: string, above?: number) => [top('_256', F), gripped(utensil, UTENSIL, above)];
 const twoPiece = (utensil: string, mirror = false) => [
   top('_270', F, { mirror }),
   gripped(utensil, utensil === '_285' ? 70 : UTENSIL),
@@ -260,7 +264,9 @@ const upperArm = (second: boolean): Def =>
   sheet(second ? 6 : 5, [on(0, top('_408', Q)), second ? [4, 5, [top('_73', Q)]] : on(4, top('_50', Q))]);
 
 const horseLowerArm = () => sheet(8, [on(7, top('_221', F))]);
-const horseHand = () => sheet(8, [on(6, top('_222', F)), on(7, top('_33', F))]);
+// the rider's hands lie over the ends of her lower arms: their pictures stand 8 above the wrist they hang by
+const HORSE_WRIST = -8;
+const horseHand = () => sheet(8, raised([on(6, top('_222', F)), on(7, top('_33', F))], HORSE_WRIST));
 // the rocking horse alone: the horse in front of its back piece, the two covering the same area
 const horseAlone = () => {
   const [w, h] = bitmapSize('_220');
@@ -280,8 +286,8 @@ export const poseSheets: SymbolTable = {
   hand_2: lowerArm(false),
   c_finger_1: hands(true),
   c_finger: hands(false),
-  c_fingercopy7: holding(42, ...fist('_199')),
-  c_fingercopy8: holding(41, ...fist('_198')),
+  c_fingercopy7: holding(42, ...fist('_199', MID_GRIP)),
+  c_fingercopy8: holding(41, ...fist('_198', MID_GRIP)),
   // the tablespoon at her mouth: from her fist it points up at her mouth as her lower arm is turned there
   // (-138 degrees), the bowl on her lips
   c_fingercopy9: holding(

@@ -2,7 +2,7 @@
 // groups her key poses move together. Both levels' outfits share every part but the hair and the body.
 
 import type { ChildDef, Mode } from '../../../runtime';
-import type { Member, Rest } from './rig';
+import type { Member, Move, Rest } from './rig';
 import { heartFan } from '../../screens/effects';
 
 export interface Outfit {
@@ -104,12 +104,90 @@ export function moodStack(f: StackForm): Member[] {
   ];
 }
 
-/** Rest placements of the clap: both paws in front, the back arm's paw brought over to her chest. */
-export const CLAP_REST = {
-  fpaw: [22, 104, 1, 1, -20],
-  bpaw: [-34, 100, 1, 1, 25],
-  bhand: [-56, 72, 1, 1, -30],
-} satisfies Record<string, Rest>;
+/** From one joint of an arm to the next, down each limb. */
+export const JOINT = 48;
+
+type XY = readonly [number, number];
+const rad = (deg: number) => (deg * Math.PI) / 180;
+/** The point `length` down a limb hung at `p` and turned `deg` degrees clockwise from hanging. */
+const down = (p: XY, deg: number, length = JOINT): [number, number] => [
+  p[0] - length * Math.sin(rad(deg)),
+  p[1] + length * Math.cos(rad(deg)),
+];
+const r4 = (v: number) => Math.round(v * 10000) / 10000;
+
+/** The rests of one arm's three pieces: the upper arm at the shoulder, the lower arm at its elbow, the paw at its wrist. */
+export function armRest(shoulder: XY, arm: number, hand: number, paw = hand) {
+  const elbow = down(shoulder, arm);
+  const wrist = down(elbow, hand);
+  return {
+    arm: [shoulder[0], shoulder[1], 1, 1, arm] as Rest,
+    hand: [r4(elbow[0]), r4(elbow[1]), 1, 1, hand] as Rest,
+    paw: [r4(wrist[0]), r4(wrist[1]), 1, 1, paw] as Rest,
+  };
+}
+
+/**
+ * The moves of an arm's pieces from their rests when the upper arm turns `arm` degrees at the shoulder, the
+ * lower arm `hand` degrees in all (stretched along its length by `stretch`) and the paw `paw` degrees in all:
+ * each piece goes with the joint it hangs by, so the arm stays whole.
+ */
+export function armTurn(
+  rest: ReturnType<typeof armRest>,
+  turns: { arm: number; hand: number; paw: number; stretch?: number },
+): { arm: Move; hand: Move; paw: Move } {
+  const shoulder: XY = [rest.arm[0], rest.arm[1]];
+  const elbow = down(shoulder, rest.arm[4] + turns.arm);
+  const wrist = down(elbow, rest.hand[4] + turns.hand, JOINT * (turns.stretch ?? 1));
+  return {
+    arm: { r: turns.arm },
+    hand: {
+      x: r4(elbow[0] - rest.hand[0]),
+      y: r4(elbow[1] - rest.hand[1]),
+      r: turns.hand,
+      ...(turns.stretch ? { sy: turns.stretch } : {}),
+    },
+    paw: { x: r4(wrist[0] - rest.paw[0]), y: r4(wrist[1] - rest.paw[1]), r: turns.paw },
+  };
+}
+
+/**
+ * An arm from `shoulder` with its wrist at `wrist` (or as near as the arm reaches), its elbow bent out to the
+ * viewer's right (`out` 1) or left (-1), its paw turned `paw` degrees: the rests of its three pieces.
+ */
+export function reach(shoulder: XY, wrist: XY, out: 1 | -1, paw?: number): ReturnType<typeof armRest> {
+  const [dx, dy] = [wrist[0] - shoulder[0], wrist[1] - shoulder[1]];
+  const d = Math.max(1, Math.min(Math.hypot(dx, dy), 2 * JOINT - 0.01));
+  // the turn at the shoulder between the line to the wrist and the upper arm
+  const bend = Math.acos(d / (2 * JOINT));
+  const toWrist = Math.atan2(dy, dx);
+  const elbows = [toWrist + bend, toWrist - bend].map(
+    (a) => [shoulder[0] + JOINT * Math.cos(a), shoulder[1] + JOINT * Math.sin(a)] as const,
+  );
+  const elbow = out > 0 ? (elbows[0][0] > elbows[1][0] ? elbows[0] : elbows[1]) : elbows[0][0] < elbows[1][0] ? elbows[0] : elbows[1];
+  const end: XY = [shoulder[0] + (dx * d) / Math.hypot(dx, dy), shoulder[1] + (dy * d) / Math.hypot(dx, dy)];
+  // a limb hung turned `deg` points at the angle deg + 90
+  const deg = (from: XY, to: XY) => r4((Math.atan2(to[1] - from[1], to[0] - from[0]) * 180) / Math.PI - 90);
+  const hand = deg(elbow, end);
+  return armRest(shoulder, deg(shoulder, elbow), hand, paw ?? hand);
+} // prettier-ignore
+
+/** The moves that take an arm from its rests `from` to the rests `to` (both of one shoulder). */
+export function armMoves(from: ReturnType<typeof armRest>, to: ReturnType<typeof armRest>): { arm: Move; hand: Move; paw: Move } {
+  // the shorter way round
+  const turn = (a: number, b: number) => r4(((((b - a) % 360) + 540) % 360) - 180);
+  const d = (a: Rest, b: Rest): Move => ({ x: r4(b[0] - a[0]), y: r4(b[1] - a[1]), r: turn(a[4], b[4]) });
+  return { arm: { r: turn(from.arm[4], to.arm[4]) }, hand: d(from.hand, to.hand), paw: d(from.paw, to.paw) };
+} // prettier-ignore
+
+/**
+ * The clap's arms at rest: the paws in front of her tummy about 40 units apart, each on its lower arm, the
+ * front elbow out to the right and the back one to the left.
+ */
+export const CLAP_ARMS = {
+  front: armRest([REST.farm[0], REST.farm[1]], -20, 56),
+  back: armRest([REST.barm[0], REST.barm[1]], 10, -50),
+};
 
 /** The clap's and the jump's stack: both paws in front of everything, the back hand raised. */
 export function clapStack(f: {
@@ -120,9 +198,9 @@ export function clapStack(f: {
 }): Member[] {
   const eyeMode = f.eyes === 'single' ? { mode: 'single' as const, pose: 32 } : {};
   return [
-    single('fpaw', 'bpaw866', CLAP_REST.fpaw, f.fpaw),
-    single('bpaw', 'bpaw866', CLAP_REST.bpaw, f.bpaw),
-    single('fhand', 'bhand865', REST.fhand, 3),
+    single('fpaw', 'bpaw866', CLAP_ARMS.front.paw, f.fpaw),
+    single('bpaw', 'bpaw866', CLAP_ARMS.back.paw, f.bpaw),
+    single('fhand', 'bhand865', CLAP_ARMS.front.hand, 3),
     m('eyeR', 'Eyeblink002256', REST.eyeR, eyeMode),
     m('eyeL', 'Eyebkink001452', REST.eyeL, eyeMode),
     single('bow1', 'hair_bow01', REST.bow1, 0),
@@ -130,10 +208,10 @@ export function clapStack(f: {
     single('bow2', 'hair_bow01', REST.bow2, 0),
     single('mouth', 'leaps34', REST.mouth, 5),
     m('face', 'baby_face856', REST.face),
-    single('farm', 'barm654', REST.farm, 4),
-    single('bhand', 'bhand865', CLAP_REST.bhand, 1),
+    single('farm', 'barm654', CLAP_ARMS.front.arm, 4),
+    single('bhand', 'bhand865', CLAP_ARMS.back.hand, 1),
     m('body', f.outfit.body, REST.body),
-    single('barm', 'barm654', REST.barm, 4),
+    single('barm', 'barm654', CLAP_ARMS.back.arm, 4),
   ];
 }
 

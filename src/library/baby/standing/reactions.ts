@@ -6,7 +6,19 @@
 import { stepScript, type Script } from '../../game-api';
 import type { SymbolTable } from '../../kit';
 import { BOUNDS_L1, BOUNDS_L4 } from './moods';
-import { clapStack, FACE, GROUPS, LEVEL1, LEVEL4, moodStack, NECK, REST, type Outfit } from './quarter';
+import {
+  armTurn,
+  CLAP_ARMS,
+  clapStack,
+  FACE,
+  GROUPS,
+  LEVEL1,
+  LEVEL4,
+  moodStack,
+  NECK,
+  REST,
+  type Outfit,
+} from './quarter';
 import { rig, type KeyPose, type Move } from './rig';
 
 /** The order delay after a laugh: a real in [20, 30) ticks. */
@@ -67,14 +79,17 @@ function laugh(o: Outfit, end: Script): ReturnType<typeof rig> {
   });
 }
 
-// the paws swing toward each other in front of her chest, about 40 units apart at rest and 15 at the clap
+// the paws swing toward each other in front of her, about 40 units apart at rest and 15 at the clap; each
+// piece goes with the joint it hangs from
+const clapFront = armTurn(CLAP_ARMS.front, { arm: 10, hand: 14, paw: 13, stretch: 1.05 });
+const clapBack = armTurn(CLAP_ARMS.back, { arm: 6, hand: -19, paw: -8, stretch: 1.08 });
 const CLAP_POSE: Record<string, Move> = {
-  fpaw: { x: -12, r: 13 },
-  bpaw: { x: 13, r: 8 },
-  fhand: { r: 14, sy: 1.05 },
-  bhand: { r: 19, sy: 1.08 },
-  farm: { r: 10 },
-  barm: { r: 6 },
+  fpaw: clapFront.paw,
+  bpaw: clapBack.paw,
+  fhand: clapFront.hand,
+  bhand: clapBack.hand,
+  farm: clapFront.arm,
+  barm: clapBack.arm,
   head: { r: 3.1, about: NECK, pin: FACE, x: 7.8, y: -3.3 },
   mouth: { sy: 1.12 },
   body: { sy: 1.01 },
@@ -98,21 +113,36 @@ function clap(o: Outfit, end: Script): ReturnType<typeof rig> {
 // the jump's poses: the crouch (also the landing), the spring, the top of the leap, the way down
 const FRONT_SHOULDER = [REST.farm[0], REST.farm[1]] as const;
 const BACK_SHOULDER = [REST.barm[0], REST.barm[1]] as const;
-// each arm swings up about its shoulder as one piece; the paws fly up with the lower arms
-const arms = (lift: number, front: number, back: number): Record<string, Move> => ({
-  farm: { r: -front, about: FRONT_SHOULDER, y: -lift },
-  fhand: { r: -front, about: FRONT_SHOULDER, y: -lift },
-  fpaw: { r: -front, about: FRONT_SHOULDER, y: -lift },
-  barm: { r: back, about: BACK_SHOULDER, y: -lift },
-  bhand: { r: back, about: BACK_SHOULDER, y: -lift },
-  bpaw: { r: back, about: BACK_SHOULDER, y: -lift },
-});
+/**
+ * Both arms swung up about their shoulders, `front` and `back` degrees, and lifted `lift`; each lower arm bends
+ * a further `bend` degrees at its elbow (the front paw drawn in, the arms straightening in the leap) and its
+ * paw goes with the wrist.
+ */
+function arms(lift: number, front: number, back: number, bend: readonly [number, number] = [0, 0]): Record<string, Move> {
+  const r4 = (v: number) => Math.round(v * 10000) / 10000;
+  const turn = ([x, y]: readonly number[], a: number) => {
+    const r = (a * Math.PI) / 180;
+    return [x * Math.cos(r) - y * Math.sin(r), x * Math.sin(r) + y * Math.cos(r)];
+  };
+  const one = (arm: typeof CLAP_ARMS.front, shoulder: readonly [number, number], swing: number, deg: number) => {
+    const swung = turn([arm.paw[0] - arm.hand[0], arm.paw[1] - arm.hand[1]], swing);
+    const bent = turn(swung, deg);
+    const rigid: Move = { r: swing, about: shoulder, y: -lift };
+    return {
+      arm: rigid,
+      hand: { ...rigid, turn: deg },
+      paw: { ...rigid, turn: deg, x: r4(bent[0] - swung[0]), y: r4(-lift + bent[1] - swung[1]) },
+    };
+  };
+  const f = one(CLAP_ARMS.front, FRONT_SHOULDER, -front, bend[0]);
+  const b = one(CLAP_ARMS.back, BACK_SHOULDER, back, bend[1]);
+  return { farm: f.arm, fhand: f.hand, fpaw: f.paw, barm: b.arm, bhand: b.hand, bpaw: b.paw };
+} // prettier-ignore
 const CROUCH: Record<string, Move> = {
   head: { y: 17.4, x: 13.8, kx: 6 },
   body: { sy: 0.94 },
-  ...arms(-15, 29, 24),
   // the front paw drawn in toward the body
-  fpaw: { r: -29, about: FRONT_SHOULDER, y: 15, x: -8 },
+  ...arms(-15, 29, 24, [25, 0]),
 };
 const JUMP_KEYS: KeyPose[] = [
   [0, {}],
@@ -120,9 +150,9 @@ const JUMP_KEYS: KeyPose[] = [
   [6, { eyeL: { pose: 5 }, eyeR: { pose: 5 } }],
   [8, { ...CROUCH, eyeL: { pose: 2 }, eyeR: { pose: 2 } }],
   [11, { eyeL: { pose: 0 }, eyeR: { pose: 0 } }],
-  [14, { head: { x: 4 }, body: { y: -6, sy: 0.96 }, ...arms(6, 51, 42) }],
-  [19, { head: { y: -28.5 }, body: { y: -31.6, sy: 0.97 }, ...arms(31.6, 70, 57) }],
-  [23, { head: { y: 0 }, body: { y: -8, sy: 0.96 }, ...arms(8, 45, 36) }],
+  [14, { head: { x: 4 }, body: { y: -6, sy: 0.96 }, ...arms(6, 51, 42, [-12, 12]) }],
+  [19, { head: { y: -28.5 }, body: { y: -31.6, sy: 0.97 }, ...arms(31.6, 70, 57, [-25, 25]) }],
+  [23, { head: { y: 0 }, body: { y: -8, sy: 0.96 }, ...arms(8, 45, 36, [-10, 10]) }],
   [28, CROUCH],
   [36, {}],
   [46, {}],

@@ -227,9 +227,15 @@ export function rig(form: RigForm): Def {
     let shown = 0;
     for (const [from, to] of spans) {
       if (from > shown && lines.length) lines.push([shown, OFF]);
-      const frames = [...new Set([from, ...own.map((k) => k[0]).filter((f) => f > from && f <= to)])].sort(
-        (a, b) => a - b,
-      );
+      // a span that ends while the pose is still moving keeps moving with it to its last frame
+      const moves = own.some((k) => k[0] > to);
+      const frames = [
+        ...new Set([
+          from,
+          ...own.map((k) => k[0]).filter((f) => f > from && f <= to),
+          ...(moves ? [to] : []),
+        ]),
+      ].sort((a, b) => a - b);
       let lastMode: Mode | undefined;
       let lastPose: number | undefined;
       frames.forEach((f, i) => {

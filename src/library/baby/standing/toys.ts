@@ -4,7 +4,7 @@
 
 import { stepScript, type Script } from '../../game-api';
 import type { Def, SymbolTable } from '../../kit';
-import { EYES, GROUPS, LEVEL1, m, NECK, REST, single } from './quarter';
+import { armMoves, EYES, GROUPS, JOINT, LEVEL1, m, NECK, reach, REST, single } from './quarter';
 import { rig, type KeyPose, type Member, type Move, type Rest } from './rig';
 
 export const TOY_BOUNDS = [-147.6, -184.2, 270.8, 442] as const;
@@ -70,23 +70,31 @@ function and(...moves: Record<string, Move>[]): Record<string, Move> {
 // ---------------------------------------------------------------------------------------------------------
 // Teddy and doll: she carries the toy against her in both paws
 
+// both arms round the toy, each paw on its side at the end of its lower arm, the elbows out
+const FRONT_SHOULDER = [REST.farm[0], REST.farm[1]] as const;
+const BACK_SHOULDER = [REST.barm[0], REST.barm[1]] as const;
 const HELD = {
-  fpaw: [30, 104, 1, 1, -25],
+  front: reach(FRONT_SHOULDER, [30, 104], 1),
+  back: reach(BACK_SHOULDER, [-44, 100], -1),
   toy: [-12, 92],
-  bpaw: [-44, 100, 1, 1, 20],
-  fhand: [42, 80, 1, 1, -28],
-  bhand: [-64, 80, 1, 1, 28],
-} satisfies Record<string, Rest>;
+} as const;
+/** Where the back paw hangs when its lower arm is drawn `squash` of its length. */
+const backWrist = (squash: number): [number, number] => {
+  const { hand } = HELD.back;
+  const a = (hand[4] * Math.PI) / 180;
+  return [hand[0] - JOINT * squash * Math.sin(a), hand[1] + JOINT * squash * Math.cos(a)];
+};
 const STILL = 25;
 
 /** The figure that carries the toy (frames 0 to 24). */
 function carrying(toy: Member, bhandSquash: number): Member[] {
   const on = [0, STILL - 1] as const;
   const [l, r] = EYES.watch;
+  const [bx, by] = backWrist(bhandSquash);
   return [
-    single('paw7', 'bpaw866', HELD.fpaw, 7, on),
+    single('paw7', 'bpaw866', HELD.front.paw, 7, on),
     toy,
-    single('paw4', 'bpaw866', HELD.bpaw, 4, on),
+    single('paw4', 'bpaw866', [bx, by, 1, 1, HELD.back.paw[4]], 4, on),
     m('eyeL', l, REST.eyeL, { on }),
     m('eyeR', r, REST.eyeR, { on }),
     single('bow1', 'hair_bow01', REST.bow1, 0, on),
@@ -94,11 +102,17 @@ function carrying(toy: Member, bhandSquash: number): Member[] {
     single('bow2', 'hair_bow01', REST.bow2, 0, on),
     single('mouth', 'leaps34', REST.mouth, 1, on),
     m('face', 'baby_face856', REST.face, { on }),
-    single('fhand', 'bhand865', HELD.fhand, 3, on),
-    single('farm', 'barm654', REST.farm, 4, on),
+    single('fhand', 'bhand865', HELD.front.hand, 3, on),
+    single('farm', 'barm654', HELD.front.arm, 4, on),
     m('body', LEVEL1.body, REST.body, { on }),
-    single('bhand', 'bhand865', [HELD.bhand[0], HELD.bhand[1], 1, bhandSquash, HELD.bhand[4]], 0, on),
-    single('barm', 'barm654copy', REST.barm, 4, on),
+    single(
+      'bhand',
+      'bhand865',
+      [HELD.back.hand[0], HELD.back.hand[1], 1, bhandSquash, HELD.back.hand[4]],
+      0,
+      on,
+    ),
+    single('barm', 'barm654copy', HELD.back.arm, 4, on),
     m('shadow', 'sh1', [-12, 244], { on }),
   ];
 }
@@ -160,12 +174,26 @@ function carryClip(o: {
   const there = figure(CARRIERS, { x: -117, y: 148, grow: 1.1 });
   const bent = and(there, bend(CARRY_HEAD, CARRY_ARMS, 'body', -8.9, -6.1));
   const [s0, s8, s15] = o.bhandSquash;
-  const squash = (v: number) => ({ bhand: { sy: v / s0 } });
+  // the lower arm behind her drawn longer, its paw at its end
+  const squash = (v: number) => {
+    const [x0, y0] = backWrist(s0);
+    const [x, y] = backWrist(v);
+    return { bhand: { sy: v / s0 }, paw4: { x: x - x0, y: y - y0 } };
+  };
+  // as she bends and sets the toy down her front paw goes down with it, as far as her arm reaches
+  const lowered = (mv: Move): Record<string, Move> => {
+    const target = [
+      HELD.front.paw[0] + (mv.x ?? 0) - armShift(-6.1),
+      HELD.front.paw[1] + (mv.y ?? 0),
+    ] as const;
+    const m = armMoves(HELD.front, reach(FRONT_SHOULDER, target, 1));
+    return { paw7: m.paw, fhand: m.hand, farm: m.arm };
+  };
   const keys: KeyPose[] = [
     [0, {}],
     [8, and(there, { toy: o.toyKeys[0] }, squash(s8))],
-    [15, and(bent, { toy: o.toyKeys[1] }, squash(s15))],
-    [16, and(bent, { toy: o.toyKeys[2] }, squash(o.bhandSquash[3]))],
+    [15, and(bent, { toy: o.toyKeys[1] }, squash(s15), lowered(o.toyKeys[1]))],
+    [16, and(bent, { toy: o.toyKeys[2] }, squash(o.bhandSquash[3]), lowered(o.toyKeys[2]))],
     [21, and(there, squash(o.bhandSquash[3]), { paw4: { pose: 1 }, mouth: { mode: 'independent' } })],
     [24, and(figure(CARRIERS, { x: 0 }), squash(o.bhandSquash[3]))],
     [STILL, {}],
@@ -244,7 +272,6 @@ const remoteEyes = (): Member[] =>
   EYES.watch.map((sym, i) => single(i ? 'eyeR' : 'eyeL', sym, i ? REST.eyeR : REST.eyeL, 1));
 const eyePose = (pose: number) => ({ eyeL: { pose }, eyeR: { pose } });
 
-const FRONT_SHOULDER = [REST.farm[0], REST.farm[1]] as const;
 const aimRemote: Record<string, Move> = {
   farm: { r: -47, about: FRONT_SHOULDER },
   // the lower arm and the paw turn a further 27 degrees at the elbow
@@ -299,18 +326,33 @@ const pieceHead = (eyes: Member[]): Member[] => [
   m('face', 'Tween9', [-15, -77], { mode: 'synched', pose: 0 }),
 ];
 
+// the front arm holds the book or the laptop, its paw at the end of its lower arm: a key's hold is where its
+// wrist goes, in the figure's own place (the bend shifts the arm with her)
+const HANG = {
+  arm: [REST.farm[0], REST.farm[1], 1, 1, 0],
+  hand: [REST.fhand[0], REST.fhand[1], 1, 1, 0],
+  paw: [REST.fpaw[0], REST.fpaw[1], 1, 1, 0],
+} as ReturnType<typeof reach>;
+const frontAt = (from: ReturnType<typeof reach>, to: ReturnType<typeof reach>): Record<string, Move> => {
+  const mv = armMoves(from, to);
+  return { farm: mv.arm, fhand: mv.hand, fpaw: mv.paw };
+};
+
+// the book against her, the paw on its right-hand part
+const BOOK_HOLD = reach(FRONT_SHOULDER, [30, 110], 1);
+const bookAt = (x: number) => frontAt(BOOK_HOLD, reach(FRONT_SHOULDER, [x, 110], 1));
 const book = rig({
   frames: 32,
   bounds: [...BOOK_BOUNDS],
   members: [
-    single('fpaw', 'bpaw866', [30, 110], 0),
-    single('fhand', 'bhand865', [40, 78, 1, 1, -30], 3),
+    single('fpaw', 'bpaw866', BOOK_HOLD.paw, 0),
+    single('fhand', 'bhand865', BOOK_HOLD.hand, 3),
     m('book', 'storybook1copy', [-4, 112, 1.04, 1.04], { on: [0, 17] }),
     ...pieceHead([
       m('eyes', 'ey', [-22, -48], { mode: 'synched', pose: 0, on: [0, 29] }),
       m('eyes2', 'Tween3', [-22, -48], { mode: 'synched', pose: 0, on: [30, 31] }),
     ]),
-    single('farm', 'barm654', REST.farm, 4),
+    single('farm', 'barm654', BOOK_HOLD.arm, 4),
     m('body', LEVEL1.body, REST.body),
     single('bpaw', 'bpaw866', REST.bpaw, 1),
     single('bhand', 'bhand865', REST.bhand, 0),
@@ -322,12 +364,14 @@ const book = rig({
     const all = ['fpaw', 'fhand', 'book', ...HEAD_PIECES, 'farm', 'body', 'bpaw', 'bhand', 'barm', 'shadow'];
     const arms = ['fpaw', 'fhand', 'farm', 'bpaw', 'bhand', 'barm'];
     const there = figure(all, { x: -84, y: 118 });
-    const bent1 = and(there, bend(HEAD_PIECES, arms, 'body', -10, -5.5), {
+    // the paw goes with the book as it grows and slides away from her
+    const bent1 = and(there, bend(HEAD_PIECES, arms, 'body', -10, -5.5), bookAt(27.3), {
       book: { x: -30, sx: 1.25 / 1.04, sy: 1.25 / 1.04 },
     });
-    const bent2 = and(there, bend(HEAD_PIECES, arms, 'body', -15.6, -9), {
+    const bent2 = and(there, bend(HEAD_PIECES, arms, 'body', -15.6, -9), bookAt(3.5), {
       book: { x: -67, sx: 1.25 / 1.04, sy: 1.25 / 1.04 },
     });
+    const hanging = frontAt(BOOK_HOLD, HANG);
     return [
       [0, {}],
       [4, there],
@@ -335,22 +379,44 @@ const book = rig({
       [17, bent2],
       [22, bent2],
       [30, there],
-      [31, { fpaw: { pose: 13 } }],
+      // back on her spot, the arm hanging, the paw empty
+      [31, { ...hanging, fpaw: { ...hanging.fpaw, pose: 13 } }],
     ] satisfies KeyPose[];
   })(),
   holds: [30],
   scripts: { 18: showAt('placebook'), 31: handBack },
 });
 
+// the laptop against her, her lower arm over its top and the paw over its edge
+const LAPTOP_HOLD = reach(FRONT_SHOULDER, [-7, 70], 1, 10);
+const laptopAt = (x: number) => frontAt(LAPTOP_HOLD, reach(FRONT_SHOULDER, [x, 70], 1, 10));
+/** The bend's shift of her arms at the top of her body, for a lean. */
+const armShift = (lean: number) => -tan(-lean) * (FEET[1] - REST.farm[1]);
+
+/**
+ * Keys on every second frame between two keys of the front arm, its wrist going straight from `p` to `q`
+ * (and the paw turning from `pa` to `pb`) while the bend shifts it from `sa` to `sb`: solved on each, so
+ * that the lower arm stays on the elbow and the paw on the wrist through a wide swing.
+ */
+function frontPath(hold: ReturnType<typeof reach>, a: number, b: number, p: readonly [number, number], q: readonly [number, number], sa: number, sb: number, pa: number, pb: number): KeyPose[] {
+  const out: KeyPose[] = [];
+  for (let f = a + 2; f < b; f += 2) {
+    const t = (f - a) / (b - a);
+    const mv = frontAt(hold, reach(FRONT_SHOULDER, [p[0] + (q[0] - p[0]) * t, p[1] + (q[1] - p[1]) * t], 1, pa + (pb - pa) * t));
+    const shift = sa + (sb - sa) * t;
+    out.push([f, Object.fromEntries(Object.entries(mv).map(([k, v]) => [k, { ...v, x: (v.x ?? 0) + shift }]))]);
+  }
+  return out;
+} // prettier-ignore
 const laptop = rig({
   frames: 28,
   bounds: [...LAPTOP_BOUNDS],
   members: [
-    single('fpaw', 'bpaw866', [30, 110], 0),
+    single('fpaw', 'bpaw866', LAPTOP_HOLD.paw, 0),
     m('laptop', 'laptopclose', [-4, 108], { on: [0, 14] }),
     ...pieceHead([m('eyes', 'Tween3copy', [-22, -48], { mode: 'synched', pose: 0 })]),
-    single('fhand', 'bhand865', [40, 78, 1, 1, -30], 3),
-    single('farm', 'barm654', REST.farm, 4),
+    single('fhand', 'bhand865', LAPTOP_HOLD.hand, 3),
+    single('farm', 'barm654', LAPTOP_HOLD.arm, 4),
     m('body', LEVEL1.body, REST.body),
     single('bpaw', 'bpaw866', REST.bpaw, 1),
     single('bhand', 'bhand865', REST.bhand, 0),
@@ -359,14 +425,19 @@ const laptop = rig({
   keys: (() => {
     const head = ['eyes', 'mouth', 'hair', 'face'];
     const arms = ['fpaw', 'fhand', 'farm', 'bpaw', 'bhand', 'barm'];
-    const bent1 = and(bend(head, arms, 'body', -10, -5.4), { laptop: { x: -41 } });
-    const bent2 = and(bend(head, arms, 'body', -15.6, -8.9), { laptop: { x: -104 } });
+    const bent1 = and(bend(head, arms, 'body', -10, -5.4), laptopAt(-25), { laptop: { x: -41 } });
+    const bent2 = and(bend(head, arms, 'body', -15.6, -8.9), laptopAt(-40), { laptop: { x: -104 } });
+    const [s8, s14] = [armShift(-5.4), armShift(-8.9)];
     return [
       [0, {}],
+      ...frontPath(LAPTOP_HOLD, 0, 8, [-7, 70], [-25, 70], 0, s8, 10, 10),
       [8, bent1],
+      ...frontPath(LAPTOP_HOLD, 8, 14, [-25, 70], [-40, 70], s8, s14, 10, 10),
       [14, bent2],
       [19, bent2],
-      [27, {}],
+      // up again, her hand lowered and empty
+      ...frontPath(LAPTOP_HOLD, 19, 27, [-40, 70], [REST.fpaw[0], REST.fpaw[1]], s14, 0, 10, 0),
+      [27, frontAt(LAPTOP_HOLD, HANG)],
     ] satisfies KeyPose[];
   })(),
   scripts: { 15: showAt('placelaptop'), 27: handBack },
@@ -389,7 +460,7 @@ export const toyClips: SymbolTable = {
     place: 'placedoll',
     dress: false,
     bhandSquash: [0.54, 0.65, 0.9, 0.97],
-    toyKeys: [{ r: 1.3 }, { y: 40, r: 7.5 }, { x: -26, y: 59, r: 7.5 }],
+    toyKeys: [{ r: 1.3 }, { y: 40, r: 7.5 }, { x: -4, y: 44, r: 7.5 }],
   }),
   bodyBabyplaceremote: remote,
 };
