@@ -242,7 +242,7 @@ describe('the sound switch', () => {
     ['the switch applied, on, while an ad shows', setSound, true, true, 0.5],
     ['the switch applied, off, while an ad shows', setSound, false, true, 0.0001],
   ])('%s', (_what, fn, isSound, isAdPlaying, volume) => {
-    Object.assign(h.game, { isSound, isAdPlaying });
+    Object.assign(h.game.shell, { isSound, isAdPlaying });
     setMasterVolume(0.5);
     fn();
     expect(h.volume).toBe(volume);

@@ -37,7 +37,7 @@ function expectRollEnd(step: (n?: number) => void, trolly: MovieClip, frame: num
 function orderTimes(h: GameHarness): number[] {
   const sets: number[] = [];
   let v = h.game.level.orderTime;
-  Object.defineProperty(h.game, 'orderTime', {
+  Object.defineProperty(h.game.level, 'orderTime', {
     configurable: true,
     get: () => v,
     set: (x: number) => {

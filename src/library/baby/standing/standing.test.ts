@@ -45,7 +45,7 @@ function shows(o: DisplayObject, sym: string, frame?: number): boolean {
 function writes(h: GameHarness, field: 'orderTime'): number[] {
   const sets: number[] = [];
   let v = h.game.level[field];
-  Object.defineProperty(h.game, field, {
+  Object.defineProperty(h.game.level, field, {
     configurable: true,
     get: () => v,
     set: (x: number) => {
@@ -193,7 +193,7 @@ describe.each([false, true])('drawn %s', (drawn) => {
         return baby.currentLabel === 'normal';
       });
       expect([counted, h.game.level[counter]]).toEqual([passes, 0]);
-      expect(h.game).toMatchObject(after);
+      expect(h.game.level).toMatchObject(after);
       if (label === 'laugh') {
         // the first delay is the clip's; the level's countdown follows
         expect(delays[0]).toBeGreaterThanOrEqual(20);
