@@ -13,6 +13,7 @@ import {
   ordered,
   platePlace,
   single,
+  synched,
   type Part,
   type Pose,
 } from './puppet';
@@ -129,7 +130,14 @@ for (const p of eat.parts) {
 const after = (name: string, part: Part) =>
   eat.parts.splice(eat.parts.findIndex((p) => p.name === name) + 1, 0, part);
 after('handL', { name: 'restHand', child: single('c_finger_1', 0), at: 'handL', shown: [[156, 165]] });
-after('eyes', { name: 'eyesUp', child: single('Eyefrontblink', 0), at: 'eyes', shown: [[156, 165]] });
+// the normal eyes blink in step as she sits up, then hold open
+after('eyes', {
+  name: 'eyesUp',
+  child: synched('Eyefrontblink', 0, false),
+  at: 'eyes',
+  shown: [[156, 165]],
+  plays: [[160, { mode: 'single', start: 0 }]],
+});
 
 const pemmyholdchicheneating = lessonClip({
   frames: 166,
@@ -145,7 +153,8 @@ const pemmyholdchicheneating = lessonClip({
       ...(rest > low ? [[rest, LEAN] as [number, Pose]] : []),
     ]),
     [152, { ...LEAN, lx: -40, la: 10, tilt: 4.2 }],
-    [155, { ...LEAN, lx: -40, la: 10, tilt: 4.2 }],
+    // she lays the fork down on 153-155 and sits up over 156-160
+    [156, { ...LEAN, lx: -40, la: 10, tilt: 4.2 }],
     [160, {}],
   ],
   ...eat,

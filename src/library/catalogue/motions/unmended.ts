@@ -3,6 +3,13 @@
 
 export const UNMENDED: Readonly<Record<string, readonly (readonly [key: string, why: string])[]>> = {
   baby: [
+    ...['armL 0-8 dy', 'armL 0-8 sy', 'armR 0-8 dy', 'armR 0-8 sy', 'fingersL 0-8 dy', 'fingersR 0-8 dy'].map(
+      (row) =>
+        [
+          `Mc_Babysitlaughin2copy ${row}`,
+          'the hands hang from the ends of the arms: arms that lift 2.5 and stretch cannot carry them up 3.5, so the clip lifts arms and hands 3 together, between the two',
+        ] as const,
+    ),
     ...[
       ['Mc_Babysitlaughin2', '1-15'],
       ['Mc_Babysitclapin2', '1-11'],

@@ -1,0 +1,258 @@
+// The eating lesson of level 3: the soup-lesson moments, the drinking clips, the fish, dinner-knife,
+// chicken, dessert and napkin clips, and the soup, chicken, rice, clean-face and cake courses.
+
+import { about, holds, mv, rest, still } from './form.mjs';
+
+// ---------------------------------------------------------------------------------------------------------
+// Soup lesson
+
+const TS = 'Mc_Babytakesoup';
+const TAKE = [
+  'Frames 0-24: she leans forward over her plate and lowers the soup spoon onto it.',
+  'Frames 24-33: she holds it there.',
+  'Frames 33-38: she straightens, turns her face up to one side and lifts the spoon a little',
+  'Frames 62-72: she settles back to her upright seated pose with the spoon hand at its starting place',
+  '| `Eyefrontblinkcopy` | 0.10 | eyes with lowered gaze (a blink, then held open) | played in step with the clip from its frame 0, not looping, then held |',
+  '`Mc_Babytakesoup` (fixed 10 from 9, 18 from 16, hidden from 38)',
+  'Synched from frame 26 without looping in `Mc_Babytakesoup` (shown from 38, restarted from 0 at 47, fixed 26 from 62, hidden from 72)',
+];
+const LEANER = ['face', 'mouth', 'body', 'spoonHand', 'armL'];
+const takeSoup = [
+  ...['face', 'mouth', 'body', 'spoonHand'].map((m) => mv(TS, m, [0, 24], { dy: '+' }, TAKE[0])),
+  ...still(TS, [...LEANER, 'eyes'], [24, 33], TAKE[1]),
+  ...['face', 'mouth'].map((m) => mv(TS, m, [33, 38], { dy: '-' }, TAKE[2])),
+  mv(TS, 'spoonHand', [33, 38], { dy: '-' }, TAKE[2]),
+  ...['face', 'mouth'].map((m) => mv(TS, m, [33, 38], { turn: '-' }, TAKE[2])),
+  ...rest(TS, LEANER, 72, TAKE[3]),
+  mv(TS, 'eyes', [0, 8], { follows: { from: 0, loop: false } }, TAKE[4]),
+  ...holds(
+    TS,
+    'eyes',
+    [
+      [9, 15, 10],
+      [16, 37, 18],
+    ],
+    TAKE[5],
+  ),
+  mv(TS, 'eyesUp', [38, 46], { follows: { from: 38, start: 26, loop: false } }, TAKE[6]),
+  mv(TS, 'eyesUp', [47, 61], { follows: { from: 47, loop: false } }, TAKE[6]),
+  mv(TS, 'eyesUp', [62, 71], { shows: 26 }, TAKE[6]),
+];
+
+const TB = 'Mc_Babytakespoomnmovbowl';
+const BOWL = [
+  '| `bdown1_1`, `pour3`, `bup1copy_1`, `_39` | 0.12, 6.202, 0.12, 0.1 | her soup bowl full of soup (lower bowl, soup surface held at its frame 0, upper rim, shadow) | `Mc_Babytakespoomnmovbowl` frames 0-114 |',
+  'The plate and the bowl that a clip draws stand exactly where the scene\'s own `plate2` and `pbowl2` stand (the same pictures at the same place and scale as `plate2` at "blank" and `pbowl2` at frame 1), because the game logic hides the scene props while the clip plays and the clip shows them again on its last frame; the hand-over shows no jump.',
+  'Frames 0-11: leaning slightly, she lowers the teaspoon into her soup bowl',
+  'she holds it there with lowered eyes to frame 23.',
+  "From this frame the baby's eyes are tense and she stays still with the spoon in the bowl.",
+  'Frames 90-99: she turns to her side and carries the spoon away from the bowl',
+  'Frames 107-115: she turns back upright and the empty hand returns to her plate.',
+  '| "throwspoon" (19) | `Mc_Babytakespoomnmovbowl` (116) | `Babyst4tense_1` | shown from the clip\'s frame 24, eyes frames 0-65 in step on its frames 24-89; frame 0 held on 90-98 while the head turns; absent on 99-106; frame 18 held on 107-114; frame 0 on 115 |',
+];
+const STILL_BABY = ['face', 'mouth', 'body', 'spoonHand', 'armL', 'upperL'];
+const throwSpoon = [
+  ...still(TB, ['bowlShade', 'bowlBody', 'soup', 'bowlRim'], [0, 114], BOWL[0]),
+  mv(TB, 'soup', [0, 114], { shows: 0 }, BOWL[0]),
+  ...still(TS, ['plate'], [0, 84], BOWL[1]),
+  ...still(TB, ['plate'], [0, 114], BOWL[1]),
+  ...['face', 'mouth', 'spoonHand'].map((m) => mv(TB, m, [0, 11], { dy: '+' }, BOWL[2])),
+  ...still(TB, STILL_BABY, [11, 23], BOWL[3]),
+  mv(TB, 'eyes', [0, 23], { follows: { from: 0, loop: false } }, BOWL[3]),
+  ...still(TB, STILL_BABY, [24, 89], BOWL[4]),
+  ...['face', 'mouth'].map((m) => mv(TB, m, [90, 99], { turn: '-', dx: '-' }, BOWL[5])),
+  mv(TB, 'spoonHand', [90, 99], { dx: '-' }, BOWL[5]),
+  ...['face', 'mouth'].map((m) => mv(TB, m, [107, 115], { turn: '+', dx: '+' }, BOWL[6])),
+  mv(TB, 'emptyHand', [107, 115], { dx: '+' }, BOWL[6]),
+  ...rest(TB, ['face', 'mouth', 'body', 'armL', 'upperL'], 115, BOWL[6]),
+  mv(TB, 'eyesTense', [24, 89], { follows: { from: 24, loop: false } }, BOWL[7]),
+  ...holds(
+    TB,
+    'eyesTense',
+    [
+      [90, 98, 0],
+      [107, 114, 18],
+      [115, 115, 0],
+    ],
+    BOWL[7],
+  ),
+];
+
+// ---------------------------------------------------------------------------------------------------------
+// Drinking
+
+const DR = 'Mc_Baby01sitjuicedrinkcopy';
+const VA = 'Mc_Baby01sitjuiceglassvanishcopy';
+const DRINK = [
+  'Frames 0-6: with the glass at her lips she tips it and her head up a little; frames 6-35: she drinks, her mouth and head squeezing together twice (flattest on frames 14 and 28) while the water shapes move; frames 35-40: glass and head come back to the starting pose.',
+  '| `Eyefrontblink` | 0.10 | eyes, normal look | drink clip frames 0-5 and 35-40 at its frame 0; vanish clip all frames, playing |',
+  '| `Eyefrontblinkcopy` | 0.10 | eyes with lowered gaze | drink clip frames 6-34, played in step from its frame 0, not looping |',
+];
+const drink = [
+  ...['head', 'headPiece', 'mouth'].map((m) => mv(DR, m, [0, 6], { dy: '-' }, DRINK[0])),
+  ...[
+    [6, 14, '-'],
+    [14, 21, '+'],
+    [21, 28, '-'],
+    [28, 35, '+'],
+  ].map(([a, b, way]) => mv(DR, 'headPiece', [a, b], { sy: way }, DRINK[0])),
+  ...rest(DR, ['head', 'headPiece', 'mouth', 'glass', 'armL', 'armR'], 40, DRINK[0]),
+  ...holds(
+    DR,
+    'eyes',
+    [
+      [0, 5, 0],
+      [35, 40, 0],
+    ],
+    DRINK[1],
+  ),
+  mv(DR, 'eyesDown', [6, 34], { follows: { from: 6, loop: false } }, DRINK[2]),
+];
+const VANISH = [
+  'Frames 0-6: she lifts the glass (`Symbol31`) a little once more',
+  'Frames 7-15: `Symbol31copy2` carries the glass down, held at its frame 0 (frames 7-9), played in step from its frame 8 (frames 10-12) and held at its frame 0 again (frames 13-15), while it moves about 50 units down (y 38.2, 54, 69.8 and 85.5 at frames 7, 10, 13 and 16)',
+  'over frames 6-16 her forearms fold down and her head comes back to its rest pose, and over frames 6-11 her mouth closes.',
+  'From this frame `Symbol31copy`, at the lowered place, fades the glass in her hands out',
+  '| `Symbol31copy` | 0.3 | the glass fading out | vanish clip frames 16-23, played in step from its frame 2, not looping |',
+];
+// the glass moves linearly through its heights: two thirds of the way from 69.8 to 85.5 on frame 15
+const vanish = [
+  mv(VA, 'glass', [0, 3], { dx: 0, dy: '-' }, VANISH[0]),
+  mv(VA, 'glassDown', [7, 10], { dx: 0, dy: 54 - 38.2 }, VANISH[1]),
+  mv(VA, 'glassDown', [10, 13], { dx: 0, dy: 69.8 - 54 }, VANISH[1]),
+  mv(VA, 'glassDown', [13, 15], { dx: 0, dy: ((85.5 - 69.8) * 2) / 3 }, VANISH[1]),
+  ...holds(
+    VA,
+    'glassDown',
+    [
+      [7, 9, 0],
+      [13, 15, 0],
+    ],
+    VANISH[1],
+  ),
+  mv(VA, 'glassDown', [10, 12], { follows: { from: 10, start: 8, loop: true } }, VANISH[1]),
+  mv(VA, 'armL', [6, 16], { turn: '+', against: { member: 'armR' } }, VANISH[2]),
+  ...rest(VA, ['head', 'headPiece', 'mouth'], 16, VANISH[2]),
+  ...holds(
+    VA,
+    'mouth',
+    [
+      [0, 10, 8],
+      [11, 23, 1],
+    ],
+    VANISH[2],
+  ),
+  mv(VA, 'glassFading', [16, 23], { still: true }, VANISH[3]),
+  mv(VA, 'glassFading', [16, 23], { follows: { from: 16, start: 2, loop: false } }, VANISH[4]),
+];
+const FADE_IN_HAND =
+  '`GHH` is played in step from its frame 7 on their frames 0-3 and held at its frame 7 from their frame 4.';
+const glassPictures = ['Symbol31copy3', 'Symbol31copy2'].flatMap((c) => [
+  mv(c, 'fade', [0, 3], { follows: { from: 0, start: 7, loop: true } }, FADE_IN_HAND),
+  mv(c, 'fade', [4, 9], { shows: 7 }, FADE_IN_HAND),
+  ...still(c, ['fade', 'sideR', 'sideL', 'glass'], [0, 9], FADE_IN_HAND),
+]);
+
+// ---------------------------------------------------------------------------------------------------------
+// Chicken
+
+const CUT = 'pemmyholdchichenfork';
+const EAT = 'pemmyholdchicheneating';
+const FACE3 = ['face', 'mouth', 'eyes'];
+const CHICKEN = [
+  'Her right hand holds the knife (`hhn1` pose 0) and saws three strokes: a short stroke over frames 0-9, then back over 9-19, then forward again over 19-29.',
+  'Frames 38-47: she leans 2.2 degrees to her right and moves her knife hand out past the edge of the plate on her right, while her left hand and the fork shift about 10 pixels the same way.',
+  'Frames 0-3: she leans over her plate, her head sinking by about 14 pixels, and keeps her eyes on the plate.',
+  'Frames 143-152: her hand carries the fork to the edge of the plate on her right and her head tilts 4.2 degrees.',
+  'Frames 156-160: she sits up again, her head rising by about 14 pixels, with the normal eyes; her hands come back to rest (`c_finger_1` pose 0).',
+  '`pemmyholdchicheneating` (shown from 156, fixed 0 from 160)',
+];
+const chicken = [
+  ...[
+    [0, 9, '+'],
+    [9, 19, '-'],
+    [19, 29, '+'],
+  ].map(([a, b, way]) => mv(CUT, 'handL', [a, b], { dx: way }, CHICKEN[0])),
+  mv(CUT, 'handL', [0, 29], { shows: 0 }, CHICKEN[0]),
+  // to her right is to the viewer's left: the head turns against the clock
+  ...FACE3.map((m) => mv(CUT, m, [38, 47], { turn: -2.2 }, CHICKEN[1])),
+  mv(CUT, 'handL', [38, 47], { dx: '-' }, CHICKEN[1]),
+  ...['fork', 'handR'].map((m) => mv(CUT, m, [38, 47], { dx: -10, ...about(10) }, CHICKEN[1])),
+  ...FACE3.map((m) => mv(EAT, m, [0, 3], { dy: 14, ...about(14) }, CHICKEN[2])),
+  mv(EAT, 'eyes', [0, 3], { shows: 0 }, CHICKEN[2]),
+  mv(EAT, 'handL', [143, 152], { dx: '-' }, CHICKEN[3]),
+  ...FACE3.map((m) => mv(EAT, m, [143, 152], { turn: 4.2, either: true }, CHICKEN[3])),
+  ...['face', 'mouth'].map((m) => mv(EAT, m, [156, 160], { dy: -14, ...about(14) }, CHICKEN[4])),
+  mv(EAT, 'restHand', [156, 165], { shows: 0 }, CHICKEN[4]),
+  ...rest(EAT, ['face', 'mouth', 'armL'], 160, CHICKEN[4]),
+  mv(EAT, 'eyesUp', [156, 159], { follows: { from: 156, loop: false } }, CHICKEN[5]),
+  mv(EAT, 'eyesUp', [160, 165], { shows: 0 }, CHICKEN[5]),
+];
+
+// ---------------------------------------------------------------------------------------------------------
+// Dessert
+
+const PC = 'pemmyplaceincake';
+const DESSERT = [
+  '| `_186`, `Bitmap8` | 0.1 | the portion of cake on her plate (two overlapping pictures) | still, at the place where her plate\'s "cake" frame draws them |',
+  '| `plate_1` | 0.6 | her plate | at its frame 0 ("blank"), still |',
+  '| `c_finger_1` | 0.9 | her free hand | at its frame 0, still |',
+  '| `Eyefrontblink` | 0.10 | her eyes, normal look (a blink, then held open) | played in step with the clip from its frame 0, not looping |',
+  '| `tablecopy` | 6.202 | the table, clipped by a rectangular mask so that only its near edge lies over her lap | still |',
+  '`pemmyplaceincake` loops a breath of 29 frames: over frames 0-14 her head, face, arms, hands and the knife rise by 1.2 units and her body stretches by one per cent in height; over frames 14-28 they settle back.',
+  'The plate, the cake, the table and her free hand stay still.',
+  'Her eyes play frames 0-28 of their blink clip in step with the loop, so she blinks once in every breath.',
+  'the parents decide which frame shows (its section plays it in step from frame 0 for the opening and holds it at frame 8, fully open, or at frame 5), so frames 9-16, which only repeat the fifth picture, are never shown.',
+];
+// the knife arm rises with her; the free hand, and the forearm it hangs from, stay where they rest
+const RISERS = ['face', 'mouth', 'eyes', 'armL', 'handL'];
+const dessert = [
+  ...still(PC, ['cakeBase', 'cakeTop'], [0, 28], DESSERT[0]),
+  mv(PC, 'plate', [0, 28], { still: true, shows: 0 }, DESSERT[1]),
+  mv(PC, 'handR', [0, 28], { still: true, shows: 0 }, DESSERT[2]),
+  mv(PC, 'eyes', [0, 28], { follows: { from: 0, loop: false } }, DESSERT[3]),
+  mv(PC, 'table', [0, 28], { still: true }, DESSERT[4]),
+  ...RISERS.map((m) => mv(PC, m, [0, 14], { dx: 0, dy: -1.2 }, DESSERT[5])),
+  mv(PC, 'body', [0, 14], { sy: 1.01 }, DESSERT[5]),
+  ...rest(PC, [...RISERS, 'body'], 28, DESSERT[5]),
+  ...still(PC, ['plate', 'cakeBase', 'cakeTop', 'table', 'handR'], [0, 28], DESSERT[6]),
+  mv(PC, 'eyes', [0, 28], { follows: { from: 0, loop: false } }, DESSERT[7]),
+  mv('Mc_Babysitnapkinonlaps', 'napkinanimjcopy2', [0, 8], { follows: { from: 0, loop: false } }, DESSERT[8]),
+  mv('Mc_Babysitnapkinonlaps', 'napkinanimjcopy2', [9, 21], { shows: 8 }, DESSERT[8]),
+  mv('Mc_Babysitnapkinonlaps', 'napkinanimjcopy2', [30, 41], { shows: 5 }, DESSERT[8]),
+];
+
+export default [...takeSoup, ...throwSpoon, ...drink, ...vanish, ...glassPictures, ...chicken, ...dessert];
+
+const PARTS = 'the pieces a clip is built of: its rows hold how each moves';
+const LOGIC = 'what the game does next, not a frame of a clip';
+export const noMotion = [
+  {
+    said: 'two upper arms `Babyhand01copy_1` and `babyhand02copy_1`, two lower arms from the arm sheet `hand` and two hands from the hand sheet `c_finger_1`, each sheet held at one pose',
+    why: PARTS,
+  },
+  {
+    said: 'her upper arms `Babyhand01copy_1` and `babyhand02copy_1`, and her lower arms from the arm sheet `hand`, each held at one pose',
+    why: PARTS,
+  },
+  {
+    said: 'From frame 27 of "eatchicken" the mother stays in her eating loop until a later step of the lesson moves her.',
+    why: LOGIC,
+  },
+  {
+    said: 'Because frame 165 sets `responseTime` to 0, the baby then waits the full 110 ticks in "normal" before she turns to "watch".',
+    why: LOGIC,
+  },
+  {
+    said: '`pemmyplaceincakecopy` is the first frame of `pemmyplaceincake` standing still:',
+    why: 'a clip of one frame, which hands the container on at once',
+  },
+  {
+    said: "The drink clip also draws the water itself: 30 translucent light-blue shapes, one on each frame from 6 to 35, that show the water at the glass's rim moving toward her mouth, swelling over the first half and shrinking over the second",
+    why: 'a shape of its own on each frame: the drawings of a flip-book, no one piece that moves',
+  },
+  {
+    said: 'The two glass pictures are one family: each shows the same three pictures as `Symbol31` at the same places (the glass `_253` between two side pieces `_252`, the left one mirrored) with the fade clip `GHH` (its section, the water in the glass fading out) over them.',
+    why: 'what the still pictures are made of (their placements are placement rows)',
+  },
+];
