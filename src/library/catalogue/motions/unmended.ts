@@ -28,6 +28,10 @@ export const UNMENDED: Readonly<Record<string, readonly (readonly [key: string, 
       'the grains ride on her mouth, which rises 3.8 as her lean goes back; the text lifts them 4.8',
     ],
     [
+      'pemmyeatsoup upperL 16-30 sy',
+      'the upper arm reaches from her shoulder to her elbow, which rises toward the shoulder as she brings the spoon to her mouth: it shortens; drawn longer it would reach on past her elbow beside the forearm',
+    ],
+    [
       'Pemmyinmomhand bpaw866(back) 0-8 dist',
       'the far forearm, 37 units long, turns 13.7 degrees about its elbow: the hand on its end goes 7.8, not 5',
     ],

@@ -1,7 +1,7 @@
 // The eating lesson of level 3: the soup-lesson moments, the drinking clips, the fish, dinner-knife,
 // chicken, dessert and napkin clips, and the soup, chicken, rice, clean-face and cake courses.
 
-import { about, holds, mv, rest, still } from './form.mjs';
+import { about, each, holds, mv, rest, still } from './form.mjs';
 
 // ---------------------------------------------------------------------------------------------------------
 // Soup lesson
@@ -222,11 +222,206 @@ const dessert = [
   mv('Mc_Babysitnapkinonlaps', 'napkinanimjcopy2', [30, 41], { shows: 5 }, DESSERT[8]),
 ];
 
-export default [...takeSoup, ...throwSpoon, ...drink, ...vanish, ...glassPictures, ...chicken, ...dessert];
+// ---------------------------------------------------------------------------------------------------------
+// Soup course
+
+const MS = 'pemmyeatsoupmovespoon';
+const ES = 'pemmyeatsoup';
+const TT = 'pemmyeatsouptense';
+const SOUP = [
+  '| Layer 5 | `bup1copy_1` | still | the front rim of the bowl, in front of the soup |',
+  '| bowl s | `bdown1_1` and the bitmap `_39` | still | the body of the bowl and its shadow |',
+  '| Eye front blink copy | `Eyefrontblinkcopy` | synched from 0, not looping | the eyes, gaze lowered, blinking in step with the clip |',
+  '| table copy | `tablecopy` | still | the table front, seen through a fixed rectangular mask |',
+  '| Baby hand01 copy | `Babyhand01copy_1` | still | the upper arm on the resting side |',
+  '| baby hand02 copy | `babyhand02copy_1` | still | the upper arm on the spoon side |',
+  '| table copy | `tablecopy` | still | the table front, seen through the same fixed rectangular mask |',
+  '| baby hand02 copy | `babyhand02copy_1` | still | the upper arm on the spoon side, stretching as the spoon rises |',
+];
+const STIR = [
+  'Frames 0 to 11: the spoon hand moves about 15 units toward the middle of the bowl and tilts, its arm turns from -4.3 to -18.5 degrees, the soup surface stretches vertically (vertical scale 1.3 to 1.52) and tilts by 0.9 degrees, the head (eyes, mouth, face) tilts 5 degrees, and the body and the other arm lean slightly with it',
+  'Frames 11 to 22: everything returns to the frame-0 pose',
+];
+const SOUP_HEAD = ['eyes', 'mouth', 'face'];
+const stirring = [
+  ...still(MS, ['bowlRim'], [0, 22], SOUP[0]),
+  ...still(MS, ['bowlBody', 'bowlShade'], [0, 22], SOUP[1]),
+  mv(MS, 'eyes', [0, 22], { follows: { from: 0, loop: false } }, SOUP[2]),
+  ...still(MS, ['table'], [0, 22], SOUP[3]),
+  ...still(MS, ['upperR'], [0, 22], SOUP[4]),
+  ...still(MS, ['upperL'], [0, 22], SOUP[5]),
+  // toward the middle of the bowl is toward her other hand
+  mv(MS, 'handL', [0, 11], { dist: 15, dx: '+', turn: '-', ...about(15) }, STIR[0]),
+  mv(MS, 'armL', [0, 11], { turn: -18.5 - -4.3 }, STIR[0]),
+  mv(MS, 'soup', [0, 11], { sy: 1.52 / 1.3, turn: 0.9, either: true }, STIR[0]),
+  ...SOUP_HEAD.map((m) => mv(MS, m, [0, 11], { turn: 5, either: true }, STIR[0])),
+  mv(MS, 'body', [0, 11], { dy: '+' }, STIR[0]),
+  ...['armR', 'handR'].map((m) => mv(MS, m, [0, 11], { turn: '+' }, STIR[0])),
+  ...rest(MS, ['handL', 'armL', 'soup', ...SOUP_HEAD, 'body', 'armR', 'handR'], 22, STIR[1]),
+];
+const SPOONFUL = [
+  'Frames 0 to 8: the head bends 7.8 units down toward the bowl and the spoon hand scoops into the soup',
+  'frames 8 to 16: the head comes back up and the spoon leaves the soup.',
+  'Frames 16 to 30: the arm turns up from about -32 to about -133 degrees and brings the spoon, with the soup on it, to the mouth',
+  'the head sinks 3.8 units to meet the spoon.',
+  'Frames 29 to 35: the soup on the spoon shrinks and fades into the mouth.',
+  'Frames 54 to 71: the arm and the spoon go back down to the bowl (the mouth-side hand leaves at frame 71) with the mouth at pose 8, the head and body return to rest',
+];
+const spoonful = [
+  ...still(ES, ['upperR'], [0, 74], SOUP[4]),
+  ...still(ES, ['table'], [0, 74], SOUP[6]),
+  mv(ES, 'upperL', [16, 30], { sy: '+' }, SOUP[7]),
+  ...SOUP_HEAD.map((m) => mv(ES, m, [0, 8], { dx: 0, dy: 7.8 }, SPOONFUL[0])),
+  mv(ES, 'handL', [0, 8], { dy: '+' }, SPOONFUL[0]),
+  ...SOUP_HEAD.map((m) => mv(ES, m, [8, 16], { dx: 0, dy: -7.8 }, SPOONFUL[1])),
+  mv(ES, 'handL', [8, 16], { dy: '-' }, SPOONFUL[1]),
+  // from its turn on frame 16, about -32 degrees
+  mv(ES, 'armL', [0, 16], { turn: -32 - -6, ...about(-32) }, SPOONFUL[2]),
+  mv(ES, 'armL', [16, 30], { turn: -133 - -32, ...about(-133) }, SPOONFUL[2]),
+  mv(ES, 'soupOnSpoon', [16, 30], { dy: '-' }, SPOONFUL[2]),
+  mv(ES, 'spoonAtMouth', [25, 30], { dy: '-' }, SPOONFUL[2]),
+  ...SOUP_HEAD.map((m) => mv(ES, m, [16, 30], { dx: 0, dy: 3.8 }, SPOONFUL[3])),
+  mv(ES, 'soupOnSpoon', [29, 34], { sx: '-', sy: '-', alpha: '-' }, SPOONFUL[4]),
+  mv(ES, 'armL', [54, 71], { turn: '+' }, SPOONFUL[5]),
+  mv(ES, 'spoonAtMouth', [54, 70], { dy: '+' }, SPOONFUL[5]),
+  mv(ES, 'mouth', [54, 70], { shows: 8 }, SPOONFUL[5]),
+  ...rest(ES, [...SOUP_HEAD, 'body'], 71, SPOONFUL[5]),
+];
+const WAIT = [
+  '`pemmyeatsouptense`: a 40-frame breathing loop. Frames 0 to 19 the head, eyes, mouth, both arms and the spoon hand rise about 1.2 units (the body 0.9 units with a 1 percent vertical stretch, the spoon-side upper arm 0.2 units)',
+  'frames 19 to 39 they sink back.',
+  'The bowl, the plate, the resting hand and the table stay still',
+  'the eyes blink in step with the loop.',
+];
+const WAITERS = [...SOUP_HEAD, 'armL', 'armR', 'handL'];
+const waiting = [
+  ...WAITERS.map((m) => mv(TT, m, [0, 19], { dx: 0, dy: -1.2, ...about(1.2) }, WAIT[0])),
+  mv(TT, 'body', [0, 19], { dy: -0.9, sy: 1.01 }, WAIT[0]),
+  mv(TT, 'upperL', [0, 19], { dy: -0.2 }, WAIT[0]),
+  ...rest(TT, [...WAITERS, 'body', 'upperL'], 39, WAIT[1]),
+  ...still(TT, ['bowl', 'plate', 'handR', 'table'], [0, 39], WAIT[2]),
+  mv(TT, 'eyes', [0, 39], { follows: { from: 0, loop: false } }, WAIT[3]),
+];
+
+// ---------------------------------------------------------------------------------------------------------
+// Chicken course: fork and knife
+
+const FT = ['pemmydinnerforkinhand', 'pemmydinnerforkinhandlookmom'];
+const DL = 'pemmyDOWNELOW';
+const DT = 'pemmyDOWNELOWtense';
+const DH = 'pemmyDOWNELOWhappycopy';
+const FR = 'pemmyforkinrighthand';
+const FORKS = [
+  '| table copy | `tablecopy` | still | the table front, seen through a fixed rectangular mask |',
+  "| Layer 2 | `Babyhand01copy_1` | still | the upper arm on the viewer's right |",
+  "| baby hand02 copy | `babyhand02copy_1` | still | the upper arm on the viewer's left |",
+  'Frames 0 to 11: the fork hand and the fork rise about 19 units, the fork turning from 177.2 to 180.9 degrees',
+  'the arm of the fork hand turns from -40.4 to -72.4 degrees',
+  'the head tilts 1.4 degrees and the other hand and arm follow slightly.',
+  'Frames 11 to 20: hold; frames 20 to 29: everything returns to the frame-0 pose.',
+  '`pemmydinnerforkinhand` lifts the fork',
+];
+const FORK_MOVERS = ['handL', 'fork', 'armL', ...SOUP_HEAD, 'handR', 'armR'];
+const forkTwins = [
+  ...each(FT, (c) => [
+    ...still(c, ['table'], [0, 29], FORKS[0]),
+    ...still(c, ['upperR'], [0, 29], FORKS[1]),
+    ...still(c, ['upperL'], [0, 29], FORKS[2]),
+    ...['handL', 'fork'].map((m) => mv(c, m, [0, 11], { dy: -19, ...about(19) }, FORKS[3])),
+    mv(c, 'fork', [0, 11], { turn: 180.9 - 177.2 }, FORKS[3]),
+    mv(c, 'armL', [0, 11], { turn: -72.4 - -40.4 }, FORKS[4]),
+    ...SOUP_HEAD.map((m) => mv(c, m, [0, 11], { turn: 1.4, either: true }, FORKS[5])),
+    ...['handR', 'armR'].map((m) => mv(c, m, [0, 11], { turn: '+' }, FORKS[5])),
+    ...still(c, FORK_MOVERS, [11, 20], FORKS[6]),
+    ...rest(c, FORK_MOVERS, 29, FORKS[6]),
+  ]),
+  mv(FT[0], 'handL', [0, 11], { dy: '-' }, FORKS[7]),
+];
+
+const KNIVES = [
+  '| `pemmyDOWNELOW` | knife hand, its arm, plate, eyes, mouth, face, table, body, fork hand, its arm, upper arms | `Eyefrontblink`, synched from 0, not looping; from frame 40 it plays on by itself to its last frame and stays there | pose 1 | starts with knife and fork raised to chest height; frames 0 to 6 lower both hands about 48 units toward the plate, turn both arms, sink the head (eyes, mouth, face) 13.7 units, stretch the upper arms vertically (1.4 and 1.5 times) and squash the body to 0.95; frames 6 to 40 hold |',
+  '| `pemmyDOWNELOWtense` | plate, eyes, mouth, face, knife hand, its arm, fork hand, its arm, table, body, upper arms | `Babyst4tense_1`, independent (tense eyes) | pose 0 | frame 0 shows the same raised knife-and-fork pose as frame 0 of `pemmyDOWNELOW`; frames 0 to 6 lower the hands further, to the resting pose of `pemmyDOWNELOWhappycopy`, and sink the head 13.7 units; frames 6 to 64 hold |',
+  '| `pemmyDOWNELOWhappycopy` | knife hand, its arm, plate, eyes, mouth, face, body, fork hand, its arm, table, upper arms | `Babyst4happy_1`, synched from 0, not looping (the watching eyes: frames 0 to 64 of their 73, restarted with each loop) | pose 7 | the resting pose throughout: knife and fork lowered to the table, head sunk; only the eyes move |',
+  'Frames 0 to 6: the lowering described in the knife-family table',
+  '`pemmyDOWNELOW` lowers knife and fork',
+];
+const KNIFE_POSE = ['handL', 'armL', ...SOUP_HEAD, 'body', 'handR', 'armR', 'upperR', 'upperL'];
+const knives = [
+  ...['handL', 'handR'].map((m) => mv(DL, m, [0, 6], { dist: 48, dy: '+', ...about(48) }, KNIVES[0])),
+  // the knife arm turns down one way, the fork arm the other
+  mv(DL, 'armL', [0, 6], { against: { member: 'armR' } }, KNIVES[0]),
+  ...SOUP_HEAD.map((m) => mv(DL, m, [0, 6], { dx: 0, dy: 13.7 }, KNIVES[0])),
+  mv(DL, 'upperR', [0, 6], { sy: 1.4 }, KNIVES[0]),
+  mv(DL, 'upperL', [0, 6], { sy: 1.5 }, KNIVES[0]),
+  mv(DL, 'body', [0, 6], { sy: 0.95 }, KNIVES[0]),
+  ...still(DL, KNIFE_POSE, [6, 40], KNIVES[0]),
+  mv(DL, 'eyes', [0, 39], { follows: { from: 0, loop: false } }, KNIVES[0]),
+  mv(DL, 'handL', [0, 6], { dy: '+' }, KNIVES[3]),
+  mv(DL, 'handR', [0, 6], { dy: '+' }, KNIVES[4]),
+  ...['handL', 'handR'].map((m) => mv(DT, m, [0, 6], { dy: '+' }, KNIVES[1])),
+  ...SOUP_HEAD.map((m) => mv(DT, m, [0, 6], { dx: 0, dy: 13.7 }, KNIVES[1])),
+  ...still(DT, KNIFE_POSE, [6, 64], KNIVES[1]),
+  ...still(
+    DH,
+    KNIFE_POSE.filter((m) => m !== 'eyes'),
+    [0, 64],
+    KNIVES[2],
+  ),
+  mv(DH, 'eyes', [0, 64], { follows: { from: 0, loop: false } }, KNIVES[2]),
+];
+
+const PASSING = [
+  '| Layer 7 | bitmaps `_272_1` and `Bitmap32` | still | the cut chicken on the plate |',
+  '| plate | `dinnerknifecopy5` and `plate_1` single at frame 3 | still | the plate, with the dinner knife lying on it |',
+  '| table copy | `tablecopy` | still | the table front, behind the fixed rectangular mask |',
+  "Frames 0 to 9: the two hands swing toward each other over the plate: the hand on the viewer's left moves about 50 units to the right while its arm turns about 69 degrees",
+  "the hand on the viewer's right, holding the fork, moves about 79 units to the left while its arm turns about 105 degrees.",
+];
+const passing = [
+  ...still(FR, ['pieces0', 'pieces1'], [0, 22], PASSING[0]),
+  ...still(FR, ['knife', 'plate'], [0, 22], PASSING[1]),
+  mv(FR, 'plate', [0, 22], { shows: 3 }, PASSING[1]),
+  ...still(FR, ['table'], [0, 22], PASSING[2]),
+  ...still(FR, ['upperR'], [0, 22], FORKS[1]),
+  ...still(FR, ['upperL'], [0, 22], FORKS[2]),
+  mv(FR, 'handL', [0, 9], { dist: 50, dx: '+', ...about(50) }, PASSING[3]),
+  mv(FR, 'armL', [0, 9], { turn: 69, either: true, ...about(69) }, PASSING[3]),
+  mv(FR, 'handR', [0, 9], { dist: 79, dx: '-', ...about(79) }, PASSING[4]),
+  mv(FR, 'armR', [0, 9], { turn: 105, either: true, ...about(105) }, PASSING[4]),
+];
+
+//@@SECTIONS@@
+export default [
+  ...takeSoup,
+  ...throwSpoon,
+  ...drink,
+  ...vanish,
+  ...glassPictures,
+  ...chicken,
+  ...dessert,
+  ...stirring,
+  ...spoonful,
+  ...waiting,
+  ...forkTwins,
+  ...knives,
+  ...passing,
+  //@@ROWS@@
+];
 
 const PARTS = 'the pieces a clip is built of: its rows hold how each moves';
 const LOGIC = 'what the game does next, not a frame of a clip';
+const MASK_NO_CHILD =
+  'the mask is no child of the clip, which the rows measure: a test of the stirring clip holds its width';
 export const noMotion = [
+  {
+    said: '7, 2, 3 and 8 the soup levels after spoonfuls 1 to 4, in that order of falling soup.',
+    why: "which frame the bowl's scripts choose by the count of spoonfuls: a rule of the game, which the soup course's tests hold",
+  },
+  {
+    said: "In the Placement column, single means the child shows one fixed frame or pose, synched means the child follows this clip's playhead from the frame given, and independent means the child plays or stands by itself:",
+    why: 'what the words of the tables mean',
+  },
+  { said: 'the elliptical mask over the spoon hand narrows.', why: MASK_NO_CHILD },
   {
     said: 'two upper arms `Babyhand01copy_1` and `babyhand02copy_1`, two lower arms from the arm sheet `hand` and two hands from the hand sheet `c_finger_1`, each sheet held at one pose',
     why: PARTS,
