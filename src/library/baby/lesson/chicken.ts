@@ -19,8 +19,8 @@ import {
 } from './puppet';
 
 const [PX, PY] = platePlace(true);
-/** The dinner knife laid beside her plate on her right (the viewer's left). */
-const KNIFE_BESIDE: Placement = [PX - 78, PY - 22, 0.62, 0.58, 96];
+/** The dinner knife laid beside her plate on her right (the viewer's left), its handle by her hand. */
+const KNIFE_BESIDE: Placement = [PX - 92, PY - 20, 0.62, 0.58, -84];
 const FORK_BESIDE: Placement = [PX - 64, PY - 26, 0.24, 0.26, 88];
 const CHICKEN_S = 0.3;
 
