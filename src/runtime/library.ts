@@ -12,7 +12,7 @@ import {
   type Mode,
   type Values,
 } from './timeline';
-import { drawnViewScale, readyCopy, wantedCopies } from './pictures';
+import { Renderer } from './pictures';
 import { combinedPath, pathOf } from './shape';
 import { applyColourAdjust, CAPTURE_SCALE } from './colour';
 import { makeButton } from './button';
@@ -61,6 +61,11 @@ export class SymbolLibrary<G = unknown> implements ClipHost {
   images: Record<string, Picture> = {};
   /** handed to frame scripts as their second argument */
   scriptContext: G | null = null;
+  /**
+   * The renderer of the stage the library builds for: the pictures taken of adjusted children and the
+   * copies readied for a symbol are its (the game sets its stage's; until then the library has its own).
+   */
+  renderer = new Renderer();
   private readonly symbols = new Map<string, SymbolEntry>();
   /** tells libraries apart (the pictures taken of adjusted children are shared within one) */
   private readonly id = nextLibrary++;
@@ -152,7 +157,7 @@ export class SymbolLibrary<G = unknown> implements ClipHost {
       if (def.button && child instanceof MovieClip) makeButton(child, this.buildClip(def.sym, 'single', 3));
       if (def.colour) {
         const { sym, mode, start, loop } = def;
-        applyColourAdjust(child, def.colour, {
+        applyColourAdjust(child, def.colour, this.renderer, {
           key: `${this.id} ${sym} ${mode} ${start} ${loop}`,
           rebuild: () => this.build(sym, mode, start, loop),
         });
@@ -168,10 +173,10 @@ export class SymbolLibrary<G = unknown> implements ClipHost {
   /**
    * Readies a symbol before it is first shown (while another screen shows): asks for the pre-scaled copies
    * of every picture it holds at the scale each placement of its layers draws it at, for a stage drawn at
-   * `viewScale` device pixels per unit (by default the scale the last drawing used), to be made in idle
+   * `viewScale` device pixels per unit (by default the scale its renderer's last drawing used), to be made in idle
    * time, and makes the paths of its shapes and masks. Builds nothing. Returns how many copies are wanted.
    */
-  prepareSymbol(name: string, viewScale = drawnViewScale()): number {
+  prepareSymbol(name: string, viewScale = this.renderer.drawnViewScale()): number {
     const seen = new Set<string>();
     const pathsMade = new Set<string>();
     const m = new Matrix();
@@ -184,7 +189,7 @@ export class SymbolLibrary<G = unknown> implements ClipHost {
       seen.add(key);
       if (e.kind === 'bitmap') {
         const img = this.images[sym];
-        if (img) readyCopy(img, Math.sqrt(area));
+        if (img) this.renderer.readyCopy(img, Math.sqrt(area));
         return;
       }
       const tl = this.timeline(sym);
@@ -235,7 +240,7 @@ export class SymbolLibrary<G = unknown> implements ClipHost {
       }
     };
     visit(name, viewScale * viewScale);
-    return wantedCopies();
+    return this.renderer.wantedCopies();
   }
 
   reportScriptError(clip: MovieClip, frame: number, error: unknown): void {
