@@ -11,7 +11,7 @@
 import { context2d, createSurface, type Context2D } from './canvas';
 import { Bitmap, Container, Shape, type DisplayObject } from './display';
 import { Matrix } from './geometry';
-import type { Renderer } from './pictures';
+import { Renderer } from './pictures';
 import { applyMask, drawObject, isFiniteMatrix } from './render';
 import { plainRect, shapeBounds } from './shape';
 
@@ -173,10 +173,11 @@ function masksAbove(o: DisplayObject): MaskInForce[] {
 
 /**
  * The renderer of the stage an object is on: the probe draws its pictures from the stage's decodings
- * (only a stage is marked as one, so the top of a tree marked so is a stage).
+ * (only a stage is marked as one, so the top of a tree marked so is a stage). A tree on no stage is
+ * tested with a renderer of its own, which keeps nothing.
  */
-function rendererOf(o: DisplayObject): Renderer | null {
-  return (o.stage as { renderer?: Renderer } | null)?.renderer ?? null;
+function rendererOf(o: DisplayObject): Renderer {
+  return (o.stage as { renderer?: Renderer } | null)?.renderer ?? new Renderer();
 }
 
 /** Whether the object stands in its parent's drawn list, and each ancestor in its own (visibility aside). */
@@ -199,8 +200,8 @@ function alphaAbove(o: DisplayObject): number {
  * pixel left drawn counts. An object with a hit area is tested against that.
  */
 export function hitsObject(o: DisplayObject, x: number, y: number): boolean {
+  if (!isDrawnInTree(o)) return false;
   const renderer = rendererOf(o);
-  if (!renderer || !isDrawnInTree(o)) return false;
   const masks = masksAbove(o.parent ?? o);
   const parentMatrix = o.parent ? o.parent.stageMatrix() : new Matrix();
   if (o.hitArea) {
@@ -224,7 +225,6 @@ export function hitTestStagePoint(target: DisplayObject, stageX: number, stageY:
  */
 export function objectUnderPoint(root: Container, x: number, y: number): DisplayObject | null {
   const renderer = rendererOf(root);
-  if (!renderer) return null;
   return search(
     root,
     root.stageMatrix(),
