@@ -1,0 +1,23 @@
+import { describe, expect, test } from 'vitest';
+import { madeWhenRead, SymbolLibrary } from './library';
+import type { ClipDef } from './timeline';
+
+describe('a definition made when first read', () => {
+  test('is made once, on the first read, and reads as the made object', () => {
+    let made = 0;
+    const def = madeWhenRead((): ClipDef => {
+      made++;
+      return { bounds: [0, 0, 10, 10], labels: { idle: 0 } };
+    });
+    const lib = new SymbolLibrary();
+    lib.defineClip('Lazy', def);
+    expect(made).toBe(0);
+    expect(lib.buildClip('Lazy').labels.get('idle')).toBe(0);
+    expect(made).toBe(1);
+    expect(def).toEqual({ bounds: [0, 0, 10, 10], labels: { idle: 0 } });
+    expect(Object.keys(def)).toEqual(['bounds', 'labels']);
+    expect('labels' in def && !('proto' in def)).toBe(true);
+    expect(JSON.stringify(def)).toBe('{"bounds":[0,0,10,10],"labels":{"idle":0}}');
+    expect(made).toBe(1);
+  });
+});
