@@ -20,4 +20,25 @@ describe('a definition made when first read', () => {
     expect(JSON.stringify(def)).toBe('{"bounds":[0,0,10,10],"labels":{"idle":0}}');
     expect(made).toBe(1);
   });
+
+  test('the library makes the definitions still to be made as far as it is let, then the rest', () => {
+    const made: string[] = [];
+    const lib = new SymbolLibrary();
+    for (const name of ['A', 'B', 'C'])
+      lib.defineClip(
+        name,
+        madeWhenRead((): ClipDef => {
+          made.push(name);
+          return { bounds: null };
+        }),
+      );
+    lib.defineClip('Plain', { bounds: null });
+    let budget = 2;
+    expect(lib.makeDefinitions(() => budget-- > 0)).toBe(true);
+    expect(made).toHaveLength(2);
+    lib.buildClip('A');
+    lib.buildClip('B');
+    expect(lib.makeDefinitions()).toBe(false);
+    expect(made.sort()).toEqual(['A', 'B', 'C']);
+  });
 });

@@ -105,7 +105,25 @@ export class SymbolLibrary<G = unknown> implements ClipHost {
   }
 
   defineClip(name: string, def: ClipDef<G>): void {
-    this.add(name, { kind: 'clip', def, compiled: null, shared: null });
+    const entry: SymbolEntry = { kind: 'clip', def, compiled: null, shared: null };
+    this.add(name, entry);
+    if (standingFor.has(def)) this.unmade.push(entry);
+  }
+
+  /** the clips whose definitions are still to be made (see `madeWhenRead`) */
+  private readonly unmade: Extract<SymbolEntry, { kind: 'clip' }>[] = [];
+
+  /**
+   * Makes the definitions still to be made while `more()` allows (checked before each), so that the
+   * first build of a symbol need not; returns whether some are left. The game runs it in idle time.
+   */
+  makeDefinitions(more: () => boolean = () => true): boolean {
+    const list = this.unmade;
+    while (list.length > 0 && more()) {
+      const e = list.pop()!;
+      e.def = madeObject(e.def);
+    }
+    return list.length > 0;
   }
 
   private add(name: string, entry: SymbolEntry): void {
