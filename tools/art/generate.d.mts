@@ -1,13 +1,9 @@
 // Types of the picture generator, for the TypeScript tests.
 
-export interface CatalogueRow {
-  id: string;
-  file: string;
-  width: number;
-  height: number;
-  sizeFrom: string;
-  depicts: string;
-  family: string;
+import type { ArtRow } from '../../src/testing/art';
+
+/** A row of the picture catalogue (catalogue.json). */
+export interface CatalogueRow extends ArtRow {
   opaque: boolean;
   loaded: boolean;
 }
