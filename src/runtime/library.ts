@@ -95,11 +95,28 @@ export class SymbolLibrary<G = unknown> implements ClipHost {
   images: Record<string, Picture> = {};
   /** handed to frame scripts as their second argument */
   scriptContext: G | null = null;
+  private drawnBy = new Renderer();
+  private readonly idleWork: ((more: () => boolean) => void)[] = [];
+
   /**
    * The renderer of the stage the library builds for: the pictures taken of adjusted children and the
-   * copies readied for a symbol are its (the game sets its stage's; until then the library has its own).
+   * copies readied for a symbol are its (until `useRenderer`, the library has one of its own).
    */
-  renderer = new Renderer();
+  get renderer(): Renderer {
+    return this.drawnBy;
+  }
+
+  /** Builds for a stage drawn by `renderer` from now on; the library's idle work runs in its idle time. */
+  useRenderer(renderer: Renderer): void {
+    this.drawnBy = renderer;
+    for (const fn of this.idleWork) renderer.addIdleWork(fn);
+  }
+
+  /** Work the library does in its renderer's idle time, now and after each `useRenderer`. */
+  addIdleWork(fn: (more: () => boolean) => void): void {
+    this.idleWork.push(fn);
+    this.drawnBy.addIdleWork(fn);
+  }
   private readonly symbols = new Map<string, SymbolEntry>();
   /** tells libraries apart (the pictures taken of adjusted children are shared within one) */
   private readonly id = nextLibrary++;

@@ -260,7 +260,7 @@ describe('a colour adjustment taken of an instance', () => {
     pc.fillStyle = '#246';
     pc.fillRect(2, 2, 36, 36);
     const other = dishes(plain);
-    other.renderer = lib.renderer;
+    other.useRenderer(lib.renderer);
     const now = looks(other.buildClip('Dish'))!.picture as Surface;
     const taken = looks(a)!.picture as Surface;
     const px = (s: Surface) => [...context2d(s).getImageData(0, 0, 80, 80).data];

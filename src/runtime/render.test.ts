@@ -67,7 +67,7 @@ describe('pre-scaled copies', () => {
     });
     const stage = new Stage(createSurface(100, 100), 100, 100);
     stage.viewScaleX = stage.viewScaleY = 2;
-    lib.renderer = stage.renderer;
+    lib.useRenderer(stage.renderer);
     stage.renderer.makeWantedCopies();
     if (before) {
       // the screen before shows the picture at the scene's size; its removal goes with the next drawing

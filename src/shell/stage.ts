@@ -99,7 +99,7 @@ export function createGameStage(callback: () => void): boolean {
   Object.assign(lib.images, shellState.images);
   const stage = new Stage(page.canvas, lib.properties.width, lib.properties.height);
   // what the library builds for the stage (pictures taken of adjusted children, copies readied) is its renderer's
-  lib.renderer = stage.renderer;
+  lib.useRenderer(stage.renderer);
   let root: MovieClip;
   try {
     root = lib.buildClip('Zestrel');
