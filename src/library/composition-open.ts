@@ -12,9 +12,6 @@ export const OPEN: readonly OpenEntry[] = [
   // the sitting baby of level 3: the napkin she wipes her mouth with after the rice (a clip drawn from its
   // cache, held by its name) lies away from her hands as the state begins
   ['Mc_Babysittingin02copy', 'ricecleanface', 'grips'],
-  // the carried baby, her head larger than where she stands
-  ['Mc_Baby01standnormalnewdressgarlandcopy', '#0', 'oneSize'],
-  ['Mc_Baby01standnormalnewdressgarlandcopy3', '#0', 'oneSize'],
 ];
 
 /**
