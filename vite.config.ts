@@ -16,6 +16,11 @@ const dist = process.env.BUILD_DIR
 /** The three scripts the boot preloads and runs in this order; each is built under a fixed name. */
 const SCRIPTS = ['main', 'Zestrel', 'AllLinkButtons'];
 
+/** The file version of the manifest in the boot's list of files, the first part of its version query. */
+const MANIFEST_VERSION = '0.0.0';
+/** The one file of the progress text's font that the page's texts use (basic latin). */
+const PROGRESS_FONT = 'fonts/pacifico-latin-400-normal.woff2';
+
 /** The page's files that are served as they are (not bundled). */
 const STATIC = [
   'manifest.json',
@@ -90,6 +95,11 @@ function scriptsStandAlone(): Plugin {
  * The page names the build: a digest of the three scripts (and so of every chunk they load, whose names hold
  * their own digests) and of the manifest. The boot writes it into the version query of those files, so that
  * a browser keeps them under that address for good and asks for a new build at a new one.
+ *
+ * The page also has the browser ask at once for the two files that its load waits on, where otherwise each
+ * would wait a round trip more: the manifest, at the address the boot reads it from (its file version, then
+ * the stamp), which the boot's request then takes from the browser; and the progress text's font, which its
+ * style sheet would ask for only once it has arrived.
  */
 function buildStamp(): Plugin {
   return {
@@ -106,7 +116,16 @@ function buildStamp(): Plugin {
         }
         hash.update(readFileSync(join(www, 'manifest.json')));
         const content = hash.digest('hex').slice(0, 12);
-        return [{ tag: 'meta', attrs: { name: 'game-build', content }, injectTo: 'head' }];
+        const ask = (href: string, as: string, type?: string) => ({
+          tag: 'link',
+          attrs: { rel: 'preload', href, as, ...(type && { type }), crossorigin: 'anonymous' },
+          injectTo: 'head-prepend' as const,
+        });
+        return [
+          { tag: 'meta', attrs: { name: 'game-build', content }, injectTo: 'head' },
+          ask(`manifest.json?v=${MANIFEST_VERSION}.${content}`, 'fetch'),
+          ask(PROGRESS_FONT, 'font', 'font/woff2'),
+        ];
       },
     },
   };

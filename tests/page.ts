@@ -88,8 +88,13 @@ export async function screenshot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: test.info().outputPath(`${name}.png`) });
 }
 
-/** Presses a button of the current screen at its middle, and waits for its press feedback. */
+/** Presses a button of the current screen at its middle, once the screen shows it, and waits for its press feedback. */
 export async function pressButton(page: Page, name: string, touch: boolean): Promise<void> {
+  // the screen that holds it may still be on its way in after the last press
+  await page.waitForFunction(
+    (n) => (window as unknown as Partial<GameWindow>).shellState?.currentScreen?.members[n] !== undefined,
+    name,
+  );
   const p = await page.evaluate((n) => {
     const b = (window as unknown as GameWindow).shellState.currentScreen!.members[n];
     const [x, y, w, h] = b.nominalBounds ?? [0, 0, 0, 0];

@@ -8,11 +8,7 @@ import type { RuleName } from '../testing/composition';
 
 export type OpenEntry = readonly [container: string, state: string, rule: RuleName, level?: 1 | 2 | 3 | 4];
 
-export const OPEN: readonly OpenEntry[] = [
-  // the sitting baby of level 3: the napkin she wipes her mouth with after the rice (a clip drawn from its
-  // cache, held by its name) lies away from her hands as the state begins
-  ['Mc_Babysittingin02copy', 'ricecleanface', 'grips'],
-];
+export const OPEN: readonly OpenEntry[] = [];
 
 /**
  * What the rules flag that the text's own values make so, each with where: not to be mended against the

@@ -379,7 +379,7 @@ export function gripFaults(r: Reading, held: readonly Held[], depictsOf: (name: 
     );
     if (hands.some((hand) => h.pieces.some((p) => r.touch(p, hand)))) continue;
     // put down: on a plate, the table, a tray, a seat; a napkin also on her lap
-    const napkin = h.pieces.some((p) => /napkin/.test(depictsOf(p.name)));
+    const napkin = h.pieces.some((p) => /napkin/.test(depictsOf(p.name) || p.name.toLowerCase()));
     const rests = r.d.pieces.some(
       (q) =>
         !h.pieces.includes(q) &&

@@ -128,6 +128,10 @@ const UPPER_ARM: [string, number[]] = ['_83', [60, 20, 66, 40]];
 const FOREARM: [string, number[]] = ['_84', [60, 40, 66, 60]];
 const HAND: [string, number[]] = ['_85', [58, 60, 68, 68]];
 
+/** A clip of hers drawn from its cache, named by its symbol, added in front. */
+const withClip = (d: Drawing, name: string, box: number[]): Drawing =>
+  drawing([...d.pieces, { ...piece(d.pieces.length, name, 'prop', box, G), owner: 'girl' }], G);
+
 const rules = (d: Drawing, rule: string) =>
   checkDrawing(d)
     .filter((f) => f.rule === rule)
@@ -230,6 +234,15 @@ describe('grips: a held thing lies in a hand of hers, or rests where it was put 
       'a spoon put down on a plate',
       figure(...arm, ['_38', [70, 85, 95, 92]], ['_199', [80, 70, 83, 86]]),
       [],
+    ],
+    // a napkin clip drawn from its cache (tinted) goes by its clip's name, which no picture depicts
+    ['a cached napkin clip on her lap', withClip(figure(...arm), 'napkinanimjcopy3', [42, 30, 52, 40]), []],
+    [
+      'a cached napkin clip beside her',
+      withClip(figure(...arm), 'napkinanimjcopy3', [80, 20, 95, 30]),
+      [
+        'napkinanimjcopy3 (napkinanimjcopy3) is held by no hand (35.0 units from the nearest) and rests on nothing',
+      ],
     ],
   ])('%s', (_what, d, expected) => {
     expect(rules(d, 'grips')).toEqual(expected);

@@ -269,7 +269,8 @@ export function drawPieces(root: DisplayObject, opts: DrawOptions): Drawing {
     const b = l.o instanceof Bitmap && !l.o.pictureCache ? bitmapBox(l) : null;
     if (l.o instanceof Bitmap && !l.o.pictureCache && !b) continue;
     let name: string;
-    if (l.o.pictureCache) name = l.path.at(-1) ?? 'cached';
+    // a clip drawn from its cache goes by its own symbol (the napkin it is), not the clip that holds it
+    if (l.o.pictureCache) name = (l.o instanceof MovieClip ? l.o.timeline.name : l.path.at(-1)) ?? 'cached';
     else if (l.o instanceof Bitmap) name = (l.o.image && pictureName(opts.images, l.o.image)) ?? l.path.at(-1) ?? 'picture';
     else name = `${l.path.at(-1) ?? 'shape'}:shape`;
     const key = leafKey(l);

@@ -58,7 +58,12 @@ export const FAMILIES = {
   shared,
 };
 
-const JPEG_QUALITY = 85;
+/**
+ * The two JPEG screens and the pause ground are soft gradients under flat shapes and lettering: at 70,
+ * mozjpeg keeps the letters' edges as clean as at 85 (no ringing to see at twice the drawn size) in a
+ * third fewer bytes.
+ */
+const JPEG_QUALITY = 70;
 
 /**
  * PNG pictures are stored as palette PNG (at most 256 colours, quantised without dithering, at a low

@@ -2,7 +2,7 @@
 // writes www/fonts/pacifico.css, which declares the family for four character ranges, each taking an
 // installed copy first and otherwise the bundled file. The page works offline with no font service.
 // The file of the basic latin range, the one the page's texts load at every first start, keeps only
-// the characters of LATIN_KEPT (a third fewer bytes); a character of the range it lacks is drawn in the
+// the characters of LATIN_KEPT (a third of the bytes); a character of the range it lacks is drawn in the
 // fallback face.
 //
 // Usage: node tools/font/pacifico.mjs [--check]
@@ -28,12 +28,11 @@ const PUBLIC_FONT_CSS = 'https://fonts.googleapis.com/css2?family=Pacifico&displ
 // Declared in this order, as the browser prefers the later of overlapping ranges.
 const SUBSETS = ['cyrillic', 'vietnamese', 'latin-ext', 'latin'];
 
-/** Printable ASCII, the no-break space, curly quotes, dashes, the ellipsis and a few accented letters. */
-const LATIN_KEPT = (() => {
-  let chars = '';
-  for (let c = 0x20; c <= 0x7e; c++) chars += String.fromCharCode(c);
-  return `${chars}\u00a0‘’“”–—…éÉèàçñöüä`;
-})();
+/**
+ * The characters of the page's own texts in this face (its "Loading...", the percentages, "Tap anywhere to
+ * start" and the boot's three failure messages; fonts.test.ts holds the file to them), and the space.
+ */
+const LATIN_KEPT = ' %().0123456789CLPTabcdefghilmnoprstuwy';
 
 const files = new Map();
 let css =

@@ -291,4 +291,4 @@ test('the baby carried from the horse at the fingertip is drawn whole on the sta
   h.move(tip.x, tip.y);
   h.pressOn(s.hitPemmy);
   expect([h.game.dragObject, s.pemmy.visible, s.pemmy.currentLabel]).toEqual([null, true, 'happy']);
-}, 120_000);
+});

@@ -17,6 +17,7 @@ const dims = (p) => [p.width, p.height];
  * picture, `size` of its shorter side.
  */
 function holding(ctx, w, h, kind, { turn = 0, fx = 0.5, fy = 0.5, size = 0.8, pose = 'fist' } = {}) {
+  // pose null: the utensil alone, as a fist drawn in front of it holds it
   if (kind) {
     ctx.save();
     ctx.translate(w / 2, h / 2);
@@ -27,6 +28,7 @@ function holding(ctx, w, h, kind, { turn = 0, fx = 0.5, fy = 0.5, size = 0.8, po
     O.cutlery(ctx, len, thick, kind, { handle: HANDLE });
     ctx.restore();
   }
+  if (!pose) return;
   const s = Math.min(w, h) * size;
   ctx.save();
   ctx.translate(w * fx - s / 2, h * fy - s / 2);
@@ -78,15 +80,17 @@ export const pictures = {
   // the hands that bring a spoon to her mouth: the spoons are pictures of their own
   _267: (ctx, p) => hangingFist(ctx, ...dims(p)),
   _270: (ctx, p) => holding(ctx, ...dims(p), null, { size: 0.95 }),
-  _273_1: (ctx, p) => holding(ctx, ...dims(p), 'knife', { turn: 0.6, fx: 0.4, fy: 0.45, size: 0.7 }),
+  // the gripping hand of the knife-and-fork sheets, empty: the knife or fork it grips is a picture of its own
+  _273_1: (ctx, p) => holding(ctx, ...dims(p), null, { size: 0.95 }),
   _278: (ctx, p) => spoonHandle(ctx, ...dims(p)),
   _280: (ctx, p) => hangingFist(ctx, ...dims(p)),
   _281: (ctx, p) => spoonBowl(ctx, ...dims(p)),
   _285: (ctx, p) => O.cutlery(ctx, ...dims(p), 'knife', { handle: HANDLE }),
   _286: (ctx, p) =>
     holding(ctx, ...dims(p), 'fork', { turn: 0.4, fx: 0.35, fy: 0.4, size: 0.7, pose: 'open' }),
-  _287: (ctx, p) => holding(ctx, ...dims(p), 'knife', { turn: 1.0, fx: 0.35, fy: 0.35, size: 0.55 }),
-  _289: (ctx, p) => holding(ctx, ...dims(p), 'knife', { turn: 1.0, fx: 0.35, fy: 0.35, size: 0.55 }),
+  // the dessert and the dinner knife as that hand grips them, its fist over the handle at (0.35, 0.35)
+  _287: (ctx, p) => holding(ctx, ...dims(p), 'knife', { turn: 1.0, pose: null }),
+  _289: (ctx, p) => holding(ctx, ...dims(p), 'knife', { turn: 1.0, pose: null }),
   dasdj: (ctx, p) => holding(ctx, ...dims(p), 'fork', { turn: -1.3, fx: 0.5, fy: 0.7, size: 0.6 }),
   Bitmap35: (ctx, p) => cakeFront(ctx, ...dims(p)),
   Bitmap36: (ctx, p) => cakeFront(ctx, ...dims(p)),

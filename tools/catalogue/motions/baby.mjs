@@ -3,6 +3,8 @@
 
 import { about, each, mv, range, rest, still } from './baby/form.mjs';
 import kit, { noMotion as kitNoMotion } from './baby/kit.mjs';
+import sitting, { noMotion as sittingNoMotion } from './baby/sitting.mjs';
+import lesson, { noMotion as lessonNoMotion } from './baby/lesson.mjs';
 
 // ---------------------------------------------------------------------------------------------------------
 // The standing baby in three-quarter view: moods, laugh, clap and jump
@@ -935,6 +937,8 @@ const rice4 = [
 
 export default [
   ...kit,
+  ...sitting,
+  ...lesson,
   ...rice1,
   ...rice2,
   ...rice3,
@@ -954,4 +958,4 @@ export default [
   ...fishFork,
 ];
 
-export const noMotion = [...kitNoMotion];
+export const noMotion = [...kitNoMotion, ...sittingNoMotion, ...lessonNoMotion];

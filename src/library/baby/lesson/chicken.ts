@@ -13,13 +13,14 @@ import {
   ordered,
   platePlace,
   single,
+  synched,
   type Part,
   type Pose,
 } from './puppet';
 
 const [PX, PY] = platePlace(true);
-/** The dinner knife laid beside her plate on her right (the viewer's left). */
-const KNIFE_BESIDE: Placement = [PX - 78, PY - 22, 0.62, 0.58, 96];
+/** The dinner knife laid beside her plate on her right (the viewer's left), its handle by her hand. */
+const KNIFE_BESIDE: Placement = [PX - 92, PY - 20, 0.62, 0.58, -84];
 const FORK_BESIDE: Placement = [PX - 64, PY - 26, 0.24, 0.26, 88];
 const CHICKEN_S = 0.3;
 
@@ -129,7 +130,14 @@ for (const p of eat.parts) {
 const after = (name: string, part: Part) =>
   eat.parts.splice(eat.parts.findIndex((p) => p.name === name) + 1, 0, part);
 after('handL', { name: 'restHand', child: single('c_finger_1', 0), at: 'handL', shown: [[156, 165]] });
-after('eyes', { name: 'eyesUp', child: single('Eyefrontblink', 0), at: 'eyes', shown: [[156, 165]] });
+// the normal eyes blink in step as she sits up, then hold open
+after('eyes', {
+  name: 'eyesUp',
+  child: synched('Eyefrontblink', 0, false),
+  at: 'eyes',
+  shown: [[156, 165]],
+  plays: [[160, { mode: 'single', start: 0 }]],
+});
 
 const pemmyholdchicheneating = lessonClip({
   frames: 166,
@@ -145,7 +153,8 @@ const pemmyholdchicheneating = lessonClip({
       ...(rest > low ? [[rest, LEAN] as [number, Pose]] : []),
     ]),
     [152, { ...LEAN, lx: -40, la: 10, tilt: 4.2 }],
-    [155, { ...LEAN, lx: -40, la: 10, tilt: 4.2 }],
+    // she lays the fork down on 153-155 and sits up over 156-160
+    [156, { ...LEAN, lx: -40, la: 10, tilt: 4.2 }],
     [160, {}],
   ],
   ...eat,

@@ -113,7 +113,19 @@ const Mc_Baby01sitjuiceglassvanishcopy = lessonClip({
     [16, holdingAt(85.5)],
   ],
   parts: [
-    { name: 'glass', child: 'Symbol31', at: GLASS_AT(20), shown: [[0, 5]] },
+    // lifted a little with her hands once more, then on down with them toward the tilted glass's place
+    {
+      name: 'glass',
+      child: 'Symbol31',
+      at: {
+        lines: [
+          [0, { p: GLASS_AT(20) }, T],
+          [3, { p: GLASS_AT(16) }, T],
+          [5, { p: GLASS_AT(25.33) }],
+          [6, OFF],
+        ],
+      },
+    },
     { name: 'glassTilted', child: single('Symbol31copy3', 1), at: GLASS_AT(30), shown: [[6, 6]] },
     {
       name: 'glassDown',
@@ -124,6 +136,8 @@ const Mc_Baby01sitjuiceglassvanishcopy = lessonClip({
       plays: [
         [10, { p: GLASS_AT(54), mode: 'synched', start: 8 }],
         [13, { p: GLASS_AT(69.8), mode: 'single', start: 0 }],
+        // on toward the fading glass's place on frame 16
+        [15, { p: GLASS_AT(80.27) }],
       ],
     },
     {

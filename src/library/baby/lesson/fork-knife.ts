@@ -19,11 +19,14 @@ import {
 
 // --- the fork twins ---------------------------------------------------------------------------------------
 
+// the elbow stays: the forearm, drawn a little shorter as it points toward her, turns up and lifts the fork
+const FORK_LOW: Pose = { la: -40.4, ly: 6, lsy: 0.9 };
+const FORK_UP: Pose = { la: -72.4, ly: 6, tilt: 1.4, ra: 34 };
 const FORK_POSES: [number, Pose][] = [
-  [0, { la: -40.4, ly: 6 }],
-  [11, { la: -72.4, ly: -13, tilt: 1.4, ra: 34 }],
-  [20, { la: -72.4, ly: -13, tilt: 1.4, ra: 34 }],
-  [29, { la: -40.4, ly: 6 }],
+  [0, FORK_LOW],
+  [11, FORK_UP],
+  [20, FORK_UP],
+  [29, FORK_LOW],
 ];
 function forkTwin(eyes: string) {
   const m = makeUp({
@@ -34,7 +37,14 @@ function forkTwin(eyes: string) {
     plate: 1,
     front: [],
   });
-  m.parts.push({ name: 'fork', child: 'fork3copy2', at: 'handL', shift: [2, -6], scale: 0.25 });
+  // held upright in her fist, it straightens as she lifts it
+  const turns = [
+    [0, 177.2],
+    [11, 180.9],
+    [20, 180.9],
+    [29, 177.2],
+  ] as const;
+  m.parts.push({ name: 'fork', child: 'fork3copy2', at: 'handL', shift: [2, -6], scale: 0.25, turns });
   return {
     ...m,
     parts: ordered(m.parts, [
@@ -78,8 +88,8 @@ const pemmydinnerforkinhandlookmom = lessonClip({
 
 /** Knife and fork raised to her chest, and lowered to the table, her head sunk. */
 // knife and fork held up beside her face, the forearms leaning out a little
-const RAISED: Pose = { la: -200, ra: 200, ly: -4, ry: -4 };
-const LOWERED: Pose = { la: -60, ra: 60, ly: 22, ry: 24, hy: 13.7, bsy: 0.95 };
+const RAISED: Pose = { la: -90, ra: 90, ly: -2, ry: 2.86 };
+const LOWERED: Pose = { la: -60, ra: 60, ly: 22.53, ry: 24, hy: 13.7, bsy: 0.95 };
 
 const knifeParts = (m: Pick<MakeUp, 'eyes' | 'mouth' | 'eyePlays'>) =>
   makeUp({
@@ -97,10 +107,9 @@ const pemmyDOWNELOW = lessonClip({
   frames: 41,
   bounds: EATING_BOUNDS,
   eating: true,
-  // the fork hand is drawn behind her body: it swings down round her side, not across her chest
   poses: [
     [0, RAISED],
-    [6, { ...LOWERED, ra: LOWERED.ra! + 360 }],
+    [6, LOWERED],
   ],
   ...downelow,
   parts: ordered(downelow.parts, [
@@ -178,8 +187,9 @@ const pemmyforkinrighthand = lessonClip({
   bounds: EATING_BOUNDS,
   eating: true,
   poses: [
+    // the elbows stay; the forearms turn the hands in to meet, the right one drawn shorter as it reaches
     [0, { la: -20, ra: 20, ly: 20, ry: 20 }],
-    [9, { la: -89, ra: 125, ly: 14, ry: 14, lx: 20, rx: -30 }],
+    [9, { la: -89, ra: 125, ly: 20, ry: 20, lsy: 0.88 }],
   ],
   ...swap,
   parts: ordered(swap.parts, [

@@ -282,6 +282,15 @@ export interface Part {
   shift?: readonly [number, number];
   /** a further scale of a part placed at a spot */
   scale?: number;
+  /** stands where the clip's first pose puts it, however the later poses move the rest */
+  fixed?: boolean;
+  /** its own turn (degrees) on the frames given, tweened between them, in place of its spot's */
+  turns?: readonly (readonly [frame: number, turn: number])[];
+  /** further shifts (across, down) on the frames given, tweened between them: a piece that breathes by more
+   * or less than its spot */
+  shifts?: readonly (readonly [frame: number, by: readonly [number, number]])[];
+  /** further scales on the frames given, tweened between them (before the first, the first) */
+  sizes?: readonly (readonly [frame: number, scale: number])[];
   /** frames on which it changes how it plays: [frame, values] */
   plays?: readonly (readonly [number, ChildValues])[];
   /** the frame ranges (first, last) on which it shows; left out, every frame */
@@ -323,6 +332,25 @@ function poseAt(keys: LessonClip['poses'], f: number): Required<Pose> {
   return out;
 }
 
+/** A part's further scale (or its own turn) on a frame, tweened between its keys. */
+function sizeAt(keys: Part['sizes'], f: number, none = 1): number {
+  if (!keys?.length) return none;
+  let k = 0;
+  while (k < keys.length - 1 && f >= keys[k + 1][0]) k++;
+  const [fa, a] = keys[k];
+  const next = keys[k + 1];
+  if (!next || f <= fa) return a;
+  return a + ((next[1] - a) * (f - fa)) / (next[0] - fa);
+}
+
+/** One axis of a part's further shift on a frame, tweened between its keys. */
+const shiftAt = (keys: Part['shifts'], f: number, axis: 0 | 1) =>
+  sizeAt(
+    keys?.map(([k, by]) => [k, by[axis]] as const),
+    f,
+    0,
+  );
+
 const showsAt = (p: Part, f: number) => !p.shown || p.shown.some(([a, b]) => f >= a && f <= b);
 
 /** The layer of one part: a line wherever the pose keys, its plays or its showing start one. */
@@ -331,32 +359,36 @@ function partLayer(c: LessonClip, p: Part): LayerForm {
   if (typeof p.at === 'object' && 'lines' in p.at) return layer(p.name, p.child, p.at.lines, more);
   const at = p.at;
   const [ox, oy] = c.eating ? EATING_OFFSET : [0, 0];
-  const [sx, sy] = p.shift ?? [0, 0];
+  const shift = p.shift ?? [0, 0];
   const placeAt = (f: number): Placement => {
     if (typeof at !== 'string') return at;
     if (at === 'still') return [0, 0];
-    const pose = poseAt(c.poses, f);
+    const pose = poseAt(c.poses, p.fixed ? 0 : f);
     const q = wholeMove(spotAt(at, pose), pose);
-    const k = p.scale ?? 1;
+    const k = (p.scale ?? 1) * sizeAt(p.sizes, f);
+    const sx = shift[0] + shiftAt(p.shifts, f, 0);
+    const sy = shift[1] + shiftAt(p.shifts, f, 1);
     const point = [...(p.carried ?? [])].reverse().find(([cf]) => cf <= f)?.[1];
     if (point) {
       const [x, y, a = 1, b = 1, rot = 0, kx = 0, ky = 0, rx = 0, ry = 0] = q;
       const w = new Matrix().setPlacement(x, y, a, b, rot, kx, ky, rx, ry).apply(point[0], point[1]);
       return [n2(w.x + ox + sx), n2(w.y + oy + sy), k, k];
     }
-    return [n2(q[0] + ox + sx), n2(q[1] + oy + sy), n3(q[2] * k), n3(q[3] * k), ...q.slice(4)];
+    const turned = p.turns ? [n2(sizeAt(p.turns, f, 0)), 0, 0, ...q.slice(7)] : q.slice(4);
+    return [n2(q[0] + ox + sx), n2(q[1] + oy + sy), n3(q[2] * k), n3(q[3] * k), ...turned];
   };
-  const moves = (typeof at === 'string' && at !== 'still') || !!p.tweens;
+  const moves = (typeof at === 'string' && at !== 'still' && !p.fixed) || !!p.tweens;
   const starts = new Set<number>([0]);
   if (moves) for (const [f] of c.poses) if (f < c.frames) starts.add(f);
   for (const [f] of p.plays ?? []) starts.add(f);
+  for (const [f] of [...(p.sizes ?? []), ...(p.turns ?? []), ...(p.shifts ?? [])]) starts.add(f);
   for (const [a, b] of p.shown ?? []) {
     starts.add(a);
     // a part that leaves between two keys goes on with the pose up to its last frame
     if (moves && b > a && !c.poses.some(([f]) => f === b)) starts.add(b);
     if (b + 1 < c.frames) starts.add(b + 1);
   }
-  if (typeof at === 'string' && at !== 'still') followArcs(starts, placeAt, (f) => showsAt(p, f));
+  if (moves && typeof at === 'string') followArcs(starts, placeAt, (f) => showsAt(p, f));
   const list = [...starts].sort((a, b) => a - b);
   const own = typeof p.child === 'object' && 'sym' in p.child ? p.child : null;
   const keys = list.map((f, i): Key => {

@@ -9,6 +9,7 @@ import type { SymbolTable } from '../../kit';
 import { stepScript } from '../../game-api';
 import {
   EATING_BOUNDS,
+  REST_ARM,
   bowlPlace,
   breathing,
   inside,
@@ -45,7 +46,9 @@ Object.assign(
     ],
   },
 );
-const oval = (rx: number) => [{ path: ellipsePath(BOWL[0], BOWL[1] - 10, rx, 46), fill: '#000' }];
+// the oval narrows evenly: drawn about its centre, placed over the bowl and squeezed across
+const OVAL = [{ path: ellipsePath(0, 0, 70, 46), fill: '#000' }];
+const overBowlAt = (rx: number) => [BOWL[0], BOWL[1] - 10, rx / 70, 1] as const;
 
 const pemmyeatsoupmovespoon = lessonClip({
   frames: 23,
@@ -53,15 +56,17 @@ const pemmyeatsoupmovespoon = lessonClip({
   eating: true,
   poses: [
     [0, { ...AT_BOWL, la: -4.3 }],
-    [11, { ...AT_BOWL, lx: 29, la: -18.5, tilt: 5, by: 0.5 }],
+    // the elbow stays: the forearm reaches on toward the middle of the bowl as it turns, and the other arm
+    // leans with her head
+    [11, { ...AT_BOWL, la: -18.5, lsy: 1.15, tilt: 5, by: 0.5, ra: REST_ARM + 2 }],
     [22, { ...AT_BOWL, la: -4.3 }],
   ],
   ...stir,
   masks: {
     ...stir.masks,
     overBowl: [
-      [0, { p: [0, 0], shape: oval(70) }, T],
-      [11, { p: [0, 0], shape: oval(55) }],
+      [0, { p: overBowlAt(70), shape: OVAL }, T],
+      [11, { p: overBowlAt(55) }],
     ],
   },
   scripts: {
@@ -116,10 +121,14 @@ const eat = makeUp({
         [25, [36, 11]],
       ],
       shown: [[0, 34]],
-      // it fades into her mouth
+      // it shrinks and fades into her mouth
       plays: [
         [29, { a: 1 }],
         [34, { a: 0.2 }],
+      ],
+      sizes: [
+        [29, 1],
+        [34, 0.4],
       ],
     },
     { name: 'spoonAtMouth', child: single('c_fingercopy', 40), at: 'handL', shown: [[25, 70]] },
@@ -138,7 +147,8 @@ const pemmyeatsoup = lessonClip({
   poses: [
     [0, AT_BOWL],
     [8, { ...AT_BOWL, hy: 7.8, ly: 30 }],
-    [16, AT_BOWL],
+    // the spoon out of the soup, turned up a little on its way to her mouth
+    [16, { ...AT_BOWL, la: -32 }],
     [30, TO_MOUTH],
     [54, TO_MOUTH],
     [71, AT_BOWL],
@@ -174,18 +184,21 @@ const pemmyeatsoup = lessonClip({
 
 // --- holding still while her mother speaks ----------------------------------------------------------------
 
+const waitingStill = makeUp({
+  handL: single('c_fingercopy7', 31),
+  eyes: synched('Eyefrontblinkcopy2', 0, false),
+  mouth: single('Babymouth01_1', 0),
+  plate: 0,
+  onPlate: [{ name: 'bowl', child: single('bowlscopy', 3), at: BOWL }],
+});
+for (const p of waitingStill.parts) if (p.name === 'handR' || p.name === 'upperR') p.fixed = true;
 const pemmyeatsouptense = lessonClip({
   frames: 40,
   bounds: EATING_BOUNDS,
   eating: true,
-  poses: breathing([0, 19, 39], { hy: -1.2, ly: -1.2, ry: -1.2, by: -0.9, bsy: 1.01 }, AT_BOWL),
-  ...makeUp({
-    handL: single('c_fingercopy7', 31),
-    eyes: synched('Eyefrontblinkcopy2', 0, false),
-    mouth: single('Babymouth01_1', 0),
-    plate: 0,
-    onPlate: [{ name: 'bowl', child: single('bowlscopy', 3), at: BOWL }],
-  }),
+  // her shoulders rise a little, her forearms with them further; the resting hand and its upper arm stay
+  poses: breathing([0, 19, 39], { hy: -1.2, sh: -0.2, ly: -1, ry: -1, by: -0.9, bsy: 1.01 }, AT_BOWL),
+  ...waitingStill,
 });
 
 export const soupCourse: SymbolTable = { pemmyeatsoupmovespoon, pemmyeatsoup, pemmyeatsouptense };

@@ -45,8 +45,28 @@ const Mc_Babytakesoup = lessonClip({
   parts: [
     { name: 'spoonHand', child: single('c_fingercopy7', 30), at: 'handL' },
     { name: 'armL', child: single('hand', 4), at: 'armL' },
-    { name: 'eyes', child: synched('Eyefrontblinkcopy', 0, false), at: 'eyes', shown: [[0, 37]] },
-    { name: 'eyesUp', child: 'Eyefrontblinkcopy2', at: 'eyes', shown: [[38, 71]] },
+    // the lowered eyes blink in step, then hold open; the raised eyes run on from their frame 26, start
+    // again as her mother speaks, and hold open
+    {
+      name: 'eyes',
+      child: synched('Eyefrontblinkcopy', 0, false),
+      at: 'eyes',
+      shown: [[0, 37]],
+      plays: [
+        [9, { mode: 'single', start: 10 }],
+        [16, { mode: 'single', start: 18 }],
+      ],
+    },
+    {
+      name: 'eyesUp',
+      child: synched('Eyefrontblinkcopy2', 26, false),
+      at: 'eyes',
+      shown: [[38, 71]],
+      plays: [
+        [47, { mode: 'synched', start: 0, loop: false }],
+        [62, { mode: 'single', start: 26 }],
+      ],
+    },
     { name: 'eyesTense', child: single('Babyst4tense_1', 11), at: 'eyes', shown: [[72, 84]] },
     {
       name: 'mouth',
@@ -100,13 +120,20 @@ const Mc_Babytakespoomnmovbowl = lessonClip({
     { name: 'emptyHand', child: single('c_finger_1', 0), at: 'handL', shown: [[107, 115]] },
     { name: 'armL', child: single('hand', 4), at: 'armL' },
     { name: 'eyes', child: synched('Eyefrontblinkcopy', 0, false), at: 'eyes', shown: [[0, 23]] },
+    // the tense eyes look about in step while she waits (and again on each repeat), then hold open,
+    // glance down as she turns back, and open again
     {
       name: 'eyesTense',
-      child: 'Babyst4tense_1',
+      child: synched('Babyst4tense_1', 0, false),
       at: 'eyes',
       shown: [
         [24, 98],
         [107, 115],
+      ],
+      plays: [
+        [90, { mode: 'single', start: 0 }],
+        [107, { mode: 'single', start: 18 }],
+        [115, { mode: 'single', start: 0 }],
       ],
     },
     { name: 'eyesAside', child: single('Eyefrontblinkcopy6', 18), at: 'eyes', shown: [[99, 106]] },

@@ -2,7 +2,10 @@
 // how (tested once a pass), the four spoonfuls with the bowl's soup falling and the noise after the third.
 
 import { afterEach, describe, expect, test } from 'vitest';
-import type { MovieClip } from '../../../runtime';
+import { shapeBounds, type MovieClip, type Shape } from '../../../runtime';
+import { registerLibrary } from '../../frame';
+import { sceneSymbols } from '../../../logic/scenes';
+import { zestrelSymbols } from '../../../logic/zestrel';
 import { framesOf, lesson, onFrame, type Lesson } from '../../../testing/lesson';
 
 let l: Lesson | null = null;
@@ -136,4 +139,17 @@ describe.each([false, true])('drawn %s', (drawn) => {
       4,
     ]);
   });
+});
+
+// The stirring hand is seen through an oval over the bowl, which narrows as she stirs and stays narrow.
+test('the oval over the stirring hand narrows over frames 0-11 and keeps that width to the end of the pass', () => {
+  const clip = registerLibrary([...sceneSymbols, zestrelSymbols]).buildClip('pemmyeatsoupmovespoon');
+  const width = (f: number) => {
+    clip.showFrame(f);
+    const oval = clip.members.overBowl as Shape;
+    return shapeBounds(oval.graphics!)![2] * oval.localMatrix().a;
+  };
+  const widths = Array.from({ length: 23 }, (_, f) => width(f));
+  for (let f = 1; f <= 11; f++) expect(widths[f]).toBeLessThan(widths[f - 1]);
+  for (let f = 12; f <= 22; f++) expect(widths[f]).toBeCloseTo(widths[11], 3);
 });

@@ -5,7 +5,17 @@
 import type { ChildDef, ChildValues, Placement } from '../../../runtime';
 import type { Def, SymbolTable } from '../../kit';
 import { clip, layer as keyed, type Key, type LayerForm, sheet } from '../../keyframes';
-import { BODY, ELBOW_LEFT, ELBOW_RIGHT, handAt, head, lowerArm, upperArmLeft, upperArmRight } from './figure';
+import {
+  BODY,
+  ELBOW_LEFT,
+  ELBOW_RIGHT,
+  handAt,
+  head,
+  lowerArm,
+  NECK as NECK_AT,
+  upperArmLeft,
+  upperArmRight,
+} from './figure';
 import { moving } from './keys';
 
 const shift = (p: Placement, dx: number, dy: number): Placement => [
@@ -53,6 +63,28 @@ export function pose(o: {
   };
 }
 
+/**
+ * A head piece turned about her neck, placed instead by its own origin: where that origin lands, turned as
+ * the piece is. The drawing is the same; the origin is the point whose slide the moods state.
+ */
+function byOrigin(p: Placement): Placement {
+  const [x, y, sx = 1, sy = 1, rot = 0, kx = 0, ky = 0, rx = 0, ry = 0] = p;
+  const a = (rot * Math.PI) / 180;
+  const [ox, oy] = [sx * rx, sy * ry];
+  return [
+    +(x - (ox * Math.cos(a) - oy * Math.sin(a))).toFixed(4),
+    +(y - (ox * Math.sin(a) + oy * Math.cos(a))).toFixed(4),
+    sx,
+    sy,
+    rot,
+    kx,
+    ky,
+  ];
+}
+
+/** How far each head piece's origin slides from rest to the moved pose, where a mood states it. */
+type Slides = Partial<Record<'face' | 'eyes' | 'mouth', readonly [dx: number, dy?: number]>>;
+
 interface Mood {
   frames: number;
   level: 1 | 3;
@@ -63,6 +95,8 @@ interface Mood {
   /** how the eye pair plays: lines of mode and start frame, by the frame they start on */
   eyePlay: readonly (readonly [number, ChildValues])[];
   mouth: number;
+  /** the head pieces' slides; a piece left out moves as turned about her neck */
+  slides?: Slides;
   sobbing?: boolean;
   rice?: boolean;
 }
@@ -88,6 +122,19 @@ function mood(m: Mood): Def {
     // the mouth is drawn larger and lower while she sobs
     for (const p of [rest, moved])
       p.mouth = [p.mouth[0], p.mouth[1], 1.014, 1.036, p.mouth[4], 0, 0, 1.24, 30];
+  }
+  for (const part of ['face', 'eyes', 'mouth'] as const) {
+    rest[part] = byOrigin(rest[part]);
+    moved[part] = byOrigin(moved[part]);
+    const slide = m.slides?.[part];
+    if (slide) {
+      const [dx, dy] = slide;
+      moved[part] = [
+        +(rest[part][0] + dx).toFixed(4),
+        dy === undefined ? moved[part][1] : +(rest[part][1] + dy).toFixed(4),
+        ...moved[part].slice(2),
+      ];
+    }
   }
   const linesOf = (part: keyof Pose): Key[] =>
     moving(m.keys.map((f, i) => [f, (i % 2 ? moved : rest)[part]] as const));
@@ -126,14 +173,25 @@ function mood(m: Mood): Def {
     keyed(part, children[part], part === 'eyes' ? eyeLines() : linesOf(part)),
   );
   if (m.rice) {
-    // the rice grains on her face lean with her head
-    const grains = (p: Placement): Placement => [p[0], p[1], 0.9, 0.9, p[4], 0, 0, 0, 60];
-    const lines = moving(m.keys.map((f, i) => [f, grains((i % 2 ? moved : rest).face)] as const));
+    // the rice grains on her face lean with her head about her neck, a little less far; their point 11
+    // units above the neck slides half a unit
+    const grains = (tilt: number): Placement => [NECK_AT[0], NECK_AT[1] + dy, 0.9, 0.9, tilt, 0, 0, 0, 60];
+    const lines = moving(m.keys.map((f, i) => [f, byGrains(grains(i % 2 ? RICE_TILT : 0))] as const));
     layers.splice(1, 0, keyed('rice', children.rice, lines));
   }
   const top = m.level === 1 ? -194.5 : -184.7;
   return clip(m.frames, { bounds: [-126.1, top, 250.7, m.level === 1 ? 433.5 : 433.6] }, layers);
 }
+
+/** The rice grains' lean, and their registration point, 11 units above her neck. */
+const RICE_TILT = 2.6;
+const byGrains = (p: Placement): Placement => {
+  const [x, y, sx, sy, rot] = p;
+  const a = (rot * Math.PI) / 180;
+  // the point 11 above the neck, turned with the grains, and the grains' own point under it
+  const [px, py] = [x + 11 * Math.sin(a), y - 11 * Math.cos(a)];
+  return [+px.toFixed(4), +py.toFixed(4), sx, sy, rot, 0, 0, 0, +(60 - 11 / 0.9).toFixed(4)];
+};
 
 const NORMAL_KEYS = [0, 12, 24, 36, 48];
 const WATCH_KEYS = [0, 12, 24, 36, 48, 60, 72];
@@ -150,21 +208,34 @@ const NORMAL_BLINK = [
   [16, { mode: 'single', start: 0 }],
 ] as const;
 const IN_STEP = [[0, { mode: 'synched', start: 0, loop: false }]] as const;
-const watching = (handsUp: number) => (dy: number) =>
-  pose({ dy, headUp: 1.2, up: handsUp, bodyUp: 0.7, sy: 1.01 });
+// the tense loops lift the hands further than the arm pieces at her shoulders, which rise as in watching
+const watching =
+  (handsUp: number, armsUp = handsUp) =>
+  (dy: number): Pose => ({
+    ...pose({ dy, headUp: 1.2, up: handsUp, bodyUp: 0.7, sy: 1.01 }),
+    upperR: shift(upperArmRight(), 0, dy - armsUp),
+    upperL: shift(upperArmLeft(), 0, dy - armsUp),
+  });
 const sobbingPose = (bodyUp: number) => (dy: number) =>
   pose({ dy, tilt: -1.5, headUp: 4, up: 2.1, bodyUp, sy: 1.01 });
+// each sob lifts the head about 4 and leans it back: the face's origin 2.6 left, the eye pair's 2.0, the
+// mouth's 0.6
+const SOB_SLIDES: Slides = { face: [-2.6, -3.85], eyes: [-2, -4], mouth: [-0.6, -3.85] };
 const SOB_EYES = [
   [0, { mode: 'synched', start: 0, loop: false }],
   [11, { mode: 'single', start: 0 }],
 ] as const;
+
+// the head pivots low: the face's origin slides 5.1 right and 0.2 up, the eye pair's 3.9, the mouth's 1.4
+const NORMAL_SLIDES: Slides = { face: [5.1, -0.2], eyes: [3.9], mouth: [1.4] };
 
 function normal(level: 1 | 3, rice = false): Def {
   return mood({
     frames: 49,
     level,
     keys: NORMAL_KEYS,
-    moved: leaning(level, rice ? 2.6 : 2.7),
+    moved: leaning(level, 2.7),
+    slides: NORMAL_SLIDES,
     eyes: 'Eyefrontblink',
     eyePlay: NORMAL_BLINK,
     mouth: 1,
@@ -198,7 +269,7 @@ export const sittingMoods: SymbolTable = {
     frames: 73,
     level: 1,
     keys: WATCH_KEYS,
-    moved: watching(1),
+    moved: watching(1, 0.9),
     eyes: 'Babyst4tense_1',
     eyePlay: IN_STEP,
     mouth: 0,
@@ -207,7 +278,7 @@ export const sittingMoods: SymbolTable = {
     frames: 73,
     level: 3,
     keys: WATCH_KEYS,
-    moved: watching(1.1),
+    moved: watching(1.1, 0.9),
     eyes: 'Babyst4tense_1',
     eyePlay: IN_STEP,
     mouth: 0,
@@ -220,6 +291,7 @@ export const sittingMoods: SymbolTable = {
     eyes: 'Babycrysobing_1',
     eyePlay: SOB_EYES,
     mouth: 0,
+    slides: SOB_SLIDES,
     sobbing: true,
   }),
   Mc_Babysitsobingin2copy: mood({
@@ -230,6 +302,7 @@ export const sittingMoods: SymbolTable = {
     eyes: 'Babycrysobing_1',
     eyePlay: SOB_EYES,
     mouth: 0,
+    slides: SOB_SLIDES,
     sobbing: true,
   }),
 };

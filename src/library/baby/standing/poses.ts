@@ -236,13 +236,23 @@ const secondGrip = (): Pic => clipAt('hahand', 1.5, 12.4);
 /** How far the tablespoon at her mouth is turned in her fist, toward her mouth. */
 const SPOON_AT_MOUTH = -38.8;
 
+/**
+ * Where the knife as gripped lies under the gripping hand: the point of its handle the fist closes round,
+ * (0.35, 0.35) of its picture, on the fist's middle.
+ */
+const KNIFE_IN_GRIP = (() => {
+  const [, gh] = bitmapSize('_273_1');
+  const [kw, kh] = bitmapSize('_289');
+  return { dx: +(0.15 * kw * F).toFixed(2), dy: +((gh / 2 + 0.15 * kh) * F).toFixed(2) };
+})();
+
 const knifeFork = (copy: boolean): Def => {
   const grip = top('_273_1', F);
   return sheet(
     copy ? 8 : 9,
     raised(
       [
-        on(0, grip, mid(copy ? '_287' : '_289', F, { dy: 12 })),
+        on(0, grip, mid(copy ? '_287' : '_289', F, KNIFE_IN_GRIP)),
         on(1, grip),
         copy
           ? on(2, clipAt('piececopy', 0, 30), mid('_277', F, { dy: 20 }), grip)

@@ -3,6 +3,13 @@
 
 export const UNMENDED: Readonly<Record<string, readonly (readonly [key: string, why: string])[]>> = {
   baby: [
+    ...['armL 0-8 dy', 'armL 0-8 sy', 'armR 0-8 dy', 'armR 0-8 sy', 'fingersL 0-8 dy', 'fingersR 0-8 dy'].map(
+      (row) =>
+        [
+          `Mc_Babysitlaughin2copy ${row}`,
+          'the hands hang from the ends of the arms: arms that lift 2.5 and stretch cannot carry them up 3.5, so the clip lifts arms and hands 3 together, between the two',
+        ] as const,
+    ),
     ...[
       ['Mc_Babysitlaughin2', '1-15'],
       ['Mc_Babysitclapin2', '1-11'],
@@ -19,6 +26,10 @@ export const UNMENDED: Readonly<Record<string, readonly (readonly [key: string, 
     [
       'pemmyeatricemessy ricekan 101-112 dy',
       'the grains ride on her mouth, which rises 3.8 as her lean goes back; the text lifts them 4.8',
+    ],
+    [
+      'pemmyeatsoup upperL 16-30 sy',
+      'the upper arm reaches from her shoulder to her elbow, which rises toward the shoulder as she brings the spoon to her mouth: it shortens; drawn longer it would reach on past her elbow beside the forearm',
     ],
     [
       'Pemmyinmomhand bpaw866(back) 0-8 dist',
