@@ -3,11 +3,20 @@
 
 import { ellipsePath, type ChildDef, type ShapeData } from '../../runtime';
 import { stepScript } from '../game-api';
-import { clip, layer, T, type Def, type Piece, type SymbolTable } from '../kit';
+import { bitmapSize, clip, layer, T, type Def, type Piece, type SymbolTable } from '../kit';
 import { at, propClip } from './form';
 import { BLANK, DIRTY, INVISIBLE, VISIBLE } from './rules';
 
 const named = (name: string, p: Piece): Piece => ({ ...p, name });
+
+/**
+ * A fork or knife picture drawn head up (as the mother's hands hold it), laid with its head toward the
+ * front like the spoons beside it: turned about its middle, over the box its top-left corner (x, y) gives.
+ */
+function headDown(sym: string, x: number, y: number, s: number): Piece {
+  const [w, h] = bitmapSize(sym);
+  return at(sym, +(x + w * s).toFixed(2), +(y + h * s).toFixed(2), s, s, 180);
+}
 
 /** The plate drawn once through a contrast lift into a cached picture that holds the whole plate. */
 const LIFTED_PLATE: ChildDef = {
@@ -30,11 +39,11 @@ const first = {
     at('_202', -20.4, -25.2, 0.25),
     at(upper, -20.3, -7.3, 0.25),
   ],
-  knives: (): Piece[] => [at('dinnerknife', -58, 16, 0.6), at('butternifecopy4', 10, -39.2, 0.33)],
+  knives: (): Piece[] => [at('dinnerknife', -58, 16, 0.6, 0.6, 180), at('butternifecopy4', 10, -39.2, 0.33)],
   spoons: (): Piece[] => [at('soupspoon', -67, 11.4, 0.11), at('spoon', -73, 15, 0.1)],
   forks: (withBitmap = true): Piece[] => [
-    at('fork', 84.9, 14.8, 0.24),
-    ...(withBitmap ? [at('_233', 72, -17, 0.09)] : []),
+    at('fork', 84.9, 14.8, 0.24, 0.24, 180),
+    ...(withBitmap ? [headDown('_233', 72, -17, 0.09)] : []),
   ],
 };
 const firstSetting = (o: { lifted?: boolean; shadow?: boolean } = {}): Piece[] => [
@@ -121,7 +130,7 @@ export const placeSettings: SymbolTable = {
       at('_396', -22, -26, 0.25),
       ...first.knives(),
       ...first.spoons(),
-      at('fork', 84.9, 14.8, 0.24),
+      at('fork', 84.9, 14.8, 0.24, 0.24, 180),
       { child: { shape: VECTOR_FORK } },
     ],
     { [VISIBLE]: 0, [INVISIBLE]: 1 },
@@ -143,10 +152,10 @@ export const placeSettings: SymbolTable = {
       at('_39', -22, 2, 0.1, 0.05),
       at('_202', -20.4, -25.2, 0.25),
       at('_230', -20.3, -7.3, 0.25),
-      at('_206', -60, -20, 0.2),
+      headDown('_206', -60, -20, 0.2),
       at('_372', 14, 8, 0.25),
-      at('fork', 62, 16, 0.24),
-      at('_233', 68, -17, 0.09),
+      at('fork', 62, 16, 0.24, 0.24, 180),
+      headDown('_233', 68, -17, 0.09),
     ],
     { [DIRTY]: 0 },
   ),
@@ -169,9 +178,10 @@ export const secondSettingSymbols: SymbolTable = {
         held('spoon', -96, -16.8, 0.187),
         held('soupspoon', -112, -14.2, 0.187),
         held('butternifecopy4', -128, -30, 0.3, 0.3),
-        held('dinnerknife', -140, 4, 0.8),
-        held('fork3', 112, 4, 0.3),
-        held('fork', 130, 4, 0.3),
+        // the knife and forks, drawn head up, laid head to the front like the spoons
+        at('dinnerknife', -140, 4, 0.8, 0.8, 180),
+        at('fork3', 112, 4, 0.3, 0.3, 180),
+        at('fork', 130, 4, 0.3, 0.3, 180),
         held('NAPKIN', 160, 20, 0.4),
       ],
     ],
