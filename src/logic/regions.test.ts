@@ -87,30 +87,40 @@ function patternedPictures(): Record<string, Picture> {
 
 const BACKGROUND = '#ffffff';
 
-/** Two surfaces of a size: one drawn by regions, one drawn whole. */
+/**
+ * Surfaces of a size: one drawn by regions tile by tile, one drawn whole, and one drawn by regions that
+ * draws a frame at once when many of its tiles change.
+ */
 class Pair {
   regions: Surface;
   whole: Surface;
+  once: Surface;
   painter: RegionPainter;
   /** draws every frame whole */
   private reference: RegionPainter;
+  /** draws at once from three tiles in ten changed */
+  atOnce: RegionPainter;
   private rctx: Context2D;
   private wctx: Context2D;
+  private octx: Context2D;
   view = new Matrix();
 
   constructor(scale: number) {
     this.regions = createSurface(800 * scale, 480 * scale);
     this.whole = createSurface(800 * scale, 480 * scale);
+    this.once = createSurface(800 * scale, 480 * scale);
     this.rctx = context2d(this.regions, true);
     this.wctx = context2d(this.whole, true);
-    this.painter = new RegionPainter(this.rctx);
-    this.reference = new RegionPainter(this.wctx);
+    this.octx = context2d(this.once, true);
+    this.painter = new RegionPainter(this.rctx, Infinity);
+    this.reference = new RegionPainter(this.wctx, Infinity);
+    this.atOnce = new RegionPainter(this.octx, 0.3);
     this.view.set(scale, 0, 0, scale, 0, 0);
   }
 
   /** A new size for both (their content is lost, as a resized canvas's is). */
   resize(scale: number): void {
-    for (const s of [this.regions, this.whole]) {
+    for (const s of [this.regions, this.whole, this.once]) {
       s.width = 800 * scale;
       s.height = 480 * scale;
     }
@@ -139,11 +149,15 @@ class Pair {
     return off / (w * h);
   }
 
-  /** Draws the stage on both; returns the first pixel where they differ by more than 1, or null. */
+  /**
+   * Draws the stage on all three; returns where the one drawn by regions differs by more than 1 from the
+   * whole drawing (its first pixel), or null.
+   */
   draw(stage: DisplayObject): string | null {
     this.painter.draw(stage, this.view, BACKGROUND);
     this.reference.invalidate();
     this.reference.draw(stage, this.view, BACKGROUND);
+    this.atOnce.draw(stage, this.view, BACKGROUND);
     const w = this.regions.width;
     const h = this.regions.height;
     const a = this.rctx.getImageData(0, 0, w, h).data;
@@ -152,6 +166,36 @@ class Pair {
       if (Math.abs(a[i] - b[i]) > 1) {
         const p = i >> 2;
         return `pixel ${p % w},${Math.floor(p / w)}: ${a.slice(p * 4, p * 4 + 4)} against ${b.slice(p * 4, p * 4 + 4)}`;
+      }
+    return null;
+  }
+
+  /**
+   * Where the surface drawn at once at times differs from the whole drawing by more than the smoothing of
+   * edges where they cross a tile's edge (a few thin lines): the first pixel of a 3x3 block of pixels that
+   * all differ by more than 1, or more than one in a hundred pixels differing; else null.
+   */
+  offAtOnce(): string | null {
+    const w = this.once.width;
+    const h = this.once.height;
+    const a = this.octx.getImageData(0, 0, w, h).data;
+    const b = this.wctx.getImageData(0, 0, w, h).data;
+    const off = new Uint8Array(w * h);
+    let count = 0;
+    for (let p = 0; p < w * h; p++)
+      for (let k = 0; k < 4; k++)
+        if (Math.abs(a[p * 4 + k] - b[p * 4 + k]) > 1) {
+          off[p] = 1;
+          count++;
+          break;
+        }
+    if (count > (w * h) / 100) return `${count} pixels of ${w * h}`;
+    for (let y = 1; y < h - 1; y++)
+      for (let x = 1; x < w - 1; x++) {
+        let all = true;
+        for (let dy = -1; all && dy <= 1; dy++)
+          for (let dx = -1; all && dx <= 1; dx++) all = off[(y + dy) * w + x + dx] === 1;
+        if (all) return `a block at pixel ${x},${y}`;
       }
     return null;
   }
@@ -224,6 +268,12 @@ async function play(level: 0 | 1 | 2 | 3 | 4, ticks: number, name: string) {
     g.step(n);
     const diff = pair.draw(g.stage);
     expect(diff, `${name}, ${label}: drawn by regions against whole`).toBeNull();
+    expect(
+      pair.offAtOnce(),
+      `${name}, ${label}: drawn by regions, at once when many tiles change`,
+    ).toBeNull();
+    if (pair.atOnce.last.atOnce) seen.add('a frame drawn at once');
+    else if (pair.atOnce.last.tiles > 0) seen.add('a frame drawn by tiles where others are drawn at once');
     const s = pair.painter.last;
     if (stats.frames % 50 === 0)
       expect(pair.offOnePass(g.stage), `${name}, ${label}: whole against one pass`).toBeLessThan(0.01);
@@ -234,6 +284,7 @@ async function play(level: 0 | 1 | 2 | 3 | 4, ticks: number, name: string) {
     if (s.dropped) seen.add('a held drawing let go of');
     if (s.covered) seen.add('a change under an opaque picture left undrawn');
     if (s.hidden) seen.add('a thing under an opaque picture left out of a tile');
+    if (s.reused) seen.add('a subtree that changed in nothing taken as it was');
     looks(g.stage, seen);
     const step = g.game.currentStep;
     const now = step ?? g.game.currentScreen;
@@ -328,6 +379,9 @@ const SHOWN = [
   'a held drawing let go of',
   'a change under an opaque picture left undrawn',
   'a thing under an opaque picture left out of a tile',
+  'a subtree that changed in nothing taken as it was',
+  'a frame drawn at once',
+  'a frame drawn by tiles where others are drawn at once',
 ];
 
 describe('drawing by regions draws what a whole drawing draws', () => {

@@ -30,6 +30,17 @@ export function markDisplayChanged(): void {
   revision++;
 }
 
+/**
+ * Counts the drawings by regions begun. An object changed, or one under it, carries the count standing
+ * then: a drawing that began after that count knows the subtree unchanged since it last drew it.
+ */
+let drawings = 1;
+
+/** A drawing by regions begins: the count of drawings to tell changes after it by (see `changedSince`). */
+export function beginDrawing(): number {
+  return ++drawings;
+}
+
 /** Pictures of disposed bitmaps, whose pre-scaled copies may go once nothing shown holds them. */
 const releasedPictures = new Set<Picture>();
 
@@ -74,6 +85,8 @@ export abstract class DisplayObject extends EventDispatcher {
   private _visible = true;
   private _mask: Shape | null = null;
   private _pictureCache: PictureCache | null = null;
+  /** the count of drawings standing when it, or something under it, last changed */
+  private _touched = 0;
   /** the placement matrix, recomputed only after a placement property changes */
   private readonly local = new Matrix();
   private localDirty = false;
@@ -101,7 +114,7 @@ export abstract class DisplayObject extends EventDispatcher {
     // NaN never equals itself: setting it again counts as a change, which is harmless
     if (v === this._alpha) return;
     this._alpha = v;
-    revision++;
+    this.changed();
   }
   get visible(): boolean {
     return this._visible;
@@ -109,16 +122,19 @@ export abstract class DisplayObject extends EventDispatcher {
   set visible(v: boolean) {
     if (v === this._visible) return;
     this._visible = v;
-    revision++;
+    this.changed();
   }
   /** A mask shape in the parent's coordinates: this object is drawn only inside its fill. */
   get mask(): Shape | null {
     return this._mask;
   }
   set mask(v: Shape | null) {
-    if (v === this._mask) return;
+    const old = this._mask;
+    if (v === old) return;
+    (old as DisplayObject | null)?._masks?.delete(this);
+    if (v) ((v as DisplayObject)._masks ??= new Set()).add(this);
     this._mask = v;
-    revision++;
+    this.changed();
   }
   /** A picture taken once and drawn instead of the live content (colour adjustments). */
   get pictureCache(): PictureCache | null {
@@ -128,7 +144,7 @@ export abstract class DisplayObject extends EventDispatcher {
     const old = this._pictureCache;
     if (v === old) return;
     this._pictureCache = v;
-    revision++;
+    this.changed();
     old?.release?.();
   }
 
@@ -211,14 +227,36 @@ export abstract class DisplayObject extends EventDispatcher {
     if (p !== this._parent) {
       this._parent = p;
       transformEpoch++;
-      revision++;
+      this.changed();
     }
+  }
+
+  /** Something of it that is drawn changed: a drawing redraws it, and the subtrees it is part of. */
+  protected changed(): void {
+    revision++;
+    this.touch();
+  }
+
+  /** the objects this one is the mask of */
+  private _masks: Set<DisplayObject> | null = null;
+
+  /** Marks it and the subtrees it is part of as changed (and, for a mask, what it masks). */
+  private touch(): void {
+    for (let o: DisplayObject | null = this; o && o._touched !== drawings; o = o._parent) {
+      o._touched = drawings;
+      if (o._masks) for (const m of o._masks) m.touch();
+    }
+  }
+
+  /** Whether it, or anything under it, changed after the drawing that began at count `drawing`. */
+  changedSince(drawing: number): boolean {
+    return this._touched >= drawing;
   }
 
   private moved(): void {
     this.localDirty = true;
     transformEpoch++;
-    revision++;
+    this.changed();
   }
 
   /** The placement matrix (cached: read it, do not change it). */
@@ -336,6 +374,7 @@ export abstract class DisplayObject extends EventDispatcher {
     this.disposed = true;
     this.removeAllListeners();
     this.pictureCache = null;
+    (this._mask as DisplayObject | null)?._masks?.delete(this);
   }
 
   /** Draws this object's own content in its own coordinates (containers draw nothing of their own). */
@@ -354,7 +393,7 @@ export class Container extends DisplayObject {
   set children(list: DisplayObject[]) {
     if (list === this._children) return;
     this._children = list;
-    revision++;
+    this.changed();
   }
   mouseChildren = true;
   /** Set on the root of a stage tree. */
@@ -451,7 +490,7 @@ export class Bitmap extends DisplayObject {
   set image(p: Picture | null) {
     if (p === this._image) return;
     this._image = p;
-    revision++;
+    this.changed();
   }
 
   override dispose(): void {
@@ -478,6 +517,6 @@ export class Shape extends DisplayObject {
   set graphics(g: ShapeData | null) {
     if (g === this._graphics) return;
     this._graphics = g;
-    revision++;
+    this.changed();
   }
 }

@@ -278,6 +278,8 @@ function ready(s: Step, picture: Picture): void {
   s.state = 'ready';
   s.bytes = picture.width * picture.height * 4;
   heldBytes += s.bytes;
+  stepOfDrawn.set(picture, s);
+  changes++;
   // drawn from it from now on
   markDisplayChanged();
   keepBudget();
@@ -403,6 +405,22 @@ export function arriving(image: Picture): boolean {
 
 let lastViewScale = 1;
 
+/** Counts the changes of what pictures are drawn from: a copy or decoding made or let go of, pixels read. */
+let changes = 0;
+
+/** The count of changes of what pictures are drawn from (a drawing that reuses its items checks it). */
+export function pictureChanges(): number {
+  return changes;
+}
+
+const stepOfDrawn = new WeakMap<Picture, Step>();
+
+/** A copy or decoding is drawn on this frame (from an item kept from the frame before): it is in use. */
+export function touchPicture(drawn: unknown): void {
+  const s = stepOfDrawn.get(drawn as Picture);
+  if (s) s.used = frame;
+}
+
 /** The device pixels per unit of the tree drawn last (the stage's, in the game). */
 export function drawnViewScale(): number {
   return lastViewScale;
@@ -470,6 +488,7 @@ export function makeWantedCopies(more: () => boolean = () => true): number {
     unmapped.delete(p);
     maps.set(p, mapPicture(p));
     // the next frame places its items by what their pixels hold
+    changes++;
     markDisplayChanged();
   }
   return wantedCopies();
@@ -487,6 +506,7 @@ export function addIdleWork(fn: (more: () => boolean) => void): void {
 function dropStep(image: Picture, k: number, s: Step): void {
   const steps = held.get(image);
   if (!steps || steps.get(k) !== s) return;
+  changes++;
   steps.delete(k);
   if (steps.size === 0) held.delete(image);
   wanted.get(image)?.delete(k);

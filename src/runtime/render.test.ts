@@ -163,9 +163,10 @@ describe('drawing by regions', () => {
 
   /**
    * A 160x100 stage: a room picture, a picture and a disc that overlap, and a masked holder of another
-   * picture; a painter draws it by regions on a surface at four times the size.
+   * picture; a painter draws it by regions on a surface at four times the size (tile by tile, unless
+   * `atOnce` of the tiles change).
    */
-  function scene() {
+  function scene(atOnce = Infinity) {
     const stage = new Stage(null, 160, 100);
     stage.addChild(new Bitmap(stripes(160, 100, '#dde', '#ccd')));
     const pic = stage.addChild(new Bitmap(stripes(40, 30, '#c33', '#933')));
@@ -186,7 +187,7 @@ describe('drawing by regions', () => {
     mask.y = 20;
     holder.mask = mask;
     const surface = createSurface(640, 400);
-    const painter = new RegionPainter(context2d(surface, true));
+    const painter = new RegionPainter(context2d(surface, true), atOnce);
     const view = new Matrix(4, 0, 0, 4, 0, 0);
     return { stage, pic, disc, holder, inner, mask, surface, painter, view };
   }
@@ -520,18 +521,12 @@ describe('drawing by regions', () => {
     expect(difference(s)).toBeLessThanOrEqual(1);
   });
 
-  test('a change over the whole surface draws every tile', () => {
-    const s = scene();
-    s.painter.draw(s.stage, s.view, '#fff');
-    s.stage.children[0].x += 1;
-    s.painter.draw(s.stage, s.view, '#fff');
-    expect(s.painter.last).toMatchObject({ whole: false, share: 1 });
-    expect(difference(s)).toBeLessThanOrEqual(1);
-  });
-
-  test('drawn whole in tiles, it draws what one pass over the surface draws, but at clipped edges', () => {
-    const s = scene();
-    s.painter.draw(s.stage, s.view, '#fff');
+  /**
+   * The share of the painter's pixels that differ by more than 1 from one pass over the surface: only a
+   * few where it drew tiles (an edge crossing a tile's edge is smoothed from there, and a scaled picture
+   * sampled from there; a tile left out would be five in a hundred).
+   */
+  function offOnePass(s: Scene): number {
     const one = createSurface(s.surface.width, s.surface.height);
     const octx = context2d(one, true);
     drawTree(octx, s.stage, s.view, '#fff');
@@ -543,8 +538,34 @@ describe('drawing by regions', () => {
       for (let k = 0; k < 4; k++) d = Math.max(d, Math.abs(a[i + k] - b[i + k]));
       if (d > 1) off++;
     }
-    // only a few: where an edge crosses a tile's edge it is smoothed from there, and a scaled picture is
-    // sampled from there (a tile left out would be five in a hundred)
-    expect(off).toBeLessThan((a.length / 4) * 0.01);
+    return off / (a.length / 4);
+  }
+
+  test.each([
+    ['tile by tile', Infinity, false],
+    ['at once', 0.6, true],
+  ])('a change over the whole surface draws every pixel, %s', (_n, atOnce, once) => {
+    const s = scene(atOnce);
+    s.painter.draw(s.stage, s.view, '#fff');
+    s.stage.children[0].x += 1;
+    s.painter.draw(s.stage, s.view, '#fff');
+    expect(s.painter.last).toMatchObject({ whole: false, share: 1, atOnce: once });
+    if (once) expect(offOnePass(s)).toBe(0);
+    else expect(difference(s)).toBeLessThanOrEqual(1);
+    // small changes after it are drawn by tiles, over what the frame drew, and still tiles hold their drawing
+    for (let f = 0; f < 12; f++) {
+      s.disc.rotation += 3;
+      s.painter.draw(s.stage, s.view, '#fff');
+      expect(s.painter.last.atOnce).toBe(false);
+      expect(offOnePass(s)).toBeLessThan(0.01);
+    }
+    expect(s.painter.last.held).toBeGreaterThan(0);
+    if (!once) expect(difference(s)).toBeLessThanOrEqual(1);
+  });
+
+  test('drawn whole in tiles, it draws what one pass over the surface draws, but at clipped edges', () => {
+    const s = scene();
+    s.painter.draw(s.stage, s.view, '#fff');
+    expect(offOnePass(s)).toBeLessThan(0.01);
   });
 });

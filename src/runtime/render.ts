@@ -6,11 +6,13 @@ import {
   beginFrame,
   mapOf,
   PendingPicture,
+  pictureChanges,
   pictureFor,
   releasePictures,
+  touchPicture,
   trackSurface,
 } from './pictures';
-import { Bitmap, Container, displayRevision, Shape, type DisplayObject } from './display';
+import { beginDrawing, Bitmap, Container, displayRevision, Shape, type DisplayObject } from './display';
 import { Matrix } from './geometry';
 import {
   colourAlpha,
@@ -243,6 +245,42 @@ interface Item {
   since: number;
 }
 
+/** A subtree's items in a frame, with where the subtree was drawn (its device matrix, alpha and masks). */
+interface Reuse {
+  start: number;
+  end: number;
+  /** its items that draw themselves */
+  own: number;
+  alpha: number;
+  m: Matrix;
+  clip: ClipNode | null;
+}
+
+function newItem(): Item {
+  return {
+    o: null,
+    at: 0,
+    kind: Kind.Own,
+    content: null,
+    w: 0,
+    h: 0,
+    rx: 0,
+    ry: 0,
+    sized: false,
+    a: 1,
+    b: 0,
+    c: 0,
+    d: 1,
+    tx: 0,
+    ty: 0,
+    alpha: 1,
+    clip: null,
+    box: { x0: 0, y0: 0, x1: 0, y1: 0 },
+    solid: { x0: 0, y0: 0, x1: 0, y1: 0 },
+    since: 0,
+  };
+}
+
 /** An unchanged item that covers pixels: its box of them, and its places in this frame and the one before. */
 interface Cover {
   solid: Box;
@@ -269,10 +307,16 @@ export interface RegionStats {
   hidden: number;
   /** how often a tile a change reached was not marked because an unchanged picture above covers it there */
   covered: number;
+  /** the items taken as they were from the frame before (their subtree changed in nothing) */
+  reused: number;
   /** the pictures shown whose pixels had not arrived */
   waiting: number;
   /** the frame was not drawn, to wait for them (the one before stays shown) */
   heldBack: boolean;
+  /** the share of the tiles changed whose bottom thing moves (see `atOnce`) */
+  moving: number;
+  /** the surface was drawn at once, not tile by tile (most tiles changed) */
+  atOnce: boolean;
 }
 
 const NOTHING_DRAWN: RegionStats = {
@@ -285,12 +329,21 @@ const NOTHING_DRAWN: RegionStats = {
   dropped: 0,
   hidden: 0,
   covered: 0,
+  reused: 0,
   waiting: 0,
   heldBack: false,
+  moving: 0,
+  atOnce: false,
 };
 
 /** The side of a tile, in device pixels. */
 const TILE = 128;
+
+/**
+ * The share of the tiles changed, their bottom thing moving, from which a frame is drawn at once (measured
+ * by the bench's busy clips: tile by tile costs more beyond it).
+ */
+const AT_ONCE = 0.6;
 
 /** Frames a thing stands still before a tile's held drawing takes it in. */
 const STILL_FRAMES = 6;
@@ -417,8 +470,11 @@ export class RegionPainter {
     dropped: 0,
     hidden: 0,
     covered: 0,
+    reused: 0,
     waiting: 0,
     heldBack: false,
+    moving: 0,
+    atOnce: false,
   };
   /** the tiles changes did not mark this frame, being covered */
   private coveredTiles = 0;
@@ -428,8 +484,29 @@ export class RegionPainter {
   private ownItems = 0;
   /** this frame's pictures whose pixels have not arrived */
   private waiting = 0;
+  /**
+   * The subtrees of the frame before, by their root, whose items this frame may take as they are, and
+   * those of this frame; whether this frame may, the count of drawings its changes are told by, and the
+   * items taken (their places in this frame's list and the one before's).
+   */
+  private reuses = new Map<DisplayObject, Reuse>();
+  private nextReuses = new Map<DisplayObject, Reuse>();
+  private reusing = false;
+  private since = 0;
+  private drawing = 0;
+  private pictureChanges = -1;
+  private readonly moves: number[] = [];
 
-  constructor(readonly ctx: Context2D) {
+  /**
+   * `atOnce`: the share of the surface's tiles, changed and with a moving thing at the bottom (they can
+   * hold no drawing of still things), from which a frame is drawn at once rather than tile by tile
+   * (drawing a thing into each tile it reaches costs more than drawing it once when most of them are
+   * drawn); above 1, never.
+   */
+  constructor(
+    readonly ctx: Context2D,
+    readonly atOnce = AT_ONCE,
+  ) {
     trackSurface(ctx.canvas);
   }
 
@@ -470,11 +547,23 @@ export class RegionPainter {
     this.count = 0;
     this.ownItems = 0;
     this.waiting = 0;
+    // subtrees unchanged since the last frame are taken as they are, unless the frame is drawn whole or a
+    // picture's pixels (or what is known of them) came or went meanwhile
+    this.since = this.drawing;
+    this.drawing = beginDrawing();
+    const changes = pictureChanges();
+    this.reusing = !whole && changes === this.pictureChanges;
+    this.pictureChanges = changes;
+    this.nextReuses.clear();
+    this.moves.length = 0;
     this.collect(root, view, 1, null, root.parent ? null : view);
     // pictures still arriving (a screen just built): the frame before stays shown until they have, so that
     // the new one shows whole (a decoding that does not come fails in time); a frame that must be drawn whole
     // is drawn at once, and what arrives later fills in
     if (this.waiting > 0 && !whole) {
+      this.unreuse();
+      // the next frame takes nothing as it is: the frame before stays the one compared against
+      this.pictureChanges = -1;
       this.spare = this.items;
       this.items = old;
       this.count = oldCount;
@@ -483,6 +572,9 @@ export class RegionPainter {
     }
     this.revision = revision;
     this.root = root;
+    const reuses = this.reuses;
+    this.reuses = this.nextReuses;
+    this.nextReuses = reuses;
 
     this.cols = Math.ceil(w / TILE);
     this.rows = Math.ceil(h / TILE);
@@ -555,15 +647,38 @@ export class RegionPainter {
       dropped: 0,
       hidden: 0,
       covered: this.coveredTiles,
+      reused: this.moves.length / 2,
       waiting: this.waiting,
       heldBack: false,
+      moving: 0,
+      atOnce: false,
     };
-    let pixels = 0;
-    // the held drawings are made first, before anything is copied from them in this frame (a surface
-    // drawn on after it was copied from may have to be copied whole first)
     const cols = this.cols;
     const dirty = this.dirty;
     this.binItems(n);
+    // the tiles to draw whose bottom thing moves: those can hold no drawing of still things (a tile that
+    // does copies it, which is cheaper than drawing what it shows)
+    let bare = 0;
+    let marked = 0;
+    if (!whole)
+      for (let t = 0; t < n; t++) {
+        if (!dirty[t]) continue;
+        marked++;
+        const from = this.binStart[t];
+        if (from < this.binStart[t + 1] && frame - this.items[this.bins[from]].since < STILL_FRAMES) bare++;
+      }
+    stats.moving = n > 0 ? bare / n : 0;
+    if (marked > 0 && bare >= this.atOnce * n) {
+      // the held drawings stay as they are: what changed in them is told by the items' frames
+      this.paintAtOnce(stats);
+      stats.tiles = n;
+      stats.atOnce = true;
+      this.last = stats;
+      return;
+    }
+    let pixels = 0;
+    // the held drawings are made first, before anything is copied from them in this frame (a surface
+    // drawn on after it was copied from may have to be copied whole first)
     for (let t = 0; t < n; t++) if (dirty[t]) this.holdTile(t, whole, stats);
     for (let t = 0; t < n; t++)
       if (dirty[t]) {
@@ -577,6 +692,35 @@ export class RegionPainter {
       }
     stats.share = w * h > 0 ? pixels / (w * h) : 1;
     this.last = stats;
+  }
+
+  /**
+   * Draws every item over the background in one pass, each once under its masks (drawing by tiles draws a
+   * thing into every tile it reaches). The pixels are those of one drawing of the whole tree: where an
+   * edge crosses a tile's edge, its smoothing may differ a little from that of a drawing by tiles.
+   */
+  private paintAtOnce(stats: RegionStats): void {
+    const ctx = this.ctx;
+    const items = this.items;
+    ctx.save();
+    beginTile(ctx, 0, 0, this.width, this.height);
+    this.fillBackground(ctx, 0, 0, this.width, this.height);
+    let applied: ClipNode | null = null;
+    for (let i = 0; i < this.count; i++) {
+      const it = items[i];
+      if (it.clip !== applied) {
+        if (applied) ctx.restore();
+        applied = it.clip;
+        if (applied) {
+          ctx.save();
+          applyClip(ctx, applied);
+        }
+      }
+      this.drawItem(ctx, it);
+    }
+    if (applied) ctx.restore();
+    ctx.restore();
+    stats.drawn = this.count;
   }
 
   private cover(solid: Box, at: number, was: number): void {
@@ -622,33 +766,45 @@ export class RegionPainter {
 
   private push(): Item {
     let it = this.items[this.count];
-    if (!it) {
-      it = {
-        o: null,
-        at: 0,
-        kind: Kind.Own,
-        content: null,
-        w: 0,
-        h: 0,
-        rx: 0,
-        ry: 0,
-        sized: false,
-        a: 1,
-        b: 0,
-        c: 0,
-        d: 1,
-        tx: 0,
-        ty: 0,
-        alpha: 1,
-        clip: null,
-        box: { x0: 0, y0: 0, x1: 0, y1: 0 },
-        solid: { x0: 0, y0: 0, x1: 0, y1: 0 },
-        since: 0,
-      };
-      this.items[this.count] = it;
-    }
+    if (!it) this.items[this.count] = it = newItem();
     this.count++;
     return it;
+  }
+
+  /**
+   * Takes a subtree's items of the frame before as they are (it changed in nothing, nor where it is
+   * drawn): moved into this frame's list, each leaving a spare in its place; noted, to be put back if the
+   * frame is not drawn.
+   */
+  private reuse(o: DisplayObject, r: Reuse): void {
+    const before = this.spare;
+    const start = this.count;
+    for (let j = r.start; j < r.end; j++) {
+      const it = before[j];
+      before[j] = this.items[this.count] ?? newItem();
+      this.items[this.count] = it;
+      this.moves.push(this.count, j);
+      this.count++;
+      if (it.kind === Kind.Picture) touchPicture(it.content);
+    }
+    this.ownItems += r.own;
+    r.start = start;
+    r.end = this.count;
+    this.nextReuses.set(o, r);
+  }
+
+  /** Puts the items taken from the frame before back in its list (the frame is not drawn). */
+  private unreuse(): void {
+    const before = this.spare;
+    const moves = this.moves;
+    for (let i = moves.length - 2; i >= 0; i -= 2) {
+      const at = moves[i];
+      const j = moves[i + 1];
+      const spare = before[j];
+      before[j] = this.items[at];
+      this.items[at] = spare;
+    }
+    moves.length = 0;
   }
 
   /** Finds the items under an object, as drawObject would draw them. */
@@ -667,6 +823,25 @@ export class RegionPainter {
     if (view) m.copyFrom(view).append(o.stageMatrix());
     else m.copyFrom(parentMatrix).append(o.localMatrix());
     if (!isFiniteMatrix(m)) return;
+    const container = o instanceof Container && !o.pictureCache;
+    if (container && this.reusing) {
+      const r = this.reuses.get(o);
+      if (
+        r &&
+        !o.changedSince(this.since) &&
+        !o.mask?.changedSince(this.since) &&
+        r.alpha === a &&
+        sameMatrix(r.m, m) &&
+        sameClip(r.clip, clip)
+      ) {
+        this.reuse(o, r);
+        return;
+      }
+    }
+    const start = this.count;
+    const own = this.ownItems;
+    const waiting = this.waiting;
+    const clipIn = clip;
     if (o.mask?.graphics) {
       const g = o.mask.graphics;
       const path = combinedPath(g);
@@ -695,6 +870,18 @@ export class RegionPainter {
     } else if (o instanceof Container) {
       const list = o.children;
       for (let i = 0; i < list.length; i++) this.collect(list[i], m, a, clip, view, depth + 1);
+      if (container) {
+        // what the next frame may take as it is
+        const r = this.reuses.get(o) ?? { start: 0, end: 0, own: 0, alpha: 0, m: new Matrix(), clip: null };
+        r.start = start;
+        r.end = this.count;
+        r.own = this.ownItems - own;
+        r.alpha = a;
+        r.m.copyFrom(m);
+        r.clip = clipIn;
+        // a picture still arriving, or a subtree drawn from no items, is looked at again
+        if (this.waiting === waiting && r.end > r.start) this.nextReuses.set(o, r);
+      }
     } else if (o instanceof Bitmap) {
       if (o.image) {
         const pic = pictureFor(o.image, drawnScale(m));
@@ -890,10 +1077,9 @@ export class RegionPainter {
 
   /**
    * Checks a tile's held drawing and grows it, or makes it anew, with what stands still in the tile now (not
-   * on a whole frame, which draws from nothing). A held drawing shows still things drawn over the
-   * background in their order: those at the bottom of the tile's order and those above apart from every
-   * thing below them that is not held (drawn later, it leaves their pixels as they are, the two being
-   * apart). It serves while it shows the same objects, none changed since it was made, each still apart
+   * on a whole frame, which draws from nothing). A held drawing shows still things drawn over the background in their order: those at the bottom of the
+   * tile's order and those above apart from every thing below them that is not held (drawn later, it
+   * leaves their pixels as they are, the two being apart). It serves while it shows the same objects, none changed since it was made, each still apart
    * from what is drawn over it; else it is let go of.
    */
   private holdTile(t: number, whole: boolean, stats: RegionStats): void {

@@ -1,4 +1,4 @@
-// `npm run bench [-- SIZES...] [--only ticks|phone|load] [--levels 1,3] [--seconds N] [--trace FILE]
+// `npm run bench [-- SIZES...] [--only ticks|busy|phone|load] [--levels 1,3] [--seconds N] [--trace FILE]
 // [--profile FILE]`: builds the bench pages, serves them, and in headless chromium (software canvas)
 // - times a tick of the runtime (advance and draw) against replaying the same frame's canvas calls bare, for
 //   the synthetic scene at the given sizes and for the welcome screen and the four level scenes as the game
@@ -24,7 +24,7 @@ const www = path.resolve(here, '../../www');
 const argv = process.argv.slice(2);
 const sizes = argv.map(Number).filter((n) => n > 0);
 if (!sizes.length) sizes.push(60, 300);
-// `--only ticks|phone|load` runs one part; `--levels 1,3` and `--seconds N` choose the phone's play
+// `--only ticks|busy|phone|load` runs one part; `--levels 1,3` and `--seconds N` choose the phone's play
 const flag = (name) => {
   const i = argv.indexOf(`--${name}`);
   return i >= 0 ? argv[i + 1] : undefined;
@@ -156,6 +156,11 @@ async function main() {
     browser = await chromium.launch({ executablePath, args });
     const base = `http://127.0.0.1:${server.address().port}`;
     if (!only || only === 'ticks') await benchTicks(browser, base);
+    if (only === 'busy')
+      await benchBusy(
+        await browser.newPage({ viewport: { width: 800, height: 480 }, deviceScaleFactor: 2 }),
+        base,
+      );
     if (!only || only === 'phone') await benchPhone(browser, base);
     if (!only || only === 'load')
       console.log(`\n${formatVisits(await measureVisits({ executablePath, args }))}`);
@@ -210,8 +215,66 @@ async function benchTicks(browser, base) {
         'reads/press: pixel reads per press (down and up: the target, the click, the drop tests of the game)',
       ].join('\n'),
     );
+    await benchBusy(page);
     await page.close();
   }
+}
+
+/** Copies of a busy clip: the drawing of a tick by tiles, at once, and as the painter chooses between them. */
+async function benchBusy(page, base) {
+  if (base) {
+    await page.goto(`${base}/index.html`);
+    await page.waitForFunction(() => window.benchReady !== undefined);
+  }
+  const rows = [];
+  for (const n of [4, 64])
+    for (const sway of [0, 0.25, 0.5, 0.75, 1])
+      rows.push(await page.evaluate(([n, sway]) => window.bench.busy(n, sway), [n, sway]));
+  const head = [
+    'copies',
+    'swaying',
+    'tiles changed',
+    'moving',
+    'one pass',
+    'p95',
+    'by tiles',
+    'p95',
+    'at once',
+    'p95',
+  ];
+  head.push('chosen', 'p95', 'at once');
+  const table = rows.map((r) => [
+    String(r.copies),
+    `${(r.sway * 100).toFixed(0)}%`,
+    `${(r.share * 100).toFixed(0)}%`,
+    `${(r.bare * 100).toFixed(0)}%`,
+    ms(r.onePass.median),
+    ms(r.onePass.p95),
+    ms(r.tiles.median),
+    ms(r.tiles.p95),
+    ms(r.atOnce.median),
+    ms(r.atOnce.p95),
+    ms(r.chosen.median),
+    ms(r.chosen.p95),
+    `${(r.chosenAtOnce * 100).toFixed(0)}%`,
+  ]);
+  console.log(
+    `\ncopies of a busy clip over a swaying kitchen and a still garden: ms to draw a tick, median and 95th percentile`,
+  );
+  const width = head.map((h, i) => Math.max(h.length, ...table.map((row) => row[i].length)));
+  for (const row of [head, ...table])
+    console.log(row.map((v, i) => (i === 0 ? v.padEnd(width[i]) : v.padStart(width[i]))).join('  '));
+  console.log(
+    [
+      '',
+      'swaying:       the share of the surface under the swaying kitchen, where nothing stands still',
+      'tiles changed: the mean share of the surface drawn by tiles; moving: of the tiles changed whose bottom thing moves',
+      'one pass:      the whole tree drawn at once',
+      'by tiles:      drawing by regions, tile by tile always; at once: drawing by regions, every drawn frame at once',
+      "chosen:        drawing by regions as the game does: at once from the painter's share of tiles changed whose",
+      '               bottom thing moves (and how often)',
+    ].join('\n'),
+  );
 }
 
 // --- the phone: the game on its own canvas and ticker, the processor slowed 4 times --------------------

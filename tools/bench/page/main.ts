@@ -16,7 +16,7 @@ import {
   wantedCopies,
   type DisplayObject,
 } from '../../../src/runtime';
-import { buildScene, defineLibrary, dropScene } from './synthetic';
+import { buildBusy, buildScene, defineLibrary, dropScene } from './synthetic';
 import { bootBenchGame, type BenchGame } from './game';
 import { setRandomSource } from '../../../src/logic/random';
 
@@ -338,15 +338,92 @@ async function runSynthetic(n: number, warm = 30, frames = 300): Promise<Result>
   return { scene: `synthetic, ${scene.pictures} pictures`, objects, firstTick, build, ...timed, ...reads };
 }
 
+// --- copies of a busy clip: drawn by tiles, or at once ---------------------------------------------------
+
+export interface BusyResult {
+  copies: number;
+  /** the share of the surface under the swaying picture */
+  sway: number;
+  /** the mean share of the tiles drawn by tiles, and of those whose bottom thing moves */
+  share: number;
+  bare: number;
+  /** one pass over the surface (the drawing the page's canvas shows) */
+  onePass: Stats;
+  /** drawing by regions: tile by tile always, at once always, and as the painter chooses */
+  tiles: Stats;
+  atOnce: Stats;
+  chosen: Stats;
+  /** the share of frames the painter drew at once */
+  chosenAtOnce: number;
+}
+
+function surfaceContext(): CanvasRenderingContext2D {
+  const c = document.createElement('canvas');
+  c.width = W * dpr;
+  c.height = H * dpr;
+  return c.getContext('2d')!;
+}
+
+/** The drawing of a tick alone (advanced once, drawn four ways, each on its own canvas), for `copies` busy clips. */
+async function runBusy(copies: number, sway: number, warm = 20, frames = 150): Promise<BusyResult> {
+  const stage = new Stage(null, W, H);
+  const scene = buildBusy(copies, sway);
+  stage.addChild(scene.root);
+  const ways = [
+    new RegionPainter(surfaceContext(), Infinity),
+    new RegionPainter(surfaceContext(), 0),
+    new RegionPainter(surfaceContext()),
+  ];
+  const times: number[][] = [[], [], [], []];
+  let share = 0;
+  let bare = 0;
+  let chosenAtOnce = 0;
+  for (let f = -warm; f < frames; f++) {
+    if (f % 50 === 0) await pause();
+    updateTweens(TICK_MS);
+    stage.tick(false);
+    let t0 = performance.now();
+    draw(stage);
+    const onePass = performance.now() - t0;
+    const drawn = ways.map((p) => {
+      t0 = performance.now();
+      p.draw(stage, view, BACKGROUND);
+      p.ctx.getImageData(0, 0, 1, 1);
+      return performance.now() - t0;
+    });
+    idle();
+    if (f < 0) continue;
+    times[0].push(onePass);
+    drawn.forEach((t, i) => times[i + 1].push(t));
+    share += ways[0].last.share;
+    bare += ways[0].last.moving;
+    if (ways[2].last.atOnce) chosenAtOnce++;
+  }
+  dropScene(scene);
+  return {
+    copies,
+    sway,
+    share: share / frames,
+    bare: bare / frames,
+    onePass: stats(times[0]),
+    tiles: stats(times[1]),
+    atOnce: stats(times[2]),
+    chosen: stats(times[3]),
+    chosenAtOnce: chosenAtOnce / frames,
+  };
+}
+
 // --- the game's own screens and scenes ------------------------------------------------------------------------
 
 let booted: BenchGame | null = null;
 
 /** Runs ticks (drawn, with their idle time) at the page's pace until `done`; times the tick that showed a new scene. */
-async function until(g: BenchGame, done: () => boolean, limit = 300) {
+async function until(g: BenchGame, what: string, done: () => boolean, again?: () => void, limit = 300) {
   let first = { tick: NaN, build: 0 };
   let shown = g.shown();
   for (let i = 0; i < limit && !done(); i++) {
+    // a press that came while the screen was still readying its pictures is pressed again
+    if (again && i > 0 && i % 30 === 0) again();
     await new Promise((r) => setTimeout(r, TICK_MS));
     const before = g.takeBuildTime(); // built by a timer since the last tick
     const [all] = timedTick({ root: g.stage, tick: g.tick });
@@ -357,7 +434,8 @@ async function until(g: BenchGame, done: () => boolean, limit = 300) {
       first = { tick: all - inside, build: before + inside };
     }
   }
-  if (!done()) throw new Error('the game did not get there');
+  if (!done())
+    throw new Error(`the game did not get to ${what}: it shows ${g.shown()?.timeline.name ?? 'nothing'}`);
   return first;
 }
 
@@ -375,14 +453,15 @@ async function runGame(warm = 30, frames = 200): Promise<Result[]> {
     results.push({ scene: name, objects, firstTick: first.tick, build: first.build, ...timed, ...reads });
   };
   setRandomSource(random(100));
-  const welcome = await until(g, () => !!game.welcome);
+  const welcome = await until(g, 'the welcome screen', () => !!game.welcome);
   await measure('welcome screen', welcome, 10);
   for (const level of [1, 2, 3, 4] as const) {
     (globalThis as unknown as { createWelcome(): void }).createWelcome();
-    await until(g, () => !!game.welcome && g.shown() === game.welcome);
+    await until(g, 'the welcome screen again', () => !!game.welcome && g.shown() === game.welcome);
     game.currentLevel = level;
-    g.pressOn(game.welcome!.members.BtnPlay);
-    await until(g, () => !!game.levelInstruction);
+    const play = () => g.pressOn(game.welcome!.members.BtnPlay);
+    play();
+    await until(g, `level ${level}'s instruction`, () => !!game.levelInstruction, play);
     // the player reads the instruction screen a while
     for (let i = 0; i < 30; i++) {
       timedTick(p);
@@ -391,7 +470,7 @@ async function runGame(warm = 30, frames = 200): Promise<Result[]> {
     // the game's own draws seeded from here, so that every run plays the scene's ticks the same
     setRandomSource(random(100 + level));
     g.pressOn(game.levelInstruction!.members.BtnStart);
-    const first = await until(g, () => !!game.currentStep);
+    const first = await until(g, `level ${level}`, () => !!game.currentStep);
     await measure(`level ${level} (Step${level})`, first, level);
   }
   setRandomSource(null);
@@ -400,9 +479,15 @@ async function runGame(warm = 30, frames = 200): Promise<Result[]> {
 
 defineLibrary();
 const w = window as unknown as {
-  bench: { synthetic: typeof runSynthetic; game: typeof runGame; dpr: number; isolated: boolean };
+  bench: {
+    synthetic: typeof runSynthetic;
+    busy: typeof runBusy;
+    game: typeof runGame;
+    dpr: number;
+    isolated: boolean;
+  };
   benchReady: number;
 };
 // performance.now() is 5 us fine in a cross-origin isolated page, 100 us otherwise
-w.bench = { synthetic: runSynthetic, game: runGame, dpr, isolated: crossOriginIsolated };
+w.bench = { synthetic: runSynthetic, busy: runBusy, game: runGame, dpr, isolated: crossOriginIsolated };
 w.benchReady = performance.now();

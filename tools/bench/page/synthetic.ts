@@ -222,6 +222,43 @@ export function buildScene(n: number, tweens: boolean): Scene {
   return { root, tweened, pictures: n - left };
 }
 
+/**
+ * A kitchen over the left `sway` of the surface, swaying, and a garden standing still over the rest, and
+ * `copies` busy clips (a walker and a flip-book each) in a grid over them: with many copies, most of the
+ * surface changes on every tick; under the kitchen, nothing stands still.
+ */
+export function buildBusy(copies: number, sway: number): Scene {
+  const root = new Container();
+  const tweened: DisplayObject[] = [];
+  // the two pictures' clips are 330 x 264 about their middle
+  const back = (sym: string, x0: number, x1: number, moves: boolean) => {
+    if (x1 <= x0) return;
+    const o = root.addChild(lib.build(sym));
+    o.x = (x0 + x1) / 2;
+    o.y = H / 2;
+    o.scaleX = (x1 - x0 + 24) / 330;
+    o.scaleY = H / 264 + 0.1;
+    if (!moves) return;
+    tween(o, { loop: true })
+      .to({ x: o.x + 12 }, 900, Ease.sineOut)
+      .to({ x: o.x }, 900, Ease.quadInOut);
+    tweened.push(o);
+  };
+  back('Pic_kitchen', 0, sway * W, true);
+  back('Pic_garden', sway * W, W, false);
+  const cols = Math.ceil(Math.sqrt(copies * (W / H)));
+  const rows = Math.ceil(copies / cols);
+  for (let i = 0; i < copies; i++) {
+    const cell = root.addChild(new Container());
+    cell.x = ((i % cols) + 0.3) * (W / cols);
+    cell.y = (Math.floor(i / cols) + 0.5) * (H / rows);
+    cell.scaleX = cell.scaleY = Math.min(1, 2.4 / cols);
+    cell.addChild(lib.build('Walker'));
+    cell.addChild(lib.build('Flip')).x = 60;
+  }
+  return { root, tweened, pictures: 2 + copies * 2 };
+}
+
 export function dropScene(s: Scene): void {
   for (const o of s.tweened) killTweens(o);
   s.root.parent?.removeChild(s.root);

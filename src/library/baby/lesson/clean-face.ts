@@ -22,12 +22,35 @@ const waiting = makeUp({
   plate: 0,
   front: [grains('ricekan')],
 });
-// her hands rest out of sight under the table's edge: only the forearms show
+/**
+ * Pieces that breathe by more or less than the head or the elbows carry them: in, to the peak frame, and back
+ * out by the last.
+ */
+function breathes(parts: Part[], peak: number, last: number, by: Record<string, number>, eyes: number) {
+  for (const p of parts) {
+    const dy = by[p.name];
+    if (dy !== undefined)
+      p.shifts = [
+        [0, [0, 0]],
+        [peak, [0, dy]],
+        [last, [0, 0]],
+      ];
+  }
+  // the eyes grow taller as they rise
+  parts.find((p) => p.name === 'eyes')!.sizes = [
+    [0, 1],
+    [peak, eyes / 1.387],
+    [last, 1],
+  ];
+}
+
+// her hands rest out of sight under the table's edge: only the forearms show; her face and body rise 1.1
+breathes(waiting.parts, 12, 24, { eyes: -0.6, mouth: -0.3, grains: -0.2, upperR: -2, upperL: -1.1 }, 1.4);
 const pemmycleanmouth = lessonClip({
   frames: 25,
   bounds: EATING_BOUNDS,
   eating: true,
-  poses: breathing([0, 12, 24], { hy: -1.3, by: -1.1, bsy: 1.01, ly: -1.5, ry: -1.5 }, { ly: 6, ry: 6 }),
+  poses: breathing([0, 12, 24], { hy: -1.1, by: -1.1, bsy: 1.01, ly: -1.5, ry: -1.5 }, { ly: 6, ry: 6 }),
   ...waiting,
   parts: ordered(
     waiting.parts.filter((p) => p.name !== 'handL' && p.name !== 'handR'),
@@ -43,11 +66,19 @@ const watching = makeUp({
   front: [grains('cakekan')],
 });
 const RAISED = { la: -51, ly: -10, lx: 10 };
+// her face rises 2.9, her forearms 1.7; her hands rise a little less than the ends of her forearms
+breathes(
+  watching.parts,
+  14,
+  29,
+  { eyes: -2, mouth: -0.8, grains: -0.8, upperR: -2.6, upperL: -2.8, handL: 0.8, handR: 0.8 },
+  1.42,
+);
 const pemmycleanmouthlookmom = lessonClip({
   frames: 30,
   bounds: EATING_BOUNDS,
   eating: true,
-  poses: [...breathing([0, 14], { hy: -3.7, by: -2.2, bsy: 1.02, ly: -1.7, ry: -1.7 }, RAISED), [29, RAISED]],
+  poses: [...breathing([0, 14], { hy: -2.9, by: -2.2, bsy: 1.02, ly: -1.7, ry: -1.7 }, RAISED), [29, RAISED]],
   ...watching,
   parts: ordered(watching.parts, [
     'handL', 'armL', 'plate', 'eyes', 'handR', 'grains', 'mouth', 'face', 'armR', 'table', 'body', 'upperR',

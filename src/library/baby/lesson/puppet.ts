@@ -286,6 +286,9 @@ export interface Part {
   fixed?: boolean;
   /** its own turn (degrees) on the frames given, tweened between them, in place of its spot's */
   turns?: readonly (readonly [frame: number, turn: number])[];
+  /** further shifts (across, down) on the frames given, tweened between them: a piece that breathes by more
+   * or less than its spot */
+  shifts?: readonly (readonly [frame: number, by: readonly [number, number]])[];
   /** further scales on the frames given, tweened between them (before the first, the first) */
   sizes?: readonly (readonly [frame: number, scale: number])[];
   /** frames on which it changes how it plays: [frame, values] */
@@ -340,6 +343,14 @@ function sizeAt(keys: Part['sizes'], f: number, none = 1): number {
   return a + ((next[1] - a) * (f - fa)) / (next[0] - fa);
 }
 
+/** One axis of a part's further shift on a frame, tweened between its keys. */
+const shiftAt = (keys: Part['shifts'], f: number, axis: 0 | 1) =>
+  sizeAt(
+    keys?.map(([k, by]) => [k, by[axis]] as const),
+    f,
+    0,
+  );
+
 const showsAt = (p: Part, f: number) => !p.shown || p.shown.some(([a, b]) => f >= a && f <= b);
 
 /** The layer of one part: a line wherever the pose keys, its plays or its showing start one. */
@@ -348,13 +359,15 @@ function partLayer(c: LessonClip, p: Part): LayerForm {
   if (typeof p.at === 'object' && 'lines' in p.at) return layer(p.name, p.child, p.at.lines, more);
   const at = p.at;
   const [ox, oy] = c.eating ? EATING_OFFSET : [0, 0];
-  const [sx, sy] = p.shift ?? [0, 0];
+  const shift = p.shift ?? [0, 0];
   const placeAt = (f: number): Placement => {
     if (typeof at !== 'string') return at;
     if (at === 'still') return [0, 0];
     const pose = poseAt(c.poses, p.fixed ? 0 : f);
     const q = wholeMove(spotAt(at, pose), pose);
     const k = (p.scale ?? 1) * sizeAt(p.sizes, f);
+    const sx = shift[0] + shiftAt(p.shifts, f, 0);
+    const sy = shift[1] + shiftAt(p.shifts, f, 1);
     const point = [...(p.carried ?? [])].reverse().find(([cf]) => cf <= f)?.[1];
     if (point) {
       const [x, y, a = 1, b = 1, rot = 0, kx = 0, ky = 0, rx = 0, ry = 0] = q;
@@ -368,7 +381,7 @@ function partLayer(c: LessonClip, p: Part): LayerForm {
   const starts = new Set<number>([0]);
   if (moves) for (const [f] of c.poses) if (f < c.frames) starts.add(f);
   for (const [f] of p.plays ?? []) starts.add(f);
-  for (const [f] of [...(p.sizes ?? []), ...(p.turns ?? [])]) starts.add(f);
+  for (const [f] of [...(p.sizes ?? []), ...(p.turns ?? []), ...(p.shifts ?? [])]) starts.add(f);
   for (const [a, b] of p.shown ?? []) {
     starts.add(a);
     // a part that leaves between two keys goes on with the pose up to its last frame

@@ -101,6 +101,8 @@ const pemmyeatriceplacespoon = lessonClip({
     [67, { ...AT_PLATE, la: 35.9, lx: -30, tilt: -3.7, hx: -12 }],
     [68, { ...AT_PLATE, la: 35.9, lx: -30, tilt: -3.7, hx: -12 }],
     [74, AT_PLATE],
+    // she takes the pushing pose in one step
+    [84, AT_PLATE],
     [85, { la: 30.2, ra: -102.8, ly: 10, ry: 10 }],
     [92, { la: 30.2, ra: -102.8, ly: 10, ry: 10, hy: -7.6, tilt: -4 }],
     [96, { la: 30.2, ra: -102.8, ly: 10, ry: 10, hy: -10.4, by: -3, bsy: 1.05 }],

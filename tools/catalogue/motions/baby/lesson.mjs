@@ -1,7 +1,7 @@
 // The eating lesson of level 3: the soup-lesson moments, the drinking clips, the fish, dinner-knife,
 // chicken, dessert and napkin clips, and the soup, chicken, rice, clean-face and cake courses.
 
-import { about, each, holds, mv, rest, still } from './form.mjs';
+import { about, each, holds, mv, range, rest, still } from './form.mjs';
 
 // ---------------------------------------------------------------------------------------------------------
 // Soup lesson
@@ -390,6 +390,117 @@ const passing = [
   mv(FR, 'armR', [0, 9], { turn: 105, either: true, ...about(105) }, PASSING[4]),
 ];
 
+// ---------------------------------------------------------------------------------------------------------
+// Rice course: the rest of its motion (the rows of the rice clips' spoonfuls stand with the others')
+
+const RP = 'pemmyeatriceplacespoon';
+const RM = 'pemmyeatricemessy';
+const PUSH = [
+  'Frames 85-96, she pushes herself up.',
+  'At frame 85 both forearms and hands take a pushing pose: the spoon forearm turns to 30.2 degrees, and the other hand turns to -102.8 degrees.',
+  'The normal eyes return at frame 92 and the mouth goes to sheet frame 7.',
+];
+const pushUp = [
+  ...['face', 'mouth'].map((m) => mv(RP, m, [85, 96], { dy: '-' }, PUSH[0])),
+  // from the spoon forearm's -9 degrees and the other arm's rest, in one step
+  mv(RP, 'armL', [84, 85], { turn: 30.2 - -9 }, PUSH[1]),
+  ...['handR', 'armR'].map((m) => mv(RP, m, [84, 85], { turn: -102.8 - 30 }, PUSH[1])),
+  mv(RP, 'eyesOpen', [92, 101], { shows: 12 }, PUSH[2]),
+  mv(RP, 'mouth', [92, 101], { shows: 7 }, PUSH[2]),
+];
+const MESSY = [
+  'The hand holding the spoon returns at frame 44.',
+  'Frame 64: the plate turns empty ("blank"), and the last small heap of rice shows on it for frames 64-68 while the spoon scoops it.',
+  'The hand leaves the mouth over frames 103-106, and the hand holding the spoon returns at frame 107.',
+];
+const messyRest = [
+  mv(RM, 'handL', [44, 75], { shows: 31 }, MESSY[0]),
+  mv(RM, 'plate', [64, 126], { shows: 0 }, MESSY[1]),
+  ...still(RM, ['lastHeap'], [64, 68], MESSY[1]),
+  mv(RM, 'spoonAtMouth', [103, 106], { dy: '+' }, MESSY[2]),
+  mv(RM, 'handL', [107, 126], { shows: 31 }, MESSY[2]),
+];
+
+// ---------------------------------------------------------------------------------------------------------
+// Clean-face course
+
+const CW = 'pemmycleanmouth';
+const CL = 'pemmycleanmouthlookmom';
+const BREATHS = [
+  'Both clips are breathing loops in which every layer but the plate and the table moves with the breath:',
+  '`pemmycleanmouth`, 25 frames. Over frames 0-12 she breathes in. The eyes rise 1.7 units and stretch to 1.4 of their height (from 1.387).',
+  'The mouth rises 1.4, the grains 1.3, the face and the body 1.1, the upper arms 2.0 and 1.1, and the forearms 0.4 to 1.5',
+  'the body stretches to 1.01.',
+  'Over frames 12-24 everything settles back.',
+  '`pemmycleanmouthlookmom`, 30 frames. She breathes deeper over frames 0-14. The eyes rise 4.9 units and stretch to 1.42. The grains and the mouth rise 3.7 and the face 2.9.',
+  'The upper arms rise 2.6 and 2.8, the body 2.2 (stretching to 1.02), the forearms 1.7 and the hands 0.7 to 1.1.',
+  'Over frames 14-29 everything settles back.',
+];
+const FOREARMS = range(0.4, 1.5);
+const HANDS = range(0.7, 1.1);
+const WAITING_BREATH = ['eyes', 'mouth', 'grains', 'face', 'body', 'upperR', 'upperL', 'armL', 'armR'];
+const WATCHING_BREATH = [...WAITING_BREATH, 'handL', 'handR'];
+const cleanFace = [
+  ...[CW, CL].flatMap((c) => still(c, ['plate', 'table'], [0, c === CW ? 24 : 29], BREATHS[0])),
+  mv(CW, 'eyes', [0, 12], { dx: 0, dy: -1.7, sy: 1.4 / 1.387 }, BREATHS[1]),
+  mv(CW, 'mouth', [0, 12], { dx: 0, dy: -1.4 }, BREATHS[2]),
+  mv(CW, 'grains', [0, 12], { dx: 0, dy: -1.3 }, BREATHS[2]),
+  ...['face', 'body'].map((m) => mv(CW, m, [0, 12], { dx: 0, dy: -1.1 }, BREATHS[2])),
+  mv(CW, 'upperR', [0, 12], { dx: 0, dy: -2 }, BREATHS[2]),
+  mv(CW, 'upperL', [0, 12], { dx: 0, dy: -1.1 }, BREATHS[2]),
+  ...['armL', 'armR'].map((m) => mv(CW, m, [0, 12], { dy: -FOREARMS.mid, near: FOREARMS.near }, BREATHS[2])),
+  mv(CW, 'body', [0, 12], { sy: 1.01 }, BREATHS[3]),
+  ...rest(CW, WAITING_BREATH, 24, BREATHS[4]),
+  mv(CL, 'eyes', [0, 14], { dx: 0, dy: -4.9, sy: 1.42 / 1.387 }, BREATHS[5]),
+  ...['grains', 'mouth'].map((m) => mv(CL, m, [0, 14], { dx: 0, dy: -3.7 }, BREATHS[5])),
+  mv(CL, 'face', [0, 14], { dx: 0, dy: -2.9 }, BREATHS[5]),
+  mv(CL, 'upperR', [0, 14], { dx: 0, dy: -2.6 }, BREATHS[6]),
+  mv(CL, 'upperL', [0, 14], { dx: 0, dy: -2.8 }, BREATHS[6]),
+  mv(CL, 'body', [0, 14], { dx: 0, dy: -2.2, sy: 1.02 }, BREATHS[6]),
+  ...['armL', 'armR'].map((m) => mv(CL, m, [0, 14], { dy: -1.7 }, BREATHS[6])),
+  ...['handL', 'handR'].map((m) => mv(CL, m, [0, 14], { dy: -HANDS.mid, near: HANDS.near }, BREATHS[6])),
+  ...rest(CL, WATCHING_BREATH, 29, BREATHS[7]),
+];
+
+// ---------------------------------------------------------------------------------------------------------
+// Cake course: the rest of its motion (the cake clips' other rows stand with the others')
+
+const CP = 'pemmyDOWNELOWcakeonplate';
+const CE = 'pemmycakeeatingcopy';
+const CAKE = [
+  'The whole cake: bitmap `_186` in front of bitmap `Bitmap8`, still, over the plate.',
+  'Her right hand: `hhn1` single, its frame following the bites (see Algorithms), on frames 0-129',
+  'The mouth sheet shows frame 1 on frames 0-10, 13-16, 24-26, 30-33, 38-42, 45-48, 57-60, 65-68, 74-83, 98-100, 105-108, 113-115 and 130-155, and frame 8 on frames 11-12, 17-23, 27-29, 34-37, 43-44, 49-56, 61-64, 69-73, 84-97, 101-104, 109-112 and 116-129: she chews in beats of three to five frames after each bite.',
+];
+const CHEWS = [
+  [[0, 10], [13, 16], [24, 26], [30, 33], [38, 42], [45, 48], [57, 60], [65, 68], [74, 83], [98, 100], [105, 108], [113, 115], [130, 155]],
+  [[11, 12], [17, 23], [27, 29], [34, 37], [43, 44], [49, 56], [61, 64], [69, 73], [84, 97], [101, 104], [109, 112], [116, 129]],
+]; // prettier-ignore
+const cakeRest = [
+  ...still(CP, ['cakeTop', 'cakeBase'], [0, 13], CAKE[0]),
+  ...holds(
+    CE,
+    'handL',
+    [
+      [0, 1, 6], [2, 10, 5], [11, 21, 8], [22, 23, 7], [24, 32, 3], [33, 34, 6], [35, 42, 5], [43, 50, 8],
+      [51, 74, 7], [75, 78, 6], [79, 84, 5], [85, 125, 8], [126, 129, 4],
+    ], // prettier-ignore
+    CAKE[1],
+  ),
+  ...holds(
+    CE,
+    'mouth',
+    CHEWS[0].map(([a, b]) => [a, b, 1]),
+    CAKE[2],
+  ),
+  ...holds(
+    CE,
+    'mouth',
+    CHEWS[1].map(([a, b]) => [a, b, 8]),
+    CAKE[2],
+  ),
+];
+
 //@@SECTIONS@@
 export default [
   ...takeSoup,
@@ -405,6 +516,10 @@ export default [
   ...forkTwins,
   ...knives,
   ...passing,
+  ...pushUp,
+  ...messyRest,
+  ...cleanFace,
+  ...cakeRest,
   //@@ROWS@@
 ];
 
@@ -422,6 +537,15 @@ export const noMotion = [
     why: 'what the words of the tables mean',
   },
   { said: 'the elliptical mask over the spoon hand narrows.', why: MASK_NO_CHILD },
+  {
+    said: 'Frame 100 returns to frame 32, so each pass is 69 frames.',
+    why: "a frame script that plays the clip again from its frame 32, past the scolding on frame 31: the rice course's tests hold that the mother scolds once while the baby stands",
+  },
+  ...[
+    "At its last frame, the glass's pouring clip `glassanim` does the following:",
+    'When the replayed talking clip reaches its frame 68 again, `NextAction` runs 35 ticks later and sees "napkindiag".',
+    '`plate1` is hidden, and the mother goes back to "eatfish", eating from "continueeat".',
+  ].map((said) => ({ said, why: LOGIC })),
   {
     said: 'two upper arms `Babyhand01copy_1` and `babyhand02copy_1`, two lower arms from the arm sheet `hand` and two hands from the hand sheet `c_finger_1`, each sheet held at one pose',
     why: PARTS,
