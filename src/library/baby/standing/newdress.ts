@@ -196,7 +196,7 @@ const pushChair = clip(
       10: stepScript('Step3', (_c, _g, s) => s.chair.gotoAndStop(1)),
       39: stepScript('Step3', (c, g, s) => {
         c.stop();
-        g.thanxSND = g.playSound('ThanksSound');
+        g.sounds.thanxSND = g.playSound('ThanksSound');
         s.pemmy1.gotoAndStop('saythanks');
       }),
     },
@@ -261,8 +261,8 @@ const sayThanks = clip(
     scripts: {
       39: stepScript('Step3', (c, g, s) => {
         c.stop();
-        g.stopSound(g.thanxSND);
-        g.hintCount = 0;
+        g.stopSound(g.sounds.thanxSND);
+        g.level.hintCount = 0;
         g.showHint('h_horse');
         s.pemmy1.gotoAndStop('normal');
       }),
@@ -332,14 +332,14 @@ const laugh = clip(
   ],
   {
     scripts: {
-      0: (_c, g) => void (g.laughCount += 1),
+      0: (_c, g) => void (g.level.laughCount += 1),
       10: stepScript('Step3', (c, g, s) => {
         c.stop();
-        if (g.laughCount >= 3) {
-          g.laughCount = 0;
-          g.busy = false;
-          g.orderTime = g.random() * 10 + 20;
-          g.responseTime = 0;
+        if (g.level.laughCount >= 3) {
+          g.level.laughCount = 0;
+          g.level.busy = false;
+          g.level.orderTime = g.random() * 10 + 20;
+          g.level.responseTime = 0;
           s.pemmy1.gotoAndStop('normal');
         } else c.gotoAndPlay(0);
       }),

@@ -14,8 +14,8 @@ const LAPTOP_BOUNDS = [-135.3, -187.4, 266.1, 432.6] as const;
 /** The last frame of every place-toy clip: stop, open the toy gate with a delay in [20, 50), count it. */
 const handBack: Script = (clip, g) => {
   clip.stop();
-  g.busy1 = false;
-  g.orderTime = g.random() * 30 + 20;
+  g.level.busy1 = false;
+  g.level.orderTime = g.random() * 30 + 20;
   g.checkComplete();
 };
 
