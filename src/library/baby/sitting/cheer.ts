@@ -105,7 +105,12 @@ function wholeFigure(c: Cheer): LayerForm[] {
   // where the body picture goes, the whole figure's body and dress go: the same rise, the same swell
   const asBody = (at: Placement) => (i: number) => {
     const b = poseAt(i).body;
-    return [at[0], +(at[1] + b[1] - BODY[1]).toFixed(3), 1, b[3] ?? 1] as Placement;
+    return [
+      at[0],
+      +(at[1] + b[1] - BODY[1]).toFixed(3),
+      at[2] ?? 1,
+      +((at[3] ?? 1) * (b[3] ?? 1)).toFixed(4),
+    ] as Placement;
   };
   const posed = (name: string, child: ChildDef, place: (i: number) => Placement) =>
     keyed(

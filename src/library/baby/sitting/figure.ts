@@ -32,7 +32,7 @@ export function head(tilt = 0, dy = 0) {
 export const BODY: Placement = [1.4, 90, 1, 1, 0, -0.6, 0, -0.1, 0.1];
 
 /** The whole figure's body picture, its neck under her chin and its hips in the dress. */
-export const WHOLE_BODY: Placement = [-1.5, 38, 1, 1];
+export const WHOLE_BODY: Placement = [-1.5, 35, 1.08, 1];
 /** The whole figure's dress with nappy. */
 export const WHOLE_DRESS: Placement = [0.2, 93.3, 1, 1];
 
@@ -42,7 +42,7 @@ export type LegPiece = 'thigh' | 'shin' | 'foot';
 const LEG_AT: Record<LegPiece, readonly [number, number]> = {
   thigh: [-22, 158],
   shin: [-24, 186],
-  foot: [-26, 214],
+  foot: [-26, 172],
 };
 /** The knee of the left leg, where the shin meets the thigh: the shin and foot swing about it. */
 const KNEE: readonly [number, number] = [-24, 162];
