@@ -24,6 +24,13 @@ export default tseslint.config(
       'import-x/parsers': { '@typescript-eslint/parser': ['.ts'] },
       'import-x/resolver-next': [importX.createNodeResolver({ extensions: ['.ts', '.js'] })],
     },
-    rules: { 'import-x/no-cycle': ['error', { ignoreExternal: true }] },
+    rules: {
+      'import-x/no-cycle': ['error', { ignoreExternal: true, includeTypes: true }],
+      // the game stands below its build tools: tools may import the game, never the other way
+      'import-x/no-restricted-paths': [
+        'error',
+        { zones: [{ target: './src', from: './tools', message: 'the game may not import the build tools' }] },
+      ],
+    },
   },
 );

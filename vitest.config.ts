@@ -19,7 +19,8 @@ export default defineConfig({
     maxWorkers: Number(process.env.TEST_WORKERS) || 4,
     // a file whose heap runs away ends with a clear error of its own instead of starving the machine
     execArgv: ['--max-old-space-size=1536'],
-    setupFiles: ['src/testing/settle.ts'],
+    // the picture generator handed to the game's test harness
+    setupFiles: ['src/testing/settle.ts', 'tools/art/test-source.ts'],
     // every timeout is set here
     projects: [
       {

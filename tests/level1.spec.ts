@@ -24,7 +24,7 @@ const nextMove = (page: Page) =>
   page.evaluate((): Move => {
     const w = window as unknown as GameWindow;
     const g = w.gameState;
-    const s = g.currentStep!.members;
+    const s = g.flow.currentStep!.members;
     type C = (typeof s)[string];
     const under = (p: Point) => w.shellState.stage.getObjectUnderPoint(p.x, p.y)?.name ?? null;
     const middle = (o: C): Point => {
@@ -59,8 +59,8 @@ const nextMove = (page: Page) =>
     const guidedDrop = (zone: C, what: string): Move => ({ point: middle(zone), what, guide: 'hand' });
     const end = (b: C) => b.currentLabel === 'end';
     const hand = s.hand.currentFrame;
-    const drag = g.dragObject?.name ?? null;
-    if (g.levelUp) return null;
+    const drag = g.level.dragObject?.name ?? null;
+    if (g.flow.levelUp) return null;
     if (drag === 'Dcookie') return { point: middle(s.boy.members.boyhit), what: 'cookie to the boy' };
     if (drag === 'Dglolly') return { point: middle(s.girl.members.girlhit), what: 'lollipop to the girl' };
     if (drag === 'Dspoon') return { point: middle(s.pemmy.members.babyhit), what: 'spoon to the baby' };
@@ -70,7 +70,7 @@ const nextMove = (page: Page) =>
     if (drag === 'Dbaby' && hand === 4) return guidedDrop(s.pemmy1.members.babyhit, 'to the toy box');
     if (drag === 'Dbaby' && hand === 5) return guidedDrop(s.pemmy.members.babyhit, 'to her seat');
     if (drag) return null;
-    if (g.nextActionB === 'h_cookie' && end(s.bubbleB)) {
+    if (g.level.nextActionB === 'h_cookie' && end(s.bubbleB)) {
       const p = on(s.cookie);
       return p && { point: p, what: 'cookie' };
     }
@@ -81,13 +81,13 @@ const nextMove = (page: Page) =>
     if (hand === 4) return guided('hand', s.pemmy1.members.babyhit, 'the standing baby');
     if (s.boyhand.visible) return guided('boyhand', s.boy, 'the boy');
     if (s.girlhand.visible) return guided('girlhand', s.girl, 'the girl');
-    if (g.nextActionH === 'h_spoon' && end(s.bubbleH)) {
+    if (g.level.nextActionH === 'h_spoon' && end(s.bubbleH)) {
       const p = on(s.spoon);
       return p && { point: p, what: 'spoon' };
     }
-    if (g.currentDemand && g.nextActionH === g.currentDemand && end(s.bubbleH)) {
-      const p = on(s[g.currentDemand]);
-      return p && { point: p, what: g.currentDemand };
+    if (g.level.currentDemand && g.level.nextActionH === g.level.currentDemand && end(s.bubbleH)) {
+      const p = on(s[g.level.currentDemand]);
+      return p && { point: p, what: g.level.currentDemand };
     }
     return null;
   });
@@ -116,7 +116,7 @@ for (const size of SIZES) {
       const missed: string[] = [];
       const deadline = Date.now() + 150_000;
       while (Date.now() < deadline) {
-        if (await page.evaluate(() => !!(window as unknown as GameWindow).gameState.levelUp)) break;
+        if (await page.evaluate(() => !!(window as unknown as GameWindow).gameState.flow.levelUp)) break;
         const move = await nextMove(page);
         if (move) {
           // where a guide points, the press goes at its fingertip; on the target only should that miss
@@ -126,7 +126,9 @@ for (const size of SIZES) {
         }
         await page.waitForTimeout(move ? 150 : 100);
       }
-      expect(await page.evaluate(() => !!(window as unknown as GameWindow).gameState.levelUp)).toBe(true);
+      expect(await page.evaluate(() => !!(window as unknown as GameWindow).gameState.flow.levelUp)).toBe(
+        true,
+      );
       expect([...new Set(missed)], 'fingertips that missed').toEqual([]);
       expect(done).toEqual(
         expect.arrayContaining([
@@ -144,7 +146,9 @@ for (const size of SIZES) {
       // Next is locked: the rewarded video, closed, opens it, and Next leads on to level 2
       const next = () =>
         page.evaluate(() => {
-          const up = (window as unknown as GameWindow).gameState.levelUp as { members: Record<string, Clip> };
+          const up = (window as unknown as GameWindow).gameState.flow.levelUp as {
+            members: Record<string, Clip>;
+          };
           const b = up.members.mc.members.BtnNext;
           const [x, y, bw, bh] = b.nominalBounds ?? [0, 0, 0, 0];
           return b.localToGlobal(x + bw / 2, y + bh / 2);
@@ -159,7 +163,9 @@ for (const size of SIZES) {
       await page.waitForTimeout(500);
       await tap(page, await next(), size.touch);
       await expect.poll(() => shown(page)).toEqual(['Tutorial']);
-      expect(await page.evaluate(() => (window as unknown as GameWindow).gameState.currentLevel)).toBe(2);
+      expect(await page.evaluate(() => (window as unknown as GameWindow).gameState.flow.currentLevel)).toBe(
+        2,
+      );
       expect(errors).toEqual([]);
       expect(failed).toEqual([]);
     });

@@ -20,7 +20,7 @@ const DISHES = ['vegsoup', 'rice', 'cake', 'chicken', 'fish', 'water'];
 /** The middle of a drop zone (a hit zone's middle lies in its rectangle; a ghost's in its picture). */
 const middleOf = (page: Page, name: string) =>
   page.evaluate((n) => {
-    const o = (window as unknown as GameWindow).gameState.currentStep!.members[n];
+    const o = (window as unknown as GameWindow).gameState.flow.currentStep!.members[n];
     const [x, y, w, h] = o.nominalBounds ?? [0, 0, 0, 0];
     return o.localToGlobal(x + w / 2, y + h / 2);
   }, name);
@@ -79,7 +79,7 @@ for (const size of SIZES) {
 
       await page.goto('/');
       await expect.poll(() => shown(page), { timeout: 30_000 }).toEqual(['Welcome']);
-      await page.evaluate(() => ((window as unknown as GameWindow).gameState.currentLevel = 2));
+      await page.evaluate(() => ((window as unknown as GameWindow).gameState.flow.currentLevel = 2));
       await page.waitForTimeout(300);
       await pressButton(page, 'BtnPlay', touch);
       await pressButton(page, 'BtnStart', touch);
@@ -155,7 +155,7 @@ for (const size of SIZES) {
       ]);
       expect([...asked.slice(14, 20)].sort()).toEqual([...DISHES].sort());
       expect(asked.slice(20)).toEqual(['h_chair']);
-      expect(await state(page, 'totalToyCount')).toBe(6);
+      expect(await state(page, 'level', 'totalToyCount')).toBe(6);
       expect([...new Set(missedTips)], 'fingertips that missed').toEqual([]);
       expect(errors).toEqual([]);
       expect(failed).toEqual([]);

@@ -27,21 +27,21 @@ interface Plan {
 const plan = (page: Page) =>
   page.evaluate((): Plan | null => {
     const g = (window as unknown as GameWindow).gameState;
-    const s = g.currentStep!.members;
+    const s = g.flow.currentStep!.members;
     const atEnd = (b: string) => s[b].currentLabel === 'end';
     const hand = s.hand.currentFrame;
     const tip = hand !== 0;
     const baby = ['pemmy', 'babyhit'];
     const mother = ['mom', 'momhit'];
-    const d = g.dragObject as Clip | null;
+    const d = g.level.dragObject as Clip | null;
     if (d) {
       const n = d.name ?? '';
       const path =
-        n === 'Dbowl1' ? [g.nextActionM === 'h_bowl1' ? 'pbowl1' : 'bowl1']
-        : n === 'Dbowl2' ? [g.nextActionH === 'h_bowl2' ? 'pbowl2' : 'bowl2']
+        n === 'Dbowl1' ? [g.level.nextActionM === 'h_bowl1' ? 'pbowl1' : 'bowl1']
+        : n === 'Dbowl2' ? [g.level.nextActionH === 'h_bowl2' ? 'pbowl2' : 'bowl2']
         : n === 'Dvegsoup' ? [atEnd('bubbleM') ? 'hitpbowl1' : 'pbowl2']
         : n === 'Dfish' ? ['plate1']
-        : n === 'Dbaby' ? (g.nextActionH === 'h_horse' ? ['hithorse'] : g.nextActionH === 'h_pemmy' ? ['pemmy1'] : baby)
+        : n === 'Dbaby' ? (g.level.nextActionH === 'h_horse' ? ['hithorse'] : g.level.nextActionH === 'h_pemmy' ? ['pemmy1'] : baby)
         : n === 'Dwater' ? ['glass2']
         : ['Dchicken', 'Drice', 'Dcake'].includes(n) ? ['plate2']
         : ['Dnapkin1', 'Dsoupspoon1', 'Ddinknife1', 'Ddinfork1'].includes(n) ? mother
@@ -63,9 +63,9 @@ const plan = (page: Page) =>
       h_dinknife: 'hitdinknife2', h_rice: 'rice', h_water: 'water', h_glass: 'hitglass2', h_cake: 'cake',
       h_desknife: 'hitdesknife2', h_desfork: 'hitdesfork2', h_horse: 'pemmy1', h_pemmy: 'babyhit',
     };
-    const key = g.nextActionM as string;
+    const key = g.level.nextActionM as string;
     if (atEnd('bubbleM') && M[key]) return { drop: false, path: [M[key]], tip };
-    const k = g.nextActionH;
+    const k = g.level.nextActionH;
     if (atEnd('bubbleH') && H[k]) return { drop: false, path: H[k] === 'babyhit' ? baby : [H[k]], tip };
     return null;
   });
@@ -77,7 +77,7 @@ const plan = (page: Page) =>
 const pointsFor = (page: Page, p: Plan) =>
   page.evaluate((p): Point[] => {
     const w = window as unknown as GameWindow;
-    let o = w.gameState.currentStep!;
+    let o = w.gameState.flow.currentStep!;
     for (const n of p.path) o = o.members[n];
     const boxOf = (c: Clip): number[] => {
       if (!c.nominalBounds && c.children) {
@@ -102,7 +102,9 @@ const pointsFor = (page: Page, p: Plan) =>
   }, p); // prettier-ignore
 
 const carried = (page: Page) =>
-  page.evaluate(() => ((window as unknown as GameWindow).gameState.dragObject as Clip | null)?.name ?? null);
+  page.evaluate(
+    () => ((window as unknown as GameWindow).gameState.level.dragObject as Clip | null)?.name ?? null,
+  );
 
 for (const size of SIZES) {
   test.describe(size.name, () => {
@@ -116,7 +118,7 @@ for (const size of SIZES) {
       const touch = size.touch;
       await page.goto('/');
       await expect.poll(() => shown(page), { timeout: 30_000 }).toEqual(['Welcome']);
-      await page.evaluate(() => ((window as unknown as GameWindow).gameState.currentLevel = 3));
+      await page.evaluate(() => ((window as unknown as GameWindow).gameState.flow.currentLevel = 3));
       await page.waitForTimeout(300);
       await pressButton(page, 'BtnPlay', touch);
       expect(await shown(page)).toEqual(['Tutorial']);
@@ -125,7 +127,7 @@ for (const size of SIZES) {
 
       const pressed: string[] = [];
       const missedTips: string[] = [];
-      const levelUp = () => page.evaluate(() => !!(window as unknown as GameWindow).gameState.levelUp);
+      const levelUp = () => page.evaluate(() => !!(window as unknown as GameWindow).gameState.flow.levelUp);
       const deadline = Date.now() + 220_000;
       while (!(await levelUp()) && Date.now() < deadline) {
         const p = await plan(page);
@@ -153,7 +155,7 @@ for (const size of SIZES) {
       expect(pressed.at(-1)).toBe('hithorse');
       expect(
         await page.evaluate(
-          () => (window as unknown as GameWindow).gameState.currentStep!.members.horse.currentLabel,
+          () => (window as unknown as GameWindow).gameState.flow.currentStep!.members.horse.currentLabel,
         ),
       ).toBe('happy');
       expect([...new Set(missedTips)], 'fingertips that missed').toEqual([]);

@@ -20,7 +20,7 @@ const DISHES = ['vegsoup', 'rice', 'cake', 'chicken', 'fish', 'water'];
 /** The middle of the mother's drop zone (a hit zone's middle lies in its rectangle). */
 const onMother = (page: Page) =>
   page.evaluate(() => {
-    const o = (window as unknown as GameWindow).gameState.currentStep!.members.mom.members.momhit;
+    const o = (window as unknown as GameWindow).gameState.flow.currentStep!.members.mom.members.momhit;
     const [x, y, w, h] = o.nominalBounds ?? [0, 0, 0, 0];
     return o.localToGlobal(x + w / 2, y + h / 2);
   });
@@ -74,7 +74,7 @@ for (const size of SIZES) {
 
       await page.goto('/');
       await expect.poll(() => shown(page), { timeout: 30_000 }).toEqual(['Welcome']);
-      await page.evaluate(() => ((window as unknown as GameWindow).gameState.currentLevel = 4));
+      await page.evaluate(() => ((window as unknown as GameWindow).gameState.flow.currentLevel = 4));
       await page.waitForTimeout(300);
       await pressButton(page, 'BtnPlay', touch);
       await pressButton(page, 'BtnStart', touch);
@@ -128,7 +128,7 @@ for (const size of SIZES) {
       await screenshot(page, `level-4-${size.name}-levelup`);
       expect([...asked.slice(0, 6)].sort()).toEqual([...DISHES].sort());
       expect(asked.slice(6)).toEqual(['bunch1', 'bunch2', 'h_napkin2', 'h_napkin1', 'h_mom']);
-      expect(await state(page, 'totalToyCount')).toBe(6);
+      expect(await state(page, 'level', 'totalToyCount')).toBe(6);
       expect([...new Set(missedTips)], 'fingertips that missed').toEqual([]);
 
       // Next is locked: it asks for a rewarded video, whose close opens the lock
@@ -143,7 +143,7 @@ for (const size of SIZES) {
       await expect.poll(() => shown(page)).toEqual(['Welcome']);
       // Play Again may bring an interstitial over the welcome screen: closed like any
       if (await page.getByRole('dialog', { name: 'Advertisement' }).isVisible()) await closeAd(page, touch);
-      expect(await state(page, 'currentLevel')).toBe(1);
+      expect(await state(page, 'flow', 'currentLevel')).toBe(1);
       expect(errors).toEqual([]);
       expect(failed).toEqual([]);
     });

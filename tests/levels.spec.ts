@@ -16,20 +16,23 @@ import {
 const read = <T>(page: Page, path: string[], field: keyof Clip) =>
   page.evaluate(
     ([p, f]) => {
-      let o = (window as unknown as GameWindow).gameState.currentStep!;
+      let o = (window as unknown as GameWindow).gameState.flow.currentStep!;
       for (const n of p) o = o.members[n];
       return o[f as keyof Clip];
     },
     [path, field] as const,
   ) as Promise<T>;
 
-const state = <T>(page: Page, field: string) =>
-  page.evaluate((f) => (window as unknown as GameWindow).gameState[f], field) as Promise<T>;
+const state = <T>(page: Page, owner: keyof GameWindow['gameState'], field: string) =>
+  page.evaluate(
+    ([o, f]) => (window as unknown as GameWindow).gameState[o as keyof GameWindow['gameState']][f],
+    [owner, field],
+  ) as Promise<T>;
 
 /** The stage point at the middle of an instance's bounds (a hit zone's middle lies in its rectangle). */
 const middleOf = (page: Page, path: string[]) =>
   page.evaluate((p) => {
-    let o = (window as unknown as GameWindow).gameState.currentStep!;
+    let o = (window as unknown as GameWindow).gameState.flow.currentStep!;
     for (const n of p) o = o.members[n];
     const [x, y, w, h] = o.nominalBounds!;
     return o.localToGlobal(x + w / 2, y + h / 2);
@@ -39,7 +42,7 @@ const middleOf = (page: Page, path: string[]) =>
 const pressPointOf = (page: Page, name: string) =>
   page.evaluate((n) => {
     const w = window as unknown as GameWindow;
-    const o = w.gameState.currentStep!.members[n];
+    const o = w.gameState.flow.currentStep!.members[n];
     const boxOf = (c: Clip): number[] => {
       if (!c.nominalBounds && c.children) {
         const bs = c.children.filter((k) => k.visible).map(boxOf);
@@ -81,13 +84,15 @@ const LEVELS: Level[] = [
       // the first guest order names the boy's or the girl's treat
       await expect
         .poll(
-          async () => (await state<string>(page, 'nextActionB')) + (await state<string>(page, 'nextActionG')),
+          async () =>
+            (await state<string>(page, 'level', 'nextActionB')) +
+            (await state<string>(page, 'level', 'nextActionG')),
           {
             timeout: 15_000,
           },
         )
         .not.toBe('');
-      const lolly = (await state<string>(page, 'nextActionG')) === 'h_glolly';
+      const lolly = (await state<string>(page, 'level', 'nextActionG')) === 'h_glolly';
       return lolly
         ? {
             bubble: 'bubbleG',
@@ -114,8 +119,8 @@ const LEVELS: Level[] = [
       ];
       expect(labels).toEqual(expect.arrayContaining(['normal']));
       expect(labels).toEqual(expect.arrayContaining([expect.stringMatching(/^(cookie|lolly)$/)]));
-      expect(await state(page, 'askhintCount')).toBe(1);
-      expect([await state(page, 'nextActionB'), await state(page, 'nextActionG')]).toEqual([
+      expect(await state(page, 'level', 'askhintCount')).toBe(1);
+      expect([await state(page, 'level', 'nextActionB'), await state(page, 'level', 'nextActionG')]).toEqual([
         'h_cookie',
         'h_glolly',
       ]);
@@ -135,7 +140,7 @@ const LEVELS: Level[] = [
     // the used cloth hangs on the trolley, and the clean one is asked for
     served: async (page) => {
       expect(await read(page, ['trolly', 'dirtycloth1'], 'currentFrame')).toBe(1);
-      expect(await state(page, 'nextActionH')).toBe('h_cleancloth');
+      expect(await state(page, 'level', 'nextActionH')).toBe('h_cleancloth');
     },
   },
   {
@@ -151,14 +156,16 @@ const LEVELS: Level[] = [
     // the baby reaches for the soup too early
     served: async (page) => {
       expect(await read(page, ['pemmy'], 'currentLabel')).toBe('takesoup');
-      expect(await state(page, 'isWaitingH')).toBe(true);
+      expect(await state(page, 'level', 'isWaitingH')).toBe(true);
     },
   },
   {
     n: 4,
     request: async (page) => {
-      await expect.poll(() => state<string>(page, 'currentDemand'), { timeout: 15_000 }).not.toBe('');
-      const dish = await state<string>(page, 'currentDemand');
+      await expect
+        .poll(() => state<string>(page, 'level', 'currentDemand'), { timeout: 15_000 })
+        .not.toBe('');
+      const dish = await state<string>(page, 'level', 'currentDemand');
       return {
         bubble: 'bubbleH',
         key: dish,
@@ -170,7 +177,7 @@ const LEVELS: Level[] = [
     },
     // the mother takes the dish to her trolley
     served: async (page) => {
-      expect(await read(page, ['mom'], 'currentLabel')).toBe(await state(page, 'currentDemand'));
+      expect(await read(page, ['mom'], 'currentLabel')).toBe(await state(page, 'level', 'currentDemand'));
       expect(await read(page, ['bubbleH'], 'currentFrame')).toBe(0);
     },
   },
@@ -190,7 +197,10 @@ for (const size of SIZES) {
         const name = (s: string) => `level-${level.n}-${s}`;
         await page.goto('/');
         await expect.poll(() => shown(page), { timeout: 30_000 }).toEqual(['Welcome']);
-        await page.evaluate((n) => ((window as unknown as GameWindow).gameState.currentLevel = n), level.n);
+        await page.evaluate(
+          (n) => ((window as unknown as GameWindow).gameState.flow.currentLevel = n),
+          level.n,
+        );
         await page.waitForTimeout(300);
 
         await pressButton(page, 'BtnPlay', touch);
@@ -201,7 +211,7 @@ for (const size of SIZES) {
         await screenshot(page, name('instruction'));
         await pressButton(page, 'BtnStart', touch);
         expect(await shown(page)).toEqual([`Step${level.n}`]);
-        expect(await state(page, 'isMobile')).toBe(touch);
+        expect(await state(page, 'shell', 'isMobile')).toBe(touch);
         await screenshot(page, name('room'));
 
         // the hand cursor: on a desktop it comes to the pointer, on a phone it stays off the surface
@@ -224,7 +234,7 @@ for (const size of SIZES) {
         expect(source).not.toBeNull();
         await tap(page, source!, touch);
         await expect
-          .poll(() => state<Clip | null>(page, 'dragObject').then((d) => d?.name ?? null))
+          .poll(() => state<Clip | null>(page, 'level', 'dragObject').then((d) => d?.name ?? null))
           .toBe(r.drag);
         expect(await read(page, ['bigHand'], 'visible')).toBe(false);
 
@@ -237,7 +247,7 @@ for (const size of SIZES) {
           await screenshot(page, name('carrying'));
         }
         await tap(page, zone, touch);
-        await expect.poll(() => state<Clip | null>(page, 'dragObject')).toBeNull();
+        await expect.poll(() => state<Clip | null>(page, 'level', 'dragObject')).toBeNull();
         expect(await read(page, [r.drag], 'x')).toBe(-300);
         await level.served(page);
         await page.waitForTimeout(300);
@@ -267,15 +277,17 @@ test.describe('desktop', () => {
     page.on('pageerror', (e) => errors.push(e.message));
     await page.goto('/');
     await expect.poll(() => shown(page), { timeout: 30_000 }).toEqual(['Welcome']);
-    await page.evaluate(() => ((window as unknown as GameWindow).gameState.currentLevel = 4));
+    await page.evaluate(() => ((window as unknown as GameWindow).gameState.flow.currentLevel = 4));
     await page.waitForTimeout(300);
     await pressButton(page, 'BtnPlay', false);
     await pressButton(page, 'BtnStart', false);
-    await expect.poll(() => state<string>(page, 'currentDemand'), { timeout: 15_000 }).not.toBe('');
+    await expect.poll(() => state<string>(page, 'level', 'currentDemand'), { timeout: 15_000 }).not.toBe('');
     await expect.poll(() => read(page, ['bubbleH'], 'currentLabel')).toBe('end');
-    const dish = await state<string>(page, 'currentDemand');
+    const dish = await state<string>(page, 'level', 'currentDemand');
     await tap(page, (await pressPointOf(page, dish))!, false);
-    await expect.poll(() => state<Clip | null>(page, 'dragObject').then((d) => d?.name)).toBe(`D${dish}`);
+    await expect
+      .poll(() => state<Clip | null>(page, 'level', 'dragObject').then((d) => d?.name))
+      .toBe(`D${dish}`);
 
     // outside the canvas: the page margin beside it
     await page.mouse.click(8, 360);
@@ -292,10 +304,10 @@ test.describe('desktop', () => {
     await page.mouse.up();
     await page.setViewportSize({ width: 1000, height: 640 });
     await page.waitForTimeout(400);
-    expect(await state<Clip | null>(page, 'dragObject').then((d) => d?.name)).toBe(`D${dish}`);
+    expect(await state<Clip | null>(page, 'level', 'dragObject').then((d) => d?.name)).toBe(`D${dish}`);
 
     await tap(page, await middleOf(page, ['mom', 'momhit']), false);
-    await expect.poll(() => state<Clip | null>(page, 'dragObject')).toBeNull();
+    await expect.poll(() => state<Clip | null>(page, 'level', 'dragObject')).toBeNull();
     expect(await read(page, ['mom'], 'currentLabel')).toBe(dish);
     await screenshot(page, 'level-4-after-resize');
     expect(errors).toEqual([]);

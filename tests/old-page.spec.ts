@@ -5,8 +5,8 @@ type OldWindow = GameWindow & {
   shellState: GameWindow['shellState'] & {
     gameStarted: boolean;
     isAdPlaying: boolean;
-    welcomeMSC: { playing: boolean; volume: number } | null;
   };
+  soundHandles: { welcomeMSC: { playing: boolean; volume: number } | null };
 };
 
 /** Every request of the page and every way it went wrong: another host, a failed answer, an error. */
@@ -36,11 +36,13 @@ async function pressPlay(page: Page, touch: boolean): Promise<void> {
 
 const state = (page: Page) =>
   page.evaluate(() => {
-    const s = (window as unknown as OldWindow).shellState;
+    const w = window as unknown as OldWindow;
+    const s = w.shellState;
+    const music = w.soundHandles.welcomeMSC;
     return {
       gameStarted: s.gameStarted,
       isAdPlaying: s.isAdPlaying,
-      music: s.welcomeMSC && { playing: s.welcomeMSC.playing, volume: s.welcomeMSC.volume },
+      music: music && { playing: music.playing, volume: music.volume },
       background: getComputedStyle(document.getElementById('container')!).backgroundImage,
     };
   });
@@ -129,7 +131,9 @@ test('the older page hidden on its splash stays there; hidden in a level it wait
   await page.locator('#blackpatch').click();
   await expect(page.locator('#tap')).toBeHidden();
   expect(
-    await page.evaluate(() => (window as unknown as { gameState: { Paused: boolean } }).gameState.Paused),
+    await page.evaluate(
+      () => (window as unknown as { gameState: { shell: { Paused: boolean } } }).gameState.shell.Paused,
+    ),
   ).toBe(false);
 });
 

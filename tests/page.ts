@@ -20,24 +20,26 @@ export type Clip = {
 
 /** The game's and the shell's state records and the sound player, exposed page-wide. */
 export type GameWindow = Window & {
-  gameState: Record<string, unknown> & {
-    currentLevel: number;
-    currentStep: Clip | null;
-    dragObject: Clip | null;
-    busy: boolean;
-    orderTime: number;
-    nextActionG: string;
-    nextActionB: string;
-    nextActionH: string;
-    currentDemand: string;
-    isMobile: boolean;
+  gameState: {
+    flow: Record<string, unknown> & { currentLevel: number; currentStep: Clip | null };
+    level: Record<string, unknown> & {
+      dragObject: Clip | null;
+      busy: boolean;
+      orderTime: number;
+      nextActionG: string;
+      nextActionB: string;
+      nextActionH: string;
+      currentDemand: string;
+    };
+    shell: Record<string, unknown> & { isMobile: boolean };
+    sounds: Record<string, unknown>;
   };
   shellState: {
     currentScreen: Clip | null;
     exportRoot: Clip & { children: Clip[] };
     stage: { getObjectUnderPoint(x: number, y: number): Clip | null };
-    welcomeMSC: { playing: boolean } | null;
   };
+  soundHandles: { welcomeMSC: { playing: boolean } | null };
   soundPlayer: () => { playingCount(id: string): number; unlocked: boolean };
 };
 
@@ -109,27 +111,27 @@ export async function pressButton(page: Page, name: string, touch: boolean): Pro
 const situationLine = (page: Page) =>
   page.evaluate(() => {
     const g = (window as unknown as GameWindow).gameState;
-    const m = g.currentStep?.members ?? {};
+    const m = g.flow.currentStep?.members ?? {};
     return [
-      g.dragObject?.name,
+      g.level.dragObject?.name,
       m.hand?.currentFrame,
       m.boyhand?.visible,
       m.girlhand?.visible,
       ...['pemmy', 'pemmy1', 'mom', 'boy', 'girl', 'horse'].map((n) => m[n]?.currentLabel),
       m.door?.currentFrame,
-      g.nextActionH,
-      g.nextActionM,
-      g.nextActionB,
-      g.nextActionG,
-      g.totalToyCount,
-      !!g.levelUp,
+      g.level.nextActionH,
+      g.level.nextActionM,
+      g.level.nextActionB,
+      g.level.nextActionG,
+      g.level.totalToyCount,
+      !!g.flow.levelUp,
     ].join(' ');
   });
 
 /** Where a guide's fingertip touches the stage (its tapping hand's tap point), and the guide's frame. */
 export const fingertip = (page: Page, guide = 'hand') =>
   page.evaluate((name) => {
-    const o = (window as unknown as GameWindow).gameState.currentStep!.members[name];
+    const o = (window as unknown as GameWindow).gameState.flow.currentStep!.members[name];
     const tapper = o.children![0];
     const [x, y] = tapper.timeline?.name === 'handCursor11' ? [47.8, 12.3] : [26, -0.3];
     return { at: tapper.localToGlobal(x, y), frame: o.currentFrame };
@@ -162,20 +164,23 @@ export async function pressFingertip(
 // What the level tests read and where they press, shared by the levels that lay and serve from a trolley.
 
 /** A field of the game's state, read from the page. */
-export const state = <T>(page: Page, field: string) =>
-  page.evaluate((f) => (window as unknown as GameWindow).gameState[f], field) as Promise<T>;
+export const state = <T>(page: Page, owner: keyof GameWindow['gameState'], field: string) =>
+  page.evaluate(
+    ([o, f]) => (window as unknown as GameWindow).gameState[o as keyof GameWindow['gameState']][f],
+    [owner, field],
+  ) as Promise<T>;
 
 /** The request, its bubble's label, the hand guide's frame and the carried clip, read from the page. */
 export const situation = (page: Page) =>
   page.evaluate(() => {
     const g = (window as unknown as GameWindow).gameState;
-    const s = g.currentStep!;
+    const s = g.flow.currentStep!;
     return {
-      key: g.nextActionH,
+      key: g.level.nextActionH,
       end: s.members.bubbleH.currentLabel === 'end',
       hand: s.members.hand.currentFrame,
-      carried: g.dragObject?.name ?? null,
-      levelUp: g.levelupDone === true,
+      carried: g.level.dragObject?.name ?? null,
+      levelUp: g.flow.levelupDone === true,
     };
   });
 
@@ -187,7 +192,7 @@ export const pressPoint = (page: Page, path: string[], useFingertip: boolean) =>
   page.evaluate(
     ([p, tip]) => {
       const w = window as unknown as GameWindow;
-      const s = w.gameState.currentStep!;
+      const s = w.gameState.flow.currentStep!;
       let o = s;
       for (const n of p) o = o.members[n];
       const tapper = s.members.hand.children![0];

@@ -115,7 +115,10 @@ for (const n of [1, 2, 3, 4])
   test(`the first moment of level ${n}`, async ({ page }) => {
     await welcome(page);
     await ticks(page, 15);
-    await page.evaluate((level) => ((window as unknown as GameWindow).gameState.currentLevel = level), n);
+    await page.evaluate(
+      (level) => ((window as unknown as GameWindow).gameState.flow.currentLevel = level),
+      n,
+    );
     await press(page, 'BtnPlay');
     await runUntil(page, async () => (await shown(page))?.join() === 'Tutorial', 'the instruction screen');
     await ticks(page, 15);

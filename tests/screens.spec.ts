@@ -21,7 +21,7 @@ for (const size of SIZES) {
       const music = () =>
         page.evaluate(() => {
           const w = window as unknown as GameWindow;
-          return [w.shellState.welcomeMSC?.playing ?? false, w.soundPlayer().playingCount('WelcomeSound')];
+          return [w.soundHandles.welcomeMSC?.playing ?? false, w.soundPlayer().playingCount('WelcomeSound')];
         });
       expect(await music()).toEqual([true, 1]);
 

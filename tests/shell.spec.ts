@@ -123,6 +123,8 @@ test('runs the three scripts in list order although their answers come out of or
   ]);
   expect(requested).toContain('images/_1.png');
   expect(requested).toContain('sounds/ClickSound.mp3');
+  // the hidden splash's pictures are left for when it shows
+  expect(requested.filter((u) => /^(thumb|play_btn)\.png/.test(u))).toEqual([]);
 });
 
 test('the ads set-up runs once the link script has published it, and only once', async ({ page }) => {

@@ -145,7 +145,7 @@ test.describe('a file of the start that never answers', () => {
   for (const [what, file] of [
     ["the page's style sheet", 'page.css'],
     ["the font's style sheet", 'fonts/pacifico.css'],
-    ['a picture of the page', 'thumb.png'],
+    ['the rotate picture', 'portrait.png'],
     ['the preloader picture', 'preloader_pemmy.png'],
     ['the pause picture', 'Bg_Pause.jpg'],
     ['the font of the texts', 'fonts/pacifico-latin-400-normal.woff2'],

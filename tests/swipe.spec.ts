@@ -80,7 +80,7 @@ const where = (page: Page) =>
       address: location.href,
       untouched: w.untouched === true,
       screens: w.shellState.exportRoot.children.map((c) => c.timeline?.name),
-      level: w.gameState.currentLevel,
+      level: w.gameState.flow.currentLevel,
     };
   });
 

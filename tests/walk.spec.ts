@@ -34,7 +34,7 @@ const firstRequest = (page: Page) =>
     .poll(
       () =>
         page.evaluate(() => {
-          const s = (window as unknown as GameWindow).gameState.currentStep;
+          const s = (window as unknown as GameWindow).gameState.flow.currentStep;
           return ['bubbleH', 'bubbleB', 'bubbleG', 'bubbleM'].some(
             (b) => s?.members[b]?.currentLabel === 'end',
           );
@@ -113,7 +113,10 @@ test.describe(size.name, () => {
 
     // each level from its instruction screen to its first request, then its level-up panel and home
     for (const n of [1, 2, 3, 4]) {
-      await page.evaluate((level) => ((window as unknown as GameWindow).gameState.currentLevel = level), n);
+      await page.evaluate(
+        (level) => ((window as unknown as GameWindow).gameState.flow.currentLevel = level),
+        n,
+      );
       await pressButton(page, 'BtnPlay', touch);
       expect(await shown(page)).toEqual(['Tutorial']);
       await pressButton(page, 'BtnStart', touch);

@@ -131,7 +131,7 @@ describe('without an ad service', () => {
 });
 
 describe('a show given up for lateness whose video still comes', () => {
-  const panel = (name: string) => (h.game.levelUp!.members.mc as MovieClip).members[name] as MovieClip;
+  const panel = (name: string) => (h.game.flow.levelUp!.members.mc as MovieClip).members[name] as MovieClip;
   const toPanel = () => {
     for (let i = 0; i < 80; i++) h.game.countDown();
     h.wait(1100);
@@ -164,7 +164,7 @@ describe('a show given up for lateness whose video still comes', () => {
 
     h.pressOn(panel('BtnNext'));
     h.wait(400);
-    h.pressOn(h.game.levelInstruction!.members.BtnStart);
+    h.pressOn(h.game.flow.levelInstruction!.members.BtnStart);
     h.wait(400);
     toPanel();
     h.pressOn(panel('BtnNext'));

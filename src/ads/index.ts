@@ -3,12 +3,18 @@
 // and the operations that the shell and the game call by name.
 
 import { gameName, publish, shellState } from '../shell';
-import { initAd, loadAd, onOffline, onOnline, playAd } from './ads';
-import { loadInterstitial, loadRewardVideo, showInterstitial, showRewardedVideo } from './instant';
-import { allBtnLinks, allBtnName, linkIcons, toogleFullScreenBtn } from './links';
-import { checkLinkStatus, getQueryString, remoteState } from './remote';
+import { initAd, loadAd, onOffline, onOnline, playAd, resetAds } from './ads';
+import {
+  loadInterstitial,
+  loadRewardVideo,
+  resetInstant,
+  showInterstitial,
+  showRewardedVideo,
+} from './instant';
+import { allBtnLinks, allBtnName, linkIcons, resetLinks, toogleFullScreenBtn } from './links';
+import { checkLinkStatus, getQueryString, remoteState, resetRemote } from './remote';
 import { getURL } from './store-links';
-import { getMobileOperatingSystem, startUserInfo } from './user-info';
+import { getMobileOperatingSystem, resetUserInfo, startUserInfo } from './user-info';
 
 export * from './ads';
 export * from './links';
@@ -29,6 +35,19 @@ function step(name: string, fn: () => void): void {
   } catch (e) {
     console.warn(`link script start-up: ${name} failed:`, e);
   }
+}
+
+/**
+ * The whole ads layer back to its state at start, for a fresh game: the ad flow and its pending shows, the
+ * link row's icons, the link configuration's answer, the user information and the instant-games ads (the
+ * settings are left as they are set).
+ */
+export function resetAdsLayer(): void {
+  resetAds();
+  resetLinks();
+  resetRemote();
+  resetUserInfo();
+  resetInstant();
 }
 
 export function startLinkScript(): void {

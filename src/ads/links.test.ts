@@ -49,25 +49,25 @@ describe('the link row', () => {
     h = await bootGame({ untilWelcome: false });
     shellState.showLink = showLink;
     h.wait(400);
-    expect(row(h.game.welcome!)).toEqual(expected);
-    h.pressOn(h.game.welcome!.members.BtnPlay);
+    expect(row(h.game.flow.welcome!)).toEqual(expected);
+    h.pressOn(h.game.flow.welcome!.members.BtnPlay);
     h.wait(400);
-    expect(row(h.game.levelInstruction!)).toEqual(expected);
-    h.pressOn(h.game.levelInstruction!.members.BtnStart);
+    expect(row(h.game.flow.levelInstruction!)).toEqual(expected);
+    h.pressOn(h.game.flow.levelInstruction!.members.BtnStart);
     h.wait(400);
-    expect(row(h.game.currentStep!)).toEqual(expected);
+    expect(row(h.game.flow.currentStep!)).toEqual(expected);
   });
 
   it('puts an icon on each icon button per wiring: two on the welcome screen, one elsewhere', async () => {
     h = await bootGame();
-    const w = h.game.welcome!;
+    const w = h.game.flow.welcome!;
     expect([
       addedIcons(w.members.BtnFacebook as MovieClip),
       addedIcons(w.members.BtnYouTube as MovieClip),
     ]).toEqual([2, 2]);
     h.pressOn(w.members.BtnPlay);
     h.wait(400);
-    const t = h.game.levelInstruction!;
+    const t = h.game.flow.levelInstruction!;
     expect([
       addedIcons(t.members.BtnFacebook as MovieClip),
       addedIcons(t.members.BtnYouTube as MovieClip),
@@ -101,7 +101,7 @@ describe('the icons of link buttons 1 and 2', () => {
 
     linkIcons.btn1Img = 'https://links.example/one.png';
     linkIcons.btn2Img = 'https://links.example/two.png';
-    h.pressOn(h.game.welcome!.members.BtnPlay);
+    h.pressOn(h.game.flow.welcome!.members.BtnPlay);
     h.wait(400);
     expect(FakeImage.made.map((i) => i.src)).toEqual([
       'https://links.example/one.png',
@@ -110,7 +110,7 @@ describe('the icons of link buttons 1 and 2', () => {
 
     // a picture that cannot be loaded leaves its bitmap empty; one that arrives is shown
     const [one, two] = FakeImage.made;
-    const t = h.game.levelInstruction!;
+    const t = h.game.flow.levelInstruction!;
     one.onerror?.();
     two.onload?.();
     expect([
@@ -149,7 +149,7 @@ describe('the icons of link buttons 1 and 2', () => {
 
 describe('the full-screen button', () => {
   const icons = (h: GameHarness) => {
-    const b = h.game.welcome!.members.fullScreenBtn as MovieClip;
+    const b = h.game.flow.welcome!.members.fullScreenBtn as MovieClip;
     return [b.visible, b.members.fullScreen1.visible, b.members.fullScreen2.visible];
   };
 
@@ -169,7 +169,7 @@ describe('the full-screen button', () => {
   it('asks for full screen when pressed on a mobile device; on a desktop it toggles', async () => {
     h = await bootGame({ mobile: true });
     const fs = h.shell.platform.fullScreen;
-    h.pressOn(h.game.welcome!.members.fullScreenBtn);
+    h.pressOn(h.game.flow.welcome!.members.fullScreenBtn);
     expect(fs.isFullScreen).toBe(true);
     shellState.isMobile = false;
     callEntry('allBtnLinks', 'fullScreenBtn');
@@ -178,10 +178,10 @@ describe('the full-screen button', () => {
 
   it('ignores every other link name', async () => {
     h = await bootGame();
-    const before = row(h.game.welcome!);
+    const before = row(h.game.flow.welcome!);
     for (const n of ['BtnQWJ', 'moreBtn', 'BtnFacebook', 'BtnYouTube', 'orvoURL', 'nothing'])
       callEntry('allBtnLinks', n);
-    expect([row(h.game.welcome!), h.shell.platform.fullScreen.isFullScreen, h.shown()]).toEqual([
+    expect([row(h.game.flow.welcome!), h.shell.platform.fullScreen.isFullScreen, h.shown()]).toEqual([
       before,
       false,
       ['Welcome'],

@@ -168,7 +168,7 @@ describe('the link server exchange', () => {
 
   /** Opens the level instruction screen, which wires its row once. */
   const nextScreen = () => {
-    h!.pressOn(h!.game.welcome!.members.BtnPlay);
+    h!.pressOn(h!.game.flow.welcome!.members.BtnPlay);
     h!.wait(400);
   };
 

@@ -17,11 +17,10 @@ import { fakeGame as hintGame } from '../testing/hints';
 import { placementMismatches } from '../testing/placements';
 import { PLACEMENT_AREAS, type PlacementRow } from './catalogue/placements';
 import { DEPARTURES } from './catalogue/placements/departures';
-import { rowKey } from '../../tools/catalogue/placements.mjs';
+import { motionKey, rowKey } from './catalogue/keys.mjs';
 import { motionMismatches } from '../testing/motions';
 import { MOTION_AREAS, type MotionRow } from './catalogue/motions';
 import { UNMENDED } from './catalogue/motions/unmended';
-import { motionKey } from '../../tools/catalogue/motions.mjs';
 
 let lib: SymbolLibrary<GameApi>;
 beforeAll(() => {

@@ -1,7 +1,8 @@
-// What the library's frame scripts may use of the game: the shared game state, the sound service and its
-// handles, and the published entry points. The game logic provides one object of this shape.
+// What the library's frame scripts may use of the game: the screen flow's, the level's and the shell's state,
+// the sound service and its handles, and the published entry points. The game logic provides one object of
+// this shape.
 
-import type { Container, DisplayObject, MovieClip, FrameScript } from '../runtime';
+import type { Container, MovieClip, FrameScript } from '../runtime';
 import type { SoundHandle } from './sound-api';
 
 export type { SoundHandle } from './sound-api';
@@ -137,10 +138,9 @@ export interface SoundHandles {
   dontSND: SoundHandle | null;
 }
 
-/** The game state record shared by the game logic and the clips' frame scripts. */
-export interface GameState {
+/** The screen flow's state: the root, the screens and level scene shown, the level reached. */
+export interface ScreenFlowState {
   root: Container;
-  currentScreen: DisplayObject | null;
   /** the running level's scene; its instances are named through the scene's own type (`stepScript`) */
   currentStep: MovieClip | null;
   welcome: MovieClip | null;
@@ -155,12 +155,15 @@ export interface GameState {
   step4: MovieClip | null;
   setting_open: boolean;
   playAgainX: number | undefined;
-
   currentLevel: number;
   maxLevel: number;
+  levelupDone: boolean;
+}
+
+/** The running level's state: what is asked and shown, the hints, the orders, the counters of the clips. */
+export interface LevelState extends UnreadState {
   canShow: boolean;
   canPick: boolean;
-  levelupDone: boolean;
   timeCounter1: number;
   showHand: boolean;
   dragObject: MovieClip | null;
@@ -299,13 +302,16 @@ export interface RandomService {
   random(): number;
 }
 
-export type GameApi = GameState &
-  UnreadState &
-  ShellState &
-  SoundHandles &
-  GameEntryPoints &
-  SoundService &
-  RandomService;
+/**
+ * The game as the library's frame scripts see it: each owner's record under its own name (the screen flow's,
+ * the level's, the shell's and the sound handles), the published entry points and the shell's services.
+ */
+export interface GameApi extends GameEntryPoints, SoundService, RandomService {
+  readonly flow: ScreenFlowState;
+  readonly level: LevelState;
+  readonly shell: ShellState;
+  readonly sounds: SoundHandles;
+}
 
 /** A frame script of the library. */
 export type Script = FrameScript<GameApi>;
@@ -380,5 +386,5 @@ export function stepScript<S extends SceneName>(
   scene: S,
   fn: (clip: MovieClip, game: GameApi, step: SceneOf<S>) => void,
 ): Script {
-  return (clip, game) => fn(clip, game, sceneView(scene, game.currentStep));
+  return (clip, game) => fn(clip, game, sceneView(scene, game.flow.currentStep));
 }

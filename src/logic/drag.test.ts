@@ -91,21 +91,21 @@ interface FirstRequest {
  * standing in for the character clip that opens the way (the stand-ins carry no callbacks).
  */
 const FIRST: Record<string, [level: 1 | 2 | 3 | 4, random: number[], open: (s: LevelScene) => void, FirstRequest]> = {
-  'level 1, the cookie': [1, [0], () => ((g().busy = false), (g().orderTime = 10)), {
+  'level 1, the cookie': [1, [0], () => ((g().level.busy = false), (g().level.orderTime = 10)), {
     bubble: (s) => s.bubbleB!,
     source: (s) => s.cookie!,
     drag: (s) => s.Dcookie!,
     zone: (s) => s.boy!.members.boyhit,
     picked: (s) => [s.cookie!.currentFrame, s.hand!.currentFrame],
-    dropped: (s) => [s.boy!.currentLabel, s.bubbleB!.currentFrame, g().askhintCount, g().showBubbleG, g().nextActionG, s.girl!.currentLabel, s.doll!.currentFrame],
+    dropped: (s) => [s.boy!.currentLabel, s.bubbleB!.currentFrame, g().level.askhintCount, g().level.showBubbleG, g().level.nextActionG, s.girl!.currentLabel, s.doll!.currentFrame],
   }],
-  'level 1, the lollipop': [1, [0.9], () => ((g().busy = false), (g().orderTime = 10)), {
+  'level 1, the lollipop': [1, [0.9], () => ((g().level.busy = false), (g().level.orderTime = 10)), {
     bubble: (s) => s.bubbleG!,
     source: (s) => s.glolly!,
     drag: (s) => s.Dglolly!,
     zone: (s) => s.girl!.members.girlhit,
     picked: (s) => [s.glolly!.currentFrame, s.hand!.currentFrame],
-    dropped: (s) => [s.girl!.currentLabel, s.bubbleG!.currentFrame, g().askhintCount, g().showBubbleB, g().nextActionB, s.boy!.currentLabel, s.teddy!.currentFrame],
+    dropped: (s) => [s.girl!.currentLabel, s.bubbleG!.currentFrame, g().level.askhintCount, g().level.showBubbleB, g().level.nextActionB, s.boy!.currentLabel, s.teddy!.currentFrame],
   }],
   'level 2, the dirty cloth': [2, [0], (s) => s.trolly!.gotoAndStop(3), {
     bubble: (s) => s.bubbleH!,
@@ -113,7 +113,7 @@ const FIRST: Record<string, [level: 1 | 2 | 3 | 4, random: number[], open: (s: L
     drag: (s) => s.Ddirtycloth!,
     zone: (s) => s.cloth!,
     picked: (s) => [s.table1!.currentLabel, s.hand!.currentFrame],
-    dropped: (s) => [(s.trolly!.members.dirtycloth1 as MovieClip).currentFrame, s.cloth!.x, s.bubbleH!.currentFrame, g().nextActionH, g().showBubbleH, s.hand!.currentFrame],
+    dropped: (s) => [(s.trolly!.members.dirtycloth1 as MovieClip).currentFrame, s.cloth!.x, s.bubbleH!.currentFrame, g().level.nextActionH, g().level.showBubbleH, s.hand!.currentFrame],
   }],
   'level 3, the soup spoon': [3, [0], () => undefined, {
     bubble: (s) => s.bubbleH!,
@@ -121,7 +121,7 @@ const FIRST: Record<string, [level: 1 | 2 | 3 | 4, random: number[], open: (s: L
     drag: (s) => s.Dsoupspoon2!,
     zone: (s) => s.pemmy!.members.babyhit,
     picked: (s) => [s.soupspoon2!.currentLabel, s.hand!.currentFrame],
-    dropped: (s) => [s.pemmy!.currentLabel, s.bubbleH!.currentFrame, g().isWaitingH, s.plate2!.visible, s.hitsoupspoon2!.mouseEnabled],
+    dropped: (s) => [s.pemmy!.currentLabel, s.bubbleH!.currentFrame, g().level.isWaitingH, s.plate2!.visible, s.hitsoupspoon2!.mouseEnabled],
   }],
   'level 4, a dish': [4, [0, 0.4], () => undefined, {
     bubble: (s) => s.bubbleH!,
@@ -168,7 +168,7 @@ describe('pick, carry and drop on the first request of each level', () => {
     // pick: the item under the pointer with a click, the hand cursor put away
     const before = clicks();
     h.press(pick.x, pick.y);
-    expect([g().dragObject, drag.x, drag.y, drag.mouseEnabled, g().showHand, s.bigHand!.visible, clicks()]).toEqual([
+    expect([g().level.dragObject, drag.x, drag.y, drag.mouseEnabled, g().level.showHand, s.bigHand!.visible, clicks()]).toEqual([
       drag, pick.x, pick.y, false, false, false, before + 1,
     ]); // prettier-ignore
     expect(parts.picked(s)).toEqual(want.picked);
@@ -177,23 +177,23 @@ describe('pick, carry and drop on the first request of each level', () => {
     const target = zonePoint(zone);
     h.move(target.x + 1, target.y + 1);
     h.up(target.x + 1, target.y + 1);
-    expect([g().dragObject, drag.x, drag.y]).toEqual([drag, target.x + 1, target.y + 1]);
+    expect([g().level.dragObject, drag.x, drag.y]).toEqual([drag, target.x + 1, target.y + 1]);
     const [x0, , , y1] = box(zone);
     h.press(x0 - 4, y1 + 4);
     const empty = emptyPoint(zone);
     h.press(empty.x, empty.y);
     h.step(3);
-    expect(g().dragObject).toBe(drag);
+    expect(g().level.dragObject).toBe(drag);
 
     // on the zone but with the asking bubble not (yet) open: refused
     const shown = bubble.currentFrame;
     bubble.gotoAndStop(0);
     h.press(target.x, target.y);
-    expect(g().dragObject).toBe(drag);
+    expect(g().level.dragObject).toBe(drag);
     bubble.gotoAndStop(shown);
 
     h.press(target.x, target.y);
-    expect([g().dragObject, drag.x, g().showHand]).toEqual([null, -300, true]);
+    expect([g().level.dragObject, drag.x, g().level.showHand]).toEqual([null, -300, true]);
     expect(parts.dropped(s)).toEqual(want.dropped);
   });
 });
@@ -202,11 +202,11 @@ describe('odd pointer sequences', () => {
   it('a drop falls through into a pick in the same press', async () => {
     const { s, drag } = await toFirstRequest('level 1, the lollipop');
     // the boy asks too, his bubble open
-    g().nextActionB = 'h_cookie';
+    g().level.nextActionB = 'h_cookie';
     s.bubbleB!.gotoAndPlay(1);
     stepUntil(() => s.bubbleB!.currentLabel === 'end');
     h.press(...(Object.values(pressPoint(s.glolly!)) as [number, number]));
-    expect(g().dragObject).toBe(drag);
+    expect(g().level.dragObject).toBe(drag);
     // a point on the cookie plate inside the girl's zone
     const girlhit = s.girl!.members.girlhit;
     const p = pointWhere(s.cookie!, (q) => {
@@ -214,13 +214,13 @@ describe('odd pointer sequences', () => {
       return under?.name === 'cookie' && hitTestStagePoint(girlhit, q.x, q.y);
     });
     h.press(p.x, p.y);
-    expect([s.girl!.currentLabel, drag.x, g().dragObject, s.Dcookie!.x, s.cookie!.currentFrame]).toEqual([
-      'lolly',
-      -300,
-      s.Dcookie,
-      p.x,
-      1,
-    ]);
+    expect([
+      s.girl!.currentLabel,
+      drag.x,
+      g().level.dragObject,
+      s.Dcookie!.x,
+      s.cookie!.currentFrame,
+    ]).toEqual(['lolly', -300, s.Dcookie, p.x, 1]);
   });
 
   it.each([
@@ -253,9 +253,9 @@ describe('odd pointer sequences', () => {
       'a press on the zone while picking is not allowed',
       (pick: Point, target: Point) => {
         h.press(pick.x, pick.y);
-        g().canPick = false;
+        g().level.canPick = false;
         h.press(target.x, target.y);
-        g().canPick = true;
+        g().level.canPick = true;
       },
     ],
   ])('%s leaves the item carried, and the next tap on the zone drops it', async (_, sequence) => {
@@ -263,20 +263,20 @@ describe('odd pointer sequences', () => {
     const target = zonePoint(zone);
     sequence(pick, target);
     h.step(2);
-    expect([g().dragObject, s.mom!.currentLabel]).toEqual([drag, 'normal']);
+    expect([g().level.dragObject, s.mom!.currentLabel]).toEqual([drag, 'normal']);
     h.press(target.x, target.y);
-    expect([g().dragObject, s.mom!.currentLabel]).toEqual([null, 'cake']);
+    expect([g().level.dragObject, s.mom!.currentLabel]).toEqual([null, 'cake']);
   });
 
   it('a pick while an item is carried is ignored', async () => {
     const { s, drag, pick } = await toFirstRequest('level 4, a dish');
     h.press(pick.x, pick.y);
     // the bunch asked for now, its bubble still open
-    g().currentDemand = g().nextActionH = 'bunch1';
+    g().level.currentDemand = g().level.nextActionH = 'bunch1';
     const bunch = pressPoint(s.bunch1!);
     const frame = s.bunch1!.currentFrame;
     h.press(bunch.x, bunch.y);
-    expect([g().dragObject, s.bunch1!.currentFrame, s.Dbunch1!.x > 1000]).toEqual([drag, frame, true]);
+    expect([g().level.dragObject, s.bunch1!.currentFrame, s.Dbunch1!.x > 1000]).toEqual([drag, frame, true]);
   });
 });
 
@@ -312,11 +312,11 @@ describe('the hand cursor', () => {
   it('a drop while the level-up overlay is open leaves both cursors off', async () => {
     const { s, drag, pick, zone } = await toFirstRequest('level 4, a dish');
     h.press(pick.x, pick.y);
-    g().levelupDone = true;
+    g().flow.levelupDone = true;
     const target = zonePoint(zone);
     h.press(target.x, target.y);
     h.move(330, 230);
-    expect([g().dragObject, drag.x, g().showHand, h.cursorHidden, s.bigHand!.visible]).toEqual([
+    expect([g().level.dragObject, drag.x, g().level.showHand, h.cursorHidden, s.bigHand!.visible]).toEqual([
       null,
       -300,
       false,
@@ -374,7 +374,7 @@ describe('what a pick changes, by level', () => {
     // level 3: the hand to the target; the dishes step on, every other source is put away
     ['level 3, the chicken', 3, (s) => ask(s, 'H', 'h_chicken'), (s) => s.Dchicken!, (s) => s.chicken!,
       (s) => [s.hand!.currentFrame, s.chicken!.currentFrame], [19, 1]],
-    ['level 3, the chicken before the bubble has opened', 3, () => (g().nextActionH = 'h_chicken'), (s) => s.Dchicken!, (s) => s.chicken!,
+    ['level 3, the chicken before the bubble has opened', 3, () => (g().level.nextActionH = 'h_chicken'), (s) => s.Dchicken!, (s) => s.chicken!,
       (s) => [s.hand!.currentFrame, s.chicken!.currentFrame], [0, 1]],
     ['level 3, the rice', 3, (s) => ask(s, 'H', 'h_rice'), (s) => s.Drice!, (s) => s.rice!,
       (s) => [s.hand!.currentFrame, s.rice!.currentLabel, s.rice!.mouseEnabled], [19, 'invisible', false]],
@@ -399,10 +399,14 @@ describe('what a pick changes, by level', () => {
     h = await bootGame();
     const s = h.playLevel(n);
     // the start block and the level-3 opening request are held off
-    g().canShow = false;
-    g().starthint = true;
+    g().level.canShow = false;
+    g().level.starthint = true;
     prepare(s);
     attachDragObject(drag(s), source?.(s) ?? null, at);
-    expect([g().dragObject, g().targetObject, ...after(s)]).toEqual([drag(s), source?.(s) ?? null, ...want]);
+    expect([g().level.dragObject, g().level.targetObject, ...after(s)]).toEqual([
+      drag(s),
+      source?.(s) ?? null,
+      ...want,
+    ]);
   });
 });

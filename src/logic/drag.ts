@@ -24,15 +24,15 @@ export function onMouseDown(e: PointerRuntimeEvent): void {
   const level = runningLevel();
   if (!level) return;
   const name = pressedName(e);
-  if (game.dragObject) level.drop(name, e);
+  if (game.level.dragObject) level.drop(name, e);
   // a press that has just completed a drop goes on to the picks with the same name
-  if (!game.dragObject && game.canPick) clickActivity(name, e);
+  if (!game.level.dragObject && game.level.canPick) clickActivity(name, e);
 }
 
 /** The pick and tap rules of the current level, by the pressed object's name. */
 export function clickActivity(name: string | null, e: PointerRuntimeEvent): void {
   const level = runningLevel();
-  if (!level || game.dragObject) return;
+  if (!level || game.level.dragObject) return;
   level.pick(name, e);
 }
 
@@ -62,10 +62,10 @@ export function attachDragObject(
   source: MovieClip | null | undefined,
   e: PointerRuntimeEvent,
 ): void {
-  if (game.dragObject) return;
+  if (game.level.dragObject) return;
   const level = runningLevel();
-  game.dragObject = drag ?? null;
-  game.targetObject = source ?? null;
+  game.level.dragObject = drag ?? null;
+  game.level.targetObject = source ?? null;
   if (source) level?.takeFrom(source);
   if (drag) {
     drag.mouseEnabled = false;
@@ -73,7 +73,7 @@ export function attachDragObject(
     drag.visible = true;
     game.playSound('ClickSound');
     if (level) level.scene.bigHand.visible = false;
-    game.showHand = false;
+    game.level.showHand = false;
     game.hideMouse();
     placeAtPointer(drag, e);
   }
@@ -83,25 +83,25 @@ export function attachDragObject(
 /** A pointer move over the stage: the hand cursor, the carried item, then the level's own move rule. */
 export function onMouseMove(e: PointerRuntimeEvent): void {
   attachHand(e);
-  if (game.dragObject) placeAtPointer(game.dragObject, e);
+  if (game.level.dragObject) placeAtPointer(game.level.dragObject, e);
   runningLevel()?.pointerMove(e);
 }
 
 /** Whether the press hits what the target draws (its own visibility and opacity aside). */
 export function getHitPoint(target: DisplayObject | null | undefined, e: PointerRuntimeEvent): boolean {
-  if (!game.canPick || !target) return false;
+  if (!game.level.canPick || !target) return false;
   return hitTestStagePoint(target, e.stageX, e.stageY);
 }
 
 /** Ends the carry: the clip is parked left of the stage and the hand cursor may follow the pointer again. */
 export function removeDragObject(): void {
-  const drag = game.dragObject;
+  const drag = game.level.dragObject;
   if (!drag) return;
   drag.x = PARKED_X;
-  game.dragObject = null;
-  if (!game.levelupDone) {
+  game.level.dragObject = null;
+  if (!game.flow.levelupDone) {
     game.showMouse();
-    game.showHand = true;
+    game.level.showHand = true;
   }
 }
 

@@ -7,37 +7,37 @@ import { runningLevel } from './running';
 
 /** Queues a request of the baby; the tick opens her bubble with it once the bubble is closed. */
 export function showHint(key: string): void {
-  game.nextActionH = key;
-  game.showBubbleH = true;
+  game.level.nextActionH = key;
+  game.level.showBubbleH = true;
 }
 
 /** Queues a line or request of the mother, and shows her bubble. */
 export function showMHint(key: string): void {
-  game.nextActionM = key;
-  game.showBubbleM = true;
+  game.level.nextActionM = key;
+  game.level.showBubbleM = true;
   show(runningLevel()?.bubbles.M);
 }
 
 /** Level 2: the next piece of the place setting, opened at once (the picture's next frame). */
 export function showClue(): void {
   const bubble = runningLevel()?.scene.bubbleH;
-  game.pemmyHintCalled = true;
+  game.level.pemmyHintCalled = true;
   oneOn(picture(bubble));
   bubble?.gotoAndPlay(1);
-  game.nextActionH = pictureKey(bubble) ?? '';
+  game.level.nextActionH = pictureKey(bubble) ?? '';
 }
 
 /** The end of the baby's (and in level 1 the girl's and the boy's) bubble. */
 export function actHint(): void {
-  game.isWaitingH = false;
-  game.pemmyHintCalled = true;
+  game.level.isWaitingH = false;
+  game.level.pemmyHintCalled = true;
   runningLevel()?.actHint();
 }
 
 /** The end of the mother's bubble. */
 export function actHintM(): void {
-  game.isWaitingH = false;
-  game.pemmyHintCalled = false;
+  game.level.isWaitingH = false;
+  game.level.pemmyHintCalled = false;
   runningLevel()?.actHintM();
 }
 

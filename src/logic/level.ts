@@ -14,23 +14,23 @@ export { getOrder, checkComplete } from './orders';
 
 /** Turns a freshly built level scene into a playable one, run by the given level's rules. */
 export function setInitState(level: Level): void {
-  const scene = game.currentStep;
+  const scene = game.flow.currentStep;
   if (!scene) return;
-  game.levelupDone = false;
-  game.Paused = false;
+  game.flow.levelupDone = false;
+  game.shell.Paused = false;
   const running = level.start(scene);
   setRunningLevel(running);
   running.setUp();
-  game.showHand = true;
+  game.level.showHand = true;
   running.scene.bigHand.visible = true;
   scene.on('mousedown', onMouseDown);
   scene.on('click', onMouseClick);
   scene.on('mouseover', onMouseOver);
   scene.on('pressup', onMouseUp);
-  game.root.stage?.on('stagemousemove', onMouseMove);
+  game.flow.root.stage?.on('stagemousemove', onMouseMove);
   scene.on('tick', update);
   scene.on('tick', update_1);
-  game.canPick = true;
+  game.level.canPick = true;
 }
 
 /** Takes the scene's listeners off the scene and the stage; its rules run no more. */

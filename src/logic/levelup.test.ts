@@ -13,7 +13,7 @@ beforeEach(async () => {
 afterEach(() => h.dispose());
 
 const g = () => h.game;
-const panelBtn = (name: string) => (g().levelUp!.members.mc as MovieClip).members[name] as MovieClip;
+const panelBtn = (name: string) => (g().flow.levelUp!.members.mc as MovieClip).members[name] as MovieClip;
 const lock = () => panelBtn('lockMC').currentLabel;
 const snackbars = () => h.shell.platform.device.snackbars.map((s) => s.text);
 const requests = (kind: string) => h.ads.requests.filter((r) => r.kind === kind);
@@ -23,13 +23,13 @@ const prepared = (kind: 'prepareRewardVideo' | 'prepareInterstitial') =>
 
 /** From the welcome screen to the running scene of level 1. */
 function playLevel1(): void {
-  h.pressOn(g().welcome!.members.BtnPlay);
+  h.pressOn(g().flow.welcome!.members.BtnPlay);
   h.wait(400);
   startLevel();
 }
 
 function startLevel(): void {
-  h.pressOn(g().levelInstruction!.members.BtnStart);
+  h.pressOn(g().flow.levelInstruction!.members.BtnStart);
   h.wait(400);
 }
 
@@ -63,18 +63,24 @@ function levelUpOf(n: number): void {
 describe('the end of a level', () => {
   it('opens the panel on the 80th count, with the jingle over the music and the baby loops cut', () => {
     playLevel1();
-    g().laughSND = g().playSound('LaughSound', -1);
+    g().sounds.laughSND = g().playSound('LaughSound', -1);
     for (let i = 0; i < 79; i++) g().countDown();
     expect(h.shown()).toEqual(['Step1']);
     g().countDown();
     expect(h.shown()).toEqual(['Step1', 'Levelup']);
-    expect([g().levelupDone, g().showHand, g().laughSND!.playing]).toEqual([true, false, false]);
+    expect([g().flow.levelupDone, g().level.showHand, g().sounds.laughSND!.playing]).toEqual([
+      true,
+      false,
+      false,
+    ]);
     expect(h.music()).toEqual(['IngameSound1']);
     expect(h.shell.player.playingCount('LevelUp')).toBe(1);
     h.wait(1100);
-    expect([lock(), (g().levelUp!.members.mc as MovieClip).y, g().levelUp!.members.alphaPatch.alpha]).toEqual(
-      ['lock', 0, 0.5],
-    );
+    expect([
+      lock(),
+      (g().flow.levelUp!.members.mc as MovieClip).y,
+      g().flow.levelUp!.members.alphaPatch.alpha,
+    ]).toEqual(['lock', 0, 0.5]);
   });
 });
 
@@ -96,7 +102,7 @@ describe('the locked Next and the rewarded video', () => {
     h.ads.raise('loaded', 'rewardvideo');
     h.pressOn(panelBtn('BtnNext'));
     h.pressOn(panelBtn('BtnNext'));
-    expect([requests('showRewardVideo').length, g().isAdPlaying, h.muted, lock()]).toEqual([
+    expect([requests('showRewardVideo').length, g().shell.isAdPlaying, h.muted, lock()]).toEqual([
       1,
       true,
       true,
@@ -107,7 +113,7 @@ describe('the locked Next and the rewarded video', () => {
     expect([lock(), h.volume, h.muted]).toEqual(['unlock', 0.001, true]);
     h.wait(400);
     h.ads.raise('dismissed', 'rewardvideo');
-    expect([g().isAdPlaying, h.muted, h.volume, requests('prepareRewardVideo').length]).toEqual([
+    expect([g().shell.isAdPlaying, h.muted, h.volume, requests('prepareRewardVideo').length]).toEqual([
       false,
       false,
       1,
@@ -117,13 +123,16 @@ describe('the locked Next and the rewarded video', () => {
     h.pressOn(panelBtn('BtnNext'));
     h.wait(400);
     expect(h.shown()).toEqual(['Tutorial']);
-    expect([g().currentLevel, g().levelInstruction!.currentFrame, h.music(), g().ingame2MSC!.volume]).toEqual(
-      [2, 1, ['IngameSound2'], 1],
-    );
+    expect([
+      g().flow.currentLevel,
+      g().flow.levelInstruction!.currentFrame,
+      h.music(),
+      g().sounds.ingame2MSC!.volume,
+    ]).toEqual([2, 1, ['IngameSound2'], 1]);
   });
 
   it("after the ad with the sound switched off, leaves the volume at the ad's 0.001", () => {
-    g().isSound = false;
+    g().shell.isSound = false;
     levelUpOf(1);
     h.ads.raise('loaded', 'rewardvideo');
     h.pressOn(panelBtn('BtnNext'));
@@ -150,9 +159,9 @@ describe('the locked Next and the rewarded video', () => {
     before();
     h.ads.raise('loaded', 'rewardvideo');
     h.pressOn(panelBtn('BtnNext'));
-    expect([g().isAdPlaying, snackbars()]).toEqual([true, []]);
+    expect([g().shell.isAdPlaying, snackbars()]).toEqual([true, []]);
     await after();
-    expect([g().isAdPlaying, h.muted, h.volume, lock(), snackbars()]).toEqual([
+    expect([g().shell.isAdPlaying, h.muted, h.volume, lock(), snackbars()]).toEqual([
       false,
       false,
       1,
@@ -196,16 +205,18 @@ describe('Replay, Home and the end of the game', () => {
     'Replay on level %i rebuilds its scene with its music from the start at volume %s',
     (n, music, volume) => {
       levelUpOf(n);
-      const scene = g().currentStep;
+      const scene = g().flow.currentStep;
       h.pressOn(panelBtn('BtnReplay'));
       h.pressOn(panelBtn('BtnHome'));
       h.wait(400);
       expect(h.shown()).toEqual([`Step${n}`]);
-      expect(g().currentStep).not.toBe(scene);
-      expect([g().currentLevel, g().levelUp, g().timeCounter1, g().levelupDone]).toEqual([n, null, 0, false]);
+      expect(g().flow.currentStep).not.toBe(scene);
+      expect([g().flow.currentLevel, g().flow.levelUp, g().level.timeCounter1, g().flow.levelupDone]).toEqual(
+        [n, null, 0, false],
+      );
       expect(h.music()).toEqual([music]);
       expect(h.shell.player.playingCount(music)).toBe(1);
-      expect(g()[`ingame${n}MSC` as 'ingame1MSC']!.volume).toBe(volume);
+      expect(g().sounds[`ingame${n}MSC` as 'ingame1MSC']!.volume).toBe(volume);
     },
   );
 
@@ -214,35 +225,35 @@ describe('Replay, Home and the end of the game', () => {
     h.pressOn(panelBtn('BtnHome'));
     h.wait(400);
     expect(h.shown()).toEqual(['Welcome']);
-    expect([g().currentLevel, g().currentStep, h.music()]).toEqual([1, null, ['WelcomeSound']]);
+    expect([g().flow.currentLevel, g().flow.currentStep, h.music()]).toEqual([1, null, ['WelcomeSound']]);
   });
 
   it('Next after level 4 reaches the win screen; Play Again asks for an interstitial and returns home', () => {
     levelUpOf(4);
     watchAndNext();
     expect(h.shown()).toEqual(['YouWin']);
-    expect([g().currentLevel, h.music()]).toEqual([5, ['WinSound']]);
+    expect([g().flow.currentLevel, h.music()]).toEqual([5, ['WinSound']]);
     // after the last reward an interstitial is prepared instead of a video
     expect(prepared('prepareInterstitial').map((r) => r?.adId)).toEqual([admobid.interstitial]);
 
-    const again = g().youWin!.members.BtnPlayAgain;
+    const again = g().flow.youWin!.members.BtnPlayAgain;
     expect(again.x).toBe(1000);
     h.wait(1400);
     expect(again.x).toBeCloseTo(740.8);
     h.pressOn(again);
     expect(h.shown()).toEqual(['Welcome']);
-    expect([g().currentLevel, h.music(), requests('isInterstitialReady').length]).toEqual([
+    expect([g().flow.currentLevel, h.music(), requests('isInterstitialReady').length]).toEqual([
       1,
       ['WelcomeSound'],
       1,
     ]);
 
     h.ads.answerReady(true);
-    expect([g().isAdPlaying, requests('showInterstitial').length]).toEqual([true, 1]);
+    expect([g().shell.isAdPlaying, requests('showInterstitial').length]).toEqual([true, 1]);
     h.ads.present('interstitial');
     expect(h.muted).toBe(true);
     h.ads.raise('dismissed', 'interstitial');
-    expect([g().isAdPlaying, h.muted, h.volume, h.ads.kinds().at(-1)]).toEqual([
+    expect([g().shell.isAdPlaying, h.muted, h.volume, h.ads.kinds().at(-1)]).toEqual([
       false,
       false,
       1,
@@ -254,9 +265,9 @@ describe('Replay, Home and the end of the game', () => {
     levelUpOf(4);
     watchAndNext();
     h.wait(1400);
-    h.pressOn(g().youWin!.members.BtnPlayAgain);
+    h.pressOn(g().flow.youWin!.members.BtnPlayAgain);
     h.ads.answerReady(false);
-    expect([g().isAdPlaying, requests('showInterstitial').length, h.shown()]).toEqual([
+    expect([g().shell.isAdPlaying, requests('showInterstitial').length, h.shown()]).toEqual([
       false,
       0,
       ['Welcome'],
@@ -289,12 +300,12 @@ describe('a second press on the panel within a press feedback', () => {
     [4, 'BtnNext', 'BtnReplay', ['YouWin'], 5, ['WinSound']],
   ])('level %i: %s, then %s', (n, first, second, shown, level, music) => {
     unlockedPanel(n);
-    const p = g().levelUp!;
+    const p = g().flow.levelUp!;
     h.pressOn(panelBtn(first));
     h.step(2);
     h.pressOn((p.members.mc as MovieClip).members[second]);
     h.wait(600);
-    expect([h.shown(), g().currentLevel, h.music()]).toEqual([shown, level, music]);
+    expect([h.shown(), g().flow.currentLevel, h.music()]).toEqual([shown, level, music]);
     for (const id of music) expect(h.shell.player.playingCount(id)).toBe(1);
   });
 
@@ -302,12 +313,12 @@ describe('a second press on the panel within a press feedback', () => {
     levelUpOf(4);
     watchAndNext();
     h.wait(1400);
-    const { x, y } = h.centre(g().youWin!.members.BtnPlayAgain);
+    const { x, y } = h.centre(g().flow.youWin!.members.BtnPlayAgain);
     h.press(x, y);
     h.step(2);
     h.press(x, y);
     h.wait(400);
-    expect([h.shown(), h.shell.player.playingCount('WelcomeSound'), g().setting_open]).toEqual([
+    expect([h.shown(), h.shell.player.playingCount('WelcomeSound'), g().flow.setting_open]).toEqual([
       ['Welcome'],
       1,
       true,
@@ -326,8 +337,8 @@ describe('pause and resume', () => {
     if (where === 'level-up') endLevel();
     h.shell.platform.device.raise('pause');
     h.shell.platform.device.raise('pause');
-    expect([g().Paused, patchShown(), h.volume]).toEqual([paused, patch, 0.0001]);
-    if (paused) expect((g().currentStep as LevelScene).bigHand?.x ?? -500).toBe(-500);
+    expect([g().shell.Paused, patchShown(), h.volume]).toEqual([paused, patch, 0.0001]);
+    if (paused) expect((g().flow.currentStep as LevelScene).bigHand?.x ?? -500).toBe(-500);
   });
 
   // the resume leaves a paused level at 0.001; the tap brings 1 only with the sound switched on
@@ -336,12 +347,17 @@ describe('pause and resume', () => {
     [false, 0.001],
   ])('resumes on the tap on the patch; sound on %s: volume %s', (isSound, volume) => {
     playLevel1();
-    g().isSound = isSound;
+    g().shell.isSound = isSound;
     const device = h.shell.platform.device;
     device.raise('pause');
     device.raise('resume');
     expect(h.volume).toBe(0.001);
     h.shell.el.blackpatch.fire('click');
-    expect([g().Paused, g().showHand, h.volume, patchShown()]).toEqual([false, true, volume, false]);
+    expect([g().shell.Paused, g().level.showHand, h.volume, patchShown()]).toEqual([
+      false,
+      true,
+      volume,
+      false,
+    ]);
   });
 });

@@ -37,8 +37,8 @@ export const END_POSE_TICKS = 80;
 
 /** One tick of the end pose; the overlay opens on the 80th. */
 export function countDown(): void {
-  game.timeCounter1++;
-  if (game.timeCounter1 < END_POSE_TICKS) return;
+  game.level.timeCounter1++;
+  if (game.level.timeCounter1 < END_POSE_TICKS) return;
   const hand = runningLevel()?.scene.bigHand;
   if (hand) hand.visible = false;
   showLevelUp();
@@ -46,17 +46,17 @@ export function countDown(): void {
 
 /** Opens the overlay over the finished level (once: a second call while it is open does nothing). */
 export function showLevelUp(): void {
-  if (game.levelUp) return;
-  game.showHand = false;
+  if (game.flow.levelUp) return;
+  game.level.showHand = false;
   const hand = runningLevel()?.scene.bigHand;
   if (hand) {
     hand.visible = false;
     hand.x = -300;
   }
   game.showMouse();
-  game.levelupDone = true;
+  game.flow.levelupDone = true;
   stopAllSounds();
-  game.levelupSND = game.playSound('LevelUp');
+  game.sounds.levelupSND = game.playSound('LevelUp');
   let overlay;
   try {
     overlay = lib.buildClip('Levelup');
@@ -66,10 +66,10 @@ export function showLevelUp(): void {
     gameOver(0);
     return;
   }
-  game.levelUp = overlay;
-  game.root.addChild(overlay);
+  game.flow.levelUp = overlay;
+  game.flow.root.addChild(overlay);
   // what Next leads to, decoded while the panel shows
-  lib.prepareSymbol(game.currentLevel < game.maxLevel ? 'Tutorial' : 'YouWin');
+  lib.prepareSymbol(game.flow.currentLevel < game.flow.maxLevel ? 'Tutorial' : 'YouWin');
   const panel = kid(overlay, 'mc');
   if (panel) tween(panel).to({ y: 0 }, 1000, Ease.backOut);
   const patch = kid<DisplayObject>(overlay, 'alphaPatch');
@@ -86,17 +86,17 @@ export function showLevelUp(): void {
 
 /** Whether Next is still locked: only a lock that stands on "unlock" lets it through. */
 function locked(): boolean {
-  const lock = kid(kid(game.levelUp, 'mc'), 'lockMC');
+  const lock = kid(kid(game.flow.levelUp, 'mc'), 'lockMC');
   return !!lock && lock.currentLabel !== 'unlock';
 }
 
 function onDown_LevelUp(e: RuntimeEvent): void {
-  const overlay = game.levelUp;
+  const overlay = game.flow.levelUp;
   if (!overlay) return;
   const btn = e.target as DisplayObject;
   switch (pressedName(e)) {
     case 'BtnNext':
-      if (game.isAdPlaying) return;
+      if (game.shell.isAdPlaying) return;
       if (locked()) {
         callEntry('playAd', 'rewardvideo', 'levelup');
         return;
@@ -131,7 +131,7 @@ function onDown_LevelUp(e: RuntimeEvent): void {
         btn,
         () => {
           stopOtherMusic();
-          game.welcomeMSC = game.playSound('WelcomeSound', -1);
+          game.sounds.welcomeMSC = game.playSound('WelcomeSound', -1);
           exits.home();
         },
         () => (btn.mouseEnabled = false),
@@ -142,28 +142,28 @@ function onDown_LevelUp(e: RuntimeEvent): void {
 
 /** Opens the lock of Next, when the overlay is open. */
 export function levelupLockUnlock(): void {
-  game.adPriority = game.currentLevel >= game.maxLevel ? 'Normal' : 'Reward';
-  kid(kid(game.levelUp, 'mc'), 'lockMC')?.gotoAndStop('unlock');
+  game.level.adPriority = game.flow.currentLevel >= game.flow.maxLevel ? 'Normal' : 'Reward';
+  kid(kid(game.flow.levelUp, 'mc'), 'lockMC')?.gotoAndStop('unlock');
 }
 
 export function removeLevelup(): void {
-  const overlay = game.levelUp;
+  const overlay = game.flow.levelUp;
   if (!overlay) return;
   overlay.off('mousedown', onDown_LevelUp);
   overlay.parent?.removeChild(overlay);
   overlay.dispose();
-  game.levelUp = null;
+  game.flow.levelUp = null;
 }
 
 /** Next: on to the next level. */
 export function gameOver(kind: number): void {
   if (kind !== 0) return;
-  game.currentLevel++;
-  end_level(game.currentLevel);
+  game.flow.currentLevel++;
+  end_level(game.flow.currentLevel);
 }
 
 /** The screen after a level: the next level's instruction, or the win screen after the last. */
 export function end_level(_n: number): void {
-  if (game.currentLevel <= game.maxLevel) exits.levelInstruction();
+  if (game.flow.currentLevel <= game.flow.maxLevel) exits.levelInstruction();
   else exits.win();
 }

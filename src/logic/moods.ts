@@ -13,16 +13,16 @@ export const BABY_STEP_AT = { 1: 130, 2: 110, 3: 110, 4: 130 } as const;
 
 /** The baby's mood step (in level 2 the baby on the rocking horse). */
 export function babyReaction(): void {
-  const level = game.currentLevel;
-  const who = level === 2 ? runningLevel()?.moodClip : game.currentBaby;
-  if (level !== 2 && !game.currentBaby) return;
+  const level = game.flow.currentLevel;
+  const who = level === 2 ? runningLevel()?.moodClip : game.level.currentBaby;
+  if (level !== 2 && !game.level.currentBaby) return;
   const at = BABY_STEP_AT[level as 1 | 2 | 3 | 4] ?? BABY_STEP_AT[1];
-  const due = level === 2 || level === 3 ? game.responseTime === at : game.responseTime >= at;
+  const due = level === 2 || level === 3 ? game.level.responseTime === at : game.level.responseTime >= at;
   if (due) {
     babyStep(who, level === 1 || level === 3);
-    game.responseTime = 0;
+    game.level.responseTime = 0;
   }
-  game.responseTime++;
+  game.level.responseTime++;
 }
 
 /** One step of the baby's cycle; where `asks` holds she turns tense only while she waits for the player. */
@@ -30,24 +30,24 @@ function babyStep(who: MovieClip | null | undefined, asks: boolean): void {
   switch (label(who)) {
     case 'normal':
       to(who, 'watch');
-      game.watchSND = game.playSound('WatchSound');
+      game.sounds.watchSND = game.playSound('WatchSound');
       return;
     case 'watch':
-      if (asks && !game.pemmyHintCalled) {
+      if (asks && !game.level.pemmyHintCalled) {
         to(who, 'normal');
         return;
       }
       to(who, 'tense');
-      game.tensedSND = game.playSound('TensedSound');
+      game.sounds.tensedSND = game.playSound('TensedSound');
       return;
     case 'tense':
       to(who, 'sobbing');
-      game.sobSND = game.playSound('SobSound', -1);
+      game.sounds.sobSND = game.playSound('SobSound', -1);
       return;
     case 'sobbing':
       to(who, 'tense');
-      game.tensedSND = game.playSound('TensedSound');
-      game.stopSound(game.sobSND);
+      game.sounds.tensedSND = game.playSound('TensedSound');
+      game.stopSound(game.sounds.sobSND);
       return;
   }
 }
@@ -87,15 +87,15 @@ export const GUEST_STEP_AT = 140;
 
 /** A guest's mood step: "normal" watches at exactly `watchAt`; every step after that comes at 140. */
 function guestReaction(g: Guest, who: MovieClip | null | undefined): void {
-  if (game.currentLevel !== 1) return;
-  const play = ([id, handle]: [string, keyof SoundHandles]) => (game[handle] = game.playSound(id));
-  if (game[g.timer] === g.watchAt) {
+  if (game.flow.currentLevel !== 1) return;
+  const play = ([id, handle]: [string, keyof SoundHandles]) => (game.sounds[handle] = game.playSound(id));
+  if (game.level[g.timer] === g.watchAt) {
     if (label(who) === 'normal') {
       to(who, 'watch');
       play(g.sounds.watch);
-      game[g.timer] = 0;
+      game.level[g.timer] = 0;
     }
-  } else if (game[g.timer] >= GUEST_STEP_AT) {
+  } else if (game.level[g.timer] >= GUEST_STEP_AT) {
     switch (label(who)) {
       case 'watch':
       case 'sobbing':
@@ -107,9 +107,9 @@ function guestReaction(g: Guest, who: MovieClip | null | undefined): void {
         play(g.sounds.sob);
         break;
     }
-    game[g.timer] = 0;
+    game.level[g.timer] = 0;
   }
-  game[g.timer]++;
+  game.level[g.timer]++;
 }
 
 /** The boy's mood step, on his state container. */

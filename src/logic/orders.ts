@@ -9,11 +9,11 @@ import { runningLevel } from './running';
  * set), which leaves `orderTime` at -1. A delay of t ticks is due on the (⌈t⌉ + 1)-th call.
  */
 export function orderDue(): boolean {
-  if (game.orderTime > 0) {
-    game.orderTime -= 1;
+  if (game.level.orderTime > 0) {
+    game.level.orderTime -= 1;
     return false;
   }
-  game.orderTime = -1;
+  game.level.orderTime = -1;
   return true;
 }
 

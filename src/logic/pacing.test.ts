@@ -14,19 +14,19 @@ it.each([
   const s = h.playLevel(n);
   if (n === 1) {
     h.step(3 * 33 - 1);
-    expect([h.game.beatCount, h.game.busy]).toEqual([3, true]);
+    expect([h.game.level.beatCount, h.game.level.busy]).toEqual([3, true]);
     h.step(1);
-    expect(h.game.busy).toBe(false);
+    expect(h.game.level.busy).toBe(false);
     h.step(20);
-    expect([h.game.nextActionB, h.game.nextActionG]).toContain(h.game.prevOrd);
+    expect([h.game.level.nextActionB, h.game.level.nextActionG]).toContain(h.game.level.prevOrd);
   } else {
     // each pass replays from frame 0 as its last frame ends
     h.step(3 * 22);
-    expect([h.game.playCount, s.trolly!.currentFrame]).toEqual([3, 0]);
+    expect([h.game.level.playCount, s.trolly!.currentFrame]).toEqual([3, 0]);
     h.step(23);
-    expect(h.game.playCount).toBeGreaterThanOrEqual(4);
+    expect(h.game.level.playCount).toBeGreaterThanOrEqual(4);
     expect(s.trolly!.currentFrame).not.toBe(0);
     h.step(200);
-    expect(h.game.nextActionH).toBe('h_dirtycloth');
+    expect(h.game.level.nextActionH).toBe('h_dirtycloth');
   }
 });

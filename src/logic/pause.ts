@@ -7,14 +7,14 @@ import { runningLevel } from './running';
 /** The app went to the background: silent, and a running level (before its level-up) pauses. */
 export function callPause(): void {
   setMasterVolume(VOLUME_SILENT);
-  if (!game.currentStep || game.Paused || game.levelupDone) return;
-  game.Paused = true;
+  if (!game.flow.currentStep || game.shell.Paused || game.flow.levelupDone) return;
+  game.shell.Paused = true;
   const hand = runningLevel()?.scene.bigHand;
   if (hand) {
     hand.visible = false;
     hand.x = -500;
   }
-  game.showHand = false;
+  game.level.showHand = false;
   game.showMouse();
   showBlackPatch(2);
 }
@@ -22,9 +22,9 @@ export function callPause(): void {
 /** The tap on the pause patch: play goes on, heard when the sound is on and no ad shows; the hand cursor
  * returns at the next pointer move. */
 export function callUnpause(): void {
-  if (game.isSound && !game.isAdPlaying) setMasterVolume(VOLUME_ON);
-  game.Paused = false;
-  game.showHand = true;
+  if (game.shell.isSound && !game.shell.isAdPlaying) setMasterVolume(VOLUME_ON);
+  game.shell.Paused = false;
+  game.level.showHand = true;
 }
 
 export function muteAllSounds(): void {

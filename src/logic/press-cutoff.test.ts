@@ -30,20 +30,20 @@ describe('a press that folds the settings fan during a button press feedback', (
 
   it.each(table)('%s, then elsewhere %i ms later', (btn, ms, open, shown, isSound) => {
     if (open) {
-      h.pressOn(on(h.game.welcome, 'BtnSetting'));
+      h.pressOn(on(h.game.flow.welcome, 'BtnSetting'));
       h.wait(400);
     }
-    h.pressOn(on(h.game.welcome, btn));
+    h.pressOn(on(h.game.flow.welcome, btn));
     h.step(Math.round(ms / TICK_MS));
     h.press(150, 250);
     h.wait(600);
-    expect([h.shown(), h.game.isSound, h.game.setting_open]).toEqual([shown, isSound, false]);
+    expect([h.shown(), h.game.shell.isSound, h.game.flow.setting_open]).toEqual([shown, isSound, false]);
     // the welcome screen answers again: Play opens the level instruction
-    if (!h.game.welcome) {
-      h.pressOn(on(h.game.instruction ?? h.game.creditScreen, 'BtnBack'));
+    if (!h.game.flow.welcome) {
+      h.pressOn(on(h.game.flow.instruction ?? h.game.flow.creditScreen, 'BtnBack'));
       h.wait(400);
     }
-    h.pressOn(on(h.game.welcome, 'BtnPlay'));
+    h.pressOn(on(h.game.flow.welcome, 'BtnPlay'));
     h.wait(400);
     expect(h.shown()).toEqual(['Tutorial']);
   });

@@ -221,7 +221,7 @@ afterEach(() => {
 
 /** The named members of the screen or scene shown, with those a press may end play by left out. */
 function targets(g: GameHarness, inLevel: boolean): DisplayObject[] {
-  const shown = (g.game.currentStep ?? g.game.currentScreen) as MovieClip | null;
+  const shown = (g.game.flow.currentStep ?? g.game.shell.currentScreen) as MovieClip | null;
   if (!shown?.members) return [];
   return Object.entries(shown.members)
     .filter(([name]) => !inLevel || !/^(Btn|D[A-Z]|D[a-z]+\d?$|fullScreenBtn|moreBtn|bigHand)/.test(name))
@@ -238,7 +238,7 @@ function zones(g: GameHarness): DisplayObject[] {
       visit(c);
     }
   };
-  const shown = (g.game.currentStep ?? g.game.currentScreen) as DisplayObject | null;
+  const shown = (g.game.flow.currentStep ?? g.game.shell.currentScreen) as DisplayObject | null;
   if (shown) visit(shown);
   return [...out];
 }
@@ -286,8 +286,8 @@ async function play(level: 0 | 1 | 2 | 3 | 4, ticks: number, name: string) {
     if (s.hidden) seen.add('a thing under an opaque picture left out of a tile');
     if (s.reused) seen.add('a subtree that changed in nothing taken as it was');
     looks(g.stage, seen);
-    const step = g.game.currentStep;
-    const now = step ?? g.game.currentScreen;
+    const step = g.game.flow.currentStep;
+    const now = step ?? g.game.shell.currentScreen;
     if (scene && now !== scene) seen.add('a scene replaced');
     scene = now;
     for (const name of ['bubbleH', 'bubbleM', 'bubbleB', 'bubbleG'] as const) {
@@ -298,7 +298,7 @@ async function play(level: 0 | 1 | 2 | 3 | 4, ticks: number, name: string) {
       if (b.currentFrame === 0 && was > 0) seen.add('a bubble closing');
       bubbles.set(name, b.currentFrame);
     }
-    const d = g.game.dragObject as DisplayObject | null;
+    const d = g.game.level.dragObject as DisplayObject | null;
     if (d && d === carried && d.x !== carriedAt) seen.add('a carried item moving');
     carried = d;
     carriedAt = d?.x ?? NaN;
@@ -308,7 +308,7 @@ async function play(level: 0 | 1 | 2 | 3 | 4, ticks: number, name: string) {
 
   /** One frame of seeded input: moves, presses on the scene's named parts, carrying. */
   const input = (inLevel: boolean) => {
-    if (g.game.dragObject) {
+    if (g.game.level.dragObject) {
       // carried: the pointer walks to a point, then presses there (a drop, or a refusal)
       const dx = aim.x - pointer.x;
       const dy = aim.y - pointer.y;
@@ -344,12 +344,12 @@ async function play(level: 0 | 1 | 2 | 3 | 4, ticks: number, name: string) {
   // the welcome screen first shows, then (for a level) the way through the instruction screen
   await frame('the welcome screen');
   if (level) {
-    g.game.currentLevel = level;
-    g.pressOn(g.game.welcome!.members.BtnPlay);
-    for (let i = 0; i < 40 && !g.game.levelInstruction; i++) await frame('to the instruction screen');
-    g.pressOn(g.game.levelInstruction!.members.BtnStart);
-    for (let i = 0; i < 40 && !g.game.currentStep; i++) await frame('to the level');
-    expect(g.game.currentStep).not.toBeNull();
+    g.game.flow.currentLevel = level;
+    g.pressOn(g.game.flow.welcome!.members.BtnPlay);
+    for (let i = 0; i < 40 && !g.game.flow.levelInstruction; i++) await frame('to the instruction screen');
+    g.pressOn(g.game.flow.levelInstruction!.members.BtnStart);
+    for (let i = 0; i < 40 && !g.game.flow.currentStep; i++) await frame('to the level');
+    expect(g.game.flow.currentStep).not.toBeNull();
   }
   const start = g.ticker.ticks;
   let resized = false;

@@ -20,7 +20,7 @@ function toPanel(): void {
 }
 
 function pressPanel(name: string): void {
-  h.pressOn((h.game.levelUp!.members.mc as MovieClip).members[name]);
+  h.pressOn((h.game.flow.levelUp!.members.mc as MovieClip).members[name]);
   h.wait(600);
 }
 
@@ -32,7 +32,7 @@ describe("a removed level scene's looping sounds", () => {
   ])('stop when the scene is left by %s, however often', (btn, after) => {
     expect(h.shown()).toEqual(['Welcome']);
     for (let visit = 0; visit < 3; visit++) {
-      if (!h.game.currentStep) toPanel();
+      if (!h.game.flow.currentStep) toPanel();
       else {
         h.wait(400);
         for (let i = 0; i < 80; i++) h.game.countDown();

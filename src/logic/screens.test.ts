@@ -10,12 +10,13 @@ beforeEach(async () => {
 });
 afterEach(() => h.dispose());
 
-const welcomeBtn = (name: string) => h.game.welcome!.members[name] as MovieClip;
+const welcomeBtn = (name: string) => h.game.flow.welcome!.members[name] as MovieClip;
 
 /** The button a step presses, on whatever screen is shown. */
 function target(name: string): DisplayObject {
   const g = h.game;
-  const screen = g.welcome ?? g.instruction ?? g.creditScreen ?? g.levelInstruction ?? g.youWin;
+  const screen =
+    g.flow.welcome ?? g.flow.instruction ?? g.flow.creditScreen ?? g.flow.levelInstruction ?? g.flow.youWin;
   const btn = screen?.members[name];
   if (!btn) throw new Error(`no ${name} on the screen shown`);
   return btn;
@@ -59,27 +60,27 @@ describe('presses from the welcome screen', () => {
     [['BtnSetting', 'BtnSound', 'BtnSound'], ['Welcome'], 1, true, ['WelcomeSound']],
     [['BtnSetting', 'BtnSound', 'BtnCredit', 'BtnBack'], ['Welcome'], 1, false, ['WelcomeSound']],
   ])('%j', (steps, shown, level, isSound, music) => {
-    const welcomeMusic = h.game.welcomeMSC;
+    const welcomeMusic = h.game.sounds.welcomeMSC;
     run(steps);
     expect(h.shown()).toEqual(shown);
-    expect([h.game.currentLevel, h.game.isSound, h.music()]).toEqual([level, isSound, music]);
+    expect([h.game.flow.currentLevel, h.game.shell.isSound, h.music()]).toEqual([level, isSound, music]);
     expect(h.volume).toBe(isSound ? 1 : 0.0001);
     // the welcome music plays on through the how-to-play and credit screens, never restarted
-    if (music[0] === 'WelcomeSound') expect(h.game.welcomeMSC).toBe(welcomeMusic);
+    if (music[0] === 'WelcomeSound') expect(h.game.sounds.welcomeMSC).toBe(welcomeMusic);
   });
 
   it('plays the level-1 instruction at its music volume and builds the level-1 scene on Start', () => {
     run(['BtnPlay']);
-    expect(h.game.levelInstruction!.currentFrame).toBe(0);
-    expect(h.game.ingame1MSC!.volume).toBe(0.7);
+    expect(h.game.flow.levelInstruction!.currentFrame).toBe(0);
+    expect(h.game.sounds.ingame1MSC!.volume).toBe(0.7);
     run(['BtnStart']);
-    expect(h.game.currentStep).toBe(h.game.step1);
-    expect([h.game.canShow, h.game.canPick, h.game.levelupDone, h.game.Paused]).toEqual([
-      true,
-      true,
-      false,
-      false,
-    ]);
+    expect(h.game.flow.currentStep).toBe(h.game.flow.step1);
+    expect([
+      h.game.level.canShow,
+      h.game.level.canPick,
+      h.game.flow.levelupDone,
+      h.game.shell.Paused,
+    ]).toEqual([true, true, false, false]);
   });
 });
 
@@ -101,15 +102,15 @@ describe("a second press within the first one's press feedback", () => {
     run(before);
     run([`quick:${btn}`]);
     expect(h.shown()).toEqual(shown);
-    expect([h.game.isSound, h.game.setting_open, h.shell.player.playingCount('LaughSound')]).toEqual([
-      isSound,
-      open,
-      laughs,
-    ]);
+    expect([
+      h.game.shell.isSound,
+      h.game.flow.setting_open,
+      h.shell.player.playingCount('LaughSound'),
+    ]).toEqual([isSound, open, laughs]);
     expect(h.music()).toEqual(music);
     for (const id of music) expect(h.shell.player.playingCount(id)).toBe(1);
     if (btn === 'BtnStart')
-      expect([h.game.step1, h.game.step1?.parent]).toEqual([h.game.currentStep, h.root]);
+      expect([h.game.flow.step1, h.game.flow.step1?.parent]).toEqual([h.game.flow.currentStep, h.root]);
   });
 
   // A press on a second way out of a screen, while the first one's feedback runs, does nothing: its action
@@ -126,7 +127,7 @@ describe("a second press within the first one's press feedback", () => {
     h.step(2);
     h.pressOn(welcomeBtn(second));
     h.wait(600);
-    expect([h.shown(), h.game.isSound, h.music()]).toEqual([shown, isSound, music]);
+    expect([h.shown(), h.game.shell.isSound, h.music()]).toEqual([shown, isSound, music]);
   });
 });
 
@@ -187,7 +188,7 @@ describe('the settings stack', () => {
     [['background'], false, [true, 429], [true, 428.8], [true, 429.2]],
   ])('%j', (steps, open, credit, instruction, sound) => {
     run(steps);
-    expect(h.game.setting_open).toBe(open);
+    expect(h.game.flow.setting_open).toBe(open);
     expect(stack()).toEqual([
       ['BtnCredit', ...credit],
       ['BtnInstruction', ...instruction],
@@ -216,7 +217,7 @@ describe('the settings stack', () => {
     h.wait(60);
     h.pressOn(welcomeBtn('BtnSetting'));
     h.wait(600);
-    expect(h.game.setting_open).toBe(true);
+    expect(h.game.flow.setting_open).toBe(true);
     expect(stack().map(([, visible]) => visible)).toEqual([true, true, true]);
   });
 });
@@ -228,7 +229,7 @@ describe('the sound switch', () => {
     run(['BtnSetting', 'BtnSound']);
     expect(icons()).toEqual([false, true]);
     run(['BtnInstruction', 'BtnBack']);
-    expect([icons(), h.volume, h.game.isSound]).toEqual([[false, true], 0.0001, false]);
+    expect([icons(), h.volume, h.game.shell.isSound]).toEqual([[false, true], 0.0001, false]);
   });
 
   // 0.5 stands for the volume before: a row that ends on it leaves the volume as it was
@@ -241,7 +242,7 @@ describe('the sound switch', () => {
     ['the switch applied, on, while an ad shows', setSound, true, true, 0.5],
     ['the switch applied, off, while an ad shows', setSound, false, true, 0.0001],
   ])('%s', (_what, fn, isSound, isAdPlaying, volume) => {
-    Object.assign(h.game, { isSound, isAdPlaying });
+    Object.assign(h.game.shell, { isSound, isAdPlaying });
     setMasterVolume(0.5);
     fn();
     expect(h.volume).toBe(volume);
@@ -250,23 +251,23 @@ describe('the sound switch', () => {
 
 describe('every way back to the welcome screen', () => {
   it('starts again at level 1, with a fresh screen and the laugh', () => {
-    const first = h.game.welcome;
+    const first = h.game.flow.welcome;
     run(['BtnSetting', 'BtnCredit', 'BtnBack']);
-    expect(h.game.welcome).not.toBe(first);
-    expect([h.game.currentLevel, h.game.setting_open, h.shell.player.playingCount('LaughSound')]).toEqual([
-      1,
-      false,
-      1,
-    ]);
+    expect(h.game.flow.welcome).not.toBe(first);
+    expect([
+      h.game.flow.currentLevel,
+      h.game.flow.setting_open,
+      h.shell.player.playingCount('LaughSound'),
+    ]).toEqual([1, false, 1]);
     expect(stack().map(([, v]) => v)).toEqual([true, true, true]);
   });
 
   it('makes the credit link area clickable only while links are on', () => {
     run(['BtnSetting', 'BtnCredit']);
-    expect(h.game.creditScreen!.members.orvoURL.mouseEnabled).toBe(true);
+    expect(h.game.flow.creditScreen!.members.orvoURL.mouseEnabled).toBe(true);
     run(['BtnBack']);
-    h.game.showLink = false;
+    h.game.shell.showLink = false;
     run(['BtnSetting', 'BtnCredit']);
-    expect(h.game.creditScreen!.members.orvoURL.mouseEnabled).toBe(false);
+    expect(h.game.flow.creditScreen!.members.orvoURL.mouseEnabled).toBe(false);
   });
 });

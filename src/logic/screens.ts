@@ -55,16 +55,16 @@ export function createWelcome(): void {
   resetGame();
   resetS();
   game.showMouse();
-  game.setting_open = false;
+  game.flow.setting_open = false;
   stopLoopSFX();
   removeOthers('welcome');
-  if (!game.welcome) {
+  if (!game.flow.welcome) {
     const w = buildScreen('Welcome');
     if (w) {
-      game.root.addChild(w);
-      game.welcome = w;
-      game.currentScreen = w;
-      game.laughSND = game.playSound('LaughSound');
+      game.flow.root.addChild(w);
+      game.flow.welcome = w;
+      game.shell.currentScreen = w;
+      game.sounds.laughSND = game.playSound('LaughSound');
       nameChildren(w, 'BtnPlay', 'BtnInstruction', 'BtnCredit', 'BtnSetting', 'BtnSound');
       const sound = kid(w, 'BtnSound');
       if (sound) sound.mouseEnabled = true;
@@ -91,16 +91,16 @@ function onUpdate_Welcome(): void {
 }
 
 export function removeWelcome(): void {
-  const w = game.welcome;
+  const w = game.flow.welcome;
   if (!w) return;
   stopLoopSFX();
   w.off('click', onDown_Welcome);
   drop(w);
-  game.welcome = null;
+  game.flow.welcome = null;
 }
 
 function onDown_Welcome(e: RuntimeEvent): void {
-  const w = game.welcome;
+  const w = game.flow.welcome;
   if (!w) return;
   const name = pressedName(e);
   const btn = e.target as DisplayObject;
@@ -125,13 +125,13 @@ function onDown_Welcome(e: RuntimeEvent): void {
       feedback(
         btn,
         () => moveSettings(w, 100),
-        () => (game.setting_open = !game.setting_open),
+        () => (game.flow.setting_open = !game.flow.setting_open),
       );
       return;
   }
   if (linkPress(name)) return;
-  if (game.setting_open) {
-    game.setting_open = false;
+  if (game.flow.setting_open) {
+    game.flow.setting_open = false;
     moveSettings(w, 300);
   }
 }
@@ -153,7 +153,7 @@ function moveSettings(w: MovieClip, foldMs: number): void {
   // a fan-out right after a fold must not be hidden by the fold's end
   for (const [b] of stack) if (b) killTweens(b);
   killTweens(setting);
-  if (game.setting_open) {
+  if (game.flow.setting_open) {
     for (const [b, k] of stack) {
       if (!b) continue;
       b.visible = true;
@@ -177,12 +177,12 @@ function moveSettings(w: MovieClip, foldMs: number): void {
 export function createInstruction(): void {
   removeOthers('instruction');
   stopLoopSFX();
-  if (!game.instruction) {
+  if (!game.flow.instruction) {
     const s = buildScreen('InstructionScreen');
     if (s) {
-      game.root.addChild(s);
-      game.instruction = s;
-      game.currentScreen = s;
+      game.flow.root.addChild(s);
+      game.flow.instruction = s;
+      game.shell.currentScreen = s;
       nameChildren(s, 'BtnBack');
       callEntry('allBtnName');
       callEntry('toogleFullScreenBtn');
@@ -194,30 +194,30 @@ export function createInstruction(): void {
 }
 
 export function removeInstruction(): void {
-  const s = game.instruction;
+  const s = game.flow.instruction;
   if (!s) return;
   s.off('click', onDown_Instruction);
   drop(s);
-  game.instruction = null;
+  game.flow.instruction = null;
 }
 
 function onDown_Instruction(e: RuntimeEvent): void {
-  backPress(game.instruction, e, false);
+  backPress(game.flow.instruction, e, false);
 }
 
 export function createCreditScreen(): void {
   removeOthers('creditScreen');
   stopLoopSFX();
-  if (!game.creditScreen) {
+  if (!game.flow.creditScreen) {
     const s = buildScreen('CreditScreen');
     if (s) {
-      game.root.addChild(s);
-      game.creditScreen = s;
-      game.currentScreen = s;
+      game.flow.root.addChild(s);
+      game.flow.creditScreen = s;
+      game.shell.currentScreen = s;
       nameChildren(s, 'BtnBack');
       const area = kid(s, 'orvoURL');
       if (area) {
-        if (!game.showLink) area.mouseEnabled = false;
+        if (!game.shell.showLink) area.mouseEnabled = false;
         else {
           area.name = 'orvoURL';
           area.mouseEnabled = true;
@@ -234,15 +234,15 @@ export function createCreditScreen(): void {
 }
 
 export function removeCreditScreen(): void {
-  const s = game.creditScreen;
+  const s = game.flow.creditScreen;
   if (!s) return;
   s.off('click', onDown_Credit);
   drop(s);
-  game.creditScreen = null;
+  game.flow.creditScreen = null;
 }
 
 function onDown_Credit(e: RuntimeEvent): void {
-  backPress(game.creditScreen, e, true);
+  backPress(game.flow.creditScreen, e, true);
 }
 
 /** The how-to-play and credit screens: Back returns to the welcome screen; the link row goes on. */
@@ -261,14 +261,14 @@ function backPress(screen: MovieClip | null, e: RuntimeEvent, withArea: boolean)
 
 export function createLevelInstruction(): void {
   removeOthers('levelInstruction');
-  if (game.laughSND) game.stopSound(game.laughSND);
-  if (!game.levelInstruction) {
+  if (game.sounds.laughSND) game.stopSound(game.sounds.laughSND);
+  if (!game.flow.levelInstruction) {
     const s = buildScreen('Tutorial');
     if (s) {
-      s.gotoAndStop(game.currentLevel - 1);
-      game.root.addChild(s);
-      game.levelInstruction = s;
-      game.currentScreen = s;
+      s.gotoAndStop(game.flow.currentLevel - 1);
+      game.flow.root.addChild(s);
+      game.flow.levelInstruction = s;
+      game.shell.currentScreen = s;
       callEntry('allBtnName');
       const start = kid(s, 'BtnStart');
       if (start) {
@@ -277,7 +277,7 @@ export function createLevelInstruction(): void {
       }
       s.on('click', onDown_LevelInstruction);
       onFirstTick(s, () => callEntry('toogleFullScreenBtn'));
-      lib.prepareSymbol(`Step${game.currentLevel}`); // the scene's picture copies, made while this shows
+      lib.prepareSymbol(`Step${game.flow.currentLevel}`); // the scene's picture copies, made while this shows
       stopOtherMusic();
       decideMusic();
     }
@@ -286,15 +286,15 @@ export function createLevelInstruction(): void {
 }
 
 export function removeLevelInstruction(): void {
-  const s = game.levelInstruction;
+  const s = game.flow.levelInstruction;
   if (!s) return;
   s.off('click', onDown_LevelInstruction);
   drop(s);
-  game.levelInstruction = null;
+  game.flow.levelInstruction = null;
 }
 
 function onDown_LevelInstruction(e: RuntimeEvent): void {
-  const s = game.levelInstruction;
+  const s = game.flow.levelInstruction;
   if (!s) return;
   const name = pressedName(e);
   if (name === 'BtnStart') {
@@ -310,63 +310,64 @@ export function startGame(): void {
   stopLoopSFX();
   removeOthers(null);
   resetGame();
-  if (game.currentLevel >= 1 && game.currentLevel <= 4) createStep(game.currentLevel as 1 | 2 | 3 | 4);
+  if (game.flow.currentLevel >= 1 && game.flow.currentLevel <= 4)
+    createStep(game.flow.currentLevel as 1 | 2 | 3 | 4);
   setSound();
 }
 
 /** The scene builders `createStep1` to `createStep4` in one. */
 export function createStep(n: 1 | 2 | 3 | 4): void {
   const field = `step${n}` as const;
-  if (game[field]) return;
+  if (game.flow[field]) return;
   startSceneSounds();
   const scene = buildScreen(`Step${n}`);
   if (!scene) return;
-  game.root.addChild(scene);
-  game[field] = scene;
-  game.currentStep = scene;
-  game.currentScreen = scene;
+  game.flow.root.addChild(scene);
+  game.flow[field] = scene;
+  game.flow.currentStep = scene;
+  game.shell.currentScreen = scene;
   callEntry('allBtnName');
   setInitState(LEVELS[n]);
-  game.canShow = true;
+  game.level.canShow = true;
   lib.prepareSymbol('Levelup'); // the panel that ends the level, decoded while it plays
 }
 
 /** Drops the level scene and its listeners (also those on the stage). */
 export function removeStep(): void {
-  const scene = game.currentStep;
-  const stage = game.root.stage;
+  const scene = game.flow.currentStep;
+  const stage = game.flow.root.stage;
   for (const f of ['step1', 'step2', 'step3', 'step4'] as const) {
-    const s = game[f];
+    const s = game.flow[f];
     if (!s) continue;
     if (s !== scene) drop(s);
-    game[f] = null;
+    game.flow[f] = null;
   }
   if (scene) {
     unwireScene(scene, stage);
     drop(scene);
   }
   stopSceneSounds();
-  game.currentStep = null;
+  game.flow.currentStep = null;
 }
 
 // --- win ---------------------------------------------------------------------------------------------------
 
 export function createWinScreen(): void {
   removeOthers('youWin');
-  if (!game.youWin) {
+  if (!game.flow.youWin) {
     stopAllSounds();
     stopOtherMusic();
-    game.winMSC = game.playSound('WinSound', -1);
+    game.sounds.winMSC = game.playSound('WinSound', -1);
     const s = buildScreen('YouWin');
     if (s) {
-      game.root.addChild(s);
-      game.youWin = s;
-      game.currentScreen = s;
+      game.flow.root.addChild(s);
+      game.flow.youWin = s;
+      game.shell.currentScreen = s;
       callEntry('allBtnName');
       callEntry('toogleFullScreenBtn');
       const again = kid(s, 'BtnPlayAgain');
       if (again) {
-        game.playAgainX = again.x;
+        game.flow.playAgainX = again.x;
         again.x = 1000;
         again.name = 'BtnPlayAgain';
         again.mouseChildren = false;
@@ -374,7 +375,7 @@ export function createWinScreen(): void {
         // the button slides in after a second; the wait ends with the screen
         tween(s).wait(1000).call(onAppearBtn);
       }
-      game.laughSND = game.playSound('LaughSound');
+      game.sounds.laughSND = game.playSound('LaughSound');
       s.on('click', onDown_Win);
       onFirstTick(s, () => callEntry('toogleFullScreenBtn'));
       lib.prepareSymbol('Welcome'); // where playing again leads
@@ -384,10 +385,10 @@ export function createWinScreen(): void {
 }
 
 function onAppearBtn(): void {
-  const again = kid(game.youWin, 'BtnPlayAgain');
+  const again = kid(game.flow.youWin, 'BtnPlayAgain');
   if (!again) return;
   tween(again)
-    .to({ x: game.playAgainX ?? 740.8 }, 300, Ease.backOut)
+    .to({ x: game.flow.playAgainX ?? 740.8 }, 300, Ease.backOut)
     .call(() => appearBtn(again));
 }
 
@@ -396,11 +397,11 @@ function appearBtn(again: MovieClip): void {
 }
 
 export function removeWinScreen(): void {
-  const s = game.youWin;
+  const s = game.flow.youWin;
   if (!s) return;
   s.off('click', onDown_Win);
   drop(s);
-  game.youWin = null;
+  game.flow.youWin = null;
 }
 
 function onDown_Win(e: RuntimeEvent): void {
@@ -408,8 +409,8 @@ function onDown_Win(e: RuntimeEvent): void {
   if (name === 'BtnPlayAgain') {
     callEntry('playAd', 'interstitial', 'welcome');
     stopOtherMusic();
-    game.welcomeMSC = game.playSound('WelcomeSound', -1);
-    if (game.isAdPlaying) setMasterVolume(VOLUME_SILENT);
+    game.sounds.welcomeMSC = game.playSound('WelcomeSound', -1);
+    if (game.shell.isAdPlaying) setMasterVolume(VOLUME_SILENT);
     createWelcome();
     return;
   }
@@ -422,21 +423,21 @@ function onDown_Win(e: RuntimeEvent): void {
  * shows, 0.0001 when it is off. */
 export function setSound(): void {
   showSoundIcon();
-  if (!game.isSound) setMasterVolume(VOLUME_SILENT);
-  else if (!game.isAdPlaying) setMasterVolume(VOLUME_ON);
+  if (!game.shell.isSound) setMasterVolume(VOLUME_SILENT);
+  else if (!game.shell.isAdPlaying) setMasterVolume(VOLUME_ON);
 }
 
 /** Flips the sound switch, and the master volume with it: 0.0001 off, 1 on. */
 export function toggleSound(): void {
-  game.isSound = !game.isSound;
+  game.shell.isSound = !game.shell.isSound;
   showSoundIcon();
-  setMasterVolume(game.isSound ? VOLUME_ON : VOLUME_SILENT);
+  setMasterVolume(game.shell.isSound ? VOLUME_ON : VOLUME_SILENT);
 }
 
 function showSoundIcon(): void {
-  const btn = kid(game.welcome, 'BtnSound');
+  const btn = kid(game.flow.welcome, 'BtnSound');
   const on = kid<DisplayObject>(btn, 's1');
   const off = kid<DisplayObject>(btn, 's2');
-  if (on) on.visible = game.isSound;
-  if (off) off.visible = !game.isSound;
+  if (on) on.visible = game.shell.isSound;
+  if (off) off.visible = !game.shell.isSound;
 }

@@ -28,9 +28,9 @@ const pointer = (o: DisplayObject | undefined): Pointer | undefined =>
 async function setUp(n: 1 | 2 | 3 | 4): Promise<LevelScene> {
   h = await bootGame();
   h.randomValues(0.5);
-  g().currentLevel = n;
+  g().flow.currentLevel = n;
   createStep(n);
-  return g().currentStep!;
+  return g().flow.currentStep!;
 }
 
 describe('the level set-up', () => {
@@ -47,13 +47,13 @@ describe('the level set-up', () => {
       const scene = s as unknown as Record<string, DisplayObject>;
       expect(names.filter((name) => !scene[name])).toEqual([]);
       expect(names.map((name) => pointer(scene[name]))).toEqual(names.map((name) => [name, false, false]));
-      expect([g().canPick, g().canShow, g().showHand, s.bigHand!.visible, g().levelupDone]).toEqual([
-        true,
-        true,
-        true,
-        true,
-        false,
-      ]);
+      expect([
+        g().level.canPick,
+        g().level.canShow,
+        g().level.showHand,
+        s.bigHand!.visible,
+        g().flow.levelupDone,
+      ]).toEqual([true, true, true, true, false]);
     },
   );
 
@@ -67,7 +67,7 @@ describe('the level set-up', () => {
       ['babyhit', true, false],
       ['momhit', true, false],
     ]);
-    expect([g().currentBaby, g().orderArray, g().orderArray1]).toEqual([
+    expect([g().level.currentBaby, g().level.orderArray, g().level.orderArray1]).toEqual([
       s.pemmy,
       ['h_cookie', 'h_glolly'],
       ['laptop', 'doll', 'teddy', 'mobile', 'remote', 'book'],
@@ -83,12 +83,12 @@ describe('the level set-up', () => {
       level2.TROLLEY_SLOTS.map((n) => [n, false, false]),
     );
     expect(level2.GHOSTS.filter((n) => s[n]!.visible)).toEqual([]);
-    expect([pointer(s.pemmy)?.[0], s.pemmy!.mouseChildren, g().currentBaby, g().foodArray]).toEqual([
-      'pemmy',
-      false,
-      s.pemmy,
-      ['vegsoup', 'rice', 'cake', 'chicken', 'fish', 'water'],
-    ]);
+    expect([
+      pointer(s.pemmy)?.[0],
+      s.pemmy!.mouseChildren,
+      g().level.currentBaby,
+      g().level.foodArray,
+    ]).toEqual(['pemmy', false, s.pemmy, ['vegsoup', 'rice', 'cake', 'chicken', 'fish', 'water']]);
   });
 
   it('level 3: the baby takes presses through her zone, the cake from the start', async () => {
@@ -109,7 +109,11 @@ describe('the level set-up', () => {
       'pemmy1',
     ]);
     expect(level3.HIDDEN.filter((n) => s[n]!.visible)).toEqual([]);
-    expect([g().currentBaby, g().orderArray, g().foodArray]).toEqual([s.pemmy, undefined, undefined]);
+    expect([g().level.currentBaby, g().level.orderArray, g().level.foodArray]).toEqual([
+      s.pemmy,
+      undefined,
+      undefined,
+    ]);
   });
 
   it('level 4: the mother and the baby stay clickable; the first delay is drawn', async () => {
@@ -118,7 +122,7 @@ describe('the level set-up', () => {
       ['momhit', true, false],
       ['babyhit', true, false],
     ]);
-    expect([s.mom!.mouseEnabled, s.pemmy!.mouseEnabled, g().orderTime, g().foodArray]).toEqual([
+    expect([s.mom!.mouseEnabled, s.pemmy!.mouseEnabled, g().level.orderTime, g().level.foodArray]).toEqual([
       true,
       true,
       25,
@@ -131,9 +135,9 @@ describe('the level set-up', () => {
     const s = lib.buildClip('Step1') as LevelScene;
     const cookie = s.members.cookie;
     delete s.members.cookie;
-    g().root.addChild(s);
-    g().currentLevel = 1;
-    g().currentStep = s;
+    g().flow.root.addChild(s);
+    g().flow.currentLevel = 1;
+    g().flow.currentStep = s;
     return { s, cookie };
   };
 
@@ -141,7 +145,7 @@ describe('the level set-up', () => {
     h = await bootGame({ strict: false });
     const { s, cookie } = withoutCookie();
     setInitState(LEVELS[1]);
-    expect([cookie.name, pointer(s.glolly), pointer(s.mobile), g().canPick]).toEqual([
+    expect([cookie.name, pointer(s.glolly), pointer(s.mobile), g().level.canPick]).toEqual([
       null,
       ['glolly', false, false],
       ['mobile', false, false],
@@ -220,13 +224,13 @@ describe('the start block', () => {
         disturb(s);
         h.step(1);
         expect(poses(s, horse())).toEqual(want);
-        g().busy = false;
-        g().orderTime = 0;
+        g().level.busy = false;
+        g().level.orderTime = 0;
         h.step(1);
       }
-      expect(g().canShow).toBe(false);
+      expect(g().level.canShow).toBe(false);
       if (n === 2)
-        expect(g().horseSND).toBe(
+        expect(g().sounds.horseSND).toBe(
           play.mock.results[play.mock.calls.findIndex(([id]) => id === 'HorseSound')].value,
         );
       disturb(s);
@@ -242,7 +246,7 @@ describe('the scene listeners', () => {
     const real = entry('toogleFullScreenBtn')!;
     let calls = 0;
     publish({ toogleFullScreenBtn: () => (calls++, real()) });
-    g().currentLevel = 2;
+    g().flow.currentLevel = 2;
     createStep(2);
     expect(calls).toBe(0);
     h.step(1);

@@ -13,24 +13,24 @@ const MUSIC_HANDLES = [
 
 /** Stops every music loop and empties its handle. */
 export function stopOtherMusic(): void {
-  for (const h of MUSIC_HANDLES) game.stopSound(game[h]);
-  for (const h of MUSIC_HANDLES) game[h] = null;
+  for (const h of MUSIC_HANDLES) game.stopSound(game.sounds[h]);
+  for (const h of MUSIC_HANDLES) game.sounds[h] = null;
 }
 
 /** Stops the laugh and empties its handle. */
 export function stopLoopSFX(): void {
-  if (!game.laughSND) return;
-  game.stopSound(game.laughSND);
-  game.laughSND = null;
+  if (!game.sounds.laughSND) return;
+  game.stopSound(game.sounds.laughSND);
+  game.sounds.laughSND = null;
 }
 
 /** Stops the baby's loop sounds; the handles keep their stopped sounds. */
 export function stopAllSounds(): void {
-  game.stopSound(game.watchSND);
-  game.stopSound(game.tensedSND);
-  game.stopSound(game.sobSND);
-  game.stopSound(game.clapSND);
-  game.stopSound(game.laughSND);
+  game.stopSound(game.sounds.watchSND);
+  game.stopSound(game.sounds.tensedSND);
+  game.stopSound(game.sounds.sobSND);
+  game.stopSound(game.sounds.clapSND);
+  game.stopSound(game.sounds.laughSND);
 }
 
 /** Each level's music, its handle and its own volume. */
@@ -46,18 +46,18 @@ export const LEVEL_MUSIC: Record<
 
 /** Starts the current level's music, looped; any other level value starts nothing. */
 export function decideMusic(): void {
-  const m = LEVEL_MUSIC[game.currentLevel];
+  const m = LEVEL_MUSIC[game.flow.currentLevel];
   if (!m) return;
   const snd = game.playSound(m.id, -1);
   snd.volume = m.volume;
-  game[m.handle] = snd;
+  game.sounds[m.handle] = snd;
 }
 
 /** The level's music again after a Replay: the same sound into the same handle, at 0.7 for every level. */
 export function bgSound(): void {
-  const m = LEVEL_MUSIC[game.currentLevel];
+  const m = LEVEL_MUSIC[game.flow.currentLevel];
   if (!m) return;
   const snd = game.playSound(m.id, -1);
   snd.volume = 0.7;
-  game[m.handle] = snd;
+  game.sounds[m.handle] = snd;
 }

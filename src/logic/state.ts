@@ -1,12 +1,13 @@
-// The game object: one record holding the game state, the shell's state and sound handles (shared with the
-// shell by name), the sound service and the published entry points. It is what frame scripts receive.
+// The game object: each owner's record under its own name (the screen flow's, the running level's, the
+// shell's and the shell's sound handles), the sound service and the published entry points. It is what frame
+// scripts receive.
 
 import { Container, type MovieClip } from '../runtime';
-import type { GameApi, GameState, UnreadState } from '../library/game-api';
-import { hideMouse, linkShellState, playSound, showMouse, stopSound } from '../shell';
+import type { GameApi, LevelState, ScreenFlowState, UnreadState } from '../library/game-api';
+import { hideMouse, playSound, shellState, showMouse, soundHandles, stopSound } from '../shell';
 import { random } from './random';
 
-/** Fields only the game logic uses. */
+/** Fields of the running level that only the game logic uses. */
 export interface LogicState {
   /** the prop a drag was picked from */
   targetObject: MovieClip | null | undefined;
@@ -17,39 +18,21 @@ export interface LogicState {
   isTweenPlaying: boolean;
 }
 
-export type Game = GameApi & LogicState;
+export interface Game extends GameApi {
+  readonly level: LevelState & LogicState;
+  readonly shell: typeof shellState;
+}
 
+/** The level's values that a new level starts from (what it does not name is kept from the level before). */
 type Restored = Omit<
-  GameState,
-  | 'root'
-  | 'currentScreen'
-  | 'currentStep'
-  | 'welcome'
-  | 'instruction'
-  | 'creditScreen'
-  | 'levelInstruction'
-  | 'youWin'
-  | 'levelUp'
-  | 'step1'
-  | 'step2'
-  | 'step3'
-  | 'step4'
-  | 'playAgainX'
-  | 'currentLevel'
-  | 'levelupDone'
-  | 'currentBaby'
-  | 'orderArray'
-  | 'orderArray1'
-  | 'foodArray'
+  LevelState & LogicState,
+  'currentBaby' | 'orderArray' | 'orderArray1' | 'foodArray' | 'targetObject' | keyof UnreadState
 > &
-  Pick<UnreadState, 'endGame' | 'isReplay' | 'isHappy'> &
-  Pick<LogicState, 'hittarget' | 'hittarget1' | 'isTweenPlaying'>;
+  Pick<UnreadState, 'endGame' | 'isReplay' | 'isHappy'>;
 
 /** The per-level values that `resetGame` puts back. */
 function restoredValues(): Restored {
   return {
-    setting_open: false,
-    maxLevel: 4,
     canShow: false,
     canPick: false,
     timeCounter1: 0,
@@ -107,16 +90,10 @@ function restoredValues(): Restored {
   };
 }
 
-/** The game object handed to frame scripts; the entry points are added by the set-up. */
-export const game = {} as Game;
-linkShellState(game);
-Object.assign(game, { playSound, stopSound, hideMouse, showMouse, random });
-
-/** Every field its value at the set-up (the shell's fields are the shell's and are left alone). */
-export function initGameState(root: Container): void {
-  Object.assign(game, restoredValues(), {
+/** The screen flow's values at the set-up. */
+function freshFlow(root: Container): ScreenFlowState {
+  return {
     root,
-    currentScreen: null,
     currentStep: null,
     welcome: null,
     instruction: null,
@@ -128,28 +105,56 @@ export function initGameState(root: Container): void {
     step2: null,
     step3: null,
     step4: null,
+    setting_open: false,
     playAgainX: undefined,
     currentLevel: 1,
+    maxLevel: 4,
     levelupDone: false,
+  };
+}
+
+/** The running level's values at the set-up. */
+function freshLevel(): LevelState & LogicState {
+  return {
+    ...restoredValues(),
     currentBaby: undefined,
     orderArray: undefined,
     orderArray1: undefined,
     foodArray: undefined,
     targetObject: undefined,
-  } satisfies Omit<GameState, keyof Restored> & Pick<LogicState, 'targetObject'>);
+  };
 }
 
-/** Puts the per-level state back to its values at the set-up. */
+/** The game object handed to frame scripts; the entry points are added by the set-up. */
+export const game = {
+  flow: freshFlow(new Container()),
+  level: freshLevel(),
+  shell: shellState,
+  sounds: soundHandles,
+  playSound,
+  stopSound,
+  hideMouse,
+  showMouse,
+  random,
+} as unknown as Game;
+
+/** The screen flow and the level their values at the set-up (the shell's records are the shell's). */
+export function initGameState(root: Container): void {
+  const g = game as { flow: ScreenFlowState; level: LevelState & LogicState };
+  g.flow = freshFlow(root);
+  g.level = freshLevel();
+}
+
+/** Puts the per-level state back to its values at the set-up; the settings panel is closed. */
 export function resetGame(): void {
-  Object.assign(game, restoredValues());
+  Object.assign(game.level, restoredValues());
+  game.flow.setting_open = false;
+  game.flow.maxLevel = 4;
 }
 
 /** Play starts again at level 1, with no baby and no level scene. */
 export function resetS(): void {
-  game.currentLevel = 1;
-  game.currentBaby = null;
-  game.currentStep = null;
+  game.flow.currentLevel = 1;
+  game.level.currentBaby = null;
+  game.flow.currentStep = null;
 }
-
-// Before the set-up has run, the game has no root: a detached container stands in, so nothing reads null.
-initGameState(new Container());

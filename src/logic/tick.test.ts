@@ -37,8 +37,8 @@ function queue(who: Who, key: string): void {
   else if (who === 'M') g().showMHint(key);
   else {
     // the guests' keys are set by their orders and drops
-    g()[`nextAction${who}`] = key;
-    g()[`showBubble${who}`] = true;
+    g().level[`nextAction${who}`] = key;
+    g().level[`showBubble${who}`] = true;
   }
 }
 
@@ -57,13 +57,13 @@ describe('the bubble pop', () => {
     async (n, who, name, first, later, newest) => {
       const s = await level(n);
       // the level-3 opening request and the level-4 trolley are held off
-      g().starthint = true;
+      g().level.starthint = true;
       const bubble = s[name]!;
       queue(who, first);
       h.step(10);
       expect(bubble.currentFrame).toBe(0);
       h.step(1);
-      expect([bubble.currentFrame, hint(bubble).currentLabel, g()[`showBubble${who}`]]).toEqual([
+      expect([bubble.currentFrame, hint(bubble).currentLabel, g().level[`showBubble${who}`]]).toEqual([
         1,
         first,
         false,
@@ -87,14 +87,14 @@ describe('the bubble pop', () => {
     const s = await level(3);
     // the scene's first tick counted 1
     h.step(48);
-    expect(g().nextActionH).toBe('');
+    expect(g().level.nextActionH).toBe('');
     h.step(1);
-    expect([g().nextActionH, g().starthint]).toEqual(['h_soupspoon', true]);
+    expect([g().level.nextActionH, g().level.starthint]).toEqual(['h_soupspoon', true]);
     expect(stepUntil(() => s.bubbleH!.currentFrame === 1)).toBe(11);
     // a second opening request never comes
     h.step(200);
-    expect(g().hintCount).toBeGreaterThan(60);
-    expect(g().showBubbleH).toBe(false);
+    expect(g().level.hintCount).toBeGreaterThan(60);
+    expect(g().level.showBubbleH).toBe(false);
   });
 });
 
@@ -134,13 +134,13 @@ describe('the bubble end', () => {
     ['level 1, "h_pemmy1" with the seat empty: the standing baby', 1, 'H', 'h_pemmy1', (s) => s.pemmy!.gotoAndStop('blank'), 4,
       (s) => [takes(s.pemmy1), takes(s.pemmy)], [ALL, OFF]],
     ['level 1, "h_mom": the mother, the baby tense, her counter restarted', 1, 'H', 'h_mom',
-      (s) => (s.pemmy!.gotoAndStop('normal'), (g().responseTime = 50)), 7,
+      (s) => (s.pemmy!.gotoAndStop('normal'), (g().level.responseTime = 50)), 7,
       // the mood cycle, now running, has counted the end's own tick
-      (s) => [takes(s.mom), s.pemmy!.currentLabel, g().responseTime], [ALL, 'tense', 1]],
+      (s) => [takes(s.mom), s.pemmy!.currentLabel, g().level.responseTime], [ALL, 'tense', 1]],
     ['level 1, the girl\'s bubble starts the baby\'s mood cycle', 1, 'G', 'h_glolly', () => undefined, 6,
-      () => [g().responseTime], [1]],
+      () => [g().level.responseTime], [1]],
     ['level 1, the boy\'s bubble acts on the baby\'s pending key', 1, 'B', 'h_cookie',
-      (s) => (s.pemmy!.gotoAndStop('normal'), (g().nextActionH = 'h_pemmy')), 3, (s) => [takes(s.pemmy)], [ALL]],
+      (s) => (s.pemmy!.gotoAndStop('normal'), (g().level.nextActionH = 'h_pemmy')), 3, (s) => [takes(s.pemmy)], [ALL]],
     ['level 2, "h_chair"', 2, 'H', 'h_chair', () => undefined, 3, () => [], []],
     ['level 2, "h_cleancloth" with the cloth on the trolley', 2, 'H', 'h_cleancloth', (s) => parked(s), 2,
       (s) => [slot(s, 'cleancloth')], [true]],
@@ -175,16 +175,16 @@ describe('the bubble end', () => {
   it.each(rows)('%s', async (_, n, who, key, prepare, hand, after, want) => {
     const s = await level(n);
     // the start block, the level-3 opening request and the level-4 trolley are held off
-    g().canShow = false;
-    g().starthint = true;
+    g().level.canShow = false;
+    g().level.starthint = true;
     prepare(s);
     // the mother's end clears what every other end sets
-    g().pemmyHintCalled = who === 'M';
-    expect(g().isWaitingH).toBe(true);
+    g().level.pemmyHintCalled = who === 'M';
+    expect(g().level.isWaitingH).toBe(true);
     queue(who, key);
     const bubble = s[bubbles[who]]!;
     stepUntil(() => bubble.currentLabel === 'end');
-    expect([s.hand!.currentFrame, g().isWaitingH, g().pemmyHintCalled, ...after(s)]).toEqual([
+    expect([s.hand!.currentFrame, g().level.isWaitingH, g().level.pemmyHintCalled, ...after(s)]).toEqual([
       hand,
       false,
       who !== 'M',
@@ -196,28 +196,28 @@ describe('the bubble end', () => {
 describe('the clues of the level-2 place setting', () => {
   it('each opens the bubble at once on the next piece, from "plate" through to "h_bunch"', async () => {
     const s = await level(2);
-    g().canShow = false;
+    g().level.canShow = false;
     const bubble = s.bubbleH!;
     hint(bubble).gotoAndStop('plate');
     const seen: unknown[] = [];
     for (let i = 0; i < 10; i++) {
       // the piece before has been placed: the bubble closed, the baby no longer waiting
       bubble.gotoAndStop(0);
-      g().pemmyHintCalled = false;
+      g().level.pemmyHintCalled = false;
       g().showClue();
       seen.push([
-        g().nextActionH,
+        g().level.nextActionH,
         hint(bubble).currentLabel,
         bubble.currentFrame,
         bubble.paused,
-        g().pemmyHintCalled,
+        g().level.pemmyHintCalled,
       ]);
     }
     // prettier-ignore
     const order = ['dinfork', 'desfork', 'dinknife', 'desknife', 'soupspoon', 'tbspoon', 'bowl', 'glass', 'napkin2', 'h_bunch'];
     expect(seen).toEqual(order.map((k) => [k, k, 1, false, true]));
     // nothing waits in the queue
-    expect([g().showBubbleH, g().bubbleCntH]).toEqual([false, 0]);
+    expect([g().level.showBubbleH, g().level.bubbleCntH]).toEqual([false, 0]);
   });
 });
 
@@ -254,26 +254,27 @@ describe('moods', () => {
   it.each(rows)('%s', async (_, n, who, asks, start, steps) => {
     const s = await level(n);
     // the clips and rules that would move the level on are held still
-    g().canShow = false;
-    g().starthint = true;
-    g().hintCount = -10000;
-    g().isWaitingH = false;
-    g().pemmyHintCalled = asks;
-    g().responseTime = 0;
+    g().level.canShow = false;
+    g().level.starthint = true;
+    g().level.hintCount = -10000;
+    g().level.isWaitingH = false;
+    g().level.pemmyHintCalled = asks;
+    g().level.responseTime = 0;
     const clip = s[who]!;
     clip.gotoAndStop(start);
     // a guest grows impatient while the guide hand over them shows
     if (who === 'boy') s.boyhand!.visible = true;
     if (who === 'girl') s.girlhand!.visible = true;
     const baby = who === 'pemmy' || who === 'horse';
-    const counter = () => g()[baby ? 'responseTime' : who === 'boy' ? 'boyresponseTime' : 'girlresponseTime'];
+    const counter = () =>
+      g().level[baby ? 'responseTime' : who === 'boy' ? 'boyresponseTime' : 'girlresponseTime'];
     const play = vi.spyOn(g(), 'playSound');
     /** The sounds started on a tick: id, looped, and the handles that keep them. */
     const started = () =>
       play.mock.calls.map(([id, loop], i) => [
         id,
         !!loop,
-        HANDLES.filter((k) => g()[k] === play.mock.results[i].value),
+        HANDLES.filter((k) => g().sounds[k] === play.mock.results[i].value),
       ]);
     const seen: unknown[] = [];
     let at = 0;
@@ -306,10 +307,10 @@ describe('moods', () => {
 
   it('does not run while the baby has not yet been asked anything', async () => {
     const s = await level(1);
-    g().canShow = false;
+    g().level.canShow = false;
     s.pemmy!.gotoAndStop('normal');
     h.step(400);
-    expect([s.pemmy!.currentLabel, g().responseTime]).toEqual(['normal', 0]);
+    expect([s.pemmy!.currentLabel, g().level.responseTime]).toEqual(['normal', 0]);
   });
 
   it.each([
@@ -319,14 +320,14 @@ describe('moods', () => {
     [4, 0],
   ] as const)('level %i with no baby chosen: her counter moves by %i in 100 ticks', async (n, moved) => {
     await level(n);
-    g().canShow = false;
-    g().starthint = true;
-    g().isWaitingH = false;
-    g().currentBaby = null;
-    g().responseTime = 0;
+    g().level.canShow = false;
+    g().level.starthint = true;
+    g().level.isWaitingH = false;
+    g().level.currentBaby = null;
+    g().level.responseTime = 0;
     h.step(100);
     // level 2 counts for the horse
-    expect(g().responseTime).toBe(moved);
+    expect(g().level.responseTime).toBe(moved);
   });
 });
 
@@ -334,19 +335,19 @@ describe('orders', () => {
   it('level 1: the first guest order comes on the tick after its delay and ends the start block', async () => {
     const s = await level(1, [0.9]);
     // the baby's third beat opens the gate (standing in for her clip)
-    g().busy = false;
-    g().orderTime = 12.5;
+    g().level.busy = false;
+    g().level.orderTime = 12.5;
     h.step(13);
-    expect([g().nextActionG, g().canShow, g().busy]).toEqual(['', true, false]);
+    expect([g().level.nextActionG, g().level.canShow, g().level.busy]).toEqual(['', true, false]);
     h.step(1);
-    expect([g().nextActionG, g().showBubbleG, g().prevOrd, g().canShow, g().busy, g().orderArray]).toEqual([
-      'h_glolly',
-      true,
-      'h_glolly',
-      false,
-      true,
-      ['h_cookie'],
-    ]);
+    expect([
+      g().level.nextActionG,
+      g().level.showBubbleG,
+      g().level.prevOrd,
+      g().level.canShow,
+      g().level.busy,
+      g().level.orderArray,
+    ]).toEqual(['h_glolly', true, 'h_glolly', false, true, ['h_cookie']]);
     expect([s.girl!.currentLabel, s.doll!.currentFrame, playing('ToySound'), playing('SpoonSound')]).toEqual([
       'normal',
       0,
@@ -364,45 +365,45 @@ describe('orders', () => {
     'level %i: six orders, each drawn once, each on the tick after its delay',
     async (n, draws, keys) => {
       const s = await level(n, [...draws]);
-      g().canShow = false;
+      g().level.canShow = false;
       // the toys alone: keep the baby from beating her plate, which would release the guests' orders
       if (n === 1) s.pemmy!.gotoAndStop('normal');
       const asked: string[] = [];
       if (n === 4) {
         // the set-up drew the first delay (25); the trolley goes at tick 40 and starts the countdown
-        expect(g().orderTime).toBe(25);
+        expect(g().level.orderTime).toBe(25);
         h.step(38);
-        expect([s.trolly!.currentFrame, g().busy]).toEqual([0, true]);
+        expect([s.trolly!.currentFrame, g().level.busy]).toEqual([0, true]);
         h.step(1);
-        expect([s.trolly!.currentFrame, g().busy]).toEqual([1, false]);
+        expect([s.trolly!.currentFrame, g().level.busy]).toEqual([1, false]);
         h.step(24);
-        expect(g().currentDemand).toBe('');
+        expect(g().level.currentDemand).toBe('');
         h.step(1);
-        asked.push(g().currentDemand);
+        asked.push(g().level.currentDemand);
       }
       const gate = n === 1 ? 'busy1' : 'busy';
       while (asked.length < 6) {
         // the clip or rule that completes an order opens the gate again
-        g()[gate] = false;
-        g().orderTime = 20;
+        g().level[gate] = false;
+        g().level.orderTime = 20;
         h.step(20);
-        expect(g()[gate]).toBe(false);
+        expect(g().level[gate]).toBe(false);
         h.step(1);
-        expect(g()[gate]).toBe(true);
-        const key = n === 1 ? g().currentDemand : g().nextActionH;
+        expect(g().level[gate]).toBe(true);
+        const key = n === 1 ? g().level.currentDemand : g().level.nextActionH;
         asked.push(key);
         s.bubbleH!.gotoAndStop(0);
       }
       expect(asked).toEqual(keys);
-      expect(n === 1 ? g().orderArray1 : g().foodArray).toEqual([]);
+      expect(n === 1 ? g().level.orderArray1 : g().level.foodArray).toEqual([]);
       if (n !== 1) {
         // a dish order opens the bubble at once with the dish
         expect(s.bubbleH!.currentFrame).toBe(0);
-        g().busy = false;
-        g().orderTime = 0;
-        g().foodArray = ['cake'];
+        g().level.busy = false;
+        g().level.orderTime = 0;
+        g().level.foodArray = ['cake'];
         h.step(1);
-        expect([s.bubbleH!.currentFrame, hint(s.bubbleH!).currentLabel, g().nextActionH]).toEqual([
+        expect([s.bubbleH!.currentFrame, hint(s.bubbleH!).currentLabel, g().level.nextActionH]).toEqual([
           1,
           'cake',
           'cake',
@@ -419,17 +420,17 @@ describe('orders', () => {
     [4, 'pemmy', ['normal', 'normal', 'laugh', 'normal', 'normal', 'clap'], 'busy'],
   ] as const)('level %i: completions counted, with the celebrations', async (n, who, labels, gate) => {
     const s = await level(n);
-    g().canShow = false;
+    g().level.canShow = false;
     s.trolly?.gotoAndStop(7);
     const seen: [string | null, boolean, number, number, string | null][] = [];
     for (let i = 0; i < 6; i++) {
-      g()[gate] = false;
-      g().responseTime = 50;
+      g().level[gate] = false;
+      g().level.responseTime = 50;
       // level 4: the mother's dish clip completes the order
       if (n === 4) s.mom!.gotoAndStop('vegsoup');
       g().checkComplete();
       const mom = n === 4 ? s.mom!.currentLabel : null;
-      seen.push([s[who]!.currentLabel, g()[gate], playing('LaughSound'), playing('ClapSound'), mom]);
+      seen.push([s[who]!.currentLabel, g().level[gate], playing('LaughSound'), playing('ClapSound'), mom]);
     }
     const laughAt = n === 2 ? -1 : 2;
     expect(seen).toEqual(
@@ -443,30 +444,30 @@ describe('orders', () => {
         n === 4 ? 'normal' : null,
       ]),
     );
-    expect(g().totalToyCount).toBe(6);
+    expect(g().level.totalToyCount).toBe(6);
     if (n === 2) expect(s.trolly!.currentFrame).toBe(8);
   });
 
   it('level 3 counts no completions', async () => {
     await level(3);
     g().checkComplete();
-    expect(g().totalToyCount).toBe(0);
+    expect(g().level.totalToyCount).toBe(0);
   });
 });
 
 describe('standing still', () => {
   it.each([
     ['paused', () => g().callPause(), () => g().callUnpause()],
-    ['held in portrait', () => (g().lockGame = 1), () => (g().lockGame = null)],
+    ['held in portrait', () => (g().shell.lockGame = 1), () => (g().shell.lockGame = null)],
   ])('while %s no timer of the game moves; play goes on from where it stood', async (_, stop, go) => {
     const s = await level(4, [0]);
     g().showHint('bunch1');
     h.step(5);
     const held = () => [
-      g().bubbleCntH,
-      g().hintCount,
-      g().orderTime,
-      g().responseTime,
+      g().level.bubbleCntH,
+      g().level.hintCount,
+      g().level.orderTime,
+      g().level.responseTime,
       s.bubbleH!.currentFrame,
     ];
     const before = held();
@@ -480,10 +481,10 @@ describe('standing still', () => {
 
   it('stops a carried baby crying, even while paused', async () => {
     const s = await level(1);
-    g().sobSND = g().playSound('SobSound', -1);
-    g().laughSND = g().playSound('LaughSound', -1);
+    g().sounds.sobSND = g().playSound('SobSound', -1);
+    g().sounds.laughSND = g().playSound('LaughSound', -1);
     g().callPause();
-    g().dragObject = s.Dbaby!;
+    g().level.dragObject = s.Dbaby!;
     h.step(1);
     expect([playing('SobSound'), playing('LaughSound')]).toEqual([0, 0]);
   });
@@ -499,16 +500,16 @@ describe('the end of a level', () => {
     'level %i: the overlay opens on the 80th tick that finds %s "happy"; then the rules stop',
     async (n, who) => {
       const s = await level(n);
-      g().canShow = false;
+      g().level.canShow = false;
       s[who]!.gotoAndStop('happy');
       h.step(79);
       expect(h.shown()).toEqual([`Step${n}`]);
       h.step(1);
-      expect([h.shown(), g().levelupDone]).toEqual([[`Step${n}`, 'Levelup'], true]);
+      expect([h.shown(), g().flow.levelupDone]).toEqual([[`Step${n}`, 'Levelup'], true]);
       g().showHint('h_anything');
-      const count = g().bubbleCntH;
+      const count = g().level.bubbleCntH;
       h.step(30);
-      expect([g().bubbleCntH, g().timeCounter1]).toEqual([count, 80]);
+      expect([g().level.bubbleCntH, g().level.timeCounter1]).toEqual([count, 80]);
     },
   );
 });

@@ -18,16 +18,16 @@ export const POP_COUNT = 10;
  */
 export function popBubble(bubble: MovieClip | null | undefined, who: Speaker): void {
   const flag = `showBubble${who}` as const;
-  const key = game[`nextAction${who}`];
+  const key = game.level[`nextAction${who}`];
   const count = `bubbleCnt${who}` as const;
-  if (!game[flag] || !key || !closed(bubble)) return;
-  if (game[count] === POP_COUNT) {
+  if (!game.level[flag] || !key || !closed(bubble)) return;
+  if (game.level[count] === POP_COUNT) {
     to(picture(bubble), key);
     bubble!.gotoAndPlay(1);
-    game[flag] = false;
-    game[count] = 0;
+    game.level[flag] = false;
+    game.level[count] = 0;
   }
-  game[count]++;
+  game.level[count]++;
 }
 
 /** The level scene's tick handler. */
@@ -35,19 +35,19 @@ export function update(): void {
   const level = runningLevel();
   if (!level) return;
   // a carried baby cries and laughs no more, also while the game stands still
-  if (game.dragObject?.name === 'Dbaby')
+  if (game.level.dragObject?.name === 'Dbaby')
     for (const h of ['watchSND', 'sobSND', 'tensedSND', 'laughSND', 'clapSND'] as const)
-      game.stopSound(game[h]);
-  if (game.lockGame !== null) return;
-  if (game.Paused) return;
-  if (game.levelupDone) return;
+      game.stopSound(game.sounds[h]);
+  if (game.shell.lockGame !== null) return;
+  if (game.shell.Paused) return;
+  if (game.flow.levelupDone) return;
   popBubble(level.bubbles.H, 'H');
   popBubble(level.bubbles.G, 'G');
   popBubble(level.bubbles.B, 'B');
-  if (!game.isWaitingH) babyReaction();
-  if (game.canShow) level.startBlock();
+  if (!game.level.isWaitingH) babyReaction();
+  if (game.level.canShow) level.startBlock();
   level.section();
-  if (game.dragObject) level.scene.bigHand.visible = false;
+  if (game.level.dragObject) level.scene.bigHand.visible = false;
 }
 
 /** The scene's first tick: the link layer sets up the full-screen button. */
@@ -58,7 +58,7 @@ export function update_1(e: RuntimeEvent): void {
 
 /** The hand cursor to the pointer (desktop only, while it may follow), the page cursor hidden. */
 export function attachHand(e: PointerRuntimeEvent): void {
-  if (game.isMobile || !game.showHand) return;
+  if (game.shell.isMobile || !game.level.showHand) return;
   const hand = runningLevel()?.scene.bigHand;
   if (!hand) return;
   const p = hand.parent ? hand.parent.globalToLocal(e.stageX, e.stageY) : { x: e.stageX, y: e.stageY };

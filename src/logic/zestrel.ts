@@ -49,7 +49,7 @@ export function setUp(root: MovieClip): void {
   root.stop();
   initGameState(root);
   lib.scriptContext = game;
-  provideGame(game);
+  provideGame(game.flow);
   publish(entryPoints);
   // the game state is page-wide, like the shell's (the browser tests read it there)
   Object.assign(globalThis, { gameState: game });

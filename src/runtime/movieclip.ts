@@ -11,6 +11,12 @@ import {
   type Values,
 } from './timeline';
 
+declare module './timeline' {
+  /** A frame script runs on a movie clip. */
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface ScriptClip extends MovieClip {}
+}
+
 /** What a clip needs from the library that built it. */
 export interface ClipHost {
   /** the value handed to frame scripts as their second argument */

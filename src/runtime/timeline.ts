@@ -9,7 +9,6 @@
 
 import type { Rect } from './geometry';
 import type { ShapeData } from './shape';
-import type { MovieClip } from './movieclip';
 
 export type Mode = 'independent' | 'single' | 'synched';
 
@@ -80,8 +79,15 @@ export interface ShapeChild {
 }
 export type ChildDef = string | SymbolChild | ShapeChild;
 
+/**
+ * The clip a frame script runs on: the runtime's movie clip, which declares itself to be this
+ * (movieclip.ts), so that the data format need not import the player that plays it.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface ScriptClip {}
+
 /** A frame script: run with its clip as subject and the game as context. */
-export type FrameScript<G = unknown> = (clip: MovieClip, game: G) => void;
+export type FrameScript<G = unknown> = (clip: ScriptClip, game: G) => void;
 
 export interface ClipDef<G = unknown> {
   bounds: Rect | null;

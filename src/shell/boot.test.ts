@@ -22,7 +22,7 @@ import { START_FAILED } from './lifecycle';
 import { startShell } from './main';
 import { showBlackPatch } from './page';
 import { currentScaleType, resizeCanvas, stageTicker } from './stage';
-import { shellState } from './state';
+import { shellState, soundHandles } from './state';
 import { freshShell, type ShellFixture } from '../testing/shell';
 import { FakePageViewAnalytics } from '../platform';
 
@@ -233,10 +233,10 @@ describe('booting', () => {
     stageTicker()!.step(1); // the root clip's first frame publishes createWelcome and stops
     expect([shellState.exportRoot?.paused, typeof entry('createWelcome')]).toEqual([true, 'function']);
     await vi.advanceTimersByTimeAsync(299);
-    expect([f.el.preloader_pemmyContainer.style.display, shellState.welcomeMSC]).toEqual([undefined, null]);
+    expect([f.el.preloader_pemmyContainer.style.display, soundHandles.welcomeMSC]).toEqual([undefined, null]);
     await vi.advanceTimersByTimeAsync(1);
     expect(f.el.preloader_pemmyContainer.style.display).toBe('none');
-    expect([shellState.welcomeMSC?.id, shellState.welcomeMSC?.playing, f.player.volume]).toEqual([
+    expect([soundHandles.welcomeMSC?.id, soundHandles.welcomeMSC?.playing, f.player.volume]).toEqual([
       'WelcomeSound',
       true,
       1,
@@ -247,10 +247,10 @@ describe('booting', () => {
   it('waits for the root clip to tick before entering the game', async () => {
     await init(host(JSON.stringify(manifest)));
     await vi.advanceTimersByTimeAsync(1000);
-    expect(shellState.welcomeMSC).toBeNull();
+    expect(soundHandles.welcomeMSC).toBeNull();
     stageTicker()!.step(1);
     await vi.advanceTimersByTimeAsync(200);
-    expect(shellState.welcomeMSC?.id).toBe('WelcomeSound');
+    expect(soundHandles.welcomeMSC?.id).toBe('WelcomeSound');
   });
 
   it('started in portrait: the first pass locks and mutes, then the entry step starts the music at full volume', async () => {
@@ -258,7 +258,7 @@ describe('booting', () => {
     f.el.gameContainer.clientHeight = 800;
     await init(host(JSON.stringify(manifest)));
     stageTicker()!.step(1);
-    const seen = () => [shellState.lockGame, f.player.volume, !!shellState.welcomeMSC?.playing];
+    const seen = () => [shellState.lockGame, f.player.volume, !!soundHandles.welcomeMSC?.playing];
     const log = [seen()];
     // the pass and the entry step both come 100 ms after the stage is built, the pass first; the music
     // 200 ms after the entry step; a further portrait pass leaves the lock and the volume alone
@@ -368,7 +368,7 @@ describe('booting', () => {
         undefined,
         undefined,
       ]);
-      expect([shellState.welcomeMSC, f.audio.voices.length]).toEqual([null, 0]);
+      expect([soundHandles.welcomeMSC, f.audio.voices.length]).toEqual([null, 0]);
     },
   );
 
@@ -389,7 +389,7 @@ describe('booting', () => {
     const analytics = service();
     f.platform.analytics = analytics;
     await bootToWelcome(host(JSON.stringify(manifest)));
-    expect(shellState.welcomeMSC?.playing).toBe(true);
+    expect(soundHandles.welcomeMSC?.playing).toBe(true);
     expect(analytics?.views ?? []).toEqual(views);
   });
 

@@ -1,6 +1,6 @@
 // What the game logic and the ads layer use of the shell.
 
-export { shellState, linkShellState, SOUND_HANDLE_NAMES } from './state';
+export { shellState, soundHandles, SOUND_HANDLE_NAMES } from './state';
 export type { ShellState, DeviceKind, SoundHandleName } from './state';
 export { publish, entry, callEntry, provideLibrary, provideGame, gameState, platform } from './host';
 export type { EntryPoints, GameView } from './host';

@@ -6,12 +6,13 @@ import { startShell } from './main';
 import { patchShown, showBlackPatch } from './page';
 import { playSound, setMasterVolume, soundPlayer, stopSound } from './sound';
 import { orientationCheck, resizeCanvas } from './stage';
-import { shellState } from './state';
+import { shellState, soundHandles } from './state';
 import { freshShell, type ShellFixture } from '../testing/shell';
 import type { ShellState as GameShellState, SoundHandles } from '../library/game-api';
 
 // the game's view of the shell's fields is the shell's own record
-shellState satisfies GameShellState & SoundHandles;
+shellState satisfies GameShellState;
+soundHandles satisfies SoundHandles;
 
 let f: ShellFixture;
 beforeEach(() => {

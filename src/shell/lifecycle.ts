@@ -5,7 +5,7 @@ import { callEntry, entry, platform, whenPublished } from './host';
 import { hide, lowerPatch, page, patchShown, show, showFailure } from './page';
 import { playSound, setMasterMute, setMasterVolume, VOLUME_LOW, VOLUME_ON, VOLUME_SILENT } from './sound';
 import { afterFirstTick } from './stage';
-import { shellState } from './state';
+import { shellState, soundHandles } from './state';
 
 /** The entry step found no welcome screen to show. */
 export const START_FAILED = 'Could not start the game. Please reload.';
@@ -78,7 +78,7 @@ export function onClick(): void {
       hide(page.preloader_pemmyContainer);
       // full volume, also under a portrait lock: the lock mutes only on its first pass, which came before
       setMasterVolume(VOLUME_ON);
-      shellState.welcomeMSC = playSound('WelcomeSound', -1);
+      soundHandles.welcomeMSC = playSound('WelcomeSound', -1);
       hide(page.splashContainer);
       if (page.gameContainer) page.gameContainer.style.background = '#ffffff';
     }, 200);

@@ -13,7 +13,7 @@ import { platform, provideShell, publish } from './host';
 import { onClick, onReady, onTap } from './lifecycle';
 import { installAudioUnlock, playSound, soundPlayer, stopSound } from './sound';
 import { createGameStage, requestScaling } from './stage';
-import { shellState } from './state';
+import { shellState, soundHandles } from './state';
 
 /** The page-view analytics identifier (a setting). */
 export const PAGE_VIEW_TRACKING_ID = 'pemmy-table-manners';
@@ -40,6 +40,6 @@ export function startShell(): void {
     preventDrag,
     gotoFullScreen,
   });
-  Object.assign(globalThis, { shellState, soundPlayer });
+  Object.assign(globalThis, { shellState, soundHandles, soundPlayer });
   provideShell({ createGameStage, onClick, onTap, onReady, requestScaling });
 }

@@ -1,4 +1,5 @@
-// The shell's state: one record that the shell, the game logic and the ads layer read and write by name.
+// The shell's state: one record that the shell, the game logic and the ads layer read and write by name, and
+// the sound-handle globals beside it.
 
 import type { DisplayObject, MovieClip, Picture, Stage } from '../runtime';
 import type { SoundInstance } from '../runtime/sound';
@@ -51,7 +52,7 @@ export type ShellSoundHandles = { [K in SoundHandleName]: SoundInstance | null }
 
 export type DeviceKind = 'windows' | 'Android' | 'IOS';
 
-export interface ShellState extends ShellSoundHandles {
+export interface ShellState {
   /** the player's sound switch */
   isSound: boolean;
   /** a level is paused under the pause patch */
@@ -86,9 +87,7 @@ export interface ShellState extends ShellSoundHandles {
 }
 
 function initialState(): ShellState {
-  const handles = Object.fromEntries(SOUND_HANDLE_NAMES.map((n) => [n, null])) as ShellSoundHandles;
   return {
-    ...handles,
     isSound: true,
     Paused: false,
     active: true,
@@ -115,25 +114,16 @@ function initialState(): ShellState {
 
 export const shellState: ShellState = initialState();
 
-/** Every field back to its value at start (tests). */
+function noSounds(): ShellSoundHandles {
+  return Object.fromEntries(SOUND_HANDLE_NAMES.map((n) => [n, null])) as ShellSoundHandles;
+}
+
+/** The sound-handle globals, each null until its sound is played. */
+export const soundHandles: ShellSoundHandles = noSounds();
+
+/** Every field back to its value at start, and every sound handle unset (tests). */
 export function resetShellState(): void {
   for (const k of Object.keys(shellState)) delete (shellState as unknown as Record<string, unknown>)[k];
   Object.assign(shellState, initialState());
-}
-
-/**
- * Makes every shell field readable and writable on `target` under its own name, backed by the shell's
- * record, so that a game object that also holds the shell's fields shares them with the shell.
- */
-export function linkShellState(target: object): void {
-  for (const key of Object.keys(shellState) as (keyof ShellState)[]) {
-    Object.defineProperty(target, key, {
-      get: () => shellState[key],
-      set: (v: never) => {
-        shellState[key] = v;
-      },
-      enumerable: true,
-      configurable: true,
-    });
-  }
+  Object.assign(soundHandles, noSounds());
 }

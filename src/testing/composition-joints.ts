@@ -4,7 +4,7 @@
 
 import { along, axisOf, type Axis, type Grid } from './composition-grid';
 import type { Part, Role } from './composition-roles';
-import type { Drawing, DrawnPiece } from './composition';
+import type { Drawing, DrawnPiece } from './composition-drawing';
 
 /** What the rules share while they read one drawing. */
 export interface Reading {

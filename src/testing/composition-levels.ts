@@ -21,13 +21,13 @@ export async function levelFindings(n: 1 | 2 | 3 | 4): Promise<Map<string, strin
     h.randomValues(0.31, 0.72, 0.05, 0.93, 0.48, 0.6);
     lib.images = new Proxy({} as typeof blanks, { get: (_t, k) => (typeof k === 'string' ? (real[k] ?? blanks[k]) : undefined) });
     const g = h.game;
-    g.currentLevel = n;
+    g.flow.currentLevel = n;
     h.step(45);
-    h.pressOn(g.welcome!.members.BtnPlay);
+    h.pressOn(g.flow.welcome!.members.BtnPlay);
     h.wait(400);
     h.step(20);
-    h.pressOn(g.levelInstruction!.members.BtnStart);
-    for (let i = 0; i < 30 && !g.currentStep; i++) h.step(1);
+    h.pressOn(g.flow.levelInstruction!.members.BtnStart);
+    for (let i = 0; i < 30 && !g.flow.currentStep; i++) h.step(1);
     const cache = new MaskCache(20_000);
     const sizes = new CarrySizes();
     const done = await playMoments(h, n, {

@@ -2,8 +2,7 @@
 // Read from what the art catalogue says each picture depicts, with a few pictures named outright where
 // the words do not tell (a "standing baby" picture may be a whole child or a dress with legs and no head).
 
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
+import { art } from './art';
 
 export type Figure = 'baby' | 'mother' | 'boy' | 'girl';
 
@@ -181,10 +180,8 @@ let table: Map<string, PieceRole> | null = null;
 /** Every picture of the art catalogue with the figure and part it draws. */
 export function pictureRoles(): Map<string, PieceRole> {
   if (table) return table;
-  const file = path.resolve(import.meta.dirname, '../../tools/art/catalogue.json');
-  const rows = JSON.parse(readFileSync(file, 'utf8')) as { id: string; depicts: string; family: string }[];
   table = new Map();
-  for (const r of rows) {
+  for (const r of art().rows()) {
     const figure = figureOf(r.depicts, r.family);
     let role = roleOf(r.id, r.depicts, figure);
     // the shadows of the table's things are no seats

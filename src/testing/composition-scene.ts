@@ -2,7 +2,7 @@
 // the trolley's shelf, a toy, a chair on the floor) has its lowest drawn row on it; a character keeps her
 // head's size from clip to clip; a carried thing keeps the size it has where it stands.
 
-import { FLOORS, SIDEBOARD } from '../../tools/art/families/room.mjs';
+import { art } from './art';
 import { PAD, type Drawing, type DrawnPiece, type Finding } from './composition';
 
 /** A band of a picture that things stand on: shares of its picture's height (and width), from its top. */
@@ -13,14 +13,26 @@ interface Band {
   right?: number;
 }
 
+type Surface = { kind: 'floor' | 'raised'; bands: Band[] };
+
 /** What things stand on, by picture (or `clip:shape` for a drawn shape), and where on it. */
-const SURFACES: Record<string, { kind: 'floor' | 'raised'; bands: Band[] }> = {
-  // the rooms' floors below the line where they meet the wall; the level-4 sideboard's top
-  ...Object.fromEntries(Object.entries(FLOORS).map(([id, at]) => [id, { kind: 'floor' as const, bands: [{ top: at, bottom: 1 }] }])),
-  Bgstep4new1: {
-    kind: 'floor',
-    bands: [{ top: FLOORS.Bgstep4new1, bottom: 1 }, { top: SIDEBOARD[2] - 0.02, bottom: SIDEBOARD[2] + 0.03, left: SIDEBOARD[0], right: SIDEBOARD[1] }],
-  },
+function standingSurfaces(): Record<string, Surface> {
+  if (surfaceTable) return surfaceTable;
+  const { floors, sideboard } = art();
+  return (surfaceTable = {
+    // the rooms' floors below the line where they meet the wall; the level-4 sideboard's top
+    ...Object.fromEntries(Object.entries(floors).map(([id, at]) => [id, { kind: 'floor' as const, bands: [{ top: at, bottom: 1 }] }])),
+    Bgstep4new1: {
+      kind: 'floor',
+      bands: [{ top: floors.Bgstep4new1, bottom: 1 }, { top: sideboard[2] - 0.02, bottom: sideboard[2] + 0.03, left: sideboard[0], right: sideboard[1] }],
+    },
+    ...FIXED_SURFACES,
+  });
+} // prettier-ignore
+let surfaceTable: Record<string, Surface> | null = null;
+
+/** The surfaces that are the same in every drawing of the art. */
+const FIXED_SURFACES: Record<string, Surface> = {
   // the ground outside the level-1 door, seen through it: where the guests walk out
   Bitmap1copy: { kind: 'floor', bands: [{ top: 0.7, bottom: 1 }] },
   // the tables: the top under the dirty cloth and under the clean cloth spread (the bare table's, from its
@@ -138,7 +150,7 @@ export function restingFaults(d: Drawing, o: RestOptions = {}): Finding[] {
   const k = Math.max(1, Math.round((o.within ?? 3) * d.scale));
   const surfaces = new Map<'floor' | 'raised', { piece: DrawnPiece; mask: Uint8Array }[]>([['floor', []], ['raised', []]]);
   for (const p of d.pieces) {
-    const s = SURFACES[p.name];
+    const s = standingSurfaces()[p.name];
     if (s && p.box) surfaces.get(s.kind)!.push({ piece: p, mask: surfaceMask(d, p, s.bands) });
   }
   const w = d.width;

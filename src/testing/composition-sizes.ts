@@ -2,10 +2,9 @@
 // places, shown where the scene places it, with her head's drawn height measured in stage units; a state
 // whose head is more than the tolerance off the middle of her heads in that scene is another size of her.
 
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
 import { MovieClip, Stage, type SymbolLibrary } from '../runtime';
 import type { GameApi } from '../library/game-api';
+import { art } from './art';
 import { drawPieces, type Figure } from './composition';
 import { headHeight, median, SIZE_TOLERANCE } from './composition-scene';
 import { CONTAINERS, OWNERS, statesOf } from './composition-states';
@@ -69,7 +68,7 @@ export function headSizes(lib: SymbolLibrary<GameApi>): HeadSize[] {
             const own = d.pieces.filter((p) => p.figure === figure);
             const px = headHeight(d, own);
             const heads = own.filter((p) => p.parts.includes('head'));
-            const stated = heads.length > 0 && heads.every((p) => SIZES.get(p.name) === 'stated');
+            const stated = heads.length > 0 && heads.every((p) => sizeFrom(p.name) === 'stated');
             const whole = own.filter((p) => p.role === 'figure' && p.box);
             const tall =
               whole.length && !heads.length
@@ -124,11 +123,10 @@ export function sizeFaults(sizes: readonly HeadSize[]): SizeFault[] {
 } // prettier-ignore
 
 /** How each picture's size was found (the art catalogue's "sizeFrom"): "stated" where the text gives it. */
-const SIZES = new Map(
-  (
-    JSON.parse(readFileSync(path.resolve(import.meta.dirname, '../../tools/art/catalogue.json'), 'utf8')) as {
-      id: string;
-      sizeFrom: string;
-    }[]
-  ).map((r) => [r.id, r.sizeFrom]),
-);
+let sizes: Map<string, string> | null = null;
+const sizeFrom = (id: string) =>
+  (sizes ??= new Map(
+    art()
+      .rows()
+      .map((r) => [r.id, r.sizeFrom]),
+  )).get(id);

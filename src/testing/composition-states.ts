@@ -6,7 +6,7 @@ import { MovieClip, Stage, type Picture, type SymbolLibrary } from '../runtime';
 import { registerLibrary } from '../library/frame';
 import { sceneSymbols } from '../logic/scenes';
 import type { GameApi } from '../library/game-api';
-import { loadCatalogue, renderPicture } from '../../tools/art/generate.mjs';
+import { art } from './art';
 import { bitmapsOf } from './props';
 import { useHeadlessCanvas } from './headless';
 import type { Figure } from './composition-roles';
@@ -93,10 +93,10 @@ export function figureLibrary(): Promise<SymbolLibrary<GameApi>> {
     lib.reportScriptError = () => {};
     const wanted = new Set<string>();
     for (const c of CONTAINERS) for (const b of bitmapsOf(lib, c.symbol)) if (lib.kind(b) === 'bitmap') wanted.add(b);
-    const rows = loadCatalogue().filter((r) => wanted.has(r.id));
+    const { rows, render } = art();
     await Promise.all(
-      rows.map(async (r) => {
-        lib.images[r.id] = (await loadImage(await renderPicture(r))) as unknown as Picture;
+      rows().filter((r) => wanted.has(r.id)).map(async (r) => {
+        lib.images[r.id] = (await loadImage(await render(r))) as unknown as Picture;
       }),
     );
     return lib;

@@ -9,9 +9,7 @@ import { BITMAPS } from '../library/bitmaps';
 import { zestrelSymbols } from '../logic/zestrel';
 import { sceneSymbols } from '../logic/scenes';
 import { game, type Game } from '../logic/state';
-import { startLinkScript } from '../ads';
-import { resetAds } from '../ads/ads';
-import { resetLinks } from '../ads/links';
+import { resetAdsLayer, startLinkScript } from '../ads';
 import { startShell } from '../shell/main';
 import { handleComplete } from '../shell/boot';
 import { markDeviceReady, provideLibrary } from '../shell/host';
@@ -135,8 +133,7 @@ export async function bootGame(opts: BootOptions = {}): Promise<GameHarness> {
   useStrictChecks(opts.strict !== false);
   vi.useFakeTimers();
   const shell = freshShell();
-  resetAds();
-  resetLinks();
+  resetAdsLayer();
   const ads = new FakeAdService();
   shell.platform.ads = ads;
   for (const id of SOUND_IDS) shell.player.register(id, fakeSoundData(30));
@@ -197,14 +194,14 @@ export async function bootGame(opts: BootOptions = {}): Promise<GameHarness> {
       checked(() => stage.pointerCancel({ stageX: x, stageY: y, pointerId }));
     },
     playLevel(n) {
-      game.currentLevel = n;
-      h.pressOn(game.welcome!.members.BtnPlay);
+      game.flow.currentLevel = n;
+      h.pressOn(game.flow.welcome!.members.BtnPlay);
       h.wait(400);
-      h.pressOn(game.levelInstruction!.members.BtnStart);
+      h.pressOn(game.flow.levelInstruction!.members.BtnStart);
       // the press feedback runs on the ticks' tweens: stop on the tick that builds the scene
-      for (let i = 0; i < 30 && !game.currentStep; i++) h.step(1);
-      if (!game.currentStep) throw new Error(`level ${n} did not start`);
-      return game.currentStep;
+      for (let i = 0; i < 30 && !game.flow.currentStep; i++) h.step(1);
+      if (!game.flow.currentStep) throw new Error(`level ${n} did not start`);
+      return game.flow.currentStep;
     },
     randomValues(...values) {
       let i = 0;

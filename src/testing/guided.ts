@@ -19,7 +19,7 @@ import { atEnd } from '../logic/clips';
 import { kid } from '../logic/press';
 import { setRandomSource } from '../logic/random';
 import type { Game } from '../logic/state';
-import { loadCatalogue, renderPicture } from '../../tools/art/generate.mjs';
+import { art } from './art';
 import type { GameHarness } from './game';
 
 export type Point = { x: number; y: number };
@@ -30,8 +30,8 @@ let generated: Promise<Record<string, Picture>> | null = null;
 export function generatedPictures(): Promise<Record<string, Picture>> {
   generated ??= (async () => {
     const out: Record<string, Picture> = {};
-    for (const row of loadCatalogue())
-      out[row.id] = (await loadImage(await renderPicture(row))) as unknown as Picture;
+    const { rows, render } = art();
+    for (const row of rows()) out[row.id] = (await loadImage(await render(row))) as unknown as Picture;
     return out;
   })();
   return generated;
@@ -105,18 +105,18 @@ function situation(s: LevelScene, g: Game): string {
   const m = s.members;
   const lab = (n: string) => (m[n] as MovieClip | undefined)?.currentLabel ?? '';
   return [
-    g.dragObject?.name,
+    g.level.dragObject?.name,
     (m.hand as MovieClip).currentFrame,
     m.boyhand?.visible,
     m.girlhand?.visible,
     ...['pemmy', 'pemmy1', 'mom', 'boy', 'girl', 'horse'].map(lab),
     (m.door as MovieClip | undefined)?.currentFrame,
-    g.nextActionH,
-    g.nextActionM,
-    g.nextActionB,
-    g.nextActionG,
-    g.totalToyCount,
-    g.levelupDone,
+    g.level.nextActionH,
+    g.level.nextActionM,
+    g.level.nextActionB,
+    g.level.nextActionG,
+    g.level.totalToyCount,
+    g.flow.levelupDone,
   ].join(' ');
 }
 
@@ -133,7 +133,7 @@ export type Player = (t: number) => GuidedPress | null;
 
 /** A player that presses with `plan` at most every `every` ticks, at the fingertip wherever a guide points. */
 function player<S extends LevelScene>(h: GameHarness, plan: Planner<S>, every: number): Player {
-  const s = h.game.currentStep as S;
+  const s = h.game.flow.currentStep as S;
   const g = h.game;
   return (t) => {
     if (t % every) return null;
@@ -183,7 +183,7 @@ const TOYS = /^D(laptop|doll|teddy|mobile|remote|book)$/;
 
 const level1: Planner<Step1Scene> = (s, g) => {
   const f = hand(s).currentFrame;
-  const drag = g.dragObject?.name ?? null;
+  const drag = g.level.dragObject?.name ?? null;
   const babyhit = (c: MovieClip) => kid(c, 'babyhit');
   if (drag === 'Dcookie') return plain(kid(s.boy, 'boyhit'), true);
   if (drag === 'Dglolly') return plain(kid(s.girl, 'girlhit'), true);
@@ -192,7 +192,7 @@ const level1: Planner<Step1Scene> = (s, g) => {
   if (drag === 'Ddboy' || drag === 'Ddgirl') return guided(s, s.boyhit1, true);
   if (drag === 'Dbaby') return guided(s, f === 4 ? s.pemmy1 : s.pemmy, true);
   if (drag) return null;
-  if (g.nextActionB === 'h_cookie' && atEnd(s.bubbleB)) return plain(s.cookie);
+  if (g.level.nextActionB === 'h_cookie' && atEnd(s.bubbleB)) return plain(s.cookie);
   if (f === 6) return guided(s, s.glolly);
   if (f === 1) return guided(s, s.door);
   if (f === 3) return guided(s, babyhit(s.pemmy));
@@ -200,9 +200,9 @@ const level1: Planner<Step1Scene> = (s, g) => {
   if (f === 7) return guided(s, kid(s.mom, 'momhit'));
   if (s.boyhand.visible) return { target: s.boy, drop: false, guide: s.boyhand };
   if (s.girlhand.visible) return { target: s.girl, drop: false, guide: s.girlhand };
-  if (g.nextActionH === 'h_spoon' && atEnd(s.bubbleH)) return plain(s.spoon);
-  if (g.currentDemand && g.nextActionH === g.currentDemand && atEnd(s.bubbleH))
-    return plain(s.members[g.currentDemand]);
+  if (g.level.nextActionH === 'h_spoon' && atEnd(s.bubbleH)) return plain(s.spoon);
+  if (g.level.currentDemand && g.level.nextActionH === g.level.currentDemand && atEnd(s.bubbleH))
+    return plain(s.members[g.level.currentDemand]);
   return null;
 };
 
@@ -219,9 +219,9 @@ const L2_DROPS: Record<number, (s: Step2Scene) => DisplayObject> = {
 
 const level2: Planner<Step2Scene> = (s, g) => {
   const f = hand(s).currentFrame;
-  const key = g.nextActionH;
-  if (g.dragObject) {
-    const piece = g.dragObject.name!.slice(1);
+  const key = g.level.nextActionH;
+  if (g.level.dragObject) {
+    const piece = g.level.dragObject.name!.slice(1);
     if (L2_DISHES.includes(piece)) return plain(s.members[`t${piece}`], true);
     if (f !== 0 && L2_DROPS[f]) return guided(s, L2_DROPS[f](s), true);
     return plain(s.members[`hitt${piece}`], true);
@@ -250,15 +250,15 @@ const L3_MOTHER: Record<string, string> = {
 
 /** Where the carried thing goes, by the clip and where the lesson stands. */
 function level3Drop(s: Step3Scene, g: Game): DisplayObject | undefined {
-  const d = g.dragObject?.name ?? '';
+  const d = g.level.dragObject?.name ?? '';
   const babyhit = kid(s.pemmy, 'babyhit');
-  if (d === 'Dbowl1') return g.nextActionM === 'h_bowl1' ? s.pbowl1 : s.bowl1;
-  if (d === 'Dbowl2') return g.nextActionH === 'h_bowl2' ? s.pbowl2 : s.bowl2;
+  if (d === 'Dbowl1') return g.level.nextActionM === 'h_bowl1' ? s.pbowl1 : s.bowl1;
+  if (d === 'Dbowl2') return g.level.nextActionH === 'h_bowl2' ? s.pbowl2 : s.bowl2;
   if (d === 'Dvegsoup') return atEnd(s.bubbleM) ? s.hitpbowl1 : s.pbowl2;
   if (d === 'Dfish') return s.plate1;
   if (d === 'Dbaby') {
-    if (g.nextActionH === 'h_horse') return s.hithorse;
-    if (g.nextActionH === 'h_pemmy') return s.pemmy1;
+    if (g.level.nextActionH === 'h_horse') return s.hithorse;
+    if (g.level.nextActionH === 'h_pemmy') return s.pemmy1;
     return babyhit;
   }
   if (d === 'Dwater') return s.glass2;
@@ -274,16 +274,18 @@ function level3Tap(s: Step3Scene, g: Game): DisplayObject | undefined {
   if ([2, 10, 16].includes(f)) return kid(s.mom, 'momhit');
   if (f === 4) return s.pbowl1;
   if (f === 6) return s.pbowl2;
-  if (atEnd(s.bubbleM) && L3_MOTHER[g.nextActionM]) return s.members[L3_MOTHER[g.nextActionM]];
-  if (atEnd(s.bubbleH) && g.nextActionH === 'h_pemmy') return kid(s.pemmy, 'babyhit');
-  if (atEnd(s.bubbleH) && L3_BABY[g.nextActionH]) return s.members[L3_BABY[g.nextActionH]];
+  if (atEnd(s.bubbleM) && L3_MOTHER[g.level.nextActionM]) return s.members[L3_MOTHER[g.level.nextActionM]];
+  if (atEnd(s.bubbleH) && g.level.nextActionH === 'h_pemmy') return kid(s.pemmy, 'babyhit');
+  if (atEnd(s.bubbleH) && L3_BABY[g.level.nextActionH]) return s.members[L3_BABY[g.level.nextActionH]];
   return undefined;
 }
 
 const level3: Planner<Step3Scene> = (s, g) => {
-  const target = g.dragObject ? level3Drop(s, g) : level3Tap(s, g);
+  const target = g.level.dragObject ? level3Drop(s, g) : level3Tap(s, g);
   if (!target) return null;
-  return hand(s).currentFrame !== 0 ? guided(s, target, !!g.dragObject) : plain(target, !!g.dragObject);
+  return hand(s).currentFrame !== 0
+    ? guided(s, target, !!g.level.dragObject)
+    : plain(target, !!g.level.dragObject);
 };
 
 // --- level 4 -----------------------------------------------------------------------------------------
@@ -298,9 +300,9 @@ const L4_ITEMS: Record<string, (s: Step4Scene) => DisplayObject> = {
 
 const level4: Planner<Step4Scene> = (s, g) => {
   const f = hand(s).currentFrame;
-  if (g.dragObject)
+  if (g.level.dragObject)
     return f !== 0 ? guided(s, kid(s.mom, 'momhit'), true) : plain(kid(s.mom, 'momhit'), true);
-  const key = g.nextActionH;
+  const key = g.level.nextActionH;
   if (!key || !atEnd(s.bubbleH)) return null;
   const item = L4_ITEMS[key]?.(s) ?? s.members[key];
   return f !== 0 ? guided(s, item) : plain(item);
@@ -332,7 +334,7 @@ export function playGuided(
   for (let t = 0; t < limit; t++) {
     h.step(1);
     run.ticks = t;
-    if (h.game.levelupDone) {
+    if (h.game.flow.levelupDone) {
       run.finished = true;
       return run;
     }

@@ -25,7 +25,9 @@ export function fakeGame(scene: Record<string, MovieClip> = {}): FakeGame {
   const calls: string[] = [];
   const record = (name: string) => () => void calls.push(name);
   const game = {
-    currentStep: scene as unknown as LevelScene,
+    flow: { currentStep: scene as unknown as LevelScene },
+    level: {},
+    sounds: {},
     actHint: record('actHint'),
     actHintM: record('actHintM'),
   } as unknown as GameApi;

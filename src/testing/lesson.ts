@@ -36,7 +36,7 @@ export async function lesson(drawn: boolean): Promise<Lesson> {
   h.randomValues(0.5);
   const s = h.playLevel(3) as Step3Scene;
   const g = h.game;
-  g.starthint = true;
+  g.level.starthint = true;
   const pemmy = s.pemmy;
 
   const log: string[] = [];

@@ -47,14 +47,14 @@ function momentOf(h: GameHarness): Map<string, string> {
   const g = h.game;
   const m = new Map<string, string>();
   for (const k of ['nextActionH', 'nextActionM', 'nextActionB', 'nextActionG', 'currentDemand'] as const)
-    if (g[k]) m.set(k.replace('nextAction', 'ask'), String(g[k]));
-  if (g.dragObject) m.set('carried', g.dragObject.name ?? '?');
-  if (g.currentStep)
-    for (const [name, c] of characters(g.currentStep as unknown as DisplayObject)) {
+    if (g.level[k]) m.set(k.replace('nextAction', 'ask'), String(g.level[k]));
+  if (g.level.dragObject) m.set('carried', g.level.dragObject.name ?? '?');
+  if (g.flow.currentStep)
+    for (const [name, c] of characters(g.flow.currentStep as unknown as DisplayObject)) {
       if (!c.visible || !c.parent?.visible) continue;
       m.set(name, c.currentLabel ?? `#${c.currentFrame}`);
     }
-  if (g.levelUp) m.set('levelUp', 'open');
+  if (g.flow.levelUp) m.set('levelUp', 'open');
   return m;
 }
 
@@ -94,9 +94,9 @@ export async function playMoments(h: GameHarness, n: 1 | 2 | 3 | 4, hooks: Momen
       last = now;
     }
     if (MOMENT_TICKS.includes(t - began)) await hooks.frame?.(t, t - began);
-    if (g.levelUp && levelUpAt < 0) levelUpAt = t;
+    if (g.flow.levelUp && levelUpAt < 0) levelUpAt = t;
     if (levelUpAt >= 0 && t - levelUpAt >= 45) break;
-    if (!g.levelUp) play(t);
+    if (!g.flow.levelUp) play(t);
     h.step(1);
   }
   await hooks.end?.();
@@ -149,15 +149,15 @@ export function checkMoment(
   cache: MaskCache,
 ): { drawing: Drawing; found: MomentFinding[] } {
   const d = drawPieces(h.stage, { images, area: [0, 0, 800, 480], owners: OWNERS, maxSide: MOMENT_GRID, cache });
-  const scene = (h.game.currentStep as unknown as MovieClip | null)?.timeline.name ?? 'stage';
+  const scene = (h.game.flow.currentStep as unknown as MovieClip | null)?.timeline.name ?? 'stage';
   const byOwner = new Map<string, MovieClip>();
-  if (h.game.currentStep)
-    for (const c of characters(h.game.currentStep as unknown as DisplayObject).values())
+  if (h.game.flow.currentStep)
+    for (const c of characters(h.game.flow.currentStep as unknown as DisplayObject).values())
       byOwner.set(c.name ?? c.timeline.name, c);
   const found: MomentFinding[] = [];
   // the level-up panel stands over the whole scene
-  if (h.game.levelUp) return { drawing: d, found };
-  const carried = h.game.dragObject ? idOf(h.game.dragObject) : -1;
+  if (h.game.flow.levelUp) return { drawing: d, found };
+  const carried = h.game.level.dragObject ? idOf(h.game.level.dragObject) : -1;
   for (const owner of new Set(d.pieces.filter((p) => p.figure !== null).map((p) => p.owner))) {
     const c = owner ? byOwner.get(owner.replace(/~\d+$/, '')) : undefined;
     const row = c && CONTAINERS.find((r) => r.symbol === c.timeline.name);
@@ -219,8 +219,8 @@ export class CarrySizes {
   /** What the frame shows: its findings, if a carry began or ended between the last frame and it. */
   frame(h: GameHarness, d: Drawing): MomentFinding[] {
     const out: MomentFinding[] = [];
-    const scene = (h.game.currentStep as unknown as MovieClip | null)?.timeline.name ?? 'stage';
-    const drag = h.game.dragObject;
+    const scene = (h.game.flow.currentStep as unknown as MovieClip | null)?.timeline.name ?? 'stage';
+    const drag = h.game.level.dragObject;
     const id = drag ? idOf(drag) : -1;
     const now = new Map<number, Sized>();
     for (const t of standingThings(d, (p) => p.clips.includes(id))) now.set(t.clip, { symbol: t.symbol, size: sizeOf(d, t.pieces) });

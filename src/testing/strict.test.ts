@@ -94,7 +94,7 @@ describe.each([
     expect(f.run(s)).toEqual(f.inGame);
     // the level goes on
     h.step(3);
-    expect([h.game.currentStep, runningLevel()?.level]).toEqual([s, 1]);
+    expect([h.game.flow.currentStep, runningLevel()?.level]).toEqual([s, 1]);
   });
 });
 

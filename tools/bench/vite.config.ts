@@ -9,12 +9,9 @@ export default defineConfig({
   base: './',
   publicDir: false,
   logLevel: 'warn',
-  // the guided player of the tests draws pictures in memory under Node; the bench pages have real ones
+  // the guided player of the tests decodes pictures under Node; the bench pages have real ones
   resolve: {
-    alias: [
-      { find: '@napi-rs/canvas', replacement: page('stubs/node-only.ts') },
-      { find: /^.*\/tools\/art\/generate\.mjs$/, replacement: page('stubs/node-only.ts') },
-    ],
+    alias: [{ find: '@napi-rs/canvas', replacement: page('stubs/node-only.ts') }],
   },
   build: {
     target: 'es2022',

@@ -2,8 +2,7 @@
 
 import type { MotionRow } from '../../src/library/catalogue/motions';
 
-export const CHANGE_KEYS: readonly string[];
-export function motionKey(row: MotionRow): string;
+export { CHANGE_KEYS, motionKey } from '../../src/library/catalogue/keys.mjs';
 export function motionRowProblems(row: unknown): string[];
 export function flat(text: string): string;
 export function heldStatements<S extends { section: string; text: string }>(

@@ -8,10 +8,11 @@
 import { existsSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
+import { CHANGE_KEYS, motionKey } from '../../src/library/catalogue/keys.mjs';
 import { quoteForFile } from './placements.mjs';
 
-/** The changes a row may state, in the order a row is written. */
-export const CHANGE_KEYS = ['dx', 'dy', 'dist', 'turn', 'sx', 'sy', 'alpha'];
+export { CHANGE_KEYS, motionKey };
+
 const ROW_KEYS = new Set([
   'clip',
   'member',
@@ -100,21 +101,6 @@ export function motionRowProblems(given) {
     out.push('states no change, relation or hold');
   if (typeof row.said !== 'string' || !row.said.trim()) out.push('no quote of the text (said)');
   return out;
-}
-
-/** A short name of a row for messages and for the list of rows not yet mended: "clip member 3-5". */
-export function motionKey(row) {
-  const pick = row.pick ? `(${row.pick})` : '';
-  const on = row.on ? ` on ${row.on[0]}-${row.on[1]}` : '';
-  const what = [
-    ...CHANGE_KEYS.filter((k) => k in row),
-    ...(row.against ? ['against'] : []),
-    ...(row.with ? ['with'] : []),
-    ...(row.follows ? ['follows'] : []),
-    ...(row.shows !== undefined ? ['shows'] : []),
-    ...(row.still ? ['still'] : []),
-  ].join('+');
-  return `${row.clip} ${row.member}${pick} ${row.frames[0]}-${row.frames[1]}${on} ${what}`;
 }
 
 /** A row in its written form: the fields in a fixed order. */

@@ -3,7 +3,7 @@
 import type { PlacementRow } from '../../src/library/catalogue/placements';
 
 export const VALUE_KEYS: readonly string[];
-export function rowKey(row: PlacementRow): string;
+export { rowKey } from '../../src/library/catalogue/keys.mjs';
 export function rowProblems(row: unknown): string[];
 export function placementAreas(options: {
   hand: Map<string, unknown>;

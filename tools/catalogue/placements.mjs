@@ -7,6 +7,9 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
+import { rowKey } from '../../src/library/catalogue/keys.mjs';
+
+export { rowKey };
 
 /** The values a row may state of a piece, in the order a row is written. */
 export const VALUE_KEYS = [
@@ -90,12 +93,6 @@ export function rowProblems(row) {
   }
   if (typeof row.said !== 'string' || !row.said.trim()) out.push('no quote of the text (said)');
   return out;
-}
-
-/** A short name of a row for messages and for the transitional list: "clip member 3-5". */
-export function rowKey(row) {
-  const frames = row.frames ? ` ${row.frames[0]}-${row.frames[1]}` : '';
-  return `${row.clip} ${row.member ?? (row.members ? row.members.join('+') : '(bounds)')}${frames}`;
 }
 
 /** A row in its written form: the fields in a fixed order. */

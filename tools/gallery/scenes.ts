@@ -74,13 +74,13 @@ async function screen(h: GameHarness, out: string, name: string, ticks: number, 
 /** Plays one level from its instruction screen to its level-up panel, drawing and checking each moment. */
 async function playLevel(h: GameHarness, n: 1 | 2 | 3 | 4, out: string, res: SceneResult, real: Record<string, Picture>): Promise<void> {
   const g = h.game;
-  g.currentLevel = n;
-  h.pressOn(g.welcome!.members.BtnPlay);
+  g.flow.currentLevel = n;
+  h.pressOn(g.flow.welcome!.members.BtnPlay);
   h.wait(400);
   await screen(h, out, `level ${n} instruction`, 20, res);
-  h.pressOn(g.levelInstruction!.members.BtnStart);
-  for (let i = 0; i < 30 && !g.currentStep; i++) h.step(1);
-  if (!g.currentStep) {
+  h.pressOn(g.flow.levelInstruction!.members.BtnStart);
+  for (let i = 0; i < 30 && !g.flow.currentStep; i++) h.step(1);
+  if (!g.flow.currentStep) {
     res.unfinished.push(`level ${n}: the scene did not start`);
     return;
   }

@@ -8,6 +8,7 @@ export default defineConfig({
     environment: 'node',
     pool: 'forks',
     execArgv: ['--expose-gc'],
+    setupFiles: ['tools/art/test-source.ts'],
     testTimeout: 900_000,
     hookTimeout: 900_000,
   },

@@ -135,11 +135,11 @@ describe('what the sounds say and how loud the game plays them', () => {
     const h = await bootGame();
     try {
       for (const [level, m] of Object.entries(LEVEL_MUSIC)) {
-        h.game.currentLevel = Number(level);
+        h.game.flow.currentLevel = Number(level);
         decideMusic();
-        const first = h.game[m.handle]!.volume;
+        const first = h.game.sounds[m.handle]!.volume;
         bgSound();
-        const replay = h.game[m.handle]!.volume;
+        const replay = h.game.sounds[m.handle]!.volume;
         expect(MUSIC_VOLUMES[m.id], m.id).toBe(Math.max(first, replay));
       }
     } finally {

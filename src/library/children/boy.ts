@@ -272,14 +272,14 @@ const playWithToy = boyAnim({
 // --- eating the cookie -----------------------------------------------------------------------------------
 
 const countPass: Script = (_c, g) => {
-  if (g.askhintCount >= 2) g.cookieCount += 1;
+  if (g.level.askhintCount >= 2) g.level.cookieCount += 1;
 };
 const bite: Script = (_c, g) => {
-  g.cookieSND = g.playSound('CookieSound');
+  g.sounds.cookieSND = g.playSound('CookieSound');
 };
 const passEnds = stepScript('Step1', (_c, g, s) => {
-  g.stopSound(g.cookieSND);
-  if (g.cookieCount === 2) s.clock.gotoAndStop(1);
+  g.stopSound(g.sounds.cookieSND);
+  if (g.level.cookieCount === 2) s.clock.gotoAndStop(1);
 });
 
 const EAT_ORDER: readonly Member[] = ['pamR', 'handl', ...ORDER.filter((m) => m !== 'pamR' && m !== 'handl')];
@@ -379,19 +379,19 @@ const eating = boyAnim({
 // --- the goodbye wave: two passes, then the door ---------------------------------------------------------
 
 const countWave: Script = (_c, g) => {
-  g.byeCount += 1;
+  g.level.byeCount += 1;
 };
 const waveEnds = stepScript('Step1', (c, g, s) => {
   c.stop();
-  if (g.byeCount !== 2) {
+  if (g.level.byeCount !== 2) {
     c.gotoAndPlay(0);
     return;
   }
-  g.byeCount = 0;
+  g.level.byeCount = 0;
   s.pemmy.gotoAndStop('normal');
-  g.responseTime = 0;
+  g.level.responseTime = 0;
   s.girl.gotoAndStop('normal');
-  g.pemmyHintCalled = true;
+  g.level.pemmyHintCalled = true;
   s.bubbleG.gotoAndStop(0);
   s.bubbleH.gotoAndStop(0);
   s.hand.gotoAndStop(1);
@@ -456,7 +456,7 @@ const VOICES: readonly Voice[] = ['bwatchSND', 'btensedSND', 'bsobSND'];
 const silenceBut =
   (keep: Voice | null): Script =>
   (_c, g) => {
-    for (const v of VOICES) if (v !== keep) g.stopSound(g[v]);
+    for (const v of VOICES) if (v !== keep) g.stopSound(g.sounds[v]);
   };
 
 const SHADOW = piece('_39', place(-11.7, 69.4, { scale: [0.097, 0.06], rotation: -12.5 }), 'shadow');

@@ -655,16 +655,16 @@ const doll = girlClip({
 // --- the lollipop: her passes count once both guests are served; the second counted one calls dinner
 
 const countLolly: Script = (_c, g) => {
-  if (g.askhintCount === 2) g.lollyCount += 1;
+  if (g.level.askhintCount === 2) g.level.lollyCount += 1;
 };
 const lick: Script = (_c, g) => {
-  g.lollySND = g.playSound('LollySound');
+  g.sounds.lollySND = g.playSound('LollySound');
 };
-const lickEnds: Script = (_c, g) => g.stopSound(g.lollySND);
+const lickEnds: Script = (_c, g) => g.stopSound(g.sounds.lollySND);
 const lollyDone = stepScript('Step1', (_c, g, s) => {
-  if (g.lollyCount !== 2) return;
+  if (g.level.lollyCount !== 2) return;
   s.clock.gotoAndStop(1);
-  g.beatCount = 0;
+  g.level.beatCount = 0;
   s.table1.visible = true;
   s.plate.visible = true;
   s.spoon.visible = true;
@@ -862,7 +862,7 @@ type Voice = 'gwatchSND' | 'gtensedSND' | 'gsobSND';
 const silenceBut =
   (keep: Voice | null): Script =>
   (_c, g) => {
-    for (const v of ['gwatchSND', 'gsobSND', 'gtensedSND'] as const) if (v !== keep) g.stopSound(g[v]);
+    for (const v of ['gwatchSND', 'gsobSND', 'gtensedSND'] as const) if (v !== keep) g.stopSound(g.sounds[v]);
   };
 const SHADOW = piece('_88', place(-45.7, 72.8, { scale: 0.334 }), 'shadow');
 const sits = (clip: string) => [SHADOW, piece(clip, place(-2.4, -55.2))];

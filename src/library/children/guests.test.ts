@@ -71,27 +71,27 @@ describe.each<Mode>(['undrawn', 'drawn'])('level 1, %s', (mode) => {
     serveGirl(s);
     // counting starts with the boy's next pass; the clock starts at the end of his second counted one
     until(() => s.clock.currentFrame === 1);
-    expect(h.game.cookieCount).toBe(2);
-    expect([h.game.cuckooCount, clockSounding()]).toEqual([1, true]);
+    expect(h.game.level.cookieCount).toBe(2);
+    expect([h.game.level.cuckooCount, clockSounding()]).toEqual([1, true]);
     const calls: number[] = [];
     let t = 0;
     let last = 1;
     while (s.pemmy.currentLabel !== 'hurray' && t < 100) {
       h.step(1);
       t++;
-      if (h.game.cuckooCount !== last) calls.push(t);
-      last = h.game.cuckooCount;
+      if (h.game.level.cuckooCount !== last) calls.push(t);
+      last = h.game.level.cuckooCount;
     }
     expect(calls).toEqual([14, 28, 42]);
     expect(t).toBe(56);
-    expect(h.game.cuckooCount).toBe(4);
+    expect(h.game.level.cuckooCount).toBe(4);
     expect(h.shell.player.playingCount('ClockSound')).toBe(0);
-    expect(h.game.clockSND).toBeNull();
+    expect(h.game.sounds.clockSND).toBeNull();
     expect(h.shell.player.playingCount('HurraySound')).toBe(1);
     expect(s.bubbleH.members.hint).toHaveProperty('currentLabel', 'dinnerdiag');
     expect(s.bubbleG.members.hint).toHaveProperty('currentLabel', 'girldiag');
     expect([s.boy.currentLabel, s.girl.currentLabel]).toEqual(['lookup', 'lookup']);
-    expect([s.table1.visible, s.plate.visible, s.spoon.visible, h.game.beatCount]).toEqual([
+    expect([s.table1.visible, s.plate.visible, s.spoon.visible, h.game.level.beatCount]).toEqual([
       true,
       true,
       true,
@@ -99,7 +99,7 @@ describe.each<Mode>(['undrawn', 'drawn'])('level 1, %s', (mode) => {
     ]);
     // the cuckoo rests, the guests look up with raised eyes
     h.step(30);
-    expect(h.game.cuckooCount).toBe(4);
+    expect(h.game.level.cuckooCount).toBe(4);
     expect(frameOf(s.boy, 'Boy_eyencopy')).toEqual([0]);
     expect(shows(s.girl, 'Eyefrontblink02copycopy2') && shows(s.girl, 'Eyefrontblink02copy')).toBe(true);
   });
@@ -113,18 +113,22 @@ describe.each<Mode>(['undrawn', 'drawn'])('level 1, %s', (mode) => {
     h.pressOn(s.glolly);
     until(() => frameOf(s.boy, 'Mc_boy_eating')[0] === 1);
     h.pressOn(s.girl.members.girlhit);
-    expect(h.game.askhintCount).toBe(2);
+    expect(h.game.level.askhintCount).toBe(2);
     const cheer = until(() => s.pemmy.currentLabel === 'hurray');
-    expect(h.game.lollyCount).toBe(2);
+    expect(h.game.level.lollyCount).toBe(2);
     // the clock calls, but its fourth call has not ended: dinner time is still to come
     expect(s.clock.currentFrame).toBe(1);
-    expect(h.game.cuckooCount).toBeGreaterThan(0);
+    expect(h.game.level.cuckooCount).toBeGreaterThan(0);
     expect([s.girl.currentLabel, s.boy.currentLabel]).toEqual(['lolly', 'cookie']);
     expect(cheer).toBeGreaterThan(200);
     // dinner time comes while the baby cheers; her cheer, sent again, runs on, and its second pass sends
     // the guests to wave
     const dinner = until(() => s.boy.currentLabel === 'lookup');
-    expect([s.girl.currentLabel, s.pemmy.currentLabel, h.game.cuckooCount]).toEqual(['lookup', 'hurray', 4]);
+    expect([s.girl.currentLabel, s.pemmy.currentLabel, h.game.level.cuckooCount]).toEqual([
+      'lookup',
+      'hurray',
+      4,
+    ]);
     const bye = until(() => s.boy.currentLabel === 'bye');
     expect(dinner + bye).toBeLessThanOrEqual(34);
     expect([s.girl.currentLabel, s.pemmy.currentLabel]).toEqual(['bye', 'bye']);
@@ -137,12 +141,12 @@ describe.each<Mode>(['undrawn', 'drawn'])('level 1, %s', (mode) => {
       'normal',
       'normal',
     ]);
-    expect([s.hand.currentFrame, s.door.mouseEnabled, h.game.byeCount, h.game.pemmyHintCalled]).toEqual([
-      1,
-      true,
-      0,
-      true,
-    ]);
+    expect([
+      s.hand.currentFrame,
+      s.door.mouseEnabled,
+      h.game.level.byeCount,
+      h.game.level.pemmyHintCalled,
+    ]).toEqual([1, true, 0, true]);
   });
 
   it.each([
@@ -154,7 +158,7 @@ describe.each<Mode>(['undrawn', 'drawn'])('level 1, %s', (mode) => {
     async (_w, order, gap) => {
       const s = await level1(mode, 'girl');
       // the level's opening holds the door shut until the first order
-      until(() => h.game.prevOrd !== '');
+      until(() => h.game.level.prevOrd !== '');
       s.door.gotoAndStop(0);
       const play = vi.spyOn(h.game, 'playSound');
       const walk = (holder: 'boy1' | 'girl1') => {
@@ -168,9 +172,13 @@ describe.each<Mode>(['undrawn', 'drawn'])('level 1, %s', (mode) => {
       h.step(firstOut);
       expect(s[order[0]].currentFrame).toBe(1);
       expect(s[order[1]].currentFrame).toBe(0);
-      expect([s.door.currentFrame, h.game.nextActionH]).toEqual([0, '']);
+      expect([s.door.currentFrame, h.game.level.nextActionH]).toEqual([0, '']);
       until(() => s[order[1]].currentFrame === 1, 40);
-      expect([s.door.currentFrame, s.door.mouseEnabled, h.game.nextActionH]).toEqual([1, false, 'h_spoon']);
+      expect([s.door.currentFrame, s.door.mouseEnabled, h.game.level.nextActionH]).toEqual([
+        1,
+        false,
+        'h_spoon',
+      ]);
       h.step(30);
       expect(play.mock.calls.filter(([id]) => id === 'DoorClose')).toHaveLength(1);
       expect([s.boy1.currentFrame, s.girl1.currentFrame, s.door.currentFrame]).toEqual([1, 1, 1]);
@@ -250,7 +258,7 @@ describe.each<Mode>(['undrawn', 'drawn'])('level 1, %s', (mode) => {
     // held on frame 1 every tick, the cartoon is not restarted
     expect(s.tv.members.cartoon).toBe(cartoon);
     expect(monkey()).not.toBe(before);
-    until(() => h.game.prevOrd !== '');
+    until(() => h.game.level.prevOrd !== '');
     expect([shows(s.tv, 'cartoonshow'), shows(s.tv, 'Symbol28n'), shows(s.tv, 'redl')]).toEqual([
       true,
       true,

@@ -215,8 +215,8 @@ function member(m: Member): Def {
 
 /** The last frame of a dish member: orders are released with a fresh delay, and the order counts. */
 const dishDone: Script = (_c, g) => {
-  g.busy = false;
-  g.orderTime = 20 + g.random() * 10;
+  g.level.busy = false;
+  g.level.orderTime = 20 + g.random() * 10;
   g.checkComplete();
 };
 /** The last frame of a place-setting or napkin member: the next request, and back to standing. */
@@ -250,7 +250,7 @@ export const clearingClips: SymbolTable = {
     dirty: false,
     face: 'plates',
     last: ask('bunch2', (_c, g) => {
-      g.currentDemand = g.nextActionH;
+      g.level.currentDemand = g.level.nextActionH;
     }),
   }),
   momputplatescopy: member({

@@ -109,10 +109,10 @@ function momputnapkin() {
     scripts: {
       46: stepScript('Step3', (c, g, s) => {
         c.stop();
-        g.hintCount = 0;
+        g.level.hintCount = 0;
         g.showHint('h_napkin2');
         s.mom.gotoAndStop('normal');
-        g.showbubble = true;
+        g.level.showbubble = true;
       }),
     },
   });
@@ -298,11 +298,11 @@ function momhowtoeatfish() {
     },
     scripts: {
       14: (_c, g) => {
-        g.cutSND = g.playSound('CuttingSound');
+        g.sounds.cutSND = g.playSound('CuttingSound');
       },
       74: stepScript('Step3', (c, g, s) => {
         c.stop();
-        g.stopSound(g.cutSND);
+        g.stopSound(g.sounds.cutSND);
         s.mom.gotoAndStop('eatfish');
       }),
     },
@@ -629,13 +629,13 @@ function momputnapkincleanmouth() {
     scripts: {
       68: stepScript('Step3', (c, g, s) => {
         c.stop();
-        g.hintCount = 0;
+        g.level.hintCount = 0;
         g.showHint('h_pemmy1');
         s.pemmy.gotoAndStop('cleanface');
         s.plate1.visible = false;
         s.mom.gotoAndStop('eatfish');
         s.mom.child<MovieClip>('eating').gotoAndPlay('continueeat');
-        g.showbubble = true;
+        g.level.showbubble = true;
       }),
     },
   });

@@ -93,9 +93,9 @@ function momsayclean(): Def {
           s.spoon.gotoAndStop(0);
           s.table1.visible = true;
           s.plate.visible = true;
-          g.stopSound(g.spoonSND);
+          g.stopSound(g.sounds.spoonSND);
           s.pemmy.gotoAndStop('tense');
-          g.responseTime = 0;
+          g.level.responseTime = 0;
         }),
         3: (_c, g) => void g.playSound('TensedSound'),
         105: stepScript('Step1', (c, g, s) => {
@@ -212,7 +212,7 @@ function momrubpemmy(): Def {
       scripts: {
         0: stepScript('Step1', (_c, _g, s) => void s.hand.gotoAndStop(0)),
         16: stepScript('Step1', (_c, g, s) => {
-          g.responseTime = 0;
+          g.level.responseTime = 0;
           s.pemmy.gotoAndStop('normal');
         }),
         91: stepScript('Step1', (c, _g, s) => {

@@ -49,8 +49,8 @@ describe.each([
     const { s, g, until, steps } = await level(1, drawn);
     steps(130); // the opening poses hold the baby until the first guest order
     const { spoon, plate, table1 } = s as Required<LevelScene>;
-    g.responseTime = 99;
-    g.spoonSND = g.playSound('SpoonSound', -1);
+    g.level.responseTime = 99;
+    g.sounds.spoonSND = g.playSound('SpoonSound', -1);
     spoon.visible = plate.visible = table1.visible = false;
     // the baby's plate beating calls her in
     s.mom.gotoAndStop(1);
@@ -62,12 +62,12 @@ describe.each([
     expect([spoon.visible, spoon.currentFrame, plate.visible, table1.visible]).toEqual([true, 0, true, true]);
     // the mood timer starts again (at most one tick's update has counted since; see the handover below)
     expect(playing('SpoonSound')).toBe(false);
-    expect(g.responseTime).toBeLessThanOrEqual(1);
+    expect(g.level.responseTime).toBeLessThanOrEqual(1);
     expect(playing('TensedSound')).toBe(false);
     const toWhimper = until(() => playing('TensedSound'));
     expect(toWhimper).toBe(3);
     // its last frame: the baby says OK, asks for her mother, and the mother stands idle
-    const toEnd = until(() => g.nextActionH === 'h_mom');
+    const toEnd = until(() => g.level.nextActionH === 'h_mom');
     expect(toWhimper + toEnd).toBe(105);
     expect([playing('OkSound'), s.pemmy.currentLabel, s.mom.currentLabel]).toEqual([true, 'sayok', 'normal']);
     // called between ticks, the walk-in shows its frame 0 on the next tick and its frame 24 24 ticks later
@@ -78,10 +78,10 @@ describe.each([
     const { s, g, until, steps } = await level(1, drawn);
     steps(130);
     s.pemmy.gotoAndStop('tense');
-    g.responseTime = 99;
+    g.level.responseTime = 99;
     s.mom.gotoAndStop('rubhand');
     const calm = until(() => s.pemmy.currentLabel === 'normal');
-    expect(g.responseTime).toBe(1);
+    expect(g.level.responseTime).toBe(1);
     const out = until(() => s.mom.currentFrame === 7);
     expect(calm + out).toBe(92);
   });
@@ -90,32 +90,36 @@ describe.each([
     const { s, g, steps } = await level(1, drawn);
     steps(130);
     s.mom.gotoAndStop(7);
-    g.nextActionH = '';
+    g.level.nextActionH = '';
     steps(15);
-    expect([s.mom.currentFrame, g.nextActionH]).toEqual([7, '']);
+    expect([s.mom.currentFrame, g.level.nextActionH]).toEqual([7, '']);
     steps(1);
-    expect([s.mom.currentFrame, g.nextActionH]).toEqual([0, 'h_pemmy']);
+    expect([s.mom.currentFrame, g.level.nextActionH]).toEqual([0, 'h_pemmy']);
   });
 
   it('level 3: a line is voiced on frame 1, NextAction armed on 68 and run 34 ticks after it', async () => {
     const { s, g, until, steps } = await level(3, drawn);
     steps(60); // past the level's opening hint, which also resets the count
     const momSound = vi.spyOn(g, 'MomSound');
-    g.waitSND = g.playSound('WaitSound');
+    g.sounds.waitSND = g.playSound('WaitSound');
     // a line that the level answers with nothing, so that the mother stays on "sayno"
-    g.nextActionM = 'h_momsay1';
+    g.level.nextActionM = 'h_momsay1';
     s.mom.gotoAndStop('sayno');
     // frame 0 cuts the held voice and keeps its handle; frame 1 voices the line
     steps(1);
-    expect([playing('WaitSound'), g.waitSND !== null, momSound.mock.calls.length]).toEqual([false, true, 0]);
+    expect([playing('WaitSound'), g.sounds.waitSND !== null, momSound.mock.calls.length]).toEqual([
+      false,
+      true,
+      0,
+    ]);
     steps(1);
     expect(momSound).toHaveBeenCalledTimes(1);
-    const armed = until(() => g.callYeah);
+    const armed = until(() => g.level.callYeah);
     expect(armed).toBe(67);
-    expect([g.waitSND, g.hintCount]).toEqual([null, 1]);
+    expect([g.sounds.waitSND, g.level.hintCount]).toEqual([null, 1]);
     // the level's tick counts on from there and acts on the line when the count reaches 35
-    const acted = until(() => !g.callYeah);
-    expect([acted, g.hintCount]).toEqual([34, 0]);
+    const acted = until(() => !g.level.callYeah);
+    expect([acted, g.level.hintCount]).toEqual([34, 0]);
     // sent there again, the talking clip is not restarted and voices nothing
     s.mom.gotoAndStop('sayno');
     steps(80);
@@ -141,16 +145,16 @@ describe.each([
     const momSound = vi.spyOn(g, 'MomSound');
     s.mom.gotoAndStop('eatfish');
     until(() => s.mom.currentLabel === 'askpemmy');
-    expect([g.nextActionM, momSound.mock.calls.length]).toEqual(['h_momsay5', 1]);
+    expect([g.level.nextActionM, momSound.mock.calls.length]).toEqual(['h_momsay5', 1]);
     // the watching clip arms the next step on its frame 37 of every pass
     s.mom.gotoAndStop('normal');
     s.mom.gotoAndStop('askpemmy');
-    g.callYeah = false;
-    expect(until(() => g.callYeah)).toBe(38);
-    g.callYeah = false;
-    expect(until(() => g.callYeah)).toBe(38);
+    g.level.callYeah = false;
+    expect(until(() => g.level.callYeah)).toBe(38);
+    g.level.callYeah = false;
+    expect(until(() => g.level.callYeah)).toBe(38);
     // disarmed, so that the level's answer to the line does not take her off her fish
-    g.callYeah = false;
+    g.level.callYeah = false;
     s.mom.gotoAndStop('eatfish');
     const eating = s.mom.child<MovieClip>('eating');
     eating.gotoAndPlay('continueeat');
@@ -171,12 +175,12 @@ describe.each([
   it('level 3: the soup lesson stands in for her plate, cuts her voices and asks for her spoon', async () => {
     const { s, g, until } = await level(3, drawn);
     const { plate1, bubbleM } = s as Required<LevelScene>;
-    g.lookSND = g.playSound('LookSound');
+    g.sounds.lookSND = g.playSound('LookSound');
     s.mom.gotoAndStop('sayno1');
     until(() => !plate1.visible);
-    expect([playing('LookSound'), g.lookSND !== null]).toEqual([false, true]);
+    expect([playing('LookSound'), g.sounds.lookSND !== null]).toEqual([false, true]);
     until(() => s.mom.currentLabel === 'normal');
-    expect([plate1.visible, g.lookSND, g.nextActionM, bubbleM.currentFrame]).toEqual([
+    expect([plate1.visible, g.sounds.lookSND, g.level.nextActionM, bubbleM.currentFrame]).toEqual([
       true,
       null,
       'h_soupspoon1',
@@ -188,16 +192,20 @@ describe.each([
     const { s, g, until } = await level(3, drawn);
     s.mom.gotoAndStop('napkin');
     const napkin = until(() => s.mom.currentLabel === 'normal');
-    expect([napkin, g.nextActionH, g.hintCount]).toEqual([47, 'h_napkin2', 1]);
+    expect([napkin, g.level.nextActionH, g.level.hintCount]).toEqual([47, 'h_napkin2', 1]);
     s.mom.gotoAndStop('cutfish');
-    const cut = until(() => g.cutSND !== null);
+    const cut = until(() => g.sounds.cutSND !== null);
     expect([cut, playing('CuttingSound')]).toEqual([15, true]);
     until(() => s.mom.currentLabel !== 'cutfish');
     expect([s.mom.currentLabel, playing('CuttingSound')]).toEqual(['eatfish', false]);
     s.mom.gotoAndStop('cleanface');
     until(() => s.mom.currentLabel === 'eatfish');
     const { plate1 } = s as Required<LevelScene>;
-    expect([g.nextActionH, s.pemmy.currentLabel, plate1.visible]).toEqual(['h_pemmy1', 'cleanface', false]);
+    expect([g.level.nextActionH, s.pemmy.currentLabel, plate1.visible]).toEqual([
+      'h_pemmy1',
+      'cleanface',
+      false,
+    ]);
     expect(s.mom.child<MovieClip>('eating').currentFrame).toBe(68);
   });
 
@@ -215,17 +223,17 @@ describe.each([
       steps(120); // the trolley has parked and its slots are hidden
       const slot = s.trolly!.child<MovieClip>(slotName);
       expect(slot.visible).toBe(false);
-      g.totalToyCount = 0;
-      g.busy = true;
-      g.orderTime = 0;
+      g.level.totalToyCount = 0;
+      g.level.busy = true;
+      g.level.orderTime = 0;
       s.mom.gotoAndStop(dish);
       const shown = until(() => slot.visible);
       expect([shown, slot.currentLabel]).toEqual([17, 'dirty']);
-      const done = until(() => g.totalToyCount === 1);
+      const done = until(() => g.level.totalToyCount === 1);
       expect(shown + done).toBe(frames);
       // the delay is drawn from [20, 30); the same tick's update has already counted it down once
-      expect([g.busy, s.mom.currentLabel]).toEqual([false, 'normal']);
-      expect(g.orderTime + 1).toBeCloseTo(20 + 10 * r, 6);
+      expect([g.level.busy, s.mom.currentLabel]).toEqual([false, 'normal']);
+      expect(g.level.orderTime + 1).toBeCloseTo(20 + 10 * r, 6);
     },
   );
 
@@ -236,10 +244,10 @@ describe.each([
       s.mom.gotoAndStop(label);
       return until(() => s.mom.currentLabel === 'normal');
     };
-    expect([run('bunch1'), g.nextActionH, g.currentDemand]).toEqual([28, 'bunch2', 'bunch2']);
-    g.currentDemand = '';
-    expect([run('bunch2'), g.nextActionH, g.currentDemand]).toEqual([28, 'h_napkin2', '']);
-    expect([run('napkin2'), g.nextActionH]).toEqual([30, 'h_napkin1']);
+    expect([run('bunch1'), g.level.nextActionH, g.level.currentDemand]).toEqual([28, 'bunch2', 'bunch2']);
+    g.level.currentDemand = '';
+    expect([run('bunch2'), g.level.nextActionH, g.level.currentDemand]).toEqual([28, 'h_napkin2', '']);
+    expect([run('napkin2'), g.level.nextActionH]).toEqual([30, 'h_napkin1']);
     expect([run('napkin1'), s.trolly!.currentFrame]).toEqual([30, 3]);
   });
 
@@ -252,9 +260,9 @@ describe.each([
     expect([playing('HurraySound'), s.pemmy.currentLabel]).toEqual([true, 'jump']);
     s.mom.gotoAndStop('holdbaby');
     const happy = until(() => s.mom.currentLabel === 'happy');
-    expect([happy, g.laughSND?.playing]).toEqual([66, true]);
+    expect([happy, g.sounds.laughSND?.playing]).toEqual([66, true]);
     // the tick that enters "happy" is the first of the 80 that the level counts
-    const levelUp = until(() => g.levelUp !== null);
+    const levelUp = until(() => g.flow.levelUp !== null);
     expect(levelUp).toBe(79);
   });
 });

@@ -15,18 +15,18 @@ const VOICES = ['waitSND', 'momNoSND', 'dontSND', 'lookSND'] as const;
 /** Stops every held voice of the mother; `clear` also empties the handles. */
 export function cutVoices(g: GameApi, clear: boolean): void {
   for (const h of VOICES) {
-    if (g[h]) {
-      g.stopSound(g[h]);
-      if (clear) g[h] = null;
+    if (g.sounds[h]) {
+      g.stopSound(g.sounds[h]);
+      if (clear) g.sounds[h] = null;
     }
   }
 }
 
 /** Arms the logic's `NextAction`, unless it is armed already. */
 export const armNextAction: Script = (_c, g) => {
-  if (!g.callYeah) {
-    g.callYeah = true;
-    g.hintCount = 0;
+  if (!g.level.callYeah) {
+    g.level.callYeah = true;
+    g.level.hintCount = 0;
   }
 };
 

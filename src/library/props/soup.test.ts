@@ -148,7 +148,7 @@ test('the ladle pour, at its frame 28, moves on whichever of the pot and its gho
       scene[n].gotoAndStop(n === 'vegsoup' ? 0 : 4);
     }
     const errors: unknown[] = [];
-    lib.scriptContext = { currentStep: scene as unknown as LevelScene } as GameApi;
+    lib.scriptContext = { flow: { currentStep: scene as unknown as LevelScene } } as unknown as GameApi;
     const pour = stage.addChild(lib.buildClip('pourdrop'));
     const report = lib.reportScriptError.bind(lib);
     lib.reportScriptError = (_c, _f, e) => void errors.push(e);

@@ -95,7 +95,7 @@ const pourEnd: Def['scripts'] = {
   28: (clip, game) => {
     clip.stop();
     // the pour plays in more than one scene: each has one of the two
-    const step = game.currentStep as Partial<Record<'vegsoup' | 'tvegsoup', MovieClip>> | null;
+    const step = game.flow.currentStep as Partial<Record<'vegsoup' | 'tvegsoup', MovieClip>> | null;
     step?.vegsoup?.gotoAndStop(2);
     step?.tvegsoup?.gotoAndStop(0);
   },

@@ -113,7 +113,9 @@ beforeAll(() => {
   });
   const ignore = () => null;
   lib.scriptContext = {
-    currentStep: scene,
+    flow: { currentStep: scene },
+    level: {},
+    sounds: {},
     random: () => 0.5,
     ...Object.fromEntries(
       ['setVisibility', 'showHint', 'showMHint', 'MomSound', 'playSound', 'stopSound'].map((n) => [

@@ -36,8 +36,8 @@ function expectRollEnd(step: (n?: number) => void, trolly: MovieClip, frame: num
 /** Every value given to the game's `orderTime` from now on. */
 function orderTimes(h: GameHarness): number[] {
   const sets: number[] = [];
-  let v = h.game.orderTime;
-  Object.defineProperty(h.game, 'orderTime', {
+  let v = h.game.level.orderTime;
+  Object.defineProperty(h.game.level, 'orderTime', {
     configurable: true,
     get: () => v,
     set: (x: number) => {
@@ -60,13 +60,13 @@ describe.each([false, true])('drawn %s', (drawn) => {
     // the horse's fourth rock brings the utensil trolley
     stepUntil(step, () => t.currentFrame === 3);
     expect(t.mouseEnabled).toBe(false);
-    const horseSound = h.game.horseSND;
+    const horseSound = h.game.sounds.horseSND;
     expectRollEnd(step, t, 3, 4);
-    expect(h.game.nextActionH).toBe('h_dirtycloth');
+    expect(h.game.level.nextActionH).toBe('h_dirtycloth');
     expect(horseSound?.playing).toBe(false);
     // the horse's mood timer starts again (the tick after the script has counted once)
     expect(s.horse!.currentLabel).toBe('normal');
-    expect(h.game.responseTime).toBeLessThanOrEqual(1);
+    expect(h.game.level.responseTime).toBeLessThanOrEqual(1);
     expect([s.bubbleH!.scaleX, s.bubbleH!.x, s.bubbleH!.y]).toEqual([-1, 330, 55]);
     expect(t.mouseEnabled).toBe(true);
     for (const name of TROLLEY_SLOT_NAMES) {
@@ -90,18 +90,23 @@ describe.each([false, true])('drawn %s', (drawn) => {
     const roll = t.children.find((c) => c instanceof MovieClip && c.totalFrames === 20) as MovieClip;
     while (t.currentFrame === 6) {
       expect(
-        [h.game.busy, DISHES.includes(h.game.nextActionH), sets],
+        [h.game.level.busy, DISHES.includes(h.game.level.nextActionH), sets],
         `roll frame ${roll.currentFrame}`,
       ).toEqual([true, false, []]);
       step(1);
     }
-    expect([roll.currentFrame, t.currentFrame, t.mouseEnabled, h.game.busy]).toEqual([19, 7, true, false]);
+    expect([roll.currentFrame, t.currentFrame, t.mouseEnabled, h.game.level.busy]).toEqual([
+      19,
+      7,
+      true,
+      false,
+    ]);
     expect(sets[0]).toBe(25.5);
 
     // the first order comes once the count-down has passed 0, and enables its slot
-    const wait = stepUntil(step, () => DISHES.includes(h.game.nextActionH), 30);
+    const wait = stepUntil(step, () => DISHES.includes(h.game.level.nextActionH), 30);
     expect(wait).toBeGreaterThanOrEqual(25);
-    expect(t.members[h.game.nextActionH].mouseEnabled).toBe(true);
+    expect(t.members[h.game.level.nextActionH].mouseEnabled).toBe(true);
 
     // after the sixth dish it rolls out and stays on its last frame
     t.gotoAndStop(8);
@@ -120,7 +125,7 @@ describe.each([false, true])('drawn %s', (drawn) => {
     const start = stepUntil(step, () => t.currentFrame === 1, 60);
     expect(start).toBeGreaterThanOrEqual(39);
     expect(start).toBeLessThanOrEqual(40);
-    expect(h.game.busy).toBe(false);
+    expect(h.game.level.busy).toBe(false);
 
     // roll clip end -> trolley frame 2 -> setVisibility -> each slot's "dirty" script, in one tick
     expectRollEnd(step, t, 1, 2);
@@ -186,13 +191,13 @@ test.each([0, 0.37, 0.999999])(
     const lib = libraryFor(['trollerdis1copy']);
     const stage = new Stage(null, 800, 480);
     const trolly = stage.addChild(lib.buildClip('trolleycopy'));
-    const game = { currentStep: { trolly }, busy: true, orderTime: -1, random: () => r };
+    const game = { flow: { currentStep: { trolly } }, level: { busy: true, orderTime: -1 }, random: () => r };
     lib.scriptContext = game as unknown as GameApi;
     trolly.gotoAndStop(6);
     for (let i = 0; i < 20; i++) stage.tick(false);
-    expect([game.busy, game.orderTime, trolly.currentFrame]).toEqual([false, 20 + 10 * r, 7]);
-    expect(game.orderTime).toBeGreaterThanOrEqual(20);
-    expect(game.orderTime).toBeLessThan(30);
+    expect([game.level.busy, game.level.orderTime, trolly.currentFrame]).toEqual([false, 20 + 10 * r, 7]);
+    expect(game.level.orderTime).toBeGreaterThanOrEqual(20);
+    expect(game.level.orderTime).toBeLessThan(30);
   },
 );
 

@@ -315,9 +315,9 @@ const utensilsArrived = stepScript('Step2', (_clip, game, step) => {
   step.bubbleH.x = 330;
   step.bubbleH.y = 55;
   game.showHint('h_dirtycloth');
-  game.stopSound(game.horseSND);
+  game.stopSound(game.sounds.horseSND);
   step.horse.gotoAndStop('normal');
-  game.responseTime = 0;
+  game.level.responseTime = 0;
   advance(step.trolly);
   for (const name of TROLLEY_SLOT_NAMES) {
     const slot = step.trolly.members[name];
@@ -333,8 +333,8 @@ const advanceStep4 = stepScript('Step4', (_c, _g, step) => advance(step.trolly))
 
 /** The food trolley has parked: the dish orders may come, the first after 20 to 30 ticks. */
 const foodArrived = stepScript('Step2', (_c, game: GameApi, step) => {
-  game.busy = false;
-  game.orderTime = 20 + 10 * game.random();
+  game.level.busy = false;
+  game.level.orderTime = 20 + 10 * game.random();
   advance(step.trolly);
 });
 

@@ -64,9 +64,9 @@ function glassanim(): Def {
       bounds: null,
       scripts: {
         14: (_clip, game) => {
-          game.waterSND = game.playSound('WaterDropSound', -1);
+          game.sounds.waterSND = game.playSound('WaterDropSound', -1);
         },
-        31: (_clip, game) => game.stopSound(game.waterSND),
+        31: (_clip, game) => game.stopSound(game.sounds.waterSND),
         44: pourHandOver,
       },
     },

@@ -13,22 +13,22 @@ const hintOf = (bubble: MovieClip | undefined) => bubble?.members.hint as MovieC
 
 /** A cuckoo call begins: the first call of a level run starts the chime. */
 const callBegins: Script = (_c, g) => {
-  g.cuckooCount += 1;
-  if (g.cuckooCount === 1) g.clockSND = g.playSound('ClockSound', -1);
+  g.level.cuckooCount += 1;
+  if (g.level.cuckooCount === 1) g.sounds.clockSND = g.playSound('ClockSound', -1);
 };
 
 /** A call ends: below four calls the cuckoo calls again at once; the fourth brings dinner time. */
 const callEnds = stepScript('Step1', (c, g, s) => {
   c.stop();
-  if (g.cuckooCount < 4) {
+  if (g.level.cuckooCount < 4) {
     c.gotoAndPlay(0);
     return;
   }
-  if (g.clockSND) {
-    g.stopSound(g.clockSND);
-    g.clockSND = null;
+  if (g.sounds.clockSND) {
+    g.stopSound(g.sounds.clockSND);
+    g.sounds.clockSND = null;
   }
-  g.beatCount = 0;
+  g.level.beatCount = 0;
   s.spoon.visible = true;
   s.plate.visible = true;
   s.spoon.gotoAndStop(0);
@@ -37,7 +37,7 @@ const callEnds = stepScript('Step1', (c, g, s) => {
   s.bubbleG.visible = true;
   s.bubbleG.gotoAndPlay(1);
   hintOf(s.bubbleG)?.gotoAndStop('girldiag');
-  g.hurraySND = g.playSound('HurraySound');
+  g.sounds.hurraySND = g.playSound('HurraySound');
   s.table1.visible = true;
   s.pemmy.gotoAndStop('hurray');
   s.girl.gotoAndStop('lookup');

@@ -4,7 +4,7 @@
 import type { Script } from '../game-api';
 import { both, clip, layer, mask, place, states, still, stop, T, type SymbolTable } from '../kit';
 
-const quiet: Script = (_c, g) => g.stopSound(g.bellSND);
+const quiet: Script = (_c, g) => g.stopSound(g.sounds.bellSND);
 const nothing: Script = () => {};
 
 /** The stove of the welcome and win screens, its top edge at y `top`. */

@@ -91,7 +91,7 @@ function playThrough(
   const g = h.game;
   const step = stepper(h, drawn);
   const run: Run = { trace: [], taps: [], carried: [], levelUpAt: -1 };
-  const carriedName = () => g.dragObject?.name ?? null;
+  const carriedName = () => g.level.dragObject?.name ?? null;
   /** A press at the guide's fingertip, where it reports `target` (or hits it, for a drop zone). */
   const guided = (guide: MovieClip, target: DisplayObject, zone = false) => {
     const p = tapPoint(guide);
@@ -107,13 +107,13 @@ function playThrough(
     step(1);
     opts.each?.(s);
     if (opts.until?.(s)) return run;
-    if (g.levelUp) {
+    if (g.flow.levelUp) {
       run.levelUpAt = t;
       return run;
     }
     run.trace.push(
       [s.pemmy.currentLabel, s.pemmy1.currentLabel, s.boy.currentLabel, s.girl.currentLabel, s.mom.currentFrame,
-        s.hand.currentFrame, g.nextActionH, g.currentDemand, g.totalToyCount, carriedName()].join(' '),
+        s.hand.currentFrame, g.level.nextActionH, g.level.currentDemand, g.level.totalToyCount, carriedName()].join(' '),
     ); // prettier-ignore
     const hand = s.hand.currentFrame;
     const drag = carriedName();
@@ -125,7 +125,7 @@ function playThrough(
     else if (drag === 'Ddboy' || drag === 'Ddgirl') guided(s.hand, s.boyhit1, true);
     else if (drag === 'Dbaby') guided(s.hand, hand === 4 ? s.pemmy1 : s.pemmy, true);
     else if (drag) continue;
-    else if (g.nextActionB === 'h_cookie' && end(s.bubbleB)) pick(s.cookie);
+    else if (g.level.nextActionB === 'h_cookie' && end(s.bubbleB)) pick(s.cookie);
     else if (hand === 6) guided(s.hand, s.glolly);
     else if (hand === 1) guided(s.hand, s.door);
     else if (hand === 3) guided(s.hand, s.pemmy.members.babyhit);
@@ -133,9 +133,9 @@ function playThrough(
     else if (hand === 7) guided(s.hand, s.mom.members.momhit);
     else if (s.boyhand.visible) guided(s.boyhand, s.boy);
     else if (s.girlhand.visible) guided(s.girlhand, s.girl);
-    else if (g.nextActionH === 'h_spoon' && end(s.bubbleH)) pick(s.spoon);
-    else if (g.currentDemand && g.nextActionH === g.currentDemand && end(s.bubbleH))
-      pick(s[g.currentDemand as 'laptop']);
+    else if (g.level.nextActionH === 'h_spoon' && end(s.bubbleH)) pick(s.spoon);
+    else if (g.level.currentDemand && g.level.nextActionH === g.level.currentDemand && end(s.bubbleH))
+      pick(s[g.level.currentDemand as 'laptop']);
   }
   throw new Error(`level 1 not finished: ${run.trace.at(-1)}`);
 }
@@ -152,16 +152,16 @@ describe('level 1 played through', () => {
     expect(drawn.levelUpAt).toBeGreaterThan(0);
     // the panel's Next (unlocked by a rewarded video) leads on to level 2
     h.wait(1100);
-    const next = () => (h.game.levelUp!.members.mc as MovieClip).members.BtnNext;
+    const next = () => (h.game.flow.levelUp!.members.mc as MovieClip).members.BtnNext;
     h.ads.raise('loaded', 'rewardvideo');
     h.pressOn(next());
     h.ads.present('rewardvideo');
     h.ads.raise('dismissed', 'rewardvideo');
     h.pressOn(next());
     h.wait(400);
-    h.pressOn(h.game.levelInstruction!.members.BtnStart);
+    h.pressOn(h.game.flow.levelInstruction!.members.BtnStart);
     h.wait(400);
-    expect([h.game.currentLevel, h.shown()]).toEqual([2, ['Step2']]);
+    expect([h.game.flow.currentLevel, h.shown()]).toEqual([2, ['Step2']]);
     // every treat, the spoon and the six toys were picked at the first press on them
     expect(drawn.carried.sort()).toEqual(
       ['Dcookie', 'Dspoon', 'Dlaptop', 'Ddoll', 'Dteddy', 'Dmobile', 'Dremote', 'Dbook'].sort(),
@@ -190,8 +190,9 @@ describe("the guests' treats", () => {
     const asked: string[] = [];
     playThrough(seeded(7), false, {
       each: () => {
-        if (kept.at(-1) !== g.prevOrd) kept.push(g.prevOrd);
-        for (const key of [g.nextActionB, g.nextActionG]) if (key && !asked.includes(key)) asked.push(key);
+        if (kept.at(-1) !== g.level.prevOrd) kept.push(g.level.prevOrd);
+        for (const key of [g.level.nextActionB, g.level.nextActionG])
+          if (key && !asked.includes(key)) asked.push(key);
       },
       until: (s) => s.boy.currentLabel === 'cookie' && s.girl.currentLabel === 'lolly',
     });
@@ -235,15 +236,15 @@ async function record(r: number): Promise<Tick[]> {
   const g = h.game;
   playThrough(() => r, false, {
     each: (s) => {
-      const demand = g.currentDemand || g.nextActionB + g.nextActionG;
+      const demand = g.level.currentDemand || g.level.nextActionB + g.level.nextActionG;
       if (demand !== lastDemand && demand) orders++;
       lastDemand = demand;
       ticks.push({
-        beat: g.beatCount, cookie: g.cookieCount, lolly: g.lollyCount, cuckoo: g.cuckooCount,
-        hurray: g.hurrayCount, bye: g.byeCount, laugh: g.laughCount, clap: g.clapCount, busy: g.busy,
-        busy1: g.busy1, orderTime: g.orderTime, pemmy: s.pemmy.currentLabel, pemmy1: s.pemmy1.currentLabel,
+        beat: g.level.beatCount, cookie: g.level.cookieCount, lolly: g.level.lollyCount, cuckoo: g.level.cuckooCount,
+        hurray: g.level.hurrayCount, bye: g.level.byeCount, laugh: g.level.laughCount, clap: g.level.clapCount, busy: g.level.busy,
+        busy1: g.level.busy1, orderTime: g.level.orderTime, pemmy: s.pemmy.currentLabel, pemmy1: s.pemmy1.currentLabel,
         boy: s.boy.currentLabel, mom: s.mom.currentFrame, clock: s.clock.currentFrame, hand: s.hand.currentFrame,
-        asked: g.nextActionH, demand: g.currentDemand, orders,
+        asked: g.level.nextActionH, demand: g.level.currentDemand, orders,
         dinner: (s.bubbleH.members.hint as MovieClip).currentLabel === 'dinnerdiag',
         bubbleAt: `${s.bubbleH.x} ${s.bubbleH.y}`,
       }); // prettier-ignore
@@ -328,20 +329,21 @@ describe('level 1 countdowns and counts', () => {
 describe('level 1 presses that do nothing', () => {
   const TOYS = ['laptop', 'doll', 'teddy', 'mobile', 'remote', 'book'] as const;
   /** a toy still lying on the floor that is not the one asked for */
-  const otherToy = () => TOYS.find((n) => n !== h.game.currentDemand && h.game.orderArray1?.includes(n))!;
+  const otherToy = () =>
+    TOYS.find((n) => n !== h.game.level.currentDemand && h.game.level.orderArray1?.includes(n))!;
   const CASES: [what: string, until: (s: Step1Scene) => boolean, press: (s: Step1Scene) => DisplayObject[]][] = [
     [
       'the treats and toys before the first order',
-      () => h.game.canShow && h.game.beatCount === 2,
+      () => h.game.level.canShow && h.game.level.beatCount === 2,
       (s) => [s.cookie, s.glolly, s.book, s.remote, s.mobile, s.laptop],
     ],
-    ['a toy not asked for', (s) => !!h.game.currentDemand && s.bubbleH.currentLabel === 'end', (s) => [s[otherToy()]]],
+    ['a toy not asked for', (s) => !!h.game.level.currentDemand && s.bubbleH.currentLabel === 'end', (s) => [s[otherToy()]]],
     [
       'the toy asked for before its bubble has grown',
-      (s) => !!h.game.currentDemand && s.bubbleH.currentFrame === 0 && h.game.showBubbleH,
-      (s) => [s[h.game.currentDemand as 'book']],
+      (s) => !!h.game.level.currentDemand && s.bubbleH.currentFrame === 0 && h.game.level.showBubbleH,
+      (s) => [s[h.game.level.currentDemand as 'book']],
     ],
-    ['the other guest while one is carried', () => h.game.dragObject?.name === 'Ddboy', (s) => [s.girl]],
+    ['the other guest while one is carried', () => h.game.level.dragObject?.name === 'Ddboy', (s) => [s.girl]],
     ['the door during the goodbyes', (s) => s.pemmy.currentLabel === 'bye', (s) => [s.door]],
     ['the open door', (s) => s.door.currentFrame === 0 && s.boyhand.visible, (s) => [s.door]],
   ]; // prettier-ignore
@@ -349,10 +351,10 @@ describe('level 1 presses that do nothing', () => {
   it.each(CASES)('%s', async (_what, until, targets) => {
     h = await bootGame();
     playThrough(seeded(3), false, { until });
-    const s = h.game.currentStep as unknown as Step1Scene;
+    const s = h.game.flow.currentStep as unknown as Step1Scene;
     const g = h.game;
     const snapshot = () => [
-      g.dragObject?.name ?? null,
+      g.level.dragObject?.name ?? null,
       ...['cookie', 'glolly', 'door', 'boy', 'girl', 'hand', ...TOYS].map((n) => {
         const c = s[n as 'door'];
         return `${n} ${c.currentFrame} ${c.visible}`;
@@ -371,8 +373,8 @@ describe('level 1 presses that do nothing', () => {
 
   it('one press over both the standing spot and the seat sets the baby down once, at the standing spot', async () => {
     h = await bootGame();
-    playThrough(seeded(3), false, { until: () => h.game.dragObject?.name === 'Dbaby' });
-    const s = h.game.currentStep as unknown as Step1Scene;
+    playThrough(seeded(3), false, { until: () => h.game.level.dragObject?.name === 'Dbaby' });
+    const s = h.game.flow.currentStep as unknown as Step1Scene;
     // the standing spot moved over the seat, so that the pointer is over both
     const seat = zonePoint(s.pemmy.members.babyhit);
     const spot = zonePoint(s.pemmy1);
@@ -386,7 +388,11 @@ describe('level 1 presses that do nothing', () => {
       'blank',
       0,
     ]);
-    expect([h.game.dragObject, h.game.currentBaby, h.game.busy1]).toEqual([null, s.pemmy1, false]);
+    expect([h.game.level.dragObject, h.game.level.currentBaby, h.game.level.busy1]).toEqual([
+      null,
+      s.pemmy1,
+      false,
+    ]);
   });
 });
 
@@ -396,13 +402,13 @@ describe('level 1 walk-outs', () => {
     async (firstOut) => {
       h = await bootGame();
       playThrough(seeded(5), false, { until: (s) => s.door.currentFrame === 0 && s.boyhand.visible });
-      const s = h.game.currentStep as unknown as Step1Scene;
+      const s = h.game.flow.currentStep as unknown as Step1Scene;
       const secondOut = firstOut === 'boy' ? 'girl' : 'boy';
       for (const who of [firstOut, secondOut]) {
         press(tapPoint(who === 'boy' ? s.boyhand : s.girlhand));
-        expect(h.game.dragObject?.name).toBe(who === 'boy' ? 'Ddboy' : 'Ddgirl');
+        expect(h.game.level.dragObject?.name).toBe(who === 'boy' ? 'Ddboy' : 'Ddgirl');
         press(tapPoint(s.hand));
-        expect(h.game.dragObject).toBeNull();
+        expect(h.game.level.dragObject).toBeNull();
         h.step(1);
       }
       const holders = () => [s.boy1.currentFrame, s.girl1.currentFrame];
@@ -417,7 +423,7 @@ describe('level 1 walk-outs', () => {
       expect(s.door.currentFrame).toBe(1);
       expect(walkOut(secondOut).currentFrame).toBe(22);
       expect(holders()).toEqual([1, 1]);
-      expect(h.game.nextActionH).toBe('h_spoon');
+      expect(h.game.level.nextActionH).toBe('h_spoon');
       expect(s.door.mouseEnabled).toBe(false);
     },
   );

@@ -77,12 +77,12 @@ function setUp(s: S): void {
   nameHit(s.mom, 'momhit');
   // the wall picture covers the closed door where the guide points: it takes no presses, so the door is hit
   clickable(unnamedClip(s, 'Symbol22'), false, false);
-  game.currentBaby = s.pemmy ?? null;
-  game.toySND = game.playSound('ToySound', -1);
-  game.spoonSND = game.playSound('SpoonSound', -1);
-  game.orderArray = [...GUEST_ORDERS];
-  game.orderArray1 = [...TOY_ORDERS];
-  game.canShow = true;
+  game.level.currentBaby = s.pemmy ?? null;
+  game.sounds.toySND = game.playSound('ToySound', -1);
+  game.sounds.spoonSND = game.playSound('SpoonSound', -1);
+  game.level.orderArray = [...GUEST_ORDERS];
+  game.level.orderArray1 = [...TOY_ORDERS];
+  game.level.canShow = true;
 }
 
 /** Repeated on every tick until the first guest order: the opening poses, then that order's countdown. */
@@ -97,9 +97,9 @@ function startBlock(s: S): void {
   to(s.boy, 'teddy');
   to(s.girl, 'doll');
   to(s.pemmy, 'beat');
-  if (!game.busy && orderDue()) {
+  if (!game.level.busy && orderDue()) {
     getOrder();
-    game.canShow = false;
+    game.level.canShow = false;
   }
 }
 
@@ -107,9 +107,9 @@ function section(s: S): void {
   if (atEnd(s.bubbleB) || s.boyhand?.visible) boyReaction(s.boy);
   if (atEnd(s.bubbleG) || s.girlhand?.visible) girlReaction(s.girl);
   // while the girl waits for her lollipop and it is not carried, the guide points at the jar
-  if (label(picture(s.bubbleG)) === 'h_glolly' && atEnd(s.bubbleG) && game.dragObject !== s.Dglolly)
+  if (label(picture(s.bubbleG)) === 'h_glolly' && atEnd(s.bubbleG) && game.level.dragObject !== s.Dglolly)
     to(s.hand, 6);
-  if (!game.busy1 && orderDue() && game.totalToyCount < 7) getOrder1(s);
+  if (!game.level.busy1 && orderDue() && game.level.totalToyCount < 7) getOrder1(s);
   if (label(s.pemmy) === 'happy') countDown();
 }
 
@@ -123,7 +123,7 @@ export const PICKS: readonly PickRow<'Step1'>[] = [
     when: (s) => s.door.currentFrame === 1 && handAt(s.hand, 1),
     then: (s) => {
       to(s.pemmy, 'normal');
-      game.responseTime = 0;
+      game.level.responseTime = 0;
       to(s.hand, 0);
       show(s.boyhand);
       show(s.girlhand);
@@ -131,7 +131,7 @@ export const PICKS: readonly PickRow<'Step1'>[] = [
       clickable(s.boy);
       to(s.door, 0);
       game.playSound('DoorSound');
-      game.pemmyHintCalled = false;
+      game.level.pemmyHintCalled = false;
     },
   },
   ...(['boy', 'girl'] as const).map((who): PickRow<'Step1'> => ({
@@ -152,7 +152,7 @@ export const PICKS: readonly PickRow<'Step1'>[] = [
     asks: asksOnly('H', 'h_mom'),
     when: (s) => label(s.mom) === 'normal',
     then: (s) => {
-      game.pemmyHintCalled = false;
+      game.level.pemmyHintCalled = false;
       to(s.mom, 'rubhand');
       close(s.bubbleH);
       to(s.hand, 0);
@@ -160,7 +160,8 @@ export const PICKS: readonly PickRow<'Step1'>[] = [
   },
   {
     pressed: 'babyhit',
-    when: (s) => (game.nextActionH === 'h_pemmy' || game.nextActionH === 'h_pemmy1') && atEnd(s.bubbleH),
+    when: (s) =>
+      (game.level.nextActionH === 'h_pemmy' || game.level.nextActionH === 'h_pemmy1') && atEnd(s.bubbleH),
     carry: { drag: 'Dbaby' },
     then: (s) => {
       close(s.bubbleH);
@@ -177,23 +178,23 @@ export const PICKS: readonly PickRow<'Step1'>[] = [
   {
     pressed: TOY_ORDERS,
     asks: asks('H', demand),
-    when: (_s, name) => name === game.currentDemand,
+    when: (_s, name) => name === game.level.currentDemand,
     carry: { drag: (s, name) => toyClip(s, `D${name}`), from: (s, name) => toyClip(s, name) },
   },
 ];
 
 /** Serving the first guest's order asks for the other's. */
 function nextGuest(served: 'h_cookie' | 'h_glolly', s: S): void {
-  if (game.prevOrd !== served) return;
-  game.prevOrd = null;
+  if (game.level.prevOrd !== served) return;
+  game.level.prevOrd = null;
   if (served === 'h_cookie') {
-    game.showBubbleG = true;
-    game.nextActionG = 'h_glolly';
+    game.level.showBubbleG = true;
+    game.level.nextActionG = 'h_glolly';
     to(s.girl, 'normal');
     to(s.doll, 0);
   } else {
-    game.showBubbleB = true;
-    game.nextActionB = 'h_cookie';
+    game.level.showBubbleB = true;
+    game.level.nextActionB = 'h_cookie';
     to(s.boy, 'normal');
     to(s.teddy, 0);
   }
@@ -205,7 +206,7 @@ export const DROPS: readonly DropRow<'Step1'>[] = [
     carried: 'Dcookie',
     asks: asks('B', 'h_cookie'),
     zone: ['boy', 'boyhit'],
-    before: () => void game.askhintCount++,
+    before: () => void game.level.askhintCount++,
     then: (s) => {
       close(s.bubbleB);
       to(s.boy, 'cookie');
@@ -218,7 +219,7 @@ export const DROPS: readonly DropRow<'Step1'>[] = [
     zone: ['girl', 'girlhit'],
     before: (s) => {
       to(s.hand, 0);
-      game.askhintCount++;
+      game.level.askhintCount++;
       close(s.bubbleG);
       to(s.girl, 'lolly');
     },
@@ -235,7 +236,7 @@ export const DROPS: readonly DropRow<'Step1'>[] = [
       show(holder);
       kid<MovieClip>(holder, who === 'boy' ? 'inboy' : 'ingirl')?.gotoAndPlay(1);
       to(s.pemmy, 'normal');
-      game.responseTime = 0;
+      game.level.responseTime = 0;
     },
     then: (s) => {
       const other = who === 'boy' ? 'girl' : 'boy';
@@ -248,11 +249,11 @@ export const DROPS: readonly DropRow<'Step1'>[] = [
     zone: ['pemmy', 'babyhit'],
     before: (s) => {
       close(s.bubbleH);
-      game.pemmyHintCalled = false;
+      game.level.pemmyHintCalled = false;
       to(s.pemmy, 'beat');
       show(s.table1, false);
       show(s.plate, false);
-      game.spoonSND = game.playSound('SpoonSound', -1);
+      game.sounds.spoonSND = game.playSound('SpoonSound', -1);
     },
   },
   // to the standing spot, found while the standing baby is still hidden
@@ -261,15 +262,15 @@ export const DROPS: readonly DropRow<'Step1'>[] = [
     when: (s) => handAt(s.hand, 4),
     zone: 'pemmy1',
     before: (s) => {
-      game.currentBaby = s.pemmy1;
+      game.level.currentBaby = s.pemmy1;
       to(s.hand, 0);
       show(s.pemmy1);
       to(s.pemmy1, 'normal');
-      game.responseTime = 0;
+      game.level.responseTime = 0;
     },
     then: () => {
-      game.busy1 = false;
-      game.orderTime = randomIn(20, 50);
+      game.level.busy1 = false;
+      game.level.orderTime = randomIn(20, 50);
     },
   },
   // back to her seat
@@ -280,7 +281,7 @@ export const DROPS: readonly DropRow<'Step1'>[] = [
     before: (s) => {
       to(s.hand, 0);
       to(s.pemmy, 'happy');
-      game.laughSND = game.playSound('LaughSound', -1);
+      game.sounds.laughSND = game.playSound('LaughSound', -1);
     },
   },
   {
@@ -288,9 +289,9 @@ export const DROPS: readonly DropRow<'Step1'>[] = [
     asks: asks('H', demand),
     zone: ['pemmy1', 'babyhit'],
     before: (s) => {
-      game.pemmyHintCalled = false;
+      game.level.pemmyHintCalled = false;
       close(s.bubbleH);
-      to(s.pemmy1, game.nextActionH);
+      to(s.pemmy1, game.level.nextActionH);
     },
   },
 ];
@@ -316,7 +317,7 @@ export const HINT_ENDS: readonly ActRow<'Step1'>[] = [
     then: (s) => {
       clickable(s.mom, true, true);
       to(s.pemmy, 'tense');
-      game.responseTime = 0;
+      game.level.responseTime = 0;
     },
   },
 ];
@@ -326,38 +327,38 @@ export const AFTER_PICK: readonly ActRow<'Step1'>[] = [{ asks: asksOnly('G', 'h_
 
 /** The first guest order (the other comes from the drop that serves the first). */
 function getGuestOrder(s: S): void {
-  const key = drawFrom(game.orderArray);
-  game.currentDemand = key ?? '';
-  game.busy = true;
-  game.stopSound(game.toySND);
-  game.stopSound(game.spoonSND);
+  const key = drawFrom(game.level.orderArray);
+  game.level.currentDemand = key ?? '';
+  game.level.busy = true;
+  game.stopSound(game.sounds.toySND);
+  game.stopSound(game.sounds.spoonSND);
   if (key === 'h_glolly') {
     to(s.girl, 'normal');
     to(s.doll, 0);
-    game.nextActionG = 'h_glolly';
-    game.showBubbleG = true;
-    game.prevOrd = 'h_glolly';
-    game.currentDemand = '';
+    game.level.nextActionG = 'h_glolly';
+    game.level.showBubbleG = true;
+    game.level.prevOrd = 'h_glolly';
+    game.level.currentDemand = '';
   } else if (key === 'h_cookie') {
     to(s.boy, 'normal');
     to(s.teddy, 0);
     to(picture(s.bubbleB), 'h_cookie');
-    game.nextActionB = 'h_cookie';
-    game.showBubbleB = true;
-    game.prevOrd = 'h_cookie';
-    game.currentDemand = '';
+    game.level.nextActionB = 'h_cookie';
+    game.level.showBubbleB = true;
+    game.level.prevOrd = 'h_cookie';
+    game.level.currentDemand = '';
   }
 }
 
 /** The next toy the standing baby asks for. */
 function getOrder1(s: S): void {
   to(s.pemmy1, 'normal');
-  game.responseTime = 0;
-  const key = drawFrom(game.orderArray1);
-  game.currentDemand = key ?? '';
-  game.busy1 = true;
+  game.level.responseTime = 0;
+  const key = drawFrom(game.level.orderArray1);
+  game.level.currentDemand = key ?? '';
+  game.level.busy1 = true;
   if (!key) return;
-  game.pemmyHintCalled = true;
+  game.level.pemmyHintCalled = true;
   showHint(key);
   if (s.bubbleH) {
     s.bubbleH.x = 620;

@@ -61,26 +61,26 @@ function play(h: GameHarness, s: Step2Scene, drawn: boolean, until: () => boolea
   let last = '';
   for (let t = 0; t < limit && !until(); t++) {
     step(1);
-    const key = g.nextActionH;
+    const key = g.level.nextActionH;
     if (key && run.asked[run.asked.length - 1] !== key) run.asked.push(key);
     const state = [
       key,
       s.bubbleH.currentFrame,
       s.hand.currentFrame,
-      g.dragObject?.name,
+      g.level.dragObject?.name,
       s.trolly.currentFrame,
       s.horse.currentLabel,
       s.pemmy.currentLabel,
       kid(s.table1, 'intable')?.currentFrame,
-      g.totalToyCount,
-      g.levelupDone,
+      g.level.totalToyCount,
+      g.flow.levelupDone,
     ].join(' ');
     if (state !== last) run.trace.push(`${t}: ${(last = state)}`);
     if (until()) break;
-    if (g.dragObject) {
-      const piece = g.dragObject.name!.slice(1);
+    if (g.level.dragObject) {
+      const piece = g.level.dragObject.name!.slice(1);
       if (isDish(piece)) h.pressOn(s[`t${piece}` as 'tcake']);
-      else if (g.hittarget === piece) h.pressOn(s[`hitt${piece}` as 'hittplate']);
+      else if (g.level.hittarget === piece) h.pressOn(s[`hitt${piece}` as 'hittplate']);
       else if (s.hand.currentFrame !== 0) {
         const p = fingertip(s);
         h.press(p.x, p.y);
@@ -107,7 +107,7 @@ function play(h: GameHarness, s: Step2Scene, drawn: boolean, until: () => boolea
     if (s.hand.currentFrame === 0) continue;
     const p = fingertip(s);
     h.press(p.x, p.y);
-    if (!g.dragObject) {
+    if (!g.level.dragObject) {
       const q = nearestPressPoint(h, item, p);
       if (q) h.press(q.x, q.y);
     }
@@ -128,9 +128,9 @@ describe('a seeded run from the start to the level-up panel', () => {
     const runs: Run[] = [];
     for (const drawn of [false, true]) {
       const s = await startLevel2(SEED);
-      runs.push(play(h, s, drawn, () => h.game.levelupDone));
-      expect(h.game.levelupDone).toBe(true);
-      expect([s.pemmy.visible, s.pemmy.currentLabel, h.game.totalToyCount]).toEqual([true, 'happy', 6]);
+      runs.push(play(h, s, drawn, () => h.game.flow.levelupDone));
+      expect(h.game.flow.levelupDone).toBe(true);
+      expect([s.pemmy.visible, s.pemmy.currentLabel, h.game.level.totalToyCount]).toEqual([true, 'happy', 6]);
       // the six ghosts of the dishes and the ten of the setting stand solid
       for (const key of [...SETTING, ...DISHES])
         expect([key, s[`t${key}` as 'tcake'].alpha]).toEqual([key, 1]);
@@ -151,8 +151,8 @@ describe('a seeded run from the start to the level-up panel', () => {
 /** Plays up to the rubbing request with its bubble open. */
 async function atRubbing(): Promise<Step2Scene> {
   const s = await startLevel2([0.5]);
-  play(h, s, false, () => h.game.nextActionH === 'h_move' && atEnd(s.bubbleH));
-  expect(h.game.nextActionH).toBe('h_move');
+  play(h, s, false, () => h.game.level.nextActionH === 'h_move' && atEnd(s.bubbleH));
+  expect(h.game.level.nextActionH).toBe('h_move');
   return s;
 }
 
@@ -164,14 +164,14 @@ describe('rubbing the clean cloth', () => {
   test('every 40th counted move pushes the cloth on; a move off the table halts it; the count survives', async () => {
     const s = await atRubbing();
     const cloth = kid(s.table1, 'intable')!;
-    expect([cloth.currentFrame, h.game.moveCount]).toEqual([0, 0]);
+    expect([cloth.currentFrame, h.game.level.moveCount]).toEqual([0, 0]);
 
     moves(RUBS_PER_PUSH - 1);
     h.step(5);
-    expect([cloth.currentFrame, h.game.moveCount]).toEqual([0, RUBS_PER_PUSH - 1]);
+    expect([cloth.currentFrame, h.game.level.moveCount]).toEqual([0, RUBS_PER_PUSH - 1]);
 
     moves(1);
-    expect(h.game.moveCount).toBe(0);
+    expect(h.game.level.moveCount).toBe(0);
     h.step(4);
     const pushed = cloth.currentFrame;
     expect(pushed).toBeGreaterThanOrEqual(3);
@@ -189,32 +189,32 @@ describe('rubbing the clean cloth', () => {
     h.step(30);
     // resting on the table, it runs on to its last frame by itself
     expect(cloth.currentFrame).toBe(14);
-    expect([h.game.nextActionH, atEnd(s.bubbleH)]).toEqual(['h_move', true]);
+    expect([h.game.level.nextActionH, atEnd(s.bubbleH)]).toEqual(['h_move', true]);
 
     // an uncounted move changes nothing; the next counted one asks for the plate
     moves(1, OFF_TABLE);
-    expect(h.game.nextActionH).toBe('h_move');
+    expect(h.game.level.nextActionH).toBe('h_move');
     to(s.horse, 'watch');
     moves(1);
-    expect([h.game.nextActionH, s.bubbleH.currentFrame, s.horse.currentLabel, h.game.responseTime]).toEqual([
-      'plate',
-      0,
-      'normal',
-      0,
-    ]);
+    expect([
+      h.game.level.nextActionH,
+      s.bubbleH.currentFrame,
+      s.horse.currentLabel,
+      h.game.level.responseTime,
+    ]).toEqual(['plate', 0, 'normal', 0]);
   });
 
   test('moves while the bubble grows, or with a piece carried, count nothing', async () => {
     const s = await startLevel2([0.5]);
-    play(h, s, false, () => h.game.nextActionH === 'h_move');
+    play(h, s, false, () => h.game.level.nextActionH === 'h_move');
     // the request is queued, its bubble not yet open
     expect(atEnd(s.bubbleH)).toBe(false);
     moves(RUBS_PER_PUSH * 2);
-    expect(h.game.moveCount).toBe(0);
+    expect(h.game.level.moveCount).toBe(0);
     play(h, s, false, () => atEnd(s.bubbleH));
-    h.game.dragObject = s.Dplate;
+    h.game.level.dragObject = s.Dplate;
     moves(RUBS_PER_PUSH * 2);
-    expect(h.game.moveCount).toBe(0);
+    expect(h.game.level.moveCount).toBe(0);
   });
 });
 
@@ -222,10 +222,10 @@ test('the baby on the horse steps her mood at exactly 110 ticks, whatever she wa
   const s = await atRubbing();
   for (const waiting of [true, false]) {
     to(s.horse, 'normal');
-    h.game.responseTime = 0;
+    h.game.level.responseTime = 0;
     const seen: string[] = [];
     for (let t = 1; t <= 111 + 110 * 3; t++) {
-      h.game.pemmyHintCalled = waiting;
+      h.game.level.pemmyHintCalled = waiting;
       h.step(1);
       if (t === 110) expect(s.horse.currentLabel).toBe('normal');
       if (t >= 111 && (t - 111) % 110 === 0) seen.push(s.horse.currentLabel!);
@@ -238,11 +238,11 @@ test('the baby on the horse steps her mood at exactly 110 ticks, whatever she wa
 
 test('a piece of the setting is put down only inside its own zone, also where that overlaps another', async () => {
   const s = await startLevel2([0.5]);
-  play(h, s, false, () => h.game.nextActionH === 'dinfork' && atEnd(s.bubbleH));
+  play(h, s, false, () => h.game.level.nextActionH === 'dinfork' && atEnd(s.bubbleH));
   const fork = s.trolly.members.dinfork;
   const at = nearestPressPoint(h, fork, h.centre(fork))!;
   h.press(at.x, at.y);
-  expect(h.game.dragObject).toBe(s.Ddinfork);
+  expect(h.game.level.dragObject).toBe(s.Ddinfork);
   expect([s.tdinfork.visible, s.tdinfork.alpha, s.hittdinfork.mouseEnabled]).toEqual([true, 0.5, true]);
   // the dessert fork's zone only, then off every zone: the fork stays carried
   for (const miss of [
@@ -250,13 +250,13 @@ test('a piece of the setting is put down only inside its own zone, also where th
     { x: 600, y: 60 },
   ]) {
     h.press(miss.x, miss.y);
-    expect(h.game.dragObject).toBe(s.Ddinfork);
+    expect(h.game.level.dragObject).toBe(s.Ddinfork);
   }
   // where the dinner fork's zone overlaps the dessert fork's
   h.press(300, 300);
-  expect(h.game.dragObject).toBeNull();
+  expect(h.game.level.dragObject).toBeNull();
   expect([s.tdinfork.alpha, s.hittdinfork.mouseEnabled, s.Ddinfork.x]).toEqual([1, false, -300]);
-  expect([h.game.nextActionH, s.bubbleH.currentFrame]).toEqual(['desfork', 1]);
+  expect([h.game.level.nextActionH, s.bubbleH.currentFrame]).toEqual(['desfork', 1]);
 });
 
 /** The stage box [left, top, right, bottom] of the pixels a clip draws, by the pixel hit test. */
@@ -276,10 +276,15 @@ function drawnBox(o: MovieClip): [number, number, number, number] {
 
 test('the baby carried from the horse at the fingertip is drawn whole on the stage, and put down as before', async () => {
   const s = await startLevel2([0.5], true);
-  play(h, s, false, () => h.game.nextActionH === 'h_chair' && atEnd(s.bubbleH) && s.hand.currentFrame !== 0);
+  play(
+    h,
+    s,
+    false,
+    () => h.game.level.nextActionH === 'h_chair' && atEnd(s.bubbleH) && s.hand.currentFrame !== 0,
+  );
   const tip = fingertip(s);
   h.press(tip.x, tip.y);
-  expect(h.game.dragObject).toBe(s.Dbaby);
+  expect(h.game.level.dragObject).toBe(s.Dbaby);
   // the fingertip lies so near the top that the picture, hung from the pointer, would start above the stage
   expect(tip.y).toBeLessThan(-s.Dbaby.nominalBounds![1] * s.Dbaby.scaleY);
   const [left, top, right, bottom] = drawnBox(s.Dbaby);
@@ -290,5 +295,5 @@ test('the baby carried from the horse at the fingertip is drawn whole on the sta
   // the drop tests the pointer: a press on the seat puts her down
   h.move(tip.x, tip.y);
   h.pressOn(s.hitPemmy);
-  expect([h.game.dragObject, s.pemmy.visible, s.pemmy.currentLabel]).toEqual([null, true, 'happy']);
+  expect([h.game.level.dragObject, s.pemmy.visible, s.pemmy.currentLabel]).toEqual([null, true, 'happy']);
 });

@@ -75,7 +75,7 @@ const showsVisible = (s: S, name: string) => label(slot(s, name)) === 'visible';
 /** The ghost of the piece being carried shows half through. */
 function ghostOn(s: S, ghost: (typeof GHOSTS)[number]): void {
   const g = s[ghost] ?? null;
-  game.alphaMC = g;
+  game.level.alphaMC = g;
   if (!g) return;
   g.alpha = 0.5;
   show(g);
@@ -85,7 +85,7 @@ function ghostOn(s: S, ghost: (typeof GHOSTS)[number]): void {
 function answered(s: S): void {
   to(s.hand, 0);
   close(s.bubbleH);
-  game.pemmyHintCalled = false;
+  game.level.pemmyHintCalled = false;
 }
 
 function setUp(s: S): void {
@@ -96,22 +96,22 @@ function setUp(s: S): void {
     s.pemmy.name = 'pemmy';
     s.pemmy.mouseChildren = false;
   }
-  game.currentBaby = s.pemmy ?? null;
-  game.foodArray = [...DISHES];
-  game.canShow = true;
+  game.level.currentBaby = s.pemmy ?? null;
+  game.level.foodArray = [...DISHES];
+  game.level.canShow = true;
 }
 
 /** Once: the baby rocks on the horse, the seated baby is out of sight. */
 function startBlock(s: S): void {
   to(s.horse, 'play');
-  game.horseSND = game.playSound('HorseSound');
+  game.sounds.horseSND = game.playSound('HorseSound');
   to(s.pemmy, 'blank');
   show(s.pemmy, false);
-  game.canShow = false;
+  game.level.canShow = false;
 }
 
 function section(s: S): void {
-  if (!game.busy && orderDue() && game.totalToyCount < 7) getOrder();
+  if (!game.level.busy && orderDue() && game.level.totalToyCount < 7) getOrder();
   if (label(s.pemmy) === 'happy') countDown();
 }
 
@@ -135,8 +135,8 @@ export const PICKS: readonly PickRow<'Step2'>[] = [
     then: (s) => {
       // the bowl's frame 1 shows soup: its empty frame is "invisible"
       to(slot(s, key), key === 'bowl' ? 'invisible' : 1);
-      game.hittarget = key;
-      game.hittarget1 = s[`hitt${key}`] ?? null;
+      game.level.hittarget = key;
+      game.level.hittarget1 = s[`hitt${key}`] ?? null;
       ghostOn(s, `t${key}`);
       to(s.hand, 0);
       clickable(s[`hitt${key}`]);
@@ -152,7 +152,7 @@ export const PICKS: readonly PickRow<'Step2'>[] = [
   {
     pressed: DISHES,
     asks: asks('H', demand),
-    when: (_s, name) => name === game.currentDemand,
+    when: (_s, name) => name === game.level.currentDemand,
     carry: { drag: (s, name) => s[`D${name as Dish}`], from: (s, name) => slot(s, name) },
     then: (s, name) => {
       to(slot(s, name), 1);
@@ -177,14 +177,14 @@ export const DROPS: readonly DropRow<'Step2'>[] = [
     before: (s) => {
       to(s.hand, 0);
       close(s.bubbleH);
-      game.pemmyHintCalled = false;
+      game.level.pemmyHintCalled = false;
       to(kid(s.trolly, 'dirtycloth1'), 1);
       if (s.cloth) {
         clickable(s.cloth, false);
         s.cloth.x = PARKED_X;
       }
       to(s.horse, 'normal');
-      game.responseTime = 0;
+      game.level.responseTime = 0;
     },
     then: () => showHint('h_cleancloth'),
   },
@@ -196,7 +196,7 @@ export const DROPS: readonly DropRow<'Step2'>[] = [
       answered(s);
       to(s.table1, 'cleancloth');
       to(s.horse, 'normal');
-      game.responseTime = 0;
+      game.level.responseTime = 0;
     },
     then: () => showHint('h_move'),
   },
@@ -206,12 +206,12 @@ export const DROPS: readonly DropRow<'Step2'>[] = [
     zone: `hitt${key}`,
     before: (s) => {
       answered(s);
-      if (game.alphaMC) game.alphaMC.alpha = 1;
+      if (game.level.alphaMC) game.level.alphaMC.alpha = 1;
     },
     then: (s) => {
       clickable(s[`hitt${key}`], false);
       to(s.horse, 'normal');
-      game.responseTime = 0;
+      game.level.responseTime = 0;
       showClue();
     },
   })),
@@ -227,8 +227,8 @@ export const DROPS: readonly DropRow<'Step2'>[] = [
     },
     then: (s) => {
       to(s.horse, 'clap');
-      game.clapSND = game.playSound('ClapSound', -1);
-      game.responseTime = 0;
+      game.sounds.clapSND = game.playSound('ClapSound', -1);
+      game.level.responseTime = 0;
     },
   },
   ...DISHES.map((dish): DropRow<'Step2'> => ({
@@ -237,13 +237,13 @@ export const DROPS: readonly DropRow<'Step2'>[] = [
     zone: `t${dish}`,
     before: (s) => {
       answered(s);
-      if (game.alphaMC) game.alphaMC.alpha = 1;
+      if (game.level.alphaMC) game.level.alphaMC.alpha = 1;
     },
     then: (s) => {
       to(s.horse, 'normal');
-      game.responseTime = 0;
-      game.busy = false;
-      game.orderTime = randomIn(20, 50);
+      game.level.responseTime = 0;
+      game.level.busy = false;
+      game.level.orderTime = randomIn(20, 50);
       checkComplete();
     },
   })),
@@ -256,7 +256,7 @@ export const DROPS: readonly DropRow<'Step2'>[] = [
       answered(s);
       show(s.pemmy);
       to(s.pemmy, 'happy');
-      game.laughSND = game.playSound('LaughSound', -1);
+      game.sounds.laughSND = game.playSound('LaughSound', -1);
     },
   },
 ];
@@ -305,13 +305,13 @@ export const AFTER_PICK: readonly ActRow<'Step2'>[] = [
 
 /** A dish from the food trolley, asked for at once. */
 function getDishOrder(s: S): void {
-  const key = drawFrom(game.foodArray);
-  game.currentDemand = key ?? '';
-  game.busy = true;
+  const key = drawFrom(game.level.foodArray);
+  game.level.currentDemand = key ?? '';
+  game.level.busy = true;
   if (!key) return;
-  game.pemmyHintCalled = true;
+  game.level.pemmyHintCalled = true;
   openWith(s.bubbleH, key);
-  game.nextActionH = key;
+  game.level.nextActionH = key;
   clickable(kid(s.trolly, key));
 }
 
@@ -319,20 +319,23 @@ function getDishOrder(s: S): void {
 function rub(e: PointerRuntimeEvent, s: S): void {
   const cloth = kid(s.table1, 'intable');
   const counted =
-    !game.dragObject && game.nextActionH === 'h_move' && atEnd(s.bubbleH) && getHitPoint(s.table1, e);
+    !game.level.dragObject &&
+    game.level.nextActionH === 'h_move' &&
+    atEnd(s.bubbleH) &&
+    getHitPoint(s.table1, e);
   if (!counted) {
     cloth?.stop();
     return;
   }
-  game.moveCount++;
-  if (game.moveCount >= RUBS_PER_PUSH) {
+  game.level.moveCount++;
+  if (game.level.moveCount >= RUBS_PER_PUSH) {
     cloth?.play();
-    game.moveCount = 0;
+    game.level.moveCount = 0;
   }
   if (cloth?.currentFrame === CLOTH_SPREAD) {
     close(s.bubbleH);
     to(s.horse, 'normal');
-    game.responseTime = 0;
+    game.level.responseTime = 0;
     showHint('plate');
   }
 }
@@ -347,7 +350,7 @@ const COMPLETES: Completion<'Step2'> = {
 
 /** While the clean cloth is being laid, the trolley's item goes with the pick. */
 function takeFrom(source: MovieClip): void {
-  if (game.nextActionH === 'h_cleancloth') oneOn(source);
+  if (game.level.nextActionH === 'h_cleancloth') oneOn(source);
 }
 
 export const level2 = defineLevel({

@@ -29,15 +29,15 @@ const momhit = (s: S) => kid(s.mom, 'momhit');
 
 /** Where the carried clip goes, by the clip and where the lesson stands. */
 function dropTarget(s: S, g: GameHarness['game']): DisplayObject | undefined {
-  const d = g.dragObject;
+  const d = g.level.dragObject;
   const is = (n: N) => d === s[n];
-  if (is('Dbowl1')) return g.nextActionM === 'h_bowl1' ? s.pbowl1 : s.bowl1;
-  if (is('Dbowl2')) return g.nextActionH === 'h_bowl2' ? s.pbowl2 : s.bowl2;
+  if (is('Dbowl1')) return g.level.nextActionM === 'h_bowl1' ? s.pbowl1 : s.bowl1;
+  if (is('Dbowl2')) return g.level.nextActionH === 'h_bowl2' ? s.pbowl2 : s.bowl2;
   if (is('Dvegsoup')) return atEnd(s.bubbleM) ? s.hitpbowl1 : s.pbowl2;
   if (is('Dfish')) return s.plate1;
   if (is('Dbaby')) {
-    if (g.nextActionH === 'h_horse') return s.hithorse;
-    if (g.nextActionH === 'h_pemmy') return s.pemmy1;
+    if (g.level.nextActionH === 'h_horse') return s.hithorse;
+    if (g.level.nextActionH === 'h_pemmy') return s.pemmy1;
     return babyhit(s);
   }
   if (is('Dwater')) return s.glass2;
@@ -64,9 +64,9 @@ function tapTarget(s: S, g: GameHarness['game']): DisplayObject | undefined {
   if ([2, 10, 16].includes(hand)) return momhit(s);
   if (hand === 4) return s.pbowl1;
   if (hand === 6) return s.pbowl2;
-  if (atEnd(s.bubbleM) && MOTHER_KEYS[g.nextActionM]) return s[MOTHER_KEYS[g.nextActionM]];
-  if (atEnd(s.bubbleH) && g.nextActionH === 'h_pemmy') return babyhit(s);
-  if (atEnd(s.bubbleH) && BABY_KEYS[g.nextActionH]) return s[BABY_KEYS[g.nextActionH]];
+  if (atEnd(s.bubbleM) && MOTHER_KEYS[g.level.nextActionM]) return s[MOTHER_KEYS[g.level.nextActionM]];
+  if (atEnd(s.bubbleH) && g.level.nextActionH === 'h_pemmy') return babyhit(s);
+  if (atEnd(s.bubbleH) && BABY_KEYS[g.level.nextActionH]) return s[BABY_KEYS[g.level.nextActionH]];
   return undefined;
 }
 
@@ -105,20 +105,20 @@ async function lessonPlayer(drawn: boolean) {
   let t = 0;
   /** Plays on until `done` holds (or the level-up panel shows); returns whether `done` was reached. */
   const playUntil = (done: () => boolean, limit = 12000): boolean => {
-    for (const end = t + limit; t < end && !h.game.levelUp; t++) {
+    for (const end = t + limit; t < end && !h.game.flow.levelUp; t++) {
       if (done()) return true;
       step(1);
       if (t % 5) continue;
-      const target = h.game.dragObject ? dropTarget(s, h.game) : tapTarget(s, h.game);
+      const target = h.game.level.dragObject ? dropTarget(s, h.game) : tapTarget(s, h.game);
       if (!target) continue;
       const at = () =>
-        `${h.game.dragObject?.name ?? '-'} ${s.hand.currentFrame} ${label(s.pemmy)} ${label(s.mom)}`;
+        `${h.game.level.dragObject?.name ?? '-'} ${s.hand.currentFrame} ${label(s.pemmy)} ${label(s.mom)}`;
       const before = at();
       const tip = s.hand.currentFrame ? tipOf(s.hand) : undefined;
       const under = tip && h.stage.getObjectUnderPoint(tip.x, tip.y);
       const reaches =
         !!tip &&
-        (h.game.dragObject
+        (h.game.level.dragObject
           ? hitTestStagePoint(target, tip.x, tip.y)
           : !!under && (under === target || (target as Container).contains(under)));
       if (reaches) h.press(tip.x, tip.y);
@@ -139,10 +139,10 @@ describe('level 3 played through', () => {
     for (const drawn of [false, true]) {
       const p = await lessonPlayer(drawn);
       const played = soundsPlayed();
-      p.playUntil(() => !!h.game.levelUp);
+      p.playUntil(() => !!h.game.flow.levelUp);
       vi.restoreAllMocks();
       runs.push({ trace: p.trace, outside: [...p.outside].sort((a, b) => a - b), ticks: p.tick(), played });
-      expect(h.game.levelUp).toBeTruthy();
+      expect(h.game.flow.levelUp).toBeTruthy();
       expect(label(p.s.horse)).toBe('happy');
       h.dispose();
     }
@@ -176,7 +176,7 @@ describe("the mother's lines", () => {
       s.hand.currentFrame, label(s.pemmy), label(s.mom), s.soupspoon2.currentFrame, babyhit(s)!.mouseEnabled,
     ]],
     ['"h_momsay2": the baby says yes, the mother asks for her knife', 'h_momsay2', null, (s, p) => [
-      label(s.pemmy), h.game.nextActionM, p,
+      label(s.pemmy), h.game.level.nextActionM, p,
     ]],
     ['"h_momsay4": the hand at the mother', 'h_momsay4', null, (s, p) => [
       s.hand.currentFrame, label(s.pemmy), momhit(s)!.mouseEnabled, p,
@@ -185,7 +185,7 @@ describe("the mother's lines", () => {
       s.hand.currentFrame, label(s.mom),
     ]],
     ['the picture "h_momsay6": the second line in the open bubble', 'h_momsay6', 'h_momsay6', (s, p) => [
-      label(s.mom), pictureKey(s.bubbleM), s.bubbleM.currentFrame > 0, h.game.nextActionM, h.game.showBubbleM, p,
+      label(s.mom), pictureKey(s.bubbleM), s.bubbleM.currentFrame > 0, h.game.level.nextActionM, h.game.level.showBubbleM, p,
     ]],
     ['the picture "napkindiag": the hand at the mother', 'h_momsay6', 'napkindiag', (s) => [
       label(s.mom), s.hand.currentFrame, s.bubbleM.currentFrame, momhit(s)!.mouseEnabled,
@@ -221,7 +221,7 @@ describe("the mother's lines", () => {
 
   test.each(CASES)('NextAction: %s', async (what, key, pic, want) => {
     const { s, played, level } = await scene();
-    h.game.nextActionM = key;
+    h.game.level.nextActionM = key;
     if (pic) openWith(s.bubbleM, pic);
     played.length = 0;
     level.entry('NextAction');
@@ -245,11 +245,11 @@ describe("the mother's lines", () => {
     for (const [key, sound, handle] of VOICES) {
       played.length = 0;
       const handles = ['waitSND', 'dontSND', 'lookSND', 'momNoSND'] as const;
-      for (const n of handles) h.game[n] = null;
-      h.game.nextActionM = key;
+      for (const n of handles) h.game.sounds[n] = null;
+      h.game.level.nextActionM = key;
       level.entry('MomSound');
       expect([key, played]).toEqual([key, sound ? [sound] : []]);
-      for (const n of handles) expect([key, n, h.game[n] !== null]).toEqual([key, n, n === handle]);
+      for (const n of handles) expect([key, n, h.game.sounds[n] !== null]).toEqual([key, n, n === handle]);
     }
   });
 });
@@ -258,14 +258,16 @@ describe('carries that end without a drop', () => {
   test('the refused fish stays on the pointer until her refusal takes it off', async () => {
     const p = await lessonPlayer(false);
     const { s } = p;
-    expect(p.playUntil(() => h.game.dragObject === s.Dfish && h.game.nextActionH === 'h_fish')).toBe(true);
+    expect(
+      p.playUntil(() => h.game.level.dragObject === s.Dfish && h.game.level.nextActionH === 'h_fish'),
+    ).toBe(true);
     expect([label(s.pemmy), s.bubbleH.currentFrame, s.plate2.visible]).toEqual(['sayno', 0, false]);
     // no press can drop it, on either plate or on the baby
     for (const o of [s.plate1, s.plate2, babyhit(s)!]) h.pressOn(o);
-    expect(h.game.dragObject).toBe(s.Dfish);
-    const ticks = stepUntil(p.step, () => !h.game.dragObject, 60);
+    expect(h.game.level.dragObject).toBe(s.Dfish);
+    const ticks = stepUntil(p.step, () => !h.game.level.dragObject, 60);
     expect(ticks).toBeGreaterThan(30);
-    expect([s.Dfish.x, label(s.fish), label(s.pemmy), s.plate2.visible, h.game.showHand]).toEqual([
+    expect([s.Dfish.x, label(s.fish), label(s.pemmy), s.plate2.visible, h.game.level.showHand]).toEqual([
       -300,
       'dirty',
       'laugh',
@@ -281,28 +283,24 @@ describe('carries that end without a drop', () => {
     const played = soundsPlayed();
     {
       h.pressOn(babyhit(s)!);
-      expect([h.game.dragObject, h.game.targetObject, s.hand.currentFrame, label(s.pemmy)]).toEqual([
-        s.Ddinfork2,
-        null,
-        17,
-        'nodinfork',
-      ]);
+      expect([
+        h.game.level.dragObject,
+        h.game.level.targetObject,
+        s.hand.currentFrame,
+        label(s.pemmy),
+      ]).toEqual([s.Ddinfork2, null, 17, 'nodinfork']);
       // no sound, the page pointer still shown, picking allowed, the bubble still open
-      expect([played, h.cursorHidden, h.game.showHand, h.game.canPick, atEnd(s.bubbleH)]).toEqual([
-        [],
-        false,
-        false,
-        true,
-        true,
-      ]);
+      expect([played, h.cursorHidden, h.game.level.showHand, h.game.level.canPick, atEnd(s.bubbleH)]).toEqual(
+        [[], false, false, true, true],
+      );
       expect(s.Ddinfork2.mouseEnabled).toBe(false);
       h.pressOn(babyhit(s)!);
-      expect([h.game.dragObject, label(s.pemmy), s.hand.currentFrame, h.game.nextActionH]).toEqual([
-        null,
-        'dinforkright',
-        0,
-        'h_dinknife',
-      ]);
+      expect([
+        h.game.level.dragObject,
+        label(s.pemmy),
+        s.hand.currentFrame,
+        h.game.level.nextActionH,
+      ]).toEqual([null, 'dinforkright', 0, 'h_dinknife']);
     }
   });
 
@@ -310,10 +308,10 @@ describe('carries that end without a drop', () => {
     const p = await lessonPlayer(false);
     const { s } = p;
     // the line before the cut is asked for; then, pressing nothing, until the hand points at the mother
-    expect(p.playUntil(() => h.game.nextActionM === 'h_momsay4')).toBe(true);
+    expect(p.playUntil(() => h.game.level.nextActionM === 'h_momsay4')).toBe(true);
     stepUntil(p.step, () => handAt(s.hand, 10), 200);
     expect(handAt(s.hand, 10)).toBe(true);
-    const state = () => [s.hand.currentFrame, label(s.pemmy), label(s.mom), h.game.dragObject];
+    const state = () => [s.hand.currentFrame, label(s.pemmy), label(s.mom), h.game.level.dragObject];
     const before = state();
     for (let t = 0; t < 40; t++) {
       expect(babyhit(s)!.mouseEnabled).toBe(false);
@@ -328,7 +326,7 @@ describe('carries that end without a drop', () => {
     const { s } = p;
     expect(p.playUntil(() => handAt(s.hand, 16))).toBe(true);
     h.pressOn(momhit(s)!);
-    expect([label(s.mom), h.game.momCheck]).toEqual(['cleanface', false]);
+    expect([label(s.mom), h.game.level.momCheck]).toEqual(['cleanface', false]);
     s.hand.gotoAndStop(16);
     momhit(s)!.mouseEnabled = true;
     h.pressOn(momhit(s)!);
@@ -342,12 +340,16 @@ describe("the lesson's pacing", () => {
     h.playLevel(3);
     // playLevel returns once the scene's first tick has run
     h.step(48);
-    expect([h.game.nextActionH, h.game.starthint]).toEqual(['', false]);
+    expect([h.game.level.nextActionH, h.game.level.starthint]).toEqual(['', false]);
     h.step(1);
-    expect([h.game.nextActionH, h.game.starthint, h.game.hintCount]).toEqual(['h_soupspoon', true, 0]);
-    h.game.nextActionH = 'h_napkin2';
+    expect([h.game.level.nextActionH, h.game.level.starthint, h.game.level.hintCount]).toEqual([
+      'h_soupspoon',
+      true,
+      0,
+    ]);
+    h.game.level.nextActionH = 'h_napkin2';
     h.step(120);
-    expect(h.game.nextActionH).toBe('h_napkin2');
+    expect(h.game.level.nextActionH).toBe('h_napkin2');
   });
 
   test.each([0, 500])(
@@ -356,16 +358,16 @@ describe("the lesson's pacing", () => {
       h = await bootGame();
       const s = h.playLevel(3) as S;
       h.step(90);
-      h.game.hintCount = count;
-      h.game.nextActionM = 'h_momsay5';
+      h.game.level.hintCount = count;
+      h.game.level.nextActionM = 'h_momsay5';
       // arming sets the count to 0, as the animations do
-      h.game.callYeah = true;
-      h.game.hintCount = 0;
+      h.game.level.callYeah = true;
+      h.game.level.hintCount = 0;
       const hand = s.hand.currentFrame;
       h.step(34);
-      expect([s.hand.currentFrame, h.game.callYeah]).toEqual([hand, true]);
+      expect([s.hand.currentFrame, h.game.level.callYeah]).toEqual([hand, true]);
       h.step(1);
-      expect([s.hand.currentFrame, h.game.callYeah, label(s.mom)]).toEqual([11, false, 'askpemmy1']);
+      expect([s.hand.currentFrame, h.game.level.callYeah, label(s.mom)]).toEqual([11, false, 'askpemmy1']);
     },
   );
 });
@@ -376,7 +378,7 @@ describe('the standing baby asked for the horse', () => {
   test('every press on her reports her, and she is picked up where the zone lies over her', async () => {
     const p = await lessonPlayer(false);
     const { s } = p;
-    expect(p.playUntil(() => h.game.nextActionH === 'h_horse' && atEnd(s.bubbleH))).toBe(true);
+    expect(p.playUntil(() => h.game.level.nextActionH === 'h_horse' && atEnd(s.bubbleH))).toBe(true);
     const her: [number, number][] = [];
     for (let y = 0; y < 480; y += 4)
       for (let x = 0; x < 800; x += 4) if (hitTestStagePoint(s.pemmy1, x, y)) her.push([x, y]);
@@ -397,6 +399,6 @@ describe('the standing baby asked for the horse', () => {
     s.hithorse.mouseEnabled = false;
 
     h.press(...underZone[0]);
-    expect([h.game.dragObject, label(s.pemmy1)]).toEqual([s.Dbaby, 'blank']);
+    expect([h.game.level.dragObject, label(s.pemmy1)]).toEqual([s.Dbaby, 'blank']);
   });
 });

@@ -61,7 +61,7 @@ function nameHitOff(parent: MovieClip | undefined, name: string): void {
 function setUp(s: S): void {
   nameOff(s, NAMED_OFF);
   for (const n of HIDDEN) show(s[n], false);
-  game.currentBaby = s.pemmy ?? null;
+  game.level.currentBaby = s.pemmy ?? null;
   clickable(s.pemmy, true, true);
   nameHitOff(s.pemmy, 'babyhit');
   // her own first frame keeps her pieces from taking presses, so that a press reports `pemmy1`
@@ -74,15 +74,15 @@ function setUp(s: S): void {
 }
 
 function section(s: S): void {
-  game.hintCount++;
-  if (game.hintCount >= OPENING_TICKS && !game.starthint) {
-    game.hintCount = 0;
-    game.starthint = true;
+  game.level.hintCount++;
+  if (game.level.hintCount >= OPENING_TICKS && !game.level.starthint) {
+    game.level.hintCount = 0;
+    game.level.starthint = true;
     showHint('h_soupspoon');
   }
-  if (game.hintCount >= LINE_PAUSE && game.callYeah) {
-    game.hintCount = 0;
-    game.callYeah = false;
+  if (game.level.hintCount >= LINE_PAUSE && game.level.callYeah) {
+    game.level.hintCount = 0;
+    game.level.callYeah = false;
     NextAction(s);
   }
   popBubble(s.bubbleM, 'M');
@@ -118,7 +118,7 @@ function solid(clip: MovieClip | undefined): void {
  */
 function carryBare(s: S, drag: MovieClip | undefined): void {
   if (!drag) return;
-  game.showHand = false;
+  game.level.showHand = false;
   clickable(drag, false, false);
   const stage = s.stage as Stage | null;
   if (stage) {
@@ -128,8 +128,8 @@ function carryBare(s: S, drag: MovieClip | undefined): void {
     drag.x = p.x;
     drag.y = p.y;
   }
-  game.dragObject = drag;
-  game.targetObject = null;
+  game.level.dragObject = drag;
+  game.level.targetObject = null;
 }
 
 /** The mother eats her fish on, from where her eating goes round. */
@@ -147,7 +147,7 @@ const BABY_TAPS: readonly PickRow<'Step3'>[] = [
       to(s.hand, 0);
       to(s.pemmy, 'pray');
       to(s.mom, 'pray');
-      game.praySND = game.playSound('PrayerSound');
+      game.sounds.praySND = game.playSound('PrayerSound');
       clickable(kid(s.pemmy, 'babyhit'), false);
     },
   },
@@ -169,7 +169,7 @@ const BABY_TAPS: readonly PickRow<'Step3'>[] = [
       to(s.pemmy, 'cutchicken');
       show(s.plate2, false);
       show(s.pbowl2, false);
-      game.cutSND = game.playSound('CuttingSound');
+      game.sounds.cutSND = game.playSound('CuttingSound');
     },
   },
   {
@@ -226,7 +226,7 @@ const MOTHER_TAPS: readonly PickRow<'Step3'>[] = [
     when: (s) => handAt(s.hand, 10),
     then: (s) => {
       clickable(kid(s.mom, 'momhit'), false);
-      game.pemmyHintCalled = false;
+      game.level.pemmyHintCalled = false;
       to(s.hand, 0);
       to(s.mom, 'cutfish');
       to(s.pemmy, 'momlookknife');
@@ -240,10 +240,10 @@ const MOTHER_TAPS: readonly PickRow<'Step3'>[] = [
   {
     pressed: 'momhit',
     hits: ['mom', 'momhit'],
-    when: (s) => handAt(s.hand, 16) && game.momCheck,
+    when: (s) => handAt(s.hand, 16) && game.level.momCheck,
     then: (s) => {
       clickable(kid(s.mom, 'momhit'), false);
-      game.momCheck = false;
+      game.level.momCheck = false;
       to(s.hand, 0);
       close(s.bubbleM);
       to(s.mom, 'cleanface');
@@ -303,7 +303,7 @@ export const PICKS: readonly PickRow<'Step3'>[] = [
     then: (s) => {
       to(s.hand, 0);
       to(s.dinfork2, 'invisible');
-      game.targetObject = s.dinfork2 ?? null;
+      game.level.targetObject = s.dinfork2 ?? null;
     },
   },
   handPick('hitdinknife1', asks('M', 'h_dinknife1'), 'Ddinknife1', 'dinknife1'),
@@ -340,7 +340,7 @@ export const PICKS: readonly PickRow<'Step3'>[] = [
 /** The baby's request met: her bubble closes and her hint is no longer being called. */
 function answered(s: S): void {
   close(s.bubbleH);
-  game.pemmyHintCalled = false;
+  game.level.pemmyHintCalled = false;
 }
 
 /** A dish laid on the baby's plate: the hand parked, her request met, she sits back, the plate shows it. */
@@ -353,7 +353,7 @@ function served(s: S, dish: 'chicken' | 'rice' | 'cake'): void {
 
 /** What follows a request met after a pause: the count starts again and the next hint is asked for. */
 const askNext = (key: string) => () => {
-  game.hintCount = 0;
+  game.level.hintCount = 0;
   showHint(key);
 };
 
@@ -366,8 +366,8 @@ export const DROPS: readonly DropRow<'Step3'>[] = [
     before: (s) => {
       close(s.bubbleH);
       const holding = label(s.mom) === 'holdspoon';
-      game.pemmyHintCalled = false;
-      game.isWaitingH = true;
+      game.level.pemmyHintCalled = false;
+      game.level.isWaitingH = true;
       if (holding) {
         // with the mother holding her spoon, the baby holds hers and the hand points at the mother
         to(s.pemmy, 'holdspoon');
@@ -409,7 +409,7 @@ export const DROPS: readonly DropRow<'Step3'>[] = [
       close(s.bubbleM);
       solid(s.pbowl1);
       to(s.mom, 'normal');
-      game.hintCount = 0;
+      game.level.hintCount = 0;
       clickable(s.bowl2);
       showHint('h_bowl2');
     },
@@ -420,7 +420,7 @@ export const DROPS: readonly DropRow<'Step3'>[] = [
     zone: 'bowl1',
     before: (s) => {
       to(s.hand, 6);
-      game.pemmyHintCalled = true;
+      game.level.pemmyHintCalled = true;
       solid(s.bowl1);
       clickable(s.pbowl2);
     },
@@ -433,7 +433,7 @@ export const DROPS: readonly DropRow<'Step3'>[] = [
       close(s.bubbleH);
       solid(s.pbowl2);
       to(s.pemmy, 'normal');
-      game.hintCount = 0;
+      game.level.hintCount = 0;
       showHint('h_vegsoup');
     },
   },
@@ -442,13 +442,13 @@ export const DROPS: readonly DropRow<'Step3'>[] = [
     when: (s) => handAt(s.hand, 7),
     zone: 'bowl2',
     before: (s) => {
-      game.pemmyHintCalled = false;
+      game.level.pemmyHintCalled = false;
       to(s.hand, 0);
       solid(s.bowl2);
     },
     then: (s) => {
       to(s.pemmy, 'laugh');
-      game.laughSND = game.playSound('LaughSound', -1);
+      game.sounds.laughSND = game.playSound('LaughSound', -1);
     },
   },
   {
@@ -461,7 +461,7 @@ export const DROPS: readonly DropRow<'Step3'>[] = [
       to(s.pbowl1, 1);
       oneOn(s.vegsoup);
       to(s.mom, 'normal');
-      game.hintCount = 0;
+      game.level.hintCount = 0;
       showHint('h_tbspoon');
     },
     then: (s) => clickable(s.hitpbowl1, false),
@@ -484,14 +484,14 @@ export const DROPS: readonly DropRow<'Step3'>[] = [
     asks: asks('H', 'h_tbspoon'),
     zone: ['pemmy', 'babyhit'],
     before: (s) => {
-      game.givespoonCount++;
+      game.level.givespoonCount++;
       answered(s);
       const rice = label(s.plate2) === 'rice';
-      if (rice && game.givespoonCount === 2) {
+      if (rice && game.level.givespoonCount === 2) {
         // the second teaspoon: she eats until the doorbell rings
         to(s.pemmy, 'eatrice');
         show(s.plate2, false);
-      } else if (rice && game.givespoonCount === 3) {
+      } else if (rice && game.level.givespoonCount === 3) {
         // the third: she eats messily while the mother eats along
         to(s.pemmy, 'eatrice1');
         eatAlong(s);
@@ -501,7 +501,7 @@ export const DROPS: readonly DropRow<'Step3'>[] = [
       } else {
         // the first: she stirs and throws the spoon
         to(s.pemmy, 'movespoon');
-        game.spoonSND = game.playSound('SpoonSound', -1);
+        game.sounds.spoonSND = game.playSound('SpoonSound', -1);
         show(s.plate2, false);
         show(s.pbowl2, false);
       }
@@ -551,15 +551,15 @@ export const DROPS: readonly DropRow<'Step3'>[] = [
         // the fork given back into her right hand
         to(s.hand, 0);
         to(s.pemmy, 'dinforkright');
-        game.pemmyHintCalled = true;
-        game.hintCount = 0;
+        game.level.pemmyHintCalled = true;
+        game.level.hintCount = 0;
         showHint('h_dinknife');
-      } else if (game.targetObject === s.dinfork2) {
-        game.pemmyHintCalled = false;
+      } else if (game.level.targetObject === s.dinfork2) {
+        game.level.pemmyHintCalled = false;
         to(s.pemmy, 'holddinfork');
         show(s.plate2, false);
         show(s.pbowl2, false);
-        game.cutSND = game.playSound('CuttingSound');
+        game.sounds.cutSND = game.playSound('CuttingSound');
       }
     },
     then: (s) => clickable(s.hitdinfork2, false),
@@ -621,17 +621,17 @@ export const DROPS: readonly DropRow<'Step3'>[] = [
     when: (s) => handAt(s.hand, 1),
     zone: ['pemmy', 'babyhit'],
     before: (s) => {
-      game.pemmyHintCalled = true;
+      game.level.pemmyHintCalled = true;
       to(s.hand, 0);
       show(s.plate2);
       to(s.plate2, 'rice');
       to(s.pemmy, 'tense');
-      game.responseTime = 0;
+      game.level.responseTime = 0;
       to(s.mom, 'normal');
     },
     then: () => {
       showHint('h_tbspoon');
-      game.hintCount = 0;
+      game.level.hintCount = 0;
     },
   },
   {
@@ -640,12 +640,12 @@ export const DROPS: readonly DropRow<'Step3'>[] = [
     asks: asksOnly('H', 'h_pemmy'),
     zone: 'pemmy1',
     before: (s) => {
-      game.pemmyHintCalled = false;
+      game.level.pemmyHintCalled = false;
       to(s.hand, 0);
       show(s.pemmy1);
       to(s.pemmy1, 'shiftchair');
       to(s.mom, 'tense');
-      game.currentBaby = s.pemmy1 ?? null;
+      game.level.currentBaby = s.pemmy1 ?? null;
     },
   },
   {
@@ -654,9 +654,9 @@ export const DROPS: readonly DropRow<'Step3'>[] = [
     zone: 'hithorse',
     before: (s) => {
       to(s.hand, 0);
-      game.pemmyHintCalled = false;
+      game.level.pemmyHintCalled = false;
       to(s.horse, 'happy');
-      game.laughSND = game.playSound('LaughSound', -1);
+      game.sounds.laughSND = game.playSound('LaughSound', -1);
       to(s.mom, 'normal');
     },
   },
@@ -677,7 +677,7 @@ export const DROPS: readonly DropRow<'Step3'>[] = [
     before: (s) => {
       answered(s);
       to(s.pemmy, 'drink');
-      game.drinkSND = game.playSound('DrinkSound', -1);
+      game.sounds.drinkSND = game.playSound('DrinkSound', -1);
     },
     then: (s) => clickable(s.hitglass2, false),
   },
@@ -695,12 +695,12 @@ export const DROPS: readonly DropRow<'Step3'>[] = [
     asks: asks('H', 'h_desknife'),
     zone: ['pemmy', 'babyhit'],
     before: (s) => {
-      game.pemmyHintCalled = true;
+      game.level.pemmyHintCalled = true;
       close(s.bubbleH);
       show(s.plate2, false);
       to(s.pemmy, 'desknifenormal');
       showHint('h_desfork');
-      game.hintCount = 0;
+      game.level.hintCount = 0;
     },
     then: (s) => clickable(s.hitdesknife2, false),
   },
@@ -854,11 +854,11 @@ export const LINE_VOICES: Readonly<Record<string, readonly [string, keyof SoundH
 
 /** Voices the mother's pending line once; a key with no voice plays nothing. */
 function MomSound(): void {
-  const voice = LINE_VOICES[game.nextActionM];
+  const voice = LINE_VOICES[game.level.nextActionM];
   if (!voice) return;
   const [id, handle] = voice;
   const played = game.playSound(id);
-  if (handle) game[handle] = played;
+  if (handle) game.sounds[handle] = played;
 }
 
 /** A step of the lesson after one of the mother's lines: what it is for, and what it does. */
@@ -877,11 +877,11 @@ export const LINE_ENDS: readonly LineRow[] = [
       close(s.bubbleM);
       to(s.pemmy, 'tense');
       to(s.mom, 'normal');
-      game.responseTime = 0;
+      game.level.responseTime = 0;
       to(s.soupspoon2, 0);
       to(s.hand, 1);
       clickable(kid(s.pemmy, 'babyhit'));
-      game.pemmyHintCalled = true;
+      game.level.pemmyHintCalled = true;
     },
   },
   { key: 'h_momsay1' },
@@ -893,7 +893,7 @@ export const LINE_ENDS: readonly LineRow[] = [
       to(s.mom, 'normal');
       showMHint('h_dinknife1');
       game.playSound('YesSound');
-      game.stopSound(game.cutSND);
+      game.stopSound(game.sounds.cutSND);
     },
   },
   { key: 'h_momsay3' },
@@ -905,7 +905,7 @@ export const LINE_ENDS: readonly LineRow[] = [
       to(s.pemmy, 'watchdinknife');
       clickable(kid(s.mom, 'momhit'));
       to(s.hand, 10);
-      game.pemmyHintCalled = true;
+      game.level.pemmyHintCalled = true;
     },
   },
   {
@@ -915,7 +915,7 @@ export const LINE_ENDS: readonly LineRow[] = [
       to(s.pemmy, 'watchdinknife');
       to(s.mom, 'askpemmy1');
       to(s.hand, 11);
-      game.pemmyHintCalled = true;
+      game.level.pemmyHintCalled = true;
       close(s.bubbleM);
     },
   },
@@ -955,12 +955,12 @@ export const LINE_ENDS: readonly LineRow[] = [
     key: 'doordiag',
     then: (s) => {
       to(s.doorbell, 0);
-      game.stopSound(game.bellSND);
+      game.stopSound(game.sounds.bellSND);
       to(s.mom, 'tense');
       show(s.plate1);
       to(s.plate1, 'cutfish');
       to(s.hand, 12);
-      game.pemmyHintCalled = true;
+      game.level.pemmyHintCalled = true;
       close(s.bubbleM);
     },
   },
@@ -968,7 +968,7 @@ export const LINE_ENDS: readonly LineRow[] = [
 
 /** The row of `LINE_ENDS` that the mother's key and bubble pick, if any. */
 export function lineEnd(s: S): LineRow | undefined {
-  return LINE_ENDS.find((r) => (r.shows ? pictureKey(s.bubbleM) : game.nextActionM) === r.key);
+  return LINE_ENDS.find((r) => (r.shows ? pictureKey(s.bubbleM) : game.level.nextActionM) === r.key);
 }
 
 /** What follows the line the mother has said. */

@@ -69,33 +69,33 @@ function play(s: Step4Scene, drawn: boolean, until: () => boolean, limit = 2000)
   let last = '';
   for (let t = 1; t <= limit && !until(); t++) {
     step(1);
-    const key = g.nextActionH;
+    const key = g.level.nextActionH;
     if (key && run.asked[run.asked.length - 1] !== key) run.asked.push(key);
     if (s.trolly.currentFrame === 1) once('trolley', t);
     if (key) once('firstOrder', t);
     if (label(s.pemmy) === 'laugh') once('laugh', t);
     if (run.at.laugh && label(s.pemmy) === 'normal') once('laughDone', t);
-    if (run.at.laughDone && g.totalToyCount === 3 && key !== run.asked[2]) once('fourthOrder', t);
+    if (run.at.laughDone && g.level.totalToyCount === 3 && key !== run.asked[2]) once('fourthOrder', t);
     if (label(s.pemmy) === 'clap') once('clap', t);
     if (key === 'bunch1') once('bunch1', t);
     if (label(s.mom) === 'happy') once('happy', t);
-    if (g.levelupDone) once('levelUp', t);
+    if (g.flow.levelupDone) once('levelUp', t);
     const state = [
       key,
-      g.currentDemand,
+      g.level.currentDemand,
       s.bubbleH.currentFrame,
       s.hand.currentFrame,
-      g.dragObject?.name,
+      g.level.dragObject?.name,
       s.trolly.currentFrame,
       label(s.mom),
       label(s.pemmy),
-      g.totalToyCount,
-      g.busy,
-      g.levelupDone,
+      g.level.totalToyCount,
+      g.level.busy,
+      g.flow.levelupDone,
     ].join(' ');
     if (state !== last) run.trace.push(`${t}: ${(last = state)}`);
     if (until()) break;
-    if (g.dragObject) {
+    if (g.level.dragObject) {
       h.pressOn(s.mom.members.momhit);
       continue;
     }
@@ -104,11 +104,11 @@ function play(s: Step4Scene, drawn: boolean, until: () => boolean, limit = 2000)
     const tip = s.hand.currentFrame !== 0;
     const p = tip ? fingertip(s) : nearestPressPoint(item, h.centre(item));
     if (p) h.press(p.x, p.y);
-    if (tip && !g.dragObject) {
+    if (tip && !g.level.dragObject) {
       const q = nearestPressPoint(item, p!);
       if (q) h.press(q.x, q.y);
     }
-    if (g.dragObject) {
+    if (g.level.dragObject) {
       const source =
         key === 'h_mom'
           ? s.pemmy
@@ -136,10 +136,10 @@ describe('a seeded run from the start to the level-up panel', () => {
     const runs: Run[] = [];
     for (const drawn of [false, true]) {
       const s = await startLevel4(SEED);
-      runs.push(play(s, drawn, () => h.game.levelupDone));
-      expect(h.game.levelupDone).toBe(true);
+      runs.push(play(s, drawn, () => h.game.flow.levelupDone));
+      expect(h.game.flow.levelupDone).toBe(true);
       expect(h.shown()).toEqual(['Step4', 'Levelup']);
-      expect([label(s.mom), label(s.pemmy), h.game.totalToyCount, s.trolly.currentFrame]).toEqual([
+      expect([label(s.mom), label(s.pemmy), h.game.level.totalToyCount, s.trolly.currentFrame]).toEqual([
         'happy',
         'blank',
         6,
@@ -181,8 +181,12 @@ describe('a seeded run from the start to the level-up panel', () => {
 /** Plays until the request `key` stands open with nothing carried. */
 async function atRequest(key: string): Promise<Step4Scene> {
   const s = await startLevel4([0.5]);
-  play(s, false, () => h.game.nextActionH === key && atEnd(h.game.currentStep!.members.bubbleH as MovieClip));
-  expect([h.game.nextActionH, atEnd(s.bubbleH)]).toEqual([key, true]);
+  play(
+    s,
+    false,
+    () => h.game.level.nextActionH === key && atEnd(h.game.flow.currentStep!.members.bubbleH as MovieClip),
+  );
+  expect([h.game.level.nextActionH, atEnd(s.bubbleH)]).toEqual([key, true]);
   return s;
 }
 
@@ -202,14 +206,14 @@ describe("the baby's mood timer across a drop on the mother", () => {
         s = await startLevel4([0.5]);
         play(s, false, () => atEnd(s.bubbleH));
       } else s = await atRequest(key);
-      const item = itemFor(s, h.game.nextActionH);
+      const item = itemFor(s, h.game.level.nextActionH);
       const p = nearestPressPoint(item, h.centre(item))!;
       h.press(p.x, p.y);
-      expect(h.game.dragObject).not.toBeNull();
-      h.game.responseTime = 77;
+      expect(h.game.level.dragObject).not.toBeNull();
+      h.game.level.responseTime = 77;
       h.pressOn(s.mom.members.momhit);
-      expect(h.game.dragObject).toBeNull();
-      expect(h.game.responseTime).toBe(resets ? 0 : 77);
+      expect(h.game.level.dragObject).toBeNull();
+      expect(h.game.level.responseTime).toBe(resets ? 0 : 77);
       expect([label(s.pemmy), s.hand.currentFrame, s.bubbleH.currentFrame]).toEqual(['normal', 0, 0]);
     },
     60_000,
@@ -226,20 +230,20 @@ describe('the presses that do nothing, and the napkin swapped', () => {
       h.pressOn(s[items[t % items.length]]);
       h.pressOn(s.pemmy.members.babyhit);
     }
-    expect([h.game.dragObject, h.game.nextActionH, s.trolly.currentFrame]).toEqual([null, '', 0]);
+    expect([h.game.level.dragObject, h.game.level.nextActionH, s.trolly.currentFrame]).toEqual([null, '', 0]);
   });
 
   test('a press on another dish than the one asked for does nothing; a drop off the mother keeps it carried', async () => {
     const s = await startLevel4([0.5]);
     play(s, false, () => atEnd(s.bubbleH));
-    const asked = h.game.currentDemand;
+    const asked = h.game.level.currentDemand;
     const other = DISHES.find((d) => d !== asked)!;
     h.pressOn(s[other]);
-    expect([h.game.dragObject, label(s[other])]).toEqual([null, label(s[other])]);
+    expect([h.game.level.dragObject, label(s[other])]).toEqual([null, label(s[other])]);
     h.pressOn(s[asked as 'cake']);
-    expect(h.game.dragObject?.name).toBe(`D${asked}`);
+    expect(h.game.level.dragObject?.name).toBe(`D${asked}`);
     h.press(700, 60);
-    expect(h.game.dragObject?.name).toBe(`D${asked}`);
+    expect(h.game.level.dragObject?.name).toBe(`D${asked}`);
     expect(label(s.mom)).toBe('normal');
   });
 
@@ -247,7 +251,7 @@ describe('the presses that do nothing, and the napkin swapped', () => {
     const s = await atRequest('h_napkin2');
     const p = nearestPressPoint(s.napkin1, h.centre(s.napkin1))!;
     h.press(p.x, p.y);
-    expect(h.game.dragObject?.name).toBe('Dnapkin2');
+    expect(h.game.level.dragObject?.name).toBe('Dnapkin2');
     expect([label(s.napkin2), s.napkin2.mouseEnabled, label(s.napkin1)]).toEqual(['blank', false, 'visible']);
   });
 
@@ -255,26 +259,26 @@ describe('the presses that do nothing, and the napkin swapped', () => {
     const s = await atRequest('h_mom');
     expect(s.hand.currentFrame).toBe(2);
     h.pressOn(s.pemmy.members.babyhit);
-    expect([h.game.dragObject?.name, label(s.pemmy), s.bubbleH.currentFrame, s.hand.currentFrame]).toEqual([
-      'Dbaby',
-      'blank',
-      0,
-      1,
-    ]);
+    expect([
+      h.game.level.dragObject?.name,
+      label(s.pemmy),
+      s.bubbleH.currentFrame,
+      s.hand.currentFrame,
+    ]).toEqual(['Dbaby', 'blank', 0, 1]);
     h.press(700, 60);
-    expect(h.game.dragObject?.name).toBe('Dbaby');
+    expect(h.game.level.dragObject?.name).toBe('Dbaby');
     const calls = h.shell.player.playingCount('LoveYouMomSound');
     h.pressOn(s.mom.members.momhit);
-    expect([h.game.dragObject, label(s.mom), s.hand.currentFrame]).toEqual([null, 'holdbaby', 0]);
+    expect([h.game.level.dragObject, label(s.mom), s.hand.currentFrame]).toEqual([null, 'holdbaby', 0]);
     expect(h.shell.player.playingCount('LoveYouMomSound')).toBe(calls + 1);
   });
 });
 
 test("after the played level, the panel's Next leads to the win screen and Play Again to the welcome screen", async () => {
   const s = await startLevel4([0.5]);
-  play(s, false, () => h.game.levelupDone);
+  play(s, false, () => h.game.flow.levelupDone);
   h.wait(1100);
-  const panel = (n: string) => (h.game.levelUp!.members.mc as MovieClip).members[n];
+  const panel = (n: string) => (h.game.flow.levelUp!.members.mc as MovieClip).members[n];
   // Next is locked until a rewarded video has shown
   h.ads.raise('loaded', 'rewardvideo');
   h.pressOn(panel('BtnNext'));
@@ -283,10 +287,10 @@ test("after the played level, the panel's Next leads to the win screen and Play 
   h.ads.raise('dismissed', 'rewardvideo');
   h.pressOn(panel('BtnNext'));
   h.wait(400);
-  expect([h.shown(), h.music(), h.game.currentStep]).toEqual([['YouWin'], ['WinSound'], null]);
+  expect([h.shown(), h.music(), h.game.flow.currentStep]).toEqual([['YouWin'], ['WinSound'], null]);
   // Play Again slides in before it takes presses
   h.wait(1400);
-  h.pressOn(h.game.youWin!.members.BtnPlayAgain);
+  h.pressOn(h.game.flow.youWin!.members.BtnPlayAgain);
   h.wait(400);
-  expect([h.shown(), h.music(), h.game.currentLevel]).toEqual([['Welcome'], ['WelcomeSound'], 1]);
+  expect([h.shown(), h.music(), h.game.flow.currentLevel]).toEqual([['Welcome'], ['WelcomeSound'], 1]);
 });

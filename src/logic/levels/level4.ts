@@ -38,14 +38,14 @@ export const TROLLEY_TICKS = 40;
 
 function setUp(s: S): void {
   nameOff(s, NAMED_OFF);
-  game.foodArray = [...DISHES];
-  game.orderTime = randomIn(20, 30);
-  game.currentBaby = s.pemmy ?? null;
+  game.level.foodArray = [...DISHES];
+  game.level.orderTime = randomIn(20, 30);
+  game.level.currentBaby = s.pemmy ?? null;
   nameHit(s.mom, 'momhit');
   nameHit(s.pemmy, 'babyhit');
   // the lower trolley zone, used by no rule, covers the second setting where the guide points: it takes none
   clickable(s.trollyhit2, false);
-  game.canShow = true;
+  game.level.canShow = true;
 }
 
 /** Once: the used dishes, and the mother idle by her place. */
@@ -55,18 +55,18 @@ function startBlock(s: S): void {
   to(s.rice, 2);
   to(s.fish, 2);
   to(s.mom, 'normal');
-  game.canShow = false;
+  game.level.canShow = false;
 }
 
 function section(s: S): void {
-  game.hintCount++;
-  if (game.hintCount >= TROLLEY_TICKS && !game.starthint) {
-    game.hintCount = 0;
-    game.starthint = true;
+  game.level.hintCount++;
+  if (game.level.hintCount >= TROLLEY_TICKS && !game.level.starthint) {
+    game.level.hintCount = 0;
+    game.level.starthint = true;
     to(s.trolly, 1);
-    game.busy = false;
+    game.level.busy = false;
   }
-  if (!game.busy && orderDue() && game.totalToyCount < 7) getOrder();
+  if (!game.level.busy && orderDue() && game.level.totalToyCount < 7) getOrder();
   if (label(s.mom) === 'happy') countDown();
 }
 
@@ -76,7 +76,7 @@ export const PICKS: readonly PickRow<'Step4'>[] = [
     // the item asked for, once the bubble asking for it has opened
     pressed: TO_MOTHER,
     asks: asks('H', demand),
-    when: (_s, name) => name === game.currentDemand,
+    when: (_s, name) => name === game.level.currentDemand,
     carry: { drag: (s, name) => s[`D${name as ToMother}`], from: (s, name) => s[name as ToMother] },
     // the jug has no empty frame of that name
     then: (s, name) => to(s[name as ToMother], name === 'water' ? 'invisible' : 'blank'),
@@ -112,9 +112,9 @@ const napkinDrop = (key: string, drag: 'Dnapkin1' | 'Dnapkin2', put: string): Dr
   before: (s) => {
     to(s.hand, 0);
     close(s.bubbleH);
-    game.pemmyHintCalled = false;
+    game.level.pemmyHintCalled = false;
     to(s.pemmy, 'normal');
-    game.responseTime = 0;
+    game.level.responseTime = 0;
     to(s.mom, put);
   },
 });
@@ -127,11 +127,11 @@ export const DROPS: readonly DropRow<'Step4'>[] = [
     zone: ['mom', 'momhit'],
     before: (s) => {
       to(s.hand, 0);
-      game.pemmyHintCalled = false;
+      game.level.pemmyHintCalled = false;
       close(s.bubbleH);
       to(s.pemmy, 'normal');
       // her clip for the item puts it on the trolley
-      to(s.mom, game.nextActionH);
+      to(s.mom, game.level.nextActionH);
     },
   },
   napkinDrop('h_napkin2', 'Dnapkin2', 'napkin2'),
@@ -159,16 +159,16 @@ export const HINT_ENDS: readonly ActRow<'Step4'>[] = [
 ];
 
 /** Whatever is picked, the hand points at the mother at the trolley. */
-export const AFTER_PICK: readonly ActRow<'Step4'>[] = [{ when: () => !!game.dragObject, hand: 1 }];
+export const AFTER_PICK: readonly ActRow<'Step4'>[] = [{ when: () => !!game.level.dragObject, hand: 1 }];
 
 /** A dish, asked for at once, while fewer than six are cleared. */
 function getDishOrder(s: S): void {
-  if (game.totalToyCount < 6) game.currentDemand = drawFrom(game.foodArray) ?? '';
-  game.busy = true;
-  if (!game.currentDemand) return;
-  game.pemmyHintCalled = true;
-  openWith(s.bubbleH, game.currentDemand);
-  game.nextActionH = game.currentDemand;
+  if (game.level.totalToyCount < 6) game.level.currentDemand = drawFrom(game.level.foodArray) ?? '';
+  game.level.busy = true;
+  if (!game.level.currentDemand) return;
+  game.level.pemmyHintCalled = true;
+  openWith(s.bubbleH, game.level.currentDemand);
+  game.level.nextActionH = game.level.currentDemand;
 }
 
 /** A pick takes the item off the table: unclickable, and on its empty frame where it has one. */

@@ -17,7 +17,7 @@ const NOWHERE = at(700, 40);
 async function carrying() {
   h = await bootGame();
   const s = h.playLevel(1) as Step1Scene;
-  h.game.dragObject = s.Dcookie;
+  h.game.level.dragObject = s.Dcookie;
   return { s, bubbles: runningLevel()!.bubbles, log: [] as unknown[] };
 }
 
@@ -40,8 +40,8 @@ describe('drop rows', () => {
       'a press on the zone: what comes before, the park, then what follows',
       (log, s) => [
         row(log, 'x', {
-          before: () => log.push(['before', h.game.dragObject === s.Dcookie]),
-          then: () => log.push(['then', h.game.dragObject, s.Dcookie.x]),
+          before: () => log.push(['before', h.game.level.dragObject === s.Dcookie]),
+          then: () => log.push(['then', h.game.level.dragObject, s.Dcookie.x]),
         }),
       ],
       DOORWAY,
@@ -98,15 +98,15 @@ describe('drop rows', () => {
 
   test.each(CASES)('%s', async (_, rows, press, want, stillCarried) => {
     const { s, bubbles, log } = await carrying();
-    h.game.nextActionB = 'h_cookie';
+    h.game.level.nextActionB = 'h_cookie';
     runDrops(rows(log, s), s, bubbles, press);
     expect(log).toEqual(want);
-    expect(h.game.dragObject === s.Dcookie).toBe(stillCarried);
+    expect(h.game.level.dragObject === s.Dcookie).toBe(stillCarried);
   });
 
   test('the key asked for, once its bubble stands on "end"', async () => {
     const { s, bubbles, log } = await carrying();
-    h.game.nextActionB = 'h_cookie';
+    h.game.level.nextActionB = 'h_cookie';
     s.bubbleB.gotoAndStop('end');
     runDrops([row(log, 'drop', { asks: asks('B', 'h_cookie') })], s, bubbles, DOORWAY);
     expect(log).toEqual(['drop']);
@@ -120,10 +120,10 @@ describe('pick and tap rows', () => {
       (log: unknown[], s: Step1Scene): PickRow<'Step1'>[] => [
         {
           pressed: ['glolly', 'cookie'],
-          before: () => log.push(['before', h.game.dragObject, s.cookie.currentFrame]),
+          before: () => log.push(['before', h.game.level.dragObject, s.cookie.currentFrame]),
           carry: { drag: 'Dcookie', from: 'cookie' },
           then: (_s, name) =>
-            log.push(['then', name, h.game.dragObject === s.Dcookie, s.cookie.currentFrame]),
+            log.push(['then', name, h.game.level.dragObject === s.Dcookie, s.cookie.currentFrame]),
         },
       ],
       [
@@ -142,7 +142,7 @@ describe('pick and tap rows', () => {
     [
       'a tap carries nothing, and the rows after it are tried too',
       (log: unknown[]): PickRow<'Step1'>[] => [
-        { pressed: 'cookie', then: () => log.push(['tap', h.game.dragObject]) },
+        { pressed: 'cookie', then: () => log.push(['tap', h.game.level.dragObject]) },
         { pressed: 'door', then: () => log.push('door') },
         { pressed: 'cookie', when: (_s, name) => name === 'cookie', then: () => log.push('second tap') },
       ],
@@ -184,7 +184,7 @@ describe('the scene types', () => {
     // @ts-expect-error level 1's scene has no trolley
     const script = stepScript('Step1', (_c, _g, s) => s.trolly);
     // @ts-expect-error the game's current scene names no instance by itself
-    const untyped = (g: GameApi) => g.currentStep?.bubbleH;
+    const untyped = (g: GameApi) => g.flow.currentStep?.bubbleH;
     expect([rows.length, typeof script, typeof untyped]).toEqual([2, 'function', 'function']);
   });
 });

@@ -34,7 +34,7 @@ export const asks = (who: Speaker, key: Ask['key']): Ask => ({ who, key, end: tr
 /** The speaker's pending key is `key`, whatever the bubble shows. */
 export const asksOnly = (who: Speaker, key: Ask['key']): Ask => ({ who, key, end: false });
 /** The key of the current order. */
-export const demand = (): string => game.currentDemand;
+export const demand = (): string => game.level.currentDemand;
 
 /** An instance of the scene, or a clip found from the scene and the pressed name. */
 type Clip<S extends SceneName> = Name<S> | ((s: SceneOf<S>, name: string) => MovieClip | undefined);
@@ -134,7 +134,9 @@ export interface LevelRules<S extends SceneName> {
 
 function bubbleOf(bubbles: Partial<Record<Speaker, MovieClip>>, a: Ask): boolean {
   const key = typeof a.key === 'string' ? a.key : a.key();
-  return game[`nextAction${a.who}`] === key && (!a.end || atEnd(bubbles[a.who] as MovieClip | undefined));
+  return (
+    game.level[`nextAction${a.who}`] === key && (!a.end || atEnd(bubbles[a.who] as MovieClip | undefined))
+  );
 }
 
 /** An instance of a level's scene by one of its names. */
@@ -150,7 +152,7 @@ const among = <T>(one: T | readonly T[], v: T) => (Array.isArray(one) ? one.incl
 /** Whether the carried clip is one of the named instances. */
 const isCarried = <S extends SceneName>(s: SceneOf<S>, carried: Name<S> | readonly Name<S>[]) => {
   const names: readonly Name<S>[] = typeof carried === 'string' ? [carried] : carried;
-  return !!game.dragObject && names.some((n) => member(s, n) === game.dragObject);
+  return !!game.level.dragObject && names.some((n) => member(s, n) === game.level.dragObject);
 };
 
 /** The rows of a bubble's end or of a pick, in order, for the speaker's pending key. */
@@ -163,7 +165,7 @@ export function runActs<S extends SceneName>(
   for (const r of rows) {
     if (r.key !== undefined && !among(r.key, pending)) continue;
     if (r.carried !== undefined && !isCarried(s, r.carried)) continue;
-    if (r.from !== undefined && member(s, r.from) !== game.targetObject) continue;
+    if (r.from !== undefined && member(s, r.from) !== game.level.targetObject) continue;
     if (r.asks && !bubbleOf(bubbles, r.asks)) continue;
     if (r.when && !r.when(s)) continue;
     if (r.hand !== undefined) to((s as unknown as AnyScene).hand, r.hand);
@@ -181,7 +183,7 @@ export function runPicks<S extends SceneName>(
 ): void {
   if (name === null) return;
   for (const r of rows) {
-    if (game.dragObject) return;
+    if (game.level.dragObject) return;
     if (!among(r.pressed, name)) continue;
     if (r.asks && !bubbleOf(bubbles, r.asks)) continue;
     if (r.when && !r.when(s, name)) continue;
@@ -207,7 +209,7 @@ export function runDrops<S extends SceneName>(
   e: PointerRuntimeEvent,
 ): void {
   for (const r of rows) {
-    if (!game.dragObject) return;
+    if (!game.level.dragObject) return;
     if (!isCarried(s, r.carried)) continue;
     if (r.asks && !bubbleOf(bubbles, r.asks)) continue;
     if (r.when && !r.when(s)) continue;
@@ -220,17 +222,17 @@ export function runDrops<S extends SceneName>(
 
 /** One completion counted by the level's record. */
 export function complete<S extends SceneName>(c: Completion<S>, s: SceneOf<S>): void {
-  game.totalToyCount++;
+  game.level.totalToyCount++;
   const who = member(s, c.who);
-  const party = c.at[game.totalToyCount];
+  const party = c.at[game.level.totalToyCount];
   if (party) {
-    game[c.gate] = true;
+    game.level[c.gate] = true;
     to(who, party.label);
-    game[party.handle] = game.playSound(party.sound, -1);
+    game.sounds[party.handle] = game.playSound(party.sound, -1);
     party.then?.(s);
   } else {
     to(who, 'normal');
-    if (c.resetMood) game.responseTime = 0;
+    if (c.resetMood) game.level.responseTime = 0;
   }
   c.always?.(s);
 }
@@ -254,9 +256,9 @@ export function defineLevel<S extends SceneName>(rules: LevelRules<S>): Level {
         pick: (name, e) => runPicks(r.picks, s, bubbles, name, e),
         drop: (_name, e) => runDrops(r.drops, s, bubbles, e),
         takeFrom: (source) => r.takeFrom?.(source, s),
-        actHint: () => runActs(r.hintEnds ?? [], s, bubbles, game.nextActionH),
-        actHintM: () => runActs(r.motherHintEnds ?? [], s, bubbles, game.nextActionM),
-        actProp: () => runActs(r.afterPick ?? [], s, bubbles, game.nextActionH),
+        actHint: () => runActs(r.hintEnds ?? [], s, bubbles, game.level.nextActionH),
+        actHintM: () => runActs(r.motherHintEnds ?? [], s, bubbles, game.level.nextActionM),
+        actProp: () => runActs(r.afterPick ?? [], s, bubbles, game.level.nextActionH),
         getOrder: () => r.getOrder?.(s),
         checkComplete: () => {
           if (r.completes) complete(r.completes, s);

@@ -7,7 +7,7 @@ import { assetItems, buildGame, parseManifest, queueItems, SCRIPT_FAILED } from 
 import { provideLibrary, publish } from '../host';
 import { START_FAILED } from '../lifecycle';
 import { orientationCheck, SPLASH_BACKGROUND, stageTicker } from '../stage';
-import { shellState } from '../state';
+import { shellState, soundHandles } from '../state';
 import { freshShell, type FakeElement, type ShellFixture } from '../../testing/shell';
 import { adSdkScripts, init, startOldPage } from './boot';
 import { manifest, oldPageItems, sound_manifest } from './lists';
@@ -198,7 +198,7 @@ describe('the older page', () => {
     ]);
     stageTicker()!.step(30);
     await vi.advanceTimersByTimeAsync(5000);
-    expect([calls, shellState.gameStarted, shellState.welcomeMSC]).toEqual([[], false, null]);
+    expect([calls, shellState.gameStarted, soundHandles.welcomeMSC]).toEqual([[], false, null]);
     // portrait hides the splash, landscape brings it back while the game waits
     orientationCheck(true);
     expect(f.el.splashContainer.style.display).toBe('none');
@@ -215,7 +215,7 @@ describe('the older page', () => {
     play();
     expect(calls).toEqual(['muteAllSounds', 'levelupLockUnlock', 'createWelcome']);
     expect(shellState.gameStarted).toBe(true);
-    const music = shellState.welcomeMSC;
+    const music = soundHandles.welcomeMSC;
     expect([music?.id, music?.volume, f.player.playingCount('ClickSound')]).toEqual(['WelcomeSound', 0.2, 1]);
     expect(f.audio.sounding().map((v) => v.loop)).toEqual([false, true]);
     expect([f.el.splashContainer.style.display, f.el.gameContainer.style.background]).toEqual([

@@ -32,7 +32,7 @@ import {
   VOLUME_SILENT,
 } from '../sound';
 import { afterFirstTick, createGameStage, requestScaling, showSplash } from '../stage';
-import { shellState } from '../state';
+import { shellState, soundHandles } from '../state';
 import { oldPageItems } from './lists';
 import {
   GAME_ANALYTICS_BUILD,
@@ -139,7 +139,7 @@ export function startOldPage(d: Document, h: PreloadHost): void {
     playAd,
   });
   keepPageWide('playAd', playAd);
-  Object.assign(globalThis, { shellState, soundPlayer, init });
+  Object.assign(globalThis, { shellState, soundHandles, soundPlayer, init });
   // the full-screen change asks for its scaling through these
   provideShell({ createGameStage, onClick, onTap, onReady: () => undefined, requestScaling });
 }
@@ -241,7 +241,7 @@ export function onClick(): void {
   playSound('ClickSound');
   const music = playSound('WelcomeSound', -1);
   music.volume = WELCOME_MUSIC_VOLUME;
-  shellState.welcomeMSC = music;
+  soundHandles.welcomeMSC = music;
   hide(page.splashContainer);
   // a press before the root clip's first frame waits for it: that frame publishes the welcome builder
   afterFirstTick(() => {

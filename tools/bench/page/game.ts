@@ -8,9 +8,7 @@ import { registerLibrary, lib } from '../../../src/library/frame';
 import { zestrelSymbols } from '../../../src/logic/zestrel';
 import { sceneSymbols } from '../../../src/logic/scenes';
 import { game } from '../../../src/logic/state';
-import { startLinkScript } from '../../../src/ads';
-import { resetAds } from '../../../src/ads/ads';
-import { resetLinks } from '../../../src/ads/links';
+import { resetAdsLayer, startLinkScript } from '../../../src/ads';
 import { startShell } from '../../../src/shell/main';
 import { handleComplete } from '../../../src/shell/boot';
 import { markDeviceReady, provideLibrary } from '../../../src/shell/host';
@@ -64,8 +62,7 @@ export async function bootBenchGame(opts: BenchBoot = {}): Promise<BenchGame> {
   if (opts.canvas) page.canvas = opts.canvas;
   if (opts.clock) useStageClock(opts.clock);
   if (opts.mobile) shellState.isMobile = true;
-  resetAds();
-  resetLinks();
+  resetAdsLayer();
   shell.platform.ads = new FakeAdService();
   for (const s of manifest.sound_manifest) shell.player.register(s.id, fakeSoundData(30));
 
@@ -97,7 +94,7 @@ export async function bootBenchGame(opts: BenchBoot = {}): Promise<BenchGame> {
     stage,
     ticker,
     game,
-    shown: () => (game.currentStep ?? game.currentScreen ?? null) as MovieClip | null,
+    shown: () => (game.flow.currentStep ?? game.shell.currentScreen ?? null) as MovieClip | null,
     tick: () => ticker.step(1),
     press(x, y) {
       stage.pointerDown({ stageX: x, stageY: y });

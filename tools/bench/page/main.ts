@@ -453,15 +453,15 @@ async function runGame(warm = 30, frames = 200): Promise<Result[]> {
     results.push({ scene: name, objects, firstTick: first.tick, build: first.build, ...timed, ...reads });
   };
   setRandomSource(random(100));
-  const welcome = await until(g, 'the welcome screen', () => !!game.welcome);
+  const welcome = await until(g, 'the welcome screen', () => !!game.flow.welcome);
   await measure('welcome screen', welcome, 10);
   for (const level of [1, 2, 3, 4] as const) {
     (globalThis as unknown as { createWelcome(): void }).createWelcome();
-    await until(g, 'the welcome screen again', () => !!game.welcome && g.shown() === game.welcome);
-    game.currentLevel = level;
-    const play = () => g.pressOn(game.welcome!.members.BtnPlay);
+    await until(g, 'the welcome screen again', () => !!game.flow.welcome && g.shown() === game.flow.welcome);
+    game.flow.currentLevel = level;
+    const play = () => g.pressOn(game.flow.welcome!.members.BtnPlay);
     play();
-    await until(g, `level ${level}'s instruction`, () => !!game.levelInstruction, play);
+    await until(g, `level ${level}'s instruction`, () => !!game.flow.levelInstruction, play);
     // the player reads the instruction screen a while
     for (let i = 0; i < 30; i++) {
       timedTick(p);
@@ -469,8 +469,8 @@ async function runGame(warm = 30, frames = 200): Promise<Result[]> {
     }
     // the game's own draws seeded from here, so that every run plays the scene's ticks the same
     setRandomSource(random(100 + level));
-    g.pressOn(game.levelInstruction!.members.BtnStart);
-    const first = await until(g, `level ${level}`, () => !!game.currentStep);
+    g.pressOn(game.flow.levelInstruction!.members.BtnStart);
+    const first = await until(g, `level ${level}`, () => !!game.flow.currentStep);
     await measure(`level ${level} (Step${level})`, first, level);
   }
   setRandomSource(null);

@@ -78,7 +78,7 @@ async function boot(): Promise<BenchGame> {
     mobile: true,
   });
   const game = g.game;
-  await until(() => !!game.welcome && g!.shown() === game.welcome, 'the welcome screen');
+  await until(() => !!game.flow.welcome && g!.shown() === game.flow.welcome, 'the welcome screen');
   return g;
 }
 
@@ -87,16 +87,16 @@ async function playLevel(level: 1 | 2 | 3 | 4, seconds: number): Promise<LevelRu
   const b = await boot();
   const game = b.game;
   (globalThis as unknown as { createWelcome(): void }).createWelcome();
-  await until(() => !!game.welcome && b.shown() === game.welcome, 'the welcome screen');
+  await until(() => !!game.flow.welcome && b.shown() === game.flow.welcome, 'the welcome screen');
   await sleep(1000);
-  game.currentLevel = level;
-  b.pressOn(game.welcome!.members.BtnPlay);
-  await until(() => !!game.levelInstruction, 'the instruction screen');
+  game.flow.currentLevel = level;
+  b.pressOn(game.flow.welcome!.members.BtnPlay);
+  await until(() => !!game.flow.levelInstruction, 'the instruction screen');
   // the player reads the instruction screen a while
   await sleep(1500);
   setRandomSource(random(100 + level));
-  b.pressOn(game.levelInstruction!.members.BtnStart);
-  await until(() => !!game.currentStep, 'the level');
+  b.pressOn(game.flow.levelInstruction!.members.BtnStart);
+  await until(() => !!game.flow.currentStep, 'the level');
   const harness = {
     game,
     stage: b.stage,
@@ -108,13 +108,13 @@ async function playLevel(level: 1 | 2 | 3 | 4, seconds: number): Promise<LevelRu
   let presses = 0;
   const start = b.ticker.ticks;
   const off = b.ticker.onTick(() => {
-    if (game.levelupDone) return;
+    if (game.flow.levelupDone) return;
     if (play(t++)) presses++;
   });
   frames = [];
   let peak = rendererMemory();
   const t0 = performance.now();
-  while (!game.levelupDone && performance.now() - t0 < seconds * 1000) {
+  while (!game.flow.levelupDone && performance.now() - t0 < seconds * 1000) {
     await sleep(250);
     const m = rendererMemory();
     if (sum(m) > sum(peak)) peak = m;
@@ -124,7 +124,7 @@ async function playLevel(level: 1 | 2 | 3 | 4, seconds: number): Promise<LevelRu
     level,
     frames,
     ticks: b.ticker.ticks - start,
-    finished: game.levelupDone,
+    finished: game.flow.levelupDone,
     peak,
     end: rendererMemory(),
     presses,

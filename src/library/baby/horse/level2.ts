@@ -218,17 +218,17 @@ const horse1onpemmyclapping_1: Def = {
   scripts: {
     // one clap a pass
     0: (_c, game) => {
-      game.clapCount += 1;
+      game.level.clapCount += 1;
     },
     // the sixth clap hands over to the chair request once six dishes are served; before it, clap again
     16: stepScript('Step2', (clip, game, step) => {
       clip.stop();
-      if (game.clapCount >= 6) {
-        game.clapCount = 0;
-        if (game.totalToyCount >= 6) {
+      if (game.level.clapCount >= 6) {
+        game.level.clapCount = 0;
+        if (game.level.totalToyCount >= 6) {
           step.horse.mouseEnabled = true;
           game.showHint('h_chair');
-          game.responseTime = 0;
+          game.level.responseTime = 0;
           step.horse.gotoAndStop('normal');
         }
       } else clip.gotoAndPlay(0);
@@ -257,13 +257,13 @@ const Horsewin_1: Def = {
   ]),
   scripts: {
     0: (_c, game) => {
-      game.playCount += 1;
+      game.level.playCount += 1;
     },
     // from the fourth rock on, every rock's end brings the utensil trolley and ends the ride sound
     22: stepScript('Step2', (clip, game, step) => {
       clip.stop();
-      if (game.playCount >= 4) {
-        game.stopSound(game.horseSND);
+      if (game.level.playCount >= 4) {
+        game.stopSound(game.sounds.horseSND);
         step.trolly.gotoAndStop(3);
       }
       clip.gotoAndPlay(0);

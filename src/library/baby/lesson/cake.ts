@@ -39,14 +39,14 @@ const secondPiece = (shown: Part['shown']): Part[] =>
     plateCentred('piece2', '_290', true, 10, -2, 0.334),
   ].map((p) => ({ ...p, shown }));
 
-const stopCut: Script = (_c, game) => game.stopSound(game.cutSND);
+const stopCut: Script = (_c, game) => game.stopSound(game.sounds.cutSND);
 const playCut: Script = (_c, game) => {
-  game.cutSND = game.playSound('CuttingSound');
+  game.sounds.cutSND = game.playSound('CuttingSound');
 };
 const playEat: Script = (_c, game) => {
-  game.eatSND = game.playSound('EatSound');
+  game.sounds.eatSND = game.playSound('EatSound');
 };
-const stopEat: Script = (_c, game) => game.stopSound(game.eatSND);
+const stopEat: Script = (_c, game) => game.stopSound(game.sounds.eatSND);
 const nextFrame = stepScript('Step3', (clip, _g, step) => {
   clip.stop();
   step.pemmy.gotoAndStop(step.pemmy.currentFrame + 1);
@@ -92,7 +92,7 @@ const pemmyDOWNELOWcakeonplate = lessonClip({
     13: stepScript('Step3', (clip, game, step) => {
       clip.stop();
       step.plate2.visible = false;
-      game.cutSND = game.playSound('CuttingSound');
+      game.sounds.cutSND = game.playSound('CuttingSound');
       step.pemmy.gotoAndStop('cutcake');
     }),
   },

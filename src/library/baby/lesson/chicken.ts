@@ -69,7 +69,7 @@ const pemmyholdchichenfork = lessonClip({
     [47, { ...AT_PLATE, tilt: -2.2, lx: -40, la: 10, rx: -18 }],
   ],
   scripts: {
-    47: (_c, game) => game.stopSound(game.cutSND),
+    47: (_c, game) => game.stopSound(game.sounds.cutSND),
     52: stepScript('Step3', (clip, _g, step) => {
       clip.stop();
       step.pemmy.gotoAndStop(step.pemmy.currentFrame + 1);
@@ -163,12 +163,12 @@ const pemmyholdchicheneating = lessonClip({
       [18, 68, 111].map((f) => [
         f,
         ((_c, game) => {
-          game.eatSND = game.playSound('EatSound');
+          game.sounds.eatSND = game.playSound('EatSound');
         }) as Script,
       ]),
     ),
     ...Object.fromEntries(
-      [45, 87, 128].map((f) => [f, ((_c, game) => game.stopSound(game.eatSND)) as Script]),
+      [45, 87, 128].map((f) => [f, ((_c, game) => game.stopSound(game.sounds.eatSND)) as Script]),
     ),
     27: stepScript('Step3', (_c, _g, step) => {
       step.mom.gotoAndStop('eatfish');
@@ -176,12 +176,12 @@ const pemmyholdchicheneating = lessonClip({
     }),
     165: stepScript('Step3', (clip, game, step) => {
       clip.stop();
-      game.responseTime = 0;
+      game.level.responseTime = 0;
       step.plate2.visible = true;
       step.plate2.gotoAndStop('blank');
       step.dinknife2.gotoAndStop(0);
       step.dinfork2.gotoAndStop(0);
-      game.hintCount = 0;
+      game.level.hintCount = 0;
       game.showHint('h_rice');
       step.pemmy.gotoAndStop('normal');
     }),

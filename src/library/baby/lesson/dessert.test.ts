@@ -55,7 +55,7 @@ describe.each([false, true])('drawn %s', (drawn) => {
     const { send, step, events, s, pemmy, h } = await start(drawn);
     for (const p of [s.plate1, s.plate2]) p.visible = false;
     s.tbspoon2.gotoAndStop('invisible');
-    h.game.hintCount = 20;
+    h.game.level.hintCount = 20;
     send('eatrice1');
     const down = onFrame(0, last('pemmyeatricemessy'));
     const end = onFrame(down, last('pemmyeatriceplacespoon_1'));
@@ -70,12 +70,12 @@ describe.each([false, true])('drawn %s', (drawn) => {
       `${end} baby ricenormal`,
     ]);
     // the request's count starts afresh on her last frame, and the level's tick counts that tick
-    expect([s.tbspoon2.currentFrame, s.plate2.visible, s.plate2.currentLabel, h.game.hintCount]).toEqual([
-      0,
-      true,
-      'blank',
-      1,
-    ]);
+    expect([
+      s.tbspoon2.currentFrame,
+      s.plate2.visible,
+      s.plate2.currentLabel,
+      h.game.level.hintCount,
+    ]).toEqual([0, true, 'blank', 1]);
     expect(pemmy.currentLabel).toBe('ricenormal');
   });
 

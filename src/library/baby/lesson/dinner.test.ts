@@ -19,20 +19,20 @@ describe.each([false, true])('drawn %s', (drawn) => {
       const g = h.game;
       s.plate2.visible = false;
       s.Dfish.x = 400;
-      g.dragObject = carried ? s.Dfish : null;
-      g.showHand = false;
-      g.isDrag = true;
+      g.level.dragObject = carried ? s.Dfish : null;
+      g.level.showHand = false;
+      g.level.isDrag = true;
       send('sayno');
       const end = onFrame(0, last('pemmysaynono'));
       step(end - 1);
       // the fish stays on the pointer until her last frame
-      expect([g.dragObject === (carried ? s.Dfish : null), s.Dfish.x, s.plate2.visible]).toEqual([
+      expect([g.level.dragObject === (carried ? s.Dfish : null), s.Dfish.x, s.plate2.visible]).toEqual([
         true,
         400,
         false,
       ]);
       step(1);
-      expect([g.dragObject, g.isDrag, g.showHand, s.Dfish.x]).toEqual([
+      expect([g.level.dragObject, g.level.isDrag, g.level.showHand, s.Dfish.x]).toEqual([
         null,
         false,
         true,
@@ -40,7 +40,7 @@ describe.each([false, true])('drawn %s', (drawn) => {
       ]);
       expect([s.fish.currentLabel, s.plate2.visible]).toEqual(['dirty', true]);
       expect(events(['play', 'baby'])).toEqual([`${end} play LaughSound looped`, `${end} baby laugh`]);
-      expect(g.laughSND?.playing).toBe(true);
+      expect(g.sounds.laughSND?.playing).toBe(true);
     },
   );
 
@@ -69,7 +69,7 @@ describe.each([false, true])('drawn %s', (drawn) => {
     );
     expect(pemmy.currentLabel).toBe('forkmomlook');
     // without the line nothing arms the mother's answer: the look at her would last for ever
-    expect(h.game.nextActionM === 'h_momsay2').toBe(speaks);
+    expect(h.game.level.nextActionM === 'h_momsay2').toBe(speaks);
   });
 
   test("in the lesson's order the bubble is closed when she takes the fork: the refusal before it opens none", async () => {
@@ -77,10 +77,10 @@ describe.each([false, true])('drawn %s', (drawn) => {
     const g = h.game;
     // the fish on the mother's plate closes her bubble; the baby refuses the fish for herself
     s.bubbleM.gotoAndStop(0);
-    g.showBubbleM = false;
+    g.level.showBubbleM = false;
     send('sayno');
     step(onFrame(0, last('pemmysaynono')));
-    expect([s.bubbleM.currentFrame, g.showBubbleM, events(['mother line'])]).toEqual([0, false, []]);
+    expect([s.bubbleM.currentFrame, g.level.showBubbleM, events(['mother line'])]).toEqual([0, false, []]);
     // her chicken and the fork follow; the fork clip finds the bubble closed and the mother speaks
     const from = l!.ticks;
     send('holddinfork');
@@ -93,15 +93,15 @@ describe.each([false, true])('drawn %s', (drawn) => {
     async (armed) => {
       const { send, step, events, s, h } = await start(drawn);
       const g = h.game;
-      g.callYeah = armed;
-      g.hintCount = 20;
+      g.level.callYeah = armed;
+      g.level.hintCount = 20;
       s.plate1.visible = true;
       send('holddinknife');
       const end = onFrame(0, last('pemmyDOWNELOW'));
       step(end);
       expect(events(['mother'])).toEqual([`${end} mother line h_momsay4`, `${end} mother voice`]);
       // the count starts afresh on her last frame, and the level's tick counts that tick
-      expect([s.plate1.visible, g.callYeah, g.hintCount]).toEqual([false, true, 1]);
+      expect([s.plate1.visible, g.level.callYeah, g.level.hintCount]).toEqual([false, true, 1]);
     },
   );
 
@@ -116,9 +116,9 @@ describe.each([false, true])('drawn %s', (drawn) => {
     const { send, step, events, s, h, pemmy } = await start(drawn);
     const g = h.game;
     for (const p of [s.plate2, s.pbowl2]) p.visible = false;
-    g.cutSND = g.playSound('CuttingSound');
-    g.responseTime = 50;
-    g.hintCount = 20;
+    g.sounds.cutSND = g.playSound('CuttingSound');
+    g.level.responseTime = 50;
+    g.level.hintCount = 20;
     send('cutchicken');
     const swap = onFrame(0, last('pemmyholdchichenfork'));
     const eat = onFrame(swap, last('pemmyforkinrighthand'));
@@ -138,13 +138,13 @@ describe.each([false, true])('drawn %s', (drawn) => {
     ]);
     expect(events(['mother'])).toEqual([`${onFrame(eat, 27)} mother eatfish`]);
     // the request's count starts afresh on her last frame, and the level's tick counts that tick
-    expect([g.responseTime, g.hintCount, s.plate2.visible, s.plate2.currentLabel, s.pbowl2.visible]).toEqual([
-      0,
-      1,
-      true,
-      'blank',
-      false,
-    ]);
+    expect([
+      g.level.responseTime,
+      g.level.hintCount,
+      s.plate2.visible,
+      s.plate2.currentLabel,
+      s.pbowl2.visible,
+    ]).toEqual([0, 1, true, 'blank', false]);
     expect([s.dinknife2.currentFrame, s.dinfork2.currentFrame, pemmy.currentLabel]).toEqual([0, 0, 'normal']);
   });
 
@@ -160,17 +160,17 @@ describe.each([false, true])('drawn %s', (drawn) => {
   test("three sips counted across the clip's restarts, the glass put down, and the laugh", async () => {
     const { send, step, events, s, h } = await start(drawn);
     const g = h.game;
-    g.drinkSND = g.playSound('DrinkSound', -1);
+    g.sounds.drinkSND = g.playSound('DrinkSound', -1);
     s.glass2.gotoAndStop('invisible');
     send('drink');
     const sip = last('Mc_Baby01sitjuicedrinkcopy');
     const counts: number[] = [];
     for (let n = 1; n <= 3; n++) {
       step(onFrame(0, sip) + (n - 1) * sip - l!.ticks - 1);
-      counts.push(g.drinkCount);
+      counts.push(g.level.drinkCount);
     }
     step(1);
-    expect([...counts, g.drinkCount]).toEqual([1, 2, 3, 0]);
+    expect([...counts, g.level.drinkCount]).toEqual([1, 2, 3, 0]);
     const put = l!.ticks;
     step(onFrame(put, last('Mc_Baby01sitjuiceglassvanishcopy')) - put);
     expect(events(['play', 'stop', 'baby'], put)).toEqual([

@@ -74,12 +74,12 @@ const Mc_Baby01sitjuicedrinkcopy = lessonClip({
   ],
   scripts: {
     0: (_c, game) => {
-      game.drinkCount += 1;
+      game.level.drinkCount += 1;
     },
     40: stepScript('Step3', (clip, game, step) => {
       clip.stop();
-      if (game.drinkCount >= 3) {
-        game.drinkCount = 0;
+      if (game.level.drinkCount >= 3) {
+        game.level.drinkCount = 0;
         step.pemmy.gotoAndStop(step.pemmy.currentFrame + 1);
       } else clip.gotoAndPlay(0);
     }),
@@ -153,11 +153,11 @@ const Mc_Baby01sitjuiceglassvanishcopy = lessonClip({
     ...bodyParts(),
   ],
   scripts: {
-    0: (_c, game) => game.stopSound(game.drinkSND),
+    0: (_c, game) => game.stopSound(game.sounds.drinkSND),
     16: stepScript('Step3', (_c, _g, step) => step.glass2.gotoAndStop(0)),
     23: stepScript('Step3', (clip, game, step) => {
       clip.stop();
-      game.laughSND = game.playSound('LaughSound', -1);
+      game.sounds.laughSND = game.playSound('LaughSound', -1);
       step.pemmy.gotoAndStop('laugh');
     }),
   },

@@ -80,12 +80,12 @@ const pemmysaynono = lessonClip({
       clip.stop();
       step.fish.gotoAndStop('dirty');
       // she ends the carry of the refused fish herself
-      if (game.dragObject) game.dragObject.x = -300;
-      game.dragObject = null;
-      game.isDrag = false;
-      game.showHand = true;
+      if (game.level.dragObject) game.level.dragObject.x = -300;
+      game.level.dragObject = null;
+      game.level.isDrag = false;
+      game.level.showHand = true;
       step.plate2.visible = true;
-      game.laughSND = game.playSound('LaughSound', -1);
+      game.sounds.laughSND = game.playSound('LaughSound', -1);
       step.pemmy.gotoAndStop('laugh');
     }),
   },

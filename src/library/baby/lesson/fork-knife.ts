@@ -121,8 +121,8 @@ const pemmyDOWNELOW = lessonClip({
       step.plate1.visible = false;
       game.showMHint('h_momsay4');
       game.MomSound();
-      game.callYeah = true;
-      game.hintCount = 0;
+      game.level.callYeah = true;
+      game.level.hintCount = 0;
     }),
   },
 });

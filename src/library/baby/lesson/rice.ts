@@ -111,13 +111,13 @@ const pemmyeatriceplacespoon = lessonClip({
   parts: ordered(first.parts, firstOrder),
   scripts: {
     15: (_c, game) => {
-      game.eatSND = game.playSound('EatSound');
+      game.sounds.eatSND = game.playSound('EatSound');
     },
     31: stepScript('Step3', (_c, game, step) => {
       step.doorbell.gotoAndStop(1);
-      game.bellSND = game.playSound('BellSound');
+      game.sounds.bellSND = game.playSound('BellSound');
     }),
-    43: (_c, game) => game.stopSound(game.eatSND),
+    43: (_c, game) => game.stopSound(game.sounds.eatSND),
     68: stepScript('Step3', (_c, _g, step) => step.tbspoon2.gotoAndStop(0)),
     101: stepScript('Step3', (clip, _g, step) => {
       clip.stop();
@@ -178,7 +178,7 @@ const pemmyeatstandonfloor = lessonClip({
       step.plate1.gotoAndStop('cutfish');
       step.mom.gotoAndStop('sayno');
       game.showMHint('doordiag');
-      game.tensedSND = game.playSound('TensedSound');
+      game.sounds.tensedSND = game.playSound('TensedSound');
       game.MomSound();
     }),
     100: (clip) => clip.gotoAndPlay(32),
@@ -254,13 +254,13 @@ const pemmyeatricemessy = lessonClip({
   ...messy,
   scripts: {
     17: (_c, game) => {
-      game.eatSND = game.playSound('EatSound', -1);
+      game.sounds.eatSND = game.playSound('EatSound', -1);
     },
-    52: (_c, game) => game.stopSound(game.eatSND),
+    52: (_c, game) => game.stopSound(game.sounds.eatSND),
     83: (_c, game) => {
-      game.eatSND = game.playSound('EatSound', -1);
+      game.sounds.eatSND = game.playSound('EatSound', -1);
     },
-    112: (_c, game) => game.stopSound(game.eatSND),
+    112: (_c, game) => game.stopSound(game.sounds.eatSND),
     126: stepScript('Step3', (clip, _g, step) => {
       clip.stop();
       step.pemmy.gotoAndStop(step.pemmy.currentFrame + 1);
@@ -322,7 +322,7 @@ const pemmyeatriceplacespoon_1 = lessonClip({
       step.tbspoon2.gotoAndStop(0);
       step.plate2.visible = true;
       step.plate2.gotoAndStop('blank');
-      game.hintCount = 0;
+      game.level.hintCount = 0;
       game.showHint('h_water');
       step.pemmy.gotoAndStop('ricenormal');
     }),

@@ -71,13 +71,13 @@ const pemmyeatsoupmovespoon = lessonClip({
   },
   scripts: {
     0: (_c, game) => {
-      game.moveCount += 1;
+      game.level.moveCount += 1;
     },
     22: stepScript('Step3', (clip, game, step) => {
       clip.stop();
-      if (game.moveCount >= 3) {
-        game.moveCount = 0;
-        game.stopSound(game.spoonSND);
+      if (game.level.moveCount >= 3) {
+        game.level.moveCount = 0;
+        game.stopSound(game.sounds.spoonSND);
         step.pemmy.gotoAndStop('throwspoon');
       } else clip.gotoAndPlay(0);
     }),
@@ -156,27 +156,28 @@ const pemmyeatsoup = lessonClip({
   ...eat,
   scripts: {
     // on entry only: the bowl as full as the spoonfuls so far leave it
-    0: (clip, game) => inbowl(clip).gotoAndStop(game.eatCount === 3 ? 3 : 1),
+    0: (clip, game) => inbowl(clip).gotoAndStop(game.level.eatCount === 3 ? 3 : 1),
     1: (_c, game) => {
-      game.eatCount += 1;
+      game.level.eatCount += 1;
     },
     16: (clip, game) => {
-      const f = SOUP_LEFT[game.eatCount];
+      const f = SOUP_LEFT[game.level.eatCount];
       if (f !== undefined) inbowl(clip).gotoAndStop(f);
     },
     36: (_c, game) => {
-      if (game.eatCount === 2 || game.eatCount === 3) game.mouthSND = game.playSound('MouthSound');
+      if (game.level.eatCount === 2 || game.level.eatCount === 3)
+        game.sounds.mouthSND = game.playSound('MouthSound');
     },
     74: stepScript('Step3', (clip, game, step) => {
       clip.stop();
-      game.stopSound(game.mouthSND);
-      game.stopSound(game.eatSND);
-      if (game.eatCount === 3) {
+      game.stopSound(game.sounds.mouthSND);
+      game.stopSound(game.sounds.eatSND);
+      if (game.level.eatCount === 3) {
         step.plate1.visible = true;
         step.mom.gotoAndStop('sayno');
         game.showMHint('noisediag');
         step.pemmy.gotoAndStop('souptense');
-      } else if (game.eatCount === 4) step.pemmy.gotoAndStop('placespoon');
+      } else if (game.level.eatCount === 4) step.pemmy.gotoAndStop('placespoon');
       else clip.gotoAndPlay(1);
     }),
   },

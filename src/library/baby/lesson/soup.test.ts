@@ -33,19 +33,19 @@ describe.each([false, true])('drawn %s', (drawn) => {
 
   test('three stirs with the spoon sound, then the thrown spoon', async () => {
     const { send, step, events, h, pemmy } = await start(drawn);
-    h.game.spoonSND = h.game.playSound('SpoonSound', -1);
+    h.game.sounds.spoonSND = h.game.playSound('SpoonSound', -1);
     send('movespoon');
     const pass = last('pemmyeatsoupmovespoon');
     const counts: number[] = [];
     for (let p = 1; p <= 3; p++) {
       step(p === 1 ? onFrame(0, 0) : pass);
-      counts.push(h.game.moveCount);
+      counts.push(h.game.level.moveCount);
     }
     expect(counts).toEqual([1, 2, 3]);
     step(pass - 1);
     expect(pemmy.currentLabel).toBe('movespoon');
     step(1);
-    expect([pemmy.currentLabel, h.game.moveCount]).toEqual(['throwspoon', 0]);
+    expect([pemmy.currentLabel, h.game.level.moveCount]).toEqual(['throwspoon', 0]);
     expect(events(['stop', 'baby'])).toEqual([
       `${3 * pass + 1} stop SpoonSound`,
       `${3 * pass + 1} baby throwspoon`,
@@ -104,7 +104,7 @@ describe.each([false, true])('drawn %s', (drawn) => {
     }
     step(ends(3) - l!.ticks);
     expect(bowls).toEqual([1, 7, 2, 3]);
-    expect(g.eatCount).toBe(3);
+    expect(g.level.eatCount).toBe(3);
     expect(s.plate1.visible).toBe(true);
     expect(events(['play', 'mother', 'baby'])).toEqual([
       // a later pass starts on frame 1
@@ -123,7 +123,7 @@ describe.each([false, true])('drawn %s', (drawn) => {
     step(16);
     expect(bowl()).toBe(8);
     step(onFrame(again, pass) - l!.ticks);
-    expect(g.eatCount).toBe(4);
+    expect(g.level.eatCount).toBe(4);
     expect(pemmy.currentLabel).toBe('placespoon');
     expect(events(['play'], again)).toEqual([]);
 

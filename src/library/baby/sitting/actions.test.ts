@@ -31,17 +31,17 @@ describe.each([false, true])('level 1, drawn %s', (drawn) => {
       const starts: number[] = [];
       let released = 0;
       for (let t = 1; t <= 99; t++) {
-        const before = g.beatCount;
+        const before = g.level.beatCount;
         step();
-        if (g.beatCount !== before) starts.push(t);
-        if (!released && !g.busy) released = t;
+        if (g.level.beatCount !== before) starts.push(t);
+        if (!released && !g.level.busy) released = t;
         // the start block sends "beat" on every tick; the clip runs on
         expect(s.pemmy!.child('beat')).toBe(beating);
       }
       expect(starts).toEqual([1, 34, 67]);
       expect(released).toBe(99);
       // set by the clip, then counted down once by the same tick's update
-      expect(g.orderTime + 1).toBeCloseTo(delay, 5);
+      expect(g.level.orderTime + 1).toBeCloseTo(delay, 5);
       expect([s.spoon!.visible, s.plate!.visible]).toEqual([false, false]);
     },
   );
@@ -60,17 +60,17 @@ describe('the end of a pass', () => {
     // past the opening: the first order is out and the start block no longer runs
     step(99);
     step(40);
-    expect(g.canShow).toBe(false);
+    expect(g.level.canShow).toBe(false);
     s.pemmy!.gotoAndStop('normal');
     s.boy!.gotoAndStop(boy);
-    g.beatCount = from;
-    g.busy = true;
+    g.level.beatCount = from;
+    g.level.busy = true;
     s.pemmy!.gotoAndStop('beat');
     step(32);
-    expect([s.mom!.currentFrame, g.beatCount]).toEqual([0, from + 1]);
+    expect([s.mom!.currentFrame, g.level.beatCount]).toEqual([0, from + 1]);
     if (s.boy!.currentLabel !== boy) s.boy!.gotoAndStop(boy);
     step(1);
-    expect([s.mom!.currentFrame === 1, g.busy]).toEqual([mother, busy]);
+    expect([s.mom!.currentFrame === 1, g.level.busy]).toEqual([mother, busy]);
   });
 });
 
@@ -78,26 +78,26 @@ describe('dinner time and the goodbye', () => {
   async function afterOpening() {
     const { s, step, g } = await level1(false);
     step(140);
-    expect(g.canShow).toBe(false);
+    expect(g.level.canShow).toBe(false);
     return { s, step, g };
   }
 
   test("two cheers, then everybody's goodbye: the bye sounds, the bubbles closed, the clock idle", async () => {
     const { s, step, g } = await afterOpening();
     const player = h.shell.player;
-    g.lollySND = g.playSound('LollySound', -1);
+    g.sounds.lollySND = g.playSound('LollySound', -1);
     // the clock's first call starts the chime
     s.clock!.gotoAndStop(1);
     s.pemmy!.gotoAndStop('hurray');
     // passes start on ticks 1 and 17; the chime stops at the end of each
     step(16);
-    expect([g.hurrayCount, player.playingCount('ClockSound')]).toEqual([1, 1]);
+    expect([g.level.hurrayCount, player.playingCount('ClockSound')]).toEqual([1, 1]);
     step(1);
-    expect([g.hurrayCount, player.playingCount('ClockSound')]).toEqual([2, 0]);
+    expect([g.level.hurrayCount, player.playingCount('ClockSound')]).toEqual([2, 0]);
     step(15);
     expect(s.pemmy!.currentLabel).toBe('hurray');
     step(1);
-    expect([s.pemmy!.currentLabel, s.boy!.currentLabel, s.girl!.currentLabel, g.hurrayCount]).toEqual([
+    expect([s.pemmy!.currentLabel, s.boy!.currentLabel, s.girl!.currentLabel, g.level.hurrayCount]).toEqual([
       'bye',
       'bye',
       'bye',
@@ -115,6 +115,6 @@ describe('dinner time and the goodbye', () => {
     step(21);
     expect(s.pemmy!.currentLabel).toBe('think');
     step(1);
-    expect([s.pemmy!.currentLabel, g.nextActionH]).toEqual(['normal', 'h_spoon']);
+    expect([s.pemmy!.currentLabel, g.level.nextActionH]).toEqual(['normal', 'h_spoon']);
   });
 });

@@ -71,15 +71,15 @@ const BEAT_SCRIPTS: Def['scripts'] = {
   0: stepScript('Step1', (_c, game, step) => {
     step.spoon.visible = false;
     step.plate.visible = false;
-    game.beatCount += 1;
+    game.level.beatCount += 1;
   }),
   // the third pass with the boy at the table releases the first order; with him led out, from the
   // second pass on she calls her mother in
   32: stepScript('Step1', (_c, game, step) => {
-    if (game.beatCount >= 2 && step.boy.currentLabel === 'blank') step.mom.gotoAndStop(1);
-    else if (game.beatCount === 3 && step.boy.currentLabel !== 'blank') {
-      game.busy = false;
-      game.orderTime = 10 + game.random() * 10;
+    if (game.level.beatCount >= 2 && step.boy.currentLabel === 'blank') step.mom.gotoAndStop(1);
+    else if (game.level.beatCount === 3 && step.boy.currentLabel !== 'blank') {
+      game.level.busy = false;
+      game.level.orderTime = 10 + game.random() * 10;
     }
   }),
 };
@@ -219,15 +219,15 @@ const cheering = raisedHands(
 
 /** The goodbye after two cheers: everyone waves, the bubbles close and the cuckoo clock goes quiet. */
 const goodbye = stepScript('Step1', (_c, game, step) => {
-  game.hurrayCount = 0;
+  game.level.hurrayCount = 0;
   step.boy.gotoAndStop('bye');
   step.girl.gotoAndStop('bye');
   game.playSound('BoyByeSound');
   game.playSound('GirlByeSound');
   game.playSound('ByeSound');
-  game.stopSound(game.lollySND);
-  game.stopSound(game.cookieSND);
-  game.stopSound(game.clockSND);
+  game.stopSound(game.sounds.lollySND);
+  game.stopSound(game.sounds.cookieSND);
+  game.stopSound(game.sounds.clockSND);
   step.bubbleG.gotoAndStop(0);
   step.bubbleH.gotoAndStop(0);
   step.clock.gotoAndStop(0);
@@ -242,12 +242,12 @@ const Mc_Babyseeclock: Def = {
   }),
   scripts: {
     0: (_c, game) => {
-      game.hurrayCount += 1;
+      game.level.hurrayCount += 1;
     },
     16: (clip, game) => {
       clip.stop();
-      game.stopSound(game.clockSND);
-      if (game.hurrayCount === 2) goodbye(clip, game);
+      game.stopSound(game.sounds.clockSND);
+      if (game.level.hurrayCount === 2) goodbye(clip, game);
       else clip.gotoAndPlay(0);
     },
   },
@@ -269,7 +269,7 @@ const Mc_Babythinking: Def = {
     21: stepScript('Step1', (clip, game, step) => {
       clip.stop();
       game.showHint('h_spoon');
-      game.responseTime = 0;
+      game.level.responseTime = 0;
       step.pemmy.gotoAndStop('normal');
     }),
   },

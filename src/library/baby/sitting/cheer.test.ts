@@ -14,7 +14,7 @@ async function level3(drawn: boolean) {
   h = await bootGame();
   const s = h.playLevel(3);
   // her opening request is out of the way: the hint timer only counts
-  h.game.starthint = true;
+  h.game.level.starthint = true;
   return { s, g: h.game, step: ticker(h, drawn) };
 }
 
@@ -30,37 +30,37 @@ describe.each([false, true])('drawn %s', (drawn) => {
       const { s, g, step } = await level3(drawn);
       s.bubbleH!.child<MovieClip>('hint').gotoAndStop(shown);
       s.pemmy!.gotoAndStop('watch');
-      g.hintCount = 7;
-      const before = { H: g.nextActionH, M: g.nextActionM };
+      g.level.hintCount = 7;
+      const before = { H: g.level.nextActionH, M: g.level.nextActionM };
       const laugh = s.addChild(lib.buildClip('Mc_Babysitlaughin2copy'));
       // passes start on ticks 1 and 33; the second ends on 65
       step(64);
-      expect([g.laughCount, s.pemmy!.currentLabel]).toEqual([2, 'watch']);
+      expect([g.level.laughCount, s.pemmy!.currentLabel]).toEqual([2, 'watch']);
       step(1);
-      expect([g.laughCount, s.pemmy!.currentLabel, laugh.currentFrame]).toEqual([0, 'normal', 32]);
-      expect(g.nextActionH).toBe(baby ?? before.H);
-      expect(g.nextActionM).toBe(mother ?? before.M);
+      expect([g.level.laughCount, s.pemmy!.currentLabel, laugh.currentFrame]).toEqual([0, 'normal', 32]);
+      expect(g.level.nextActionH).toBe(baby ?? before.H);
+      expect(g.level.nextActionM).toBe(mother ?? before.M);
       // the baby's requests restart the hint timer, the mother's leaves it running
-      expect(g.hintCount <= 1).toBe(baby !== null);
+      expect(g.level.hintCount <= 1).toBe(baby !== null);
     },
   );
 
   test('the clap after the wiped mouth: three passes, then "h_pemmy" with the mood timer reset', async () => {
     const { s, g, step } = await level3(drawn);
     s.pemmy!.gotoAndStop('watch');
-    g.responseTime = 50;
+    g.level.responseTime = 50;
     const clap = s.addChild(lib.buildClip('Mc_Babysitclapin2copy'));
     // passes start on ticks 1, 13 and 25; the third ends on 37
     step(36);
-    expect([g.clapCount, s.pemmy!.currentLabel]).toEqual([3, 'watch']);
+    expect([g.level.clapCount, s.pemmy!.currentLabel]).toEqual([3, 'watch']);
     step(1);
-    expect([g.clapCount, s.pemmy!.currentLabel, g.nextActionH, clap.currentFrame]).toEqual([
+    expect([g.level.clapCount, s.pemmy!.currentLabel, g.level.nextActionH, clap.currentFrame]).toEqual([
       0,
       'normal',
       'h_pemmy',
       12,
     ]);
-    expect(g.responseTime).toBeLessThanOrEqual(1);
+    expect(g.level.responseTime).toBeLessThanOrEqual(1);
   });
 });
 

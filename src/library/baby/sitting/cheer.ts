@@ -183,23 +183,23 @@ const Mc_Babysitlaughin2copy: Def = {
   }),
   scripts: {
     0: (_c, game) => {
-      game.laughCount += 1;
+      game.level.laughCount += 1;
     },
     // two passes; then the request that follows the one her bubble showed last
     32: stepScript('Step3', (clip, game, step) => {
       clip.stop();
-      if (game.laughCount < 2) {
+      if (game.level.laughCount < 2) {
         clip.gotoAndPlay(0);
         return;
       }
-      game.laughCount = 0;
+      game.level.laughCount = 0;
       // her bubble's picture still shows the key of her last request after the bubble has closed
       const key = (step.bubbleH.members.hint as MovieClip | undefined)?.currentLabel;
       if (key === 'h_fish') {
-        game.hintCount = 0;
+        game.level.hintCount = 0;
         game.showHint('h_chicken');
       } else if (key === 'h_glass') {
-        game.hintCount = 0;
+        game.level.hintCount = 0;
         game.showHint('h_cake');
       } else game.showMHint('h_fish');
       step.pemmy.gotoAndStop('normal');
@@ -219,19 +219,19 @@ const Mc_Babysitclapin2copy: Def = {
   }),
   scripts: {
     0: (_c, game) => {
-      game.clapCount += 1;
+      game.level.clapCount += 1;
     },
     // three passes; then she asks to be lifted from her seat
     12: stepScript('Step3', (clip, game, step) => {
       clip.stop();
-      if (game.clapCount < 3) {
+      if (game.level.clapCount < 3) {
         clip.gotoAndPlay(0);
         return;
       }
-      game.clapCount = 0;
-      game.hintCount = 0;
+      game.level.clapCount = 0;
+      game.level.hintCount = 0;
       game.showHint('h_pemmy');
-      game.responseTime = 0;
+      game.level.responseTime = 0;
       step.pemmy.gotoAndStop('normal');
     }),
   },

@@ -15,8 +15,8 @@ async function seated() {
   h.randomValues(0.5);
   const s = h.playLevel(1);
   h.step(140);
-  expect(h.game.canShow).toBe(false);
-  h.game.responseTime = 0;
+  expect(h.game.level.canShow).toBe(false);
+  h.game.level.responseTime = 0;
   return { pemmy: s.pemmy!, g: h.game };
 }
 
@@ -76,7 +76,7 @@ test.each([
   const { pemmy, g } = await seated();
   // from a frame that stops nothing, with every mood sound playing
   pemmy.gotoAndStop(11);
-  for (const handle of ALL) (g as GameApi)[handle] = g.playSound(IDS[handle], -1);
+  for (const handle of ALL) (g as GameApi).sounds[handle] = g.playSound(IDS[handle], -1);
   pemmy.gotoAndStop(to);
   const playing = ALL.filter((handle) => h.shell.player.playingCount(IDS[handle]) > 0);
   expect(playing).toEqual(kept);
@@ -96,7 +96,7 @@ test('on "blank" a press on the empty seat reports the container, and the baby\'
 async function level3() {
   h = await bootGame();
   const s = h.playLevel(3);
-  h.game.starthint = true;
+  h.game.level.starthint = true;
   return { pemmy: s.pemmy!, g: h.game };
 }
 
@@ -134,7 +134,7 @@ test.each([
 ] as const)('level 3: entering %s keeps %j of the mood sounds', async (to, kept) => {
   const { pemmy, g } = await level3();
   pemmy.gotoAndStop('blank');
-  for (const handle of ALL) (g as GameApi)[handle] = g.playSound(IDS[handle], -1);
+  for (const handle of ALL) (g as GameApi).sounds[handle] = g.playSound(IDS[handle], -1);
   pemmy.gotoAndStop(to);
   expect(ALL.filter((handle) => h.shell.player.playingCount(IDS[handle]) > 0)).toEqual(kept);
 });

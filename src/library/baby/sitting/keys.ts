@@ -21,7 +21,7 @@ export type MoodHandle = (typeof MOOD_HANDLES)[number];
 /** A state frame's script: stops every mood sound but the one that belongs to its state. */
 export function stopMoods(keep?: MoodHandle, then?: Script): Script {
   return (clip, game: GameApi) => {
-    for (const h of MOOD_HANDLES) if (h !== keep) game.stopSound(game[h]);
+    for (const h of MOOD_HANDLES) if (h !== keep) game.stopSound(game.sounds[h]);
     then?.(clip, game);
   };
 }

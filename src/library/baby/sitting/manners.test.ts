@@ -20,7 +20,7 @@ describe.each([false, true])('drawn %s', (drawn) => {
       (s, g) => [
         s.pemmy.currentLabel,
         s.mom.currentLabel,
-        g.nextActionM,
+        g.level.nextActionM,
         s.bubbleM.y,
         h.shell.player.playingCount('PrayerSound'),
       ],
@@ -29,13 +29,13 @@ describe.each([false, true])('drawn %s', (drawn) => {
     [
       'napkin',
       59,
-      (s, g) => [s.pemmy.currentLabel, g.nextActionM, s.bowl1.mouseEnabled],
+      (s, g) => [s.pemmy.currentLabel, g.level.nextActionM, s.bowl1.mouseEnabled],
       ['normal', 'h_bowl1', true],
     ],
     [
       'ricecleanface',
       73,
-      (s, g) => [s.pemmy.currentLabel, g.nextActionH, g.hintCount <= 1, s.plate2.visible],
+      (s, g) => [s.pemmy.currentLabel, g.level.nextActionH, g.level.hintCount <= 1, s.plate2.visible],
       ['normal', 'h_glass', true, true],
     ],
     [
@@ -48,7 +48,7 @@ describe.each([false, true])('drawn %s', (drawn) => {
         s.plate1.visible,
         s.plate1.currentFrame,
         h.shell.player.playingCount('ClapSound'),
-        g.clapSND?.playing,
+        g.sounds.clapSND?.playing,
       ],
       ['clap', 'normal', true, true, 12, 1, true],
     ],
@@ -59,13 +59,13 @@ describe.each([false, true])('drawn %s', (drawn) => {
       const s = h.playLevel(3) as Step3Scene;
       const step = ticker(h, drawn);
       const g = h.game;
-      g.starthint = true;
-      g.responseTime = 0;
+      g.level.starthint = true;
+      g.level.responseTime = 0;
       s.plate2.visible = false;
       s.plate1.visible = false;
       s.mom.gotoAndStop('pray');
       s.bowl1.mouseEnabled = false;
-      g.praySND = g.playSound('PrayerSound');
+      g.sounds.praySND = g.playSound('PrayerSound');
       s.pemmy.gotoAndStop(label);
       step(frames - 1);
       expect(s.pemmy.currentLabel).toBe(label);

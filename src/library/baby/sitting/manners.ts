@@ -161,12 +161,12 @@ const Mc_Babysitprayertime: Def = clip(
     scripts: {
       161: stepScript('Step3', (clip, game, step) => {
         clip.stop();
-        game.stopSound(game.praySND);
+        game.stopSound(game.sounds.praySND);
         // the mother's bubble stands higher for the rest of the level
         step.bubbleM.y = 80;
         game.showMHint('h_napkin1');
         step.mom.gotoAndStop('normal');
-        game.responseTime = 0;
+        game.level.responseTime = 0;
         step.pemmy.gotoAndStop('normal');
       }),
     },
@@ -322,7 +322,7 @@ const Mc_Babysitnapkinonlaps: Def = (() => {
       scripts: {
         58: stepScript('Step3', (clip, game, step) => {
           clip.stop();
-          game.responseTime = 0;
+          game.level.responseTime = 0;
           game.showMHint('h_bowl1');
           step.bowl1.mouseEnabled = true;
           step.pemmy.gotoAndStop('normal');
@@ -514,7 +514,7 @@ const Mc_Babysitnapkincleanmouth: Def = {
       clip.stop();
       step.plate2.visible = true;
       step.plate2.gotoAndStop('blank');
-      game.clapSND = game.playSound('ClapSound', -1);
+      game.sounds.clapSND = game.playSound('ClapSound', -1);
       step.mom.gotoAndStop('normal');
       step.plate1.visible = true;
       step.plate1.gotoAndStop(12);
@@ -530,9 +530,9 @@ const Mc_BabysitnapkincleanmouthRICE: Def = {
   scripts: {
     72: stepScript('Step3', (clip, game, step) => {
       clip.stop();
-      game.hintCount = 0;
+      game.level.hintCount = 0;
       game.showHint('h_glass');
-      game.responseTime = 0;
+      game.level.responseTime = 0;
       step.plate2.visible = true;
       step.plate2.gotoAndStop('blank');
       step.pemmy.gotoAndStop('normal');

@@ -4,7 +4,7 @@
 
 import { filledRect } from '../../../runtime';
 import { stop, pieceLayer, piece, place, type Def, type Piece, type SymbolTable } from '../../kit';
-import type { GameApi, Script, SoundHandles } from '../../game-api';
+import type { Script } from '../../game-api';
 
 type MoodHandle = 'watchSND' | 'sobSND' | 'tensedSND' | 'laughSND' | 'clapSND';
 const MOOD_HANDLES: readonly MoodHandle[] = ['watchSND', 'sobSND', 'tensedSND', 'laughSND', 'clapSND'];
@@ -12,8 +12,8 @@ const MOOD_HANDLES: readonly MoodHandle[] = ['watchSND', 'sobSND', 'tensedSND', 
 /** Stops the five mood sounds but the one kept. */
 const stopMoods =
   (keep: MoodHandle | null = null): Script =>
-  (_c, g: GameApi & SoundHandles) => {
-    for (const h of MOOD_HANDLES) if (h !== keep) g.stopSound(g[h]);
+  (_c, g) => {
+    for (const h of MOOD_HANDLES) if (h !== keep) g.stopSound(g.sounds[h]);
   };
 
 const seq =

@@ -196,13 +196,13 @@ function clapping(o: Clapping): LayerForm[] {
 /** The clap's last frame: after six passes she hands over, if the six orders are done. */
 const clapEnd: Script = (clip, g) => {
   clip.stop();
-  if (g.clapCount >= 6) {
-    g.clapCount = 0;
-    if (g.totalToyCount >= 6) {
+  if (g.level.clapCount >= 6) {
+    g.level.clapCount = 0;
+    if (g.level.totalToyCount >= 6) {
       const horse = horseOf(g);
       horse.mouseEnabled = true;
       g.showHint('h_chair');
-      g.responseTime = 0;
+      g.level.responseTime = 0;
       horse.gotoAndStop('normal');
     }
   } else clip.gotoAndPlay(0);
@@ -210,8 +210,8 @@ const clapEnd: Script = (clip, g) => {
 
 /** The scene of the running level, for the horse clips that levels 3 and 4 place. */
 function horseOf(g: GameApi): MovieClip {
-  const name = g.currentStep?.timeline.name === 'Step4' ? 'Step4' : 'Step3';
-  return sceneView(name, g.currentStep).horse;
+  const name = g.flow.currentStep?.timeline.name === 'Step4' ? 'Step4' : 'Step3';
+  return sceneView(name, g.flow.currentStep).horse;
 }
 
 // the laughing rider holds the horse's handle: the hand on the picture's left in front of it, the other
@@ -310,7 +310,7 @@ export const horseClips: SymbolTable = {
   horse1onpemmysobbing: moodHold('Babycrysobing_1', 0),
   horse1onpemmyclapping: clip(
     17,
-    { bounds: [...HORSE_BOUNDS], scripts: { 0: (_c, g) => void (g.clapCount += 1), 16: clapEnd } },
+    { bounds: [...HORSE_BOUNDS], scripts: { 0: (_c, g) => void (g.level.clapCount += 1), 16: clapEnd } },
     clapping({ beat: 8, eyes: single('Eyefrontblink_1', 0), handTurn: 0, hearts: false }),
   ),
   horse1onpemmyhappy: clip(
@@ -319,11 +319,11 @@ export const horseClips: SymbolTable = {
     clapping({ beat: 5, eyes: 'Eyefrontblink_1', handTurn: 2.5, hearts: true }),
   ),
   Horsewin: rock({
-    0: (_c, g) => void (g.playCount += 1),
+    0: (_c, g) => void (g.level.playCount += 1),
     // level 3 has no trolley and never rocks: the call is made only where the scene has one
     22: (clip, g) => {
-      if (g.playCount >= 4 && g.currentStep?.timeline.name === 'Step4')
-        sceneView('Step4', g.currentStep).trolly.gotoAndStop(3);
+      if (g.level.playCount >= 4 && g.flow.currentStep?.timeline.name === 'Step4')
+        sceneView('Step4', g.flow.currentStep).trolly.gotoAndStop(3);
       clip.gotoAndPlay(0);
     },
   }),

@@ -172,7 +172,18 @@ const pushChair = clip(
     [0, {}],
     // the lower arm is turned through by frame 9 and turned over at frame 10
     [9, pushOut],
-    [10, reach(5.5, HAND_OVER, true)],
+    // only the arm on the picture's left moves until she reaches the chair
+    [
+      10,
+      {
+        ...reach(5.5, HAND_OVER, true),
+        head: { x: 0 },
+        body: { x: 0 },
+        armR: { x: 0 },
+        handR: { x: 0 },
+        fingR: { x: 0 },
+      },
+    ],
     [18, { ...pushLean, eyes2: { mode: 'synched', pose: 0 } }],
     [29, pushLean],
     [30, { ...pushLean, eyes2: { mode: 'single', pose: 0 } }],
@@ -185,7 +196,7 @@ const pushChair = clip(
       10: stepScript('Step3', (_c, _g, s) => s.chair.gotoAndStop(1)),
       39: stepScript('Step3', (c, g, s) => {
         c.stop();
-        g.thanxSND = g.playSound('ThanksSound');
+        g.sounds.thanxSND = g.playSound('ThanksSound');
         s.pemmy1.gotoAndStop('saythanks');
       }),
     },
@@ -250,8 +261,8 @@ const sayThanks = clip(
     scripts: {
       39: stepScript('Step3', (c, g, s) => {
         c.stop();
-        g.stopSound(g.thanxSND);
-        g.hintCount = 0;
+        g.stopSound(g.sounds.thanxSND);
+        g.level.hintCount = 0;
         g.showHint('h_horse');
         s.pemmy1.gotoAndStop('normal');
       }),
@@ -286,10 +297,16 @@ const normalKeys = (): KeyPose[] => {
 const moodBeats = (body: number) => beats(24, 3, breathe(1.2, 0.7, 0.85, 0.9, body));
 
 const MOUTH_LAUGH: Rest = [R.mouth[0], R.mouth[1] - 3, 1, 0.83];
+/** A turn of `r` degrees about the neck that lifts the piece standing at `at` by `rise` in all. */
+function neckTurn(r: number, at: readonly number[], rise: number): Move {
+  const a = (r * Math.PI) / 180;
+  const drop = NECK[1] + (at[0] - NECK[0]) * Math.sin(a) + (at[1] - NECK[1]) * Math.cos(a) - at[1];
+  return { y: -rise - drop, r, about: NECK };
+}
 const laughPose: Record<string, Move> = {
-  eyes: { y: -3.1, r: 1.7, about: NECK },
-  face: { y: -2.1, r: 1.5, about: NECK },
-  mouth: { y: -1.5, r: 1.5, about: NECK, sy: 1 / 0.83 },
+  eyes: neckTurn(1.7, R.eyes, 3.1),
+  face: neckTurn(1.5, R.face, 2.1),
+  mouth: { ...neckTurn(1.5, MOUTH_LAUGH, 1.5), sy: 1 / 0.83 },
   hands: { y: -1.4 },
   fingers: { y: -1.05 },
   arms: { y: -1.2 },
@@ -315,14 +332,14 @@ const laugh = clip(
   ],
   {
     scripts: {
-      0: (_c, g) => void (g.laughCount += 1),
+      0: (_c, g) => void (g.level.laughCount += 1),
       10: stepScript('Step3', (c, g, s) => {
         c.stop();
-        if (g.laughCount >= 3) {
-          g.laughCount = 0;
-          g.busy = false;
-          g.orderTime = g.random() * 10 + 20;
-          g.responseTime = 0;
+        if (g.level.laughCount >= 3) {
+          g.level.laughCount = 0;
+          g.level.busy = false;
+          g.level.orderTime = g.random() * 10 + 20;
+          g.level.responseTime = 0;
           s.pemmy1.gotoAndStop('normal');
         } else c.gotoAndPlay(0);
       }),

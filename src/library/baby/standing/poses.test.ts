@@ -11,7 +11,9 @@ afterEach(() => {
 function posesShown(name: string, member: string): number[] {
   const l = libraryFor([name]);
   // the counters that the clips' first frames count in
-  l.scriptContext = { laughCount: 0, clapCount: 0, jumpCount: 0 } as unknown as typeof l.scriptContext;
+  l.scriptContext = {
+    level: { laughCount: 0, clapCount: 0, jumpCount: 0 },
+  } as unknown as typeof l.scriptContext;
   const { clip } = onStage(l, name);
   const seen: number[] = [];
   for (let f = 0; f < clip.totalFrames; f++) {

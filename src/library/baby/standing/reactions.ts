@@ -24,16 +24,16 @@ import { rig, type KeyPose, type Move } from './rig';
 /** The order delay after a laugh: a real in [20, 30) ticks. */
 const laughDelay = (random: () => number) => random() * 10 + 20;
 
-const countLaugh: Script = (_c, g) => void (g.laughCount += 1);
-const countClap: Script = (_c, g) => void (g.clapCount += 1);
-const countJump: Script = (_c, g) => void (g.jumpCount += 1);
+const countLaugh: Script = (_c, g) => void (g.level.laughCount += 1);
+const countClap: Script = (_c, g) => void (g.level.clapCount += 1);
+const countJump: Script = (_c, g) => void (g.level.jumpCount += 1);
 
 /** The last frame of a counting loop: stop, then the end actions at `passes`, else play again. */
 const passEnd =
   (counter: 'laughCount' | 'clapCount', passes: number, end: Script): Script =>
   (clip, game) => {
     clip.stop();
-    if (game[counter] >= passes) end(clip, game);
+    if (game.level[counter] >= passes) end(clip, game);
     else clip.gotoAndPlay(0);
   };
 
@@ -168,8 +168,8 @@ const jump = rig({
     0: countJump,
     46: stepScript('Step4', (clip, g, s) => {
       clip.stop();
-      g.stopSound(g.hurraySND);
-      g.jumpCount = 0;
+      g.stopSound(g.sounds.hurraySND);
+      g.level.jumpCount = 0;
       g.showHint('h_mom');
       s.pemmy.gotoAndStop('normal');
     }),
@@ -179,23 +179,23 @@ const jump = rig({
 export const reactionClips: SymbolTable = {
   bodyBaby34laughshop417: laugh(LEVEL1, (_c, g) => {
     // the laugh goes on sounding and she rests on the last frame until the next toy order
-    g.busy1 = false;
-    g.orderTime = laughDelay(() => g.random());
+    g.level.busy1 = false;
+    g.level.orderTime = laughDelay(() => g.random());
   }),
   bodyBaby34laughshop417copy: laugh(
     LEVEL4,
     stepScript('Step4', (_c, g, s) => {
-      g.laughCount = 0;
-      g.busy = false;
-      g.orderTime = laughDelay(() => g.random());
-      g.responseTime = 0;
+      g.level.laughCount = 0;
+      g.level.busy = false;
+      g.level.orderTime = laughDelay(() => g.random());
+      g.level.responseTime = 0;
       s.pemmy.gotoAndStop('normal');
     }),
   ),
   bodyBaby34clapingshop963: clap(
     LEVEL1,
     stepScript('Step1', (_c, g, s) => {
-      g.clapCount = 0;
+      g.level.clapCount = 0;
       g.showHint('h_pemmy1');
       s.pemmy1.gotoAndStop('normal');
     }),
@@ -203,9 +203,9 @@ export const reactionClips: SymbolTable = {
   bodyBaby34clapingshop963copy: clap(
     LEVEL4,
     stepScript('Step4', (_c, g, s) => {
-      g.clapCount = 0;
+      g.level.clapCount = 0;
       g.showHint('bunch1');
-      g.currentDemand = g.nextActionH;
+      g.level.currentDemand = g.level.nextActionH;
       s.pemmy.gotoAndStop('normal');
     }),
   ),

@@ -44,8 +44,8 @@ function shows(o: DisplayObject, sym: string, frame?: number): boolean {
 /** Every value given to a game field from now on. */
 function writes(h: GameHarness, field: 'orderTime'): number[] {
   const sets: number[] = [];
-  let v = h.game[field];
-  Object.defineProperty(h.game, field, {
+  let v = h.game.level[field];
+  Object.defineProperty(h.game.level, field, {
     configurable: true,
     get: () => v,
     set: (x: number) => {
@@ -61,12 +61,12 @@ async function standingLevel1(random: number): Promise<LevelScene> {
   h = await bootGame();
   h.randomValues(random);
   const s = h.playLevel(1);
-  h.game.canShow = false;
+  h.game.level.canShow = false;
   s.pemmy!.gotoAndStop('normal');
   s.pemmy1!.visible = true;
-  h.game.currentBaby = s.pemmy1!;
-  h.game.busy1 = false;
-  h.game.orderTime = 0;
+  h.game.level.currentBaby = s.pemmy1!;
+  h.game.level.busy1 = false;
+  h.game.level.orderTime = 0;
   return s;
 }
 
@@ -85,8 +85,8 @@ describe.each([false, true])('drawn %s', (drawn) => {
       const delays = writes(h, 'orderTime');
       for (let done = 0; done < 6; done++) {
         // the next order: she stands idle and asks for a toy
-        stepUntil(step, () => h.game.busy1 && h.game.currentDemand !== '');
-        const key = h.game.currentDemand;
+        stepUntil(step, () => h.game.level.busy1 && h.game.level.currentDemand !== '');
+        const key = h.game.level.currentDemand;
         expect(baby.currentLabel).toBe('normal');
         const place = (s as unknown as Record<string, MovieClip>)[PLACES[key]];
         expect(place.currentFrame, key).toBe(1);
@@ -108,39 +108,43 @@ describe.each([false, true])('drawn %s', (drawn) => {
           toyFrame = clip.currentFrame;
           return true;
         });
-        expect([carriedBefore, h.game.busy1]).toEqual([true, true]);
+        expect([carriedBefore, h.game.level.busy1]).toEqual([true, true]);
         expect(CARRIED[key] ? shows(clip, CARRIED[key]) : shows(clip, 'bpaw866', 13)).toBe(!CARRIED[key]);
         expect(toyFrame).toBeGreaterThan(0);
         // the television: only the remote switches it off, early in its clip, and it stays off
         if (key === 'remote') expect(s.tv!.currentFrame).toBe(2);
         else expect(s.tv!.currentFrame).toBe(tvBefore);
         // the last frame hands back: the gate opens with a delay in [20, 50) and the toy is counted
-        stepUntil(step, () => h.game.totalToyCount === done + 1);
+        stepUntil(step, () => h.game.level.totalToyCount === done + 1);
         expect(delays.length).toBeGreaterThan(0);
         expect(delays[0]).toBeGreaterThanOrEqual(20);
         expect(delays[0]).toBeLessThan(50);
         if (done === 2) {
-          expect([baby.currentLabel, h.game.busy1, playing('LaughSound')]).toEqual(['laugh', true, 1]);
+          expect([baby.currentLabel, h.game.level.busy1, playing('LaughSound')]).toEqual(['laugh', true, 1]);
           // five passes, then the gate opens with a delay of its own; she rests there laughing
           delays.length = 0;
-          h.game.laughCount = 0;
-          stepUntil(step, () => !h.game.busy1);
-          expect([h.game.laughCount, baby.currentLabel, playing('LaughSound')]).toEqual([5, 'laugh', 1]);
+          h.game.level.laughCount = 0;
+          stepUntil(step, () => !h.game.level.busy1);
+          expect([h.game.level.laughCount, baby.currentLabel, playing('LaughSound')]).toEqual([
+            5,
+            'laugh',
+            1,
+          ]);
           expect(delays[0]).toBeGreaterThanOrEqual(20);
           expect(delays[0]).toBeLessThan(30);
           const rest = body(baby).currentFrame;
           step(3);
           expect([body(baby).currentFrame, baby.currentLabel]).toEqual([rest, 'laugh']);
         } else if (done === 5) {
-          expect([baby.currentLabel, h.game.busy1, playing('ClapSound')]).toEqual(['clap', true, 1]);
-          h.game.clapCount = 0;
+          expect([baby.currentLabel, h.game.level.busy1, playing('ClapSound')]).toEqual(['clap', true, 1]);
+          h.game.level.clapCount = 0;
           let most = 0;
           stepUntil(step, () => {
-            most = Math.max(most, h.game.clapCount);
+            most = Math.max(most, h.game.level.clapCount);
             return baby.currentLabel === 'normal';
           });
           // three passes, then her hint to be carried back to her seat; the gate stays closed
-          expect([most, h.game.clapCount, h.game.nextActionH, h.game.busy1]).toEqual([
+          expect([most, h.game.level.clapCount, h.game.level.nextActionH, h.game.level.busy1]).toEqual([
             3,
             0,
             'h_pemmy1',
@@ -148,12 +152,12 @@ describe.each([false, true])('drawn %s', (drawn) => {
           ]);
           expect(playing('ClapSound')).toBe(0);
         } else {
-          expect([baby.currentLabel, h.game.busy1]).toEqual(['normal', false]);
+          expect([baby.currentLabel, h.game.level.busy1]).toEqual(['normal', false]);
         }
       }
       // no seventh order: the gate stays closed
       step(60);
-      expect([h.game.totalToyCount, h.game.busy1]).toEqual([6, true]);
+      expect([h.game.level.totalToyCount, h.game.level.busy1]).toEqual([6, true]);
       expect(
         Object.values(PLACES).map((p) => (s as unknown as Record<string, MovieClip>)[p].currentFrame),
       ).toEqual([0, 0, 0, 0, 0, 0]);
@@ -174,22 +178,22 @@ describe.each([false, true])('drawn %s', (drawn) => {
       const s = h.playLevel(n);
       const step = stepper(h, drawn);
       const baby = (s as unknown as Record<string, MovieClip>)[who];
-      h.game.canShow = false;
-      h.game.busy = true;
-      h.game.responseTime = 40;
-      h.game[counter] = from;
-      if (label === 'jump') h.game.hurraySND = h.game.playSound('HurraySound');
+      h.game.level.canShow = false;
+      h.game.level.busy = true;
+      h.game.level.responseTime = 40;
+      h.game.level[counter] = from;
+      if (label === 'jump') h.game.sounds.hurraySND = h.game.playSound('HurraySound');
       const delays = writes(h, 'orderTime');
       baby.gotoAndStop(label);
       let counted = 0;
       let last: number = from;
       stepUntil(step, () => {
-        if (h.game[counter] > last) counted++;
-        last = h.game[counter];
+        if (h.game.level[counter] > last) counted++;
+        last = h.game.level[counter];
         return baby.currentLabel === 'normal';
       });
-      expect([counted, h.game[counter]]).toEqual([passes, 0]);
-      expect(h.game).toMatchObject(after);
+      expect([counted, h.game.level[counter]]).toEqual([passes, 0]);
+      expect(h.game.level).toMatchObject(after);
       if (label === 'laugh') {
         // the first delay is the clip's; the level's countdown follows
         expect(delays[0]).toBeGreaterThanOrEqual(20);
@@ -204,7 +208,7 @@ describe.each([false, true])('drawn %s', (drawn) => {
     const s = h.playLevel(3);
     const step = stepper(h, drawn);
     const baby = s.pemmy1!;
-    h.game.canShow = false;
+    h.game.level.canShow = false;
     baby.visible = true;
     const chairFrames: number[] = [];
     baby.gotoAndStop('shiftchair');
@@ -216,10 +220,14 @@ describe.each([false, true])('drawn %s', (drawn) => {
     expect(chairFrames[0]).toBe(0);
     expect(chairFrames.indexOf(1)).toBeGreaterThan(0);
     expect(playing('ThanksSound')).toBe(1);
-    h.game.hintCount = 4;
+    h.game.level.hintCount = 4;
     stepUntil(step, () => baby.currentLabel === 'normal');
     // the hint count restarts from 0 (the same tick's update has counted once since)
-    expect([h.game.hintCount <= 1, h.game.nextActionH, playing('ThanksSound')]).toEqual([true, 'h_horse', 0]);
+    expect([h.game.level.hintCount <= 1, h.game.level.nextActionH, playing('ThanksSound')]).toEqual([
+      true,
+      'h_horse',
+      0,
+    ]);
   });
 
   test.each([
@@ -231,23 +239,27 @@ describe.each([false, true])('drawn %s', (drawn) => {
     const s = h.playLevel(3);
     const step = stepper(h, drawn);
     const horse = s.horse!;
-    h.game.canShow = false;
-    h.game.totalToyCount = orders;
-    h.game.clapCount = 0;
+    h.game.level.canShow = false;
+    h.game.level.totalToyCount = orders;
+    h.game.level.clapCount = 0;
     horse.mouseEnabled = false;
     horse.gotoAndStop('clap');
     // the horse container's "clap" frame holds the clip
     const clap = shownClip(horse, 'horse1onpemmyclapping');
     let most = 0;
     stepUntil(step, () => {
-      most = Math.max(most, h.game.clapCount);
-      return h.game.clapCount === 0 && most === 6;
+      most = Math.max(most, h.game.level.clapCount);
+      return h.game.level.clapCount === 0 && most === 6;
     });
     const rest = clap.currentFrame;
     step(20);
-    expect([horse.currentLabel, horse.mouseEnabled, h.game.clapCount]).toEqual([end, end === 'normal', 0]);
-    if (end === 'normal') expect(h.game.nextActionH).toBe('h_chair');
-    else expect(h.game.nextActionH).not.toBe('h_chair');
+    expect([horse.currentLabel, horse.mouseEnabled, h.game.level.clapCount]).toEqual([
+      end,
+      end === 'normal',
+      0,
+    ]);
+    if (end === 'normal') expect(h.game.level.nextActionH).toBe('h_chair');
+    else expect(h.game.level.nextActionH).not.toBe('h_chair');
     // held: the clip stands on its last frame
     if (end === 'clap') expect(clap.currentFrame).toBe(rest);
   });
@@ -258,14 +270,14 @@ describe.each([false, true])('drawn %s', (drawn) => {
       h = await bootGame();
       const s = h.playLevel(n);
       const step = stepper(h, drawn);
-      h.game.canShow = false;
-      h.game.playCount = 0;
+      h.game.level.canShow = false;
+      h.game.level.playCount = 0;
       s.trolly?.gotoAndStop(0);
       s.horse!.gotoAndStop('play');
       expect(shownClip(s.horse!, 'Horsewin')).toBeDefined();
-      stepUntil(step, () => h.game.playCount === 4);
+      stepUntil(step, () => h.game.level.playCount === 4);
       expect(s.trolly?.currentFrame ?? 'none').not.toBe(3);
-      stepUntil(step, () => h.game.playCount === 5);
+      stepUntil(step, () => h.game.level.playCount === 5);
       // the fourth pass has ended: level 4's trolley comes; level 3, which has none, rocks on
       expect(s.trolly?.currentFrame ?? 'none').toBe(n === 4 ? 3 : 'none');
       expect(s.horse!.currentLabel).toBe('play');
@@ -275,14 +287,14 @@ describe.each([false, true])('drawn %s', (drawn) => {
   test('the win screen rocks the horse with no level scene: nothing counted', async () => {
     h = await bootGame();
     const { stage, clip } = onStage(lib, 'Horsewincopy');
-    h.game.playCount = 0;
+    h.game.level.playCount = 0;
     const rider = clip.children[0];
     const turns = new Set<number>();
     for (let i = 0; i < 46; i++) {
       stage.tick(false);
       turns.add(Math.round(rider.rotation * 10) / 10);
     }
-    expect([Math.min(...turns), Math.max(...turns), h.game.playCount]).toEqual([0, 4.5, 0]);
+    expect([Math.min(...turns), Math.max(...turns), h.game.level.playCount]).toEqual([0, 4.5, 0]);
   });
 });
 
@@ -312,9 +324,9 @@ test('a state sent again changes nothing; "normal" silences the laugh that "laug
   h = await bootGame();
   const s = h.playLevel(4);
   const baby = s.pemmy!;
-  h.game.canShow = false;
+  h.game.level.canShow = false;
   baby.gotoAndStop('laugh');
-  h.game.laughSND = h.game.playSound('LaughSound', -1);
+  h.game.sounds.laughSND = h.game.playSound('LaughSound', -1);
   h.step(5);
   const clip = body(baby);
   const at = clip.currentFrame;
@@ -367,10 +379,10 @@ test.each([
     const kept = (label: string) => {
       // from another state, with all five loops sounding
       baby.gotoAndStop(label === 'blank' ? 'normal' : 'blank');
-      MOODS.forEach((m, i) => (h.game[m] = h.game.playSound(MOOD_SOUNDS[i], -1)));
+      MOODS.forEach((m, i) => (h.game.sounds[m] = h.game.playSound(MOOD_SOUNDS[i], -1)));
       baby.gotoAndStop(label);
-      const left = MOODS.filter((m) => h.game[m]!.playing);
-      for (const m of MOODS) h.game.stopSound(h.game[m]);
+      const left = MOODS.filter((m) => h.game.sounds[m]!.playing);
+      for (const m of MOODS) h.game.stopSound(h.game.sounds[m]);
       return left;
     };
     for (const [label, handle] of Object.entries(own)) expect(kept(label), label).toEqual([handle]);

@@ -14,8 +14,8 @@ const LAPTOP_BOUNDS = [-135.3, -187.4, 266.1, 432.6] as const;
 /** The last frame of every place-toy clip: stop, open the toy gate with a delay in [20, 50), count it. */
 const handBack: Script = (clip, g) => {
   clip.stop();
-  g.busy1 = false;
-  g.orderTime = g.random() * 30 + 20;
+  g.level.busy1 = false;
+  g.level.orderTime = g.random() * 30 + 20;
   g.checkComplete();
 };
 
@@ -255,7 +255,8 @@ function pawKeys(at: {
   lastTurn?: number;
 }): KeyPose[] {
   const there = figure(PAW_FIGURE, { x: at.go[0], y: at.go[1] });
-  const bent = and(there, bend(GROUPS.head, GROUPS.arms, 'body', -6.7, at.lean));
+  // the head tilts to -6.7 degrees: the face stands turned -0.5 at rest
+  const bent = and(there, bend(GROUPS.head, GROUPS.arms, 'body', -6.2, at.lean));
   return [
     [at.walk[0], {}],
     [at.walk[1], there],
@@ -272,11 +273,25 @@ const remoteEyes = (): Member[] =>
   EYES.watch.map((sym, i) => single(i ? 'eyeR' : 'eyeL', sym, i ? REST.eyeR : REST.eyeL, 1));
 const eyePose = (pose: number) => ({ eyeL: { pose }, eyeR: { pose } });
 
+/** The point `p` turned `deg` degrees clockwise about `c`. */
+const turnedAbout = (p: readonly number[], c: readonly number[], deg: number): [number, number] => {
+  const a = (deg * Math.PI) / 180;
+  const [dx, dy] = [p[0] - c[0], p[1] - c[1]];
+  return [c[0] + dx * Math.cos(a) - dy * Math.sin(a), c[1] + dx * Math.sin(a) + dy * Math.cos(a)];
+};
+// the upper arm swings out 47 degrees; the lower arm and the paw with the remote turn 27 in all, the lower
+// arm on the elbow and the paw on its wrist
+const AIM = { arm: -47, hand: -27 };
+const aimElbow = turnedAbout(REST.fhand, FRONT_SHOULDER, AIM.arm);
+const aimWrist = turnedAbout(
+  [aimElbow[0] + REST.fpaw[0] - REST.fhand[0], aimElbow[1] + REST.fpaw[1] - REST.fhand[1]],
+  aimElbow,
+  AIM.hand,
+);
 const aimRemote: Record<string, Move> = {
-  farm: { r: -47, about: FRONT_SHOULDER },
-  // the lower arm and the paw turn a further 27 degrees at the elbow
-  fhand: { r: -47, about: FRONT_SHOULDER, turn: -27 },
-  fpaw: { r: -47, about: FRONT_SHOULDER, turn: -27, x: 10, y: -12 },
+  farm: { r: AIM.arm, about: FRONT_SHOULDER },
+  fhand: { r: AIM.arm, about: FRONT_SHOULDER, turn: AIM.hand - AIM.arm },
+  fpaw: { x: aimWrist[0] - REST.fpaw[0], y: aimWrist[1] - REST.fpaw[1], r: AIM.hand },
   head: { r: 4.5, about: NECK },
 };
 const remote = pawClip({
@@ -459,7 +474,8 @@ export const toyClips: SymbolTable = {
     toy: m('toy', 'Dollnonesh', [...HELD.toy, 1, 1, 16.8] as Rest, { on: [0, 16] }),
     place: 'placedoll',
     dress: false,
-    bhandSquash: [0.54, 0.65, 0.9, 0.97],
+    // the lower arm's height scale as drawn, her growth of 1.1 on frames 8 and 15 within it
+    bhandSquash: [0.54, 0.65 / 1.1, 0.9 / 1.1, 0.97],
     toyKeys: [{ r: 1.3 }, { y: 40, r: 7.5 }, { x: -4, y: 44, r: 7.5 }],
   }),
   bodyBabyplaceremote: remote,
