@@ -8,11 +8,7 @@ import type { RuleName } from '../testing/composition';
 
 export type OpenEntry = readonly [container: string, state: string, rule: RuleName, level?: 1 | 2 | 3 | 4];
 
-export const OPEN: readonly OpenEntry[] = [
-  // the carried baby, her head larger than where she stands
-  ['Mc_Baby01standnormalnewdressgarlandcopy', '#0', 'oneSize'],
-  ['Mc_Baby01standnormalnewdressgarlandcopy3', '#0', 'oneSize'],
-];
+export const OPEN: readonly OpenEntry[] = [];
 
 /**
  * What the rules flag that the text's own values make so, each with where: not to be mended against the
