@@ -4,20 +4,11 @@
 
 import { vi } from 'vitest';
 import { FakeAdService } from '../platform/ads';
-import { registerLibrary, lib } from '../library/frame';
 import { BITMAPS } from '../library/bitmaps';
-import { zestrelSymbols } from '../logic/zestrel';
-import { sceneSymbols } from '../logic/scenes';
 import { game, type Game } from '../logic/state';
-import { resetAdsLayer, startLinkScript } from '../ads';
-import { startShell } from '../shell/main';
-import { handleComplete } from '../shell/boot';
-import { markDeviceReady, provideLibrary } from '../shell/host';
 import { page } from '../shell/page';
-import { stageTicker } from '../shell/stage';
-import { shellState } from '../shell/state';
-import { freshShell, type ShellFixture } from './shell';
-import { fakeSoundData } from '../runtime/sound';
+import type { ShellFixture } from './shell';
+import { freshGame } from './fresh-game';
 import type { DisplayObject, MovieClip, Picture, Stage, Ticker } from '../runtime';
 import type { LevelScene } from '../library/game-api';
 import { setRandomSource } from '../logic/random';
@@ -132,28 +123,11 @@ export async function bootGame(opts: BootOptions = {}): Promise<GameHarness> {
   useHeadlessCanvas();
   useStrictChecks(opts.strict !== false);
   vi.useFakeTimers();
-  const shell = freshShell();
-  resetAdsLayer();
-  const ads = new FakeAdService();
-  shell.platform.ads = ads;
-  for (const id of SOUND_IDS) shell.player.register(id, fakeSoundData(30));
-  await Promise.resolve();
-  await Promise.resolve();
-
-  // the page makes the device ready before the shell script runs; the link script, which publishes
-  // initAd, runs last
-  markDeviceReady();
-  startShell();
-  registerLibrary([...sceneSymbols, zestrelSymbols]);
-  lib.images = opts.pictures ?? blankImages;
-  provideLibrary(lib);
-  startLinkScript();
-  if (opts.mobile) shellState.isMobile = true;
-  shellState.gameMode = 'landscape';
-  handleComplete();
-  const stage = shellState.stage!;
-  const ticker = stageTicker()!;
-  const root = shellState.exportRoot!;
+  const { shell, ads, stage, ticker, root } = await freshGame({
+    pictures: opts.pictures ?? blankImages,
+    sounds: SOUND_IDS,
+    mobile: opts.mobile,
+  });
   // a stand-in drawing surface from here on (the stage draws on none), so that the page cursor can be read
   const canvas = { style: {} as Record<string, string> };
   page.canvas = canvas as unknown as HTMLCanvasElement;

@@ -2,21 +2,12 @@
 // generated pictures), on a stage that draws nothing by itself, with fake sound, device and ad services.
 // Ticks run only when the bench steps them; the game's own timers run on the page's clock.
 
-import { FakeAdService } from '../../../src/platform/ads';
 import { browserLoaders } from '../../../src/runtime/preload';
-import { registerLibrary, lib } from '../../../src/library/frame';
-import { zestrelSymbols } from '../../../src/logic/zestrel';
-import { sceneSymbols } from '../../../src/logic/scenes';
 import { game } from '../../../src/logic/state';
-import { resetAdsLayer, startLinkScript } from '../../../src/ads';
-import { startShell } from '../../../src/shell/main';
-import { handleComplete } from '../../../src/shell/boot';
-import { markDeviceReady, provideLibrary } from '../../../src/shell/host';
-import { stageTicker, useStageClock } from '../../../src/shell/stage';
+import { useStageClock } from '../../../src/shell/stage';
+import { freshGame } from '../../../src/testing/fresh-game';
 import { page } from '../../../src/shell/page';
 import { shellState } from '../../../src/shell/state';
-import { freshShell } from '../../../src/testing/shell';
-import { fakeSoundData } from '../../../src/runtime/sound';
 import type { DisplayObject, FrameClock, MovieClip, Picture, Stage, Ticker } from '../../../src/runtime';
 
 interface Manifest {
@@ -58,37 +49,30 @@ export interface BenchBoot {
 export async function bootBenchGame(opts: BenchBoot = {}): Promise<BenchGame> {
   const manifest = (await (await fetch('manifest.json')).json()) as Manifest;
   const pictures = await loadPictures(manifest);
-  const shell = freshShell();
-  if (opts.canvas) page.canvas = opts.canvas;
-  if (opts.clock) useStageClock(opts.clock);
-  if (opts.mobile) shellState.isMobile = true;
-  resetAdsLayer();
-  shell.platform.ads = new FakeAdService();
-  for (const s of manifest.sound_manifest) shell.player.register(s.id, fakeSoundData(30));
-
-  markDeviceReady();
-  startShell();
-  registerLibrary([...sceneSymbols, zestrelSymbols]);
-  lib.images = pictures;
   // top-level builds (screens, scenes) are timed apart from the ticks they happen in
   let buildTime = 0;
   let depth = 0;
-  const build = lib.buildClip.bind(lib);
-  lib.buildClip = (...args: Parameters<typeof build>) => {
-    const t0 = depth++ === 0 ? performance.now() : 0;
-    try {
-      return build(...args);
-    } finally {
-      if (--depth === 0) buildTime += performance.now() - t0;
-    }
-  };
-  provideLibrary(lib);
-  startLinkScript();
-  shellState.gameMode = 'landscape';
-  shellState.images = pictures;
-  handleComplete();
-  const stage = shellState.stage!;
-  const ticker = stageTicker()!;
+  const { stage, ticker } = await freshGame({
+    pictures,
+    sounds: manifest.sound_manifest.map((s) => s.id),
+    prepare() {
+      if (opts.canvas) page.canvas = opts.canvas;
+      if (opts.clock) useStageClock(opts.clock);
+      if (opts.mobile) shellState.isMobile = true;
+    },
+    library(lib) {
+      const build = lib.buildClip.bind(lib);
+      lib.buildClip = (...args: Parameters<typeof build>) => {
+        const t0 = depth++ === 0 ? performance.now() : 0;
+        try {
+          return build(...args);
+        } finally {
+          if (--depth === 0) buildTime += performance.now() - t0;
+        }
+      };
+      shellState.images = pictures;
+    },
+  });
 
   const g: BenchGame = {
     stage,
