@@ -21,7 +21,8 @@ import {
   type Pose,
 } from './puppet';
 
-const AT_BOWL: Pose = { ly: 24, la: -6, lx: 14 };
+// her fist over the bowl's near rim, the spoon's bowl down in the soup (not in front of the bowl's wall)
+const AT_BOWL: Pose = { ly: 8, la: -6, lx: 28 };
 const BOWL = bowlPlace(true);
 
 // --- stirring -------------------------------------------------------------------------------------------
@@ -146,7 +147,7 @@ const pemmyeatsoup = lessonClip({
   eating: true,
   poses: [
     [0, AT_BOWL],
-    [8, { ...AT_BOWL, hy: 7.8, ly: 30 }],
+    [8, { ...AT_BOWL, hy: 7.8, ly: AT_BOWL.ly! + 6 }],
     // the spoon out of the soup, turned up a little on its way to her mouth
     [16, { ...AT_BOWL, la: -32 }],
     [30, TO_MOUTH],
