@@ -17,7 +17,7 @@ import {
   single,
   synched,
   type Part,
-  type Pose,
+  type PuppetPose,
 } from './puppet';
 
 const [PX, PY] = platePlace(true);
@@ -65,9 +65,9 @@ const sendTo = (label: string) =>
 // frame 7, when the elbows settle so that the knife hand goes 35 and the fork hand 54 further down. The
 // upper arms stretch with the elbows' drop: 1.4 (her right) and 1.3 (her left) at frame 6.
 const KNIFE_TURN = -30.72;
-const HOLDING: Pose = { la: KNIFE_TURN - 76.7, ra: 150.2, ly: -4, ry: -4 };
-const DOWN: Pose = { la: KNIFE_TURN - 59.7, ra: 120.9, ly: 20, ry: 15, hy: 13.7, bsy: 0.95 };
-const AT_CAKE: Pose = { ...DOWN, la: KNIFE_TURN - 4.8, ra: 52, ly: 13.94, ry: 12.54, lx: 15 };
+const HOLDING: PuppetPose = { la: KNIFE_TURN - 76.7, ra: 150.2, ly: -4, ry: -4 };
+const DOWN: PuppetPose = { la: KNIFE_TURN - 59.7, ra: 120.9, ly: 20, ry: 15, hy: 13.7, bsy: 0.95 };
+const AT_CAKE: PuppetPose = { ...DOWN, la: KNIFE_TURN - 4.8, ra: 52, ly: 13.94, ry: 12.54, lx: 15 };
 
 const pemmyDOWNELOWcakeonplate = lessonClip({
   frames: 14,
@@ -129,8 +129,8 @@ cutting.parts.push(...firstPiece([[5, 40]]), ...secondPiece([[11, 40]]), {
 });
 // the saw strokes: the forearm at -0.3, -23.5, -4.8 and -0.3 degrees, its length 1.03, 0.86 and 1.03 of
 // its own, the elbow drawn down as far as the upper arm stretches (1.45, 1.34, 1.45 of its length)
-const SAW: Pose = { ...AT_CAKE };
-const STROKE: Pose = { ...SAW, la: KNIFE_TURN - 0.3, lsy: 1.03, ly: 22.5 };
+const SAW: PuppetPose = { ...AT_CAKE };
+const STROKE: PuppetPose = { ...SAW, la: KNIFE_TURN - 0.3, lsy: 1.03, ly: 22.5 };
 const pemmycutcakeforkcopy = lessonClip({
   frames: 41,
   bounds: EATING_BOUNDS,
@@ -196,10 +196,10 @@ const pemmyforkinrighthandcopy = lessonClip({
 
 // --- "eatcake": three bites ---------------------------------------------------------------------------------
 
-const FORK_LOW: Pose = { la: -30, ly: 30, lx: 12 };
-const FORK_UP: Pose = { la: -150, ly: -6, lx: 18 };
+const FORK_LOW: PuppetPose = { la: -30, ly: 30, lx: 12 };
+const FORK_UP: PuppetPose = { la: -150, ly: -6, lx: 18 };
 /** Her head leaning to her right (the viewer's left, against the clock), her body up a little at a bite. */
-const lean = (p: Pose, tilt: number, by = -1): Pose => ({ ...p, tilt: -tilt, by });
+const lean = (p: PuppetPose, tilt: number, by = -1): PuppetPose => ({ ...p, tilt: -tilt, by });
 
 const eating = makeUp({
   handL: single('hhn1', 6),
@@ -297,7 +297,7 @@ const pemmycakeeatingcopy = lessonClip({
 
 // --- wiping cake crumbs, on a frame nothing shows ---------------------------------------------------------
 
-const WIPE: Pose = { la: -160, ly: -10, lx: 30 };
+const WIPE: PuppetPose = { la: -160, ly: -10, lx: 30 };
 const wiping = makeUp({
   handL: single('c_finger_1', 1),
   armR: single('hand', 4),
@@ -350,7 +350,7 @@ const pemmycleanmouthaftercake = lessonClip({
   poses: [
     [0, {}],
     [7, WIPE],
-    ...[16, 26, 35, 44].map((f, i): [number, Pose] => [f, { ...WIPE, lx: i % 2 ? 30 : 14 }]),
+    ...[16, 26, 35, 44].map((f, i): [number, PuppetPose] => [f, { ...WIPE, lx: i % 2 ? 30 : 14 }]),
     [55, {}],
   ],
   ...wiping,

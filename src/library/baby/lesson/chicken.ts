@@ -15,7 +15,7 @@ import {
   single,
   synched,
   type Part,
-  type Pose,
+  type PuppetPose,
 } from './puppet';
 
 const [PX, PY] = platePlace(true);
@@ -24,8 +24,8 @@ const KNIFE_BESIDE: Placement = [PX - 92, PY - 20, 0.62, 0.58, -84];
 const FORK_BESIDE: Placement = [PX - 64, PY - 26, 0.24, 0.26, 88];
 const CHICKEN_S = 0.3;
 
-const AT_PLATE: Pose = { ly: 26, la: -20, lx: 10, ry: 22, ra: 24, rx: -8 };
-const stroke = (dx: number): Pose => ({ ...AT_PLATE, lx: AT_PLATE.lx! + dx });
+const AT_PLATE: PuppetPose = { ly: 26, la: -20, lx: 10, ry: 22, ra: 24, rx: -8 };
+const stroke = (dx: number): PuppetPose => ({ ...AT_PLATE, lx: AT_PLATE.lx! + dx });
 
 const cut = makeUp({
   handL: single('hhn1', 0),
@@ -79,9 +79,9 @@ const pemmyholdchichenfork = lessonClip({
 
 // --- eating: three bites --------------------------------------------------------------------------------
 
-const LEAN: Pose = { hy: 14, by: 2, ly: 26, la: -20, lx: 10 };
+const LEAN: PuppetPose = { hy: 14, by: 2, ly: 26, la: -20, lx: 10 };
 // the fork reaches her lower lip
-const AT_MOUTH: Pose = { hy: 14, by: 2, ly: 10, la: -150, lx: 18 };
+const AT_MOUTH: PuppetPose = { hy: 14, by: 2, ly: 10, la: -150, lx: 18 };
 const RISES: readonly (readonly [from: number, mouth: number, stays: number, low: number, rest: number])[] = [
   [3, 17, 26, 42, 52],
   [53, 67, 72, 86, 95],
@@ -145,12 +145,12 @@ const pemmyholdchicheneating = lessonClip({
   eating: true,
   poses: [
     [0, {}],
-    ...RISES.flatMap(([from, mouth, stays, low, rest]): [number, Pose][] => [
+    ...RISES.flatMap(([from, mouth, stays, low, rest]): [number, PuppetPose][] => [
       [from, LEAN],
       [mouth, AT_MOUTH],
       [stays, AT_MOUTH],
       [low, LEAN],
-      ...(rest > low ? [[rest, LEAN] as [number, Pose]] : []),
+      ...(rest > low ? [[rest, LEAN] as [number, PuppetPose]] : []),
     ]),
     [152, { ...LEAN, lx: -40, la: 10, tilt: 4.2 }],
     // she lays the fork down on 153-155 and sits up over 156-160

@@ -13,7 +13,7 @@ import {
   single,
   synched,
   type Part,
-  type Pose,
+  type PuppetPose,
 } from './puppet';
 
 const BOUNDS = [-126.2, -184.6, 250.3, 433.5] as const;
@@ -90,7 +90,7 @@ const Mc_Baby01sitjuicedrinkcopy = lessonClip({
  * Her forearms folded down to the glass as it stands at height y: each wrist at the outer edge of the hand on
  * the glass's side, the forearm drawn as long as it reaches.
  */
-function holdingAt(y: number): Pose {
+function holdingAt(y: number): PuppetPose {
   const l = forearmTo(true, [-0.9 - GLASS_WRIST, y + 6]);
   const r = forearmTo(false, [-0.9 + GLASS_WRIST, y + 6]);
   return { la: l.turn, lsy: l.stretch, ra: r.turn, rsy: r.stretch };

@@ -15,10 +15,10 @@ import {
   single,
   synched,
   type MakeUp,
-  type Pose,
+  type PuppetPose,
 } from './puppet';
 
-const AT_BOWL: Pose = { ly: 24, la: -6, lx: 14 };
+const AT_BOWL: PuppetPose = { ly: 24, la: -6, lx: 14 };
 
 const placeSpoon = makeUp({
   handL: single('c_fingercopy7', 31),
@@ -66,7 +66,7 @@ const pemmysaynono = lessonClip({
   frames: 39,
   bounds: EATING_BOUNDS,
   eating: true,
-  poses: [[0, {}], ...WAG_ENDS.map((f, i): [number, Pose] => [f, { la: i % 2 ? 155 : 175, ly: -6 }])],
+  poses: [[0, {}], ...WAG_ENDS.map((f, i): [number, PuppetPose] => [f, { la: i % 2 ? 155 : 175, ly: -6 }])],
   ...makeUp({
     handL: single('c_finger_1', 2),
     // her eyes blink once, in step with the clip from its frame 0
@@ -162,7 +162,7 @@ const pemmylookingatmom = lessonClip({
 });
 
 // leaning over her plate: head and shoulders 14 lower, the forearms down toward the table
-const LEANING: Pose = { y: 14, la: -60, ra: 60, ly: 10, ry: 10 };
+const LEANING: PuppetPose = { y: 14, la: -60, ra: 60, ly: 10, ry: 10 };
 const pemmyupELOW = lessonClip({
   frames: 41,
   bounds: EATING_BOUNDS_LOW,

@@ -14,15 +14,15 @@ import {
   single,
   synched,
   type MakeUp,
-  type Pose,
+  type PuppetPose,
 } from './puppet';
 
 // --- the fork twins ---------------------------------------------------------------------------------------
 
 // the elbow stays: the forearm, drawn a little shorter as it points toward her, turns up and lifts the fork
-const FORK_LOW: Pose = { la: -40.4, ly: 6, lsy: 0.9 };
-const FORK_UP: Pose = { la: -72.4, ly: 6, tilt: 1.4, ra: 34 };
-const FORK_POSES: [number, Pose][] = [
+const FORK_LOW: PuppetPose = { la: -40.4, ly: 6, lsy: 0.9 };
+const FORK_UP: PuppetPose = { la: -72.4, ly: 6, tilt: 1.4, ra: 34 };
+const FORK_POSES: [number, PuppetPose][] = [
   [0, FORK_LOW],
   [11, FORK_UP],
   [20, FORK_UP],
@@ -88,8 +88,8 @@ const pemmydinnerforkinhandlookmom = lessonClip({
 
 /** Knife and fork raised to her chest, and lowered to the table, her head sunk. */
 // knife and fork held up beside her face, the forearms leaning out a little
-const RAISED: Pose = { la: -90, ra: 90, ly: -2, ry: 2.86 };
-const LOWERED: Pose = { la: -60, ra: 60, ly: 22.53, ry: 24, hy: 13.7, bsy: 0.95 };
+const RAISED: PuppetPose = { la: -90, ra: 90, ly: -2, ry: 2.86 };
+const LOWERED: PuppetPose = { la: -60, ra: 60, ly: 22.53, ry: 24, hy: 13.7, bsy: 0.95 };
 
 const knifeParts = (m: Pick<MakeUp, 'eyes' | 'mouth' | 'eyePlays'>) =>
   makeUp({

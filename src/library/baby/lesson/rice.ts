@@ -14,14 +14,14 @@ import {
   single,
   startsAt,
   synched,
-  type Pose,
+  type PuppetPose,
 } from './puppet';
 
-const AT_PLATE: Pose = { ly: 24, la: -9, lx: 10 };
+const AT_PLATE: PuppetPose = { ly: 24, la: -9, lx: 10 };
 // leaning in, her head 3.8 lower, her body and shoulders 1
-const AT_MOUTH: Pose = { ly: -4, la: -138, lx: 16, hy: 3.8, by: 1, sh: 1 };
+const AT_MOUTH: PuppetPose = { ly: -4, la: -138, lx: 16, hy: 3.8, by: 1, sh: 1 };
 /** The spoon arm `k` of its way up to her mouth, before she starts to lean in. */
-const armUp = (k: number): Pose => ({
+const armUp = (k: number): PuppetPose => ({
   ly: +(24 - 28 * k).toFixed(3),
   la: +(-9 - 129 * k).toFixed(3),
   lx: +(10 + 6 * k).toFixed(3),
@@ -128,7 +128,7 @@ const pemmyeatriceplacespoon = lessonClip({
 
 // --- standing on the floor, waiting --------------------------------------------------------------------------
 
-const STAND: Pose = { x: 212, y: 31, la: -10, ra: 10, ws: 0.9 };
+const STAND: PuppetPose = { x: 212, y: 31, la: -10, ra: 10, ws: 0.9 };
 const stand = makeUp({
   handL: single('c_finger_1', 0),
   eyes: single('Eyefrontblinkcopy2', 12),

@@ -18,10 +18,10 @@ import {
   single,
   soupBowlParts,
   synched,
-  type Pose,
+  type PuppetPose,
 } from './puppet';
 
-const AT_BOWL: Pose = { ly: 24, la: -6, lx: 14 };
+const AT_BOWL: PuppetPose = { ly: 24, la: -6, lx: 14 };
 const BOWL = bowlPlace(true);
 
 // --- stirring -------------------------------------------------------------------------------------------
@@ -89,7 +89,7 @@ const pemmyeatsoupmovespoon = lessonClip({
 /** The bowl's frame after each spoonful, by the count of spoonfuls. */
 const SOUP_LEFT: Readonly<Record<number, number>> = { 1: 7, 2: 2, 3: 3, 4: 8 };
 const inbowl = (clip: MovieClip) => clip.child<MovieClip>('inbowl');
-const TO_MOUTH: Pose = { ly: -4, la: -133, lx: 20, hy: 3.8 };
+const TO_MOUTH: PuppetPose = { ly: -4, la: -133, lx: 20, hy: 3.8 };
 
 const eat = makeUp({
   handL: single('c_fingercopy7', 31),
