@@ -14,11 +14,11 @@ import {
   plateCentred,
   platePlace,
   sheetAt,
-  single,
   synched,
   type Part,
   type PuppetPose,
 } from './puppet';
+import { sheet } from '../../kit';
 
 const [PX, PY] = platePlace(true);
 const KNIFE_DOWN: Placement = [PX - 60, PY - 30, 0.334, 0.334, -30];
@@ -79,11 +79,11 @@ const pemmyDOWNELOWcakeonplate = lessonClip({
     [7, AT_CAKE],
   ],
   ...makeUp({
-    handL: single('c_fingercopy6', 36),
-    armL: single('hand', 1),
-    handR: single('c_fingercopy10', 37),
+    handL: sheet('c_fingercopy6', 36),
+    armL: sheet('hand', 1),
+    handR: sheet('c_fingercopy10', 37),
     eyes: synched('Eyefrontblink', 0, false),
-    mouth: single('Babymouth01_1', 1),
+    mouth: sheet('Babymouth01_1', 1),
     mouthPlays: sheetAt([[6, 2]]),
     plate: 0,
     onPlate: cakeWhole(),
@@ -101,11 +101,11 @@ const pemmyDOWNELOWcakeonplate = lessonClip({
 // --- "cutcake" --------------------------------------------------------------------------------------------
 
 const cutting = makeUp({
-  handL: single('hhn1copy', 0),
-  armL: single('hand', 1),
+  handL: sheet('hhn1copy', 0),
+  armL: sheet('hand', 1),
   handR: 'hahand',
   eyes: synched('Eyefrontblinkcopy', 0, false),
-  mouth: single('Babymouth01_1', 7),
+  mouth: sheet('Babymouth01_1', 7),
   plate: 6,
   platePlays: sheetAt([
     [6, 7],
@@ -114,7 +114,7 @@ const cutting = makeUp({
   front: [
     { name: 'knifeDown', child: '_285', at: KNIFE_DOWN, shown: [[35, 40]] },
     { name: 'crumb', child: 'Bitmap37', at: CRUMB, shown: [[35, 40]] },
-    { name: 'emptyHand', child: single('hhn1', 1), at: 'handL', shown: [[35, 40]] },
+    { name: 'emptyHand', child: sheet('hhn1', 1), at: 'handL', shown: [[35, 40]] },
   ],
 });
 cutting.parts.find((p) => p.name === 'handL')!.shown = [[0, 34]];
@@ -157,11 +157,11 @@ const pemmycutcakeforkcopy = lessonClip({
 // --- the fork to her right hand ----------------------------------------------------------------------------
 
 const passing = makeUp({
-  handL: single('c_finger_1', 3),
-  armL: single('hand', 1),
-  handR: single('c_fingercopy10', 37),
-  eyes: single('Eyefrontblink', 27),
-  mouth: single('Babymouth01_1', 7),
+  handL: sheet('c_finger_1', 3),
+  armL: sheet('hand', 1),
+  handR: sheet('c_fingercopy10', 37),
+  eyes: sheet('Eyefrontblink', 27),
+  mouth: sheet('Babymouth01_1', 7),
   plate: 8,
   front: [{ name: 'knifeDown', child: '_285', at: KNIFE_DOWN }],
   onPlate: [...firstPiece(undefined), ...secondPiece(undefined)],
@@ -172,8 +172,8 @@ part('handL').plays = sheetAt([[9, 27]]);
 part('handR').shown = [[0, 9]];
 part('eyes').shown = [[0, 8]];
 passing.parts.push(
-  { name: 'forkHand', child: single('c_fingercopy10', 37), at: 'handL', shown: [[10, 22]] },
-  { name: 'freeHand', child: single('c_finger_1', 4), at: 'handR', shown: [[10, 22]] },
+  { name: 'forkHand', child: sheet('c_fingercopy10', 37), at: 'handL', shown: [[10, 22]] },
+  { name: 'freeHand', child: sheet('c_finger_1', 4), at: 'handR', shown: [[10, 22]] },
   { name: 'eyesDown', child: synched('Eyefrontblinkcopy', 0, false), at: 'eyes', shown: [[9, 22]] },
 );
 const pemmyforkinrighthandcopy = lessonClip({
@@ -202,11 +202,11 @@ const FORK_UP: PuppetPose = { la: -150, ly: -6, lx: 18 };
 const lean = (p: PuppetPose, tilt: number, by = -1): PuppetPose => ({ ...p, tilt: -tilt, by });
 
 const eating = makeUp({
-  handL: single('hhn1', 6),
-  armL: single('hand', 1),
+  handL: sheet('hhn1', 6),
+  armL: sheet('hand', 1),
   handR: 'hahand',
   eyes: synched('Eyefrontblinkcopy', 0),
-  mouth: single('Babymouth01_1', 1),
+  mouth: sheet('Babymouth01_1', 1),
   mouthPlays: sheetAt([
     [11, 8], [13, 1], [17, 8], [24, 1], [27, 8], [30, 1], [34, 8], [38, 1], [43, 8], [45, 1], [49, 8],
     [57, 1], [61, 8], [65, 1], [69, 8], [74, 1], [84, 8], [98, 1], [101, 8], [105, 1], [109, 8], [113, 1],
@@ -225,7 +225,7 @@ eat('plate').shown = [[0, 154]];
 eat('eyes').shown = [[0, 129]];
 const [p2front, p2] = secondPiece([[0, 10]]);
 eating.parts.push(
-  { name: 'restHand', child: single('c_finger_1', 0), at: 'handL', shown: [[130, 155]] },
+  { name: 'restHand', child: sheet('c_finger_1', 0), at: 'handL', shown: [[130, 155]] },
   p2front,
   p2,
   { name: 'piece2b', child: synched('Tween10'), at: cakePieceAt(p2), shown: [[11, 20]] },
@@ -299,11 +299,11 @@ const pemmycakeeatingcopy = lessonClip({
 
 const WIPE: PuppetPose = { la: -160, ly: -10, lx: 30 };
 const wiping = makeUp({
-  handL: single('c_finger_1', 1),
-  armR: single('hand', 4),
+  handL: sheet('c_finger_1', 1),
+  armR: sheet('hand', 4),
   eyes: 'Eyefrontblink',
   // the wiping mouth until the last stroke ends, then the resting one
-  mouth: single('Babymouth01_1', 4),
+  mouth: sheet('Babymouth01_1', 4),
   mouthPlays: sheetAt([[44, 1]]),
   plate: 0,
   // the crumbs fade as she wipes, the napkin after the last stroke

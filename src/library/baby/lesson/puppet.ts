@@ -471,8 +471,6 @@ export function lessonClip(c: LessonClip): Def {
 // ---------------------------------------------------------------------------------------------------------
 // The pieces every lesson clip shares
 
-/** A sheet held at one frame (the kit's sheet). */
-export const single = sheet;
 /** A child following its clip's playhead from `start`. */
 export const synched = (sym: string, start = 0, loop = true): ChildDef => ({
   sym,
@@ -509,7 +507,7 @@ export function bowlPlace(eating: boolean): Placement {
 export const headParts = (eyes: ChildDef, mouth: ChildDef, eyePlays?: Part['plays']): Part[] => [
   { name: 'eyes', child: eyes, at: 'eyes', ...(eyePlays ? { plays: eyePlays } : {}) },
   { name: 'mouth', child: mouth, at: 'mouth' },
-  { name: 'face', child: single('Babyface1_1', 6), at: 'face' },
+  { name: 'face', child: sheet('Babyface1_1', 6), at: 'face' },
 ];
 export const bodyParts = (): Part[] => [
   { name: 'body', child: synched('Symbol19'), at: 'body' },
@@ -533,7 +531,7 @@ export function soupBowlParts(eating: boolean, shown?: Part['shown']): Part[] {
   const s = shown ? { shown } : {};
   return [
     { name: 'bowlRim', child: 'bup1copy_1', at: inside(b, 1.2, 9), ...s },
-    { name: 'soup', child: single('pour3', 0), at: inside(b, -0.2, 4.4), ...s },
+    { name: 'soup', child: sheet('pour3', 0), at: inside(b, -0.2, 4.4), ...s },
     { name: 'bowlBody', child: 'bdown1_1', at: inside(b, 1.1, -9.1), ...s },
     { name: 'bowlShade', child: '_39', at: inside(b, -40, -1.8, 0.117, 0.088), ...s },
   ];
@@ -571,7 +569,7 @@ export function makeUp(m: MakeUp): { parts: Part[]; masks: Record<string, Rect> 
       : [
           {
             name: 'plate',
-            child: single('plate_1', m.plate),
+            child: sheet('plate_1', m.plate),
             at: platePlace(eating),
             ...(m.platePlays ? { plays: m.platePlays } : {}),
           },
@@ -580,14 +578,14 @@ export function makeUp(m: MakeUp): { parts: Part[]; masks: Record<string, Rect> 
     parts: [
       ...(m.front ?? []),
       { name: 'handL', child: m.handL, at: 'handL' },
-      { name: 'armL', child: m.armL ?? single('hand', 4), at: 'armL' },
+      { name: 'armL', child: m.armL ?? sheet('hand', 4), at: 'armL' },
       ...(m.onPlate ?? []),
       ...plate,
       { name: 'eyes', child: m.eyes, at: 'eyes', ...(m.eyePlays ? { plays: m.eyePlays } : {}) },
       { name: 'mouth', child: m.mouth, at: 'mouth', ...(m.mouthPlays ? { plays: m.mouthPlays } : {}) },
-      { name: 'face', child: single('Babyface1_1', 6), at: 'face' },
-      { name: 'handR', child: m.handR ?? single('c_finger_1', 0), at: 'handR' },
-      { name: 'armR', child: m.armR ?? single('hand', 1), at: 'armR' },
+      { name: 'face', child: sheet('Babyface1_1', 6), at: 'face' },
+      { name: 'handR', child: m.handR ?? sheet('c_finger_1', 0), at: 'handR' },
+      { name: 'armR', child: m.armR ?? sheet('hand', 1), at: 'armR' },
       table.part,
       ...bodyParts(),
     ],
