@@ -20,7 +20,7 @@ export const FAMILIES: Record<string, { pictures: Record<string, unknown>; subje
 
 export function loadCatalogue(path?: string): CatalogueRow[];
 export function drawerFor(row: CatalogueRow): unknown;
-export function renderPicture(row: CatalogueRow): Promise<Buffer>;
+export function renderPicture(row: CatalogueRow, options?: { pack?: boolean }): Promise<Buffer>;
 export function renderPagePicture(page: PagePicture): Promise<Buffer>;
 export function generate(options?: {
   outDir?: string;
