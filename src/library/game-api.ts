@@ -302,14 +302,27 @@ export interface RandomService {
   random(): number;
 }
 
+/** What the clips' frame scripts change of the running level: the counters of their passes, the timers they
+ * start again, the order delay and the flags they set. */
+export type ScriptChanges = Pick<
+  LevelState,
+  | 'beatCount' | 'byeCount' | 'clapCount' | 'cookieCount' | 'cuckooCount' | 'drinkCount' | 'eatCount'
+  | 'hurrayCount' | 'jumpCount' | 'laughCount' | 'lollyCount' | 'moveCount' | 'playCount'
+  | 'hintCount' | 'responseTime' | 'busy' | 'busy1' | 'orderTime' | 'currentDemand'
+  | 'callYeah' | 'pemmyHintCalled' | 'showHand' | 'dragObject' | 'isDrag' | 'showbubble'
+>; // prettier-ignore
+
 /**
  * The game as the library's frame scripts see it: each owner's record under its own name (the screen flow's,
  * the level's, the shell's and the sound handles), the published entry points and the shell's services.
  */
 export interface GameApi extends GameEntryPoints, SoundService, RandomService {
-  readonly flow: ScreenFlowState;
-  readonly level: LevelState;
-  readonly shell: ShellState;
+  /** read only: the screens change through the entry points */
+  readonly flow: Readonly<ScreenFlowState>;
+  /** read only but for what the clips count, time and set (`ScriptChanges`) */
+  readonly level: Readonly<LevelState> & ScriptChanges;
+  /** read only: the shell's state is the shell's */
+  readonly shell: Readonly<ShellState>;
   readonly sounds: SoundHandles;
 }
 

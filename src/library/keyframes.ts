@@ -290,6 +290,31 @@ export function clip(frames: number, fields: ClipFields, layers: readonly LayerF
 }
 
 // ---------------------------------------------------------------------------------------------------------
+// Reading lines back
+
+/** The placement a child's lines give it on frame f (moving as the runtime moves it), or null: not shown. */
+export function placementAt(keys: readonly Key[], f: number): Placement | null {
+  let i = -1;
+  for (let k = 0; k < keys.length; k++) if (keys[k][0] <= f) i = k;
+  if (i < 0) return null;
+  const v = valuesOf(keys[i][1]);
+  if (v.on === false) return null;
+  // a line without a placement keeps the last one given
+  let p = v.p;
+  for (let k = i - 1; !p && k >= 0; k--) p = valuesOf(keys[k][1]).p;
+  if (!p) return null;
+  const next = keys[i + 1];
+  const nv = next && valuesOf(next[1]);
+  if (keys[i][2] && nv?.p) {
+    const t = (f - keys[i][0]) / (next[0] - keys[i][0]);
+    const a = full(p);
+    const b = full(nv.p);
+    return a.map((x, n) => x + (b[n] - x) * t);
+  }
+  return p;
+}
+
+// ---------------------------------------------------------------------------------------------------------
 // Placements derived from others
 
 /** A placement moved by (dx, dy). */
@@ -307,6 +332,17 @@ export function turned(p: Placement, deg: number): Placement {
     q[5] += deg;
     q[6] += deg;
   } else q[4] += deg;
+  return q;
+}
+
+/** A placement turned to `deg` degrees (a mirrored placement sets its skews so that it turns the same way). */
+export function turnedTo(p: Placement, deg: number): Placement {
+  const q = full(p);
+  if (q[5] !== 0 || q[6] !== 0) {
+    const by = deg - q[5];
+    q[5] += by;
+    q[6] += by;
+  } else q[4] = deg;
   return q;
 }
 

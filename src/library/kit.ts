@@ -10,6 +10,7 @@ import {
   type ChildDef,
   type ChildValues,
   type ClipDef,
+  type Mode,
   type Placement,
   type Rect,
   type ShapeData,
@@ -18,7 +19,7 @@ import {
 } from '../runtime';
 import { BITMAPS } from './bitmaps';
 import type { GameApi, Script } from './game-api';
-import { clip, states, still, type ClipFields, type LayerForm, type StateKey } from './keyframes';
+import { clip, full, states, still, type ClipFields, type LayerForm, type StateKey } from './keyframes';
 
 export type Def = ClipDef<GameApi>;
 export type SymbolTable = Record<string, Def>;
@@ -84,16 +85,15 @@ export function wrap(sym: string, p: Placement, bounds: Rect | null, proto = fal
   return clip(1, { bounds, ...(proto ? { proto: true } : {}) }, [still('pic', sym, p)]);
 }
 
+/** To a tenth, as bounds are given. */
+const tenth = (v: number) => Math.round(v * 10) / 10 || 0;
+
 /** A one-frame clip holding a picture of w x h pixels at scale s (or sx by sy), centred on the origin. */
 export function centred(sym: string, w: number, h: number, sx: number, sy = sx, proto = false): Def {
   const bw = w * sx;
   const bh = h * sy;
-  const r1 = (v: number) => Math.round(v * 10) / 10;
-  return wrap(sym, [-bw / 2, -bh / 2, sx, sy], [r1(-bw / 2), r1(-bh / 2), r1(bw), r1(bh)], proto);
+  return wrap(sym, [-bw / 2, -bh / 2, sx, sy], [tenth(-bw / 2), tenth(-bh / 2), tenth(bw), tenth(bh)], proto);
 }
-
-/** To a tenth, as bounds are given. */
-const tenth = (v: number) => Math.round(v * 10) / 10 || 0;
 
 /**
  * A one-frame piece: a bitmap with its top-left corner at (x, y) at the given scale (and turn, skew or
@@ -144,6 +144,18 @@ export function piece(child: ChildDef, p?: Placement, name?: string, more: Child
     child,
     ...(Object.keys(v).length ? { v } : {}),
   };
+}
+
+/** A piece with its origin (a bitmap's top-left corner) at (x, y), at scale s (or across by down). */
+export function pieceAt(
+  child: ChildDef,
+  x: number,
+  y: number,
+  s: number | readonly [x: number, y: number] = 1,
+  f: Omit<PlaceFields, 'scale' | 'scaleX' | 'scaleY'> = {},
+  more: ChildValues = {},
+): Piece {
+  return piece(child, place(x, y, { scale: s, ...f }), undefined, more);
 }
 
 export interface PieceLayer {
@@ -354,6 +366,102 @@ export function stateContainer(form: StateContainerForm): Def {
     layers.unshift(pieceStates(frames, 'hit'));
   }
   return clip(form.states.length, { bounds: form.bounds, labels, scripts }, layers);
+}
+
+// ---------------------------------------------------------------------------------------------------------
+// Moves from a rest pose: a figure's pieces stand at their rest placements, and a clip states how far each
+// piece moves from rest on its key frames
+
+/** A move from a rest placement; a field left out changes nothing. */
+export interface Move {
+  x?: number;
+  y?: number;
+  /**
+   * degrees clockwise: the piece turns, and with `about` its position swings about that pivot too (on a
+   * mirrored or skewed piece, added to both skews)
+   */
+  r?: number;
+  about?: readonly [number, number];
+  /**
+   * With `about`: the point whose whole move, the turn's included, is (x, y). A group turned about a pivot
+   * then moves as one piece while the point the text measures (the face's) goes exactly as far as stated.
+   */
+  pin?: readonly [number, number];
+  /** a turn of the piece itself, on top of `r`, that does not move its position */
+  turn?: number;
+  /** degrees added to skew x and to skew y (a lean) */
+  kx?: number;
+  ky?: number;
+  /** added to both scales, or to each: where the tables give a scale's change as a difference */
+  ds?: number;
+  dsx?: number;
+  dsy?: number;
+  /** scale factors: where the tables give a scale's change as a factor */
+  sx?: number;
+  sy?: number;
+  /** grown by a factor about a point (the figure coming toward the front) */
+  grow?: number;
+  from?: readonly [number, number];
+  /** a pose sheet's new pose number, from the key that gives it on */
+  pose?: number;
+  /** a new mode, from the key that gives it on */
+  mode?: Mode;
+}
+
+/** Keys that each tween on to the next, the last one holding: [frame, placement], in frame order. */
+export type Path = readonly (readonly [frame: number, p: Placement])[];
+
+/** A placement moved from rest as `m` says, every digit kept. */
+export function fromRest(rest: Placement, m: Move): Placement {
+  const [x0, y0, sx0, sy0, rot0, kx0, ky0, rx, ry] = full(rest);
+  let x = x0 + (m.x ?? 0);
+  let y = y0 + (m.y ?? 0);
+  const r0 = m.r ?? 0;
+  const r = r0 + (m.turn ?? 0);
+  if (r0 && m.about) {
+    const [px, py] = m.about;
+    const a = (r0 * Math.PI) / 180;
+    const aboutPivot = (qx: number, qy: number) => [
+      px + (qx - px) * Math.cos(a) - (qy - py) * Math.sin(a),
+      py + (qx - px) * Math.sin(a) + (qy - py) * Math.cos(a),
+    ];
+    // the pinned point's own swing is taken off the shift, so that its move is (x, y) in all
+    const [sx, sy] = m.pin ? aboutPivot(m.pin[0], m.pin[1]) : [0, 0];
+    const [cx, cy] = m.pin ? [sx - m.pin[0], sy - m.pin[1]] : [0, 0];
+    const [tx, ty] = aboutPivot(x0, y0);
+    x = tx + (m.x ?? 0) - cx;
+    y = ty + (m.y ?? 0) - cy;
+  }
+  const g = m.grow ?? 1;
+  if (g !== 1) {
+    const [fx, fy] = m.from ?? [0, 0];
+    x = fx + (x - fx) * g;
+    y = fy + (y - fy) * g;
+  }
+  // a mirrored (skewed) piece carries its turn in its skews, as the authoring tool stores it
+  const skewed = kx0 !== 0 || ky0 !== 0;
+  return place(x, y, {
+    scale: [
+      (sx0 + (m.ds ?? 0) + (m.dsx ?? 0)) * (m.sx ?? 1) * g,
+      (sy0 + (m.ds ?? 0) + (m.dsy ?? 0)) * (m.sy ?? 1) * g,
+    ],
+    rotation: skewed ? rot0 : rot0 + r,
+    skew: [kx0 + (m.kx ?? 0) + (skewed ? r : 0), ky0 + (m.ky ?? 0) + (skewed ? r : 0)],
+    reg: [rx, ry],
+  });
+}
+
+/** The path of a swing: at rest on the `rests` frames, moved by `m` on the `peaks` frames (merged in order). */
+export function swingPath(
+  rest: Placement,
+  m: Move,
+  rests: readonly number[],
+  peaks: readonly number[],
+): Path {
+  const peak = fromRest(rest, m);
+  return [...rests.map((f) => [f, rest] as const), ...peaks.map((f) => [f, peak] as const)].sort(
+    (a, b) => a[0] - b[0],
+  );
 }
 
 // ---------------------------------------------------------------------------------------------------------

@@ -19,6 +19,7 @@ export interface LogicState {
 }
 
 export interface Game extends GameApi {
+  readonly flow: ScreenFlowState;
   readonly level: LevelState & LogicState;
   readonly shell: typeof shellState;
 }

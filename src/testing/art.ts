@@ -19,7 +19,7 @@ export interface ArtRow {
 export interface ArtSource {
   /** every picture of the art catalogue, in its order */
   rows(): ArtRow[];
-  /** a picture's bytes, encoded as the build writes them */
+  /** a picture's encoded bytes: the pixels the build writes */
   render(row: ArtRow): Promise<Uint8Array>;
   /** where each room's floor meets its wall, as a share of the picture's height from its top */
   floors: Readonly<Record<string, number>>;

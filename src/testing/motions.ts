@@ -2,7 +2,7 @@
 // frame, a relation to another child or to the clip, a hold. Used by the library contract test.
 
 import { Matrix, MovieClip, type DisplayObject } from '../runtime';
-import type { Change, MotionRow, PieceRef } from '../library/catalogue/motions';
+import type { MotionRow, PieceRef, StatedChange } from '../library/catalogue/motions';
 import { drawnRect, named, TOLERANCE } from './placements';
 
 const RAD = 180 / Math.PI;
@@ -74,7 +74,7 @@ const toleranceOf = (k: (typeof QUANTITIES)[number]) =>
  * Whether a measured change is the stated one, to `tol`. A way alone is read from `unchanged`: 0 for a
  * move, a turn or a fade, 1 for a scale ratio (it grows past 1, shrinks below it).
  */
-function holds(got: number, want: Change, tol: number, either = false, unchanged = 0): boolean {
+function holds(got: number, want: StatedChange, tol: number, either = false, unchanged = 0): boolean {
   if (!Number.isFinite(got)) return false;
   if (want === '+') return got - unchanged > tol;
   if (want === '-') return got - unchanged < -tol;

@@ -1,13 +1,9 @@
 // Types of the picture generator, for the TypeScript tests.
 
-export interface CatalogueRow {
-  id: string;
-  file: string;
-  width: number;
-  height: number;
-  sizeFrom: string;
-  depicts: string;
-  family: string;
+import type { ArtRow } from '../../src/testing/art';
+
+/** A row of the picture catalogue (catalogue.json). */
+export interface CatalogueRow extends ArtRow {
   opaque: boolean;
   loaded: boolean;
 }
@@ -24,7 +20,7 @@ export const FAMILIES: Record<string, { pictures: Record<string, unknown>; subje
 
 export function loadCatalogue(path?: string): CatalogueRow[];
 export function drawerFor(row: CatalogueRow): unknown;
-export function renderPicture(row: CatalogueRow): Promise<Buffer>;
+export function renderPicture(row: CatalogueRow, options?: { pack?: boolean }): Promise<Buffer>;
 export function renderPagePicture(page: PagePicture): Promise<Buffer>;
 export function generate(options?: {
   outDir?: string;

@@ -136,7 +136,7 @@ function paintInto(width, height, format, draw) {
   return canvas;
 }
 
-async function encode(canvas, format) {
+async function encode(canvas, format, pack = true) {
   const { width, height } = canvas;
   const pixels = canvas.getContext('2d').getImageData(0, 0, width, height).data;
   const image = sharp(Buffer.from(pixels.buffer, pixels.byteOffset, pixels.byteLength), {
@@ -144,7 +144,8 @@ async function encode(canvas, format) {
   });
   // mozjpeg's encoder: the same look at the same quality in a sixth fewer bytes
   if (format === 'jpeg') return image.removeAlpha().jpeg({ quality: JPEG_QUALITY, mozjpeg: true }).toBuffer();
-  return packTighter(await image.png(PALETTE_PNG).toBuffer());
+  const png = await image.png(PALETTE_PNG).toBuffer();
+  return pack ? packTighter(png) : png;
 }
 
 /**
@@ -172,8 +173,11 @@ async function packTighter(png) {
   return packed;
 }
 
-/** Renders one catalogue row to its encoded file bytes. */
-export async function renderPicture(row) {
+/**
+ * Renders one catalogue row to its encoded file bytes; with `pack` false, the same pixels without the
+ * tighter packing (for readers that only decode them, such as the tests).
+ */
+export async function renderPicture(row, { pack = true } = {}) {
   const format = formatOf(row.file);
   const draw = drawerFor(row);
   const pic = {
@@ -189,7 +193,7 @@ export async function renderPicture(row) {
   } catch (err) {
     throw new Error(`drawing ${row.file} (${row.depicts}) failed: ${err.message}`);
   }
-  return encode(canvas, format);
+  return encode(canvas, format, pack);
 }
 
 /** Renders one page picture to its encoded file bytes. */

@@ -11,7 +11,9 @@ let generator: Promise<typeof import('./generate.mjs')> | null = null;
 
 provideArt({
   rows: () => (rows ??= JSON.parse(readFileSync(new URL('./catalogue.json', import.meta.url), 'utf8'))),
-  render: async (row) => (await (generator ??= import('./generate.mjs'))).renderPicture(row as CatalogueRow),
+  // the tests decode the pictures: the tighter packing, a minute of processor time on an empty cache, is left out
+  render: async (row) =>
+    (await (generator ??= import('./generate.mjs'))).renderPicture(row as CatalogueRow, { pack: false }),
   floors: FLOORS,
   sideboard: SIDEBOARD,
 });

@@ -3,7 +3,7 @@
 // mask, two brows. Every change is a jump on the first frame of its line; nothing is tweened.
 
 import { ellipsePath, type Placement, type ShapeData, type StateEntry } from '../../runtime';
-import { place, type Def, type PlaceFields, type SymbolTable } from '../kit';
+import { moved, place, type Def, type PlaceFields, type SymbolTable } from '../kit';
 import { clip, layer, mask, states, still } from '../keyframes';
 
 function lidPatch(piece: string, left: number, right: number, bounds: [number, number, number, number]): Def {
@@ -58,33 +58,36 @@ interface Gaze {
 const STRAIGHT_L = [-28, 9.2] as const;
 const STRAIGHT_R = [21.4, 9.2] as const;
 /** An eyeball moved by (dx, dy) from its straight-ahead place. */
-const moved = (
+const offStraight = (
   base: readonly [number, number],
   dx: number,
   dy: number,
   fields: PlaceFields = {},
-): Placement => place(+(base[0] + dx).toFixed(2), +(base[1] + dy).toFixed(2), fields);
+): Placement => moved(place(base[0], base[1], fields), dx, dy);
 // turned t degrees anticlockwise while mirrored: both skews move by -t
 const mirroredTurned = (t: number): PlaceFields => ({ skew: [-t, 180 - t] });
 
 const GAZES: Record<string, Gaze> = {
-  straight: { left: moved(STRAIGHT_L, 0, 0), right: moved(STRAIGHT_R, 0, 0, { mirror: true }) },
-  down: { left: moved(STRAIGHT_L, 0.8, 3.9), right: moved(STRAIGHT_R, 0.4, 3.9, { mirror: true }) },
-  upRight: {
-    left: moved(STRAIGHT_L, 5.4, -5.2, mirroredTurned(10)),
-    right: moved(STRAIGHT_R, 5.8, -6.2, mirroredTurned(28.2)),
+  straight: { left: offStraight(STRAIGHT_L, 0, 0), right: offStraight(STRAIGHT_R, 0, 0, { mirror: true }) },
+  down: {
+    left: offStraight(STRAIGHT_L, 0.8, 3.9),
+    right: offStraight(STRAIGHT_R, 0.4, 3.9, { mirror: true }),
   },
-  right: { left: moved(STRAIGHT_L, 3.1, 1.3), right: moved(STRAIGHT_R, 3.5, 1.3) },
+  upRight: {
+    left: offStraight(STRAIGHT_L, 5.4, -5.2, mirroredTurned(10)),
+    right: offStraight(STRAIGHT_R, 5.8, -6.2, mirroredTurned(28.2)),
+  },
+  right: { left: offStraight(STRAIGHT_L, 3.1, 1.3), right: offStraight(STRAIGHT_R, 3.5, 1.3) },
   // flipped top to bottom and turned 1.4 anticlockwise: the vertical skew goes to 180 - 1.4
   left: {
-    left: moved(STRAIGHT_L, -4, -0.2, { rotation: 78 }),
-    right: moved(STRAIGHT_R, -5.5, 0, { skew: [178.6, -1.4] }),
+    left: offStraight(STRAIGHT_L, -4, -0.2, { rotation: 78 }),
+    right: offStraight(STRAIGHT_R, -5.5, 0, { skew: [178.6, -1.4] }),
   },
   upLeft: {
-    left: moved(STRAIGHT_L, -5, -4.7, { rotation: 125.5 }),
-    right: moved(STRAIGHT_R, -5.3, -4.2, mirroredTurned(141.6)),
+    left: offStraight(STRAIGHT_L, -5, -4.7, { rotation: 125.5 }),
+    right: offStraight(STRAIGHT_R, -5.3, -4.2, mirroredTurned(141.6)),
   },
-  leftDown: { left: moved(STRAIGHT_L, -3, 1.8), right: moved(STRAIGHT_R, -3.3, 1.8) },
+  leftDown: { left: offStraight(STRAIGHT_L, -3, 1.8), right: offStraight(STRAIGHT_R, -3.3, 1.8) },
 };
 
 interface BlinkForm {

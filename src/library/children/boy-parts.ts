@@ -125,7 +125,7 @@ interface BoyEyeForm {
   gaze?: (f: number) => readonly [readonly [number, number], readonly [number, number]];
 }
 
-const centred = () =>
+const straight = () =>
   [
     [0, 0],
     [0, 0],
@@ -147,12 +147,12 @@ function glance(f: number): readonly [readonly [number, number], readonly [numbe
         [row[2], 0],
         [row[3], 0],
       ]
-    : centred();
+    : straight();
 }
 
 function boyEyes(form: BoyEyeForm): Def {
   const n = form.frames;
-  const gaze = form.gaze ?? centred;
+  const gaze = form.gaze ?? straight;
   const dip = (f: number) => {
     const s = stageAt(f);
     if (s === 'open') return 0;
@@ -220,7 +220,7 @@ const lookingUp = (f: number) =>
         [-3, -5],
         [0, -6],
       ] as const)
-    : centred();
+    : straight();
 
 export const boyEyeClips: SymbolTable = {
   Boy_eyen: boyEyes({ frames: 50 }),

@@ -16,8 +16,11 @@ import {
   type Def,
   type SymbolTable,
   sheet,
+  fromRest,
+  swingPath,
+  type Move,
+  type Path,
 } from '../kit';
-import { by, swing, type Delta, type Path } from './deltas';
 
 type Member =
   | 'eyes'
@@ -61,8 +64,6 @@ const REST: Record<Exclude<Member, 'teddy'>, Placement> = {
 };
 const ORDER: readonly Member[] = Object.keys(REST) as Member[];
 
-const held = (sym: string, frame: number): ChildDef => ({ sym, mode: 'single', start: frame });
-
 interface BoyAnim {
   frames: number;
   eyes: ChildDef;
@@ -84,9 +85,9 @@ function boyAnim(a: BoyAnim): Def {
   const n = a.frames;
   const children: Record<string, ChildDef> = {
     eyes: a.eyes,
-    lips: held('Mc_boy1lip', a.lips),
+    lips: sheet('Mc_boy1lip', a.lips),
     face: 'Boy_face',
-    pamR: held('Boy_pam_R', a.pamR ?? 0),
+    pamR: sheet('Boy_pam_R', a.pamR ?? 0),
     belt: 'Boy_belt',
     handl: 'Boy_handl',
     legl1: 'Boy_legl1',
@@ -97,7 +98,7 @@ function boyAnim(a: BoyAnim): Def {
     legr: 'Boy_legr',
     arml: 'Boy_arml',
     body: 'Boy_body',
-    pamL: held('Boy_pam_L', a.pamL ?? 1),
+    pamL: sheet('Boy_pam_L', a.pamL ?? 1),
     hand: a.forearm ?? 'Boy_hand',
     arm1: 'Boy_arm1',
     ...a.extra,
@@ -120,29 +121,29 @@ function boyAnim(a: BoyAnim): Def {
 
 /** Swing keys of several pieces at once: each from its rest pose by its delta. */
 function swingAll(
-  deltas: Partial<Record<Member, Delta>>,
+  deltas: Partial<Record<Member, Move>>,
   rests: readonly number[],
   peaks: readonly number[],
 ): Partial<Record<Member, Path>> {
   const out: Partial<Record<Member, Path>> = {};
-  for (const [m, d] of Object.entries(deltas) as [Exclude<Member, 'teddy'>, Delta][])
-    out[m] = swing(REST[m], d, rests, peaks);
+  for (const [m, d] of Object.entries(deltas) as [Exclude<Member, 'teddy'>, Move][])
+    out[m] = swingPath(REST[m], d, rests, peaks);
   return out;
 }
 
-// the head group tilts together; the lower legs and feet swing from the knees
-const HEAD = (r: number, x: number, y = 0): Partial<Record<Member, Delta>> => ({
+// the head group tilts together; the lower legs and feet swingPath from the knees
+const HEAD = (r: number, x: number, y = 0): Partial<Record<Member, Move>> => ({
   eyes: { r, x: x * 0.8, y },
   lips: { r, x: x * 0.4, y },
   face: { r, x, y },
 });
-const LEGS = (r: number): Partial<Record<Member, Delta>> => ({
+const LEGS = (r: number): Partial<Record<Member, Move>> => ({
   legl1: { r },
   legr1: { r: r * 0.875 },
   foot: { r, x: -r * 0.6 },
   foot1: { r: r * 0.875, x: -r * 0.5 },
 });
-const ARMS = (y: number): Partial<Record<Member, Delta>> => ({
+const ARMS = (y: number): Partial<Record<Member, Move>> => ({
   pamR: { y },
   pamL: { y },
   belt: { y: y * 0.5 },
@@ -151,11 +152,11 @@ const ARMS = (y: number): Partial<Record<Member, Delta>> => ({
   hand: { y },
   handl: { y },
 });
-const BREATH = (y: number, stretch: number): Partial<Record<Member, Delta>> => ({
-  body: { sy: stretch, y },
-  belt: { sy: stretch, y: y * 0.6 },
-  arml: { sy: stretch, y },
-  arm1: { sy: stretch, y },
+const BREATH = (y: number, stretch: number): Partial<Record<Member, Move>> => ({
+  body: { dsy: stretch, y },
+  belt: { dsy: stretch, y: y * 0.6 },
+  arml: { dsy: stretch, y },
+  arm1: { dsy: stretch, y },
 });
 
 const normal = boyAnim({
@@ -173,9 +174,9 @@ const happy = (eyes: ChildDef) =>
     keys: {
       ...swingAll({ ...HEAD(4.4, 1, -3), ...BREATH(-2, 1.08 - 1.05), ...LEGS(3) }, [0, 13], [7]),
       lips: [
-        [0, by(REST.lips, { sy: 0.96 - 1.05 })],
-        [7, by(REST.lips, { r: 4.4, y: -3, sy: 1.14 - 1.05 })],
-        [13, by(REST.lips, { sy: 0.96 - 1.05 })],
+        [0, fromRest(REST.lips, { dsy: 0.96 - 1.05 })],
+        [7, fromRest(REST.lips, { r: 4.4, y: -3, dsy: 1.14 - 1.05 })],
+        [13, fromRest(REST.lips, { dsy: 0.96 - 1.05 })],
       ],
     },
   });
@@ -190,9 +191,9 @@ const watching = (eyes: string, lips: number, squeeze: number | null) =>
       ...swingAll(
         {
           ...HEAD(1, 0, -3),
-          eyes: { r: 1, y: -3, sy: 0.02 },
-          lips: { r: 1, y: -3, sy: 0.02 },
-          face: { r: 1, y: -3, sy: 0.02 },
+          eyes: { r: 1, y: -3, dsy: 0.02 },
+          lips: { r: 1, y: -3, dsy: 0.02 },
+          face: { r: 1, y: -3, dsy: 0.02 },
           ...BREATH(-1.5, 0.02),
           ...LEGS(1.5),
         },
@@ -201,7 +202,7 @@ const watching = (eyes: string, lips: number, squeeze: number | null) =>
       ),
       ...(squeeze === null
         ? {}
-        : { lips: swing(REST.lips, { r: 1, y: -3, sy: squeeze - 1.05 }, [0, 25], [12]) }),
+        : { lips: swingPath(REST.lips, { r: 1, y: -3, dsy: squeeze - 1.05 }, [0, 25], [12]) }),
     },
   });
 
@@ -211,7 +212,7 @@ const sobbing = boyAnim({
   lips: 4,
   keys: {
     ...swingAll({ ...HEAD(2.2, 1, -1), ...ARMS(-1), body: { y: -1 }, ...LEGS(2) }, [0, 19], [10]),
-    lips: swing(REST.lips, { r: 2.2, y: -1, sy: 0.86 - 1.05 }, [0, 19], [10]),
+    lips: swingPath(REST.lips, { r: 2.2, y: -1, dsy: 0.86 - 1.05 }, [0, 19], [10]),
   },
 });
 
@@ -234,13 +235,13 @@ const TOY_REST: Partial<Record<Member, Placement>> = {
   legr1: place(-35.4, 69.1, { scale: 1.05, rotation: 14, reg: [-6.9, -18.4] }),
   foot1: place(-45.5, 101.2, { scale: 1.05, rotation: 28, reg: [-0.1, -11.7] }),
 };
-function lean(m: Member, d1: Delta, d2: Delta): Path {
+function lean(m: Member, d1: Move, d2: Move): Path {
   const rest = TOY_REST[m] ?? REST[m as keyof typeof REST];
   return [
     [0, rest],
-    [7, by(rest, d1)],
+    [7, fromRest(rest, d1)],
     [15, rest],
-    [23, by(rest, d2)],
+    [23, fromRest(rest, d2)],
     [31, rest],
   ];
 }
@@ -330,17 +331,17 @@ function eatingArm(f: number): { arml: Placement; handl: Placement; pamR: Placem
 }
 const armPath = (m: 'arml' | 'handl' | 'pamR'): Path =>
   Array.from({ length: 55 }, (_, f) => [f, eatingArm(f)[m]] as const);
-const legSwing = (m: 'legl1' | 'legr1' | 'foot' | 'foot1', d: Delta): Path => [
+const legSwing = (m: 'legl1' | 'legr1' | 'foot' | 'foot1', d: Move): Path => [
   [0, REST[m]],
-  [13, by(REST[m], d)],
+  [13, fromRest(REST[m], d)],
   [27, REST[m]],
-  [41, by(REST[m], d)],
+  [41, fromRest(REST[m], d)],
   [54, REST[m]],
 ];
 const headTilt = (m: 'eyes' | 'lips' | 'face', x: number): Path => [
   [0, REST[m]],
-  [7, by(REST[m], { r: 2.2, x })],
-  [11, by(REST[m], { r: 2.2, x })],
+  [7, fromRest(REST[m], { r: 2.2, x })],
+  [11, fromRest(REST[m], { r: 2.2, x })],
   [15, REST[m]],
 ];
 const eating = boyAnim({
@@ -415,7 +416,7 @@ const sway6 = swingAll(
 );
 const watchByBy = boyAnim({
   frames: 25,
-  eyes: held('Boy_eyencopy', 0),
+  eyes: sheet('Boy_eyencopy', 0),
   lips: 0,
   lipChanges: [
     [2, { start: 1 }],
@@ -445,7 +446,7 @@ export const boyAnimations: SymbolTable = {
   Mc_boy_eating: eating,
   Mc_boy_playwithtoy: playWithToy,
   Mc_boy_watchbyby: watchByBy,
-  Mc_boy_Happylookup: happy(held('Boy_eyencopy', 0)),
+  Mc_boy_Happylookup: happy(sheet('Boy_eyencopy', 0)),
 };
 
 // --- the state container ---------------------------------------------------------------------------------

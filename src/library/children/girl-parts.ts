@@ -167,7 +167,7 @@ function girlEye(e: GirlEye): Def {
       ? { open: 'Symbol4', half: 'Symbol6', closed: 'Symbol9' }
       : { open: 'Symbol1', half: 'Symbol5', closed: 'Symbol8' }
     : { open: '_278_', half: '_279', closed: '_280_' };
-  const picAt = (s: Stage) => {
+  const placeOf = (s: Stage) => {
     if (tense) return place(cx, EYE_Y);
     const [w, h] = { open: [103, 59], half: [103, 54], closed: [101, 55] }[s];
     const sx = 0.3;
@@ -214,7 +214,7 @@ function girlEye(e: GirlEye): Def {
     layer('ball', 'Baby2Eyeball', byFrame(n, ball), { mask: 'opening' }),
     states(
       pics,
-      stages.map(([f, s]) => [f, [[s, { p: picAt(s) }]]]),
+      stages.map(([f, s]) => [f, [[s, { p: placeOf(s) }]]]),
     ),
   ]);
 }

@@ -18,8 +18,13 @@ import {
   type Def,
   type LayerForm,
   type SymbolTable,
+  sheet,
+  fromRest,
+  swingPath,
+  type Move,
+  type Path,
+  placementAt,
 } from '../kit';
-import { by, swing, type Delta, type Path } from './deltas';
 
 type M =
   | 'fingersR'
@@ -98,8 +103,6 @@ const ORDER: readonly M[] = [
 ];
 const LEGS: readonly M[] = ['feetL', 'feetR', 'llegR', 'ulegR', 'llegL', 'ulegL'];
 
-const held = (sym: string, frame: number): ChildDef => ({ sym, mode: 'single', start: frame });
-
 // --- where her arm's pieces meet -------------------------------------------------------------------------
 
 /** A placement's matrix applied to a point of the piece it places. */
@@ -108,18 +111,6 @@ function apply(p: Placement, [x, y]: readonly [number, number]): [number, number
     .setPlacement(...(full(p) as [number, number, number, number, number, number, number, number, number]))
     .apply(x, y);
   return [q.x, q.y];
-}
-
-/** A path's placement on a frame, tweening linearly from key to key as the runtime plays it. */
-function pathAt(path: Path, f: number): Placement {
-  let i = 0;
-  while (i + 1 < path.length && path[i + 1][0] <= f) i++;
-  const [f0, a] = path[i];
-  const next = path[i + 1];
-  if (!next || f <= f0) return a;
-  const t = (f - f0) / (next[0] - f0);
-  const [pa, pb] = [full(a), full(next[1])];
-  return pa.map((v, k) => v + (pb[k] - v) * t);
 }
 
 /**
@@ -175,7 +166,7 @@ interface GirlClip {
   /** rest and peak frames of the motion, and each piece's move at the peaks */
   rests: readonly number[];
   peaks: readonly number[];
-  moves: Partial<Record<M, Delta>>;
+  moves: Partial<Record<M, Move>>;
   /** key poses of a piece written out in full */
   keys?: Partial<Record<M, Path>>;
   /** a piece's layers written out in full, standing in its place */
@@ -206,12 +197,12 @@ function girlClip(g: GirlClip): Def {
   const [hr, hl] = g.hands ?? [0, 0];
   const [fr, fl] = g.fingers ?? [0, 0];
   const children: Record<string, ChildDef> = {
-    fingersR: held('c_finger02', fr),
-    fingersL: held('c_finger02', fl),
-    handR: held('hand02', hr),
-    handL: held('hand02', hl),
-    mouth: held('Babymouth02', g.mouth),
-    face: held('Babyface2', 6),
+    fingersR: sheet('c_finger02', fr),
+    fingersL: sheet('c_finger02', fl),
+    handR: sheet('hand02', hr),
+    handL: sheet('hand02', hl),
+    mouth: sheet('Babymouth02', g.mouth),
+    face: sheet('Babyface2', 6),
     body: { sym: 'Tween17', mode: 'synched', start: 0 },
     armR: g.armR ?? 'Babyhand01copy03',
     armL: g.armL ?? 'babyhand02copy02',
@@ -241,14 +232,14 @@ function girlClip(g: GirlClip): Def {
   const withPieces = g.bodyOn !== undefined || g.legsOn !== undefined;
   if (withPieces) {
     Object.assign(children, {
-      feetL: held('B_leg302', 2),
-      feetR: held('B_leg302', 2),
+      feetL: sheet('B_leg302', 2),
+      feetR: sheet('B_leg302', 2),
       dress: 'dress02',
       torso: 'c_body02',
-      llegR: held('B_leg203', 0),
-      ulegR: held('B_leg102', 0),
-      llegL: held('B_leg203', 0),
-      ulegL: held('B_leg102', 0),
+      llegR: sheet('B_leg203', 0),
+      ulegR: sheet('B_leg102', 0),
+      llegL: sheet('B_leg203', 0),
+      ulegL: sheet('B_leg102', 0),
     });
   } else used = used.filter((m) => !LEGS.includes(m) && m !== 'dress' && m !== 'torso');
   if (g.doll) children.doll = { sym: 'Tween7', mode: 'synched', start: 0 };
@@ -272,7 +263,7 @@ function girlClip(g: GirlClip): Def {
   const keysOf = (m: M): Path => {
     const rest = g.at?.[m] ?? RIG[m];
     const d = g.moves[m];
-    return g.keys?.[m] ?? (d ? swing(rest, d, g.rests, g.peaks) : [[0, rest]]);
+    return g.keys?.[m] ?? (d ? swingPath(rest, d, g.rests, g.peaks) : [[0, rest]]);
   };
   // each hand on the end of its forearm on every frame: a hand the clip moves on its own draws its forearm
   // after it from the elbow; every other hand goes where its forearm's end is
@@ -285,17 +276,17 @@ function girlClip(g: GirlClip): Def {
     if (!how || !used.includes(fingers) || !used.includes(fore) || g.layers?.[fingers] || g.layers?.[fore])
       continue;
     const armPic = ARM_ELBOWS[children[arm] as string];
-    const handKeys = keysOf(fingers);
-    const foreKeys = keysOf(fore);
-    const armKeys = keysOf(arm);
+    const handKeys = tweened(keysOf(fingers));
+    const foreKeys = tweened(keysOf(fore));
+    const armKeys = tweened(keysOf(arm));
     const handDriven = how === 'forearm';
     const hand: [number, Placement][] = [];
     const forearm: [number, Placement][] = [];
     for (let f = 0; f < n; f++) {
-      const fa = pathAt(foreKeys, f);
-      const fi = pathAt(handKeys, f);
+      const fa = placementAt(foreKeys, f)!;
+      const fi = placementAt(handKeys, f)!;
       if (handDriven && armPic) {
-        const elbow = apply(pathAt(armKeys, f), armPic);
+        const elbow = apply(placementAt(armKeys, f)!, armPic);
         const [hx, hy] = full(fi);
         forearm.push([f, forearmBetween(elbow, [hx, hy], pose, fa)]);
         hand.push([f, fi]);
@@ -324,8 +315,8 @@ const BLINK: readonly [string, string] = ['Eyefrontblink02copy2', 'Eyefrontblink
 const RAISED: readonly [string, string] = ['Eyefrontblink02copycopy2', 'Eyefrontblink02copy'];
 const driven = (sym: string): ChildDef => ({ sym, mode: 'synched', start: 0, loop: false });
 
-const up = (y: number): Delta => ({ y: -y });
-const SHOULDERS = (y: number): Partial<Record<M, Delta>> => ({
+const up = (y: number): Move => ({ y: -y });
+const SHOULDERS = (y: number): Partial<Record<M, Move>> => ({
   fingersR: up(y),
   fingersL: up(y),
   handR: up(y),
@@ -333,13 +324,13 @@ const SHOULDERS = (y: number): Partial<Record<M, Delta>> => ({
   armR: up(y),
   armL: up(y),
 });
-const KICK: Partial<Record<M, Delta>> = {
-  ulegR: { sy: 0.02, y: -3 },
-  ulegL: { sy: 0.02, y: -3 },
-  llegR: { s: 0.015, y: -1.7 },
-  llegL: { s: 0.015, y: -1.7 },
-  feetL: { sx: 0.007, sy: 0.025, y: -0.5, r: 10 },
-  feetR: { sx: 0.007, sy: 0.025, y: -0.5, kx: -17, ky: -15.8 },
+const KICK: Partial<Record<M, Move>> = {
+  ulegR: { dsy: 0.02, y: -3 },
+  ulegL: { dsy: 0.02, y: -3 },
+  llegR: { ds: 0.015, y: -1.7 },
+  llegL: { ds: 0.015, y: -1.7 },
+  feetL: { dsx: 0.007, dsy: 0.025, y: -0.5, r: 10 },
+  feetR: { dsx: 0.007, dsy: 0.025, y: -0.5, kx: -17, ky: -15.8 },
 };
 /** The feet at the top of a stroke, where a delta does not say it: the left foot from its rotation of -17.8
  * to the skew pair (-6.2, -7.1). */
@@ -362,7 +353,7 @@ function kicking(
 ): Partial<Record<M, Path>> {
   const out: Partial<Record<M, Path>> = {};
   for (const m of Object.keys(KICK) as M[]) {
-    const path = swing(RIG[m], KICK[m]!, [first, ...rests], peaks);
+    const path = swingPath(RIG[m], KICK[m]!, [first, ...rests], peaks);
     const end = FEET_BACK[m];
     const top = FEET_OUT[m];
     out[m] = path.map(
@@ -436,10 +427,10 @@ const watch = girlClip({
     hair: up(0.7),
     ...SHOULDERS(0.8),
   },
-  // the torso, dress and legs show from frame 1 and swing from there
+  // the torso, dress and legs show from frame 1 and swingPath from there
   keys: {
-    torso: swing(RIG.torso, { sy: 0.008, y: -1.3 }, [1, 25], [12]),
-    dress: swing(RIG.dress, up(0.8), [1, 25], [12]),
+    torso: swingPath(RIG.torso, { dsy: 0.008, y: -1.3 }, [1, 25], [12]),
+    dress: swingPath(RIG.dress, up(0.8), [1, 25], [12]),
     ...kicking(1, [25], [12]),
   },
 });
@@ -466,7 +457,7 @@ const tense = girlClip({
     face: up(1.2),
     hair: up(0.8),
     ...SHOULDERS(0.9),
-    body: { sy: 0.01, y: -0.6 },
+    body: { dsy: 0.01, y: -0.6 },
   },
 });
 
@@ -484,7 +475,7 @@ const sobbing = girlClip({
     face: { r: -3, x: -6.7, y: -1.9 },
     hair: { r: -3, x: -1.1, y: -2 },
     ...SHOULDERS(1),
-    body: { sy: 0.01, y: -0.6 },
+    body: { dsy: 0.01, y: -0.6 },
   },
 });
 
@@ -505,7 +496,7 @@ const lookup = girlClip({
     face: { r: 2.7, x: 5.1, y: 0.2 },
     hair: { r: 1.7 },
     ...SHOULDERS(0.7),
-    torso: { sx: 0.008, sy: 0.008, y: -0.3 },
+    torso: { dsx: 0.008, dsy: 0.008, y: -0.3 },
     dress: up(0.5),
   },
   keys: kicking(0, [24, 48], [12, 36]),
@@ -541,8 +532,8 @@ const cry = girlClip({
     fingersL: { x: 5.7, y: -10.9, kx: 98.4, ky: 98.4 },
     handR: { x: 3.2, y: -6.5, r: -19.7 },
     handL: { x: -1.9, y: -2.3, kx: 22, ky: 22 },
-    armR: { s: -0.05, r: -10.5 },
-    armL: { s: -0.05, r: 5.5 },
+    armR: { ds: -0.05, r: -10.5 },
+    armL: { ds: -0.05, r: 5.5 },
   },
   keys: kicking(0, [12, 24], [6, 18]),
 });
@@ -566,14 +557,14 @@ const laugh = girlClip({
     eyeR: { r: 3.5, x: 4.7, y: -2.6 },
     mouth: { r: 3.7, x: 1.6, y: -3.2 },
     hair: { r: 3.2, x: -1.6, y: -4.7 },
-    handR: { sy: 0.03, y: -2.4 },
-    handL: { sy: 0.03, y: -2.4 },
-    armR: { sy: 0.02, y: -3.5 },
-    armL: { sy: 0.02, y: -3.5 },
+    handR: { dsy: 0.03, y: -2.4 },
+    handL: { dsy: 0.03, y: -2.4 },
+    armR: { dsy: 0.02, y: -3.5 },
+    armL: { dsy: 0.02, y: -3.5 },
   },
   keys: {
-    torso: swing(place(-4, 41.3, { scale: [1.172, 1.055] }), { sy: 0.025, y: -2.8 }, [1, 15], [8]),
-    dress: swing(RIG.dress, { sy: 0.03, y: -2.3 }, [1, 15], [8]),
+    torso: swingPath(place(-4, 41.3, { scale: [1.172, 1.055] }), { dsy: 0.025, y: -2.8 }, [1, 15], [8]),
+    dress: swingPath(RIG.dress, { dsy: 0.03, y: -2.3 }, [1, 15], [8]),
     ...kicking(1, [15], [8]),
   },
 });
@@ -616,7 +607,7 @@ const doll = girlClip({
     mouth: { x: 2.7, r: 5.2 },
     face: { x: 9.7, y: 0.5, r: 5.2 },
     hair: { y: -2, r: 3.4 },
-    torso: { y: -0.7, sx: 0.008, sy: 0.009 },
+    torso: { y: -0.7, dsx: 0.008, dsy: 0.009 },
     armR: { y: -0.8, kx: -4.9, ky: -5 },
     armL: { y: 1.3, kx: 8.5, ky: 8.5 },
     dress: { y: -0.7 },
@@ -681,9 +672,9 @@ const rock = (a: Placement, b: Placement): Path => [
   [75, b],
   [90, a],
 ];
-const tilt = (m: M, d: Delta): Path => {
+const tilt = (m: M, d: Move): Path => {
   const r = RIG[m];
-  return [[0, r], ...rock(r, by(r, d)), [91, r]];
+  return [[0, r], ...rock(r, fromRest(r, d)), [91, r]];
 };
 /** licking: her hand at her chin, the lollipop's stick up to her mouth */
 const LICK = place(-11, 21, { skew: [-5.4, 174.6], reg: [6.2, -14.2] });

@@ -9,7 +9,8 @@
 
 import type { Piece, SymbolTable } from '../kit';
 import { dragClip } from './form';
-import { bitmapCorner, bitmapFit, captionOver as cap } from './place';
+import { bitmapFit, captionOver as cap } from './place';
+import { pieceAt } from '../kit';
 
 /** A bitmap covering x0..x1, y0..y1. */
 const pic = (sym: string, x0: number, x1: number, y0: number, y1: number): Piece =>
@@ -17,8 +18,8 @@ const pic = (sym: string, x0: number, x1: number, y0: number, y1: number): Piece
 
 /** The glasses: empty on frame 0, centred on the pointer; full on frame 1, 15.3 left and 13 lower. */
 const glasses = (): Piece[][] => [
-  [bitmapCorner('_241', -23.3, -36.2, 0.334)],
-  [bitmapCorner('_240', -38.6, -23.2, 0.334)],
+  [pieceAt('_241', -23.3, -36.2, 0.334)],
+  [pieceAt('_240', -38.6, -23.2, 0.334)],
 ];
 
 /** The carrot-puree bowl: back, filling, front; the spoon, where there is one, rises out of it. */

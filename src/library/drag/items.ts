@@ -8,11 +8,12 @@
 import type { Placement, Rect, SymbolChild } from '../../runtime';
 import type { Piece, SymbolTable } from '../kit';
 import { dragClip } from './form';
-import { bitmapCorner, bitmapRect, captionOver as cap, centredOn, fitIn } from './place';
+import { bitmapRect, captionOver as cap, centredOn, fitIn } from './place';
+import { pieceAt } from '../kit';
 
 /** A one-frame, caption-less clip of one bitmap at scale sx by sy, its top-left corner on the bounds'. */
 const one = (sym: string, bounds: Rect, sx: number, sy = sx, frame0?: 'idle') =>
-  dragClip({ bounds, frames: [[bitmapCorner(sym, bounds[0], bounds[1], sx, sy)]], frame0 });
+  dragClip({ bounds, frames: [[pieceAt(sym, bounds[0], bounds[1], [sx, sy])]], frame0 });
 
 /**
  * The carried napkin `_231`, mirrored and slanted 4.2 degrees, centred on its extent (x -33.3 to 34.3,
@@ -43,7 +44,7 @@ const baby = (body: string, bounds: Rect, sx: number, sy = sx) =>
   dragClip({
     bounds,
     frames: [
-      [bitmapCorner(body, bounds[0], bounds[1], sx, sy), { child: 'Eyefrontblinkcopy_1', v: { p: EYES } }],
+      [pieceAt(body, bounds[0], bounds[1], [sx, sy]), { child: 'Eyefrontblinkcopy_1', v: { p: EYES } }],
     ],
   });
 
@@ -55,7 +56,7 @@ export const itemSymbols: SymbolTable = {
   }),
   napkinmovcopy: dragClip({
     bounds: [-56.3, -99.6, 114.3, 155.6],
-    frames: [[bitmapCorner('_346', -42.3, -37.5, 0.334)]],
+    frames: [[pieceAt('_346', -42.3, -37.5, 0.334)]],
     caption: cap('napkin', -56.3, 57.9, -99.6, -45.9),
   }),
   napkinmovcopy2: dragClip({
@@ -80,7 +81,7 @@ export const itemSymbols: SymbolTable = {
   napkinmovcopy3: dragClip({ bounds: [-33.3, -49, 67.6, 104.3], frames: [[foldedNapkin()]] }),
   bumch1copy3: dragClip({
     bounds: [-68, -104.9, 157.4, 151.3],
-    frames: [[bitmapCorner('aas', -68, -42.1, 0.266)]],
+    frames: [[pieceAt('aas', -68, -42.1, 0.266)]],
     caption: cap('bunch', -61.4, 80.1, -104.9, -46.4),
   }),
   movtableclothcopy: one('handkerchip', [-84.8, -81.7, 169.6, 200], 0.593),

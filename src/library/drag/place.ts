@@ -122,12 +122,6 @@ export function centredOn(
   return cornerAt(child, rect, cx - at[2] / 2, cy - at[3] / 2, form);
 }
 
-/** A bitmap at scale sx by sy with its top-left corner at (x, y). */
-export const bitmapCorner = (sym: string, x: number, y: number, sx: number, sy = sx): Piece => ({
-  child: sym,
-  v: { p: [x, y, sx, sy] },
-});
-
 /** A caption of an item's words over the plate spanning x0..x1, y0..y1. */
 export const captionOver = (
   item: ItemKey,

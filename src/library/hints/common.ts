@@ -15,7 +15,7 @@ export const BUB_AT = [13.5, 21.1] as const;
  * frame 0 stops the clip. An unnamed piece takes its symbol's name as member name; a member that stands on
  * consecutive rows is the same child placed anew.
  */
-export function sheet(rows: readonly SheetRow[], bubble: readonly Key[], bounds: Rect): Def {
+export function hintSheet(rows: readonly SheetRow[], bubble: readonly Key[], bounds: Rect): Def {
   const labels: Record<string, number> = {};
   rows.forEach(([label], frame) => {
     if (label === null) return;

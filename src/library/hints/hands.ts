@@ -9,7 +9,7 @@ import type { Script } from '../game-api';
 
 /** How a piece is turned in these tables: a rotation, or a pair of skews (x, y). */
 type Turn = number | readonly [skewX: number, skewY: number];
-const turned = (t: Turn): PlaceFields => (typeof t === 'number' ? { rotation: t } : { skew: t });
+const turnFields = (t: Turn): PlaceFields => (typeof t === 'number' ? { rotation: t } : { skew: t });
 
 // --- the tapping hands (20 frames, looping) -----------------------------------------------------------
 
@@ -19,15 +19,15 @@ const pressesPassThrough: Script = (clip) => {
   clip.mouseChildren = false;
 };
 
-interface Pose {
+interface HandPose {
   at: readonly [number, number];
   turn: Turn;
   reg: readonly [number, number];
 }
 
 /** The palm or the finger: rests, turns over frames 1 to 7 (the tap), turns back over 7 to 13, rests. */
-function tapping(rest: Pose, tapped: Pose): Key[] {
-  const p = (q: Pose) => place(q.at[0], q.at[1], { scale: 0.63, ...turned(q.turn), reg: q.reg });
+function tapping(rest: HandPose, tapped: HandPose): Key[] {
+  const p = (q: HandPose) => place(q.at[0], q.at[1], { scale: 0.63, ...turnFields(q.turn), reg: q.reg });
   return [
     [0, p(rest)],
     [1, p(rest), T],
@@ -45,14 +45,14 @@ function ring(
   hideAfter: boolean,
 ): Key[] {
   return [
-    [from, { p: place(at[0], at[1], { scale: scales[0], ...turned(turn) }), a: 1 }, T],
-    [from + 7, { p: place(at[0], at[1], { scale: scales[1], ...turned(turn) }), a: 0, on: !hideAfter }],
+    [from, { p: place(at[0], at[1], { scale: scales[0], ...turnFields(turn) }), a: 1 }, T],
+    [from + 7, { p: place(at[0], at[1], { scale: scales[1], ...turnFields(turn) }), a: 0, on: !hideAfter }],
   ];
 }
 
 interface HandLayout {
-  palm: readonly [Pose, Pose];
-  finger: readonly [Pose, Pose];
+  palm: readonly [HandPose, HandPose];
+  finger: readonly [HandPose, HandPose];
   ring1: readonly [number, number];
   ring2: readonly [number, number];
   ringTurn: Turn;
@@ -68,7 +68,7 @@ function tappingHand(h: HandLayout, bounds: readonly [number, number, number, nu
   ]);
 }
 
-const pose = (x: number, y: number, turn: Turn, reg: readonly [number, number]): Pose => ({
+const pose = (x: number, y: number, turn: Turn, reg: readonly [number, number]): HandPose => ({
   at: [x, y],
   turn,
   reg,
@@ -123,7 +123,7 @@ function guide(
 ): Def {
   const poseAt = (f: number): Placement => {
     const [x, y, turn, reg] = poses[f] ?? poses[0];
-    return place(x, y, { scale, ...turned(turn), reg });
+    return place(x, y, { scale, ...turnFields(turn), reg });
   };
   return clip(frames, { bounds: null, scripts: { 0: stop } }, [
     layer(

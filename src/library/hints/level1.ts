@@ -3,7 +3,7 @@
 // unmirrored: the level-1 bubbles flip their picture twice, so they read as drawn.
 
 import { piece, place, type SymbolTable } from '../kit';
-import { BUB_AT, sheet, type SheetRow } from './common';
+import { BUB_AT, hintSheet, type SheetRow } from './common';
 import { blockInBox } from './letters';
 
 // The green lollipop's sweet is pre-rendered once with its colour adjustment, over its own drawn area.
@@ -38,5 +38,5 @@ const rows: SheetRow[] = [
 ];
 
 export const level1Hints: SymbolTable = {
-  hint1: sheet(rows, [[0, place(...BUB_AT)]], [-156, -136.4, 376.1, 293.7]),
+  hint1: hintSheet(rows, [[0, place(...BUB_AT)]], [-156, -136.4, 376.1, 293.7]),
 };

@@ -3,7 +3,7 @@
 // drawn smaller here than in the other sheets.
 
 import { piece, place, type SymbolTable } from '../kit';
-import { sheet, type SheetRow } from './common';
+import { hintSheet, type SheetRow } from './common';
 
 // The clean cloth is pre-rendered once with its colour adjustment, over its own drawn area.
 const CLEAN_CLOTH = {
@@ -52,7 +52,7 @@ const rows: SheetRow[] = [
 ];
 
 export const level2Hints: SymbolTable = {
-  hint2: sheet(
+  hint2: hintSheet(
     rows,
     [[0, place(13.6, 21.1, { scale: 0.868, reg: [0.1, 0.8] })]],
     [-133.8, -116.4, 326.6, 255.1],

@@ -3,7 +3,7 @@
 // and drawn at 1.1 from frame 32 on.
 
 import { OFF, piece, place, type Key, type Piece, type SymbolTable } from '../kit';
-import { BUB_AT, sheet, type SheetRow } from './common';
+import { BUB_AT, hintSheet, type SheetRow } from './common';
 import { motherLineRows } from './lines';
 
 const SHEET_BOUNDS = [-156, -136.4, 376.1, 293.7] as const;
@@ -69,7 +69,7 @@ const BUBBLE: Key[] = [
 ];
 
 export const level3Hints: SymbolTable = {
-  hint3: sheet(
+  hint3: hintSheet(
     rows(
       piece('hgfhgfdh', place(-60.5, -73.6, { scale: 0.579 })),
       piece('Mc_Babysitnormalin2copy2', place(25.4, 4.5, { scale: 0.485, reg: [0, -0.2] })),
@@ -77,7 +77,7 @@ export const level3Hints: SymbolTable = {
     BUBBLE,
     SHEET_BOUNDS,
   ),
-  hint3copyvbcbhnb: sheet(
+  hint3copyvbcbhnb: hintSheet(
     rows(
       piece('xbfgy', place(-79, -83.2, { scale: 0.7 })),
       piece('Bitmap49', place(-44.7, -105.7, { scale: 0.337, rotation: -1.2 })),

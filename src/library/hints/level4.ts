@@ -3,7 +3,7 @@
 
 import { rectPath } from '../../runtime';
 import { clip, layer, mask, piece, place, still, T, type SymbolTable } from '../kit';
-import { BUB_AT, sheet, type SheetRow } from './common';
+import { BUB_AT, hintSheet, type SheetRow } from './common';
 import { blockInBox, lineInBox, sizeForInkHeight } from './letters';
 
 const SHEET_BOUNDS = [-156, -136.4, 376.1, 293.7] as const;
@@ -61,7 +61,7 @@ export const PRAISE_LINES = ['My girl,', 'you made', 'me happy'];
 const praise = blockInBox('praise', PRAISE_LINES, 'body', [-59, -100, 121, 58]);
 
 export const level4Hints: SymbolTable = {
-  hint4: sheet(rows, [[0, place(...BUB_AT)]], SHEET_BOUNDS),
+  hint4: hintSheet(rows, [[0, place(...BUB_AT)]], SHEET_BOUNDS),
 
   Symbol7: clip(1, { bounds: [-92.1, -99.9, 187.7, 190.3] }, [
     mask('frame', [[0, { shape: [{ path: portraitMask(), fill: '#000' }] }]]),

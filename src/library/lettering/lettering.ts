@@ -364,13 +364,13 @@ export function textLines(lines: readonly string[], opts: LinesOptions): TextBlo
       ? opts.lineHeight
       : faceMetrics(opts.face, opts.size).lineHeight || 0;
   const y = finite(opts.y);
-  const runs = lines.map((line, k) => textPath(line, { ...opts, y: y + k * step }));
+  const set = lines.map((line, k) => textPath(line, { ...opts, y: y + k * step }));
   const missing: string[] = [];
-  for (const r of runs) for (const ch of r.missing) if (!missing.includes(ch)) missing.push(ch);
+  for (const r of set) for (const ch of r.missing) if (!missing.includes(ch)) missing.push(ch);
   return {
-    path: runs.map((r) => r.path).join(''),
-    ink: runs.reduce<Rect | null>((u, r) => unionRects(u, r.ink), null),
-    lines: runs,
+    path: set.map((r) => r.path).join(''),
+    ink: set.reduce<Rect | null>((u, r) => unionRects(u, r.ink), null),
+    lines: set,
     missing,
   };
 }

@@ -1,14 +1,13 @@
 import { describe, expect, test } from 'vitest';
 import { MovieClip, Stage, SymbolLibrary } from '../../runtime';
 import type { GameApi } from '../game-api';
-import { clip, layer, OFF, place, T, type Key } from '../kit';
+import { clip, layer, OFF, place, placementAt, T, type Key } from '../kit';
 import {
   armKeys,
   elbowToward,
   limbPlacement,
   LIMBS,
   matrixOf,
-  placementAt,
   STANDING_UPPER,
   type Joints,
   type Point,

@@ -4,8 +4,8 @@
 // so that the joints meet all through a move (a tween of each piece's own numbers would take the chord,
 // and the joints would part mid-move).
 
-import { Matrix, transformRect, type Placement, type Rect } from '../../runtime';
-import { bitmapSize, full, OFF, place, T, type Key, type Pose } from '../kit';
+import { Matrix, transformRect, type ChildValues, type Placement, type Rect } from '../../runtime';
+import { bitmapSize, full, OFF, place, T, type Key, type Pose, placementAt } from '../kit';
 import { HAND_POSES } from './hands';
 import { ARM_BOXES } from './pieces';
 
@@ -130,31 +130,6 @@ export function wristOf(sheet: string, pose: number, p: Placement, elbow: Point)
 // ---------------------------------------------------------------------------------------------------------
 // Reading keys back frame by frame
 
-type Values = { p?: Placement; on?: boolean };
-const valuesOf = (v: Key[1]): Values => (Array.isArray(v) ? { p: v as Placement } : (v as Values));
-
-/** The placement a child's keys give it on frame f (moving as the runtime moves it), or null: not shown. */
-export function placementAt(keys: readonly Key[], f: number): Placement | null {
-  let i = -1;
-  for (let k = 0; k < keys.length; k++) if (keys[k][0] <= f) i = k;
-  if (i < 0) return null;
-  const v = valuesOf(keys[i][1]);
-  if (v.on === false) return null;
-  // a line without a placement keeps the last one given
-  let p = v.p;
-  for (let k = i - 1; !p && k >= 0; k--) p = valuesOf(keys[k][1]).p;
-  if (!p) return null;
-  const next = keys[i + 1];
-  const nv = next && valuesOf(next[1]);
-  if (keys[i][2] && nv?.p) {
-    const t = (f - keys[i][0]) / (next[0] - keys[i][0]);
-    const a = full(p);
-    const b = full(nv.p);
-    return a.map((x, n) => x + (b[n] - x) * t);
-  }
-  return p;
-}
-
 /** The pose a sheet shows on frame f, from its pose runs (else `start`). */
 export function poseAt(poses: readonly Pose[] | undefined, start: number, f: number): number {
   let pose = start;
@@ -188,21 +163,21 @@ export interface HandTrack {
   start: number;
 }
 
-export type Path = readonly (readonly [frame: number, p: Point, tween?: boolean])[];
+export type PointPath = readonly (readonly [frame: number, p: Point, tween?: boolean])[];
 
 export interface ArmForm {
   frames: number;
   /** the hands of this side (one shows at a time): the one shown on a frame leads the arm there */
   hands: readonly HandTrack[];
-  shoulder: Path;
-  elbow: Path;
+  shoulder: PointPath;
+  elbow: PointPath;
   /** the forearm and upper-arm pieces, from the frame each takes over: [frame, symbol] */
   fore: readonly (readonly [frame: number, sym: string])[];
   upper: readonly (readonly [frame: number, sym: string])[];
 }
 
 /** The piece of a run list on frame f. */
-const pieceAt = (runs: ArmForm['fore'], f: number) => {
+const runAt = (runs: ArmForm['fore'], f: number) => {
   let sym = runs[0][1];
   for (const [from, s] of runs) if (from <= f) sym = s;
   return sym;
@@ -225,8 +200,8 @@ export function armKeys(form: ArmForm): Record<string, Key[]> {
   };
   for (let f = 0; f < form.frames; f++) {
     const shown = form.hands.map((h) => ({ h, p: placementAt(h.keys, f) })).find((x) => x.p !== null);
-    const fore = pieceAt(form.fore, f);
-    const upper = pieceAt(form.upper, f);
+    const fore = runAt(form.fore, f);
+    const upper = runAt(form.upper, f);
     const elbow = pointAt(form.elbow, f);
     const shoulder = pointAt(form.shoulder, f);
     for (const s of syms) {
@@ -243,8 +218,8 @@ export function armKeys(form: ArmForm): Record<string, Key[]> {
   // a piece hidden from frame 0 starts hidden (a first line after frame 0 hides it until then)
   for (const s of syms) {
     const keys = out[s];
-    while (keys.length && (keys[0][1] as Values).on === false) keys.shift();
-    if (keys.length && keys[0][0] === 0) keys[0] = [0, { p: (keys[0][1] as Values).p! }];
+    while (keys.length && (keys[0][1] as ChildValues).on === false) keys.shift();
+    if (keys.length && keys[0][0] === 0) keys[0] = [0, { p: (keys[0][1] as ChildValues).p! }];
   }
   return out;
 }
@@ -296,7 +271,7 @@ export interface HandMove {
 export function handAndElbow(
   moves: readonly HandMove[],
   o: { sheet: string; pose: (f: number) => number; shoulder: Point; out: -1 | 1 },
-): { hand: Key[]; elbow: Path } {
+): { hand: Key[]; elbow: PointPath } {
   const hand = moves.map((m): Key => (m.tween ? [m.frame, m.hand, T] : [m.frame, m.hand]));
   const elbow = moves.map(
     (m) =>

@@ -3,11 +3,23 @@
 // and fork in her hands (with its angry variant, never shown).
 
 import type { Placement } from '../../runtime';
-import { byFrame, moved, OFF, place, runs, type SymbolTable, T, sheet, type Key } from '../kit';
+import {
+  byFrame,
+  moved,
+  OFF,
+  place,
+  runs,
+  type SymbolTable,
+  T,
+  sheet,
+  type Key,
+  placementAt,
+  type Pose,
+} from '../kit';
 import { stepScript } from '../game-api';
 import { REST_ELBOW_L, SEATED, SHOULDER_L } from './figure';
-import { armKeys, handAndElbow, matrixOf, placementAt, poseAt, type HandMove, type Point } from './arms';
-import { rising, seated, twoBreaths, type Part, from, type Poses, FACE_PARTS, SOUP_BACK } from './seated';
+import { armKeys, handAndElbow, matrixOf, poseAt, type HandMove, type Point } from './arms';
+import { rising, seated, twoBreaths, type Part, FACE_PARTS, SOUP_BACK } from './seated';
 
 // ---------------------------------------------------------------------------------------------------------
 // Three spoonfuls of soup, from frames 0, 88 and 175
@@ -26,8 +38,8 @@ function perSpoonful(lines: readonly (readonly [number, Key[1], boolean?])[]): K
   );
   return out;
 }
-const posesPer = (runs: readonly (readonly [pose: number, first: number])[]): Poses =>
-  SPOONFULS.flatMap((s) => runs.map(([p, f]) => [s + f, p] as const));
+const posesPer = (runs: readonly Pose[]): Pose[] =>
+  SPOONFULS.flatMap((s) => runs.map(([f, p]) => [s + f, p] as const));
 /** The frame of a spoonful a frame falls in, counted from the spoonful's start. */
 const inSpoonful = (f: number) => f - Math.max(...SPOONFULS.filter((s) => s <= f));
 
@@ -42,14 +54,14 @@ const headPath = (p: Placement) =>
 
 // her mouth: the resting mouth for 31 frames of each spoonful, then the chewing sheet
 const chewing = posesPer([
-  [5, 31],
-  [0, 40],
-  [5, 58],
-  [0, 63],
-  [5, 68],
-  [0, 73],
-  [5, 78],
-  [0, 83],
+  [31, 5],
+  [40, 0],
+  [58, 5],
+  [63, 0],
+  [68, 5],
+  [73, 0],
+  [78, 5],
+  [83, 0],
 ]);
 
 /**
@@ -90,9 +102,9 @@ const AT_MOUTH = bowlAt(MOUTH_AT, 11, 20);
 
 function momtakesoupspoon() {
   const handPoses = posesPer([
-    [4, 0],
-    [11, 31],
-    [4, 54],
+    [0, 4],
+    [31, 11],
+    [54, 4],
   ]);
   const poseOf = (f: number) => poseAt(handPoses, 4, f);
   const moves: HandMove[] = [];
@@ -184,7 +196,11 @@ function momtakesoupspoon() {
           [0, { p: place(128, 22) }],
           [192, { on: false }],
         ],
-        poses: from([0, 0], [1, 17], [2, 105]),
+        poses: [
+          [0, 0],
+          [17, 1],
+          [105, 2],
+        ],
       },
       bowlEnd: { child: 'Symbol7_1', keys: [[192, { p: place(128, 22) }]] },
       soup: { child: sheet('pour3_1', 13), keys: [[0, { p: place(128, 24) }]] },
@@ -209,19 +225,19 @@ function momtakesoupspoon() {
       handL: handPoses,
       eyeR: posesPer([
         [0, 0],
-        [12, 4],
-        [2, 8],
+        [4, 12],
+        [8, 2],
         [12, 12],
-        [2, 57],
-        [12, 60],
+        [57, 2],
+        [60, 12],
       ]),
       eyeL: posesPer([
         [0, 0],
-        [12, 4],
-        [2, 8],
+        [4, 12],
+        [8, 2],
         [12, 12],
-        [2, 57],
-        [12, 60],
+        [57, 2],
+        [60, 12],
       ]),
     },
     scripts: {
@@ -242,7 +258,13 @@ function momtakesoupspoon() {
 
 const breathing = (part: Part) => rising(part, twoBreaths(1));
 const BREATH_KEYS = (parts: readonly Part[]) => Object.fromEntries(parts.map((p) => [p, breathing(p)]));
-const BLINK48: Poses = from([0, 0], [1, 2], [2, 4], [1, 6], [0, 8]);
+const BLINK48: readonly Pose[] = [
+  [0, 0],
+  [2, 1],
+  [4, 2],
+  [6, 1],
+  [8, 0],
+];
 const raised = place(SEATED.handL[0] + 16, -70, { rotation: -8 });
 const raisedFore = place(SEATED.foreL[0] + 6, -40, { rotation: 15 });
 
@@ -309,7 +331,7 @@ function holding(pose: number, knife: boolean) {
       handL: rising(raised, twoBreaths(1)),
       foreL: rising(raisedFore, twoBreaths(1)),
     },
-    poses: { handL: from([pose, 0]), eyeR: BLINK48, eyeL: BLINK48 },
+    poses: { handL: [[0, pose]], eyeR: BLINK48, eyeL: BLINK48 },
   });
 }
 
@@ -377,14 +399,36 @@ function withKnifeAndFork(angry: boolean) {
     },
     poses: angry
       ? {
-          handL: from([6, 0]),
-          mouth: from([0, 0], [1, 6], [0, 11], [2, 16], [0, 21]),
-          eyeR: from([18, 0], [12, 3], [2, 6], [18, 9]),
-          eyeL: from([19, 0], [12, 3], [2, 6], [19, 9]),
+          handL: [[0, 6]],
+          mouth: [
+            [0, 0],
+            [6, 1],
+            [11, 0],
+            [16, 2],
+            [21, 0],
+          ],
+          eyeR: [
+            [0, 18],
+            [3, 12],
+            [6, 2],
+            [9, 18],
+          ],
+          eyeL: [
+            [0, 19],
+            [3, 12],
+            [6, 2],
+            [9, 19],
+          ],
         }
       : {
-          handL: from([6, 0]),
-          eyes: from([0, 0], [1, 3], [2, 6], [1, 9], [0, 12]),
+          handL: [[0, 6]],
+          eyes: [
+            [0, 0],
+            [3, 1],
+            [6, 2],
+            [9, 1],
+            [12, 0],
+          ],
         },
     scripts: angry
       ? {
@@ -408,7 +452,11 @@ function momtakeplacespoon() {
   const soup = place(132.8, 30.8, { scale: 1.352 });
   // the spoon held over the soup as the soup clip left it, let go into it (1), and the empty hand drawn
   // back to rest
-  const poses = from([4, 0], [0, 1], [2, 2]);
+  const poses: Pose[] = [
+    [0, 4],
+    [1, 0],
+    [2, 2],
+  ];
   const inBowl = bowlAt([132, 24], 4, 175, 'handst3');
   const { hand, elbow } = handAndElbow(
     [
@@ -479,7 +527,13 @@ function momtakeplacespoon() {
       foreL: arm.mh1copy4,
       upperL: arm.mh5copy5,
     },
-    poses: { handL: poses, eyes: from([12, 0], [0, 3]) },
+    poses: {
+      handL: poses,
+      eyes: [
+        [0, 12],
+        [3, 0],
+      ],
+    },
     scripts: {
       9: stepScript('Step3', (c, _g, s) => {
         c.stop();

@@ -21,19 +21,23 @@ import {
 
 type Lid = 'open' | 'half' | 'closed';
 /** One frame: the lid, the eyeball's place (none when closed), a mirrored eyeball, the second half opening. */
-interface Pose {
+interface EyeFrame {
   lid: Lid;
   ball?: readonly [number, number];
   mirrorBall?: boolean;
   secondHalf?: boolean;
 }
 
-const open = (x: number, y: number): Pose => ({ lid: 'open', ball: [x, y] });
-const half = (x: number, y: number, secondHalf = false): Pose => ({ lid: 'half', ball: [x, y], secondHalf });
-const shut: Pose = { lid: 'closed' };
+const open = (x: number, y: number): EyeFrame => ({ lid: 'open', ball: [x, y] });
+const half = (x: number, y: number, secondHalf = false): EyeFrame => ({
+  lid: 'half',
+  ball: [x, y],
+  secondHalf,
+});
+const shut: EyeFrame = { lid: 'closed' };
 
 // the reference eye, frames 0 to 20; frames 21 to 70 are closed
-const REFERENCE: readonly Pose[] = [
+const REFERENCE: readonly EyeFrame[] = [
   open(1.5, 5.7),
   half(1.5, 5.9),
   shut,
@@ -58,7 +62,7 @@ const REFERENCE: readonly Pose[] = [
 ];
 
 // the twin eye differs on frames 9 to 20; `second` picks the second half-closed opening on 15 to 17
-function twin(second: boolean): readonly Pose[] {
+function twin(second: boolean): readonly EyeFrame[] {
   return [
     ...REFERENCE.slice(0, 9),
     open(-3.4, 5.7),
@@ -77,7 +81,10 @@ function twin(second: boolean): readonly Pose[] {
 }
 
 const FRAMES = 71;
-const withClosed = (poses: readonly Pose[]) => [...poses, ...Array<Pose>(FRAMES - poses.length).fill(shut)];
+const withClosed = (poses: readonly EyeFrame[]) => [
+  ...poses,
+  ...Array<EyeFrame>(FRAMES - poses.length).fill(shut),
+];
 
 // The openings the eyeball is seen through: the whole eye, its lower part, and a slightly lower variant.
 const OPENING: ShapeData = [{ path: ellipsePath(0, 0, 15.5, 12.5), fill: '#000' }];
@@ -97,11 +104,11 @@ const OPENINGS: Record<'none' | 'open' | 'half' | 'second', MaskValues> = {
   second: { p: place(1.6, 10.3), shape: SECOND_HALF_OPENING },
 };
 
-function eye(poses: readonly Pose[], sfx: '' | '_1'): Def {
+function eye(poses: readonly EyeFrame[], sfx: '' | '_1'): Def {
   const all = withClosed(poses);
-  const openingOf = (p: Pose) =>
+  const openingOf = (p: EyeFrame) =>
     p.lid === 'open' ? 'open' : p.lid === 'closed' ? 'none' : p.secondHalf ? 'second' : 'half';
-  const ballAt = ({ ball, mirrorBall }: Pose): ChildValues | null =>
+  const ballAt = ({ ball, mirrorBall }: EyeFrame): ChildValues | null =>
     ball
       ? { p: place(ball[0], ball[1], mirrorBall ? { mirror: true } : {}), mode: 'synched', start: 0 }
       : null;

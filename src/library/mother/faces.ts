@@ -13,6 +13,7 @@ import {
   type Key,
   type StateKey,
   type SymbolTable,
+  sheet,
 } from '../kit';
 
 const BOOK = 55;
@@ -62,13 +63,9 @@ function flipBook(rows: readonly Row[]): Def {
   const rightAt = place(39.2, -13.2, { mirror: true });
   const leftAt = place(-23.1, -14.4);
   return clip(BOOK, { bounds: [-83.6, -103.8, 175.6, 199.6] }, [
-    layer('mouth', { sym: 'mouthmcopy', mode: 'single', start: rows[0][0] }, sheetLayer(rows, 0, mouthAt)),
-    layer(
-      'right',
-      { sym: 'Bmomeye1copy2_1', mode: 'single', start: rows[0][1] },
-      sheetLayer(rows, 1, rightAt),
-    ),
-    layer('left', { sym: 'Bmomeye1copy5_1', mode: 'single', start: rows[0][2] }, sheetLayer(rows, 2, leftAt)),
+    layer('mouth', sheet('mouthmcopy', rows[0][0]), sheetLayer(rows, 0, mouthAt)),
+    layer('right', sheet('Bmomeye1copy2_1', rows[0][1]), sheetLayer(rows, 1, rightAt)),
+    layer('left', sheet('Bmomeye1copy5_1', rows[0][2]), sheetLayer(rows, 2, leftAt)),
     still('face', '_309_', place(-79, -103.8, { scale: [0.459, 0.457], skew: [1.3, 1.6] })),
   ]);
 }

@@ -3,17 +3,23 @@
 // from "continueeat" it eats on in a loop of frames 68 to 200.
 
 import type { MovieClip, Placement } from '../../runtime';
-import { byFrame, full, moved, OFF, place, type SymbolTable, T, sheet, type Key } from '../kit';
+import {
+  byFrame,
+  moved,
+  turnedTo,
+  OFF,
+  place,
+  type SymbolTable,
+  T,
+  sheet,
+  type Key,
+  placementAt,
+  type Pose,
+} from '../kit';
 import { stepScript } from '../game-api';
 import { REST_ELBOW_L, REST_ELBOW_R, SEATED, SHOULDER_L, SHOULDER_R } from './figure';
-import { path, seated, from, FACE_PARTS, TABLE_BACK } from './seated';
-import { armKeys, handAndElbow, placementAt, type HandMove, type Point } from './arms';
-
-const turnedTo = (p: Placement, deg: number): Placement => {
-  const q = full(p);
-  q[4] = deg;
-  return q;
-};
+import { seated, FACE_PARTS, TABLE_BACK } from './seated';
+import { armKeys, handAndElbow, type HandMove, type Point } from './arms';
 
 /** The table's top edge in these clips: a napkin lowered past it is out of sight. */
 const LAP_CLIP = [-19.4, -289.7, 443.9, 305] as const;
@@ -71,40 +77,45 @@ function momputnapkin() {
       foreR: right.fore,
       upperL: left.upper,
       upperR: right.upper,
-      face: path([
+      face: [
         [0, SEATED.face],
-        [10, SEATED.face, true],
-        [20, moved(SEATED.face, 0, 5), true],
+        [10, SEATED.face, T],
+        [20, moved(SEATED.face, 0, 5), T],
         [27, SEATED.face],
-      ]),
-      mouth: path([
+      ],
+      mouth: [
         [0, SEATED.mouth],
-        [10, SEATED.mouth, true],
-        [20, moved(SEATED.mouth, 0, 5), true],
+        [10, SEATED.mouth, T],
+        [20, moved(SEATED.mouth, 0, 5), T],
         [27, SEATED.mouth],
-      ]),
-      eyeR: path([
+      ],
+      eyeR: [
         [0, SEATED.eyeR],
-        [10, SEATED.eyeR, true],
-        [20, moved(SEATED.eyeR, 0, 5), true],
+        [10, SEATED.eyeR, T],
+        [20, moved(SEATED.eyeR, 0, 5), T],
         [27, SEATED.eyeR],
-      ]),
-      eyeL: path([
+      ],
+      eyeL: [
         [0, SEATED.eyeL],
-        [10, SEATED.eyeL, true],
-        [20, moved(SEATED.eyeL, 0, 5), true],
+        [10, SEATED.eyeL, T],
+        [20, moved(SEATED.eyeL, 0, 5), T],
         [27, SEATED.eyeL],
-      ]),
+      ],
       // her body bends a little with her head as she lowers the napkin
-      body: path([
+      body: [
         [0, SEATED.body],
-        [10, SEATED.body, true],
-        [20, moved(SEATED.body, 0, 1.5), true],
+        [10, SEATED.body, T],
+        [20, moved(SEATED.body, 0, 1.5), T],
         [27, SEATED.body],
-      ]),
+      ],
     },
     poses: {
-      eyes: from([0, 0], [2, 31], [11, 34], [0, 37]),
+      eyes: [
+        [0, 0],
+        [31, 2],
+        [34, 11],
+        [37, 0],
+      ],
     },
     scripts: {
       46: stepScript('Step3', (c, g, s) => {
@@ -152,38 +163,43 @@ function momhowtoeatfish() {
   const forkUp = place(SEAT_X() + 30, 14, { rotation: -10 });
   const forkHand = place(SEAT_X() + 40, 18, { rotation: -105 });
   const bent = (p: Placement, d: number) => moved(p, -2 * d, 6 * d);
-  const headPath = (p: Placement) =>
-    path([
-      [0, p],
-      [14, p, true],
-      [26, bent(p, 1), true],
-      [37, p],
-      [45, p, true],
-      [51, bent(p, 1), true],
-      [57, p],
-      [65, p, true],
-      [73, bent(p, 0.7)],
-    ]);
-  const knifeKeys = path([
+  const headPath = (p: Placement): Key[] => [
+    [0, p],
+    [14, p, T],
+    [26, bent(p, 1), T],
+    [37, p],
+    [45, p, T],
+    [51, bent(p, 1), T],
+    [57, p],
+    [65, p, T],
+    [73, bent(p, 0.7)],
+  ];
+  const knifeKeys: Key[] = [
     [0, heldUp],
-    [14, knifeHand, true],
-    [20, sawing(1), true],
-    [26, sawing(0), true],
+    [14, knifeHand, T],
+    [20, sawing(1), T],
+    [26, sawing(0), T],
     [37, knifeHand],
-    [45, knifeHand, true],
-    [51, sawing(1), true],
+    [45, knifeHand, T],
+    [51, sawing(1), T],
     [57, sawing(0)],
-    [65, sawing(0), true],
+    [65, sawing(0), T],
     [73, moved(knifeHand, -20, 10)],
     [74, SEATED.handL],
-  ]);
-  const knifePoses = from([6, 0], [7, 74]);
+  ];
+  const knifePoses: Pose[] = [
+    [0, 6],
+    [74, 7],
+  ];
   const forkEarly: Key[] = [
     [0, { p: forkUp }],
     [14, { on: false }],
   ];
   const forkKeys: Key[] = [[14, { p: forkHand }]];
-  const forkPoses = from([5, 14], [4, 82]);
+  const forkPoses: Pose[] = [
+    [14, 5],
+    [82, 4],
+  ];
   // her elbows at her sides, at the table's edge; the knife arm's elbow follows the saw a little
   const elbowL: Point = [SEAT_X() - 72, -30];
   const elbowR: Point = [SEAT_X() + 72, -30];
@@ -294,7 +310,11 @@ function momhowtoeatfish() {
     poses: {
       handL: knifePoses,
       handR: forkPoses,
-      eyes: from([0, 0], [12, 14], [11, 73]),
+      eyes: [
+        [0, 0],
+        [14, 12],
+        [73, 11],
+      ],
     },
     scripts: {
       14: (_c, g) => {
@@ -345,8 +365,17 @@ function momeatfishcopy() {
     [208, 'plate', true],
     [222, 'rest'],
   ];
-  const forkPath = path(moves.map(([f, s, tw]) => [f, stations[s].hand, tw] as const));
-  const forkPoses = from([10, 0], [1, 16], [10, 38], [1, 86], [10, 124], [1, 167], [0, 208], [2, 222]);
+  const forkPath = moves.map(([f, s, tw]): Key => (tw ? [f, stations[s].hand, T] : [f, stations[s].hand]));
+  const forkPoses: Pose[] = [
+    [0, 10],
+    [16, 1],
+    [38, 10],
+    [86, 1],
+    [124, 10],
+    [167, 1],
+    [208, 0],
+    [222, 2],
+  ];
   const arm = armKeys({
     frames: N,
     hands: [{ sheet: 'handst3', keys: forkPath, poses: forkPoses, start: 2 }],
@@ -364,21 +393,20 @@ function momeatfishcopy() {
     upper: [[0, 'mh5copy5']],
   });
   // her head lowers to meet each forkful and rises again as her hair does
-  const head = (p: Placement) =>
-    path([
-      [0, p, true],
-      [15, dip(p)],
-      [27, dip(p), true],
-      [37, p],
-      [68, p, true],
-      [85, dip(p)],
-      [110, dip(p), true],
-      [123, p],
-      [150, p, true],
-      [166, dip(p)],
-      [186, dip(p), true],
-      [200, p],
-    ]);
+  const head = (p: Placement): Key[] => [
+    [0, p, T],
+    [15, dip(p)],
+    [27, dip(p), T],
+    [37, p],
+    [68, p, T],
+    [85, dip(p)],
+    [110, dip(p), T],
+    [123, p],
+    [150, p, T],
+    [166, dip(p)],
+    [186, dip(p), T],
+    [200, p],
+  ];
   const rest = [
     [0, 14],
     [38, 41],
@@ -503,26 +531,26 @@ function momeatfishcopy() {
     },
     poses: {
       handL: forkPoses,
-      eyes: from(
-        [12, 0],
-        [2, 18],
-        [12, 21],
-        [0, 38],
-        [1, 41],
-        [2, 44],
-        [0, 47],
-        [12, 68],
-        [2, 89],
-        [12, 93],
-        [0, 124],
-        [2, 145],
-        [12, 150],
-        [0, 201],
-        [1, 210],
-        [2, 214],
-        [1, 218],
-        [0, 222],
-      ),
+      eyes: [
+        [0, 12],
+        [18, 2],
+        [21, 12],
+        [38, 0],
+        [41, 1],
+        [44, 2],
+        [47, 0],
+        [68, 12],
+        [89, 2],
+        [93, 12],
+        [124, 0],
+        [145, 2],
+        [150, 12],
+        [201, 0],
+        [210, 1],
+        [214, 2],
+        [218, 1],
+        [222, 0],
+      ],
     },
     labels: { continueeat: 68 },
     scripts: {
@@ -549,14 +577,14 @@ function momputnapkincleanmouth() {
   // the raised napkin over her mouth, its top edge below her eyes
   const atMouth = place(SEAT_X(), -123);
   const wipe = (d: number) => moved(atMouth, 14 * d, 0);
-  const napkinPath = path([
-    [0, place(SEAT_X(), -10), true],
-    [11, atMouth, true],
-    [20, wipe(1), true],
-    [30, wipe(-1), true],
-    [39, atMouth, true],
+  const napkinPath: Key[] = [
+    [0, place(SEAT_X(), -10), T],
+    [11, atMouth, T],
+    [20, wipe(1), T],
+    [30, wipe(-1), T],
+    [39, atMouth, T],
     [49, place(SEAT_X(), -10)],
-  ]);
+  ];
   // her hands at the napkin's two sides: up from her lap to her mouth, three strokes, down again and to
   // rest; her elbows out at her sides as she holds it up
   const side = (out: -1 | 1, rest: Placement, restElbow: Point) => {
@@ -624,7 +652,14 @@ function momputnapkincleanmouth() {
       upperR: right.upper,
     },
     poses: {
-      eyes: from([11, 0], [2, 8], [11, 11], [2, 53], [11, 56], [17, 60]),
+      eyes: [
+        [0, 11],
+        [8, 2],
+        [11, 11],
+        [53, 2],
+        [56, 11],
+        [60, 17],
+      ],
     },
     scripts: {
       68: stepScript('Step3', (c, g, s) => {

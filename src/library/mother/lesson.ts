@@ -2,23 +2,12 @@
 // for the scene's, and the still of her with a whole fish on her plate (never shown).
 
 import type { Placement } from '../../runtime';
-import { full, moved, place, type SymbolTable, sheet } from '../kit';
+import { moved, place, type SymbolTable, sheet, turnedTo, type Pose, type Key, T } from '../kit';
 import { stepScript } from '../game-api';
 import { SEATED, SHOULDER_L } from './figure';
 import { limbPlacement, LIMBS, SEATED_UPPER, type Point } from './arms';
-import { path, seated, from, FACE_PARTS, SOUP_BACK } from './seated';
+import { seated, FACE_PARTS, SOUP_BACK } from './seated';
 import { cutVoices } from './talk';
-
-/** A placement turned to `deg` degrees; a mirrored one turns its skews, so that it turns the same way. */
-const turnedTo = (p: Placement, deg: number): Placement => {
-  const q = full(p);
-  if (q[5] !== 0 || q[6] !== 0) {
-    const by = deg - q[5];
-    q[5] += by;
-    q[6] += by;
-  } else q[4] = deg;
-  return q;
-};
 
 // her raised hand sways beside her face, then reaches down to the bowl and back
 const H0 = place(SEATED.handL[0] + 22, -112);
@@ -34,21 +23,21 @@ const back3 = turnedTo(moved(H0, -32, -4), -104.3);
 const home = turnedTo(moved(H0, 1.4, 0), 25.4);
 
 // the hand's path, and the forearm from her elbow to the hand's wrist on each of its keys
-const HAND: readonly (readonly [number, Placement, boolean?])[] = [
-  [0, start, true],
-  [6, swayed, true],
-  [13, start, true],
-  [20, swayed, true],
-  [27, start, true],
-  [34, swayed, true],
-  [41, reach1, true],
-  [45, reach2, true],
+const HAND: readonly Key[] = [
+  [0, start, T],
+  [6, swayed, T],
+  [13, start, T],
+  [20, swayed, T],
+  [27, start, T],
+  [34, swayed, T],
+  [41, reach1, T],
+  [45, reach2, T],
   [48, reach3],
-  [55, reach3, true],
-  [58, back1, true],
-  [62, back2, true],
+  [55, reach3, T],
+  [58, back1, T],
+  [62, back2, T],
   [68, back3],
-  [75, back3, true],
+  [75, back3, T],
   [85, home],
 ];
 const ELBOW = [SEATED.foreL[0] + 2.5, -5] as const;
@@ -70,42 +59,59 @@ function foreTo(frame: number, hand: Placement): Placement {
 
 /** The head's parts leaning together: moved by (dx, dy) and tilted to `deg`. */
 const lean = (p: Placement, dx: number, dy: number, deg: number) => turnedTo(moved(p, dx, dy), deg);
-const headKeys = (p: Placement) =>
-  path([
-    [0, p],
-    [41, lean(p, 0, 0, -0.8), true],
-    [48, lean(p, -6.3, 6.2, -5.3)],
-    [55, lean(p, -6.3, 6.2, -5.3), true],
-    [62, lean(p, -24, 8, -10.2), true],
-    [68, lean(p, -12, 6, -5.5)],
-    [75, lean(p, -12, 6, -5.5), true],
-    [85, p],
-  ]);
+const headKeys = (p: Placement): Key[] => [
+  [0, p],
+  [41, lean(p, 0, 0, -0.8), T],
+  [48, lean(p, -6.3, 6.2, -5.3)],
+  [55, lean(p, -6.3, 6.2, -5.3), T],
+  [62, lean(p, -24, 8, -10.2), T],
+  [68, lean(p, -12, 6, -5.5)],
+  [75, lean(p, -12, 6, -5.5), T],
+  [85, p],
+];
 
 /** The other arm's pieces: shifted a little as she leans in, lifted with the forearm as she sweeps back. */
-const otherArm = (p: Placement) =>
-  path([
-    [0, p],
-    [41, p, true],
-    [48, moved(p, -1.5, 0)],
-    [55, moved(p, -1.5, 0), true],
-    [62, moved(p, -1.5, -8), true],
-    [68, moved(p, -1.5, -5)],
-    [75, moved(p, -1.5, -5), true],
-    [85, p],
-  ]);
+const otherArm = (p: Placement): Key[] => [
+  [0, p],
+  [41, p, T],
+  [48, moved(p, -1.5, 0)],
+  [55, moved(p, -1.5, 0), T],
+  [62, moved(p, -1.5, -8), T],
+  [68, moved(p, -1.5, -5)],
+  [75, moved(p, -1.5, -5), T],
+  [85, p],
+];
 /** An upper arm following her lean from frame 41, back at rest by 85. */
-const leaning = (p: Placement) =>
-  path([
-    [0, p],
-    [41, p, true],
-    [48, moved(p, -1, 1.8)],
-    [75, moved(p, -1, 1.8), true],
-    [85, p],
-  ]);
+const leaning = (p: Placement): Key[] => [
+  [0, p],
+  [41, p, T],
+  [48, moved(p, -1, 1.8)],
+  [75, moved(p, -1, 1.8), T],
+  [85, p],
+];
 
-const EYES_R = from([18, 0], [19, 27], [21, 30], [18, 33], [7, 48], [18, 55], [10, 62], [11, 85], [0, 86]);
-const EYES_L = from([19, 0], [20, 27], [21, 30], [19, 33], [7, 48], [19, 55], [9, 62], [11, 85], [0, 86]);
+const EYES_R: Pose[] = [
+  [0, 18],
+  [27, 19],
+  [30, 21],
+  [33, 18],
+  [48, 7],
+  [55, 18],
+  [62, 10],
+  [85, 11],
+  [86, 0],
+];
+const EYES_L: Pose[] = [
+  [0, 19],
+  [27, 20],
+  [30, 21],
+  [33, 19],
+  [48, 7],
+  [55, 19],
+  [62, 9],
+  [85, 11],
+  [86, 0],
+];
 
 // the still before her fish: her forearm lies along the table's edge, turned 82 degrees (drawn short, as
 // it lies toward the viewer), from her elbow at her side to her hand, tilted 78.9 degrees, by the fish
@@ -137,32 +143,34 @@ export const lessonClips: SymbolTable = {
       },
     },
     keys: {
-      handL: path(HAND),
-      foreL: path(HAND.map(([f, h, tw]) => [f, foreTo(f, h), tw] as const)),
+      handL: HAND,
+      foreL: HAND.map(([f, h, tw]): Key =>
+        tw ? [f, foreTo(f, h as Placement), T] : [f, foreTo(f, h as Placement)],
+      ),
       face: headKeys(SEATED.face),
       mouth: headKeys(SEATED.mouth),
       eyeR: headKeys(SEATED.eyeR),
       eyeL: headKeys(SEATED.eyeL),
-      neck: path([
+      neck: [
         [0, SEATED.neck],
-        [41, SEATED.neck, true],
+        [41, SEATED.neck, T],
         [48, lean(SEATED.neck, -2, 2, -6.5)],
-        [55, lean(SEATED.neck, -2, 2, -6.5), true],
-        [62, lean(SEATED.neck, -8, 3, -12.8), true],
+        [55, lean(SEATED.neck, -2, 2, -6.5), T],
+        [62, lean(SEATED.neck, -8, 3, -12.8), T],
         [68, lean(SEATED.neck, -2, 2, -6.5)],
-        [75, lean(SEATED.neck, -2, 2, -6.5), true],
+        [75, lean(SEATED.neck, -2, 2, -6.5), T],
         [85, SEATED.neck],
-      ]),
-      body: path([
+      ],
+      body: [
         [0, SEATED.body],
-        [41, SEATED.body, true],
+        [41, SEATED.body, T],
         [48, moved(SEATED.body, 0, 1.8)],
-        [55, moved(SEATED.body, 0, 1.8), true],
-        [62, place(SEATED.body[0], SEATED.body[1] + 1.8, { skew: [-5, 0] }), true],
+        [55, moved(SEATED.body, 0, 1.8), T],
+        [62, place(SEATED.body[0], SEATED.body[1] + 1.8, { skew: [-5, 0] }), T],
         [68, place(SEATED.body[0], SEATED.body[1] + 1.8, { skew: [-2.5, 0] })],
-        [75, place(SEATED.body[0], SEATED.body[1] + 1.8, { skew: [-2.5, 0] }), true],
+        [75, place(SEATED.body[0], SEATED.body[1] + 1.8, { skew: [-2.5, 0] }), T],
         [85, SEATED.body],
-      ]),
+      ],
       // as she leans in, her other hand and forearm shift a little with her; the forearm then lifts 8 and
       // settles 3, the hand on it
       foreR: otherArm(SEATED.foreR),
@@ -172,8 +180,21 @@ export const lessonClips: SymbolTable = {
       upperL: leaning(SEATED.upperL),
     },
     poses: {
-      handL: from([3, 0], [2, 41]),
-      mouth: from([0, 0], [4, 5], [0, 12], [4, 19], [0, 48], [4, 62], [0, 68], [1, 75], [0, 85]),
+      handL: [
+        [0, 3],
+        [41, 2],
+      ],
+      mouth: [
+        [0, 0],
+        [5, 4],
+        [12, 0],
+        [19, 4],
+        [48, 0],
+        [62, 4],
+        [68, 0],
+        [75, 1],
+        [85, 0],
+      ],
       eyeR: EYES_R,
       eyeL: EYES_L,
     },
@@ -222,6 +243,6 @@ export const lessonClips: SymbolTable = {
       foreL: [[0, { p: FISH_FORE }]],
       upperL: [[0, { p: limbPlacement(SEATED_UPPER, SHOULDER_L, FISH_ELBOW) }]],
     },
-    poses: { handL: from([2, 0]), eyes: from([12, 0]) },
+    poses: { handL: [[0, 2]], eyes: [[0, 12]] },
   }),
 };

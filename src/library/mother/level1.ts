@@ -5,6 +5,7 @@
 import type { Placement } from '../../runtime';
 import {
   full,
+  turnedTo,
   clip,
   layer,
   moved,
@@ -23,13 +24,6 @@ import { standing, STAND_X } from './figure';
 import { armKeys } from './arms';
 
 const R = standing();
-
-/** The same placement with its rotation set to `deg` (a plain one, no skews). */
-function withRotation(p: Placement, deg: number): Placement {
-  const q = full(p);
-  q[4] = deg;
-  return q;
-}
 
 // ---------------------------------------------------------------------------------------------------------
 // The scold's bubble: the picture and the words as 47 letter shapes, in four centred lines
@@ -118,31 +112,26 @@ function momsayclean(): Def {
         sheet('mh2copy2_1', 1),
         lines(place(54, 1.2, { rotation: 95.9 }), place(55.5, 13.9, { rotation: 95 })),
       ),
-      layer(
-        'face',
-        sheet('motherfacecopy3', 10),
-        lines(withRotation(R.face, 0.5), withRotation(R.face, 1.9)),
-        {
-          poses: [
-            [0, 10],
-            [4, 2],
-            [7, 14],
-            [9, 10],
-            [21, 14],
-            [27, 10],
-            [48, 2],
-            [52, 10],
-            [57, 14],
-            [62, 10],
-            [74, 14],
-            [80, 10],
-            [93, 14],
-            [98, 10],
-            [101, 2],
-            [105, 10],
-          ],
-        },
-      ),
+      layer('face', sheet('motherfacecopy3', 10), lines(turnedTo(R.face, 0.5), turnedTo(R.face, 1.9)), {
+        poses: [
+          [0, 10],
+          [4, 2],
+          [7, 14],
+          [9, 10],
+          [21, 14],
+          [27, 10],
+          [48, 2],
+          [52, 10],
+          [57, 14],
+          [62, 10],
+          [74, 14],
+          [80, 10],
+          [93, 14],
+          [98, 10],
+          [101, 2],
+          [105, 10],
+        ],
+      }),
       layer('foreL', 'mh1copy', lines(scoldFore(72.5), scoldFore(80.7))),
       still('upperL', 'mh5', SCOLD_UPPER),
       still('handR', sheet('hand_1', 0), R.handR),
@@ -203,7 +192,7 @@ function momrubpemmy(): Def {
     [81, at(high), T],
     [91, at(mid)],
   ];
-  const tilt = (deg: number) => withRotation(stepped(R.face), deg);
+  const tilt = (deg: number) => turnedTo(stepped(R.face), deg);
   return clip(
     92,
     {

@@ -5,24 +5,18 @@ import type { ChildDef, Placement } from '../../runtime';
 import {
   clip,
   layer,
-  moved,
+  fromRest,
   place,
   rectMask,
-  T,
+  tweened,
   type Def,
   type Key,
   type LayerForm,
   type Pose,
+  sheet,
 } from '../kit';
 import type { Script } from '../game-api';
 import { SEATED, TABLE_CLIP, type SeatedParts } from './figure';
-
-/** The frames of a single-frame sheet's poses, in frame order. */
-export type Poses = readonly Pose[];
-
-/** Pose runs as the tables write them, "pose a on frames f to g": [pose, first frame] pairs, in order. */
-export const from = (...runs: (readonly [pose: number, first: number])[]): Poses =>
-  runs.map(([pose, f]) => [f, pose] as const);
 
 export type Part = keyof Omit<SeatedParts, 'plate'>;
 
@@ -36,9 +30,9 @@ export interface SeatedForm {
   free?: readonly Part[];
   keys?: Partial<Record<Part, readonly Key[]>>;
   /** poses by part; `eyes` gives both eyes the same frames */
-  poses?: Partial<Record<Part | 'eyes', Poses>>;
+  poses?: Partial<Record<Part | 'eyes', readonly Pose[]>>;
   /** layers of their own: the child and its lines (and poses), optionally under a mask */
-  extras?: Record<string, { child: ChildDef; keys: readonly Key[]; poses?: Poses; mask?: string }>;
+  extras?: Record<string, { child: ChildDef; keys: readonly Key[]; poses?: readonly Pose[]; mask?: string }>;
   /** masks by name: a rectangle x, y, w, h */
   masks?: Record<string, readonly [number, number, number, number]>;
   scripts?: Record<number, Script>;
@@ -74,9 +68,9 @@ export function seated(form: SeatedForm): Def {
       layers.push(rectMask('tableMask', TABLE_CLIP));
       continue;
     }
-    const mask = form.masks?.[name];
-    if (mask) {
-      layers.push(rectMask(name, mask));
+    const maskRect = form.masks?.[name];
+    if (maskRect) {
+      layers.push(rectMask(name, maskRect));
       continue;
     }
     const extra = form.extras?.[name];
@@ -88,8 +82,7 @@ export function seated(form: SeatedForm): Def {
     if (!(part in USUAL)) throw new Error(`no part "${name}"`);
     const sym = form.syms?.[part] ?? USUAL[part];
     const pose = SHEETS[part];
-    const child: ChildDef =
-      pose === undefined || form.free?.includes(part) ? sym : { sym, mode: 'single', start: pose };
+    const child: ChildDef = pose === undefined || form.free?.includes(part) ? sym : sheet(sym, pose);
     const rest = part === 'body' && sym === 'mombody102' ? BODY_PICTURE : SEATED[part];
     const keys = form.keys?.[part] ?? [[0, rest]];
     const poses = form.poses?.[part] ?? (part === 'eyeR' || part === 'eyeL' ? form.poses?.eyes : undefined);
@@ -136,10 +129,8 @@ export function rising(
   part: Part | Placement,
   at: readonly (readonly [frame: number, rise: number])[],
 ): Key[] {
-  const p = typeof part === 'string' ? SEATED[part] : part;
-  return at.map(([f, rise], i): Key =>
-    i < at.length - 1 ? [f, moved(p, 0, -rise), T] : [f, moved(p, 0, -rise)],
-  );
+  const rest = typeof part === 'string' ? SEATED[part] : part;
+  return tweened(at.map(([f, rise]) => [f, fromRest(rest, { y: -rise })]));
 }
 
 /** One breath up and down twice in a loop of 48 frames, by `rise` units. */
@@ -151,8 +142,3 @@ export const twoBreaths = (rise: number) =>
     [35, rise],
     [47, 0],
   ] as const;
-
-/** Keys of a part placed somewhere else on each listed frame, moving between them where `tween` is set. */
-export function path(points: readonly (readonly [frame: number, p: Placement, tween?: boolean])[]): Key[] {
-  return points.map(([f, p, tw]): Key => (tw ? [f, p, T] : [f, p]));
-}

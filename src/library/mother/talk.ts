@@ -4,11 +4,11 @@
 // first watching clip arms `callYeah` in the same way on its frame 37.
 
 import type { Placement } from '../../runtime';
-import { place, type SymbolTable, type Key } from '../kit';
+import { place, type SymbolTable, type Key, sheet, type Pose, T, tweened } from '../kit';
 import type { GameApi, Script } from '../game-api';
 import { SEATED, SHOULDER_L } from './figure';
 import { armKeys } from './arms';
-import { path, rising, seated, twoBreaths, USUAL_ORDER, type Part, from, FACE_PARTS } from './seated';
+import { rising, seated, twoBreaths, USUAL_ORDER, type Part, FACE_PARTS } from './seated';
 
 const VOICES = ['waitSND', 'momNoSND', 'dontSND', 'lookSND'] as const;
 
@@ -50,12 +50,12 @@ const watchHand = (inward: number): Placement => {
   });
 };
 // her forearm from her elbow, at the table by her side, to the raised hand
-const WATCH_HAND = path([
-  [0, watchHand(0), true],
+const WATCH_HAND: Key[] = [
+  [0, watchHand(0), T],
   [7, watchHand(1)],
-  [22, watchHand(1), true],
+  [22, watchHand(1), T],
   [30, watchHand(0)],
-]);
+];
 const WATCH_ARM = armKeys({
   frames: 38,
   hands: [{ sheet: 'handst3', keys: WATCH_HAND, start: 9 }],
@@ -66,13 +66,13 @@ const WATCH_ARM = armKeys({
 });
 const meal = {
   plate: {
-    child: { sym: 'plate_1', mode: 'single' as const, start: 0 },
+    child: sheet('plate_1', 0),
     keys: [[0, { p: SEATED.plate }]] as Key[],
   },
   fishBed: { child: 'Bitmap39', keys: [[0, { p: place(91.8, 22.6, { scale: 0.334 }) }]] as Key[] },
   fish: { child: '_336', keys: [[0, { p: place(91.7, 24.3, { scale: 0.334 }) }]] as Key[] },
   knife: {
-    child: { sym: 'dinnerknife', mode: 'single' as const, start: 0 },
+    child: sheet('dinnerknife', 0),
     keys: [[0, { p: place(60, 30, { scale: 0.6, rotation: 80 }) }]] as Key[],
   },
 };
@@ -114,7 +114,13 @@ export const talkClips: SymbolTable = {
       upperL: breathing('upperL'),
     },
     poses: {
-      eyes: from([0, 0], [1, 2], [2, 4], [1, 6], [0, 8]),
+      eyes: [
+        [0, 0],
+        [2, 1],
+        [4, 2],
+        [6, 1],
+        [8, 0],
+      ],
     },
   }),
   // "pray": hands folded before her, eyes closed, murmuring
@@ -129,17 +135,14 @@ export const talkClips: SymbolTable = {
       foreR: [[0, { p: place(atX(40), -70, { rotation: 40 }) }]],
     },
     poses: {
-      eyes: from([2, 0]),
-      mouth: from(
+      eyes: [[0, 2]],
+      mouth: [
         [0, 0],
-        ...[4, 10, 30, 37, 58, 65, 91, 98, 120, 127, 149, 156].flatMap(
-          (f) =>
-            [
-              [1, f],
-              [0, f + 3],
-            ] as [number, number][],
-        ),
-      ),
+        ...[4, 10, 30, 37, 58, 65, 91, 98, 120, 127, 149, 156].flatMap((f): Pose[] => [
+          [f, 1],
+          [f + 3, 0],
+        ]),
+      ],
     },
   }),
   // "sayno": she talks with one hand raised and wagging; her mouth runs by itself
@@ -149,17 +152,23 @@ export const talkClips: SymbolTable = {
     syms: { face: 'momface', body: 'mombody102' },
     free: ['mouth'],
     keys: {
-      handL: path(
-        swings.map((f, i) => [f, raisedHand(i % 2 === 0 ? 47.9 : 32.9), i < swings.length - 1] as const),
-      ),
-      foreL: path(
-        swings.map((f, i) => [f, raisedFore(i % 2 === 0 ? 47.9 : 32.9), i < swings.length - 1] as const),
-      ),
+      handL: tweened(swings.map((f, i) => [f, raisedHand(i % 2 === 0 ? 47.9 : 32.9)] as const)),
+      foreL: tweened(swings.map((f, i) => [f, raisedFore(i % 2 === 0 ? 47.9 : 32.9)] as const)),
     },
     poses: {
-      handL: from([3, 0]),
-      eyeR: from([18, 0], [19, 27], [2, 30], [18, 33]),
-      eyeL: from([19, 0], [20, 27], [2, 30], [19, 33]),
+      handL: [[0, 3]],
+      eyeR: [
+        [0, 18],
+        [27, 19],
+        [30, 2],
+        [33, 18],
+      ],
+      eyeL: [
+        [0, 19],
+        [27, 20],
+        [30, 2],
+        [33, 19],
+      ],
     },
     scripts: {
       0: (_c, g) => cutVoices(g, false),
@@ -179,10 +188,22 @@ export const talkClips: SymbolTable = {
     extras: meal,
     keys: { handL: WATCH_HAND, foreL: WATCH_ARM.mh1copy4, upperL: WATCH_ARM.mh5copy5 },
     poses: {
-      handL: from([9, 0]),
-      mouth: from([0, 0], [4, 7], [0, 15]),
-      eyeR: from([17, 0], [2, 4], [17, 8]),
-      eyeL: from([18, 0], [2, 4], [18, 8]),
+      handL: [[0, 9]],
+      mouth: [
+        [0, 0],
+        [7, 4],
+        [15, 0],
+      ],
+      eyeR: [
+        [0, 17],
+        [4, 2],
+        [8, 17],
+      ],
+      eyeL: [
+        [0, 18],
+        [4, 2],
+        [8, 18],
+      ],
     },
     scripts: { 37: armNextAction },
   }),
@@ -197,9 +218,17 @@ export const talkClips: SymbolTable = {
       upperL: [WATCH_ARM.mh5copy5[0]],
     },
     poses: {
-      handL: from([9, 0]),
-      eyeR: from([17, 0], [2, 4], [17, 8]),
-      eyeL: from([18, 0], [2, 4], [18, 8]),
+      handL: [[0, 9]],
+      eyeR: [
+        [0, 17],
+        [4, 2],
+        [8, 17],
+      ],
+      eyeL: [
+        [0, 18],
+        [4, 2],
+        [8, 18],
+      ],
     },
   }),
 };

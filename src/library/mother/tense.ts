@@ -3,7 +3,7 @@
 
 import { clip, place, states, turned, type SymbolTable } from '../kit';
 import { SEATED } from './figure';
-import { rising, seated, from, FACE_PARTS, TABLE_BACK } from './seated';
+import { rising, seated, FACE_PARTS, TABLE_BACK } from './seated';
 
 // rises of the parts over the loop: up by 11, down by 23, up by 35, down by 47
 const loop = (a: number, b: number, c: number, d: number) =>
@@ -50,7 +50,18 @@ export const tenseClips: SymbolTable = {
       upperR: rising('upperR', loop(1, 1, 1, 1)),
       upperL: rising('upperL', loop(1, 1, 1, 1)),
     },
-    poses: { eyeR: from([18, 0], [7, 3], [18, 6]), eyeL: from([19, 0], [7, 3], [19, 6]) },
+    poses: {
+      eyeR: [
+        [0, 18],
+        [3, 7],
+        [6, 18],
+      ],
+      eyeL: [
+        [0, 19],
+        [3, 7],
+        [6, 19],
+      ],
+    },
   }),
   // five pictures, two frames each, the unfolded one held from frame 8; the top edge stays put
   napkinanimj: clip(17, { bounds: [-76.5, -62.2, 153.7, 85.4] }, [

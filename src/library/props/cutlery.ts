@@ -2,24 +2,24 @@
 // Their hit shapes are several times larger than the thin pictures, since the scenes scale them down.
 
 import type { ShapeData } from '../../runtime';
-import { clip, mask, still, type Piece, type SymbolTable } from '../kit';
-import { at, ctr, hitRect, onShadow, picture, two, VB, VI } from './build';
+import { clip, mask, still, type Piece, type SymbolTable, pieceAt, bitmapAt } from '../kit';
+import { hitRect, onShadow, picture, two, VB, VI } from './build';
 import { propClip } from './form';
 import { transparentRect } from './hitshapes';
 import { BLANK, DIRTY } from './rules';
 
 /** The baby's napkin: the flat napkin drawn mirrored, over its soft shadow unless left out. */
 const babyNapkin = (withShadow = true, sx = 0.578, sy = 0.549): Piece[] => [
-  ...(withShadow ? [ctr('_232', 4, 4, 0.334)] : []),
-  ctr('_237', 0, 0, sx, { mirror: true, squash: sy / sx }),
+  ...(withShadow ? [bitmapAt('_232', 4, 4, 0.334)] : []),
+  bitmapAt('_237', 0, 0, sx, { mirror: true, squash: sy / sx }),
 ];
 /** The mother's napkin: the folded napkin over its soft shadow. */
-const momNapkin = (): Piece[] => [ctr('_232', 4, 4, 0.334), ctr('_231_', 0, 0, 0.334)];
+const momNapkin = (): Piece[] => [bitmapAt('_232', 4, 4, 0.334), bitmapAt('_231_', 0, 0, 0.334)];
 
 /** The dessert-knife picture clip, whose blade lies around its origin, on its shadow. */
 const butterKnife = (shadowScaleX: number): Piece[] => [
-  ctr('Bitmap15', -14, 3, shadowScaleX, { squash: 0.334 / shadowScaleX }),
-  at('nife', 0, 0, 1),
+  bitmapAt('Bitmap15', -14, 3, shadowScaleX, { squash: 0.334 / shadowScaleX }),
+  pieceAt('nife', 0, 0),
 ];
 
 /**
@@ -53,8 +53,8 @@ export const cutlery: SymbolTable = {
     hit: hitRect(-92.3, -395.1, 111.9, 351.2),
   }),
   sspo: picture([
-    ctr('Bitmap14', 2, 2, 0.046, { turn: 161.1, squash: 0.047 / 0.046 }),
-    ctr('_183', 0, 0, 0.28, { turn: -83.5, squash: 0.277 / 0.28 }),
+    bitmapAt('Bitmap14', 2, 2, 0.046, { turn: 161.1, squash: 0.047 / 0.046 }),
+    bitmapAt('_183', 0, 0, 0.28, { turn: -83.5, squash: 0.277 / 0.28 }),
   ]),
   spoonscopy: clip(1, { bounds: null }, [
     mask('cut', [[0, { shape: LADLE_MASK }]]),
@@ -86,8 +86,8 @@ export const cutlery: SymbolTable = {
   dinnerknifecopy5: two(onShadow('_196', 0.334, 0.334, 'Bitmap11', 0.334), 'TO', VI),
   dinnerknifecopy4: propClip({
     frames: [
-      [ctr('_201', 0, 0, 0.334, { squash: 0.346 / 0.334 })],
-      [ctr('_201', 0, 0, 0.334, { squash: 0.346 / 0.334 })],
+      [bitmapAt('_201', 0, 0, 0.334, { squash: 0.346 / 0.334 })],
+      [bitmapAt('_201', 0, 0, 0.334, { squash: 0.346 / 0.334 })],
     ],
     kinds: '',
     hit: { shape: transparentRect([-10.6, -47.7, 7.3, 51.4]) },
@@ -108,6 +108,6 @@ export const cutlery: SymbolTable = {
   NAPKINpemmy: two(babyNapkin(), 'T', VB),
   NAPKINpemmycopy: two(babyNapkin(false), 'To', VB),
   NAPKINcopy2: two(babyNapkin(false, 0.573, 0.545), 'To', VI),
-  NAPKINst4: two([...momNapkin(), ctr('_231_', 3, -3, 0.334)], 'To', { [DIRTY]: 0 }),
+  NAPKINst4: two([...momNapkin(), bitmapAt('_231_', 3, -3, 0.334)], 'To', { [DIRTY]: 0 }),
   NAPKINpemmyst4: two(babyNapkin(), 's', { [DIRTY]: 0, [BLANK]: 1 }),
 };

@@ -4,17 +4,12 @@
 // bowl's front over the food.
 
 import type { ChildDef, ShapeData } from '../../runtime';
-import { wrap, type Piece, type SymbolTable } from '../kit';
-import { at, ctr, hitRect, shadow, picture, two, VI } from './build';
+import { type Piece, type SymbolTable, pieceAt, bitmapAt, onePic } from '../kit';
+import { hitRect, shadow, picture, two, VI } from './build';
 import { propClip } from './form';
 import { nearInvisibleArea } from './hitshapes';
 import { BLANK, DIRTY, INVISIBLE, VISIBLE } from './rules';
 
-/** A picture clip (drawn around its own origin) placed at (x, y), at scale s (by sy), turned. */
-const clip = (sym: ChildDef, x: number, y: number, s: number, sy = s, turn = 0): Piece => ({
-  child: sym,
-  v: { p: turn ? [x, y, s, sy, turn] : [x, y, s, sy] },
-});
 /**
  * n frames showing the same picture, without a script: a carried copy that looks still as it plays. Each
  * piece is one child standing on every frame.
@@ -32,10 +27,10 @@ const repeated = (n: number, pieces: readonly Piece[], labels?: Record<string, n
 // Cake plates
 
 const cake = {
-  shadow: (): Piece => ctr('_187', 0, 20, 0.33),
-  plate: (): Piece => ctr('_188', -1.5, 4, 0.33),
-  back: (): Piece[] => [ctr('Bitmap6', -12, -2, 0.33), ctr('_186', -14, -12, 0.33)],
-  front: (): Piece[] => [ctr('Bitmap7', 12, 14, 0.33), ctr('_186', 10, 4, 0.33)],
+  shadow: (): Piece => bitmapAt('_187', 0, 20, 0.33),
+  plate: (): Piece => bitmapAt('_188', -1.5, 4, 0.33),
+  back: (): Piece[] => [bitmapAt('Bitmap6', -12, -2, 0.33), bitmapAt('_186', -14, -12, 0.33)],
+  front: (): Piece[] => [bitmapAt('Bitmap7', 12, 14, 0.33), bitmapAt('_186', 10, 4, 0.33)],
 };
 const fullCake = (): Piece[] => [cake.shadow(), cake.plate(), ...cake.back(), ...cake.front()];
 const usedCake = (withShadow = true): Piece[] => [
@@ -61,10 +56,10 @@ const CAKE_HIT: ShapeData = nearInvisibleArea([
 const RICE_SCALE = [0.233, 0.182] as const;
 const rice = {
   shadow: (): Piece => shadow(3, 30, 150, 30),
-  tray: (): Piece => ctr('_217', 3, 0, 0.33),
-  full: (sym: ChildDef = 'rise'): Piece => clip(sym, 2, -6, ...RICE_SCALE),
-  served: (): Piece => clip('risecopy', 2, -4, ...RICE_SCALE),
-  spoon: (turn = 0): Piece => ctr('_214', 46, -24, 0.2, turn ? { turn } : {}),
+  tray: (): Piece => bitmapAt('_217', 3, 0, 0.33),
+  full: (sym: ChildDef = 'rise'): Piece => pieceAt(sym, 2, -6, RICE_SCALE),
+  served: (): Piece => pieceAt('risecopy', 2, -4, RICE_SCALE),
+  spoon: (turn = 0): Piece => bitmapAt('_214', 46, -24, 0.2, turn ? { turn } : {}),
 };
 const riceTray = (food: Piece, spoon: boolean, withShadow = true): Piece[] => [
   ...(withShadow ? [rice.shadow()] : []),
@@ -98,13 +93,16 @@ const TRAY_FEET: ShapeData = [-62, -52, 52, 62].map((a) => {
 // Fish trays
 
 const fish = {
-  tray: (under = 'Bitmap30', tray = '_219'): Piece[] => [ctr(under, 0, 12, 0.33), ctr(tray, 0, 2, 0.33)],
-  spoon: (dx = 0): Piece => ctr('_214', -38 + dx, -28, 0.267, { mirror: true }),
-  full: (bed = 'Bitmap28', pieces: ChildDef = 'fiah'): Piece[] => [
-    ctr(bed, 0, 0, 0.3),
-    clip(pieces, 0, -1, 0.3),
+  tray: (under = 'Bitmap30', tray = '_219'): Piece[] => [
+    bitmapAt(under, 0, 12, 0.33),
+    bitmapAt(tray, 0, 2, 0.33),
   ],
-  served: (): Piece[] => [ctr('Bitmap29', 4, 4, 0.3), clip('fiahcopy2', 4, 2, 1)],
+  spoon: (dx = 0): Piece => bitmapAt('_214', -38 + dx, -28, 0.267, { mirror: true }),
+  full: (bed = 'Bitmap28', pieces: ChildDef = 'fiah'): Piece[] => [
+    bitmapAt(bed, 0, 0, 0.3),
+    pieceAt(pieces, 0, -1, 0.3),
+  ],
+  served: (): Piece[] => [bitmapAt('Bitmap29', 4, 4, 0.3), pieceAt('fiahcopy2', 4, 2)],
 };
 const BRIGHT_FISH: ChildDef = { sym: 'fiah', colour: { adjust: [6, 0, 10, 0], rect: [-40, -27, 85, 52] } };
 
@@ -113,13 +111,19 @@ const BRIGHT_FISH: ChildDef = { sym: 'fiah', colour: { adjust: [6, 0, 10, 0], re
 
 const bowl = {
   shadow: (): Piece => shadow(0, 40, 140, 34),
-  back: (): Piece => clip('bowlbck3', 0, 0, 0.9, 0.847),
-  front: (): Piece => clip('bowlfr3', 0, 0, 0.9, 0.847),
+  back: (): Piece => pieceAt('bowlbck3', 0, 0, [0.9, 0.847]),
+  front: (): Piece => pieceAt('bowlfr3', 0, 0, [0.9, 0.847]),
 };
 const chicken = {
-  large: (): Piece[] => [clip('chiken', -18, -16, 1.133, 1.133, -21), clip('chiken', 16, -14, 1.133)],
-  small: (): Piece[] => [clip('chiken', -16, -12, 0.918, 0.918, -21), clip('chiken', 14, -10, 0.918)],
-  spoon: (dy = 0, s = 0.25, turn = 0): Piece => ctr('_214', 42, -40 + dy, s, turn ? { turn } : {}),
+  large: (): Piece[] => [
+    pieceAt('chiken', -18, -16, 1.133, { rotation: -21 }),
+    pieceAt('chiken', 16, -14, 1.133),
+  ],
+  small: (): Piece[] => [
+    pieceAt('chiken', -16, -12, 0.918, { rotation: -21 }),
+    pieceAt('chiken', 14, -10, 0.918),
+  ],
+  spoon: (dy = 0, s = 0.25, turn = 0): Piece => bitmapAt('_214', 42, -40 + dy, s, turn ? { turn } : {}),
 };
 const chickenBowl = (food: readonly Piece[], spoon: readonly Piece[] = [], withShadow = true): Piece[] => [
   ...(withShadow ? [bowl.shadow()] : []),
@@ -129,32 +133,35 @@ const chickenBowl = (food: readonly Piece[], spoon: readonly Piece[] = [], withS
   ...spoon,
 ];
 /** The small spoon across the bowl's right rim. */
-const rimSpoon = (): Piece => clip('spoon02copy', 40, -26, 0.6, 0.6, -43.2);
+const rimSpoon = (): Piece => pieceAt('spoon02copy', 40, -26, 0.6, { rotation: -43.2 });
 const CHICKEN_HIT = hitRect(-71.5, -60.7, 70.8, 65.8);
 
 // ---------------------------------------------------------------------------------------------------------
 // Plates
 
 /** The plate on its soft shadow, as every frame of the plate sheets draws it. */
-const plate = (): Piece[] => [at('_39', -73.7, -45.1, 0.239, 0.29), at('plateh', 0, 0)];
+const plate = (): Piece[] => [pieceAt('_39', -73.7, -45.1, [0.239, 0.29]), pieceAt('plateh', 0, 0)];
 const onPlate = {
-  chicken: (): Piece[] => [ctr('Bitmap25', 0, 8, 0.4), clip('chiken', 0, 0, 1.063)],
-  rice: (sx: number, sy: number, dx = 0, dy = 0): Piece[] => [clip('risecopy2', dx, dy, sx, sy)],
-  fish: (): Piece[] => [ctr('_192', 0, 8, 0.334), ctr('_191', 0, 0, 0.334)],
-  cake: (): Piece[] => [ctr('Bitmap8', 0, 6, 0.334), ctr('_186', 0, 0, 0.41)],
-  smallerCake: (sym = '_193_', s = 0.281): Piece[] => [ctr('Bitmap9', 0, 5, 0.334), ctr(sym, 0, 0, s)],
-  lastCake: (): Piece[] => [ctr('Bitmap10', 0, 4, 0.334), ctr('_194', 0, 0, 0.334)],
+  chicken: (): Piece[] => [bitmapAt('Bitmap25', 0, 8, 0.4), pieceAt('chiken', 0, 0, 1.063)],
+  rice: (sx: number, sy: number, dx = 0, dy = 0): Piece[] => [pieceAt('risecopy2', dx, dy, [sx, sy])],
+  fish: (): Piece[] => [bitmapAt('_192', 0, 8, 0.334), bitmapAt('_191', 0, 0, 0.334)],
+  cake: (): Piece[] => [bitmapAt('Bitmap8', 0, 6, 0.334), bitmapAt('_186', 0, 0, 0.41)],
+  smallerCake: (sym = '_193_', s = 0.281): Piece[] => [
+    bitmapAt('Bitmap9', 0, 5, 0.334),
+    bitmapAt(sym, 0, 0, s),
+  ],
+  lastCake: (): Piece[] => [bitmapAt('Bitmap10', 0, 4, 0.334), bitmapAt('_194', 0, 0, 0.334)],
   /** a knife laid across the plate's lower left */
-  knife: (sym: string): Piece => clip(sym, -32, 16, 0.45, 0.45, 60),
-  fork: (sym: string): Piece => clip(sym, 30, 14, 0.16, 0.16, -60),
-  cutFish: (): Piece[] => [ctr('Bitmap43', 4, 6, 0.3), ctr('_208', 4, -2, 0.3)],
+  knife: (sym: string): Piece => pieceAt(sym, -32, 16, 0.45, { rotation: 60 }),
+  fork: (sym: string): Piece => pieceAt(sym, 30, 14, 0.16, { rotation: -60 }),
+  cutFish: (): Piece[] => [bitmapAt('Bitmap43', 4, 6, 0.3), bitmapAt('_208', 4, -2, 0.3)],
 };
 
-const sheet = (courses: readonly (readonly Piece[])[], labels: Record<string, number>) =>
+const courseSheet = (courses: readonly (readonly Piece[])[], labels: Record<string, number>) =>
   propClip({ frames: courses.map((c) => [...plate(), ...c]), kinds: 's', labels });
 
 /** A shadowless plate of the stack, `lift` units above the bottom one. */
-const stacked = (lift: number): Piece => clip('platenoneshadow', 0, 4 - lift, 0.518, 0.429);
+const stacked = (lift: number): Piece => pieceAt('platenoneshadow', 0, 4 - lift, [0.518, 0.429]);
 const STACK_BOTTOM: Piece = { child: 'plate_1', v: { p: [0, 4, 0.518, 0.429] } };
 
 export const dishes: SymbolTable = {
@@ -187,7 +194,7 @@ export const dishes: SymbolTable = {
   }),
   ricestep2: two(
     [
-      ctr('Bitmap60', 3, 34, 0.32),
+      bitmapAt('Bitmap60', 3, 34, 0.32),
       { child: { shape: TRAY_FEET } },
       rice.shadow(),
       rice.tray(),
@@ -198,9 +205,9 @@ export const dishes: SymbolTable = {
     VI,
   ),
   ricetrycopy: repeated(4, riceTray(rice.served(), true, false)),
-  rise: wrap('_215_', [-234.1, -159.4, 0.77, 0.77], [-234.1, -159.4, 468.2, 318.8]),
-  risecopy: wrap('_216_', [-231, -154, 0.77, 0.77], [-231, -154, 462, 308]),
-  risecopy2: wrap('_195', [-198.5, -144.4, 2.205, 2.31], [-198.5, -144.4, 396.9, 288.8]),
+  rise: onePic('_215_', -234.1, -159.4, 0.77),
+  risecopy: onePic('_216_', -231, -154, 0.77),
+  risecopy2: onePic('_195', -198.5, -144.4, [2.205, 2.31]),
 
   // fish
   fishtray: propClip({
@@ -220,8 +227,8 @@ export const dishes: SymbolTable = {
     'S',
     VI,
   ),
-  fishtraycopy2: repeated(5, [ctr('_219', 0, 2, 0.33), fish.spoon(26), ...fish.served()]),
-  fiah: picture([ctr('_218', -6, -10, 1), ctr('_218', 6, 12, 1)]),
+  fishtraycopy2: repeated(5, [bitmapAt('_219', 0, 2, 0.33), fish.spoon(26), ...fish.served()]),
+  fiah: picture([bitmapAt('_218', -6, -10, 1), bitmapAt('_218', 6, 12, 1)]),
 
   // chicken
   Mc_chickencubedbowlc: propClip({
@@ -259,7 +266,10 @@ export const dishes: SymbolTable = {
   }),
   Mc_chickencubedbowltrolly: propClip({
     frames: [
-      chickenBowl([clip('chiken', -18, -16, 1.133, 1.133, 20), clip('chiken', 16, -14, 0.915, 0.915, -21)]),
+      chickenBowl([
+        pieceAt('chiken', -18, -16, 1.133, { rotation: 20 }),
+        pieceAt('chiken', 16, -14, 0.915, { rotation: -21 }),
+      ]),
       chickenBowl(chicken.small(), [chicken.spoon(8)]),
       chickenBowl([], [rimSpoon()]),
       null,
@@ -271,19 +281,19 @@ export const dishes: SymbolTable = {
   // puree, pasta, salt
   Mc_vegpureebowl: propClip({
     frames: [
-      [bowl.shadow(), bowl.back(), at('vegpureecopy2', 1, 4), bowl.front()],
+      [bowl.shadow(), bowl.back(), pieceAt('vegpureecopy2', 1, 4), bowl.front()],
       null,
-      [bowl.shadow(), bowl.back(), at('vegpureecopy2', 1, 4), bowl.front(), rimSpoon()],
+      [bowl.shadow(), bowl.back(), pieceAt('vegpureecopy2', 1, 4), bowl.front(), rimSpoon()],
     ],
     kinds: 'S',
     labels: VI,
   }),
   vegpureecopy2: picture([
-    ctr('Bitmap54', 0, 0, 0.27),
+    bitmapAt('Bitmap54', 0, 0, 0.27),
     { child: 'CarrotmixtureA', v: { p: [0, -2, 1.671, 1.728], a: 0.488 } },
   ]),
-  pastadish: two([shadow(0, 24, 150, 34), ctr('Bitmap55', 0, 0, 0.334)], 's', VI),
-  Mc_saltcopy: two([shadow(0, 36, 60, 16), at('Mc_saltp', -7, 1)], 'S', VI, {
+  pastadish: two([shadow(0, 24, 150, 34), bitmapAt('Bitmap55', 0, 0, 0.334)], 's', VI),
+  Mc_saltcopy: two([shadow(0, 36, 60, 16), pieceAt('Mc_saltp', -7, 1)], 'S', VI, {
     hit: hitRect(-56, -59.4, 46.4, 58.5, [0]),
   }),
 
@@ -299,7 +309,7 @@ export const dishes: SymbolTable = {
   platecopy3: propClip({ frames: [plate()], kinds: 's', labels: { [BLANK]: 0 } }),
 
   // the plate sheets
-  plate_1: sheet(
+  plate_1: courseSheet(
     [
       [],
       onPlate.chicken(),
@@ -313,13 +323,13 @@ export const dishes: SymbolTable = {
       [onPlate.knife('dinnerknifecopy5')],
       [onPlate.knife('dinnerknifecopy5'), onPlate.fork('fork3copy2')],
       onPlate.rice(0.125, 0.156),
-      [onPlate.knife('dinnerknife'), ctr('_207', 6, -2, 0.334)],
-      [onPlate.fork('forkcopy2'), clip('butternifecopy', -4, 6, 0.3, 0.3, 30)],
+      [onPlate.knife('dinnerknife'), bitmapAt('_207', 6, -2, 0.334)],
+      [onPlate.fork('forkcopy2'), pieceAt('butternifecopy', -4, 6, 0.3, { rotation: 30 })],
       [onPlate.knife('dinnerknife'), ...onPlate.cutFish()],
     ],
     { [BLANK]: 0, chicken: 1, rice: 4, fish: 5, cake: 6, withknife: 9, rice1: 11 },
   ),
-  platecopy: sheet(
+  platecopy: courseSheet(
     [
       [],
       onPlate.chicken(),
@@ -340,9 +350,12 @@ export const dishes: SymbolTable = {
 
   // small pictures
   Symbol31: picture([
-    ctr('_253', 0, 0, 0.334),
-    ctr('_252', -26, 6, 0.345, { mirror: true, squash: 0.334 / 0.345 }),
-    ctr('_252', 26, 6, 0.334),
+    bitmapAt('_253', 0, 0, 0.334),
+    bitmapAt('_252', -26, 6, 0.345, { mirror: true, squash: 0.334 / 0.345 }),
+    bitmapAt('_252', 26, 6, 0.334),
   ]),
-  bhanda: picture([clip('potback', 0, 0, 0.351, 0.318, 2.7), clip('potfront', 0, 0, 0.351, 0.318, 2.7)]),
+  bhanda: picture([
+    pieceAt('potback', 0, 0, [0.351, 0.318], { rotation: 2.7 }),
+    pieceAt('potfront', 0, 0, [0.351, 0.318], { rotation: 2.7 }),
+  ]),
 };

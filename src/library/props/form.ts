@@ -3,16 +3,10 @@
 // The props keep a vocabulary of their own, the pictures of each frame and a click-rule letter per frame
 // (rules.ts), since a prop is a set of states, not a movement; their moving clips use the keyframe form.
 
-import type { ChildDef, Rect, ShapeData } from '../../runtime';
+import type { Rect, ShapeData } from '../../runtime';
 import type { Script } from '../game-api';
 import { clip, pieceStates, type Def, type LayerForm, type Piece } from '../kit';
 import { kindScripts } from './rules';
-
-/** A piece of a prop's picture: a symbol at (x, y), scaled and turned as the table gives it. */
-export const at = (sym: ChildDef, x: number, y: number, sx: number, sy = sx, rot = 0): Piece => ({
-  child: sym,
-  v: { p: rot ? [x, y, sx, sy, rot] : [x, y, sx, sy] },
-});
 
 export type Labels = Readonly<Record<string, number>> | readonly (readonly [string, number])[];
 

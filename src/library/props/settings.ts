@@ -3,8 +3,8 @@
 
 import { ellipsePath, type ChildDef, type ShapeData } from '../../runtime';
 import { stepScript } from '../game-api';
-import { clip, layer, T, type Def, type Piece, type SymbolTable } from '../kit';
-import { at, propClip } from './form';
+import { clip, layer, T, type Def, type Piece, type SymbolTable, pieceAt } from '../kit';
+import { propClip } from './form';
 import { BLANK, DIRTY, INVISIBLE, VISIBLE } from './rules';
 
 const named = (name: string, p: Piece): Piece => ({ ...p, name });
@@ -18,23 +18,23 @@ const LIFTED_PLATE: ChildDef = {
 // the first setting: spans about x -83.9 to 90.8, y -46.8 to 50, its edges drawn by pieces every member
 // holds: the teaspoon at the left, the glass at the top, the spoons at the bottom, the fork at the right
 const first = {
-  shadow: (): Piece => at('_39', -83.9, -40, 0.29, 0.25),
-  plate: (lifted: boolean): Piece => at(lifted ? LIFTED_PLATE : 'plateh', 4, 2, 0.7),
+  shadow: (): Piece => pieceAt('_39', -83.9, -40, [0.29, 0.25]),
+  plate: (lifted: boolean): Piece => pieceAt(lifted ? LIFTED_PLATE : 'plateh', 4, 2, 0.7),
   glass: (): Piece[] => [
-    at('_39', -82, -16, 0.045, 0.03),
-    at('_165', -80, -46.8, 0.12),
-    at('_164', -80, -40.9, 0.12),
+    pieceAt('_39', -82, -16, [0.045, 0.03]),
+    pieceAt('_165', -80, -46.8, 0.12),
+    pieceAt('_164', -80, -40.9, 0.12),
   ],
   bowl: (upper = '_230'): Piece[] => [
-    at('_39', -22, 2, 0.1, 0.05),
-    at('_202', -20.4, -25.2, 0.25),
-    at(upper, -20.3, -7.3, 0.25),
+    pieceAt('_39', -22, 2, [0.1, 0.05]),
+    pieceAt('_202', -20.4, -25.2, 0.25),
+    pieceAt(upper, -20.3, -7.3, 0.25),
   ],
-  knives: (): Piece[] => [at('dinnerknife', -58, 16, 0.6), at('butternifecopy4', 10, -39.2, 0.33)],
-  spoons: (): Piece[] => [at('soupspoon', -67, 11.4, 0.11), at('spoon', -73, 15, 0.1)],
+  knives: (): Piece[] => [pieceAt('dinnerknife', -58, 16, 0.6), pieceAt('butternifecopy4', 10, -39.2, 0.33)],
+  spoons: (): Piece[] => [pieceAt('soupspoon', -67, 11.4, 0.11), pieceAt('spoon', -73, 15, 0.1)],
   forks: (withBitmap = true): Piece[] => [
-    at('fork', 84.9, 14.8, 0.24),
-    ...(withBitmap ? [at('_233', 72, -17, 0.09)] : []),
+    pieceAt('fork', 84.9, 14.8, 0.24),
+    ...(withBitmap ? [pieceAt('_233', 72, -17, 0.09)] : []),
   ],
 };
 const firstSetting = (o: { lifted?: boolean; shadow?: boolean } = {}): Piece[] => [
@@ -63,30 +63,30 @@ const BUNCH_SHADOW: ShapeData = [{ path: ellipsePath(-0.95, 3.85, 71.45, 42.55),
 // napkin at the top, the dinner knife at the bottom, the dessert fork at the right; the plate is drawn small
 // enough for the cutlery to lie beside it inside that span
 const second = {
-  shadow: (): Piece => at('_39', -117.9, -68, 0.371, 0.389),
-  plate: (): Piece => at('plateh', 0, 0, 0.85),
+  shadow: (): Piece => pieceAt('_39', -117.9, -68, [0.371, 0.389]),
+  plate: (): Piece => pieceAt('plateh', 0, 0, 0.85),
   glass: (): Piece[] => [
-    at('_39', -114, -30, 0.06, 0.04),
-    at('_165', -112, -84.6, 0.17),
-    at('_164', -112, -76.3, 0.17),
+    pieceAt('_39', -114, -30, [0.06, 0.04]),
+    pieceAt('_165', -112, -84.6, 0.17),
+    pieceAt('_164', -112, -76.3, 0.17),
   ],
   bowl: (): Piece[] => [
-    at('_39', -30, 4, 0.12, 0.06),
-    at('_202', -28, -35.7, 0.3),
-    at('_203', -28, -14.5, 0.3),
+    pieceAt('_39', -30, 4, [0.12, 0.06]),
+    pieceAt('_202', -28, -35.7, 0.3),
+    pieceAt('_203', -28, -14.5, 0.3),
   ],
   cutlery: (names: boolean): Piece[] => {
     const n = (name: string, p: Piece) => (names ? named(name, p) : p);
     return [
-      n('tdinknife', at('dinnerknifecopy2', -70, 28.2, 0.6)),
-      at('nife', -4, -66, 0.36),
-      n('tbspoon2', at('soupspooncopy4', -86.8, 10, 0.11)),
-      n('tdinfork', at('fork3copy2', 66, 8, 0.17)),
-      n('tdesfork', at('forkcopy2', 72.5, 10, 0.15)),
-      at('sspo', -70, -62, 0.5),
+      n('tdinknife', pieceAt('dinnerknifecopy2', -70, 28.2, 0.6)),
+      pieceAt('nife', -4, -66, 0.36),
+      n('tbspoon2', pieceAt('soupspooncopy4', -86.8, 10, 0.11)),
+      n('tdinfork', pieceAt('fork3copy2', 66, 8, 0.17)),
+      n('tdesfork', pieceAt('forkcopy2', 72.5, 10, 0.15)),
+      pieceAt('sspo', -70, -62, 0.5),
     ];
   },
-  napkin: (): Piece => at('Bitmap45', 51.7, -84.6, 0.3),
+  napkin: (): Piece => pieceAt('Bitmap45', 51.7, -84.6, 0.3),
 };
 const secondSetting = (
   o: { names?: boolean; glass?: boolean; napkin?: boolean; shadow?: boolean; shade?: boolean } = {},
@@ -117,11 +117,11 @@ export const placeSettings: SymbolTable = {
       { child: { shape: BUNCH_SHADOW } },
       first.plate(true),
       ...first.glass(),
-      at('_39', -22, 2, 0.1, 0.05),
-      at('_396', -22, -26, 0.25),
+      pieceAt('_39', -22, 2, [0.1, 0.05]),
+      pieceAt('_396', -22, -26, 0.25),
       ...first.knives(),
       ...first.spoons(),
-      at('fork', 84.9, 14.8, 0.24),
+      pieceAt('fork', 84.9, 14.8, 0.24),
       { child: { shape: VECTOR_FORK } },
     ],
     { [VISIBLE]: 0, [INVISIBLE]: 1 },
@@ -135,18 +135,18 @@ export const placeSettings: SymbolTable = {
   bumch1step4copy6: setting(secondSetting({ glass: false }), { [DIRTY]: 0, [BLANK]: 1 }),
   bumch1st4: setting(
     [
-      at('_39', -72.3, -38, 0.246, 0.25),
-      at(LIFTED_PLATE, 4, 2, 0.66),
-      at('_39', -70, -14, 0.045, 0.03),
-      at('_165', -68, -46.8, 0.12),
-      at('_164', -68, -40.9, 0.12),
-      at('_39', -22, 2, 0.1, 0.05),
-      at('_202', -20.4, -25.2, 0.25),
-      at('_230', -20.3, -7.3, 0.25),
-      at('_206', -60, -20, 0.2),
-      at('_372', 14, 8, 0.25),
-      at('fork', 62, 16, 0.24),
-      at('_233', 68, -17, 0.09),
+      pieceAt('_39', -72.3, -38, [0.246, 0.25]),
+      pieceAt(LIFTED_PLATE, 4, 2, 0.66),
+      pieceAt('_39', -70, -14, [0.045, 0.03]),
+      pieceAt('_165', -68, -46.8, 0.12),
+      pieceAt('_164', -68, -40.9, 0.12),
+      pieceAt('_39', -22, 2, [0.1, 0.05]),
+      pieceAt('_202', -20.4, -25.2, 0.25),
+      pieceAt('_230', -20.3, -7.3, 0.25),
+      pieceAt('_206', -60, -20, 0.2),
+      pieceAt('_372', 14, 8, 0.25),
+      pieceAt('fork', 62, 16, 0.24),
+      pieceAt('_233', 68, -17, 0.09),
     ],
     { [DIRTY]: 0 },
   ),
@@ -156,7 +156,7 @@ export const placeSettings: SymbolTable = {
 // The second cover of the level-2 table
 
 /** The plate sheet on its empty frame, squashed as the cover lays it. */
-const held = (sym: string, x: number, y: number, sx: number, sy = sx): Piece => at(sym, x, y, sx, sy);
+const held = (sym: string, x: number, y: number, sx: number, sy = sx): Piece => pieceAt(sym, x, y, [sx, sy]);
 
 export const secondSettingSymbols: SymbolTable = {
   utensiltw: propClip({

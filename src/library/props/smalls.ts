@@ -57,7 +57,7 @@ export const smallPictures: SymbolTable = {
   so1: one('_266', 0.334),
   so1copy: one('_282', 0.334),
   ricekan: one('_284', 0.334),
-  soupspooncopy: wrap('_319', [-66.3, -335.2, 1, 1], [-66.3, -335.2, 132, 697]),
+  soupspooncopy: onePic('_319', -66.3, -335.2, 1),
 
   // the girl's front eye pieces, the duck's pupil, the rabbit's eyebrow and pupil
   Symbol4: one('_388', 0.334),

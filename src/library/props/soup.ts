@@ -2,7 +2,7 @@
 // the soup bowls with the surface sinking as the soup is eaten, the soup-level pieces that the characters'
 // clips lay over their own bowls, and the small soup and spoon pictures these are built from.
 
-import type { ChildDef, MovieClip, Placement, ShapeData } from '../../runtime';
+import type { ChildDef, MovieClip, ShapeData } from '../../runtime';
 import {
   clip,
   layer,
@@ -14,8 +14,12 @@ import {
   type Piece,
   type StateKey,
   type SymbolTable,
+  pieceAt,
+  piece,
+  sheet,
+  onePic,
 } from '../kit';
-import { at, heldAt, hitRect } from './build';
+import { hitRect } from './build';
 import { propClip } from './form';
 import { nearInvisibleArea, transparentRect } from './hitshapes';
 import { BLANK, DIRTY, INVISIBLE, VISIBLE } from './rules';
@@ -33,14 +37,14 @@ const shrinking = (surface: string): Def =>
   ]);
 
 export const soupPictures: SymbolTable = {
-  soup: wrap('_204', [-79.8, -39.5, 0.334, 0.334], [-79.8, -39.5, 160.7, 80.2]),
-  soupcopy: wrap('_204', [-78.8, -39.5, 0.334, 0.334], [-78.8, -39.5, 160.7, 80.2]),
+  soup: onePic('_204', -79.8, -39.5, 0.334),
+  soupcopy: onePic('_204', -78.8, -39.5, 0.334),
   pour3: shrinking('soup'),
   pour3copy: shrinking('soupcopy_1'),
   pour3_1: shrinking('soup_1'),
-  spoons: wrap('_210', [-316, -187.3, 0.857, 0.857], [-316, -187.3, 631.6, 371.9]),
+  spoons: onePic('_210', -316, -187.3, 0.857),
   soupspooncopy2: wrap('_229', [-48.7, -296.3, 0.902, 0.902], [-48.7, -296.3, 98.4, 546.9]),
-  spponin02: wrap('_371', [-54.1, -10.2, 0.334, 0.334], [-54.1, -10.2, 108.2, 20.4]),
+  spponin02: onePic('_371', -54.1, -10.2, 0.334),
   spoon02copy: wrap('spponin02', [0, 0, 1, 1], [-54.1, -10.2, 108.2, 20.4]),
 };
 
@@ -58,15 +62,13 @@ const DULL_SOUP: ChildDef = { sym: 'soup', colour: { adjust: [8, 1, 10, 0], rect
 
 function pot(level: Level, ladle: boolean, o: { shadow?: boolean; soup?: ChildDef } = {}): Piece[] {
   return [
-    ...(o.shadow === false ? [] : [at('_39', -53.2, -0.3, 0.197, 0.121)]),
-    at('pot2', -0.3, -30),
+    ...(o.shadow === false ? [] : [pieceAt('_39', -53.2, -0.3, [0.197, 0.121])]),
+    pieceAt('pot2', -0.3, -30),
     ...(ladle ? [{ child: 'soupspoon_1', v: { p: [-13.9, -30.7, 0.154, 0.154, 72.8] } }] : []),
-    at(o.soup ?? 'soup', ...level),
-    at('pot1', 0, 3.4),
+    piece(o.soup ?? 'soup', level),
+    pieceAt('pot1', 0, 3.4),
   ];
 }
-
-const placed = (sym: ChildDef, p: Placement): Piece => ({ child: sym, v: { p } });
 
 const USED_POT_AREA = transparentRect([-64.7, -57, 63.6, 37.9]);
 
@@ -162,12 +164,9 @@ export const soupPots: SymbolTable = {
   soupspoon_1: propClip({
     frames: [
       [{ child: { sym: 'spoonscopy', mode: 'synched', start: 0 }, v: { p: [0, 2.3, 0.8, 0.8] } }],
-      [
-        placed('spoons', [-138.4, 62.9, 0.8, 0.8, -31.3]),
-        placed('soupcopy', [-24, -66.2, 1.08, 1.539, -65.3]),
-      ],
-      [placed('pourdrop', [-133.8, 82.9])],
-      [placed('spoons', [-133.8, 82.9, 0.8, 0.8, -31.3])],
+      [piece('spoons', [-138.4, 62.9, 0.8, 0.8, -31.3]), piece('soupcopy', [-24, -66.2, 1.08, 1.539, -65.3])],
+      [piece('pourdrop', [-133.8, 82.9])],
+      [piece('spoons', [-133.8, 82.9, 0.8, 0.8, -31.3])],
       null,
     ],
     kinds: 's',
@@ -180,7 +179,8 @@ export const soupPots: SymbolTable = {
 
 /** The surface held at one of its frames, scaled and placed by the bowl's frame. */
 type Surface = readonly [frame: number, sx: number, sy: number, x: number, y: number];
-const surface = (sym: string, [frame, sx, sy, x, y]: Surface): Piece => heldAt(sym, frame, [x, y, sx, sy]);
+const surface = (sym: string, [frame, sx, sy, x, y]: Surface): Piece =>
+  piece(sheet(sym, frame), [x, y, sx, sy]);
 const s1 = (frame: number, s: number, x: number, y: number): Surface => [frame, s, s, x, y];
 
 /** A spoon lying at the bowl's left rim, drawn through its skews. */
@@ -200,16 +200,16 @@ interface BowlForm {
   /** a second lower piece under the first */
   doubleLower?: boolean;
 }
-const BOWL_SHADE = at('_39', -40, -1.8, 0.117, 0.088);
+const BOWL_SHADE = pieceAt('_39', -40, -1.8, [0.117, 0.088]);
 function bowlPieces(b: BowlForm): Piece[] {
   const k = b.k ?? 1;
-  const lower = at(b.lower, 1.1 * k, -9.1 * k, k);
+  const lower = pieceAt(b.lower, 1.1 * k, -9.1 * k, k);
   return [
     b.shade ?? BOWL_SHADE,
     ...(b.doubleLower ? [lower] : []),
     lower,
     ...(b.soup ? [surface('pour3', b.soup)] : []),
-    at(b.upper, 1.2 * k, 9 * k, k),
+    pieceAt(b.upper, 1.2 * k, 9 * k, k),
     ...(b.spoon ? [b.spoon] : []),
   ];
 }
@@ -236,14 +236,14 @@ const placeBowl = (soup: Surface | null, spoon = false) =>
     soup,
     k: 0.873,
     doubleLower: true,
-    shade: at('_39', -34.2, 0, 0.103, 0.077),
+    shade: pieceAt('_39', -34.2, 0, [0.103, 0.077]),
     spoon: spoon ? rimSpoon('soupspooncopy2', -11, -5.4, 0.111, 0.102) : null,
   });
 
 /** A soup-level piece: the upper bowl piece with a held surface, laid by a character's clip over its bowl. */
 const level = (upper: string, surfaceSym: string, soup: Surface | null): Piece[] => [
   ...(soup ? [surface(surfaceSym, soup)] : []),
-  at(upper, 1.4, 3.9),
+  pieceAt(upper, 1.4, 3.9),
 ];
 const LEVELS: readonly Surface[] = [
   [0, 1, 1, 1.1, -0.2],
@@ -318,7 +318,7 @@ export const soupBowls: SymbolTable = {
   so: propClip({
     frames: [
       ...LEVELS.map((l) => level('bup1_1', 'pour3', l)),
-      [rimSpoon('soupspooncopy2', -4.4, -18, 0.128, 0.117), at('bup1_1', 1.4, 3.9)],
+      [rimSpoon('soupspooncopy2', -4.4, -18, 0.128, 0.117), pieceAt('bup1_1', 1.4, 3.9)],
       level('bup1_1', 'pour3', null),
     ],
     kinds: '',
@@ -327,12 +327,7 @@ export const soupBowls: SymbolTable = {
   // the mother's nearly empty bowl, which takes the place of `so_1` late in her meal: its rim and soup
   // nearly gone over the small soup piece, each where her soup clip lays them about the bowl
   Symbol7_1: propClip({
-    frames: [
-      [
-        { ...heldAt('pour3_1', 13, [0, 2]), name: 'soup' },
-        { ...heldAt('so_1', 3, [0, 0]), name: 'rim' },
-      ],
-    ],
+    frames: [[piece(sheet('pour3_1', 13), [0, 2], 'soup'), piece(sheet('so_1', 3), [0, 0], 'rim')]],
     kinds: '',
   }),
   socopy: propClip({
@@ -340,7 +335,10 @@ export const soupBowls: SymbolTable = {
     kinds: '',
   }),
   plate: propClip({
-    frames: [[at('_39', -73.7, -45.1, 0.239, 0.29), at('plateh_1', 0, 0)], ...Array<null>(14).fill(null)],
+    frames: [
+      [pieceAt('_39', -73.7, -45.1, [0.239, 0.29]), pieceAt('plateh_1', 0, 0)],
+      ...Array<null>(14).fill(null),
+    ],
     kinds: 's',
     labels: { [BLANK]: 0 },
   }),

@@ -1,8 +1,8 @@
 // Level 1's toys and treats: a toy shows on frame 0 (tappable) and is gone on frame 1 (click-through); the
 // cookie plate loses a cookie a frame; the decorations beside the toy box are one frame without script.
 
-import { bitmapSize, type Piece, type SymbolTable } from '../kit';
-import { ctr, hitRect, picture } from './build';
+import { bitmapSize, type Piece, type SymbolTable, bitmapAt } from '../kit';
+import { hitRect, picture } from './build';
 import { propClip, type PropForm } from './form';
 import { nearInvisibleArea, transparentRect } from './hitshapes';
 
@@ -11,7 +11,7 @@ const toy = (pieces: readonly Piece[], hit?: PropForm['hit']) =>
 
 /** A lollipop: the candy picture at (0, -136) on its stick, which hangs down from under the candy. */
 const lolly = (candy: string, stick: string, stickScale: number): Piece[] => [
-  ctr(stick, 0, -85 + (bitmapSize(stick)[1] * stickScale) / 2, stickScale),
+  bitmapAt(stick, 0, -85 + (bitmapSize(stick)[1] * stickScale) / 2, stickScale),
   { child: candy, v: { p: [0, -136] } },
 ];
 
@@ -26,8 +26,8 @@ function cookiePlate(n: 4 | 3 | 2): Piece[] {
   const shown = n === 4 ? [0, 1, 2, 3] : n === 3 ? [0, 1, 3] : [0, 3];
   return [
     { child: '_39', v: { p: [-71.6, -45.8, 0.238, 0.29] } },
-    ctr('_38', 0, 0, 0.334),
-    ...shown.map((i) => ctr('biscuit1', places[i][0], places[i][1], i === 3 ? 0.21 : 0.199)),
+    bitmapAt('_38', 0, 0, 0.334),
+    ...shown.map((i) => bitmapAt('biscuit1', places[i][0], places[i][1], i === 3 ? 0.21 : 0.199)),
   ];
 }
 
@@ -35,24 +35,24 @@ function cookiePlate(n: 4 | 3 | 2): Piece[] {
 const dollPicture = (): Piece => ({ child: 'doll', v: { p: [0, 0, 0.349, 0.332, -3] } });
 
 export const toys: SymbolTable = {
-  tedy: toy([ctr('_139', 0, 170, 0.6), ctr('_75_', 0, 0, 0.843)]),
-  tedycopy2: toy([ctr('_75_', 0, 0, 0.843)]),
-  storybook1: toy([ctr('_153', 0, 22, 0.398), ctr('_74', 0, 0, 0.334)]),
-  remote: toy([ctr('Bitmap1_1', 0, 12, 0.5), ctr('_170', 0, 0, 0.334)]),
-  mobile: toy([ctr('_142', 0, 20, 0.334), ctr('_141', 0, 0, 0.334)]),
+  tedy: toy([bitmapAt('_139', 0, 170, 0.6), bitmapAt('_75_', 0, 0, 0.843)]),
+  tedycopy2: toy([bitmapAt('_75_', 0, 0, 0.843)]),
+  storybook1: toy([bitmapAt('_153', 0, 22, 0.398), bitmapAt('_74', 0, 0, 0.334)]),
+  remote: toy([bitmapAt('Bitmap1_1', 0, 12, 0.5), bitmapAt('_170', 0, 0, 0.334)]),
+  mobile: toy([bitmapAt('_142', 0, 20, 0.334), bitmapAt('_141', 0, 0, 0.334)]),
   laptop: propClip({
     frames: [
       [{ child: '_145', v: { p: [-131.5, -88.8, 1.105, 1.103, 0, -3.8, 0] } }],
       null,
-      [ctr('_146', 0, 70, 0.72), ctr('_70', 0, 0, 0.751)],
+      [bitmapAt('_146', 0, 70, 0.72), bitmapAt('_70', 0, 0, 0.751)],
     ],
     kinds: 'TC',
   }),
   laptopontable: propClip({
-    frames: [[ctr('Bitmap46', 0, 70, 0.5), ctr('_70', 0, 0, 0.754)], null],
+    frames: [[bitmapAt('Bitmap46', 0, 70, 0.5), bitmapAt('_70', 0, 0, 0.754)], null],
     kinds: 's',
   }),
-  bearDoll: toy([ctr('_101', 0, 62, 0.334), dollPicture()]),
+  bearDoll: toy([bitmapAt('_101', 0, 62, 0.334), dollPicture()]),
   Tween7: picture(
     [0, 1].map(() => ({
       child: 'bearDollcopy2',
@@ -76,7 +76,7 @@ export const toys: SymbolTable = {
   lolipopred: toy(lolly('lolired', '_180', 0.693), { shape: transparentRect([-140, -240, 140, 360]) }),
   lolipopyellow: picture(lolly('loli', '_376', 0.4)),
   lolipoporange: picture(lolly('loliorange', '_376', 0.4)),
-  toy1: picture([ctr('Bitmap2', 0, 30, 0.5), ctr('_172_1', 0, 0, 0.4)]),
-  ball2: picture([ctr('Bitmap4', 0, 38, 0.427), ctr('_175_1', 0, 0, 1.188)]),
-  rattle2: picture([ctr('Bitmap3', 0, 26, 0.5), ctr('_173_1', 0, 0, 0.5)]),
+  toy1: picture([bitmapAt('Bitmap2', 0, 30, 0.5), bitmapAt('_172_1', 0, 0, 0.4)]),
+  ball2: picture([bitmapAt('Bitmap4', 0, 38, 0.427), bitmapAt('_175_1', 0, 0, 1.188)]),
+  rattle2: picture([bitmapAt('Bitmap3', 0, 26, 0.5), bitmapAt('_173_1', 0, 0, 0.5)]),
 };

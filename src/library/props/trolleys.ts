@@ -18,9 +18,10 @@ import {
   type Piece,
   type PlaceFields,
   type SymbolTable,
+  pieceAt,
 } from '../kit';
 import { textShape, sizeForCapHeight } from '../lettering/lettering';
-import { at, propClip } from './form';
+import { propClip } from './form';
 import { VISIBLE, INVISIBLE } from './rules';
 
 // ---------------------------------------------------------------------------------------------------------
@@ -188,7 +189,7 @@ const c = (name: string, o: Parameters<typeof item>[2] = {}) =>
   item(slotOf(CLEARING_SLOTS, name), CLEARING_AT, o);
 
 /** The clean-cloth slot of the arriving utensil trolley: its cloth lies 300 units left of it, off the body. */
-const CLEAN_CLOTH_IN_PICTURE: Piece = at('tecloth', -130.2, -53.6, 1);
+const CLEAN_CLOTH_IN_PICTURE: Piece = pieceAt('tecloth', -130.2, -53.6);
 /** The second dirty-cloth slot, colour-shifted, cached over its cloth's outline. */
 const SECOND_DIRTY_CLOTH: Piece = {
   name: 'dirtycloth1_1',
@@ -264,7 +265,6 @@ function rollClip(r: Roll, end: Script | null): Def {
   const [y0, y1] = r.y ?? [r.reg[1], r.reg[1]];
   const [a0, a1] = r.a ?? [1, 1];
   const member = r.member ?? 'pic';
-  const place = (x: number, y: number) => [x, y, 1, 1, 0, 0, 0, r.reg[0], r.reg[1]];
   const scripts: Def['scripts'] = {
     19: (c, game) => {
       c.stop();
@@ -273,8 +273,8 @@ function rollClip(r: Roll, end: Script | null): Def {
   };
   return clip(20, { bounds: null, scripts }, [
     layer(member, r.picture, [
-      [0, { p: place(r.x[0], y0), a: a0 }, T],
-      [19, { p: place(r.x[1], y1), a: a1 }],
+      [0, { p: place(r.x[0], y0, { reg: r.reg }), a: a0 }, T],
+      [19, { p: place(r.x[1], y1, { reg: r.reg }), a: a1 }],
     ]),
   ]);
 }
@@ -377,11 +377,11 @@ const HANGING_CLOTH: ShapeData = [{ path: 'M-18.8 -48.3H36.7L30 48.6H-12Z', fill
 
 export const clothSlots: SymbolTable = {
   teclothcopy: propClip({
-    frames: [[{ child: { shape: HANGING_CLOTH } }], [at('Bitmap59', -19.2, -48.8, 0.5)], null],
+    frames: [[{ child: { shape: HANGING_CLOTH } }], [pieceAt('Bitmap59', -19.2, -48.8, 0.5)], null],
     kinds: 'S',
   }),
   tecloth: propClip({
-    frames: [[at('Bitmap58', -300, -48.5, 0.5)], null],
+    frames: [[pieceAt('Bitmap58', -300, -48.5, 0.5)], null],
     kinds: 's',
     labels: { [VISIBLE]: 0, [INVISIBLE]: 1 },
   }),
@@ -389,12 +389,6 @@ export const clothSlots: SymbolTable = {
 
 // ---------------------------------------------------------------------------------------------------------
 // The scene trolley clips
-
-/** A roll clip placed on a frame of a scene trolley clip. */
-const roll = (sym: string, x: number, y: number, s: number, reg: readonly [number, number]): Piece => ({
-  child: sym,
-  v: { p: [x, y, s, s, 0, 0, 0, reg[0], reg[1]] },
-});
 
 /** What a parked frame states of its body apart from the picture's own layout moved and scaled. */
 interface ParkedBody extends BodyOptions {
@@ -410,14 +404,14 @@ function parked(slots: readonly Slot[], origin: Origin, o: ParkedBody = {}): Pie
   const body = trolleyBody(o).map(([member, sym, p]): Piece => {
     const [px, py, sx, sy, ...rest] = full(p);
     const shelf = sym === 'ta1' && o.shelves !== undefined;
-    const moved = [
+    const atOrigin = [
       ox + k * px,
       oy + k * py,
       shelf ? o.shelves! : k * sx,
       shelf ? o.shelves! : k * sy,
       ...rest,
     ];
-    return bodyPiece([member, sym, member === 'backtrally' && o.back ? o.back : moved]);
+    return bodyPiece([member, sym, member === 'backtrally' && o.back ? o.back : atOrigin]);
   });
   return [...body, ...slots.map((sl) => item(sl, AS_PLACED, { named: true }))];
 }
@@ -473,9 +467,9 @@ function levelFourTrolley(): Def {
   return propClip({
     frames: [
       null,
-      [roll('trolly1step4', 0, 0, 1, [0, 0])],
+      [pieceAt('trolly1step4', 0, 0, 1, { reg: [0, 0] })],
       parked(CLEARING_SLOTS, CLEARING_AT),
-      [roll('trollerdis1step4', -1.5, -5.5, 1, [-1.5, -5.5])],
+      [pieceAt('trollerdis1step4', -1.5, -5.5, 1, { reg: [-1.5, -5.5] })],
       mirroredLayout(),
     ],
     kinds: 's',
@@ -488,14 +482,14 @@ export const sceneTrolleys: SymbolTable = {
   trolleycopy: propClip({
     frames: [
       null,
-      [roll('trolly1', -11.4, 0, 1.1, [-1.5, 0])],
-      [roll('troller4disa', -11.4, -7.4, 1.1, [-1.5, -5.5])],
-      [roll('trolley5', -11.4, 0, 1.1, [-1.5, 0])],
+      [pieceAt('trolly1', -11.4, 0, 1.1, { reg: [-1.5, 0] })],
+      [pieceAt('troller4disa', -11.4, -7.4, 1.1, { reg: [-1.5, -5.5] })],
+      [pieceAt('trolley5', -11.4, 0, 1.1, { reg: [-1.5, 0] })],
       parked(UTENSIL_SLOTS, UTENSIL_AT, { ...LEVEL2_PARKED, secondHandle: true }),
-      [roll('trolley5rev', 202.6, 0, 1.1, [-1.5, 0])],
-      [roll('trollerdis1copy', -29.4, -6.1, 1.1, [-1.5, -5.5])],
+      [pieceAt('trolley5rev', 202.6, 0, 1.1, { reg: [-1.5, 0] })],
+      [pieceAt('trollerdis1copy', -29.4, -6.1, 1.1, { reg: [-1.5, -5.5] })],
       parked(FOOD_SLOTS, FOOD_AT, LEVEL2_PARKED),
-      [roll('trollerdis1copy2', 202.3, -6.1, 1.1, [-1.5, -5.5])],
+      [pieceAt('trollerdis1copy2', 202.3, -6.1, 1.1, { reg: [-1.5, -5.5] })],
     ],
     kinds: 's--oeooeo',
   }),

@@ -15,29 +15,25 @@ import {
   type Piece,
   type SymbolTable,
   sheet,
+  pieceAt,
 } from '../kit';
-import { at, propClip } from './form';
+import { propClip } from './form';
 import { nearInvisible, transparentRect } from './hitshapes';
 import { DIRTY, INVISIBLE, VISIBLE } from './rules';
-
-const mirroredAt = (sym: string, x: number, y: number, s: number): Piece => ({
-  child: sym,
-  v: { p: [x, y, s, s, 0, 0, 180] },
-});
 
 // ---------------------------------------------------------------------------------------------------------
 // Glasses
 
 const glass = {
-  shadow: (): Piece => at('_39', -37.1, 26.4, 0.116, 0.073),
-  back: (): Piece => at('_165', -31, -53.7, 0.334),
-  water: (): Piece => at('_167', -30.3, -22.2, 0.336),
-  front: (): Piece => at('_164', -31.1, -37.2, 0.334),
-  surface: (): Piece => at('_166', -29.6, -33, 0.339),
+  shadow: (): Piece => pieceAt('_39', -37.1, 26.4, [0.116, 0.073]),
+  back: (): Piece => pieceAt('_165', -31, -53.7, 0.334),
+  water: (): Piece => pieceAt('_167', -30.3, -22.2, 0.336),
+  front: (): Piece => pieceAt('_164', -31.1, -37.2, 0.334),
+  surface: (): Piece => pieceAt('_166', -29.6, -33, 0.339),
 };
 
 /** The glass picture placed by the glass prop, on its frames 0 and 3. */
-const inGlassProp = (sym: string): Piece => at(sym, -6.6, -1.5, 1);
+const inGlassProp = (sym: string): Piece => pieceAt(sym, -6.6, -1.5);
 
 /** The last frame of the pour: the plates change places, the mother asks for a clean mouth. */
 const pourHandOver = stepScript('Step3', (clip, game, step) => {
@@ -119,19 +115,19 @@ export const glasses: SymbolTable = {
 // the left and the rim with the spout at the right, in its own units (mirrored where it stands).
 
 const JUG_BODY = {
-  back: (): Piece => at('Mc_WaterjugBK', 0, 0, 1),
-  glass: (): Piece => at('_157', -55.6, -82, 0.335),
-  front: (pouring = false): Piece => at(pouring ? '_156' : '_155', -55.6, -82, 0.335),
-  handle: (): Piece => at('_158', -72, -62, 0.335),
-  rim: (): Piece => at('_159', -38, -90, 0.335),
-  water: (): Piece => at('_163', -52.6, -55.8, 0.335),
+  back: (): Piece => pieceAt('Mc_WaterjugBK', 0, 0),
+  glass: (): Piece => pieceAt('_157', -55.6, -82, 0.335),
+  front: (pouring = false): Piece => pieceAt(pouring ? '_156' : '_155', -55.6, -82, 0.335),
+  handle: (): Piece => pieceAt('_158', -72, -62, 0.335),
+  rim: (): Piece => pieceAt('_159', -38, -90, 0.335),
+  water: (): Piece => pieceAt('_163', -52.6, -55.8, 0.335),
 };
 
 /** The full jug, the water body whole and the surface high. */
 const fullJug = (): Piece[] => [
   JUG_BODY.back(),
   JUG_BODY.water(),
-  at('cir', -9.1, -45.5, 1),
+  pieceAt('cir', -9.1, -45.5),
   JUG_BODY.glass(),
   JUG_BODY.front(),
   JUG_BODY.handle(),
@@ -251,9 +247,9 @@ const TABLE_JUG_HIT = [-53, -64, 18.9, 57.9] as const;
 export const jugs: SymbolTable = {
   jugmain: propClip({
     frames: [
-      [mirroredAt('Mc_Boilingwaterjug', -17.1, 8.6, 0.675)],
+      [pieceAt('Mc_Boilingwaterjug', -17.1, 8.6, 0.675, { mirror: true })],
       [{ child: 'juganim1', v: { p: [0, 0] } }],
-      [mirroredAt('Mc_Boilingwateranimcopy', -17, 8.7, 0.675)],
+      [pieceAt('Mc_Boilingwateranimcopy', -17, 8.7, 0.675, { mirror: true })],
       null,
     ],
     kinds: 'S-CC',
@@ -261,17 +257,17 @@ export const jugs: SymbolTable = {
     hit: { shape: nearInvisible(TABLE_JUG_HIT), on: [0, 1, 2] },
   }),
   jugmainstep4: propClip({
-    frames: [[mirroredAt('Mc_Boilingwateranimcopy', -17, 8.7, 0.675)], null],
+    frames: [[pieceAt('Mc_Boilingwateranimcopy', -17, 8.7, 0.675, { mirror: true })], null],
     kinds: 'TC',
     labels: { [VISIBLE]: 0, [INVISIBLE]: 1 },
     hit: { shape: transparentRect(TABLE_JUG_HIT), on: [0] },
   }),
   Mc_Boilingwaterjug: propClip({
-    frames: [[at('_39', -51.5, 19.8, 0.163, 0.114), ...fullJug()], null],
+    frames: [[pieceAt('_39', -51.5, 19.8, [0.163, 0.114]), ...fullJug()], null],
     kinds: 'T',
     labels: { [VISIBLE]: 0, [INVISIBLE]: 1 },
   }),
-  Mc_Boilingwateranimcopy: usedJug(at('_39', -62.6, 23.4, 0.158, 0.11)),
+  Mc_Boilingwateranimcopy: usedJug(pieceAt('_39', -62.6, 23.4, [0.158, 0.11])),
   Mc_Boilingwateranimcopy3: usedJug(null),
   juganim1: juganim1(),
   Mc_Boilingwateranim: emptyingJug(),

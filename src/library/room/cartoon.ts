@@ -326,7 +326,7 @@ const monkey = clip(110, { bounds: [-44.5, -80, 89, 160] }, [
   ...(Object.keys(MONKEY) as MonkeyPart[]).map((m) =>
     layer(
       m,
-      { sym: MONKEY[m].sym, mode: 'single', start: 0 },
+      sheet(MONKEY[m].sym, 0),
       byFrame(110, (f) => monkeyAt(m, f)),
     ),
   ),

@@ -16,6 +16,7 @@ import {
   type PlaceFields,
   type Pose,
   type SymbolTable,
+  sheet,
 } from '../kit';
 import { rabbitPoses } from './pieces';
 
@@ -131,21 +132,20 @@ interface RabbitSet {
 }
 
 function hopCycle(s: RabbitSet): Def {
-  const held = (sym: string, start = 0): ChildDef => ({ sym, mode: 'single', start });
   const children: Record<Part, ChildDef> = {
-    hindNear: held(s.backLeg),
-    frontNear: held(s.frontLeg),
+    hindNear: sheet(s.backLeg, 0),
+    frontNear: sheet(s.frontLeg, 0),
     armNear: s.arm,
     earNear: s.ear,
-    mouth: held(s.lip, 2),
+    mouth: sheet(s.lip, 2),
     eyes: s.eyes,
     face: s.face,
     earFar: s.ear,
-    body: held(s.body),
-    frontFar: held(s.frontLeg),
+    body: sheet(s.body, 0),
+    frontFar: sheet(s.frontLeg, 0),
     tail: { sym: s.tail, mode: 'synched', start: 0, loop: false },
     armFar: s.arm,
-    hindFar: held(s.backLeg),
+    hindFar: sheet(s.backLeg, 0),
     shadow: s.shadow,
   };
   const poses = (m: Part) => (POSES[m] ? { poses: POSES[m] } : {});

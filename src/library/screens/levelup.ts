@@ -3,7 +3,20 @@
 // Next under its padlock until a rewarded video opens it.
 
 import { ellipsePath, type Placement, type ShapeData } from '../../runtime';
-import { clip, layer, mask, OFF, place, states, still, stop, wrap, type Def, type SymbolTable } from '../kit';
+import {
+  clip,
+  layer,
+  mask,
+  OFF,
+  place,
+  states,
+  still,
+  stop,
+  wrap,
+  type Def,
+  type SymbolTable,
+  sheet,
+} from '../kit';
 import { measureText, textGlyphs } from '../lettering/lettering';
 
 // --- the heading: seven light-blue letters, each at its stated centre; the capitals 52 tall (y 54 to 106)
@@ -82,12 +95,7 @@ function panel(): Def {
     ]),
     mask('window', [[0, { p: place(0, 0), shape: WINDOW }]]),
     states(
-      Object.fromEntries(
-        PORTRAIT.map(([m, sym, frame]) => [
-          m,
-          frame === null ? sym : { sym, mode: 'single' as const, start: frame },
-        ]),
-      ),
+      Object.fromEntries(PORTRAIT.map(([m, sym, frame]) => [m, frame === null ? sym : sheet(sym, frame)])),
       [[0, PORTRAIT.map(([m, , , p]) => [m, { p }] as const)]],
       { mask: 'window' },
     ),

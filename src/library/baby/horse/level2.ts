@@ -4,8 +4,8 @@
 import { ellipsePath, type ChildDef, type Placement } from '../../../runtime';
 import { stepScript } from '../../game-api';
 import type { Def, SymbolTable } from '../../kit';
-import { clip, layer as keyed, still, turned, type LayerForm } from '../../keyframes';
-import { moving, type Line } from '../sitting/keys';
+import { clip, layer, sheet, still, turned, type LayerForm, type Key, T } from '../../keyframes';
+import { moving } from '../sitting/keys';
 import { FAN_AT, heartFan } from '../../screens/effects';
 import { frameBoundsFrom } from '../standing/bounds';
 
@@ -64,15 +64,13 @@ const SKIN: ChildDef = {
   shape: [{ path: ellipsePath(0, 0, 14, 10), fill: '#ffd9bd', stroke: { color: '#000', width: 0.6 } }],
 };
 
-const single = (sym: string, start: number): ChildDef => ({ sym, mode: 'single', start });
-
 /** Her body from parts; the dress side goes in as the layer `dressAt` gives. */
 function bodyChildren(): Record<string, ChildDef> {
   return {
     dressSide: 'dresssidecopy',
-    foot: single('B_leg3copy2', 1),
-    shin: single('B_leg2copy2', 0),
-    thigh: single('B_leg1copy3', 0),
+    foot: sheet('B_leg3copy2', 1),
+    shin: sheet('B_leg2copy2', 0),
+    thigh: sheet('B_leg1copy3', 0),
     body: 'c_bodycopyh1',
     horse: 'hourse_1',
   };
@@ -85,13 +83,13 @@ const ADJUSTED_DRESS: ChildDef = {
 };
 
 /** Legs, body picture and horse, still unless `sway` moves the body and dress side. */
-function lowerLayers(sway?: (p: Placement) => Line[]): LayerForm[] {
+function lowerLayers(sway?: (p: Placement) => Key[]): LayerForm[] {
   const c = bodyChildren();
   return [
     still('foot', c.foot, LEGS.foot),
     still('shin', c.shin, LEGS.shin),
     still('thigh', c.thigh, LEGS.thigh),
-    sway ? keyed('body', c.body, sway(BODY)) : still('body', c.body, BODY),
+    sway ? layer('body', c.body, sway(BODY)) : still('body', c.body, BODY),
     still('horse', c.horse, HORSE),
   ];
 }
@@ -99,8 +97,8 @@ function lowerLayers(sway?: (p: Placement) => Line[]): LayerForm[] {
 /** The fixed arm pieces of the still clips: fingers, forearm and the front arm picture. */
 function fixedArms(): LayerForm[] {
   return [
-    still('fingers', single('Boy_fingcopy3', 6), FINGERS),
-    still('forearm', single('handcopyh1_1', 7), FOREARM),
+    still('fingers', sheet('Boy_fingcopy3', 6), FINGERS),
+    still('forearm', sheet('handcopyh1_1', 7), FOREARM),
     still('armPicture', 'Babyhand01copyh', ARM_PICTURE),
   ];
 }
@@ -119,8 +117,8 @@ function stillRider(o: StillRider): Def {
   const h = head();
   const dress = still('dressSide', o.adjusted ? ADJUSTED_DRESS : bodyChildren().dressSide, DRESS_SIDE);
   const mouthFace = [
-    still('mouth', single('Babymouth01copy3', o.mouth), h.mouth),
-    still('face', single('Babyface1copy2', 6), h.face),
+    still('mouth', sheet('Babymouth01copy3', o.mouth), h.mouth),
+    still('face', sheet('Babyface1copy2', 6), h.face),
   ];
   return clip(o.frames, { bounds: [...TWIN_BOUNDS] }, [
     still('eyes', o.eyes, h.eyes),
@@ -138,7 +136,7 @@ const moodEyes = (sym: string): ChildDef => ({ sym, mode: 'synched', start: 0, l
 // --- laughing ("normal"): two nods a pass, the arms and body on the same beats --------------------------
 
 const NODS = [0, 8, 16, 24, 32] as const;
-const nodding = (rest: Placement, deg: number): Line[] =>
+const nodding = (rest: Placement, deg: number): Key[] =>
   moving(NODS.map((f, i) => [f, i % 2 ? turned(rest, deg) : rest] as const));
 
 function laughing(): Def {
@@ -148,22 +146,22 @@ function laughing(): Def {
   // the eye pair follows the tilt and is re-picked for a blink on frames 2 to 8
   const eyeTilt = [LEAN, 4.5, 5.5, 6.5, 7.6];
   const eyePick = [0, 6, 8, 5, 0];
-  const eyeLines: Line[] = [
-    ...eyePick.map((start, i): Line => [i * 2, { p: head(eyeTilt[i]).eyes, mode: 'single', start }, 'tween']),
-    [16, { p: rest.eyes }, 'tween'],
-    [24, { p: down.eyes }, 'tween'],
+  const eyeLines: Key[] = [
+    ...eyePick.map((start, i): Key => [i * 2, { p: head(eyeTilt[i]).eyes, mode: 'single', start }, T]),
+    [16, { p: rest.eyes }, T],
+    [24, { p: down.eyes }, T],
     [32, { p: rest.eyes }],
   ];
   return clip(frames, { bounds: [...TWIN_BOUNDS] }, [
-    keyed('eyes', single('Eyefrontblinkcopy3_1', 0), eyeLines),
-    keyed('fingers', single('Boy_fingcopy3', 6), nodding(FINGERS, 1.2)),
-    keyed('forearm', single('handcopyh1_1', 7), nodding(FOREARM, 1.2)),
-    keyed('armPicture', 'Babyhand01copyh', nodding(ARM_PICTURE, 1.2)),
-    keyed('dressSide', ADJUSTED_DRESS, nodding(DRESS_SIDE, 1.2)),
-    keyed('mouth', single('Babymouth01copy3', 1), nodding(rest.mouth, 7.6 - LEAN)),
-    keyed('face', single('Babyface1copy2', 6), nodding(rest.face, 7.6 - LEAN)),
+    layer('eyes', sheet('Eyefrontblinkcopy3_1', 0), eyeLines),
+    layer('fingers', sheet('Boy_fingcopy3', 6), nodding(FINGERS, 1.2)),
+    layer('forearm', sheet('handcopyh1_1', 7), nodding(FOREARM, 1.2)),
+    layer('armPicture', 'Babyhand01copyh', nodding(ARM_PICTURE, 1.2)),
+    layer('dressSide', ADJUSTED_DRESS, nodding(DRESS_SIDE, 1.2)),
+    layer('mouth', sheet('Babymouth01copy3', 1), nodding(rest.mouth, 7.6 - LEAN)),
+    layer('face', sheet('Babyface1copy2', 6), nodding(rest.face, 7.6 - LEAN)),
     ...lowerLayers((p) => nodding(p, 1.2)),
-    keyed('backArmPicture', 'babyhand02copy3', nodding(BACK_ARM_PICTURE, 1.2)),
+    layer('backArmPicture', 'babyhand02copy3', nodding(BACK_ARM_PICTURE, 1.2)),
   ]);
 }
 
@@ -180,7 +178,7 @@ interface Clapping {
 
 function clapping(o: Clapping): Def {
   const frames = 2 * o.beat + 1;
-  const keysOf = (rest: Placement, clapped: Placement): Line[] =>
+  const keysOf = (rest: Placement, clapped: Placement): Key[] =>
     moving([
       [0, rest],
       [o.beat, clapped],
@@ -195,26 +193,26 @@ function clapping(o: Clapping): Def {
     : [];
   return clip(frames, { bounds: [...TWIN_BOUNDS] }, [
     ...hearts.map(([m, p]) => still(m, 'Heart001copy', p)),
-    keyed('eyes', o.eyes, keysOf(rest.eyes, clapped.eyes)),
-    keyed('fingers', single('Boy_fingcopy3', 7), keysOf(FINGERS, shift(turned(FINGERS, 15), -8, -6))),
-    keyed(
+    layer('eyes', o.eyes, keysOf(rest.eyes, clapped.eyes)),
+    layer('fingers', sheet('Boy_fingcopy3', 7), keysOf(FINGERS, shift(turned(FINGERS, 15), -8, -6))),
+    layer(
       'fingerPicture',
       { sym: 'uicopy', mode: 'synched', start: 0 },
       keysOf(FINGER_PICTURE, turned(FINGER_CLAPPED, -o.fingerTurn)),
     ),
-    keyed('forearm', single('handcopyh1_1', 7), keysOf(FOREARM, turned(FOREARM, 17))),
-    keyed('armPicture', 'Babyhand01copyh', keysOf(ARM_PICTURE, turned(ARM_PICTURE, 1))),
-    keyed('dressSide', ADJUSTED_DRESS, keysOf(DRESS_SIDE, turned(DRESS_SIDE, -1))),
-    keyed('mouth', single('Babymouth01copy3', 7), keysOf(rest.mouth, clapped.mouth)),
-    keyed('face', single('Babyface1copy2', 6), keysOf(rest.face, clapped.face)),
+    layer('forearm', sheet('handcopyh1_1', 7), keysOf(FOREARM, turned(FOREARM, 17))),
+    layer('armPicture', 'Babyhand01copyh', keysOf(ARM_PICTURE, turned(ARM_PICTURE, 1))),
+    layer('dressSide', ADJUSTED_DRESS, keysOf(DRESS_SIDE, turned(DRESS_SIDE, -1))),
+    layer('mouth', sheet('Babymouth01copy3', 7), keysOf(rest.mouth, clapped.mouth)),
+    layer('face', sheet('Babyface1copy2', 6), keysOf(rest.face, clapped.face)),
     ...lowerLayers((p) => keysOf(p, turned(p, -1))),
-    keyed('backForearm', single('handcopyh1_1', 7), keysOf(BACK_FOREARM, BACK_CLAPPED)),
-    keyed('backArmPicture', 'babyhand02copy3', keysOf(BACK_ARM_PICTURE, turned(BACK_ARM_PICTURE, -1))),
+    layer('backForearm', sheet('handcopyh1_1', 7), keysOf(BACK_FOREARM, BACK_CLAPPED)),
+    layer('backArmPicture', 'babyhand02copy3', keysOf(BACK_ARM_PICTURE, turned(BACK_ARM_PICTURE, -1))),
   ]);
 }
 
 const horse1onpemmyclapping_1: Def = {
-  ...clapping({ beat: 8, eyes: single('Eyefrontblinkcopy2_1', 0), fingerTurn: 0, hearts: false }),
+  ...clapping({ beat: 8, eyes: sheet('Eyefrontblinkcopy2_1', 0), fingerTurn: 0, hearts: false }),
   scripts: {
     // one clap a pass
     0: (_c, game) => {
@@ -245,7 +243,7 @@ const RIDE_FRAMES = frameBoundsFrom(23, [
 ]);
 const Horsewin_1: Def = {
   ...clip(23, { bounds: RIDE_FRAMES[0], frameBounds: RIDE_FRAMES }, [
-    keyed(
+    layer(
       'rider',
       'horsepemmyanimation_1',
       moving([

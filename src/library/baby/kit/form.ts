@@ -35,7 +35,7 @@ export function placedRect(w: number, h: number, p: Placement): Rect {
 }
 
 /** A one-frame clip of one bitmap placed by p; its bounds are the placed picture's unless given. */
-export function onePic(sym: string, p: Placement, bounds?: Rect, frames = 1): Def {
+export function placedPic(sym: string, p: Placement, bounds?: Rect, frames = 1): Def {
   const [w, h] = bitmapSize(sym);
   return clip(frames, { bounds: bounds ?? placedRect(w, h, p) }, [still('pic', sym, p)]);
 }
@@ -45,7 +45,7 @@ export function centredPic(sym: string, s: number | readonly [number, number], l
   const [w, h] = bitmapSize(sym);
   const [sx, sy] = typeof s === 'number' ? [s, s] : s;
   const p = placeCentred(w, h, 0, 0, sx, { ...l, squash: sy / sx });
-  return onePic(sym, p);
+  return placedPic(sym, p);
 }
 
 /** A bitmap's top-left corner at (x, y), scaled s (or sx by sy), with any further placement fields. */
@@ -64,7 +64,10 @@ export function topLeft(
  * A sheet: a clip of `frames` frames whose frame f shows `shows[f]` (a bitmap centred on the origin at its
  * scale) or nothing. Each picture is its own member; a parent picks a frame and holds it.
  */
-export function sheet(frames: number, shows: Readonly<Record<number, readonly [string, number]>>): Def {
+export function pictureSheet(
+  frames: number,
+  shows: Readonly<Record<number, readonly [string, number]>>,
+): Def {
   const children: Record<string, string> = {};
   const shown = (f: number): StateEntry[] => {
     const s = shows[f];

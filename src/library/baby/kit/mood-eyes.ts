@@ -8,7 +8,7 @@ import { place, type Def, type SymbolTable } from '../../kit';
 import { byFrame, clip, layer, mask, runs, states, still } from '../../keyframes';
 import { r2, range } from './form';
 
-type Pose = 'open' | 'half' | 'closed';
+type Lid = 'open' | 'half' | 'closed';
 
 // The eye openings: two rounded openings 26 wide and 24 high, 24.4 either side of the mask's origin.
 // Half closed: their lower 13.5 units, about an origin 5.2 lower.
@@ -30,15 +30,15 @@ const HALF: ShapeData = [-24.4, 24.4].map((cx) => {
 });
 
 /** Each of the six moves of the look-about: left eyeball x offset / right eyeball x offset. */
-type Look = readonly [l: number, r: number];
-type LookAbout = readonly [Look, Look, Look, Look, Look, Look];
+type Glance = readonly [l: number, r: number];
+type LookAbout = readonly [Glance, Glance, Glance, Glance, Glance, Glance];
 
 interface MoodForm {
   frames: number;
   /** the first frames of the half, closed and open-again poses */
   blink: readonly [half: number, closed: number, open: number];
   /** brow y (left, right) at rest, on the half pose and on the closed pose */
-  brows: readonly [rest: Look, half: Look, closed: Look];
+  brows: readonly [rest: Glance, half: Glance, closed: Glance];
   /** the gaze offsets; none: the eyes look ahead throughout */
   look?: LookAbout;
   worried: boolean;
@@ -50,7 +50,7 @@ interface MoodForm {
 const MOVES = [16, 19, 29, 32, 42, 46, 57, 60] as const;
 const REST_SPANS = [3, 7] as const; // MOVES[3] and MOVES[7] start the rests between the looks
 
-function gazeAt(f: number, look: LookAbout | undefined): Look {
+function gazeAt(f: number, look: LookAbout | undefined): Glance {
   if (!look) return [0, 0];
   let i = -1;
   for (let k = 0; k < MOVES.length; k++) if (f >= MOVES[k]) i = k;
@@ -58,7 +58,7 @@ function gazeAt(f: number, look: LookAbout | undefined): Look {
   return look[i < 3 ? i : i - 1];
 }
 
-function poseAt(f: number, [half, closed, open]: MoodForm['blink']): Pose {
+function poseAt(f: number, [half, closed, open]: MoodForm['blink']): Lid {
   if (f >= half && f < closed) return 'half';
   if (f >= closed && f < open) return 'closed';
   return 'open';

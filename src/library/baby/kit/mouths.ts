@@ -3,7 +3,7 @@
 
 import { place, type Def, type SymbolTable } from '../../kit';
 import { clip, still } from '../../keyframes';
-import { sheet } from './form';
+import { pictureSheet } from './form';
 
 const S = 0.334;
 type Shows = Record<number, readonly [string, number]>;
@@ -41,12 +41,19 @@ const bow: Def = clip(1, { bounds: [-24.4, -35.4, 48.8, 79.2] }, [
 ]);
 
 export const mouthClips: SymbolTable = {
-  Babymouth01_1: sheet(16, COMMON),
-  Babymouth01copy: sheet(16, COMMON),
-  Babymouth01copy2: sheet(16, { ...COMMON, 11: THANKS, 12: THANKS, 13: THANKS, 14: THANKS, 15: THANKS }),
-  Babymouth01copy3: sheet(16, withoutSpoonDown),
-  Babymouth01354: sheet(16, { 1: ['_1', S] }),
-  leaps34: sheet(6, {
+  Babymouth01_1: pictureSheet(16, COMMON),
+  Babymouth01copy: pictureSheet(16, COMMON),
+  Babymouth01copy2: pictureSheet(16, {
+    ...COMMON,
+    11: THANKS,
+    12: THANKS,
+    13: THANKS,
+    14: THANKS,
+    15: THANKS,
+  }),
+  Babymouth01copy3: pictureSheet(16, withoutSpoonDown),
+  Babymouth01354: pictureSheet(16, { 1: ['_1', S] }),
+  leaps34: pictureSheet(6, {
     0: ['_48', S],
     1: ['_61', S],
     2: ['_62', S],

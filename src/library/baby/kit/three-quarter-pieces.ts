@@ -4,7 +4,7 @@
 
 import { bitmapSize, place, placeCentred, type Def, type SymbolTable, sheet } from '../../kit';
 import { clip, layer, OFF, still } from '../../keyframes';
-import { centredPic, onePic, topLeft } from './form';
+import { centredPic, placedPic, topLeft } from './form';
 
 /**
  * A sheet of `frames` frames whose frame 0 alone shows the bitmap at scale s: centred, or with its top-left
@@ -12,7 +12,7 @@ import { centredPic, onePic, topLeft } from './form';
  */
 function legSheet(sym: string, s: number, frames: number, at?: readonly [number, number]): Def {
   const [w, h] = bitmapSize(sym);
-  const bounds = at ? onePic(sym, topLeft(at[0], at[1], s)).bounds : centredPic(sym, s).bounds;
+  const bounds = at ? placedPic(sym, topLeft(at[0], at[1], s)).bounds : centredPic(sym, s).bounds;
   const p = at ? topLeft(at[0], at[1], s) : placeCentred(w, h, 0, 0, s);
   return clip(frames, { bounds }, [
     layer('pic', sym, [
@@ -52,7 +52,7 @@ export const threeQuarterPieces: SymbolTable = {
   B_leg102: legSheet('_87', 0.334, 3, [-29.2, -26.9]),
   swimdress01copy3: clip(1, { bounds: null }, [still('suit', 'BLACKWcopy', [-0.2, 34.7])]),
   // its origin near the neckline, not at the picture's centre
-  dress02: onePic('_81_', topLeft(-77.2, -42.3, 0.443)),
+  dress02: placedPic('_81_', topLeft(-77.2, -42.3, 0.443)),
   tedynoneshadow: clip(1, { bounds: null }, [
     still('toy', 'tedycopy', place(0, 0, { scale: 1.008, rotation: -1.9 })),
   ]),

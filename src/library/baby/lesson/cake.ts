@@ -228,14 +228,14 @@ eating.parts.push(
   { name: 'restHand', child: single('c_finger_1', 0), at: 'handL', shown: [[130, 155]] },
   p2front,
   p2,
-  { name: 'piece2b', child: synched('Tween10'), at: pieceAt(p2), shown: [[11, 20]] },
-  { name: 'piece2c', child: synched('Tween12'), at: pieceAt(p2), shown: [[21, 33]] },
+  { name: 'piece2b', child: synched('Tween10'), at: cakePieceAt(p2), shown: [[11, 20]] },
+  { name: 'piece2c', child: synched('Tween12'), at: cakePieceAt(p2), shown: [[21, 33]] },
   ...firstPiece([[0, 0]]),
   { name: 'forkDown', child: 'forkcopy2', at: [PX - 56, PY - 24, 0.27, 0.31, 96], shown: [[126, 129]] },
   { name: 'eyesUp', child: synched('Eyefrontblink', 0, false), at: 'eyes', shown: [[130, 155]] },
 );
 /** Where a one-frame piece clip stands so that it draws its two pictures where they lay. */
-function pieceAt(pic: Part): Placement {
+function cakePieceAt(pic: Part): Placement {
   const p = pic.at as Placement;
   // the clip's upper picture has its corner at (-12.1, -19.5) at a third of its size
   return [

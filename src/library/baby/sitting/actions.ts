@@ -5,8 +5,8 @@ import type { ChildDef, ChildValues, Placement, Rect } from '../../../runtime';
 import { stepScript } from '../../game-api';
 import type { Def, SymbolTable } from '../../kit';
 import { BODY, ELBOW_LEFT, ELBOW_RIGHT, handAt, head, lowerArm, upperArmLeft, upperArmRight } from './figure';
-import { clip, layer as keyed, rectMask as maskOf, still, type LayerForm, sheet } from '../../keyframes';
-import { moving, posedWith, type Line } from './keys';
+import { clip, layer, rectMask, still, type LayerForm, sheet, type Key, T } from '../../keyframes';
+import { moving, posedWith } from './keys';
 
 const synched = (start: number) => ({ mode: 'synched' as const, start });
 
@@ -45,14 +45,14 @@ const beatingFrames = 33;
 function beatingHeadForm(eyes: string, mouthShape: number, dy = 0): LayerForm[] {
   const down = head(0, dy);
   const up = head(1.7, dy);
-  const eyeLines: Line[] = BEATS.map((f, i) => {
+  const eyeLines: Key[] = BEATS.map((f, i) => {
     const v = { p: i % 2 ? up.eyes : down.eyes, ...synched(i % 2 ? 7 : 0) };
-    return i < BEATS.length - 1 ? [f, v, 'tween'] : [f, v];
+    return i < BEATS.length - 1 ? [f, v, T] : [f, v];
   });
   return [
-    keyed('eyes', eyes, eyeLines),
-    keyed('mouth', sheet('Babymouth01_1', mouthShape), onBeats(down.mouth, up.mouth)),
-    keyed('face', sheet('Babyface1_1', 6), onBeats(down.face, up.face)),
+    layer('eyes', eyes, eyeLines),
+    layer('mouth', sheet('Babymouth01_1', mouthShape), onBeats(down.mouth, up.mouth)),
+    layer('face', sheet('Babyface1_1', 6), onBeats(down.face, up.face)),
   ];
 }
 
@@ -83,7 +83,7 @@ const Mc_Babybeatplatecopy3: Def = clip(
   },
   [
     ...beatingHeadForm('Eyefrontblinkcopy', 7),
-    keyed(
+    layer(
       'fist',
       sheet('c_finger_1', 28),
       onBeats(handAt(ELBOW_LEFT, BEAT_DOWN), handAt(ELBOW_LEFT, BEAT_UP)),
@@ -92,16 +92,16 @@ const Mc_Babybeatplatecopy3: Def = clip(
     still('shadow', '_39', [-70, 132, 0.19, 0.16]),
     still('restingFingers', sheet('c_finger_1', 0), handAt(ELBOW_RIGHT, 38, true)),
     still('restingArm', sheet('hand', 1), lowerArm(ELBOW_RIGHT, 38, true)),
-    keyed(
+    layer(
       'beatingArm',
       sheet('hand', 6),
       onBeats(lowerArm(ELBOW_LEFT, BEAT_DOWN), lowerArm(ELBOW_LEFT, BEAT_UP)),
     ),
-    maskOf('aboveTable', [-160, -210, 640, 210 + TABLE_EDGE]),
+    rectMask('aboveTable', [-160, -210, 640, 210 + TABLE_EDGE]),
     still('body', 'Symbol19', BODY, { mask: 'aboveTable' }),
-    keyed('armLeft', 'babyhand02copy_1', onBeats(upperArmLeft(0), upperArmLeft(-6, -1.5))),
+    layer('armLeft', 'babyhand02copy_1', onBeats(upperArmLeft(0), upperArmLeft(-6, -1.5))),
     still('armRight', 'Babyhand01copy_1', upperArmRight()),
-    maskOf('belowEdge', [-154.6, TABLE_EDGE - 20, 628.3, 567.2 - TABLE_EDGE + 20]),
+    rectMask('belowEdge', [-154.6, TABLE_EDGE - 20, 628.3, 567.2 - TABLE_EDGE + 20]),
     still('tableFront', 'tablecopy6', [-140.3, 272.3, 1.786, 1.804], { mask: 'belowEdge' }),
   ],
 );
@@ -173,7 +173,7 @@ function raisedHands(
     armL: sheet('hand', 6),
     armR: sheet('hand', 1),
     eyes: sheet('Eyefrontblinkcopy2', 0),
-    mouth: { sym: 'Babymouth01_1', mode: 'single', start: mouth[0][1] },
+    mouth: sheet('Babymouth01_1', mouth[0][1]),
     face: sheet('Babyface1_1', 6),
     body: 'Symbol19',
     upperL: 'babyhand02copy_1',
@@ -183,7 +183,7 @@ function raisedHands(
     frames,
     { bounds: [-126.1, -194.5, 250.7, 433.5] },
     RAISED_ORDER.map((part) =>
-      keyed(
+      layer(
         part,
         children[part],
         posedWith(
@@ -338,7 +338,7 @@ const Mc_Babybye: Def = (() => {
     29,
     { bounds: [-114.4, -201.5, 249.7, 440.5] },
     order.map((part) =>
-      keyed(
+      layer(
         part,
         children[part],
         posedWith(
@@ -358,8 +358,8 @@ const isPlacement = (v: Placement | ChildValues): v is Placement => Array.isArra
 const Mc_Babybeatplatecopy: Def = (() => {
   const frames = 33;
   const lower = (p: Placement): Placement => [p[0], +(p[1] + 9.8).toFixed(2), ...p.slice(2)];
-  const lowered = (lines: Line[]): Line[] =>
-    lines.map(([f, v, tw]): Line => {
+  const lowered = (lines: Key[]): Key[] =>
+    lines.map(([f, v, tw]): Key => {
       const values = isPlacement(v) ? lower(v) : { ...v, p: v.p && lower(v.p) };
       return tw ? [f, values, tw] : [f, values];
     });
@@ -371,7 +371,7 @@ const Mc_Babybeatplatecopy: Def = (() => {
     },
     [
       ...beatingHeadForm('Eyefrontblinkcopy', 2, 9.8),
-      keyed(
+      layer(
         'fist',
         sheet('c_finger_1', 28),
         lowered(onBeats(handAt(ELBOW_LEFT, BEAT_DOWN), handAt(ELBOW_LEFT, BEAT_UP))),
@@ -379,7 +379,7 @@ const Mc_Babybeatplatecopy: Def = (() => {
       still('plate', sheet('plate_1', 0), [-12, 156, 0.9, 0.75]),
       still('restingFingers', sheet('c_finger_1', 0), lower(handAt(ELBOW_RIGHT, 38, true))),
       still('restingArm', sheet('hand', 1), lower(lowerArm(ELBOW_RIGHT, 38, true))),
-      keyed(
+      layer(
         'beatingArm',
         sheet('hand', 6),
         lowered(onBeats(lowerArm(ELBOW_LEFT, BEAT_DOWN), lowerArm(ELBOW_LEFT, BEAT_UP))),
@@ -482,7 +482,7 @@ const Mc_Babybeatplatecopy2: Def = (() => {
     armRight: 'Babyhand01copy_1',
   };
   const posed = (part: (typeof order)[number]) =>
-    keyed(
+    layer(
       part,
       children[part],
       posedWith(
@@ -502,7 +502,7 @@ const Mc_Babybeatplatecopy2: Def = (() => {
       }),
     },
     [
-      keyed('eyesNormal', children.eyesNormal, eyeKeys),
+      layer('eyesNormal', children.eyesNormal, eyeKeys),
       ...order.slice(0, 9).map(posed),
       ...legs.map(([m, c, p]) => still(m, c, p)),
       ...order.slice(9).map(posed),

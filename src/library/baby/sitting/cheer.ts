@@ -3,7 +3,7 @@
 // and then hand on to the next request.
 
 import { DRINK_DROP, DRINK_HEAD } from '../lesson/puppet';
-import { clip, layer as keyed, mask, states, still, type LayerForm, sheet } from '../../keyframes';
+import { clip, layer, mask, states, still, type LayerForm, sheet, type Key, T } from '../../keyframes';
 import {
   ellipsePath,
   Matrix,
@@ -15,8 +15,8 @@ import {
 import { stepScript } from '../../game-api';
 import type { Def, SymbolTable } from '../../kit';
 import { ELBOW_LEFT, ELBOW_RIGHT, lowerArm, wrist } from './figure';
-import { moving, type Line } from './keys';
-import { pose, type Pose } from './moods';
+import { moving } from './keys';
+import { pose, type SittingPose } from './moods';
 import { FAN_AT, heartFan } from '../../screens/effects';
 
 const PARTS = ['mouth', 'face', 'fingersR', 'fingersL', 'armR', 'armL', 'body', 'upperR', 'upperL'] as const;
@@ -26,8 +26,8 @@ interface Cheer {
   frames: number;
   /** rest on the even keys, the moved pose on the odd ones */
   keys: readonly number[];
-  moved: Pose;
-  rest: Pose;
+  moved: SittingPose;
+  rest: SittingPose;
   /** how the eye pair plays, by the frame each way starts on */
   eyePlay: readonly (readonly [number, ChildValues])[];
   clapping?: boolean;
@@ -38,9 +38,9 @@ interface Cheer {
 const HEARTS = { 1: heartFan('A', FAN_AT.sitting), 3: heartFan('A', FAN_AT.sittingLower) } as const;
 
 function cheer(c: Cheer): Def {
-  const at = (part: keyof Pose): Line[] =>
+  const at = (part: keyof SittingPose): Key[] =>
     moving(c.keys.map((f, i) => [f, (i % 2 ? c.moved : c.rest)[part]] as const));
-  const eyeLines: Line[] = (() => {
+  const eyeLines: Key[] = (() => {
     const starts = [...new Set([...c.keys, ...c.eyePlay.map(([f]) => f)])].sort((a, b) => a - b);
     return starts.map((f, i) => {
       const k = c.keys.findIndex((kf, j) => f >= kf && (j === c.keys.length - 1 || f < c.keys[j + 1]));
@@ -50,7 +50,7 @@ function cheer(c: Cheer): Def {
       const t = b === a ? 0 : (f - a) / (b - a);
       const p = from.map((v, n) => +(v + (to[n] - v) * t).toFixed(3));
       const play = [...c.eyePlay].reverse().find(([ef]) => ef <= f)![1];
-      return i < starts.length - 1 ? [f, { p, ...play }, 'tween'] : [f, { p, ...play }];
+      return i < starts.length - 1 ? [f, { p, ...play }, T] : [f, { p, ...play }];
     });
   })();
   const hearts = c.hearts ? HEARTS[c.level].map((_, i) => `heart${i + 1}`) : [];
@@ -59,8 +59,8 @@ function cheer(c: Cheer): Def {
     eyes: 'Eyefrontblink',
     mouth: sheet('Babymouth01_1', 7),
     face: sheet('Babyface1_1', 6),
-    fingersR: { sym: 'c_finger_1', mode: 'single', start: c.clapping ? 1 : 0 },
-    fingersL: { sym: 'c_finger_1', mode: 'single', start: c.clapping ? 5 : 0 },
+    fingersR: sheet('c_finger_1', c.clapping ? 1 : 0),
+    fingersL: sheet('c_finger_1', c.clapping ? 5 : 0),
     armR: sheet('hand', 1),
     armL: sheet('hand', 1),
     body: 'Symbol19',
@@ -69,8 +69,8 @@ function cheer(c: Cheer): Def {
   };
   const layers: LayerForm[] = [
     ...hearts.map((m, i) => still(m, children[m], HEARTS[c.level][i])),
-    keyed('eyes', children.eyes, eyeLines),
-    ...PARTS.map((p) => keyed(p, children[p], at(p))),
+    layer('eyes', children.eyes, eyeLines),
+    ...PARTS.map((p) => layer(p, children[p], at(p))),
   ];
   const top = c.level === 1 ? -194.5 : -184.7;
   return clip(c.frames, { bounds: [-126.1, top, 250.7, c.level === 1 ? 433.5 : 433.6] }, layers);
@@ -85,7 +85,7 @@ const laughed = (level: 1 | 3) =>
 const happy = (level: 1 | 3) => pose({ dy: dyOf(level), tilt: 2.8, up: 1, bodyUp: 0.5, sy: 1.01 });
 
 /** Clapping: both forearms raised, the hands swung apart or together. */
-function clapPose(level: 1 | 3, together: boolean, tilt: number): Pose {
+function clapPose(level: 1 | 3, together: boolean, tilt: number): SittingPose {
   const dy = dyOf(level);
   const base = pose({ dy, tilt });
   const fore = 150;
@@ -291,8 +291,8 @@ const TURNED: readonly (readonly [string, ChildDef, Placement])[] = [
 ];
 
 /** Lines that show a piece on the given spans, at its placement on each. */
-function shownOn(spans: readonly (readonly [number, number, Placement])[]): Line[] {
-  const out: Line[] = [];
+function shownOn(spans: readonly (readonly [number, number, Placement])[]): Key[] {
+  const out: Key[] = [];
   let next = 0;
   for (const [a, b, p] of spans) {
     if (a > next) out.push([next, { on: false }]);
@@ -311,7 +311,7 @@ const Mc_Babysitsayingnoin2copy: Def = (() => {
   const jawAt: Placement = [0.8, 0.2, 0.995, 1, -0.7];
   const drop = (p: Placement): Placement => [p[0], +(p[1] + DRINK_DROP).toFixed(2), ...p.slice(2)];
   const front = (p: Placement) => shownOn(FRONT.map(([a, b]) => [a, b, p] as const));
-  const turned = (m: string, p: Placement) =>
+  const sideways = (m: string, p: Placement) =>
     shownOn(
       m === 'hairOne'
         ? [[...SIDE_ONE, p]]
@@ -338,11 +338,11 @@ const Mc_Babysitsayingnoin2copy: Def = (() => {
     upperL: 'babyhand02copy_1',
   };
   return clip(SHAKE_FRAMES, { bounds: [-125.9, -184.6, 250.3, 433.5] }, [
-    keyed('eyes', children.eyes, front(drop(rest.eyes))),
-    keyed('mouth', children.mouth, front(drop(rest.mouth))),
-    keyed('head', children.head, front(headAt)),
-    keyed('headPiece', children.headPiece, front(jawAt)),
-    ...TURNED.map(([m, c, p]) => keyed(m, c, turned(m, p))),
+    layer('eyes', children.eyes, front(drop(rest.eyes))),
+    layer('mouth', children.mouth, front(drop(rest.mouth))),
+    layer('head', children.head, front(headAt)),
+    layer('headPiece', children.headPiece, front(jawAt)),
+    ...TURNED.map(([m, c, p]) => layer(m, c, sideways(m, p))),
     ...body.map((part) => still(part, children[part], rest[part])),
   ]);
 })();

@@ -3,7 +3,7 @@
 // shown on two frames is one child and keeps playing across a move between them.
 
 import type { ChildDef, Placement } from '../../../runtime';
-import type { Def, SymbolTable } from '../../kit';
+import { stop, type Def, type SymbolTable } from '../../kit';
 import type { Script } from '../../game-api';
 import { clip, layer, mask, OFF, states, still, type StateKey } from '../../keyframes';
 import { stopMoods, type MoodHandle } from './keys';
@@ -11,7 +11,6 @@ import { stopMoods, type MoodHandle } from './keys';
 /** Where every state clip of levels 1 and 2 has its origin. */
 const ANCHOR: Placement = [-2.4, -55.2];
 
-const stop: Script = (c) => c.stop();
 const then =
   (...s: Script[]): Script =>
   (c, g) => {

@@ -1,16 +1,13 @@
-// The baby's own vocabulary over the one keyframe form: poses tweened from key to key (her puppet's data
-// is poses on keys), with changes of how a child plays keyed in, and the moods' sound stops shared by her
-// state containers.
+// Lines of the baby's clips in the kit's keyframe form: poses tweened from key to key (her puppet's data is
+// poses on keys), with changes of how a child plays keyed in, poses made frame by frame, and the moods'
+// sound stops shared by her state containers.
 
 import type { ChildValues, Placement } from '../../../runtime';
 import type { GameApi, Script } from '../../game-api';
 import { T, tweened, type Key } from '../../keyframes';
 
-/** A line of the kit's keyframe form. */
-export type Line = Key;
-
 /** Poses tweened linearly from key to key: [start frame, placement]; the last key holds. */
-export function moving(keys: readonly (readonly [number, Placement])[], extra: ChildValues = {}): Line[] {
+export function moving(keys: readonly (readonly [number, Placement])[], extra: ChildValues = {}): Key[] {
   return tweened(keys.map(([f, p]) => [f, { p, ...extra }]));
 }
 
@@ -34,7 +31,7 @@ export function posedWith(
   keys: readonly number[],
   poses: readonly Placement[],
   plays: readonly (readonly [number, ChildValues])[],
-): Line[] {
+): Key[] {
   const starts = [...new Set([...keys, ...plays.map(([f]) => f)])].sort((a, b) => a - b);
   return starts.map((f, i) => {
     let k = 0;

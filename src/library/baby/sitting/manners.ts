@@ -6,9 +6,9 @@ import { rectPath, type ChildDef, type ChildValues, type Placement } from '../..
 import { stepScript } from '../../game-api';
 import type { Def, SymbolTable } from '../../kit';
 import { armTo, ELBOW_LEFT, ELBOW_RIGHT, handAt, lowerArm } from './figure';
-import { clip, layer as keyed, mask, rectMask as maskOf, type LayerForm, sheet } from '../../keyframes';
+import { clip, layer, mask, rectMask, type LayerForm, sheet } from '../../keyframes';
 import { framewise, posedWith } from './keys';
-import { pose, type Pose } from './moods';
+import { pose, type SittingPose } from './moods';
 
 const DY = 9.8;
 const BOUNDS: Def['bounds'] = [-126.1, -184.7, 250.7, 433.6];
@@ -33,7 +33,7 @@ function rigForms(
   masked: readonly string[] = [],
 ): LayerForm[] {
   return order.map((part) =>
-    keyed(
+    layer(
       part,
       children[part],
       posedWith(
@@ -49,7 +49,7 @@ function rigForms(
 // --- holding her spoon, watching, tense with the spoon -----------------------------------------------
 
 /** The spoon raised in her hand on the viewer's left, the other hand resting. */
-function spoonPose(p: Pose) {
+function spoonPose(p: SittingPose) {
   const spoonArm = lowerArm(ELBOW_LEFT, -78.5);
   return {
     ...p,
@@ -485,7 +485,7 @@ function wiping(rice: boolean): Def {
   );
   if (rice)
     // the grains rise with her head, fade, and are gone from frame 40
-    forms[order.indexOf('rice')] = keyed(
+    forms[order.indexOf('rice')] = layer(
       'rice',
       children.rice,
       posedWith(
@@ -501,7 +501,7 @@ function wiping(rice: boolean): Def {
     );
   return clip(frames, { bounds: WIPE_BOUNDS }, [
     ...forms.slice(0, 6),
-    maskOf('lapLine', [-82.2, -16.9 - 68, 164.1, 141.7]),
+    rectMask('lapLine', [-82.2, -16.9 - 68, 164.1, 141.7]),
     ...forms.slice(6),
   ]);
 }

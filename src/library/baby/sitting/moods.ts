@@ -4,7 +4,7 @@
 
 import type { ChildDef, ChildValues, Placement } from '../../../runtime';
 import type { Def, SymbolTable } from '../../kit';
-import { clip, layer as keyed, type Key, type LayerForm, sheet } from '../../keyframes';
+import { clip, layer, type Key, type LayerForm, sheet, T } from '../../keyframes';
 import {
   BODY,
   ELBOW_LEFT,
@@ -34,7 +34,7 @@ const stretch = (p: Placement, sy: number): Placement => [
 /** The rest pose: both lower arms hang in towards her lap, the hands resting. */
 const REST_ARM = 30;
 
-export type Pose = Record<
+export type SittingPose = Record<
   'eyes' | 'mouth' | 'face' | 'fingersR' | 'fingersL' | 'armR' | 'armL' | 'body' | 'upperR' | 'upperL',
   Placement
 >;
@@ -47,7 +47,7 @@ export function pose(o: {
   up?: number;
   bodyUp?: number;
   sy?: number;
-}): Pose {
+}): SittingPose {
   const { dy, tilt = 0, headUp = 0, up = 0, bodyUp = 0, sy = 1 } = o;
   const h = head(tilt, dy - headUp);
   const lift = (p: Placement) => shift(p, 0, dy - up);
@@ -90,7 +90,7 @@ interface Mood {
   level: 1 | 3;
   /** the key frames: rest on the even ones, the moved pose on the odd ones */
   keys: readonly number[];
-  moved: (dy: number) => Pose;
+  moved: (dy: number) => SittingPose;
   eyes: string;
   /** how the eye pair plays: lines of mode and start frame, by the frame they start on */
   eyePlay: readonly (readonly [number, ChildValues])[];
@@ -117,40 +117,40 @@ const ORDER = [
 function mood(m: Mood): Def {
   const dy = m.level === 1 ? 0 : 9.8;
   const rest = pose({ dy });
-  const moved = m.moved(dy);
+  const peak = m.moved(dy);
   if (m.sobbing) {
     // the mouth is drawn larger and lower while she sobs
-    for (const p of [rest, moved])
+    for (const p of [rest, peak])
       p.mouth = [p.mouth[0], p.mouth[1], 1.014, 1.036, p.mouth[4], 0, 0, 1.24, 30];
   }
   for (const part of ['face', 'eyes', 'mouth'] as const) {
     rest[part] = byOrigin(rest[part]);
-    moved[part] = byOrigin(moved[part]);
+    peak[part] = byOrigin(peak[part]);
     const slide = m.slides?.[part];
     if (slide) {
       const [dx, dy] = slide;
-      moved[part] = [
+      peak[part] = [
         +(rest[part][0] + dx).toFixed(4),
-        dy === undefined ? moved[part][1] : +(rest[part][1] + dy).toFixed(4),
-        ...moved[part].slice(2),
+        dy === undefined ? peak[part][1] : +(rest[part][1] + dy).toFixed(4),
+        ...peak[part].slice(2),
       ];
     }
   }
-  const linesOf = (part: keyof Pose): Key[] =>
-    moving(m.keys.map((f, i) => [f, (i % 2 ? moved : rest)[part]] as const));
+  const linesOf = (part: keyof SittingPose): Key[] =>
+    moving(m.keys.map((f, i) => [f, (i % 2 ? peak : rest)[part]] as const));
   // the eye pair moves with the head and changes how it plays at its own frames
   const eyeLines = (): Key[] => {
     const starts = [...new Set([...m.keys, ...m.eyePlay.map(([f]) => f)])].sort((a, b) => a - b);
     return starts.map((f, i) => {
       const k = m.keys.findIndex((kf, j) => f >= kf && (j === m.keys.length - 1 || f < m.keys[j + 1]));
       const [a, b] = [m.keys[k], m.keys[k + 1] ?? m.keys[k]];
-      const from = (k % 2 ? moved : rest).eyes;
-      const to = (k % 2 ? rest : moved).eyes;
+      const from = (k % 2 ? peak : rest).eyes;
+      const to = (k % 2 ? rest : peak).eyes;
       const t = b === a ? 0 : (f - a) / (b - a);
       const p = from.map((v, n) => +(v + (to[n] - v) * t).toFixed(3));
       const play = [...m.eyePlay].reverse().find(([ef]) => ef <= f)![1];
       const v: ChildValues = { p, ...play };
-      return i < starts.length - 1 ? [f, v, 'tween'] : [f, v];
+      return i < starts.length - 1 ? [f, v, T] : [f, v];
     });
   };
   const order = m.sobbing
@@ -170,14 +170,14 @@ function mood(m: Mood): Def {
     upperL: 'babyhand02copy_1',
   };
   const layers: LayerForm[] = order.map((part) =>
-    keyed(part, children[part], part === 'eyes' ? eyeLines() : linesOf(part)),
+    layer(part, children[part], part === 'eyes' ? eyeLines() : linesOf(part)),
   );
   if (m.rice) {
     // the rice grains on her face lean with her head about her neck, a little less far; their point 11
     // units above the neck slides half a unit
     const grains = (tilt: number): Placement => [NECK_AT[0], NECK_AT[1] + dy, 0.9, 0.9, tilt, 0, 0, 0, 60];
     const lines = moving(m.keys.map((f, i) => [f, byGrains(grains(i % 2 ? RICE_TILT : 0))] as const));
-    layers.splice(1, 0, keyed('rice', children.rice, lines));
+    layers.splice(1, 0, layer('rice', children.rice, lines));
   }
   const top = m.level === 1 ? -194.5 : -184.7;
   return clip(m.frames, { bounds: [-126.1, top, 250.7, m.level === 1 ? 433.5 : 433.6] }, layers);
@@ -211,7 +211,7 @@ const IN_STEP = [[0, { mode: 'synched', start: 0, loop: false }]] as const;
 // the tense loops lift the hands further than the arm pieces at her shoulders, which rise as in watching
 const watching =
   (handsUp: number, armsUp = handsUp) =>
-  (dy: number): Pose => ({
+  (dy: number): SittingPose => ({
     ...pose({ dy, headUp: 1.2, up: handsUp, bodyUp: 0.7, sy: 1.01 }),
     upperR: shift(upperArmRight(), 0, dy - armsUp),
     upperL: shift(upperArmLeft(), 0, dy - armsUp),

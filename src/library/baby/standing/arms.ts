@@ -34,9 +34,9 @@ function pivotOf(s: readonly [number, number], a: number, e: readonly [number, n
   };
   const sub = (p: readonly number[], q: readonly number[]): [number, number] => [p[0] - q[0], p[1] - q[1]];
   const add = (p: readonly number[], q: readonly number[]): [number, number] => [p[0] + q[0], p[1] + q[1]];
-  const moved = add(s, rot(a, sub(e, s)));
+  const turnedEnd = add(s, rot(a, sub(e, s)));
   // (I - R(a + b)) X = e' + R(b)(s - e') - R(a + b) s
-  const rhs = sub(add(moved, rot(b, sub(s, moved))), rot(a + b, s));
+  const rhs = sub(add(turnedEnd, rot(b, sub(s, turnedEnd))), rot(a + b, s));
   const c = ((a + b) * Math.PI) / 180;
   const [m11, m12, m21, m22] = [1 - Math.cos(c), Math.sin(c), -Math.sin(c), 1 - Math.cos(c)];
   const det = m11 * m22 - m12 * m21;

@@ -82,7 +82,6 @@ function clappingHand(end: readonly number[], deg: number): Placement {
 
 // --- the layers ------------------------------------------------------------------------------------------
 
-const single = (sym: string, pose: number): ChildDef => sheet(sym, pose);
 /** Lines through the values on the frames, each tweening on to the next. */
 const tween = (frames: readonly number[], values: readonly (Placement | ChildValues)[]): Key[] =>
   frames.map((f, i) => (i < frames.length - 1 ? [f, values[i], T] : [f, values[i]]));
@@ -96,8 +95,8 @@ function headLayers(eyes: ChildDef, mouth: number, beats: readonly number[], lea
     );
   return {
     eyes: layer('eyes', eyes, keys(EYES)),
-    mouth: layer('mouth', single('Babymouth01', mouth), keys(MOUTH)),
-    face: layer('face', single('Babyface1', 6), keys(FACE)),
+    mouth: layer('mouth', sheet('Babymouth01', mouth), keys(MOUTH)),
+    face: layer('face', sheet('Babyface1', 6), keys(FACE)),
   };
 }
 
@@ -105,8 +104,8 @@ function headLayers(eyes: ChildDef, mouth: number, beats: readonly number[], lea
 function moodHold(eyes: string, mouth: number): Def {
   return clip(75, { bounds: [...HORSE_BOUNDS] }, [
     still('eyes', { sym: eyes, mode: 'synched', start: 0, loop: false }, EYES),
-    still('mouth', single('Babymouth01', mouth), MOUTH),
-    still('face', single('Babyface1', 6), FACE),
+    still('mouth', sheet('Babymouth01', mouth), MOUTH),
+    still('face', sheet('Babyface1', 6), FACE),
     still('picture', 'Babypemmywithhorse20', PICTURE),
   ]);
 }
@@ -151,7 +150,7 @@ function clapping(o: Clapping): LayerForm[] {
     head.eyes,
     layer(
       'fing',
-      single('Boy_fingcopy3_1', 7),
+      sheet('Boy_fingcopy3_1', 7),
       tween(
         beats,
         pair(CLAP.forearm).map((d, i) => hung(wrist(ELBOW, d), pair(CLAP.hand)[i])),
@@ -164,7 +163,7 @@ function clapping(o: Clapping): LayerForm[] {
     ),
     layer(
       'hand',
-      single('handcopyh1', 7),
+      sheet('handcopyh1', 7),
       tween(
         beats,
         pair(CLAP.forearm).map((d) => hung(ELBOW, d)),
@@ -176,7 +175,7 @@ function clapping(o: Clapping): LayerForm[] {
     still('picture', 'babypemmywithhorse201', PICTURE),
     layer(
       'hand2',
-      single('handcopyh1', 7),
+      sheet('handcopyh1', 7),
       tween(
         beats,
         fore2.map((d, i) => hung(arm2[i].elbow, d)),
@@ -227,7 +226,7 @@ function laughing(): Def {
       NODS,
       NODS.map((_f, i) => (i % 2 ? turned(p, deg) : p)),
     );
-  const head = headLayers(single('Eyefrontblink', 0), 1, NODS, [0, NOD, 0, NOD, 0]);
+  const head = headLayers(sheet('Eyefrontblink', 0), 1, NODS, [0, NOD, 0, NOD, 0]);
   // the eyes squint as the head goes down: re-picked on frames 2, 4, 6 and open again on 8, passing 4.5,
   // 5.5 and 6.5 degrees of lean
   const eyeKeys: Key[] = [
@@ -242,13 +241,13 @@ function laughing(): Def {
   ];
   const arm2 = secondArm(HOLD.arm2);
   return clip(33, { bounds: [...HORSE_BOUNDS] }, [
-    layer('eyes', single('Eyefrontblink', 0), eyeKeys),
+    layer('eyes', sheet('Eyefrontblink', 0), eyeKeys),
     layer(
       'fing',
-      single('Boy_fingcopy3_1', 6),
+      sheet('Boy_fingcopy3_1', 6),
       nods(hung(wrist(ELBOW, HOLD.forearm), HOLD.forearm), ARMS_NOD),
     ),
-    layer('hand', single('handcopyh1', 7), nods(hung(ELBOW, HOLD.forearm), ARMS_NOD)),
+    layer('hand', sheet('handcopyh1', 7), nods(hung(ELBOW, HOLD.forearm), ARMS_NOD)),
     layer('handPic', 'Babyhand01copyh_1', nods(UPPER_ARM, ARMS_NOD)),
     head.mouth,
     head.face,
@@ -271,8 +270,8 @@ function laughing(): Def {
 /** The win screen's and the "play" frame's picture: head and the one picture, the eyes blinking alone. */
 const stillRider = clip(44, { bounds: [...HORSE_BOUNDS] }, [
   still('eyes', 'Eyefrontblink', EYES),
-  still('mouth', single('Babymouth01', 7), MOUTH),
-  still('face', single('Babyface1', 6), FACE),
+  still('mouth', sheet('Babymouth01', 7), MOUTH),
+  still('face', sheet('Babyface1', 6), FACE),
   still('picture', 'Babypemmywithhorse20', PICTURE),
 ]);
 
@@ -311,7 +310,7 @@ export const horseClips: SymbolTable = {
   horse1onpemmyclapping: clip(
     17,
     { bounds: [...HORSE_BOUNDS], scripts: { 0: (_c, g) => void (g.level.clapCount += 1), 16: clapEnd } },
-    clapping({ beat: 8, eyes: single('Eyefrontblink_1', 0), handTurn: 0, hearts: false }),
+    clapping({ beat: 8, eyes: sheet('Eyefrontblink_1', 0), handTurn: 0, hearts: false }),
   ),
   horse1onpemmyhappy: clip(
     11,

@@ -151,7 +151,8 @@ const JUMP_KEYS: KeyPose[] = [
   [8, { ...CROUCH, eyeL: { pose: 2 }, eyeR: { pose: 2 } }],
   [11, { eyeL: { pose: 0 }, eyeR: { pose: 0 } }],
   [14, { head: { x: 4 }, body: { y: -6, sy: 0.96 }, ...arms(6, 51, 42, [-12, 12]) }],
-  [19, { head: { y: -28.5 }, body: { y: -31.6, sy: 0.97 }, ...arms(31.6, 70, 57, [-25, 25]) }],
+  // at the top both paws have flown up about 65 units, the back arm straightening out
+  [19, { head: { y: -28.5 }, body: { y: -31.6, sy: 0.97 }, ...arms(31.6, 70, 57, [-25, 50]) }],
   [23, { head: { y: 0 }, body: { y: -8, sy: 0.96 }, ...arms(8, 45, 36, [-10, 10]) }],
   [28, CROUCH],
   [36, {}],

@@ -1,4 +1,3 @@
-// A vocabulary of its own beside the keyframe form: moves from rest, shared by groups, turning about pivots.
 // The puppet rig of the baby's clips: a clip is a stack of members (pieces at rest placements) and a list
 // of key poses, each saying how far some members have moved from rest on its frame. Between two key poses
 // every member moves linearly; a pose number (the frame a pose sheet is held at) changes on the key that
@@ -7,8 +6,10 @@
 // layer of the kit's keyframe form, a line on each key that moves it.
 
 import type { ChildDef, ChildValues, Mode, Placement } from '../../../runtime';
-import { full, place, type Def } from '../../kit';
-import { clip, layer, OFF, T, type Key as Line, type LayerForm } from '../../keyframes';
+import { fromRest, full, place, type Def, type Move } from '../../kit';
+import { clip, layer, OFF, T, type Key, type LayerForm } from '../../keyframes';
+
+export type { Move };
 
 /** A member's rest: its placement as the table gives it. */
 export type Rest = Placement;
@@ -26,34 +27,6 @@ export interface Member {
   loop?: boolean;
   /** the frames it stands on, both included: one span or several (every frame when left out) */
   on?: Span | readonly Span[];
-}
-
-/** A move from rest: offsets, turns and scale factors. Rotation `about` a pivot moves the position too. */
-export interface Move {
-  x?: number;
-  y?: number;
-  /** degrees clockwise */
-  r?: number;
-  about?: readonly [number, number];
-  /**
-   * With `about`: the point whose whole move, the turn's included, is (x, y). A group turned about a pivot
-   * then moves as one piece while the point the text measures (the face's) goes exactly as far as stated.
-   */
-  pin?: readonly [number, number];
-  /** a turn of the piece itself, on top of `r`, that does not move its position */
-  turn?: number;
-  /** scale factors */
-  sx?: number;
-  sy?: number;
-  /** skew x added, in degrees (a lean) */
-  kx?: number;
-  /** grown by a factor about a point (the figure coming toward the front) */
-  grow?: number;
-  from?: readonly [number, number];
-  /** a new pose number, from this key on */
-  pose?: number;
-  /** a new mode, from this key on */
-  mode?: Mode;
 }
 
 /**
@@ -121,41 +94,10 @@ function lerpMove(a: Move, b: Move, t: number): Move {
   return out;
 }
 
-/** A member's placement moved from `rest` as `m` says. */
+/** A member's placement moved from `rest` as `m` says, to four places. */
 export function placementOf(rest: Rest, m: Move): Placement {
-  const [x0, y0, sx0, sy0, rot0, kx0, ky0, rx, ry] = full(rest);
-  let x = x0 + (m.x ?? 0);
-  let y = y0 + (m.y ?? 0);
-  const r0 = m.r ?? 0;
-  const r = r0 + (m.turn ?? 0);
-  if (r0 && m.about) {
-    const [px, py] = m.about;
-    const a = (r0 * Math.PI) / 180;
-    const turned = (qx: number, qy: number) => [
-      px + (qx - px) * Math.cos(a) - (qy - py) * Math.sin(a),
-      py + (qx - px) * Math.sin(a) + (qy - py) * Math.cos(a),
-    ];
-    // the pinned point's own swing is taken off the shift, so that its move is (x, y) in all
-    const [sx, sy] = m.pin ? turned(m.pin[0], m.pin[1]) : [0, 0];
-    const [cx, cy] = m.pin ? [sx - m.pin[0], sy - m.pin[1]] : [0, 0];
-    const [tx, ty] = turned(x0, y0);
-    x = tx + (m.x ?? 0) - cx;
-    y = ty + (m.y ?? 0) - cy;
-  }
-  const g = m.grow ?? 1;
-  if (g !== 1) {
-    const [fx, fy] = m.from ?? [0, 0];
-    x = fx + (x - fx) * g;
-    y = fy + (y - fy) * g;
-  }
-  // a mirrored child carries its turn in its skews, as the authoring tool stores it
-  const mirrored = kx0 !== 0 || ky0 !== 0;
-  return place(r4(x), r4(y), {
-    scale: [r4(sx0 * (m.sx ?? 1) * g), r4(sy0 * (m.sy ?? 1) * g)],
-    rotation: r4(mirrored ? rot0 : rot0 + r),
-    skew: mirrored ? [r4(kx0 + r + (m.kx ?? 0)), r4(ky0 + r)] : [r4(m.kx ?? 0), 0],
-    reg: [r4(rx), r4(ry)],
-  });
+  const [x, y, sx, sy, rot, kx, ky, rx, ry] = full(fromRest(rest, m)).map(r4);
+  return place(x, y, { scale: [sx, sy], rotation: rot, skew: [kx, ky], reg: [rx, ry] });
 }
 
 /** The clip of a rig: one motion layer per member, top-most first. */
@@ -223,7 +165,7 @@ export function rig(form: RigForm): Def {
       }
       return { pose, mode, since };
     };
-    const lines: Line[] = [];
+    const lines: Key[] = [];
     let shown = 0;
     for (const [from, to] of spans) {
       if (from > shown && lines.length) lines.push([shown, OFF]);

@@ -2,7 +2,7 @@
 // the hand rows of tools/catalogue/motions; do not edit the .json files by hand).
 
 /** A stated change: its amount, or only its direction ('+' grows the value, '-' lessens it). */
-export type Change = number | '+' | '-';
+export type StatedChange = number | '+' | '-';
 
 /** Another piece of the same clip, as a motion row names it. */
 export interface PieceRef {
@@ -28,17 +28,17 @@ export interface MotionRow {
   /** the frames on which the change from the first frame stands; left out, the last frame only */
   on?: [number, number];
   /** the change of the child's position (where its registration point lands), in the clip's units */
-  dx?: Change;
-  dy?: Change;
+  dx?: StatedChange;
+  dy?: StatedChange;
   /** how far the position goes, whatever the way */
   dist?: number;
   /** the change of the turn, degrees clockwise */
-  turn?: Change;
+  turn?: StatedChange;
   /** scale ratios along the child's own axes: across, and down */
-  sx?: Change;
-  sy?: Change;
+  sx?: StatedChange;
+  sy?: StatedChange;
   /** the change of the child's alpha */
-  alpha?: Change;
+  alpha?: StatedChange;
   /** the sizes only of the moves and turn: the text leaves their way open ("by 17 degrees one way",
    * "sideways") */
   either?: true;

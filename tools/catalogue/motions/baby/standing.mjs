@@ -395,6 +395,7 @@ const JUMP = [
   'Frames 23-28, landing crouch, the same pose as at frame 8.',
   'Frames 36-46, she stands still.',
   'The hair and bows follow the head, the bows swinging wide.',
+  'the paws fly up about 65 units, to the height of her face',
   'The eye clips show fixed frames of their blink loops: frame 32 (open) on frames 0-2, frame 2 (half-closed) on frames 3-5, frame 5 (closed) on frames 6-7, frame 2 on frames 8-10 and frame 0 (open) from frame 11 on, so she squeezes her eyes shut as she crouches.',
 ];
 const JUMPER = whole(J, 'plain');
@@ -410,6 +411,7 @@ const jumpRows = [
   mv(J, 'Symbol27', [0, 14], { dy: -6, sy: 0.96 }, JUMP[3]),
   mv(J, 'baby_face856', [0, 19], { dy: -28.5 }, JUMP[4]),
   mv(J, 'Symbol27', [0, 19], { dy: -31.6, sy: 0.97 }, JUMP[4]),
+  ...['bpaw866:front', 'bpaw866:back'].map((m) => mv(J, m, [0, 19], { dy: -65, ...about(65) }, JUMP[10])),
   mv(J, 'barm654:front', [0, 19], { turn: 70, either: true }, JUMP[5]),
   mv(J, 'barm654:back', [0, 19], { turn: 57, either: true }, JUMP[5]),
   ...[
@@ -435,7 +437,7 @@ const jumpRows = [
         [8, 10, 2],
         [11, 46, 0],
       ],
-      JUMP[10],
+      JUMP[11],
     ),
   ),
 ];
@@ -473,7 +475,9 @@ const carryRows = (c, toy, CARRIER = CARRIERS(toy)) => [
   mv(c, 'Symbol21', [0, 8], { dx: -117, ...about(117) }, TEDDY[0]),
   mv(c, 'Symbol21', [0, 8], { dy: 148, ...about(148) }, TEDDY[0]),
   ...CARRIER.map((m) => mv(c, m, [0, 8], { sx: 1.1, sy: 1.1 }, TEDDY[0])),
-  ...TOY_HEAD('watch').map((m) => mv(c, m, [8, 15], { turn: -8.9, ...about(9) }, TEDDY[2])),
+  ...TOY_HEAD('watch').map((m) =>
+    mv(c, m, [8, 15], { turn: -8.9, ...(m === 'baby_face856' ? {} : about(9)) }, TEDDY[2]),
+  ),
   // the lean is a skew, which turns only the body's upright axis: its way holds
   mv(c, 'Symbol21', [8, 15], { turn: '-' }, TEDDY[2]),
   ...same(c, CARRIER, [8, 21], TEDDY[4]),

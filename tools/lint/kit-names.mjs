@@ -1,0 +1,98 @@
+// A lint rule of our own: a library module may not define a name the kit exports. One name means one
+// thing across the library, so a family uses the kit's function under its name, or names its own helper
+// for what it does.
+
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import tseslint from 'typescript-eslint';
+
+const parse = (code) => tseslint.parser.parseForESLint(code, { range: false, loc: false }).ast;
+
+const cache = new Map();
+
+/** The names a module exports, following `export * from` into the modules it names (added to `seen`). */
+export function exportedNames(file, seen = new Set()) {
+  const at = path.resolve(file);
+  if (seen.has(at)) return new Set();
+  seen.add(at);
+  if (cache.has(at)) {
+    for (const f of cache.get(at).files) seen.add(f);
+    return cache.get(at).names;
+  }
+  const ast = parse(readFileSync(at, 'utf8'));
+  const names = new Set();
+  for (const s of ast.body) {
+    if (s.type === 'ExportAllDeclaration' && !s.exported) {
+      const next = path.resolve(path.dirname(at), s.source.value.replace(/(\.js)?$/, '.ts'));
+      for (const n of exportedNames(next, seen)) names.add(n);
+    } else if (s.type === 'ExportNamedDeclaration') {
+      const d = s.declaration;
+      if (d?.type === 'VariableDeclaration')
+        for (const v of d.declarations) if (v.id.type === 'Identifier') names.add(v.id.name);
+      if (d?.id?.name) names.add(d.id.name);
+      for (const sp of s.specifiers ?? []) names.add(sp.exported.name);
+    }
+  }
+  cache.set(at, { names, files: [...seen] });
+  return names;
+}
+
+/** Identifiers a binding pattern declares. */
+function bound(node, out = []) {
+  if (!node) return out;
+  if (node.type === 'Identifier') out.push(node);
+  else if (node.type === 'ObjectPattern')
+    for (const p of node.properties) bound(p.type === 'RestElement' ? p.argument : p.value, out);
+  else if (node.type === 'ArrayPattern') for (const e of node.elements) bound(e, out);
+  else if (node.type === 'RestElement') bound(node.argument, out);
+  else if (node.type === 'AssignmentPattern') bound(node.left, out);
+  return out;
+}
+
+export const noLocalKitName = {
+  meta: {
+    type: 'problem',
+    docs: { description: 'refuses a local definition whose name the kit exports' },
+    schema: [
+      {
+        type: 'object',
+        properties: { kit: { type: 'array', items: { type: 'string' } } },
+        required: ['kit'],
+        additionalProperties: false,
+      },
+    ],
+    messages: {
+      kitName:
+        '"{{name}}" is a kit name: use the kit\'s `{{name}}`, or name this for what it does. One name means one thing across the library.',
+      renamed: 'the kit\'s `{{name}}` goes by its own name here too, not as "{{local}}"',
+    },
+  },
+  create(context) {
+    const seen = new Set();
+    const kit = new Set(
+      context.options[0].kit.flatMap((f) => [...exportedNames(path.resolve(context.cwd, f), seen)]),
+    );
+    const here = path.resolve(context.filename);
+    if (seen.has(here)) return {};
+    const fromKit = (source) =>
+      source.startsWith('.') && seen.has(path.resolve(path.dirname(here), source.replace(/(\.js)?$/, '.ts')));
+    const check = (id) => {
+      if (id && kit.has(id.name)) context.report({ node: id, messageId: 'kitName', data: { name: id.name } });
+    };
+    return {
+      VariableDeclarator: (n) => bound(n.id).forEach(check),
+      FunctionDeclaration: (n) => check(n.id),
+      ClassDeclaration: (n) => check(n.id),
+      TSTypeAliasDeclaration: (n) => check(n.id),
+      TSInterfaceDeclaration: (n) => check(n.id),
+      TSEnumDeclaration: (n) => check(n.id),
+      ImportSpecifier: (n) => {
+        const name = n.imported.name;
+        if (name !== n.local.name && kit.has(name) && fromKit(n.parent.source.value))
+          context.report({ node: n, messageId: 'renamed', data: { name, local: n.local.name } });
+      },
+    };
+  },
+};
+
+export default { rules: { 'no-local-kit-name': noLocalKitName } };
