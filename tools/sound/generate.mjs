@@ -10,7 +10,18 @@
 import { mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync, existsSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { rng, seedOf, loudness, integratedLoudness, trim, fade, highpass, rms, peak, SR } from './lib/dsp.mjs';
+import {
+  rng,
+  seedOf,
+  loudness,
+  integratedLoudness,
+  trim,
+  fade,
+  highpass,
+  rms,
+  peak,
+  SR,
+} from './lib/dsp.mjs';
 import { checkTools } from './lib/voice.mjs';
 import { encodeMp3, resample } from './lib/mp3.mjs';
 import { decodeMp3, missingTools, checkSounds } from './lib/check.mjs';
