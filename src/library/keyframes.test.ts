@@ -253,8 +253,9 @@ describe('a clip from its layers', () => {
   test.each([
     ['a state layer', () => states({ s: 'pic' }, [[3, ['s']]])],
     ['a mask layer', () => mask('m', [[3, { shape: null }]])],
-  ])('%s whose first line starts after frame 0 is refused', (_, make) => {
-    expect(() => clip(6, { bounds: null }, [make()])).toThrow(/first line must start on frame 0/);
+  ])('%s whose first line starts after frame 0 is refused when the clip is made', (_, make) => {
+    // a clip's layers are made when it is first read (built, in the game)
+    expect(() => clip(6, { bounds: null }, [make()]).layers).toThrow(/first line must start on frame 0/);
   });
 
   test('a mask layer keyed by its frames', () => {

@@ -16,6 +16,7 @@
 
 import {
   filledRect,
+  madeWhenRead,
   TWEEN,
   type ChildDef,
   type ChildValues,
@@ -285,8 +286,13 @@ export function clip(frames: number, fields: ClipFields, layers: readonly LayerF
       children[m] = d;
     }
   const { name: _name, children: _children, ...rest } = fields;
-  const def: Def = { ...rest, children, layers: layers.map((l) => l.make(frames, where)), frames };
-  return def;
+  // the layers are made when the clip is first built (or read), not while the library loads
+  return madeWhenRead(() => ({
+    ...rest,
+    children,
+    layers: layers.map((l) => l.make(frames, where)),
+    frames,
+  }));
 }
 
 // ---------------------------------------------------------------------------------------------------------

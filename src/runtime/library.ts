@@ -41,6 +41,40 @@ export interface LibraryProperties {
   preloads: unknown[];
 }
 
+/**
+ * An object made only when something of it is first read (a symbol's definition, made when the symbol
+ * is first built rather than when the library loads); it reads as the made object in every way.
+ */
+export function madeWhenRead<T extends object>(make: () => T): T {
+  let made: T | null = null;
+  const real = () => (made ??= make());
+  const stand = new Proxy({} as T, {
+    get: (_t, k) => Reflect.get(real(), k),
+    has: (_t, k) => Reflect.has(real(), k),
+    set: (_t, k, v) => Reflect.set(real(), k, v),
+    deleteProperty: (_t, k) => Reflect.deleteProperty(real(), k),
+    ownKeys: () => Reflect.ownKeys(real()),
+    getOwnPropertyDescriptor: (_t, k) => {
+      const d = Reflect.getOwnPropertyDescriptor(real(), k);
+      // told as the made object's, which the empty stand-in does not hold
+      if (d) d.configurable = true;
+      return d;
+    },
+    defineProperty: (_t, k, d) => Reflect.defineProperty(real(), k, d),
+  });
+  standingFor.set(stand, real);
+  return stand;
+}
+
+/** What each object of `madeWhenRead` stands for, made when asked. */
+const standingFor = new WeakMap<object, () => object>();
+
+/** The object itself, or the one it stands for, made now (read often, it is read without the stand-in). */
+function madeObject<T extends object>(o: T): T {
+  const real = standingFor.get(o);
+  return real ? (real() as T) : o;
+}
+
 /** A clip instance of a prototype symbol, which carries the clone operation. */
 export type CloneableClip = MovieClip & { clone(): MovieClip };
 
@@ -71,7 +105,25 @@ export class SymbolLibrary<G = unknown> implements ClipHost {
   }
 
   defineClip(name: string, def: ClipDef<G>): void {
-    this.add(name, { kind: 'clip', def, compiled: null, shared: null });
+    const entry: SymbolEntry = { kind: 'clip', def, compiled: null, shared: null };
+    this.add(name, entry);
+    if (standingFor.has(def)) this.unmade.push(entry);
+  }
+
+  /** the clips whose definitions are still to be made (see `madeWhenRead`) */
+  private readonly unmade: Extract<SymbolEntry, { kind: 'clip' }>[] = [];
+
+  /**
+   * Makes the definitions still to be made while `more()` allows (checked before each), so that the
+   * first build of a symbol need not; returns whether some are left. The game runs it in idle time.
+   */
+  makeDefinitions(more: () => boolean = () => true): boolean {
+    const list = this.unmade;
+    while (list.length > 0 && more()) {
+      const e = list.pop()!;
+      e.def = madeObject(e.def);
+    }
+    return list.length > 0;
   }
 
   private add(name: string, entry: SymbolEntry): void {
@@ -95,7 +147,10 @@ export class SymbolLibrary<G = unknown> implements ClipHost {
   timeline(name: string): CompiledClip {
     const e = this.symbols.get(name);
     if (!e || e.kind !== 'clip') throw new Error(`no clip symbol "${name}"`);
-    e.compiled ??= compileClip(name, e.def) as CompiledClip;
+    if (!e.compiled) {
+      e.def = madeObject(e.def);
+      e.compiled = compileClip(name, e.def) as CompiledClip;
+    }
     return e.compiled;
   }
 

@@ -706,18 +706,7 @@ export class RegionPainter {
     beginTile(ctx, 0, 0, this.width, this.height);
     this.fillBackground(ctx, 0, 0, this.width, this.height);
     let applied: ClipNode | null = null;
-    for (let i = 0; i < this.count; i++) {
-      const it = items[i];
-      if (it.clip !== applied) {
-        if (applied) ctx.restore();
-        applied = it.clip;
-        if (applied) {
-          ctx.save();
-          applyClip(ctx, applied);
-        }
-      }
-      this.drawItem(ctx, it);
-    }
+    for (let i = 0; i < this.count; i++) applied = this.drawMasked(ctx, items[i], applied);
     if (applied) ctx.restore();
     ctx.restore();
     stats.drawn = this.count;
@@ -1225,18 +1214,27 @@ export class RegionPainter {
         hidden++;
         continue;
       }
-      if (it.clip !== applied) {
-        if (applied) ctx.restore();
-        applied = it.clip;
-        if (applied) {
-          ctx.save();
-          applyClip(ctx, applied);
-        }
-      }
-      this.drawItem(ctx, it);
+      applied = this.drawMasked(ctx, it, applied);
     }
     if (applied) ctx.restore();
     return hidden;
+  }
+
+  /**
+   * Draws an item under its masks, those of the item before being applied (let go of and the item's
+   * applied when they differ); returns the masks applied now.
+   */
+  private drawMasked(ctx: Context2D, it: Item, applied: ClipNode | null): ClipNode | null {
+    if (it.clip !== applied) {
+      if (applied) ctx.restore();
+      applied = it.clip;
+      if (applied) {
+        ctx.save();
+        applyClip(ctx, applied);
+      }
+    }
+    this.drawItem(ctx, it);
+    return applied;
   }
 
   /** Whether an item drawn after reach[list[q]] (before reach[list[to]]) covers all of box b within the tile. */

@@ -6,7 +6,14 @@
 // frame, a mode) or whether it shows at the frames its clip names.
 // Each part is written as a layer of the kit's keyframe form, a line wherever its clip's poses key it.
 
-import { Matrix, type ChildDef, type ChildValues, type Placement, type Rect } from '../../../runtime';
+import {
+  madeWhenRead,
+  Matrix,
+  type ChildDef,
+  type ChildValues,
+  type Placement,
+  type Rect,
+} from '../../../runtime';
 import { bitmapSize, type Def } from '../../kit';
 import type { Script } from '../../game-api';
 import {
@@ -448,6 +455,11 @@ export function lessonClip(c: LessonClip): Def {
     if (names.has(p.name)) throw new Error(`part "${p.name}" given twice`);
     names.add(p.name);
   }
+  // made when the clip is first built, not while the library loads
+  return madeWhenRead(() => lessonLayers(c));
+}
+
+function lessonLayers(c: LessonClip): Def {
   const masks = new Map(
     Object.entries(c.masks ?? {}).map(([name, m]): [string, LayerForm] => [
       name,

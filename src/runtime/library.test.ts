@@ -1,0 +1,44 @@
+import { describe, expect, test } from 'vitest';
+import { madeWhenRead, SymbolLibrary } from './library';
+import type { ClipDef } from './timeline';
+
+describe('a definition made when first read', () => {
+  test('is made once, on the first read, and reads as the made object', () => {
+    let made = 0;
+    const def = madeWhenRead((): ClipDef => {
+      made++;
+      return { bounds: [0, 0, 10, 10], labels: { idle: 0 } };
+    });
+    const lib = new SymbolLibrary();
+    lib.defineClip('Lazy', def);
+    expect(made).toBe(0);
+    expect(lib.buildClip('Lazy').labels.get('idle')).toBe(0);
+    expect(made).toBe(1);
+    expect(def).toEqual({ bounds: [0, 0, 10, 10], labels: { idle: 0 } });
+    expect(Object.keys(def)).toEqual(['bounds', 'labels']);
+    expect('labels' in def && !('proto' in def)).toBe(true);
+    expect(JSON.stringify(def)).toBe('{"bounds":[0,0,10,10],"labels":{"idle":0}}');
+    expect(made).toBe(1);
+  });
+
+  test('the library makes the definitions still to be made as far as it is let, then the rest', () => {
+    const made: string[] = [];
+    const lib = new SymbolLibrary();
+    for (const name of ['A', 'B', 'C'])
+      lib.defineClip(
+        name,
+        madeWhenRead((): ClipDef => {
+          made.push(name);
+          return { bounds: null };
+        }),
+      );
+    lib.defineClip('Plain', { bounds: null });
+    let budget = 2;
+    expect(lib.makeDefinitions(() => budget-- > 0)).toBe(true);
+    expect(made).toHaveLength(2);
+    lib.buildClip('A');
+    lib.buildClip('B');
+    expect(lib.makeDefinitions()).toBe(false);
+    expect(made.sort()).toEqual(['A', 'B', 'C']);
+  });
+});
