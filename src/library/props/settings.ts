@@ -3,11 +3,22 @@
 
 import { ellipsePath, type ChildDef, type ShapeData } from '../../runtime';
 import { stepScript } from '../game-api';
-import { clip, layer, T, type Def, type Piece, type SymbolTable, pieceAt } from '../kit';
+import { bitmapSize, clip, layer, T, type Def, type Piece, type SymbolTable, pieceAt } from '../kit';
 import { propClip } from './form';
 import { BLANK, DIRTY, INVISIBLE, VISIBLE } from './rules';
 
 const named = (name: string, p: Piece): Piece => ({ ...p, name });
+
+/**
+ * The knife and fork pictures are drawn head up (as the mother's hands hold them); laid in a setting they
+ * turn about their middle, head to the front like the spoons beside them.
+ */
+const HEAD_FRONT = { rotation: 180 };
+/** Such a picture turned so, over the box its top-left corner (x, y) gives at scale s. */
+function headDown(sym: string, x: number, y: number, s: number): Piece {
+  const [w, h] = bitmapSize(sym);
+  return pieceAt(sym, +(x + w * s).toFixed(2), +(y + h * s).toFixed(2), s, HEAD_FRONT);
+}
 
 /** The plate drawn once through a contrast lift into a cached picture that holds the whole plate. */
 const LIFTED_PLATE: ChildDef = {
@@ -30,11 +41,14 @@ const first = {
     pieceAt('_202', -20.4, -25.2, 0.25),
     pieceAt(upper, -20.3, -7.3, 0.25),
   ],
-  knives: (): Piece[] => [pieceAt('dinnerknife', -58, 16, 0.6), pieceAt('butternifecopy4', 10, -39.2, 0.33)],
+  knives: (): Piece[] => [
+    pieceAt('dinnerknife', -58, 16, 0.6, HEAD_FRONT),
+    pieceAt('butternifecopy4', 10, -39.2, 0.33),
+  ],
   spoons: (): Piece[] => [pieceAt('soupspoon', -67, 11.4, 0.11), pieceAt('spoon', -73, 15, 0.1)],
   forks: (withBitmap = true): Piece[] => [
-    pieceAt('fork', 84.9, 14.8, 0.24),
-    ...(withBitmap ? [pieceAt('_233', 72, -17, 0.09)] : []),
+    pieceAt('fork', 84.9, 14.8, 0.24, HEAD_FRONT),
+    ...(withBitmap ? [headDown('_233', 72, -17, 0.09)] : []),
   ],
 };
 const firstSetting = (o: { lifted?: boolean; shadow?: boolean } = {}): Piece[] => [
@@ -121,7 +135,7 @@ export const placeSettings: SymbolTable = {
       pieceAt('_396', -22, -26, 0.25),
       ...first.knives(),
       ...first.spoons(),
-      pieceAt('fork', 84.9, 14.8, 0.24),
+      pieceAt('fork', 84.9, 14.8, 0.24, HEAD_FRONT),
       { child: { shape: VECTOR_FORK } },
     ],
     { [VISIBLE]: 0, [INVISIBLE]: 1 },
@@ -143,10 +157,10 @@ export const placeSettings: SymbolTable = {
       pieceAt('_39', -22, 2, [0.1, 0.05]),
       pieceAt('_202', -20.4, -25.2, 0.25),
       pieceAt('_230', -20.3, -7.3, 0.25),
-      pieceAt('_206', -60, -20, 0.2),
+      headDown('_206', -60, -20, 0.2),
       pieceAt('_372', 14, 8, 0.25),
-      pieceAt('fork', 62, 16, 0.24),
-      pieceAt('_233', 68, -17, 0.09),
+      pieceAt('fork', 62, 16, 0.24, HEAD_FRONT),
+      headDown('_233', 68, -17, 0.09),
     ],
     { [DIRTY]: 0 },
   ),
@@ -169,9 +183,10 @@ export const secondSettingSymbols: SymbolTable = {
         held('spoon', -96, -16.8, 0.187),
         held('soupspoon', -112, -14.2, 0.187),
         held('butternifecopy4', -128, -30, 0.3, 0.3),
-        held('dinnerknife', -140, 4, 0.8),
-        held('fork3', 112, 4, 0.3),
-        held('fork', 130, 4, 0.3),
+        // the knife and forks, drawn head up, laid head to the front like the spoons
+        pieceAt('dinnerknife', -140, 4, 0.8, HEAD_FRONT),
+        pieceAt('fork3', 112, 4, 0.3, HEAD_FRONT),
+        pieceAt('fork', 130, 4, 0.3, HEAD_FRONT),
         held('NAPKIN', 160, 20, 0.4),
       ],
     ],

@@ -5,6 +5,7 @@ import { PALETTES, hand, limb, weight, wholeFigure } from '../lib/figures.mjs';
 import { oval, paint, shade } from '../lib/kit.mjs';
 import * as O from '../lib/objects.mjs';
 import { crumbs, figureParts, rockingHorse, seat } from '../lib/subjects.mjs';
+import { BABY_NAPKIN } from './props.mjs';
 
 const BABY = PALETTES.baby;
 const dims = (p) => [p.width, p.height];
@@ -501,9 +502,10 @@ export const subjects = [
   [/seat picture/, (ctx, p) => seat(ctx, ...dims(p))],
   [
     /^a napkin opening out|napkin held open/,
+    // the pink napkin that lies by her plate, one colour wherever she holds it
     (ctx, p) =>
       O.napkin(ctx, ...dims(p), {
-        color: '#ffd6e8',
+        color: BABY_NAPKIN,
         open: NAPKIN_STEP[p.depicts.match(/(first|second|third|fourth|last)/)?.[1]] ?? 1,
       }),
   ],

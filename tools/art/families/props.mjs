@@ -254,5 +254,8 @@ const headUp = (kind, handle) => (ctx, p) => {
 pictures._206 = headUp('knife', '#e58f3a');
 pictures._233 = headUp('fork', '#4e9fe0');
 pictures._319 = headUp('spoon', '#4e9fe0');
+// her dessert fork lies beside her dinner fork (her place setting, the welcome table): drawn the same way
+// round, so that the two point one way
+pictures._234 = headUp('fork', '#4e9fe0');
 
 export const subjects = [...tableware];

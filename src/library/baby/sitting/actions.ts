@@ -4,7 +4,20 @@
 import type { ChildDef, ChildValues, Placement, Rect } from '../../../runtime';
 import { stepScript } from '../../game-api';
 import type { Def, SymbolTable } from '../../kit';
-import { BODY, ELBOW_LEFT, ELBOW_RIGHT, handAt, head, lowerArm, upperArmLeft, upperArmRight } from './figure';
+import {
+  BODY,
+  ELBOW_LEFT,
+  ELBOW_RIGHT,
+  handAt,
+  head,
+  legPiece,
+  lowerArm,
+  upperArmLeft,
+  upperArmRight,
+  WHOLE_BODY,
+  WHOLE_DRESS,
+  WHOLE_LEGS,
+} from './figure';
 import { clip, layer, rectMask, still, type LayerForm, sheet, type Key, T } from '../../keyframes';
 import { moving, posedWith } from './keys';
 
@@ -18,9 +31,6 @@ const onBeats = (down: Placement, up: Placement) =>
 
 // the table's back edge, below which her body is hidden and the table front shows
 const TABLE_EDGE = 150;
-
-/** The whole figure's body picture, its neck under her chin and its hips in the dress. */
-const WHOLE_BODY: Placement = [-1.5, 38, 1, 1];
 
 /** Per-frame bounds whose top rises by `rise` at the up beats, linearly between them. */
 function beatBounds(b: Rect, rise: number, frames: number, keys: readonly number[]): Rect[] {
@@ -419,7 +429,7 @@ const Mc_Babybeatplatecopy2: Def = (() => {
       restingFingers: shiftUp(handAt(ELBOW_RIGHT, 38, true), i),
       restingArm: shiftUp(lowerArm(ELBOW_RIGHT, 38, true), i),
       beatingArm: shiftUp(lowerArm(ELBOW_LEFT, arm(i)), i),
-      dress: shiftUp([0.2, 93.3, 1, 1], i, 1.015),
+      dress: shiftUp(WHOLE_DRESS, i, 1.015),
       // the whole figure's body reaches up under her chin, its own picture standing lower than the dress's
       body: shiftUp(WHOLE_BODY, i, 1.01),
       armLeft: shiftUp(upperArmLeft(upAt.has(i) ? -6 : 0), i),
@@ -427,14 +437,11 @@ const Mc_Babybeatplatecopy2: Def = (() => {
     };
   };
   const poses = keys.map((_, i) => poseAt(i));
-  const legs: [string, ChildDef, Placement][] = [
-    ['footL', sheet('B_leg3', 2), [-26, 214]],
-    ['footR', sheet('B_leg3', 2), [26, 214, 1, 1, 0, 0, 180]],
-    ['shinL', sheet('B_leg2copy', 0), [-24, 186]],
-    ['shinR', sheet('B_leg2copy', 0), [24, 186, 1, 1, 0, 0, 180]],
-    ['thighL', sheet('B_leg1copy', 0), [-22, 158]],
-    ['thighR', sheet('B_leg1copy', 0), [22, 158, 1, 1, 0, 0, 180]],
-  ];
+  const legs: [string, ChildDef, Placement][] = WHOLE_LEGS.map(([m, sym, k, piece, right]) => [
+    m,
+    sheet(sym, k),
+    legPiece(piece, right),
+  ]);
   const order = [
     'eyes',
     'mouth',

@@ -109,3 +109,48 @@ describe('the head-shake', () => {
     expect([plain, clip.child('eyeL').skewY]).toEqual([expect.closeTo(-8.2, 1), expect.closeTo(188.2, 1)]);
   });
 });
+
+describe('the level-1 cheer: her whole figure on the inner frames', () => {
+  const WHOLE = ['wholeBody', 'dress', 'footL', 'footR', 'shinL', 'shinR', 'thighL', 'thighR'];
+  const shown = (clip: MovieClip, member: string) =>
+    clip.children.includes(clip.child(member)) && clip.child(member).visible;
+
+  test.each([
+    ['Mc_Babysitlaughin2', 17, 8],
+    ['Mc_Babysitclapin2', 13, 6],
+    ['Mc_Babysitfinallaughin2', 36, 8],
+  ] as const)(
+    '%s: the body picture on its first and last frames only; the shins swing about still knees',
+    (sym, frames, top) => {
+      const stage = new Stage(null, 800, 480);
+      const clip = stage.addChild(lib.buildClip(sym));
+      stage.tick(false);
+      const knees = (f: number) => {
+        clip.showFrame(f);
+        // the knee as the thigh's bottom middle sees it, carried into each lower piece and back
+        return ['L', 'R'].map((side) => {
+          const at = clip.child(`shin${side}`).localToGlobal(0, -24);
+          const foot = clip.child(`foot${side}`).globalToLocal(at.x, at.y);
+          return [at.x, at.y, foot.x, foot.y].map((v) => +v.toFixed(1));
+        });
+      };
+      for (let f = 0; f < frames; f++) {
+        clip.showFrame(f);
+        const edge = f === 0 || f === frames - 1;
+        expect(shown(clip, 'body'), `frame ${f}`).toBe(edge);
+        expect(
+          WHOLE.filter((m) => shown(clip, m)),
+          `frame ${f}`,
+        ).toEqual(edge ? [] : WHOLE);
+      }
+      // at the top of a move the shins have turned outward, their knees and the feet's hold on them where they were
+      const [rest, kicked] = [knees(1), knees(top)];
+      expect(kicked).toEqual(rest);
+      clip.showFrame(top);
+      expect([clip.child('shinL').rotation, clip.child('shinR').skewX]).toEqual([
+        expect.closeTo(8, 1),
+        expect.closeTo(8, 1),
+      ]);
+    },
+  );
+});

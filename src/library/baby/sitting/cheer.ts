@@ -1,6 +1,6 @@
 // The seated baby's cheerful states: laughing, clapping and the happy laugh among rising hearts, in the
-// level-1 drawing and in the level-3 one (9.8 units lower). The level-3 laugh and clap count their passes
-// and then hand on to the next request.
+// level-1 drawing (her whole figure, dress and kicking legs) and in the level-3 one (9.8 units lower). The
+// level-3 laugh and clap count their passes and then hand on to the next request.
 
 import { DRINK_DROP, DRINK_HEAD } from '../lesson/puppet';
 import { clip, layer, mask, states, still, type LayerForm, sheet, type Key, T } from '../../keyframes';
@@ -14,8 +14,18 @@ import {
 } from '../../../runtime';
 import { stepScript } from '../../game-api';
 import type { Def, SymbolTable } from '../../kit';
-import { ELBOW_LEFT, ELBOW_RIGHT, lowerArm, wrist } from './figure';
-import { moving } from './keys';
+import {
+  BODY,
+  ELBOW_LEFT,
+  ELBOW_RIGHT,
+  legPiece,
+  lowerArm,
+  WHOLE_BODY,
+  WHOLE_DRESS,
+  WHOLE_LEGS,
+  wrist,
+} from './figure';
+import { moving, posedWith } from './keys';
 import { pose, type SittingPose } from './moods';
 import { FAN_AT, heartFan } from '../../screens/effects';
 
@@ -70,10 +80,61 @@ function cheer(c: Cheer): Def {
   const layers: LayerForm[] = [
     ...hearts.map((m, i) => still(m, children[m], HEARTS[c.level][i])),
     layer('eyes', children.eyes, eyeLines),
-    ...PARTS.map((p) => layer(p, children[p], at(p))),
+    ...PARTS.map((p) =>
+      p === 'body' && c.level === 1 ? wholeFigure(c) : [layer(p, children[p], at(p))],
+    ).flat(),
   ];
   const top = c.level === 1 ? -194.5 : -184.7;
   return clip(c.frames, { bounds: [-126.1, top, 250.7, c.level === 1 ? 433.5 : 433.6] }, layers);
+}
+
+/** How far her shins swing out about the knees at the top of each laugh or clap. */
+const KICK = 8;
+
+/**
+ * The level-1 body: the body picture on the first and last frames; on the others the whole figure takes its
+ * place, body and dress rising and swelling as the body picture would, the shins kicking out with each move.
+ */
+function wholeFigure(c: Cheer): LayerForm[] {
+  const last = c.frames - 1;
+  const inner = [
+    [0, { on: false }],
+    [1, { on: true }],
+    [last, { on: false }],
+  ] as const;
+  const poseAt = (i: number) => (i % 2 ? c.moved : c.rest);
+  // where the body picture goes, the whole figure's body and dress go: the same rise, the same swell
+  const asBody = (at: Placement) => (i: number) => {
+    const b = poseAt(i).body;
+    return [
+      at[0],
+      +(at[1] + b[1] - BODY[1]).toFixed(3),
+      at[2] ?? 1,
+      +((at[3] ?? 1) * (b[3] ?? 1)).toFixed(4),
+    ] as Placement;
+  };
+  const posed = (name: string, child: ChildDef, place: (i: number) => Placement) =>
+    layer(
+      name,
+      child,
+      posedWith(
+        c.keys,
+        c.keys.map((_, i) => place(i)),
+        inner,
+      ),
+    );
+  return [
+    layer('body', 'Symbol19', [
+      [0, { p: c.rest.body }],
+      [1, { on: false }],
+      [last, { on: true, p: c.rest.body }],
+    ]),
+    posed('wholeBody', 'c_body_1', asBody(WHOLE_BODY)),
+    posed('dress', 'swimdress01copy4', asBody(WHOLE_DRESS)),
+    ...WHOLE_LEGS.map(([m, sym, k, piece, right]) =>
+      posed(m, sheet(sym, k), (i) => legPiece(piece, right, i % 2 ? KICK : 0)),
+    ),
+  ];
 }
 
 // --- the poses ------------------------------------------------------------------------------------

@@ -31,6 +31,45 @@ export function head(tilt = 0, dy = 0) {
 /** The body under her head. */
 export const BODY: Placement = [1.4, 90, 1, 1, 0, -0.6, 0, -0.1, 0.1];
 
+/** The whole figure's body picture, its neck under her chin and its hips in the dress. */
+export const WHOLE_BODY: Placement = [-1.5, 35, 1.08, 1];
+/** The whole figure's dress with nappy. */
+export const WHOLE_DRESS: Placement = [0.2, 93.3, 1, 1];
+
+/** A leg of the whole figure: the thigh, the shin below it and the lower leg with its foot at the bottom. */
+export type LegPiece = 'thigh' | 'shin' | 'foot';
+/** Where each leg piece of the left leg stands (the right one is its mirror image about x = 0). */
+const LEG_AT: Record<LegPiece, readonly [number, number]> = {
+  thigh: [-22, 158],
+  shin: [-24, 186],
+  foot: [-26, 172],
+};
+/** The knee of the left leg, where the shin meets the thigh: the shin and foot swing about it. */
+const KNEE: readonly [number, number] = [-24, 162];
+
+/** The six leg pieces front to back: member, pose sheet, its frame, which piece, whether the right leg. */
+export const WHOLE_LEGS: readonly (readonly [string, string, number, LegPiece, boolean])[] = [
+  ['footL', 'B_leg3', 2, 'foot', false],
+  ['footR', 'B_leg3', 2, 'foot', true],
+  ['shinL', 'B_leg2copy', 0, 'shin', false],
+  ['shinR', 'B_leg2copy', 0, 'shin', true],
+  ['thighL', 'B_leg1copy', 0, 'thigh', false],
+  ['thighR', 'B_leg1copy', 0, 'thigh', true],
+];
+
+/**
+ * A piece of a leg of the whole figure, the shin and foot swung `kick` degrees outward about the knee (the
+ * thigh stays on the seat); `right` mirrors the left leg.
+ */
+export function legPiece(piece: LegPiece, right: boolean, kick = 0): Placement {
+  const [x, y] = LEG_AT[piece];
+  if (piece === 'thigh') return right ? [-x, y, 1, 1, 0, 0, 180] : [x, y];
+  // the knee in the piece's own (unmirrored) units: the pivot of the swing
+  const reg: [number, number] = [+(KNEE[0] - x).toFixed(2), +(KNEE[1] - y).toFixed(2)];
+  const k = +kick.toFixed(2);
+  return right ? [-KNEE[0], KNEE[1], 1, 1, 0, k, 180 + k, ...reg] : [KNEE[0], KNEE[1], 1, 1, k, 0, 0, ...reg];
+}
+
 /** The upper arms, from the shoulders; `swing` turns one outward (positive) or inward. */
 export function upperArmLeft(swing = 0, dy = 0): Placement {
   return [-34.6, 1.7 + dy, 1, 1, 0, +(18.1 + swing).toFixed(2), +(13.8 + swing).toFixed(2), 9.8, -27.8];

@@ -10,19 +10,6 @@ export const UNMENDED: Readonly<Record<string, readonly (readonly [key: string, 
           'the hands hang from the ends of the arms: arms that lift 2.5 and stretch cannot carry them up 3.5, so the clip lifts arms and hands 3 together, between the two',
         ] as const,
     ),
-    ...[
-      ['Mc_Babysitlaughin2', '1-15'],
-      ['Mc_Babysitclapin2', '1-11'],
-      ['Mc_Babysitfinallaughin2', '1-34'],
-    ].flatMap(([clip, span]) =>
-      ['B_leg2copy(left)', 'B_leg2copy(right)', 'B_leg1copy(left)', 'B_leg1copy(right)'].map(
-        (leg) =>
-          [
-            `${clip} ${leg} ${span} shows`,
-            'the level-1 cheer clips draw her upper body over the body picture on every frame: the whole seated figure of their inner frames (dress, body and six kicking leg pieces) is not built yet',
-          ] as const,
-      ),
-    ),
     [
       'pemmyeatricemessy ricekan 101-112 dy',
       'the grains ride on her mouth, which rises 3.8 as her lean goes back; the text lifts them 4.8',
