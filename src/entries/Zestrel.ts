@@ -1,6 +1,5 @@
 // The symbol library with the stage symbol `Zestrel`, which holds the game logic.
 
-import { addIdleWork } from '../runtime';
 import { registerLibrary } from '../library/frame';
 import { zestrelSymbols } from '../logic/zestrel';
 import { sceneSymbols } from '../logic/scenes';
@@ -9,5 +8,5 @@ import { provideLibrary } from '../shell/host';
 // the level scenes come with the game logic, after the library's own families
 const lib = registerLibrary([...sceneSymbols, zestrelSymbols]);
 // the symbols' definitions are made in the idle time of the first frames, not all while the script loads
-addIdleWork((more) => lib.makeDefinitions(more));
+lib.addIdleWork((more) => lib.makeDefinitions(more));
 provideLibrary(lib);

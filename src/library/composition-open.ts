@@ -1,18 +1,14 @@
 // What the composition rules still flag: a state by its character container, state and rule; a thing of a
 // level scene by the scene, the thing and the rule; a state flagged only where a level plays it, with that
 // level. The composition tests hold everything else to every rule, and fail on an entry here that is whole
-// again, so that the list only shrinks. The mother's and the baby's wait for their mending on these rules;
-// the guests', the room's, the props' and the bubbles' are mended.
+// again, so that the list only shrinks. Every figure is mended: the list is empty and stays so, a new fault
+// failing the tests.
 
 import type { RuleName } from '../testing/composition';
 
 export type OpenEntry = readonly [container: string, state: string, rule: RuleName, level?: 1 | 2 | 3 | 4];
 
-export const OPEN: readonly OpenEntry[] = [
-  // the carried baby, her head larger than where she stands
-  ['Mc_Baby01standnormalnewdressgarlandcopy', '#0', 'oneSize'],
-  ['Mc_Baby01standnormalnewdressgarlandcopy3', '#0', 'oneSize'],
-];
+export const OPEN: readonly OpenEntry[] = [];
 
 /**
  * What the rules flag that the text's own values make so, each with where: not to be mended against the

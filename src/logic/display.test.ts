@@ -46,7 +46,7 @@ async function play(level: 1 | 2 | 3 | 4, per: number): Promise<{ frames: string
   let n = 0;
   // tick listeners run in order: this one comes after the shell's advance, where a display would draw
   g.ticker.onTick(() => {
-    if (per && ++n % per === 0) drawTree(ctx, g.stage, view, '#fff');
+    if (per && ++n % per === 0) drawTree(ctx, g.stage, view, '#fff', g.stage.renderer);
   });
   const scene = g.playLevel(level);
   const seen = { frames: [] as string[], counters: [] as string[] };

@@ -10,10 +10,11 @@ import {
   context2d,
   drawTree,
   createSurface,
-  makeWantedCopies,
   Matrix,
   MovieClip,
   RegionPainter,
+  type Renderer,
+  type Stage,
   type Context2D,
   type DisplayObject,
   type Picture,
@@ -105,16 +106,16 @@ class Pair {
   private octx: Context2D;
   view = new Matrix();
 
-  constructor(scale: number) {
+  constructor(scale: number, renderer: Renderer) {
     this.regions = createSurface(800 * scale, 480 * scale);
     this.whole = createSurface(800 * scale, 480 * scale);
     this.once = createSurface(800 * scale, 480 * scale);
     this.rctx = context2d(this.regions, true);
     this.wctx = context2d(this.whole, true);
     this.octx = context2d(this.once, true);
-    this.painter = new RegionPainter(this.rctx, Infinity);
-    this.reference = new RegionPainter(this.wctx, Infinity);
-    this.atOnce = new RegionPainter(this.octx, 0.3);
+    this.painter = new RegionPainter(this.rctx, renderer, Infinity);
+    this.reference = new RegionPainter(this.wctx, renderer, Infinity);
+    this.atOnce = new RegionPainter(this.octx, renderer, 0.3);
     this.view.set(scale, 0, 0, scale, 0, 0);
   }
 
@@ -131,12 +132,12 @@ class Pair {
    * The share of the pixels where the whole drawing (in tiles) differs by more than 1 from one pass over
    * the surface: only where an edge crosses a tile's edge.
    */
-  offOnePass(stage: DisplayObject): number {
+  offOnePass(stage: Stage): number {
     const w = this.whole.width;
     const h = this.whole.height;
     const one = createSurface(w, h);
     const octx = context2d(one, true);
-    drawTree(octx, stage, this.view, BACKGROUND);
+    drawTree(octx, stage, this.view, BACKGROUND, stage.renderer);
     const a = this.wctx.getImageData(0, 0, w, h).data;
     const b = octx.getImageData(0, 0, w, h).data;
     let off = 0;
@@ -253,7 +254,7 @@ async function play(level: 0 | 1 | 2 | 3 | 4, ticks: number, name: string) {
   h = g;
   g.randomValues(...Array.from({ length: 4000 }, seeded(500 + level)));
   const rnd = seeded(level + 1);
-  const pair = new Pair(1);
+  const pair = new Pair(1, g.stage.renderer);
   const seen = new Set<string>();
   const stats = { frames: 0, whole: 0, share: 0, wholeAfterResize: false };
   let pointer = { x: 400, y: 240 };
@@ -302,7 +303,7 @@ async function play(level: 0 | 1 | 2 | 3 | 4, ticks: number, name: string) {
     if (d && d === carried && d.x !== carriedAt) seen.add('a carried item moving');
     carried = d;
     carriedAt = d?.x ?? NaN;
-    makeWantedCopies();
+    g.stage.renderer.makeWantedCopies();
     await turn();
   };
 

@@ -3,7 +3,7 @@
 import { context2d, createSurface, type Surface } from './canvas';
 import type { DisplayObject } from './display';
 import { Matrix } from './geometry';
-import { addIdleWork, PendingPicture, trackSurface, untrackSurface } from './pictures';
+import { PendingPicture, type Renderer } from './pictures';
 import { drawObject, drawStats } from './render';
 import type { ColourAdjust } from './timeline';
 
@@ -124,14 +124,16 @@ interface Taken {
   rebuild: () => DisplayObject;
 }
 
-const taken = new Map<ColourAdjust, Map<string, Taken>>();
-const waitingLooks = new Set<Taken>();
-
 /**
  * The object's picture over the adjustment's rectangle with the adjustment applied, or null when a picture
  * under it has not arrived yet (it is asked for).
  */
-function takePicture(o: DisplayObject, colour: ColourAdjust, exact = true): Surface | null {
+function takePicture(
+  o: DisplayObject,
+  colour: ColourAdjust,
+  renderer: Renderer,
+  exact = true,
+): Surface | null {
   const [x, y, w, h] = colour.rect;
   const surface = createSurface(w * CAPTURE_SCALE, h * CAPTURE_SCALE);
   const ctx = context2d(surface, true);
@@ -139,39 +141,96 @@ function takePicture(o: DisplayObject, colour: ColourAdjust, exact = true): Surf
   // draw the object in its own coordinates: undo its own placement
   const own = o.getMatrix().invert();
   const missing = drawStats.missing;
-  drawObject(ctx, o, view.clone().append(own), 1, { ignoreRootLook: true, exact });
+  drawObject(ctx, o, view.clone().append(own), 1, { renderer, ignoreRootLook: true, exact });
   if (drawStats.missing !== missing) return null;
   const data = ctx.getImageData(0, 0, surface.width, surface.height);
   const m = 'adjust' in colour ? adjustMatrix(...colour.adjust) : transformMatrix(colour.transform);
   applyColourMatrix(data.data, m);
   ctx.setTransform(1, 0, 0, 1, 0, 0);
   ctx.putImageData(data, 0, 0);
-  trackSurface(surface);
+  renderer.trackSurface(surface);
   return surface;
 }
 
-/** Draws the object from the shared picture from now on; the last to let go of it lets the picture go. */
-function useTaken(o: DisplayObject, t: Taken): void {
-  t.users++;
-  let released = false;
-  o.pictureCache = {
-    picture: t.surface!,
-    rect: t.colour.rect,
-    release: () => {
-      if (released) return;
-      released = true;
-      if (--t.users === 0 && t.waiting.size === 0) dropTaken(t);
-    },
-  };
+/** The adjusted pictures a renderer holds, shared by the objects drawn from them, and those still waited for. */
+class Looks {
+  readonly taken = new Map<ColourAdjust, Map<string, Taken>>();
+  readonly waiting = new Set<Taken>();
+
+  constructor(readonly renderer: Renderer) {
+    renderer.addIdleWork((more) => this.takeWaiting(more));
+  }
+
+  /** Draws the object from the shared picture from now on; the last to let go of it lets the picture go. */
+  use(o: DisplayObject, t: Taken): void {
+    t.users++;
+    let released = false;
+    o.pictureCache = {
+      picture: t.surface!,
+      rect: t.colour.rect,
+      release: () => {
+        if (released) return;
+        released = true;
+        if (--t.users === 0 && t.waiting.size === 0) this.drop(t);
+      },
+    };
+  }
+
+  drop(t: Taken): void {
+    const byKey = this.taken.get(t.colour);
+    if (byKey?.get(t.key) !== t) return;
+    byKey.delete(t.key);
+    if (!byKey.size) this.taken.delete(t.colour);
+    this.waiting.delete(t);
+    if (t.surface) this.renderer.untrackSurface(t.surface);
+  }
+
+  apply(o: DisplayObject, colour: ColourAdjust, share: SharedLook): void {
+    let byKey = this.taken.get(colour);
+    if (!byKey) this.taken.set(colour, (byKey = new Map()));
+    let t = byKey.get(share.key);
+    if (!t) {
+      t = { colour, key: share.key, surface: null, users: 0, waiting: new Set(), rebuild: share.rebuild };
+      byKey.set(share.key, t);
+    }
+    if (!t.surface) t.surface = takePicture(o, colour, this.renderer);
+    if (t.surface) this.use(o, t);
+    else {
+      // drawn as nothing, and waited for, until the picture is taken
+      o.pictureCache = { picture: new PendingPicture(w(colour), h(colour)), rect: colour.rect };
+      t.waiting.add(o);
+      this.waiting.add(t);
+    }
+  }
+
+  /** Takes, in idle time, the pictures objects wait for, once the pixels under them have arrived. */
+  private takeWaiting(more: () => boolean): void {
+    for (const t of this.waiting) {
+      if (!more()) return;
+      for (const o of t.waiting) if (o.disposed) t.waiting.delete(o);
+      if (!t.waiting.size) {
+        this.waiting.delete(t);
+        if (t.users === 0) this.drop(t);
+        continue;
+      }
+      const fresh = t.rebuild();
+      t.surface = takePicture(fresh, t.colour, this.renderer);
+      fresh.dispose();
+      if (!t.surface) continue;
+      this.waiting.delete(t);
+      for (const o of t.waiting) this.use(o, t);
+      t.waiting.clear();
+    }
+  }
 }
 
-function dropTaken(t: Taken): void {
-  const byKey = taken.get(t.colour);
-  if (byKey?.get(t.key) !== t) return;
-  byKey.delete(t.key);
-  if (!byKey.size) taken.delete(t.colour);
-  waitingLooks.delete(t);
-  if (t.surface) untrackSurface(t.surface);
+/** Each renderer's looks, made when it first takes one (and gone with it). */
+const looksOf = new WeakMap<Renderer, Looks>();
+
+function looks(renderer: Renderer): Looks {
+  let l = looksOf.get(renderer);
+  if (!l) looksOf.set(renderer, (l = new Looks(renderer)));
+  return l;
 }
 
 /**
@@ -180,55 +239,25 @@ function dropTaken(t: Taken): void {
  * picture under the object has not arrived yet, the object is drawn as nothing (waited for, as a picture
  * still arriving is) until the picture is taken, in idle time, of an instance built anew.
  */
-export function applyColourAdjust(o: DisplayObject, colour: ColourAdjust, share?: SharedLook): void {
+export function applyColourAdjust(
+  o: DisplayObject,
+  colour: ColourAdjust,
+  renderer: Renderer,
+  share?: SharedLook,
+): void {
   if (!share) {
     // a picture of its own, taken at once with what has arrived
-    const surface = takePicture(o, colour, false)!;
-    o.pictureCache = { picture: surface, rect: colour.rect, release: () => untrackSurface(surface) };
+    const surface = takePicture(o, colour, renderer, false)!;
+    o.pictureCache = { picture: surface, rect: colour.rect, release: () => renderer.untrackSurface(surface) };
     return;
   }
-  let byKey = taken.get(colour);
-  if (!byKey) taken.set(colour, (byKey = new Map()));
-  let t = byKey.get(share.key);
-  if (!t) {
-    t = { colour, key: share.key, surface: null, users: 0, waiting: new Set(), rebuild: share.rebuild };
-    byKey.set(share.key, t);
-  }
-  if (!t.surface) t.surface = takePicture(o, colour);
-  if (t.surface) useTaken(o, t);
-  else {
-    // drawn as nothing, and waited for, until the picture is taken
-    o.pictureCache = { picture: new PendingPicture(w(colour), h(colour)), rect: colour.rect };
-    t.waiting.add(o);
-    waitingLooks.add(t);
-  }
+  looks(renderer).apply(o, colour, share);
 }
 
-/** Takes, in idle time, the pictures objects wait for, once the pixels under them have arrived. */
-function takeWaiting(more: () => boolean): void {
-  for (const t of waitingLooks) {
-    if (!more()) return;
-    for (const o of t.waiting) if (o.disposed) t.waiting.delete(o);
-    if (!t.waiting.size) {
-      waitingLooks.delete(t);
-      if (t.users === 0) dropTaken(t);
-      continue;
-    }
-    const fresh = t.rebuild();
-    t.surface = takePicture(fresh, t.colour);
-    fresh.dispose();
-    if (!t.surface) continue;
-    waitingLooks.delete(t);
-    for (const o of t.waiting) useTaken(o, t);
-    t.waiting.clear();
-  }
-}
-
-addIdleWork(takeWaiting);
-
-/** How many adjusted pictures are held, and how many wait for their pixels (tests). */
-export function takenLooks(): { held: number; waiting: number } {
+/** How many adjusted pictures a renderer holds, and how many wait for their pixels (tests). */
+export function takenLooks(renderer: Renderer): { held: number; waiting: number } {
+  const l = looksOf.get(renderer);
   let held = 0;
-  for (const byKey of taken.values()) for (const t of byKey.values()) if (t.surface) held++;
-  return { held, waiting: waitingLooks.size };
+  for (const byKey of l?.taken.values() ?? []) for (const t of byKey.values()) if (t.surface) held++;
+  return { held, waiting: l?.waiting.size ?? 0 };
 }

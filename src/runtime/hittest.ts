@@ -11,6 +11,7 @@
 import { context2d, createSurface, type Context2D } from './canvas';
 import { Bitmap, Container, Shape, type DisplayObject } from './display';
 import { Matrix } from './geometry';
+import { Renderer } from './pictures';
 import { applyMask, drawObject, isFiniteMatrix } from './render';
 import { plainRect, shapeBounds } from './shape';
 
@@ -70,6 +71,7 @@ function probeLeaf(
   x: number,
   y: number,
   rule: PixelRule,
+  renderer: Renderer,
 ) {
   const ctx = probe();
   ctx.setTransform(1, 0, 0, 1, 0, 0);
@@ -79,6 +81,7 @@ function probeLeaf(
   ctx.save();
   for (const mk of masks) applyMask(ctx, mk.mask, probeMatrix.copyFrom(shift).append(mk.parentMatrix));
   drawObject(ctx, o, probeMatrix.copyFrom(shift).append(parentMatrix), alpha, {
+    renderer,
     ignoreRootLook: true,
     originals: true,
   });
@@ -100,6 +103,7 @@ function covers(
   y: number,
   ownLook: boolean,
   rule: PixelRule,
+  renderer: Renderer,
 ): boolean {
   if (ownLook && !o.visible) return false;
   const a = ownLook ? alpha * o.alpha : alpha;
@@ -119,19 +123,19 @@ function covers(
   if (o.pictureCache) {
     const [rx, ry, rw, rh] = o.pictureCache.rect;
     if (!toLocal(m, x, y) || pt.x < rx || pt.y < ry || pt.x >= rx + rw || pt.y >= ry + rh) return false;
-    return probeLeaf(o, parentMatrix, a, inner, x, y, rule);
+    return probeLeaf(o, parentMatrix, a, inner, x, y, rule, renderer);
   }
   if (o instanceof Container) {
     const list = o.children;
     for (let i = list.length - 1; i >= 0; i--)
-      if (covers(list[i], m, a, inner, x, y, true, rule)) return true;
+      if (covers(list[i], m, a, inner, x, y, true, rule, renderer)) return true;
     return false;
   }
   if (o instanceof Bitmap) {
     const img = o.image;
     if (!img || !toLocal(m, x, y) || pt.x < 0 || pt.y < 0 || pt.x >= img.width || pt.y >= img.height)
       return false;
-    return probeLeaf(o, parentMatrix, a, inner, x, y, rule);
+    return probeLeaf(o, parentMatrix, a, inner, x, y, rule, renderer);
   }
   if (o instanceof Shape) {
     const g = o.graphics;
@@ -144,9 +148,9 @@ function covers(
     }
     const b = shapeBounds(g);
     if (b && (pt.x < b[0] || pt.y < b[1] || pt.x > b[0] + b[2] || pt.y > b[1] + b[3])) return false;
-    return probeLeaf(o, parentMatrix, a, inner, x, y, rule);
+    return probeLeaf(o, parentMatrix, a, inner, x, y, rule, renderer);
   }
-  return probeLeaf(o, parentMatrix, a, inner, x, y, rule);
+  return probeLeaf(o, parentMatrix, a, inner, x, y, rule, renderer);
 }
 
 /** Whether a mask (placed under stage matrix parentMatrix) lets the point through, by its box first. */
@@ -165,6 +169,15 @@ function masksAbove(o: DisplayObject): MaskInForce[] {
     if (p.mask?.graphics && p.parent) out.push({ mask: p.mask, parentMatrix: p.parent.stageMatrix() });
   }
   return out;
+}
+
+/**
+ * The renderer of the stage an object is on: the probe draws its pictures from the stage's decodings
+ * (only a stage is marked as one, so the top of a tree marked so is a stage). A tree on no stage is
+ * tested with a renderer of its own, which keeps nothing.
+ */
+function rendererOf(o: DisplayObject): Renderer {
+  return (o.stage as { renderer?: Renderer } | null)?.renderer ?? new Renderer();
 }
 
 /** Whether the object stands in its parent's drawn list, and each ancestor in its own (visibility aside). */
@@ -188,14 +201,15 @@ function alphaAbove(o: DisplayObject): number {
  */
 export function hitsObject(o: DisplayObject, x: number, y: number): boolean {
   if (!isDrawnInTree(o)) return false;
+  const renderer = rendererOf(o);
   const masks = masksAbove(o.parent ?? o);
   const parentMatrix = o.parent ? o.parent.stageMatrix() : new Matrix();
   if (o.hitArea) {
     if (o.mask?.graphics && o.parent) masks.push({ mask: o.mask, parentMatrix });
     // a hit area is placed in the object's own coordinates
-    return covers(o.hitArea, o.stageMatrix(), 1, masks, x, y, false, DROP);
+    return covers(o.hitArea, o.stageMatrix(), 1, masks, x, y, false, DROP, renderer);
   }
-  return covers(o, parentMatrix, 1, masks, x, y, false, DROP);
+  return covers(o, parentMatrix, 1, masks, x, y, false, DROP, renderer);
 }
 
 /** The drop test: converts the stage point into the target's coordinates and tests what it draws. */
@@ -210,7 +224,17 @@ export function hitTestStagePoint(target: DisplayObject, stageX: number, stageY:
  * the way to that leaf whose children take no pointer events, else the leaf itself.
  */
 export function objectUnderPoint(root: Container, x: number, y: number): DisplayObject | null {
-  return search(root, root.stageMatrix(), alphaAbove(root) * root.alpha, masksAbove(root), x, y, null);
+  const renderer = rendererOf(root);
+  return search(
+    root,
+    root.stageMatrix(),
+    alphaAbove(root) * root.alpha,
+    masksAbove(root),
+    x,
+    y,
+    null,
+    renderer,
+  );
 }
 
 function search(
@@ -221,6 +245,7 @@ function search(
   x: number,
   y: number,
   reported: DisplayObject | null,
+  renderer: Renderer,
 ): DisplayObject | null {
   const list = c.children;
   for (let i = list.length - 1; i >= 0; i--) {
@@ -233,7 +258,7 @@ function search(
     const report = reported ?? (o instanceof Container && !o.mouseChildren ? o : null);
     if (o.hitArea) {
       const inner = o.mask?.graphics ? [...masks, { mask: o.mask, parentMatrix: cm }] : masks;
-      if (covers(o.hitArea, o.stageMatrix(), a, inner, x, y, false, PRESS)) return reported ?? o;
+      if (covers(o.hitArea, o.stageMatrix(), a, inner, x, y, false, PRESS, renderer)) return reported ?? o;
       continue;
     }
     if (o instanceof Container && !o.pictureCache) {
@@ -243,9 +268,9 @@ function search(
         if (!maskHolds(o.mask, cm, x, y)) continue;
         inner = [...masks, { mask: o.mask, parentMatrix: cm }];
       }
-      const r = search(o, o.stageMatrix(), a, inner, x, y, report);
+      const r = search(o, o.stageMatrix(), a, inner, x, y, report, renderer);
       if (r) return r;
-    } else if (covers(o, cm, a, masks, x, y, false, PRESS)) return reported ?? o;
+    } else if (covers(o, cm, a, masks, x, y, false, PRESS, renderer)) return reported ?? o;
   }
   return null;
 }

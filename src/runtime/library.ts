@@ -12,7 +12,7 @@ import {
   type Mode,
   type Values,
 } from './timeline';
-import { drawnViewScale, readyCopy, wantedCopies } from './pictures';
+import { Renderer } from './pictures';
 import { combinedPath, pathOf } from './shape';
 import { applyColourAdjust, CAPTURE_SCALE } from './colour';
 import { makeButton } from './button';
@@ -95,6 +95,28 @@ export class SymbolLibrary<G = unknown> implements ClipHost {
   images: Record<string, Picture> = {};
   /** handed to frame scripts as their second argument */
   scriptContext: G | null = null;
+  private drawnBy = new Renderer();
+  private readonly idleWork: ((more: () => boolean) => void)[] = [];
+
+  /**
+   * The renderer of the stage the library builds for: the pictures taken of adjusted children and the
+   * copies readied for a symbol are its (until `useRenderer`, the library has one of its own).
+   */
+  get renderer(): Renderer {
+    return this.drawnBy;
+  }
+
+  /** Builds for a stage drawn by `renderer` from now on; the library's idle work runs in its idle time. */
+  useRenderer(renderer: Renderer): void {
+    this.drawnBy = renderer;
+    for (const fn of this.idleWork) renderer.addIdleWork(fn);
+  }
+
+  /** Work the library does in its renderer's idle time, now and after each `useRenderer`. */
+  addIdleWork(fn: (more: () => boolean) => void): void {
+    this.idleWork.push(fn);
+    this.drawnBy.addIdleWork(fn);
+  }
   private readonly symbols = new Map<string, SymbolEntry>();
   /** tells libraries apart (the pictures taken of adjusted children are shared within one) */
   private readonly id = nextLibrary++;
@@ -207,7 +229,7 @@ export class SymbolLibrary<G = unknown> implements ClipHost {
       if (def.button && child instanceof MovieClip) makeButton(child, this.buildClip(def.sym, 'single', 3));
       if (def.colour) {
         const { sym, mode, start, loop } = def;
-        applyColourAdjust(child, def.colour, {
+        applyColourAdjust(child, def.colour, this.renderer, {
           key: `${this.id} ${sym} ${mode} ${start} ${loop}`,
           rebuild: () => this.build(sym, mode, start, loop),
         });
@@ -223,10 +245,10 @@ export class SymbolLibrary<G = unknown> implements ClipHost {
   /**
    * Readies a symbol before it is first shown (while another screen shows): asks for the pre-scaled copies
    * of every picture it holds at the scale each placement of its layers draws it at, for a stage drawn at
-   * `viewScale` device pixels per unit (by default the scale the last drawing used), to be made in idle
+   * `viewScale` device pixels per unit (by default the scale its renderer's last drawing used), to be made in idle
    * time, and makes the paths of its shapes and masks. Builds nothing. Returns how many copies are wanted.
    */
-  prepareSymbol(name: string, viewScale = drawnViewScale()): number {
+  prepareSymbol(name: string, viewScale = this.renderer.drawnViewScale()): number {
     const seen = new Set<string>();
     const pathsMade = new Set<string>();
     const m = new Matrix();
@@ -239,7 +261,7 @@ export class SymbolLibrary<G = unknown> implements ClipHost {
       seen.add(key);
       if (e.kind === 'bitmap') {
         const img = this.images[sym];
-        if (img) readyCopy(img, Math.sqrt(area));
+        if (img) this.renderer.readyCopy(img, Math.sqrt(area));
         return;
       }
       const tl = this.timeline(sym);
@@ -290,7 +312,7 @@ export class SymbolLibrary<G = unknown> implements ClipHost {
       }
     };
     visit(name, viewScale * viewScale);
-    return wantedCopies();
+    return this.renderer.wantedCopies();
   }
 
   reportScriptError(clip: MovieClip, frame: number, error: unknown): void {

@@ -6,18 +6,7 @@ import { takenLooks } from './colour';
 import { Bitmap, Container, type DisplayObject } from './display';
 import { Matrix } from './geometry';
 import { SymbolLibrary } from './library';
-import {
-  copyStep,
-  EncodedPicture,
-  makeWantedCopies,
-  pictureSize,
-  readyCopy,
-  releasePictures,
-  rendererMemory,
-  setPictureBudget,
-  setPictureDecoder,
-  type PictureDecoder,
-} from './pictures';
+import { copyStep, EncodedPicture, pictureSize, setPictureDecoder, type PictureDecoder } from './pictures';
 import { RegionPainter } from './render';
 import { Stage } from './stage';
 
@@ -72,14 +61,15 @@ const stages: Stage[] = [];
 
 // what a test showed goes with it
 afterEach(() => {
-  for (const s of stages.splice(0)) for (const c of s.children.slice()) drop(c);
-  // two removals: also what was readied goes
-  for (let i = 0; i < 2; i++) {
-    new Bitmap(createSurface(1, 1)).dispose();
-    releasePictures(null);
+  for (const s of stages.splice(0)) {
+    for (const c of s.children.slice()) drop(c);
+    // two removals: also what was readied goes
+    for (let i = 0; i < 2; i++) {
+      new Bitmap(createSurface(1, 1)).dispose();
+      s.renderer.releasePictures(null);
+    }
   }
   setPictureDecoder(null);
-  setPictureBudget(64 << 20);
   vi.restoreAllMocks();
   vi.useRealTimers();
 });
@@ -90,7 +80,7 @@ function painted() {
   stages.push(stage);
   const surface = createSurface(200, 200);
   const ctx = context2d(surface, true);
-  const painter = new RegionPainter(ctx);
+  const painter = new RegionPainter(ctx, stage.renderer);
   const view = new Matrix(2, 0, 0, 2, 0, 0);
   const draw = () => {
     painter.draw(stage, view, '#fff');
@@ -136,18 +126,18 @@ describe('pictures held as their bytes', () => {
     const dec = decoder();
     const p = painted();
     const pic = dec.encoded(120, 120, '#06c');
-    const before = rendererMemory();
+    const before = p.stage.renderer.memory();
     const first = p.stage.addChild(scene(pic, 1));
     p.draw();
     await dec.answerAll();
     p.draw();
-    expect(rendererMemory().pictures - before.pictures).toBe(120 * 120 * 4);
+    expect(p.stage.renderer.memory().pictures - before.pictures).toBe(120 * 120 * 4);
     drop(first);
     p.draw();
     expect(dec.closed).toHaveLength(1);
-    expect(rendererMemory()).toEqual(before);
+    expect(p.stage.renderer.memory()).toEqual(before);
     // the next screen readies it while the one before shows
-    readyCopy(pic, 2);
+    p.stage.renderer.readyCopy(pic, 2);
     expect(dec.asked).toHaveLength(1);
     await dec.answerAll();
     p.stage.addChild(scene(pic, 1));
@@ -158,30 +148,30 @@ describe('pictures held as their bytes', () => {
   test('readied for a scene, they outlast the removal of the screen before it, not the one after', async () => {
     const dec = decoder();
     const p = painted();
-    const start = rendererMemory().pictures;
+    const start = p.stage.renderer.memory().pictures;
     const pic = dec.encoded(100, 100, '#0a0');
     const screen = p.stage.addChild(scene(dec.encoded(50, 50, '#000'), 1));
     p.draw();
-    readyCopy(pic, 2);
+    p.stage.renderer.readyCopy(pic, 2);
     await dec.answerAll();
-    expect(rendererMemory().pictures - start).toBe(100 * 100 * 4 + 50 * 50 * 4);
+    expect(p.stage.renderer.memory().pictures - start).toBe(100 * 100 * 4 + 50 * 50 * 4);
     drop(screen);
     p.draw();
-    expect(rendererMemory().pictures - start).toBe(100 * 100 * 4);
+    expect(p.stage.renderer.memory().pictures - start).toBe(100 * 100 * 4);
     // another screen, and not the scene, shows next: its removal takes the readied picture
     const other = p.stage.addChild(scene(dec.encoded(50, 50, '#111'), 1));
     p.draw();
     drop(other);
     p.draw();
-    expect(rendererMemory().pictures - start).toBe(0);
+    expect(p.stage.renderer.memory().pictures - start).toBe(0);
   });
 
   test('stay within the budget, those drawn longest ago going first and none drawn on the frame', async () => {
     const dec = decoder();
     const p = painted();
-    const base = rendererMemory().pictures;
+    const base = p.stage.renderer.memory().pictures;
     const size = 100 * 100 * 4;
-    setPictureBudget(base + 2.5 * size);
+    p.stage.renderer.setPictureBudget(base + 2.5 * size);
     const scenes = ['#a00', '#0a0', '#00a', '#aa0'].map((c) =>
       p.stage.addChild(scene(dec.encoded(100, 100, c), 1)),
     );
@@ -191,7 +181,7 @@ describe('pictures held as their bytes', () => {
       p.draw();
       await dec.answerAll();
       p.draw();
-      expect(rendererMemory().pictures - base).toBeLessThanOrEqual(2.5 * size);
+      expect(p.stage.renderer.memory().pictures - base).toBeLessThanOrEqual(2.5 * size);
     }
     expect(dec.closed).toHaveLength(2);
     // the one shown last stays; a hidden one drawn again comes back
@@ -255,28 +245,30 @@ describe('a colour adjustment taken of an instance', () => {
   test('is shared by every instance, waits for the pictures under it, and goes with the last instance', async () => {
     const dec = decoder();
     const lib = dishes(dec.encoded(40, 40, '#246'));
-    const held = takenLooks().held;
+    const held = takenLooks(lib.renderer).held;
     const a = lib.buildClip('Dish');
     const b = lib.buildClip('Dish');
     // nothing arrived yet: both wait, drawn as nothing
-    expect(takenLooks().waiting).toBe(1);
+    expect(takenLooks(lib.renderer).waiting).toBe(1);
     await dec.answerAll();
-    makeWantedCopies();
+    lib.renderer.makeWantedCopies();
     expect(looks(a)!.picture).toBe(looks(b)!.picture);
-    expect(takenLooks()).toEqual({ held: held + 1, waiting: 0 });
+    expect(takenLooks(lib.renderer)).toEqual({ held: held + 1, waiting: 0 });
     // the same as one taken at once of the plain picture
     const plain = createSurface(40, 40);
     const pc = context2d(plain);
     pc.fillStyle = '#246';
     pc.fillRect(2, 2, 36, 36);
-    const now = looks(dishes(plain).buildClip('Dish'))!.picture as Surface;
+    const other = dishes(plain);
+    other.useRenderer(lib.renderer);
+    const now = looks(other.buildClip('Dish'))!.picture as Surface;
     const taken = looks(a)!.picture as Surface;
     const px = (s: Surface) => [...context2d(s).getImageData(0, 0, 80, 80).data];
     expect(px(taken)).toEqual(px(now));
     a.dispose();
-    expect(takenLooks().held).toBe(held + 2);
+    expect(takenLooks(lib.renderer).held).toBe(held + 2);
     b.dispose();
-    expect(takenLooks().held).toBe(held + 1);
+    expect(takenLooks(lib.renderer).held).toBe(held + 1);
   });
 });
 

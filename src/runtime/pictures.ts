@@ -5,8 +5,8 @@
 // about to show holds it; its decodings go once nothing does. What each drawn picture's pixels hold (see
 // `PictureMap`) is known for drawing by regions: read beside the decoding, or in idle time.
 //
-// Memory stays bounded: copies and decodings over the budget (`setPictureBudget`) go, those drawn longest ago first;
-// `rendererMemory` tells what is held.
+// A stage's `Renderer` holds all of this for it. Memory stays bounded: copies and decodings over the budget
+// (`setPictureBudget`) go, those drawn longest ago first; `memory()` tells what is held.
 
 import { context2d, createSurface, type Context2D, type Picture, type Surface } from './canvas';
 import { Bitmap, Container, markDisplayChanged, takeReleasedPictures, type DisplayObject } from './display';
@@ -238,104 +238,10 @@ interface Step {
   bytes: number;
 }
 
-const held = new Map<Picture, Map<number, Step>>();
-/** decodings and copies asked for and not begun */
-const wanted = new Map<Picture, Set<number>>();
-let heldBytes = 0;
-/** the frames drawn (a step drawn on the current one is never let go of for the budget) */
-let frame = 0;
-let decoding = 0;
 /** A decoding not done after this long fails. */
 const DECODE_TIMEOUT_MS = 10_000;
 /** decodings under way at once */
 const MAX_DECODING = 16;
-/** Copies and decodings past this many bytes go, those drawn longest ago first. */
-let heldBudget = 64 << 20;
-
-/** Sets the bytes of copies and decodings kept at most (see `heldBudget`). */
-export function setPictureBudget(bytes: number): void {
-  heldBudget = bytes;
-  keepBudget();
-}
-
-function stepOf(image: Picture, k: number): Step | undefined {
-  return held.get(image)?.get(k);
-}
-
-function want(image: Picture, k: number): void {
-  let steps = held.get(image);
-  if (!steps) held.set(image, (steps = new Map()));
-  if (steps.has(k)) return;
-  steps.set(k, { picture: null, state: 'wanted', used: frame, bytes: 0 });
-  let w = wanted.get(image);
-  if (!w) wanted.set(image, (w = new Set()));
-  w.add(k);
-  if (image instanceof EncodedPicture) startDecodings();
-}
-
-function ready(s: Step, picture: Picture): void {
-  s.picture = picture;
-  s.state = 'ready';
-  s.bytes = picture.width * picture.height * 4;
-  heldBytes += s.bytes;
-  stepOfDrawn.set(picture, s);
-  changes++;
-  // drawn from it from now on
-  markDisplayChanged();
-  keepBudget();
-}
-
-/** Begins the decodings asked for, as many at once as allowed. */
-function startDecodings(): void {
-  const d = pictureDecoder();
-  if (!d) return;
-  for (const [image, steps] of wanted) {
-    if (!(image instanceof EncodedPicture)) continue;
-    for (const k of steps) {
-      if (decoding >= MAX_DECODING) return;
-      steps.delete(k);
-      const s = stepOf(image, k);
-      if (!s || s.state !== 'wanted') continue;
-      s.state = 'decoding';
-      decoding++;
-      const [w, h] = stepSize(image, k);
-      // a decoding that never ends fails after a while: the picture is then left out
-      let timer: ReturnType<typeof setTimeout> | undefined;
-      const late = new Promise<never>((_, reject) => {
-        timer = setTimeout(() => reject(new Error('no decoding in time')), DECODE_TIMEOUT_MS);
-      });
-      Promise.race([d.decode(image, w, h), late])
-        .finally(() => clearTimeout(timer))
-        .then(
-          (r) => {
-            decoding--;
-            // let go of meanwhile: not kept
-            if (stepOf(image, k) !== s) d.close?.(r.picture);
-            else {
-              if (r.map) maps.set(r.picture, r.map);
-              ready(s, r.picture);
-            }
-            startDecodings();
-          },
-          (e: unknown) => {
-            decoding--;
-            s.state = 'failed';
-            if (!failed.has(image)) {
-              failed.add(image);
-              console.warn(
-                `the picture ${image.name || `${image.width}x${image.height}`} could not be decoded:`,
-                e,
-              );
-            }
-            startDecodings();
-          },
-        );
-    }
-    if (steps.size === 0) wanted.delete(image);
-  }
-}
-
-const failed = new Set<Picture>();
 
 function makeCopy(image: Picture, k: number): Surface {
   const [w, h] = stepSize(image, k);
@@ -345,198 +251,6 @@ function makeCopy(image: Picture, k: number): Surface {
   c.imageSmoothingQuality = 'high';
   c.drawImage(image as CanvasImageSource, 0, 0, s.width, s.height);
   return s;
-}
-
-/** The ready step of a picture nearest k, larger ones first; null when none is ready. */
-function nearest(image: Picture, k: number): Step | null {
-  const steps = held.get(image);
-  if (!steps) return null;
-  let best: Step | null = null;
-  let bestK = 0;
-  for (const [j, s] of steps) {
-    if (s.state !== 'ready') continue;
-    // the smallest step at or above k, else the largest below it
-    const better = !best || (j >= k ? bestK < k || j < bestK : bestK < k && j > bestK);
-    if (better) {
-      best = s;
-      bestK = j;
-    }
-  }
-  return best;
-}
-
-/**
- * The picture to draw for `image` drawn at `scale` device pixels per picture pixel: the picture itself, a
- * copy or a decoding (drawn at the picture's own size), or null when no pixels of it have arrived yet
- * (see `arriving`). A step not made yet is asked for; meanwhile the nearest one made is drawn.
- * `probe` (the hit tests) takes the largest pixels there are; `exact` takes only the step asked for.
- */
-export function pictureFor(image: Picture, scale: number, probe = false, exact = false): Picture | null {
-  const encoded = image instanceof EncodedPicture;
-  if (probe) {
-    if (!encoded) return image;
-    const s = nearest(image, 0);
-    if (s) return s.picture;
-    want(image, copyStep(image, scale * lastViewScale));
-    return null;
-  }
-  const k = copyStep(image, scale);
-  if (k === 0 && !encoded) return image;
-  const s = stepOf(image, k);
-  if (s?.state === 'ready') {
-    s.used = frame;
-    return s.picture;
-  }
-  if (!s) want(image, k);
-  if (!encoded) return image;
-  if (exact) return null;
-  const n = nearest(image, k);
-  if (n) n.used = frame;
-  return n ? n.picture : null;
-}
-
-/** Whether a picture that gave nothing to draw is still to come (it is being decoded, or waits to be). */
-export function arriving(image: Picture): boolean {
-  if (image instanceof PendingPicture) return true;
-  if (!(image instanceof EncodedPicture)) return (image as { complete?: boolean }).complete === false;
-  for (const s of held.get(image)?.values() ?? []) if (s.state !== 'failed') return true;
-  return false;
-}
-
-let lastViewScale = 1;
-
-/** Counts the changes of what pictures are drawn from: a copy or decoding made or let go of, pixels read. */
-let changes = 0;
-
-/** The count of changes of what pictures are drawn from (a drawing that reuses its items checks it). */
-export function pictureChanges(): number {
-  return changes;
-}
-
-const stepOfDrawn = new WeakMap<Picture, Step>();
-
-/** A copy or decoding is drawn on this frame (from an item kept from the frame before): it is in use. */
-export function touchPicture(drawn: unknown): void {
-  const s = stepOfDrawn.get(drawn as Picture);
-  if (s) s.used = frame;
-}
-
-/** The device pixels per unit of the tree drawn last (the stage's, in the game). */
-export function drawnViewScale(): number {
-  return lastViewScale;
-}
-
-/** A drawing of a tree begins, at `viewScale` device pixels per unit. */
-export function beginFrame(viewScale: number): void {
-  lastViewScale = viewScale;
-  frame++;
-}
-
-// pictures readied for a scene about to show, with the release pass they were readied before: the removal
-// of the screen before the scene does not take them, the one after does unless the scene holds them
-const readied = new Map<Picture, number>();
-let passes = 0;
-
-/**
- * Asks for the pixels of a picture drawn at a scale (in device pixels per picture pixel), for a scene about
- * to show: the copy or decoding is made ahead (copies in idle time), and the removal of the screen shown
- * meanwhile does not take it away.
- */
-export function readyCopy(image: Picture, scale: number): void {
-  readied.set(image, passes);
-  const k = copyStep(image, scale);
-  if ((k !== 0 || image instanceof EncodedPicture) && !stepOf(image, k)) want(image, k);
-}
-
-/** How many copies and decodings are asked for and not made yet. */
-export function wantedCopies(): number {
-  let n = 0;
-  for (const steps of held.values())
-    for (const s of steps.values()) if (s.state === 'wanted' || s.state === 'decoding') n++;
-  return n;
-}
-
-/** How many copies or decodings of a picture are made (bench and tests). */
-export function copyCount(image: Picture): number {
-  let n = 0;
-  for (const s of held.get(image)?.values() ?? []) if (s.state === 'ready') n++;
-  return n;
-}
-
-/**
- * Makes the copies drawings have asked for while `more()` allows (checked after each copy), then reads
- * the pixels of the pictures drawing by regions has met (see `mapOf`); returns how many copies and
- * decodings are still to come. The ticker calls it in the idle time of display frames.
- */
-export function makeWantedCopies(more: () => boolean = () => true): number {
-  startDecodings();
-  for (const fn of idleWork) fn(more);
-  for (const [image, steps] of wanted) {
-    if (image instanceof EncodedPicture) continue;
-    for (const k of steps) {
-      if (!more()) return wantedCopies();
-      steps.delete(k);
-      const s = stepOf(image, k);
-      if (s?.state === 'wanted') ready(s, makeCopy(image, k));
-    }
-    wanted.delete(image);
-  }
-  for (const p of unmapped) {
-    if (!more()) break;
-    // a picture still arriving shows nothing yet: it is read once it has arrived
-    if ((p as { complete?: boolean }).complete === false) continue;
-    unmapped.delete(p);
-    maps.set(p, mapPicture(p));
-    // the next frame places its items by what their pixels hold
-    changes++;
-    markDisplayChanged();
-  }
-  return wantedCopies();
-}
-
-const idleWork: ((more: () => boolean) => void)[] = [];
-
-/** Work to run in the idle time of display frames, while `more()` allows (pictures taken of objects). */
-export function addIdleWork(fn: (more: () => boolean) => void): void {
-  idleWork.push(fn);
-}
-
-// --- letting go -----------------------------------------------------------------------------------------
-
-function dropStep(image: Picture, k: number, s: Step): void {
-  const steps = held.get(image);
-  if (!steps || steps.get(k) !== s) return;
-  changes++;
-  steps.delete(k);
-  if (steps.size === 0) held.delete(image);
-  wanted.get(image)?.delete(k);
-  if (s.state === 'ready' && s.picture) {
-    heldBytes -= s.bytes;
-    unmapped.delete(s.picture);
-    if (image instanceof EncodedPicture) pictureDecoder()?.close?.(s.picture);
-  }
-}
-
-function dropPicture(image: Picture): void {
-  for (const [k, s] of [...(held.get(image) ?? [])]) dropStep(image, k, s);
-  held.delete(image);
-  wanted.delete(image);
-  unmapped.delete(image);
-}
-
-/** Keeps the copies and decodings within the budget: those drawn longest ago go first, none drawn on this frame. */
-function keepBudget(): void {
-  if (heldBytes <= heldBudget) return;
-  const list: [Picture, number, Step][] = [];
-  for (const [image, steps] of held)
-    for (const [k, s] of steps) if (s.state === 'ready' && s.used < frame) list.push([image, k, s]);
-  // readied pictures go last
-  const rank = (image: Picture, s: Step) => s.used + (readied.has(image) ? frame : 0);
-  list.sort((a, b) => rank(a[0], a[2]) - rank(b[0], b[2]));
-  for (const [image, k, s] of list) {
-    if (heldBytes <= heldBudget) break;
-    dropStep(image, k, s);
-  }
 }
 
 /** Every picture under an object, on any frame of its clips; those drawn from a picture taken of them left out. */
@@ -551,29 +265,8 @@ function picturesUnder(o: DisplayObject, into: Set<Picture>): Set<Picture> {
   return into;
 }
 
-/**
- * Lets go of the copies and decodings of pictures whose objects were disposed (their scene is gone), and
- * of those readied for a scene before the last removal, unless something under `keep` (the stage) still
- * holds the picture. Drawing a stage does this once after each removal.
- */
-export function releasePictures(keep: DisplayObject | null): void {
-  const gone = takeReleasedPictures();
-  if (!gone.size) return;
-  passes++;
-  for (const [p, pass] of readied) if (pass < passes - 1) gone.add(p);
-  const kept = keep ? picturesUnder(keep, new Set()) : new Set<Picture>();
-  for (const p of gone) {
-    const recent = (readied.get(p) ?? -1) >= passes - 1;
-    if (!recent) readied.delete(p);
-    if (!kept.has(p) && !recent) dropPicture(p);
-  }
-}
-
 // --- what a picture's pixels hold ----------------------------------------------------------------------------
 
-const maps = new WeakMap<Picture, PictureMap>();
-// pictures met by drawing by regions and not read yet (read in idle time: a large one takes a while)
-const unmapped = new Set<Picture>();
 let reader: { surface: Surface; ctx: Context2D } | null = null;
 
 /** What a picture's pixels hold, read now (or, when they cannot be read, its whole rectangle and no opaque one). */
@@ -608,15 +301,6 @@ export function mapPicture(p: Picture): PictureMap {
   return mapPixels(data, w, h);
 }
 
-/** What a picture's pixels hold, once read (until then undefined, and asked for in idle time). */
-export function mapOf(p: Picture): PictureMap | undefined {
-  const m = maps.get(p);
-  if (!m) unmapped.add(p);
-  return m;
-}
-
-// --- memory -------------------------------------------------------------------------------------------------
-
 /** The bytes of pixels the renderer holds. */
 export interface RendererMemory {
   /** decodings of pictures at their own size */
@@ -627,30 +311,347 @@ export interface RendererMemory {
   surfaces: number;
 }
 
-const surfaces = new Set<WeakRef<Surface>>();
+// --- the renderer ---------------------------------------------------------------------------------------
 
-/** Counts a surface the renderer keeps, for as long as it lives (see `rendererMemory`). */
-export function trackSurface(s: Surface): void {
-  surfaces.add(new WeakRef(s));
-}
+/**
+ * What the drawing of one stage keeps between its frames: the copies and decodings of its pictures, the
+ * pictures readied for a scene about to show, what their pixels hold, the surfaces it counts, and the
+ * work it does in idle time. The stage owns one; the drawing, the hit tests and the clock reach it there.
+ */
+export class Renderer {
+  private readonly held = new Map<Picture, Map<number, Step>>();
+  /** decodings and copies asked for and not begun */
+  private readonly wanted = new Map<Picture, Set<number>>();
+  private heldBytes = 0;
+  /** the frames drawn (a step drawn on the current one is never let go of for the budget) */
+  private frame = 0;
+  private decoding = 0;
+  /** Copies and decodings past this many bytes go, those drawn longest ago first. */
+  private heldBudget = 64 << 20;
+  private readonly failed = new Set<Picture>();
+  private lastViewScale = 1;
+  /** Counts the changes of what pictures are drawn from: a copy or decoding made or let go of, pixels read. */
+  private changes = 0;
+  private readonly stepOfDrawn = new WeakMap<Picture, Step>();
+  // pictures readied for a scene about to show, with the release pass they were readied before: the removal
+  // of the screen before the scene does not take them, the one after does unless the scene holds them
+  private readonly readied = new Map<Picture, number>();
+  private passes = 0;
+  private readonly idleWork: ((more: () => boolean) => void)[] = [];
+  private readonly maps = new WeakMap<Picture, PictureMap>();
+  // pictures met by drawing by regions and not read yet (read in idle time: a large one takes a while)
+  private readonly unmapped = new Set<Picture>();
+  private readonly surfaces = new Set<WeakRef<Surface>>();
 
-/** Stops counting a surface. */
-export function untrackSurface(s: Surface): void {
-  for (const r of surfaces) if (r.deref() === s) surfaces.delete(r);
-}
+  /** Sets the bytes of copies and decodings kept at most (see `heldBudget`). */
+  setPictureBudget(bytes: number): void {
+    this.heldBudget = bytes;
+    this.keepBudget();
+  }
 
-export function rendererMemory(): RendererMemory {
-  const out: RendererMemory = { pictures: 0, copies: 0, surfaces: 0 };
-  for (const steps of held.values())
-    for (const [k, s] of steps) if (s.state === 'ready') out[k === 0 ? 'pictures' : 'copies'] += s.bytes;
-  const seen = new Set<Surface>();
-  for (const r of surfaces) {
-    const s = r.deref();
-    if (!s) surfaces.delete(r);
-    else if (!seen.has(s)) {
-      seen.add(s);
-      out.surfaces += s.width * s.height * 4;
+  private stepOf(image: Picture, k: number): Step | undefined {
+    return this.held.get(image)?.get(k);
+  }
+
+  private want(image: Picture, k: number): void {
+    let steps = this.held.get(image);
+    if (!steps) this.held.set(image, (steps = new Map()));
+    if (steps.has(k)) return;
+    steps.set(k, { picture: null, state: 'wanted', used: this.frame, bytes: 0 });
+    let w = this.wanted.get(image);
+    if (!w) this.wanted.set(image, (w = new Set()));
+    w.add(k);
+    if (image instanceof EncodedPicture) this.startDecodings();
+  }
+
+  private ready(s: Step, picture: Picture): void {
+    s.picture = picture;
+    s.state = 'ready';
+    s.bytes = picture.width * picture.height * 4;
+    this.heldBytes += s.bytes;
+    this.stepOfDrawn.set(picture, s);
+    this.changes++;
+    // drawn from it from now on
+    markDisplayChanged();
+    this.keepBudget();
+  }
+
+  /** Begins the decodings asked for, as many at once as allowed. */
+  private startDecodings(): void {
+    const d = pictureDecoder();
+    if (!d) return;
+    for (const [image, steps] of this.wanted) {
+      if (!(image instanceof EncodedPicture)) continue;
+      for (const k of steps) {
+        if (this.decoding >= MAX_DECODING) return;
+        steps.delete(k);
+        const s = this.stepOf(image, k);
+        if (!s || s.state !== 'wanted') continue;
+        s.state = 'decoding';
+        this.decoding++;
+        const [w, h] = stepSize(image, k);
+        // a decoding that never ends fails after a while: the picture is then left out
+        let timer: ReturnType<typeof setTimeout> | undefined;
+        const late = new Promise<never>((_, reject) => {
+          timer = setTimeout(() => reject(new Error('no decoding in time')), DECODE_TIMEOUT_MS);
+        });
+        Promise.race([d.decode(image, w, h), late])
+          .finally(() => clearTimeout(timer))
+          .then(
+            (r) => {
+              this.decoding--;
+              // let go of meanwhile: not kept
+              if (this.stepOf(image, k) !== s) d.close?.(r.picture);
+              else {
+                if (r.map) this.maps.set(r.picture, r.map);
+                this.ready(s, r.picture);
+              }
+              this.startDecodings();
+            },
+            (e: unknown) => {
+              this.decoding--;
+              s.state = 'failed';
+              if (!this.failed.has(image)) {
+                this.failed.add(image);
+                console.warn(
+                  `the picture ${image.name || `${image.width}x${image.height}`} could not be decoded:`,
+                  e,
+                );
+              }
+              this.startDecodings();
+            },
+          );
+      }
+      if (steps.size === 0) this.wanted.delete(image);
     }
   }
-  return out;
+
+  /** The ready step of a picture nearest k, larger ones first; null when none is ready. */
+  private nearest(image: Picture, k: number): Step | null {
+    const steps = this.held.get(image);
+    if (!steps) return null;
+    let best: Step | null = null;
+    let bestK = 0;
+    for (const [j, s] of steps) {
+      if (s.state !== 'ready') continue;
+      // the smallest step at or above k, else the largest below it
+      const better = !best || (j >= k ? bestK < k || j < bestK : bestK < k && j > bestK);
+      if (better) {
+        best = s;
+        bestK = j;
+      }
+    }
+    return best;
+  }
+
+  /**
+   * The picture to draw for `image` drawn at `scale` device pixels per picture pixel: the picture itself, a
+   * copy or a decoding (drawn at the picture's own size), or null when no pixels of it have arrived yet
+   * (see `arriving`). A step not made yet is asked for; meanwhile the nearest one made is drawn.
+   * `probe` (the hit tests) takes the largest pixels there are; `exact` takes only the step asked for.
+   */
+  pictureFor(image: Picture, scale: number, probe = false, exact = false): Picture | null {
+    const encoded = image instanceof EncodedPicture;
+    if (probe) {
+      if (!encoded) return image;
+      const s = this.nearest(image, 0);
+      if (s) return s.picture;
+      this.want(image, copyStep(image, scale * this.lastViewScale));
+      return null;
+    }
+    const k = copyStep(image, scale);
+    if (k === 0 && !encoded) return image;
+    const s = this.stepOf(image, k);
+    if (s?.state === 'ready') {
+      s.used = this.frame;
+      return s.picture;
+    }
+    if (!s) this.want(image, k);
+    if (!encoded) return image;
+    if (exact) return null;
+    const n = this.nearest(image, k);
+    if (n) n.used = this.frame;
+    return n ? n.picture : null;
+  }
+
+  /** Whether a picture that gave nothing to draw is still to come (it is being decoded, or waits to be). */
+  arriving(image: Picture): boolean {
+    if (image instanceof PendingPicture) return true;
+    if (!(image instanceof EncodedPicture)) return (image as { complete?: boolean }).complete === false;
+    for (const s of this.held.get(image)?.values() ?? []) if (s.state !== 'failed') return true;
+    return false;
+  }
+
+  /** The count of changes of what pictures are drawn from (a drawing that reuses its items checks it). */
+  pictureChanges(): number {
+    return this.changes;
+  }
+
+  /** A copy or decoding is drawn on this frame (from an item kept from the frame before): it is in use. */
+  touchPicture(drawn: unknown): void {
+    const s = this.stepOfDrawn.get(drawn as Picture);
+    if (s) s.used = this.frame;
+  }
+
+  /** The device pixels per unit of the tree drawn last (the stage's, in the game). */
+  drawnViewScale(): number {
+    return this.lastViewScale;
+  }
+
+  /** A drawing of a tree begins, at `viewScale` device pixels per unit. */
+  beginFrame(viewScale: number): void {
+    this.lastViewScale = viewScale;
+    this.frame++;
+  }
+
+  /**
+   * Asks for the pixels of a picture drawn at a scale (in device pixels per picture pixel), for a scene about
+   * to show: the copy or decoding is made ahead (copies in idle time), and the removal of the screen shown
+   * meanwhile does not take it away.
+   */
+  readyCopy(image: Picture, scale: number): void {
+    this.readied.set(image, this.passes);
+    const k = copyStep(image, scale);
+    if ((k !== 0 || image instanceof EncodedPicture) && !this.stepOf(image, k)) this.want(image, k);
+  }
+
+  /** How many copies and decodings are asked for and not made yet. */
+  wantedCopies(): number {
+    let n = 0;
+    for (const steps of this.held.values())
+      for (const s of steps.values()) if (s.state === 'wanted' || s.state === 'decoding') n++;
+    return n;
+  }
+
+  /** How many copies or decodings of a picture are made (bench and tests). */
+  copyCount(image: Picture): number {
+    let n = 0;
+    for (const s of this.held.get(image)?.values() ?? []) if (s.state === 'ready') n++;
+    return n;
+  }
+
+  /**
+   * Makes the copies drawings have asked for while `more()` allows (checked after each copy), then reads
+   * the pixels of the pictures drawing by regions has met (see `mapOf`); returns how many copies and
+   * decodings are still to come. The ticker calls it in the idle time of display frames.
+   */
+  makeWantedCopies(more: () => boolean = () => true): number {
+    this.startDecodings();
+    for (const fn of this.idleWork) fn(more);
+    for (const [image, steps] of this.wanted) {
+      if (image instanceof EncodedPicture) continue;
+      for (const k of steps) {
+        if (!more()) return this.wantedCopies();
+        steps.delete(k);
+        const s = this.stepOf(image, k);
+        if (s?.state === 'wanted') this.ready(s, makeCopy(image, k));
+      }
+      this.wanted.delete(image);
+    }
+    for (const p of this.unmapped) {
+      if (!more()) break;
+      // a picture still arriving shows nothing yet: it is read once it has arrived
+      if ((p as { complete?: boolean }).complete === false) continue;
+      this.unmapped.delete(p);
+      this.maps.set(p, mapPicture(p));
+      // the next frame places its items by what their pixels hold
+      this.changes++;
+      markDisplayChanged();
+    }
+    return this.wantedCopies();
+  }
+
+  /** Work to run in the idle time of display frames, while `more()` allows (pictures taken of objects). */
+  addIdleWork(fn: (more: () => boolean) => void): void {
+    this.idleWork.push(fn);
+  }
+
+  private dropStep(image: Picture, k: number, s: Step): void {
+    const steps = this.held.get(image);
+    if (!steps || steps.get(k) !== s) return;
+    this.changes++;
+    steps.delete(k);
+    if (steps.size === 0) this.held.delete(image);
+    this.wanted.get(image)?.delete(k);
+    if (s.state === 'ready' && s.picture) {
+      this.heldBytes -= s.bytes;
+      this.unmapped.delete(s.picture);
+      if (image instanceof EncodedPicture) pictureDecoder()?.close?.(s.picture);
+    }
+  }
+
+  private dropPicture(image: Picture): void {
+    for (const [k, s] of [...(this.held.get(image) ?? [])]) this.dropStep(image, k, s);
+    this.held.delete(image);
+    this.wanted.delete(image);
+    this.unmapped.delete(image);
+  }
+
+  /** Keeps the copies and decodings within the budget: those drawn longest ago go first, none drawn on this frame. */
+  private keepBudget(): void {
+    if (this.heldBytes <= this.heldBudget) return;
+    const list: [Picture, number, Step][] = [];
+    for (const [image, steps] of this.held)
+      for (const [k, s] of steps) if (s.state === 'ready' && s.used < this.frame) list.push([image, k, s]);
+    // readied pictures go last
+    const rank = (image: Picture, s: Step) => s.used + (this.readied.has(image) ? this.frame : 0);
+    list.sort((a, b) => rank(a[0], a[2]) - rank(b[0], b[2]));
+    for (const [image, k, s] of list) {
+      if (this.heldBytes <= this.heldBudget) break;
+      this.dropStep(image, k, s);
+    }
+  }
+
+  /**
+   * Lets go of the copies and decodings of pictures whose objects were disposed (their scene is gone), and
+   * of those readied for a scene before the last removal, unless something under `keep` (the stage) still
+   * holds the picture. Drawing a stage does this once after each removal.
+   */
+  releasePictures(keep: DisplayObject | null): void {
+    const gone = takeReleasedPictures();
+    if (!gone.size) return;
+    this.passes++;
+    const passes = this.passes;
+    for (const [p, pass] of this.readied) if (pass < passes - 1) gone.add(p);
+    const kept = keep ? picturesUnder(keep, new Set()) : new Set<Picture>();
+    for (const p of gone) {
+      const recent = (this.readied.get(p) ?? -1) >= passes - 1;
+      if (!recent) this.readied.delete(p);
+      if (!kept.has(p) && !recent) this.dropPicture(p);
+    }
+  }
+
+  /** What a picture's pixels hold, once read (until then undefined, and asked for in idle time). */
+  mapOf(p: Picture): PictureMap | undefined {
+    const m = this.maps.get(p);
+    if (!m) this.unmapped.add(p);
+    return m;
+  }
+
+  /** Counts a surface the renderer keeps, for as long as it lives (see `memory`). */
+  trackSurface(s: Surface): void {
+    this.surfaces.add(new WeakRef(s));
+  }
+
+  /** Stops counting a surface. */
+  untrackSurface(s: Surface): void {
+    for (const r of this.surfaces) if (r.deref() === s) this.surfaces.delete(r);
+  }
+
+  /** The bytes of pixels held now. */
+  memory(): RendererMemory {
+    const out: RendererMemory = { pictures: 0, copies: 0, surfaces: 0 };
+    for (const steps of this.held.values())
+      for (const [k, s] of steps) if (s.state === 'ready') out[k === 0 ? 'pictures' : 'copies'] += s.bytes;
+    const seen = new Set<Surface>();
+    for (const r of this.surfaces) {
+      const s = r.deref();
+      if (!s) this.surfaces.delete(r);
+      else if (!seen.has(s)) {
+        seen.add(s);
+        out.surfaces += s.width * s.height * 4;
+      }
+    }
+    return out;
+  }
 }

@@ -2,7 +2,7 @@ import { beforeAll, describe, expect, test } from 'vitest';
 import { blankPicture, useHeadlessCanvas } from '../testing/headless';
 import { Bitmap, Container, Shape } from './display';
 import { drawTree, RegionPainter } from './render';
-import { copyCount, makeWantedCopies, mapPicture, wantedCopies } from './pictures';
+import { mapPicture } from './pictures';
 import { SymbolLibrary } from './library';
 import { Stage } from './stage';
 import { context2d, createSurface } from './canvas';
@@ -25,12 +25,12 @@ describe('pre-scaled copies', () => {
   test('are made in idle time, not in the drawing that asks for them', () => {
     const { stage, picture } = scene();
     stage.draw();
-    expect(copyCount(picture)).toBe(0);
-    makeWantedCopies();
-    expect(copyCount(picture)).toBe(1);
+    expect(stage.renderer.copyCount(picture)).toBe(0);
+    stage.renderer.makeWantedCopies();
+    expect(stage.renderer.copyCount(picture)).toBe(1);
     stage.draw();
-    makeWantedCopies();
-    expect(copyCount(picture)).toBe(1);
+    stage.renderer.makeWantedCopies();
+    expect(stage.renderer.copyCount(picture)).toBe(1);
   });
 
   test.each([
@@ -40,11 +40,11 @@ describe('pre-scaled copies', () => {
     const { stage, scene: s, picture } = scene();
     if (shared) stage.addChild(new Bitmap(picture));
     stage.draw();
-    makeWantedCopies();
+    stage.renderer.makeWantedCopies();
     s.parent!.removeChild(s);
     s.dispose();
     stage.draw();
-    expect(copyCount(picture)).toBe(left);
+    expect(stage.renderer.copyCount(picture)).toBe(left);
   });
 
   test.each([
@@ -67,23 +67,24 @@ describe('pre-scaled copies', () => {
     });
     const stage = new Stage(createSurface(100, 100), 100, 100);
     stage.viewScaleX = stage.viewScaleY = 2;
-    makeWantedCopies();
+    lib.useRenderer(stage.renderer);
+    stage.renderer.makeWantedCopies();
     if (before) {
       // the screen before shows the picture at the scene's size; its removal goes with the next drawing
       const screen = stage.addChild(new Bitmap(picture));
       screen.scaleX = screen.scaleY = 0.6;
       stage.draw();
-      makeWantedCopies();
+      stage.renderer.makeWantedCopies();
       stage.removeChild(screen);
       screen.dispose();
     }
     lib.prepareSymbol('Scene', 2);
     stage.draw();
-    makeWantedCopies();
-    expect(copyCount(picture)).toBe(1);
+    stage.renderer.makeWantedCopies();
+    expect(stage.renderer.copyCount(picture)).toBe(1);
     stage.addChild(lib.buildClip('Scene'));
     stage.draw();
-    expect(wantedCopies()).toBe(0);
+    expect(stage.renderer.wantedCopies()).toBe(0);
   });
 });
 
@@ -187,7 +188,7 @@ describe('drawing by regions', () => {
     mask.y = 20;
     holder.mask = mask;
     const surface = createSurface(640, 400);
-    const painter = new RegionPainter(context2d(surface, true), atOnce);
+    const painter = new RegionPainter(context2d(surface, true), stage.renderer, atOnce);
     const view = new Matrix(4, 0, 0, 4, 0, 0);
     return { stage, pic, disc, holder, inner, mask, surface, painter, view };
   }
@@ -197,7 +198,7 @@ describe('drawing by regions', () => {
   function difference(s: Scene): number {
     const whole = createSurface(s.surface.width, s.surface.height);
     const wctx = context2d(whole, true);
-    new RegionPainter(wctx).draw(s.stage, s.view, '#fff');
+    new RegionPainter(wctx, s.stage.renderer).draw(s.stage, s.view, '#fff');
     const a = context2d(s.surface).getImageData(0, 0, whole.width, whole.height).data;
     const b = wctx.getImageData(0, 0, whole.width, whole.height).data;
     let d = 0;
@@ -315,7 +316,7 @@ describe('drawing by regions', () => {
     const c = coverScene();
     setUp(c);
     c.painter.draw(c.stage, c.view, '#fff');
-    makeWantedCopies();
+    c.stage.renderer.makeWantedCopies();
     c.painter.draw(c.stage, c.view, '#fff');
     return c;
   }
@@ -426,7 +427,7 @@ describe('drawing by regions', () => {
     b.x = 0;
     b.y = -15;
     s.painter.draw(s.stage, s.view, '#fff');
-    makeWantedCopies();
+    s.stage.renderer.makeWantedCopies();
     s.painter.draw(s.stage, s.view, '#fff');
     b.x += 0.5;
     s.painter.draw(s.stage, s.view, '#fff');
@@ -442,7 +443,7 @@ describe('drawing by regions', () => {
     b.x = 60;
     b.y = 60;
     s.painter.draw(s.stage, s.view, '#fff');
-    makeWantedCopies();
+    s.stage.renderer.makeWantedCopies();
     const pc = context2d(p);
     pc.fillStyle = '#0a0';
     pc.fillRect(0, 0, 20, 20);
@@ -464,7 +465,7 @@ describe('drawing by regions', () => {
     b.x = 21.75;
     b.y = 5;
     s.painter.draw(s.stage, s.view, '#fff');
-    makeWantedCopies();
+    s.stage.renderer.makeWantedCopies();
     s.painter.draw(s.stage, s.view, '#fff');
     b.y += 3;
     s.painter.draw(s.stage, s.view, '#fff');
@@ -529,7 +530,7 @@ describe('drawing by regions', () => {
   function offOnePass(s: Scene): number {
     const one = createSurface(s.surface.width, s.surface.height);
     const octx = context2d(one, true);
-    drawTree(octx, s.stage, s.view, '#fff');
+    drawTree(octx, s.stage, s.view, '#fff', s.stage.renderer);
     const a = context2d(s.surface).getImageData(0, 0, one.width, one.height).data;
     const b = octx.getImageData(0, 0, one.width, one.height).data;
     let off = 0;

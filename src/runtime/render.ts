@@ -1,17 +1,7 @@
 // Canvas 2D drawing of a display tree.
 
 import { createSurface, context2d, type Context2D, type Picture, type Surface } from './canvas';
-import {
-  arriving,
-  beginFrame,
-  mapOf,
-  PendingPicture,
-  pictureChanges,
-  pictureFor,
-  releasePictures,
-  touchPicture,
-  trackSurface,
-} from './pictures';
+import { PendingPicture, type Renderer } from './pictures';
 import { beginDrawing, Bitmap, Container, displayRevision, Shape, type DisplayObject } from './display';
 import { Matrix } from './geometry';
 import {
@@ -26,6 +16,8 @@ import {
 } from './shape';
 
 export interface DrawOptions {
+  /** what the drawing keeps between frames: its pictures' copies and decodings */
+  renderer: Renderer;
   /** ignore the root's own visibility and alpha (picture captures) */
   ignoreRootLook?: boolean;
   /** draw pictures from their full-size originals (the hit probe, which must not make copies) */
@@ -46,9 +38,6 @@ export interface DrawOptions {
 
 /** Pictures drawings left out because their pixels had not arrived (counted by drawings with `exact`). */
 export const drawStats = { missing: 0 };
-
-const DRAW: DrawOptions = {};
-const SCREEN: DrawOptions = { screen: true };
 
 /**
  * A shape drawn at this opacity or less (a hit zone, filled at 0.008) is left out of the screen's drawing:
@@ -100,7 +89,7 @@ export function drawObject(
   o: DisplayObject,
   parentMatrix: Matrix,
   alpha: number,
-  opts: DrawOptions = DRAW,
+  opts: DrawOptions,
   isRoot = true,
   depth = 0,
 ): void {
@@ -132,13 +121,13 @@ export function drawObject(
     for (let i = 0; i < list.length; i++) drawObject(ctx, list[i], m, a, opts, false, depth + 1);
   } else if (o instanceof Bitmap) {
     // a picture none of whose pixels have arrived yet is drawn once they have
-    const pic = o.image && pictureFor(o.image, drawnScale(m), opts.originals, opts.exact);
+    const pic = o.image && opts.renderer.pictureFor(o.image, drawnScale(m), opts.originals, opts.exact);
     if (pic) {
       setMatrix(ctx, m);
       ctx.globalAlpha = a;
       if (pic === o.image) ctx.drawImage(pic as CanvasImageSource, 0, 0);
       else ctx.drawImage(pic as CanvasImageSource, 0, 0, o.image!.width, o.image!.height);
-    } else if (opts.exact && o.image && arriving(o.image)) drawStats.missing++;
+    } else if (opts.exact && o.image && opts.renderer.arriving(o.image)) drawStats.missing++;
   } else if (o instanceof Shape) {
     if (o.graphics && !(opts.screen && a * shapeAlpha(o.graphics) <= CLEAR)) {
       setMatrix(ctx, m);
@@ -154,9 +143,15 @@ export function drawObject(
 }
 
 /** Draws a whole tree onto a context whose backing store maps the tree's coordinates through `view`. */
-export function drawTree(ctx: Context2D, root: DisplayObject, view: Matrix, background: string | null): void {
-  releasePictures(root);
-  beginFrame(drawnScale(view));
+export function drawTree(
+  ctx: Context2D,
+  root: DisplayObject,
+  view: Matrix,
+  background: string | null,
+  renderer: Renderer,
+): void {
+  renderer.releasePictures(root);
+  renderer.beginFrame(drawnScale(view));
   ctx.setTransform(1, 0, 0, 1, 0, 0);
   ctx.globalAlpha = 1;
   const w = ctx.canvas.width;
@@ -165,7 +160,14 @@ export function drawTree(ctx: Context2D, root: DisplayObject, view: Matrix, back
     ctx.fillStyle = background;
     ctx.fillRect(0, 0, w, h);
   } else ctx.clearRect(0, 0, w, h);
-  drawObject(ctx, root, view, 1, root.parent ? SCREEN : { view, screen: true }, false);
+  drawObject(
+    ctx,
+    root,
+    view,
+    1,
+    root.parent ? { renderer, screen: true } : { renderer, view, screen: true },
+    false,
+  );
 }
 
 // --- drawing by regions -------------------------------------------------------------------------------------
@@ -505,9 +507,10 @@ export class RegionPainter {
    */
   constructor(
     readonly ctx: Context2D,
+    readonly renderer: Renderer,
     readonly atOnce = AT_ONCE,
   ) {
-    trackSurface(ctx.canvas);
+    renderer.trackSurface(ctx.canvas);
   }
 
   /** The next frame draws the whole surface (its content was lost or cannot be trusted). */
@@ -527,8 +530,8 @@ export class RegionPainter {
       this.last = { ...NOTHING_DRAWN, items: this.count };
       return;
     }
-    releasePictures(root);
-    beginFrame(drawnScale(view));
+    this.renderer.releasePictures(root);
+    this.renderer.beginFrame(drawnScale(view));
     this.whole = false;
     this.width = w;
     this.height = h;
@@ -551,7 +554,7 @@ export class RegionPainter {
     // picture's pixels (or what is known of them) came or went meanwhile
     this.since = this.drawing;
     this.drawing = beginDrawing();
-    const changes = pictureChanges();
+    const changes = this.renderer.pictureChanges();
     this.reusing = !whole && changes === this.pictureChanges;
     this.pictureChanges = changes;
     this.nextReuses.clear();
@@ -774,7 +777,7 @@ export class RegionPainter {
       this.items[this.count] = it;
       this.moves.push(this.count, j);
       this.count++;
-      if (it.kind === Kind.Picture) touchPicture(it.content);
+      if (it.kind === Kind.Picture) this.renderer.touchPicture(it.content);
     }
     this.ownItems += r.own;
     r.start = start;
@@ -873,9 +876,9 @@ export class RegionPainter {
       }
     } else if (o instanceof Bitmap) {
       if (o.image) {
-        const pic = pictureFor(o.image, drawnScale(m));
+        const pic = this.renderer.pictureFor(o.image, drawnScale(m));
         if (pic) this.picture(o, pic, o.image.width, o.image.height, m, a, clip, limit);
-        else if (arriving(o.image)) this.waiting++;
+        else if (this.renderer.arriving(o.image)) this.waiting++;
       }
     } else if (o instanceof Shape) {
       if (o.graphics && a * shapeAlpha(o.graphics) > CLEAR) {
@@ -900,7 +903,7 @@ export class RegionPainter {
     clip: ClipNode | null,
     limit: Box,
   ): void {
-    const map = mapOf(pic);
+    const map = this.renderer.mapOf(pic);
     if (!map) {
       this.item(o, Kind.Picture, pic, m, alpha, clip, w, h, 0, 0, limit);
       return;
@@ -1185,7 +1188,7 @@ export class RegionPainter {
     if (!this.heldSurface || !this.heldCtx) {
       this.heldSurface = createSurface(w, h);
       this.heldCtx = context2d(this.heldSurface);
-      trackSurface(this.heldSurface);
+      this.renderer.trackSurface(this.heldSurface);
     } else if (this.heldSurface.width !== w || this.heldSurface.height !== h) {
       // a new size draws whole, which let go of every held drawing
       this.heldSurface.width = w;

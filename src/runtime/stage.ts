@@ -5,7 +5,7 @@ import { Container, type DisplayObject, type PointerEventData } from './display'
 import { makeEvent } from './events';
 import { Matrix } from './geometry';
 import { objectUnderPoint } from './hittest';
-import { wantedCopies } from './pictures';
+import { Renderer } from './pictures';
 import { drawTree, RegionPainter, type RegionStats } from './render';
 
 export interface PointerInput {
@@ -49,6 +49,8 @@ export class Stage extends Container {
     readonly surface: Surface | null,
     width: number,
     height: number,
+    /** what its drawing keeps between frames (its pictures' copies and decodings, held drawings) */
+    readonly renderer = new Renderer(),
   ) {
     super();
     this.isStage = true;
@@ -71,11 +73,11 @@ export class Stage extends Container {
     if (!this.ctx) return;
     const view = new Matrix(this.viewScaleX, 0, 0, this.viewScaleY, 0, 0);
     if (this.drawsRegions) {
-      this.painter ??= new RegionPainter(this.ctx);
+      this.painter ??= new RegionPainter(this.ctx, this.renderer);
       this.painter.draw(this, view, this.background);
     } else {
       this.painter = null;
-      drawTree(this.ctx, this, view, this.background);
+      drawTree(this.ctx, this, view, this.background, this.renderer);
     }
   }
 
@@ -86,7 +88,7 @@ export class Stage extends Container {
 
   /** How many copies and decodings of pictures are asked for and not made yet (a new screen waits for them). */
   get picturesToCome(): number {
-    return wantedCopies();
+    return this.renderer.wantedCopies();
   }
 
   /** What the last drawing by regions drew, or null when the stage draws whole. */

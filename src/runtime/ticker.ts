@@ -1,6 +1,6 @@
 // A fixed-rate clock: ticks at a set rate whatever the display's frame rate, with injectable time.
 
-import { makeWantedCopies } from './pictures';
+import type { Renderer } from './pictures';
 
 export interface FrameClock {
   now(): number;
@@ -36,6 +36,8 @@ export class Ticker {
   constructor(
     readonly fps: number,
     private readonly clock: FrameClock,
+    /** the renderer whose idle work (the copies its drawings asked for) runs in each frame's spare time */
+    private readonly renderer: Renderer | null = null,
   ) {
     this.interval = 1000 / fps;
   }
@@ -87,7 +89,7 @@ export class Ticker {
     }
     if (n > 0) for (const f of this.frameListeners.slice()) f();
     // the rest of the frame's time goes to the copies that drawings asked for
-    makeWantedCopies(() => this.clock.now() - t < IDLE_UNTIL);
+    this.renderer?.makeWantedCopies(() => this.clock.now() - t < IDLE_UNTIL);
     this.schedule();
   }
 

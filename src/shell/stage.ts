@@ -97,6 +97,9 @@ export function createGameStage(callback: () => void): boolean {
   const lib = library();
   if (!lib || !lib.has('Zestrel')) return false;
   Object.assign(lib.images, shellState.images);
+  const stage = new Stage(page.canvas, lib.properties.width, lib.properties.height);
+  // what the library builds for the stage (pictures taken of adjusted children, copies readied) is its renderer's
+  lib.useRenderer(stage.renderer);
   let root: MovieClip;
   try {
     root = lib.buildClip('Zestrel');
@@ -104,7 +107,6 @@ export function createGameStage(callback: () => void): boolean {
     console.error('the root clip could not be built:', e);
     return false;
   }
-  const stage = new Stage(page.canvas, lib.properties.width, lib.properties.height);
   stage.addChild(root);
   shellState.exportRoot = root;
   shellState.stage = stage;
@@ -114,7 +116,7 @@ export function createGameStage(callback: () => void): boolean {
   if (page.canvas) bindPointer(page.canvas, stage);
   watchSurface(stage);
 
-  const t = new Ticker(lib.properties.fps, clock ?? browserClock());
+  const t = new Ticker(lib.properties.fps, clock ?? browserClock(), stage.renderer);
   t.onTick(() => {
     updateTweens(t.interval);
     stage.tick(false);

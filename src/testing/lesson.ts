@@ -79,7 +79,7 @@ export async function lesson(drawn: boolean): Promise<Lesson> {
       for (let i = 0; i < n; i++) {
         ticks++;
         h.step(1);
-        if (ctx) drawTree(ctx, h.stage, new Matrix(), '#fff');
+        if (ctx) drawTree(ctx, h.stage, new Matrix(), '#fff', h.stage.renderer);
         if (pemmy.currentFrame !== seen.pemmy) say(`baby ${pemmy.currentLabel}`);
         if (s.mom.currentFrame !== seen.mom) say(`mother ${s.mom.currentLabel}`);
         seen = { pemmy: pemmy.currentFrame, mom: s.mom.currentFrame };

@@ -68,7 +68,7 @@ export function stepper(h: GameHarness, drawn: boolean): (n?: number) => void {
   return (n = 1) => {
     for (let i = 0; i < n; i++) {
       h.step(1);
-      if (ctx) drawTree(ctx, h.stage, new Matrix(), null);
+      if (ctx) drawTree(ctx, h.stage, new Matrix(), null, h.stage.renderer);
     }
   };
 }

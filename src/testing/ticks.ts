@@ -10,7 +10,7 @@ export function ticker(h: GameHarness, drawn: boolean): (n?: number) => void {
   return (n = 1) => {
     for (let i = 0; i < n; i++) {
       h.step(1);
-      if (ctx) drawTree(ctx, h.stage, new Matrix(), '#fff');
+      if (ctx) drawTree(ctx, h.stage, new Matrix(), '#fff', h.stage.renderer);
     }
   };
 }

@@ -52,6 +52,7 @@ export function withImageData(png, zlibData) {
 }
 
 let pool = null;
+let running = [];
 
 /** Worker threads that deflate with zopfli; they keep the process alive only while they have work. */
 function workers() {
@@ -72,10 +73,14 @@ function workers() {
     w.on('error', (err) => {
       for (const job of jobs.values()) job.reject(err);
       jobs.clear();
+      // the other threads' jobs were refused with it: they end too, and the next picture starts a new pool
+      for (const t of threads) if (t !== w) void t.terminate();
+      if (running === threads) running = [];
       pool = null;
     });
     return w;
   });
+  running = threads;
   pool = (bytes, iterations) =>
     new Promise((resolve, reject) => {
       const id = nextId++;
@@ -96,4 +101,15 @@ export async function deflateTighter(png) {
   const packed = await workers()(rows, ZOPFLI_PASSES);
   const out = withImageData(png, packed);
   return out.length < png.length ? out : png;
+}
+
+/**
+ * Ends the worker threads. A run that has packed its pictures calls it, so that it exits at once rather
+ * than waiting on threads the platform may still count as alive.
+ */
+export async function closeDeflate() {
+  const threads = running;
+  running = [];
+  pool = null;
+  await Promise.all(threads.map((w) => w.terminate()));
 }

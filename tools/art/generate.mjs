@@ -16,7 +16,7 @@ import { availableParallelism } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { deflateTighter, ZOPFLI_PASSES } from './deflate.mjs';
+import { closeDeflate, deflateTighter, ZOPFLI_PASSES } from './deflate.mjs';
 import * as baby from './families/baby.mjs';
 import * as babyKit from './families/baby-kit.mjs';
 import * as babyStanding from './families/baby-standing.mjs';
@@ -260,14 +260,16 @@ if (isMain) {
   }
   const outDir = outArg ? resolve(outArg) : DEFAULT_OUT;
   const started = performance.now();
-  generate({ outDir }).then(
-    ({ written, unchanged }) => {
-      const seconds = ((performance.now() - started) / 1000).toFixed(1);
-      console.log(`art: ${written} written, ${unchanged} unchanged in ${outDir} (${seconds} s)`);
-    },
-    (err) => {
-      console.error(`art: ${err.message}`);
-      process.exitCode = 1;
-    },
-  );
+  generate({ outDir })
+    .then(
+      ({ written, unchanged }) => {
+        const seconds = ((performance.now() - started) / 1000).toFixed(1);
+        console.log(`art: ${written} written, ${unchanged} unchanged in ${outDir} (${seconds} s)`);
+      },
+      (err) => {
+        console.error(`art: ${err.message}`);
+        process.exitCode = 1;
+      },
+    )
+    .finally(closeDeflate);
 }

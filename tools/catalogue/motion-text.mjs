@@ -102,7 +102,7 @@ const CHANGE = new RegExp(
 
 /** A clause that speaks of the game's logic or a script, not of a piece's drawing. */
 const NOT_DRAWING =
-  /\bgo(?:es)?(?:-| )to(?:-| )and(?:-| )(?:stop|play)\b|\bplaySound\b|\bstopSound\b|\bsend(?:s|er)?\b|\bscripts?\b|\bthe player\b|\bpointer\b|\bdrag clip\b|\bcontainer\b|\blogic\b|\bhint\b|\blabels?\b|\bnext frame\b|\btimer\b|\bpasses\b|\bcounter\b|\bsounds?\b|`[a-z]+SND`|\bdrop(?:s|ped)? (?:of|on)\b|\btap(?:s|ped)?\b|\bcarried\b|\bpicks? up\b/i;
+  /\bends the level\b|\bhit zones of the scene\b|\bgo(?:es)?(?:-| )to(?:-| )and(?:-| )(?:stop|play)\b|\bplaySound\b|\bstopSound\b|\bsend(?:s|er)?\b|\bscripts?\b|\bthe player\b|\bpointer\b|\bdrag clip\b|\bcontainer\b|\blogic\b|\bhint\b|\blabels?\b|\bnext frame\b|\btimer\b|\bpasses\b|\bcounter\b|\bsounds?\b|`[a-z]+SND`|\bdrop(?:s|ped)? (?:of|on)\b|\btap(?:s|ped)?\b|\bcarried\b|\bpicks? up\b/i;
 /** Tables that say what a frame is for, who shows it or what it calls: no piece's drawing. */
 const NOT_DRAWING_TABLE =
   /label|sent|state clip|at its end|script|shown by|requested|answered|\bwho\b|caller|asked by|points at|used for|by its use|\busers?\b|held by|\brole\b|frames the (?:cycle|monkey|duck) shows/i;

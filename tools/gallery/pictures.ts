@@ -7,6 +7,7 @@ import {
   createSurface,
   drawTree,
   Matrix,
+  Renderer,
   type Context2D,
   type DisplayObject,
 } from '../../src/runtime';
@@ -34,7 +35,13 @@ export function drawArea(root: DisplayObject, area: readonly number[], scale: nu
   const w = Math.max(1, Math.ceil(area[2] * scale));
   const h = Math.max(1, Math.ceil(area[3] * scale));
   const ctx = context2d(createSurface(w, h), true) as Context2D;
-  drawTree(ctx, root, new Matrix(scale, 0, 0, scale, -area[0] * scale, -area[1] * scale), '#ffffff');
+  drawTree(
+    ctx,
+    root,
+    new Matrix(scale, 0, 0, scale, -area[0] * scale, -area[1] * scale),
+    '#ffffff',
+    new Renderer(),
+  );
   return ctx.canvas as unknown as Canvas;
 }
 

@@ -44,7 +44,7 @@ const fileSafe = (s: string) => s.replace(/[^A-Za-z0-9_=.-]+/g, '_').slice(0, 90
 /** The stage drawn at `scale` on white. */
 function drawStage(h: GameHarness, scale = 1): Canvas {
   const ctx = context2d(createSurface(Math.round(800 * scale), Math.round(480 * scale))) as Context2D;
-  drawTree(ctx, h.stage, new Matrix(scale, 0, 0, scale, 0, 0), '#ffffff');
+  drawTree(ctx, h.stage, new Matrix(scale, 0, 0, scale, 0, 0), '#ffffff', h.stage.renderer);
   return ctx.canvas as unknown as Canvas;
 }
 

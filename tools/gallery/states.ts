@@ -49,7 +49,7 @@ function ownLength(c: MovieClip): number {
 
 function drawStage(stage: Stage): Canvas {
   const ctx = context2d(createSurface(800 * SCALE, 480 * SCALE)) as Context2D;
-  drawTree(ctx, stage, new Matrix(SCALE, 0, 0, SCALE, 0, 0), '#ffffff');
+  drawTree(ctx, stage, new Matrix(SCALE, 0, 0, SCALE, 0, 0), '#ffffff', stage.renderer);
   return ctx.canvas as unknown as Canvas;
 }
 

@@ -107,7 +107,7 @@ function drawClip(clip: MovieClip, w: number, h: number, ox: number, oy: number,
   const stage = new Stage(null, w, h);
   stage.addChild(clip);
   const ctx = context2d(createSurface(w, h), true) as Context2D;
-  drawTree(ctx, stage, new Matrix().set(s, 0, 0, s, ox, oy), null);
+  drawTree(ctx, stage, new Matrix().set(s, 0, 0, s, ox, oy), null, stage.renderer);
   stage.removeChild(clip);
   return ctx;
 }

@@ -114,7 +114,7 @@ describe('blink loops', () => {
       const { stage } = holder(name);
       const s = createSurface(200, 200);
       const ctx = context2d(s, true) as Context2D;
-      drawTree(ctx, stage, new Matrix(), null);
+      drawTree(ctx, stage, new Matrix(), null, stage.renderer);
       return Buffer.from(ctx.getImageData(0, 0, 200, 200).data);
     };
     const a = draw(plain);
@@ -128,7 +128,7 @@ describe('blink loops', () => {
       eyes.showFrame(frame);
       const s = createSurface(200, 200);
       const ctx = context2d(s, true) as Context2D;
-      drawTree(ctx, stage, new Matrix(), null);
+      drawTree(ctx, stage, new Matrix(), null, stage.renderer);
       return [...ctx.getImageData(x, y, 1, 1).data];
     };
     // the left eyeball's centre is at (-28, 9.2) in the eye clip, placed at (100, 100)

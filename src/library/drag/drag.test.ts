@@ -10,6 +10,7 @@ import {
   drawTree,
   hitTestStagePoint,
   objectUnderPoint,
+  Renderer,
   transformRect,
   type DisplayObject,
   type Rect,
@@ -170,7 +171,13 @@ function drawnBox(clip: MovieClip, f: number): (Rect & { solid: readonly [number
   const surface = createSurface(size, size);
   const ctx = context2d(surface, true);
   clip.gotoAndStop(f);
-  drawTree(ctx, clip, new Matrix(1, 0, 0, 1, size / 2, size / 2).append(clip.getMatrix().invert()), null);
+  drawTree(
+    ctx,
+    clip,
+    new Matrix(1, 0, 0, 1, size / 2, size / 2).append(clip.getMatrix().invert()),
+    null,
+    new Renderer(),
+  );
   const d = ctx.getImageData(0, 0, size, size).data;
   let [x0, y0, x1, y1] = [size, size, -1, -1];
   let solid: [number, number] = [0, 0];
@@ -387,7 +394,7 @@ describe('the tinted napkin of the baby in level 3', () => {
   function colourAt(clip: MovieClip, x: number, y: number): number[] {
     const surface = createSurface(800, 480);
     const ctx = context2d(surface, true);
-    drawTree(ctx, clip, new Matrix(), null);
+    drawTree(ctx, clip, new Matrix(), null, new Renderer());
     return [...ctx.getImageData(400 + x, 240 + y, 1, 1).data];
   }
 

@@ -182,7 +182,7 @@ function momcomecopy(): Def {
 // across her in front of her legs, her mother's hand round her far hip, the upper arm at the mother's side
 // behind her. The baby clip stands so that her seat (the middle of her dress, low down, in the clip's own
 // units) rests on the forearm, whatever her scale.
-const HELD_SCALE = 0.68;
+const HELD_SCALE = 0.8;
 const SEAT_IN_BABY: Point = [-12, 90];
 const HOLD_ELBOW: Point = [-62, -44];
 const SEAT_ON_ARM: Point = [-100, -48];

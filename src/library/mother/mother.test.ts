@@ -31,7 +31,7 @@ async function level(n: 1 | 3 | 4, drawn: boolean, random = 0.5) {
   const ctx = drawn ? context2d(createSurface(800, 480)) : null;
   const tick = () => {
     h.step(1);
-    if (ctx) drawTree(ctx, h.stage, new Matrix(), '#ffffff');
+    if (ctx) drawTree(ctx, h.stage, new Matrix(), '#ffffff', h.stage.renderer);
   };
   const until = (cond: () => boolean, max?: number) => ticksUntil(tick, cond, max);
   const steps = (k: number) => {

@@ -385,7 +385,7 @@ describe('hit zones', () => {
     for (const n of zones) stage.addChild(scene.child(n));
     const s = createSurface(800, 480);
     const ctx = context2d(s, true) as Context2D;
-    drawTree(ctx, stage, new Matrix(), '#ffffff');
+    drawTree(ctx, stage, new Matrix(), '#ffffff', stage.renderer);
     const px = ctx.getImageData(0, 0, 800, 480).data;
     let darkest = 255;
     for (let i = 0; i < px.length; i += 4) darkest = Math.min(darkest, px[i], px[i + 1], px[i + 2]);

@@ -232,87 +232,117 @@ HEAD_PIECES.Babypemmydrag = placement(-126.8, -194.8, 0.594, 0.592);
 HEAD_PIECES.pemmy2102 = placement(-126, -195.8, 0.591, 0.591);
 
 /**
- * The carried baby in her drag clip's units: the face about the eye pair, hair and locks, dress, legs;
+ * The carried baby in her drag clip's units: the face about the eye pair, her bob and bows, dress, legs;
  * the new dress with its garland.
  */
 function carriedBaby(ctx, id, newDress = false, pal = BABY) {
   const cloth = pal.cloth;
   inBodyUnits(ctx, id, () => {
     const lw = 3;
-    // legs and shoes
-    for (const x of [-26, 26]) {
+    // She is the size of the baby she is lifted from: her face just holds the blinking eye pair laid over
+    // the picture (brows to lashes, about -92 to -23), she hangs from the carry at her chin, her legs
+    // dangling. The look is the standing baby's: the bob with its fringe, a bow at each side.
+    // the hair behind her face, falling to her jaw
+    ctx.beginPath();
+    ctx.moveTo(-78, -14);
+    ctx.bezierCurveTo(-96, -92, -60, -116, 4, -116);
+    ctx.bezierCurveTo(68, -116, 104, -92, 86, -14);
+    ctx.quadraticCurveTo(4, 0, -78, -14);
+    ctx.closePath();
+    paint(ctx, shade(pal.hair, -0.08), pal.outline, lw);
+    // legs and shoes, the toes hanging down
+    for (const x of [-18, 18]) {
       ctx.beginPath();
-      ctx.roundRect(x - 12, 150, 24, 84, 10);
+      ctx.roundRect(x - 9, 100, 18, 58, 8);
       paint(ctx, pal.skin, pal.outline, lw);
-      ctx.beginPath();
-      ctx.roundRect(x - 17, 230, 34, 16, 8);
+      oval(ctx, x + Math.sign(x) * 2, 160, 12, 9, Math.sign(x) * 0.35);
       paint(ctx, '#d64f86', pal.outline, lw);
     }
     // arms hanging from the shoulders
     for (const side of [-1, 1]) {
       ctx.beginPath();
-      ctx.roundRect(side * 62 - 12, 40, 24, 110, 12);
+      ctx.roundRect(side * 44 - 8, 22, 16, 76, 8);
       paint(ctx, pal.skin, pal.outline, lw);
     }
     // the neck and the dress
     ctx.beginPath();
-    ctx.roundRect(-14, 10, 28, 34, 8);
+    ctx.roundRect(-11, -4, 22, 28, 6);
     paint(ctx, shade(pal.skin, 0.06), pal.outline, lw);
     ctx.beginPath();
-    ctx.moveTo(-50, 38);
-    ctx.quadraticCurveTo(0, 48, 50, 38);
-    ctx.quadraticCurveTo(58, 44, 60, 60);
-    ctx.quadraticCurveTo(52, 100, 48, 112);
-    ctx.quadraticCurveTo(80, 150, 88, 176);
-    ctx.quadraticCurveTo(0, 188, -88, 176);
-    ctx.quadraticCurveTo(-80, 150, -48, 112);
-    ctx.quadraticCurveTo(-52, 100, -60, 60);
-    ctx.quadraticCurveTo(-58, 44, -50, 38);
+    ctx.moveTo(-34, 20);
+    ctx.quadraticCurveTo(0, 27, 34, 20);
+    ctx.quadraticCurveTo(41, 24, 42, 36);
+    ctx.quadraticCurveTo(37, 62, 34, 70);
+    ctx.quadraticCurveTo(56, 92, 62, 108);
+    ctx.quadraticCurveTo(0, 117, -62, 108);
+    ctx.quadraticCurveTo(-56, 92, -34, 70);
+    ctx.quadraticCurveTo(-37, 62, -42, 36);
+    ctx.quadraticCurveTo(-41, 24, -34, 20);
     ctx.closePath();
     paint(ctx, cloth, pal.outline, lw);
     for (const side of [-1, 1]) {
-      oval(ctx, side * 56, 50, 16, 13);
+      oval(ctx, side * 39, 29, 11, 9);
       paint(ctx, shade(cloth, -0.08), pal.outline, lw);
     }
     ctx.beginPath();
-    ctx.roundRect(-52, 108, 104, 9, 4);
+    ctx.roundRect(-36, 67, 72, 7, 3);
     paint(ctx, shade(cloth, -0.2), pal.outline, lw * 0.6);
-    if (newDress) garland(ctx, 0, 34, 40, 16, 7, pal);
-    // the locks at her temples, behind the face
-    for (const side of [-1, 1]) {
-      oval(ctx, side * 98, -128, 24, 48, side * 0.5);
-      paint(ctx, pal.hair, pal.outline, lw);
+    for (const y of [38, 50, 62]) {
+      oval(ctx, 0, y, 3, 3);
+      paint(ctx, '#ffffff');
     }
+    if (newDress) garland(ctx, 0, 18, 27, 10, 5, pal);
     // the face round the eye pair, the mouth below it
-    oval(ctx, 2, -72, 92, 96);
+    oval(ctx, 4, -50, 70, 56);
     paint(ctx, pal.skin, pal.outline, lw);
     for (const side of [-1, 1]) {
-      oval(ctx, 2 + side * 58, -14, 16, 10);
+      oval(ctx, 4 + side * 50, -18, 11, 7);
       paint(ctx, pal.cheek);
     }
     ctx.beginPath();
-    ctx.moveTo(-14, -10);
-    ctx.quadraticCurveTo(2, 4, 18, -10);
+    ctx.moveTo(-7, -12);
+    ctx.quadraticCurveTo(4, -3, 15, -12);
     ctx.strokeStyle = pal.lips;
-    ctx.lineWidth = 4;
+    ctx.lineWidth = 3;
     ctx.stroke();
-    // the hair over the top of her head, its fringe above the brows
+    // the bob over her head: down her cheeks to her jaw, its fringe just above the brows
     ctx.beginPath();
-    ctx.moveTo(-92, -60);
-    ctx.bezierCurveTo(-100, -200, 104, -200, 96, -60);
-    ctx.quadraticCurveTo(84, -92, 70, -112);
+    ctx.moveTo(-74, -18);
+    ctx.bezierCurveTo(-92, -92, -58, -113, 4, -113);
+    ctx.bezierCurveTo(66, -113, 100, -92, 82, -18);
+    ctx.quadraticCurveTo(74, -46, 66, -70);
     for (let i = 4; i >= 0; i--) {
-      const x0 = -80 + 37.5 * (i + 1);
-      const x1 = -80 + 37.5 * i;
-      ctx.quadraticCurveTo((x0 + x1) / 2 - 10, -100, x1, -122);
+      const x0 = -60 + 27 * (i + 1);
+      const x1 = -60 + 27 * i;
+      ctx.quadraticCurveTo((x0 + x1) / 2, -92, x1, -104 + (i % 2) * 4);
     }
-    ctx.quadraticCurveTo(-86, -100, -92, -60);
+    ctx.quadraticCurveTo(-66, -46, -74, -18);
     ctx.closePath();
     paint(ctx, pal.hair, pal.outline, lw);
-    // bows on the locks
-    for (const side of [-1, 1]) {
-      oval(ctx, side * 78, -150, 14, 9, side * 0.6);
-      paint(ctx, pal.accent, pal.outline, lw * 0.7);
+    // a bow at each side of her head, the larger on her right (the viewer's left), its ribbons hanging
+    for (const [x, y, r, turn] of [
+      [-64, -92, 16, -0.5],
+      [70, -100, 10, 0.5],
+    ]) {
+      for (const side of [-1, 1]) {
+        ctx.beginPath();
+        ctx.moveTo(x, y);
+        ctx.lineTo(x + side * r * 0.5, y + r * 1.5);
+        ctx.lineTo(x + side * r * 0.15, y + r * 1.3);
+        ctx.closePath();
+        paint(ctx, shade(pal.accent, -0.1), pal.outline, lw * 0.6);
+        oval(
+          ctx,
+          x + Math.cos(turn) * side * r * 0.8,
+          y + Math.sin(turn) * side * r * 0.8,
+          r * 0.8,
+          r * 0.55,
+          turn,
+        );
+        paint(ctx, pal.accent, pal.outline, lw * 0.7);
+      }
+      oval(ctx, x, y, r * 0.3, r * 0.35);
+      paint(ctx, shade(pal.accent, -0.2), pal.outline, lw * 0.6);
     }
   });
 }

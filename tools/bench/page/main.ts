@@ -11,9 +11,7 @@ import {
   Stage,
   drawTree,
   hitStats,
-  makeWantedCopies,
   updateTweens,
-  wantedCopies,
   type DisplayObject,
 } from '../../../src/runtime';
 import { buildBusy, buildScene, defineLibrary, dropScene } from './synthetic';
@@ -211,14 +209,14 @@ interface Played {
 
 /** Draws the stage onto the page's canvas, and reads a pixel so that the drawing has really happened. */
 function draw(root: Stage): void {
-  drawTree(ctx, root, view, BACKGROUND);
+  drawTree(ctx, root, view, BACKGROUND, root.renderer);
   ctx.getImageData(0, 0, 1, 1);
 }
 
 /** The idle time of a display frame: the copies drawing asked for. */
-function idle(): void {
+function idle(stage: Stage): void {
   const t0 = performance.now();
-  makeWantedCopies(() => performance.now() - t0 < IDLE_MS);
+  stage.renderer.makeWantedCopies(() => performance.now() - t0 < IDLE_MS);
 }
 
 /** One tick drawn, timed: returns [advance and draw, advance, the advance and drawing by regions]. */
@@ -240,10 +238,10 @@ function timedTick(p: Played, painter: RegionPainter | null = null): [number, nu
  * the idle work, then (untimed) a recording of that frame's canvas calls, then their bare replay.
  */
 async function timeTicks(p: Played, warm: number, frames: number) {
-  const painter = new RegionPainter(regionCtx);
+  const painter = new RegionPainter(regionCtx, p.root.renderer);
   for (let f = 0; f < warm; f++) {
     timedTick(p, painter);
-    idle();
+    idle(p.root);
   }
   const runtime: number[] = [];
   const advance: number[] = [];
@@ -259,9 +257,9 @@ async function timeTicks(p: Played, warm: number, frames: number) {
     regions.push(byRegions);
     share += painter.last.share;
     if (painter.last.whole) whole++;
-    idle();
+    idle(p.root);
     const ops: Op[] = [];
-    drawTree(recorder(ops), p.root, view, BACKGROUND);
+    drawTree(recorder(ops), p.root, view, BACKGROUND, p.root.renderer);
     const t0 = performance.now();
     replay(ops);
     ctx.getImageData(0, 0, 1, 1);
@@ -330,7 +328,7 @@ async function runSynthetic(n: number, warm = 30, frames = 300): Promise<Result>
     },
   };
   const [firstTick] = timedTick(p);
-  idle();
+  idle(stage);
   const timed = await timeTicks(p, warm, frames);
   const objects = count(scene.root);
   const reads = pointerReads(p, stage, true, n);
@@ -370,9 +368,9 @@ async function runBusy(copies: number, sway: number, warm = 20, frames = 150): P
   const scene = buildBusy(copies, sway);
   stage.addChild(scene.root);
   const ways = [
-    new RegionPainter(surfaceContext(), Infinity),
-    new RegionPainter(surfaceContext(), 0),
-    new RegionPainter(surfaceContext()),
+    new RegionPainter(surfaceContext(), stage.renderer, Infinity),
+    new RegionPainter(surfaceContext(), stage.renderer, 0),
+    new RegionPainter(surfaceContext(), stage.renderer),
   ];
   const times: number[][] = [[], [], [], []];
   let share = 0;
@@ -391,7 +389,7 @@ async function runBusy(copies: number, sway: number, warm = 20, frames = 150): P
       p.ctx.getImageData(0, 0, 1, 1);
       return performance.now() - t0;
     });
-    idle();
+    idle(stage);
     if (f < 0) continue;
     times[0].push(onePass);
     drawn.forEach((t, i) => times[i + 1].push(t));
@@ -428,7 +426,7 @@ async function until(g: BenchGame, what: string, done: () => boolean, again?: ()
     const before = g.takeBuildTime(); // built by a timer since the last tick
     const [all] = timedTick({ root: g.stage, tick: g.tick });
     const inside = g.takeBuildTime();
-    idle();
+    idle(g.stage);
     if (g.shown() !== shown) {
       shown = g.shown();
       first = { tick: all - inside, build: before + inside };
@@ -446,7 +444,8 @@ async function runGame(warm = 30, frames = 200): Promise<Result[]> {
   const p: Played = { root: g.stage, tick: g.tick };
   const measure = async (name: string, first: { tick: number; build: number }, seed: number) => {
     // the scene's pictures decode off the main thread: the timing begins once they have
-    for (let i = 0; i < 200 && wantedCopies() > 0; i++) await new Promise((r) => setTimeout(r, 20));
+    for (let i = 0; i < 200 && g.stage.renderer.wantedCopies() > 0; i++)
+      await new Promise((r) => setTimeout(r, 20));
     const timed = await timeTicks(p, warm, frames);
     const objects = count(g.shown()!);
     const reads = pointerReads(p, g.stage, true, seed);
@@ -465,7 +464,7 @@ async function runGame(warm = 30, frames = 200): Promise<Result[]> {
     // the player reads the instruction screen a while
     for (let i = 0; i < 30; i++) {
       timedTick(p);
-      idle();
+      idle(p.root);
     }
     // the game's own draws seeded from here, so that every run plays the scene's ticks the same
     setRandomSource(random(100 + level));

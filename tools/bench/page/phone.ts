@@ -7,7 +7,7 @@ import { bootBenchGame, type BenchGame } from './game';
 import { guidedPlayer } from '../../../src/testing/guided';
 import type { GameHarness } from '../../../src/testing/game';
 import { setRandomSource } from '../../../src/logic/random';
-import { rendererMemory, type FrameClock, type RendererMemory } from '../../../src/runtime';
+import type { FrameClock, RendererMemory } from '../../../src/runtime';
 
 /** A small seeded generator, so that every run plays the same. */
 function random(seed: number): () => number {
@@ -112,11 +112,11 @@ async function playLevel(level: 1 | 2 | 3 | 4, seconds: number): Promise<LevelRu
     if (play(t++)) presses++;
   });
   frames = [];
-  let peak = rendererMemory();
+  let peak = b.stage.renderer.memory();
   const t0 = performance.now();
   while (!game.flow.levelupDone && performance.now() - t0 < seconds * 1000) {
     await sleep(250);
-    const m = rendererMemory();
+    const m = b.stage.renderer.memory();
     if (sum(m) > sum(peak)) peak = m;
   }
   off();
@@ -126,7 +126,7 @@ async function playLevel(level: 1 | 2 | 3 | 4, seconds: number): Promise<LevelRu
     ticks: b.ticker.ticks - start,
     finished: game.flow.levelupDone,
     peak,
-    end: rendererMemory(),
+    end: b.stage.renderer.memory(),
     presses,
   };
   frames = null;

@@ -103,7 +103,7 @@ const shown = (clip: MovieClip, member: string) =>
 let surface: Context2D | null = null;
 function draw(stage: Stage): Context2D {
   const ctx = (surface ??= context2d(createSurface(1000, 1000), true) as Context2D);
-  drawTree(ctx, stage, new Matrix(), null);
+  drawTree(ctx, stage, new Matrix(), null, stage.renderer);
   return ctx;
 }
 function pixels(stage: Stage): Buffer {

@@ -951,8 +951,10 @@ const placedBabies = [
 const STILL_BITMAP = 'Bitmap `babypemmywithhorse201`, still.';
 const TWIN_LAUGH =
   '| `horse1onpemmylaughing_1` | `horse1onpemmylaughing` | `houres1_1` "normal" | 33 | eye pair `Eyefrontblinkcopy3_1` with the same re-picks (its frames 0, 6, 8, 5, 0 at frames 0, 2, 4, 6, 8); in this eye pair frame 8 is the closed lids, so the baby blinks instead of squinting; the body and dress side move on the arms\' beats while the horse stands still |';
-const LEGS =
-  'Three leg pieces, single and still: `B_leg3copy2` (Part 9.108) at frame 1, in front of `B_leg2copy2` at frame 0, in front of `B_leg1copy3` at frame 0 (Part 0.9).';
+const LEGS = [
+  'Three leg pieces, single and still: `B_leg3copy2`',
+  'at frame 1, in front of `B_leg2copy2` at frame 0, in front of `B_leg1copy3` at frame 0',
+];
 const HORSE_ALONE = 'The horse alone, `hourse_1`, still.';
 const STILL_ARMS =
   'The still twins (`horse1onpemmy_1`, `horse1onpemmytense_1`, `horse1onpemmysobbing_1`, `horsepemmyanimation_1`) also carry arm pieces, which the level-3 still clips do not have, fixed at the pose of frame 0 of the laughing clip: the finger sheet single at frame 6, the hand sheet single at frame 7 and both hand pictures.';
@@ -962,7 +964,7 @@ const TWIN_BODY = [
   '`horse1onpemmyclapping_1` and `horse1onpemmyhappy_1`: the body picture and the dress side turn about 1 degree the other way and back, over 8 and 8 frames when clapping and 5 and 5 when happy.',
 ];
 const TWIN_RIDE = [
-  'Frames 0 to 22: the rock of Part 9.106, turning `horsepemmyanimation_1` 4.5 degrees clockwise over frames 0 to 11 and back over 11 to 22.',
+  'turning `horsepemmyanimation_1` 4.5 degrees clockwise over frames 0 to 11 and back over 11 to 22.',
   'The "play" child (`Horsewin_1`): the baby and horse tilt from 0 to 4.5 degrees over 11 frames and back over 11, evenly, and the pass starts again.',
 ];
 const TWINS = [
@@ -979,9 +981,9 @@ const horseTwins = [
     mv(c, 'babypemmywithhorse201', [0, c === 'horse1onpemmyhappy' ? 10 : 16], { still: true }, STILL_BITMAP),
   ),
   ...TWINS.flatMap(([c, last]) => [
-    ...still(c, ['B_leg3copy2', 'B_leg2copy2', 'B_leg1copy3'], [0, last], LEGS),
-    mv(c, 'B_leg3copy2', [0, last], { shows: 1 }, LEGS),
-    ...['B_leg2copy2', 'B_leg1copy3'].map((m) => mv(c, m, [0, last], { shows: 0 }, LEGS)),
+    ...still(c, ['B_leg3copy2', 'B_leg2copy2', 'B_leg1copy3'], [0, last], LEGS[0]),
+    mv(c, 'B_leg3copy2', [0, last], { shows: 1 }, LEGS[1]),
+    ...['B_leg2copy2', 'B_leg1copy3'].map((m) => mv(c, m, [0, last], { shows: 0 }, LEGS[1])),
     mv(c, 'hourse_1', [0, last], { still: true }, HORSE_ALONE),
   ]),
   ...['horse1onpemmy_1', 'horse1onpemmytense_1', 'horse1onpemmysobbing_1', 'horsepemmyanimation_1'].flatMap(
@@ -1043,6 +1045,44 @@ const horseTwins = [
   ]),
 ];
 
+// the heart clips stand where their holders place them while their own balloons rise and fade
+const HEART_SPOTS = [
+  [
+    'Mc_Baby01standlaughfinalnewdressgarland',
+    'Heart001_1',
+    14,
+    'in each, two heart balloons, the second 10 frames after the first, rise from its spot about 245 units up and 160 units to the left and fade out',
+  ],
+  [
+    'Pemmyinmomhandlaugh',
+    'Heart01',
+    12,
+    'in each, two heart balloons, the second 10 frames after the first, rise about 245 units up and 160 units to the left and fade out',
+  ],
+  [
+    'horse1onpemmyhappy',
+    'Heart001',
+    10,
+    "each independent, placed around the baby's mouth at four sizes (between about a third and two thirds of their drawn size) and four tilts",
+  ],
+];
+const SHEET_HOLDS = [
+  'which holds the open hand `_44` on all of its 41 frames.',
+  'a whole leg from two leg clips, each held at its frame 0: the lower leg `B_leg2copy2_1`',
+];
+const heldPieces = [
+  ...HEART_SPOTS.map(([c, m, last, said]) => mv(c, m, [0, last], { still: true }, said)),
+  mv(
+    'horse1onpemmyclapping',
+    'babypemmywithhorse201',
+    [0, 16],
+    { still: true },
+    'the body-and-horse picture that goes under the arm pieces',
+  ),
+  mv('c_fingercopy2', '_44', [0, 40], { still: true }, SHEET_HOLDS[0]),
+  ...['B_leg2copy2_1', 'B_leg1copy2'].map((m) => mv('legfull01', m, [0, 0], { shows: 0 }, SHEET_HOLDS[1])),
+];
+
 const GLIDES = [
   'Motion: x is -312.1 on frame 0 and 194.7 on frame 19, a linear tween over the 19 frames (506.8 units, 26.67 units a frame)',
   'Motion: x is 3.2 on frame 0 and -165.5 on frame 16, a linear tween over the 16 frames (168.7 units, 10.54 units a frame)',
@@ -1066,6 +1106,7 @@ export default [
   ...horse,
   ...horseTwins,
   ...glides,
+  ...heldPieces,
 ];
 
 const SHEET = 'what a pose sheet draws on its frames: its users hold it at a frame, and their rows move it';
@@ -1076,18 +1117,6 @@ const BOUNDS = "a clip's bounds record, held by the bounds tests, not a piece's 
 export const noMotion = [
   { said: 'each plays its own 83-frame loop of heart balloons rising and fading.', why: HEARTS },
   { said: 'each plays its own 83-frame rise and fade.', why: HEARTS },
-  {
-    said: 'in each, two heart balloons, the second 10 frames after the first, rise from its spot about 245 units up and 160 units to the left and fade out (Part 0.3).',
-    why: HEARTS,
-  },
-  {
-    said: 'in each, two heart balloons, the second 10 frames after the first, rise about 245 units up and 160 units to the left and fade out (Part 0.3).',
-    why: HEARTS,
-  },
-  {
-    said: "In front of them stand four heart-balloon clips `Heart001` (Part 0.3), each independent, placed around the baby's mouth at four sizes (between about a third and two thirds of their drawn size) and four tilts",
-    why: 'where the hearts stand: placements of the happy clip',
-  },
   {
     said: '| sobbing | `Eyebkink0sobbing785` | `Eyeblink0sobbing48` | 40 frames: raised brows, blink, a falling tear |',
     why: "the eye pair's own loop, which the face kit's rows hold",
@@ -1113,11 +1142,6 @@ export const noMotion = [
   },
   { said: 'The second setting fades in and the emptied utensil trolley then rolls out', why: LOGIC },
   {
-    said: 'dropping her on `hitPemmy` seats her, happy, and ends the level (Part 0.2).',
-    why: LOGIC,
-  },
-  { said: 'its drops are tested against hit zones of the scene (Part 0.2).', why: LOGIC },
-  {
     said: 'the playhead moves to its frame and stays there.',
     why: "how a state container shows a state: the container's frame, not a piece's move",
   },
@@ -1132,10 +1156,6 @@ export const noMotion = [
   {
     said: 'Frame 25: the still standing figure (Data model)',
     why: 'the members of the one still frame 25: a placement of that frame',
-  },
-  {
-    said: 'The moving clips (`horse1onpemmylaughing`, `horse1onpemmyclapping`, `horse1onpemmyhappy`) lay the same head and separately posed arm pieces over the bitmap `babypemmywithhorse201` (Part 0.1), the body-and-horse picture that goes under the arm pieces',
-    why: 'which pieces the moving clips are built from',
   },
   {
     said: 'The twins differ only in the eye clip (`Babyst4happy` or `Babyst4tense`), the mouth frame (7 or 0) and the small bob of the body picture.',
@@ -1164,10 +1184,8 @@ export const noMotion = [
     '| `handcopyh1_1` | 8 | horse, level 2 | lower arm | 7 |',
     '| `B_leg3copy2` | 3 | horse, level 2 | foot or lower leg | 1, 2 |',
     'Lower-arm sheets `hand` and `hand_2` (8 frames):',
-    "The waving clip `Mc_Babybye` (subsystem 7) uses a sheet of the same kind from subsystem 9's other clips, `c_fingercopy2` (Part 0.9), which holds the open hand `_44` on all of its 41 frames.",
     'frame 4 `_438`, a lower arm with its hand in one picture.',
     'frame 2 the lower leg with its foot `_15`;',
-    '`legfull01` (1 frame): a whole leg from two leg clips, each held at its frame 0: the lower leg `B_leg2copy2_1` (Part 0.10) in front of the thigh `B_leg1copy2` (Part 0.9).',
     '`bhand865` (4 frames): frame 0 `_54`, the lower arm behind the body in its ordinary pose',
     'frame 3 `_51`, the lower arm in front of the body.',
     'frame 7 the lower arm `_221`.',
