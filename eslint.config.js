@@ -2,6 +2,7 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import globals from 'globals';
 import { importX } from 'eslint-plugin-import-x';
+import kitNames from './tools/lint/kit-names.mjs';
 
 export default tseslint.config(
   { ignores: ['dist/', 'www/images/', 'www/sounds/', 'node_modules/', 'test-results/', '**/*.generated.ts'] },
@@ -32,5 +33,12 @@ export default tseslint.config(
         { zones: [{ target: './src', from: './tools', message: 'the game may not import the build tools' }] },
       ],
     },
+  },
+  {
+    // the library speaks one vocabulary: no module of it defines a name the kit exports
+    files: ['src/library/**/*.ts'],
+    ignores: ['src/library/kit.ts', 'src/library/keyframes.ts', '**/*.test.ts'],
+    plugins: { 'kit-names': kitNames },
+    rules: { 'kit-names/no-local-kit-name': ['error', { kit: ['src/library/kit.ts'] }] },
   },
 );

@@ -65,6 +65,7 @@ export const noLocalKitName = {
       kitName:
         '"{{name}}" is a kit name: use the kit\'s `{{name}}`, or name this for what it does. One name means one thing across the library.',
       renamed: 'the kit\'s `{{name}}` goes by its own name here too, not as "{{local}}"',
+      alias: 'the kit\'s `{{name}}` goes by its own name, not by a second one ("{{local}}")',
     },
   },
   create(context) {
@@ -79,8 +80,14 @@ export const noLocalKitName = {
     const check = (id) => {
       if (id && kit.has(id.name)) context.report({ node: id, messageId: 'kitName', data: { name: id.name } });
     };
+    // the kit's names as this module imports them
+    const imported = new Set();
     return {
-      VariableDeclarator: (n) => bound(n.id).forEach(check),
+      VariableDeclarator: (n) => {
+        bound(n.id).forEach(check);
+        if (n.id.type === 'Identifier' && n.init?.type === 'Identifier' && imported.has(n.init.name))
+          context.report({ node: n, messageId: 'alias', data: { name: n.init.name, local: n.id.name } });
+      },
       FunctionDeclaration: (n) => check(n.id),
       ClassDeclaration: (n) => check(n.id),
       TSTypeAliasDeclaration: (n) => check(n.id),
@@ -88,7 +95,9 @@ export const noLocalKitName = {
       TSEnumDeclaration: (n) => check(n.id),
       ImportSpecifier: (n) => {
         const name = n.imported.name;
-        if (name !== n.local.name && kit.has(name) && fromKit(n.parent.source.value))
+        if (!kit.has(name) || !fromKit(n.parent.source.value)) return;
+        imported.add(n.local.name);
+        if (name !== n.local.name)
           context.report({ node: n, messageId: 'renamed', data: { name, local: n.local.name } });
       },
     };

@@ -35,6 +35,7 @@ tester.run('no-local-kit-name', noLocalKitName, {
     { code: 'const f = (still: number) => still;\nconst placeAt = 1;', filename: family, options },
     // a module of another name may be renamed on import
     { code: "import { still as s } from './still';", filename: family, options },
+    { code: "import { still } from './still';\nconst held = still;", filename: family, options },
     // the kit's own modules define them
     { code: 'export const still = 1;', filename: path.join(dir, 'kit.ts'), options },
   ],
@@ -53,6 +54,12 @@ tester.run('no-local-kit-name', noLocalKitName, {
         { messageId: 'renamed', data: { name: 'still', local: 'held' } },
         { messageId: 'renamed', data: { name: 'Key', local: 'Line' } },
       ],
+    },
+    {
+      code: "import { still } from '../kit';\nexport const held = still;",
+      filename: family,
+      options,
+      errors: [{ messageId: 'alias', data: { name: 'still', local: 'held' } }],
     },
   ],
 });

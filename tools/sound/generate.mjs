@@ -10,9 +10,20 @@
 import { mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync, existsSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { rng, seedOf, loudness, integratedLoudness, trim, fade, highpass, rms, peak } from './lib/dsp.mjs';
+import {
+  rng,
+  seedOf,
+  loudness,
+  integratedLoudness,
+  trim,
+  fade,
+  highpass,
+  rms,
+  peak,
+  SR,
+} from './lib/dsp.mjs';
 import { checkTools } from './lib/voice.mjs';
-import { encodeMp3 } from './lib/mp3.mjs';
+import { encodeMp3, resample } from './lib/mp3.mjs';
 import { decodeMp3, missingTools, checkSounds } from './lib/check.mjs';
 import { SOUNDS, PEAK_MAX, LINE_LUFS, MUSIC_UNDER, targetLufs } from './sounds.mjs';
 
@@ -24,8 +35,8 @@ const durationsFile = join(dirname(fileURLToPath(import.meta.url)), 'durations.j
 /**
  * Every sound is stored at 16 kHz, the wideband rate that keeps speech clear (its band reaches 8 kHz; the
  * game's music and effects hold little above it), in mono at 32 kbps, where the encoder keeps the whole
- * band. A sound with next to nothing above 5.85 kHz (at most -30 dB of its energy), the band the encoder
- * keeps at 24 kbps, takes 24 kbps, unless it is a spoken line: a line keeps the bits that make its
+ * band. A sound with next to nothing between 5.85 kHz, the band the encoder keeps at 24 kbps, and the
+ * 8 kHz the file holds (at most -30 dB of its energy), takes 24 kbps, unless it is a spoken line: a line keeps the bits that make its
  * consonants clear, which a recogniser (and a child) misses at 24 kbps even where the band is narrow.
  */
 export const RATE = 16000;
@@ -33,18 +44,23 @@ const FULL_BAND = { kbps: 32, upTo: 8000 };
 const NARROW_BAND = { kbps: 24, upTo: 5850 };
 const NARROW_ENOUGH_DB = -30;
 
-/** The share of the energy of `x` above `hz`, in dB. */
-export function energyAbove(x, hz) {
+/** The share of the energy of `x` (sampled at `rate`) above `hz`, in dB. */
+export function energyAbove(x, hz, rate = SR) {
   const high = Float32Array.from(x);
-  // four passes: a steep edge, so that what lies below hardly counts
-  for (let i = 0; i < 4; i++) highpass(high, hz);
+  // The filters are designed for SR: the same edge at another rate sits at hz * SR / rate.
+  // Four passes: a steep edge, so that what lies below hardly counts.
+  for (let i = 0; i < 4; i++) highpass(high, (hz * SR) / rate);
   const all = rms(x);
   return all > 0 ? 20 * Math.log10(Math.max(1e-9, rms(high) / all)) : -Infinity;
 }
 
-/** The bit rate for a sound's rendered samples. */
-export function bitRateFor(samples) {
-  return energyAbove(samples, NARROW_BAND.upTo) <= NARROW_ENOUGH_DB ? NARROW_BAND.kbps : FULL_BAND.kbps;
+/**
+ * The bit rate for a sound's rendered samples, judged on what the file holds: the samples as the encoder
+ * gets them at RATE, so that a band above RATE / 2, which the file cannot keep, counts for nothing.
+ */
+export function bitRateFor(samples, { loop = false } = {}) {
+  const held = resample(samples, RATE, { loop });
+  return energyAbove(held, NARROW_BAND.upTo, RATE) <= NARROW_ENOUGH_DB ? NARROW_BAND.kbps : FULL_BAND.kbps;
 }
 
 /** The ids the manifest lists, when it is there, so the two cannot drift apart. */
@@ -86,7 +102,7 @@ function make(s) {
     let samples = loudness(made, aim, { loop: s.loop, ceilingDb: ceiling });
     // One-shots end where their tail has died away; a line keeps the margins its voice gave it.
     if (!s.loop && s.kind !== 'line') samples = fade(trim(samples, 0.0005, 0.01), 0, 0.02);
-    const kbps = s.kind === 'line' ? FULL_BAND.kbps : bitRateFor(samples);
+    const kbps = s.kind === 'line' ? FULL_BAND.kbps : bitRateFor(samples, { loop: s.loop });
     const { bytes, seconds } = encodeMp3(samples, { kbps, rate: RATE, loop: s.loop });
     const decoded = decodeMp3(bytes);
     const lufs = integratedLoudness(decoded.samples, decoded.rate, { loop: s.loop });

@@ -14,11 +14,11 @@ import {
   plateCentred,
   platePlace,
   sheetAt,
-  single,
   synched,
   type Part,
-  type Pose,
+  type PuppetPose,
 } from './puppet';
+import { sheet } from '../../kit';
 
 const [PX, PY] = platePlace(true);
 const KNIFE_DOWN: Placement = [PX - 60, PY - 30, 0.334, 0.334, -30];
@@ -65,9 +65,9 @@ const sendTo = (label: string) =>
 // frame 7, when the elbows settle so that the knife hand goes 35 and the fork hand 54 further down. The
 // upper arms stretch with the elbows' drop: 1.4 (her right) and 1.3 (her left) at frame 6.
 const KNIFE_TURN = -30.72;
-const HOLDING: Pose = { la: KNIFE_TURN - 76.7, ra: 150.2, ly: -4, ry: -4 };
-const DOWN: Pose = { la: KNIFE_TURN - 59.7, ra: 120.9, ly: 20, ry: 15, hy: 13.7, bsy: 0.95 };
-const AT_CAKE: Pose = { ...DOWN, la: KNIFE_TURN - 4.8, ra: 52, ly: 13.94, ry: 12.54, lx: 15 };
+const HOLDING: PuppetPose = { la: KNIFE_TURN - 76.7, ra: 150.2, ly: -4, ry: -4 };
+const DOWN: PuppetPose = { la: KNIFE_TURN - 59.7, ra: 120.9, ly: 20, ry: 15, hy: 13.7, bsy: 0.95 };
+const AT_CAKE: PuppetPose = { ...DOWN, la: KNIFE_TURN - 4.8, ra: 52, ly: 13.94, ry: 12.54, lx: 15 };
 
 const pemmyDOWNELOWcakeonplate = lessonClip({
   frames: 14,
@@ -79,11 +79,11 @@ const pemmyDOWNELOWcakeonplate = lessonClip({
     [7, AT_CAKE],
   ],
   ...makeUp({
-    handL: single('c_fingercopy6', 36),
-    armL: single('hand', 1),
-    handR: single('c_fingercopy10', 37),
+    handL: sheet('c_fingercopy6', 36),
+    armL: sheet('hand', 1),
+    handR: sheet('c_fingercopy10', 37),
     eyes: synched('Eyefrontblink', 0, false),
-    mouth: single('Babymouth01_1', 1),
+    mouth: sheet('Babymouth01_1', 1),
     mouthPlays: sheetAt([[6, 2]]),
     plate: 0,
     onPlate: cakeWhole(),
@@ -101,11 +101,11 @@ const pemmyDOWNELOWcakeonplate = lessonClip({
 // --- "cutcake" --------------------------------------------------------------------------------------------
 
 const cutting = makeUp({
-  handL: single('hhn1copy', 0),
-  armL: single('hand', 1),
+  handL: sheet('hhn1copy', 0),
+  armL: sheet('hand', 1),
   handR: 'hahand',
   eyes: synched('Eyefrontblinkcopy', 0, false),
-  mouth: single('Babymouth01_1', 7),
+  mouth: sheet('Babymouth01_1', 7),
   plate: 6,
   platePlays: sheetAt([
     [6, 7],
@@ -114,7 +114,7 @@ const cutting = makeUp({
   front: [
     { name: 'knifeDown', child: '_285', at: KNIFE_DOWN, shown: [[35, 40]] },
     { name: 'crumb', child: 'Bitmap37', at: CRUMB, shown: [[35, 40]] },
-    { name: 'emptyHand', child: single('hhn1', 1), at: 'handL', shown: [[35, 40]] },
+    { name: 'emptyHand', child: sheet('hhn1', 1), at: 'handL', shown: [[35, 40]] },
   ],
 });
 cutting.parts.find((p) => p.name === 'handL')!.shown = [[0, 34]];
@@ -129,8 +129,8 @@ cutting.parts.push(...firstPiece([[5, 40]]), ...secondPiece([[11, 40]]), {
 });
 // the saw strokes: the forearm at -0.3, -23.5, -4.8 and -0.3 degrees, its length 1.03, 0.86 and 1.03 of
 // its own, the elbow drawn down as far as the upper arm stretches (1.45, 1.34, 1.45 of its length)
-const SAW: Pose = { ...AT_CAKE };
-const STROKE: Pose = { ...SAW, la: KNIFE_TURN - 0.3, lsy: 1.03, ly: 22.5 };
+const SAW: PuppetPose = { ...AT_CAKE };
+const STROKE: PuppetPose = { ...SAW, la: KNIFE_TURN - 0.3, lsy: 1.03, ly: 22.5 };
 const pemmycutcakeforkcopy = lessonClip({
   frames: 41,
   bounds: EATING_BOUNDS,
@@ -157,11 +157,11 @@ const pemmycutcakeforkcopy = lessonClip({
 // --- the fork to her right hand ----------------------------------------------------------------------------
 
 const passing = makeUp({
-  handL: single('c_finger_1', 3),
-  armL: single('hand', 1),
-  handR: single('c_fingercopy10', 37),
-  eyes: single('Eyefrontblink', 27),
-  mouth: single('Babymouth01_1', 7),
+  handL: sheet('c_finger_1', 3),
+  armL: sheet('hand', 1),
+  handR: sheet('c_fingercopy10', 37),
+  eyes: sheet('Eyefrontblink', 27),
+  mouth: sheet('Babymouth01_1', 7),
   plate: 8,
   front: [{ name: 'knifeDown', child: '_285', at: KNIFE_DOWN }],
   onPlate: [...firstPiece(undefined), ...secondPiece(undefined)],
@@ -172,8 +172,8 @@ part('handL').plays = sheetAt([[9, 27]]);
 part('handR').shown = [[0, 9]];
 part('eyes').shown = [[0, 8]];
 passing.parts.push(
-  { name: 'forkHand', child: single('c_fingercopy10', 37), at: 'handL', shown: [[10, 22]] },
-  { name: 'freeHand', child: single('c_finger_1', 4), at: 'handR', shown: [[10, 22]] },
+  { name: 'forkHand', child: sheet('c_fingercopy10', 37), at: 'handL', shown: [[10, 22]] },
+  { name: 'freeHand', child: sheet('c_finger_1', 4), at: 'handR', shown: [[10, 22]] },
   { name: 'eyesDown', child: synched('Eyefrontblinkcopy', 0, false), at: 'eyes', shown: [[9, 22]] },
 );
 const pemmyforkinrighthandcopy = lessonClip({
@@ -196,17 +196,17 @@ const pemmyforkinrighthandcopy = lessonClip({
 
 // --- "eatcake": three bites ---------------------------------------------------------------------------------
 
-const FORK_LOW: Pose = { la: -30, ly: 30, lx: 12 };
-const FORK_UP: Pose = { la: -150, ly: -6, lx: 18 };
+const FORK_LOW: PuppetPose = { la: -30, ly: 30, lx: 12 };
+const FORK_UP: PuppetPose = { la: -150, ly: -6, lx: 18 };
 /** Her head leaning to her right (the viewer's left, against the clock), her body up a little at a bite. */
-const lean = (p: Pose, tilt: number, by = -1): Pose => ({ ...p, tilt: -tilt, by });
+const lean = (p: PuppetPose, tilt: number, by = -1): PuppetPose => ({ ...p, tilt: -tilt, by });
 
 const eating = makeUp({
-  handL: single('hhn1', 6),
-  armL: single('hand', 1),
+  handL: sheet('hhn1', 6),
+  armL: sheet('hand', 1),
   handR: 'hahand',
   eyes: synched('Eyefrontblinkcopy', 0),
-  mouth: single('Babymouth01_1', 1),
+  mouth: sheet('Babymouth01_1', 1),
   mouthPlays: sheetAt([
     [11, 8], [13, 1], [17, 8], [24, 1], [27, 8], [30, 1], [34, 8], [38, 1], [43, 8], [45, 1], [49, 8],
     [57, 1], [61, 8], [65, 1], [69, 8], [74, 1], [84, 8], [98, 1], [101, 8], [105, 1], [109, 8], [113, 1],
@@ -225,7 +225,7 @@ eat('plate').shown = [[0, 154]];
 eat('eyes').shown = [[0, 129]];
 const [p2front, p2] = secondPiece([[0, 10]]);
 eating.parts.push(
-  { name: 'restHand', child: single('c_finger_1', 0), at: 'handL', shown: [[130, 155]] },
+  { name: 'restHand', child: sheet('c_finger_1', 0), at: 'handL', shown: [[130, 155]] },
   p2front,
   p2,
   { name: 'piece2b', child: synched('Tween10'), at: cakePieceAt(p2), shown: [[11, 20]] },
@@ -297,13 +297,13 @@ const pemmycakeeatingcopy = lessonClip({
 
 // --- wiping cake crumbs, on a frame nothing shows ---------------------------------------------------------
 
-const WIPE: Pose = { la: -160, ly: -10, lx: 30 };
+const WIPE: PuppetPose = { la: -160, ly: -10, lx: 30 };
 const wiping = makeUp({
-  handL: single('c_finger_1', 1),
-  armR: single('hand', 4),
+  handL: sheet('c_finger_1', 1),
+  armR: sheet('hand', 4),
   eyes: 'Eyefrontblink',
   // the wiping mouth until the last stroke ends, then the resting one
-  mouth: single('Babymouth01_1', 4),
+  mouth: sheet('Babymouth01_1', 4),
   mouthPlays: sheetAt([[44, 1]]),
   plate: 0,
   // the crumbs fade as she wipes, the napkin after the last stroke
@@ -350,7 +350,7 @@ const pemmycleanmouthaftercake = lessonClip({
   poses: [
     [0, {}],
     [7, WIPE],
-    ...[16, 26, 35, 44].map((f, i): [number, Pose] => [f, { ...WIPE, lx: i % 2 ? 30 : 14 }]),
+    ...[16, 26, 35, 44].map((f, i): [number, PuppetPose] => [f, { ...WIPE, lx: i % 2 ? 30 : 14 }]),
     [55, {}],
   ],
   ...wiping,

@@ -12,11 +12,11 @@ import {
   onPlate,
   ordered,
   platePlace,
-  single,
   synched,
   type Part,
-  type Pose,
+  type PuppetPose,
 } from './puppet';
+import { sheet } from '../../kit';
 
 const [PX, PY] = platePlace(true);
 /** The dinner knife laid beside her plate on her right (the viewer's left), its handle by her hand. */
@@ -24,14 +24,14 @@ const KNIFE_BESIDE: Placement = [PX - 92, PY - 20, 0.62, 0.58, -84];
 const FORK_BESIDE: Placement = [PX - 64, PY - 26, 0.24, 0.26, 88];
 const CHICKEN_S = 0.3;
 
-const AT_PLATE: Pose = { ly: 26, la: -20, lx: 10, ry: 22, ra: 24, rx: -8 };
-const stroke = (dx: number): Pose => ({ ...AT_PLATE, lx: AT_PLATE.lx! + dx });
+const AT_PLATE: PuppetPose = { ly: 26, la: -20, lx: 10, ry: 22, ra: 24, rx: -8 };
+const stroke = (dx: number): PuppetPose => ({ ...AT_PLATE, lx: AT_PLATE.lx! + dx });
 
 const cut = makeUp({
-  handL: single('hhn1', 0),
+  handL: sheet('hhn1', 0),
   handR: 'hahand',
   eyes: 'Eyefrontblinkcopy',
-  mouth: single('Babymouth01_1', 1),
+  mouth: sheet('Babymouth01_1', 1),
   plate: 1,
   platePlays: [[9, { mode: 'single', start: 0 }]],
   front: [{ name: 'knife', child: 'dinnerknifecopy5', at: KNIFE_BESIDE, shown: [[47, 52]] }],
@@ -79,9 +79,9 @@ const pemmyholdchichenfork = lessonClip({
 
 // --- eating: three bites --------------------------------------------------------------------------------
 
-const LEAN: Pose = { hy: 14, by: 2, ly: 26, la: -20, lx: 10 };
+const LEAN: PuppetPose = { hy: 14, by: 2, ly: 26, la: -20, lx: 10 };
 // the fork reaches her lower lip
-const AT_MOUTH: Pose = { hy: 14, by: 2, ly: 10, la: -150, lx: 18 };
+const AT_MOUTH: PuppetPose = { hy: 14, by: 2, ly: 10, la: -150, lx: 18 };
 const RISES: readonly (readonly [from: number, mouth: number, stays: number, low: number, rest: number])[] = [
   [3, 17, 26, 42, 52],
   [53, 67, 72, 86, 95],
@@ -100,16 +100,16 @@ const AT_MOUTH_FRAMES: Part['shown'] = [
 ];
 
 const eat = makeUp({
-  handL: single('hhn1', 2),
+  handL: sheet('hhn1', 2),
   eyes: 'Eyefrontblinkcopy',
-  mouth: single('Babymouth01_1', 1),
+  mouth: sheet('Babymouth01_1', 1),
   mouthPlays: MOUTH_PLAYS,
   plate: 0,
   front: [
     { name: 'knife', child: 'dinnerknifecopy5', at: KNIFE_BESIDE, shown: [[0, 164]] },
     { name: 'forkDown', child: 'fork3copy2', at: FORK_BESIDE, shown: [[154, 164]] },
     { name: 'forkAtMouth', child: 'forkcopy', at: 'handL', shift: [2, -6], scale: 0.3, shown: [[111, 129]] },
-    { name: 'handAtMouth', child: single('hhn1copy', 3), at: 'handL', shown: AT_MOUTH_FRAMES },
+    { name: 'handAtMouth', child: sheet('hhn1copy', 3), at: 'handL', shown: AT_MOUTH_FRAMES },
   ],
   onPlate: [
     ...onPlate('start', ['_272_1', 'Bitmap32'], true, CHICKEN_S, [[0, 0]]),
@@ -129,7 +129,7 @@ for (const p of eat.parts) {
 // normal look, open as she sits up, at the eyes' (in front of the face)
 const after = (name: string, part: Part) =>
   eat.parts.splice(eat.parts.findIndex((p) => p.name === name) + 1, 0, part);
-after('handL', { name: 'restHand', child: single('c_finger_1', 0), at: 'handL', shown: [[156, 165]] });
+after('handL', { name: 'restHand', child: sheet('c_finger_1', 0), at: 'handL', shown: [[156, 165]] });
 // the normal eyes blink in step as she sits up, then hold open
 after('eyes', {
   name: 'eyesUp',
@@ -145,12 +145,12 @@ const pemmyholdchicheneating = lessonClip({
   eating: true,
   poses: [
     [0, {}],
-    ...RISES.flatMap(([from, mouth, stays, low, rest]): [number, Pose][] => [
+    ...RISES.flatMap(([from, mouth, stays, low, rest]): [number, PuppetPose][] => [
       [from, LEAN],
       [mouth, AT_MOUTH],
       [stays, AT_MOUTH],
       [low, LEAN],
-      ...(rest > low ? [[rest, LEAN] as [number, Pose]] : []),
+      ...(rest > low ? [[rest, LEAN] as [number, PuppetPose]] : []),
     ]),
     [152, { ...LEAN, lx: -40, la: 10, tilt: 4.2 }],
     // she lays the fork down on 153-155 and sits up over 156-160

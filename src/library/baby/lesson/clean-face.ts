@@ -2,7 +2,8 @@
 // Two breathing loops with no script; the eyes blink in their own, longer loops.
 
 import type { SymbolTable } from '../../kit';
-import { EATING_BOUNDS, breathing, lessonClip, makeUp, ordered, single, type Part } from './puppet';
+import { EATING_BOUNDS, breathing, lessonClip, makeUp, ordered, type Part } from './puppet';
+import { sheet } from '../../kit';
 
 /** The grains around her mouth, drawn a little see-through. */
 const grains = (sym: string): Part => ({
@@ -14,11 +15,11 @@ const grains = (sym: string): Part => ({
 });
 
 const waiting = makeUp({
-  handL: single('c_finger_1', 0),
-  armL: single('hand', 1),
-  armR: single('hand', 1),
+  handL: sheet('c_finger_1', 0),
+  armL: sheet('hand', 1),
+  armR: sheet('hand', 1),
   eyes: 'Eyefrontblink',
-  mouth: single('Babymouth01_1', 4),
+  mouth: sheet('Babymouth01_1', 4),
   plate: 0,
   front: [grains('ricekan')],
 });
@@ -59,9 +60,9 @@ const pemmycleanmouth = lessonClip({
 });
 
 const watching = makeUp({
-  handL: single('c_finger_1', 0),
+  handL: sheet('c_finger_1', 0),
   eyes: 'Eyefrontblinkcopy2',
-  mouth: single('Babymouth01_1', 4),
+  mouth: sheet('Babymouth01_1', 4),
   plate: 0,
   front: [grains('cakekan')],
 });

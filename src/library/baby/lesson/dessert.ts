@@ -5,16 +5,7 @@
 import type { Def, SymbolTable } from '../../kit';
 import { stepScript } from '../../game-api';
 import { clip, states, still, sheet } from '../../keyframes';
-import {
-  EATING_BOUNDS,
-  breathing,
-  lessonClip,
-  makeUp,
-  plateCentred,
-  single,
-  synched,
-  type Part,
-} from './puppet';
+import { EATING_BOUNDS, breathing, lessonClip, makeUp, plateCentred, synched, type Part } from './puppet';
 
 const cakeOnPlate = (): Part[] => [
   plateCentred('cakeTop', '_186', true, 0, 0, 0.41),
@@ -23,11 +14,11 @@ const cakeOnPlate = (): Part[] => [
 
 const withKnife = (eyePlays?: Part['plays']) =>
   makeUp({
-    handL: single('c_fingercopy6', 36),
+    handL: sheet('c_fingercopy6', 36),
     armR: sheet('hand', 1),
     eyes: synched('Eyefrontblink', 0, false),
     ...(eyePlays ? { eyePlays } : {}),
-    mouth: single('Babymouth01_1', 1),
+    mouth: sheet('Babymouth01_1', 1),
     plate: 0,
     onPlate: cakeOnPlate(),
   });

@@ -4,30 +4,21 @@
 import type { Placement } from '../../../runtime';
 import { bitmapAt, place, type Def, type SymbolTable } from '../../kit';
 import { stepScript } from '../../game-api';
-import { clip, layer, OFF, still, T } from '../../keyframes';
-import {
-  bodyParts,
-  DRINK_DROP,
-  forearmTo,
-  lessonClip,
-  single,
-  synched,
-  type Part,
-  type Pose,
-} from './puppet';
+import { clip, layer, OFF, still, T, sheet } from '../../keyframes';
+import { bodyParts, DRINK_DROP, forearmTo, lessonClip, synched, type Part, type PuppetPose } from './puppet';
 
 const BOUNDS = [-126.2, -184.6, 250.3, 433.5] as const;
 
 // her forearms both hold the glass in front of her mouth
 const GLASS_ARMS: Part[] = [
-  { name: 'armL', child: single('hand', 3), at: 'armL' },
-  { name: 'armR', child: single('hand', 3), at: 'armR' },
+  { name: 'armL', child: sheet('hand', 3), at: 'armL' },
+  { name: 'armR', child: sheet('hand', 3), at: 'armR' },
 ];
 const GLASS_AT = (y: number): Placement => [0.5, y, 1, 1];
 // her head of two pieces, lower than the face sheet: the eyes and the mouth go down with it
 const DROP = [0, DRINK_DROP] as const;
 const HEAD: Part[] = [
-  { name: 'mouth', child: single('Babymouth01_1', 8), at: 'mouth', shift: DROP },
+  { name: 'mouth', child: sheet('Babymouth01_1', 8), at: 'mouth', shift: DROP },
   { name: 'head', child: 'babyhead21copy', at: 'drinkHead' },
   { name: 'headPiece', child: 'babyhead_milkcopy', at: 'drinkJaw' },
 ];
@@ -67,7 +58,7 @@ const Mc_Baby01sitjuicedrinkcopy = lessonClip({
     WATER,
     { name: 'glass', child: 'Symbol31', at: GLASS_AT(20) },
     ...GLASS_ARMS,
-    { name: 'eyes', child: single('Eyefrontblink', 0), at: 'eyes', shift: DROP, shown: [[0, 5], [35, 40]] }, // prettier-ignore
+    { name: 'eyes', child: sheet('Eyefrontblink', 0), at: 'eyes', shift: DROP, shown: [[0, 5], [35, 40]] }, // prettier-ignore
     { name: 'eyesDown', child: synched('Eyefrontblinkcopy', 0, false), at: 'eyes', shift: DROP, shown: [[6, 34]] }, // prettier-ignore
     ...HEAD,
     ...bodyParts(),
@@ -90,7 +81,7 @@ const Mc_Baby01sitjuicedrinkcopy = lessonClip({
  * Her forearms folded down to the glass as it stands at height y: each wrist at the outer edge of the hand on
  * the glass's side, the forearm drawn as long as it reaches.
  */
-function holdingAt(y: number): Pose {
+function holdingAt(y: number): PuppetPose {
   const l = forearmTo(true, [-0.9 - GLASS_WRIST, y + 6]);
   const r = forearmTo(false, [-0.9 + GLASS_WRIST, y + 6]);
   return { la: l.turn, lsy: l.stretch, ra: r.turn, rsy: r.stretch };
@@ -126,10 +117,10 @@ const Mc_Baby01sitjuiceglassvanishcopy = lessonClip({
         ],
       },
     },
-    { name: 'glassTilted', child: single('Symbol31copy3', 1), at: GLASS_AT(30), shown: [[6, 6]] },
+    { name: 'glassTilted', child: sheet('Symbol31copy3', 1), at: GLASS_AT(30), shown: [[6, 6]] },
     {
       name: 'glassDown',
-      child: single('Symbol31copy2', 0),
+      child: sheet('Symbol31copy2', 0),
       at: GLASS_AT(38.2),
       shown: [[7, 15]],
       tweens: true,

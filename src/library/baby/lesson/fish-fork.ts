@@ -12,27 +12,27 @@ import {
   lessonClip,
   makeUp,
   ordered,
-  single,
   synched,
   type MakeUp,
-  type Pose,
+  type PuppetPose,
 } from './puppet';
+import { sheet } from '../../kit';
 
-const AT_BOWL: Pose = { ly: 24, la: -6, lx: 14 };
+const AT_BOWL: PuppetPose = { ly: 24, la: -6, lx: 14 };
 
 const placeSpoon = makeUp({
-  handL: single('c_fingercopy7', 31),
+  handL: sheet('c_fingercopy7', 31),
   eyes: 'Eyefrontblinkcopy',
-  mouth: single('Babymouth01_1', 1),
+  mouth: sheet('Babymouth01_1', 1),
   plate: 0,
-  onPlate: [{ name: 'bowl', child: single('bowlscopy', 8), at: bowlPlace(true) }],
+  onPlate: [{ name: 'bowl', child: sheet('bowlscopy', 8), at: bowlPlace(true) }],
 });
 // on the last frame her bowl and plate are the scene's again, and her hand is empty
 for (const p of placeSpoon.parts)
   if (p.name === 'bowl' || p.name === 'plate' || p.name === 'handL') p.shown = [[0, 17]];
 placeSpoon.parts.splice(1, 0, {
   name: 'emptyHand',
-  child: single('c_finger_1', 0),
+  child: sheet('c_finger_1', 0),
   at: 'handL',
   shown: [[18, 18]],
 });
@@ -66,12 +66,12 @@ const pemmysaynono = lessonClip({
   frames: 39,
   bounds: EATING_BOUNDS,
   eating: true,
-  poses: [[0, {}], ...WAG_ENDS.map((f, i): [number, Pose] => [f, { la: i % 2 ? 155 : 175, ly: -6 }])],
+  poses: [[0, {}], ...WAG_ENDS.map((f, i): [number, PuppetPose] => [f, { la: i % 2 ? 155 : 175, ly: -6 }])],
   ...makeUp({
-    handL: single('c_finger_1', 2),
+    handL: sheet('c_finger_1', 2),
     // her eyes blink once, in step with the clip from its frame 0
     eyes: synched('Eyefrontblink', 0, false),
-    mouth: single('Babymouth01_1', 1),
+    mouth: sheet('Babymouth01_1', 1),
     mouthPlays: [[4, { mode: 'single', start: 8 }]],
     plate: 0,
   }),
@@ -102,10 +102,10 @@ const pemmysaysyeah = lessonClip({
     [6, { ra: 165, ry: -14, tilt: 4.7 }],
   ],
   ...makeUp({
-    handL: single('c_fingercopy4', 0),
-    handR: single('c_finger_1', 35),
+    handL: sheet('c_fingercopy4', 0),
+    handR: sheet('c_finger_1', 35),
     eyes: 'Eyefrontblinkcopy2',
-    mouth: single('Babymouth01_1', 9),
+    mouth: sheet('Babymouth01_1', 9),
     plate: 1,
   }),
   scripts: {
@@ -122,7 +122,7 @@ function forkLoop(hands: Pick<MakeUp, 'handL' | 'handR'>, blinkOnce: boolean, fo
     ...hands,
     eyes: blinkOnce ? synched('Eyefrontblink', 0) : 'Eyefrontblink',
     ...(blinkOnce ? { eyePlays: [[11, { mode: 'single', start: 0 }]] as const } : {}),
-    mouth: single('Babymouth01_1', 1),
+    mouth: sheet('Babymouth01_1', 1),
     plate: 1,
   });
   return lessonClip({
@@ -143,10 +143,10 @@ function forkLoop(hands: Pick<MakeUp, 'handL' | 'handR'>, blinkOnce: boolean, fo
 }
 
 const watching = makeUp({
-  handL: single('c_finger_1', 36),
-  handR: single('c_finger_1', 37),
+  handL: sheet('c_finger_1', 36),
+  handR: sheet('c_finger_1', 37),
   eyes: 'Eyefrontblinkcopy3',
-  mouth: single('Babymouth01_1', 1),
+  mouth: sheet('Babymouth01_1', 1),
   plate: 1,
 });
 const pemmylookingatmom = lessonClip({
@@ -162,7 +162,7 @@ const pemmylookingatmom = lessonClip({
 });
 
 // leaning over her plate: head and shoulders 14 lower, the forearms down toward the table
-const LEANING: Pose = { y: 14, la: -60, ra: 60, ly: 10, ry: 10 };
+const LEANING: PuppetPose = { y: 14, la: -60, ra: 60, ly: 10, ry: 10 };
 const pemmyupELOW = lessonClip({
   frames: 41,
   bounds: EATING_BOUNDS_LOW,
@@ -172,9 +172,9 @@ const pemmyupELOW = lessonClip({
     [3, { la: -170, ra: 170, ly: -4, ry: -4 }],
   ],
   ...makeUp({
-    handL: single('c_finger_1', 0),
+    handL: sheet('c_finger_1', 0),
     eyes: 'Eyefrontblink',
-    mouth: single('Babymouth01_1', 1),
+    mouth: sheet('Babymouth01_1', 1),
     plate: 5,
   }),
 });
@@ -183,13 +183,10 @@ export const fishAndFork: SymbolTable = {
   pemmyplacespooninbowl,
   pemmysaynono,
   pemmysaysyeah,
-  pemmyknifeforkinhand: forkLoop(
-    { handL: single('c_fingercopy5', 0), handR: single('c_finger_1', 35) },
-    true,
-  ),
-  pemmyknifeforkno: forkLoop({ handL: single('c_finger_1', 35), handR: single('c_finger_1', 35) }, false),
+  pemmyknifeforkinhand: forkLoop({ handL: sheet('c_fingercopy5', 0), handR: sheet('c_finger_1', 35) }, true),
+  pemmyknifeforkno: forkLoop({ handL: sheet('c_finger_1', 35), handR: sheet('c_finger_1', 35) }, false),
   pemmyknifeforkinhandright: forkLoop(
-    { handL: single('c_finger_1', 35), handR: single('c_finger_1', 37) },
+    { handL: sheet('c_finger_1', 35), handR: sheet('c_finger_1', 37) },
     true,
     true,
   ),

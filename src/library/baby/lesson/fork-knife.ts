@@ -11,18 +11,18 @@ import {
   ordered,
   onPlate,
   platePlace,
-  single,
   synched,
   type MakeUp,
-  type Pose,
+  type PuppetPose,
 } from './puppet';
+import { sheet } from '../../kit';
 
 // --- the fork twins ---------------------------------------------------------------------------------------
 
 // the elbow stays: the forearm, drawn a little shorter as it points toward her, turns up and lifts the fork
-const FORK_LOW: Pose = { la: -40.4, ly: 6, lsy: 0.9 };
-const FORK_UP: Pose = { la: -72.4, ly: 6, tilt: 1.4, ra: 34 };
-const FORK_POSES: [number, Pose][] = [
+const FORK_LOW: PuppetPose = { la: -40.4, ly: 6, lsy: 0.9 };
+const FORK_UP: PuppetPose = { la: -72.4, ly: 6, tilt: 1.4, ra: 34 };
+const FORK_POSES: [number, PuppetPose][] = [
   [0, FORK_LOW],
   [11, FORK_UP],
   [20, FORK_UP],
@@ -31,9 +31,9 @@ const FORK_POSES: [number, Pose][] = [
 function forkTwin(eyes: string) {
   const m = makeUp({
     handL: 'hahand',
-    armL: single('hand', 1),
+    armL: sheet('hand', 1),
     eyes,
-    mouth: single('Babymouth01_1', 1),
+    mouth: sheet('Babymouth01_1', 1),
     plate: 1,
     front: [],
   });
@@ -88,19 +88,19 @@ const pemmydinnerforkinhandlookmom = lessonClip({
 
 /** Knife and fork raised to her chest, and lowered to the table, her head sunk. */
 // knife and fork held up beside her face, the forearms leaning out a little
-const RAISED: Pose = { la: -90, ra: 90, ly: -2, ry: 2.86 };
-const LOWERED: Pose = { la: -60, ra: 60, ly: 22.53, ry: 24, hy: 13.7, bsy: 0.95 };
+const RAISED: PuppetPose = { la: -90, ra: 90, ly: -2, ry: 2.86 };
+const LOWERED: PuppetPose = { la: -60, ra: 60, ly: 22.53, ry: 24, hy: 13.7, bsy: 0.95 };
 
 const knifeParts = (m: Pick<MakeUp, 'eyes' | 'mouth' | 'eyePlays'>) =>
   makeUp({
-    handL: single('c_finger_1', 36),
-    armL: single('hand', 1),
-    handR: single('c_finger_1', 37),
+    handL: sheet('c_finger_1', 36),
+    armL: sheet('hand', 1),
+    handR: sheet('c_finger_1', 37),
     ...m,
     plate: 1,
   });
 
-const downelow = knifeParts({ eyes: synched('Eyefrontblink', 0, false), mouth: single('Babymouth01_1', 1) });
+const downelow = knifeParts({ eyes: synched('Eyefrontblink', 0, false), mouth: sheet('Babymouth01_1', 1) });
 // from its last frame the eyes play on by themselves
 downelow.parts.find((p) => p.name === 'eyes')!.plays = [[40, { mode: 'independent', loop: false }]];
 const pemmyDOWNELOW = lessonClip({
@@ -127,7 +127,7 @@ const pemmyDOWNELOW = lessonClip({
   },
 });
 
-const tense = knifeParts({ eyes: 'Babyst4tense_1', mouth: single('Babymouth01_1', 0) });
+const tense = knifeParts({ eyes: 'Babyst4tense_1', mouth: sheet('Babymouth01_1', 0) });
 const pemmyDOWNELOWtense = lessonClip({
   frames: 65,
   bounds: EATING_BOUNDS,
@@ -143,7 +143,7 @@ const pemmyDOWNELOWtense = lessonClip({
   scripts: { 0: (clip) => clip.stop() },
 });
 
-const happy = knifeParts({ eyes: synched('Babyst4happy_1', 0, false), mouth: single('Babymouth01_1', 7) });
+const happy = knifeParts({ eyes: synched('Babyst4happy_1', 0, false), mouth: sheet('Babymouth01_1', 7) });
 const pemmyDOWNELOWhappycopy = lessonClip({
   frames: 65,
   bounds: EATING_BOUNDS,
@@ -159,11 +159,11 @@ const pemmyDOWNELOWhappycopy = lessonClip({
 
 const [PX, PY] = platePlace(true);
 const swap = makeUp({
-  handL: single('c_finger_1', 3),
-  armL: single('hand', 1),
-  handR: single('c_finger_1', 37),
-  eyes: single('Eyefrontblink', 27),
-  mouth: single('Babymouth01_1', 7),
+  handL: sheet('c_finger_1', 3),
+  armL: sheet('hand', 1),
+  handR: sheet('c_finger_1', 37),
+  eyes: sheet('Eyefrontblink', 27),
+  mouth: sheet('Babymouth01_1', 7),
   plate: 3,
   onPlate: [
     ...onPlate('pieces', ['_272_1', 'Bitmap32'], true, 0.3),

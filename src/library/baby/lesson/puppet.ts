@@ -49,7 +49,7 @@ const FOREARM = 50;
 export const REST_ARM = 30;
 
 /** A pose of the puppet; every field is an offset from her rest pose. */
-export interface Pose {
+export interface PuppetPose {
   /** the head: shift across and down, and its turn in degrees (clockwise) about the neck */
   hx?: number;
   hy?: number;
@@ -94,7 +94,7 @@ const FIELDS = [
   'x',
   'y',
 ] as const;
-const DEFAULTS: Required<Pose> = {
+const DEFAULTS: Required<PuppetPose> = {
   hx: 0,
   hy: 0,
   tilt: 0,
@@ -204,7 +204,7 @@ export function forearmTo(
 }
 
 /** The placement of a spot in a full pose, about the seated origin. */
-function spotAt(spot: Exclude<Spot, 'still'>, q: Required<Pose>): Placement {
+function spotAt(spot: Exclude<Spot, 'still'>, q: Required<PuppetPose>): Placement {
   const X = q.x;
   const Y = q.y;
   const head = (sx: number, sy: number, rx: number, ry: number): Placement => [
@@ -258,7 +258,7 @@ const SEAT = [1.4, 90 + LEVEL3] as const;
 
 /** A spot's placement turned and sized with the whole puppet about her seat, wherever the puppet's shift
  * has taken it (a turn goes into the skews of a skewed placement, as the authoring tool keeps it). */
-function wholeMove(p: Placement, q: Required<Pose>): Placement {
+function wholeMove(p: Placement, q: Required<PuppetPose>): Placement {
   if (q.wt === 0 && q.ws === 1) return p;
   const [x, y, sx = 1, sy = 1, rot = 0, kx = 0, ky = 0, rx = 0, ry = 0] = p;
   const a = (q.wt * Math.PI) / 180;
@@ -319,14 +319,14 @@ export interface LessonClip {
   /** the clip stands about the eating origin (true) or the seated one */
   eating: boolean;
   /** poses at key frames; the first key must be frame 0 */
-  poses: readonly (readonly [number, Pose])[];
+  poses: readonly (readonly [number, PuppetPose])[];
   parts: readonly Part[];
   /** masks by member name: a still rectangle, or mask lines of their own */
   masks?: Readonly<Record<string, Rect | readonly MaskKey[]>>;
   scripts?: Readonly<Record<number, Script>>;
 }
 
-function poseAt(keys: LessonClip['poses'], f: number): Required<Pose> {
+function poseAt(keys: LessonClip['poses'], f: number): Required<PuppetPose> {
   let k = 0;
   while (k < keys.length - 1 && f >= keys[k + 1][0]) k++;
   const a = { ...DEFAULTS, ...keys[k][1] };
@@ -381,8 +381,8 @@ function partLayer(c: LessonClip, p: Part): LayerForm {
       const w = new Matrix().setPlacement(x, y, a, b, rot, kx, ky, rx, ry).apply(point[0], point[1]);
       return [n2(w.x + ox + sx), n2(w.y + oy + sy), k, k];
     }
-    const turned = p.turns ? [n2(sizeAt(p.turns, f, 0)), 0, 0, ...q.slice(7)] : q.slice(4);
-    return [n2(q[0] + ox + sx), n2(q[1] + oy + sy), n3(q[2] * k), n3(q[3] * k), ...turned];
+    const withTurn = p.turns ? [n2(sizeAt(p.turns, f, 0)), 0, 0, ...q.slice(7)] : q.slice(4);
+    return [n2(q[0] + ox + sx), n2(q[1] + oy + sy), n3(q[2] * k), n3(q[3] * k), ...withTurn];
   };
   const moves = (typeof at === 'string' && at !== 'still' && !p.fixed) || !!p.tweens;
   const starts = new Set<number>([0]);
@@ -483,8 +483,6 @@ function lessonLayers(c: LessonClip): Def {
 // ---------------------------------------------------------------------------------------------------------
 // The pieces every lesson clip shares
 
-/** A sheet held at one frame (the kit's sheet). */
-export const single = sheet;
 /** A child following its clip's playhead from `start`. */
 export const synched = (sym: string, start = 0, loop = true): ChildDef => ({
   sym,
@@ -521,7 +519,7 @@ export function bowlPlace(eating: boolean): Placement {
 export const headParts = (eyes: ChildDef, mouth: ChildDef, eyePlays?: Part['plays']): Part[] => [
   { name: 'eyes', child: eyes, at: 'eyes', ...(eyePlays ? { plays: eyePlays } : {}) },
   { name: 'mouth', child: mouth, at: 'mouth' },
-  { name: 'face', child: single('Babyface1_1', 6), at: 'face' },
+  { name: 'face', child: sheet('Babyface1_1', 6), at: 'face' },
 ];
 export const bodyParts = (): Part[] => [
   { name: 'body', child: synched('Symbol19'), at: 'body' },
@@ -545,7 +543,7 @@ export function soupBowlParts(eating: boolean, shown?: Part['shown']): Part[] {
   const s = shown ? { shown } : {};
   return [
     { name: 'bowlRim', child: 'bup1copy_1', at: inside(b, 1.2, 9), ...s },
-    { name: 'soup', child: single('pour3', 0), at: inside(b, -0.2, 4.4), ...s },
+    { name: 'soup', child: sheet('pour3', 0), at: inside(b, -0.2, 4.4), ...s },
     { name: 'bowlBody', child: 'bdown1_1', at: inside(b, 1.1, -9.1), ...s },
     { name: 'bowlShade', child: '_39', at: inside(b, -40, -1.8, 0.117, 0.088), ...s },
   ];
@@ -583,7 +581,7 @@ export function makeUp(m: MakeUp): { parts: Part[]; masks: Record<string, Rect> 
       : [
           {
             name: 'plate',
-            child: single('plate_1', m.plate),
+            child: sheet('plate_1', m.plate),
             at: platePlace(eating),
             ...(m.platePlays ? { plays: m.platePlays } : {}),
           },
@@ -592,14 +590,14 @@ export function makeUp(m: MakeUp): { parts: Part[]; masks: Record<string, Rect> 
     parts: [
       ...(m.front ?? []),
       { name: 'handL', child: m.handL, at: 'handL' },
-      { name: 'armL', child: m.armL ?? single('hand', 4), at: 'armL' },
+      { name: 'armL', child: m.armL ?? sheet('hand', 4), at: 'armL' },
       ...(m.onPlate ?? []),
       ...plate,
       { name: 'eyes', child: m.eyes, at: 'eyes', ...(m.eyePlays ? { plays: m.eyePlays } : {}) },
       { name: 'mouth', child: m.mouth, at: 'mouth', ...(m.mouthPlays ? { plays: m.mouthPlays } : {}) },
-      { name: 'face', child: single('Babyface1_1', 6), at: 'face' },
-      { name: 'handR', child: m.handR ?? single('c_finger_1', 0), at: 'handR' },
-      { name: 'armR', child: m.armR ?? single('hand', 1), at: 'armR' },
+      { name: 'face', child: sheet('Babyface1_1', 6), at: 'face' },
+      { name: 'handR', child: m.handR ?? sheet('c_finger_1', 0), at: 'handR' },
+      { name: 'armR', child: m.armR ?? sheet('hand', 1), at: 'armR' },
       table.part,
       ...bodyParts(),
     ],
@@ -608,9 +606,9 @@ export function makeUp(m: MakeUp): { parts: Part[]; masks: Record<string, Rect> 
 }
 
 /** A pose moved further by `by` (each field added, the body's stretch multiplied). */
-export function moved(rest: Pose, by: Pose): Pose {
-  const out: Pose = { ...rest };
-  for (const k of Object.keys(by) as (keyof Pose)[]) {
+export function poseMovedBy(rest: PuppetPose, by: PuppetPose): PuppetPose {
+  const out: PuppetPose = { ...rest };
+  for (const k of Object.keys(by) as (keyof PuppetPose)[]) {
     const base = rest[k] ?? DEFAULTS[k];
     out[k] = k === 'bsy' ? base * by[k]! : base + by[k]!;
   }
@@ -618,8 +616,12 @@ export function moved(rest: Pose, by: Pose): Pose {
 }
 
 /** Poses of a breathing loop: rest on the even keys, moved by `by` on the odd ones. */
-export function breathing(keys: readonly number[], by: Pose, rest: Pose = {}): [number, Pose][] {
-  return keys.map((f, i) => [f, i % 2 ? moved(rest, by) : rest]);
+export function breathing(
+  keys: readonly number[],
+  by: PuppetPose,
+  rest: PuppetPose = {},
+): [number, PuppetPose][] {
+  return keys.map((f, i) => [f, i % 2 ? poseMovedBy(rest, by) : rest]);
 }
 
 /** A bitmap (or two, front first) lying centred at (cx, cy) of the plate, at scale s, on the frames given. */

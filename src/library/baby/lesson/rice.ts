@@ -11,17 +11,17 @@ import {
   ordered,
   platePlace,
   sheetAt,
-  single,
   startsAt,
   synched,
-  type Pose,
+  type PuppetPose,
 } from './puppet';
+import { sheet } from '../../kit';
 
-const AT_PLATE: Pose = { ly: 24, la: -9, lx: 10 };
+const AT_PLATE: PuppetPose = { ly: 24, la: -9, lx: 10 };
 // leaning in, her head 3.8 lower, her body and shoulders 1
-const AT_MOUTH: Pose = { ly: -4, la: -138, lx: 16, hy: 3.8, by: 1, sh: 1 };
+const AT_MOUTH: PuppetPose = { ly: -4, la: -138, lx: 16, hy: 3.8, by: 1, sh: 1 };
 /** The spoon arm `k` of its way up to her mouth, before she starts to lean in. */
-const armUp = (k: number): Pose => ({
+const armUp = (k: number): PuppetPose => ({
   ly: +(24 - 28 * k).toFixed(3),
   la: +(-9 - 129 * k).toFixed(3),
   lx: +(10 + 6 * k).toFixed(3),
@@ -53,7 +53,7 @@ const firstSpoonful = {
 };
 
 const first = makeUp({
-  handL: single('c_fingercopy8', 31),
+  handL: sheet('c_fingercopy8', 31),
   eyes: synched('Eyefrontblinkcopy', 0, false),
   eyePlays: startsAt([
     [4, 10],
@@ -61,15 +61,15 @@ const first = makeUp({
     [35, 20],
     [43, 0],
   ]),
-  mouth: single('Babymouth01_1', 1),
+  mouth: sheet('Babymouth01_1', 1),
   mouthPlays: sheetAt([
     [13, 8], [16, 1], [20, 8], [24, 1], [28, 8], [32, 1], [35, 8], [43, 1], [55, 5], [92, 7],
   ]), // prettier-ignore
   plate: 4,
   front: [
     firstSpoonful,
-    { name: 'spoonAtMouth', child: single('c_fingercopy9', 40), at: 'handL', shown: [[9, 38]] },
-    { name: 'emptyHand', child: single('c_finger_1', 0), at: 'handL', shown: [[68, 101]] },
+    { name: 'spoonAtMouth', child: sheet('c_fingercopy9', 40), at: 'handL', shown: [[9, 38]] },
+    { name: 'emptyHand', child: sheet('c_finger_1', 0), at: 'handL', shown: [[68, 101]] },
   ],
 });
 first.parts.find((p) => p.name === 'handL')!.shown = [
@@ -78,8 +78,8 @@ first.parts.find((p) => p.name === 'handL')!.shown = [
 ];
 first.parts.find((p) => p.name === 'eyes')!.shown = [[0, 54]];
 first.parts.push(
-  { name: 'eyesOpen', child: single('Eyefrontblink', 12), at: 'eyes', shown: [[55, 73], [92, 101]] }, // prettier-ignore
-  { name: 'eyesUp', child: single('Eyefrontblinkcopy2', 12), at: 'eyes', shown: [[74, 91]] },
+  { name: 'eyesOpen', child: sheet('Eyefrontblink', 12), at: 'eyes', shown: [[55, 73], [92, 101]] }, // prettier-ignore
+  { name: 'eyesUp', child: sheet('Eyefrontblinkcopy2', 12), at: 'eyes', shown: [[74, 91]] },
 );
 const firstOrder = [
   'spoonful', 'spoonAtMouth', 'emptyHand', 'handL', 'armL', 'plate', 'eyes', 'eyesOpen', 'eyesUp', 'mouth',
@@ -128,11 +128,11 @@ const pemmyeatriceplacespoon = lessonClip({
 
 // --- standing on the floor, waiting --------------------------------------------------------------------------
 
-const STAND: Pose = { x: 212, y: 31, la: -10, ra: 10, ws: 0.9 };
+const STAND: PuppetPose = { x: 212, y: 31, la: -10, ra: 10, ws: 0.9 };
 const stand = makeUp({
-  handL: single('c_finger_1', 0),
-  eyes: single('Eyefrontblinkcopy2', 12),
-  mouth: single('Babymouth01_1', 5),
+  handL: sheet('c_finger_1', 0),
+  eyes: sheet('Eyefrontblinkcopy2', 12),
+  mouth: sheet('Babymouth01_1', 5),
   mouthPlays: sheetAt([[12, 0]]),
   plate: 4,
 });
@@ -188,12 +188,12 @@ const pemmyeatstandonfloor = lessonClip({
 // --- the last two spoonfuls ---------------------------------------------------------------------------------
 
 const messy = makeUp({
-  handL: single('c_fingercopy8', 31),
+  handL: sheet('c_fingercopy8', 31),
   eyes: synched('Eyefrontblinkcopy', 0, false),
   eyePlays: startsAt([
     [4, 10], [15, 20], [40, 20], [52, 0], [65, 0], [69, 10], [81, 20], [103, 20], [112, 0],
   ]), // prettier-ignore
-  mouth: single('Babymouth01_1', 1),
+  mouth: sheet('Babymouth01_1', 1),
   mouthPlays: sheetAt([
     [15, 8], [18, 1], [22, 8], [26, 1], [30, 8], [34, 1], [40, 8], [52, 1],
     [81, 8], [84, 1], [88, 8], [92, 1], [96, 8], [100, 1], [103, 8], [112, 1],
@@ -210,7 +210,7 @@ const messy = makeUp({
     ]),
     {
       name: 'spoonAtMouth',
-      child: single('c_fingercopy9', 40),
+      child: sheet('c_fingercopy9', 40),
       at: 'handL',
       shown: [
         [9, 43],
@@ -271,18 +271,18 @@ const pemmyeatricemessy = lessonClip({
 // --- the spoon laid down, and water asked for -----------------------------------------------------------------
 
 const down = makeUp({
-  handL: single('c_fingercopy8', 31),
-  eyes: single('Eyefrontblink', 0),
-  mouth: single('Babymouth01_1', 1),
+  handL: sheet('c_fingercopy8', 31),
+  eyes: sheet('Eyefrontblink', 0),
+  mouth: sheet('Babymouth01_1', 1),
   plate: 0,
   front: [
     {
       name: 'spoonDown',
-      child: single('soupspooncopy4', 0),
+      child: sheet('soupspooncopy4', 0),
       at: [PX - 70, PY - 10, 0.16, 0.154, 115],
       shown: [[9, 25]],
     },
-    { name: 'openHand', child: single('c_finger_1', 0), at: 'handL', shown: [[9, 26]] },
+    { name: 'openHand', child: sheet('c_finger_1', 0), at: 'handL', shown: [[9, 26]] },
   ],
   onPlate: [{ name: 'grains', child: 'ricekan', at: 'mouth', shift: [0, 6] }],
 });

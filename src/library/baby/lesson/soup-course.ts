@@ -4,7 +4,7 @@
 
 import type { MovieClip } from '../../../runtime';
 import { ellipsePath } from '../../../runtime';
-import { T } from '../../keyframes';
+import { T, sheet } from '../../keyframes';
 import type { SymbolTable } from '../../kit';
 import { stepScript } from '../../game-api';
 import {
@@ -15,21 +15,21 @@ import {
   inside,
   lessonClip,
   makeUp,
-  single,
   soupBowlParts,
   synched,
-  type Pose,
+  type PuppetPose,
 } from './puppet';
 
-const AT_BOWL: Pose = { ly: 24, la: -6, lx: 14 };
+// her fist over the bowl's near rim, the spoon's bowl down in the soup (not in front of the bowl's wall)
+const AT_BOWL: PuppetPose = { ly: 8, la: -6, lx: 28 };
 const BOWL = bowlPlace(true);
 
 // --- stirring -------------------------------------------------------------------------------------------
 
 const stir = makeUp({
-  handL: single('c_fingercopy8', 31),
+  handL: sheet('c_fingercopy8', 31),
   eyes: synched('Eyefrontblinkcopy', 0, false),
-  mouth: single('Babymouth01_1', 1),
+  mouth: sheet('Babymouth01_1', 1),
   plate: 0,
   onPlate: soupBowlParts(true),
 });
@@ -89,16 +89,16 @@ const pemmyeatsoupmovespoon = lessonClip({
 /** The bowl's frame after each spoonful, by the count of spoonfuls. */
 const SOUP_LEFT: Readonly<Record<number, number>> = { 1: 7, 2: 2, 3: 3, 4: 8 };
 const inbowl = (clip: MovieClip) => clip.child<MovieClip>('inbowl');
-const TO_MOUTH: Pose = { ly: -4, la: -133, lx: 20, hy: 3.8 };
+const TO_MOUTH: PuppetPose = { ly: -4, la: -133, lx: 20, hy: 3.8 };
 
 const eat = makeUp({
-  handL: single('c_fingercopy7', 31),
+  handL: sheet('c_fingercopy7', 31),
   eyes: synched('Eyefrontblinkcopy', 0, false),
   eyePlays: [
     [35, { mode: 'single', start: 4 }],
     [54, { mode: 'synched', start: 54, loop: false }],
   ],
-  mouth: single('Babymouth01_1', 1),
+  mouth: sheet('Babymouth01_1', 1),
   mouthPlays: (
     [
       [30, 8],
@@ -131,7 +131,7 @@ const eat = makeUp({
         [34, 0.4],
       ],
     },
-    { name: 'spoonAtMouth', child: single('c_fingercopy', 40), at: 'handL', shown: [[25, 70]] },
+    { name: 'spoonAtMouth', child: sheet('c_fingercopy', 40), at: 'handL', shown: [[25, 70]] },
   ],
   onPlate: [{ name: 'inbowl', child: 'bowlscopy', at: BOWL }],
 });
@@ -146,7 +146,7 @@ const pemmyeatsoup = lessonClip({
   eating: true,
   poses: [
     [0, AT_BOWL],
-    [8, { ...AT_BOWL, hy: 7.8, ly: 30 }],
+    [8, { ...AT_BOWL, hy: 7.8, ly: AT_BOWL.ly! + 6 }],
     // the spoon out of the soup, turned up a little on its way to her mouth
     [16, { ...AT_BOWL, la: -32 }],
     [30, TO_MOUTH],
@@ -186,11 +186,11 @@ const pemmyeatsoup = lessonClip({
 // --- holding still while her mother speaks ----------------------------------------------------------------
 
 const waitingStill = makeUp({
-  handL: single('c_fingercopy7', 31),
+  handL: sheet('c_fingercopy7', 31),
   eyes: synched('Eyefrontblinkcopy2', 0, false),
-  mouth: single('Babymouth01_1', 0),
+  mouth: sheet('Babymouth01_1', 0),
   plate: 0,
-  onPlate: [{ name: 'bowl', child: single('bowlscopy', 3), at: BOWL }],
+  onPlate: [{ name: 'bowl', child: sheet('bowlscopy', 3), at: BOWL }],
 });
 for (const p of waitingStill.parts) if (p.name === 'handR' || p.name === 'upperR') p.fixed = true;
 const pemmyeatsouptense = lessonClip({

@@ -5,30 +5,22 @@
 import type { MovieClip } from '../../../runtime';
 import type { SymbolTable } from '../../kit';
 import { stepScript } from '../../game-api';
-import {
-  bodyParts,
-  lessonClip,
-  platePlace,
-  single,
-  soupBowlParts,
-  synched,
-  tableFront,
-  type Part,
-} from './puppet';
+import { bodyParts, lessonClip, platePlace, soupBowlParts, synched, tableFront, type Part } from './puppet';
+import { sheet } from '../../kit';
 
 const BOUNDS = [-315.8, -184.7, 594.9, 667.8] as const;
 const table = tableFront(false);
 const plate = (shown?: Part['shown']): Part => ({
   name: 'plate',
-  child: single('plate_1', 0),
+  child: sheet('plate_1', 0),
   at: platePlace(false),
   ...(shown ? { shown } : {}),
 });
 const otherArm: Part[] = [
-  { name: 'handR', child: single('c_finger_1', 0), at: 'handR' },
-  { name: 'armR', child: single('hand', 1), at: 'armR' },
+  { name: 'handR', child: sheet('c_finger_1', 0), at: 'handR' },
+  { name: 'armR', child: sheet('hand', 1), at: 'armR' },
 ];
-const face: Part = { name: 'face', child: single('Babyface1_1', 6), at: 'face' };
+const face: Part = { name: 'face', child: sheet('Babyface1_1', 6), at: 'face' };
 
 const Mc_Babytakesoup = lessonClip({
   frames: 85,
@@ -43,8 +35,8 @@ const Mc_Babytakesoup = lessonClip({
     [72, {}],
   ],
   parts: [
-    { name: 'spoonHand', child: single('c_fingercopy7', 30), at: 'handL' },
-    { name: 'armL', child: single('hand', 4), at: 'armL' },
+    { name: 'spoonHand', child: sheet('c_fingercopy7', 30), at: 'handL' },
+    { name: 'armL', child: sheet('hand', 4), at: 'armL' },
     // the lowered eyes blink in step, then hold open; the raised eyes run on from their frame 26, start
     // again as her mother speaks, and hold open
     {
@@ -67,10 +59,10 @@ const Mc_Babytakesoup = lessonClip({
         [62, { mode: 'single', start: 26 }],
       ],
     },
-    { name: 'eyesTense', child: single('Babyst4tense_1', 11), at: 'eyes', shown: [[72, 84]] },
+    { name: 'eyesTense', child: sheet('Babyst4tense_1', 11), at: 'eyes', shown: [[72, 84]] },
     {
       name: 'mouth',
-      child: single('Babymouth01_1', 1),
+      child: sheet('Babymouth01_1', 1),
       at: 'mouth',
       plays: [
         [38, { mode: 'single', start: 2 }],
@@ -116,9 +108,9 @@ const Mc_Babytakespoomnmovbowl = lessonClip({
     [115, {}],
   ],
   parts: [
-    { name: 'spoonHand', child: single('c_fingercopy8', 30), at: 'handL', shown: [[0, 106]] },
-    { name: 'emptyHand', child: single('c_finger_1', 0), at: 'handL', shown: [[107, 115]] },
-    { name: 'armL', child: single('hand', 4), at: 'armL' },
+    { name: 'spoonHand', child: sheet('c_fingercopy8', 30), at: 'handL', shown: [[0, 106]] },
+    { name: 'emptyHand', child: sheet('c_finger_1', 0), at: 'handL', shown: [[107, 115]] },
+    { name: 'armL', child: sheet('hand', 4), at: 'armL' },
     { name: 'eyes', child: synched('Eyefrontblinkcopy', 0, false), at: 'eyes', shown: [[0, 23]] },
     // the tense eyes look about in step while she waits (and again on each repeat), then hold open,
     // glance down as she turns back, and open again
@@ -136,10 +128,10 @@ const Mc_Babytakespoomnmovbowl = lessonClip({
         [115, { mode: 'single', start: 0 }],
       ],
     },
-    { name: 'eyesAside', child: single('Eyefrontblinkcopy6', 18), at: 'eyes', shown: [[99, 106]] },
+    { name: 'eyesAside', child: sheet('Eyefrontblinkcopy6', 18), at: 'eyes', shown: [[99, 106]] },
     {
       name: 'mouth',
-      child: single('Babymouth01_1', 1),
+      child: sheet('Babymouth01_1', 1),
       at: 'mouth',
       plays: [[24, { mode: 'single', start: 0 }]],
     },

@@ -83,7 +83,7 @@ function stack(f: StackForm): Member[] {
   ];
 }
 
-const clip = (
+const dressClip = (
   frames: number,
   members: Member[],
   keys: KeyPose[],
@@ -148,7 +148,7 @@ const pushLean: Record<string, Move> = {
   handR: { r: 2.5, x: 3 },
   fingR: { r: 2.5, x: 4 },
 };
-const pushChair = clip(
+const pushChair = dressClip(
   40,
   stack({
     eyes: [
@@ -223,7 +223,7 @@ const thanksPose: Record<string, Move> = {
   armR: { r: 3 },
   body: { kx: 1, x: 2.1 },
 };
-const sayThanks = clip(
+const sayThanks = dressClip(
   40,
   stack({
     eyes: [single('eyes', 'Eyefrontblinkcopy2', R.eyes, 0)],
@@ -322,7 +322,7 @@ const finalPose: Record<string, Move> = {
   body: { y: -0.8 },
 };
 
-const laugh = clip(
+const laugh = dressClip(
   11,
   stack({ eyes: [single('eyes', 'Eyefrontblinkcopy_1', R.eyes, 0)], mouth: 7, mouthRest: MOUTH_LAUGH }),
   [
@@ -390,7 +390,7 @@ const levelin = rig({
 export const newDressClips: SymbolTable = {
   Mc_Baby01standpushchair: pushChair,
   Mc_Baby01standsaythanku: sayThanks,
-  Mc_Baby01standnormalnewdressgarland: clip(
+  Mc_Baby01standnormalnewdressgarland: dressClip(
     49,
     stack({ eyes: [single('eyes', 'Eyefrontblinkcopy_1', R.eyes, 0)], mouth: 1 }),
     normalKeys(),
@@ -405,7 +405,7 @@ export const newDressClips: SymbolTable = {
     },
   ),
   Mc_Baby01standlaughnewdressgarland: laugh,
-  Mc_Baby01standhappywatchnewdressgarland: clip(
+  Mc_Baby01standhappywatchnewdressgarland: dressClip(
     73,
     stack({
       eyes: [{ name: 'eyes', child: 'Babyst4happy', rest: R.eyes, mode: 'synched', pose: 0, loop: false }],
@@ -413,7 +413,7 @@ export const newDressClips: SymbolTable = {
     }),
     moodBeats(0.5),
   ),
-  Mc_Baby01standtensenewdressgarland: clip(
+  Mc_Baby01standtensenewdressgarland: dressClip(
     73,
     stack({
       eyes: [{ name: 'eyes', child: 'Babyst4tense', rest: R.eyes, mode: 'synched', pose: 0, loop: false }],
@@ -421,7 +421,7 @@ export const newDressClips: SymbolTable = {
     }),
     moodBeats(0.8),
   ),
-  Mc_Baby01standsobbingnewdressgarland: clip(
+  Mc_Baby01standsobbingnewdressgarland: dressClip(
     37,
     stack({
       eyes: [{ name: 'eyes', child: 'Babycrysobing', rest: R.eyes, mode: 'synched', pose: 0, loop: false }],
@@ -433,7 +433,7 @@ export const newDressClips: SymbolTable = {
       k[0] === 9 ? [9, { ...sobPose, eyes: { ...sobPose.eyes, mode: 'single', pose: 0 } }] : k,
     ),
   ),
-  Mc_Baby01standlaughfinalnewdressgarland: clip(
+  Mc_Baby01standlaughfinalnewdressgarland: dressClip(
     15,
     stack({
       more: hearts('Heart001_1', 'A', FAN_AT.sitting),

@@ -112,7 +112,7 @@ const raised = (draws: readonly Draw[], dy: number): Draw[] =>
  * rounded outline of rx by ry about its origin where one is given. A picture shown on several runs is one
  * child; clips of other families stand single at their frame 0.
  */
-function sheet(frames: number, draws: readonly Draw[], outline?: readonly [rx: number, ry: number]): Def {
+function poseSheet(frames: number, draws: readonly Draw[], outline?: readonly [rx: number, ry: number]): Def {
   const children: Record<string, ChildDef> = {};
   const names = new Map<string, string>();
   const member = (pic: Pic, i: number) => {
@@ -184,7 +184,7 @@ const lowerArm = (pinned: boolean) => {
     on(4, top('_24', F)),
     on(6, top('_35', F, { dy: RAISED_ARM_DROP })),
   ];
-  return sheet(8, pinned ? raised(draws, ELBOW_CAP) : draws);
+  return poseSheet(8, pinned ? raised(draws, ELBOW_CAP) : draws);
 };
 
 // the front-view hands: the relaxed, clapping, open, reaching and napkin hands; the hand pieces that hold
@@ -208,11 +208,12 @@ function hands(withUtensils: boolean): Def {
       on(36, top('_270', F, { mirror: true }), gripped('_201'), top('_269_1', F, { mirror: true })),
       on(37, top('_270', F), gripped('_197'), top('_269_1', F)),
     );
-  return sheet(42, pinned ? raised(draws, WRIST_CAP) : draws);
+  return poseSheet(42, pinned ? raised(draws, WRIST_CAP) : draws);
 }
 
 /** A hand holding a utensil, the same drawing on every frame. */
-const holding = (frames: number, ...pics: Pic[]) => sheet(frames, raised([all(frames, ...pics)], WRIST_CAP));
+const holding = (frames: number, ...pics: Pic[]) =>
+  poseSheet(frames, raised([all(frames, ...pics)], WRIST_CAP));
 // her fist round a utensil; a spoon she holds round the middle of its handle, its end well above her fist,
 // so that the bowl she dips into her soup or rice stays in the dish
 const fist = (utensil: string, above?: number) => [top('_256', F), gripped(utensil, UTENSIL, above)];
@@ -248,7 +249,7 @@ const KNIFE_IN_GRIP = (() => {
 
 const knifeFork = (copy: boolean): Def => {
   const grip = top('_273_1', F);
-  return sheet(
+  return poseSheet(
     copy ? 8 : 9,
     raised(
       [
@@ -269,14 +270,14 @@ const knifeFork = (copy: boolean): Def => {
   );
 };
 
-const legSheet = () => sheet(5, [on(1, top('_63', F)), on(2, top('_15', F))]);
+const legSheet = () => poseSheet(5, [on(1, top('_63', F)), on(2, top('_15', F))]);
 const upperArm = (second: boolean): Def =>
-  sheet(second ? 6 : 5, [on(0, top('_408', Q)), second ? [4, 5, [top('_73', Q)]] : on(4, top('_50', Q))]);
+  poseSheet(second ? 6 : 5, [on(0, top('_408', Q)), second ? [4, 5, [top('_73', Q)]] : on(4, top('_50', Q))]);
 
-const horseLowerArm = () => sheet(8, [on(7, top('_221', F))]);
+const horseLowerArm = () => poseSheet(8, [on(7, top('_221', F))]);
 // the rider's hands lie over the ends of her lower arms: their pictures stand 8 above the wrist they hang by
 const HORSE_WRIST = -8;
-const horseHand = () => sheet(8, raised([on(6, top('_222', F)), on(7, top('_33', F))], HORSE_WRIST));
+const horseHand = () => poseSheet(8, raised([on(6, top('_222', F)), on(7, top('_33', F))], HORSE_WRIST));
 // the rocking horse alone: the horse in front of its back piece, the two covering the same area
 const horseAlone = () => {
   const [w, h] = bitmapSize('_220');
@@ -286,7 +287,7 @@ const horseAlone = () => {
   const y = (-h * s) / 2;
   const back: Pic = { sym: 'Bitmap31_1', p: place(x, y, { scale: (w * s) / bw }), box: null };
   back.box = boxOf('Bitmap31_1', back.p);
-  return sheet(1, [
+  return poseSheet(1, [
     on(0, { sym: '_220', p: place(x, y, { scale: s }), box: boxOf('_220', place(x, y, { scale: s })) }, back),
   ]);
 };
@@ -313,24 +314,24 @@ export const poseSheets: SymbolTable = {
   c_fingercopy10: holding(42, ...twoPiece('_205')),
   hhn1: knifeFork(false),
   hhn1copy: knifeFork(true),
-  hhh: sheet(1, [on(0, mid('_258', F), mid('_259', F, { dy: 4 }))]),
-  c_hand2final: sheet(5, [on(4, top('_438', F))]),
+  hhh: poseSheet(1, [on(0, mid('_258', F), mid('_259', F, { dy: 4 }))]),
+  c_hand2final: poseSheet(5, [on(4, top('_438', F))]),
   B_leg3: legSheet(),
   B_leg3copy: legSheet(),
-  legfull01: sheet(1, [on(0, clipAt('B_leg2copy2_1', 0, 48), clipAt('B_leg1copy2', 0, 0))]),
+  legfull01: poseSheet(1, [on(0, clipAt('B_leg2copy2_1', 0, 48), clipAt('B_leg1copy2', 0, 0))]),
   // the nappy behind the dress, hidden by it
-  swimdress01copy4: sheet(1, [
+  swimdress01copy4: poseSheet(1, [
     on(0, clipAt('BLACKWcopy', -0.2, 34.7), clipAt('nappy', -9.2, 68, [1.606, 1.394])),
   ]),
   barm654: upperArm(false),
   barm654copy: upperArm(true),
-  bhand865: sheet(4, [
+  bhand865: poseSheet(4, [
     on(0, top('_54', Q)),
     on(1, top('_67', Q)),
     on(2, top('_68', Q)),
     on(3, top('_51', Q)),
   ]),
-  bpaw866: sheet(15, [
+  bpaw866: poseSheet(15, [
     on(0, top('_52', Q)),
     on(1, top('_53', Q)),
     on(3, top('_349', Q)),
@@ -347,8 +348,8 @@ export const poseSheets: SymbolTable = {
   handcopyh1_1: horseLowerArm(),
   Boy_fingcopy3_1: horseHand(),
   Boy_fingcopy3: horseHand(),
-  B_leg3copy2: sheet(3, [on(1, top('_228', F)), on(2, top('_15', F))]),
-  dresssidecopy: sheet(1, [on(0, mid('_226', F, { mirror: true }))], [40, 42]),
+  B_leg3copy2: poseSheet(3, [on(1, top('_228', F)), on(2, top('_15', F))]),
+  dresssidecopy: poseSheet(1, [on(0, mid('_226', F, { mirror: true }))], [40, 42]),
   hourse: horseAlone(),
   hourse_1: horseAlone(),
 };
