@@ -93,7 +93,8 @@ export const noLocalKitName = {
       TSTypeAliasDeclaration: (n) => check(n.id),
       TSInterfaceDeclaration: (n) => check(n.id),
       TSEnumDeclaration: (n) => check(n.id),
-      ImportSpecifier: (n) => {
+      // a named import, `{ name as local }`
+      '[imported]': (n) => {
         const name = n.imported.name;
         if (!kit.has(name) || !fromKit(n.parent.source.value)) return;
         imported.add(n.local.name);
