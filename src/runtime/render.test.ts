@@ -542,27 +542,39 @@ describe('drawing by regions', () => {
     return off / (a.length / 4);
   }
 
-  test.each([
-    ['tile by tile', Infinity, false],
-    ['at once', 0.6, true],
-  ])('a change over the whole surface draws every pixel, %s', (_n, atOnce, once) => {
-    const s = scene(atOnce);
+  test('a change over the whole surface draws every tile', () => {
+    const s = scene();
     s.painter.draw(s.stage, s.view, '#fff');
     s.stage.children[0].x += 1;
     s.painter.draw(s.stage, s.view, '#fff');
-    expect(s.painter.last).toMatchObject({ whole: false, share: 1, atOnce: once });
-    if (once) expect(offOnePass(s)).toBe(0);
-    else expect(difference(s)).toBeLessThanOrEqual(1);
-    // small changes after it are drawn by tiles, over what the frame drew, and still tiles hold their drawing
-    for (let f = 0; f < 12; f++) {
-      s.disc.rotation += 3;
-      s.painter.draw(s.stage, s.view, '#fff');
-      expect(s.painter.last.atOnce).toBe(false);
-      expect(offOnePass(s)).toBeLessThan(0.01);
-    }
-    expect(s.painter.last.held).toBeGreaterThan(0);
-    if (!once) expect(difference(s)).toBeLessThanOrEqual(1);
+    expect(s.painter.last).toMatchObject({ whole: false, share: 1 });
+    expect(difference(s)).toBeLessThanOrEqual(1);
   });
+
+  test.each([
+    ['tile by tile', Infinity, false],
+    ['at once', 0.6, true],
+  ])(
+    'a change over the whole surface draws every pixel, %s, and small changes after it by tiles',
+    (_n, atOnce, once) => {
+      const s = scene(atOnce);
+      s.painter.draw(s.stage, s.view, '#fff');
+      s.stage.children[0].x += 1;
+      s.painter.draw(s.stage, s.view, '#fff');
+      expect(s.painter.last).toMatchObject({ whole: false, share: 1, atOnce: once });
+      if (once) expect(offOnePass(s)).toBe(0);
+      else expect(difference(s)).toBeLessThanOrEqual(1);
+      // small changes after it are drawn by tiles, over what the frame drew, and still tiles hold their drawing
+      for (let f = 0; f < 12; f++) {
+        s.disc.rotation += 3;
+        s.painter.draw(s.stage, s.view, '#fff');
+        expect(s.painter.last.atOnce).toBe(false);
+        expect(offOnePass(s)).toBeLessThan(0.01);
+      }
+      expect(s.painter.last.held).toBeGreaterThan(0);
+      if (!once) expect(difference(s)).toBeLessThanOrEqual(1);
+    },
+  );
 
   test('drawn whole in tiles, it draws what one pass over the surface draws, but at clipped edges', () => {
     const s = scene();
