@@ -462,22 +462,7 @@ export class RegionPainter {
   private was: (Item | undefined)[] = [];
   private changed = new Uint8Array(64);
   /** what the last frame drew */
-  last: RegionStats = {
-    whole: true,
-    share: 1,
-    tiles: 0,
-    items: 0,
-    drawn: 0,
-    held: 0,
-    dropped: 0,
-    hidden: 0,
-    covered: 0,
-    reused: 0,
-    waiting: 0,
-    heldBack: false,
-    moving: 0,
-    atOnce: false,
-  };
+  last: RegionStats = { ...NOTHING_DRAWN, whole: true, share: 1 };
   /** the tiles changes did not mark this frame, being covered */
   private coveredTiles = 0;
   /** the count of display changes the last frame drew, the tree it drew, and its items that draw themselves */
