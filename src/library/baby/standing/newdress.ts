@@ -196,7 +196,7 @@ const pushChair = dressClip(
       10: stepScript('Step3', (_c, _g, s) => s.chair.gotoAndStop(1)),
       39: stepScript('Step3', (c, g, s) => {
         c.stop();
-        g.sounds.thanxSND = g.playSound('ThanksSound');
+        g.playSoundInto('thanxSND', 'ThanksSound');
         s.pemmy1.gotoAndStop('saythanks');
       }),
     },
