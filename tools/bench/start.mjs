@@ -11,7 +11,7 @@
 // Alone: node tools/bench/start.mjs [--as-built] [--runs N] [--files N] [--functions N] [--trace FILE]
 // (--as-built: the build exactly as it ships, its evaluation told apart by running function only;
 // --runs: the start N times, each task list printed; --files: how many files each list names, 10 by
-// default; --functions: the N functions of the library script's evaluation that took the longest, all
+// default; --functions: the N functions of each task's scripts that took the longest, all
 // they call included; --trace: the last run's trace into FILE, for chromium's performance panel).
 
 import { SourceMap } from 'node:module';
@@ -277,10 +277,8 @@ export function longTasks(events, sources, { wrapped, from, until }) {
     for (const s of samples) {
       if (s.at < task.ts || s.at > end) continue;
       const a = attribute(s, sources, wrapped);
-      if (a.library) {
-        library += s.weight;
-        for (const f of a.functions) add(functions, f, s.weight);
-      }
+      if (a.library) library += s.weight;
+      for (const f of a.functions) add(functions, f, s.weight);
       if (a.module) add(modules, a.module, s.weight);
       else add(running, a.running, s.weight);
     }
@@ -324,7 +322,7 @@ export function formatStart({ tasks, welcomeSeconds, wrapped }, shown = 10, func
     if (t.running.size)
       lines.push(`      ${t.modules.size ? 'else running' : 'running'} (ms): ${ranked(t.running, shown)}`);
     if (functions && t.functions.size) {
-      lines.push(`      functions of the library script's evaluation, all they call included (ms):`);
+      lines.push(`      functions, all they call included (ms):`);
       for (const [f, us] of [...t.functions].sort((a, b) => b[1] - a[1]).slice(0, functions))
         lines.push(`        ${String(Math.round(us / 1000)).padStart(5)}  ${f}`);
     }
