@@ -4,7 +4,15 @@
 
 import { Container, type MovieClip } from '../runtime';
 import type { GameApi, LevelState, ScreenFlowState, UnreadState } from '../library/game-api';
-import { hideMouse, playSound, shellState, showMouse, soundHandles, stopSound } from '../shell';
+import {
+  hideMouse,
+  playSound,
+  shellState,
+  showMouse,
+  soundHandles,
+  stopSound,
+  type ShellState,
+} from '../shell';
 import { random } from './random';
 
 /** Fields of the running level that only the game logic uses. */
@@ -21,7 +29,7 @@ export interface LogicState {
 export interface Game extends GameApi {
   readonly flow: ScreenFlowState;
   readonly level: LevelState & LogicState;
-  readonly shell: typeof shellState;
+  readonly shell: ShellState;
 }
 
 /** The level's values that a new level starts from (what it does not name is kept from the level before). */
@@ -130,8 +138,13 @@ function freshLevel(): LevelState & LogicState {
 export const game = {
   flow: freshFlow(new Container()),
   level: freshLevel(),
-  shell: shellState,
-  sounds: soundHandles,
+  // the shell's records are those of the shell of this start
+  get shell() {
+    return shellState();
+  },
+  get sounds() {
+    return soundHandles();
+  },
   playSound,
   stopSound,
   hideMouse,
