@@ -3,7 +3,14 @@
 // scripts receive.
 
 import { Container, type MovieClip } from '../runtime';
-import type { GameApi, LevelState, ScreenFlowState, UnreadState } from '../library/game-api';
+import type {
+  GameApi,
+  LevelState,
+  ScreenFlowState,
+  SoundHandle,
+  SoundHandles,
+  UnreadState,
+} from '../library/game-api';
 import {
   hideMouse,
   playSound,
@@ -134,6 +141,21 @@ function freshLevel(): LevelState & LogicState {
   };
 }
 
+/** Plays a sound through the game's own `playSound` (which tests may wrap) and keeps it in its handle. */
+function playSoundInto(handle: keyof SoundHandles, id: string, loop?: number | boolean): SoundHandle {
+  const snd = game.playSound(id, loop);
+  (game.sounds as SoundHandles)[handle] = snd;
+  return snd;
+}
+
+/** Stops the sound a handle keeps, if any, and empties the handle. */
+function clearSound(handle: keyof SoundHandles): void {
+  const snd = game.sounds[handle];
+  if (!snd) return;
+  game.stopSound(snd);
+  (game.sounds as SoundHandles)[handle] = null;
+}
+
 /** The game object handed to frame scripts; the entry points are added by the set-up. */
 export const game = {
   flow: freshFlow(new Container()),
@@ -147,6 +169,8 @@ export const game = {
   },
   playSound,
   stopSound,
+  playSoundInto,
+  clearSound,
   hideMouse,
   showMouse,
   random,

@@ -276,7 +276,7 @@ const countPass: Script = (_c, g) => {
   if (g.level.askhintCount >= 2) g.level.cookieCount += 1;
 };
 const bite: Script = (_c, g) => {
-  g.sounds.cookieSND = g.playSound('CookieSound');
+  g.playSoundInto('cookieSND', 'CookieSound');
 };
 const passEnds = stepScript('Step1', (_c, g, s) => {
   g.stopSound(g.sounds.cookieSND);

@@ -318,7 +318,7 @@ function momhowtoeatfish() {
     },
     scripts: {
       14: (_c, g) => {
-        g.sounds.cutSND = g.playSound('CuttingSound');
+        g.playSoundInto('cutSND', 'CuttingSound');
       },
       74: stepScript('Step3', (c, g, s) => {
         c.stop();

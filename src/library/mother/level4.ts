@@ -238,7 +238,7 @@ function holding(name: string, happy: boolean): Def {
             scripts: {
               65: stepScript('Step4', (c, g, s) => {
                 c.stop();
-                g.sounds.laughSND = g.playSound('LaughSound', -1);
+                g.playSoundInto('laughSND', 'LaughSound', -1);
                 s.mom.gotoAndStop('happy');
               }),
             },
