@@ -31,7 +31,10 @@ export type SymbolTable = Record<string, Def>;
  */
 export function madeWhenBuilt(makers: Readonly<Record<string, () => Def>>): SymbolTable {
   const table: SymbolTable = {};
-  for (const [name, make] of Object.entries(makers)) table[name] = madeWhenRead(make);
+  for (const [name, make] of Object.entries(makers)) {
+    if (typeof make !== 'function') throw new Error(`symbol "${name}" is given no maker`);
+    table[name] = madeWhenRead(make);
+  }
   return table;
 }
 

@@ -3,7 +3,7 @@
 // mask, two brows. Every change is a jump on the first frame of its line; nothing is tweened.
 
 import { ellipsePath, type Placement, type ShapeData, type StateEntry } from '../../runtime';
-import { moved, place, type Def, type PlaceFields, type SymbolTable } from '../kit';
+import { moved, place, type Def, type PlaceFields, type SymbolTable, madeWhenBuilt } from '../kit';
 import { clip, layer, mask, states, still } from '../keyframes';
 
 function lidPatch(piece: string, left: number, right: number, bounds: [number, number, number, number]): Def {
@@ -13,14 +13,14 @@ function lidPatch(piece: string, left: number, right: number, bounds: [number, n
   ]);
 }
 
-const lidPatches: SymbolTable = {
-  FrontEyes1: lidPatch('FrontEyeBackPatch1', -27.4, 27.4, [-45.6, -18.4, 91.2, 36.7]),
-  FrontEyes2: lidPatch('FrontEyeBackPatch2', -26.8, 26.9, [-44.5, -18.4, 89, 36.7]),
-  FrontEyes3: lidPatch('FrontEyeBackPatch3', -26.8, 26.9, [-44.5, -18.5, 89, 37]),
-  FrontEyes1_1: lidPatch('FrontEyeBackPatch1_1', -27.4, 27.4, [-45.6, -18.4, 91.2, 36.7]),
-  FrontEyes2_1: lidPatch('FrontEyeBackPatch2_1', -26.8, 26.9, [-44.5, -18.4, 89, 36.7]),
-  FrontEyes3_1: lidPatch('FrontEyeBackPatch3_1', -26.8, 26.9, [-44.5, -18.5, 89, 37]),
-};
+const lidPatches = madeWhenBuilt({
+  FrontEyes1: () => lidPatch('FrontEyeBackPatch1', -27.4, 27.4, [-45.6, -18.4, 91.2, 36.7]),
+  FrontEyes2: () => lidPatch('FrontEyeBackPatch2', -26.8, 26.9, [-44.5, -18.4, 89, 36.7]),
+  FrontEyes3: () => lidPatch('FrontEyeBackPatch3', -26.8, 26.9, [-44.5, -18.5, 89, 37]),
+  FrontEyes1_1: () => lidPatch('FrontEyeBackPatch1_1', -27.4, 27.4, [-45.6, -18.4, 91.2, 36.7]),
+  FrontEyes2_1: () => lidPatch('FrontEyeBackPatch2_1', -26.8, 26.9, [-44.5, -18.4, 89, 36.7]),
+  FrontEyes3_1: () => lidPatch('FrontEyeBackPatch3_1', -26.8, 26.9, [-44.5, -18.5, 89, 37]),
+});
 
 // The eye-opening mask. Open: two rounded openings 26 wide and 24 high, 24.4 either side of the mask's
 // origin, lower edges at y 12. Half closed: their lower 13.5 units, drawn about an origin 5.2 lower.
@@ -172,37 +172,40 @@ const DOUBLE_HALF = [
   ['open', 29],
 ] as const;
 
-const blinkLoops: SymbolTable = {
-  Eyefrontblink: blinkLoop({
-    stages: [
-      ['open', 5],
-      ['half', 4],
-      ['closed', 4],
-      ['open', 30],
-    ],
-    dips: { 1: 0.6, 2: 1.2 },
-    gaze: 'straight',
-  }),
-  Eyefrontblinkcopy: blinkLoop({ stages: COMMON40, gaze: 'down' }),
-  Eyefrontblinkcopy2: blinkLoop({ stages: COMMON40, gaze: 'upRight', openAt: -3, widen: 0.8 }),
-  Eyefrontblinkcopy3: blinkLoop({ stages: COMMON40, gaze: 'right' }),
-  Eyefrontblinkcopy4: blinkLoop({ stages: COMMON40, gaze: 'left' }),
-  Eyefrontblinkcopy5: blinkLoop({ stages: COMMON40, gaze: 'upLeft' }),
-  Eyefrontblinkcopy6: blinkLoop({ stages: COMMON40, gaze: 'leftDown' }),
-  Eyefrontblink_1: blinkLoop({ stages: DOUBLE_HALF, gaze: 'straight' }),
-  Eyefrontblinkcopy_1: blinkLoop({ stages: COMMON40, dips: { 1: 1.2, 2: 2.4 }, gaze: 'straight' }),
-  Eyefrontblinkcopy2_1: blinkLoop({
-    stages: DOUBLE_HALF,
-    dips: { 1: 1.3, 2: 2.6, 3: 1.3 },
-    gaze: 'straight',
-    copied: true,
-  }),
-  Eyefrontblinkcopy3_1: blinkLoop({
-    stages: COMMON40,
-    dips: { 1: 1.5, 2: 4.5 },
-    gaze: 'straight',
-    copied: true,
-  }),
-};
+const blinkLoops = madeWhenBuilt({
+  Eyefrontblink: () =>
+    blinkLoop({
+      stages: [
+        ['open', 5],
+        ['half', 4],
+        ['closed', 4],
+        ['open', 30],
+      ],
+      dips: { 1: 0.6, 2: 1.2 },
+      gaze: 'straight',
+    }),
+  Eyefrontblinkcopy: () => blinkLoop({ stages: COMMON40, gaze: 'down' }),
+  Eyefrontblinkcopy2: () => blinkLoop({ stages: COMMON40, gaze: 'upRight', openAt: -3, widen: 0.8 }),
+  Eyefrontblinkcopy3: () => blinkLoop({ stages: COMMON40, gaze: 'right' }),
+  Eyefrontblinkcopy4: () => blinkLoop({ stages: COMMON40, gaze: 'left' }),
+  Eyefrontblinkcopy5: () => blinkLoop({ stages: COMMON40, gaze: 'upLeft' }),
+  Eyefrontblinkcopy6: () => blinkLoop({ stages: COMMON40, gaze: 'leftDown' }),
+  Eyefrontblink_1: () => blinkLoop({ stages: DOUBLE_HALF, gaze: 'straight' }),
+  Eyefrontblinkcopy_1: () => blinkLoop({ stages: COMMON40, dips: { 1: 1.2, 2: 2.4 }, gaze: 'straight' }),
+  Eyefrontblinkcopy2_1: () =>
+    blinkLoop({
+      stages: DOUBLE_HALF,
+      dips: { 1: 1.3, 2: 2.6, 3: 1.3 },
+      gaze: 'straight',
+      copied: true,
+    }),
+  Eyefrontblinkcopy3_1: () =>
+    blinkLoop({
+      stages: COMMON40,
+      dips: { 1: 1.5, 2: 4.5 },
+      gaze: 'straight',
+      copied: true,
+    }),
+});
 
 export const frontEyes: SymbolTable = { ...lidPatches, ...blinkLoops };

@@ -17,85 +17,88 @@ import {
   within,
   type Def,
   type LayerForm,
-  type SymbolTable,
+  madeWhenBuilt,
 } from '../kit';
 
-export const boyBodyPieces: SymbolTable = {
-  Boy_face: onePic('_120', -59.1, -62.9, 0.498),
-  Boy_body: onePic('_122', -25.6, -41.9, 0.334),
-  Boy_belt: onePic('_123', -23.5, -15.7, 0.334),
-  Boy_arm1: onePic('_125', -17.1, -21.8, 0.334),
-  Boy_arml: onePic('_124', -16.9, -21.8, 0.334),
-  Boy_hand: onePic('_129', -19.8, -11.2, 0.334),
-  Boy_handcopy: onePic('_140', -19.6, -11.3, 0.335),
-  Boy_handl: onePic('_128', -18.6, -8.7, 0.334),
-  Boy_legl: onePic('_130', -23.9, -19.0, 0.334),
-  Boy_legl1: onePic('_132', -12.5, -17.9, 0.334),
-  Boy_legr: onePic('_131', -16.9, -15.8, 0.334),
-  Boy_legr1: onePic('_133', -10.5, -19.0, 0.334),
-  Boy_foot: onePic('_134', -17.4, -12.0, 0.334),
-  Boy_foot1: onePic('_135', -14.9, -12.5, 0.334),
+export const boyBodyPieces = madeWhenBuilt({
+  Boy_face: () => onePic('_120', -59.1, -62.9, 0.498),
+  Boy_body: () => onePic('_122', -25.6, -41.9, 0.334),
+  Boy_belt: () => onePic('_123', -23.5, -15.7, 0.334),
+  Boy_arm1: () => onePic('_125', -17.1, -21.8, 0.334),
+  Boy_arml: () => onePic('_124', -16.9, -21.8, 0.334),
+  Boy_hand: () => onePic('_129', -19.8, -11.2, 0.334),
+  Boy_handcopy: () => onePic('_140', -19.6, -11.3, 0.335),
+  Boy_handl: () => onePic('_128', -18.6, -8.7, 0.334),
+  Boy_legl: () => onePic('_130', -23.9, -19.0, 0.334),
+  Boy_legl1: () => onePic('_132', -12.5, -17.9, 0.334),
+  Boy_legr: () => onePic('_131', -16.9, -15.8, 0.334),
+  Boy_legr1: () => onePic('_133', -10.5, -19.0, 0.334),
+  Boy_foot: () => onePic('_134', -17.4, -12.0, 0.334),
+  Boy_foot1: () => onePic('_135', -14.9, -12.5, 0.334),
 
-  BoyRightEyePatch1: onePic('_111', -14.5, -16.8, 0.334),
-  BoyRightEyePatch2: onePic('_112', -14.5, -16.8, 0.334),
-  BoyRightEyePatch3: onePic('_113', -14.5, -16.8, 0.334),
-  BoyLeftEyeBackPatch1: onePic('_116', -16.8, -19.0, 0.334),
-  BoyLeftEyeBackPatch2: onePic('_117', -16.8, -19.0, 0.334),
-  BoyLeftEyeBackPatch3: onePic('_118', -16.8, -19.0, 0.334),
-  BoyEyebrow: onePic('_115', -8.9, -4.1, [0.279, 0.275], { rotation: 0.5 }),
-};
+  BoyRightEyePatch1: () => onePic('_111', -14.5, -16.8, 0.334),
+  BoyRightEyePatch2: () => onePic('_112', -14.5, -16.8, 0.334),
+  BoyRightEyePatch3: () => onePic('_113', -14.5, -16.8, 0.334),
+  BoyLeftEyeBackPatch1: () => onePic('_116', -16.8, -19.0, 0.334),
+  BoyLeftEyeBackPatch2: () => onePic('_117', -16.8, -19.0, 0.334),
+  BoyLeftEyeBackPatch3: () => onePic('_118', -16.8, -19.0, 0.334),
+  BoyEyebrow: () => onePic('_115', -8.9, -4.1, [0.279, 0.275], { rotation: 0.5 }),
+});
 
-export const boyPoseLibraries: SymbolTable = {
-  Mc_boy1lip: poseLibrary(
-    { m0: '_121', m1: '_406', m2: '_405', m3: '_136', m4: '_137' },
-    [
-      [['m0', place(-18.4, -7.5, { scale: 0.334 })]],
-      [['m1', place(-18.4, -9.2, { scale: 0.334 })]],
-      [['m2', place(-18.4, -11.7, { scale: 0.334 })]],
-      [['m3', place(-21.7, -14.2, { scale: 0.334 })]],
-      [['m4', place(-10, -4.7, { scale: 0.334 })]],
-      null,
-      null,
-      null,
-      null,
-    ],
-    [-18.4, -7.5, 36.7, 15],
-  ),
-  Boy_pam_L: poseLibrary(
-    { palm: '_126', teddyHand: '_407' },
-    [
-      null,
-      [['palm', place(-15, -15.9, { scale: 0.334 })]],
-      null,
-      null,
-      null,
-      null,
-      null,
-      [['teddyHand', place(-11.7, -12.5, { scale: 0.334 })]],
-    ],
-    [-15, -15.9, 30.1, 31.7],
-  ),
-  Boy_pam_R: poseLibrary(
-    { palm: '_127', cookie: 'cookies01copy', bitten: 'cookies01copy2' },
-    [
-      [['palm', place(-15, -15.9, { scale: 0.334 })]],
-      null,
-      null,
-      null,
-      null,
-      null,
+export const boyPoseLibraries = madeWhenBuilt({
+  Mc_boy1lip: () =>
+    poseLibrary(
+      { m0: '_121', m1: '_406', m2: '_405', m3: '_136', m4: '_137' },
       [
-        ['cookie', place(-4.2, -6.9, { scale: [0.312, 0.376], rotation: -33.7 })],
-        ['palm', place(-15, -15.9, { scale: 0.334 })],
+        [['m0', place(-18.4, -7.5, { scale: 0.334 })]],
+        [['m1', place(-18.4, -9.2, { scale: 0.334 })]],
+        [['m2', place(-18.4, -11.7, { scale: 0.334 })]],
+        [['m3', place(-21.7, -14.2, { scale: 0.334 })]],
+        [['m4', place(-10, -4.7, { scale: 0.334 })]],
+        null,
+        null,
+        null,
+        null,
       ],
+      [-18.4, -7.5, 36.7, 15],
+    ),
+  Boy_pam_L: () =>
+    poseLibrary(
+      { palm: '_126', teddyHand: '_407' },
       [
-        ['bitten', place(-4.2, -6.9, { scale: [0.312, 0.376], rotation: -33.7 })],
-        ['palm', place(-15, -15.9, { scale: 0.334 })],
+        null,
+        [['palm', place(-15, -15.9, { scale: 0.334 })]],
+        null,
+        null,
+        null,
+        null,
+        null,
+        [['teddyHand', place(-11.7, -12.5, { scale: 0.334 })]],
       ],
-    ],
-    [-15, -15.9, 30.1, 31.7],
-  ),
-};
+      [-15, -15.9, 30.1, 31.7],
+    ),
+  Boy_pam_R: () =>
+    poseLibrary(
+      { palm: '_127', cookie: 'cookies01copy', bitten: 'cookies01copy2' },
+      [
+        [['palm', place(-15, -15.9, { scale: 0.334 })]],
+        null,
+        null,
+        null,
+        null,
+        null,
+        [
+          ['cookie', place(-4.2, -6.9, { scale: [0.312, 0.376], rotation: -33.7 })],
+          ['palm', place(-15, -15.9, { scale: 0.334 })],
+        ],
+        [
+          ['bitten', place(-4.2, -6.9, { scale: [0.312, 0.376], rotation: -33.7 })],
+          ['palm', place(-15, -15.9, { scale: 0.334 })],
+        ],
+      ],
+      [-15, -15.9, 30.1, 31.7],
+    ),
+});
 
 // --- the eye clips -----------------------------------------------------------------------------------
 
@@ -222,11 +225,11 @@ const lookingUp = (f: number) =>
       ] as const)
     : straight();
 
-export const boyEyeClips: SymbolTable = {
-  Boy_eyen: boyEyes({ frames: 50 }),
-  Boy_eyencopy: boyEyes({ frames: 50, gaze: lookingUp }),
-  Boy_eyencopy2: boyEyes({ frames: 50 }),
-  Boy_eyeso: boyEyes({ frames: 50, tense: true, tears: true }),
-  Boy_eyew: boyEyes({ frames: 90, gaze: glance }),
-  Boy_eyetw: boyEyes({ frames: 90, tense: true, gaze: glance }),
-};
+export const boyEyeClips = madeWhenBuilt({
+  Boy_eyen: () => boyEyes({ frames: 50 }),
+  Boy_eyencopy: () => boyEyes({ frames: 50, gaze: lookingUp }),
+  Boy_eyencopy2: () => boyEyes({ frames: 50 }),
+  Boy_eyeso: () => boyEyes({ frames: 50, tense: true, tears: true }),
+  Boy_eyew: () => boyEyes({ frames: 90, gaze: glance }),
+  Boy_eyetw: () => boyEyes({ frames: 90, tense: true, gaze: glance }),
+});

@@ -12,10 +12,10 @@ import {
   tweened,
   type Change,
   type Def,
-  type SymbolTable,
   sheet,
   type Move,
   type Path,
+  madeWhenBuilt,
 } from '../kit';
 import { rig, swingKeys, type KeyPose } from '../rig';
 
@@ -153,12 +153,13 @@ const BREATH = (y: number, stretch: number): Partial<Record<Member, Move>> => ({
   arm1: { dsy: stretch, y },
 });
 
-const normal = boyAnim({
-  frames: 25,
-  eyes: 'Boy_eyen',
-  lips: 0,
-  keys: swingKeys({ ...HEAD(2.2, 2.5), ...ARMS(-0.8), ...LEGS(4) }, [0, 24], [12]),
-});
+const normal = () =>
+  boyAnim({
+    frames: 25,
+    eyes: 'Boy_eyen',
+    lips: 0,
+    keys: swingKeys({ ...HEAD(2.2, 2.5), ...ARMS(-0.8), ...LEGS(4) }, [0, 24], [12]),
+  });
 
 // his mouth squeezed from vertical scale 1.05 to 0.96 at the ends and stretched to 1.14 at the top
 const HAPPY_LIPS: Move = { dsy: 0.96 - 1.05 };
@@ -202,22 +203,23 @@ const watching = (eyes: string, lips: number, squeeze: number | null) =>
     ),
   });
 
-const sobbing = boyAnim({
-  frames: 20,
-  eyes: 'Boy_eyeso',
-  lips: 4,
-  keys: swingKeys(
-    {
-      ...HEAD(2.2, 1, -1),
-      ...ARMS(-1),
-      body: { y: -1 },
-      ...LEGS(2),
-      lips: { r: 2.2, y: -1, dsy: 0.86 - 1.05 },
-    },
-    [0, 19],
-    [10],
-  ),
-});
+const sobbing = () =>
+  boyAnim({
+    frames: 20,
+    eyes: 'Boy_eyeso',
+    lips: 4,
+    keys: swingKeys(
+      {
+        ...HEAD(2.2, 1, -1),
+        ...ARMS(-1),
+        body: { y: -1 },
+        ...LEGS(2),
+        lips: { r: 2.2, y: -1, dsy: 0.86 - 1.05 },
+      },
+      [0, 19],
+      [10],
+    ),
+  });
 
 // --- playing with the teddy: both hands and the teddy above his head, leaning one way, then the other
 const TEDDY_ORDER: readonly Member[] = [
@@ -238,50 +240,51 @@ const TOY_REST: Partial<Record<Member, Placement>> = {
   legr1: place(-35.4, 69.1, { scale: 1.05, rotation: 14, reg: [-6.9, -18.4] }),
   foot1: place(-45.5, 101.2, { scale: 1.05, rotation: 28, reg: [-0.1, -11.7] }),
 };
-const playWithToy = boyAnim({
-  frames: 32,
-  eyes: 'Boy_eyen',
-  lips: 3,
-  pamL: 7,
-  order: TEDDY_ORDER,
-  extra: { teddy: sheet('tedycopy2', 0) },
-  rests: TOY_REST,
-  keys: [
-    [0, {}],
-    [
-      7,
-      {
-        teddy: { r: -12, x: -4 },
-        pamR: { x: -4, y: 1 },
-        pamL: { x: -4, y: -1 },
-        handl: { r: -6 },
-        eyes: { r: -4.4, x: -2 },
-        lips: { r: -4.4, x: -1 },
-        face: { r: -4.4, x: -2.5 },
-        arml: { x: -1 },
-        arm1: { x: -1 },
-        hand: { x: -2, r: -4 },
-      },
+const playWithToy = () =>
+  boyAnim({
+    frames: 32,
+    eyes: 'Boy_eyen',
+    lips: 3,
+    pamL: 7,
+    order: TEDDY_ORDER,
+    extra: { teddy: sheet('tedycopy2', 0) },
+    rests: TOY_REST,
+    keys: [
+      [0, {}],
+      [
+        7,
+        {
+          teddy: { r: -12, x: -4 },
+          pamR: { x: -4, y: 1 },
+          pamL: { x: -4, y: -1 },
+          handl: { r: -6 },
+          eyes: { r: -4.4, x: -2 },
+          lips: { r: -4.4, x: -1 },
+          face: { r: -4.4, x: -2.5 },
+          arml: { x: -1 },
+          arm1: { x: -1 },
+          hand: { x: -2, r: -4 },
+        },
+      ],
+      [15, {}],
+      [
+        23,
+        {
+          teddy: { r: 10, x: 4 },
+          pamR: { x: 4, y: -1 },
+          pamL: { x: 4, y: 1 },
+          handl: { r: 5 },
+          eyes: { r: 4, x: 2 },
+          lips: { r: 4, x: 1 },
+          face: { r: 4, x: 2.5 },
+          arml: { x: 1 },
+          arm1: { x: 1 },
+          hand: { x: 2, r: 4 },
+        },
+      ],
+      [31, {}],
     ],
-    [15, {}],
-    [
-      23,
-      {
-        teddy: { r: 10, x: 4 },
-        pamR: { x: 4, y: -1 },
-        pamL: { x: 4, y: 1 },
-        handl: { r: 5 },
-        eyes: { r: 4, x: 2 },
-        lips: { r: 4, x: 1 },
-        face: { r: 4, x: 2.5 },
-        arml: { x: 1 },
-        arm1: { x: 1 },
-        hand: { x: 2, r: 4 },
-      },
-    ],
-    [31, {}],
-  ],
-});
+  });
 
 // --- eating the cookie -----------------------------------------------------------------------------------
 
@@ -358,37 +361,38 @@ const LEG_SWING: KeyPose[1] = {
   foot1: { r: 3.4, x: -1.7 },
 };
 const LEGS_BACK: KeyPose[1] = { legl1: {}, legr1: {}, foot: {}, foot1: {} };
-const eating = boyAnim({
-  frames: 55,
-  eyes: 'Boy_eyen',
-  lips: 0,
-  lipChanges: [
-    [4, { start: 2 }],
-    [11, { start: 0 }],
-    [15, { start: 1 }],
-    [19, { start: 0 }],
-    [23, { start: 1 }],
-    [27, { start: 0 }],
-    [31, { start: 1 }],
-    [35, { start: 0 }],
-    [39, { start: 1 }],
-  ],
-  pamR: 6,
-  pamRChanges: [[11, { start: 7 }]],
-  order: EAT_ORDER,
-  scripts: { 0: countPass, 7: bite, 54: passEnds },
-  paths: { pamR: armPath('pamR'), handl: armPath('handl'), arml: armPath('arml') },
-  keys: [
-    [0, {}],
-    [7, HEAD_TILT],
-    [11, HEAD_TILT],
-    [13, LEG_SWING],
-    [15, HEAD_BACK],
-    [27, LEGS_BACK],
-    [41, LEG_SWING],
-    [54, {}],
-  ],
-});
+const eating = () =>
+  boyAnim({
+    frames: 55,
+    eyes: 'Boy_eyen',
+    lips: 0,
+    lipChanges: [
+      [4, { start: 2 }],
+      [11, { start: 0 }],
+      [15, { start: 1 }],
+      [19, { start: 0 }],
+      [23, { start: 1 }],
+      [27, { start: 0 }],
+      [31, { start: 1 }],
+      [35, { start: 0 }],
+      [39, { start: 1 }],
+    ],
+    pamR: 6,
+    pamRChanges: [[11, { start: 7 }]],
+    order: EAT_ORDER,
+    scripts: { 0: countPass, 7: bite, 54: passEnds },
+    paths: { pamR: armPath('pamR'), handl: armPath('handl'), arml: armPath('arml') },
+    keys: [
+      [0, {}],
+      [7, HEAD_TILT],
+      [11, HEAD_TILT],
+      [13, LEG_SWING],
+      [15, HEAD_BACK],
+      [27, LEGS_BACK],
+      [41, LEG_SWING],
+      [54, {}],
+    ],
+  });
 
 // --- the goodbye wave: two passes, then the door ---------------------------------------------------------
 
@@ -416,48 +420,49 @@ const waveEnds = stepScript('Step1', (c, g, s) => {
 // the forearm and palm raised from 70.1 and 71.1 degrees to 84.5 and 95.7 on each wave
 const WAVE_ARM = place(-32.3, 26.6, { rotation: 70.1 });
 const WAVE_PALM = place(-39.9, 6.1, { rotation: 71.1 });
-const watchByBy = boyAnim({
-  frames: 25,
-  eyes: sheet('Boy_eyencopy', 0),
-  lips: 0,
-  lipChanges: [
-    [2, { start: 1 }],
-    [6, { start: 2 }],
-    [9, { start: 1 }],
-    [12, { start: 0 }],
-    [15, { start: 1 }],
-    [18, { start: 2 }],
-    [21, { start: 1 }],
-    [24, { start: 0 }],
-  ],
-  forearm: 'Boy_handcopy',
-  scripts: { 0: countWave, 24: waveEnds },
-  rests: { hand: WAVE_ARM, pamL: WAVE_PALM },
-  keys: swingKeys(
-    {
-      ...HEAD(2.2, 2.5),
-      body: { y: -0.6 },
-      belt: { y: -0.4 },
-      ...LEGS(3),
-      hand: { r: 84.5 - 70.1 },
-      pamL: { r: 95.7 - 71.1 },
-    },
-    [0, 12, 24],
-    [6, 18],
-  ),
-});
+const watchByBy = () =>
+  boyAnim({
+    frames: 25,
+    eyes: sheet('Boy_eyencopy', 0),
+    lips: 0,
+    lipChanges: [
+      [2, { start: 1 }],
+      [6, { start: 2 }],
+      [9, { start: 1 }],
+      [12, { start: 0 }],
+      [15, { start: 1 }],
+      [18, { start: 2 }],
+      [21, { start: 1 }],
+      [24, { start: 0 }],
+    ],
+    forearm: 'Boy_handcopy',
+    scripts: { 0: countWave, 24: waveEnds },
+    rests: { hand: WAVE_ARM, pamL: WAVE_PALM },
+    keys: swingKeys(
+      {
+        ...HEAD(2.2, 2.5),
+        body: { y: -0.6 },
+        belt: { y: -0.4 },
+        ...LEGS(3),
+        hand: { r: 84.5 - 70.1 },
+        pamL: { r: 95.7 - 71.1 },
+      },
+      [0, 12, 24],
+      [6, 18],
+    ),
+  });
 
-export const boyAnimations: SymbolTable = {
+export const boyAnimations = madeWhenBuilt({
   Mc_boy_normal: normal,
-  Mc_boy_Happy: happy('Boy_eyen'),
-  Mc_boy_watch: watching('Boy_eyew', 3, null),
-  Mc_boy_tensewatch: watching('Boy_eyetw', 4, 0.93),
+  Mc_boy_Happy: () => happy('Boy_eyen'),
+  Mc_boy_watch: () => watching('Boy_eyew', 3, null),
+  Mc_boy_tensewatch: () => watching('Boy_eyetw', 4, 0.93),
   Mc_boy_sobbing: sobbing,
   Mc_boy_eating: eating,
   Mc_boy_playwithtoy: playWithToy,
   Mc_boy_watchbyby: watchByBy,
-  Mc_boy_Happylookup: happy(sheet('Boy_eyencopy', 0)),
-};
+  Mc_boy_Happylookup: () => happy(sheet('Boy_eyencopy', 0)),
+});
 
 // --- the state container ---------------------------------------------------------------------------------
 
@@ -509,4 +514,4 @@ const ENTER: Record<number, Script> = {
 };
 for (const f of [1, 5, 6, 7, 8, 9]) ENTER[f] = silenceBut(null);
 
-export const boyContainer: SymbolTable = { Mc_boy: { ...boyStates, scripts: ENTER } };
+export const boyContainer = madeWhenBuilt({ Mc_boy: () => ({ ...boyStates, scripts: ENTER }) });

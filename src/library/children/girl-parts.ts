@@ -17,102 +17,107 @@ import {
   within,
   type Def,
   type LayerForm,
-  type SymbolTable,
+  madeWhenBuilt,
 } from '../kit';
 
 const at3 = (x: number, y: number, f = {}) => place(x, y, { scale: 0.334, ...f });
 
-export const girlPoseLibraries: SymbolTable = {
-  Babymouth02: poseLibrary(
-    { m1: '_79', m2: '_93', m3: '_94', m4: '_99', m15: '_92' },
-    Array.from({ length: 16 }, (_, f) => {
-      const pic: Record<number, [string, number, number]> = {
-        1: ['m1', -19.7, -9],
-        2: ['m2', -26, -10.9],
-        3: ['m3', -11.5, -6.2],
-        4: ['m4', -11, -4.8],
-        15: ['m15', -10, -6],
-      };
-      const p = pic[f];
-      return p ? [[p[0], at3(p[1], p[2])] as const] : null;
-    }),
-    [-19.7, -9, 39.4, 18],
-  ),
-  hand02: poseLibrary(
-    { long: '_84', short: '_95', wave: '_105' },
-    Array.from({ length: 9 }, (_, f) =>
-      f === 0
-        ? [['long', at3(-12, -26.7)] as const]
-        : f === 8
-          ? [['wave', at3(-12.5, -26.7)] as const]
-          : [['short', at3(-12, -26.7)] as const],
+export const girlPoseLibraries = madeWhenBuilt({
+  Babymouth02: () =>
+    poseLibrary(
+      { m1: '_79', m2: '_93', m3: '_94', m4: '_99', m15: '_92' },
+      Array.from({ length: 16 }, (_, f) => {
+        const pic: Record<number, [string, number, number]> = {
+          1: ['m1', -19.7, -9],
+          2: ['m2', -26, -10.9],
+          3: ['m3', -11.5, -6.2],
+          4: ['m4', -11, -4.8],
+          15: ['m15', -10, -6],
+        };
+        const p = pic[f];
+        return p ? [[p[0], at3(p[1], p[2])] as const] : null;
+      }),
+      [-19.7, -9, 39.4, 18],
     ),
-    [-12, -26.7, 24, 51.1],
-  ),
-  c_finger02: poseLibrary(
-    {
-      rest: '_85',
-      wave: '_106',
-      cry: '_91',
-      lolly: '_96',
-      whole: '_97',
-      stick: '_98',
-      cookieHand: '_102',
-      bitten: 'cookies01copy2',
-      cookie: 'cookies01copy',
-    },
-    Array.from({ length: 26 }, (_, f) => {
-      switch (f) {
-        case 0:
-          return [['rest', at3(-6.5, -14.2)] as const];
-        case 2:
-          return [['wave', at3(-6.7, -14.3)] as const];
-        case 3:
-          return [['cry', at3(-7, -14.2)] as const];
-        case 6:
-          return [['whole', at3(-20, -50)] as const, ['lolly', at3(-6.7, -14.2)] as const];
-        case 8:
-          return [
-            ['stick', at3(-2.7, -40)] as const,
-            ['lolly', at3(-6.7, -14.2, { rotation: -1.5 })] as const,
-          ];
-        case 24:
-          return [
-            [
-              'bitten',
-              place(-43.6, -7.3, { scale: [0.359, 0.432], rotation: -59.5, reg: [0.1, -0.1] }),
-            ] as const,
-            ['cookieHand', at3(-7.1, -14.2)] as const,
-          ];
-        case 25:
-          return [
-            ['cookie', place(-43.7, -7.5, { scale: [0.36, 0.433], rotation: -59.2 })] as const,
-            ['cookieHand', at3(-7.1, -14.2)] as const,
-          ];
-        default:
-          return null;
-      }
-    }),
-    [-6.5, -14.2, 26, 28.4],
-  ),
-  B_leg302: poseLibrary(
-    { leg: '_89' },
-    [null, null, [['leg', at3(-16.5, -26)]], null, null],
-    [-16.5, -26, 33.1, 52.1],
-  ),
-};
+  hand02: () =>
+    poseLibrary(
+      { long: '_84', short: '_95', wave: '_105' },
+      Array.from({ length: 9 }, (_, f) =>
+        f === 0
+          ? [['long', at3(-12, -26.7)] as const]
+          : f === 8
+            ? [['wave', at3(-12.5, -26.7)] as const]
+            : [['short', at3(-12, -26.7)] as const],
+      ),
+      [-12, -26.7, 24, 51.1],
+    ),
+  c_finger02: () =>
+    poseLibrary(
+      {
+        rest: '_85',
+        wave: '_106',
+        cry: '_91',
+        lolly: '_96',
+        whole: '_97',
+        stick: '_98',
+        cookieHand: '_102',
+        bitten: 'cookies01copy2',
+        cookie: 'cookies01copy',
+      },
+      Array.from({ length: 26 }, (_, f) => {
+        switch (f) {
+          case 0:
+            return [['rest', at3(-6.5, -14.2)] as const];
+          case 2:
+            return [['wave', at3(-6.7, -14.3)] as const];
+          case 3:
+            return [['cry', at3(-7, -14.2)] as const];
+          case 6:
+            return [['whole', at3(-20, -50)] as const, ['lolly', at3(-6.7, -14.2)] as const];
+          case 8:
+            return [
+              ['stick', at3(-2.7, -40)] as const,
+              ['lolly', at3(-6.7, -14.2, { rotation: -1.5 })] as const,
+            ];
+          case 24:
+            return [
+              [
+                'bitten',
+                place(-43.6, -7.3, { scale: [0.359, 0.432], rotation: -59.5, reg: [0.1, -0.1] }),
+              ] as const,
+              ['cookieHand', at3(-7.1, -14.2)] as const,
+            ];
+          case 25:
+            return [
+              ['cookie', place(-43.7, -7.5, { scale: [0.36, 0.433], rotation: -59.2 })] as const,
+              ['cookieHand', at3(-7.1, -14.2)] as const,
+            ];
+          default:
+            return null;
+        }
+      }),
+      [-6.5, -14.2, 26, 28.4],
+    ),
+  B_leg302: () =>
+    poseLibrary(
+      { leg: '_89' },
+      [null, null, [['leg', at3(-16.5, -26)]], null, null],
+      [-16.5, -26, 33.1, 52.1],
+    ),
+});
 
-export const girlPieces: SymbolTable = {
-  Babyface2: clip(8, { bounds: [-99.8, -32.8, 173.4, 145.7] }, [
-    still('pic', '_78', place(-99.8, -32.8, { scale: 0.578 })),
-  ]),
-  Baby2Eyeball: onePic('_90', -6.6, -6.6, 0.168),
-  babyhand02copy02: onePic('_83', -11.3, -21.9, 0.335),
-  Babyhand01copy03: onePic('_83', 13, -25.1, 0.335, { skew: [4.7, -175.3] }),
-  Babyhand01copy2: onePic('_107', -19.8, -25.2, 0.334, { rotation: 1.5 }),
-  bisc: onePic('_104', -32.9, -23.5, 0.334),
-  bisccopy: onePic('_103', -32.6, -20.7, 0.334),
-};
+export const girlPieces = madeWhenBuilt({
+  Babyface2: () =>
+    clip(8, { bounds: [-99.8, -32.8, 173.4, 145.7] }, [
+      still('pic', '_78', place(-99.8, -32.8, { scale: 0.578 })),
+    ]),
+  Baby2Eyeball: () => onePic('_90', -6.6, -6.6, 0.168),
+  babyhand02copy02: () => onePic('_83', -11.3, -21.9, 0.335),
+  Babyhand01copy03: () => onePic('_83', 13, -25.1, 0.335, { skew: [4.7, -175.3] }),
+  Babyhand01copy2: () => onePic('_107', -19.8, -25.2, 0.334, { rotation: 1.5 }),
+  bisc: () => onePic('_104', -32.9, -23.5, 0.334),
+  bisccopy: () => onePic('_103', -32.6, -20.7, 0.334),
+});
 
 // --- the eye clips ----------------------------------------------------------------------------------------
 
@@ -275,41 +280,43 @@ const CRYING_FACE: ShapeData = [
   { path: 'M6.8 -5.8Q15.8 -10.8 24.8 -4.8', stroke: { color: '#5a3a22', width: 2 } },
 ];
 
-const crying: SymbolTable = {
-  eyedrops: clip(4, { bounds: [-14, -29, 119, 100] }, [
-    states(
-      {
-        // each frame's drops and reach, as the text gives them
-        s0: { shape: spray(18, [-12, -26, 52, 13]) },
-        s1: { shape: spray(27, [-12, -26, 72, 34]) },
-        s2: { shape: spray(32, [-14, -29, 80, 27]) },
-        s3: { shape: spray(31, [-10, -28, 105, 71]) },
-      },
-      [
-        [0, ['s0']],
-        [1, ['s1']],
-        [2, ['s2']],
-        [3, ['s3']],
-      ],
-    ),
-  ]),
-  Babycryexpression02: clip(1, { bounds: [-46.2, -10.8, 80, 40] }, [
-    still('dropsL', 'eyedrops', place(-34.2, 14.2, { scale: [0.522, 0.526], skew: [8, 188] })),
-    still('dropsR', 'eyedrops', place(24.8, 14.2, { scale: [0.522, 0.526], rotation: 12 })),
-    still('face', { shape: CRYING_FACE }, place(0, 0)),
-  ]),
+const crying: Record<string, () => Def> = {
+  eyedrops: () =>
+    clip(4, { bounds: [-14, -29, 119, 100] }, [
+      states(
+        {
+          // each frame's drops and reach, as the text gives them
+          s0: { shape: spray(18, [-12, -26, 52, 13]) },
+          s1: { shape: spray(27, [-12, -26, 72, 34]) },
+          s2: { shape: spray(32, [-14, -29, 80, 27]) },
+          s3: { shape: spray(31, [-10, -28, 105, 71]) },
+        },
+        [
+          [0, ['s0']],
+          [1, ['s1']],
+          [2, ['s2']],
+          [3, ['s3']],
+        ],
+      ),
+    ]),
+  Babycryexpression02: () =>
+    clip(1, { bounds: [-46.2, -10.8, 80, 40] }, [
+      still('dropsL', 'eyedrops', place(-34.2, 14.2, { scale: [0.522, 0.526], skew: [8, 188] })),
+      still('dropsR', 'eyedrops', place(24.8, 14.2, { scale: [0.522, 0.526], rotation: 12 })),
+      still('face', { shape: CRYING_FACE }, place(0, 0)),
+    ]),
 };
 
-export const girlEyeClips: SymbolTable = {
-  Eyefrontblink02: girlEye({ right: true, frames: 40, kind: 'blink' }),
-  Eyefrontblink02copy: girlEye({ right: true, frames: 40, kind: 'blink', gaze: [3.6, 3.9] }),
-  Eyefrontblink02copy2: girlEye({ right: false, frames: 40, kind: 'blink' }),
-  Eyefrontblink02copycopy2: girlEye({ right: false, frames: 40, kind: 'blink', gaze: [2.7, 3.3] }),
-  Eyefrontwatch02: girlEye({ right: true, frames: 77, kind: 'watch' }),
-  Eyefrontwatch02copy: girlEye({ right: false, frames: 77, kind: 'watch' }),
-  Eyefronttense02: girlEye({ right: true, frames: 77, kind: 'tense' }),
-  Eyefronttense02copy: girlEye({ right: false, frames: 77, kind: 'tense' }),
-  Eyefrontsobing02: girlEye({ right: true, frames: 77, kind: 'sob' }),
-  Eyefrontsobing02copy: girlEye({ right: false, frames: 77, kind: 'sob' }),
+export const girlEyeClips = madeWhenBuilt({
+  Eyefrontblink02: () => girlEye({ right: true, frames: 40, kind: 'blink' }),
+  Eyefrontblink02copy: () => girlEye({ right: true, frames: 40, kind: 'blink', gaze: [3.6, 3.9] }),
+  Eyefrontblink02copy2: () => girlEye({ right: false, frames: 40, kind: 'blink' }),
+  Eyefrontblink02copycopy2: () => girlEye({ right: false, frames: 40, kind: 'blink', gaze: [2.7, 3.3] }),
+  Eyefrontwatch02: () => girlEye({ right: true, frames: 77, kind: 'watch' }),
+  Eyefrontwatch02copy: () => girlEye({ right: false, frames: 77, kind: 'watch' }),
+  Eyefronttense02: () => girlEye({ right: true, frames: 77, kind: 'tense' }),
+  Eyefronttense02copy: () => girlEye({ right: false, frames: 77, kind: 'tense' }),
+  Eyefrontsobing02: () => girlEye({ right: true, frames: 77, kind: 'sob' }),
+  Eyefrontsobing02copy: () => girlEye({ right: false, frames: 77, kind: 'sob' }),
   ...crying,
-};
+});

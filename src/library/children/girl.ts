@@ -17,13 +17,13 @@ import {
   type Change,
   type Def,
   type LayerForm,
-  type SymbolTable,
   sheet,
   fromRest,
   swingPath,
   type Move,
   type Path,
   placementAt,
+  madeWhenBuilt,
 } from '../kit';
 
 type M =
@@ -369,71 +369,73 @@ const SAME_SPOT: Partial<Record<M, Placement>> = {
 };
 
 const synched = (sym: string): ChildDef => ({ sym, mode: 'synched', start: 0 });
-const normal = girlClip({
-  onForearms: { R: 'hand', L: 'hand' },
-  frames: 25,
-  eyes: BLINK,
-  mouth: 1,
-  at: SAME_SPOT,
-  // her idle body is three pictures in turn: rising over frames 0-11, a slightly taller one sinking back
-  // over 12-23, and a third on frame 24
-  layers: {
-    body: [
-      layer('body', synched('Tween17'), [
-        [0, place(1.5, 121.2), T],
-        [11, place(1.5, 120.9)],
-        [12, OFF],
-      ]),
-      layer('body18', synched('Tween18'), [
-        [0, { on: false, p: place(1.5, 120.9) }],
-        [12, place(1.5, 120.9), T],
-        [23, place(1.5, 121.2)],
-        [24, OFF],
-      ]),
-      layer('body19', synched('Tween19'), [
-        [0, { on: false, p: place(1.5, 121.2) }],
-        [24, place(1.5, 121.2)],
-      ]),
-    ],
-  },
-  rests: [0, 24],
-  peaks: [12],
-  moves: {
-    eyeL: { r: 3.4, x: 4, y: 0.6 },
-    eyeR: { r: 3.4, x: 4, y: 0.6 },
-    mouth: { r: 3.4, x: 0.9, y: 0.1 },
-    face: { r: 3.4, x: 5.6, y: 0.4 },
-    hair: { r: 2 },
-    ...SHOULDERS(0.7),
-  },
-});
+const normal = () =>
+  girlClip({
+    onForearms: { R: 'hand', L: 'hand' },
+    frames: 25,
+    eyes: BLINK,
+    mouth: 1,
+    at: SAME_SPOT,
+    // her idle body is three pictures in turn: rising over frames 0-11, a slightly taller one sinking back
+    // over 12-23, and a third on frame 24
+    layers: {
+      body: [
+        layer('body', synched('Tween17'), [
+          [0, place(1.5, 121.2), T],
+          [11, place(1.5, 120.9)],
+          [12, OFF],
+        ]),
+        layer('body18', synched('Tween18'), [
+          [0, { on: false, p: place(1.5, 120.9) }],
+          [12, place(1.5, 120.9), T],
+          [23, place(1.5, 121.2)],
+          [24, OFF],
+        ]),
+        layer('body19', synched('Tween19'), [
+          [0, { on: false, p: place(1.5, 121.2) }],
+          [24, place(1.5, 121.2)],
+        ]),
+      ],
+    },
+    rests: [0, 24],
+    peaks: [12],
+    moves: {
+      eyeL: { r: 3.4, x: 4, y: 0.6 },
+      eyeR: { r: 3.4, x: 4, y: 0.6 },
+      mouth: { r: 3.4, x: 0.9, y: 0.1 },
+      face: { r: 3.4, x: 5.6, y: 0.4 },
+      hair: { r: 2 },
+      ...SHOULDERS(0.7),
+    },
+  });
 
-const watch = girlClip({
-  frames: 26,
-  eyes: [driven('Eyefrontwatch02copy'), driven('Eyefrontwatch02')],
-  eyeChanges: [
-    [12, { mode: 'single', start: 0 }],
-    [25, { mode: 'synched', start: 0, loop: false }],
-  ],
-  mouth: 1,
-  bodyOn: (f) => f === 0,
-  rests: [0, 25],
-  peaks: [12],
-  moves: {
-    eyeL: up(1),
-    eyeR: up(1),
-    mouth: up(1),
-    face: up(1.2),
-    hair: up(0.7),
-    ...SHOULDERS(0.8),
-  },
-  // the torso, dress and legs show from frame 1 and swingPath from there
-  keys: {
-    torso: swingPath(RIG.torso, { dsy: 0.008, y: -1.3 }, [1, 25], [12]),
-    dress: swingPath(RIG.dress, up(0.8), [1, 25], [12]),
-    ...kicking(1, [25], [12]),
-  },
-});
+const watch = () =>
+  girlClip({
+    frames: 26,
+    eyes: [driven('Eyefrontwatch02copy'), driven('Eyefrontwatch02')],
+    eyeChanges: [
+      [12, { mode: 'single', start: 0 }],
+      [25, { mode: 'synched', start: 0, loop: false }],
+    ],
+    mouth: 1,
+    bodyOn: (f) => f === 0,
+    rests: [0, 25],
+    peaks: [12],
+    moves: {
+      eyeL: up(1),
+      eyeR: up(1),
+      mouth: up(1),
+      face: up(1.2),
+      hair: up(0.7),
+      ...SHOULDERS(0.8),
+    },
+    // the torso, dress and legs show from frame 1 and swingPath from there
+    keys: {
+      torso: swingPath(RIG.torso, { dsy: 0.008, y: -1.3 }, [1, 25], [12]),
+      dress: swingPath(RIG.dress, up(0.8), [1, 25], [12]),
+      ...kicking(1, [25], [12]),
+    },
+  });
 
 const TENSE_EYES: Change[] = [
   [12, { start: 14 }],
@@ -443,64 +445,67 @@ const TENSE_EYES: Change[] = [
   [60, { start: 67 }],
   [72, { mode: 'single', start: 0 }],
 ];
-const tense = girlClip({
-  frames: 73,
-  eyes: [driven('Eyefronttense02copy'), driven('Eyefronttense02')],
-  eyeChanges: TENSE_EYES,
-  mouth: 3,
-  rests: [0, 24, 48, 72],
-  peaks: [12, 36, 60],
-  moves: {
-    eyeL: up(1),
-    eyeR: up(1),
-    mouth: up(1.2),
-    face: up(1.2),
-    hair: up(0.8),
-    ...SHOULDERS(0.9),
-    body: { dsy: 0.01, y: -0.6 },
-  },
-});
+const tense = () =>
+  girlClip({
+    frames: 73,
+    eyes: [driven('Eyefronttense02copy'), driven('Eyefronttense02')],
+    eyeChanges: TENSE_EYES,
+    mouth: 3,
+    rests: [0, 24, 48, 72],
+    peaks: [12, 36, 60],
+    moves: {
+      eyeL: up(1),
+      eyeR: up(1),
+      mouth: up(1.2),
+      face: up(1.2),
+      hair: up(0.8),
+      ...SHOULDERS(0.9),
+      body: { dsy: 0.01, y: -0.6 },
+    },
+  });
 
-const sobbing = girlClip({
-  frames: 24,
-  eyes: ['Eyefrontsobing02copy', 'Eyefrontsobing02'],
-  mouth: 3,
-  at: { mouth: place(-1.9, -6.5, { scale: [1.014, 1.036] }) },
-  rests: [0, 23],
-  peaks: [11],
-  moves: {
-    eyeL: { r: -3, x: -5.5, y: -2 },
-    eyeR: { r: -3, x: -5.5, y: -2 },
-    mouth: { r: -3, x: -2.9, y: -1.8 },
-    face: { r: -3, x: -6.7, y: -1.9 },
-    hair: { r: -3, x: -1.1, y: -2 },
-    ...SHOULDERS(1),
-    body: { dsy: 0.01, y: -0.6 },
-  },
-});
+const sobbing = () =>
+  girlClip({
+    frames: 24,
+    eyes: ['Eyefrontsobing02copy', 'Eyefrontsobing02'],
+    mouth: 3,
+    at: { mouth: place(-1.9, -6.5, { scale: [1.014, 1.036] }) },
+    rests: [0, 23],
+    peaks: [11],
+    moves: {
+      eyeL: { r: -3, x: -5.5, y: -2 },
+      eyeR: { r: -3, x: -5.5, y: -2 },
+      mouth: { r: -3, x: -2.9, y: -1.8 },
+      face: { r: -3, x: -6.7, y: -1.9 },
+      hair: { r: -3, x: -1.1, y: -2 },
+      ...SHOULDERS(1),
+      body: { dsy: 0.01, y: -0.6 },
+    },
+  });
 
-const lookup = girlClip({
-  onForearms: { R: 'hand', L: 'hand' },
-  frames: 49,
-  eyes: RAISED,
-  mouth: 1,
-  at: SAME_SPOT,
-  bodyOn: (f) => f === 0 || f === 48,
-  legsOn: () => true,
-  rests: [0, 24, 48],
-  peaks: [12, 36],
-  moves: {
-    eyeL: { r: 2.7, x: 3.9, y: 0.4 },
-    eyeR: { r: 2.7, x: 3.9, y: 0.4 },
-    mouth: { r: 2.7, x: 1.4 },
-    face: { r: 2.7, x: 5.1, y: 0.2 },
-    hair: { r: 1.7 },
-    ...SHOULDERS(0.7),
-    torso: { dsx: 0.008, dsy: 0.008, y: -0.3 },
-    dress: up(0.5),
-  },
-  keys: kicking(0, [24, 48], [12, 36]),
-});
+const lookup = () =>
+  girlClip({
+    onForearms: { R: 'hand', L: 'hand' },
+    frames: 49,
+    eyes: RAISED,
+    mouth: 1,
+    at: SAME_SPOT,
+    bodyOn: (f) => f === 0 || f === 48,
+    legsOn: () => true,
+    rests: [0, 24, 48],
+    peaks: [12, 36],
+    moves: {
+      eyeL: { r: 2.7, x: 3.9, y: 0.4 },
+      eyeR: { r: 2.7, x: 3.9, y: 0.4 },
+      mouth: { r: 2.7, x: 1.4 },
+      face: { r: 2.7, x: 5.1, y: 0.2 },
+      hair: { r: 1.7 },
+      ...SHOULDERS(0.7),
+      torso: { dsx: 0.008, dsy: 0.008, y: -0.3 },
+      dress: up(0.5),
+    },
+    keys: kicking(0, [24, 48], [12, 36]),
+  });
 
 const cry = girlClip({
   frames: 25,
@@ -538,36 +543,37 @@ const cry = girlClip({
   keys: kicking(0, [12, 24], [6, 18]),
 });
 
-const laugh = girlClip({
-  frames: 17,
-  eyes: BLINK,
-  mouth: 2,
-  at: {
-    mouth: place(-1.9, -3.3, { scale: [0.966, 0.801] }),
-    face: place(-0.8, 25.4, { scale: 0.966, reg: [-0.9, 110.7] }),
-  },
-  bodyOn: (f) => f === 0 || f === 16,
-  legsOn: (f) => f !== 0 && f !== 16,
-  feetOn: (f) => f !== 0,
-  rests: [0, 16],
-  peaks: [8],
-  moves: {
-    face: { r: 3.5, y: -3 },
-    eyeL: { r: 3.5, x: 4.7, y: -2.6 },
-    eyeR: { r: 3.5, x: 4.7, y: -2.6 },
-    mouth: { r: 3.7, x: 1.6, y: -3.2 },
-    hair: { r: 3.2, x: -1.6, y: -4.7 },
-    handR: { dsy: 0.03, y: -2.4 },
-    handL: { dsy: 0.03, y: -2.4 },
-    armR: { dsy: 0.02, y: -3.5 },
-    armL: { dsy: 0.02, y: -3.5 },
-  },
-  keys: {
-    torso: swingPath(place(-4, 41.3, { scale: [1.172, 1.055] }), { dsy: 0.025, y: -2.8 }, [1, 15], [8]),
-    dress: swingPath(RIG.dress, { dsy: 0.03, y: -2.3 }, [1, 15], [8]),
-    ...kicking(1, [15], [8]),
-  },
-});
+const laugh = () =>
+  girlClip({
+    frames: 17,
+    eyes: BLINK,
+    mouth: 2,
+    at: {
+      mouth: place(-1.9, -3.3, { scale: [0.966, 0.801] }),
+      face: place(-0.8, 25.4, { scale: 0.966, reg: [-0.9, 110.7] }),
+    },
+    bodyOn: (f) => f === 0 || f === 16,
+    legsOn: (f) => f !== 0 && f !== 16,
+    feetOn: (f) => f !== 0,
+    rests: [0, 16],
+    peaks: [8],
+    moves: {
+      face: { r: 3.5, y: -3 },
+      eyeL: { r: 3.5, x: 4.7, y: -2.6 },
+      eyeR: { r: 3.5, x: 4.7, y: -2.6 },
+      mouth: { r: 3.7, x: 1.6, y: -3.2 },
+      hair: { r: 3.2, x: -1.6, y: -4.7 },
+      handR: { dsy: 0.03, y: -2.4 },
+      handL: { dsy: 0.03, y: -2.4 },
+      armR: { dsy: 0.02, y: -3.5 },
+      armL: { dsy: 0.02, y: -3.5 },
+    },
+    keys: {
+      torso: swingPath(place(-4, 41.3, { scale: [1.172, 1.055] }), { dsy: 0.025, y: -2.8 }, [1, 15], [8]),
+      dress: swingPath(RIG.dress, { dsy: 0.03, y: -2.3 }, [1, 15], [8]),
+      ...kicking(1, [15], [8]),
+    },
+  });
 
 // --- the doll ---------------------------------------------------------------------------------------------
 
@@ -681,171 +687,174 @@ const LICK = place(-11, 21, { skew: [-5.4, 174.6], reg: [6.2, -14.2] });
 const LICK_TOO = place(-11, 21, { skew: [-7.6, 172.4], reg: [6.2, -14.2] });
 /** her left upper arm turned down and in, so that her forearm rises from her belly to her chin */
 const TO_CHIN = place(-34.9, 29.2, { scale: [0.999, 0.971], skew: [-33.8, -36.8], reg: [9.8, -27.9] });
-const lolly = girlClip({
-  onForearms: { R: 'hand', L: 'forearm' },
-  frames: 104,
-  eyes: BLINK,
-  mouth: 1,
-  mouthChanges: [
-    [6, { start: 4 }],
-    [91, { start: 1 }],
-  ],
-  hands: [1, 0],
-  fingers: [0, 6],
-  fingerChanges: {
-    l: [
-      [6, { start: 8 }],
-      [91, { start: 6 }],
+const lolly = () =>
+  girlClip({
+    onForearms: { R: 'hand', L: 'forearm' },
+    frames: 104,
+    eyes: BLINK,
+    mouth: 1,
+    mouthChanges: [
+      [6, { start: 4 }],
+      [91, { start: 1 }],
     ],
-  },
-  at: {
-    fingersR: place(59.9, 102.9, { reg: [6.3, -14.2] }),
-    handR: place(65.3, 61.3, { skew: [0, 180], reg: [-0.1, -26.7] }),
-    mouth: place(-1.9, -5, { scale: 0.966 }),
-  },
-  rests: [0],
-  peaks: [],
-  moves: {},
-  scripts: { 0: countLolly, 6: lick, 91: lickEnds, 103: lollyDone },
-  keys: {
-    fingersL: [
-      [0, LOLLY_REST],
-      [5, place(-23.7, 56.3, { skew: [-94, 86], reg: [6.2, -14.2] })],
-      ...rock(LICK, LICK_TOO),
-      [91, LICK],
-      [96, LOLLY_REST],
-    ],
-    handL: [
-      [0, place(-48.4, 73.8, { scale: [1.225, 1.269], skew: [-97.5, -96] })],
-      [6, place(-46.2, 73.6, { scale: [1.225, 1.41], skew: [-123.1, -121.7] })],
-      [90, place(-46.2, 73.6, { scale: [1.225, 1.41], skew: [-123.1, -121.7] })],
-      [91, place(-46.9, 72.9, { scale: [1.22, 1.38], skew: [-121, -119.5] })],
-      [96, place(-48.4, 73.8, { scale: [1.225, 1.269], skew: [-97.5, -96] })],
-    ],
-    armL: [
-      [0, place(-34.9, 30.3, { scale: [0.999, 0.971], skew: [16.6, 13.6], reg: [9.8, -27.9] })],
-      [6, TO_CHIN],
-      [90, TO_CHIN],
-      [96, place(-34.9, 30.3, { scale: [0.999, 0.971], skew: [16.6, 13.6], reg: [9.8, -27.9] })],
-    ],
-    // the sucking mouth pulses in 28-frame cycles from frames 6, 34 and 62
-    mouth: [
-      [0, place(-1.9, -5, { scale: 0.966 })],
-      ...[6, 34, 62].flatMap((c): Path => [
-        [c, place(-1.9, -5, { scale: [0.97, 0.966] })],
-        [c + 6, place(-3.1, -4.9, { scale: [1.07, 0.966], rotation: -2 })],
-        [c + 13, place(-4.4, -4.8, { scale: [0.97, 0.966], rotation: -4.5 })],
-        [c + 20, place(-3.2, -4.9, { scale: [1.09, 0.966], rotation: -2.3 })],
-      ]),
-      [90, place(-1.9, -5, { scale: [0.97, 0.966] })],
-      [91, place(-1.9, -5, { scale: 0.966 })],
-    ],
-    eyeL: tilt('eyeL', { r: -4.5, x: -6.5, y: -0.1 }),
-    eyeR: tilt('eyeR', { r: -4.5, x: -6.5, y: -0.1 }),
-    face: tilt('face', { r: -4.5, x: -8.4, y: 0.3 }),
-    hair: tilt('hair', { r: -4.5, x: 0.1 }),
-  },
-});
+    hands: [1, 0],
+    fingers: [0, 6],
+    fingerChanges: {
+      l: [
+        [6, { start: 8 }],
+        [91, { start: 6 }],
+      ],
+    },
+    at: {
+      fingersR: place(59.9, 102.9, { reg: [6.3, -14.2] }),
+      handR: place(65.3, 61.3, { skew: [0, 180], reg: [-0.1, -26.7] }),
+      mouth: place(-1.9, -5, { scale: 0.966 }),
+    },
+    rests: [0],
+    peaks: [],
+    moves: {},
+    scripts: { 0: countLolly, 6: lick, 91: lickEnds, 103: lollyDone },
+    keys: {
+      fingersL: [
+        [0, LOLLY_REST],
+        [5, place(-23.7, 56.3, { skew: [-94, 86], reg: [6.2, -14.2] })],
+        ...rock(LICK, LICK_TOO),
+        [91, LICK],
+        [96, LOLLY_REST],
+      ],
+      handL: [
+        [0, place(-48.4, 73.8, { scale: [1.225, 1.269], skew: [-97.5, -96] })],
+        [6, place(-46.2, 73.6, { scale: [1.225, 1.41], skew: [-123.1, -121.7] })],
+        [90, place(-46.2, 73.6, { scale: [1.225, 1.41], skew: [-123.1, -121.7] })],
+        [91, place(-46.9, 72.9, { scale: [1.22, 1.38], skew: [-121, -119.5] })],
+        [96, place(-48.4, 73.8, { scale: [1.225, 1.269], skew: [-97.5, -96] })],
+      ],
+      armL: [
+        [0, place(-34.9, 30.3, { scale: [0.999, 0.971], skew: [16.6, 13.6], reg: [9.8, -27.9] })],
+        [6, TO_CHIN],
+        [90, TO_CHIN],
+        [96, place(-34.9, 30.3, { scale: [0.999, 0.971], skew: [16.6, 13.6], reg: [9.8, -27.9] })],
+      ],
+      // the sucking mouth pulses in 28-frame cycles from frames 6, 34 and 62
+      mouth: [
+        [0, place(-1.9, -5, { scale: 0.966 })],
+        ...[6, 34, 62].flatMap((c): Path => [
+          [c, place(-1.9, -5, { scale: [0.97, 0.966] })],
+          [c + 6, place(-3.1, -4.9, { scale: [1.07, 0.966], rotation: -2 })],
+          [c + 13, place(-4.4, -4.8, { scale: [0.97, 0.966], rotation: -4.5 })],
+          [c + 20, place(-3.2, -4.9, { scale: [1.09, 0.966], rotation: -2.3 })],
+        ]),
+        [90, place(-1.9, -5, { scale: [0.97, 0.966] })],
+        [91, place(-1.9, -5, { scale: 0.966 })],
+      ],
+      eyeL: tilt('eyeL', { r: -4.5, x: -6.5, y: -0.1 }),
+      eyeR: tilt('eyeR', { r: -4.5, x: -6.5, y: -0.1 }),
+      face: tilt('face', { r: -4.5, x: -8.4, y: 0.3 }),
+      hair: tilt('hair', { r: -4.5, x: 0.1 }),
+    },
+  });
 
 // --- the goodbye wave -----------------------------------------------------------------------------------
 
 const byeMouth = (rotation: number, out: number) => place(-1.9 - 3.8 * out, -4.3, { scale: 0.966, rotation });
-const bye = girlClip({
-  onForearms: { L: 'forearm' },
-  frames: 29,
-  eyes: RAISED,
-  mouth: 4,
-  mouthChanges: [
-    [3, { start: 1 }],
-    [7, { start: 4 }],
-    [10, { start: 1 }],
-    [14, { start: 4 }],
-    [17, { start: 1 }],
-    [21, { start: 4 }],
-    [24, { start: 1 }],
-    [28, { start: 4 }],
-  ],
-  hands: [8, 0],
-  fingers: [2, 0],
-  armR: 'Babyhand01copy2',
-  at: {
-    fingersR: place(81.4, 52.8, { rotation: 159, reg: [6.4, -14.3] }),
-    handR: place(45.5, 89.3, { scale: [1, 1.058], skew: [-142.8, 37.2], reg: [-0.1, -26.7] }),
-    armR: place(31.8, 35, { scale: [0.998, 0.997], skew: [-26.2, -22.9], reg: [-7.9, -25.9] }),
-    armL: place(-52.9, 54.4, { scale: 0.999, skew: [18.1, 13.8] }),
-    fingersL: place(-51, 124.5, { skew: [-14.6, 165.4], reg: [6.2, -14.3] }),
-  },
-  rests: [0, 14, 28],
-  peaks: [7, 21],
-  moves: {
-    fingersR: { x: 7, y: 8.8, r: 26.8 },
-    handR: { x: -2.5, y: -4, kx: 17.8, ky: 17.8 },
-    armR: { x: -2, y: 0.2, kx: -2.7, ky: -2.8 },
-    handL: { x: -1, y: 0.8, r: -0.7 },
-    armL: { x: -1.3, y: 0.6, kx: -0.7, ky: -0.7 },
-    eyeL: { r: -3.2, x: -6.7, y: 0.1 },
-    eyeR: { r: -3.2, x: -6.7, y: 0.1 },
-    face: { r: -3.2, x: -8, y: 0.3 },
-    hair: { r: -3.2, x: -1.9, y: 0.3 },
-    body: { x: -1.1, y: -0.2, kx: -0.6, ky: -0.2 },
-  },
-  // the mouth tilts with the head, keyed on the frames that give its turn, and shifts to x -5.7 at the
-  // peaks of the wave
-  keys: {
-    mouth: [0, 14]
-      .flatMap((w): Path => [
-        [w, byeMouth(0, 0)],
-        [w + 3, byeMouth(-1.3, 3 / 7)],
-        [w + 7, byeMouth(-3.2, 1)],
-        [w + 10, byeMouth(-1.8, 4 / 7)],
-      ])
-      .concat([[28, byeMouth(0, 0)]]),
-  },
-});
-
-const banana = girlClip({
-  onForearms: { R: 'hand', L: 'forearm' },
-  frames: 58,
-  eyes: BLINK,
-  mouth: 1,
-  mouthChanges: [5, 8, 11, 14, 17, 20, 23, 26, 29, 32, 35, 38, 41, 44].map((f, i): Change => [
-    f,
-    { start: [4, 1, 3, 4][i % 4] },
-  ]),
-  hands: [1, 1],
-  fingers: [0, 25],
-  fingerChanges: { l: [[34, { start: 24 }]] },
-  rests: [0],
-  peaks: [],
-  moves: {},
-  keys: {
-    fingersL: [
-      [0, LOLLY_REST],
-      [5, place(-23.7, 56.3, { skew: [-94, 86], reg: [6.2, -14.2] })],
-      [10, place(-23.7, 56.3, { skew: [-94, 86], reg: [6.2, -14.2] })],
-      [16, LOLLY_REST],
-      [29, LOLLY_REST],
-      [34, place(-23.7, 56.3, { skew: [-94, 86], reg: [6.2, -14.2] })],
-      [37, place(-23.7, 56.3, { skew: [-94, 86], reg: [6.2, -14.2] })],
-      [43, LOLLY_REST],
+const bye = () =>
+  girlClip({
+    onForearms: { L: 'forearm' },
+    frames: 29,
+    eyes: RAISED,
+    mouth: 4,
+    mouthChanges: [
+      [3, { start: 1 }],
+      [7, { start: 4 }],
+      [10, { start: 1 }],
+      [14, { start: 4 }],
+      [17, { start: 1 }],
+      [21, { start: 4 }],
+      [24, { start: 1 }],
+      [28, { start: 4 }],
     ],
-    handL: [[0, place(-48.4, 73.8, { scale: [1.225, 1.269], skew: [-97.5, -96] })]],
-  },
-});
+    hands: [8, 0],
+    fingers: [2, 0],
+    armR: 'Babyhand01copy2',
+    at: {
+      fingersR: place(81.4, 52.8, { rotation: 159, reg: [6.4, -14.3] }),
+      handR: place(45.5, 89.3, { scale: [1, 1.058], skew: [-142.8, 37.2], reg: [-0.1, -26.7] }),
+      armR: place(31.8, 35, { scale: [0.998, 0.997], skew: [-26.2, -22.9], reg: [-7.9, -25.9] }),
+      armL: place(-52.9, 54.4, { scale: 0.999, skew: [18.1, 13.8] }),
+      fingersL: place(-51, 124.5, { skew: [-14.6, 165.4], reg: [6.2, -14.3] }),
+    },
+    rests: [0, 14, 28],
+    peaks: [7, 21],
+    moves: {
+      fingersR: { x: 7, y: 8.8, r: 26.8 },
+      handR: { x: -2.5, y: -4, kx: 17.8, ky: 17.8 },
+      armR: { x: -2, y: 0.2, kx: -2.7, ky: -2.8 },
+      handL: { x: -1, y: 0.8, r: -0.7 },
+      armL: { x: -1.3, y: 0.6, kx: -0.7, ky: -0.7 },
+      eyeL: { r: -3.2, x: -6.7, y: 0.1 },
+      eyeR: { r: -3.2, x: -6.7, y: 0.1 },
+      face: { r: -3.2, x: -8, y: 0.3 },
+      hair: { r: -3.2, x: -1.9, y: 0.3 },
+      body: { x: -1.1, y: -0.2, kx: -0.6, ky: -0.2 },
+    },
+    // the mouth tilts with the head, keyed on the frames that give its turn, and shifts to x -5.7 at the
+    // peaks of the wave
+    keys: {
+      mouth: [0, 14]
+        .flatMap((w): Path => [
+          [w, byeMouth(0, 0)],
+          [w + 3, byeMouth(-1.3, 3 / 7)],
+          [w + 7, byeMouth(-3.2, 1)],
+          [w + 10, byeMouth(-1.8, 4 / 7)],
+        ])
+        .concat([[28, byeMouth(0, 0)]]),
+    },
+  });
 
-export const girlClips: SymbolTable = {
+const banana = () =>
+  girlClip({
+    onForearms: { R: 'hand', L: 'forearm' },
+    frames: 58,
+    eyes: BLINK,
+    mouth: 1,
+    mouthChanges: [5, 8, 11, 14, 17, 20, 23, 26, 29, 32, 35, 38, 41, 44].map((f, i): Change => [
+      f,
+      { start: [4, 1, 3, 4][i % 4] },
+    ]),
+    hands: [1, 1],
+    fingers: [0, 25],
+    fingerChanges: { l: [[34, { start: 24 }]] },
+    rests: [0],
+    peaks: [],
+    moves: {},
+    keys: {
+      fingersL: [
+        [0, LOLLY_REST],
+        [5, place(-23.7, 56.3, { skew: [-94, 86], reg: [6.2, -14.2] })],
+        [10, place(-23.7, 56.3, { skew: [-94, 86], reg: [6.2, -14.2] })],
+        [16, LOLLY_REST],
+        [29, LOLLY_REST],
+        [34, place(-23.7, 56.3, { skew: [-94, 86], reg: [6.2, -14.2] })],
+        [37, place(-23.7, 56.3, { skew: [-94, 86], reg: [6.2, -14.2] })],
+        [43, LOLLY_REST],
+      ],
+      handL: [[0, place(-48.4, 73.8, { scale: [1.225, 1.269], skew: [-97.5, -96] })]],
+    },
+  });
+
+export const girlClips = madeWhenBuilt({
   Mc_Baby02sitnormal: normal,
-  Mc_Baby02sitcry: cry,
+  Mc_Baby02sitcry: () => cry,
   Mc_Baby02sitlaugh: laugh,
   Mc_Baby02sitlaughwatch: watch,
   Mc_Baby02sittense: tense,
   Mc_Baby02sitsobing: sobbing,
   Mc_Baby02sitlollyeating: lolly,
-  Mc_Baby02sitteddy: doll,
+  Mc_Baby02sitteddy: () => doll,
   Mc_Baby02siteatingbanana: banana,
   Mc_Babywatchclock: bye,
   Mc_Baby02sitlookup: lookup,
-};
+});
 
 // --- the state container ----------------------------------------------------------------------------
 
@@ -893,4 +902,4 @@ const ENTER: Record<number, Script> = {
 };
 for (const f of [1, 2, 6, 7, 9, 10, 11]) ENTER[f] = silenceBut(null);
 
-export const girlContainer: SymbolTable = { Mc_Baby02sitting: { ...girlStates, scripts: ENTER } };
+export const girlContainer = madeWhenBuilt({ Mc_Baby02sitting: () => ({ ...girlStates, scripts: ENTER }) });

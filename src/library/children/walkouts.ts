@@ -20,8 +20,8 @@ import {
   within,
   type Def,
   type Key,
-  type SymbolTable,
   sheet,
+  madeWhenBuilt,
 } from '../kit';
 
 /** A holder: frame 0 shows the walk-out, stopped on its first frame; frame 1 is empty. */
@@ -82,44 +82,42 @@ const walkKeys = (
 };
 
 const inDoorway = { mask: 'doorway' };
-const boyWalk = clip(
-  23,
-  { bounds: [-212, -223, 375, 401], scripts: { 0: stop, 22: walkOutEnds('boy1', 'girl1') } },
-  [
+const boyWalk = () =>
+  clip(23, { bounds: [-212, -223, 375, 401], scripts: { 0: stop, 22: walkOutEnds('boy1', 'girl1') } }, [
     mask('doorway', [[0, { shape: BOY_DOORWAY }]]),
     layer('eyes', 'Boy_eyencopy', walkKeys(5.7, -45.5, 1.05, 15, 0.92, { rotation: 2.5 }), inDoorway),
     layer('lips', sheet('Mc_boy1lip', 0), walkKeys(2, -15.1, 1.05, 18, 0.92, { rotation: 2.5 }), inDoorway),
     layer('face', 'Boy_face', walkKeys(12.9, -65.4, 1.05, 21, 0.92, { rotation: 2.5 }), inDoorway),
     layer('body', 'Symbol20', walkKeys(12, 62, 1, 31, [0.87, 0.88]), inDoorway),
     layer('shadow', 'sh', walkKeys(10, 160, 1, 39, 0.88), inDoorway),
-  ],
-);
+  ]);
 
-const girlWalk = clip(
-  23,
-  {
-    bounds: [-204, -141.6, 304, 315.6],
-    frameBounds: [...Array.from({ length: 22 }, () => [-204, -141.6, 304, 315.6] as const), null],
-    scripts: { 0: stop, 22: walkOutEnds('girl1', 'boy1') },
-  },
-  [
-    mask('doorway', [
-      [0, { shape: GIRL_DOORWAY }],
-      [22, { shape: null }],
-    ]),
-    layer(
-      'girl',
-      'friendstand1',
-      [
-        [0, { p: place(-0.2, 0, { scale: 0.894 }), a: 1 }, T],
-        [15, { p: place(67.6, -9.6, { scale: 0.73 }), a: 1 }, T],
-        [21, { p: place(167.6, -9.6, { scale: 0.73 }), a: 0 }],
-        [22, OFF],
-      ],
-      inDoorway,
-    ),
-  ],
-);
+const girlWalk = () =>
+  clip(
+    23,
+    {
+      bounds: [-204, -141.6, 304, 315.6],
+      frameBounds: [...Array.from({ length: 22 }, () => [-204, -141.6, 304, 315.6] as const), null],
+      scripts: { 0: stop, 22: walkOutEnds('girl1', 'boy1') },
+    },
+    [
+      mask('doorway', [
+        [0, { shape: GIRL_DOORWAY }],
+        [22, { shape: null }],
+      ]),
+      layer(
+        'girl',
+        'friendstand1',
+        [
+          [0, { p: place(-0.2, 0, { scale: 0.894 }), a: 1 }, T],
+          [15, { p: place(67.6, -9.6, { scale: 0.73 }), a: 1 }, T],
+          [21, { p: place(167.6, -9.6, { scale: 0.73 }), a: 0 }],
+          [22, OFF],
+        ],
+        inDoorway,
+      ),
+    ],
+  );
 
 // --- the girl's standing picture and its eyes ----------------------------------------------------------
 
@@ -146,54 +144,55 @@ const LIDS: readonly (readonly [frame: number, lids: Lids])[] = [
   [19, 'open'],
 ];
 
-const girlEyes = clip(50, { bounds: [-55, -26.5, 109.2, 52.8] }, [
-  layer(
-    'browR',
-    { sym: 'Symbol14', mode: 'synched', start: 0 },
-    byFrame(50, (f) => place(37.8, { open: -9.5, half: -8.3, closed: -6.1 }[lidsAt(f)])),
-  ),
-  layer(
-    'browL',
-    { sym: 'Symbol14', mode: 'synched', start: 0 },
-    byFrame(50, (f) =>
-      place(-26, { open: -20.5, half: -19.3, closed: -17.1 }[lidsAt(f)], {
-        scale: [0.969, 1],
-        skew: [13.4, -166.6],
-        reg: [0.3, -0.1],
-      }),
+const girlEyes = () =>
+  clip(50, { bounds: [-55, -26.5, 109.2, 52.8] }, [
+    layer(
+      'browR',
+      { sym: 'Symbol14', mode: 'synched', start: 0 },
+      byFrame(50, (f) => place(37.8, { open: -9.5, half: -8.3, closed: -6.1 }[lidsAt(f)])),
     ),
-  ),
-  mask(
-    'opening',
-    LIDS.map(([f, l]) => [
-      f,
-      l === 'open'
-        ? { p: place(0.6, 10.6), shape: OPENINGS_A }
-        : l === 'half'
-          ? { p: place(0, 14.3), shape: OPENINGS_B }
-          : { shape: null },
-    ]),
-  ),
-  layer(
-    'balls',
-    'Symbol4_1',
-    byFrame(50, (f) => (lidsAt(f) === 'closed' ? null : place(4, 12.7))),
-    { mask: 'opening' },
-  ),
-  states(
-    { open: 'Symbol1_1', half: 'Symbol2_1', shut: 'Symbol3copy' },
-    LIDS.map(([f, l]) => [
-      f,
-      [
+    layer(
+      'browL',
+      { sym: 'Symbol14', mode: 'synched', start: 0 },
+      byFrame(50, (f) =>
+        place(-26, { open: -20.5, half: -19.3, closed: -17.1 }[lidsAt(f)], {
+          scale: [0.969, 1],
+          skew: [13.4, -166.6],
+          reg: [0.3, -0.1],
+        }),
+      ),
+    ),
+    mask(
+      'opening',
+      LIDS.map(([f, l]) => [
+        f,
         l === 'open'
-          ? ['open', { p: place(-0.4, 9.9) }]
+          ? { p: place(0.6, 10.6), shape: OPENINGS_A }
           : l === 'half'
-            ? ['half', { p: place(-0.7, 10.2) }]
-            : ['shut', { p: place(-0.5, 11.6) }],
-      ],
-    ]),
-  ),
-]);
+            ? { p: place(0, 14.3), shape: OPENINGS_B }
+            : { shape: null },
+      ]),
+    ),
+    layer(
+      'balls',
+      'Symbol4_1',
+      byFrame(50, (f) => (lidsAt(f) === 'closed' ? null : place(4, 12.7))),
+      { mask: 'opening' },
+    ),
+    states(
+      { open: 'Symbol1_1', half: 'Symbol2_1', shut: 'Symbol3copy' },
+      LIDS.map(([f, l]) => [
+        f,
+        [
+          l === 'open'
+            ? ['open', { p: place(-0.4, 9.9) }]
+            : l === 'half'
+              ? ['half', { p: place(-0.7, 10.2) }]
+              : ['shut', { p: place(-0.5, 11.6) }],
+        ],
+      ]),
+    ),
+  ]);
 
 /**
  * A pair of eye pictures, the copy on the positive x side mirrored: each from its outer edge, x0 and x1,
@@ -209,36 +208,42 @@ function eyePair(pic: string, w: number, h: number, s: number, [x0, x1]: [number
 /** The eyeball picture (79 by 79) turned 97.5 degrees about its centre at (x, y). */
 const eyeball = (x: number, y: number) => place(x, y, { scale: 0.2, rotation: 97.5, reg: [39.5, 39.5] });
 
-export const walkOuts: SymbolTable = {
-  boy1: holder(
-    'inboy',
-    'Mc_boy_normalstep3',
-    place(5.4, -3.6, { scale: 0.418, mirror: true }),
-    [-62.7, -96.8, 156.9, 167.4],
-  ),
-  girl1: holder('ingirl', 'friendstanding2', place(0.1, 0, { scale: 0.906 }), [-184.9, -128.3, 275.8, 286.2]),
+export const walkOuts = madeWhenBuilt({
+  boy1: () =>
+    holder(
+      'inboy',
+      'Mc_boy_normalstep3',
+      place(5.4, -3.6, { scale: 0.418, mirror: true }),
+      [-62.7, -96.8, 156.9, 167.4],
+    ),
+  girl1: () =>
+    holder('ingirl', 'friendstanding2', place(0.1, 0, { scale: 0.906 }), [-184.9, -128.3, 275.8, 286.2]),
   Mc_boy_normalstep3: boyWalk,
   friendstanding2: girlWalk,
-  Mc_boy_normalstep3copy2: clip(1, { bounds: [-55.5, -134.3, 133.6, 285.7] }, [
-    still('eyes', 'Boy_eyencopy2', place(4.9, -45.8, { scale: 1.05, rotation: 2.5 })),
-    still('boy', 'boy01', place(78.1, -134.3, { scale: [0.636, 0.64], mirror: true })),
-  ]),
-  friendstanding2copy: clip(8, { bounds: [-33.8, -62.1, 68.4, 122.4] }, [
-    still('head', '_379', place(-24.9, -60.2, { scale: [0.331, 0.336] })),
-    still('eyes', 'girleyes', place(3.1, -32.1, { scale: 0.317 })),
-    still('body', 'girl01', place(-33.8, -62.1, { scale: [0.263, 0.26] })),
-  ]),
+  Mc_boy_normalstep3copy2: () =>
+    clip(1, { bounds: [-55.5, -134.3, 133.6, 285.7] }, [
+      still('eyes', 'Boy_eyencopy2', place(4.9, -45.8, { scale: 1.05, rotation: 2.5 })),
+      still('boy', 'boy01', place(78.1, -134.3, { scale: [0.636, 0.64], mirror: true })),
+    ]),
+  friendstanding2copy: () =>
+    clip(8, { bounds: [-33.8, -62.1, 68.4, 122.4] }, [
+      still('head', '_379', place(-24.9, -60.2, { scale: [0.331, 0.336] })),
+      still('eyes', 'girleyes', place(3.1, -32.1, { scale: 0.317 })),
+      still('body', 'girl01', place(-33.8, -62.1, { scale: [0.263, 0.26] })),
+    ]),
   girleyes: girlEyes,
   // the lids pictures laid over the eye openings, each reaching the eye clip's stated extent
-  Symbol1_1: clip(1, { bounds: [-54.6, -12.9, 109.2, 29.3] }, [
-    still('r', 'Symbol11', place(32.02, 2.46, { mirror: true })),
-    still('l', '_278_', place(-54.6, -12.9, { scale: 0.443 })),
-  ]),
-  Symbol2_1: eyePair('_387', 91, 48, 0.5, [-55.1, 55], -9.2),
-  Symbol3copy: eyePair('_280_', 101, 55, 0.45, [-54.3, 54.4], -10.35),
+  Symbol1_1: () =>
+    clip(1, { bounds: [-54.6, -12.9, 109.2, 29.3] }, [
+      still('r', 'Symbol11', place(32.02, 2.46, { mirror: true })),
+      still('l', '_278_', place(-54.6, -12.9, { scale: 0.443 })),
+    ]),
+  Symbol2_1: () => eyePair('_387', 91, 48, 0.5, [-55.1, 55], -9.2),
+  Symbol3copy: () => eyePair('_280_', 101, 55, 0.45, [-54.3, 54.4], -10.35),
   // an eyeball over the middle of each open lids picture, inside its opening
-  Symbol4_1: clip(1, { bounds: [-45.1, -11.5, 81.6, 20.1] }, [
-    still('r', '_90', eyeball(27.6, -0.3)),
-    still('l', '_90', eyeball(-36.2, -2.6)),
-  ]),
-};
+  Symbol4_1: () =>
+    clip(1, { bounds: [-45.1, -11.5, 81.6, 20.1] }, [
+      still('r', '_90', eyeball(27.6, -0.3)),
+      still('l', '_90', eyeball(-36.2, -2.6)),
+    ]),
+});

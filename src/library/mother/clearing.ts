@@ -15,7 +15,7 @@ import {
   type Def,
   type Key,
   type LayerForm,
-  type SymbolTable,
+  madeWhenBuilt,
 } from '../kit';
 import { stepScript, type Script } from '../game-api';
 import { LEVEL4 } from './figure';
@@ -236,48 +236,53 @@ const dish = (frames: 28 | 30, sym: string, slot: string, values?: Carried['valu
   last: dishDone,
 });
 
-export const clearingClips: SymbolTable = {
-  momputwaterjugcopy: member(dish(30, 'Mc_Boilingwateranimcopy3', 'twater')),
-  momputsouppot: member(dish(28, 'souppotstep4copy', 'tvegsoup', { mode: 'single', start: 0 })),
-  momputricetray: member(dish(30, 'ricetrycopy', 'trice')),
-  momputfishtry: member(dish(30, 'fishtraycopy2', 'tfish')),
-  momputchikenbowl: member(dish(30, 'Mc_chickencubedbowlccopy', 'tchicken', { mode: 'single', start: 2 })),
-  momputcakeplate: member(dish(30, 'cakeplatecopy2', 'tcake')),
-  momputplates: member({
-    frames: 28,
-    item: { sym: 'bumch1cstep4copy', values: { mode: 'single', start: 0 } },
-    slot: 'tbunch1',
-    dirty: false,
-    face: 'plates',
-    last: ask('bunch2', (_c, g) => {
-      g.level.currentDemand = g.level.nextActionH;
+export const clearingClips = madeWhenBuilt({
+  momputwaterjugcopy: () => member(dish(30, 'Mc_Boilingwateranimcopy3', 'twater')),
+  momputsouppot: () => member(dish(28, 'souppotstep4copy', 'tvegsoup', { mode: 'single', start: 0 })),
+  momputricetray: () => member(dish(30, 'ricetrycopy', 'trice')),
+  momputfishtry: () => member(dish(30, 'fishtraycopy2', 'tfish')),
+  momputchikenbowl: () =>
+    member(dish(30, 'Mc_chickencubedbowlccopy', 'tchicken', { mode: 'single', start: 2 })),
+  momputcakeplate: () => member(dish(30, 'cakeplatecopy2', 'tcake')),
+  momputplates: () =>
+    member({
+      frames: 28,
+      item: { sym: 'bumch1cstep4copy', values: { mode: 'single', start: 0 } },
+      slot: 'tbunch1',
+      dirty: false,
+      face: 'plates',
+      last: ask('bunch2', (_c, g) => {
+        g.level.currentDemand = g.level.nextActionH;
+      }),
     }),
-  }),
-  momputplatescopy: member({
-    frames: 28,
-    item: { sym: 'bumch1step4copy', values: { mode: 'single', start: 0 } },
-    slot: 'tbunch2',
-    dirty: false,
-    face: 'dish',
-    last: ask('h_napkin2'),
-  }),
-  momplacenapkin2: member({
-    frames: 30,
-    item: { sym: 'NAPKINpemmystep3copy', laid: '_237' },
-    slot: 'tnapkin2',
-    dirty: false,
-    face: 'napkin',
-    last: ask('h_napkin1'),
-  }),
-  momplacenapkin: member({
-    frames: 30,
-    item: { sym: 'NAPKINstep4copy' },
-    slot: 'tnapkin1',
-    dirty: false,
-    face: 'napkin',
-    last: stepScript('Step4', (_c, _g, s) => {
-      s.trolly.gotoAndStop(3);
-      s.mom.gotoAndStop('normal');
+  momputplatescopy: () =>
+    member({
+      frames: 28,
+      item: { sym: 'bumch1step4copy', values: { mode: 'single', start: 0 } },
+      slot: 'tbunch2',
+      dirty: false,
+      face: 'dish',
+      last: ask('h_napkin2'),
     }),
-  }),
-};
+  momplacenapkin2: () =>
+    member({
+      frames: 30,
+      item: { sym: 'NAPKINpemmystep3copy', laid: '_237' },
+      slot: 'tnapkin2',
+      dirty: false,
+      face: 'napkin',
+      last: ask('h_napkin1'),
+    }),
+  momplacenapkin: () =>
+    member({
+      frames: 30,
+      item: { sym: 'NAPKINstep4copy' },
+      slot: 'tnapkin1',
+      dirty: false,
+      face: 'napkin',
+      last: stepScript('Step4', (_c, _g, s) => {
+        s.trolly.gotoAndStop(3);
+        s.mom.gotoAndStop('normal');
+      }),
+    }),
+});

@@ -4,7 +4,7 @@
 // number, and most children end by switching the container on.
 
 import { rectPath } from '../../runtime';
-import { place, piece, stateContainer, type Piece, type State, type SymbolTable } from '../kit';
+import { place, piece, stateContainer, type Piece, type State, madeWhenBuilt } from '../kit';
 import type { Script } from '../game-api';
 
 const noPointerChildren: Script = (c) => (c.mouseChildren = false);
@@ -88,21 +88,23 @@ const LEVEL4: [string | null, Piece, number][] = [
   ['happy', standing4('momnormalPEMMYcopy'), 2],
 ];
 
-export const motherContainers: SymbolTable = {
-  Momanimatin: stateContainer({ bounds: [-363.1, -248.5, 651.4, 500], states: LEVEL1, stops: 'first' }),
-  MomAnimation: stateContainer({
-    bounds: [-19.5, -296, 443.9, 593.7],
-    states: LEVEL3,
-    hit: { zone: zone('hit1', 129, -156, 1.482, 2.566) },
-    stops: 'first',
-  }),
-  Momanimatin4thstep: stateContainer({
-    bounds: [-265, -175, 330, 500],
-    states: LEVEL4.map(([label, child, z], f): State => ({
-      label,
-      shows: [child, Z4[z]],
-      ...(f === 0 ? { then: noPointerChildren } : {}),
-    })),
-    stops: 'first',
-  }),
-};
+export const motherContainers = madeWhenBuilt({
+  Momanimatin: () => stateContainer({ bounds: [-363.1, -248.5, 651.4, 500], states: LEVEL1, stops: 'first' }),
+  MomAnimation: () =>
+    stateContainer({
+      bounds: [-19.5, -296, 443.9, 593.7],
+      states: LEVEL3,
+      hit: { zone: zone('hit1', 129, -156, 1.482, 2.566) },
+      stops: 'first',
+    }),
+  Momanimatin4thstep: () =>
+    stateContainer({
+      bounds: [-265, -175, 330, 500],
+      states: LEVEL4.map(([label, child, z], f): State => ({
+        label,
+        shows: [child, Z4[z]],
+        ...(f === 0 ? { then: noPointerChildren } : {}),
+      })),
+      stops: 'first',
+    }),
+});

@@ -3,7 +3,7 @@
 // follows her hand and ends at the water line, so the spoon dips into the pot.
 
 import { ellipsePath, type ShapeData } from '../../runtime';
-import { clip, layer, mask, place, states, still, T, type MaskKey, type SymbolTable } from '../kit';
+import { clip, layer, mask, place, states, still, T, type MaskKey, madeWhenBuilt } from '../kit';
 
 /** The oval over the hand on frames 0 to 13: right edge 86.1, bottom edge -9.8, growing with the hand. */
 function oval(f: number): ShapeData {
@@ -61,27 +61,31 @@ function pemmymom() {
   ]);
 }
 
-export const cookingClips: SymbolTable = {
-  PEMMYMOM: pemmymom(),
-  momh: clip(1, { bounds: [-38.7, -41, 77.1, 82.2] }, [
-    still('eye', 'HGH', place(22.1, 7.2)),
-    still('head', '_413', place(-38.7, -41, { scale: 0.335 })),
-  ]),
-  // one blink of 13 frames every 50
-  HGH: clip(50, { bounds: [-6.9, -8.1, 14.1, 16.3] }, [
-    states({ open: '_410', half: '_411', shut: '_412' }, [
-      [0, [['open', { p: place(-6.9, -8.1, { scale: 0.22 }) }]]],
-      [3, [['half', { p: place(-6.9, -8.1, { scale: 0.22 }) }]]],
-      [6, [['shut', { p: place(-6.9, -8.1, { scale: 0.22 }) }]]],
-      [9, [['half', { p: place(-6.9, -8.1, { scale: 0.22 }) }]]],
-      [13, [['open', { p: place(-6.9, -8.1, { scale: 0.22 }) }]]],
+export const cookingClips = madeWhenBuilt({
+  PEMMYMOM: pemmymom,
+  momh: () =>
+    clip(1, { bounds: [-38.7, -41, 77.1, 82.2] }, [
+      still('eye', 'HGH', place(22.1, 7.2)),
+      still('head', '_413', place(-38.7, -41, { scale: 0.335 })),
     ]),
-  ]),
-  momh3: clip(1, { bounds: [-26.3, -33, 48.6, 56.6] }, [
-    still('hand', '_419', place(-26.3, -22.9, { scale: 0.336 })),
-    still('spatula', 'Mc_woodenspoon', place(0.8, -2.5, { scale: 0.331, skew: [58.3, -121.7] })),
-  ]),
-  Mc_woodenspoon: clip(1, { bounds: [-84.3, -24.3, 177.8, 38.2] }, [
-    still('pic', '_418', place(-84.3, -24.3, { scale: 0.561 })),
-  ]),
-};
+  // one blink of 13 frames every 50
+  HGH: () =>
+    clip(50, { bounds: [-6.9, -8.1, 14.1, 16.3] }, [
+      states({ open: '_410', half: '_411', shut: '_412' }, [
+        [0, [['open', { p: place(-6.9, -8.1, { scale: 0.22 }) }]]],
+        [3, [['half', { p: place(-6.9, -8.1, { scale: 0.22 }) }]]],
+        [6, [['shut', { p: place(-6.9, -8.1, { scale: 0.22 }) }]]],
+        [9, [['half', { p: place(-6.9, -8.1, { scale: 0.22 }) }]]],
+        [13, [['open', { p: place(-6.9, -8.1, { scale: 0.22 }) }]]],
+      ]),
+    ]),
+  momh3: () =>
+    clip(1, { bounds: [-26.3, -33, 48.6, 56.6] }, [
+      still('hand', '_419', place(-26.3, -22.9, { scale: 0.336 })),
+      still('spatula', 'Mc_woodenspoon', place(0.8, -2.5, { scale: 0.331, skew: [58.3, -121.7] })),
+    ]),
+  Mc_woodenspoon: () =>
+    clip(1, { bounds: [-84.3, -24.3, 177.8, 38.2] }, [
+      still('pic', '_418', place(-84.3, -24.3, { scale: 0.561 })),
+    ]),
+});

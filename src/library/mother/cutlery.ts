@@ -9,7 +9,6 @@ import {
   OFF,
   place,
   runs,
-  type SymbolTable,
   T,
   sheet,
   type Key,
@@ -17,6 +16,7 @@ import {
   type Pose,
   matrixOf,
   type Point,
+  madeWhenBuilt,
 } from '../kit';
 import { stepScript } from '../game-api';
 import { REST_ELBOW_L, SEATED, SHOULDER_L } from './figure';
@@ -548,11 +548,11 @@ function momtakeplacespoon() {
   });
 }
 
-export const cutleryClips: SymbolTable = {
-  momtakesoupspoon: momtakesoupspoon(),
-  momtakeplacespoon: momtakeplacespoon(),
-  momrighthandspoon: holding(12, false),
-  momrighthandknife: holding(5, true),
-  momhandplaceontable: withKnifeAndFork(false),
-  momhandplaceontableangry: withKnifeAndFork(true),
-};
+export const cutleryClips = madeWhenBuilt({
+  momtakesoupspoon: momtakesoupspoon,
+  momtakeplacespoon: momtakeplacespoon,
+  momrighthandspoon: () => holding(12, false),
+  momrighthandknife: () => holding(5, true),
+  momhandplaceontable: () => withKnifeAndFork(false),
+  momhandplaceontableangry: () => withKnifeAndFork(true),
+});

@@ -16,7 +16,7 @@ import {
   type Def,
   type MaskKey,
   type StateKey,
-  type SymbolTable,
+  madeWhenBuilt,
 } from '../kit';
 
 type Lid = 'open' | 'half' | 'closed';
@@ -134,9 +134,9 @@ function eye(poses: readonly EyeFrame[], sfx: '' | '_1'): Def {
   ]);
 }
 
-export const motherEyes: SymbolTable = {
-  Bmomeye1copy5_1: eye(REFERENCE, ''),
-  Bmomeye1copy5: eye(REFERENCE, '_1'),
-  Bmomeye1copy2_1: eye(twin(true), ''),
-  Bmomeye1copy2: eye(twin(false), '_1'),
-};
+export const motherEyes = madeWhenBuilt({
+  Bmomeye1copy5_1: () => eye(REFERENCE, ''),
+  Bmomeye1copy5: () => eye(REFERENCE, '_1'),
+  Bmomeye1copy2_1: () => eye(twin(true), ''),
+  Bmomeye1copy2: () => eye(twin(false), '_1'),
+});

@@ -12,8 +12,8 @@ import {
   type Def,
   type Key,
   type StateKey,
-  type SymbolTable,
   sheet,
+  madeWhenBuilt,
 } from '../kit';
 
 const BOOK = 55;
@@ -70,20 +70,17 @@ function flipBook(rows: readonly Row[]): Def {
   ]);
 }
 
-export const faceBooks: SymbolTable = {
-  motherfacecopy: flipBook(FACE),
-  motherfacecopy3: flipBook(
-    changed({ 10: { mouth: 4 }, 11: { mouth: 4 }, 12: { mouth: 4, right: 7, left: 7 } }),
-  ),
-  motherfacecopy4HGH: flipBook(
-    changed({ 10: { mouth: 0, right: 16, left: 16 }, 11: { mouth: 0 }, 12: { mouth: 0 } }),
-  ),
-  motherfacecopy4CGHGH: flipBook(
-    changed({ 10: { mouth: 0, right: 2, left: 2 }, 11: { mouth: 0 }, 12: { mouth: 0 } }),
-  ),
+export const faceBooks = madeWhenBuilt({
+  motherfacecopy: () => flipBook(FACE),
+  motherfacecopy3: () =>
+    flipBook(changed({ 10: { mouth: 4 }, 11: { mouth: 4 }, 12: { mouth: 4, right: 7, left: 7 } })),
+  motherfacecopy4HGH: () =>
+    flipBook(changed({ 10: { mouth: 0, right: 16, left: 16 }, 11: { mouth: 0 }, 12: { mouth: 0 } })),
+  motherfacecopy4CGHGH: () =>
+    flipBook(changed({ 10: { mouth: 0, right: 2, left: 2 }, 11: { mouth: 0 }, 12: { mouth: 0 } })),
   // the laughing face: mouth pose 2 throughout, eyes looking down on frame 0 and closed after it
-  motherfacecopy2: flipBook([[2, 16, 16], ...Array<Row>(15).fill([2, 2, 2])]),
-};
+  motherfacecopy2: () => flipBook([[2, 16, 16], ...Array<Row>(15).fill([2, 2, 2])]),
+});
 
 /** A mouth sheet: one picture per frame at scale 0.334 (or across by down), none on frames left empty. */
 function mouthSheet(
@@ -109,9 +106,9 @@ const MOUTHS = [
 ] as const;
 const CHEWING = [['_294', -21.7, -5], null, null, null, null, ['_298', -17.2, -7.8, 0.363]] as const;
 
-export const mouthSheets: SymbolTable = {
-  mouthmcopy: mouthSheet(MOUTHS),
-  mouthmcopy_1: mouthSheet(MOUTHS),
-  mouthmcopy2: mouthSheet(CHEWING),
-  mouthmcopy2_1: mouthSheet(CHEWING),
-};
+export const mouthSheets = madeWhenBuilt({
+  mouthmcopy: () => mouthSheet(MOUTHS),
+  mouthmcopy_1: () => mouthSheet(MOUTHS),
+  mouthmcopy2: () => mouthSheet(CHEWING),
+  mouthmcopy2_1: () => mouthSheet(CHEWING),
+});

@@ -9,13 +9,13 @@ import {
   turnedTo,
   OFF,
   place,
-  type SymbolTable,
   T,
   sheet,
   type Key,
   placementAt,
   type Pose,
   type Point,
+  madeWhenBuilt,
 } from '../kit';
 import { stepScript } from '../game-api';
 import { REST_ELBOW_L, REST_ELBOW_R, SEATED, SHOULDER_L, SHOULDER_R } from './figure';
@@ -677,9 +677,9 @@ function momputnapkincleanmouth() {
   });
 }
 
-export const fishClips: SymbolTable = {
-  momputnapkin: momputnapkin(),
-  momhowtoeatfish: momhowtoeatfish(),
-  momeatfishcopy: momeatfishcopy(),
-  momputnapkincleanmouth: momputnapkincleanmouth(),
-};
+export const fishClips = madeWhenBuilt({
+  momputnapkin: momputnapkin,
+  momhowtoeatfish: momhowtoeatfish,
+  momeatfishcopy: momeatfishcopy,
+  momputnapkincleanmouth: momputnapkincleanmouth,
+});

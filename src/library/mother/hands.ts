@@ -2,17 +2,7 @@
 // choose the pose on their own key frames), and the whole hanging arm Tween20. A held utensil lies between
 // the back of the hand and the fingers closing over it; forks and knives are drawn mirrored.
 
-import {
-  clip,
-  pieceStates,
-  place,
-  still,
-  type Def,
-  type Piece,
-  type SymbolTable,
-  sheet,
-  pieceAt,
-} from '../kit';
+import { clip, pieceStates, place, still, type Def, type Piece, sheet, pieceAt, madeWhenBuilt } from '../kit';
 
 /** A fork or knife, mirrored, its upper end leaning `lean` degrees to the right (negative: to the left). */
 const mirrored = (
@@ -128,19 +118,20 @@ export const HAND_POSES: Record<string, readonly (readonly Piece[] | null)[]> = 
   ],
 };
 
-export const handSheets: SymbolTable = {
-  hand_1: handSheet([-11.6, -21.3, 23.1, 42.8], HAND_POSES.hand_1),
-  mh2copy2_1: handSheet([-9.5, -24.7, 19.1, 49.5], HAND_POSES.mh2copy2_1),
-  handst3: handSheet([-13.1, -18.7, 27.7, 39.1], HAND_POSES.handst3),
-  handst3_1: handSheet([-13.1, -18.7, 27.7, 39.1], HAND_POSES.handst3_1),
+export const handSheets = madeWhenBuilt({
+  hand_1: () => handSheet([-11.6, -21.3, 23.1, 42.8], HAND_POSES.hand_1),
+  mh2copy2_1: () => handSheet([-9.5, -24.7, 19.1, 49.5], HAND_POSES.mh2copy2_1),
+  handst3: () => handSheet([-13.1, -18.7, 27.7, 39.1], HAND_POSES.handst3),
+  handst3_1: () => handSheet([-13.1, -18.7, 27.7, 39.1], HAND_POSES.handst3_1),
   // the whole arm hanging from the shoulder: upper arm, the forearm drawn upside down, the resting hand
-  Tween20: clip(1, { bounds: [-39.2, -103.6, 78.4, 207.2] }, [
-    still('hand', sheet('hand_1', 0), place(-1.2, 81.0, { scale: 0.978, rotation: 10.5 })),
-    still(
-      'fore',
-      'mh1',
-      place(12.3, -30.3, { scale: [1.027, 1.246], skew: [-172.3, 9.9], reg: [2.7, 34.6] }),
-    ),
-    still('upper', 'mh6copy', place(-6.4, -99.9, { rotation: 26.3, reg: [-21.7, -29.2] })),
-  ]),
-};
+  Tween20: () =>
+    clip(1, { bounds: [-39.2, -103.6, 78.4, 207.2] }, [
+      still('hand', sheet('hand_1', 0), place(-1.2, 81.0, { scale: 0.978, rotation: 10.5 })),
+      still(
+        'fore',
+        'mh1',
+        place(12.3, -30.3, { scale: [1.027, 1.246], skew: [-172.3, 9.9], reg: [2.7, 34.6] }),
+      ),
+      still('upper', 'mh6copy', place(-6.4, -99.9, { rotation: 26.3, reg: [-21.7, -29.2] })),
+    ]),
+});

@@ -5,7 +5,6 @@ import type { Placement } from '../../runtime';
 import {
   moved,
   place,
-  type SymbolTable,
   sheet,
   turnedTo,
   type Pose,
@@ -13,6 +12,7 @@ import {
   T,
   limbPlacement,
   type Point,
+  madeWhenBuilt,
 } from '../kit';
 import { stepScript } from '../game-api';
 import { SEATED, SHOULDER_L } from './figure';
@@ -140,120 +140,122 @@ const FISH_FORE = (() => {
 })();
 const FISH_HAND = place(SEATED.foreL[0] + 58, -11.4, { rotation: 78.9 });
 
-export const lessonClips: SymbolTable = {
-  momteachPemmyhowtodrinksoup: seated({
-    frames: 101,
-    order: ['handL', 'foreL', 'handR', 'plate', 'foreR', ...FACE_PARTS, ...SOUP_BACK],
-    extras: {
-      plate: {
-        child: sheet('plate_1', 0),
-        keys: [
-          [0, { p: SEATED.plate }],
-          [100, { on: false }],
-        ],
+export const lessonClips = madeWhenBuilt({
+  momteachPemmyhowtodrinksoup: () =>
+    seated({
+      frames: 101,
+      order: ['handL', 'foreL', 'handR', 'plate', 'foreR', ...FACE_PARTS, ...SOUP_BACK],
+      extras: {
+        plate: {
+          child: sheet('plate_1', 0),
+          keys: [
+            [0, { p: SEATED.plate }],
+            [100, { on: false }],
+          ],
+        },
       },
-    },
-    keys: {
-      handL: HAND,
-      foreL: HAND.map(([f, h, tw]): Key =>
-        tw ? [f, foreTo(f, h as Placement), T] : [f, foreTo(f, h as Placement)],
-      ),
-      face: headKeys(SEATED.face),
-      mouth: headKeys(SEATED.mouth),
-      eyeR: headKeys(SEATED.eyeR),
-      eyeL: headKeys(SEATED.eyeL),
-      neck: [
-        [0, SEATED.neck],
-        [41, SEATED.neck, T],
-        [48, lean(SEATED.neck, -2, 2, -6.5)],
-        [55, lean(SEATED.neck, -2, 2, -6.5), T],
-        [62, lean(SEATED.neck, -8, 3, -12.8), T],
-        [68, lean(SEATED.neck, -2, 2, -6.5)],
-        [75, lean(SEATED.neck, -2, 2, -6.5), T],
-        [85, SEATED.neck],
-      ],
-      body: [
-        [0, SEATED.body],
-        [41, SEATED.body, T],
-        [48, moved(SEATED.body, 0, 1.8)],
-        [55, moved(SEATED.body, 0, 1.8), T],
-        [62, place(SEATED.body[0], SEATED.body[1] + 1.8, { skew: [-5, 0] }), T],
-        [68, place(SEATED.body[0], SEATED.body[1] + 1.8, { skew: [-2.5, 0] })],
-        [75, place(SEATED.body[0], SEATED.body[1] + 1.8, { skew: [-2.5, 0] }), T],
-        [85, SEATED.body],
-      ],
-      // as she leans in, her other hand and forearm shift a little with her; the forearm then lifts 8 and
-      // settles 3, the hand on it
-      foreR: otherArm(SEATED.foreR),
-      handR: otherArm(SEATED.handR),
-      // the upper arms follow her lean: down with her body and a little toward the viewer's left
-      upperR: leaning(SEATED.upperR),
-      upperL: leaning(SEATED.upperL),
-    },
-    poses: {
-      handL: [
-        [0, 3],
-        [41, 2],
-      ],
-      mouth: [
-        [0, 0],
-        [5, 4],
-        [12, 0],
-        [19, 4],
-        [48, 0],
-        [62, 4],
-        [68, 0],
-        [75, 1],
-        [85, 0],
-      ],
-      eyeR: EYES_R,
-      eyeL: EYES_L,
-    },
-    scripts: {
-      0: stepScript('Step3', (_c, g, s) => {
-        s.plate1.visible = false;
-        cutVoices(g, false);
-      }),
-      100: stepScript('Step3', (c, g, s) => {
-        cutVoices(g, true);
-        c.stop();
-        s.bubbleM.gotoAndStop(0);
-        g.showMHint('h_soupspoon1');
-        s.plate1.visible = true;
-        s.mom.gotoAndStop('normal');
-      }),
-    },
-  }),
+      keys: {
+        handL: HAND,
+        foreL: HAND.map(([f, h, tw]): Key =>
+          tw ? [f, foreTo(f, h as Placement), T] : [f, foreTo(f, h as Placement)],
+        ),
+        face: headKeys(SEATED.face),
+        mouth: headKeys(SEATED.mouth),
+        eyeR: headKeys(SEATED.eyeR),
+        eyeL: headKeys(SEATED.eyeL),
+        neck: [
+          [0, SEATED.neck],
+          [41, SEATED.neck, T],
+          [48, lean(SEATED.neck, -2, 2, -6.5)],
+          [55, lean(SEATED.neck, -2, 2, -6.5), T],
+          [62, lean(SEATED.neck, -8, 3, -12.8), T],
+          [68, lean(SEATED.neck, -2, 2, -6.5)],
+          [75, lean(SEATED.neck, -2, 2, -6.5), T],
+          [85, SEATED.neck],
+        ],
+        body: [
+          [0, SEATED.body],
+          [41, SEATED.body, T],
+          [48, moved(SEATED.body, 0, 1.8)],
+          [55, moved(SEATED.body, 0, 1.8), T],
+          [62, place(SEATED.body[0], SEATED.body[1] + 1.8, { skew: [-5, 0] }), T],
+          [68, place(SEATED.body[0], SEATED.body[1] + 1.8, { skew: [-2.5, 0] })],
+          [75, place(SEATED.body[0], SEATED.body[1] + 1.8, { skew: [-2.5, 0] }), T],
+          [85, SEATED.body],
+        ],
+        // as she leans in, her other hand and forearm shift a little with her; the forearm then lifts 8 and
+        // settles 3, the hand on it
+        foreR: otherArm(SEATED.foreR),
+        handR: otherArm(SEATED.handR),
+        // the upper arms follow her lean: down with her body and a little toward the viewer's left
+        upperR: leaning(SEATED.upperR),
+        upperL: leaning(SEATED.upperL),
+      },
+      poses: {
+        handL: [
+          [0, 3],
+          [41, 2],
+        ],
+        mouth: [
+          [0, 0],
+          [5, 4],
+          [12, 0],
+          [19, 4],
+          [48, 0],
+          [62, 4],
+          [68, 0],
+          [75, 1],
+          [85, 0],
+        ],
+        eyeR: EYES_R,
+        eyeL: EYES_L,
+      },
+      scripts: {
+        0: stepScript('Step3', (_c, g, s) => {
+          s.plate1.visible = false;
+          cutVoices(g, false);
+        }),
+        100: stepScript('Step3', (c, g, s) => {
+          cutVoices(g, true);
+          c.stop();
+          s.bubbleM.gotoAndStop(0);
+          g.showMHint('h_soupspoon1');
+          s.plate1.visible = true;
+          s.mom.gotoAndStop('normal');
+        }),
+      },
+    }),
   // at rest, looking down at a whole fish on her plate; ten identical frames
-  momtakeplaceofish: seated({
-    frames: 10,
-    order: [
-      'handL',
-      'foreL',
-      'fishBed',
-      'fish',
-      'plate',
-      'handR',
-      'foreR',
-      ...FACE_PARTS,
-      'tableMask',
-      'table',
-      'body',
-      'face',
-      'neck',
-      'upperR',
-      'upperL',
-    ],
-    extras: {
-      fishBed: { child: 'Bitmap38', keys: [[0, { p: place(91.8, 22.6, { scale: 0.334 }) }]] },
-      fish: { child: '_326', keys: [[0, { p: place(91.7, 24.3, { scale: 0.334 }) }]] },
-      plate: { child: 'plate_1', keys: [[0, { p: SEATED.plate }]] },
-    },
-    keys: {
-      handL: [[0, { p: FISH_HAND }]],
-      foreL: [[0, { p: FISH_FORE }]],
-      upperL: [[0, { p: limbPlacement(SEATED_UPPER, SHOULDER_L, FISH_ELBOW) }]],
-    },
-    poses: { handL: [[0, 2]], eyes: [[0, 12]] },
-  }),
-};
+  momtakeplaceofish: () =>
+    seated({
+      frames: 10,
+      order: [
+        'handL',
+        'foreL',
+        'fishBed',
+        'fish',
+        'plate',
+        'handR',
+        'foreR',
+        ...FACE_PARTS,
+        'tableMask',
+        'table',
+        'body',
+        'face',
+        'neck',
+        'upperR',
+        'upperL',
+      ],
+      extras: {
+        fishBed: { child: 'Bitmap38', keys: [[0, { p: place(91.8, 22.6, { scale: 0.334 }) }]] },
+        fish: { child: '_326', keys: [[0, { p: place(91.7, 24.3, { scale: 0.334 }) }]] },
+        plate: { child: 'plate_1', keys: [[0, { p: SEATED.plate }]] },
+      },
+      keys: {
+        handL: [[0, { p: FISH_HAND }]],
+        foreL: [[0, { p: FISH_FORE }]],
+        upperL: [[0, { p: limbPlacement(SEATED_UPPER, SHOULDER_L, FISH_ELBOW) }]],
+      },
+      poses: { handL: [[0, 2]], eyes: [[0, 12]] },
+    }),
+});

@@ -16,7 +16,7 @@ import {
   type Def,
   type Key,
   type Pose,
-  type SymbolTable,
+  madeWhenBuilt,
 } from '../kit';
 import { stepScript } from '../game-api';
 import { textGlyphs } from '../lettering/lettering';
@@ -417,9 +417,9 @@ function momsaywhatisthis(): Def {
   ]);
 }
 
-export const levelOneClips: SymbolTable = {
-  momsaywhatisthis: momsaywhatisthis(),
-  momsayclean: momsayclean(),
-  momrubpemmy: momrubpemmy(),
-  momrubpemmycopyhjyh: momrubpemmycopyhjyh(),
-};
+export const levelOneClips = madeWhenBuilt({
+  momsaywhatisthis: momsaywhatisthis,
+  momsayclean: momsayclean,
+  momrubpemmy: momrubpemmy,
+  momrubpemmycopyhjyh: momrubpemmycopyhjyh,
+});

@@ -14,9 +14,9 @@ import {
   type Def,
   type Key,
   type Pose,
-  type SymbolTable,
   matrixOf,
   type Point,
+  madeWhenBuilt,
 } from '../kit';
 import { stepScript } from '../game-api';
 import { CHIN, FACE_SCALE, LEVEL4 } from './figure';
@@ -284,9 +284,9 @@ function holding(name: string, happy: boolean): Def {
   );
 }
 
-export const levelFourClips: SymbolTable = {
-  momnormal: momnormal(),
-  momcomecopy: momcomecopy(),
-  momnormalPEMMY: holding('momnormalPEMMY', false),
-  momnormalPEMMYcopy: holding('momnormalPEMMYcopy', true),
-};
+export const levelFourClips = madeWhenBuilt({
+  momnormal: momnormal,
+  momcomecopy: momcomecopy,
+  momnormalPEMMY: () => holding('momnormalPEMMY', false),
+  momnormalPEMMYcopy: () => holding('momnormalPEMMYcopy', true),
+});

@@ -16,6 +16,7 @@ import {
   type PlaceFields,
   type SymbolTable,
   onePic,
+  madeWhenBuilt,
 } from '../kit';
 
 /** A wrapper of `sym` at scale s (or across by down) whose picture's top-left corner lies at (x, y). */
@@ -63,43 +64,42 @@ export const armPieces: SymbolTable = Object.fromEntries(
 );
 
 /** The other one-picture wrappers held with the mother's art, in the order of their table. */
-export const heldPieces: SymbolTable = {
-  mc_hand: onePic('_0127', -27.9, -24.7, 0.5),
-  mc_finger: onePic('_0128', -18.6, -17.2, 0.5),
-  mc_wave_handcursor: onePic('_0130', -11.2, -11.4, 0.5),
-  mc_wave_2_handcursor: onePic('_0129', -10.9, -11, 0.5),
-  Mc_Rabbit_face: onePic('_426', -48.3, -44.1, 0.456),
-  Mc_Rabbit_ear: onePic('_425', -0.2, -59.3, 0.4),
+export const heldPieces = madeWhenBuilt({
+  mc_hand: () => onePic('_0127', -27.9, -24.7, 0.5),
+  mc_finger: () => onePic('_0128', -18.6, -17.2, 0.5),
+  mc_wave_handcursor: () => onePic('_0130', -11.2, -11.4, 0.5),
+  mc_wave_2_handcursor: () => onePic('_0129', -10.9, -11, 0.5),
+  Mc_Rabbit_face: () => onePic('_426', -48.3, -44.1, 0.456),
+  Mc_Rabbit_ear: () => onePic('_425', -0.2, -59.3, 0.4),
   // three frames, the picture on the first only
-  Mc_Rabbit_body: clip(
-    3,
-    { bounds: [-65, -43.4, 130.4, 85.6], frameBounds: [[-65, -43.4, 130.4, 85.6], null, null] },
-    [
+  Mc_Rabbit_body: () =>
+    clip(3, { bounds: [-65, -43.4, 130.4, 85.6], frameBounds: [[-65, -43.4, 130.4, 85.6], null, null] }, [
       layer('pic', '_430', [
         [0, place(-65, -43.4, { scale: 0.4 })],
         [1, OFF],
       ]),
-    ],
-  ),
-  Mc_rabbit_arm: onePic('_433', -13, -19.6, 0.4),
-  Mc_Rabbit_teal: onePic('_434', -10.7, -17.2, 0.4),
-  loli: onePic('_375', -91.4, -88.9, 0.4),
-  loligreen: onePic('_182', -95.9, -99, 0.802),
-  loliorange: onePic('_377', -89.4, -91.9, 0.5),
-  lolired: pic('_179', -94.2, -93, 0.706, [-94.2, -93, 188.6, 187.2]),
-  LefttEye3frth1: pic('_17', -26.3, -26.2, 0.236, [-26.3, -26.2, 52.8, 52.5]),
-  LefttEye3frth2: pic('_18', -25.6, -26.2, 0.236, [-25.6, -26.2, 51.3, 52.5]),
-  LeftEye3frth3: pic('_19', -24, -26.6, 0.236, [-24, -26.6, 48, 53.2]),
-  LeftEyebro3_4: onePic('_16pngcopy', -12.9, -4, [0.179, 0.18]),
+    ]),
+  Mc_rabbit_arm: () => onePic('_433', -13, -19.6, 0.4),
+  Mc_Rabbit_teal: () => onePic('_434', -10.7, -17.2, 0.4),
+  loli: () => onePic('_375', -91.4, -88.9, 0.4),
+  loligreen: () => onePic('_182', -95.9, -99, 0.802),
+  loliorange: () => onePic('_377', -89.4, -91.9, 0.5),
+  lolired: () => pic('_179', -94.2, -93, 0.706, [-94.2, -93, 188.6, 187.2]),
+  LefttEye3frth1: () => pic('_17', -26.3, -26.2, 0.236, [-26.3, -26.2, 52.8, 52.5]),
+  LefttEye3frth2: () => pic('_18', -25.6, -26.2, 0.236, [-25.6, -26.2, 51.3, 52.5]),
+  LeftEye3frth3: () => pic('_19', -24, -26.6, 0.236, [-24, -26.6, 48, 53.2]),
+  LeftEyebro3_4: () => onePic('_16pngcopy', -12.9, -4, [0.179, 0.18]),
   // two frames of the same picture: it loops without seeming to change
-  laptopclose: clip(2, { bounds: [-141.1, -31, 262.3, 177.6] }, [
-    still('pic', '_70', place(-141.1, -31, { scale: 0.749 })),
-  ]),
-  lap: sheared('_70', { scale: [0.251, 0.245], skew: [0, 3.1] }, [-43.1, -31.3, 87.9, 62.8]),
-  Mc_WaterjugBK: onePic('_154', 3.8, -15, 0.335),
-  iballL: onePic('_119', -7.6, -7.7, 0.268),
-  iballr: onePic('_119', -7.3, -7.1, 0.247),
-  mc_backhair02: pic('_80', -88.4, -79.4, [0.552, 0.546], [-88.4, -79.4, 176.2, 158.3]),
-  Mc_Baloon11: sheared('_31', { scale: [2.493, 2.18], skew: [-60, -64.8] }, [-170.3, -169.7, 358.8, 379.6]),
-  hoursecopy: pic('_220', -217.3, -158.1, 0.838, [-217.3, -158.1, 426.5, 346]),
-};
+  laptopclose: () =>
+    clip(2, { bounds: [-141.1, -31, 262.3, 177.6] }, [
+      still('pic', '_70', place(-141.1, -31, { scale: 0.749 })),
+    ]),
+  lap: () => sheared('_70', { scale: [0.251, 0.245], skew: [0, 3.1] }, [-43.1, -31.3, 87.9, 62.8]),
+  Mc_WaterjugBK: () => onePic('_154', 3.8, -15, 0.335),
+  iballL: () => onePic('_119', -7.6, -7.7, 0.268),
+  iballr: () => onePic('_119', -7.3, -7.1, 0.247),
+  mc_backhair02: () => pic('_80', -88.4, -79.4, [0.552, 0.546], [-88.4, -79.4, 176.2, 158.3]),
+  Mc_Baloon11: () =>
+    sheared('_31', { scale: [2.493, 2.18], skew: [-60, -64.8] }, [-170.3, -169.7, 358.8, 379.6]),
+  hoursecopy: () => pic('_220', -217.3, -158.1, 0.838, [-217.3, -158.1, 426.5, 346]),
+});

@@ -4,7 +4,7 @@
 // first watching clip arms `callYeah` in the same way on its frame 37.
 
 import type { Placement } from '../../runtime';
-import { place, type SymbolTable, type Key, sheet, type Pose, T, tweened } from '../kit';
+import { place, type Key, sheet, type Pose, T, tweened, madeWhenBuilt } from '../kit';
 import type { GameApi, Script } from '../game-api';
 import { SEATED, SHOULDER_L } from './figure';
 import { armKeys } from './arms';
@@ -94,142 +94,147 @@ const WATCH_ORDER = [
   'upperL',
 ];
 
-export const talkClips: SymbolTable = {
+export const talkClips = madeWhenBuilt({
   // "normal": sitting upright, breathing twice and blinking once in each loop
-  mommainnormsl: seated({
-    frames: 48,
-    order: IDLE_ORDER,
-    syms: { face: 'momface', body: 'mombody102' },
-    keys: {
-      face: breathing('face'),
-      eyeR: breathing('eyeR'),
-      eyeL: breathing('eyeL'),
-      mouth: breathing('mouth'),
-      handR: breathing('handR'),
-      foreR: breathing('foreR'),
-      foreL: breathing('foreL'),
-      upperR: breathing('upperR'),
-      upperL: breathing('upperL'),
-    },
-    poses: {
-      eyes: [
-        [0, 0],
-        [2, 1],
-        [4, 2],
-        [6, 1],
-        [8, 0],
-      ],
-    },
-  }),
-  // "pray": hands folded before her, eyes closed, murmuring
-  mommain: seated({
-    frames: 162,
-    order: IDLE_ORDER,
-    syms: { face: 'momface', body: 'mombody102' },
-    keys: {
-      handL: [[0, { p: place(atX(-10), -40, { rotation: 40 }) }]],
-      handR: [[0, { p: place(atX(10), -42, { rotation: -30 }) }]],
-      foreL: [[0, { p: place(atX(-40), -70, { rotation: -40 }) }]],
-      foreR: [[0, { p: place(atX(40), -70, { rotation: 40 }) }]],
-    },
-    poses: {
-      eyes: [[0, 2]],
-      mouth: [
-        [0, 0],
-        ...[4, 10, 30, 37, 58, 65, 91, 98, 120, 127, 149, 156].flatMap((f): Pose[] => [
-          [f, 1],
-          [f + 3, 0],
-        ]),
-      ],
-    },
-  }),
-  // "sayno": she talks with one hand raised and wagging; her mouth runs by itself
-  momprayertime: seated({
-    frames: 69,
-    order: IDLE_ORDER,
-    syms: { face: 'momface', body: 'mombody102' },
-    free: ['mouth'],
-    keys: {
-      handL: tweened(swings.map((f, i) => [f, raisedHand(i % 2 === 0 ? 47.9 : 32.9)] as const)),
-      foreL: tweened(swings.map((f, i) => [f, raisedFore(i % 2 === 0 ? 47.9 : 32.9)] as const)),
-    },
-    poses: {
-      handL: [[0, 3]],
-      eyeR: [
-        [0, 18],
-        [27, 19],
-        [30, 2],
-        [33, 18],
-      ],
-      eyeL: [
-        [0, 19],
-        [27, 20],
-        [30, 2],
-        [33, 19],
-      ],
-    },
-    scripts: {
-      0: (_c, g) => cutVoices(g, false),
-      1: (_c, g) => g.MomSound(),
-      68: (c, g) => {
-        c.stop();
-        cutVoices(g, true);
-        armNextAction(c, g);
-        c.gotoAndPlay(13);
+  mommainnormsl: () =>
+    seated({
+      frames: 48,
+      order: IDLE_ORDER,
+      syms: { face: 'momface', body: 'mombody102' },
+      keys: {
+        face: breathing('face'),
+        eyeR: breathing('eyeR'),
+        eyeL: breathing('eyeL'),
+        mouth: breathing('mouth'),
+        handR: breathing('handR'),
+        foreR: breathing('foreR'),
+        foreL: breathing('foreL'),
+        upperR: breathing('upperR'),
+        upperL: breathing('upperL'),
       },
-    },
-  }),
+      poses: {
+        eyes: [
+          [0, 0],
+          [2, 1],
+          [4, 2],
+          [6, 1],
+          [8, 0],
+        ],
+      },
+    }),
+  // "pray": hands folded before her, eyes closed, murmuring
+  mommain: () =>
+    seated({
+      frames: 162,
+      order: IDLE_ORDER,
+      syms: { face: 'momface', body: 'mombody102' },
+      keys: {
+        handL: [[0, { p: place(atX(-10), -40, { rotation: 40 }) }]],
+        handR: [[0, { p: place(atX(10), -42, { rotation: -30 }) }]],
+        foreL: [[0, { p: place(atX(-40), -70, { rotation: -40 }) }]],
+        foreR: [[0, { p: place(atX(40), -70, { rotation: 40 }) }]],
+      },
+      poses: {
+        eyes: [[0, 2]],
+        mouth: [
+          [0, 0],
+          ...[4, 10, 30, 37, 58, 65, 91, 98, 120, 127, 149, 156].flatMap((f): Pose[] => [
+            [f, 1],
+            [f + 3, 0],
+          ]),
+        ],
+      },
+    }),
+  // "sayno": she talks with one hand raised and wagging; her mouth runs by itself
+  momprayertime: () =>
+    seated({
+      frames: 69,
+      order: IDLE_ORDER,
+      syms: { face: 'momface', body: 'mombody102' },
+      free: ['mouth'],
+      keys: {
+        handL: tweened(swings.map((f, i) => [f, raisedHand(i % 2 === 0 ? 47.9 : 32.9)] as const)),
+        foreL: tweened(swings.map((f, i) => [f, raisedFore(i % 2 === 0 ? 47.9 : 32.9)] as const)),
+      },
+      poses: {
+        handL: [[0, 3]],
+        eyeR: [
+          [0, 18],
+          [27, 19],
+          [30, 2],
+          [33, 18],
+        ],
+        eyeL: [
+          [0, 19],
+          [27, 20],
+          [30, 2],
+          [33, 19],
+        ],
+      },
+      scripts: {
+        0: (_c, g) => cutVoices(g, false),
+        1: (_c, g) => g.MomSound(),
+        68: (c, g) => {
+          c.stop();
+          cutVoices(g, true);
+          armNextAction(c, g);
+          c.gotoAndPlay(13);
+        },
+      },
+    }),
   // "askpemmy": she turns to the baby, her hand raised, and asks
-  momhowtoeatfishwatchpemmy: seated({
-    frames: 38,
-    order: WATCH_ORDER,
-    extras: meal,
-    keys: { handL: WATCH_HAND, foreL: WATCH_ARM.mh1copy4, upperL: WATCH_ARM.mh5copy5 },
-    poses: {
-      handL: [[0, 9]],
-      mouth: [
-        [0, 0],
-        [7, 4],
-        [15, 0],
-      ],
-      eyeR: [
-        [0, 17],
-        [4, 2],
-        [8, 17],
-      ],
-      eyeL: [
-        [0, 18],
-        [4, 2],
-        [8, 18],
-      ],
-    },
-    scripts: { 37: armNextAction },
-  }),
+  momhowtoeatfishwatchpemmy: () =>
+    seated({
+      frames: 38,
+      order: WATCH_ORDER,
+      extras: meal,
+      keys: { handL: WATCH_HAND, foreL: WATCH_ARM.mh1copy4, upperL: WATCH_ARM.mh5copy5 },
+      poses: {
+        handL: [[0, 9]],
+        mouth: [
+          [0, 0],
+          [7, 4],
+          [15, 0],
+        ],
+        eyeR: [
+          [0, 17],
+          [4, 2],
+          [8, 17],
+        ],
+        eyeL: [
+          [0, 18],
+          [4, 2],
+          [8, 18],
+        ],
+      },
+      scripts: { 37: armNextAction },
+    }),
   // "askpemmy1": the same pose, still, blinking
-  momhowtoeatfishwatchpemmy1: seated({
-    frames: 52,
-    order: WATCH_ORDER,
-    extras: meal,
-    keys: {
-      handL: [[0, { p: watchHand(0) }]],
-      foreL: [WATCH_ARM.mh1copy4[0]],
-      upperL: [WATCH_ARM.mh5copy5[0]],
-    },
-    poses: {
-      handL: [[0, 9]],
-      eyeR: [
-        [0, 17],
-        [4, 2],
-        [8, 17],
-      ],
-      eyeL: [
-        [0, 18],
-        [4, 2],
-        [8, 18],
-      ],
-    },
-  }),
-};
+  momhowtoeatfishwatchpemmy1: () =>
+    seated({
+      frames: 52,
+      order: WATCH_ORDER,
+      extras: meal,
+      keys: {
+        handL: [[0, { p: watchHand(0) }]],
+        foreL: [WATCH_ARM.mh1copy4[0]],
+        upperL: [WATCH_ARM.mh5copy5[0]],
+      },
+      poses: {
+        handL: [[0, 9]],
+        eyeR: [
+          [0, 17],
+          [4, 2],
+          [8, 17],
+        ],
+        eyeL: [
+          [0, 18],
+          [4, 2],
+          [8, 18],
+        ],
+      },
+    }),
+});
 
 function atX(dx: number): number {
   return SEATED.face[0] + dx;

@@ -1,7 +1,7 @@
 // The tense level-3 mother, waiting at the table with her eyes turned down toward the baby, and her napkin,
 // which unfolds in five pictures while her napkin clips hold it.
 
-import { clip, place, states, turned, type SymbolTable } from '../kit';
+import { clip, place, states, turned, madeWhenBuilt } from '../kit';
 import { SEATED } from './figure';
 import { rising, seated, FACE_PARTS, TABLE_BACK } from './seated';
 
@@ -15,62 +15,64 @@ const loop = (a: number, b: number, c: number, d: number) =>
     [47, a - b + c - d],
   ] as const;
 
-export const tenseClips: SymbolTable = {
-  tensemom: seated({
-    frames: 48,
-    order: ['handR', 'handL', 'foreL', 'foreR', ...FACE_PARTS, 'face', ...TABLE_BACK],
-    syms: { face: 'momface' },
-    keys: {
-      handR: rising('handR', loop(1.2, 1.0, 1.0, 1.2)),
-      foreR: rising('foreR', loop(1, 1, 1, 1)),
-      mouth: rising('mouth', loop(1, 1, 1, 1)),
-      eyeR: rising('eyeR', [
-        [0, 0],
-        [3, 0.2],
-        [6, 0.3],
-        [9, 0.5],
-        [11, 0.9],
-        [23, 0],
-        [35, 0.9],
-        [47, 0],
-      ]),
-      // the left eye turned -1.4 degrees
-      eyeL: rising(turned(SEATED.eyeL, -1.4), [
-        [0, 0],
-        [3, 0.2],
-        [6, 0.4],
-        [9, 0.5],
-        [11, 1.0],
-        [23, 0],
-        [35, 1.0],
-        [47, 0],
-      ]),
-      face: rising('face', loop(1, 1, 1, 1)),
-      body: rising('body', loop(0.5, 0.5, 0.4, 0.4)),
-      upperR: rising('upperR', loop(1, 1, 1, 1)),
-      upperL: rising('upperL', loop(1, 1, 1, 1)),
-    },
-    poses: {
-      eyeR: [
-        [0, 18],
-        [3, 7],
-        [6, 18],
-      ],
-      eyeL: [
-        [0, 19],
-        [3, 7],
-        [6, 19],
-      ],
-    },
-  }),
+export const tenseClips = madeWhenBuilt({
+  tensemom: () =>
+    seated({
+      frames: 48,
+      order: ['handR', 'handL', 'foreL', 'foreR', ...FACE_PARTS, 'face', ...TABLE_BACK],
+      syms: { face: 'momface' },
+      keys: {
+        handR: rising('handR', loop(1.2, 1.0, 1.0, 1.2)),
+        foreR: rising('foreR', loop(1, 1, 1, 1)),
+        mouth: rising('mouth', loop(1, 1, 1, 1)),
+        eyeR: rising('eyeR', [
+          [0, 0],
+          [3, 0.2],
+          [6, 0.3],
+          [9, 0.5],
+          [11, 0.9],
+          [23, 0],
+          [35, 0.9],
+          [47, 0],
+        ]),
+        // the left eye turned -1.4 degrees
+        eyeL: rising(turned(SEATED.eyeL, -1.4), [
+          [0, 0],
+          [3, 0.2],
+          [6, 0.4],
+          [9, 0.5],
+          [11, 1.0],
+          [23, 0],
+          [35, 1.0],
+          [47, 0],
+        ]),
+        face: rising('face', loop(1, 1, 1, 1)),
+        body: rising('body', loop(0.5, 0.5, 0.4, 0.4)),
+        upperR: rising('upperR', loop(1, 1, 1, 1)),
+        upperL: rising('upperL', loop(1, 1, 1, 1)),
+      },
+      poses: {
+        eyeR: [
+          [0, 18],
+          [3, 7],
+          [6, 18],
+        ],
+        eyeL: [
+          [0, 19],
+          [3, 7],
+          [6, 19],
+        ],
+      },
+    }),
   // five pictures, two frames each, the unfolded one held from frame 8; the top edge stays put
-  napkinanimj: clip(17, { bounds: [-76.5, -62.2, 153.7, 85.4] }, [
-    states({ p0: '_313_', p1: '_314_', p2: '_315_', p3: '_316_', p4: '_317_' }, [
-      [0, [['p0', { p: place(-76.5, -62.2, { scale: [0.381, 0.335] }) }]]],
-      [2, [['p1', { p: place(-76.5, -62.2, { scale: [0.381, 0.335] }) }]]],
-      [4, [['p2', { p: place(-76.9, -62.2, { scale: [0.381, 0.335] }) }]]],
-      [6, [['p3', { p: place(-76.9, -62.2, { scale: [0.381, 0.335] }) }]]],
-      [8, [['p4', { p: place(-76.9, -62.2, { scale: [0.381, 0.335] }) }]]],
+  napkinanimj: () =>
+    clip(17, { bounds: [-76.5, -62.2, 153.7, 85.4] }, [
+      states({ p0: '_313_', p1: '_314_', p2: '_315_', p3: '_316_', p4: '_317_' }, [
+        [0, [['p0', { p: place(-76.5, -62.2, { scale: [0.381, 0.335] }) }]]],
+        [2, [['p1', { p: place(-76.5, -62.2, { scale: [0.381, 0.335] }) }]]],
+        [4, [['p2', { p: place(-76.9, -62.2, { scale: [0.381, 0.335] }) }]]],
+        [6, [['p3', { p: place(-76.9, -62.2, { scale: [0.381, 0.335] }) }]]],
+        [8, [['p4', { p: place(-76.9, -62.2, { scale: [0.381, 0.335] }) }]]],
+      ]),
     ]),
-  ]),
-};
+});

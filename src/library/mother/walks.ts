@@ -3,7 +3,7 @@
 // mother's container on.
 
 import type { Placement } from '../../runtime';
-import { bitmapSize, clip, place, sheet, still, T, layer, type Def, type SymbolTable } from '../kit';
+import { bitmapSize, clip, place, sheet, still, T, layer, type Def, madeWhenBuilt } from '../kit';
 import { stepScript } from '../game-api';
 import { BODY_TOP, mirrorAbout, standing, STAND_X } from './figure';
 
@@ -37,26 +37,29 @@ function slide(figure: string, x0: number, x1: number, frames: number, then: Def
   ]);
 }
 
-export const walkClips: SymbolTable = {
-  momcome: walker('momcome', false),
-  momcomecopy2: walker('momcomecopy2', true),
-  momcome1copy: slide('momcome', -363.1, 135.1, 25, {
-    24: stepScript('Step1', (c, _g, s) => {
-      c.stop();
-      s.mom.gotoAndStop(4);
+export const walkClips = madeWhenBuilt({
+  momcome: () => walker('momcome', false),
+  momcomecopy2: () => walker('momcomecopy2', true),
+  momcome1copy: () =>
+    slide('momcome', -363.1, 135.1, 25, {
+      24: stepScript('Step1', (c, _g, s) => {
+        c.stop();
+        s.mom.gotoAndStop(4);
+      }),
     }),
-  }),
-  momgoing: slide('momcomecopy2', 90.1, -287.5, 16, {
-    15: stepScript('Step1', (c, g, s) => {
-      c.stop();
-      g.showHint('h_pemmy');
-      s.mom.gotoAndStop(0);
+  momgoing: () =>
+    slide('momcomecopy2', 90.1, -287.5, 16, {
+      15: stepScript('Step1', (c, g, s) => {
+        c.stop();
+        g.showHint('h_pemmy');
+        s.mom.gotoAndStop(0);
+      }),
     }),
-  }),
-  momcome1: slide('momcome', -363.1, 90.1, 25, {
-    24: stepScript('Step4', (c, _g, s) => {
-      c.stop();
-      s.mom.gotoAndStop(4);
+  momcome1: () =>
+    slide('momcome', -363.1, 90.1, 25, {
+      24: stepScript('Step4', (c, _g, s) => {
+        c.stop();
+        s.mom.gotoAndStop(4);
+      }),
     }),
-  }),
-};
+});

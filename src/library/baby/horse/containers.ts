@@ -2,7 +2,7 @@
 // levels 3 and 4. One frame per state, each holding its own clip and stopping there; entering a frame
 // stops the mood sounds that do not belong to it.
 
-import type { Def, SymbolTable } from '../../kit';
+import { type Def, madeWhenBuilt } from '../../kit';
 import type { Script } from '../../game-api';
 import { clip, states } from '../../keyframes';
 import { stopMoods } from '../sitting/keys';
@@ -49,25 +49,27 @@ function horseContainer(children: readonly string[]): Def {
   );
 }
 
-export const horseContainers: SymbolTable = {
-  houres1_1: horseContainer([
-    'hourse_1',
-    'horse1onpemmy_1',
-    'horse1onpemmytense_1',
-    'horse1onpemmysobbing_1',
-    'horse1onpemmyclapping_1',
-    'horse1onpemmyhappy_1',
-    'horse1onpemmylaughing_1',
-    'Horsewin_1',
-  ]),
-  houres1: horseContainer([
-    'hourse',
-    'horse1onpemmy',
-    'horse1onpemmytense',
-    'horse1onpemmysobbing',
-    'horse1onpemmyclapping',
-    'horse1onpemmyhappy',
-    'horse1onpemmylaughing',
-    'Horsewin',
-  ]),
-};
+export const horseContainers = madeWhenBuilt({
+  houres1_1: () =>
+    horseContainer([
+      'hourse_1',
+      'horse1onpemmy_1',
+      'horse1onpemmytense_1',
+      'horse1onpemmysobbing_1',
+      'horse1onpemmyclapping_1',
+      'horse1onpemmyhappy_1',
+      'horse1onpemmylaughing_1',
+      'Horsewin_1',
+    ]),
+  houres1: () =>
+    horseContainer([
+      'hourse',
+      'horse1onpemmy',
+      'horse1onpemmytense',
+      'horse1onpemmysobbing',
+      'horse1onpemmyclapping',
+      'horse1onpemmyhappy',
+      'horse1onpemmylaughing',
+      'Horsewin',
+    ]),
+});

@@ -3,7 +3,7 @@
 
 import { ellipsePath, type ChildDef, type Placement } from '../../../runtime';
 import { stepScript } from '../../game-api';
-import type { Def, SymbolTable } from '../../kit';
+import { type Def, madeWhenBuilt } from '../../kit';
 import { clip, layer, sheet, still, turned, type LayerForm, type Key, T } from '../../keyframes';
 import { moving } from '../sitting/keys';
 import { FAN_AT, heartFan } from '../../screens/effects';
@@ -211,7 +211,7 @@ function clapping(o: Clapping): Def {
   ]);
 }
 
-const horse1onpemmyclapping_1: Def = {
+const horse1onpemmyclapping_1 = (): Def => ({
   ...clapping({ beat: 8, eyes: sheet('Eyefrontblinkcopy2_1', 0), fingerTurn: 0, hearts: false }),
   scripts: {
     // one clap a pass
@@ -232,7 +232,7 @@ const horse1onpemmyclapping_1: Def = {
       } else clip.gotoAndPlay(0);
     }),
   },
-};
+});
 
 // --- the ride: the still picture rocked 4.5 degrees and back, counting passes -------------------------
 
@@ -241,7 +241,7 @@ const RIDE_FRAMES = frameBoundsFrom(23, [
   [11, [-216.5, -259.2, 458.2, 545.5]],
   [22, [...RIDE_BOUNDS]],
 ]);
-const Horsewin_1: Def = {
+const Horsewin_1 = (): Def => ({
   ...clip(23, { bounds: RIDE_FRAMES[0], frameBounds: RIDE_FRAMES }, [
     layer(
       'rider',
@@ -267,26 +267,31 @@ const Horsewin_1: Def = {
       clip.gotoAndPlay(0);
     }),
   },
-};
+});
 
-export const horseLevel2: SymbolTable = {
-  horse1onpemmylaughing_1: laughing(),
-  horse1onpemmy_1: stillRider({ frames: 75, eyes: moodEyes('Babyst4happycopy'), mouth: 7, adjusted: false }),
-  horse1onpemmytense_1: stillRider({
-    frames: 75,
-    eyes: moodEyes('Babyst4tensecopy'),
-    mouth: 0,
-    adjusted: true,
-  }),
-  horse1onpemmysobbing_1: stillRider({
-    frames: 75,
-    eyes: moodEyes('Babycrysobingcopy'),
-    mouth: 0,
-    adjusted: true,
-    faceInFront: true,
-  }),
+export const horseLevel2 = madeWhenBuilt({
+  horse1onpemmylaughing_1: laughing,
+  horse1onpemmy_1: () =>
+    stillRider({ frames: 75, eyes: moodEyes('Babyst4happycopy'), mouth: 7, adjusted: false }),
+  horse1onpemmytense_1: () =>
+    stillRider({
+      frames: 75,
+      eyes: moodEyes('Babyst4tensecopy'),
+      mouth: 0,
+      adjusted: true,
+    }),
+  horse1onpemmysobbing_1: () =>
+    stillRider({
+      frames: 75,
+      eyes: moodEyes('Babycrysobingcopy'),
+      mouth: 0,
+      adjusted: true,
+      faceInFront: true,
+    }),
   horse1onpemmyclapping_1,
-  horse1onpemmyhappy_1: clapping({ beat: 5, eyes: 'Eyefrontblinkcopy2_1', fingerTurn: 2.5, hearts: true }),
-  horsepemmyanimation_1: stillRider({ frames: 44, eyes: 'Eyefrontblinkcopy3_1', mouth: 7, adjusted: true }),
+  horse1onpemmyhappy_1: () =>
+    clapping({ beat: 5, eyes: 'Eyefrontblinkcopy2_1', fingerTurn: 2.5, hearts: true }),
+  horsepemmyanimation_1: () =>
+    stillRider({ frames: 44, eyes: 'Eyefrontblinkcopy3_1', mouth: 7, adjusted: true }),
   Horsewin_1,
-};
+});

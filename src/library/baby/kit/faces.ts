@@ -3,7 +3,7 @@
 // only (their parents hold them there); the head has one frame. Nothing moves.
 
 import type { Placement, Rect, StateEntry } from '../../../runtime';
-import { place, type Def, type SymbolTable } from '../../kit';
+import { place, type Def, madeWhenBuilt } from '../../kit';
 import { clip, states, type StateKey } from '../../keyframes';
 import { topLeft } from './form';
 
@@ -78,10 +78,10 @@ function face(
   return clip(frames, { bounds }, [states(children, lines)]);
 }
 
-export const faceClips: SymbolTable = {
-  Babyface1_1: face(8, SHORT, HAIR_OVER, 'hairshape01', 'hairpin01', FACE_BOUNDS),
-  Babyface1copy: face(8, SHORT, HAIR_OVER, 'hairshape01', 'hairpin01', FACE_BOUNDS),
-  Babyface1: face(30, LONG, HAIR_UNDER, 'hairshape01', 'hairpin01_1', FACE_BOUNDS),
-  Babyface1copy2: face(30, LONG, HAIR_UNDER, 'hairshape01_1', 'hairpin01copy', FACE_BOUNDS),
-  babyhead21copy: face(1, HEAD, HAIR_OVER, 'hairshape01', 'hairpin01', HEAD_BOUNDS),
-};
+export const faceClips = madeWhenBuilt({
+  Babyface1_1: () => face(8, SHORT, HAIR_OVER, 'hairshape01', 'hairpin01', FACE_BOUNDS),
+  Babyface1copy: () => face(8, SHORT, HAIR_OVER, 'hairshape01', 'hairpin01', FACE_BOUNDS),
+  Babyface1: () => face(30, LONG, HAIR_UNDER, 'hairshape01', 'hairpin01_1', FACE_BOUNDS),
+  Babyface1copy2: () => face(30, LONG, HAIR_UNDER, 'hairshape01_1', 'hairpin01copy', FACE_BOUNDS),
+  babyhead21copy: () => face(1, HEAD, HAIR_OVER, 'hairshape01', 'hairpin01', HEAD_BOUNDS),
+});

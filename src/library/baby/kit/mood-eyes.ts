@@ -4,7 +4,7 @@
 // the eye-opening mask, the eyeballs it clips, one lid patch. Every change is a jump at a key frame.
 
 import { ellipsePath, type ChildValues, type ShapeData, type StateEntry } from '../../../runtime';
-import { place, type Def, type SymbolTable } from '../../kit';
+import { place, type Def, madeWhenBuilt } from '../../kit';
 import { byFrame, clip, layer, mask, runs, states, still } from '../../keyframes';
 import { r2, range } from './form';
 
@@ -160,14 +160,14 @@ const tense = (copied: boolean) =>
 const sobbing = (blink: MoodForm['blink'], copied: boolean, tear: string) =>
   moodEyes({ frames: 25, blink, brows: TENSE_BROWS, worried: true, copied, tear });
 
-export const moodEyeClips: SymbolTable = {
-  Babyst4happy: watch(WATCH_BROWS, WATCH_LOOK, false),
-  Babyst4happycopy: watch(WATCH_COPY_BROWS, WATCH_COPY_LOOK, true),
-  Babyst4happy_1: watch(WATCH_COPY_BROWS, WATCH_COPY_LOOK, false),
-  Babyst4tense: tense(false),
-  Babyst4tensecopy: tense(true),
-  Babyst4tense_1: tense(false),
-  Babycrysobing: sobbing([3, 5, 8], false, 'teardrop'),
-  Babycrysobingcopy: sobbing(BLINK, true, 'teardrop_1'),
-  Babycrysobing_1: sobbing(BLINK, false, 'teardrop'),
-};
+export const moodEyeClips = madeWhenBuilt({
+  Babyst4happy: () => watch(WATCH_BROWS, WATCH_LOOK, false),
+  Babyst4happycopy: () => watch(WATCH_COPY_BROWS, WATCH_COPY_LOOK, true),
+  Babyst4happy_1: () => watch(WATCH_COPY_BROWS, WATCH_COPY_LOOK, false),
+  Babyst4tense: () => tense(false),
+  Babyst4tensecopy: () => tense(true),
+  Babyst4tense_1: () => tense(false),
+  Babycrysobing: () => sobbing([3, 5, 8], false, 'teardrop'),
+  Babycrysobingcopy: () => sobbing(BLINK, true, 'teardrop_1'),
+  Babycrysobing_1: () => sobbing(BLINK, false, 'teardrop'),
+});

@@ -11,7 +11,7 @@ import {
   type ShapeData,
   type StateEntry,
 } from '../../../runtime';
-import { place, type Def, type SymbolTable, sheet } from '../../kit';
+import { place, type Def, sheet, madeWhenBuilt } from '../../kit';
 import { byFrame, clip, layer, mask, runs, states, still } from '../../keyframes';
 import { pulsingTear, r2 } from './form';
 
@@ -217,21 +217,21 @@ const glanceLeft = (frames: number, dips: EyeForm['dips'], gaze: XY = [0, 0]): E
   gaze,
 });
 
-const eyeClips: SymbolTable = {
-  Eyeblink002256: eye(plainRight()),
-  Eyebkink001452: eye(plainLeft()),
-  Eyeblink0watch12: eye(plainRight({ frames: 73, look: RIGHT_LOOK })),
-  Eyebkink0watch865: eye(plainLeft({ frames: 73, look: LEFT_WATCH_LOOK })),
-  Eyeblink0watchtense: eye(worried('right', { frames: 73, look: RIGHT_LOOK })),
-  Eyebkink0watchtense568: eye(worried('left', { frames: 73, look: LEFT_TENSE_LOOK })),
-  Eyeblink0sobbing48: eye(worried('right', { tear: true })),
-  Eyebkink0sobbing785: eye(worried('left', { tear: true })),
-  Eyeblink002256copy: eye(glanceRight([1.2, 3.6, 1.3], [3, -0.8])),
-  Eyebkink001452copy: eye(glanceLeft(40, [1.2, 3.5, 1], [-2.9, -1.7])),
-  Eyeblink002256copy2: eye(glanceRight([1.2, 3.6, 0.8], [3, -0.8])),
-  Eyebkink001452copy2: eye(glanceLeft(39, [1.2, 3.8, 0.6], [-2.9, -1.7])),
-  Eyeblink002copy: eye(glanceRight([1.2, 3.6, 0])),
-  Eyebkink001copy: eye(glanceLeft(39, [1.2, 1.5, -0.2])),
+const eyeClips: Record<string, () => Def> = {
+  Eyeblink002256: () => eye(plainRight()),
+  Eyebkink001452: () => eye(plainLeft()),
+  Eyeblink0watch12: () => eye(plainRight({ frames: 73, look: RIGHT_LOOK })),
+  Eyebkink0watch865: () => eye(plainLeft({ frames: 73, look: LEFT_WATCH_LOOK })),
+  Eyeblink0watchtense: () => eye(worried('right', { frames: 73, look: RIGHT_LOOK })),
+  Eyebkink0watchtense568: () => eye(worried('left', { frames: 73, look: LEFT_TENSE_LOOK })),
+  Eyeblink0sobbing48: () => eye(worried('right', { tear: true })),
+  Eyebkink0sobbing785: () => eye(worried('left', { tear: true })),
+  Eyeblink002256copy: () => eye(glanceRight([1.2, 3.6, 1.3], [3, -0.8])),
+  Eyebkink001452copy: () => eye(glanceLeft(40, [1.2, 3.5, 1], [-2.9, -1.7])),
+  Eyeblink002256copy2: () => eye(glanceRight([1.2, 3.6, 0.8], [3, -0.8])),
+  Eyebkink001452copy2: () => eye(glanceLeft(39, [1.2, 3.8, 0.6], [-2.9, -1.7])),
+  Eyeblink002copy: () => eye(glanceRight([1.2, 3.6, 0])),
+  Eyebkink001copy: () => eye(glanceLeft(39, [1.2, 1.5, -0.2])),
 };
 
 /** A still pair: the right eye mirrored beside the left, both held at frame 0. */
@@ -242,10 +242,10 @@ function pair(right: string, left: string): Def {
   ]);
 }
 
-export const threeQuarterEyes: SymbolTable = {
+export const threeQuarterEyes = madeWhenBuilt({
   ...eyeClips,
-  Tween3: pair('Eyeblink002256', 'Eyebkink001452'),
-  Tween3copy: pair('Eyeblink002256copy2', 'Eyebkink001452copy2'),
-  ey: pair('Eyeblink002256copy', 'Eyebkink001452copy'),
-  teardrop_1: pulsingTear('eyedropshspe01_1'),
-};
+  Tween3: () => pair('Eyeblink002256', 'Eyebkink001452'),
+  Tween3copy: () => pair('Eyeblink002256copy2', 'Eyebkink001452copy2'),
+  ey: () => pair('Eyeblink002256copy', 'Eyebkink001452copy'),
+  teardrop_1: () => pulsingTear('eyedropshspe01_1'),
+});

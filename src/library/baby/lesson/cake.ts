@@ -4,7 +4,7 @@
 // nothing shows.
 
 import type { Placement } from '../../../runtime';
-import type { SymbolTable } from '../../kit';
+import { madeWhenBuilt } from '../../kit';
 import { stepScript, type Script } from '../../game-api';
 import {
   EATING_BOUNDS,
@@ -69,34 +69,35 @@ const HOLDING: PuppetPose = { la: KNIFE_TURN - 76.7, ra: 150.2, ly: -4, ry: -4 }
 const DOWN: PuppetPose = { la: KNIFE_TURN - 59.7, ra: 120.9, ly: 20, ry: 15, hy: 13.7, bsy: 0.95 };
 const AT_CAKE: PuppetPose = { ...DOWN, la: KNIFE_TURN - 4.8, ra: 52, ly: 13.94, ry: 12.54, lx: 15 };
 
-const pemmyDOWNELOWcakeonplate = lessonClip({
-  frames: 14,
-  bounds: EATING_BOUNDS,
-  eating: true,
-  poses: [
-    [0, HOLDING],
-    [6, DOWN],
-    [7, AT_CAKE],
-  ],
-  ...makeUp({
-    handL: sheet('c_fingercopy6', 36),
-    armL: sheet('hand', 1),
-    handR: sheet('c_fingercopy10', 37),
-    eyes: synched('Eyefrontblink', 0, false),
-    mouth: sheet('Babymouth01_1', 1),
-    mouthPlays: sheetAt([[6, 2]]),
-    plate: 0,
-    onPlate: cakeWhole(),
-  }),
-  scripts: {
-    13: stepScript('Step3', (clip, game, step) => {
-      clip.stop();
-      step.plate2.visible = false;
-      game.playSoundInto('cutSND', 'CuttingSound');
-      step.pemmy.gotoAndStop('cutcake');
+const pemmyDOWNELOWcakeonplate = () =>
+  lessonClip({
+    frames: 14,
+    bounds: EATING_BOUNDS,
+    eating: true,
+    poses: [
+      [0, HOLDING],
+      [6, DOWN],
+      [7, AT_CAKE],
+    ],
+    ...makeUp({
+      handL: sheet('c_fingercopy6', 36),
+      armL: sheet('hand', 1),
+      handR: sheet('c_fingercopy10', 37),
+      eyes: synched('Eyefrontblink', 0, false),
+      mouth: sheet('Babymouth01_1', 1),
+      mouthPlays: sheetAt([[6, 2]]),
+      plate: 0,
+      onPlate: cakeWhole(),
     }),
-  },
-});
+    scripts: {
+      13: stepScript('Step3', (clip, game, step) => {
+        clip.stop();
+        step.plate2.visible = false;
+        game.playSoundInto('cutSND', 'CuttingSound');
+        step.pemmy.gotoAndStop('cutcake');
+      }),
+    },
+  });
 
 // --- "cutcake" --------------------------------------------------------------------------------------------
 
@@ -131,28 +132,29 @@ cutting.parts.push(...firstPiece([[5, 40]]), ...secondPiece([[11, 40]]), {
 // its own, the elbow drawn down as far as the upper arm stretches (1.45, 1.34, 1.45 of its length)
 const SAW: PuppetPose = { ...AT_CAKE };
 const STROKE: PuppetPose = { ...SAW, la: KNIFE_TURN - 0.3, lsy: 1.03, ly: 22.5 };
-const pemmycutcakeforkcopy = lessonClip({
-  frames: 41,
-  bounds: EATING_BOUNDS,
-  eating: true,
-  poses: [
-    [0, SAW],
-    [5, STROKE],
-    [10, { ...SAW, la: KNIFE_TURN - 23.5, lsy: 0.86, ly: 17 }],
-    [11, { ...SAW, la: KNIFE_TURN - 4.8, lsy: 0.894, ly: 18.1 }],
-    [15, STROKE],
-    [24, STROKE],
-    // she leans to her right (the viewer's left): the head turns against the clock, the rest shifts a
-    // little with her, the fork hand 4 units, and the knife hand goes down and out to lay the knife
-    [35, { ...STROKE, ly: 35, la: -20, lx: -40, tilt: -4.7, x: -2, rx: -2 }],
-  ],
-  ...cutting,
-  parts: ordered(cutting.parts, [
+const pemmycutcakeforkcopy = () =>
+  lessonClip({
+    frames: 41,
+    bounds: EATING_BOUNDS,
+    eating: true,
+    poses: [
+      [0, SAW],
+      [5, STROKE],
+      [10, { ...SAW, la: KNIFE_TURN - 23.5, lsy: 0.86, ly: 17 }],
+      [11, { ...SAW, la: KNIFE_TURN - 4.8, lsy: 0.894, ly: 18.1 }],
+      [15, STROKE],
+      [24, STROKE],
+      // she leans to her right (the viewer's left): the head turns against the clock, the rest shifts a
+      // little with her, the fork hand 4 units, and the knife hand goes down and out to lay the knife
+      [35, { ...STROKE, ly: 35, la: -20, lx: -40, tilt: -4.7, x: -2, rx: -2 }],
+    ],
+    ...cutting,
+    parts: ordered(cutting.parts, [
     'knifeDown', 'crumb', 'handL', 'emptyHand', 'piece1Front', 'piece1', 'handR', 'fork', 'piece2Front',
     'piece2', 'armL', 'plate', 'eyes', 'mouth', 'face', 'armR', 'table', 'body', 'upperR', 'upperL',
   ]), // prettier-ignore
-  scripts: { 6: stopCut, 11: playCut, 24: stopCut, 35: stopCut, 40: nextFrame },
-});
+    scripts: { 6: stopCut, 11: playCut, 24: stopCut, 35: stopCut, 40: nextFrame },
+  });
 
 // --- the fork to her right hand ----------------------------------------------------------------------------
 
@@ -176,23 +178,24 @@ passing.parts.push(
   { name: 'freeHand', child: sheet('c_finger_1', 4), at: 'handR', shown: [[10, 22]] },
   { name: 'eyesDown', child: synched('Eyefrontblinkcopy', 0, false), at: 'eyes', shown: [[9, 22]] },
 );
-const pemmyforkinrighthandcopy = lessonClip({
-  frames: 23,
-  bounds: EATING_BOUNDS,
-  eating: true,
-  // the forearms turn 69.2 and 105.4 degrees about elbows that barely move, so that the empty hand goes 57
-  // units to the middle and the fork hand 78 across
-  poses: [
-    [0, { la: -20, ra: 20, ly: 20, ry: 20 }],
-    [9, { la: -89.2, ra: 125.4, ly: 19.74, ry: 21.62 }],
-  ],
-  ...passing,
-  parts: ordered(passing.parts, [
+const pemmyforkinrighthandcopy = () =>
+  lessonClip({
+    frames: 23,
+    bounds: EATING_BOUNDS,
+    eating: true,
+    // the forearms turn 69.2 and 105.4 degrees about elbows that barely move, so that the empty hand goes 57
+    // units to the middle and the fork hand 78 across
+    poses: [
+      [0, { la: -20, ra: 20, ly: 20, ry: 20 }],
+      [9, { la: -89.2, ra: 125.4, ly: 19.74, ry: 21.62 }],
+    ],
+    ...passing,
+    parts: ordered(passing.parts, [
     'knifeDown', 'handL', 'forkHand', 'handR', 'freeHand', 'armL', 'piece1Front', 'piece1', 'piece2Front',
     'piece2', 'plate', 'eyes', 'eyesDown', 'mouth', 'face', 'armR', 'table', 'body', 'upperR', 'upperL',
   ]), // prettier-ignore
-  scripts: { 22: sendTo('eatcake') },
-});
+    scripts: { 22: sendTo('eatcake') },
+  });
 
 // --- "eatcake": three bites ---------------------------------------------------------------------------------
 
@@ -246,54 +249,55 @@ function cakePieceAt(pic: Part): Placement {
   ];
 }
 
-const pemmycakeeatingcopy = lessonClip({
-  frames: 156,
-  bounds: EATING_BOUNDS,
-  eating: true,
-  poses: [
-    [0, FORK_LOW],
-    [2, lean(FORK_LOW, (3.2 * 2) / 11, -2 / 11)],
-    [11, lean(FORK_UP, 3.2)],
-    [21, FORK_UP],
-    [22, FORK_UP],
-    [32, FORK_LOW],
-    [35, FORK_LOW],
-    // the fork is up by 42; at the mouth on 43 the head snaps to its lean
-    [42, { ...FORK_UP, by: -7 / 8 }],
-    [43, lean(FORK_UP, 3.2)],
-    [53, FORK_LOW],
-    [74, FORK_LOW],
-    [84, lean(FORK_UP, 3)],
-    [94, FORK_LOW],
-    [116, FORK_LOW],
-    [125, lean({ ...FORK_LOW, lx: -30, ly: 40 }, 5.4, 0)],
-    [130, {}],
-  ],
-  ...eating,
-  parts: ordered(eating.parts, [
+const pemmycakeeatingcopy = () =>
+  lessonClip({
+    frames: 156,
+    bounds: EATING_BOUNDS,
+    eating: true,
+    poses: [
+      [0, FORK_LOW],
+      [2, lean(FORK_LOW, (3.2 * 2) / 11, -2 / 11)],
+      [11, lean(FORK_UP, 3.2)],
+      [21, FORK_UP],
+      [22, FORK_UP],
+      [32, FORK_LOW],
+      [35, FORK_LOW],
+      // the fork is up by 42; at the mouth on 43 the head snaps to its lean
+      [42, { ...FORK_UP, by: -7 / 8 }],
+      [43, lean(FORK_UP, 3.2)],
+      [53, FORK_LOW],
+      [74, FORK_LOW],
+      [84, lean(FORK_UP, 3)],
+      [94, FORK_LOW],
+      [116, FORK_LOW],
+      [125, lean({ ...FORK_LOW, lx: -30, ly: 40 }, 5.4, 0)],
+      [130, {}],
+    ],
+    ...eating,
+    parts: ordered(eating.parts, [
     'knifeDown', 'handL', 'restHand', 'piece2Front', 'piece2', 'piece2b', 'piece2c', 'piece1Front', 'piece1',
     'forkDown', 'armL', 'plate', 'handR', 'eyes', 'eyesUp', 'mouth', 'face', 'armR', 'table', 'body',
     'upperR', 'upperL',
   ]), // prettier-ignore
-  scripts: {
-    12: playEat,
-    32: stopEat,
-    43: playEat,
-    74: stopEat,
-    85: playEat,
-    114: stopEat,
-    130: stepScript('Step3', (_c, _g, step) => {
-      step.desknife2.gotoAndStop(0);
-      step.desfork2.gotoAndStop(0);
-    }),
-    155: stepScript('Step3', (clip, _g, step) => {
-      clip.stop();
-      step.plate2.visible = true;
-      step.plate2.gotoAndStop('blank');
-      step.pemmy.gotoAndStop('cleanface1');
-    }),
-  },
-});
+    scripts: {
+      12: playEat,
+      32: stopEat,
+      43: playEat,
+      74: stopEat,
+      85: playEat,
+      114: stopEat,
+      130: stepScript('Step3', (_c, _g, step) => {
+        step.desknife2.gotoAndStop(0);
+        step.desfork2.gotoAndStop(0);
+      }),
+      155: stepScript('Step3', (clip, _g, step) => {
+        clip.stop();
+        step.plate2.visible = true;
+        step.plate2.gotoAndStop('blank');
+        step.pemmy.gotoAndStop('cleanface1');
+      }),
+    },
+  });
 
 // --- wiping cake crumbs, on a frame nothing shows ---------------------------------------------------------
 
@@ -343,33 +347,34 @@ const wiping = makeUp({
     },
   ],
 });
-const pemmycleanmouthaftercake = lessonClip({
-  frames: 68,
-  bounds: EATING_BOUNDS,
-  eating: true,
-  poses: [
-    [0, {}],
-    [7, WIPE],
-    ...[16, 26, 35, 44].map((f, i): [number, PuppetPose] => [f, { ...WIPE, lx: i % 2 ? 30 : 14 }]),
-    [55, {}],
-  ],
-  ...wiping,
-  scripts: {
-    55: stepScript('Step3', (_c, _g, step) => step.napkin2.gotoAndStop(0)),
-    67: stepScript('Step3', (clip, _g, step) => {
-      clip.stop();
-      step.desknife2.gotoAndStop(0);
-      step.plate2.visible = true;
-      step.plate2.gotoAndStop('blank');
-      step.pemmy.gotoAndStop('clap');
-    }),
-  },
-});
+const pemmycleanmouthaftercake = () =>
+  lessonClip({
+    frames: 68,
+    bounds: EATING_BOUNDS,
+    eating: true,
+    poses: [
+      [0, {}],
+      [7, WIPE],
+      ...[16, 26, 35, 44].map((f, i): [number, PuppetPose] => [f, { ...WIPE, lx: i % 2 ? 30 : 14 }]),
+      [55, {}],
+    ],
+    ...wiping,
+    scripts: {
+      55: stepScript('Step3', (_c, _g, step) => step.napkin2.gotoAndStop(0)),
+      67: stepScript('Step3', (clip, _g, step) => {
+        clip.stop();
+        step.desknife2.gotoAndStop(0);
+        step.plate2.visible = true;
+        step.plate2.gotoAndStop('blank');
+        step.pemmy.gotoAndStop('clap');
+      }),
+    },
+  });
 
-export const cake: SymbolTable = {
+export const cake = madeWhenBuilt({
   pemmyDOWNELOWcakeonplate,
   pemmycutcakeforkcopy,
   pemmyforkinrighthandcopy,
   pemmycakeeatingcopy,
   pemmycleanmouthaftercake,
-};
+});

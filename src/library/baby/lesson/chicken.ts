@@ -2,7 +2,7 @@
 // bites while her mother eats her fish; then her knife and fork go back to the table and she asks for rice.
 
 import type { MovieClip, Placement } from '../../../runtime';
-import type { SymbolTable } from '../../kit';
+import { madeWhenBuilt } from '../../kit';
 import { stepScript, type Script } from '../../game-api';
 import {
   EATING_BOUNDS,
@@ -50,32 +50,33 @@ cut.parts.splice(cut.parts.findIndex((p) => p.name === 'handR') + 1, 0, {
 });
 cut.parts.find((p) => p.name === 'handL')!.plays = [[47, { mode: 'single', start: 1 }]];
 
-const pemmyholdchichenfork = lessonClip({
-  frames: 53,
-  bounds: EATING_BOUNDS_LOW,
-  eating: true,
-  // the fork in her left hand lies over the chicken on her plate, not hidden under it
-  ...cut,
-  parts: ordered(cut.parts, [
+const pemmyholdchichenfork = () =>
+  lessonClip({
+    frames: 53,
+    bounds: EATING_BOUNDS_LOW,
+    eating: true,
+    // the fork in her left hand lies over the chicken on her plate, not hidden under it
+    ...cut,
+    parts: ordered(cut.parts, [
     'knife', 'handL', 'armL', 'handR', 'fork', 'cutOnce0', 'cutOnce1', 'pieces0', 'pieces1', 'plate', 'eyes',
     'mouth', 'face', 'armR', 'table', 'body', 'upperR', 'upperL',
   ]), // prettier-ignore
-  poses: [
-    [0, AT_PLATE],
-    [9, stroke(10)],
-    [19, stroke(-8)],
-    [29, stroke(10)],
-    [38, AT_PLATE],
-    [47, { ...AT_PLATE, tilt: -2.2, lx: -40, la: 10, rx: -18 }],
-  ],
-  scripts: {
-    47: (_c, game) => game.stopSound(game.sounds.cutSND),
-    52: stepScript('Step3', (clip, _g, step) => {
-      clip.stop();
-      step.pemmy.gotoAndStop(step.pemmy.currentFrame + 1);
-    }),
-  },
-});
+    poses: [
+      [0, AT_PLATE],
+      [9, stroke(10)],
+      [19, stroke(-8)],
+      [29, stroke(10)],
+      [38, AT_PLATE],
+      [47, { ...AT_PLATE, tilt: -2.2, lx: -40, la: 10, rx: -18 }],
+    ],
+    scripts: {
+      47: (_c, game) => game.stopSound(game.sounds.cutSND),
+      52: stepScript('Step3', (clip, _g, step) => {
+        clip.stop();
+        step.pemmy.gotoAndStop(step.pemmy.currentFrame + 1);
+      }),
+    },
+  });
 
 // --- eating: three bites --------------------------------------------------------------------------------
 
@@ -139,53 +140,54 @@ after('eyes', {
   plays: [[160, { mode: 'single', start: 0 }]],
 });
 
-const pemmyholdchicheneating = lessonClip({
-  frames: 166,
-  bounds: EATING_BOUNDS,
-  eating: true,
-  poses: [
-    [0, {}],
-    ...RISES.flatMap(([from, mouth, stays, low, rest]): [number, PuppetPose][] => [
-      [from, LEAN],
-      [mouth, AT_MOUTH],
-      [stays, AT_MOUTH],
-      [low, LEAN],
-      ...(rest > low ? [[rest, LEAN] as [number, PuppetPose]] : []),
-    ]),
-    [152, { ...LEAN, lx: -40, la: 10, tilt: 4.2 }],
-    // she lays the fork down on 153-155 and sits up over 156-160
-    [156, { ...LEAN, lx: -40, la: 10, tilt: 4.2 }],
-    [160, {}],
-  ],
-  ...eat,
-  scripts: {
-    ...Object.fromEntries(
-      [18, 68, 111].map((f) => [
-        f,
-        ((_c, game) => {
-          game.playSoundInto('eatSND', 'EatSound');
-        }) as Script,
+const pemmyholdchicheneating = () =>
+  lessonClip({
+    frames: 166,
+    bounds: EATING_BOUNDS,
+    eating: true,
+    poses: [
+      [0, {}],
+      ...RISES.flatMap(([from, mouth, stays, low, rest]): [number, PuppetPose][] => [
+        [from, LEAN],
+        [mouth, AT_MOUTH],
+        [stays, AT_MOUTH],
+        [low, LEAN],
+        ...(rest > low ? [[rest, LEAN] as [number, PuppetPose]] : []),
       ]),
-    ),
-    ...Object.fromEntries(
-      [45, 87, 128].map((f) => [f, ((_c, game) => game.stopSound(game.sounds.eatSND)) as Script]),
-    ),
-    27: stepScript('Step3', (_c, _g, step) => {
-      step.mom.gotoAndStop('eatfish');
-      step.mom.child<MovieClip>('eating').gotoAndPlay('continueeat');
-    }),
-    165: stepScript('Step3', (clip, game, step) => {
-      clip.stop();
-      game.level.responseTime = 0;
-      step.plate2.visible = true;
-      step.plate2.gotoAndStop('blank');
-      step.dinknife2.gotoAndStop(0);
-      step.dinfork2.gotoAndStop(0);
-      game.level.hintCount = 0;
-      game.showHint('h_rice');
-      step.pemmy.gotoAndStop('normal');
-    }),
-  },
-});
+      [152, { ...LEAN, lx: -40, la: 10, tilt: 4.2 }],
+      // she lays the fork down on 153-155 and sits up over 156-160
+      [156, { ...LEAN, lx: -40, la: 10, tilt: 4.2 }],
+      [160, {}],
+    ],
+    ...eat,
+    scripts: {
+      ...Object.fromEntries(
+        [18, 68, 111].map((f) => [
+          f,
+          ((_c, game) => {
+            game.playSoundInto('eatSND', 'EatSound');
+          }) as Script,
+        ]),
+      ),
+      ...Object.fromEntries(
+        [45, 87, 128].map((f) => [f, ((_c, game) => game.stopSound(game.sounds.eatSND)) as Script]),
+      ),
+      27: stepScript('Step3', (_c, _g, step) => {
+        step.mom.gotoAndStop('eatfish');
+        step.mom.child<MovieClip>('eating').gotoAndPlay('continueeat');
+      }),
+      165: stepScript('Step3', (clip, game, step) => {
+        clip.stop();
+        game.level.responseTime = 0;
+        step.plate2.visible = true;
+        step.plate2.gotoAndStop('blank');
+        step.dinknife2.gotoAndStop(0);
+        step.dinfork2.gotoAndStop(0);
+        game.level.hintCount = 0;
+        game.showHint('h_rice');
+        step.pemmy.gotoAndStop('normal');
+      }),
+    },
+  });
 
-export const chicken: SymbolTable = { pemmyholdchichenfork, pemmyholdchicheneating };
+export const chicken = madeWhenBuilt({ pemmyholdchichenfork, pemmyholdchicheneating });

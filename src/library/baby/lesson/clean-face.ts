@@ -1,7 +1,7 @@
 // Rice grains round her mouth: she waits while her mother talks, and watches her mother wipe her own mouth.
 // Two breathing loops with no script; the eyes blink in their own, longer loops.
 
-import type { SymbolTable } from '../../kit';
+import { madeWhenBuilt } from '../../kit';
 import { EATING_BOUNDS, breathing, lessonClip, makeUp, ordered, type Part } from './puppet';
 import { sheet } from '../../kit';
 
@@ -47,17 +47,18 @@ function breathes(parts: Part[], peak: number, last: number, by: Record<string, 
 
 // her hands rest out of sight under the table's edge: only the forearms show; her face and body rise 1.1
 breathes(waiting.parts, 12, 24, { eyes: -0.6, mouth: -0.3, grains: -0.2, upperR: -2, upperL: -1.1 }, 1.4);
-const pemmycleanmouth = lessonClip({
-  frames: 25,
-  bounds: EATING_BOUNDS,
-  eating: true,
-  poses: breathing([0, 12, 24], { hy: -1.1, by: -1.1, bsy: 1.01, ly: -1.5, ry: -1.5 }, { ly: 6, ry: 6 }),
-  ...waiting,
-  parts: ordered(
-    waiting.parts.filter((p) => p.name !== 'handL' && p.name !== 'handR'),
-    ['plate', 'eyes', 'grains', 'mouth', 'face', 'table', 'armR', 'armL', 'body', 'upperR', 'upperL'],
-  ),
-});
+const pemmycleanmouth = () =>
+  lessonClip({
+    frames: 25,
+    bounds: EATING_BOUNDS,
+    eating: true,
+    poses: breathing([0, 12, 24], { hy: -1.1, by: -1.1, bsy: 1.01, ly: -1.5, ry: -1.5 }, { ly: 6, ry: 6 }),
+    ...waiting,
+    parts: ordered(
+      waiting.parts.filter((p) => p.name !== 'handL' && p.name !== 'handR'),
+      ['plate', 'eyes', 'grains', 'mouth', 'face', 'table', 'armR', 'armL', 'body', 'upperR', 'upperL'],
+    ),
+  });
 
 const watching = makeUp({
   handL: sheet('c_finger_1', 0),
@@ -75,16 +76,20 @@ breathes(
   { eyes: -2, mouth: -0.8, grains: -0.8, upperR: -2.6, upperL: -2.8, handL: 0.8, handR: 0.8 },
   1.42,
 );
-const pemmycleanmouthlookmom = lessonClip({
-  frames: 30,
-  bounds: EATING_BOUNDS,
-  eating: true,
-  poses: [...breathing([0, 14], { hy: -2.9, by: -2.2, bsy: 1.02, ly: -1.7, ry: -1.7 }, RAISED), [29, RAISED]],
-  ...watching,
-  parts: ordered(watching.parts, [
+const pemmycleanmouthlookmom = () =>
+  lessonClip({
+    frames: 30,
+    bounds: EATING_BOUNDS,
+    eating: true,
+    poses: [
+      ...breathing([0, 14], { hy: -2.9, by: -2.2, bsy: 1.02, ly: -1.7, ry: -1.7 }, RAISED),
+      [29, RAISED],
+    ],
+    ...watching,
+    parts: ordered(watching.parts, [
     'handL', 'armL', 'plate', 'eyes', 'handR', 'grains', 'mouth', 'face', 'armR', 'table', 'body', 'upperR',
     'upperL',
   ]), // prettier-ignore
-});
+  });
 
-export const cleanFace: SymbolTable = { pemmycleanmouth, pemmycleanmouthlookmom };
+export const cleanFace = madeWhenBuilt({ pemmycleanmouth, pemmycleanmouthlookmom });

@@ -2,7 +2,7 @@
 // fork's still frame hands straight on to the cake. A piece of cake and the opening napkin that other
 // clips hold.
 
-import type { Def, SymbolTable } from '../../kit';
+import { type Def, madeWhenBuilt } from '../../kit';
 import { stepScript } from '../../game-api';
 import { clip, states, still, sheet } from '../../keyframes';
 import { EATING_BOUNDS, breathing, lessonClip, makeUp, plateCentred, synched, type Part } from './puppet';
@@ -23,33 +23,36 @@ const withKnife = (eyePlays?: Part['plays']) =>
     onPlate: cakeOnPlate(),
   });
 
-const pemmyplaceincake = lessonClip({
-  frames: 29,
-  bounds: EATING_BOUNDS,
-  eating: true,
-  poses: breathing([0, 14, 28], { hy: -1.2, by: -1.2, bsy: 1.01, ly: -1.2 }),
-  ...withKnife(),
-});
+const pemmyplaceincake = () =>
+  lessonClip({
+    frames: 29,
+    bounds: EATING_BOUNDS,
+    eating: true,
+    poses: breathing([0, 14, 28], { hy: -1.2, by: -1.2, bsy: 1.01, ly: -1.2 }),
+    ...withKnife(),
+  });
 
 // the first frame of the breath, standing still, and handing on at once
-const pemmyplaceincakecopy: Def = lessonClip({
-  frames: 1,
-  bounds: EATING_BOUNDS,
-  eating: true,
-  poses: [[0, {}]],
-  ...withKnife(),
-  scripts: {
-    0: stepScript('Step3', (clip, _g, step) => {
-      clip.stop();
-      step.pemmy.gotoAndStop('putdown');
-    }),
-  },
-});
+const pemmyplaceincakecopy = (): Def =>
+  lessonClip({
+    frames: 1,
+    bounds: EATING_BOUNDS,
+    eating: true,
+    poses: [[0, {}]],
+    ...withKnife(),
+    scripts: {
+      0: stepScript('Step3', (clip, _g, step) => {
+        clip.stop();
+        step.pemmy.gotoAndStop('putdown');
+      }),
+    },
+  });
 
-const Tween12: Def = clip(1, { bounds: [-14.9, -19.5, 30.3, 38.9] }, [
-  still('foot', 'Bitmap36', [-14.9, 7.4, 0.334, 0.334]),
-  still('upper', '_290', [-12.1, -19.5, 0.334, 0.334]),
-]);
+const Tween12 = (): Def =>
+  clip(1, { bounds: [-14.9, -19.5, 30.3, 38.9] }, [
+    still('foot', 'Bitmap36', [-14.9, 7.4, 0.334, 0.334]),
+    still('upper', '_290', [-12.1, -19.5, 0.334, 0.334]),
+  ]);
 
 // five pictures of the napkin opening out, all from one top-left corner
 const NAPKIN_STEPS: readonly (readonly [sym: string, from: number])[] = [
@@ -59,11 +62,12 @@ const NAPKIN_STEPS: readonly (readonly [sym: string, from: number])[] = [
   ['_264', 6],
   ['_265', 8],
 ];
-const napkinanimjcopy2: Def = clip(17, { bounds: [-76.3, -61.5, 152.3, 84.4] }, [
-  states(
-    Object.fromEntries(NAPKIN_STEPS.map(([s]) => [s, s])),
-    NAPKIN_STEPS.map(([sym, from]) => [from, [[sym, { p: [-76.3, -61.5, 0.334, 0.334] }]]] as const),
-  ),
-]);
+const napkinanimjcopy2 = (): Def =>
+  clip(17, { bounds: [-76.3, -61.5, 152.3, 84.4] }, [
+    states(
+      Object.fromEntries(NAPKIN_STEPS.map(([s]) => [s, s])),
+      NAPKIN_STEPS.map(([sym, from]) => [from, [[sym, { p: [-76.3, -61.5, 0.334, 0.334] }]]] as const),
+    ),
+  ]);
 
-export const dessert: SymbolTable = { pemmyplaceincake, pemmyplaceincakecopy, Tween12, napkinanimjcopy2 };
+export const dessert = madeWhenBuilt({ pemmyplaceincake, pemmyplaceincakecopy, Tween12, napkinanimjcopy2 });

@@ -2,7 +2,7 @@
 // faded out of her hands while her own glass stands empty on the table again, and she laughs.
 
 import type { Placement } from '../../../runtime';
-import { bitmapAt, place, type Def, type SymbolTable } from '../../kit';
+import { bitmapAt, place, type Def, madeWhenBuilt } from '../../kit';
 import { stepScript } from '../../game-api';
 import { clip, layer, OFF, still, T, sheet } from '../../keyframes';
 import { bodyParts, DRINK_DROP, forearmTo, lessonClip, synched, type Part, type PuppetPose } from './puppet';
@@ -41,41 +41,42 @@ const WATER: Part = {
   },
 };
 
-const Mc_Baby01sitjuicedrinkcopy = lessonClip({
-  frames: 41,
-  bounds: [...BOUNDS],
-  eating: false,
-  poses: [
-    [0, HOLD],
-    [6, SIP],
-    [14, SQUEEZE],
-    [21, SIP],
-    [28, SQUEEZE],
-    [35, SIP],
-    [40, HOLD],
-  ],
-  parts: [
-    WATER,
-    { name: 'glass', child: 'Symbol31', at: GLASS_AT(20) },
-    ...GLASS_ARMS,
-    { name: 'eyes', child: sheet('Eyefrontblink', 0), at: 'eyes', shift: DROP, shown: [[0, 5], [35, 40]] }, // prettier-ignore
-    { name: 'eyesDown', child: synched('Eyefrontblinkcopy', 0, false), at: 'eyes', shift: DROP, shown: [[6, 34]] }, // prettier-ignore
-    ...HEAD,
-    ...bodyParts(),
-  ],
-  scripts: {
-    0: (_c, game) => {
-      game.level.drinkCount += 1;
+const Mc_Baby01sitjuicedrinkcopy = () =>
+  lessonClip({
+    frames: 41,
+    bounds: [...BOUNDS],
+    eating: false,
+    poses: [
+      [0, HOLD],
+      [6, SIP],
+      [14, SQUEEZE],
+      [21, SIP],
+      [28, SQUEEZE],
+      [35, SIP],
+      [40, HOLD],
+    ],
+    parts: [
+      WATER,
+      { name: 'glass', child: 'Symbol31', at: GLASS_AT(20) },
+      ...GLASS_ARMS,
+      { name: 'eyes', child: sheet('Eyefrontblink', 0), at: 'eyes', shift: DROP, shown: [[0, 5], [35, 40]] }, // prettier-ignore
+      { name: 'eyesDown', child: synched('Eyefrontblinkcopy', 0, false), at: 'eyes', shift: DROP, shown: [[6, 34]] }, // prettier-ignore
+      ...HEAD,
+      ...bodyParts(),
+    ],
+    scripts: {
+      0: (_c, game) => {
+        game.level.drinkCount += 1;
+      },
+      40: stepScript('Step3', (clip, game, step) => {
+        clip.stop();
+        if (game.level.drinkCount >= 3) {
+          game.level.drinkCount = 0;
+          step.pemmy.gotoAndStop(step.pemmy.currentFrame + 1);
+        } else clip.gotoAndPlay(0);
+      }),
     },
-    40: stepScript('Step3', (clip, game, step) => {
-      clip.stop();
-      if (game.level.drinkCount >= 3) {
-        game.level.drinkCount = 0;
-        step.pemmy.gotoAndStop(step.pemmy.currentFrame + 1);
-      } else clip.gotoAndPlay(0);
-    }),
-  },
-});
+  });
 
 /**
  * Her forearms folded down to the glass as it stands at height y: each wrist at the outer edge of the hand on
@@ -89,70 +90,71 @@ function holdingAt(y: number): PuppetPose {
 /** How far out from the glass's middle her wrists hold it. */
 const GLASS_WRIST = 34;
 
-const Mc_Baby01sitjuiceglassvanishcopy = lessonClip({
-  frames: 24,
-  bounds: [...BOUNDS],
-  eating: false,
-  // lowered with the glass (its heights at frames 6, 7, 10, 13 and 16), her forearms fold down to her lap
-  poses: [
-    [0, HOLD],
-    [3, { ...HOLD, ly: -12, ry: -12 }],
-    [6, holdingAt(30)],
-    [7, holdingAt(38.2)],
-    [10, holdingAt(54)],
-    [13, holdingAt(69.8)],
-    [16, holdingAt(85.5)],
-  ],
-  parts: [
-    // lifted a little with her hands once more, then on down with them toward the tilted glass's place
-    {
-      name: 'glass',
-      child: 'Symbol31',
-      at: {
-        lines: [
-          [0, { p: GLASS_AT(20) }, T],
-          [3, { p: GLASS_AT(16) }, T],
-          [5, { p: GLASS_AT(25.33) }],
-          [6, OFF],
+const Mc_Baby01sitjuiceglassvanishcopy = () =>
+  lessonClip({
+    frames: 24,
+    bounds: [...BOUNDS],
+    eating: false,
+    // lowered with the glass (its heights at frames 6, 7, 10, 13 and 16), her forearms fold down to her lap
+    poses: [
+      [0, HOLD],
+      [3, { ...HOLD, ly: -12, ry: -12 }],
+      [6, holdingAt(30)],
+      [7, holdingAt(38.2)],
+      [10, holdingAt(54)],
+      [13, holdingAt(69.8)],
+      [16, holdingAt(85.5)],
+    ],
+    parts: [
+      // lifted a little with her hands once more, then on down with them toward the tilted glass's place
+      {
+        name: 'glass',
+        child: 'Symbol31',
+        at: {
+          lines: [
+            [0, { p: GLASS_AT(20) }, T],
+            [3, { p: GLASS_AT(16) }, T],
+            [5, { p: GLASS_AT(25.33) }],
+            [6, OFF],
+          ],
+        },
+      },
+      { name: 'glassTilted', child: sheet('Symbol31copy3', 1), at: GLASS_AT(30), shown: [[6, 6]] },
+      {
+        name: 'glassDown',
+        child: sheet('Symbol31copy2', 0),
+        at: GLASS_AT(38.2),
+        shown: [[7, 15]],
+        tweens: true,
+        plays: [
+          [10, { p: GLASS_AT(54), mode: 'synched', start: 8 }],
+          [13, { p: GLASS_AT(69.8), mode: 'single', start: 0 }],
+          // on toward the fading glass's place on frame 16
+          [15, { p: GLASS_AT(80.27) }],
         ],
       },
+      {
+        name: 'glassFading',
+        child: synched('Symbol31copy', 2, false),
+        at: [-0.9, 85.5, 1, 1],
+        shown: [[16, 23]],
+      },
+      ...GLASS_ARMS,
+      { name: 'eyes', child: 'Eyefrontblink', at: 'eyes', shift: DROP },
+      { ...HEAD[0], plays: [[11, { mode: 'single', start: 1 }]] },
+      ...HEAD.slice(1),
+      ...bodyParts(),
+    ],
+    scripts: {
+      0: (_c, game) => game.stopSound(game.sounds.drinkSND),
+      16: stepScript('Step3', (_c, _g, step) => step.glass2.gotoAndStop(0)),
+      23: stepScript('Step3', (clip, game, step) => {
+        clip.stop();
+        game.playSoundInto('laughSND', 'LaughSound', -1);
+        step.pemmy.gotoAndStop('laugh');
+      }),
     },
-    { name: 'glassTilted', child: sheet('Symbol31copy3', 1), at: GLASS_AT(30), shown: [[6, 6]] },
-    {
-      name: 'glassDown',
-      child: sheet('Symbol31copy2', 0),
-      at: GLASS_AT(38.2),
-      shown: [[7, 15]],
-      tweens: true,
-      plays: [
-        [10, { p: GLASS_AT(54), mode: 'synched', start: 8 }],
-        [13, { p: GLASS_AT(69.8), mode: 'single', start: 0 }],
-        // on toward the fading glass's place on frame 16
-        [15, { p: GLASS_AT(80.27) }],
-      ],
-    },
-    {
-      name: 'glassFading',
-      child: synched('Symbol31copy', 2, false),
-      at: [-0.9, 85.5, 1, 1],
-      shown: [[16, 23]],
-    },
-    ...GLASS_ARMS,
-    { name: 'eyes', child: 'Eyefrontblink', at: 'eyes', shift: DROP },
-    { ...HEAD[0], plays: [[11, { mode: 'single', start: 1 }]] },
-    ...HEAD.slice(1),
-    ...bodyParts(),
-  ],
-  scripts: {
-    0: (_c, game) => game.stopSound(game.sounds.drinkSND),
-    16: stepScript('Step3', (_c, _g, step) => step.glass2.gotoAndStop(0)),
-    23: stepScript('Step3', (clip, game, step) => {
-      clip.stop();
-      game.playSoundInto('laughSND', 'LaughSound', -1);
-      step.pemmy.gotoAndStop('laugh');
-    }),
-  },
-});
+  });
 
 /** The glass in her hands while it is lowered, its water fading; the two differ in one side piece's tilt. */
 function lowering(skew: readonly [number, number], bounds: [number, number, number, number]): Def {
@@ -171,9 +173,9 @@ function lowering(skew: readonly [number, number], bounds: [number, number, numb
   ]);
 }
 
-export const drinking: SymbolTable = {
+export const drinking = madeWhenBuilt({
   Mc_Baby01sitjuicedrinkcopy,
   Mc_Baby01sitjuiceglassvanishcopy,
-  Symbol31copy3: lowering([-0.5, 179.5], [-46.3, -37.6, 90.6, 74.2]),
-  Symbol31copy2: lowering([-2.9, 177.1], [-46.2, -37.6, 90.6, 74.2]),
-};
+  Symbol31copy3: () => lowering([-0.5, 179.5], [-46.3, -37.6, 90.6, 74.2]),
+  Symbol31copy2: () => lowering([-2.9, 177.1], [-46.2, -37.6, 90.6, 74.2]),
+});

@@ -2,7 +2,7 @@
 // knife-and-fork lesson: she says yes, holds her fork in the wrong hand and then the right one, watches her
 // mother cut, and an elbows-up pose that nothing shows.
 
-import type { Def, SymbolTable } from '../../kit';
+import { type Def, madeWhenBuilt } from '../../kit';
 import { stepScript } from '../../game-api';
 import {
   EATING_BOUNDS,
@@ -37,84 +37,87 @@ placeSpoon.parts.splice(1, 0, {
   shown: [[18, 18]],
 });
 
-const pemmyplacespooninbowl = lessonClip({
-  frames: 19,
-  bounds: EATING_BOUNDS,
-  eating: true,
-  poses: [
-    [0, AT_BOWL],
-    [9, { ...AT_BOWL, ly: 32, la: -2 }],
-    [17, AT_BOWL],
-    [18, {}],
-  ],
-  ...placeSpoon,
-  scripts: {
-    18: stepScript('Step3', (clip, _g, step) => {
-      clip.stop();
-      step.pbowl2.visible = true;
-      step.plate2.visible = true;
-      step.pbowl2.gotoAndStop(4);
-      step.hand.gotoAndStop(4);
-      step.pemmy.gotoAndStop('normal');
-    }),
-  },
-});
+const pemmyplacespooninbowl = () =>
+  lessonClip({
+    frames: 19,
+    bounds: EATING_BOUNDS,
+    eating: true,
+    poses: [
+      [0, AT_BOWL],
+      [9, { ...AT_BOWL, ly: 32, la: -2 }],
+      [17, AT_BOWL],
+      [18, {}],
+    ],
+    ...placeSpoon,
+    scripts: {
+      18: stepScript('Step3', (clip, _g, step) => {
+        clip.stop();
+        step.pbowl2.visible = true;
+        step.plate2.visible = true;
+        step.pbowl2.gotoAndStop(4);
+        step.hand.gotoAndStop(4);
+        step.pemmy.gotoAndStop('normal');
+      }),
+    },
+  });
 
 // the wagging finger: her right forearm raised, swinging out and in
 const WAG_ENDS = [5, 10, 15, 20, 26, 32, 38];
-const pemmysaynono = lessonClip({
-  frames: 39,
-  bounds: EATING_BOUNDS,
-  eating: true,
-  poses: [[0, {}], ...WAG_ENDS.map((f, i): [number, PuppetPose] => [f, { la: i % 2 ? 155 : 175, ly: -6 }])],
-  ...makeUp({
-    handL: sheet('c_finger_1', 2),
-    // her eyes blink once, in step with the clip from its frame 0
-    eyes: synched('Eyefrontblink', 0, false),
-    mouth: sheet('Babymouth01_1', 1),
-    mouthPlays: [[4, { mode: 'single', start: 8 }]],
-    plate: 0,
-  }),
-  scripts: {
-    38: stepScript('Step3', (clip, game, step) => {
-      clip.stop();
-      step.fish.gotoAndStop('dirty');
-      // she ends the carry of the refused fish herself
-      if (game.level.dragObject) game.level.dragObject.x = -300;
-      game.level.dragObject = null;
-      game.level.isDrag = false;
-      game.level.showHand = true;
-      step.plate2.visible = true;
-      game.playSoundInto('laughSND', 'LaughSound', -1);
-      step.pemmy.gotoAndStop('laugh');
+const pemmysaynono = () =>
+  lessonClip({
+    frames: 39,
+    bounds: EATING_BOUNDS,
+    eating: true,
+    poses: [[0, {}], ...WAG_ENDS.map((f, i): [number, PuppetPose] => [f, { la: i % 2 ? 155 : 175, ly: -6 }])],
+    ...makeUp({
+      handL: sheet('c_finger_1', 2),
+      // her eyes blink once, in step with the clip from its frame 0
+      eyes: synched('Eyefrontblink', 0, false),
+      mouth: sheet('Babymouth01_1', 1),
+      mouthPlays: [[4, { mode: 'single', start: 8 }]],
+      plate: 0,
     }),
-  },
-});
+    scripts: {
+      38: stepScript('Step3', (clip, game, step) => {
+        clip.stop();
+        step.fish.gotoAndStop('dirty');
+        // she ends the carry of the refused fish herself
+        if (game.level.dragObject) game.level.dragObject.x = -300;
+        game.level.dragObject = null;
+        game.level.isDrag = false;
+        game.level.showHand = true;
+        step.plate2.visible = true;
+        game.playSoundInto('laughSND', 'LaughSound', -1);
+        step.pemmy.gotoAndStop('laugh');
+      }),
+    },
+  });
 
-const pemmysaysyeah = lessonClip({
-  frames: 32,
-  bounds: EATING_BOUNDS,
-  eating: true,
-  poses: [
-    [0, {}],
-    [1, { ra: 70 }],
-    [3, { ra: 120, ry: -6 }],
-    [6, { ra: 165, ry: -14, tilt: 4.7 }],
-  ],
-  ...makeUp({
-    handL: sheet('c_fingercopy4', 0),
-    handR: sheet('c_finger_1', 35),
-    eyes: 'Eyefrontblinkcopy2',
-    mouth: sheet('Babymouth01_1', 9),
-    plate: 1,
-  }),
-  scripts: {
-    31: stepScript('Step3', (clip, _g, step) => {
-      clip.stop();
-      step.pemmy.gotoAndStop('dinforknormal');
+const pemmysaysyeah = () =>
+  lessonClip({
+    frames: 32,
+    bounds: EATING_BOUNDS,
+    eating: true,
+    poses: [
+      [0, {}],
+      [1, { ra: 70 }],
+      [3, { ra: 120, ry: -6 }],
+      [6, { ra: 165, ry: -14, tilt: 4.7 }],
+    ],
+    ...makeUp({
+      handL: sheet('c_fingercopy4', 0),
+      handR: sheet('c_finger_1', 35),
+      eyes: 'Eyefrontblinkcopy2',
+      mouth: sheet('Babymouth01_1', 9),
+      plate: 1,
     }),
-  },
-});
+    scripts: {
+      31: stepScript('Step3', (clip, _g, step) => {
+        clip.stop();
+        step.pemmy.gotoAndStop('dinforknormal');
+      }),
+    },
+  });
 
 /** The three fork loops: one breath, sinking and rising twice, with the hands holding what each says. */
 function forkLoop(hands: Pick<MakeUp, 'handL' | 'handR'>, blinkOnce: boolean, forkInLeft = false): Def {
@@ -149,47 +152,47 @@ const watching = makeUp({
   mouth: sheet('Babymouth01_1', 1),
   plate: 1,
 });
-const pemmylookingatmom = lessonClip({
-  frames: 65,
-  bounds: EATING_BOUNDS_LOW,
-  eating: true,
-  poses: breathing([0, 16, 33, 50, 64], { y: -1.2 }),
-  ...watching,
-  // the fork in her left hand lies over the rim of her plate, not hidden under it
-  parts: ordered(watching.parts, [
+const pemmylookingatmom = () =>
+  lessonClip({
+    frames: 65,
+    bounds: EATING_BOUNDS_LOW,
+    eating: true,
+    poses: breathing([0, 16, 33, 50, 64], { y: -1.2 }),
+    ...watching,
+    // the fork in her left hand lies over the rim of her plate, not hidden under it
+    parts: ordered(watching.parts, [
     'handL', 'armL', 'handR', 'plate', 'eyes', 'mouth', 'face', 'armR', 'table', 'body', 'upperR', 'upperL',
   ]), // prettier-ignore
-});
+  });
 
 // leaning over her plate: head and shoulders 14 lower, the forearms down toward the table
 const LEANING: PuppetPose = { y: 14, la: -60, ra: 60, ly: 10, ry: 10 };
-const pemmyupELOW = lessonClip({
-  frames: 41,
-  bounds: EATING_BOUNDS_LOW,
-  eating: true,
-  poses: [
-    [0, LEANING],
-    [3, { la: -170, ra: 170, ly: -4, ry: -4 }],
-  ],
-  ...makeUp({
-    handL: sheet('c_finger_1', 0),
-    eyes: 'Eyefrontblink',
-    mouth: sheet('Babymouth01_1', 1),
-    plate: 5,
-  }),
-});
+const pemmyupELOW = () =>
+  lessonClip({
+    frames: 41,
+    bounds: EATING_BOUNDS_LOW,
+    eating: true,
+    poses: [
+      [0, LEANING],
+      [3, { la: -170, ra: 170, ly: -4, ry: -4 }],
+    ],
+    ...makeUp({
+      handL: sheet('c_finger_1', 0),
+      eyes: 'Eyefrontblink',
+      mouth: sheet('Babymouth01_1', 1),
+      plate: 5,
+    }),
+  });
 
-export const fishAndFork: SymbolTable = {
+export const fishAndFork = madeWhenBuilt({
   pemmyplacespooninbowl,
   pemmysaynono,
   pemmysaysyeah,
-  pemmyknifeforkinhand: forkLoop({ handL: sheet('c_fingercopy5', 0), handR: sheet('c_finger_1', 35) }, true),
-  pemmyknifeforkno: forkLoop({ handL: sheet('c_finger_1', 35), handR: sheet('c_finger_1', 35) }, false),
-  pemmyknifeforkinhandright: forkLoop(
-    { handL: sheet('c_finger_1', 35), handR: sheet('c_finger_1', 37) },
-    true,
-    true,
-  ),
+  pemmyknifeforkinhand: () =>
+    forkLoop({ handL: sheet('c_fingercopy5', 0), handR: sheet('c_finger_1', 35) }, true),
+  pemmyknifeforkno: () => forkLoop({ handL: sheet('c_finger_1', 35), handR: sheet('c_finger_1', 35) }, false),
+  pemmyknifeforkinhandright: () =>
+    forkLoop({ handL: sheet('c_finger_1', 35), handR: sheet('c_finger_1', 37) }, true, true),
   pemmylookingatmom,
   pemmyupELOW,
-};
+});

@@ -2,7 +2,7 @@
 // at her, lowers knife and fork (her mother then asks her to eat), watches with them resting, and passes
 // the fork to her right hand after cutting. A tense twin of the knife pose stands on its first frame.
 
-import type { SymbolTable } from '../../kit';
+import { madeWhenBuilt } from '../../kit';
 import { stepScript } from '../../game-api';
 import {
   EATING_BOUNDS,
@@ -54,35 +54,37 @@ function forkTwin(eyes: string) {
   };
 }
 
-const pemmydinnerforkinhand = lessonClip({
-  frames: 30,
-  bounds: EATING_BOUNDS,
-  eating: true,
-  poses: FORK_POSES,
-  ...forkTwin('Eyefrontblinkcopy'),
-  scripts: {
-    // her mother speaks only while her own bubble is not standing open on "end"
-    11: stepScript('Step3', (_c, game, step) => {
-      if (!step.bubbleM.currentLabel) {
-        step.mom.gotoAndStop('sayno');
-        game.showMHint('h_momsay2');
-        game.MomSound();
-      }
-    }),
-    29: stepScript('Step3', (clip, _g, step) => {
-      clip.stop();
-      step.pemmy.gotoAndStop('forkmomlook');
-    }),
-  },
-});
+const pemmydinnerforkinhand = () =>
+  lessonClip({
+    frames: 30,
+    bounds: EATING_BOUNDS,
+    eating: true,
+    poses: FORK_POSES,
+    ...forkTwin('Eyefrontblinkcopy'),
+    scripts: {
+      // her mother speaks only while her own bubble is not standing open on "end"
+      11: stepScript('Step3', (_c, game, step) => {
+        if (!step.bubbleM.currentLabel) {
+          step.mom.gotoAndStop('sayno');
+          game.showMHint('h_momsay2');
+          game.MomSound();
+        }
+      }),
+      29: stepScript('Step3', (clip, _g, step) => {
+        clip.stop();
+        step.pemmy.gotoAndStop('forkmomlook');
+      }),
+    },
+  });
 
-const pemmydinnerforkinhandlookmom = lessonClip({
-  frames: 30,
-  bounds: EATING_BOUNDS,
-  eating: true,
-  poses: FORK_POSES,
-  ...forkTwin('Eyefrontblinkcopy2'),
-});
+const pemmydinnerforkinhandlookmom = () =>
+  lessonClip({
+    frames: 30,
+    bounds: EATING_BOUNDS,
+    eating: true,
+    poses: FORK_POSES,
+    ...forkTwin('Eyefrontblinkcopy2'),
+  });
 
 // --- the knife family ---------------------------------------------------------------------------------------
 
@@ -103,57 +105,60 @@ const knifeParts = (m: Pick<MakeUp, 'eyes' | 'mouth' | 'eyePlays'>) =>
 const downelow = knifeParts({ eyes: synched('Eyefrontblink', 0, false), mouth: sheet('Babymouth01_1', 1) });
 // from its last frame the eyes play on by themselves
 downelow.parts.find((p) => p.name === 'eyes')!.plays = [[40, { mode: 'independent', loop: false }]];
-const pemmyDOWNELOW = lessonClip({
-  frames: 41,
-  bounds: EATING_BOUNDS,
-  eating: true,
-  poses: [
-    [0, RAISED],
-    [6, LOWERED],
-  ],
-  ...downelow,
-  parts: ordered(downelow.parts, [
+const pemmyDOWNELOW = () =>
+  lessonClip({
+    frames: 41,
+    bounds: EATING_BOUNDS,
+    eating: true,
+    poses: [
+      [0, RAISED],
+      [6, LOWERED],
+    ],
+    ...downelow,
+    parts: ordered(downelow.parts, [
     'handL', 'armL', 'plate', 'eyes', 'mouth', 'face', 'table', 'body', 'handR', 'armR', 'upperR', 'upperL',
   ]), // prettier-ignore
-  scripts: {
-    40: stepScript('Step3', (clip, game, step) => {
-      clip.stop();
-      step.plate1.visible = false;
-      game.showMHint('h_momsay4');
-      game.MomSound();
-      game.level.callYeah = true;
-      game.level.hintCount = 0;
-    }),
-  },
-});
+    scripts: {
+      40: stepScript('Step3', (clip, game, step) => {
+        clip.stop();
+        step.plate1.visible = false;
+        game.showMHint('h_momsay4');
+        game.MomSound();
+        game.level.callYeah = true;
+        game.level.hintCount = 0;
+      }),
+    },
+  });
 
 const tense = knifeParts({ eyes: 'Babyst4tense_1', mouth: sheet('Babymouth01_1', 0) });
-const pemmyDOWNELOWtense = lessonClip({
-  frames: 65,
-  bounds: EATING_BOUNDS,
-  eating: true,
-  poses: [
-    [0, RAISED],
-    [6, { ...LOWERED, la: -30, ra: 30, ly: 26, ry: 26 }],
-  ],
-  ...tense,
-  parts: ordered(tense.parts, [
+const pemmyDOWNELOWtense = () =>
+  lessonClip({
+    frames: 65,
+    bounds: EATING_BOUNDS,
+    eating: true,
+    poses: [
+      [0, RAISED],
+      [6, { ...LOWERED, la: -30, ra: 30, ly: 26, ry: 26 }],
+    ],
+    ...tense,
+    parts: ordered(tense.parts, [
     'plate', 'eyes', 'mouth', 'face', 'handL', 'armL', 'handR', 'armR', 'table', 'body', 'upperR', 'upperL',
   ]), // prettier-ignore
-  scripts: { 0: (clip) => clip.stop() },
-});
+    scripts: { 0: (clip) => clip.stop() },
+  });
 
 const happy = knifeParts({ eyes: synched('Babyst4happy_1', 0, false), mouth: sheet('Babymouth01_1', 7) });
-const pemmyDOWNELOWhappycopy = lessonClip({
-  frames: 65,
-  bounds: EATING_BOUNDS,
-  eating: true,
-  poses: [[0, { ...LOWERED, la: -30, ra: 30, ly: 26, ry: 26 }]],
-  ...happy,
-  parts: ordered(happy.parts, [
+const pemmyDOWNELOWhappycopy = () =>
+  lessonClip({
+    frames: 65,
+    bounds: EATING_BOUNDS,
+    eating: true,
+    poses: [[0, { ...LOWERED, la: -30, ra: 30, ly: 26, ry: 26 }]],
+    ...happy,
+    parts: ordered(happy.parts, [
     'handL', 'armL', 'plate', 'eyes', 'mouth', 'face', 'body', 'handR', 'armR', 'table', 'upperR', 'upperL',
   ]), // prettier-ignore
-});
+  });
 
 // --- the fork changes hands after the cutting ----------------------------------------------------------------
 
@@ -182,33 +187,34 @@ swap.parts.push({
   at: 'eyes',
   shown: [[9, 22]],
 });
-const pemmyforkinrighthand = lessonClip({
-  frames: 23,
-  bounds: EATING_BOUNDS,
-  eating: true,
-  poses: [
-    // the elbows stay; the forearms turn the hands in to meet, the right one drawn shorter as it reaches
-    [0, { la: -20, ra: 20, ly: 20, ry: 20 }],
-    [9, { la: -89, ra: 125, ly: 20, ry: 20, lsy: 0.88 }],
-  ],
-  ...swap,
-  parts: ordered(swap.parts, [
+const pemmyforkinrighthand = () =>
+  lessonClip({
+    frames: 23,
+    bounds: EATING_BOUNDS,
+    eating: true,
+    poses: [
+      // the elbows stay; the forearms turn the hands in to meet, the right one drawn shorter as it reaches
+      [0, { la: -20, ra: 20, ly: 20, ry: 20 }],
+      [9, { la: -89, ra: 125, ly: 20, ry: 20, lsy: 0.88 }],
+    ],
+    ...swap,
+    parts: ordered(swap.parts, [
     'handL', 'handR', 'armL', 'pieces0', 'pieces1', 'knife', 'plate', 'eyes', 'eyesDown', 'mouth', 'face',
     'armR', 'table', 'body', 'upperR', 'upperL',
   ]), // prettier-ignore
-  scripts: {
-    22: stepScript('Step3', (clip, _g, step) => {
-      clip.stop();
-      step.pemmy.gotoAndStop('eatchicken');
-    }),
-  },
-});
+    scripts: {
+      22: stepScript('Step3', (clip, _g, step) => {
+        clip.stop();
+        step.pemmy.gotoAndStop('eatchicken');
+      }),
+    },
+  });
 
-export const forkAndKnife: SymbolTable = {
+export const forkAndKnife = madeWhenBuilt({
   pemmydinnerforkinhand,
   pemmydinnerforkinhandlookmom,
   pemmyDOWNELOW,
   pemmyDOWNELOWhappycopy,
   pemmyDOWNELOWtense,
   pemmyforkinrighthand,
-};
+});

@@ -2,7 +2,7 @@
 // she is carried back; two more spoonfuls, the second leaving grains around her mouth; the spoon laid down
 // and a request for water.
 
-import { OFF, T, type SymbolTable } from '../../kit';
+import { OFF, T, madeWhenBuilt } from '../../kit';
 import { stepScript } from '../../game-api';
 import {
   EATING_BOUNDS,
@@ -86,45 +86,46 @@ const firstOrder = [
   'face', 'handR', 'armR', 'table', 'body', 'upperR', 'upperL',
 ]; // prettier-ignore
 
-const pemmyeatriceplacespoon = lessonClip({
-  frames: 102,
-  bounds: EATING_BOUNDS,
-  eating: true,
-  // the arm rises from frame 0; she leans in from frame 4
-  poses: [
-    [0, AT_PLATE],
-    [4, armUp(4 / 13)],
-    [13, AT_MOUTH],
-    [35, AT_MOUTH],
-    [43, AT_PLATE],
-    [59, AT_PLATE],
-    [67, { ...AT_PLATE, la: 35.9, lx: -30, tilt: -3.7, hx: -12 }],
-    [68, { ...AT_PLATE, la: 35.9, lx: -30, tilt: -3.7, hx: -12 }],
-    [74, AT_PLATE],
-    // she takes the pushing pose in one step
-    [84, AT_PLATE],
-    [85, { la: 30.2, ra: -102.8, ly: 10, ry: 10 }],
-    [92, { la: 30.2, ra: -102.8, ly: 10, ry: 10, hy: -7.6, tilt: -4 }],
-    [96, { la: 30.2, ra: -102.8, ly: 10, ry: 10, hy: -10.4, by: -3, bsy: 1.05 }],
-  ],
-  ...first,
-  parts: ordered(first.parts, firstOrder),
-  scripts: {
-    15: (_c, game) => {
-      game.playSoundInto('eatSND', 'EatSound');
+const pemmyeatriceplacespoon = () =>
+  lessonClip({
+    frames: 102,
+    bounds: EATING_BOUNDS,
+    eating: true,
+    // the arm rises from frame 0; she leans in from frame 4
+    poses: [
+      [0, AT_PLATE],
+      [4, armUp(4 / 13)],
+      [13, AT_MOUTH],
+      [35, AT_MOUTH],
+      [43, AT_PLATE],
+      [59, AT_PLATE],
+      [67, { ...AT_PLATE, la: 35.9, lx: -30, tilt: -3.7, hx: -12 }],
+      [68, { ...AT_PLATE, la: 35.9, lx: -30, tilt: -3.7, hx: -12 }],
+      [74, AT_PLATE],
+      // she takes the pushing pose in one step
+      [84, AT_PLATE],
+      [85, { la: 30.2, ra: -102.8, ly: 10, ry: 10 }],
+      [92, { la: 30.2, ra: -102.8, ly: 10, ry: 10, hy: -7.6, tilt: -4 }],
+      [96, { la: 30.2, ra: -102.8, ly: 10, ry: 10, hy: -10.4, by: -3, bsy: 1.05 }],
+    ],
+    ...first,
+    parts: ordered(first.parts, firstOrder),
+    scripts: {
+      15: (_c, game) => {
+        game.playSoundInto('eatSND', 'EatSound');
+      },
+      31: stepScript('Step3', (_c, game, step) => {
+        step.doorbell.gotoAndStop(1);
+        game.playSoundInto('bellSND', 'BellSound');
+      }),
+      43: (_c, game) => game.stopSound(game.sounds.eatSND),
+      68: stepScript('Step3', (_c, _g, step) => step.tbspoon2.gotoAndStop(0)),
+      101: stepScript('Step3', (clip, _g, step) => {
+        clip.stop();
+        step.pemmy.gotoAndStop(step.pemmy.currentFrame + 1);
+      }),
     },
-    31: stepScript('Step3', (_c, game, step) => {
-      step.doorbell.gotoAndStop(1);
-      game.playSoundInto('bellSND', 'BellSound');
-    }),
-    43: (_c, game) => game.stopSound(game.sounds.eatSND),
-    68: stepScript('Step3', (_c, _g, step) => step.tbspoon2.gotoAndStop(0)),
-    101: stepScript('Step3', (clip, _g, step) => {
-      clip.stop();
-      step.pemmy.gotoAndStop(step.pemmy.currentFrame + 1);
-    }),
-  },
-});
+  });
 
 // --- standing on the floor, waiting --------------------------------------------------------------------------
 
@@ -146,44 +147,45 @@ stand.parts.push({
 });
 stand.parts.find((p) => p.name === 'body')!.mask = 'standing';
 
-const pemmyeatstandonfloor = lessonClip({
-  frames: 101,
-  bounds: EATING_BOUNDS,
-  eating: true,
-  poses: [
-    [0, {}],
-    [2, {}],
-    // she twists out of the seat, the whole of her turned, then up and over to the floor, smaller
-    [3, { x: 22, wt: 6.5 }],
-    [6, { x: 33.7, y: -11.7, wt: 6.5 }],
-    [8, { x: 78 }],
-    [12, STAND],
-  ],
-  ...stand,
-  parts: ordered(stand.parts, [
+const pemmyeatstandonfloor = () =>
+  lessonClip({
+    frames: 101,
+    bounds: EATING_BOUNDS,
+    eating: true,
+    poses: [
+      [0, {}],
+      [2, {}],
+      // she twists out of the seat, the whole of her turned, then up and over to the floor, smaller
+      [3, { x: 22, wt: 6.5 }],
+      [6, { x: 33.7, y: -11.7, wt: 6.5 }],
+      [8, { x: 78 }],
+      [12, STAND],
+    ],
+    ...stand,
+    parts: ordered(stand.parts, [
     'plate', 'eyes', 'eyesTense', 'mouth', 'face', 'table', 'handR', 'armR', 'handL', 'body', 'armL', 'upperR',
     'upperL',
   ]), // prettier-ignore
-  masks: {
-    ...stand.masks,
-    standing: [
-      [0, { p: [0, 0], shape: null }],
-      [12, { p: [0, 0], shape: [{ path: 'M-230 -330H120V120H-230Z', fill: '#000' }] }],
-    ],
-  },
-  scripts: {
-    // her mother tells her not to leave the table in the middle of the meal
-    31: stepScript('Step3', (_c, game, step) => {
-      step.plate1.visible = true;
-      step.plate1.gotoAndStop('cutfish');
-      step.mom.gotoAndStop('sayno');
-      game.showMHint('doordiag');
-      game.playSoundInto('tensedSND', 'TensedSound');
-      game.MomSound();
-    }),
-    100: (clip) => clip.gotoAndPlay(32),
-  },
-});
+    masks: {
+      ...stand.masks,
+      standing: [
+        [0, { p: [0, 0], shape: null }],
+        [12, { p: [0, 0], shape: [{ path: 'M-230 -330H120V120H-230Z', fill: '#000' }] }],
+      ],
+    },
+    scripts: {
+      // her mother tells her not to leave the table in the middle of the meal
+      31: stepScript('Step3', (_c, game, step) => {
+        step.plate1.visible = true;
+        step.plate1.gotoAndStop('cutfish');
+        step.mom.gotoAndStop('sayno');
+        game.showMHint('doordiag');
+        game.playSoundInto('tensedSND', 'TensedSound');
+        game.MomSound();
+      }),
+      100: (clip) => clip.gotoAndPlay(32),
+    },
+  });
 
 // --- the last two spoonfuls ---------------------------------------------------------------------------------
 
@@ -234,39 +236,40 @@ messy.parts.find((p) => p.name === 'handL')!.shown = [
   [107, 126],
 ];
 
-const pemmyeatricemessy = lessonClip({
-  frames: 127,
-  bounds: EATING_BOUNDS,
-  eating: true,
-  // each spoonful: the arm rises first, and she leans in from frames 4 and 69
-  poses: [
-    [0, AT_PLATE],
-    [4, armUp(4 / 15)],
-    [15, AT_MOUTH],
-    [40, AT_MOUTH],
-    [52, AT_PLATE],
-    [65, AT_PLATE],
-    [69, armUp(4 / 16)],
-    [81, AT_MOUTH],
-    [103, AT_MOUTH],
-    [112, AT_PLATE],
-  ],
-  ...messy,
-  scripts: {
-    17: (_c, game) => {
-      game.playSoundInto('eatSND', 'EatSound', -1);
+const pemmyeatricemessy = () =>
+  lessonClip({
+    frames: 127,
+    bounds: EATING_BOUNDS,
+    eating: true,
+    // each spoonful: the arm rises first, and she leans in from frames 4 and 69
+    poses: [
+      [0, AT_PLATE],
+      [4, armUp(4 / 15)],
+      [15, AT_MOUTH],
+      [40, AT_MOUTH],
+      [52, AT_PLATE],
+      [65, AT_PLATE],
+      [69, armUp(4 / 16)],
+      [81, AT_MOUTH],
+      [103, AT_MOUTH],
+      [112, AT_PLATE],
+    ],
+    ...messy,
+    scripts: {
+      17: (_c, game) => {
+        game.playSoundInto('eatSND', 'EatSound', -1);
+      },
+      52: (_c, game) => game.stopSound(game.sounds.eatSND),
+      83: (_c, game) => {
+        game.playSoundInto('eatSND', 'EatSound', -1);
+      },
+      112: (_c, game) => game.stopSound(game.sounds.eatSND),
+      126: stepScript('Step3', (clip, _g, step) => {
+        clip.stop();
+        step.pemmy.gotoAndStop(step.pemmy.currentFrame + 1);
+      }),
     },
-    52: (_c, game) => game.stopSound(game.sounds.eatSND),
-    83: (_c, game) => {
-      game.playSoundInto('eatSND', 'EatSound', -1);
-    },
-    112: (_c, game) => game.stopSound(game.sounds.eatSND),
-    126: stepScript('Step3', (clip, _g, step) => {
-      clip.stop();
-      step.pemmy.gotoAndStop(step.pemmy.currentFrame + 1);
-    }),
-  },
-});
+  });
 
 // --- the spoon laid down, and water asked for -----------------------------------------------------------------
 
@@ -300,38 +303,39 @@ down.parts.push({
   plays: startsAt([[18, 9]]),
 });
 
-const pemmyeatriceplacespoon_1 = lessonClip({
-  frames: 27,
-  bounds: EATING_BOUNDS,
-  eating: true,
-  poses: [
-    [0, AT_PLATE],
-    // the forearm turns out to 4.7 degrees about an elbow drawn in a little, so the hand goes 7 outwards by frame 8
-    [9, { ...AT_PLATE, la: 4.7, lx: 14.1, hy: 3.9, by: 3.9 }],
-    [18, { ...AT_PLATE, la: 4.7, lx: 14.1, hy: 3.9, by: 3.9 }],
-    [26, { la: -51, ly: -10, lx: 10 }],
-  ],
-  ...down,
-  parts: ordered(down.parts, [
+const pemmyeatriceplacespoon_1 = () =>
+  lessonClip({
+    frames: 27,
+    bounds: EATING_BOUNDS,
+    eating: true,
+    poses: [
+      [0, AT_PLATE],
+      // the forearm turns out to 4.7 degrees about an elbow drawn in a little, so the hand goes 7 outwards by frame 8
+      [9, { ...AT_PLATE, la: 4.7, lx: 14.1, hy: 3.9, by: 3.9 }],
+      [18, { ...AT_PLATE, la: 4.7, lx: 14.1, hy: 3.9, by: 3.9 }],
+      [26, { la: -51, ly: -10, lx: 10 }],
+    ],
+    ...down,
+    parts: ordered(down.parts, [
     'spoonDown', 'openHand', 'handL', 'armL', 'grains', 'plate', 'eyes', 'eyesDown', 'mouth', 'face', 'handR',
     'armR', 'table', 'body', 'upperR', 'upperL',
   ]), // prettier-ignore
-  scripts: {
-    26: stepScript('Step3', (clip, game, step) => {
-      clip.stop();
-      step.tbspoon2.gotoAndStop(0);
-      step.plate2.visible = true;
-      step.plate2.gotoAndStop('blank');
-      game.level.hintCount = 0;
-      game.showHint('h_water');
-      step.pemmy.gotoAndStop('ricenormal');
-    }),
-  },
-});
+    scripts: {
+      26: stepScript('Step3', (clip, game, step) => {
+        clip.stop();
+        step.tbspoon2.gotoAndStop(0);
+        step.plate2.visible = true;
+        step.plate2.gotoAndStop('blank');
+        game.level.hintCount = 0;
+        game.showHint('h_water');
+        step.pemmy.gotoAndStop('ricenormal');
+      }),
+    },
+  });
 
-export const rice: SymbolTable = {
+export const rice = madeWhenBuilt({
   pemmyeatriceplacespoon,
   pemmyeatstandonfloor,
   pemmyeatricemessy,
   pemmyeatriceplacespoon_1,
-};
+});

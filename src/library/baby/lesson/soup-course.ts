@@ -5,7 +5,7 @@
 import type { MovieClip } from '../../../runtime';
 import { ellipsePath } from '../../../runtime';
 import { T, sheet } from '../../keyframes';
-import type { SymbolTable } from '../../kit';
+import { madeWhenBuilt } from '../../kit';
 import { stepScript } from '../../game-api';
 import {
   EATING_BOUNDS,
@@ -50,39 +50,40 @@ Object.assign(
 const OVAL = [{ path: ellipsePath(0, 0, 70, 46), fill: '#000' }];
 const overBowlAt = (rx: number) => [BOWL[0], BOWL[1] - 10, rx / 70, 1] as const;
 
-const pemmyeatsoupmovespoon = lessonClip({
-  frames: 23,
-  bounds: EATING_BOUNDS,
-  eating: true,
-  poses: [
-    [0, { ...AT_BOWL, la: -4.3 }],
-    // the elbow stays: the forearm reaches on toward the middle of the bowl as it turns, and the other arm
-    // leans with her head
-    [11, { ...AT_BOWL, la: -18.5, lsy: 1.15, tilt: 5, by: 0.5, ra: REST_ARM + 2 }],
-    [22, { ...AT_BOWL, la: -4.3 }],
-  ],
-  ...stir,
-  masks: {
-    ...stir.masks,
-    overBowl: [
-      [0, { p: overBowlAt(70), shape: OVAL }, T],
-      [11, { p: overBowlAt(55) }],
+const pemmyeatsoupmovespoon = () =>
+  lessonClip({
+    frames: 23,
+    bounds: EATING_BOUNDS,
+    eating: true,
+    poses: [
+      [0, { ...AT_BOWL, la: -4.3 }],
+      // the elbow stays: the forearm reaches on toward the middle of the bowl as it turns, and the other arm
+      // leans with her head
+      [11, { ...AT_BOWL, la: -18.5, lsy: 1.15, tilt: 5, by: 0.5, ra: REST_ARM + 2 }],
+      [22, { ...AT_BOWL, la: -4.3 }],
     ],
-  },
-  scripts: {
-    0: (_c, game) => {
-      game.level.moveCount += 1;
+    ...stir,
+    masks: {
+      ...stir.masks,
+      overBowl: [
+        [0, { p: overBowlAt(70), shape: OVAL }, T],
+        [11, { p: overBowlAt(55) }],
+      ],
     },
-    22: stepScript('Step3', (clip, game, step) => {
-      clip.stop();
-      if (game.level.moveCount >= 3) {
-        game.level.moveCount = 0;
-        game.stopSound(game.sounds.spoonSND);
-        step.pemmy.gotoAndStop('throwspoon');
-      } else clip.gotoAndPlay(0);
-    }),
-  },
-});
+    scripts: {
+      0: (_c, game) => {
+        game.level.moveCount += 1;
+      },
+      22: stepScript('Step3', (clip, game, step) => {
+        clip.stop();
+        if (game.level.moveCount >= 3) {
+          game.level.moveCount = 0;
+          game.stopSound(game.sounds.spoonSND);
+          step.pemmy.gotoAndStop('throwspoon');
+        } else clip.gotoAndPlay(0);
+      }),
+    },
+  });
 
 // --- eating, one spoonful a pass ------------------------------------------------------------------------
 
@@ -140,48 +141,49 @@ eat.parts.find((p) => p.name === 'handL')!.shown = [
   [71, 74],
 ];
 
-const pemmyeatsoup = lessonClip({
-  frames: 75,
-  bounds: EATING_BOUNDS,
-  eating: true,
-  poses: [
-    [0, AT_BOWL],
-    [8, { ...AT_BOWL, hy: 7.8, ly: AT_BOWL.ly! + 6 }],
-    // the spoon out of the soup, turned up a little on its way to her mouth
-    [16, { ...AT_BOWL, la: -32 }],
-    [30, TO_MOUTH],
-    [54, TO_MOUTH],
-    [71, AT_BOWL],
-  ],
-  ...eat,
-  scripts: {
-    // on entry only: the bowl as full as the spoonfuls so far leave it
-    0: (clip, game) => inbowl(clip).gotoAndStop(game.level.eatCount === 3 ? 3 : 1),
-    1: (_c, game) => {
-      game.level.eatCount += 1;
+const pemmyeatsoup = () =>
+  lessonClip({
+    frames: 75,
+    bounds: EATING_BOUNDS,
+    eating: true,
+    poses: [
+      [0, AT_BOWL],
+      [8, { ...AT_BOWL, hy: 7.8, ly: AT_BOWL.ly! + 6 }],
+      // the spoon out of the soup, turned up a little on its way to her mouth
+      [16, { ...AT_BOWL, la: -32 }],
+      [30, TO_MOUTH],
+      [54, TO_MOUTH],
+      [71, AT_BOWL],
+    ],
+    ...eat,
+    scripts: {
+      // on entry only: the bowl as full as the spoonfuls so far leave it
+      0: (clip, game) => inbowl(clip).gotoAndStop(game.level.eatCount === 3 ? 3 : 1),
+      1: (_c, game) => {
+        game.level.eatCount += 1;
+      },
+      16: (clip, game) => {
+        const f = SOUP_LEFT[game.level.eatCount];
+        if (f !== undefined) inbowl(clip).gotoAndStop(f);
+      },
+      36: (_c, game) => {
+        if (game.level.eatCount === 2 || game.level.eatCount === 3)
+          game.playSoundInto('mouthSND', 'MouthSound');
+      },
+      74: stepScript('Step3', (clip, game, step) => {
+        clip.stop();
+        game.stopSound(game.sounds.mouthSND);
+        game.stopSound(game.sounds.eatSND);
+        if (game.level.eatCount === 3) {
+          step.plate1.visible = true;
+          step.mom.gotoAndStop('sayno');
+          game.showMHint('noisediag');
+          step.pemmy.gotoAndStop('souptense');
+        } else if (game.level.eatCount === 4) step.pemmy.gotoAndStop('placespoon');
+        else clip.gotoAndPlay(1);
+      }),
     },
-    16: (clip, game) => {
-      const f = SOUP_LEFT[game.level.eatCount];
-      if (f !== undefined) inbowl(clip).gotoAndStop(f);
-    },
-    36: (_c, game) => {
-      if (game.level.eatCount === 2 || game.level.eatCount === 3)
-        game.playSoundInto('mouthSND', 'MouthSound');
-    },
-    74: stepScript('Step3', (clip, game, step) => {
-      clip.stop();
-      game.stopSound(game.sounds.mouthSND);
-      game.stopSound(game.sounds.eatSND);
-      if (game.level.eatCount === 3) {
-        step.plate1.visible = true;
-        step.mom.gotoAndStop('sayno');
-        game.showMHint('noisediag');
-        step.pemmy.gotoAndStop('souptense');
-      } else if (game.level.eatCount === 4) step.pemmy.gotoAndStop('placespoon');
-      else clip.gotoAndPlay(1);
-    }),
-  },
-});
+  });
 
 // --- holding still while her mother speaks ----------------------------------------------------------------
 
@@ -193,13 +195,14 @@ const waitingStill = makeUp({
   onPlate: [{ name: 'bowl', child: sheet('bowlscopy', 3), at: BOWL }],
 });
 for (const p of waitingStill.parts) if (p.name === 'handR' || p.name === 'upperR') p.fixed = true;
-const pemmyeatsouptense = lessonClip({
-  frames: 40,
-  bounds: EATING_BOUNDS,
-  eating: true,
-  // her shoulders rise a little, her forearms with them further; the resting hand and its upper arm stay
-  poses: breathing([0, 19, 39], { hy: -1.2, sh: -0.2, ly: -1, ry: -1, by: -0.9, bsy: 1.01 }, AT_BOWL),
-  ...waitingStill,
-});
+const pemmyeatsouptense = () =>
+  lessonClip({
+    frames: 40,
+    bounds: EATING_BOUNDS,
+    eating: true,
+    // her shoulders rise a little, her forearms with them further; the resting hand and its upper arm stay
+    poses: breathing([0, 19, 39], { hy: -1.2, sh: -0.2, ly: -1, ry: -1, by: -0.9, bsy: 1.01 }, AT_BOWL),
+    ...waitingStill,
+  });
 
-export const soupCourse: SymbolTable = { pemmyeatsoupmovespoon, pemmyeatsoup, pemmyeatsouptense };
+export const soupCourse = madeWhenBuilt({ pemmyeatsoupmovespoon, pemmyeatsoup, pemmyeatsouptense });

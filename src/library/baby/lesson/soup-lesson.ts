@@ -3,7 +3,7 @@
 // soup is eaten, testing once a pass whether her mother is still showing.
 
 import type { MovieClip } from '../../../runtime';
-import type { SymbolTable } from '../../kit';
+import { madeWhenBuilt } from '../../kit';
 import { stepScript } from '../../game-api';
 import { bodyParts, lessonClip, platePlace, soupBowlParts, synched, tableFront, type Part } from './puppet';
 import { sheet } from '../../kit';
@@ -22,146 +22,148 @@ const otherArm: Part[] = [
 ];
 const face: Part = { name: 'face', child: sheet('Babyface1_1', 6), at: 'face' };
 
-const Mc_Babytakesoup = lessonClip({
-  frames: 85,
-  bounds: [...BOUNDS],
-  eating: false,
-  poses: [
-    [0, {}],
-    [24, { hy: 6, by: 2, ly: 28, la: -12, lx: 8 }],
-    [33, { hy: 6, by: 2, ly: 28, la: -12, lx: 8 }],
-    [38, { hy: 0, tilt: -7, ly: 18, la: -22, lx: 4 }],
-    [62, { hy: 0, tilt: -7, ly: 18, la: -22, lx: 4 }],
-    [72, {}],
-  ],
-  parts: [
-    { name: 'spoonHand', child: sheet('c_fingercopy7', 30), at: 'handL' },
-    { name: 'armL', child: sheet('hand', 4), at: 'armL' },
-    // the lowered eyes blink in step, then hold open; the raised eyes run on from their frame 26, start
-    // again as her mother speaks, and hold open
-    {
-      name: 'eyes',
-      child: synched('Eyefrontblinkcopy', 0, false),
-      at: 'eyes',
-      shown: [[0, 37]],
-      plays: [
-        [9, { mode: 'single', start: 10 }],
-        [16, { mode: 'single', start: 18 }],
-      ],
+const Mc_Babytakesoup = () =>
+  lessonClip({
+    frames: 85,
+    bounds: [...BOUNDS],
+    eating: false,
+    poses: [
+      [0, {}],
+      [24, { hy: 6, by: 2, ly: 28, la: -12, lx: 8 }],
+      [33, { hy: 6, by: 2, ly: 28, la: -12, lx: 8 }],
+      [38, { hy: 0, tilt: -7, ly: 18, la: -22, lx: 4 }],
+      [62, { hy: 0, tilt: -7, ly: 18, la: -22, lx: 4 }],
+      [72, {}],
+    ],
+    parts: [
+      { name: 'spoonHand', child: sheet('c_fingercopy7', 30), at: 'handL' },
+      { name: 'armL', child: sheet('hand', 4), at: 'armL' },
+      // the lowered eyes blink in step, then hold open; the raised eyes run on from their frame 26, start
+      // again as her mother speaks, and hold open
+      {
+        name: 'eyes',
+        child: synched('Eyefrontblinkcopy', 0, false),
+        at: 'eyes',
+        shown: [[0, 37]],
+        plays: [
+          [9, { mode: 'single', start: 10 }],
+          [16, { mode: 'single', start: 18 }],
+        ],
+      },
+      {
+        name: 'eyesUp',
+        child: synched('Eyefrontblinkcopy2', 26, false),
+        at: 'eyes',
+        shown: [[38, 71]],
+        plays: [
+          [47, { mode: 'synched', start: 0, loop: false }],
+          [62, { mode: 'single', start: 26 }],
+        ],
+      },
+      { name: 'eyesTense', child: sheet('Babyst4tense_1', 11), at: 'eyes', shown: [[72, 84]] },
+      {
+        name: 'mouth',
+        child: sheet('Babymouth01_1', 1),
+        at: 'mouth',
+        plays: [
+          [38, { mode: 'single', start: 2 }],
+          [62, { mode: 'single', start: 0 }],
+        ],
+      },
+      face,
+      ...otherArm,
+      plate(),
+      table.part,
+      { ...bodyParts()[0], mask: 'torso' },
+      ...bodyParts().slice(1),
+    ],
+    masks: { ...table.mask, torso: [-160, -190, 320, 400] },
+    scripts: {
+      // her mother stops her: the prayer comes first
+      47: stepScript('Step3', (_c, game, step) => {
+        step.mom.gotoAndStop('sayno');
+        step.mom.child<MovieClip>('sayno').gotoAndPlay(0);
+        game.showMHint('h_momsay');
+      }),
+      84: stepScript('Step3', (clip, _g, step) => {
+        clip.stop();
+        step.plate2.visible = true;
+        step.pemmy.gotoAndStop('tensespoon');
+      }),
     },
-    {
-      name: 'eyesUp',
-      child: synched('Eyefrontblinkcopy2', 26, false),
-      at: 'eyes',
-      shown: [[38, 71]],
-      plays: [
-        [47, { mode: 'synched', start: 0, loop: false }],
-        [62, { mode: 'single', start: 26 }],
-      ],
-    },
-    { name: 'eyesTense', child: sheet('Babyst4tense_1', 11), at: 'eyes', shown: [[72, 84]] },
-    {
-      name: 'mouth',
-      child: sheet('Babymouth01_1', 1),
-      at: 'mouth',
-      plays: [
-        [38, { mode: 'single', start: 2 }],
-        [62, { mode: 'single', start: 0 }],
-      ],
-    },
-    face,
-    ...otherArm,
-    plate(),
-    table.part,
-    { ...bodyParts()[0], mask: 'torso' },
-    ...bodyParts().slice(1),
-  ],
-  masks: { ...table.mask, torso: [-160, -190, 320, 400] },
-  scripts: {
-    // her mother stops her: the prayer comes first
-    47: stepScript('Step3', (_c, game, step) => {
-      step.mom.gotoAndStop('sayno');
-      step.mom.child<MovieClip>('sayno').gotoAndPlay(0);
-      game.showMHint('h_momsay');
-    }),
-    84: stepScript('Step3', (clip, _g, step) => {
-      clip.stop();
-      step.plate2.visible = true;
-      step.pemmy.gotoAndStop('tensespoon');
-    }),
-  },
-});
+  });
 
 /** The stretch that repeats while her mother demonstrates. */
 const WAIT_FROM = 25;
 
-const Mc_Babytakespoomnmovbowl = lessonClip({
-  frames: 116,
-  bounds: [...BOUNDS],
-  eating: false,
-  poses: [
-    [0, {}],
-    [11, { hy: 4, by: 1, ly: 24, la: -6, lx: 14 }],
-    [90, { hy: 4, by: 1, ly: 24, la: -6, lx: 14 }],
-    [99, { tilt: -6, hx: -6, ly: 10, la: 28, lx: -6 }],
-    [107, { tilt: -6, hx: -6, ly: 10, la: 28, lx: -6 }],
-    [115, {}],
-  ],
-  parts: [
-    { name: 'spoonHand', child: sheet('c_fingercopy8', 30), at: 'handL', shown: [[0, 106]] },
-    { name: 'emptyHand', child: sheet('c_finger_1', 0), at: 'handL', shown: [[107, 115]] },
-    { name: 'armL', child: sheet('hand', 4), at: 'armL' },
-    { name: 'eyes', child: synched('Eyefrontblinkcopy', 0, false), at: 'eyes', shown: [[0, 23]] },
-    // the tense eyes look about in step while she waits (and again on each repeat), then hold open,
-    // glance down as she turns back, and open again
-    {
-      name: 'eyesTense',
-      child: synched('Babyst4tense_1', 0, false),
-      at: 'eyes',
-      shown: [
-        [24, 98],
-        [107, 115],
-      ],
-      plays: [
-        [90, { mode: 'single', start: 0 }],
-        [107, { mode: 'single', start: 18 }],
-        [115, { mode: 'single', start: 0 }],
-      ],
+const Mc_Babytakespoomnmovbowl = () =>
+  lessonClip({
+    frames: 116,
+    bounds: [...BOUNDS],
+    eating: false,
+    poses: [
+      [0, {}],
+      [11, { hy: 4, by: 1, ly: 24, la: -6, lx: 14 }],
+      [90, { hy: 4, by: 1, ly: 24, la: -6, lx: 14 }],
+      [99, { tilt: -6, hx: -6, ly: 10, la: 28, lx: -6 }],
+      [107, { tilt: -6, hx: -6, ly: 10, la: 28, lx: -6 }],
+      [115, {}],
+    ],
+    parts: [
+      { name: 'spoonHand', child: sheet('c_fingercopy8', 30), at: 'handL', shown: [[0, 106]] },
+      { name: 'emptyHand', child: sheet('c_finger_1', 0), at: 'handL', shown: [[107, 115]] },
+      { name: 'armL', child: sheet('hand', 4), at: 'armL' },
+      { name: 'eyes', child: synched('Eyefrontblinkcopy', 0, false), at: 'eyes', shown: [[0, 23]] },
+      // the tense eyes look about in step while she waits (and again on each repeat), then hold open,
+      // glance down as she turns back, and open again
+      {
+        name: 'eyesTense',
+        child: synched('Babyst4tense_1', 0, false),
+        at: 'eyes',
+        shown: [
+          [24, 98],
+          [107, 115],
+        ],
+        plays: [
+          [90, { mode: 'single', start: 0 }],
+          [107, { mode: 'single', start: 18 }],
+          [115, { mode: 'single', start: 0 }],
+        ],
+      },
+      { name: 'eyesAside', child: sheet('Eyefrontblinkcopy6', 18), at: 'eyes', shown: [[99, 106]] },
+      {
+        name: 'mouth',
+        child: sheet('Babymouth01_1', 1),
+        at: 'mouth',
+        plays: [[24, { mode: 'single', start: 0 }]],
+      },
+      face,
+      ...otherArm,
+      ...soupBowlParts(false, [[0, 114]]),
+      plate([[0, 114]]),
+      table.part,
+      ...bodyParts(),
+    ],
+    masks: table.mask,
+    scripts: {
+      23: (_c, game) => game.MomSound(),
+      24: stepScript('Step3', (_c, game, step) => {
+        game.showMHint('soupdiag');
+        step.mom.gotoAndStop('sayno1');
+      }),
+      // once a pass she looks whether her mother is still showing her
+      89: stepScript('Step3', (clip, _g, step) => {
+        if (step.mom.currentLabel === 'sayno1') clip.gotoAndPlay(WAIT_FROM);
+      }),
+      107: stepScript('Step3', (_c, _g, step) => step.tbspoon2.gotoAndStop(0)),
+      115: stepScript('Step3', (clip, _g, step) => {
+        clip.stop();
+        step.pemmy.gotoAndStop('normal');
+        step.plate2.visible = true;
+        step.pbowl2.visible = true;
+        step.pbowl2.gotoAndStop(1);
+      }),
     },
-    { name: 'eyesAside', child: sheet('Eyefrontblinkcopy6', 18), at: 'eyes', shown: [[99, 106]] },
-    {
-      name: 'mouth',
-      child: sheet('Babymouth01_1', 1),
-      at: 'mouth',
-      plays: [[24, { mode: 'single', start: 0 }]],
-    },
-    face,
-    ...otherArm,
-    ...soupBowlParts(false, [[0, 114]]),
-    plate([[0, 114]]),
-    table.part,
-    ...bodyParts(),
-  ],
-  masks: table.mask,
-  scripts: {
-    23: (_c, game) => game.MomSound(),
-    24: stepScript('Step3', (_c, game, step) => {
-      game.showMHint('soupdiag');
-      step.mom.gotoAndStop('sayno1');
-    }),
-    // once a pass she looks whether her mother is still showing her
-    89: stepScript('Step3', (clip, _g, step) => {
-      if (step.mom.currentLabel === 'sayno1') clip.gotoAndPlay(WAIT_FROM);
-    }),
-    107: stepScript('Step3', (_c, _g, step) => step.tbspoon2.gotoAndStop(0)),
-    115: stepScript('Step3', (clip, _g, step) => {
-      clip.stop();
-      step.pemmy.gotoAndStop('normal');
-      step.plate2.visible = true;
-      step.pbowl2.visible = true;
-      step.pbowl2.gotoAndStop(1);
-    }),
-  },
-});
+  });
 
-export const soupLesson: SymbolTable = { Mc_Babytakesoup, Mc_Babytakespoomnmovbowl };
+export const soupLesson = madeWhenBuilt({ Mc_Babytakesoup, Mc_Babytakespoomnmovbowl });

@@ -3,7 +3,7 @@
 
 import type { ChildDef, ChildValues, Placement, Rect } from '../../../runtime';
 import { stepScript } from '../../game-api';
-import type { Def, SymbolTable } from '../../kit';
+import { type Def, madeWhenBuilt } from '../../kit';
 import {
   BODY,
   ELBOW_LEFT,
@@ -84,37 +84,38 @@ const BEAT_SCRIPTS: Def['scripts'] = {
   }),
 };
 
-const Mc_Babybeatplatecopy3: Def = clip(
-  beatingFrames,
-  {
-    bounds: [-154.6, -194.5, 628.3, 761.7],
-    frameBounds: beatBounds([-154.6, -194.5, 628.3, 761.7], 2.5, beatingFrames, BEATS),
-    scripts: BEAT_SCRIPTS,
-  },
-  [
-    ...beatingHeadForm('Eyefrontblinkcopy', 7),
-    layer(
-      'fist',
-      sheet('c_finger_1', 28),
-      onBeats(handAt(ELBOW_LEFT, BEAT_DOWN), handAt(ELBOW_LEFT, BEAT_UP)),
-    ),
-    still('plate', 'plateh', [-12, 146, 0.75, 0.62]),
-    still('shadow', '_39', [-70, 132, 0.19, 0.16]),
-    still('restingFingers', sheet('c_finger_1', 0), handAt(ELBOW_RIGHT, 38, true)),
-    still('restingArm', sheet('hand', 1), lowerArm(ELBOW_RIGHT, 38, true)),
-    layer(
-      'beatingArm',
-      sheet('hand', 6),
-      onBeats(lowerArm(ELBOW_LEFT, BEAT_DOWN), lowerArm(ELBOW_LEFT, BEAT_UP)),
-    ),
-    rectMask('aboveTable', [-160, -210, 640, 210 + TABLE_EDGE]),
-    still('body', 'Symbol19', BODY, { mask: 'aboveTable' }),
-    layer('armLeft', 'babyhand02copy_1', onBeats(upperArmLeft(0), upperArmLeft(-6, -1.5))),
-    still('armRight', 'Babyhand01copy_1', upperArmRight()),
-    rectMask('belowEdge', [-154.6, TABLE_EDGE - 20, 628.3, 567.2 - TABLE_EDGE + 20]),
-    still('tableFront', 'tablecopy6', [-140.3, 272.3, 1.786, 1.804], { mask: 'belowEdge' }),
-  ],
-);
+const Mc_Babybeatplatecopy3 = (): Def =>
+  clip(
+    beatingFrames,
+    {
+      bounds: [-154.6, -194.5, 628.3, 761.7],
+      frameBounds: beatBounds([-154.6, -194.5, 628.3, 761.7], 2.5, beatingFrames, BEATS),
+      scripts: BEAT_SCRIPTS,
+    },
+    [
+      ...beatingHeadForm('Eyefrontblinkcopy', 7),
+      layer(
+        'fist',
+        sheet('c_finger_1', 28),
+        onBeats(handAt(ELBOW_LEFT, BEAT_DOWN), handAt(ELBOW_LEFT, BEAT_UP)),
+      ),
+      still('plate', 'plateh', [-12, 146, 0.75, 0.62]),
+      still('shadow', '_39', [-70, 132, 0.19, 0.16]),
+      still('restingFingers', sheet('c_finger_1', 0), handAt(ELBOW_RIGHT, 38, true)),
+      still('restingArm', sheet('hand', 1), lowerArm(ELBOW_RIGHT, 38, true)),
+      layer(
+        'beatingArm',
+        sheet('hand', 6),
+        onBeats(lowerArm(ELBOW_LEFT, BEAT_DOWN), lowerArm(ELBOW_LEFT, BEAT_UP)),
+      ),
+      rectMask('aboveTable', [-160, -210, 640, 210 + TABLE_EDGE]),
+      still('body', 'Symbol19', BODY, { mask: 'aboveTable' }),
+      layer('armLeft', 'babyhand02copy_1', onBeats(upperArmLeft(0), upperArmLeft(-6, -1.5))),
+      still('armRight', 'Babyhand01copy_1', upperArmRight()),
+      rectMask('belowEdge', [-154.6, TABLE_EDGE - 20, 628.3, 567.2 - TABLE_EDGE + 20]),
+      still('tableFront', 'tablecopy6', [-140.3, 272.3, 1.786, 1.804], { mask: 'belowEdge' }),
+    ],
+  );
 
 // --- clock watching and cheering, and thinking: both hands raised beside her face -------------------------
 
@@ -234,7 +235,7 @@ const goodbye = stepScript('Step1', (_c, game, step) => {
   step.pemmy.gotoAndStop('bye');
 });
 
-const Mc_Babyseeclock: Def = {
+const Mc_Babyseeclock = (): Def => ({
   ...cheering,
   frameBounds: Array.from({ length: 17 }, (_, f): Rect => {
     const left = +(-126.1 + 3.4 * (1 - Math.abs(f - 8) / 8)).toFixed(1);
@@ -251,10 +252,10 @@ const Mc_Babyseeclock: Def = {
       else clip.gotoAndPlay(0);
     },
   },
-};
+});
 
 // the same two poses, played faster, then the rest pose held
-const Mc_Babythinking: Def = {
+const Mc_Babythinking = (): Def => ({
   ...raisedHands(
     22,
     [0, 4, 8],
@@ -273,7 +274,7 @@ const Mc_Babythinking: Def = {
       step.pemmy.gotoAndStop('normal');
     }),
   },
-};
+});
 
 // --- waving goodbye ---------------------------------------------------------------------------------
 
@@ -298,230 +299,233 @@ function waving(out: boolean) {
 }
 type WavePart = keyof ReturnType<typeof waving>;
 
-const Mc_Babybye: Def = (() => {
-  const poses = WAVE_KEYS.map((_, i) => waving(i % 2 === 1));
-  const mouth = [
-    [0, 2],
-    [10, 8],
-    [14, 2],
-    [17, 8],
-    [21, 2],
-    [28, 1],
-  ] as const;
-  // the eye pair plays in step over frames 0 to 13 (from its frame 7 at frame 7), then holds its frame 0
-  const eyes = [
-    [0, { mode: 'synched', start: 0 }],
-    [7, { mode: 'synched', start: 7 }],
-    [14, { mode: 'single', start: 0 }],
-  ] as const;
-  const order: WavePart[] = [
-    'waver',
-    'restingFingers',
-    'restingArm',
-    'eyes',
-    'mouth',
-    'face',
-    'wavingArm',
-    'body',
-    'upperL',
-    'upperR',
-  ];
-  const plays = (part: WavePart) =>
-    part === 'mouth'
-      ? mouth.map(([f, shape]) => [f, { mode: 'single', start: shape }] as const)
-      : part === 'eyes'
-        ? eyes
-        : [];
-  const children: Record<WavePart, ChildDef> = {
-    waver: 'c_fingercopy2',
-    restingFingers: sheet('c_finger_1', 0),
-    restingArm: sheet('hand', 1),
-    eyes: 'Eyefrontblinkcopy4',
-    mouth: sheet('Babymouth01_1', 2),
-    face: sheet('Babyface1_1', 6),
-    wavingArm: sheet('hand', 6),
-    body: 'Symbol19',
-    upperL: 'babyhand02copy_1',
-    upperR: 'Babyhand01copy_1',
-  };
-  return clip(
-    29,
-    { bounds: [-114.4, -201.5, 249.7, 440.5] },
-    order.map((part) =>
-      layer(
-        part,
-        children[part],
-        posedWith(
-          WAVE_KEYS,
-          poses.map((p) => p[part]),
-          plays(part),
+const Mc_Babybye = (): Def =>
+  (() => {
+    const poses = WAVE_KEYS.map((_, i) => waving(i % 2 === 1));
+    const mouth = [
+      [0, 2],
+      [10, 8],
+      [14, 2],
+      [17, 8],
+      [21, 2],
+      [28, 1],
+    ] as const;
+    // the eye pair plays in step over frames 0 to 13 (from its frame 7 at frame 7), then holds its frame 0
+    const eyes = [
+      [0, { mode: 'synched', start: 0 }],
+      [7, { mode: 'synched', start: 7 }],
+      [14, { mode: 'single', start: 0 }],
+    ] as const;
+    const order: WavePart[] = [
+      'waver',
+      'restingFingers',
+      'restingArm',
+      'eyes',
+      'mouth',
+      'face',
+      'wavingArm',
+      'body',
+      'upperL',
+      'upperR',
+    ];
+    const plays = (part: WavePart) =>
+      part === 'mouth'
+        ? mouth.map(([f, shape]) => [f, { mode: 'single', start: shape }] as const)
+        : part === 'eyes'
+          ? eyes
+          : [];
+    const children: Record<WavePart, ChildDef> = {
+      waver: 'c_fingercopy2',
+      restingFingers: sheet('c_finger_1', 0),
+      restingArm: sheet('hand', 1),
+      eyes: 'Eyefrontblinkcopy4',
+      mouth: sheet('Babymouth01_1', 2),
+      face: sheet('Babyface1_1', 6),
+      wavingArm: sheet('hand', 6),
+      body: 'Symbol19',
+      upperL: 'babyhand02copy_1',
+      upperR: 'Babyhand01copy_1',
+    };
+    return clip(
+      29,
+      { bounds: [-114.4, -201.5, 249.7, 440.5] },
+      order.map((part) =>
+        layer(
+          part,
+          children[part],
+          posedWith(
+            WAVE_KEYS,
+            poses.map((p) => p[part]),
+            plays(part),
+          ),
         ),
       ),
-    ),
-  );
-})();
+    );
+  })();
 
 // --- the level-3 twin of the plate beating: every piece 9.8 lower, her plate sheet, no table front -----
 
 const isPlacement = (v: Placement | ChildValues): v is Placement => Array.isArray(v);
 
-const Mc_Babybeatplatecopy: Def = (() => {
-  const frames = 33;
-  const lower = (p: Placement): Placement => [p[0], +(p[1] + 9.8).toFixed(2), ...p.slice(2)];
-  const lowered = (lines: Key[]): Key[] =>
-    lines.map(([f, v, tw]): Key => {
-      const values = isPlacement(v) ? lower(v) : { ...v, p: v.p && lower(v.p) };
-      return tw ? [f, values, tw] : [f, values];
-    });
-  return clip(
-    frames,
-    {
-      bounds: [-126.1, -184.7, 250.7, 434.9],
-      frameBounds: beatBounds([-126.1, -184.7, 250.7, 434.9], 2.5, frames, BEATS),
-    },
-    [
-      ...beatingHeadForm('Eyefrontblinkcopy', 2, 9.8),
-      layer(
-        'fist',
-        sheet('c_finger_1', 28),
-        lowered(onBeats(handAt(ELBOW_LEFT, BEAT_DOWN), handAt(ELBOW_LEFT, BEAT_UP))),
-      ),
-      still('plate', sheet('plate_1', 0), [-12, 156, 0.9, 0.75]),
-      still('restingFingers', sheet('c_finger_1', 0), lower(handAt(ELBOW_RIGHT, 38, true))),
-      still('restingArm', sheet('hand', 1), lower(lowerArm(ELBOW_RIGHT, 38, true))),
-      layer(
-        'beatingArm',
-        sheet('hand', 6),
-        lowered(onBeats(lowerArm(ELBOW_LEFT, BEAT_DOWN), lowerArm(ELBOW_LEFT, BEAT_UP))),
-      ),
-      still('body', 'Symbol19', lower(BODY)),
-      still('armLeft', 'babyhand02copy_1', lower(upperArmLeft())),
-      still('armRight', 'Babyhand01copy_1', lower(upperArmRight())),
-    ],
-  );
-})();
+const Mc_Babybeatplatecopy = (): Def =>
+  (() => {
+    const frames = 33;
+    const lower = (p: Placement): Placement => [p[0], +(p[1] + 9.8).toFixed(2), ...p.slice(2)];
+    const lowered = (lines: Key[]): Key[] =>
+      lines.map(([f, v, tw]): Key => {
+        const values = isPlacement(v) ? lower(v) : { ...v, p: v.p && lower(v.p) };
+        return tw ? [f, values, tw] : [f, values];
+      });
+    return clip(
+      frames,
+      {
+        bounds: [-126.1, -184.7, 250.7, 434.9],
+        frameBounds: beatBounds([-126.1, -184.7, 250.7, 434.9], 2.5, frames, BEATS),
+      },
+      [
+        ...beatingHeadForm('Eyefrontblinkcopy', 2, 9.8),
+        layer(
+          'fist',
+          sheet('c_finger_1', 28),
+          lowered(onBeats(handAt(ELBOW_LEFT, BEAT_DOWN), handAt(ELBOW_LEFT, BEAT_UP))),
+        ),
+        still('plate', sheet('plate_1', 0), [-12, 156, 0.9, 0.75]),
+        still('restingFingers', sheet('c_finger_1', 0), lower(handAt(ELBOW_RIGHT, 38, true))),
+        still('restingArm', sheet('hand', 1), lower(lowerArm(ELBOW_RIGHT, 38, true))),
+        layer(
+          'beatingArm',
+          sheet('hand', 6),
+          lowered(onBeats(lowerArm(ELBOW_LEFT, BEAT_DOWN), lowerArm(ELBOW_LEFT, BEAT_UP))),
+        ),
+        still('body', 'Symbol19', lower(BODY)),
+        still('armLeft', 'babyhand02copy_1', lower(upperArmLeft())),
+        still('armRight', 'Babyhand01copy_1', lower(upperArmRight())),
+      ],
+    );
+  })();
 
 // --- the welcome screen's twin: the whole baby, two quick strokes, then two gentle bobs -----------------
 
-const Mc_Babybeatplatecopy2: Def = (() => {
-  const frames = 59;
-  // strokes: down at 0, 12, 24, up at 6, 18; bobs: down at 24, 38, 52, up at 31, 45
-  const keys = [0, 6, 12, 18, 24, 31, 38, 45, 52];
-  const upAt = new Set([1, 3]);
-  const bobAt = new Set([5, 7]);
-  const tilt = (i: number) => (upAt.has(i) ? 1.7 : bobAt.has(i) ? 0.8 : 0);
-  const rise = (i: number) => (bobAt.has(i) ? 2.5 : 0);
-  const arm = (i: number) => (upAt.has(i) ? BEAT_UP : i >= 4 ? -40 : BEAT_DOWN);
-  const shiftUp = (p: Placement, i: number, sy = 1): Placement => [
-    p[0],
-    +(p[1] - rise(i)).toFixed(2),
-    p[2] ?? 1,
-    +((p[3] ?? 1) * (bobAt.has(i) ? sy : 1)).toFixed(3),
-    ...p.slice(4),
-  ];
-  const poseAt = (i: number) => {
-    const h = head(tilt(i), -rise(i));
-    return {
-      eyes: h.eyes,
-      mouth: h.mouth,
-      face: h.face,
-      fist: shiftUp(handAt(ELBOW_LEFT, arm(i)), i),
-      restingFingers: shiftUp(handAt(ELBOW_RIGHT, 38, true), i),
-      restingArm: shiftUp(lowerArm(ELBOW_RIGHT, 38, true), i),
-      beatingArm: shiftUp(lowerArm(ELBOW_LEFT, arm(i)), i),
-      dress: shiftUp(WHOLE_DRESS, i, 1.015),
-      // the whole figure's body reaches up under her chin, its own picture standing lower than the dress's
-      body: shiftUp(WHOLE_BODY, i, 1.01),
-      armLeft: shiftUp(upperArmLeft(upAt.has(i) ? -6 : 0), i),
-      armRight: shiftUp(upperArmRight(), i),
+const Mc_Babybeatplatecopy2 = (): Def =>
+  (() => {
+    const frames = 59;
+    // strokes: down at 0, 12, 24, up at 6, 18; bobs: down at 24, 38, 52, up at 31, 45
+    const keys = [0, 6, 12, 18, 24, 31, 38, 45, 52];
+    const upAt = new Set([1, 3]);
+    const bobAt = new Set([5, 7]);
+    const tilt = (i: number) => (upAt.has(i) ? 1.7 : bobAt.has(i) ? 0.8 : 0);
+    const rise = (i: number) => (bobAt.has(i) ? 2.5 : 0);
+    const arm = (i: number) => (upAt.has(i) ? BEAT_UP : i >= 4 ? -40 : BEAT_DOWN);
+    const shiftUp = (p: Placement, i: number, sy = 1): Placement => [
+      p[0],
+      +(p[1] - rise(i)).toFixed(2),
+      p[2] ?? 1,
+      +((p[3] ?? 1) * (bobAt.has(i) ? sy : 1)).toFixed(3),
+      ...p.slice(4),
+    ];
+    const poseAt = (i: number) => {
+      const h = head(tilt(i), -rise(i));
+      return {
+        eyes: h.eyes,
+        mouth: h.mouth,
+        face: h.face,
+        fist: shiftUp(handAt(ELBOW_LEFT, arm(i)), i),
+        restingFingers: shiftUp(handAt(ELBOW_RIGHT, 38, true), i),
+        restingArm: shiftUp(lowerArm(ELBOW_RIGHT, 38, true), i),
+        beatingArm: shiftUp(lowerArm(ELBOW_LEFT, arm(i)), i),
+        dress: shiftUp(WHOLE_DRESS, i, 1.015),
+        // the whole figure's body reaches up under her chin, its own picture standing lower than the dress's
+        body: shiftUp(WHOLE_BODY, i, 1.01),
+        armLeft: shiftUp(upperArmLeft(upAt.has(i) ? -6 : 0), i),
+        armRight: shiftUp(upperArmRight(), i),
+      };
     };
-  };
-  const poses = keys.map((_, i) => poseAt(i));
-  const legs: [string, ChildDef, Placement][] = WHOLE_LEGS.map(([m, sym, k, piece, right]) => [
-    m,
-    sheet(sym, k),
-    legPiece(piece, right),
-  ]);
-  const order = [
-    'eyes',
-    'mouth',
-    'face',
-    'fist',
-    'restingFingers',
-    'restingArm',
-    'beatingArm',
-    'body',
-    'dress',
-    'armLeft',
-    'armRight',
-  ] as const;
-  // the lowered eyes play in step over the strokes (from their frame 7 at frame 6), then hold; from
-  // frame 24 the normal look
-  const plays: Partial<Record<(typeof order)[number], readonly (readonly [number, ChildValues])[]>> = {
-    eyes: [
-      [0, { mode: 'synched', start: 0 }],
-      [6, { mode: 'synched', start: 7 }],
-      [12, { mode: 'single', start: 0 }],
-      [24, { on: false }],
-    ],
-  };
-  const eyeKeys = posedWith(
-    keys,
-    poses.map((p) => p.eyes),
-    [
-      [0, { on: false }],
-      [24, { on: true, mode: 'single', start: 0 }],
-    ],
-  );
-  const top = [6, 18, 31, 45];
-  const children: Record<(typeof order)[number] | 'eyesNormal', ChildDef> = {
-    eyesNormal: 'Eyefrontblink',
-    eyes: 'Eyefrontblinkcopy',
-    mouth: sheet('Babymouth01_1', 7),
-    face: sheet('Babyface1_1', 6),
-    fist: sheet('c_finger_1', 28),
-    restingFingers: sheet('c_finger_1', 0),
-    restingArm: sheet('hand', 1),
-    beatingArm: sheet('hand', 6),
-    dress: 'swimdress01copy4',
-    body: 'c_body_1',
-    armLeft: 'babyhand02copy_1',
-    armRight: 'Babyhand01copy_1',
-  };
-  const posed = (part: (typeof order)[number]) =>
-    layer(
-      part,
-      children[part],
-      posedWith(
-        keys,
-        poses.map((p) => p[part]),
-        plays[part] ?? [],
-      ),
+    const poses = keys.map((_, i) => poseAt(i));
+    const legs: [string, ChildDef, Placement][] = WHOLE_LEGS.map(([m, sym, k, piece, right]) => [
+      m,
+      sheet(sym, k),
+      legPiece(piece, right),
+    ]);
+    const order = [
+      'eyes',
+      'mouth',
+      'face',
+      'fist',
+      'restingFingers',
+      'restingArm',
+      'beatingArm',
+      'body',
+      'dress',
+      'armLeft',
+      'armRight',
+    ] as const;
+    // the lowered eyes play in step over the strokes (from their frame 7 at frame 6), then hold; from
+    // frame 24 the normal look
+    const plays: Partial<Record<(typeof order)[number], readonly (readonly [number, ChildValues])[]>> = {
+      eyes: [
+        [0, { mode: 'synched', start: 0 }],
+        [6, { mode: 'synched', start: 7 }],
+        [12, { mode: 'single', start: 0 }],
+        [24, { on: false }],
+      ],
+    };
+    const eyeKeys = posedWith(
+      keys,
+      poses.map((p) => p.eyes),
+      [
+        [0, { on: false }],
+        [24, { on: true, mode: 'single', start: 0 }],
+      ],
     );
-  return clip(
-    frames,
-    {
-      bounds: [-126.1, -194.5, 250.7, 441.2],
-      frameBounds: Array.from({ length: frames }, (_, f): Rect => {
-        const d = Math.min(...top.map((t) => Math.abs(f - t)));
-        const r = f >= 52 ? 0 : Math.max(0, 11.5 * (1 - d / 6));
-        return [-126.1, +(-194.5 - r).toFixed(1), 250.7, +(441.2 + r).toFixed(1)];
-      }),
-    },
-    [
-      layer('eyesNormal', children.eyesNormal, eyeKeys),
-      ...order.slice(0, 9).map(posed),
-      ...legs.map(([m, c, p]) => still(m, c, p)),
-      ...order.slice(9).map(posed),
-    ],
-  );
-})();
+    const top = [6, 18, 31, 45];
+    const children: Record<(typeof order)[number] | 'eyesNormal', ChildDef> = {
+      eyesNormal: 'Eyefrontblink',
+      eyes: 'Eyefrontblinkcopy',
+      mouth: sheet('Babymouth01_1', 7),
+      face: sheet('Babyface1_1', 6),
+      fist: sheet('c_finger_1', 28),
+      restingFingers: sheet('c_finger_1', 0),
+      restingArm: sheet('hand', 1),
+      beatingArm: sheet('hand', 6),
+      dress: 'swimdress01copy4',
+      body: 'c_body_1',
+      armLeft: 'babyhand02copy_1',
+      armRight: 'Babyhand01copy_1',
+    };
+    const posed = (part: (typeof order)[number]) =>
+      layer(
+        part,
+        children[part],
+        posedWith(
+          keys,
+          poses.map((p) => p[part]),
+          plays[part] ?? [],
+        ),
+      );
+    return clip(
+      frames,
+      {
+        bounds: [-126.1, -194.5, 250.7, 441.2],
+        frameBounds: Array.from({ length: frames }, (_, f): Rect => {
+          const d = Math.min(...top.map((t) => Math.abs(f - t)));
+          const r = f >= 52 ? 0 : Math.max(0, 11.5 * (1 - d / 6));
+          return [-126.1, +(-194.5 - r).toFixed(1), 250.7, +(441.2 + r).toFixed(1)];
+        }),
+      },
+      [
+        layer('eyesNormal', children.eyesNormal, eyeKeys),
+        ...order.slice(0, 9).map(posed),
+        ...legs.map(([m, c, p]) => still(m, c, p)),
+        ...order.slice(9).map(posed),
+      ],
+    );
+  })();
 
-export const sittingActions: SymbolTable = {
+export const sittingActions = madeWhenBuilt({
   Mc_Babybeatplatecopy3,
   Mc_Babyseeclock,
   Mc_Babythinking,
   Mc_Babybye,
   Mc_Babybeatplatecopy,
   Mc_Babybeatplatecopy2,
-};
+});

@@ -13,7 +13,7 @@ import {
   type Placement,
 } from '../../../runtime';
 import { stepScript } from '../../game-api';
-import type { Def, SymbolTable } from '../../kit';
+import { type Def, madeWhenBuilt } from '../../kit';
 import {
   BODY,
   ELBOW_LEFT,
@@ -168,7 +168,7 @@ const open = [[0, { mode: 'single', start: 0 }]] as const;
 
 // --- the level-3 counting clips -----------------------------------------------------------------------
 
-const Mc_Babysitlaughin2copy: Def = {
+const Mc_Babysitlaughin2copy = (): Def => ({
   ...cheer({
     level: 3,
     frames: 33,
@@ -206,9 +206,9 @@ const Mc_Babysitlaughin2copy: Def = {
       step.pemmy.gotoAndStop('normal');
     }),
   },
-};
+});
 
-const Mc_Babysitclapin2copy: Def = {
+const Mc_Babysitclapin2copy = (): Def => ({
   ...cheer({
     level: 3,
     frames: 13,
@@ -236,7 +236,7 @@ const Mc_Babysitclapin2copy: Def = {
       step.pemmy.gotoAndStop('normal');
     }),
   },
-};
+});
 
 // --- the head-shake: the front-view head on frames 0-2, 6-8 and 12, turned to one side on 3-5 and, mirrored
 // as a whole, to the other on 9-11; the body rests throughout ---------------------------------------------
@@ -364,49 +364,50 @@ function shownOn(spans: readonly (readonly [number, number, Placement])[]): Key[
   return out;
 }
 
-const Mc_Babysitsayingnoin2copy: Def = (() => {
-  const rest = pose({ dy: 9.8 });
-  // the front-view head as the drinking clips draw it, its jaw piece where the table places it; the eyes and
-  // the mouth lower with it
-  const headAt: Placement = [DRINK_HEAD[0], DRINK_HEAD[1], 1.05, 1.05];
-  const jawAt: Placement = [0.8, 0.2, 0.995, 1, -0.7];
-  const drop = (p: Placement): Placement => [p[0], +(p[1] + DRINK_DROP).toFixed(2), ...p.slice(2)];
-  const front = (p: Placement) => shownOn(FRONT.map(([a, b]) => [a, b, p] as const));
-  const sideways = (m: string, p: Placement) =>
-    shownOn(
-      m === 'hairOne'
-        ? [[...SIDE_ONE, p]]
-        : m === 'hairTwo'
-          ? [[...SIDE_TWO, mirrored(p)]]
-          : [
-              [...SIDE_ONE, p],
-              [...SIDE_TWO, mirrored(p)],
-            ],
-    );
-  const body = ['fingersR', 'fingersL', 'armR', 'armL', 'body', 'upperR', 'upperL'] as const;
-  const children: Record<string, ChildDef> = {
-    eyes: 'Eyefrontblink',
-    mouth: sheet('Babymouth01_1', 1),
-    head: 'babyhead21copy',
-    headPiece: 'babyhead_milkcopy',
-    ...Object.fromEntries(TURNED.map(([m, c]) => [m, c])),
-    fingersR: sheet('c_finger_1', 0),
-    fingersL: sheet('c_finger_1', 0),
-    armR: sheet('hand', 1),
-    armL: sheet('hand', 1),
-    body: 'Symbol19',
-    upperR: 'Babyhand01copy_1',
-    upperL: 'babyhand02copy_1',
-  };
-  return clip(SHAKE_FRAMES, { bounds: [-125.9, -184.6, 250.3, 433.5] }, [
-    layer('eyes', children.eyes, front(drop(rest.eyes))),
-    layer('mouth', children.mouth, front(drop(rest.mouth))),
-    layer('head', children.head, front(headAt)),
-    layer('headPiece', children.headPiece, front(jawAt)),
-    ...TURNED.map(([m, c, p]) => layer(m, c, sideways(m, p))),
-    ...body.map((part) => still(part, children[part], rest[part])),
-  ]);
-})();
+const Mc_Babysitsayingnoin2copy = (): Def =>
+  (() => {
+    const rest = pose({ dy: 9.8 });
+    // the front-view head as the drinking clips draw it, its jaw piece where the table places it; the eyes and
+    // the mouth lower with it
+    const headAt: Placement = [DRINK_HEAD[0], DRINK_HEAD[1], 1.05, 1.05];
+    const jawAt: Placement = [0.8, 0.2, 0.995, 1, -0.7];
+    const drop = (p: Placement): Placement => [p[0], +(p[1] + DRINK_DROP).toFixed(2), ...p.slice(2)];
+    const front = (p: Placement) => shownOn(FRONT.map(([a, b]) => [a, b, p] as const));
+    const sideways = (m: string, p: Placement) =>
+      shownOn(
+        m === 'hairOne'
+          ? [[...SIDE_ONE, p]]
+          : m === 'hairTwo'
+            ? [[...SIDE_TWO, mirrored(p)]]
+            : [
+                [...SIDE_ONE, p],
+                [...SIDE_TWO, mirrored(p)],
+              ],
+      );
+    const body = ['fingersR', 'fingersL', 'armR', 'armL', 'body', 'upperR', 'upperL'] as const;
+    const children: Record<string, ChildDef> = {
+      eyes: 'Eyefrontblink',
+      mouth: sheet('Babymouth01_1', 1),
+      head: 'babyhead21copy',
+      headPiece: 'babyhead_milkcopy',
+      ...Object.fromEntries(TURNED.map(([m, c]) => [m, c])),
+      fingersR: sheet('c_finger_1', 0),
+      fingersL: sheet('c_finger_1', 0),
+      armR: sheet('hand', 1),
+      armL: sheet('hand', 1),
+      body: 'Symbol19',
+      upperR: 'Babyhand01copy_1',
+      upperL: 'babyhand02copy_1',
+    };
+    return clip(SHAKE_FRAMES, { bounds: [-125.9, -184.6, 250.3, 433.5] }, [
+      layer('eyes', children.eyes, front(drop(rest.eyes))),
+      layer('mouth', children.mouth, front(drop(rest.mouth))),
+      layer('head', children.head, front(headAt)),
+      layer('headPiece', children.headPiece, front(jawAt)),
+      ...TURNED.map(([m, c, p]) => layer(m, c, sideways(m, p))),
+      ...body.map((part) => still(part, children[part], rest[part])),
+    ]);
+  })();
 
 // --- the portrait of the request "h_pemmy": a calm still, drawn 1.15 times, seen through an oval -------
 
@@ -423,92 +424,97 @@ const enlarged = (p: Placement): Placement => {
   ];
 };
 
-const Mc_Babysitnormalin2copy2: Def = (() => {
-  const rest = pose({ dy: 0 });
-  // the open eyes from their pieces, where the straight-ahead blink loop draws them
-  const eye = 1.387 * PORTRAIT_SCALE;
-  const origin = [4.42 * PORTRAIT_SCALE, -85.4 * PORTRAIT_SCALE];
-  const inEyes = (x: number, y: number, rest: readonly number[] = [1, 1]): Placement => [
-    +(origin[0] + eye * x).toFixed(2),
-    +(origin[1] + eye * y).toFixed(2),
-    +(rest[0] * eye).toFixed(3),
-    +(rest[1] * eye).toFixed(3),
-    ...rest.slice(2),
-  ];
-  const pieces: [string, ChildDef, Placement][] = [
-    ['browL', 'EyebrowFront', inEyes(-29.3, -22)],
-    ['browR', 'EyebrowFront', inEyes(23, -22.1, [0.972, 1, 0, -1.7, 178.3])],
-    ['eyeL', 'EyeBalFrontl', inEyes(-28, 9.2)],
-    ['eyeR', 'EyeBalFrontl', inEyes(21.4, 9.2, [1, 1, 0, 0, 180])],
-    ['lids', 'FrontEyes1', inEyes(-3.3, 4.4)],
-    ['mouth', sheet('Babymouth01_1', 1), enlarged(rest.mouth)],
-    ['face', sheet('Babyface1_1', 6), enlarged(rest.face)],
-    ['fingersR', sheet('c_finger_1', 0), enlarged(rest.fingersR)],
-    ['fingersL', sheet('c_finger_1', 0), enlarged(rest.fingersL)],
-    ['armR', sheet('hand', 1), enlarged(rest.armR)],
-    ['armL', sheet('hand', 1), enlarged(rest.armL)],
-    ['body', 'Symbol19', enlarged(rest.body)],
-    ['upperR', 'Babyhand01copy_1', enlarged(rest.upperR)],
-    ['upperL', 'babyhand02copy_1', enlarged(rest.upperL)],
-  ];
-  return clip(1, { bounds: [-147.8, -231.9, 293.9, 377.7] }, [
-    mask('oval', [[0, { p: [0, 0], shape: [{ path: ellipsePath(-0.9, -43, 147, 189), fill: '#000' }] }]]),
-    // a state line lists its pieces bottom first
-    states(
-      Object.fromEntries(pieces.map(([m, c]) => [m, c])),
-      [[0, [...pieces].reverse().map(([m, , p]) => [m, { p }] as const)]],
-      { mask: 'oval' },
-    ),
-  ]);
-})();
+const Mc_Babysitnormalin2copy2 = (): Def =>
+  (() => {
+    const rest = pose({ dy: 0 });
+    // the open eyes from their pieces, where the straight-ahead blink loop draws them
+    const eye = 1.387 * PORTRAIT_SCALE;
+    const origin = [4.42 * PORTRAIT_SCALE, -85.4 * PORTRAIT_SCALE];
+    const inEyes = (x: number, y: number, rest: readonly number[] = [1, 1]): Placement => [
+      +(origin[0] + eye * x).toFixed(2),
+      +(origin[1] + eye * y).toFixed(2),
+      +(rest[0] * eye).toFixed(3),
+      +(rest[1] * eye).toFixed(3),
+      ...rest.slice(2),
+    ];
+    const pieces: [string, ChildDef, Placement][] = [
+      ['browL', 'EyebrowFront', inEyes(-29.3, -22)],
+      ['browR', 'EyebrowFront', inEyes(23, -22.1, [0.972, 1, 0, -1.7, 178.3])],
+      ['eyeL', 'EyeBalFrontl', inEyes(-28, 9.2)],
+      ['eyeR', 'EyeBalFrontl', inEyes(21.4, 9.2, [1, 1, 0, 0, 180])],
+      ['lids', 'FrontEyes1', inEyes(-3.3, 4.4)],
+      ['mouth', sheet('Babymouth01_1', 1), enlarged(rest.mouth)],
+      ['face', sheet('Babyface1_1', 6), enlarged(rest.face)],
+      ['fingersR', sheet('c_finger_1', 0), enlarged(rest.fingersR)],
+      ['fingersL', sheet('c_finger_1', 0), enlarged(rest.fingersL)],
+      ['armR', sheet('hand', 1), enlarged(rest.armR)],
+      ['armL', sheet('hand', 1), enlarged(rest.armL)],
+      ['body', 'Symbol19', enlarged(rest.body)],
+      ['upperR', 'Babyhand01copy_1', enlarged(rest.upperR)],
+      ['upperL', 'babyhand02copy_1', enlarged(rest.upperL)],
+    ];
+    return clip(1, { bounds: [-147.8, -231.9, 293.9, 377.7] }, [
+      mask('oval', [[0, { p: [0, 0], shape: [{ path: ellipsePath(-0.9, -43, 147, 189), fill: '#000' }] }]]),
+      // a state line lists its pieces bottom first
+      states(
+        Object.fromEntries(pieces.map(([m, c]) => [m, c])),
+        [[0, [...pieces].reverse().map(([m, , p]) => [m, { p }] as const)]],
+        { mask: 'oval' },
+      ),
+    ]);
+  })();
 
-export const sittingCheer: SymbolTable = {
+export const sittingCheer = madeWhenBuilt({
   Mc_Babysitlaughin2copy,
   Mc_Babysitclapin2copy,
-  Mc_Babysitfinallaughin2copy: cheer({
-    level: 3,
-    frames: 36,
-    keys: [0, 8, 17, 26, 35],
-    rest: pose({ dy: 9.8 }),
-    moved: happy(3),
-    // the lids half close during the first tilt
-    eyePlay: [
-      [0, { mode: 'single', start: 0 }],
-      [3, { mode: 'single', start: 5 }],
-      [9, { mode: 'single', start: 0 }],
-    ],
-    hearts: true,
-  }),
-  Mc_Babysitlaughin2: cheer({
-    level: 1,
-    frames: 17,
-    keys: [0, 8, 16],
-    rest: pose({ dy: 0 }),
-    moved: laughed(1),
-    eyePlay: open,
-  }),
-  Mc_Babysitclapin2: cheer({
-    level: 1,
-    frames: 13,
-    keys: [0, 6, 12],
-    rest: clapPose(1, false, 0),
-    moved: clapPose(1, true, 4.5),
-    eyePlay: open,
-    clapping: true,
-  }),
-  Mc_Babysitfinallaughin2: cheer({
-    level: 1,
-    frames: 36,
-    keys: [0, 8, 17, 26, 35],
-    rest: pose({ dy: 0 }),
-    moved: happy(1),
-    eyePlay: [
-      [0, { mode: 'single', start: 0 }],
-      [3, { mode: 'single', start: 5 }],
-      [8, { mode: 'single', start: 0 }],
-    ],
-    hearts: true,
-  }),
+  Mc_Babysitfinallaughin2copy: () =>
+    cheer({
+      level: 3,
+      frames: 36,
+      keys: [0, 8, 17, 26, 35],
+      rest: pose({ dy: 9.8 }),
+      moved: happy(3),
+      // the lids half close during the first tilt
+      eyePlay: [
+        [0, { mode: 'single', start: 0 }],
+        [3, { mode: 'single', start: 5 }],
+        [9, { mode: 'single', start: 0 }],
+      ],
+      hearts: true,
+    }),
+  Mc_Babysitlaughin2: () =>
+    cheer({
+      level: 1,
+      frames: 17,
+      keys: [0, 8, 16],
+      rest: pose({ dy: 0 }),
+      moved: laughed(1),
+      eyePlay: open,
+    }),
+  Mc_Babysitclapin2: () =>
+    cheer({
+      level: 1,
+      frames: 13,
+      keys: [0, 6, 12],
+      rest: clapPose(1, false, 0),
+      moved: clapPose(1, true, 4.5),
+      eyePlay: open,
+      clapping: true,
+    }),
+  Mc_Babysitfinallaughin2: () =>
+    cheer({
+      level: 1,
+      frames: 36,
+      keys: [0, 8, 17, 26, 35],
+      rest: pose({ dy: 0 }),
+      moved: happy(1),
+      eyePlay: [
+        [0, { mode: 'single', start: 0 }],
+        [3, { mode: 'single', start: 5 }],
+        [8, { mode: 'single', start: 0 }],
+      ],
+      hearts: true,
+    }),
   Mc_Babysitsayingnoin2copy,
   Mc_Babysitnormalin2copy2,
-};
+});

@@ -3,7 +3,7 @@
 // shown on two frames is one child and keeps playing across a move between them.
 
 import type { ChildDef, Placement } from '../../../runtime';
-import { stop, type Def, type SymbolTable } from '../../kit';
+import { stop, type Def, madeWhenBuilt } from '../../kit';
 import type { Script } from '../../game-api';
 import { clip, layer, mask, OFF, states, still, type StateKey } from '../../keyframes';
 import { stopMoods, type MoodHandle } from './keys';
@@ -64,72 +64,70 @@ const EMPTY_SEAT: ChildDef = {
   shape: [{ path: 'M-126.1 -194.5H124.6V239H-126.1Z', fill: 'rgba(0,0,0,0)' }],
 };
 
-const Mc_Babysittingin02: Def = clip(
-  LEVEL1_FRAMES.length,
-  {
-    bounds: [-128.6, -249.7, 250.7, 433.5],
-    labels: {
-      normal: 0,
-      laugh: 1,
-      watch: 2,
-      tense: 3,
-      sobbing: 4,
-      happy: 5,
-      clap: 6,
-      beat: 7,
-      hurray: 8,
-      think: 9,
-      bye: 10,
-      blank: 12,
-      sayok: 13,
-    },
-    scripts: {
-      0: then(stop, stopMoods()),
-      1: stopMoods('laughSND'),
-      2: stopMoods('watchSND'),
-      3: stopMoods('tensedSND'),
-      4: stopMoods('sobSND'),
-      5: stopMoods('laughSND'),
-      6: stopMoods('clapSND'),
-      7: stopMoods(),
-      8: stopMoods(),
-      9: stopMoods(),
-      10: stopMoods(),
-      // a press over the lifted baby's empty seat reports the container itself
-      12: (c) => {
-        c.stop();
-        c.mouseChildren = false;
+const Mc_Babysittingin02 = (): Def =>
+  clip(
+    LEVEL1_FRAMES.length,
+    {
+      bounds: [-128.6, -249.7, 250.7, 433.5],
+      labels: {
+        normal: 0,
+        laugh: 1,
+        watch: 2,
+        tense: 3,
+        sobbing: 4,
+        happy: 5,
+        clap: 6,
+        beat: 7,
+        hurray: 8,
+        think: 9,
+        bye: 10,
+        blank: 12,
+        sayok: 13,
       },
-      13: stopMoods(),
+      scripts: {
+        0: then(stop, stopMoods()),
+        1: stopMoods('laughSND'),
+        2: stopMoods('watchSND'),
+        3: stopMoods('tensedSND'),
+        4: stopMoods('sobSND'),
+        5: stopMoods('laughSND'),
+        6: stopMoods('clapSND'),
+        7: stopMoods(),
+        8: stopMoods(),
+        9: stopMoods(),
+        10: stopMoods(),
+        // a press over the lifted baby's empty seat reports the container itself
+        12: (c) => {
+          c.stop();
+          c.mouseChildren = false;
+        },
+        13: stopMoods(),
+      },
     },
-  },
-  [
-    still('babyhit', 'hit', [-4.3, -61.2]),
-    states(LEVEL1_CLIPS, stateKeys(LEVEL1_FRAMES)),
-    states({ emptySeat: EMPTY_SEAT }, [
-      [0, []],
-      [12, [['emptySeat', { p: [0, 0] }]]],
-      [13, []],
-    ]),
-    // the seat picture under her, also under "sayok" as under "tense"
-    layer('seat', 'Bitmap48', [
-      [0, [-45, 73.1, 0.4, 0.4]],
-      [12, OFF],
-      [13, { on: true }],
-    ]),
-  ],
-);
+    [
+      still('babyhit', 'hit', [-4.3, -61.2]),
+      states(LEVEL1_CLIPS, stateKeys(LEVEL1_FRAMES)),
+      states({ emptySeat: EMPTY_SEAT }, [
+        [0, []],
+        [12, [['emptySeat', { p: [0, 0] }]]],
+        [13, []],
+      ]),
+      // the seat picture under her, also under "sayok" as under "tense"
+      layer('seat', 'Bitmap48', [
+        [0, [-45, 73.1, 0.4, 0.4]],
+        [12, OFF],
+        [13, { on: true }],
+      ]),
+    ],
+  );
 
 // --- level 2: her seat, empty while she rides the horse -------------------------------------------
 
-const Mc_Babysittingin02step2: Def = clip(
-  2,
-  { bounds: [-128.6, -239.9, 250.7, 433.6], labels: { happy: 0, blank: 1 }, scripts: { 0: stop } },
-  [
+const Mc_Babysittingin02step2 = (): Def =>
+  clip(2, { bounds: [-128.6, -239.9, 250.7, 433.6], labels: { happy: 0, blank: 1 }, scripts: { 0: stop } }, [
     states({ happy: 'Mc_Babysitfinallaughin2copy' }, stateKeys(['happy', null])),
     states({ seat: '_185' }, stateKeys(['seat', null], [-46.4, 72.7, 0.406, 0.406])),
-  ],
-);
+  ]);
 
 // --- level 3: the whole eating lesson ----------------------------------------------------------------
 
@@ -239,39 +237,42 @@ const level3Member = (f: number) => {
   return c ? (c[1] ?? `state${f}`) : null;
 };
 
-const Mc_Babysittingin02copy: Def = (() => {
-  const n = LEVEL3_FRAMES.length;
-  const frames = Array.from({ length: n }, (_, f) => f);
-  const stateClips: Record<string, ChildDef> = {};
-  for (const f of frames) {
-    const m = level3Member(f);
-    if (m) stateClips[m] = LEVEL3_FRAMES[f]![0];
-  }
-  const on = (set: Set<number>, member: string) => frames.map((f) => (set.has(f) ? member : null));
-  const scripts: Record<number, Script> = {};
-  for (const f of frames) {
-    const keep = LEVEL3_KEEPS[f];
-    if (keep !== null) scripts[f] = stopMoods(keep);
-  }
-  scripts[0] = then(stop, stopMoods());
-  return clip(n, { bounds: [-343.5, -239.9, 619.8, 736], labels: LEVEL3_LABELS, scripts }, [
-    layer('babyhit', 'hit1', LEVEL3_ZONE),
-    mask('lap', [[0, { p: [0, 0], shape: [{ path: 'M-365.3 -16.4H276.3V537.1H-365.3Z', fill: '#000' }] }]]),
-    states({ tableOver: 'tablecopy' }, stateKeys(on(TABLE_OVER, 'tableOver'), TABLE_FRONT), { mask: 'lap' }),
-    states(
-      stateClips,
-      frames.map((f) => {
-        const m = level3Member(f);
-        return [f, m ? [[m, { p: AT_FIRST_ANCHOR.has(f) ? ANCHOR : EATING_ANCHOR }]] : []] as const;
+const Mc_Babysittingin02copy = (): Def =>
+  (() => {
+    const n = LEVEL3_FRAMES.length;
+    const frames = Array.from({ length: n }, (_, f) => f);
+    const stateClips: Record<string, ChildDef> = {};
+    for (const f of frames) {
+      const m = level3Member(f);
+      if (m) stateClips[m] = LEVEL3_FRAMES[f]![0];
+    }
+    const on = (set: Set<number>, member: string) => frames.map((f) => (set.has(f) ? member : null));
+    const scripts: Record<number, Script> = {};
+    for (const f of frames) {
+      const keep = LEVEL3_KEEPS[f];
+      if (keep !== null) scripts[f] = stopMoods(keep);
+    }
+    scripts[0] = then(stop, stopMoods());
+    return clip(n, { bounds: [-343.5, -239.9, 619.8, 736], labels: LEVEL3_LABELS, scripts }, [
+      layer('babyhit', 'hit1', LEVEL3_ZONE),
+      mask('lap', [[0, { p: [0, 0], shape: [{ path: 'M-365.3 -16.4H276.3V537.1H-365.3Z', fill: '#000' }] }]]),
+      states({ tableOver: 'tablecopy' }, stateKeys(on(TABLE_OVER, 'tableOver'), TABLE_FRONT), {
+        mask: 'lap',
       }),
-    ),
-    states({ tableBehind: 'tablecopy' }, stateKeys(on(TABLE_BEHIND, 'tableBehind'), TABLE_FRONT)),
-    still('seat', 'Bitmap41', [-45.1, 73.1, 0.334, 0.334]),
-  ]);
-})();
+      states(
+        stateClips,
+        frames.map((f) => {
+          const m = level3Member(f);
+          return [f, m ? [[m, { p: AT_FIRST_ANCHOR.has(f) ? ANCHOR : EATING_ANCHOR }]] : []] as const;
+        }),
+      ),
+      states({ tableBehind: 'tablecopy' }, stateKeys(on(TABLE_BEHIND, 'tableBehind'), TABLE_FRONT)),
+      still('seat', 'Bitmap41', [-45.1, 73.1, 0.334, 0.334]),
+    ]);
+  })();
 
-export const sittingContainers: SymbolTable = {
+export const sittingContainers = madeWhenBuilt({
   Mc_Babysittingin02,
   Mc_Babysittingin02step2,
   Mc_Babysittingin02copy,
-};
+});

@@ -4,7 +4,7 @@
 
 import { rectPath, type ChildDef, type ChildValues, type Placement } from '../../../runtime';
 import { stepScript } from '../../game-api';
-import type { Def, SymbolTable } from '../../kit';
+import { type Def, madeWhenBuilt } from '../../kit';
 import { armTo, ELBOW_LEFT, ELBOW_RIGHT, handAt, lowerArm } from './figure';
 import { clip, layer, mask, rectMask, type LayerForm, sheet } from '../../keyframes';
 import { framewise, posedWith } from './keys';
@@ -154,41 +154,42 @@ function prayerPose(bow: boolean) {
   };
 }
 
-const Mc_Babysitprayertime: Def = clip(
-  162,
-  {
-    bounds: BOUNDS,
-    scripts: {
-      161: stepScript('Step3', (clip, game, step) => {
-        clip.stop();
-        game.stopSound(game.sounds.praySND);
-        // the mother's bubble stands higher for the rest of the level
-        step.bubbleM.y = 80;
-        game.showMHint('h_napkin1');
-        step.mom.gotoAndStop('normal');
-        game.level.responseTime = 0;
-        step.pemmy.gotoAndStop('normal');
-      }),
-    },
-  },
-  rigForms(
+const Mc_Babysitprayertime = (): Def =>
+  clip(
+    162,
     {
-      eyes: sheet('Eyefrontblink', 9),
-      mouth: sheet('Babymouth01_1', 1),
-      face: sheet('Babyface1_1', 6),
-      folded: 'hhh',
-      armR: sheet('hand', 1),
-      armL: sheet('hand', 1),
-      body: 'Symbol19',
-      upperR: 'Babyhand01copy_1',
-      upperL: 'babyhand02copy_1',
+      bounds: BOUNDS,
+      scripts: {
+        161: stepScript('Step3', (clip, game, step) => {
+          clip.stop();
+          game.stopSound(game.sounds.praySND);
+          // the mother's bubble stands higher for the rest of the level
+          step.bubbleM.y = 80;
+          game.showMHint('h_napkin1');
+          step.mom.gotoAndStop('normal');
+          game.level.responseTime = 0;
+          step.pemmy.gotoAndStop('normal');
+        }),
+      },
     },
-    ['eyes', 'mouth', 'face', 'folded', 'armR', 'armL', 'body', 'upperR', 'upperL'],
-    [0, 9],
-    [prayerPose(false), prayerPose(true)],
-    { mouth: PRAYER_MOUTH },
-  ),
-);
+    rigForms(
+      {
+        eyes: sheet('Eyefrontblink', 9),
+        mouth: sheet('Babymouth01_1', 1),
+        face: sheet('Babyface1_1', 6),
+        folded: 'hhh',
+        armR: sheet('hand', 1),
+        armL: sheet('hand', 1),
+        body: 'Symbol19',
+        upperR: 'Babyhand01copy_1',
+        upperL: 'babyhand02copy_1',
+      },
+      ['eyes', 'mouth', 'face', 'folded', 'armR', 'armL', 'body', 'upperR', 'upperL'],
+      [0, 9],
+      [prayerPose(false), prayerPose(true)],
+      { mouth: PRAYER_MOUTH },
+    ),
+  );
 
 // --- the napkin on her lap --------------------------------------------------------------------------
 
@@ -254,93 +255,94 @@ function napkinPose(o: NapkinInputs) {
   return { ...p, ...hands, napkin: napkinAt(0.9, o.napkinY, 0.574) };
 }
 
-const Mc_Babysitnapkinonlaps: Def = (() => {
-  // she bends from frame 9, once the napkin has unfolded
-  const up: NapkinInputs = { tilt: 0, drop: 0, handsY: 20 + DY, napkinY: NAPKIN_LAP };
-  const bent: NapkinInputs = { tilt: 4, drop: 8.5, handsY: 67 + DY, napkinY: NAPKIN_LAP + 67 };
-  const sitting: NapkinInputs = { tilt: 0, drop: 0, handsY: 20 + DY, napkinY: NAPKIN_LAP + 67 };
-  const rest: NapkinInputs = { tilt: 0, drop: 0, handsY: 20 + DY, napkinY: NAPKIN_LAP + 67, rest: true };
-  // her arms reach down to her lap and back on every frame
-  const { keys, poses } = framewise(
-    [0, 8, 9, 21, 30, 42, 43, 58],
-    [up, up, up, bent, bent, sitting, rest, rest],
-    (i) => {
-      const p = napkinPose(i);
-      return { ...p, eyesNormal: p.eyes };
-    },
-  );
-  const fingers = [
-    [0, single(4)],
-    [43, single(0)],
-  ] as const;
-  const children: Record<string, ChildDef> = {
-    eyesNormal: 'Eyefrontblink',
-    eyes: 'Eyefrontblinkcopy',
-    mouth: sheet('Babymouth01_1', 1),
-    face: sheet('Babyface1_1', 6),
-    fingersR: 'c_finger_1',
-    fingersL: 'c_finger_1',
-    armR: sheet('hand', 1),
-    armL: sheet('hand', 1),
-    napkin: 'napkinanimjcopy2',
-    body: 'Symbol19',
-    upperR: 'Babyhand01copy_1',
-    upperL: 'babyhand02copy_1',
-  };
-  const forms = rigForms(
-    children,
-    ['eyesNormal', ...NAPKIN_ORDER],
-    keys,
-    poses,
-    {
-      // looking down, a blink over her lap, then open; from frame 42 the normal look
-      eyes: [
-        [0, single(0)],
-        [21, { mode: 'synched', start: 0 }],
-        [30, single(1)],
-        [42, { on: false }],
-      ],
-      eyesNormal: [
-        [0, { on: false }],
-        [42, { on: true, ...single(1) }],
-      ],
-      fingersR: fingers,
-      fingersL: fingers,
-      napkin: [
-        [0, { mode: 'synched', start: 0 }],
-        [9, single(8)],
-        [30, single(5)],
-      ],
-    },
-    ['napkin', 'body'],
-  );
-  // forms: eyesNormal, eyes, mouth, face, fingersR, fingersL, armR, armL, napkin, body, upperR, upperL
-  return clip(
-    59,
-    {
-      bounds: BOUNDS,
-      scripts: {
-        58: stepScript('Step3', (clip, game, step) => {
-          clip.stop();
-          game.level.responseTime = 0;
-          game.showMHint('h_bowl1');
-          step.bowl1.mouseEnabled = true;
-          step.pemmy.gotoAndStop('normal');
-        }),
+const Mc_Babysitnapkinonlaps = (): Def =>
+  (() => {
+    // she bends from frame 9, once the napkin has unfolded
+    const up: NapkinInputs = { tilt: 0, drop: 0, handsY: 20 + DY, napkinY: NAPKIN_LAP };
+    const bent: NapkinInputs = { tilt: 4, drop: 8.5, handsY: 67 + DY, napkinY: NAPKIN_LAP + 67 };
+    const sitting: NapkinInputs = { tilt: 0, drop: 0, handsY: 20 + DY, napkinY: NAPKIN_LAP + 67 };
+    const rest: NapkinInputs = { tilt: 0, drop: 0, handsY: 20 + DY, napkinY: NAPKIN_LAP + 67, rest: true };
+    // her arms reach down to her lap and back on every frame
+    const { keys, poses } = framewise(
+      [0, 8, 9, 21, 30, 42, 43, 58],
+      [up, up, up, bent, bent, sitting, rest, rest],
+      (i) => {
+        const p = napkinPose(i);
+        return { ...p, eyesNormal: p.eyes };
       },
-    },
-    [
-      ...forms.slice(0, 8),
-      // from frame 8 the napkin and her body are clipped above her lap, as the text gives the rectangle: from
-      // the top of her body down to her lap
-      mask('lapLine', [
-        [0, { shape: null }],
-        [8, { p: [0, 0], shape: [{ path: rectPath(-82.2, 4.8, 164.1, 120.2), fill: '#000' }] }],
-      ]),
-      ...forms.slice(8),
-    ],
-  );
-})();
+    );
+    const fingers = [
+      [0, single(4)],
+      [43, single(0)],
+    ] as const;
+    const children: Record<string, ChildDef> = {
+      eyesNormal: 'Eyefrontblink',
+      eyes: 'Eyefrontblinkcopy',
+      mouth: sheet('Babymouth01_1', 1),
+      face: sheet('Babyface1_1', 6),
+      fingersR: 'c_finger_1',
+      fingersL: 'c_finger_1',
+      armR: sheet('hand', 1),
+      armL: sheet('hand', 1),
+      napkin: 'napkinanimjcopy2',
+      body: 'Symbol19',
+      upperR: 'Babyhand01copy_1',
+      upperL: 'babyhand02copy_1',
+    };
+    const forms = rigForms(
+      children,
+      ['eyesNormal', ...NAPKIN_ORDER],
+      keys,
+      poses,
+      {
+        // looking down, a blink over her lap, then open; from frame 42 the normal look
+        eyes: [
+          [0, single(0)],
+          [21, { mode: 'synched', start: 0 }],
+          [30, single(1)],
+          [42, { on: false }],
+        ],
+        eyesNormal: [
+          [0, { on: false }],
+          [42, { on: true, ...single(1) }],
+        ],
+        fingersR: fingers,
+        fingersL: fingers,
+        napkin: [
+          [0, { mode: 'synched', start: 0 }],
+          [9, single(8)],
+          [30, single(5)],
+        ],
+      },
+      ['napkin', 'body'],
+    );
+    // forms: eyesNormal, eyes, mouth, face, fingersR, fingersL, armR, armL, napkin, body, upperR, upperL
+    return clip(
+      59,
+      {
+        bounds: BOUNDS,
+        scripts: {
+          58: stepScript('Step3', (clip, game, step) => {
+            clip.stop();
+            game.level.responseTime = 0;
+            game.showMHint('h_bowl1');
+            step.bowl1.mouseEnabled = true;
+            step.pemmy.gotoAndStop('normal');
+          }),
+        },
+      },
+      [
+        ...forms.slice(0, 8),
+        // from frame 8 the napkin and her body are clipped above her lap, as the text gives the rectangle: from
+        // the top of her body down to her lap
+        mask('lapLine', [
+          [0, { shape: null }],
+          [8, { p: [0, 0], shape: [{ path: rectPath(-82.2, 4.8, 164.1, 120.2), fill: '#000' }] }],
+        ]),
+        ...forms.slice(8),
+      ],
+    );
+  })();
 
 // --- wiping her mouth with the napkin ---------------------------------------------------------------
 
@@ -506,7 +508,7 @@ function wiping(rice: boolean): Def {
   ]);
 }
 
-const Mc_Babysitnapkincleanmouth: Def = {
+const Mc_Babysitnapkincleanmouth = (): Def => ({
   ...wiping(false),
   scripts: {
     // her plate is empty, she claps, the mother's knife and fork go back on the table
@@ -523,9 +525,9 @@ const Mc_Babysitnapkincleanmouth: Def = {
       step.pemmy.gotoAndStop('clap');
     }),
   },
-};
+});
 
-const Mc_BabysitnapkincleanmouthRICE: Def = {
+const Mc_BabysitnapkincleanmouthRICE = (): Def => ({
   ...wiping(true),
   scripts: {
     72: stepScript('Step3', (clip, game, step) => {
@@ -538,61 +540,65 @@ const Mc_BabysitnapkincleanmouthRICE: Def = {
       step.pemmy.gotoAndStop('normal');
     }),
   },
-};
+});
 
-export const sittingManners: SymbolTable = {
-  lookingatmom: spoonLoop({
-    frames: 49,
-    keys: [0, 13, 25, 37, 48],
-    up: [0.5, 1.8],
-    eyes: 'Eyefrontblinkcopy3',
-    eyePlay: [
-      [0, { mode: 'synched', start: 0 }],
-      [13, single(0)],
-    ],
-    mouth: 1,
-    flat: true,
-  }),
-  Mc_Babysittensespooninhand: spoonLoop({
-    frames: 73,
-    keys: [0, 12, 24, 36, 48, 60, 72],
-    up: [0.5, 1.2],
-    eyes: 'Babyst4tense_1',
-    eyePlay: [[0, { mode: 'synched', start: 0, loop: false }]],
-    mouth: 0,
-    flat: false,
-  }),
+export const sittingManners = madeWhenBuilt({
+  lookingatmom: () =>
+    spoonLoop({
+      frames: 49,
+      keys: [0, 13, 25, 37, 48],
+      up: [0.5, 1.8],
+      eyes: 'Eyefrontblinkcopy3',
+      eyePlay: [
+        [0, { mode: 'synched', start: 0 }],
+        [13, single(0)],
+      ],
+      mouth: 1,
+      flat: true,
+    }),
+  Mc_Babysittensespooninhand: () =>
+    spoonLoop({
+      frames: 73,
+      keys: [0, 12, 24, 36, 48, 60, 72],
+      up: [0.5, 1.2],
+      eyes: 'Babyst4tense_1',
+      eyePlay: [[0, { mode: 'synched', start: 0, loop: false }]],
+      mouth: 0,
+      flat: false,
+    }),
   Mc_Babysitprayertime,
   Mc_Babysitnapkinonlaps,
   Mc_Babysitnapkincleanmouth,
-  Mc_Babysitbreath: spoonLoop({
-    frames: 48,
-    keys: [0, 11, 23, 35, 47],
-    up: [0.7, 2.5],
-    stretchAll: true,
-    eyes: 'Eyefrontblink',
-    eyePlay: [
-      [0, { mode: 'synched', start: 0 }],
-      [11, single(3)],
-      [23, single(19)],
-      [35, single(3)],
-      [47, single(39)],
-    ],
-    mouth: 1,
-    flat: true,
-  }),
+  Mc_Babysitbreath: () =>
+    spoonLoop({
+      frames: 48,
+      keys: [0, 11, 23, 35, 47],
+      up: [0.7, 2.5],
+      stretchAll: true,
+      eyes: 'Eyefrontblink',
+      eyePlay: [
+        [0, { mode: 'synched', start: 0 }],
+        [11, single(3)],
+        [23, single(19)],
+        [35, single(3)],
+        [47, single(39)],
+      ],
+      mouth: 1,
+      flat: true,
+    }),
   Mc_BabysitnapkincleanmouthRICE,
   // an unlabelled frame of her container: the hold-spoon drawing breathing on a slower beat
-  Mc_Babysitrattleplay: spoonLoop({
-    frames: 52,
-    keys: [0, 12, 25, 38, 51],
-    up: 1.2,
-    eyes: 'Eyefrontblink',
-    eyePlay: [
-      [0, { mode: 'synched', start: 0 }],
-      [12, single(0)],
-    ],
-    mouth: 1,
-    flat: false,
-  }),
-};
+  Mc_Babysitrattleplay: () =>
+    spoonLoop({
+      frames: 52,
+      keys: [0, 12, 25, 38, 51],
+      up: 1.2,
+      eyes: 'Eyefrontblink',
+      eyePlay: [
+        [0, { mode: 'synched', start: 0 }],
+        [12, single(0)],
+      ],
+      mouth: 1,
+      flat: false,
+    }),
+});

@@ -3,7 +3,7 @@
 // stands 9.8 units lower than in level 1. Each loop starts and ends in the common rest pose.
 
 import type { ChildDef, ChildValues, Placement } from '../../../runtime';
-import type { Def, SymbolTable } from '../../kit';
+import { type Def, madeWhenBuilt } from '../../kit';
 import { clip, layer, type Key, type LayerForm, sheet, T } from '../../keyframes';
 import {
   BODY,
@@ -243,66 +243,72 @@ function normal(level: 1 | 3, rice = false): Def {
   });
 }
 
-export const sittingMoods: SymbolTable = {
-  Mc_Babysitnormalin2: normal(1),
-  Mc_Babysitnormalin2copy: normal(3),
-  Mc_Babysitnormalin2rice: normal(3, true),
-  Mc_Babysitlaughwatchin2: mood({
-    frames: 73,
-    level: 1,
-    keys: WATCH_KEYS,
-    moved: watching(0.8),
-    eyes: 'Babyst4happy_1',
-    eyePlay: IN_STEP,
-    mouth: 7,
-  }),
-  Mc_Babysitlaughwatchin2copy: mood({
-    frames: 73,
-    level: 3,
-    keys: WATCH_KEYS,
-    moved: watching(0.8),
-    eyes: 'Babyst4happy_1',
-    eyePlay: IN_STEP,
-    mouth: 7,
-  }),
-  Mc_Babysittensein2: mood({
-    frames: 73,
-    level: 1,
-    keys: WATCH_KEYS,
-    moved: watching(1, 0.9),
-    eyes: 'Babyst4tense_1',
-    eyePlay: IN_STEP,
-    mouth: 0,
-  }),
-  Mc_Babysittensein2copy: mood({
-    frames: 73,
-    level: 3,
-    keys: WATCH_KEYS,
-    moved: watching(1.1, 0.9),
-    eyes: 'Babyst4tense_1',
-    eyePlay: IN_STEP,
-    mouth: 0,
-  }),
-  Mc_Babysitsobingin2: mood({
-    frames: 50,
-    level: 1,
-    keys: [0, 11, 23, 36, 49],
-    moved: sobbingPose(0.7),
-    eyes: 'Babycrysobing_1',
-    eyePlay: SOB_EYES,
-    mouth: 0,
-    slides: SOB_SLIDES,
-    sobbing: true,
-  }),
-  Mc_Babysitsobingin2copy: mood({
-    frames: 48,
-    level: 3,
-    keys: [0, 11, 23, 35, 47],
-    moved: sobbingPose(1.4),
-    eyes: 'Babycrysobing_1',
-    eyePlay: SOB_EYES,
-    mouth: 0,
-    slides: SOB_SLIDES,
-    sobbing: true,
-  }),
-};
+export const sittingMoods = madeWhenBuilt({
+  Mc_Babysitnormalin2: () => normal(1),
+  Mc_Babysitnormalin2copy: () => normal(3),
+  Mc_Babysitnormalin2rice: () => normal(3, true),
+  Mc_Babysitlaughwatchin2: () =>
+    mood({
+      frames: 73,
+      level: 1,
+      keys: WATCH_KEYS,
+      moved: watching(0.8),
+      eyes: 'Babyst4happy_1',
+      eyePlay: IN_STEP,
+      mouth: 7,
+    }),
+  Mc_Babysitlaughwatchin2copy: () =>
+    mood({
+      frames: 73,
+      level: 3,
+      keys: WATCH_KEYS,
+      moved: watching(0.8),
+      eyes: 'Babyst4happy_1',
+      eyePlay: IN_STEP,
+      mouth: 7,
+    }),
+  Mc_Babysittensein2: () =>
+    mood({
+      frames: 73,
+      level: 1,
+      keys: WATCH_KEYS,
+      moved: watching(1, 0.9),
+      eyes: 'Babyst4tense_1',
+      eyePlay: IN_STEP,
+      mouth: 0,
+    }),
+  Mc_Babysittensein2copy: () =>
+    mood({
+      frames: 73,
+      level: 3,
+      keys: WATCH_KEYS,
+      moved: watching(1.1, 0.9),
+      eyes: 'Babyst4tense_1',
+      eyePlay: IN_STEP,
+      mouth: 0,
+    }),
+  Mc_Babysitsobingin2: () =>
+    mood({
+      frames: 50,
+      level: 1,
+      keys: [0, 11, 23, 36, 49],
+      moved: sobbingPose(0.7),
+      eyes: 'Babycrysobing_1',
+      eyePlay: SOB_EYES,
+      mouth: 0,
+      slides: SOB_SLIDES,
+      sobbing: true,
+    }),
+  Mc_Babysitsobingin2copy: () =>
+    mood({
+      frames: 48,
+      level: 3,
+      keys: [0, 11, 23, 35, 47],
+      moved: sobbingPose(1.4),
+      eyes: 'Babycrysobing_1',
+      eyePlay: SOB_EYES,
+      mouth: 0,
+      slides: SOB_SLIDES,
+      sobbing: true,
+    }),
+});

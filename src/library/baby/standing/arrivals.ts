@@ -4,7 +4,7 @@
 
 import type { Placement, Rect } from '../../../runtime';
 import { clip, layer, still, T } from '../../keyframes';
-import type { Def, SymbolTable } from '../../kit';
+import { type Def, madeWhenBuilt } from '../../kit';
 
 const r1 = (v: number) => Math.round(v * 10) / 10 || 0;
 
@@ -33,27 +33,28 @@ function glide(o: {
   ]);
 }
 
-export const arrivalClips: SymbolTable = {
-  troller4disa: glide({
-    child: 'trolley3',
-    frames: 20,
-    x0: -312.1,
-    x1: 194.7,
-    y: -5.5,
-    rest: [1, 1, 0, 0, 0, -1.5, -5.5],
-    bounds: [-460, -120.7, 297.3, 239.5],
-  }),
-  momgo: glide({
-    child: 'momcomecopy',
-    frames: 17,
-    x0: 3.2,
-    x1: -165.5,
-    y: -35.1,
-    // mirrored left to right, as the authoring tool stores it
-    rest: [0.545, 0.545, 0, 0, 180],
-    bounds: [-89.1, -177.3, 146.8, 353.2],
-  }),
-  cookies01copy2: clip(1, { bounds: [-33, -24.9, 66.8, 44.4], proto: true }, [
-    still('pic', 'bisccopy', [-0.3, -4.2]),
-  ]),
-};
+export const arrivalClips = madeWhenBuilt({
+  troller4disa: () =>
+    glide({
+      child: 'trolley3',
+      frames: 20,
+      x0: -312.1,
+      x1: 194.7,
+      y: -5.5,
+      rest: [1, 1, 0, 0, 0, -1.5, -5.5],
+      bounds: [-460, -120.7, 297.3, 239.5],
+    }),
+  momgo: () =>
+    glide({
+      child: 'momcomecopy',
+      frames: 17,
+      x0: 3.2,
+      x1: -165.5,
+      y: -35.1,
+      // mirrored left to right, as the authoring tool stores it
+      rest: [0.545, 0.545, 0, 0, 180],
+      bounds: [-89.1, -177.3, 146.8, 353.2],
+    }),
+  cookies01copy2: () =>
+    clip(1, { bounds: [-33, -24.9, 66.8, 44.4], proto: true }, [still('pic', 'bisccopy', [-0.3, -4.2])]),
+});

@@ -3,7 +3,7 @@
 // frame stops those of her five mood sounds that are not its own.
 
 import { filledRect } from '../../../runtime';
-import { stop, pieceLayer, piece, place, type Def, type Piece, type SymbolTable } from '../../kit';
+import { stop, pieceLayer, piece, place, type Def, type Piece, madeWhenBuilt } from '../../kit';
 import type { Script } from '../../game-api';
 
 type MoodHandle = 'watchSND' | 'sobSND' | 'tensedSND' | 'laughSND' | 'clapSND';
@@ -85,81 +85,84 @@ const LEVEL1_DROP = 33.5;
 const keepOwn = (h: MoodHandle): Script => stopMoods(h);
 const allFive = stopMoods();
 
-const level1 = container({
-  bounds: [-149.7, -263.5, 248.1, 431.3],
-  hit: babyhit,
-  bodyAt: [QUARTER_AT[0], QUARTER_AT[1] + LEVEL1_DROP, QUARTER_AT[2]],
-  shadow: floorShadow(-109, 150 + LEVEL1_DROP, 0.33, 0.08),
-  shadowOn: (f) => f <= 7,
-  frames: [
-    { label: 'normal', child: 'bodyBaby34normalshop852', script: seq(stop, allFive) },
-    { label: 'laugh', child: 'bodyBaby34laughshop417', script: keepOwn('laughSND') },
-    { label: 'watch', child: 'bodyBaby34watchshop147copy2', script: keepOwn('watchSND') },
-    { label: 'tense', child: 'bodyBaby34tense_shop524copy2', script: keepOwn('tensedSND') },
-    { label: 'sobbing', child: 'bodyBaby34tense_shop524', script: keepOwn('sobSND') },
-    { label: 'happy', child: 'bodyBaby34happyhartshop865', script: keepOwn('laughSND') },
-    { label: 'clap', child: 'bodyBaby34clapingshop963', script: keepOwn('clapSND') },
-    { label: 'laptop', child: 'bodyBabyhandlaptop', script: allFive },
-    { label: 'book', child: 'bodyBabyhandstorybook', script: allFive },
-    { label: 'mobile', child: 'bodyBabyplacemobile', script: allFive },
-    { label: 'teddy', child: 'bodyBabyplaceteddybear', script: allFive },
-    { label: 'doll', child: 'bodyBabyplacedoll', script: allFive },
-    { label: 'remote', child: 'bodyBabyplaceremote', script: allFive },
-    { label: 'blank', child: null },
-  ],
-});
+const level1 = () =>
+  container({
+    bounds: [-149.7, -263.5, 248.1, 431.3],
+    hit: babyhit,
+    bodyAt: [QUARTER_AT[0], QUARTER_AT[1] + LEVEL1_DROP, QUARTER_AT[2]],
+    shadow: floorShadow(-109, 150 + LEVEL1_DROP, 0.33, 0.08),
+    shadowOn: (f) => f <= 7,
+    frames: [
+      { label: 'normal', child: 'bodyBaby34normalshop852', script: seq(stop, allFive) },
+      { label: 'laugh', child: 'bodyBaby34laughshop417', script: keepOwn('laughSND') },
+      { label: 'watch', child: 'bodyBaby34watchshop147copy2', script: keepOwn('watchSND') },
+      { label: 'tense', child: 'bodyBaby34tense_shop524copy2', script: keepOwn('tensedSND') },
+      { label: 'sobbing', child: 'bodyBaby34tense_shop524', script: keepOwn('sobSND') },
+      { label: 'happy', child: 'bodyBaby34happyhartshop865', script: keepOwn('laughSND') },
+      { label: 'clap', child: 'bodyBaby34clapingshop963', script: keepOwn('clapSND') },
+      { label: 'laptop', child: 'bodyBabyhandlaptop', script: allFive },
+      { label: 'book', child: 'bodyBabyhandstorybook', script: allFive },
+      { label: 'mobile', child: 'bodyBabyplacemobile', script: allFive },
+      { label: 'teddy', child: 'bodyBabyplaceteddybear', script: allFive },
+      { label: 'doll', child: 'bodyBabyplacedoll', script: allFive },
+      { label: 'remote', child: 'bodyBabyplaceremote', script: allFive },
+      { label: 'blank', child: null },
+    ],
+  });
 
-const level4 = container({
-  bounds: [-149.7, -275.2, 248.1, 443],
-  hit: babyhit,
-  bodyAt: QUARTER_AT,
-  shadow: floorShadow(-109, 150, 0.33, 0.08),
-  shadowOn: (f) => f <= 6,
-  frames: [
-    {
-      label: 'normal',
-      child: 'bodyBaby34normalshop852copy',
-      script: seq(stop, (c) => (c.mouseEnabled = true), allFive),
-    },
-    { label: 'laugh', child: 'bodyBaby34laughshop417copy', script: keepOwn('laughSND') },
-    { label: 'watch', child: 'bodyBaby34watchshop147', script: keepOwn('watchSND') },
-    { label: 'tense', child: 'bodyBaby34tense_shop524copy', script: keepOwn('tensedSND') },
-    { label: 'sobbing', child: 'bodyBaby34sobingshop365copy', script: keepOwn('sobSND') },
-    { label: 'happy', child: 'bodyBaby34happyhartshop865copy', script: keepOwn('laughSND') },
-    { label: 'clap', child: 'bodyBaby34clapingshop963copy', script: keepOwn('clapSND') },
-    { label: 'jump', child: 'bodyBaby34jumping', script: allFive },
-    { label: 'blank', child: null, script: seq(stop, (c) => (c.mouseEnabled = false)) },
-  ],
-});
+const level4 = () =>
+  container({
+    bounds: [-149.7, -275.2, 248.1, 443],
+    hit: babyhit,
+    bodyAt: QUARTER_AT,
+    shadow: floorShadow(-109, 150, 0.33, 0.08),
+    shadowOn: (f) => f <= 6,
+    frames: [
+      {
+        label: 'normal',
+        child: 'bodyBaby34normalshop852copy',
+        script: seq(stop, (c) => (c.mouseEnabled = true), allFive),
+      },
+      { label: 'laugh', child: 'bodyBaby34laughshop417copy', script: keepOwn('laughSND') },
+      { label: 'watch', child: 'bodyBaby34watchshop147', script: keepOwn('watchSND') },
+      { label: 'tense', child: 'bodyBaby34tense_shop524copy', script: keepOwn('tensedSND') },
+      { label: 'sobbing', child: 'bodyBaby34sobingshop365copy', script: keepOwn('sobSND') },
+      { label: 'happy', child: 'bodyBaby34happyhartshop865copy', script: keepOwn('laughSND') },
+      { label: 'clap', child: 'bodyBaby34clapingshop963copy', script: keepOwn('clapSND') },
+      { label: 'jump', child: 'bodyBaby34jumping', script: allFive },
+      { label: 'blank', child: null, script: seq(stop, (c) => (c.mouseEnabled = false)) },
+    ],
+  });
 
 // Level 3 "blank": no picture, only a faint rectangle where the carried baby is set down; the pixel hit
 // test counts it (its opacity lies above the threshold), so the drop lands while she is not shown.
 const FAINT = filledRect([-4.8 - 264.5 / 2, -60.1 - 241.5 / 2, 264.5, 241.5], 'rgba(72,72,72,0.008)');
-const level3 = container({
-  bounds: [-137.1, -206.6, 264.5, 346.6],
-  bodyAt: [-4.8, -60, 0.75],
-  shadow: floorShadow(-95, 116, 0.3, 0.07),
-  shadowOn: () => true,
-  extra: (f) => (f === 0 ? [piece({ shape: FAINT }, [0, 0], 'area')] : []),
-  frames: [
-    { label: 'blank', child: null, script: seq(stop, (c) => (c.mouseChildren = false)) },
-    { label: 'shiftchair', child: 'Mc_Baby01standpushchair' },
-    { label: 'saythanks', child: 'Mc_Baby01standsaythanku' },
-    { label: 'normal', child: 'Mc_Baby01standnormalnewdressgarland', script: allFive },
-    { label: 'laugh', child: 'Mc_Baby01standlaughnewdressgarland', script: allFive },
-    { label: 'watch', child: 'Mc_Baby01standhappywatchnewdressgarland' },
-    { label: 'tense', child: 'Mc_Baby01standtensenewdressgarland' },
-    { label: 'sobbing', child: 'Mc_Baby01standsobbingnewdressgarland' },
-    { label: null, child: 'Mc_Baby01standlaughfinalnewdressgarland' },
-    { label: null, child: null },
-    { label: null, child: null },
-    { label: null, child: null },
-    { label: null, child: null },
-  ],
-});
+const level3 = () =>
+  container({
+    bounds: [-137.1, -206.6, 264.5, 346.6],
+    bodyAt: [-4.8, -60, 0.75],
+    shadow: floorShadow(-95, 116, 0.3, 0.07),
+    shadowOn: () => true,
+    extra: (f) => (f === 0 ? [piece({ shape: FAINT }, [0, 0], 'area')] : []),
+    frames: [
+      { label: 'blank', child: null, script: seq(stop, (c) => (c.mouseChildren = false)) },
+      { label: 'shiftchair', child: 'Mc_Baby01standpushchair' },
+      { label: 'saythanks', child: 'Mc_Baby01standsaythanku' },
+      { label: 'normal', child: 'Mc_Baby01standnormalnewdressgarland', script: allFive },
+      { label: 'laugh', child: 'Mc_Baby01standlaughnewdressgarland', script: allFive },
+      { label: 'watch', child: 'Mc_Baby01standhappywatchnewdressgarland' },
+      { label: 'tense', child: 'Mc_Baby01standtensenewdressgarland' },
+      { label: 'sobbing', child: 'Mc_Baby01standsobbingnewdressgarland' },
+      { label: null, child: 'Mc_Baby01standlaughfinalnewdressgarland' },
+      { label: null, child: null },
+      { label: null, child: null },
+      { label: null, child: null },
+      { label: null, child: null },
+    ],
+  });
 
-export const standingContainers: SymbolTable = {
+export const standingContainers = madeWhenBuilt({
   Mc_Babystanding34in3step: level1,
   Mc_BabyStandingsaythanku: level3,
   Mc_Babystanding34in3stepcopy: level4,
-};
+});

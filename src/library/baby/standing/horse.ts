@@ -5,7 +5,7 @@
 
 import type { ChildDef, ChildValues, MovieClip, Placement } from '../../../runtime';
 import { sceneView, type GameApi, type Script } from '../../game-api';
-import type { Def, SymbolTable } from '../../kit';
+import { type Def, madeWhenBuilt } from '../../kit';
 import { clip, layer, moved, sheet, still, T, turned, type Key, type LayerForm } from '../../keyframes';
 import { FAN_AT, heartFan } from '../../screens/effects';
 import { frameBoundsFrom } from './bounds';
@@ -268,12 +268,13 @@ function laughing(): Def {
 }
 
 /** The win screen's and the "play" frame's picture: head and the one picture, the eyes blinking alone. */
-const stillRider = clip(44, { bounds: [...HORSE_BOUNDS] }, [
-  still('eyes', 'Eyefrontblink', EYES),
-  still('mouth', sheet('Babymouth01', 7), MOUTH),
-  still('face', sheet('Babyface1', 6), FACE),
-  still('picture', 'Babypemmywithhorse20', PICTURE),
-]);
+const stillRider = () =>
+  clip(44, { bounds: [...HORSE_BOUNDS] }, [
+    still('eyes', 'Eyefrontblink', EYES),
+    still('mouth', sheet('Babymouth01', 7), MOUTH),
+    still('face', sheet('Babyface1', 6), FACE),
+    still('picture', 'Babypemmywithhorse20', PICTURE),
+  ]);
 
 /**
  * One rock a pass: the rider and horse turn 4.5 degrees while they shift 9.7 right and 7.6 down (a turn
@@ -302,30 +303,33 @@ function rock(scripts?: Record<number, Script>): Def {
   ]);
 }
 
-export const horseClips: SymbolTable = {
-  horse1onpemmylaughing: laughing(),
-  horse1onpemmy: moodHold('Babyst4happy_1', 7),
-  horse1onpemmytense: moodHold('Babyst4tense_1', 0),
-  horse1onpemmysobbing: moodHold('Babycrysobing_1', 0),
-  horse1onpemmyclapping: clip(
-    17,
-    { bounds: [...HORSE_BOUNDS], scripts: { 0: (_c, g) => void (g.level.clapCount += 1), 16: clapEnd } },
-    clapping({ beat: 8, eyes: sheet('Eyefrontblink_1', 0), handTurn: 0, hearts: false }),
-  ),
-  horse1onpemmyhappy: clip(
-    11,
-    { bounds: [...HORSE_BOUNDS] },
-    clapping({ beat: 5, eyes: 'Eyefrontblink_1', handTurn: 2.5, hearts: true }),
-  ),
-  Horsewin: rock({
-    0: (_c, g) => void (g.level.playCount += 1),
-    // level 3 has no trolley and never rocks: the call is made only where the scene has one
-    22: (clip, g) => {
-      if (g.level.playCount >= 4 && g.flow.currentStep?.timeline.name === 'Step4')
-        sceneView('Step4', g.flow.currentStep).trolly.gotoAndStop(3);
-      clip.gotoAndPlay(0);
-    },
-  }),
+export const horseClips = madeWhenBuilt({
+  horse1onpemmylaughing: laughing,
+  horse1onpemmy: () => moodHold('Babyst4happy_1', 7),
+  horse1onpemmytense: () => moodHold('Babyst4tense_1', 0),
+  horse1onpemmysobbing: () => moodHold('Babycrysobing_1', 0),
+  horse1onpemmyclapping: () =>
+    clip(
+      17,
+      { bounds: [...HORSE_BOUNDS], scripts: { 0: (_c, g) => void (g.level.clapCount += 1), 16: clapEnd } },
+      clapping({ beat: 8, eyes: sheet('Eyefrontblink_1', 0), handTurn: 0, hearts: false }),
+    ),
+  horse1onpemmyhappy: () =>
+    clip(
+      11,
+      { bounds: [...HORSE_BOUNDS] },
+      clapping({ beat: 5, eyes: 'Eyefrontblink_1', handTurn: 2.5, hearts: true }),
+    ),
+  Horsewin: () =>
+    rock({
+      0: (_c, g) => void (g.level.playCount += 1),
+      // level 3 has no trolley and never rocks: the call is made only where the scene has one
+      22: (clip, g) => {
+        if (g.level.playCount >= 4 && g.flow.currentStep?.timeline.name === 'Step4')
+          sceneView('Step4', g.flow.currentStep).trolly.gotoAndStop(3);
+        clip.gotoAndPlay(0);
+      },
+    }),
   horsepemmyanimation: stillRider,
-  Horsewincopy: rock(),
-};
+  Horsewincopy: rock,
+});

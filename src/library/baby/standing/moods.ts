@@ -1,7 +1,7 @@
 // The standing baby's five mood clips in three-quarter view, for level 1 and level 4: one seamless body
 // cycle each, from rest to one key pose and back, looping; no scripts. The eye clips play by themselves.
 
-import type { SymbolTable } from '../../kit';
+import { madeWhenBuilt } from '../../kit';
 import { rig, type KeyPose, type Move } from '../../rig';
 import { FAN_AT } from '../../screens/effects';
 import { FACE, GROUPS, hearts, LEVEL1, LEVEL4, moodStack, NECK, type EyePair, type Outfit } from './quarter';
@@ -141,21 +141,24 @@ const happy = (stretch: number): KeyPose[] =>
     body: { sy: stretch },
   });
 
-export const moodClips: SymbolTable = {
-  bodyBaby34normalshop852: mood(LEVEL1, 'plain', 0, 24, normal(false)),
-  bodyBaby34normalshop852copy: mood(LEVEL4, 'plain', 0, 24, normal(true)),
-  bodyBaby34watchshop147copy2: mood(LEVEL1, 'watch', 1, 25, watch()),
-  bodyBaby34watchshop147: mood(LEVEL4, 'watch', 1, 25, watch()),
-  bodyBaby34tense_shop524copy2: mood(LEVEL1, 'tense', 3, 25, tenseL1()),
-  bodyBaby34tense_shop524copy: mood(LEVEL4, 'tense', 3, 25, tenseL4()),
-  bodyBaby34tense_shop524: mood(LEVEL1, 'sobbing', 3, 25, tenseL4()),
-  bodyBaby34sobingshop365copy: mood(LEVEL4, 'sobbing', 3, 20, sobbingL4(), { mouthScale: [1.04, 1.04] }),
-  bodyBaby34happyhartshop865: mood(LEVEL1, 'plain', 1, 13, happy(1.01), {
-    hearts: true,
-    mouthScale: [1, 0.94],
-  }),
-  bodyBaby34happyhartshop865copy: mood(LEVEL4, 'plain', 1, 13, happy(1.02), {
-    hearts: true,
-    mouthScale: [1, 0.94],
-  }),
-};
+export const moodClips = madeWhenBuilt({
+  bodyBaby34normalshop852: () => mood(LEVEL1, 'plain', 0, 24, normal(false)),
+  bodyBaby34normalshop852copy: () => mood(LEVEL4, 'plain', 0, 24, normal(true)),
+  bodyBaby34watchshop147copy2: () => mood(LEVEL1, 'watch', 1, 25, watch()),
+  bodyBaby34watchshop147: () => mood(LEVEL4, 'watch', 1, 25, watch()),
+  bodyBaby34tense_shop524copy2: () => mood(LEVEL1, 'tense', 3, 25, tenseL1()),
+  bodyBaby34tense_shop524copy: () => mood(LEVEL4, 'tense', 3, 25, tenseL4()),
+  bodyBaby34tense_shop524: () => mood(LEVEL1, 'sobbing', 3, 25, tenseL4()),
+  bodyBaby34sobingshop365copy: () =>
+    mood(LEVEL4, 'sobbing', 3, 20, sobbingL4(), { mouthScale: [1.04, 1.04] }),
+  bodyBaby34happyhartshop865: () =>
+    mood(LEVEL1, 'plain', 1, 13, happy(1.01), {
+      hearts: true,
+      mouthScale: [1, 0.94],
+    }),
+  bodyBaby34happyhartshop865copy: () =>
+    mood(LEVEL4, 'plain', 1, 13, happy(1.02), {
+      hearts: true,
+      mouthScale: [1, 0.94],
+    }),
+});

@@ -4,7 +4,7 @@
 
 import { stepScript } from '../../game-api';
 import type { Rect } from '../../../runtime';
-import type { SymbolTable } from '../../kit';
+import { madeWhenBuilt } from '../../kit';
 import { hearts } from './quarter';
 import { FAN_AT } from '../../screens/effects';
 import { frameBoundsFrom } from './bounds';
@@ -148,60 +148,67 @@ const pushLean: Record<string, Move> = {
   handR: { r: 2.5, x: 3 },
   fingR: { r: 2.5, x: 4 },
 };
-const pushChair = dressClip(
-  40,
-  stack({
-    eyes: [
-      single('eyes', 'Eyefrontblinkcopy_1', R.eyes, 0, [
-        [0, 9],
-        [39, 39],
-      ]),
-      single('eyes2', 'Eyefrontblinkcopy5', R.eyes, 0, [10, 38]),
-    ],
-    mouth: 1,
-    handL: [
-      single('handL', 'hand_2', R.handL, 1, [
-        [0, 9],
-        [39, 39],
-      ]),
-      // turned over at frame 10 as the hand reaches the chair back
-      single('handL2', 'hand_2', [R.handL[0], R.handL[1], 1, 1, 0, HAND_OVER, 180 + HAND_OVER], 1, [10, 38]),
-    ],
-  }),
-  [
-    [0, {}],
-    // the lower arm is turned through by frame 9 and turned over at frame 10
-    [9, pushOut],
-    // only the arm on the picture's left moves until she reaches the chair
+const pushChair = () =>
+  dressClip(
+    40,
+    stack({
+      eyes: [
+        single('eyes', 'Eyefrontblinkcopy_1', R.eyes, 0, [
+          [0, 9],
+          [39, 39],
+        ]),
+        single('eyes2', 'Eyefrontblinkcopy5', R.eyes, 0, [10, 38]),
+      ],
+      mouth: 1,
+      handL: [
+        single('handL', 'hand_2', R.handL, 1, [
+          [0, 9],
+          [39, 39],
+        ]),
+        // turned over at frame 10 as the hand reaches the chair back
+        single(
+          'handL2',
+          'hand_2',
+          [R.handL[0], R.handL[1], 1, 1, 0, HAND_OVER, 180 + HAND_OVER],
+          1,
+          [10, 38],
+        ),
+      ],
+    }),
     [
-      10,
-      {
-        ...reach(5.5, HAND_OVER, true),
-        head: { x: 0 },
-        body: { x: 0 },
-        armR: { x: 0 },
-        handR: { x: 0 },
-        fingR: { x: 0 },
-      },
+      [0, {}],
+      // the lower arm is turned through by frame 9 and turned over at frame 10
+      [9, pushOut],
+      // only the arm on the picture's left moves until she reaches the chair
+      [
+        10,
+        {
+          ...reach(5.5, HAND_OVER, true),
+          head: { x: 0 },
+          body: { x: 0 },
+          armR: { x: 0 },
+          handR: { x: 0 },
+          fingR: { x: 0 },
+        },
+      ],
+      [18, { ...pushLean, eyes2: { mode: 'synched', pose: 0 } }],
+      [29, pushLean],
+      [30, { ...pushLean, eyes2: { mode: 'single', pose: 0 } }],
+      [34, reach(16, 70, true)],
+      [38, reach(4, 0, true)],
+      [39, {}],
     ],
-    [18, { ...pushLean, eyes2: { mode: 'synched', pose: 0 } }],
-    [29, pushLean],
-    [30, { ...pushLean, eyes2: { mode: 'single', pose: 0 } }],
-    [34, reach(16, 70, true)],
-    [38, reach(4, 0, true)],
-    [39, {}],
-  ],
-  {
-    scripts: {
-      10: stepScript('Step3', (_c, _g, s) => s.chair.gotoAndStop(1)),
-      39: stepScript('Step3', (c, g, s) => {
-        c.stop();
-        g.playSoundInto('thanxSND', 'ThanksSound');
-        s.pemmy1.gotoAndStop('saythanks');
-      }),
+    {
+      scripts: {
+        10: stepScript('Step3', (_c, _g, s) => s.chair.gotoAndStop(1)),
+        39: stepScript('Step3', (c, g, s) => {
+          c.stop();
+          g.playSoundInto('thanxSND', 'ThanksSound');
+          s.pemmy1.gotoAndStop('saythanks');
+        }),
+      },
     },
-  },
-);
+  );
 
 const thanksPose: Record<string, Move> = {
   head: { r: 4.7, x: 12 },
@@ -223,52 +230,53 @@ const thanksPose: Record<string, Move> = {
   armR: { r: 3 },
   body: { kx: 1, x: 2.1 },
 };
-const sayThanks = dressClip(
-  40,
-  stack({
-    eyes: [single('eyes', 'Eyefrontblinkcopy2', R.eyes, 0)],
-    mouth: 1,
-    more: [],
-  }).flatMap((mem) =>
-    mem.name === 'mouth'
-      ? [
-          single('mouth2', 'Babymouth01copy2', R.mouth, 11, [18, 38]),
-          {
-            ...mem,
-            on: [
-              [0, 17],
-              [39, 39],
-            ] as Span[],
-          },
-        ]
-      : [mem],
-  ),
-  [
-    [0, {}],
-    [9, { ...thanksPose, eyes: { pose: 7 }, mouth: { x: -5, pose: 9 } }],
-    [22, { mouth2: { pose: 15 } }],
-    [26, { mouth2: { pose: 1 } }],
-    [29, thanksPose],
-    [39, { eyes: { pose: 0 }, mouth: { pose: 1 }, fingL: { pose: 0 } }],
-  ],
-  {
-    frameBounds: frameBoundsFrom(40, [
-      [0, [...NEW_DRESS_BOUNDS]],
-      [9, THANKS_LEAN],
-      [29, THANKS_LEAN],
-      [39, [...NEW_DRESS_BOUNDS]],
-    ]),
-    scripts: {
-      39: stepScript('Step3', (c, g, s) => {
-        c.stop();
-        g.stopSound(g.sounds.thanxSND);
-        g.level.hintCount = 0;
-        g.showHint('h_horse');
-        s.pemmy1.gotoAndStop('normal');
-      }),
+const sayThanks = () =>
+  dressClip(
+    40,
+    stack({
+      eyes: [single('eyes', 'Eyefrontblinkcopy2', R.eyes, 0)],
+      mouth: 1,
+      more: [],
+    }).flatMap((mem) =>
+      mem.name === 'mouth'
+        ? [
+            single('mouth2', 'Babymouth01copy2', R.mouth, 11, [18, 38]),
+            {
+              ...mem,
+              on: [
+                [0, 17],
+                [39, 39],
+              ] as Span[],
+            },
+          ]
+        : [mem],
+    ),
+    [
+      [0, {}],
+      [9, { ...thanksPose, eyes: { pose: 7 }, mouth: { x: -5, pose: 9 } }],
+      [22, { mouth2: { pose: 15 } }],
+      [26, { mouth2: { pose: 1 } }],
+      [29, thanksPose],
+      [39, { eyes: { pose: 0 }, mouth: { pose: 1 }, fingL: { pose: 0 } }],
+    ],
+    {
+      frameBounds: frameBoundsFrom(40, [
+        [0, [...NEW_DRESS_BOUNDS]],
+        [9, THANKS_LEAN],
+        [29, THANKS_LEAN],
+        [39, [...NEW_DRESS_BOUNDS]],
+      ]),
+      scripts: {
+        39: stepScript('Step3', (c, g, s) => {
+          c.stop();
+          g.stopSound(g.sounds.thanxSND);
+          g.level.hintCount = 0;
+          g.showHint('h_horse');
+          s.pemmy1.gotoAndStop('normal');
+        }),
+      },
     },
-  },
-);
+  );
 
 // ---------------------------------------------------------------------------------------------------------
 // The moods, and the two laughs that no rule of level 3 shows
@@ -322,30 +330,31 @@ const finalPose: Record<string, Move> = {
   body: { y: -0.8 },
 };
 
-const laugh = dressClip(
-  11,
-  stack({ eyes: [single('eyes', 'Eyefrontblinkcopy_1', R.eyes, 0)], mouth: 7, mouthRest: MOUTH_LAUGH }),
-  [
-    [0, {}],
-    [5, laughPose],
-    [10, {}],
-  ],
-  {
-    scripts: {
-      0: (_c, g) => void (g.level.laughCount += 1),
-      10: stepScript('Step3', (c, g, s) => {
-        c.stop();
-        if (g.level.laughCount >= 3) {
-          g.level.laughCount = 0;
-          g.level.busy = false;
-          g.level.orderTime = g.random() * 10 + 20;
-          g.level.responseTime = 0;
-          s.pemmy1.gotoAndStop('normal');
-        } else c.gotoAndPlay(0);
-      }),
+const laugh = () =>
+  dressClip(
+    11,
+    stack({ eyes: [single('eyes', 'Eyefrontblinkcopy_1', R.eyes, 0)], mouth: 7, mouthRest: MOUTH_LAUGH }),
+    [
+      [0, {}],
+      [5, laughPose],
+      [10, {}],
+    ],
+    {
+      scripts: {
+        0: (_c, g) => void (g.level.laughCount += 1),
+        10: stepScript('Step3', (c, g, s) => {
+          c.stop();
+          if (g.level.laughCount >= 3) {
+            g.level.laughCount = 0;
+            g.level.busy = false;
+            g.level.orderTime = g.random() * 10 + 20;
+            g.level.responseTime = 0;
+            s.pemmy1.gotoAndStop('normal');
+          } else c.gotoAndPlay(0);
+        }),
+      },
     },
-  },
-);
+  );
 
 const SOB_MOUTH: Rest = [R.mouth[0], R.mouth[1] + 1.8, 1.05, 1.07];
 const sobPose: Record<string, Move> = {
@@ -359,95 +368,101 @@ const sobPose: Record<string, Move> = {
 };
 
 // The how-to-play baby in her swimsuit: every part holds its pose; only her eyes blink, on their own loop.
-const levelin = rig({
-  places: 4,
-  frames: 49,
-  bounds: [-126.1, -194.5, 250.7, 449.2],
-  members: [
-    { name: 'eyes', child: 'Eyefrontblinkcopy_1', rest: R.eyes },
-    single('mouth', 'Babymouth01copy', R.mouth, 7),
-    single('face', 'Babyface1copy', R.face, 6),
-    single('fingL', 'c_finger', R.fingL, 0),
-    single('handR', 'c_hand2final', [R.handR[0], R.handR[1]], 4),
-    { name: 'toy', child: '_439', rest: [R.fingR[0] - 10, R.fingR[1] - 2, 0.3, 0.3, 13.2] },
-    single('handL', 'hand_2', R.handL, 1),
-    { name: 'dress', child: 'swimdress01copy3', rest: [-0.1, 64.4, 0.99, 0.99] },
-    { name: 'body', child: 'c_body', rest: [0, 78] },
-    // turned 6 degrees further than in the new-dress clips
-    {
-      name: 'armR',
-      child: 'Babyhand01copy',
-      rest: [R.armR[0], R.armR[1], 1, 1, R.armR[4] - 6, 0, 0, R.armR[7], R.armR[8]],
-    },
-    { name: 'armL', child: 'babyhand02copy2', rest: R.armL },
-    single('footR', 'B_leg3copy', [24, 228, 1, 1, 0, 0, 180], 1),
-    single('footL', 'B_leg3copy', [-24, 228, 1, 1, 18.1], 1),
-    { name: 'legR', child: 'legfull01', rest: [22, 176, 1, 1, 0, 0, 180] },
-    { name: 'legL', child: 'legfull01', rest: [-22, 176] },
-    { name: 'shadow', child: '_39', rest: [-90, 240, 0.3, 0.05] },
-  ],
-});
+const levelin = () =>
+  rig({
+    places: 4,
+    frames: 49,
+    bounds: [-126.1, -194.5, 250.7, 449.2],
+    members: [
+      { name: 'eyes', child: 'Eyefrontblinkcopy_1', rest: R.eyes },
+      single('mouth', 'Babymouth01copy', R.mouth, 7),
+      single('face', 'Babyface1copy', R.face, 6),
+      single('fingL', 'c_finger', R.fingL, 0),
+      single('handR', 'c_hand2final', [R.handR[0], R.handR[1]], 4),
+      { name: 'toy', child: '_439', rest: [R.fingR[0] - 10, R.fingR[1] - 2, 0.3, 0.3, 13.2] },
+      single('handL', 'hand_2', R.handL, 1),
+      { name: 'dress', child: 'swimdress01copy3', rest: [-0.1, 64.4, 0.99, 0.99] },
+      { name: 'body', child: 'c_body', rest: [0, 78] },
+      // turned 6 degrees further than in the new-dress clips
+      {
+        name: 'armR',
+        child: 'Babyhand01copy',
+        rest: [R.armR[0], R.armR[1], 1, 1, R.armR[4] - 6, 0, 0, R.armR[7], R.armR[8]],
+      },
+      { name: 'armL', child: 'babyhand02copy2', rest: R.armL },
+      single('footR', 'B_leg3copy', [24, 228, 1, 1, 0, 0, 180], 1),
+      single('footL', 'B_leg3copy', [-24, 228, 1, 1, 18.1], 1),
+      { name: 'legR', child: 'legfull01', rest: [22, 176, 1, 1, 0, 0, 180] },
+      { name: 'legL', child: 'legfull01', rest: [-22, 176] },
+      { name: 'shadow', child: '_39', rest: [-90, 240, 0.3, 0.05] },
+    ],
+  });
 
-export const newDressClips: SymbolTable = {
+export const newDressClips = madeWhenBuilt({
   Mc_Baby01standpushchair: pushChair,
   Mc_Baby01standsaythanku: sayThanks,
-  Mc_Baby01standnormalnewdressgarland: dressClip(
-    49,
-    stack({ eyes: [single('eyes', 'Eyefrontblinkcopy_1', R.eyes, 0)], mouth: 1 }),
-    normalKeys(),
-    {
-      frameBounds: frameBoundsFrom(49, [
-        [0, [...NEW_DRESS_BOUNDS]],
-        [12, SWAY_OUT],
-        [24, [...NEW_DRESS_BOUNDS]],
-        [36, SWAY_OUT],
-        [48, [...NEW_DRESS_BOUNDS]],
-      ]),
-    },
-  ),
-  Mc_Baby01standlaughnewdressgarland: laugh,
-  Mc_Baby01standhappywatchnewdressgarland: dressClip(
-    73,
-    stack({
-      eyes: [{ name: 'eyes', child: 'Babyst4happy', rest: R.eyes, mode: 'synched', pose: 0, loop: false }],
-      mouth: 7,
-    }),
-    moodBeats(0.5),
-  ),
-  Mc_Baby01standtensenewdressgarland: dressClip(
-    73,
-    stack({
-      eyes: [{ name: 'eyes', child: 'Babyst4tense', rest: R.eyes, mode: 'synched', pose: 0, loop: false }],
-      mouth: 0,
-    }),
-    moodBeats(0.8),
-  ),
-  Mc_Baby01standsobbingnewdressgarland: dressClip(
-    37,
-    stack({
-      eyes: [{ name: 'eyes', child: 'Babycrysobing', rest: R.eyes, mode: 'synched', pose: 0, loop: false }],
-      mouth: 0,
-      mouthRest: SOB_MOUTH,
-    }),
-    // the eyes play in step for their quick blink, then hold open while the tears run on
-    beats(18, 2, sobPose).map((k): KeyPose =>
-      k[0] === 9 ? [9, { ...sobPose, eyes: { ...sobPose.eyes, mode: 'single', pose: 0 } }] : k,
+  Mc_Baby01standnormalnewdressgarland: () =>
+    dressClip(
+      49,
+      stack({ eyes: [single('eyes', 'Eyefrontblinkcopy_1', R.eyes, 0)], mouth: 1 }),
+      normalKeys(),
+      {
+        frameBounds: frameBoundsFrom(49, [
+          [0, [...NEW_DRESS_BOUNDS]],
+          [12, SWAY_OUT],
+          [24, [...NEW_DRESS_BOUNDS]],
+          [36, SWAY_OUT],
+          [48, [...NEW_DRESS_BOUNDS]],
+        ]),
+      },
     ),
-  ),
-  Mc_Baby01standlaughfinalnewdressgarland: dressClip(
-    15,
-    stack({
-      more: hearts('Heart001_1', 'A', FAN_AT.sitting),
-      eyes: [single('eyes', 'Eyefrontblinkcopy_1', R.eyes, 0)],
-      mouth: 7,
-      mouthRest: MOUTH_LAUGH,
-      handsUp: 0.3,
-    }),
-    [
-      [0, {}],
-      [7, finalPose],
-      [14, {}],
-    ],
-  ),
+  Mc_Baby01standlaughnewdressgarland: laugh,
+  Mc_Baby01standhappywatchnewdressgarland: () =>
+    dressClip(
+      73,
+      stack({
+        eyes: [{ name: 'eyes', child: 'Babyst4happy', rest: R.eyes, mode: 'synched', pose: 0, loop: false }],
+        mouth: 7,
+      }),
+      moodBeats(0.5),
+    ),
+  Mc_Baby01standtensenewdressgarland: () =>
+    dressClip(
+      73,
+      stack({
+        eyes: [{ name: 'eyes', child: 'Babyst4tense', rest: R.eyes, mode: 'synched', pose: 0, loop: false }],
+        mouth: 0,
+      }),
+      moodBeats(0.8),
+    ),
+  Mc_Baby01standsobbingnewdressgarland: () =>
+    dressClip(
+      37,
+      stack({
+        eyes: [{ name: 'eyes', child: 'Babycrysobing', rest: R.eyes, mode: 'synched', pose: 0, loop: false }],
+        mouth: 0,
+        mouthRest: SOB_MOUTH,
+      }),
+      // the eyes play in step for their quick blink, then hold open while the tears run on
+      beats(18, 2, sobPose).map((k): KeyPose =>
+        k[0] === 9 ? [9, { ...sobPose, eyes: { ...sobPose.eyes, mode: 'single', pose: 0 } }] : k,
+      ),
+    ),
+  Mc_Baby01standlaughfinalnewdressgarland: () =>
+    dressClip(
+      15,
+      stack({
+        more: hearts('Heart001_1', 'A', FAN_AT.sitting),
+        eyes: [single('eyes', 'Eyefrontblinkcopy_1', R.eyes, 0)],
+        mouth: 7,
+        mouthRest: MOUTH_LAUGH,
+        handsUp: 0.3,
+      }),
+      [
+        [0, {}],
+        [7, finalPose],
+        [14, {}],
+      ],
+    ),
   Mc_Baby01standlevelin: levelin,
-};
+});

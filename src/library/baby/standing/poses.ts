@@ -11,7 +11,7 @@ import {
   type Rect,
   type StateEntry,
 } from '../../../runtime';
-import { bitmapSize, place, type Def, type SymbolTable } from '../../kit';
+import { bitmapSize, place, type Def, madeWhenBuilt } from '../../kit';
 import { clip, mask, states, type StateKey } from '../../keyframes';
 
 /** A picture of a sheet frame: a child and its placement. */
@@ -292,64 +292,56 @@ const horseAlone = () => {
   ]);
 };
 
-export const poseSheets: SymbolTable = {
-  hand: lowerArm(true),
-  hand_2: lowerArm(false),
-  c_finger_1: hands(true),
-  c_finger: hands(false),
-  c_fingercopy7: holding(42, ...fist('_199', MID_GRIP)),
-  c_fingercopy8: holding(41, ...fist('_198', MID_GRIP)),
+export const poseSheets = madeWhenBuilt({
+  hand: () => lowerArm(true),
+  hand_2: () => lowerArm(false),
+  c_finger_1: () => hands(true),
+  c_finger: () => hands(false),
+  c_fingercopy7: () => holding(42, ...fist('_199', MID_GRIP)),
+  c_fingercopy8: () => holding(41, ...fist('_198', MID_GRIP)),
   // the tablespoon at her mouth: from her fist it points up at her mouth as her lower arm is turned there
   // (-138 degrees), the bowl on her lips
-  c_fingercopy9: holding(
-    41,
-    top('_280', F),
-    along('_278', F, SPOON_AT_MOUTH, 0),
-    along('_281', F, SPOON_AT_MOUTH, 12),
-  ),
-  c_fingercopy: holding(42, top('_267', F), mid('_183', F, { dy: 10 })),
-  c_fingercopy4: holding(41, ...fist('_197')),
-  c_fingercopy5: holding(41, ...twoPiece('_197')),
-  c_fingercopy6: holding(41, ...twoPiece('_285', true)),
-  c_fingercopy10: holding(42, ...twoPiece('_205')),
-  hhn1: knifeFork(false),
-  hhn1copy: knifeFork(true),
-  hhh: poseSheet(1, [on(0, mid('_258', F), mid('_259', F, { dy: 4 }))]),
-  c_hand2final: poseSheet(5, [on(4, top('_438', F))]),
-  B_leg3: legSheet(),
-  B_leg3copy: legSheet(),
-  legfull01: poseSheet(1, [on(0, clipAt('B_leg2copy2_1', 0, 48), clipAt('B_leg1copy2', 0, 0))]),
+  c_fingercopy9: () =>
+    holding(41, top('_280', F), along('_278', F, SPOON_AT_MOUTH, 0), along('_281', F, SPOON_AT_MOUTH, 12)),
+  c_fingercopy: () => holding(42, top('_267', F), mid('_183', F, { dy: 10 })),
+  c_fingercopy4: () => holding(41, ...fist('_197')),
+  c_fingercopy5: () => holding(41, ...twoPiece('_197')),
+  c_fingercopy6: () => holding(41, ...twoPiece('_285', true)),
+  c_fingercopy10: () => holding(42, ...twoPiece('_205')),
+  hhn1: () => knifeFork(false),
+  hhn1copy: () => knifeFork(true),
+  hhh: () => poseSheet(1, [on(0, mid('_258', F), mid('_259', F, { dy: 4 }))]),
+  c_hand2final: () => poseSheet(5, [on(4, top('_438', F))]),
+  B_leg3: legSheet,
+  B_leg3copy: legSheet,
+  legfull01: () => poseSheet(1, [on(0, clipAt('B_leg2copy2_1', 0, 48), clipAt('B_leg1copy2', 0, 0))]),
   // the nappy behind the dress, hidden by it
-  swimdress01copy4: poseSheet(1, [
-    on(0, clipAt('BLACKWcopy', -0.2, 34.7), clipAt('nappy', -9.2, 68, [1.606, 1.394])),
-  ]),
-  barm654: upperArm(false),
-  barm654copy: upperArm(true),
-  bhand865: poseSheet(4, [
-    on(0, top('_54', Q)),
-    on(1, top('_67', Q)),
-    on(2, top('_68', Q)),
-    on(3, top('_51', Q)),
-  ]),
-  bpaw866: poseSheet(15, [
-    on(0, top('_52', Q)),
-    on(1, top('_53', Q)),
-    on(3, top('_349', Q)),
-    on(4, top('_76', Q)),
-    on(5, top('_69', Q)),
-    [6, 7, [top('_52', Q)]],
-    on(8, top('_350', Q)),
-    on(10, top('_66', Q)),
-    on(12, top('_72', Q), clipAt('mobilecopy', 0, 20)),
-    on(13, top('_72', Q)),
-    on(14, top('_72', Q), mid('_170', 0.15, { dy: 22 })),
-  ]),
-  handcopyh1: horseLowerArm(),
-  handcopyh1_1: horseLowerArm(),
-  Boy_fingcopy3_1: horseHand(),
-  Boy_fingcopy3: horseHand(),
-  B_leg3copy2: poseSheet(3, [on(1, top('_228', F)), on(2, top('_15', F))]),
-  dresssidecopy: poseSheet(1, [on(0, mid('_226', F, { mirror: true }))], [40, 42]),
-  hourse: horseAlone(),
-  hourse_1: horseAlone(),
-};
+  swimdress01copy4: () =>
+    poseSheet(1, [on(0, clipAt('BLACKWcopy', -0.2, 34.7), clipAt('nappy', -9.2, 68, [1.606, 1.394]))]),
+  barm654: () => upperArm(false),
+  barm654copy: () => upperArm(true),
+  bhand865: () =>
+    poseSheet(4, [on(0, top('_54', Q)), on(1, top('_67', Q)), on(2, top('_68', Q)), on(3, top('_51', Q))]),
+  bpaw866: () =>
+    poseSheet(15, [
+      on(0, top('_52', Q)),
+      on(1, top('_53', Q)),
+      on(3, top('_349', Q)),
+      on(4, top('_76', Q)),
+      on(5, top('_69', Q)),
+      [6, 7, [top('_52', Q)]],
+      on(8, top('_350', Q)),
+      on(10, top('_66', Q)),
+      on(12, top('_72', Q), clipAt('mobilecopy', 0, 20)),
+      on(13, top('_72', Q)),
+      on(14, top('_72', Q), mid('_170', 0.15, { dy: 22 })),
+    ]),
+  handcopyh1: horseLowerArm,
+  handcopyh1_1: horseLowerArm,
+  Boy_fingcopy3_1: horseHand,
+  Boy_fingcopy3: horseHand,
+  B_leg3copy2: () => poseSheet(3, [on(1, top('_228', F)), on(2, top('_15', F))]),
+  dresssidecopy: () => poseSheet(1, [on(0, mid('_226', F, { mirror: true }))], [40, 42]),
+  hourse: horseAlone,
+  hourse_1: horseAlone,
+});

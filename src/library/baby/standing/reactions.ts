@@ -4,7 +4,7 @@
 // and sends her container back to "normal".
 
 import { stepScript, type Script } from '../../game-api';
-import type { SymbolTable } from '../../kit';
+import { madeWhenBuilt } from '../../kit';
 import { BOUNDS_L1, BOUNDS_L4 } from './moods';
 import {
   armTurn,
@@ -161,57 +161,62 @@ const JUMP_KEYS: KeyPose[] = [
   [46, {}],
 ];
 
-const jump = rig({
-  places: 4,
-  frames: 47,
-  bounds: [...BOUNDS_L4],
-  members: clapStack({ outfit: LEVEL4, fpaw: 8, bpaw: 3, eyes: 'single' }),
-  groups: GROUPS,
-  keys: JUMP_KEYS,
-  scripts: {
-    0: countJump,
-    46: stepScript('Step4', (clip, g, s) => {
-      clip.stop();
-      g.stopSound(g.sounds.hurraySND);
-      g.level.jumpCount = 0;
-      g.showHint('h_mom');
-      s.pemmy.gotoAndStop('normal');
-    }),
-  },
-});
+const jump = () =>
+  rig({
+    places: 4,
+    frames: 47,
+    bounds: [...BOUNDS_L4],
+    members: clapStack({ outfit: LEVEL4, fpaw: 8, bpaw: 3, eyes: 'single' }),
+    groups: GROUPS,
+    keys: JUMP_KEYS,
+    scripts: {
+      0: countJump,
+      46: stepScript('Step4', (clip, g, s) => {
+        clip.stop();
+        g.stopSound(g.sounds.hurraySND);
+        g.level.jumpCount = 0;
+        g.showHint('h_mom');
+        s.pemmy.gotoAndStop('normal');
+      }),
+    },
+  });
 
-export const reactionClips: SymbolTable = {
-  bodyBaby34laughshop417: laugh(LEVEL1, (_c, g) => {
-    // the laugh goes on sounding and she rests on the last frame until the next toy order
-    g.level.busy1 = false;
-    g.level.orderTime = laughDelay(() => g.random());
-  }),
-  bodyBaby34laughshop417copy: laugh(
-    LEVEL4,
-    stepScript('Step4', (_c, g, s) => {
-      g.level.laughCount = 0;
-      g.level.busy = false;
+export const reactionClips = madeWhenBuilt({
+  bodyBaby34laughshop417: () =>
+    laugh(LEVEL1, (_c, g) => {
+      // the laugh goes on sounding and she rests on the last frame until the next toy order
+      g.level.busy1 = false;
       g.level.orderTime = laughDelay(() => g.random());
-      g.level.responseTime = 0;
-      s.pemmy.gotoAndStop('normal');
     }),
-  ),
-  bodyBaby34clapingshop963: clap(
-    LEVEL1,
-    stepScript('Step1', (_c, g, s) => {
-      g.level.clapCount = 0;
-      g.showHint('h_pemmy1');
-      s.pemmy1.gotoAndStop('normal');
-    }),
-  ),
-  bodyBaby34clapingshop963copy: clap(
-    LEVEL4,
-    stepScript('Step4', (_c, g, s) => {
-      g.level.clapCount = 0;
-      g.showHint('bunch1');
-      g.level.currentDemand = g.level.nextActionH;
-      s.pemmy.gotoAndStop('normal');
-    }),
-  ),
+  bodyBaby34laughshop417copy: () =>
+    laugh(
+      LEVEL4,
+      stepScript('Step4', (_c, g, s) => {
+        g.level.laughCount = 0;
+        g.level.busy = false;
+        g.level.orderTime = laughDelay(() => g.random());
+        g.level.responseTime = 0;
+        s.pemmy.gotoAndStop('normal');
+      }),
+    ),
+  bodyBaby34clapingshop963: () =>
+    clap(
+      LEVEL1,
+      stepScript('Step1', (_c, g, s) => {
+        g.level.clapCount = 0;
+        g.showHint('h_pemmy1');
+        s.pemmy1.gotoAndStop('normal');
+      }),
+    ),
+  bodyBaby34clapingshop963copy: () =>
+    clap(
+      LEVEL4,
+      stepScript('Step4', (_c, g, s) => {
+        g.level.clapCount = 0;
+        g.showHint('bunch1');
+        g.level.currentDemand = g.level.nextActionH;
+        s.pemmy.gotoAndStop('normal');
+      }),
+    ),
   bodyBaby34jumping: jump,
-};
+});

@@ -3,7 +3,7 @@
 // Each is a thin clip around one picture, with its top-left corner at the given point.
 
 import { Matrix, transformRect, type Rect } from '../../../runtime';
-import { bitmapSize, place, type Def, type SymbolTable } from '../../kit';
+import { bitmapSize, place, type Def, madeWhenBuilt } from '../../kit';
 import { clip, layer, OFF, states, still, type StateKey } from '../../keyframes';
 
 const r1 = (v: number) => Math.round(v * 10) / 10 || 0;
@@ -71,40 +71,40 @@ function mouthSheet(): Def {
   return clip(16, { bounds: [-22, -12.1, 46.1, 19.2] }, [states(children, lines)]);
 }
 
-export const smallPieces: SymbolTable = {
+export const smallPieces = madeWhenBuilt({
   // the baby's hands
-  Babyhand01copy: pic('_12', -14.2, -29.5, 0.336, -1.2),
-  babyhand02copy2: pic('_9', -12.2, -23.6, 0.334, 0.4),
-  Babyhand01copyh: pic('_223', -19.2, -28.1, 0.334),
-  babyhand02copy3: pic('_224', -12.6, -23.6, 0.334),
-  babyhand02copy: pic('_224', -12.6, -23.6, 0.334),
+  Babyhand01copy: () => pic('_12', -14.2, -29.5, 0.336, -1.2),
+  babyhand02copy2: () => pic('_9', -12.2, -23.6, 0.334, 0.4),
+  Babyhand01copyh: () => pic('_223', -19.2, -28.1, 0.334),
+  babyhand02copy3: () => pic('_224', -12.6, -23.6, 0.334),
+  babyhand02copy: () => pic('_224', -12.6, -23.6, 0.334),
   // her legs: only frame 0 draws
-  B_leg1copy3: pic('_13', -29.3, -26.9, 0.336, 0, 3),
-  B_leg1copy2: pic('_13', -29.3, -26.9, 0.336, 0, 3),
-  B_leg2copy2: pic('_16_1', -19.2, -30.8, 0.336, 0, 2),
+  B_leg1copy3: () => pic('_13', -29.3, -26.9, 0.336, 0, 3),
+  B_leg1copy2: () => pic('_13', -29.3, -26.9, 0.336, 0, 3),
+  B_leg2copy2: () => pic('_16_1', -19.2, -30.8, 0.336, 0, 2),
   // bodies, dress, waving hand and mouth
-  c_body: pic('_6', -37.7, -41.8, 0.4),
-  c_body_1: pic('_6', -37.7, -41.8, 0.4),
-  c_body02: pic('_82', -33.7, -20.5, 0.402),
-  dressside: pic('_56', -55.1, -56.6, [0.334, 0.35]),
-  c_fingercopy2: held('_44', -14.7, -16.1, 0.336, 41),
-  Babymouth01: mouthSheet(),
+  c_body: () => pic('_6', -37.7, -41.8, 0.4),
+  c_body_1: () => pic('_6', -37.7, -41.8, 0.4),
+  c_body02: () => pic('_82', -33.7, -20.5, 0.402),
+  dressside: () => pic('_56', -55.1, -56.6, [0.334, 0.35]),
+  c_fingercopy2: () => held('_44', -14.7, -16.1, 0.336, 41),
+  Babymouth01: mouthSheet,
   // pictures of other families
-  bup1: pic('_230', -37.9, -16.2, 0.334),
-  bup1copy: pic('_230', -37.9, -16.2, 0.334),
-  bdown1: pic('_202', -38.1, -22, 0.334),
-  dinnerknifecopy: pic('_206', -7, -49.9, 0.334),
-  chiken: pic('_190', -16.2, -26.4, 0.334),
-  CarrotmixtureA: pic('Bitmap53', -37.1, -18.4, 0.67),
-  cakekan: pic('_284', -36.1, -12.9, 0.334),
-  cir: pic('_160', -36.4, -10.1, 0.334),
-  cookies01copy: pic('_104', -33, -26.7, 0.334),
-  cookies01copy3: pic('_104', -33.2, -26.9, 0.333),
-  doll: pic('_77', -121.2, -213.2, [0.97, 0.996], 3),
-  Dollnonesh: pic('_77', -41, -48.7, 0.332),
-  chair13: pic('_108', -87.3, -136.9, 0.5),
-  chair13copy: pic('_151', -64.1, -160.1, 0.554),
-  doorbell: pic('_373', -14.7, -13.6, 0.336),
-  clockbird: pic('_380', -22.3, -7.2, 0.334),
-  dirtyc: pic('_34', -371.3, -34.2, [0.767, 0.759]),
-};
+  bup1: () => pic('_230', -37.9, -16.2, 0.334),
+  bup1copy: () => pic('_230', -37.9, -16.2, 0.334),
+  bdown1: () => pic('_202', -38.1, -22, 0.334),
+  dinnerknifecopy: () => pic('_206', -7, -49.9, 0.334),
+  chiken: () => pic('_190', -16.2, -26.4, 0.334),
+  CarrotmixtureA: () => pic('Bitmap53', -37.1, -18.4, 0.67),
+  cakekan: () => pic('_284', -36.1, -12.9, 0.334),
+  cir: () => pic('_160', -36.4, -10.1, 0.334),
+  cookies01copy: () => pic('_104', -33, -26.7, 0.334),
+  cookies01copy3: () => pic('_104', -33.2, -26.9, 0.333),
+  doll: () => pic('_77', -121.2, -213.2, [0.97, 0.996], 3),
+  Dollnonesh: () => pic('_77', -41, -48.7, 0.332),
+  chair13: () => pic('_108', -87.3, -136.9, 0.5),
+  chair13copy: () => pic('_151', -64.1, -160.1, 0.554),
+  doorbell: () => pic('_373', -14.7, -13.6, 0.336),
+  clockbird: () => pic('_380', -22.3, -7.2, 0.334),
+  dirtyc: () => pic('_34', -371.3, -34.2, [0.767, 0.759]),
+});

@@ -3,7 +3,7 @@
 // back to the game: the toy gate opens with the next order's delay and the toy is counted.
 
 import { stepScript, type Script } from '../../game-api';
-import type { Def, SymbolTable } from '../../kit';
+import { type Def, madeWhenBuilt } from '../../kit';
 import { armMoves, EYES, GROUPS, JOINT, LEVEL1, m, NECK, reach, REST, single } from './quarter';
 import { rig, type KeyPose, type Member, type Move, type Rest } from '../../rig';
 
@@ -296,40 +296,45 @@ const aimRemote: Record<string, Move> = {
   fpaw: { x: aimWrist[0] - REST.fpaw[0], y: aimWrist[1] - REST.fpaw[1], r: AIM.hand },
   head: { r: 4.5, about: NECK },
 };
-const remote = pawClip({
-  frames: 44,
-  held: 14,
-  eyes: remoteEyes(),
-  keys: [
-    [0, {}],
-    [4, aimRemote],
-    [6, eyePose(2)],
-    [8, { ...aimRemote, ...eyePose(4) }],
-    [10, eyePose(2)],
-    [12, and(figure(PAW_FIGURE, { x: 0 }), { eyeL: { mode: 'independent' }, eyeR: { mode: 'independent' } })],
-    ...pawKeys({ walk: [12, 19], go: [-155, 121], bent: 27, drop: 28, up: 38, back: 42, lean: -4.3 }).slice(
-      1,
-    ),
-    [43, {}],
-  ],
-  scripts: {
-    4: stepScript('Step1', (_c, _g, s) => s.tv.gotoAndStop(2)),
-    28: showAt('placeremote'),
-    43: handBack,
-  },
-});
+const remote = () =>
+  pawClip({
+    frames: 44,
+    held: 14,
+    eyes: remoteEyes(),
+    keys: [
+      [0, {}],
+      [4, aimRemote],
+      [6, eyePose(2)],
+      [8, { ...aimRemote, ...eyePose(4) }],
+      [10, eyePose(2)],
+      [
+        12,
+        and(figure(PAW_FIGURE, { x: 0 }), { eyeL: { mode: 'independent' }, eyeR: { mode: 'independent' } }),
+      ],
+      ...pawKeys({ walk: [12, 19], go: [-155, 121], bent: 27, drop: 28, up: 38, back: 42, lean: -4.3 }).slice(
+        1,
+      ),
+      [43, {}],
+    ],
+    scripts: {
+      4: stepScript('Step1', (_c, _g, s) => s.tv.gotoAndStop(2)),
+      28: showAt('placeremote'),
+      43: handBack,
+    },
+  });
 
-const mobile = pawClip({
-  frames: 30,
-  held: 12,
-  eyes: EYES.watch.map((sym, i) => m(i ? 'eyeR' : 'eyeL', sym, i ? REST.eyeR : REST.eyeL)),
-  keys: [
-    ...pawKeys({ walk: [0, 5], go: [-94, 80], bent: 13, drop: 14, up: 24, back: 28, lean: -4.4 }),
-    [25, { mouth: { mode: 'independent' } }],
-    [29, { fpaw: { r: -40 }, mouth: { mode: 'single', pose: 1 } }],
-  ].sort((a, b) => (a[0] as number) - (b[0] as number)) as KeyPose[],
-  scripts: { 14: showAt('placemobile'), 29: handBack },
-});
+const mobile = () =>
+  pawClip({
+    frames: 30,
+    held: 12,
+    eyes: EYES.watch.map((sym, i) => m(i ? 'eyeR' : 'eyeL', sym, i ? REST.eyeR : REST.eyeL)),
+    keys: [
+      ...pawKeys({ walk: [0, 5], go: [-94, 80], bent: 13, drop: 14, up: 24, back: 28, lean: -4.4 }),
+      [25, { mouth: { mode: 'independent' } }],
+      [29, { fpaw: { r: -40 }, mouth: { mode: 'single', pose: 1 } }],
+    ].sort((a, b) => (a[0] as number) - (b[0] as number)) as KeyPose[],
+    scripts: { 14: showAt('placemobile'), 29: handBack },
+  });
 
 // ---------------------------------------------------------------------------------------------------------
 // Book and laptop: the toy held out in front, a head of synched pieces
@@ -462,25 +467,27 @@ const laptop = rig({
   scripts: { 15: showAt('placelaptop'), 27: handBack },
 });
 
-export const toyClips: SymbolTable = {
-  bodyBabyhandlaptop: laptop,
-  bodyBabyhandstorybook: book,
+export const toyClips = madeWhenBuilt({
+  bodyBabyhandlaptop: () => laptop,
+  bodyBabyhandstorybook: () => book,
   bodyBabyplacemobile: mobile,
-  bodyBabyplaceteddybear: carryClip({
-    // the room's teddy drawn at half its size, so that she holds it against her chest
-    toy: m('toy', 'tedynoneshadow', [...HELD.toy, 0.5, 0.5, 3.1] as Rest, { on: [0, 16] }),
-    place: 'placeteddy',
-    dress: true,
-    bhandSquash: [0.97, 0.97, 0.97, 0.97],
-    toyKeys: [{ r: 0 }, { y: 45, r: -8.9 }, { y: 115, r: -8.9 }],
-  }),
-  bodyBabyplacedoll: carryClip({
-    toy: m('toy', 'Dollnonesh', [...HELD.toy, 1, 1, 16.8] as Rest, { on: [0, 16] }),
-    place: 'placedoll',
-    dress: false,
-    // the lower arm's height scale as drawn, her growth of 1.1 on frames 8 and 15 within it
-    bhandSquash: [0.54, 0.65 / 1.1, 0.9 / 1.1, 0.97],
-    toyKeys: [{ r: 1.3 }, { y: 40, r: 7.5 }, { x: -4, y: 44, r: 7.5 }],
-  }),
+  bodyBabyplaceteddybear: () =>
+    carryClip({
+      // the room's teddy drawn at half its size, so that she holds it against her chest
+      toy: m('toy', 'tedynoneshadow', [...HELD.toy, 0.5, 0.5, 3.1] as Rest, { on: [0, 16] }),
+      place: 'placeteddy',
+      dress: true,
+      bhandSquash: [0.97, 0.97, 0.97, 0.97],
+      toyKeys: [{ r: 0 }, { y: 45, r: -8.9 }, { y: 115, r: -8.9 }],
+    }),
+  bodyBabyplacedoll: () =>
+    carryClip({
+      toy: m('toy', 'Dollnonesh', [...HELD.toy, 1, 1, 16.8] as Rest, { on: [0, 16] }),
+      place: 'placedoll',
+      dress: false,
+      // the lower arm's height scale as drawn, her growth of 1.1 on frames 8 and 15 within it
+      bhandSquash: [0.54, 0.65 / 1.1, 0.9 / 1.1, 0.97],
+      toyKeys: [{ r: 1.3 }, { y: 40, r: 7.5 }, { x: -4, y: 44, r: 7.5 }],
+    }),
   bodyBabyplaceremote: remote,
-};
+});
