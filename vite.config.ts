@@ -151,7 +151,9 @@ function slimCatalogue(): Plugin {
         Object.fromEntries(fields.filter((f) => f in row).map((f) => [f, row[f]]));
       const clips = data.clips.map((r) => keep(r, ['name', 'kind', 'built']));
       const pictures = data.pictures.map((r) => keep(r, ['name', 'kind']));
-      return { code: JSON.stringify({ clips, pictures }), map: null };
+      // as JSON.parse of its text, which reads faster than the same object written as code
+      const text = JSON.stringify(JSON.stringify({ clips, pictures }));
+      return { code: `export default JSON.parse(${text});`, map: null, moduleType: 'js' };
     },
   };
 }
@@ -172,7 +174,11 @@ function slimGlyphs(): Plugin {
       const data = `data:text/javascript;base64,${Buffer.from(code).toString('base64')}`;
       const { faceData } = (await import(data)) as { faceData: Parameters<typeof slimFaces>[0] };
       const slim = slimFaces(faceData, JSON.parse(readFileSync(lettered, 'utf8')) as Record<string, string>);
-      return { code: `export const faceData = ${JSON.stringify(slim)};`, map: null };
+      // as JSON.parse of its text, which reads faster than the same object written as code
+      return {
+        code: `export const faceData = JSON.parse(${JSON.stringify(JSON.stringify(slim))});`,
+        map: null,
+      };
     },
   };
 }

@@ -5,6 +5,8 @@ import {
   full,
   hungAt,
   jointOf,
+  madeOnce,
+  madeWhenBuilt,
   piece,
   pieceLayer,
   place,
@@ -194,5 +196,36 @@ describe('a chain of pieces', () => {
     // the far joint (0, 30) of an upper arm turned a quarter round lies 30 to the left of its origin
     const [x, y, sx, sy, r] = full(hungAt(upper, [0, 30], place(2, -1, { scale: 0.5, rotation: -10 })));
     expect([x, y, sx, sy, r].map((v) => +v.toFixed(9))).toEqual([-18, 19, 0.5, 0.5, 80]);
+  });
+});
+
+describe('symbols made when built', () => {
+  test('a table makes each symbol on its first read, once, and the library builds it as made', () => {
+    const made: string[] = [];
+    const table = madeWhenBuilt({
+      One: () => (made.push('One'), { bounds: [0, 0, 2, 2], labels: { a: 0 } }),
+      Two: () => (made.push('Two'), { bounds: null }),
+    });
+    expect(Object.keys(table)).toEqual(['One', 'Two']);
+    expect(made).toEqual([]);
+    const lib = new SymbolLibrary<GameApi>();
+    for (const [name, def] of Object.entries(table)) lib.defineClip(name, def);
+    expect(lib.buildClip('One').labels.get('a')).toBe(0);
+    expect(table.One.bounds).toEqual([0, 0, 2, 2]);
+    expect(made).toEqual(['One']);
+  });
+
+  test('a name given something other than a maker is refused, named', () => {
+    // a table spread into the makers of another gives its made symbols, not makers
+    const made = madeWhenBuilt({ X: () => ({ bounds: null }) });
+    expect(() => madeWhenBuilt({ ...made } as never)).toThrow('symbol "X" is given no maker');
+  });
+
+  test('a shared value is made on its first asking and kept', () => {
+    let n = 0;
+    const poses = madeOnce(() => ({ n: ++n }));
+    expect(n).toBe(0);
+    expect(poses()).toBe(poses());
+    expect(n).toBe(1);
   });
 });

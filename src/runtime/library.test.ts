@@ -1,4 +1,4 @@
-import { describe, expect, test } from 'vitest';
+import { describe, expect, test, vi } from 'vitest';
 import { madeWhenRead, SymbolLibrary } from './library';
 import type { ClipDef } from './timeline';
 
@@ -40,5 +40,48 @@ describe('a definition made when first read', () => {
     lib.buildClip('B');
     expect(lib.makeDefinitions()).toBe(false);
     expect(made.sort()).toEqual(['A', 'B', 'C']);
+  });
+
+  test('a stand-in whose maker gives another stands for what that one stands for, each made once', () => {
+    const made: string[] = [];
+    const def = madeWhenRead((): ClipDef => {
+      made.push('outer');
+      return madeWhenRead((): ClipDef => {
+        made.push('inner');
+        return { bounds: [0, 0, 4, 4], labels: { shown: 0 } };
+      });
+    });
+    const lib = new SymbolLibrary();
+    lib.defineClip('Nested', def);
+    expect(lib.makeDefinitions()).toBe(false);
+    expect(made).toEqual(['outer', 'inner']);
+    expect(lib.buildClip('Nested').labels.get('shown')).toBe(0);
+    expect(def).toEqual({ bounds: [0, 0, 4, 4], labels: { shown: 0 } });
+    expect(made).toEqual(['outer', 'inner']);
+  });
+
+  test('made in slices, each task makes at least one and starts no more once its time is up', () => {
+    vi.useFakeTimers();
+    try {
+      const made: string[] = [];
+      const lib = new SymbolLibrary();
+      for (const name of ['A', 'B', 'C'])
+        lib.defineClip(
+          name,
+          madeWhenRead((): ClipDef => {
+            made.push(name);
+            return { bounds: null };
+          }),
+        );
+      lib.makeDefinitionsInSlices(0);
+      expect(made).toHaveLength(0);
+      vi.advanceTimersToNextTimer();
+      expect(made).toHaveLength(1);
+      vi.runAllTimers();
+      expect(made.sort()).toEqual(['A', 'B', 'C']);
+      expect(vi.getTimerCount()).toBe(0);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -47,39 +47,55 @@ export interface LibraryProperties {
  * `make` gives another such object, this one stands for what that one stands for.
  */
 export function madeWhenRead<T extends object>(make: () => T): T {
-  let made: T | null = null;
-  const real = () => (made ??= madeObject(make()));
-  const stand = new Proxy({} as T, {
-    get: (_t, k) => Reflect.get(real(), k),
-    has: (_t, k) => Reflect.has(real(), k),
-    set: (_t, k, v) => Reflect.set(real(), k, v),
-    deleteProperty: (_t, k) => Reflect.deleteProperty(real(), k),
-    ownKeys: () => Reflect.ownKeys(real()),
-    getOwnPropertyDescriptor: (_t, k) => {
-      const d = Reflect.getOwnPropertyDescriptor(real(), k);
-      // told as the made object's, which the empty stand-in does not hold
-      if (d) d.configurable = true;
-      return d;
-    },
-    defineProperty: (_t, k, d) => Reflect.defineProperty(real(), k, d),
-  });
-  standingFor.set(stand, real);
+  const unmade: Unmade = { make, made: null };
+  // one handler for every stand-in: a library defines a thousand of them as it loads
+  const stand = new Proxy(unmade, standIn) as unknown as T;
+  standingFor.set(stand, unmade);
   return stand;
 }
 
-/** What each object of `madeWhenRead` stands for, made when asked. */
-const standingFor = new WeakMap<object, () => object>();
+/** What a stand-in of `madeWhenRead` holds: its maker, then what it made. */
+interface Unmade {
+  make: () => object;
+  made: object | null;
+}
+
+/** The object a stand-in stands for, made on the first asking. */
+function realOf(u: Unmade): object {
+  return (u.made ??= madeObject(u.make()));
+}
+
+const standIn: ProxyHandler<Unmade> = {
+  get: (u, k) => Reflect.get(realOf(u), k),
+  has: (u, k) => Reflect.has(realOf(u), k),
+  set: (u, k, v) => Reflect.set(realOf(u), k, v),
+  deleteProperty: (u, k) => Reflect.deleteProperty(realOf(u), k),
+  ownKeys: (u) => Reflect.ownKeys(realOf(u)),
+  getOwnPropertyDescriptor: (u, k) => {
+    const d = Reflect.getOwnPropertyDescriptor(realOf(u), k);
+    // told as the made object's, which the stand-in does not hold
+    if (d) d.configurable = true;
+    return d;
+  },
+  defineProperty: (u, k, d) => Reflect.defineProperty(realOf(u), k, d),
+};
+
+/** What each object of `madeWhenRead` stands for. */
+const standingFor = new WeakMap<object, Unmade>();
 
 /** The object itself, or the one it stands for, made now (read often, it is read without the stand-in). */
 function madeObject<T extends object>(o: T): T {
-  const real = standingFor.get(o);
-  return real ? (real() as T) : o;
+  const u = standingFor.get(o);
+  return u ? (realOf(u) as T) : o;
 }
 
 /** A clip instance of a prototype symbol, which carries the clone operation. */
 export type CloneableClip = MovieClip & { clone(): MovieClip };
 
 let nextLibrary = 1;
+
+/** How long a task that makes definitions goes on starting more (ms). */
+const DEFINITION_SLICE_MS = 8;
 
 export class SymbolLibrary<G = unknown> implements ClipHost {
   properties: LibraryProperties = {
@@ -147,6 +163,21 @@ export class SymbolLibrary<G = unknown> implements ClipHost {
       e.def = madeObject(e.def);
     }
     return list.length > 0;
+  }
+
+  /**
+   * Makes the definitions still to be made from now on in short tasks of their own, each making one and
+   * then more for up to `sliceMs`, with the page's other tasks between them (while the start downloads
+   * its pictures and sounds, so that the first screen's build need not).
+   */
+  makeDefinitionsInSlices(sliceMs = DEFINITION_SLICE_MS): void {
+    const step = () => {
+      const end = performance.now() + sliceMs;
+      let first = true;
+      const more = () => (first ? !(first = false) : performance.now() < end);
+      if (this.makeDefinitions(more)) setTimeout(step, 0);
+    };
+    setTimeout(step, 0);
   }
 
   private add(name: string, entry: SymbolEntry): void {

@@ -55,18 +55,21 @@ export interface PictureRow {
 export const CLIP_ROWS = data.clips as ClipRow[];
 export const PICTURE_ROWS = data.pictures as PictureRow[];
 
-const byName = new Map<string, ClipRow | PictureRow>([
-  ...CLIP_ROWS.map((r) => [r.name, r] as const),
-  ...PICTURE_ROWS.map((r) => [r.name, r] as const),
-]);
+// made on the first look-up (registration looks only to name a fault)
+let rowsByName: Map<string, ClipRow | PictureRow> | null = null;
+const byName = () =>
+  (rowsByName ??= new Map<string, ClipRow | PictureRow>([
+    ...CLIP_ROWS.map((r) => [r.name, r] as const),
+    ...PICTURE_ROWS.map((r) => [r.name, r] as const),
+  ]));
 
 /** The clip row of a name, or null where the name is a picture or not in the catalogue. */
 export function clipRow(name: string): ClipRow | null {
-  const r = byName.get(name);
+  const r = byName().get(name);
   return r && r.kind === 'clip' ? r : null;
 }
 
 export function isPicture(name: string): boolean {
-  const r = byName.get(name);
+  const r = byName().get(name);
   return r !== undefined && r.kind === 'picture';
 }

@@ -507,41 +507,42 @@ const lookup = () =>
     keys: kicking(0, [24, 48], [12, 36]),
   });
 
-const cry = girlClip({
-  frames: 25,
-  eyes: 'cry',
-  mouth: 15,
-  fingers: [3, 3],
-  armR: 'Babyhand01copy03',
-  armL: 'Babyhand01copy03',
-  at: {
-    armR: place(41, 30.6, { skew: [-23.6, -20.3], reg: [-0.3, -29.3] }),
-    armL: place(-41.2, 29.8, { skew: [28.6, -154.7], reg: [-0.3, -29.3] }),
-    handR: place(49.5, 80.5, { rotation: -128.6, reg: [-0.1, -26.7] }),
-    handL: place(-54.6, 77.9, { skew: [125.8, -54.2], reg: [-0.1, -26.7] }),
-    fingersR: place(82.1, 47.2, { rotation: -132.9, reg: [6.3, -14.2] }),
-    fingersL: place(-89, 45.6, { skew: [130.2, -49.8], reg: [6.2, -14.3] }),
-  },
-  bodyOn: (f) => f === 0 || f === 24,
-  legsOn: (f) => f !== 0 && f !== 24,
-  feetOn: (f) => f !== 0,
-  rests: [0, 12, 24],
-  peaks: [6, 18],
-  moves: {
-    cry: up(1.6),
-    mouth: up(1.6),
-    face: up(1.6),
-    hair: up(1.6),
-    torso: up(0.9),
-    fingersR: { x: -3.2, y: -14.3, r: -95.7 },
-    fingersL: { x: 5.7, y: -10.9, kx: 98.4, ky: 98.4 },
-    handR: { x: 3.2, y: -6.5, r: -19.7 },
-    handL: { x: -1.9, y: -2.3, kx: 22, ky: 22 },
-    armR: { ds: -0.05, r: -10.5 },
-    armL: { ds: -0.05, r: 5.5 },
-  },
-  keys: kicking(0, [12, 24], [6, 18]),
-});
+const cry = () =>
+  girlClip({
+    frames: 25,
+    eyes: 'cry',
+    mouth: 15,
+    fingers: [3, 3],
+    armR: 'Babyhand01copy03',
+    armL: 'Babyhand01copy03',
+    at: {
+      armR: place(41, 30.6, { skew: [-23.6, -20.3], reg: [-0.3, -29.3] }),
+      armL: place(-41.2, 29.8, { skew: [28.6, -154.7], reg: [-0.3, -29.3] }),
+      handR: place(49.5, 80.5, { rotation: -128.6, reg: [-0.1, -26.7] }),
+      handL: place(-54.6, 77.9, { skew: [125.8, -54.2], reg: [-0.1, -26.7] }),
+      fingersR: place(82.1, 47.2, { rotation: -132.9, reg: [6.3, -14.2] }),
+      fingersL: place(-89, 45.6, { skew: [130.2, -49.8], reg: [6.2, -14.3] }),
+    },
+    bodyOn: (f) => f === 0 || f === 24,
+    legsOn: (f) => f !== 0 && f !== 24,
+    feetOn: (f) => f !== 0,
+    rests: [0, 12, 24],
+    peaks: [6, 18],
+    moves: {
+      cry: up(1.6),
+      mouth: up(1.6),
+      face: up(1.6),
+      hair: up(1.6),
+      torso: up(0.9),
+      fingersR: { x: -3.2, y: -14.3, r: -95.7 },
+      fingersL: { x: 5.7, y: -10.9, kx: 98.4, ky: 98.4 },
+      handR: { x: 3.2, y: -6.5, r: -19.7 },
+      handL: { x: -1.9, y: -2.3, kx: 22, ky: 22 },
+      armR: { ds: -0.05, r: -10.5 },
+      armL: { ds: -0.05, r: 5.5 },
+    },
+    keys: kicking(0, [12, 24], [6, 18]),
+  });
 
 const laugh = () =>
   girlClip({
@@ -585,70 +586,71 @@ const dollFoot = (rest: Placement, out: Placement, mid: Placement): Path => [
   [35, rest],
 ];
 const DOLL_POSE = place(-7.6, 56.5, { scale: 0.99, rotation: -14, reg: [-2.5, 35.6] });
-const doll = girlClip({
-  onForearms: { R: 'hand', L: 'hand' },
-  frames: 36,
-  eyes: BLINK,
-  mouth: 1,
-  hands: [1, 1],
-  doll: true,
-  at: {
-    fingersR: place(48.6, 98.7, { rotation: 45, reg: [6.3, -14.2] }),
-    fingersL: place(-53.2, 97.5, { skew: [-59.1, 120.9], reg: [6.2, -14.2] }),
-    handR: place(71.7, 65, { skew: [31.7, -148.3], reg: [-0.1, -26.7] }),
-    handL: place(-73.9, 64.7, { rotation: -33, reg: [0, -26.7] }),
-    torso: place(-4.1, 41.4, { scale: [1.172, 1.051] }),
-    dress: place(-0.1, 64.3, { scale: 0.99 }),
-  },
-  bodyOn: (f) => f === 0 || f === 35,
-  rests: [0, 17, 35],
-  peaks: [8, 26],
-  moves: {
-    fingersR: { x: -5.8, y: -24.5, r: 45 },
-    fingersL: { x: 1.6, y: -20.7, kx: -21, ky: -21 },
-    handR: { x: 9, y: 3.6, kx: 45, ky: 45 },
-    handL: { x: -10.8, y: 1, r: -34.7 },
-    eyeL: { x: 7.5, y: 0.9, r: 5.2 },
-    eyeR: { x: 7.5, y: 0.9, r: 5.2 },
-    mouth: { x: 2.7, r: 5.2 },
-    face: { x: 9.7, y: 0.5, r: 5.2 },
-    hair: { y: -2, r: 3.4 },
-    torso: { y: -0.7, dsx: 0.008, dsy: 0.009 },
-    armR: { y: -0.8, kx: -4.9, ky: -5 },
-    armL: { y: 1.3, kx: 8.5, ky: 8.5 },
-    dress: { y: -0.7 },
-    ...KICK,
-  },
-  // the lower legs: at rest on frame 0, out on 8 and 26, and on frame 17 in a pose of their own
-  keys: {
-    feetL: dollFoot(
-      place(-43.6, 214.3, { scale: [1.253, 1.256], rotation: -17.3 }),
-      place(-43.5, 213.7, { scale: [1.26, 1.28], skew: [-6.2, -7.1] }),
-      place(-43.6, 214.3, { scale: 1.25, rotation: -18.8 }),
-    ),
-    feetR: dollFoot(
-      place(42.8, 220.2, { scale: [1.254, 1.255], skew: [32.8, -146.9] }),
-      place(42.8, 219.8, { scale: [1.26, 1.28], skew: [16.6, -162] }),
-      place(42.8, 220.2, { scale: [1.254, 1.255], skew: [35.2, -144.8] }),
-    ),
-  },
-  // the doubled doll stands over frames 0-7; from frame 8 the single doll picture stands in for it
-  layers: {
-    doll: [
-      // the doll drawn twice moves toward the pose that the single doll takes from frame 8
-      layer('doll', synched('Tween7'), [
-        [0, place(0.4, 75.6), T],
-        [8, { p: DOLL_POSE, on: false }],
-      ]),
-      layer('dollOne', 'bearDollcopy2', [
-        [8, place(-7.6, 56.5, { scale: 0.992, rotation: -14, reg: [-2.5, 35.6] }), T],
-        [17, place(-5.6, 92.5, { scale: 0.992, rotation: 5.7, reg: [-2.5, 35.6] }), T],
-        [26, place(-6.5, 64.8, { scale: 0.992, rotation: 13.6, reg: [-2.5, 35.6] }), T],
-        [35, place(-7.1, 94.2, { scale: 0.992, rotation: 4.3, reg: [-2.5, 35.6] })],
-      ]),
-    ],
-  },
-});
+const doll = () =>
+  girlClip({
+    onForearms: { R: 'hand', L: 'hand' },
+    frames: 36,
+    eyes: BLINK,
+    mouth: 1,
+    hands: [1, 1],
+    doll: true,
+    at: {
+      fingersR: place(48.6, 98.7, { rotation: 45, reg: [6.3, -14.2] }),
+      fingersL: place(-53.2, 97.5, { skew: [-59.1, 120.9], reg: [6.2, -14.2] }),
+      handR: place(71.7, 65, { skew: [31.7, -148.3], reg: [-0.1, -26.7] }),
+      handL: place(-73.9, 64.7, { rotation: -33, reg: [0, -26.7] }),
+      torso: place(-4.1, 41.4, { scale: [1.172, 1.051] }),
+      dress: place(-0.1, 64.3, { scale: 0.99 }),
+    },
+    bodyOn: (f) => f === 0 || f === 35,
+    rests: [0, 17, 35],
+    peaks: [8, 26],
+    moves: {
+      fingersR: { x: -5.8, y: -24.5, r: 45 },
+      fingersL: { x: 1.6, y: -20.7, kx: -21, ky: -21 },
+      handR: { x: 9, y: 3.6, kx: 45, ky: 45 },
+      handL: { x: -10.8, y: 1, r: -34.7 },
+      eyeL: { x: 7.5, y: 0.9, r: 5.2 },
+      eyeR: { x: 7.5, y: 0.9, r: 5.2 },
+      mouth: { x: 2.7, r: 5.2 },
+      face: { x: 9.7, y: 0.5, r: 5.2 },
+      hair: { y: -2, r: 3.4 },
+      torso: { y: -0.7, dsx: 0.008, dsy: 0.009 },
+      armR: { y: -0.8, kx: -4.9, ky: -5 },
+      armL: { y: 1.3, kx: 8.5, ky: 8.5 },
+      dress: { y: -0.7 },
+      ...KICK,
+    },
+    // the lower legs: at rest on frame 0, out on 8 and 26, and on frame 17 in a pose of their own
+    keys: {
+      feetL: dollFoot(
+        place(-43.6, 214.3, { scale: [1.253, 1.256], rotation: -17.3 }),
+        place(-43.5, 213.7, { scale: [1.26, 1.28], skew: [-6.2, -7.1] }),
+        place(-43.6, 214.3, { scale: 1.25, rotation: -18.8 }),
+      ),
+      feetR: dollFoot(
+        place(42.8, 220.2, { scale: [1.254, 1.255], skew: [32.8, -146.9] }),
+        place(42.8, 219.8, { scale: [1.26, 1.28], skew: [16.6, -162] }),
+        place(42.8, 220.2, { scale: [1.254, 1.255], skew: [35.2, -144.8] }),
+      ),
+    },
+    // the doubled doll stands over frames 0-7; from frame 8 the single doll picture stands in for it
+    layers: {
+      doll: [
+        // the doll drawn twice moves toward the pose that the single doll takes from frame 8
+        layer('doll', synched('Tween7'), [
+          [0, place(0.4, 75.6), T],
+          [8, { p: DOLL_POSE, on: false }],
+        ]),
+        layer('dollOne', 'bearDollcopy2', [
+          [8, place(-7.6, 56.5, { scale: 0.992, rotation: -14, reg: [-2.5, 35.6] }), T],
+          [17, place(-5.6, 92.5, { scale: 0.992, rotation: 5.7, reg: [-2.5, 35.6] }), T],
+          [26, place(-6.5, 64.8, { scale: 0.992, rotation: 13.6, reg: [-2.5, 35.6] }), T],
+          [35, place(-7.1, 94.2, { scale: 0.992, rotation: 4.3, reg: [-2.5, 35.6] })],
+        ]),
+      ],
+    },
+  });
 // --- the lollipop: her passes count once both guests are served; the second counted one calls dinner
 
 const countLolly: Script = (_c, g) => {
@@ -844,13 +846,13 @@ const banana = () =>
 
 export const girlClips = madeWhenBuilt({
   Mc_Baby02sitnormal: normal,
-  Mc_Baby02sitcry: () => cry,
+  Mc_Baby02sitcry: cry,
   Mc_Baby02sitlaugh: laugh,
   Mc_Baby02sitlaughwatch: watch,
   Mc_Baby02sittense: tense,
   Mc_Baby02sitsobing: sobbing,
   Mc_Baby02sitlollyeating: lolly,
-  Mc_Baby02sitteddy: () => doll,
+  Mc_Baby02sitteddy: doll,
   Mc_Baby02siteatingbanana: banana,
   Mc_Babywatchclock: bye,
   Mc_Baby02sitlookup: lookup,

@@ -16,6 +16,7 @@ import {
   type Pose,
   matrixOf,
   type Point,
+  madeOnce,
   madeWhenBuilt,
 } from '../kit';
 import { stepScript } from '../game-api';
@@ -84,7 +85,7 @@ const RAISE_POSES: Pose[] = [
   [64, 1],
   [66, 0],
 ];
-const RAISED_ARM = (() => {
+const RAISED_ARM = madeOnce(() => {
   const rest: Point = [REST_ELBOW.x, REST_ELBOW.y];
   const keys = armKeys({
     frames: 72,
@@ -114,7 +115,7 @@ const RAISED_ARM = (() => {
     mh1copy2: keys.mh1copy2,
     mh6copy2: atRest(keys.mh6copy2, R.upperR, 68),
   };
-})();
+});
 
 /** The praise: her bubble grows beside her head, she raises a hand and speaks. */
 function momcomecopy(): Def {
@@ -173,9 +174,9 @@ function momcomecopy(): Def {
       still('upperL', 'mh5', R.upperL),
       still('body', 'Symbol28', R.body),
       layer('handR', sheet('hand_1', 0), RAISE, { poses: RAISE_POSES }),
-      layer('foreR', 'mh1', RAISED_ARM.mh1),
-      layer('foreRaised', 'mh1copy2', RAISED_ARM.mh1copy2),
-      layer('upperR', 'mh6copy2', RAISED_ARM.mh6copy2),
+      layer('foreR', 'mh1', RAISED_ARM().mh1),
+      layer('foreRaised', 'mh1copy2', RAISED_ARM().mh1copy2),
+      layer('upperR', 'mh6copy2', RAISED_ARM().mh6copy2),
     ],
   );
 }

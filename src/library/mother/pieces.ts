@@ -14,7 +14,6 @@ import {
   wrap,
   type Def,
   type PlaceFields,
-  type SymbolTable,
   onePic,
   madeWhenBuilt,
 } from '../kit';
@@ -59,8 +58,8 @@ export const ARM_BOXES: Record<string, readonly [sym: string, box: Rect]> = {
 };
 
 /** The mother's arm pieces, all drawn at a third of their pixel size. */
-export const armPieces: SymbolTable = Object.fromEntries(
-  Object.entries(ARM_BOXES).map(([name, [sym, box]]) => [name, arm(sym, box)]),
+export const armPieces = madeWhenBuilt(
+  Object.fromEntries(Object.entries(ARM_BOXES).map(([name, [sym, box]]) => [name, () => arm(sym, box)])),
 );
 
 /** The other one-picture wrappers held with the mother's art, in the order of their table. */

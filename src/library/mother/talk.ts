@@ -4,7 +4,7 @@
 // first watching clip arms `callYeah` in the same way on its frame 37.
 
 import type { Placement } from '../../runtime';
-import { place, type Key, sheet, type Pose, T, tweened, madeWhenBuilt } from '../kit';
+import { place, type Key, sheet, type Pose, T, tweened, madeOnce, madeWhenBuilt } from '../kit';
 import type { GameApi, Script } from '../game-api';
 import { SEATED, SHOULDER_L } from './figure';
 import { armKeys } from './arms';
@@ -54,14 +54,16 @@ const WATCH_HAND: Key[] = [
   [22, watchHand(1), T],
   [30, watchHand(0)],
 ];
-const WATCH_ARM = armKeys({
-  frames: 38,
-  hands: [{ sheet: 'handst3', keys: WATCH_HAND, start: 9 }],
-  shoulder: [[0, SHOULDER_L]],
-  elbow: [[0, [WATCH_ELBOW[0] + 2, WATCH_ELBOW[1] - 4]]],
-  fore: [[0, 'mh1copy4']],
-  upper: [[0, 'mh5copy5']],
-});
+const WATCH_ARM = madeOnce(() =>
+  armKeys({
+    frames: 38,
+    hands: [{ sheet: 'handst3', keys: WATCH_HAND, start: 9 }],
+    shoulder: [[0, SHOULDER_L]],
+    elbow: [[0, [WATCH_ELBOW[0] + 2, WATCH_ELBOW[1] - 4]]],
+    fore: [[0, 'mh1copy4']],
+    upper: [[0, 'mh5copy5']],
+  }),
+);
 const meal = {
   plate: {
     child: sheet('plate_1', 0),
@@ -188,7 +190,7 @@ export const talkClips = madeWhenBuilt({
       frames: 38,
       order: WATCH_ORDER,
       extras: meal,
-      keys: { handL: WATCH_HAND, foreL: WATCH_ARM.mh1copy4, upperL: WATCH_ARM.mh5copy5 },
+      keys: { handL: WATCH_HAND, foreL: WATCH_ARM().mh1copy4, upperL: WATCH_ARM().mh5copy5 },
       poses: {
         handL: [[0, 9]],
         mouth: [
@@ -217,8 +219,8 @@ export const talkClips = madeWhenBuilt({
       extras: meal,
       keys: {
         handL: [[0, { p: watchHand(0) }]],
-        foreL: [WATCH_ARM.mh1copy4[0]],
-        upperL: [WATCH_ARM.mh5copy5[0]],
+        foreL: [WATCH_ARM().mh1copy4[0]],
+        upperL: [WATCH_ARM().mh5copy5[0]],
       },
       poses: {
         handL: [[0, 9]],

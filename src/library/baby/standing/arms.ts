@@ -3,7 +3,7 @@
 // Her head is the standing baby's, smaller and turned 22.4 degrees as she leans on her mother's arm.
 
 import type { ChildDef, Placement } from '../../../runtime';
-import { clip, layer, place, sheet, T, type Def, type Key, type SymbolTable } from '../../kit';
+import { clip, layer, madeWhenBuilt, place, sheet, T, type Key } from '../../kit';
 import { placementOf, type Move } from '../../rig';
 
 interface Part {
@@ -158,7 +158,7 @@ const laughing: Record<string, Move> = {
   narm: { y: -1.3 },
 };
 
-export const heldClips: SymbolTable = {
-  Pemmyinmomhand: loop('Pemmyinmomhand', 18, 8, 17, false, quiet),
-  Pemmyinmomhandlaugh: loop('Pemmyinmomhandlaugh', 13, 6, 12, true, laughing),
-} satisfies Record<string, Def>;
+export const heldClips = madeWhenBuilt({
+  Pemmyinmomhand: () => loop('Pemmyinmomhand', 18, 8, 17, false, quiet),
+  Pemmyinmomhandlaugh: () => loop('Pemmyinmomhandlaugh', 13, 6, 12, true, laughing),
+});

@@ -363,52 +363,64 @@ const frontAt = (from: ReturnType<typeof reach>, to: ReturnType<typeof reach>): 
 // the book against her, the paw on its right-hand part
 const BOOK_HOLD = reach(FRONT_SHOULDER, [30, 110], 1);
 const bookAt = (x: number) => frontAt(BOOK_HOLD, reach(FRONT_SHOULDER, [x, 110], 1));
-const book = rig({
-  places: 4,
-  frames: 32,
-  bounds: [...BOOK_BOUNDS],
-  members: [
-    single('fpaw', 'bpaw866', BOOK_HOLD.paw, 0),
-    single('fhand', 'bhand865', BOOK_HOLD.hand, 3),
-    m('book', 'storybook1copy', [-4, 112, 1.04, 1.04], { on: [0, 17] }),
-    ...pieceHead([
-      m('eyes', 'ey', [-22, -48], { mode: 'synched', pose: 0, on: [0, 29] }),
-      m('eyes2', 'Tween3', [-22, -48], { mode: 'synched', pose: 0, on: [30, 31] }),
-    ]),
-    single('farm', 'barm654', BOOK_HOLD.arm, 4),
-    m('body', LEVEL1.body, REST.body),
-    single('bpaw', 'bpaw866', REST.bpaw, 1),
-    single('bhand', 'bhand865', REST.bhand, 0),
-    single('barm', 'barm654', REST.barm, 4, [0, 30]),
-    single('barm2', 'barm654copy', REST.barm, 4, [31, 31]),
-    m('shadow', 'Shadow', [-12, 244]),
-  ],
-  keys: (() => {
-    const all = ['fpaw', 'fhand', 'book', ...HEAD_PIECES, 'farm', 'body', 'bpaw', 'bhand', 'barm', 'shadow'];
-    const arms = ['fpaw', 'fhand', 'farm', 'bpaw', 'bhand', 'barm'];
-    const there = figure(all, { x: -84, y: 118 });
-    // the paw goes with the book as it grows and slides away from her
-    const bent1 = and(there, bend(HEAD_PIECES, arms, 'body', -10, -5.5), bookAt(27.3), {
-      book: { x: -30, sx: 1.25 / 1.04, sy: 1.25 / 1.04 },
-    });
-    const bent2 = and(there, bend(HEAD_PIECES, arms, 'body', -15.6, -9), bookAt(3.5), {
-      book: { x: -67, sx: 1.25 / 1.04, sy: 1.25 / 1.04 },
-    });
-    const hanging = frontAt(BOOK_HOLD, HANG);
-    return [
-      [0, {}],
-      [4, there],
-      [11, bent1],
-      [17, bent2],
-      [22, bent2],
-      [30, there],
-      // back on her spot, the arm hanging, the paw empty
-      [31, { ...hanging, fpaw: { ...hanging.fpaw, pose: 13 } }],
-    ] satisfies KeyPose[];
-  })(),
-  holds: [30],
-  scripts: { 18: showAt('placebook'), 31: handBack },
-});
+const book = () =>
+  rig({
+    places: 4,
+    frames: 32,
+    bounds: [...BOOK_BOUNDS],
+    members: [
+      single('fpaw', 'bpaw866', BOOK_HOLD.paw, 0),
+      single('fhand', 'bhand865', BOOK_HOLD.hand, 3),
+      m('book', 'storybook1copy', [-4, 112, 1.04, 1.04], { on: [0, 17] }),
+      ...pieceHead([
+        m('eyes', 'ey', [-22, -48], { mode: 'synched', pose: 0, on: [0, 29] }),
+        m('eyes2', 'Tween3', [-22, -48], { mode: 'synched', pose: 0, on: [30, 31] }),
+      ]),
+      single('farm', 'barm654', BOOK_HOLD.arm, 4),
+      m('body', LEVEL1.body, REST.body),
+      single('bpaw', 'bpaw866', REST.bpaw, 1),
+      single('bhand', 'bhand865', REST.bhand, 0),
+      single('barm', 'barm654', REST.barm, 4, [0, 30]),
+      single('barm2', 'barm654copy', REST.barm, 4, [31, 31]),
+      m('shadow', 'Shadow', [-12, 244]),
+    ],
+    keys: (() => {
+      const all = [
+        'fpaw',
+        'fhand',
+        'book',
+        ...HEAD_PIECES,
+        'farm',
+        'body',
+        'bpaw',
+        'bhand',
+        'barm',
+        'shadow',
+      ];
+      const arms = ['fpaw', 'fhand', 'farm', 'bpaw', 'bhand', 'barm'];
+      const there = figure(all, { x: -84, y: 118 });
+      // the paw goes with the book as it grows and slides away from her
+      const bent1 = and(there, bend(HEAD_PIECES, arms, 'body', -10, -5.5), bookAt(27.3), {
+        book: { x: -30, sx: 1.25 / 1.04, sy: 1.25 / 1.04 },
+      });
+      const bent2 = and(there, bend(HEAD_PIECES, arms, 'body', -15.6, -9), bookAt(3.5), {
+        book: { x: -67, sx: 1.25 / 1.04, sy: 1.25 / 1.04 },
+      });
+      const hanging = frontAt(BOOK_HOLD, HANG);
+      return [
+        [0, {}],
+        [4, there],
+        [11, bent1],
+        [17, bent2],
+        [22, bent2],
+        [30, there],
+        // back on her spot, the arm hanging, the paw empty
+        [31, { ...hanging, fpaw: { ...hanging.fpaw, pose: 13 } }],
+      ] satisfies KeyPose[];
+    })(),
+    holds: [30],
+    scripts: { 18: showAt('placebook'), 31: handBack },
+  });
 
 // the laptop against her, her lower arm over its top and the paw over its edge
 const LAPTOP_HOLD = reach(FRONT_SHOULDER, [-7, 70], 1, 10);
@@ -431,45 +443,46 @@ function frontPath(hold: ReturnType<typeof reach>, a: number, b: number, p: read
   }
   return out;
 } // prettier-ignore
-const laptop = rig({
-  places: 4,
-  frames: 28,
-  bounds: [...LAPTOP_BOUNDS],
-  members: [
-    single('fpaw', 'bpaw866', LAPTOP_HOLD.paw, 0),
-    m('laptop', 'laptopclose', [-4, 108], { on: [0, 14] }),
-    ...pieceHead([m('eyes', 'Tween3copy', [-22, -48], { mode: 'synched', pose: 0 })]),
-    single('fhand', 'bhand865', LAPTOP_HOLD.hand, 3),
-    single('farm', 'barm654', LAPTOP_HOLD.arm, 4),
-    m('body', LEVEL1.body, REST.body),
-    single('bpaw', 'bpaw866', REST.bpaw, 1),
-    single('bhand', 'bhand865', REST.bhand, 0),
-    single('barm', 'barm654', REST.barm, 4),
-  ],
-  keys: (() => {
-    const head = ['eyes', 'mouth', 'hair', 'face'];
-    const arms = ['fpaw', 'fhand', 'farm', 'bpaw', 'bhand', 'barm'];
-    const bent1 = and(bend(head, arms, 'body', -10, -5.4), laptopAt(-25), { laptop: { x: -41 } });
-    const bent2 = and(bend(head, arms, 'body', -15.6, -8.9), laptopAt(-40), { laptop: { x: -104 } });
-    const [s8, s14] = [armShift(-5.4), armShift(-8.9)];
-    return [
-      [0, {}],
-      ...frontPath(LAPTOP_HOLD, 0, 8, [-7, 70], [-25, 70], 0, s8, 10, 10),
-      [8, bent1],
-      ...frontPath(LAPTOP_HOLD, 8, 14, [-25, 70], [-40, 70], s8, s14, 10, 10),
-      [14, bent2],
-      [19, bent2],
-      // up again, her hand lowered and empty
-      ...frontPath(LAPTOP_HOLD, 19, 27, [-40, 70], [REST.fpaw[0], REST.fpaw[1]], s14, 0, 10, 0),
-      [27, frontAt(LAPTOP_HOLD, HANG)],
-    ] satisfies KeyPose[];
-  })(),
-  scripts: { 15: showAt('placelaptop'), 27: handBack },
-});
+const laptop = () =>
+  rig({
+    places: 4,
+    frames: 28,
+    bounds: [...LAPTOP_BOUNDS],
+    members: [
+      single('fpaw', 'bpaw866', LAPTOP_HOLD.paw, 0),
+      m('laptop', 'laptopclose', [-4, 108], { on: [0, 14] }),
+      ...pieceHead([m('eyes', 'Tween3copy', [-22, -48], { mode: 'synched', pose: 0 })]),
+      single('fhand', 'bhand865', LAPTOP_HOLD.hand, 3),
+      single('farm', 'barm654', LAPTOP_HOLD.arm, 4),
+      m('body', LEVEL1.body, REST.body),
+      single('bpaw', 'bpaw866', REST.bpaw, 1),
+      single('bhand', 'bhand865', REST.bhand, 0),
+      single('barm', 'barm654', REST.barm, 4),
+    ],
+    keys: (() => {
+      const head = ['eyes', 'mouth', 'hair', 'face'];
+      const arms = ['fpaw', 'fhand', 'farm', 'bpaw', 'bhand', 'barm'];
+      const bent1 = and(bend(head, arms, 'body', -10, -5.4), laptopAt(-25), { laptop: { x: -41 } });
+      const bent2 = and(bend(head, arms, 'body', -15.6, -8.9), laptopAt(-40), { laptop: { x: -104 } });
+      const [s8, s14] = [armShift(-5.4), armShift(-8.9)];
+      return [
+        [0, {}],
+        ...frontPath(LAPTOP_HOLD, 0, 8, [-7, 70], [-25, 70], 0, s8, 10, 10),
+        [8, bent1],
+        ...frontPath(LAPTOP_HOLD, 8, 14, [-25, 70], [-40, 70], s8, s14, 10, 10),
+        [14, bent2],
+        [19, bent2],
+        // up again, her hand lowered and empty
+        ...frontPath(LAPTOP_HOLD, 19, 27, [-40, 70], [REST.fpaw[0], REST.fpaw[1]], s14, 0, 10, 0),
+        [27, frontAt(LAPTOP_HOLD, HANG)],
+      ] satisfies KeyPose[];
+    })(),
+    scripts: { 15: showAt('placelaptop'), 27: handBack },
+  });
 
 export const toyClips = madeWhenBuilt({
-  bodyBabyhandlaptop: () => laptop,
-  bodyBabyhandstorybook: () => book,
+  bodyBabyhandlaptop: laptop,
+  bodyBabyhandstorybook: book,
   bodyBabyplacemobile: mobile,
   bodyBabyplaceteddybear: () =>
     carryClip({
