@@ -8,7 +8,7 @@ import { provideLibrary } from '../shell/host';
 // the level scenes come with the game logic, after the library's own families
 const lib = registerLibrary([...sceneSymbols, zestrelSymbols]);
 // the symbols' definitions are made a few at a time while the start downloads, and what is left in the idle
-// time of the first frames, not all while the script loads
+// time of the stage's first frames, not all while the script loads
 lib.addIdleWork((more) => lib.makeDefinitions(more));
 lib.makeDefinitionsInSlices();
 provideLibrary(lib);

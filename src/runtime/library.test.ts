@@ -1,5 +1,6 @@
 import { describe, expect, test, vi } from 'vitest';
 import { madeWhenRead, SymbolLibrary } from './library';
+import { Renderer } from './pictures';
 import type { ClipDef } from './timeline';
 
 describe('a definition made when first read', () => {
@@ -80,6 +81,16 @@ describe('a definition made when first read', () => {
       vi.runAllTimers();
       expect(made.sort()).toEqual(['A', 'B', 'C']);
       expect(vi.getTimerCount()).toBe(0);
+
+      // once a stage's renderer is used, its idle time makes the rest
+      lib.defineClip(
+        'D',
+        madeWhenRead((): ClipDef => (made.push('D'), { bounds: null })),
+      );
+      lib.makeDefinitionsInSlices(0);
+      lib.useRenderer(new Renderer());
+      vi.runAllTimers();
+      expect(made).not.toContain('D');
     } finally {
       vi.useRealTimers();
     }

@@ -166,12 +166,15 @@ export class SymbolLibrary<G = unknown> implements ClipHost {
   }
 
   /**
-   * Makes the definitions still to be made from now on in short tasks of their own, each making one and
-   * then more for up to `sliceMs`, with the page's other tasks between them (while the start downloads
-   * its pictures and sounds, so that the first screen's build need not).
+   * Makes the definitions still to be made in short tasks of their own, each making one and then more for
+   * up to `sliceMs`, with the page's other tasks between them, until a stage's renderer is used (while
+   * the start downloads its pictures and sounds, so that the first screen's build need not; then the
+   * renderer's idle time makes the rest).
    */
   makeDefinitionsInSlices(sliceMs = DEFINITION_SLICE_MS): void {
+    const before = this.drawnBy;
     const step = () => {
+      if (this.drawnBy !== before) return;
       const end = performance.now() + sliceMs;
       let first = true;
       const more = () => (first ? !(first = false) : performance.now() < end);
