@@ -339,7 +339,7 @@ const NOTHING_DRAWN: RegionStats = {
 };
 
 /** The side of a tile, in device pixels. */
-const TILE = 128;
+const TILE = 64;
 
 /**
  * The share of the tiles changed, their bottom thing moving, from which a frame is drawn at once (measured
