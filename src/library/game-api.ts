@@ -292,6 +292,10 @@ export interface SoundService {
   playSound(id: string, loop?: number | boolean): SoundHandle;
   /** Stops a handle; an unset handle is ignored. */
   stopSound(handle: SoundHandle | null | undefined): void;
+  /** Plays a sound as `playSound` does and keeps it in the named handle, which it returns. */
+  playSoundInto(handle: keyof SoundHandles, id: string, loop?: number | boolean): SoundHandle;
+  /** Stops the sound the named handle keeps, if any, and empties the handle. */
+  clearSound(handle: keyof SoundHandles): void;
   hideMouse(): void;
   showMouse(): void;
 }
@@ -323,7 +327,8 @@ export interface GameApi extends GameEntryPoints, SoundService, RandomService {
   readonly level: Readonly<LevelState> & ScriptChanges;
   /** read only: the shell's state is the shell's */
   readonly shell: Readonly<ShellState>;
-  readonly sounds: SoundHandles;
+  /** read only: a handle changes through `playSoundInto` and `clearSound` */
+  readonly sounds: Readonly<SoundHandles>;
 }
 
 /** A frame script of the library. */

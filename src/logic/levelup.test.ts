@@ -63,7 +63,7 @@ function levelUpOf(n: number): void {
 describe('the end of a level', () => {
   it('opens the panel on the 80th count, with the jingle over the music and the baby loops cut', () => {
     playLevel1();
-    g().sounds.laughSND = g().playSound('LaughSound', -1);
+    g().playSoundInto('laughSND', 'LaughSound', -1);
     for (let i = 0; i < 79; i++) g().countDown();
     expect(h.shown()).toEqual(['Step1']);
     g().countDown();

@@ -56,7 +56,7 @@ export function showLevelUp(): void {
   game.showMouse();
   game.flow.levelupDone = true;
   stopAllSounds();
-  game.sounds.levelupSND = game.playSound('LevelUp');
+  game.playSoundInto('levelupSND', 'LevelUp');
   let overlay;
   try {
     overlay = lib.buildClip('Levelup');
@@ -131,7 +131,7 @@ function onDown_LevelUp(e: RuntimeEvent): void {
         btn,
         () => {
           stopOtherMusic();
-          game.sounds.welcomeMSC = game.playSound('WelcomeSound', -1);
+          game.playSoundInto('welcomeMSC', 'WelcomeSound', -1);
           exits.home();
         },
         () => (btn.mouseEnabled = false),

@@ -30,7 +30,7 @@ function babyStep(who: MovieClip | null | undefined, asks: boolean): void {
   switch (label(who)) {
     case 'normal':
       to(who, 'watch');
-      game.sounds.watchSND = game.playSound('WatchSound');
+      game.playSoundInto('watchSND', 'WatchSound');
       return;
     case 'watch':
       if (asks && !game.level.pemmyHintCalled) {
@@ -38,15 +38,15 @@ function babyStep(who: MovieClip | null | undefined, asks: boolean): void {
         return;
       }
       to(who, 'tense');
-      game.sounds.tensedSND = game.playSound('TensedSound');
+      game.playSoundInto('tensedSND', 'TensedSound');
       return;
     case 'tense':
       to(who, 'sobbing');
-      game.sounds.sobSND = game.playSound('SobSound', -1);
+      game.playSoundInto('sobSND', 'SobSound', -1);
       return;
     case 'sobbing':
       to(who, 'tense');
-      game.sounds.tensedSND = game.playSound('TensedSound');
+      game.playSoundInto('tensedSND', 'TensedSound');
       game.stopSound(game.sounds.sobSND);
       return;
   }
@@ -88,7 +88,7 @@ export const GUEST_STEP_AT = 140;
 /** A guest's mood step: "normal" watches at exactly `watchAt`; every step after that comes at 140. */
 function guestReaction(g: Guest, who: MovieClip | null | undefined): void {
   if (game.flow.currentLevel !== 1) return;
-  const play = ([id, handle]: [string, keyof SoundHandles]) => (game.sounds[handle] = game.playSound(id));
+  const play = ([id, handle]: [string, keyof SoundHandles]) => game.playSoundInto(handle, id);
   if (game.level[g.timer] === g.watchAt) {
     if (label(who) === 'normal') {
       to(who, 'watch');

@@ -64,7 +64,7 @@ export function createWelcome(): void {
       game.flow.root.addChild(w);
       game.flow.welcome = w;
       game.shell.currentScreen = w;
-      game.sounds.laughSND = game.playSound('LaughSound');
+      game.playSoundInto('laughSND', 'LaughSound');
       nameChildren(w, 'BtnPlay', 'BtnInstruction', 'BtnCredit', 'BtnSetting', 'BtnSound');
       const sound = kid(w, 'BtnSound');
       if (sound) sound.mouseEnabled = true;
@@ -357,7 +357,7 @@ export function createWinScreen(): void {
   if (!game.flow.youWin) {
     stopAllSounds();
     stopOtherMusic();
-    game.sounds.winMSC = game.playSound('WinSound', -1);
+    game.playSoundInto('winMSC', 'WinSound', -1);
     const s = buildScreen('YouWin');
     if (s) {
       game.flow.root.addChild(s);
@@ -375,7 +375,7 @@ export function createWinScreen(): void {
         // the button slides in after a second; the wait ends with the screen
         tween(s).wait(1000).call(onAppearBtn);
       }
-      game.sounds.laughSND = game.playSound('LaughSound');
+      game.playSoundInto('laughSND', 'LaughSound');
       s.on('click', onDown_Win);
       onFirstTick(s, () => callEntry('toogleFullScreenBtn'));
       lib.prepareSymbol('Welcome'); // where playing again leads
@@ -409,7 +409,7 @@ function onDown_Win(e: RuntimeEvent): void {
   if (name === 'BtnPlayAgain') {
     callEntry('playAd', 'interstitial', 'welcome');
     stopOtherMusic();
-    game.sounds.welcomeMSC = game.playSound('WelcomeSound', -1);
+    game.playSoundInto('welcomeMSC', 'WelcomeSound', -1);
     if (game.shell.isAdPlaying) setMasterVolume(VOLUME_SILENT);
     createWelcome();
     return;

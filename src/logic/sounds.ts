@@ -13,15 +13,12 @@ const MUSIC_HANDLES = [
 
 /** Stops every music loop and empties its handle. */
 export function stopOtherMusic(): void {
-  for (const h of MUSIC_HANDLES) game.stopSound(game.sounds[h]);
-  for (const h of MUSIC_HANDLES) game.sounds[h] = null;
+  for (const h of MUSIC_HANDLES) game.clearSound(h);
 }
 
 /** Stops the laugh and empties its handle. */
 export function stopLoopSFX(): void {
-  if (!game.sounds.laughSND) return;
-  game.stopSound(game.sounds.laughSND);
-  game.sounds.laughSND = null;
+  game.clearSound('laughSND');
 }
 
 /** Stops the baby's loop sounds; the handles keep their stopped sounds. */
@@ -48,16 +45,12 @@ export const LEVEL_MUSIC: Record<
 export function decideMusic(): void {
   const m = LEVEL_MUSIC[game.flow.currentLevel];
   if (!m) return;
-  const snd = game.playSound(m.id, -1);
-  snd.volume = m.volume;
-  game.sounds[m.handle] = snd;
+  game.playSoundInto(m.handle, m.id, -1).volume = m.volume;
 }
 
 /** The level's music again after a Replay: the same sound into the same handle, at 0.7 for every level. */
 export function bgSound(): void {
   const m = LEVEL_MUSIC[game.flow.currentLevel];
   if (!m) return;
-  const snd = game.playSound(m.id, -1);
-  snd.volume = 0.7;
-  game.sounds[m.handle] = snd;
+  game.playSoundInto(m.handle, m.id, -1).volume = 0.7;
 }

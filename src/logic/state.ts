@@ -3,8 +3,23 @@
 // scripts receive.
 
 import { Container, type MovieClip } from '../runtime';
-import type { GameApi, LevelState, ScreenFlowState, UnreadState } from '../library/game-api';
-import { hideMouse, playSound, shellState, showMouse, soundHandles, stopSound } from '../shell';
+import type {
+  GameApi,
+  LevelState,
+  ScreenFlowState,
+  SoundHandle,
+  SoundHandles,
+  UnreadState,
+} from '../library/game-api';
+import {
+  hideMouse,
+  playSound,
+  shellState,
+  showMouse,
+  soundHandles,
+  stopSound,
+  type ShellState,
+} from '../shell';
 import { random } from './random';
 
 /** Fields of the running level that only the game logic uses. */
@@ -21,7 +36,7 @@ export interface LogicState {
 export interface Game extends GameApi {
   readonly flow: ScreenFlowState;
   readonly level: LevelState & LogicState;
-  readonly shell: typeof shellState;
+  readonly shell: ShellState;
 }
 
 /** The level's values that a new level starts from (what it does not name is kept from the level before). */
@@ -126,14 +141,36 @@ function freshLevel(): LevelState & LogicState {
   };
 }
 
+/** Plays a sound through the game's own `playSound` (which tests may wrap) and keeps it in its handle. */
+function playSoundInto(handle: keyof SoundHandles, id: string, loop?: number | boolean): SoundHandle {
+  const snd = game.playSound(id, loop);
+  (game.sounds as SoundHandles)[handle] = snd;
+  return snd;
+}
+
+/** Stops the sound a handle keeps, if any, and empties the handle. */
+function clearSound(handle: keyof SoundHandles): void {
+  const snd = game.sounds[handle];
+  if (!snd) return;
+  game.stopSound(snd);
+  (game.sounds as SoundHandles)[handle] = null;
+}
+
 /** The game object handed to frame scripts; the entry points are added by the set-up. */
 export const game = {
   flow: freshFlow(new Container()),
   level: freshLevel(),
-  shell: shellState,
-  sounds: soundHandles,
+  // the shell's records are those of the shell of this start
+  get shell() {
+    return shellState();
+  },
+  get sounds() {
+    return soundHandles();
+  },
   playSound,
   stopSound,
+  playSoundInto,
+  clearSound,
   hideMouse,
   showMouse,
   random,

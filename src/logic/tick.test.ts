@@ -481,8 +481,8 @@ describe('standing still', () => {
 
   it('stops a carried baby crying, even while paused', async () => {
     const s = await level(1);
-    g().sounds.sobSND = g().playSound('SobSound', -1);
-    g().sounds.laughSND = g().playSound('LaughSound', -1);
+    g().playSoundInto('sobSND', 'SobSound', -1);
+    g().playSoundInto('laughSND', 'LaughSound', -1);
     g().callPause();
     g().level.dragObject = s.Dbaby!;
     h.step(1);

@@ -649,7 +649,7 @@ const countLolly: Script = (_c, g) => {
   if (g.level.askhintCount === 2) g.level.lollyCount += 1;
 };
 const lick: Script = (_c, g) => {
-  g.sounds.lollySND = g.playSound('LollySound');
+  g.playSoundInto('lollySND', 'LollySound');
 };
 const lickEnds: Script = (_c, g) => g.stopSound(g.sounds.lollySND);
 const lollyDone = stepScript('Step1', (_c, g, s) => {

@@ -50,7 +50,7 @@ describe.each([
     steps(130); // the opening poses hold the baby until the first guest order
     const { spoon, plate, table1 } = s as Required<LevelScene>;
     g.level.responseTime = 99;
-    g.sounds.spoonSND = g.playSound('SpoonSound', -1);
+    g.playSoundInto('spoonSND', 'SpoonSound', -1);
     spoon.visible = plate.visible = table1.visible = false;
     // the baby's plate beating calls her in
     s.mom.gotoAndStop(1);
@@ -101,7 +101,7 @@ describe.each([
     const { s, g, until, steps } = await level(3, drawn);
     steps(60); // past the level's opening hint, which also resets the count
     const momSound = vi.spyOn(g, 'MomSound');
-    g.sounds.waitSND = g.playSound('WaitSound');
+    g.playSoundInto('waitSND', 'WaitSound');
     // a line that the level answers with nothing, so that the mother stays on "sayno"
     g.level.nextActionM = 'h_momsay1';
     s.mom.gotoAndStop('sayno');
@@ -175,7 +175,7 @@ describe.each([
   it('level 3: the soup lesson stands in for her plate, cuts her voices and asks for her spoon', async () => {
     const { s, g, until } = await level(3, drawn);
     const { plate1, bubbleM } = s as Required<LevelScene>;
-    g.sounds.lookSND = g.playSound('LookSound');
+    g.playSoundInto('lookSND', 'LookSound');
     s.mom.gotoAndStop('sayno1');
     until(() => !plate1.visible);
     expect([playing('LookSound'), g.sounds.lookSND !== null]).toEqual([false, true]);

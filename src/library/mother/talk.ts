@@ -15,10 +15,8 @@ const VOICES = ['waitSND', 'momNoSND', 'dontSND', 'lookSND'] as const;
 /** Stops every held voice of the mother; `clear` also empties the handles. */
 export function cutVoices(g: GameApi, clear: boolean): void {
   for (const h of VOICES) {
-    if (g.sounds[h]) {
-      g.stopSound(g.sounds[h]);
-      if (clear) g.sounds[h] = null;
-    }
+    if (clear) g.clearSound(h);
+    else g.stopSound(g.sounds[h]);
   }
 }
 

@@ -118,10 +118,16 @@ beforeAll(() => {
     sounds: {},
     random: () => 0.5,
     ...Object.fromEntries(
-      ['setVisibility', 'showHint', 'showMHint', 'MomSound', 'playSound', 'stopSound'].map((n) => [
-        n,
-        ignore,
-      ]),
+      [
+        'setVisibility',
+        'showHint',
+        'showMHint',
+        'MomSound',
+        'playSound',
+        'stopSound',
+        'playSoundInto',
+        'clearSound',
+      ].map((n) => [n, ignore]),
     ),
   } as unknown as GameApi;
 });

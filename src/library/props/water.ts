@@ -60,7 +60,7 @@ function glassanim(): Def {
       bounds: null,
       scripts: {
         14: (_clip, game) => {
-          game.sounds.waterSND = game.playSound('WaterDropSound', -1);
+          game.playSoundInto('waterSND', 'WaterDropSound', -1);
         },
         31: (_clip, game) => game.stopSound(game.sounds.waterSND),
         44: pourHandOver,

@@ -14,7 +14,7 @@ const hintOf = (bubble: MovieClip | undefined) => bubble?.members.hint as MovieC
 /** A cuckoo call begins: the first call of a level run starts the chime. */
 const callBegins: Script = (_c, g) => {
   g.level.cuckooCount += 1;
-  if (g.level.cuckooCount === 1) g.sounds.clockSND = g.playSound('ClockSound', -1);
+  if (g.level.cuckooCount === 1) g.playSoundInto('clockSND', 'ClockSound', -1);
 };
 
 /** A call ends: below four calls the cuckoo calls again at once; the fourth brings dinner time. */
@@ -24,10 +24,7 @@ const callEnds = stepScript('Step1', (c, g, s) => {
     c.gotoAndPlay(0);
     return;
   }
-  if (g.sounds.clockSND) {
-    g.stopSound(g.sounds.clockSND);
-    g.sounds.clockSND = null;
-  }
+  g.clearSound('clockSND');
   g.level.beatCount = 0;
   s.spoon.visible = true;
   s.plate.visible = true;
@@ -37,7 +34,7 @@ const callEnds = stepScript('Step1', (c, g, s) => {
   s.bubbleG.visible = true;
   s.bubbleG.gotoAndPlay(1);
   hintOf(s.bubbleG)?.gotoAndStop('girldiag');
-  g.sounds.hurraySND = g.playSound('HurraySound');
+  g.playSoundInto('hurraySND', 'HurraySound');
   s.table1.visible = true;
   s.pemmy.gotoAndStop('hurray');
   s.girl.gotoAndStop('lookup');

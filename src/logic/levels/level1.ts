@@ -78,8 +78,8 @@ function setUp(s: S): void {
   // the wall picture covers the closed door where the guide points: it takes no presses, so the door is hit
   clickable(unnamedClip(s, 'Symbol22'), false, false);
   game.level.currentBaby = s.pemmy ?? null;
-  game.sounds.toySND = game.playSound('ToySound', -1);
-  game.sounds.spoonSND = game.playSound('SpoonSound', -1);
+  game.playSoundInto('toySND', 'ToySound', -1);
+  game.playSoundInto('spoonSND', 'SpoonSound', -1);
   game.level.orderArray = [...GUEST_ORDERS];
   game.level.orderArray1 = [...TOY_ORDERS];
   game.level.canShow = true;
@@ -253,7 +253,7 @@ export const DROPS: readonly DropRow<'Step1'>[] = [
       to(s.pemmy, 'beat');
       show(s.table1, false);
       show(s.plate, false);
-      game.sounds.spoonSND = game.playSound('SpoonSound', -1);
+      game.playSoundInto('spoonSND', 'SpoonSound', -1);
     },
   },
   // to the standing spot, found while the standing baby is still hidden
@@ -281,7 +281,7 @@ export const DROPS: readonly DropRow<'Step1'>[] = [
     before: (s) => {
       to(s.hand, 0);
       to(s.pemmy, 'happy');
-      game.sounds.laughSND = game.playSound('LaughSound', -1);
+      game.playSoundInto('laughSND', 'LaughSound', -1);
     },
   },
   {

@@ -104,7 +104,7 @@ function setUp(s: S): void {
 /** Once: the baby rocks on the horse, the seated baby is out of sight. */
 function startBlock(s: S): void {
   to(s.horse, 'play');
-  game.sounds.horseSND = game.playSound('HorseSound');
+  game.playSoundInto('horseSND', 'HorseSound');
   to(s.pemmy, 'blank');
   show(s.pemmy, false);
   game.level.canShow = false;
@@ -227,7 +227,7 @@ export const DROPS: readonly DropRow<'Step2'>[] = [
     },
     then: (s) => {
       to(s.horse, 'clap');
-      game.sounds.clapSND = game.playSound('ClapSound', -1);
+      game.playSoundInto('clapSND', 'ClapSound', -1);
       game.level.responseTime = 0;
     },
   },
@@ -256,7 +256,7 @@ export const DROPS: readonly DropRow<'Step2'>[] = [
       answered(s);
       show(s.pemmy);
       to(s.pemmy, 'happy');
-      game.sounds.laughSND = game.playSound('LaughSound', -1);
+      game.playSoundInto('laughSND', 'LaughSound', -1);
     },
   },
 ];

@@ -245,7 +245,7 @@ describe("the mother's lines", () => {
     for (const [key, sound, handle] of VOICES) {
       played.length = 0;
       const handles = ['waitSND', 'dontSND', 'lookSND', 'momNoSND'] as const;
-      for (const n of handles) h.game.sounds[n] = null;
+      for (const n of handles) h.game.clearSound(n);
       h.game.level.nextActionM = key;
       level.entry('MomSound');
       expect([key, played]).toEqual([key, sound ? [sound] : []]);

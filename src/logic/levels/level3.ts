@@ -147,7 +147,7 @@ const BABY_TAPS: readonly PickRow<'Step3'>[] = [
       to(s.hand, 0);
       to(s.pemmy, 'pray');
       to(s.mom, 'pray');
-      game.sounds.praySND = game.playSound('PrayerSound');
+      game.playSoundInto('praySND', 'PrayerSound');
       clickable(kid(s.pemmy, 'babyhit'), false);
     },
   },
@@ -169,7 +169,7 @@ const BABY_TAPS: readonly PickRow<'Step3'>[] = [
       to(s.pemmy, 'cutchicken');
       show(s.plate2, false);
       show(s.pbowl2, false);
-      game.sounds.cutSND = game.playSound('CuttingSound');
+      game.playSoundInto('cutSND', 'CuttingSound');
     },
   },
   {
@@ -448,7 +448,7 @@ export const DROPS: readonly DropRow<'Step3'>[] = [
     },
     then: (s) => {
       to(s.pemmy, 'laugh');
-      game.sounds.laughSND = game.playSound('LaughSound', -1);
+      game.playSoundInto('laughSND', 'LaughSound', -1);
     },
   },
   {
@@ -501,7 +501,7 @@ export const DROPS: readonly DropRow<'Step3'>[] = [
       } else {
         // the first: she stirs and throws the spoon
         to(s.pemmy, 'movespoon');
-        game.sounds.spoonSND = game.playSound('SpoonSound', -1);
+        game.playSoundInto('spoonSND', 'SpoonSound', -1);
         show(s.plate2, false);
         show(s.pbowl2, false);
       }
@@ -559,7 +559,7 @@ export const DROPS: readonly DropRow<'Step3'>[] = [
         to(s.pemmy, 'holddinfork');
         show(s.plate2, false);
         show(s.pbowl2, false);
-        game.sounds.cutSND = game.playSound('CuttingSound');
+        game.playSoundInto('cutSND', 'CuttingSound');
       }
     },
     then: (s) => clickable(s.hitdinfork2, false),
@@ -656,7 +656,7 @@ export const DROPS: readonly DropRow<'Step3'>[] = [
       to(s.hand, 0);
       game.level.pemmyHintCalled = false;
       to(s.horse, 'happy');
-      game.sounds.laughSND = game.playSound('LaughSound', -1);
+      game.playSoundInto('laughSND', 'LaughSound', -1);
       to(s.mom, 'normal');
     },
   },
@@ -677,7 +677,7 @@ export const DROPS: readonly DropRow<'Step3'>[] = [
     before: (s) => {
       answered(s);
       to(s.pemmy, 'drink');
-      game.sounds.drinkSND = game.playSound('DrinkSound', -1);
+      game.playSoundInto('drinkSND', 'DrinkSound', -1);
     },
     then: (s) => clickable(s.hitglass2, false),
   },
@@ -857,8 +857,8 @@ function MomSound(): void {
   const voice = LINE_VOICES[game.level.nextActionM];
   if (!voice) return;
   const [id, handle] = voice;
-  const played = game.playSound(id);
-  if (handle) game.sounds[handle] = played;
+  if (handle) game.playSoundInto(handle, id);
+  else game.playSound(id);
 }
 
 /** A step of the lesson after one of the mother's lines: what it is for, and what it does. */

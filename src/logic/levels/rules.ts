@@ -228,7 +228,7 @@ export function complete<S extends SceneName>(c: Completion<S>, s: SceneOf<S>): 
   if (party) {
     game.level[c.gate] = true;
     to(who, party.label);
-    game.sounds[party.handle] = game.playSound(party.sound, -1);
+    game.playSoundInto(party.handle, party.sound, -1);
     party.then?.(s);
   } else {
     to(who, 'normal');

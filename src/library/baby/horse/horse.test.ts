@@ -67,7 +67,7 @@ describe.each([false, true])('level 2, drawn %s', (drawn) => {
  * emptied trolley out; the roll-out's end sets the horse normal. */
 function layBunch(s: LevelScene) {
   s.horse!.gotoAndStop('clap');
-  h.game.sounds.clapSND = h.game.playSound('ClapSound', -1);
+  h.game.playSoundInto('clapSND', 'ClapSound', -1);
   s.otherset!.gotoAndPlay(1);
 }
 
@@ -107,7 +107,7 @@ describe('the claps of level 2', () => {
     }
     horse.mouseEnabled = false;
     horse.gotoAndStop('clap');
-    g.sounds.clapSND = g.playSound('ClapSound', -1);
+    g.playSoundInto('clapSND', 'ClapSound', -1);
     // it counts on from 3: passes 4, 5 and 6 start on ticks 1, 17 and 33, and the sixth ends on 49
     watch(48);
     expect([horse.currentLabel, g.level.clapCount]).toEqual(['clap', 6]);
@@ -135,7 +135,7 @@ describe('the claps of level 2', () => {
     step(120);
     g.level.totalToyCount = 2;
     horse.gotoAndStop('clap');
-    g.sounds.clapSND = g.playSound('ClapSound', -1);
+    g.playSoundInto('clapSND', 'ClapSound', -1);
     const clap = horse.child<MovieClip>('on_clap');
     // passes start on ticks 1, 17, 33, 49, 65 and 81; the sixth ends on tick 97
     step(96);
@@ -174,7 +174,7 @@ test.each([
   const g = h.game;
   const ids = { watchSND: 'WatchSound', tensedSND: 'TensedSound', sobSND: 'SobSound', laughSND: 'LaughSound', clapSND: 'ClapSound' } as const; // prettier-ignore
   s.horse!.gotoAndStop('blank');
-  for (const [handle, id] of Object.entries(ids)) g.sounds[handle as keyof typeof ids] = g.playSound(id, -1);
+  for (const [handle, id] of Object.entries(ids)) g.playSoundInto(handle as keyof typeof ids, id, -1);
   s.horse!.gotoAndStop(label);
   for (const [handle, id] of Object.entries(ids))
     expect(h.shell.player.playingCount(id), id).toBe(handle === keep ? 1 : 0);

@@ -41,10 +41,10 @@ const secondPiece = (shown: Part['shown']): Part[] =>
 
 const stopCut: Script = (_c, game) => game.stopSound(game.sounds.cutSND);
 const playCut: Script = (_c, game) => {
-  game.sounds.cutSND = game.playSound('CuttingSound');
+  game.playSoundInto('cutSND', 'CuttingSound');
 };
 const playEat: Script = (_c, game) => {
-  game.sounds.eatSND = game.playSound('EatSound');
+  game.playSoundInto('eatSND', 'EatSound');
 };
 const stopEat: Script = (_c, game) => game.stopSound(game.sounds.eatSND);
 const nextFrame = stepScript('Step3', (clip, _g, step) => {
@@ -92,7 +92,7 @@ const pemmyDOWNELOWcakeonplate = lessonClip({
     13: stepScript('Step3', (clip, game, step) => {
       clip.stop();
       step.plate2.visible = false;
-      game.sounds.cutSND = game.playSound('CuttingSound');
+      game.playSoundInto('cutSND', 'CuttingSound');
       step.pemmy.gotoAndStop('cutcake');
     }),
   },

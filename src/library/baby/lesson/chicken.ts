@@ -163,7 +163,7 @@ const pemmyholdchicheneating = lessonClip({
       [18, 68, 111].map((f) => [
         f,
         ((_c, game) => {
-          game.sounds.eatSND = game.playSound('EatSound');
+          game.playSoundInto('eatSND', 'EatSound');
         }) as Script,
       ]),
     ),

@@ -116,7 +116,7 @@ describe.each([false, true])('drawn %s', (drawn) => {
     const { send, step, events, s, h, pemmy } = await start(drawn);
     const g = h.game;
     for (const p of [s.plate2, s.pbowl2]) p.visible = false;
-    g.sounds.cutSND = g.playSound('CuttingSound');
+    g.playSoundInto('cutSND', 'CuttingSound');
     g.level.responseTime = 50;
     g.level.hintCount = 20;
     send('cutchicken');
@@ -160,7 +160,7 @@ describe.each([false, true])('drawn %s', (drawn) => {
   test("three sips counted across the clip's restarts, the glass put down, and the laugh", async () => {
     const { send, step, events, s, h } = await start(drawn);
     const g = h.game;
-    g.sounds.drinkSND = g.playSound('DrinkSound', -1);
+    g.playSoundInto('drinkSND', 'DrinkSound', -1);
     s.glass2.gotoAndStop('invisible');
     send('drink');
     const sip = last('Mc_Baby01sitjuicedrinkcopy');

@@ -148,7 +148,7 @@ const Mc_Baby01sitjuiceglassvanishcopy = lessonClip({
     16: stepScript('Step3', (_c, _g, step) => step.glass2.gotoAndStop(0)),
     23: stepScript('Step3', (clip, game, step) => {
       clip.stop();
-      game.sounds.laughSND = game.playSound('LaughSound', -1);
+      game.playSoundInto('laughSND', 'LaughSound', -1);
       step.pemmy.gotoAndStop('laugh');
     }),
   },

@@ -85,7 +85,7 @@ const pemmysaynono = lessonClip({
       game.level.isDrag = false;
       game.level.showHand = true;
       step.plate2.visible = true;
-      game.sounds.laughSND = game.playSound('LaughSound', -1);
+      game.playSoundInto('laughSND', 'LaughSound', -1);
       step.pemmy.gotoAndStop('laugh');
     }),
   },

@@ -111,11 +111,11 @@ const pemmyeatriceplacespoon = lessonClip({
   parts: ordered(first.parts, firstOrder),
   scripts: {
     15: (_c, game) => {
-      game.sounds.eatSND = game.playSound('EatSound');
+      game.playSoundInto('eatSND', 'EatSound');
     },
     31: stepScript('Step3', (_c, game, step) => {
       step.doorbell.gotoAndStop(1);
-      game.sounds.bellSND = game.playSound('BellSound');
+      game.playSoundInto('bellSND', 'BellSound');
     }),
     43: (_c, game) => game.stopSound(game.sounds.eatSND),
     68: stepScript('Step3', (_c, _g, step) => step.tbspoon2.gotoAndStop(0)),
@@ -178,7 +178,7 @@ const pemmyeatstandonfloor = lessonClip({
       step.plate1.gotoAndStop('cutfish');
       step.mom.gotoAndStop('sayno');
       game.showMHint('doordiag');
-      game.sounds.tensedSND = game.playSound('TensedSound');
+      game.playSoundInto('tensedSND', 'TensedSound');
       game.MomSound();
     }),
     100: (clip) => clip.gotoAndPlay(32),
@@ -254,11 +254,11 @@ const pemmyeatricemessy = lessonClip({
   ...messy,
   scripts: {
     17: (_c, game) => {
-      game.sounds.eatSND = game.playSound('EatSound', -1);
+      game.playSoundInto('eatSND', 'EatSound', -1);
     },
     52: (_c, game) => game.stopSound(game.sounds.eatSND),
     83: (_c, game) => {
-      game.sounds.eatSND = game.playSound('EatSound', -1);
+      game.playSoundInto('eatSND', 'EatSound', -1);
     },
     112: (_c, game) => game.stopSound(game.sounds.eatSND),
     126: stepScript('Step3', (clip, _g, step) => {

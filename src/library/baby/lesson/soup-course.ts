@@ -166,7 +166,7 @@ const pemmyeatsoup = lessonClip({
     },
     36: (_c, game) => {
       if (game.level.eatCount === 2 || game.level.eatCount === 3)
-        game.sounds.mouthSND = game.playSound('MouthSound');
+        game.playSoundInto('mouthSND', 'MouthSound');
     },
     74: stepScript('Step3', (clip, game, step) => {
       clip.stop();

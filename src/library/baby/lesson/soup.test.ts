@@ -33,7 +33,7 @@ describe.each([false, true])('drawn %s', (drawn) => {
 
   test('three stirs with the spoon sound, then the thrown spoon', async () => {
     const { send, step, events, h, pemmy } = await start(drawn);
-    h.game.sounds.spoonSND = h.game.playSound('SpoonSound', -1);
+    h.game.playSoundInto('spoonSND', 'SpoonSound', -1);
     send('movespoon');
     const pass = last('pemmyeatsoupmovespoon');
     const counts: number[] = [];

@@ -85,7 +85,7 @@ describe('dinner time and the goodbye', () => {
   test("two cheers, then everybody's goodbye: the bye sounds, the bubbles closed, the clock idle", async () => {
     const { s, step, g } = await afterOpening();
     const player = h.shell.player;
-    g.sounds.lollySND = g.playSound('LollySound', -1);
+    g.playSoundInto('lollySND', 'LollySound', -1);
     // the clock's first call starts the chime
     s.clock!.gotoAndStop(1);
     s.pemmy!.gotoAndStop('hurray');

@@ -4,7 +4,6 @@
 import { afterEach, expect, test } from 'vitest';
 import type { MovieClip } from '../../../runtime';
 import { bootGame, type GameHarness } from '../../../testing/game';
-import type { GameApi } from '../../game-api';
 
 let h: GameHarness;
 afterEach(() => h?.dispose());
@@ -76,7 +75,7 @@ test.each([
   const { pemmy, g } = await seated();
   // from a frame that stops nothing, with every mood sound playing
   pemmy.gotoAndStop(11);
-  for (const handle of ALL) (g as GameApi).sounds[handle] = g.playSound(IDS[handle], -1);
+  for (const handle of ALL) g.playSoundInto(handle, IDS[handle], -1);
   pemmy.gotoAndStop(to);
   const playing = ALL.filter((handle) => h.shell.player.playingCount(IDS[handle]) > 0);
   expect(playing).toEqual(kept);
@@ -134,7 +133,7 @@ test.each([
 ] as const)('level 3: entering %s keeps %j of the mood sounds', async (to, kept) => {
   const { pemmy, g } = await level3();
   pemmy.gotoAndStop('blank');
-  for (const handle of ALL) (g as GameApi).sounds[handle] = g.playSound(IDS[handle], -1);
+  for (const handle of ALL) g.playSoundInto(handle, IDS[handle], -1);
   pemmy.gotoAndStop(to);
   expect(ALL.filter((handle) => h.shell.player.playingCount(IDS[handle]) > 0)).toEqual(kept);
 });

@@ -65,7 +65,7 @@ describe.each([false, true])('drawn %s', (drawn) => {
       s.plate1.visible = false;
       s.mom.gotoAndStop('pray');
       s.bowl1.mouseEnabled = false;
-      g.sounds.praySND = g.playSound('PrayerSound');
+      g.playSoundInto('praySND', 'PrayerSound');
       s.pemmy.gotoAndStop(label);
       step(frames - 1);
       expect(s.pemmy.currentLabel).toBe(label);

@@ -514,7 +514,7 @@ const Mc_Babysitnapkincleanmouth: Def = {
       clip.stop();
       step.plate2.visible = true;
       step.plate2.gotoAndStop('blank');
-      game.sounds.clapSND = game.playSound('ClapSound', -1);
+      game.playSoundInto('clapSND', 'ClapSound', -1);
       step.mom.gotoAndStop('normal');
       step.plate1.visible = true;
       step.plate1.gotoAndStop(12);

@@ -182,7 +182,7 @@ describe.each([false, true])('drawn %s', (drawn) => {
       h.game.level.busy = true;
       h.game.level.responseTime = 40;
       h.game.level[counter] = from;
-      if (label === 'jump') h.game.sounds.hurraySND = h.game.playSound('HurraySound');
+      if (label === 'jump') h.game.playSoundInto('hurraySND', 'HurraySound');
       const delays = writes(h, 'orderTime');
       baby.gotoAndStop(label);
       let counted = 0;
@@ -326,7 +326,7 @@ test('a state sent again changes nothing; "normal" silences the laugh that "laug
   const baby = s.pemmy!;
   h.game.level.canShow = false;
   baby.gotoAndStop('laugh');
-  h.game.sounds.laughSND = h.game.playSound('LaughSound', -1);
+  h.game.playSoundInto('laughSND', 'LaughSound', -1);
   h.step(5);
   const clip = body(baby);
   const at = clip.currentFrame;
@@ -379,7 +379,7 @@ test.each([
     const kept = (label: string) => {
       // from another state, with all five loops sounding
       baby.gotoAndStop(label === 'blank' ? 'normal' : 'blank');
-      MOODS.forEach((m, i) => (h.game.sounds[m] = h.game.playSound(MOOD_SOUNDS[i], -1)));
+      MOODS.forEach((m, i) => h.game.playSoundInto(m, MOOD_SOUNDS[i], -1));
       baby.gotoAndStop(label);
       const left = MOODS.filter((m) => h.game.sounds[m]!.playing);
       for (const m of MOODS) h.game.stopSound(h.game.sounds[m]);
