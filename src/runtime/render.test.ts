@@ -2,7 +2,7 @@ import { beforeAll, describe, expect, test } from 'vitest';
 import { blankPicture, useHeadlessCanvas } from '../testing/headless';
 import { Bitmap, Container, Shape } from './display';
 import { drawTree, RegionPainter } from './render';
-import { mapPicture } from './pictures';
+import { Renderer } from './pictures';
 import { SymbolLibrary } from './library';
 import { Stage } from './stage';
 import { context2d, createSurface } from './canvas';
@@ -496,7 +496,7 @@ describe('drawing by regions', () => {
       null,
     ],
   ])('the pixels of %s: where it draws, and where it is opaque', (_n, make, drawn, solid) => {
-    expect(mapPicture(make())).toEqual({ drawn, solid });
+    expect(new Renderer().mapPicture(make())).toEqual({ drawn, solid });
   });
 
   test('nothing changed: nothing is drawn', () => {
