@@ -14,7 +14,7 @@ import {
   type Placement,
   type Rect,
 } from '../../../runtime';
-import { bitmapSize, type Def } from '../../kit';
+import { bitmapSize, roundTo, type Def } from '../../kit';
 import type { Script } from '../../game-api';
 import {
   clip,
@@ -115,9 +115,6 @@ const DEFAULTS: Required<PuppetPose> = {
   y: 0,
 };
 
-const n2 = (v: number) => +v.toFixed(2);
-const n3 = (v: number) => +v.toFixed(3);
-
 /** Where each of the puppet's pieces stands in a pose. */
 export type Spot =
   | 'eyes'
@@ -179,13 +176,13 @@ function upperArm(
   const drawn = [p[0] + s * q[0], p[1] + s * q[1]];
   const turn = (Math.atan2(to[1], to[0]) - Math.atan2(drawn[1], drawn[0])) / DEG;
   return [
-    n2(shoulder[0]),
-    n2(shoulder[1]),
+    roundTo(shoulder[0], 2),
+    roundTo(shoulder[1], 2),
     1,
-    n3(s),
+    roundTo(s, 3),
     0,
-    n2(a.skew[0] + turn),
-    n2(a.skew[1] + turn),
+    roundTo(a.skew[0] + turn, 2),
+    roundTo(a.skew[1] + turn, 2),
     ...a.pivot,
   ];
 }
@@ -200,7 +197,7 @@ export function forearmTo(
 ): { turn: number; stretch: number } {
   const [ex, ey] = left ? ELBOW_L : ELBOW_R;
   const [dx, dy] = [x - ex, y - ey];
-  return { turn: n2(Math.atan2(-dx, dy) / DEG), stretch: n3(Math.hypot(dx, dy) / FOREARM) };
+  return { turn: roundTo(Math.atan2(-dx, dy) / DEG, 2), stretch: roundTo(Math.hypot(dx, dy) / FOREARM, 3) };
 }
 
 /** The placement of a spot in a full pose, about the seated origin. */
@@ -208,11 +205,11 @@ function spotAt(spot: Exclude<Spot, 'still'>, q: Required<PuppetPose>): Placemen
   const X = q.x;
   const Y = q.y;
   const head = (sx: number, sy: number, rx: number, ry: number): Placement => [
-    n2(NECK[0] + q.hx + X),
-    n2(NECK[1] + q.hy + Y),
+    roundTo(NECK[0] + q.hx + X, 2),
+    roundTo(NECK[1] + q.hy + Y, 2),
     sx,
     sy,
-    n2(q.tilt),
+    roundTo(q.tilt, 2),
     0,
     0,
     rx,
@@ -229,26 +226,72 @@ function spotAt(spot: Exclude<Spot, 'still'>, q: Required<PuppetPose>): Placemen
       return head(0.966, 0.966, -0.8, 110.8);
     case 'drinkHead':
       // drawn with the jaw piece into one face as large as the face sheet's, and lower, as she ducks to drink
-      return [n2(DRINK_HEAD[0] + q.hx + X), n2(DRINK_HEAD[1] + q.hy + Y), 1.05, 1.05, n2(q.tilt)];
+      return [
+        roundTo(DRINK_HEAD[0] + q.hx + X, 2),
+        roundTo(DRINK_HEAD[1] + q.hy + Y, 2),
+        1.05,
+        1.05,
+        roundTo(q.tilt, 2),
+      ];
     case 'drinkJaw':
-      return [n2(0.1 + q.hx + X), n2(-32.8 + q.hy + Y), 0.995, n3(q.bsy), n2(-0.7 + q.tilt), 0, 0, 0.1, -33];
+      return [
+        roundTo(0.1 + q.hx + X, 2),
+        roundTo(-32.8 + q.hy + Y, 2),
+        0.995,
+        roundTo(q.bsy, 3),
+        roundTo(-0.7 + q.tilt, 2),
+        0,
+        0,
+        0.1,
+        -33,
+      ];
     case 'body':
-      return [n2(1.4 + X), n2(90 + LEVEL3 + q.by + Y), 1, n3(q.bsy), 0, -0.6, 0, -0.1, 0.1];
+      return [
+        roundTo(1.4 + X, 2),
+        roundTo(90 + LEVEL3 + q.by + Y, 2),
+        1,
+        roundTo(q.bsy, 3),
+        0,
+        -0.6,
+        0,
+        -0.1,
+        0.1,
+      ];
     case 'upperL':
       return upperArm(UPPER_L, [-34.6 + X, 1.7 + LEVEL3 + q.sh + Y], elbowL, 1 + q.ly / 50);
     case 'upperR':
       return upperArm(UPPER_R, [35.9 + X, 8.2 + LEVEL3 + q.sh + Y], elbowR, 1 + q.ry / 50);
     case 'armL':
-      return [n2(elbowL[0]), n2(elbowL[1]), 1, n3(q.lsy), n2(q.la), 0, 0, -0.1, -26.8];
+      return [
+        roundTo(elbowL[0], 2),
+        roundTo(elbowL[1], 2),
+        1,
+        roundTo(q.lsy, 3),
+        roundTo(q.la, 2),
+        0,
+        0,
+        -0.1,
+        -26.8,
+      ];
     case 'armR':
-      return [n2(elbowR[0]), n2(elbowR[1]), 1, n3(q.rsy), 0, n2(q.ra), n2(180 + q.ra), -0.1, -26.8];
+      return [
+        roundTo(elbowR[0], 2),
+        roundTo(elbowR[1], 2),
+        1,
+        roundTo(q.rsy, 3),
+        0,
+        roundTo(q.ra, 2),
+        roundTo(180 + q.ra, 2),
+        -0.1,
+        -26.8,
+      ];
     case 'handL': {
       const [x, y] = wristOf(elbowL, q.la, q.lsy);
-      return [n2(x), n2(y), 1, 1, n2(q.la), 0, 0, 6.4, -14.3];
+      return [roundTo(x, 2), roundTo(y, 2), 1, 1, roundTo(q.la, 2), 0, 0, 6.4, -14.3];
     }
     case 'handR': {
       const [x, y] = wristOf(elbowR, q.ra, q.rsy);
-      return [n2(x), n2(y), 1, 1, 0, n2(q.ra), n2(180 + q.ra), 6.4, -14.3];
+      return [roundTo(x, 2), roundTo(y, 2), 1, 1, 0, roundTo(q.ra, 2), roundTo(180 + q.ra, 2), 6.4, -14.3];
     }
   }
 }
@@ -267,13 +310,13 @@ function wholeMove(p: Placement, q: Required<PuppetPose>): Placement {
   const [dx, dy] = [(x - cx) * q.ws, (y - cy) * q.ws];
   const skewed = kx !== 0 || ky !== 0;
   return [
-    n2(cx + dx * Math.cos(a) - dy * Math.sin(a)),
-    n2(cy + dx * Math.sin(a) + dy * Math.cos(a)),
-    n3(sx * q.ws),
-    n3(sy * q.ws),
-    n2(skewed ? rot : rot + q.wt),
-    n2(skewed ? kx + q.wt : kx),
-    n2(skewed ? ky + q.wt : ky),
+    roundTo(cx + dx * Math.cos(a) - dy * Math.sin(a), 2),
+    roundTo(cy + dx * Math.sin(a) + dy * Math.cos(a), 2),
+    roundTo(sx * q.ws, 3),
+    roundTo(sy * q.ws, 3),
+    roundTo(skewed ? rot : rot + q.wt, 2),
+    roundTo(skewed ? kx + q.wt : kx, 2),
+    roundTo(skewed ? ky + q.wt : ky, 2),
     rx,
     ry,
   ];
@@ -379,10 +422,16 @@ function partLayer(c: LessonClip, p: Part): LayerForm {
     if (point) {
       const [x, y, a = 1, b = 1, rot = 0, kx = 0, ky = 0, rx = 0, ry = 0] = q;
       const w = new Matrix().setPlacement(x, y, a, b, rot, kx, ky, rx, ry).apply(point[0], point[1]);
-      return [n2(w.x + ox + sx), n2(w.y + oy + sy), k, k];
+      return [roundTo(w.x + ox + sx, 2), roundTo(w.y + oy + sy, 2), k, k];
     }
-    const withTurn = p.turns ? [n2(sizeAt(p.turns, f, 0)), 0, 0, ...q.slice(7)] : q.slice(4);
-    return [n2(q[0] + ox + sx), n2(q[1] + oy + sy), n3(q[2] * k), n3(q[3] * k), ...withTurn];
+    const withTurn = p.turns ? [roundTo(sizeAt(p.turns, f, 0), 2), 0, 0, ...q.slice(7)] : q.slice(4);
+    return [
+      roundTo(q[0] + ox + sx, 2),
+      roundTo(q[1] + oy + sy, 2),
+      roundTo(q[2] * k, 3),
+      roundTo(q[3] * k, 3),
+      ...withTurn,
+    ];
   };
   const moves = (typeof at === 'string' && at !== 'still' && !p.fixed) || !!p.tweens;
   const starts = new Set<number>([0]);
@@ -498,21 +547,21 @@ export function tableFront(eating: boolean): { part: Part; mask: Record<string, 
     part: {
       name: 'table',
       child: 'tablecopy',
-      at: [n2(232.6 + ox), n2(481.5 + oy), 1.74, 1.79, 0, 0.6, 0, -9.3, 121.4],
+      at: [roundTo(232.6 + ox, 2), roundTo(481.5 + oy, 2), 1.74, 1.79, 0, 0.6, 0, -9.3, 121.4],
       mask: 'lap',
     },
-    mask: { lap: [n2(-362.9 + ox), n2(38.8 + oy), 641.6, 553.5] },
+    mask: { lap: [roundTo(-362.9 + ox, 2), roundTo(38.8 + oy, 2), 641.6, 553.5] },
   };
 }
 
 /** Where the scene's own plate and bowl of the baby stand, in the clip's units. */
 export function platePlace(eating: boolean): Placement {
   const [ox, oy] = eating ? EATING_OFFSET : [0, 0];
-  return [n2(-2.49 + ox), n2(182.07 + oy), 1.414, 1.171, 0, 0, 0, 0.3, 0.4];
+  return [roundTo(-2.49 + ox, 2), roundTo(182.07 + oy, 2), 1.414, 1.171, 0, 0, 0, 0.3, 0.4];
 }
 export function bowlPlace(eating: boolean): Placement {
   const [ox, oy] = eating ? EATING_OFFSET : [0, 0];
-  return [n2(-1.85 + ox), n2(166.77 + oy), 1.29, 1.288, 0, 0, 0, 0.3, 0.4];
+  return [roundTo(-1.85 + ox, 2), roundTo(166.77 + oy, 2), 1.29, 1.288, 0, 0, 0, 0.3, 0.4];
 }
 
 /** The puppet's own pieces, front to back as most clips order them, for a clip to reorder or extend. */
@@ -534,7 +583,12 @@ export const EATING_BOUNDS_LOW: Rect = [-566.8, -347, 594.9, 722.4];
 /** A placement inside a parent placed at `parent` (no turn or skew), as the parent would draw it. */
 export function inside(parent: Placement, x: number, y: number, sx = 1, sy = sx): Placement {
   const [px, py, psx = 1, psy = 1, , , , rx = 0, ry = 0] = parent;
-  return [n2(px + psx * (x - rx)), n2(py + psy * (y - ry)), n3(psx * sx), n3(psy * sy)];
+  return [
+    roundTo(px + psx * (x - rx), 2),
+    roundTo(py + psy * (y - ry), 2),
+    roundTo(psx * sx, 3),
+    roundTo(psy * sy, 3),
+  ];
 }
 
 /** The baby's soup bowl drawn from its pieces, full, where the scene's bowl stands. */
@@ -638,7 +692,7 @@ export function onPlate(
     const [w, h] = bitmapSize(sym);
     // the sauce or crumbs under a piece lie a little lower than it
     const cy = py - 6 + dy + i * 6;
-    const p: Placement = [n2(px + dx - (w * s) / 2), n2(cy - (h * s) / 2), s, s];
+    const p: Placement = [roundTo(px + dx - (w * s) / 2, 2), roundTo(cy - (h * s) / 2, 2), s, s];
     return { name: `${name}${i}`, child: sym, at: p, ...(shown ? { shown } : {}) };
   });
 }

@@ -2,7 +2,7 @@
 // she is carried back; two more spoonfuls, the second leaving grains around her mouth; the spoon laid down
 // and a request for water.
 
-import { OFF, T, type SymbolTable } from '../../kit';
+import { OFF, T, roundTo, type SymbolTable } from '../../kit';
 import { stepScript } from '../../game-api';
 import {
   EATING_BOUNDS,
@@ -22,9 +22,9 @@ const AT_PLATE: PuppetPose = { ly: 24, la: -9, lx: 10 };
 const AT_MOUTH: PuppetPose = { ly: -4, la: -138, lx: 16, hy: 3.8, by: 1, sh: 1 };
 /** The spoon arm `k` of its way up to her mouth, before she starts to lean in. */
 const armUp = (k: number): PuppetPose => ({
-  ly: +(24 - 28 * k).toFixed(3),
-  la: +(-9 - 129 * k).toFixed(3),
-  lx: +(10 + 6 * k).toFixed(3),
+  ly: roundTo(24 - 28 * k, 3),
+  la: roundTo(-9 - 129 * k, 3),
+  lx: roundTo(10 + 6 * k, 3),
 });
 const [PX, PY] = platePlace(true);
 

@@ -6,7 +6,7 @@
 // layer of the kit's keyframe form, a line on each key that moves it.
 
 import type { ChildDef, ChildValues, Mode, Placement } from '../../../runtime';
-import { fromRest, full, place, type Def, type Move } from '../../kit';
+import { fromRest, full, place, roundTo, type Def, type Move } from '../../kit';
 import { clip, layer, OFF, T, type Key, type LayerForm } from '../../keyframes';
 
 export type { Move };
@@ -52,8 +52,6 @@ export interface RigForm {
 }
 
 const NUM: readonly (keyof Move)[] = ['x', 'y', 'r', 'turn', 'sx', 'sy', 'kx', 'grow'];
-// computed values lose their float noise; the values given (to four places at most) are kept as they are
-const r4 = (v: number) => Math.round(v * 10000) / 10000 || 0;
 
 function mergeMove(a: Move, b: Move): Move {
   const out: Move = { ...a, ...b };
@@ -94,9 +92,12 @@ function lerpMove(a: Move, b: Move, t: number): Move {
   return out;
 }
 
-/** A member's placement moved from `rest` as `m` says, to four places. */
+/**
+ * A member's placement moved from `rest` as `m` says, to four places: computed values lose their float noise;
+ * the values given (to four places at most) are kept as they are.
+ */
 export function placementOf(rest: Rest, m: Move): Placement {
-  const [x, y, sx, sy, rot, kx, ky, rx, ry] = full(fromRest(rest, m)).map(r4);
+  const [x, y, sx, sy, rot, kx, ky, rx, ry] = full(fromRest(rest, m)).map((v) => roundTo(v, 4));
   return place(x, y, { scale: [sx, sy], rotation: rot, skew: [kx, ky], reg: [rx, ry] });
 }
 
