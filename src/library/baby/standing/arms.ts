@@ -4,7 +4,7 @@
 
 import type { ChildDef, Placement } from '../../../runtime';
 import { clip, layer, place, sheet, T, roundTo, type Def, type Key, type SymbolTable } from '../../kit';
-import { placementOf, type Move } from './rig';
+import { placementOf, type Move } from '../../rig';
 
 interface Part {
   name: string;
@@ -124,7 +124,7 @@ function loop(
   const layers = parts(laughing).map(({ name: member, def, rest, groups }) => {
     const moves = [...(groups ?? []), member].map((g) => pose[g]).filter((m): m is Move => m !== undefined);
     if (moves.length === 0) return layer(member, def, [[0, rest]]);
-    const at = moves.reduce((p, m) => placementOf(p, m), rest);
+    const at = moves.reduce((p, m) => placementOf(p, m, 4), rest);
     const keys: Key[] = [
       [0, rest, T],
       [peak, at, T],

@@ -2,7 +2,7 @@
 // cycle each, from rest to one key pose and back, looping; no scripts. The eye clips play by themselves.
 
 import type { SymbolTable } from '../../kit';
-import { rig, type KeyPose, type Move } from './rig';
+import { rig, type KeyPose, type Move } from '../../rig';
 import { FAN_AT } from '../../screens/effects';
 import { FACE, GROUPS, hearts, LEVEL1, LEVEL4, moodStack, NECK, type EyePair, type Outfit } from './quarter';
 
@@ -22,6 +22,7 @@ function mood(
   const members = moodStack({ outfit: o, eyes, mouth, mouthScale: more.mouthScale });
   const heartsToo = more.hearts === true;
   return rig({
+    places: 4,
     frames,
     bounds: [...boundsOf(o)],
     members: heartsToo ? [...hearts('Heart01', 'B', FAN_AT.standing), ...members] : members,

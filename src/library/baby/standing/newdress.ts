@@ -8,7 +8,7 @@ import type { SymbolTable } from '../../kit';
 import { hearts } from './quarter';
 import { FAN_AT } from '../../screens/effects';
 import { frameBoundsFrom } from './bounds';
-import { rig, type KeyPose, type Member, type Move, type Rest, type Span } from './rig';
+import { rig, type KeyPose, type Member, type Move, type Rest, type Span } from '../../rig';
 
 export const NEW_DRESS_BOUNDS = [-126.1, -194.5, 250.7, 443.7] as const;
 const THANKS_LEAN: Rect = [-109.5, -201.7, 249.8, 451.8];
@@ -88,7 +88,7 @@ const dressClip = (
   members: Member[],
   keys: KeyPose[],
   more: Partial<Parameters<typeof rig>[0]> = {},
-) => rig({ frames, bounds: [...NEW_DRESS_BOUNDS], members, groups: GROUPS, keys, ...more });
+) => rig({ places: 4, frames, bounds: [...NEW_DRESS_BOUNDS], members, groups: GROUPS, keys, ...more });
 
 /** A pose reached on `at` and left again by `back`, repeated for each beat. */
 function beats(length: number, count: number, pose: Record<string, Move>): KeyPose[] {
@@ -360,6 +360,7 @@ const sobPose: Record<string, Move> = {
 
 // The how-to-play baby in her swimsuit: every part holds its pose; only her eyes blink, on their own loop.
 const levelin = rig({
+  places: 4,
   frames: 49,
   bounds: [-126.1, -194.5, 250.7, 449.2],
   members: [

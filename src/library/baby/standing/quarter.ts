@@ -2,7 +2,7 @@
 // groups her key poses move together. Both levels' outfits share every part but the hair and the body.
 
 import type { ChildDef, Mode } from '../../../runtime';
-import type { Member, Move, Rest } from './rig';
+import type { Member, Move, Rest } from '../../rig';
 import { heartFan } from '../../screens/effects';
 import { roundTo } from '../../kit';
 

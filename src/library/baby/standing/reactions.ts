@@ -19,7 +19,7 @@ import {
   REST,
   type Outfit,
 } from './quarter';
-import { rig, type KeyPose, type Move } from './rig';
+import { rig, type KeyPose, type Move } from '../../rig';
 import { roundTo } from '../../kit';
 
 /** The order delay after a laugh: a real in [20, 30) ticks. */
@@ -71,6 +71,7 @@ function laughKeys(level4: boolean): KeyPose[] {
 
 function laugh(o: Outfit, end: Script): ReturnType<typeof rig> {
   return rig({
+    places: 4,
     frames: 19,
     bounds: [...(o === LEVEL1 ? BOUNDS_L1 : BOUNDS_L4)],
     members: moodStack({ outfit: o, eyes: 'plain', mouth: 1 }),
@@ -98,6 +99,7 @@ const CLAP_POSE: Record<string, Move> = {
 
 function clap(o: Outfit, end: Script): ReturnType<typeof rig> {
   return rig({
+    places: 4,
     frames: 19,
     bounds: [...(o === LEVEL1 ? BOUNDS_L1 : BOUNDS_L4)],
     members: clapStack({ outfit: o, fpaw: 10, bpaw: 5, eyes: 'independent' }),
@@ -160,6 +162,7 @@ const JUMP_KEYS: KeyPose[] = [
 ];
 
 const jump = rig({
+  places: 4,
   frames: 47,
   bounds: [...BOUNDS_L4],
   members: clapStack({ outfit: LEVEL4, fpaw: 8, bpaw: 3, eyes: 'single' }),

@@ -5,7 +5,7 @@
 import { stepScript, type Script } from '../../game-api';
 import type { Def, SymbolTable } from '../../kit';
 import { armMoves, EYES, GROUPS, JOINT, LEVEL1, m, NECK, reach, REST, single } from './quarter';
-import { rig, type KeyPose, type Member, type Move, type Rest } from './rig';
+import { rig, type KeyPose, type Member, type Move, type Rest } from '../../rig';
 
 export const TOY_BOUNDS = [-147.6, -184.2, 270.8, 442] as const;
 const BOOK_BOUNDS = [-135.3, -187.4, 266.1, 442.5] as const;
@@ -199,6 +199,7 @@ function carryClip(o: {
     [STILL, {}],
   ];
   return rig({
+    places: 4,
     frames: 26,
     bounds: [...TOY_BOUNDS],
     members: [...carrying(o.toy, s0), ...standing(o.dress)],
@@ -218,6 +219,7 @@ function pawClip(o: {
   scripts: Def['scripts'];
 }): Def {
   return rig({
+    places: 4,
     frames: o.frames,
     bounds: [...TOY_BOUNDS],
     members: [
@@ -357,6 +359,7 @@ const frontAt = (from: ReturnType<typeof reach>, to: ReturnType<typeof reach>): 
 const BOOK_HOLD = reach(FRONT_SHOULDER, [30, 110], 1);
 const bookAt = (x: number) => frontAt(BOOK_HOLD, reach(FRONT_SHOULDER, [x, 110], 1));
 const book = rig({
+  places: 4,
   frames: 32,
   bounds: [...BOOK_BOUNDS],
   members: [
@@ -424,6 +427,7 @@ function frontPath(hold: ReturnType<typeof reach>, a: number, b: number, p: read
   return out;
 } // prettier-ignore
 const laptop = rig({
+  places: 4,
   frames: 28,
   bounds: [...LAPTOP_BOUNDS],
   members: [

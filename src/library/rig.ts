@@ -1,19 +1,32 @@
-// The puppet rig of the baby's clips: a clip is a stack of members (pieces at rest placements) and a list
-// of key poses, each saying how far some members have moved from rest on its frame. Between two key poses
-// every member moves linearly; a pose number (the frame a pose sheet is held at) changes on the key that
-// gives it and is never interpolated. A member may stand on part of the clip only, and may change how it
-// follows the clip (single at a pose, playing by itself, synched) at a key. Each member is written as a
-// layer of the kit's keyframe form, a line on each key that moves it.
+// The rig of the figures that move from a rest pose. A clip is a stack of members (pieces at rest
+// placements) and a list of key poses, each saying how far some members (or groups of members) have moved
+// from rest on its frame. Between two key poses every member moves linearly; a pose number (the frame a
+// pose sheet is held at) changes on the key that gives it and is never interpolated. A member may stand on
+// part of the clip only, may change how it follows the clip (single at a pose, playing by itself, synched)
+// at a key, may have values keyed apart from its movement and may be masked. Each member is written as a
+// layer of the keyframe form, a line on each key that moves it; layers of the keyframe form (a mask, a
+// piece whose lines are written out in full) stand among the members where the stack names them.
+//
+//   rig({
+//     frames: 25,
+//     bounds,
+//     members: [
+//       { name: 'face', child: 'Boy_face', rest: place(10.1, -65.7, { scale: 1.05 }) },
+//       { name: 'body', child: 'Boy_body', rest: place(12, 35.8, { scale: 1.05 }) },
+//     ],
+//     keys: [[0, {}], [12, { face: { r: 2.2, x: 2.5 } }], [24, {}]],
+//   })
 
-import type { ChildDef, ChildValues, Mode, Placement } from '../../../runtime';
-import { fromRest, full, place, roundTo, type Def, type Move } from '../../kit';
-import { clip, layer, OFF, T, type Key, type LayerForm } from '../../keyframes';
+import type { ChildDef, ChildValues, Mode, Placement } from '../runtime';
+import { fromRest, full, place, roundTo, type Def, type Move } from './kit';
+import { clip, layer, OFF, T, type Change, type Key, type LayerForm, type Pose } from './keyframes';
 
 export type { Move };
 
 /** A member's rest: its placement as the table gives it. */
 export type Rest = Placement;
 
+/** The frames from one to another, both included. */
 export type Span = readonly [number, number];
 
 export interface Member {
@@ -27,6 +40,12 @@ export interface Member {
   loop?: boolean;
   /** the frames it stands on, both included: one span or several (every frame when left out) */
   on?: Span | readonly Span[];
+  /** a single-frame sheet's frame, keyed apart from the movement */
+  poses?: readonly Pose[];
+  /** other values keyed apart from the movement: a mode, whether the child shows (after `poses`) */
+  changes?: readonly Change[];
+  /** the mask layer this member is masked by */
+  mask?: string;
 }
 
 /**
@@ -39,40 +58,38 @@ export interface RigForm {
   frames: number;
   bounds: Def['bounds'];
   frameBounds?: Def['frameBounds'];
-  /** top-most first */
-  members: readonly Member[];
+  /** top-most first: the members, and layers of their own (masks, pieces written out in full) */
+  members: readonly (Member | LayerForm)[];
   /** group name to member names: a move given to a group applies to each of its members */
   groups?: Readonly<Record<string, readonly string[]>>;
   /** key poses in frame order; frame 0 is implied at rest when not given */
   keys?: readonly KeyPose[];
   /** frames on which the pose is held, not tweened, up to the next key (a jump at that key) */
   holds?: readonly number[];
+  /**
+   * The decimal places the members' placements are given to, where a family's tables were measured so (the
+   * standing baby's, to four): the float noise of the moves' sums is cut off. Left out, every digit is kept.
+   */
+  places?: number;
   labels?: Def['labels'];
   scripts?: Def['scripts'];
 }
 
-const NUM: readonly (keyof Move)[] = ['x', 'y', 'r', 'turn', 'sx', 'sy', 'kx', 'grow'];
+/** The numbers of a move that interpolate between keys; the rest (pivots, a pose, a mode) do not. */
+const NUM = ['x', 'y', 'r', 'turn', 'kx', 'ky', 'ds', 'dsx', 'dsy', 'sx', 'sy', 'grow'] as const;
+type Num = (typeof NUM)[number];
+/** Factors: 1 where left out, and multiplied when a group's move and a member's own meet. */
+const FACTORS: ReadonlySet<Num> = new Set(['sx', 'sy', 'grow']);
 
 function mergeMove(a: Move, b: Move): Move {
   const out: Move = { ...a, ...b };
-  const add = (k: 'x' | 'y' | 'r' | 'turn' | 'kx') => {
-    if (a[k] !== undefined || b[k] !== undefined) out[k] = (a[k] ?? 0) + (b[k] ?? 0);
-  };
-  const mul = (k: 'sx' | 'sy' | 'grow') => {
-    if (a[k] !== undefined || b[k] !== undefined) out[k] = (a[k] ?? 1) * (b[k] ?? 1);
-  };
-  add('x');
-  add('y');
-  add('r');
-  add('turn');
-  add('kx');
-  mul('sx');
-  mul('sy');
-  mul('grow');
+  for (const k of NUM)
+    if (a[k] !== undefined || b[k] !== undefined)
+      out[k] = FACTORS.has(k) ? (a[k] ?? 1) * (b[k] ?? 1) : (a[k] ?? 0) + (b[k] ?? 0);
   return out;
 }
 
-/** The numeric move of a member at a key frame (group moves first, then its own). */
+/** The move of a member at a key frame (group moves first, then its own). */
 function moveAt(key: KeyPose | undefined, name: string, groupsOf: readonly string[]): Move {
   let m: Move = {};
   if (!key) return m;
@@ -84,22 +101,24 @@ function moveAt(key: KeyPose | undefined, name: string, groupsOf: readonly strin
 function lerpMove(a: Move, b: Move, t: number): Move {
   const out: Move = { about: a.about ?? b.about, pin: a.pin ?? b.pin, from: a.from ?? b.from };
   for (const k of NUM) {
-    const d = k === 'sx' || k === 'sy' || k === 'grow' ? 1 : 0;
-    const va = (a[k] as number | undefined) ?? d;
-    const vb = (b[k] as number | undefined) ?? d;
-    (out as Record<string, number>)[k] = va + (vb - va) * t;
+    if (a[k] === undefined && b[k] === undefined) continue;
+    const d = FACTORS.has(k) ? 1 : 0;
+    const va = a[k] ?? d;
+    const vb = b[k] ?? d;
+    out[k] = va + (vb - va) * t;
   }
   return out;
 }
 
-/**
- * A member's placement moved from `rest` as `m` says, to four places: computed values lose their float noise;
- * the values given (to four places at most) are kept as they are.
- */
-export function placementOf(rest: Rest, m: Move): Placement {
-  const [x, y, sx, sy, rot, kx, ky, rx, ry] = full(fromRest(rest, m)).map((v) => roundTo(v, 4));
+/** A placement moved from `rest` as `m` says: to `places` decimal places where given, else every digit. */
+export function placementOf(rest: Rest, m: Move, places?: number): Placement {
+  const p = fromRest(rest, m);
+  if (places === undefined) return p;
+  const [x, y, sx, sy, rot, kx, ky, rx, ry] = full(p).map((v) => roundTo(v, places));
   return place(x, y, { scale: [sx, sy], rotation: rot, skew: [kx, ky], reg: [rx, ry] });
 }
+
+const isLayer = (m: Member | LayerForm): m is LayerForm => 'make' in m;
 
 /** The clip of a rig: one motion layer per member, top-most first. */
 export function rig(form: RigForm): Def {
@@ -116,6 +135,7 @@ export function rig(form: RigForm): Def {
       .map(([g]) => g);
 
   const layers: LayerForm[] = form.members.map((mem) => {
+    if (isLayer(mem)) return mem;
     const gs = groupsOf(mem.name);
     const spans: readonly Span[] =
       mem.on === undefined
@@ -182,7 +202,9 @@ export function rig(form: RigForm): Def {
       let lastMode: Mode | undefined;
       let lastPose: number | undefined;
       frames.forEach((f, i) => {
-        const v: { -readonly [K in keyof ChildValues]: ChildValues[K] } = { p: placementOf(mem.rest, at(f)) };
+        const v: { -readonly [K in keyof ChildValues]: ChildValues[K] } = {
+          p: placementOf(mem.rest, at(f), form.places),
+        };
         const { pose, mode, since } = carried(f, from);
         if (mode !== undefined && (i === 0 || mode !== lastMode)) v.mode = mode;
         // a synched child's frame runs on across the lines; each line states where it stands
@@ -197,7 +219,7 @@ export function rig(form: RigForm): Def {
       shown = to + 1;
     }
     if (shown < n) lines.push([shown, OFF]);
-    return layer(mem.name, mem.child, lines);
+    return layer(mem.name, mem.child, lines, { poses: mem.poses, changes: mem.changes, mask: mem.mask });
   });
 
   // the first frame's entry is the nominal rectangle itself
