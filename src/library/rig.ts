@@ -46,6 +46,11 @@ export interface Member {
   changes?: readonly Change[];
   /** the mask layer this member is masked by */
   mask?: string;
+  /**
+   * its lines written out in full, where it does not move from rest by the keys (a piece placed frame by
+   * frame, say); the keys' moves, its span and its pose and mode at keys then do not apply
+   */
+  lines?: readonly Key[];
 }
 
 /**
@@ -136,6 +141,8 @@ export function rig(form: RigForm): Def {
 
   const layers: LayerForm[] = form.members.map((mem) => {
     if (isLayer(mem)) return mem;
+    const more = { poses: mem.poses, changes: mem.changes, mask: mem.mask };
+    if (mem.lines) return layer(mem.name, mem.child, mem.lines, more);
     const gs = groupsOf(mem.name);
     const spans: readonly Span[] =
       mem.on === undefined
@@ -154,7 +161,8 @@ export function rig(form: RigForm): Def {
         gs.some((g) => k[1][g]),
     );
     const keyMoves = own.map((k) => moveAt(k, mem.name, gs));
-    // a key that only changes a pose or a mode does not stop the member's motion
+    // a key that only changes a pose or a mode does not stop the member's motion (one that names it with
+    // no move at all puts it at rest)
     const moving = own
       .map((k, i) => [k[0], keyMoves[i]] as const)
       .filter(
@@ -162,7 +170,8 @@ export function rig(form: RigForm): Def {
           i === 0 ||
           i === own.length - 1 ||
           Object.keys(own[i][1]).length === 0 ||
-          NUM.some((f) => mv[f] !== undefined),
+          NUM.some((f) => mv[f] !== undefined) ||
+          (mv.pose === undefined && mv.mode === undefined),
       );
     const at = (f: number): Move => {
       let i = 0;
@@ -219,7 +228,7 @@ export function rig(form: RigForm): Def {
       shown = to + 1;
     }
     if (shown < n) lines.push([shown, OFF]);
-    return layer(mem.name, mem.child, lines, { poses: mem.poses, changes: mem.changes, mask: mem.mask });
+    return layer(mem.name, mem.child, lines, more);
   });
 
   // the first frame's entry is the nominal rectangle itself
@@ -234,5 +243,16 @@ export function rig(form: RigForm): Def {
       ...(form.scripts ? { scripts: form.scripts } : {}),
     },
     layers,
+  );
+}
+
+/** The keys of a swing: every member at rest on the `rests` frames, moved by `moves` on the `peaks` frames. */
+export function swingKeys(
+  moves: Readonly<Record<string, Move>>,
+  rests: readonly number[],
+  peaks: readonly number[],
+): KeyPose[] {
+  return [...rests.map((f): KeyPose => [f, {}]), ...peaks.map((f): KeyPose => [f, moves])].sort(
+    (a, b) => a[0] - b[0],
   );
 }

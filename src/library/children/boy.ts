@@ -6,8 +6,6 @@
 import type { ChildDef, Placement } from '../../runtime';
 import { stepScript, type Script } from '../game-api';
 import {
-  clip,
-  layer,
   place,
   stateContainer,
   piece,
@@ -17,11 +15,10 @@ import {
   type Def,
   type SymbolTable,
   sheet,
-  fromRest,
-  swingPath,
   type Move,
   type Path,
 } from '../kit';
+import { rig, swingKeys, type KeyPose } from '../rig';
 
 type Member =
   | 'eyes'
@@ -74,8 +71,12 @@ interface BoyAnim {
   pamR?: number;
   pamRChanges?: readonly Change[];
   forearm?: 'Boy_hand' | 'Boy_handcopy';
-  /** keys of the pieces that move; the rest hold their rest pose */
-  keys: Partial<Record<Member, Path>>;
+  /** rest placements that differ from the seated rest pose */
+  rests?: Partial<Record<Member, Placement>>;
+  /** key poses: the pieces' moves from rest; a piece no key names holds its rest pose */
+  keys?: readonly KeyPose[];
+  /** pieces placed frame by frame instead, each key tweening on to the next */
+  paths?: Partial<Record<Member, Path>>;
   /** the drawing order, top first, where it departs from the rest order */
   order?: readonly Member[];
   scripts?: Def['scripts'];
@@ -83,7 +84,6 @@ interface BoyAnim {
 }
 
 function boyAnim(a: BoyAnim): Def {
-  const n = a.frames;
   const children: Record<string, ChildDef> = {
     eyes: a.eyes,
     lips: sheet('Mc_boy1lip', a.lips),
@@ -105,34 +105,28 @@ function boyAnim(a: BoyAnim): Def {
     ...a.extra,
   };
   const changes: Partial<Record<Member, readonly Change[]>> = {
-    lips: a.lipChanges ?? [],
-    pamR: a.pamRChanges ?? [],
+    lips: a.lipChanges,
+    pamR: a.pamRChanges,
   };
-  const order = a.order ?? ORDER;
-  return clip(
-    n,
-    { bounds: [-66.6, -132, 147.4, 252], scripts: a.scripts },
-    order.map((m) =>
-      layer(m, children[m], tweened(a.keys[m] ?? [[0, REST[m as keyof typeof REST]]]), {
-        changes: changes[m] ?? [],
-      }),
-    ),
-  );
+  return rig({
+    frames: a.frames,
+    bounds: [-66.6, -132, 147.4, 252],
+    scripts: a.scripts,
+    members: (a.order ?? ORDER).map((m) => {
+      const path = a.paths?.[m];
+      return {
+        name: m,
+        child: children[m],
+        rest: a.rests?.[m] ?? REST[m as keyof typeof REST],
+        changes: changes[m],
+        ...(path ? { lines: tweened(path) } : {}),
+      };
+    }),
+    keys: a.keys,
+  });
 }
 
-/** Swing keys of several pieces at once: each from its rest pose by its delta. */
-function swingAll(
-  deltas: Partial<Record<Member, Move>>,
-  rests: readonly number[],
-  peaks: readonly number[],
-): Partial<Record<Member, Path>> {
-  const out: Partial<Record<Member, Path>> = {};
-  for (const [m, d] of Object.entries(deltas) as [Exclude<Member, 'teddy'>, Move][])
-    out[m] = swingPath(REST[m], d, rests, peaks);
-  return out;
-}
-
-// the head group tilts together; the lower legs and feet swingPath from the knees
+// the head group tilts together; the lower legs and feet swing from the knees
 const HEAD = (r: number, x: number, y = 0): Partial<Record<Member, Move>> => ({
   eyes: { r, x: x * 0.8, y },
   lips: { r, x: x * 0.4, y },
@@ -164,22 +158,29 @@ const normal = boyAnim({
   frames: 25,
   eyes: 'Boy_eyen',
   lips: 0,
-  keys: swingAll({ ...HEAD(2.2, 2.5), ...ARMS(-0.8), ...LEGS(4) }, [0, 24], [12]),
+  keys: swingKeys({ ...HEAD(2.2, 2.5), ...ARMS(-0.8), ...LEGS(4) }, [0, 24], [12]),
 });
 
+// his mouth squeezed from vertical scale 1.05 to 0.96 at the ends and stretched to 1.14 at the top
+const HAPPY_LIPS: Move = { dsy: 0.96 - 1.05 };
 const happy = (eyes: ChildDef) =>
   boyAnim({
     frames: 14,
     eyes,
     lips: 3,
-    keys: {
-      ...swingAll({ ...HEAD(4.4, 1, -3), ...BREATH(-2, 1.08 - 1.05), ...LEGS(3) }, [0, 13], [7]),
-      lips: [
-        [0, fromRest(REST.lips, { dsy: 0.96 - 1.05 })],
-        [7, fromRest(REST.lips, { r: 4.4, y: -3, dsy: 1.14 - 1.05 })],
-        [13, fromRest(REST.lips, { dsy: 0.96 - 1.05 })],
+    keys: [
+      [0, { lips: HAPPY_LIPS }],
+      [
+        7,
+        {
+          ...HEAD(4.4, 1, -3),
+          ...BREATH(-2, 1.08 - 1.05),
+          ...LEGS(3),
+          lips: { r: 4.4, y: -3, dsy: 1.14 - 1.05 },
+        },
       ],
-    },
+      [13, { lips: HAPPY_LIPS }],
+    ],
   });
 
 const watching = (eyes: string, lips: number, squeeze: number | null) =>
@@ -187,34 +188,36 @@ const watching = (eyes: string, lips: number, squeeze: number | null) =>
     frames: 26,
     eyes,
     lips,
-    keys: {
-      // the head, eyes and mouth rise and stretch upward with the body, from vertical scale 1.05 to 1.07
-      ...swingAll(
-        {
-          ...HEAD(1, 0, -3),
-          eyes: { r: 1, y: -3, dsy: 0.02 },
-          lips: { r: 1, y: -3, dsy: 0.02 },
-          face: { r: 1, y: -3, dsy: 0.02 },
-          ...BREATH(-1.5, 0.02),
-          ...LEGS(1.5),
-        },
-        [0, 25],
-        [12],
-      ),
-      ...(squeeze === null
-        ? {}
-        : { lips: swingPath(REST.lips, { r: 1, y: -3, dsy: squeeze - 1.05 }, [0, 25], [12]) }),
-    },
+    // the head, eyes and mouth rise and stretch upward with the body, from vertical scale 1.05 to 1.07
+    keys: swingKeys(
+      {
+        ...HEAD(1, 0, -3),
+        eyes: { r: 1, y: -3, dsy: 0.02 },
+        lips: { r: 1, y: -3, dsy: squeeze === null ? 0.02 : squeeze - 1.05 },
+        face: { r: 1, y: -3, dsy: 0.02 },
+        ...BREATH(-1.5, 0.02),
+        ...LEGS(1.5),
+      },
+      [0, 25],
+      [12],
+    ),
   });
 
 const sobbing = boyAnim({
   frames: 20,
   eyes: 'Boy_eyeso',
   lips: 4,
-  keys: {
-    ...swingAll({ ...HEAD(2.2, 1, -1), ...ARMS(-1), body: { y: -1 }, ...LEGS(2) }, [0, 19], [10]),
-    lips: swingPath(REST.lips, { r: 2.2, y: -1, dsy: 0.86 - 1.05 }, [0, 19], [10]),
-  },
+  keys: swingKeys(
+    {
+      ...HEAD(2.2, 1, -1),
+      ...ARMS(-1),
+      body: { y: -1 },
+      ...LEGS(2),
+      lips: { r: 2.2, y: -1, dsy: 0.86 - 1.05 },
+    },
+    [0, 19],
+    [10],
+  ),
 });
 
 // --- playing with the teddy: both hands and the teddy above his head, leaning one way, then the other
@@ -236,16 +239,6 @@ const TOY_REST: Partial<Record<Member, Placement>> = {
   legr1: place(-35.4, 69.1, { scale: 1.05, rotation: 14, reg: [-6.9, -18.4] }),
   foot1: place(-45.5, 101.2, { scale: 1.05, rotation: 28, reg: [-0.1, -11.7] }),
 };
-function lean(m: Member, d1: Move, d2: Move): Path {
-  const rest = TOY_REST[m] ?? REST[m as keyof typeof REST];
-  return [
-    [0, rest],
-    [7, fromRest(rest, d1)],
-    [15, rest],
-    [23, fromRest(rest, d2)],
-    [31, rest],
-  ];
-}
 const playWithToy = boyAnim({
   frames: 32,
   eyes: 'Boy_eyen',
@@ -253,22 +246,42 @@ const playWithToy = boyAnim({
   pamL: 7,
   order: TEDDY_ORDER,
   extra: { teddy: sheet('tedycopy2', 0) },
-  keys: {
-    teddy: lean('teddy', { r: -12, x: -4 }, { r: 10, x: 4 }),
-    pamR: lean('pamR', { x: -4, y: 1 }, { x: 4, y: -1 }),
-    pamL: lean('pamL', { x: -4, y: -1 }, { x: 4, y: 1 }),
-    handl: lean('handl', { r: -6 }, { r: 5 }),
-    eyes: lean('eyes', { r: -4.4, x: -2 }, { r: 4, x: 2 }),
-    lips: lean('lips', { r: -4.4, x: -1 }, { r: 4, x: 1 }),
-    face: lean('face', { r: -4.4, x: -2.5 }, { r: 4, x: 2.5 }),
-    arml: lean('arml', { x: -1 }, { x: 1 }),
-    arm1: lean('arm1', { x: -1 }, { x: 1 }),
-    hand: lean('hand', { x: -2, r: -4 }, { x: 2, r: 4 }),
-    legl1: [[0, TOY_REST.legl1!]],
-    foot: [[0, TOY_REST.foot!]],
-    legr1: [[0, TOY_REST.legr1!]],
-    foot1: [[0, TOY_REST.foot1!]],
-  },
+  rests: TOY_REST,
+  keys: [
+    [0, {}],
+    [
+      7,
+      {
+        teddy: { r: -12, x: -4 },
+        pamR: { x: -4, y: 1 },
+        pamL: { x: -4, y: -1 },
+        handl: { r: -6 },
+        eyes: { r: -4.4, x: -2 },
+        lips: { r: -4.4, x: -1 },
+        face: { r: -4.4, x: -2.5 },
+        arml: { x: -1 },
+        arm1: { x: -1 },
+        hand: { x: -2, r: -4 },
+      },
+    ],
+    [15, {}],
+    [
+      23,
+      {
+        teddy: { r: 10, x: 4 },
+        pamR: { x: 4, y: -1 },
+        pamL: { x: 4, y: 1 },
+        handl: { r: 5 },
+        eyes: { r: 4, x: 2 },
+        lips: { r: 4, x: 1 },
+        face: { r: 4, x: 2.5 },
+        arml: { x: 1 },
+        arm1: { x: 1 },
+        hand: { x: 2, r: 4 },
+      },
+    ],
+    [31, {}],
+  ],
 });
 
 // --- eating the cookie -----------------------------------------------------------------------------------
@@ -339,19 +352,20 @@ function eatingArm(f: number): { arml: Placement; handl: Placement; pamR: Placem
 }
 const armPath = (m: 'arml' | 'handl' | 'pamR'): Path =>
   Array.from({ length: 55 }, (_, f) => [f, eatingArm(f)[m]] as const);
-const legSwing = (m: 'legl1' | 'legr1' | 'foot' | 'foot1', d: Move): Path => [
-  [0, REST[m]],
-  [13, fromRest(REST[m], d)],
-  [27, REST[m]],
-  [41, fromRest(REST[m], d)],
-  [54, REST[m]],
-];
-const headTilt = (m: 'eyes' | 'lips' | 'face', x: number): Path => [
-  [0, REST[m]],
-  [7, fromRest(REST[m], { r: 2.2, x })],
-  [11, fromRest(REST[m], { r: 2.2, x })],
-  [15, REST[m]],
-];
+// the head tilts with the cookie at his mouth; the legs swing twice
+const HEAD_TILT: KeyPose[1] = {
+  eyes: { r: 2.2, x: 1.5 },
+  lips: { r: 2.2, x: 0.8 },
+  face: { r: 2.2, x: 2 },
+};
+const HEAD_BACK: KeyPose[1] = { eyes: {}, lips: {}, face: {} };
+const LEG_SWING: KeyPose[1] = {
+  legl1: { r: 4 },
+  legr1: { r: 3.4 },
+  foot: { r: 4, x: -2.4 },
+  foot1: { r: 3.4, x: -1.7 },
+};
+const LEGS_BACK: KeyPose[1] = { legl1: {}, legr1: {}, foot: {}, foot1: {} };
 const eating = boyAnim({
   frames: 55,
   eyes: 'Boy_eyen',
@@ -371,18 +385,17 @@ const eating = boyAnim({
   pamRChanges: [[11, { start: 7 }]],
   order: EAT_ORDER,
   scripts: { 0: countPass, 7: bite, 54: passEnds },
-  keys: {
-    pamR: armPath('pamR'),
-    handl: armPath('handl'),
-    arml: armPath('arml'),
-    eyes: headTilt('eyes', 1.5),
-    lips: headTilt('lips', 0.8),
-    face: headTilt('face', 2),
-    legl1: legSwing('legl1', { r: 4 }),
-    legr1: legSwing('legr1', { r: 3.4 }),
-    foot: legSwing('foot', { r: 4, x: -2.4 }),
-    foot1: legSwing('foot1', { r: 3.4, x: -1.7 }),
-  },
+  paths: { pamR: armPath('pamR'), handl: armPath('handl'), arml: armPath('arml') },
+  keys: [
+    [0, {}],
+    [7, HEAD_TILT],
+    [11, HEAD_TILT],
+    [13, LEG_SWING],
+    [15, HEAD_BACK],
+    [27, LEGS_BACK],
+    [41, LEG_SWING],
+    [54, {}],
+  ],
 });
 
 // --- the goodbye wave: two passes, then the door ---------------------------------------------------------
@@ -408,20 +421,9 @@ const waveEnds = stepScript('Step1', (c, g, s) => {
   s.boy.gotoAndStop('normal');
 });
 
+// the forearm and palm raised from 70.1 and 71.1 degrees to 84.5 and 95.7 on each wave
 const WAVE_ARM = place(-32.3, 26.6, { rotation: 70.1 });
 const WAVE_PALM = place(-39.9, 6.1, { rotation: 71.1 });
-const waveKeys = (low: Placement, high: Placement): Path => [
-  [0, low],
-  [6, high],
-  [12, low],
-  [18, high],
-  [24, low],
-];
-const sway6 = swingAll(
-  { ...HEAD(2.2, 2.5), body: { y: -0.6 }, belt: { y: -0.4 }, ...LEGS(3) },
-  [0, 12, 24],
-  [6, 18],
-);
 const watchByBy = boyAnim({
   frames: 25,
   eyes: sheet('Boy_eyencopy', 0),
@@ -438,11 +440,19 @@ const watchByBy = boyAnim({
   ],
   forearm: 'Boy_handcopy',
   scripts: { 0: countWave, 24: waveEnds },
-  keys: {
-    ...sway6,
-    hand: waveKeys(WAVE_ARM, place(-32.3, 26.6, { rotation: 84.5 })),
-    pamL: waveKeys(WAVE_PALM, place(-39.9, 6.1, { rotation: 95.7 })),
-  },
+  rests: { hand: WAVE_ARM, pamL: WAVE_PALM },
+  keys: swingKeys(
+    {
+      ...HEAD(2.2, 2.5),
+      body: { y: -0.6 },
+      belt: { y: -0.4 },
+      ...LEGS(3),
+      hand: { r: 84.5 - 70.1 },
+      pamL: { r: 95.7 - 71.1 },
+    },
+    [0, 12, 24],
+    [6, 18],
+  ),
 });
 
 export const boyAnimations: SymbolTable = {

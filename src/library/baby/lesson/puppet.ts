@@ -6,15 +6,18 @@
 // frame, a mode) or whether it shows at the frames its clip names.
 // Each part is written as a layer of the kit's keyframe form, a line wherever its clip's poses key it.
 
+import { madeWhenRead, type ChildDef, type ChildValues, type Placement, type Rect } from '../../../runtime';
 import {
-  madeWhenRead,
-  Matrix,
-  type ChildDef,
-  type ChildValues,
-  type Placement,
-  type Rect,
-} from '../../../runtime';
-import { bitmapSize, roundTo, type Def } from '../../kit';
+  bitmapSize,
+  fromRest,
+  full,
+  hungAt,
+  jointOf,
+  roundTo,
+  type Def,
+  type Move,
+  type Point,
+} from '../../kit';
 import type { Script } from '../../game-api';
 import {
   clip,
@@ -133,11 +136,6 @@ export type Spot =
   /** a part that stands still wherever the pose is */
   | 'still';
 
-function wristOf(e: readonly [number, number], deg: number, stretch = 1): [number, number] {
-  const a = (deg * Math.PI) / 180;
-  return [e[0] - FOREARM * stretch * Math.sin(a), e[1] + FOREARM * stretch * Math.cos(a)];
-}
-
 /** An upper arm at rest: its skews and pivot, and where its elbow lies from its shoulder. */
 interface UpperArm {
   skew: readonly [number, number];
@@ -175,16 +173,7 @@ function upperArm(
   const s = Math.max(stretch, (-pq + Math.sqrt(Math.max(0, pq * pq - qq * (pp - reach * reach)))) / qq);
   const drawn = [p[0] + s * q[0], p[1] + s * q[1]];
   const turn = (Math.atan2(to[1], to[0]) - Math.atan2(drawn[1], drawn[0])) / DEG;
-  return [
-    roundTo(shoulder[0], 2),
-    roundTo(shoulder[1], 2),
-    1,
-    roundTo(s, 3),
-    0,
-    roundTo(a.skew[0] + turn, 2),
-    roundTo(a.skew[1] + turn, 2),
-    ...a.pivot,
-  ];
+  return [shoulder[0], shoulder[1], 1, s, 0, a.skew[0] + turn, a.skew[1] + turn, ...a.pivot];
 }
 
 /**
@@ -200,99 +189,56 @@ export function forearmTo(
   return { turn: roundTo(Math.atan2(-dx, dy) / DEG, 2), stretch: roundTo(Math.hypot(dx, dy) / FOREARM, 3) };
 }
 
-/** The placement of a spot in a full pose, about the seated origin. */
+/** Her members at rest, about the seated origin: the pieces of her head hang from her neck. */
+const headAt = (s: number, rx: number, ry: number): Placement => [...NECK, s, s, 0, 0, 0, rx, ry];
+const REST = {
+  eyes: headAt(1.387, -3.55, 59.4),
+  mouth: headAt(0.966, 1.24, 34.01),
+  face: headAt(0.966, -0.8, 110.8),
+  drinkHead: [...DRINK_HEAD, 1.05, 1.05],
+  drinkJaw: [0.1, -32.8, 0.995, 1, -0.7, 0, 0, 0.1, -33],
+  body: [1.4, 90 + LEVEL3, 1, 1, 0, -0.6, 0, -0.1, 0.1],
+  // the lower arms from their elbows, hanging straight down (the viewer's right one mirrored); a pose turns
+  // them to its angles, in toward her lap at rest
+  armL: [...ELBOW_L, 1, 1, 0, 0, 0, -0.1, -26.8],
+  armR: [...ELBOW_R, 1, 1, 0, 0, 180, -0.1, -26.8],
+} satisfies Record<string, Placement>;
+type Member = keyof typeof REST;
+/** The wrist in a lower arm's own units, and a hand as it hangs there, turned with the lower arm. */
+const WRIST: Point = [-0.1, -26.8 + FOREARM];
+const HAND: Placement = [0, 0, 1, 1, 0, 0, 0, 6.4, -14.3];
+
+/** How far each member moves from rest in a pose. */
+function movesOf(q: Required<PuppetPose>): Record<Member, Move> {
+  const head: Move = { x: q.hx + q.x, y: q.hy + q.y, r: q.tilt };
+  return {
+    eyes: head,
+    mouth: head,
+    face: head,
+    drinkHead: head,
+    drinkJaw: { ...head, sy: q.bsy },
+    body: { x: q.x, y: q.by + q.y, sy: q.bsy },
+    armL: { x: q.lx + q.x, y: q.ly + q.sh + q.y, r: q.la, sy: q.lsy },
+    armR: { x: q.rx + q.x, y: q.ry + q.sh + q.y, r: q.ra, sy: q.rsy },
+  };
+}
+
+/** The placement of a spot in a full pose, about the seated origin, every digit kept. */
 function spotAt(spot: Exclude<Spot, 'still'>, q: Required<PuppetPose>): Placement {
-  const X = q.x;
-  const Y = q.y;
-  const head = (sx: number, sy: number, rx: number, ry: number): Placement => [
-    roundTo(NECK[0] + q.hx + X, 2),
-    roundTo(NECK[1] + q.hy + Y, 2),
-    sx,
-    sy,
-    roundTo(q.tilt, 2),
-    0,
-    0,
-    rx,
-    ry,
-  ];
-  const elbowL: [number, number] = [ELBOW_L[0] + q.lx + X, ELBOW_L[1] + q.ly + q.sh + Y];
-  const elbowR: [number, number] = [ELBOW_R[0] + q.rx + X, ELBOW_R[1] + q.ry + q.sh + Y];
+  const m = movesOf(q);
+  const armL = fromRest(REST.armL, m.armL);
+  const armR = fromRest(REST.armR, m.armR);
   switch (spot) {
-    case 'eyes':
-      return head(1.387, 1.387, -3.55, 59.4);
-    case 'mouth':
-      return head(0.966, 0.966, 1.24, 34.01);
-    case 'face':
-      return head(0.966, 0.966, -0.8, 110.8);
-    case 'drinkHead':
-      // drawn with the jaw piece into one face as large as the face sheet's, and lower, as she ducks to drink
-      return [
-        roundTo(DRINK_HEAD[0] + q.hx + X, 2),
-        roundTo(DRINK_HEAD[1] + q.hy + Y, 2),
-        1.05,
-        1.05,
-        roundTo(q.tilt, 2),
-      ];
-    case 'drinkJaw':
-      return [
-        roundTo(0.1 + q.hx + X, 2),
-        roundTo(-32.8 + q.hy + Y, 2),
-        0.995,
-        roundTo(q.bsy, 3),
-        roundTo(-0.7 + q.tilt, 2),
-        0,
-        0,
-        0.1,
-        -33,
-      ];
-    case 'body':
-      return [
-        roundTo(1.4 + X, 2),
-        roundTo(90 + LEVEL3 + q.by + Y, 2),
-        1,
-        roundTo(q.bsy, 3),
-        0,
-        -0.6,
-        0,
-        -0.1,
-        0.1,
-      ];
     case 'upperL':
-      return upperArm(UPPER_L, [-34.6 + X, 1.7 + LEVEL3 + q.sh + Y], elbowL, 1 + q.ly / 50);
+      return upperArm(UPPER_L, [-34.6 + q.x, 1.7 + LEVEL3 + q.sh + q.y], [armL[0], armL[1]], 1 + q.ly / 50);
     case 'upperR':
-      return upperArm(UPPER_R, [35.9 + X, 8.2 + LEVEL3 + q.sh + Y], elbowR, 1 + q.ry / 50);
-    case 'armL':
-      return [
-        roundTo(elbowL[0], 2),
-        roundTo(elbowL[1], 2),
-        1,
-        roundTo(q.lsy, 3),
-        roundTo(q.la, 2),
-        0,
-        0,
-        -0.1,
-        -26.8,
-      ];
-    case 'armR':
-      return [
-        roundTo(elbowR[0], 2),
-        roundTo(elbowR[1], 2),
-        1,
-        roundTo(q.rsy, 3),
-        0,
-        roundTo(q.ra, 2),
-        roundTo(180 + q.ra, 2),
-        -0.1,
-        -26.8,
-      ];
-    case 'handL': {
-      const [x, y] = wristOf(elbowL, q.la, q.lsy);
-      return [roundTo(x, 2), roundTo(y, 2), 1, 1, roundTo(q.la, 2), 0, 0, 6.4, -14.3];
-    }
-    case 'handR': {
-      const [x, y] = wristOf(elbowR, q.ra, q.rsy);
-      return [roundTo(x, 2), roundTo(y, 2), 1, 1, 0, roundTo(q.ra, 2), roundTo(180 + q.ra, 2), 6.4, -14.3];
-    }
+      return upperArm(UPPER_R, [35.9 + q.x, 8.2 + LEVEL3 + q.sh + q.y], [armR[0], armR[1]], 1 + q.ry / 50);
+    case 'handL':
+      return full(hungAt(armL, WRIST, HAND));
+    case 'handR':
+      return full(hungAt(armR, WRIST, HAND));
+    default:
+      return full(fromRest(REST[spot], m[spot]));
   }
 }
 
@@ -310,16 +256,21 @@ function wholeMove(p: Placement, q: Required<PuppetPose>): Placement {
   const [dx, dy] = [(x - cx) * q.ws, (y - cy) * q.ws];
   const skewed = kx !== 0 || ky !== 0;
   return [
-    roundTo(cx + dx * Math.cos(a) - dy * Math.sin(a), 2),
-    roundTo(cy + dx * Math.sin(a) + dy * Math.cos(a), 2),
-    roundTo(sx * q.ws, 3),
-    roundTo(sy * q.ws, 3),
-    roundTo(skewed ? rot : rot + q.wt, 2),
-    roundTo(skewed ? kx + q.wt : kx, 2),
-    roundTo(skewed ? ky + q.wt : ky, 2),
+    cx + dx * Math.cos(a) - dy * Math.sin(a),
+    cy + dx * Math.sin(a) + dy * Math.cos(a),
+    sx * q.ws,
+    sy * q.ws,
+    skewed ? rot : rot + q.wt,
+    skewed ? kx + q.wt : kx,
+    skewed ? ky + q.wt : ky,
     rx,
     ry,
   ];
+}
+
+/** A placement as her measurements are given: to two places, its scales to three. */
+function measured(p: Placement): Placement {
+  return full(p).map((v, i) => (i === 2 || i === 3 ? roundTo(v, 3) : roundTo(v, 2)));
 }
 
 /** A part of a clip, front to back. */
@@ -420,18 +371,12 @@ function partLayer(c: LessonClip, p: Part): LayerForm {
     const sy = shift[1] + shiftAt(p.shifts, f, 1);
     const point = [...(p.carried ?? [])].reverse().find(([cf]) => cf <= f)?.[1];
     if (point) {
-      const [x, y, a = 1, b = 1, rot = 0, kx = 0, ky = 0, rx = 0, ry = 0] = q;
-      const w = new Matrix().setPlacement(x, y, a, b, rot, kx, ky, rx, ry).apply(point[0], point[1]);
-      return [roundTo(w.x + ox + sx, 2), roundTo(w.y + oy + sy, 2), k, k];
+      // carried by the piece as drawn
+      const [x, y] = jointOf(measured(q), point);
+      return [roundTo(x + ox + sx, 2), roundTo(y + oy + sy, 2), k, k];
     }
-    const withTurn = p.turns ? [roundTo(sizeAt(p.turns, f, 0), 2), 0, 0, ...q.slice(7)] : q.slice(4);
-    return [
-      roundTo(q[0] + ox + sx, 2),
-      roundTo(q[1] + oy + sy, 2),
-      roundTo(q[2] * k, 3),
-      roundTo(q[3] * k, 3),
-      ...withTurn,
-    ];
+    const turn = p.turns ? [sizeAt(p.turns, f, 0), 0, 0] : q.slice(4, 7);
+    return measured([q[0] + ox + sx, q[1] + oy + sy, q[2] * k, q[3] * k, ...turn, q[7], q[8]]);
   };
   const moves = (typeof at === 'string' && at !== 'still' && !p.fixed) || !!p.tweens;
   const starts = new Set<number>([0]);
