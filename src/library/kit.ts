@@ -4,6 +4,7 @@
 // the one keyframe form of `keyframes.ts`, re-exported here.
 
 import {
+  madeWhenRead,
   Matrix,
   rectPath,
   transformRect,
@@ -24,9 +25,28 @@ import { clip, full, states, still, type ClipFields, type LayerForm, type StateK
 export type Def = ClipDef<GameApi>;
 export type SymbolTable = Record<string, Def>;
 
-/** `v` to `places` decimal places, as the value is written (a half rounds away from nought; never -0). */
+/**
+ * `v` to `places` decimal places, as a value is written to them: the nearest such number to `v` as stored (an
+ * exact half away from nought, alike either sign), never -0.
+ */
 export function roundTo(v: number, places: number): number {
   return +v.toFixed(places) || 0;
+}
+
+/**
+ * A table of symbols each made when it is first built or read, from its maker, so that loading the
+ * library makes none of them (the library makes the rest in idle time).
+ */
+export function madeWhenBuilt(makers: Readonly<Record<string, () => Def>>): SymbolTable {
+  const table: SymbolTable = {};
+  for (const [name, make] of Object.entries(makers)) table[name] = madeWhenRead(make);
+  return table;
+}
+
+/** A value made on its first asking (a table or pose that symbols share), not while the library loads. */
+export function madeOnce<T>(make: () => T): () => T {
+  let made: { value: T } | null = null;
+  return () => (made ??= { value: make() }).value;
 }
 
 // ---------------------------------------------------------------------------------------------------------
