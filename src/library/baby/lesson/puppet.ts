@@ -488,17 +488,17 @@ export function tableFront(eating: boolean): { part: Part; mask: Record<string, 
     part: {
       name: 'table',
       child: 'tablecopy',
-      at: [n2(232.6 + ox), n2(481.5 + oy), 1.74, 1.79, 0, 0.6, 0, -9.3, 121.4],
+      at: [232.6 + ox, 481.5 + oy, 1.74, 1.79, 0, 0.6, 0, -9.3, 121.4],
       mask: 'lap',
     },
-    mask: { lap: [n2(-362.9 + ox), n2(38.8 + oy), 641.6, 553.5] },
+    mask: { lap: [-362.9 + ox, 38.8 + oy, 641.6, 553.5] },
   };
 }
 
 /** Where the scene's own plate and bowl of the baby stand, in the clip's units. */
 export function platePlace(eating: boolean): Placement {
   const [ox, oy] = eating ? EATING_OFFSET : [0, 0];
-  return [n2(-2.49 + ox), n2(182.07 + oy), 1.414, 1.171, 0, 0, 0, 0.3, 0.4];
+  return [-2.49 + ox, 182.07 + oy, 1.414, 1.171, 0, 0, 0, 0.3, 0.4];
 }
 export function bowlPlace(eating: boolean): Placement {
   const [ox, oy] = eating ? EATING_OFFSET : [0, 0];

@@ -4,6 +4,7 @@
 import type { ChildDef, Mode } from '../../../runtime';
 import type { Member, Move, Rest } from '../../rig';
 import { heartFan } from '../../screens/effects';
+import { jointOf, place, type Point } from '../../kit';
 
 export interface Outfit {
   hair: string;
@@ -108,12 +109,9 @@ export function moodStack(f: StackForm): Member[] {
 export const JOINT = 48;
 
 type XY = readonly [number, number];
-const rad = (deg: number) => (deg * Math.PI) / 180;
-/** The point `length` down a limb hung at `p` and turned `deg` degrees clockwise from hanging. */
-const down = (p: XY, deg: number, length = JOINT): [number, number] => [
-  p[0] - length * Math.sin(rad(deg)),
-  p[1] + length * Math.cos(rad(deg)),
-];
+/** The point `length` down a limb hung at `p` and turned `deg` degrees clockwise from hanging: its far joint. */
+const down = (p: XY, deg: number, length = JOINT): Point =>
+  jointOf(place(p[0], p[1], { rotation: deg }), [0, length]);
 const r4 = (v: number) => Math.round(v * 10000) / 10000;
 
 /** The rests of one arm's three pieces: the upper arm at the shoulder, the lower arm at its elbow, the paw at its wrist. */
