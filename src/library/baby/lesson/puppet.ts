@@ -103,9 +103,9 @@ export type Spot =
 
 /** An upper arm at rest: its skews and pivot, and where its elbow lies from its shoulder. */
 interface UpperArm {
-  skew: readonly [number, number];
-  pivot: readonly [number, number];
-  elbow: readonly [number, number];
+  skew: Point;
+  pivot: Point;
+  elbow: Point;
 }
 const UPPER_L: UpperArm = { skew: [18.1, 13.8], pivot: [9.8, -27.8], elbow: [-22.5, 50.9] };
 const UPPER_R: UpperArm = { skew: [-21.6, -18.3], pivot: [-7.9, -25.8], elbow: [23, 44.7] };
@@ -118,8 +118,8 @@ const DEG = Math.PI / 180;
  */
 function upperArm(
   a: UpperArm,
-  shoulder: readonly [number, number],
-  elbow: readonly [number, number],
+  shoulder: Point,
+  elbow: Point,
   stretch: number,
 ): Placement {
   const [kx, ky] = [a.skew[0] * DEG, a.skew[1] * DEG];
@@ -147,7 +147,7 @@ function upperArm(
  */
 export function forearmTo(
   left: boolean,
-  [x, y]: readonly [number, number],
+  [x, y]: Point,
 ): { turn: number; stretch: number } {
   const [ex, ey] = left ? ELBOW_L : ELBOW_R;
   const [dx, dy] = [x - ex, y - ey];
@@ -266,7 +266,7 @@ export interface Part {
   /** where it stands: a spot of the puppet, a still placement of its own, or keyframe lines of its own */
   at: Spot | Placement | { readonly lines: readonly Key[] };
   /** a placement further shifted from the spot's */
-  shift?: readonly [number, number];
+  shift?: Point;
   /** a further scale of a part placed at a spot */
   scale?: number;
   /** stands where the clip's first pose puts it, however the later poses move the rest */
@@ -275,13 +275,13 @@ export interface Part {
   turns?: readonly (readonly [frame: number, turn: number])[];
   /** further shifts (across, down) on the frames given, tweened between them: a piece that breathes by more
    * or less than its spot */
-  shifts?: readonly (readonly [frame: number, by: readonly [number, number]])[];
+  shifts?: readonly (readonly [frame: number, by: Point])[];
   /** further scales on the frames given, tweened between them (before the first, the first) */
   sizes?: readonly (readonly [frame: number, scale: number])[];
   /** frames on which it changes how it plays: [frame, values] */
   plays?: readonly (readonly [number, ChildValues])[];
   /** the frame ranges (first, last) on which it shows; left out, every frame */
-  shown?: readonly (readonly [number, number])[];
+  shown?: readonly (Point)[];
   /** a mask by member name */
   mask?: string;
   /** a still part that moves from each of its play lines' placements to the next */
@@ -290,7 +290,7 @@ export interface Part {
    * a part carried by what its spot holds: from each frame given, its origin at that point of the spot's own
    * units (the bowl of the spoon in her hand), turning and moving with it
    */
-  carried?: readonly (readonly [frame: number, at: readonly [number, number]])[];
+  carried?: readonly (readonly [frame: number, at: Point])[];
 }
 
 export interface LessonClip {
@@ -619,7 +619,7 @@ export function onPlate(
   eating: boolean,
   s: number,
   shown?: Part['shown'],
-  [dx, dy]: readonly [number, number] = [0, 0],
+  [dx, dy]: Point = [0, 0],
 ): Part[] {
   const [px, py] = platePlace(eating);
   return syms.map((sym, i) => {

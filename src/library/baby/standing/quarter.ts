@@ -108,14 +108,13 @@ export function moodStack(f: StackForm): Member[] {
 /** From one joint of an arm to the next, down each limb. */
 export const JOINT = 48;
 
-type XY = readonly [number, number];
 /** The point `length` down a limb hung at `p` and turned `deg` degrees clockwise from hanging: its far joint. */
-const down = (p: XY, deg: number, length = JOINT): Point =>
+const down = (p: Point, deg: number, length = JOINT): Point =>
   jointOf(place(p[0], p[1], { rotation: deg }), [0, length]);
 const r4 = (v: number) => Math.round(v * 10000) / 10000;
 
 /** The rests of one arm's three pieces: the upper arm at the shoulder, the lower arm at its elbow, the paw at its wrist. */
-export function armRest(shoulder: XY, arm: number, hand: number, paw = hand) {
+export function armRest(shoulder: Point, arm: number, hand: number, paw = hand) {
   const elbow = down(shoulder, arm);
   const wrist = down(elbow, hand);
   return {
@@ -134,7 +133,7 @@ export function armTurn(
   rest: ReturnType<typeof armRest>,
   turns: { arm: number; hand: number; paw: number; stretch?: number },
 ): { arm: Move; hand: Move; paw: Move } {
-  const shoulder: XY = [rest.arm[0], rest.arm[1]];
+  const shoulder: Point = [rest.arm[0], rest.arm[1]];
   const elbow = down(shoulder, rest.arm[4] + turns.arm);
   const wrist = down(elbow, rest.hand[4] + turns.hand, JOINT * (turns.stretch ?? 1));
   return {
@@ -153,7 +152,7 @@ export function armTurn(
  * An arm from `shoulder` with its wrist at `wrist` (or as near as the arm reaches), its elbow bent out to the
  * viewer's right (`out` 1) or left (-1), its paw turned `paw` degrees: the rests of its three pieces.
  */
-export function reach(shoulder: XY, wrist: XY, out: 1 | -1, paw?: number): ReturnType<typeof armRest> {
+export function reach(shoulder: Point, wrist: Point, out: 1 | -1, paw?: number): ReturnType<typeof armRest> {
   const [dx, dy] = [wrist[0] - shoulder[0], wrist[1] - shoulder[1]];
   const d = Math.max(1, Math.min(Math.hypot(dx, dy), 2 * JOINT - 0.01));
   // the turn at the shoulder between the line to the wrist and the upper arm
@@ -163,9 +162,9 @@ export function reach(shoulder: XY, wrist: XY, out: 1 | -1, paw?: number): Retur
     (a) => [shoulder[0] + JOINT * Math.cos(a), shoulder[1] + JOINT * Math.sin(a)] as const,
   );
   const elbow = out > 0 ? (elbows[0][0] > elbows[1][0] ? elbows[0] : elbows[1]) : elbows[0][0] < elbows[1][0] ? elbows[0] : elbows[1];
-  const end: XY = [shoulder[0] + (dx * d) / Math.hypot(dx, dy), shoulder[1] + (dy * d) / Math.hypot(dx, dy)];
+  const end: Point = [shoulder[0] + (dx * d) / Math.hypot(dx, dy), shoulder[1] + (dy * d) / Math.hypot(dx, dy)];
   // a limb hung turned `deg` points at the angle deg + 90
-  const deg = (from: XY, to: XY) => r4((Math.atan2(to[1] - from[1], to[0] - from[0]) * 180) / Math.PI - 90);
+  const deg = (from: Point, to: Point) => r4((Math.atan2(to[1] - from[1], to[0] - from[0]) * 180) / Math.PI - 90);
   const hand = deg(elbow, end);
   return armRest(shoulder, deg(shoulder, elbow), hand, paw ?? hand);
 } // prettier-ignore
