@@ -116,12 +116,7 @@ const DEG = Math.PI / 180;
  * the elbow is drawn down (further where the elbow lies further off), and turned about the shoulder so
  * that it ends at the elbow.
  */
-function upperArm(
-  a: UpperArm,
-  shoulder: Point,
-  elbow: Point,
-  stretch: number,
-): Placement {
+function upperArm(a: UpperArm, shoulder: Point, elbow: Point, stretch: number): Placement {
   const [kx, ky] = [a.skew[0] * DEG, a.skew[1] * DEG];
   // the elbow in the arm's own units, and its two axes as the rest skews draw them
   const det = Math.cos(ky) * Math.cos(kx) + Math.sin(kx) * Math.sin(ky);
@@ -145,10 +140,7 @@ function upperArm(
  * The turn and stretch of a lower arm from its elbow at rest to a wrist point about the seated origin (the
  * arm held toward her, drawn shorter): what a pose gives as la and lsy, or ra and rsy.
  */
-export function forearmTo(
-  left: boolean,
-  [x, y]: Point,
-): { turn: number; stretch: number } {
+export function forearmTo(left: boolean, [x, y]: Point): { turn: number; stretch: number } {
   const [ex, ey] = left ? ELBOW_L : ELBOW_R;
   const [dx, dy] = [x - ex, y - ey];
   return { turn: n2(Math.atan2(-dx, dy) / DEG), stretch: n3(Math.hypot(dx, dy) / FOREARM) };
@@ -281,7 +273,7 @@ export interface Part {
   /** frames on which it changes how it plays: [frame, values] */
   plays?: readonly (readonly [number, ChildValues])[];
   /** the frame ranges (first, last) on which it shows; left out, every frame */
-  shown?: readonly (Point)[];
+  shown?: readonly Point[];
   /** a mask by member name */
   mask?: string;
   /** a still part that moves from each of its play lines' placements to the next */
