@@ -222,28 +222,13 @@ function spotAt(spot: Exclude<Spot, 'still'>, q: FullPose): Placement {
 /** Her seat: the point the whole puppet turns and sizes about. */
 const SEAT = [1.4, 90 + LEVEL3] as const;
 
-/** A spot's placement turned and sized with the whole puppet about her seat, wherever the puppet's shift
- * has taken it (a turn goes into the skews of a skewed placement, as the authoring tool keeps it). */
+/** A spot's placement turned and sized with the whole of her about her seat, wherever her shift has taken
+ * it (a turn goes into the skews of a skewed placement, as the authoring tool keeps it). */
 function wholeMove(p: Placement, pose: FullPose): Placement {
-  const q = { x: pose.whole.x ?? 0, y: pose.whole.y ?? 0, wt: pose.whole.r ?? 0, ws: pose.whole.grow ?? 1 };
-  if (q.wt === 0 && q.ws === 1) return p;
-  const [x, y, sx = 1, sy = 1, rot = 0, kx = 0, ky = 0, rx = 0, ry = 0] = p;
-  const a = (q.wt * Math.PI) / 180;
-  // the seat goes where the whole puppet's shift takes it
-  const [cx, cy] = [SEAT[0] + q.x, SEAT[1] + q.y];
-  const [dx, dy] = [(x - cx) * q.ws, (y - cy) * q.ws];
-  const skewed = kx !== 0 || ky !== 0;
-  return [
-    cx + dx * Math.cos(a) - dy * Math.sin(a),
-    cy + dx * Math.sin(a) + dy * Math.cos(a),
-    sx * q.ws,
-    sy * q.ws,
-    skewed ? rot : rot + q.wt,
-    skewed ? kx + q.wt : kx,
-    skewed ? ky + q.wt : ky,
-    rx,
-    ry,
-  ];
+  const { x = 0, y = 0, r = 0, grow = 1 } = pose.whole;
+  if (r === 0 && grow === 1) return p;
+  const seat: Point = [SEAT[0] + x, SEAT[1] + y];
+  return full(fromRest(p, { r, about: seat, grow, from: seat }));
 }
 
 /** A placement as her measurements are given: to two places, its scales to three. */
