@@ -110,9 +110,9 @@ export type Spot =
 
 /** An upper arm at rest: its skews and pivot, and where its elbow lies from its shoulder. */
 interface UpperArm {
-  skew: readonly [number, number];
-  pivot: readonly [number, number];
-  elbow: readonly [number, number];
+  skew: Point;
+  pivot: Point;
+  elbow: Point;
 }
 const UPPER_L: UpperArm = { skew: [18.1, 13.8], pivot: [9.8, -27.8], elbow: [-22.5, 50.9] };
 const UPPER_R: UpperArm = { skew: [-21.6, -18.3], pivot: [-7.9, -25.8], elbow: [23, 44.7] };
@@ -123,12 +123,7 @@ const DEG = Math.PI / 180;
  * the elbow is drawn down (further where the elbow lies further off), and turned about the shoulder so
  * that it ends at the elbow.
  */
-function upperArm(
-  a: UpperArm,
-  shoulder: readonly [number, number],
-  elbow: readonly [number, number],
-  stretch: number,
-): Placement {
+function upperArm(a: UpperArm, shoulder: Point, elbow: Point, stretch: number): Placement {
   const [kx, ky] = [a.skew[0] * DEG, a.skew[1] * DEG];
   // the elbow in the arm's own units, and its two axes as the rest skews draw them
   const det = Math.cos(ky) * Math.cos(kx) + Math.sin(kx) * Math.sin(ky);
@@ -152,10 +147,7 @@ function upperArm(
  * The turn and stretch of a lower arm from its elbow at rest to a wrist point about the seated origin (the
  * arm held toward her, drawn shorter): what a pose gives as la and lsy, or ra and rsy.
  */
-export function forearmTo(
-  left: boolean,
-  [x, y]: readonly [number, number],
-): { turn: number; stretch: number } {
+export function forearmTo(left: boolean, [x, y]: Point): { turn: number; stretch: number } {
   const [ex, ey] = left ? ELBOW_L : ELBOW_R;
   const [dx, dy] = [x - ex, y - ey];
   return { turn: roundTo(Math.atan2(-dx, dy) / DEG, 2), stretch: roundTo(Math.hypot(dx, dy) / FOREARM, 3) };
@@ -237,28 +229,13 @@ function spotAt(spot: Exclude<Spot, 'still'>, q: FullPose): Placement {
 /** Her seat: the point the whole puppet turns and sizes about. */
 const SEAT = [1.4, 90 + LEVEL3] as const;
 
-/** A spot's placement turned and sized with the whole puppet about her seat, wherever the puppet's shift
- * has taken it (a turn goes into the skews of a skewed placement, as the authoring tool keeps it). */
+/** A spot's placement turned and sized with the whole of her about her seat, wherever her shift has taken
+ * it (a turn goes into the skews of a skewed placement, as the authoring tool keeps it). */
 function wholeMove(p: Placement, pose: FullPose): Placement {
-  const q = { x: pose.whole.x ?? 0, y: pose.whole.y ?? 0, wt: pose.whole.r ?? 0, ws: pose.whole.grow ?? 1 };
-  if (q.wt === 0 && q.ws === 1) return p;
-  const [x, y, sx = 1, sy = 1, rot = 0, kx = 0, ky = 0, rx = 0, ry = 0] = p;
-  const a = (q.wt * Math.PI) / 180;
-  // the seat goes where the whole puppet's shift takes it
-  const [cx, cy] = [SEAT[0] + q.x, SEAT[1] + q.y];
-  const [dx, dy] = [(x - cx) * q.ws, (y - cy) * q.ws];
-  const skewed = kx !== 0 || ky !== 0;
-  return [
-    cx + dx * Math.cos(a) - dy * Math.sin(a),
-    cy + dx * Math.sin(a) + dy * Math.cos(a),
-    sx * q.ws,
-    sy * q.ws,
-    skewed ? rot : rot + q.wt,
-    skewed ? kx + q.wt : kx,
-    skewed ? ky + q.wt : ky,
-    rx,
-    ry,
-  ];
+  const { x = 0, y = 0, r = 0, grow = 1 } = pose.whole;
+  if (r === 0 && grow === 1) return p;
+  const seat: Point = [SEAT[0] + x, SEAT[1] + y];
+  return full(fromRest(p, { r, about: seat, grow, from: seat }));
 }
 
 /** A placement as her measurements are given: to two places, its scales to three. */
@@ -273,7 +250,7 @@ export interface Part {
   /** where it stands: a spot of the puppet, a still placement of its own, or keyframe lines of its own */
   at: Spot | Placement | { readonly lines: readonly Key[] };
   /** a placement further shifted from the spot's */
-  shift?: readonly [number, number];
+  shift?: Point;
   /** a further scale of a part placed at a spot */
   scale?: number;
   /** stands where the clip's first pose puts it, however the later poses move the rest */
@@ -282,13 +259,13 @@ export interface Part {
   turns?: readonly (readonly [frame: number, turn: number])[];
   /** further shifts (across, down) on the frames given, tweened between them: a piece that breathes by more
    * or less than its spot */
-  shifts?: readonly (readonly [frame: number, by: readonly [number, number]])[];
+  shifts?: readonly (readonly [frame: number, by: Point])[];
   /** further scales on the frames given, tweened between them (before the first, the first) */
   sizes?: readonly (readonly [frame: number, scale: number])[];
   /** frames on which it changes how it plays: [frame, values] */
   plays?: readonly (readonly [number, ChildValues])[];
   /** the frame ranges (first, last) on which it shows; left out, every frame */
-  shown?: readonly (readonly [number, number])[];
+  shown?: readonly Point[];
   /** a mask by member name */
   mask?: string;
   /** a still part that moves from each of its play lines' placements to the next */
@@ -297,7 +274,7 @@ export interface Part {
    * a part carried by what its spot holds: from each frame given, its origin at that point of the spot's own
    * units (the bowl of the spoon in her hand), turning and moving with it
    */
-  carried?: readonly (readonly [frame: number, at: readonly [number, number]])[];
+  carried?: readonly (readonly [frame: number, at: Point])[];
 }
 
 export interface LessonClip {
@@ -495,17 +472,17 @@ export function tableFront(eating: boolean): { part: Part; mask: Record<string, 
     part: {
       name: 'table',
       child: 'tablecopy',
-      at: [roundTo(232.6 + ox, 2), roundTo(481.5 + oy, 2), 1.74, 1.79, 0, 0.6, 0, -9.3, 121.4],
+      at: [232.6 + ox, 481.5 + oy, 1.74, 1.79, 0, 0.6, 0, -9.3, 121.4],
       mask: 'lap',
     },
-    mask: { lap: [roundTo(-362.9 + ox, 2), roundTo(38.8 + oy, 2), 641.6, 553.5] },
+    mask: { lap: [-362.9 + ox, 38.8 + oy, 641.6, 553.5] },
   };
 }
 
 /** Where the scene's own plate and bowl of the baby stand, in the clip's units. */
 export function platePlace(eating: boolean): Placement {
   const [ox, oy] = eating ? EATING_OFFSET : [0, 0];
-  return [roundTo(-2.49 + ox, 2), roundTo(182.07 + oy, 2), 1.414, 1.171, 0, 0, 0, 0.3, 0.4];
+  return [-2.49 + ox, 182.07 + oy, 1.414, 1.171, 0, 0, 0, 0.3, 0.4];
 }
 export function bowlPlace(eating: boolean): Placement {
   const [ox, oy] = eating ? EATING_OFFSET : [0, 0];
@@ -631,7 +608,7 @@ export function onPlate(
   eating: boolean,
   s: number,
   shown?: Part['shown'],
-  [dx, dy]: readonly [number, number] = [0, 0],
+  [dx, dy]: Point = [0, 0],
 ): Part[] {
   const [px, py] = platePlace(eating);
   return syms.map((sym, i) => {

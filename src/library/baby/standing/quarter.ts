@@ -4,7 +4,7 @@
 import type { ChildDef, Mode } from '../../../runtime';
 import type { Member, Move, Rest } from '../../rig';
 import { heartFan } from '../../screens/effects';
-import { roundTo } from '../../kit';
+import { jointOf, place, roundTo, type Point } from '../../kit';
 
 export interface Outfit {
   hair: string;
@@ -108,16 +108,12 @@ export function moodStack(f: StackForm): Member[] {
 /** From one joint of an arm to the next, down each limb. */
 export const JOINT = 48;
 
-type XY = readonly [number, number];
-const rad = (deg: number) => (deg * Math.PI) / 180;
-/** The point `length` down a limb hung at `p` and turned `deg` degrees clockwise from hanging. */
-const down = (p: XY, deg: number, length = JOINT): [number, number] => [
-  p[0] - length * Math.sin(rad(deg)),
-  p[1] + length * Math.cos(rad(deg)),
-];
+/** The point `length` down a limb hung at `p` and turned `deg` degrees clockwise from hanging: its far joint. */
+const down = (p: Point, deg: number, length = JOINT): Point =>
+  jointOf(place(p[0], p[1], { rotation: deg }), [0, length]);
 
 /** The rests of one arm's three pieces: the upper arm at the shoulder, the lower arm at its elbow, the paw at its wrist. */
-export function armRest(shoulder: XY, arm: number, hand: number, paw = hand) {
+export function armRest(shoulder: Point, arm: number, hand: number, paw = hand) {
   const elbow = down(shoulder, arm);
   const wrist = down(elbow, hand);
   return {
@@ -136,7 +132,7 @@ export function armTurn(
   rest: ReturnType<typeof armRest>,
   turns: { arm: number; hand: number; paw: number; stretch?: number },
 ): { arm: Move; hand: Move; paw: Move } {
-  const shoulder: XY = [rest.arm[0], rest.arm[1]];
+  const shoulder: Point = [rest.arm[0], rest.arm[1]];
   const elbow = down(shoulder, rest.arm[4] + turns.arm);
   const wrist = down(elbow, rest.hand[4] + turns.hand, JOINT * (turns.stretch ?? 1));
   return {
@@ -155,7 +151,7 @@ export function armTurn(
  * An arm from `shoulder` with its wrist at `wrist` (or as near as the arm reaches), its elbow bent out to the
  * viewer's right (`out` 1) or left (-1), its paw turned `paw` degrees: the rests of its three pieces.
  */
-export function reach(shoulder: XY, wrist: XY, out: 1 | -1, paw?: number): ReturnType<typeof armRest> {
+export function reach(shoulder: Point, wrist: Point, out: 1 | -1, paw?: number): ReturnType<typeof armRest> {
   const [dx, dy] = [wrist[0] - shoulder[0], wrist[1] - shoulder[1]];
   const d = Math.max(1, Math.min(Math.hypot(dx, dy), 2 * JOINT - 0.01));
   // the turn at the shoulder between the line to the wrist and the upper arm
@@ -165,9 +161,9 @@ export function reach(shoulder: XY, wrist: XY, out: 1 | -1, paw?: number): Retur
     (a) => [shoulder[0] + JOINT * Math.cos(a), shoulder[1] + JOINT * Math.sin(a)] as const,
   );
   const elbow = out > 0 ? (elbows[0][0] > elbows[1][0] ? elbows[0] : elbows[1]) : elbows[0][0] < elbows[1][0] ? elbows[0] : elbows[1];
-  const end: XY = [shoulder[0] + (dx * d) / Math.hypot(dx, dy), shoulder[1] + (dy * d) / Math.hypot(dx, dy)];
+  const end: Point = [shoulder[0] + (dx * d) / Math.hypot(dx, dy), shoulder[1] + (dy * d) / Math.hypot(dx, dy)];
   // a limb hung turned `deg` points at the angle deg + 90
-  const deg = (from: XY, to: XY) => roundTo((Math.atan2(to[1] - from[1], to[0] - from[0]) * 180) / Math.PI - 90, 4);
+  const deg = (from: Point, to: Point) => roundTo((Math.atan2(to[1] - from[1], to[0] - from[0]) * 180) / Math.PI - 90, 4);
   const hand = deg(elbow, end);
   return armRest(shoulder, deg(shoulder, elbow), hand, paw ?? hand);
 } // prettier-ignore
