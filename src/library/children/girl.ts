@@ -5,7 +5,6 @@
 import { Matrix, type ChildDef, type Placement } from '../../runtime';
 import { stepScript, type Script } from '../game-api';
 import {
-  clip,
   layer,
   OFF,
   piece,
@@ -25,6 +24,7 @@ import {
   type Path,
   placementAt,
 } from '../kit';
+import { memberLines, rig, swingKeys, type Member, type RigForm } from '../rig';
 
 type M =
   | 'fingersR'
@@ -260,10 +260,21 @@ function girlClip(g: GirlClip): Def {
     fingersR: [...(g.fingerChanges?.r ?? [])],
     fingersL: [...(g.fingerChanges?.l ?? [])],
   };
-  const keysOf = (m: M): Path => {
-    const rest = g.at?.[m] ?? RIG[m];
-    const d = g.moves[m];
-    return g.keys?.[m] ?? (d ? swingPath(rest, d, g.rests, g.peaks) : [[0, rest]]);
+  const member = (m: M, path = g.keys?.[m]): Member => ({
+    name: m,
+    child: children[m],
+    rest: g.at?.[m] ?? RIG[m],
+    changes: [...(changes[m] ?? []), ...(on[m] && withPieces ? presence(n, on[m]!) : [])].sort(
+      (a, b) => a[0] - b[0],
+    ),
+    ...(path ? { lines: tweened(path) } : {}),
+  });
+  const form: RigForm = {
+    frames: n,
+    bounds: [-96.4, -126.2, 183.9, 349.4],
+    scripts: g.scripts,
+    members: used.flatMap((m): (Member | LayerForm)[] => [...(g.layers?.[m] ?? [member(m)])]),
+    keys: swingKeys(g.moves, g.rests, g.peaks),
   };
   // each hand on the end of its forearm on every frame: a hand the clip moves on its own draws its forearm
   // after it from the elbow; every other hand goes where its forearm's end is
@@ -276,9 +287,9 @@ function girlClip(g: GirlClip): Def {
     if (!how || !used.includes(fingers) || !used.includes(fore) || g.layers?.[fingers] || g.layers?.[fore])
       continue;
     const armPic = ARM_ELBOWS[children[arm] as string];
-    const handKeys = tweened(keysOf(fingers));
-    const foreKeys = tweened(keysOf(fore));
-    const armKeys = tweened(keysOf(arm));
+    const handKeys = memberLines(form, fingers);
+    const foreKeys = memberLines(form, fore);
+    const armKeys = memberLines(form, arm);
     const handDriven = how === 'forearm';
     const hand: [number, Placement][] = [];
     const forearm: [number, Placement][] = [];
@@ -299,16 +310,13 @@ function girlClip(g: GirlClip): Def {
     joined[fingers] = hand;
     if (forearm.length) joined[fore] = forearm;
   }
-  const layers = used.flatMap((m) => {
-    const own = g.layers?.[m];
-    if (own) return own;
-    const keys: Path = joined[m] ?? keysOf(m);
-    const ch = [...(changes[m] ?? []), ...(on[m] && withPieces ? presence(n, on[m]!) : [])].sort(
-      (a, b) => a[0] - b[0],
-    );
-    return [layer(m, children[m], tweened(keys), { changes: ch })];
+  return rig({
+    ...form,
+    members: form.members.map((mem) => {
+      const path = 'name' in mem ? joined[mem.name as M] : undefined;
+      return path ? member((mem as Member).name as M, path) : mem;
+    }),
   });
-  return clip(n, { bounds: [-96.4, -126.2, 183.9, 349.4], scripts: g.scripts }, layers);
 }
 
 const BLINK: readonly [string, string] = ['Eyefrontblink02copy2', 'Eyefrontblink02'];
