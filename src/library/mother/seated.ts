@@ -3,7 +3,6 @@
 
 import type { ChildDef, Placement } from '../../runtime';
 import {
-  clip,
   layer,
   fromRest,
   place,
@@ -16,6 +15,7 @@ import {
   sheet,
 } from '../kit';
 import type { Script } from '../game-api';
+import { rig, type Member } from '../rig';
 import { SEATED, TABLE_CLIP, type SeatedParts } from './figure';
 
 export type Part = keyof Omit<SeatedParts, 'plate'>;
@@ -62,41 +62,33 @@ const SHEETS: Partial<Record<Part, number>> = { handL: 2, handR: 0, mouth: 0, ey
 export const BODY_PICTURE = place(SEATED.body[0] - 70.2, SEATED.body[1] - 156.25, { scale: [0.528, 0.537] });
 
 export function seated(form: SeatedForm): Def {
-  const layers: LayerForm[] = [];
-  for (const name of form.order) {
-    if (name === 'tableMask') {
-      layers.push(rectMask('tableMask', TABLE_CLIP));
-      continue;
-    }
+  const members = form.order.map((name): Member | LayerForm => {
+    if (name === 'tableMask') return rectMask('tableMask', TABLE_CLIP);
     const maskRect = form.masks?.[name];
-    if (maskRect) {
-      layers.push(rectMask(name, maskRect));
-      continue;
-    }
+    if (maskRect) return rectMask(name, maskRect);
     const extra = form.extras?.[name];
-    if (extra) {
-      layers.push(layer(name, extra.child, extra.keys, { poses: extra.poses, mask: extra.mask }));
-      continue;
-    }
+    if (extra) return layer(name, extra.child, extra.keys, { poses: extra.poses, mask: extra.mask });
     const part = name as Part;
     if (!(part in USUAL)) throw new Error(`no part "${name}"`);
     const sym = form.syms?.[part] ?? USUAL[part];
     const pose = SHEETS[part];
-    const child: ChildDef = pose === undefined || form.free?.includes(part) ? sym : sheet(sym, pose);
-    const rest = part === 'body' && sym === 'mombody102' ? BODY_PICTURE : SEATED[part];
-    const keys = form.keys?.[part] ?? [[0, rest]];
-    const poses = form.poses?.[part] ?? (part === 'eyeR' || part === 'eyeL' ? form.poses?.eyes : undefined);
-    layers.push(layer(part, child, keys, { poses, mask: part === 'table' ? 'tableMask' : undefined }));
-  }
-  return clip(
-    form.frames,
-    {
-      bounds: [-19.5, -282.4, 424.1, 584.3],
-      ...(form.scripts ? { scripts: form.scripts } : {}),
-      ...(form.labels ? { labels: form.labels } : {}),
-    },
-    layers,
-  );
+    const keys = form.keys?.[part];
+    return {
+      name: part,
+      child: pose === undefined || form.free?.includes(part) ? sym : sheet(sym, pose),
+      rest: part === 'body' && sym === 'mombody102' ? BODY_PICTURE : SEATED[part],
+      poses: form.poses?.[part] ?? (part === 'eyeR' || part === 'eyeL' ? form.poses?.eyes : undefined),
+      ...(part === 'table' ? { mask: 'tableMask' } : {}),
+      ...(keys ? { lines: keys } : {}),
+    };
+  });
+  return rig({
+    frames: form.frames,
+    bounds: [-19.5, -282.4, 424.1, 584.3],
+    members,
+    ...(form.scripts ? { scripts: form.scripts } : {}),
+    ...(form.labels ? { labels: form.labels } : {}),
+  });
 }
 
 /** Her mouth over her two eyes, in every seated clip. */
