@@ -2,7 +2,7 @@ import { describe, expect, test } from 'vitest';
 import type { LayerDef } from '../runtime';
 import { place } from './kit';
 import { placementAt, rectMask, still } from './keyframes';
-import { memberLines, rig, type KeyPose, type Member, type RigForm } from './rig';
+import { keysByMember, memberLines, rig, type KeyPose, type Member, type RigForm } from './rig';
 
 const ARM: Member = { name: 'arm', child: 'pic', rest: place(10, 0) };
 const HEAD: Member = { name: 'head', child: 'pic', rest: place(0, -10) };
@@ -211,6 +211,22 @@ describe('the rig', () => {
     const lines = memberLines(form, 'arm');
     expect(placementAt(lines, 1)).toEqual([10, 2, 1, 1, 0, 0, 0, 0, 0]);
     expect(() => memberLines(form, 'leg')).toThrow(/no member "leg"/);
+  });
+
+  test("merges members' own keys by frame, each holding its first and last move beyond its own keys", () => {
+    expect(
+      keysByMember({
+        arm: [
+          [0, { x: 1 }],
+          [4, { x: 2 }],
+        ],
+        head: [[2, { y: 3 }]],
+      }),
+    ).toEqual([
+      [0, { arm: { x: 1 }, head: { y: 3 } }],
+      [2, { head: { y: 3 } }],
+      [4, { arm: { x: 2 }, head: { y: 3 } }],
+    ]);
   });
 
   test('refuses keys out of order or past the clip', () => {

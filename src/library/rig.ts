@@ -278,3 +278,24 @@ export function swingKeys(
     (a, b) => a[0] - b[0],
   );
 }
+
+/**
+ * Key poses from each member's own keys, [frame, move] by member name, merged by frame: a member named on
+ * none of another's key frames moves on through them, and holds its first move before its own keys and its
+ * last after them.
+ */
+export function keysByMember(
+  own: Readonly<Record<string, readonly (readonly [frame: number, move: Move])[]>>,
+): KeyPose[] {
+  const lists = Object.entries(own).filter(([, keys]) => keys.length > 0);
+  const frames = [...new Set(lists.flatMap(([, keys]) => keys.map(([f]) => f)))].sort((a, b) => a - b);
+  const out = new Map(frames.map((f) => [f, {} as Record<string, Move>]));
+  for (const [name, keys] of lists) {
+    const held: (readonly [number, Move])[] = [...keys];
+    if (keys[0][0] > frames[0]) held.unshift([frames[0], keys[0][1]]);
+    if (keys[keys.length - 1][0] < frames[frames.length - 1])
+      held.push([frames[frames.length - 1], keys[keys.length - 1][1]]);
+    for (const [f, m] of held) out.get(f)![name] = m;
+  }
+  return frames.map((f) => [f, out.get(f)!]);
+}
