@@ -67,19 +67,19 @@ describe('preparing ads', () => {
     ['load-failed, in other letters', 'loadFailed', 'REWARDVIDEO', [false, true]],
   ] as const)('takes the type of a %s event only as the service spells it', (_n, event, type, flags) => {
     h.ads.raise(event, type);
-    expect([adState.isRewardLoaded, adState.isRewardLoading]).toEqual(flags);
+    expect([adState().isRewardLoaded, adState().isRewardLoading]).toEqual(flags);
   });
 
   it('asks for, shows and closes ads whatever the letters of the type', () => {
     h.ads.raise('loaded', 'rewardvideo');
     playAd('REWARDVIDEO', 'other');
-    expect([adState.isRewardLoaded, later(), shellState.isAdPlaying]).toEqual([
+    expect([adState().isRewardLoaded, later(), shellState().isAdPlaying]).toEqual([
       true,
       ['showRewardVideo'],
       true,
     ]);
     h.ads.raise('dismissed', 'REWARDVIDEO');
-    expect([shellState.isAdPlaying, later()]).toEqual([false, ['showRewardVideo', 'prepareRewardVideo']]);
+    expect([shellState().isAdPlaying, later()]).toEqual([false, ['showRewardVideo', 'prepareRewardVideo']]);
   });
 
   // isAdPlaying is set before the show request: an ad shown and closed, or refused, within it leaves it clear
@@ -102,14 +102,14 @@ describe('preparing ads', () => {
     h.ads.raise('loaded', 'interstitial');
     h.ads.showInterstitial = showInterstitial;
     playAd('interstitial', 'welcome');
-    expect(shellState.isAdPlaying).toBe(false);
+    expect(shellState().isAdPlaying).toBe(false);
     h.ads.answerReady(true);
-    expect([shellState.isAdPlaying, h.muted]).toEqual([false, false]);
+    expect([shellState().isAdPlaying, h.muted]).toEqual([false, false]);
   });
 
   it('only records a close action other than the level-up when no video is loaded', () => {
     playAd('rewardvideo', 'welcome');
-    expect([adState.actionOnClose, later(), snackbars()]).toEqual(['welcome', [], []]);
+    expect([adState().actionOnClose, later(), snackbars()]).toEqual(['welcome', [], []]);
   });
 });
 
@@ -118,11 +118,11 @@ describe('without an ad service', () => {
     h.shell.platform.ads = null;
     initAd();
     expect(h.shell.platform.device.alerts.map((a) => a.text)).toEqual(['admob plugin not ready']);
-    adState.isRewardLoading = false;
+    adState().isRewardLoading = false;
     loadAd('rewardvideo', false);
     playAd('interstitial', 'welcome');
     playAd('rewardvideo', 'levelup');
-    expect([adState.isRewardLoading, shellState.isAdPlaying, snackbars()]).toEqual([
+    expect([adState().isRewardLoading, shellState().isAdPlaying, snackbars()]).toEqual([
       false,
       false,
       ['Reward is loading...'],
@@ -141,10 +141,10 @@ describe('a show given up for lateness whose video still comes', () => {
     h.ads.raise('loaded', 'rewardvideo');
     ask();
     h.wait(SHOW_TIMEOUT_MS + 100);
-    expect([shellState.isAdPlaying, later()]).toEqual([false, ['showRewardVideo', 'prepareRewardVideo']]);
+    expect([shellState().isAdPlaying, later()]).toEqual([false, ['showRewardVideo', 'prepareRewardVideo']]);
     expect(snackbars()).toEqual(['Reward is loading...']);
     h.ads.present('rewardvideo');
-    expect([shellState.isAdPlaying, h.muted]).toEqual([true, true]);
+    expect([shellState().isAdPlaying, h.muted]).toEqual([true, true]);
   };
 
   it('opens the lock, and its late close leaves the replacement for the next level', () => {
@@ -154,7 +154,7 @@ describe('a show given up for lateness whose video still comes', () => {
     expect(panel('lockMC').currentLabel).toBe('unlock');
     h.ads.raise('loaded', 'rewardvideo');
     h.ads.raise('dismissed', 'rewardvideo');
-    expect([shellState.isAdPlaying, h.muted, h.volume, adState.isRewardLoaded, later()]).toEqual([
+    expect([shellState().isAdPlaying, h.muted, h.volume, adState().isRewardLoaded, later()]).toEqual([
       false,
       false,
       1,
@@ -168,7 +168,7 @@ describe('a show given up for lateness whose video still comes', () => {
     h.wait(400);
     toPanel();
     h.pressOn(panel('BtnNext'));
-    expect([later().at(-1), snackbars(), shellState.isAdPlaying]).toEqual([
+    expect([later().at(-1), snackbars(), shellState().isAdPlaying]).toEqual([
       'showRewardVideo',
       ['Reward is loading...'],
       true,
@@ -180,9 +180,9 @@ describe('a show given up for lateness whose video still comes', () => {
     h.ads.raise('loaded', 'rewardvideo');
     playAd('rewardvideo', 'levelup');
     h.ads.raise('dismissed', 'rewardvideo');
-    expect([shellState.isAdPlaying, adState.isRewardLoaded, later().length]).toEqual([true, true, 3]);
+    expect([shellState().isAdPlaying, adState().isRewardLoaded, later().length]).toEqual([true, true, 3]);
     h.wait(SHOW_TIMEOUT_MS + 100);
-    expect([shellState.isAdPlaying, adState.isRewardLoaded, later().at(-1)]).toEqual([
+    expect([shellState().isAdPlaying, adState().isRewardLoaded, later().at(-1)]).toEqual([
       false,
       false,
       'prepareRewardVideo',

@@ -18,38 +18,17 @@ import {
   VOLUME_ON,
 } from '../shell';
 import { admobid, SHOW_TIMEOUT_MS } from './settings';
-
-type Kind = 'interstitial' | 'rewardvideo';
+import { adsLayer, type AdKind as Kind, type AdShow as Show, type AdsLayer } from './state';
 
 export const REWARD_LOADING = 'Reward is loading...';
 export const INTERNET_REQUIRED = 'Internet is required to fetch you the reward';
 export const TURN_ON_DATA = 'Turn on Data/Wi-Fi!';
 export const PLUGIN_NOT_READY = 'admob plugin not ready';
 
-/** The ad layer's state, one of each. */
-export const adState = {
-  isRewardLoaded: false,
-  isRewardLoading: false,
-  isInterstitialReady: false,
-  isInterstitialLoading: false,
-  /** the close action of the last `playAd`: "levelup" or "welcome" */
-  actionOnClose: '',
-};
-
-/**
- * A show request until its ad is closed. The service shows ads in the order asked, so each event goes to the
- * oldest request of its type that has not yet reached that point. A request given up (refused, failed or
- * late) stays on the list while its ad may still come, so that ad's events are not taken for a newer one's.
- */
-interface Show {
-  kind: Kind;
-  /** 0 asked for, 1 about to come on screen, 2 on screen */
-  stage: 0 | 1 | 2;
-  givenUp: boolean;
-  timer?: ReturnType<typeof setTimeout>;
+/** The ad flow's flags of this start. */
+export function adState(): AdsLayer['adState'] {
+  return adsLayer().adState;
 }
-let shows: Show[] = [];
-let unbind: (() => void)[] = [];
 
 /** The ad service, or null where there is none. */
 export function adService(): AdService | null {
@@ -118,8 +97,9 @@ export function initAd(): void {
     }
     return;
   }
-  for (const off of unbind) off();
-  unbind = [
+  const layer = adsLayer();
+  for (const off of layer.unbind) off();
+  layer.unbind = [
     svc.on('loaded', onLoaded),
     svc.on('loadFailed', onLoadFailed),
     svc.on('willPresent', onWillPresent),
@@ -131,23 +111,23 @@ export function initAd(): void {
 function onLoaded(e: AdEvent): void {
   const kind = exactKind(e.adType);
   if (kind === 'rewardvideo') {
-    adState.isRewardLoaded = true;
-    adState.isRewardLoading = false;
+    adState().isRewardLoaded = true;
+    adState().isRewardLoading = false;
   } else if (kind === 'interstitial') {
-    adState.isInterstitialReady = true;
-    adState.isInterstitialLoading = false;
-    if (!adState.isRewardLoaded && !adState.isRewardLoading) loadAd('rewardvideo', false);
+    adState().isInterstitialReady = true;
+    adState().isInterstitialLoading = false;
+    if (!adState().isRewardLoaded && !adState().isRewardLoading) loadAd('rewardvideo', false);
   }
 }
 
 function onLoadFailed(e: AdEvent): void {
   const kind = exactKind(e.adType);
   if (kind === 'rewardvideo') {
-    adState.isRewardLoaded = false;
-    adState.isRewardLoading = false;
+    adState().isRewardLoaded = false;
+    adState().isRewardLoading = false;
   } else if (kind === 'interstitial') {
-    adState.isInterstitialReady = false;
-    adState.isInterstitialLoading = false;
+    adState().isInterstitialReady = false;
+    adState().isInterstitialLoading = false;
   }
   console.warn(`the ${e.adType} ad could not be prepared:`, e.error ?? '');
 }
@@ -158,10 +138,10 @@ function coming(e: AdEvent, stage: 1 | 2): void {
   setMasterMute(true);
   setMasterVolume(VOLUME_LOW);
   const kind = kindOf(e.adType);
-  const show = shows.find((s) => s.kind === kind && s.stage < stage);
+  const show = adsLayer().shows.find((s) => s.kind === kind && s.stage < stage);
   if (!show) return;
   show.stage = stage;
-  if (show.givenUp) shellState.isAdPlaying = true;
+  if (show.givenUp) shellState().isAdPlaying = true;
   else clearTimeout(show.timer);
 }
 
@@ -172,16 +152,18 @@ function onWillPresent(e: AdEvent): void {
 /** A rewarded video of the level-up opens the lock as it comes on screen, even one whose show was given up. */
 function onPresent(e: AdEvent): void {
   coming(e, 2);
-  if (kindOf(e.adType) === 'rewardvideo' && adState.actionOnClose === 'levelup')
+  if (kindOf(e.adType) === 'rewardvideo' && adState().actionOnClose === 'levelup')
     callEntry('levelupLockUnlock');
 }
 
 function onDismissed(e: AdEvent): void {
   const kind = kindOf(e.adType);
   if (!kind) return;
-  const show = shows.find((s) => s.kind === kind && s.stage > 0) ?? shows.find((s) => s.kind === kind);
+  const layer = adsLayer();
+  const show =
+    layer.shows.find((s) => s.kind === kind && s.stage > 0) ?? layer.shows.find((s) => s.kind === kind);
   if (show) {
-    shows = shows.filter((s) => s !== show);
+    layer.shows = layer.shows.filter((s) => s !== show);
     clearTimeout(show.timer);
     // a given-up ad was already counted as closed: the ad prepared since then is left alone
     if (show.givenUp) {
@@ -195,13 +177,13 @@ function onDismissed(e: AdEvent): void {
 /** The sound returns: master mute off, the volume 1 with the sound switch on (off, it stays as it was). */
 function soundBack(): void {
   setMasterMute(false);
-  shellState.isAdPlaying = false;
-  if (shellState.isSound) setMasterVolume(VOLUME_ON);
+  shellState().isAdPlaying = false;
+  if (shellState().isSound) setMasterVolume(VOLUME_ON);
 }
 
 /** A given-up ad has been closed late: the game is released, unless another show is still under way. */
 function strayClosed(): void {
-  if (shows.some((s) => !s.givenUp)) return;
+  if (adsLayer().shows.some((s) => !s.givenUp)) return;
   soundBack();
 }
 
@@ -209,14 +191,14 @@ function strayClosed(): void {
 function closed(kind: Kind): void {
   soundBack();
   if (kind === 'rewardvideo') {
-    adState.isRewardLoaded = false;
-    if (adState.actionOnClose === 'levelup') {
+    adState().isRewardLoaded = false;
+    if (adState().actionOnClose === 'levelup') {
       const g = gameState();
       const more = !g || g.currentLevel < g.maxLevel;
       loadAd(more ? 'rewardvideo' : 'interstitial', false);
     } else loadAd(kind, false);
   } else {
-    adState.isInterstitialReady = false;
+    adState().isInterstitialReady = false;
     loadAd('rewardvideo', false);
   }
 }
@@ -228,12 +210,12 @@ export function loadAd(adType: string, autoShow: boolean): void {
   const kind = kindOf(adType);
   if (!adService()) return;
   const req = { autoShow: autoShow === true, childDirected: true as const };
-  if (kind === 'interstitial' && !adState.isInterstitialLoading && !adState.isInterstitialReady) {
-    adState.isInterstitialLoading = true;
+  if (kind === 'interstitial' && !adState().isInterstitialLoading && !adState().isInterstitialReady) {
+    adState().isInterstitialLoading = true;
     if (!withService((s) => s.prepareInterstitial({ adId: admobid.interstitial, ...req })))
-      adState.isInterstitialLoading = false;
-  } else if (kind === 'rewardvideo' && !adState.isRewardLoaded && !adState.isRewardLoading) {
-    adState.isRewardLoading = true;
+      adState().isInterstitialLoading = false;
+  } else if (kind === 'rewardvideo' && !adState().isRewardLoaded && !adState().isRewardLoading) {
+    adState().isRewardLoading = true;
     const sent = withService((s) =>
       s.prepareRewardVideo(
         { adId: admobid.rewardvideo, ...req },
@@ -241,24 +223,24 @@ export function loadAd(adType: string, autoShow: boolean): void {
         () => undefined,
       ),
     );
-    if (!sent) adState.isRewardLoading = false;
+    if (!sent) adState().isRewardLoading = false;
   }
 }
 
 /** Shows an ad and remembers the close action. */
 export function playAd(adType: string, closeAction: string): void {
-  adState.actionOnClose = closeAction;
+  adState().actionOnClose = closeAction;
   const kind = kindOf(adType);
   if (kind === 'interstitial') {
     withService((s) =>
       s.isInterstitialReady((ready) => {
-        if (ready && !shellState.isAdPlaying) show('interstitial');
+        if (ready && !shellState().isAdPlaying) show('interstitial');
       }),
     );
     return;
   }
   if (kind === 'rewardvideo') {
-    if (adState.isRewardLoaded && adService()) {
+    if (adState().isRewardLoaded && adService()) {
       setMasterMute(true);
       show('rewardvideo');
       return;
@@ -271,23 +253,24 @@ export function playAd(adType: string, closeAction: string): void {
 
 /** No rewarded video at hand for the level-up: the player is told, and one is prepared unless one is. */
 function rewardNotAtHand(): void {
-  shellState.isAdPlaying = false;
+  shellState().isAdPlaying = false;
   if (offline()) startInternet();
   else {
     snackbar(REWARD_LOADING, 'Dismiss', undefined, 'long');
-    if (!adState.isRewardLoading) loadAd('rewardvideo', false);
+    if (!adState().isRewardLoading) loadAd('rewardvideo', false);
   }
 }
 
 /** Sends a show request. A refusal, a failure or no ad on screen in time ends the show without reward. */
 function show(kind: Kind): void {
   // set before the request, not after: a show refused or closed within the request would leave it set for good
-  shellState.isAdPlaying = true;
+  shellState().isAdPlaying = true;
   // a given-up ad of this type that has not come on screen by now is taken as lost
-  shows = shows.filter((s) => !(s.kind === kind && s.givenUp && s.stage < 2));
+  const layer = adsLayer();
+  layer.shows = layer.shows.filter((s) => !(s.kind === kind && s.givenUp && s.stage < 2));
   const req: Show = { kind, stage: 0, givenUp: false };
   req.timer = setTimeout(() => giveUp(req), SHOW_TIMEOUT_MS);
-  shows.push(req);
+  layer.shows.push(req);
   let shown: Promise<void> | undefined;
   const sent = withService((s) => {
     shown = kind === 'interstitial' ? s.showInterstitial() : s.showRewardVideo();
@@ -305,11 +288,11 @@ function show(kind: Kind): void {
 /** A show that was refused, failed or brought nothing on screen in time counts as an ad closed; the
  * level-up's player is told that the reward is not at hand. */
 function giveUp(req: Show): void {
-  if (req.givenUp || req.stage > 0 || !shows.includes(req)) return;
+  if (req.givenUp || req.stage > 0 || !adsLayer().shows.includes(req)) return;
   clearTimeout(req.timer);
   req.givenUp = true;
   closed(req.kind);
-  if (req.kind === 'rewardvideo' && adState.actionOnClose === 'levelup') rewardNotAtHand();
+  if (req.kind === 'rewardvideo' && adState().actionOnClose === 'levelup') rewardNotAtHand();
 }
 
 /** The banner request; no part of the game asks for it. */
@@ -332,7 +315,7 @@ export function createSelectedBanner(): void {
 export function startInternet(): void {
   snackbar(INTERNET_REQUIRED, 'Ok', () => {
     if (offline()) startInternet();
-    else if (adState.actionOnClose === 'levelup' && !adState.isRewardLoaded) {
+    else if (adState().actionOnClose === 'levelup' && !adState().isRewardLoaded) {
       snackbar(REWARD_LOADING, 'Dismiss', undefined, 'long');
       loadAd('rewardvideo', false);
     }
@@ -340,7 +323,7 @@ export function startInternet(): void {
 }
 
 export function onOffline(): void {
-  adState.isRewardLoading = false;
+  adState().isRewardLoading = false;
   snackbar(TURN_ON_DATA, 'OK');
 }
 
@@ -353,19 +336,4 @@ export function checkConnection(): string {
   } catch {
     return 'unknown';
   }
-}
-
-/** Everything back to its state at start (tests). */
-export function resetAds(): void {
-  Object.assign(adState, {
-    isRewardLoaded: false,
-    isRewardLoading: false,
-    isInterstitialReady: false,
-    isInterstitialLoading: false,
-    actionOnClose: '',
-  });
-  for (const s of shows) clearTimeout(s.timer);
-  shows = [];
-  for (const off of unbind) off();
-  unbind = [];
 }

@@ -3,18 +3,12 @@
 // and the operations that the shell and the game call by name.
 
 import { gameName, publish, shellState } from '../shell';
-import { initAd, loadAd, onOffline, onOnline, playAd, resetAds } from './ads';
-import {
-  loadInterstitial,
-  loadRewardVideo,
-  resetInstant,
-  showInterstitial,
-  showRewardedVideo,
-} from './instant';
-import { allBtnLinks, allBtnName, linkIcons, resetLinks, toogleFullScreenBtn } from './links';
-import { checkLinkStatus, getQueryString, remoteState, resetRemote } from './remote';
+import { initAd, loadAd, onOffline, onOnline, playAd } from './ads';
+import { loadInterstitial, loadRewardVideo, showInterstitial, showRewardedVideo } from './instant';
+import { allBtnLinks, allBtnName, linkIcons, toogleFullScreenBtn } from './links';
+import { checkLinkStatus, getQueryString, remoteState } from './remote';
 import { getURL } from './store-links';
-import { getMobileOperatingSystem, resetUserInfo, startUserInfo } from './user-info';
+import { getMobileOperatingSystem, startUserInfo } from './user-info';
 
 export * from './ads';
 export * from './links';
@@ -22,6 +16,8 @@ export * from './remote';
 export * from './store-links';
 export * from './user-info';
 export * from './instant';
+export { adsLayer, newAdsLayer } from './state';
+export type { AdsLayer, LinkSettings } from './state';
 
 /** Empties the page's local storage: nothing persists from one run to the next. */
 function clearStorage(): void {
@@ -37,30 +33,16 @@ function step(name: string, fn: () => void): void {
   }
 }
 
-/**
- * The whole ads layer back to its state at start, for a fresh game: the ad flow and its pending shows, the
- * link row's icons, the link configuration's answer, the user information and the instant-games ads (the
- * settings are left as they are set).
- */
-export function resetAdsLayer(): void {
-  resetAds();
-  resetLinks();
-  resetRemote();
-  resetUserInfo();
-  resetInstant();
-}
-
 export function startLinkScript(): void {
   publish({ allBtnName, allBtnLinks, initAd, loadAd, playAd, onOffline, onOnline });
   publish({ checkLinkStatus, getQueryString, getURL });
   publish({ loadInterstitial, loadRewardVideo, showInterstitial, showRewardedVideo });
   // no script of the page defines an ad object of that name, so the flag is always set
-  step('the ad-blocker flag', () => (shellState.isAdBlocker = !('Ad' in globalThis)));
+  step('the ad-blocker flag', () => (shellState().isAdBlocker = !('Ad' in globalThis)));
   step('the user information', startUserInfo);
   step('the link values', () => {
-    linkIcons.btn1Img = '';
-    linkIcons.btn2Img = '';
-    remoteState.pubID = '';
+    Object.assign(linkIcons(), { btn1Img: '', btn2Img: '' });
+    remoteState().pubID = '';
   });
   step('clearing the local storage', clearStorage);
   step('the device detection', getMobileOperatingSystem);

@@ -2,11 +2,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeInstantGames } from '../platform';
 import { publish, shellState } from '../shell';
 import { freshShell } from '../testing/shell';
+import { newAdsLayer } from './state';
 import {
   instantState,
   loadInterstitial,
   loadRewardVideo,
-  resetInstant,
   showInterstitial,
   showRewardedVideo,
 } from './instant';
@@ -18,7 +18,7 @@ const settled = () => new Promise((r) => setTimeout(r, 0));
 
 beforeEach(() => {
   const shell = freshShell();
-  resetInstant();
+  newAdsLayer();
   service = new FakeInstantGames();
   shell.platform.instantGames = service;
   unlocks = 0;
@@ -30,7 +30,7 @@ const asked = () => service.ads.map((a) => `${a.kind} ${a.placementId} loads ${a
 
 describe('the instant-games ads', () => {
   it('do nothing at all while the instant-games flag is off', async () => {
-    shellState.isInstantGames = false;
+    shellState().isInstantGames = false;
     loadInterstitial();
     loadRewardVideo();
     showInterstitial();
@@ -40,7 +40,7 @@ describe('the instant-games ads', () => {
   });
 
   it('prepare each ad, show it, prepare its replacement at once and open the lock when it completes', async () => {
-    shellState.isInstantGames = true;
+    shellState().isInstantGames = true;
     loadInterstitial();
     loadRewardVideo();
     await settled();
@@ -49,11 +49,11 @@ describe('the instant-games ads', () => {
       `rewardedVideo ${fb_REWARDAD_PLACEMENT_ID} loads 1`,
     ]);
     const video = service.ads[1];
-    expect(instantState.fb_preloadedRewardedVideo).toBe(video);
+    expect(instantState().fb_preloadedRewardedVideo).toBe(video);
 
     showRewardedVideo();
     await settled();
-    expect([video.shows.length, asked().length, instantState.fb_preloadedRewardedVideo]).toEqual([
+    expect([video.shows.length, asked().length, instantState().fb_preloadedRewardedVideo]).toEqual([
       1,
       3,
       service.ads[2],
@@ -73,7 +73,7 @@ describe('the instant-games ads', () => {
     ['rewarded video', 'fails', 1],
     ['rewarded video', 'has no ad prepared', 1],
   ] as const)('a shown %s that %s opens the lock %i times', async (kind, end, opened) => {
-    shellState.isInstantGames = true;
+    shellState().isInstantGames = true;
     const [load, show] =
       kind === 'interstitial' ? [loadInterstitial, showInterstitial] : [loadRewardVideo, showRewardedVideo];
     if (end !== 'has no ad prepared') load();
@@ -87,14 +87,14 @@ describe('the instant-games ads', () => {
   });
 
   it('ignore an ad that cannot be had or loaded', async () => {
-    shellState.isInstantGames = true;
+    shellState().isInstantGames = true;
     loadRewardVideo();
     await settled();
     service.ads[0].loads[0].reject(new Error('no fill'));
     service.refuse = true;
     loadInterstitial();
     await settled();
-    expect([instantState.fb_preloadedInterstitial, instantState.fb_preloadedRewardedVideo]).toEqual([
+    expect([instantState().fb_preloadedInterstitial, instantState().fb_preloadedRewardedVideo]).toEqual([
       null,
       service.ads[0],
     ]);

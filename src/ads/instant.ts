@@ -5,17 +5,17 @@
 import type { InstantAd, InstantGamesService } from '../platform';
 import { callEntry, platform, shellState } from '../shell';
 import { fb_INTERSTITIAL_PLACEMENT_ID, fb_REWARDAD_PLACEMENT_ID } from './settings';
+import { adsLayer, type AdsLayer } from './state';
 
-/** The prepared ads, none at start. */
-export const instantState: {
-  fb_preloadedInterstitial: InstantAd | null;
-  fb_preloadedRewardedVideo: InstantAd | null;
-} = { fb_preloadedInterstitial: null, fb_preloadedRewardedVideo: null };
+/** The prepared ads of this start. */
+export function instantState(): AdsLayer['instantState'] {
+  return adsLayer().instantState;
+}
 
-type Held = keyof typeof instantState;
+type Held = keyof AdsLayer['instantState'];
 
 function service(): InstantGamesService | null {
-  if (!shellState.isInstantGames) return null;
+  if (!shellState().isInstantGames) return null;
   try {
     return platform().instantGames ?? null;
   } catch {
@@ -38,9 +38,10 @@ function prepare(held: Held, ask: (s: InstantGamesService) => Promise<InstantAd>
   } catch {
     return;
   }
+  const state = instantState();
   asked
     .then((ad) => {
-      instantState[held] = ad;
+      state[held] = ad;
       return ad.load();
     })
     .catch(() => undefined);
@@ -60,8 +61,9 @@ export function loadRewardVideo(): void {
  */
 function show(held: Held, replace: () => void, rewardOnFailure: boolean): void {
   if (!service()) return;
-  const ad = instantState[held];
-  instantState[held] = null;
+  const state = instantState();
+  const ad = state[held];
+  state[held] = null;
   let shown: Promise<void>;
   try {
     shown = ad ? ad.show() : Promise.reject(new Error('no ad prepared'));
@@ -80,10 +82,4 @@ export function showInterstitial(): void {
 
 export function showRewardedVideo(): void {
   show('fb_preloadedRewardedVideo', loadRewardVideo, true);
-}
-
-/** Back to the state at start (tests). */
-export function resetInstant(): void {
-  instantState.fb_preloadedInterstitial = null;
-  instantState.fb_preloadedRewardedVideo = null;
 }

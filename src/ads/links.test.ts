@@ -3,7 +3,7 @@ import { Bitmap, type MovieClip } from '../runtime';
 import { bootGame, type GameHarness } from '../testing/game';
 import { callEntry, shellState } from '../shell';
 import { linkIcons } from './links';
-import { FALLBACK_ICON_1, fallbackIcon, linkSettings, resetLinkSettings } from './settings';
+import { FALLBACK_ICON_1, fallbackIcon, linkSettings } from './settings';
 
 let h: GameHarness;
 afterEach(() => h.dispose());
@@ -47,7 +47,7 @@ describe('the link row', () => {
     ],
   ])('with links %s on the welcome, level instruction and level screens', async (showLink, expected) => {
     h = await bootGame({ untilWelcome: false });
-    shellState.showLink = showLink;
+    shellState().showLink = showLink;
     h.wait(400);
     expect(row(h.game.flow.welcome!)).toEqual(expected);
     h.pressOn(h.game.flow.welcome!.members.BtnPlay);
@@ -99,8 +99,8 @@ describe('the icons of link buttons 1 and 2', () => {
     // no link server: no fallback address, so the welcome screen's buttons request nothing
     expect(FakeImage.made.map((i) => i.src)).toEqual([]);
 
-    linkIcons.btn1Img = 'https://links.example/one.png';
-    linkIcons.btn2Img = 'https://links.example/two.png';
+    linkIcons().btn1Img = 'https://links.example/one.png';
+    linkIcons().btn2Img = 'https://links.example/two.png';
     h.pressOn(h.game.flow.welcome!.members.BtnPlay);
     h.wait(400);
     expect(FakeImage.made.map((i) => i.src)).toEqual([
@@ -123,14 +123,10 @@ describe('the icons of link buttons 1 and 2', () => {
   it('ask for no fallback in the instant-games variant', async () => {
     vi.stubGlobal('Image', FakeImage);
     h = await bootGame();
-    linkSettings.linkServer = 'https://links.example/';
-    try {
-      callEntry('allBtnName');
-      shellState.isInstantGames = true;
-      callEntry('allBtnName');
-    } finally {
-      resetLinkSettings();
-    }
+    linkSettings().linkServer = 'https://links.example/';
+    callEntry('allBtnName');
+    shellState().isInstantGames = true;
+    callEntry('allBtnName');
     expect(FakeImage.made.map((i) => i.src)).toEqual([
       'https://links.example/html5/TabImages/apple_img.png',
       'https://links.example/html5/TabImages/amazon_img.png',
@@ -161,7 +157,7 @@ describe('the full-screen button', () => {
     ['windows', true, [true, true, true]],
   ] as const)('on %s (mobile %s)', async (kind, mobile, shown) => {
     h = await bootGame({ untilWelcome: false, mobile });
-    shellState.detectDevice = kind;
+    shellState().detectDevice = kind;
     h.wait(400);
     expect(icons(h)).toEqual(shown);
   });
@@ -171,7 +167,7 @@ describe('the full-screen button', () => {
     const fs = h.shell.platform.fullScreen;
     h.pressOn(h.game.flow.welcome!.members.fullScreenBtn);
     expect(fs.isFullScreen).toBe(true);
-    shellState.isMobile = false;
+    shellState().isMobile = false;
     callEntry('allBtnLinks', 'fullScreenBtn');
     expect([fs.isFullScreen, icons(h)]).toEqual([false, [true, false, false]]);
   });

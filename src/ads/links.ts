@@ -4,9 +4,12 @@
 import { Bitmap, type DisplayObject, type MovieClip, type Picture } from '../runtime';
 import { gameState, platform, shellState } from '../shell';
 import { FALLBACK_ICON_1, FALLBACK_ICON_2, fallbackIcon } from './settings';
+import { adsLayer, type AdsLayer } from './state';
 
-/** The icon addresses of link buttons 1 and 2, chosen by the link configuration; empty until it answers. */
-export const linkIcons = { btn1Img: '', btn2Img: '' };
+/** The icon addresses of link buttons 1 and 2 of this start, chosen by the link configuration. */
+export function linkIcons(): AdsLayer['linkIcons'] {
+  return adsLayer().linkIcons;
+}
 
 const ROW = ['BtnFacebook', 'BtnYouTube', 'BtnQWJ', 'moreBtn', 'fullScreenBtn'] as const;
 
@@ -42,17 +45,18 @@ function addIcon(btn: MovieClip | undefined, address: string, x: number, y: numb
 
 /** Wires the link row of the current screen. */
 export function allBtnName(): void {
-  const screen = shellState.currentScreen;
+  const screen = shellState().currentScreen;
   if (!screen) return;
   // the instant-games variant has no fallback icons
-  const fallback = (path: string) => (shellState.isInstantGames ? '' : fallbackIcon(path));
-  addIcon(member(screen, 'BtnFacebook'), linkIcons.btn1Img || fallback(FALLBACK_ICON_1), -30.5, -29.7, 0.4);
-  addIcon(member(screen, 'BtnYouTube'), linkIcons.btn2Img || fallback(FALLBACK_ICON_2), -31.1, -30.3, 0.41);
+  const fallback = (path: string) => (shellState().isInstantGames ? '' : fallbackIcon(path));
+  const icons = linkIcons();
+  addIcon(member(screen, 'BtnFacebook'), icons.btn1Img || fallback(FALLBACK_ICON_1), -30.5, -29.7, 0.4);
+  addIcon(member(screen, 'BtnYouTube'), icons.btn2Img || fallback(FALLBACK_ICON_2), -31.1, -30.3, 0.41);
   for (const n of ROW) {
     const b = member(screen, n);
     if (b) b.name = n;
   }
-  if (shellState.isInstantGames) {
+  if (shellState().isInstantGames) {
     for (const n of ['BtnFacebook', 'BtnYouTube', 'fullScreenBtn', 'moreBtn']) {
       const b = member(screen, n);
       if (b) b.visible = b.mouseEnabled = false;
@@ -61,14 +65,18 @@ export function allBtnName(): void {
     if (q) q.mouseEnabled = false;
     return;
   }
-  const on = shellState.showLink;
-  shellState.fb_Link = shellState.youtube_Link = shellState.qwjlogo_Link = shellState.circlelogo_Link = on;
+  const on = shellState().showLink;
+  shellState().fb_Link =
+    shellState().youtube_Link =
+    shellState().qwjlogo_Link =
+    shellState().circlelogo_Link =
+      on;
   const rules: [string, boolean, boolean][] = [
     // button, its switch, hidden when the switch is off
-    ['BtnFacebook', shellState.fb_Link, true],
-    ['BtnYouTube', shellState.youtube_Link, false],
-    ['BtnQWJ', shellState.qwjlogo_Link, false],
-    ['moreBtn', shellState.circlelogo_Link, false],
+    ['BtnFacebook', shellState().fb_Link, true],
+    ['BtnYouTube', shellState().youtube_Link, false],
+    ['BtnQWJ', shellState().qwjlogo_Link, false],
+    ['moreBtn', shellState().circlelogo_Link, false],
   ];
   for (const [n, sw, hideWhenOff] of rules) {
     const b = member(screen, n);
@@ -117,28 +125,22 @@ export function allBtnLinks(btnName: string): void {
     return;
   }
   if (!fs?.enabled) return;
-  if (shellState.isMobile) {
+  if (shellState().isMobile) {
     fs.request();
     return;
   }
-  const full = shellState.fullScreenMode;
+  const full = shellState().fullScreenMode;
   if (fs.isFullScreen) fs.exit();
   else fs.request();
-  const btn = member(shellState.currentScreen, 'fullScreenBtn');
+  const btn = member(shellState().currentScreen, 'fullScreenBtn');
   if (btn) showFullScreenState(btn, full);
 }
 
 /** Brings the current screen's full-screen button in line with the device and the full-screen state. */
 export function toogleFullScreenBtn(): void {
-  if (shellState.isInstantGames) return;
-  const btn = member(shellState.currentScreen, 'fullScreenBtn');
+  if (shellState().isInstantGames) return;
+  const btn = member(shellState().currentScreen, 'fullScreenBtn');
   if (!btn) return;
-  if (shellState.detectDevice === 'Android' || shellState.detectDevice === 'IOS') btn.visible = false;
-  if (!shellState.isMobile) showFullScreenState(btn, shellState.fullScreenMode);
-}
-
-/** Back to the state at start (tests). */
-export function resetLinks(): void {
-  linkIcons.btn1Img = '';
-  linkIcons.btn2Img = '';
+  if (shellState().detectDevice === 'Android' || shellState().detectDevice === 'IOS') btn.visible = false;
+  if (!shellState().isMobile) showFullScreenState(btn, shellState().fullScreenMode);
 }

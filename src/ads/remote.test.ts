@@ -14,7 +14,9 @@ import {
   pageAddress,
   remoteState,
 } from './remote';
-import { linkSettings, resetLinkSettings } from './settings';
+import { linkSettings } from './settings';
+import { newAdsLayer } from './state';
+import { freshShell } from '../testing/shell';
 import { ok, startTestServer, type Answer, type TestServer } from '../platform/test-server';
 
 const LINKS = '/check_access/check_link.php';
@@ -33,10 +35,15 @@ class FakeImage {
 let h: GameHarness | undefined;
 let server: TestServer;
 
+// the tests that boot no game read and set a fresh shell's and ads layer's fields
+beforeEach(() => {
+  freshShell();
+  newAdsLayer();
+});
+
 afterEach(() => {
   h?.dispose();
   h = undefined;
-  resetLinkSettings();
   vi.unstubAllGlobals();
   vi.restoreAllMocks();
   FakeImage.made = [];
@@ -44,8 +51,8 @@ afterEach(() => {
 
 describe('the domain the link server is told', () => {
   beforeEach(() => {
-    linkSettings.defaultPortal = 'https://portal.example/start';
-    linkSettings.portalHosts = ['old.portal.example', 'new.portal.example'];
+    linkSettings().defaultPortal = 'https://portal.example/start';
+    linkSettings().portalHosts = ['old.portal.example', 'new.portal.example'];
   });
 
   it.each([
@@ -98,14 +105,14 @@ describe('the icons a link answer chooses', () => {
     ['nothing for relative addresses', { ios_logo: 'true', ios_icon_link: 'icons/a.png', amazon_logo: 'true', amazon_icon_link: '//icons.example/b.png' }, [now.btn1Img, now.btn2Img]],
     ['nothing for markup', { fb_Link: 'true', facebook_icon_link: '<img src=x onerror=alert(1)>', youtube_Link: ' true', youtube_icon_link: A }, [now.btn1Img, now.btn2Img]],
   ])('%s', (_, answer, [btn1Img, btn2Img]) => {
-    linkSettings.linkServer = 'https://links.example';
+    linkSettings().linkServer = 'https://links.example';
     expect(chooseIcons(answer, now)).toEqual({ btn1Img, btn2Img });
   });
 
   it('keeps the empty address in place of a fallback in the instant-games variant', async () => {
     h = await bootGame();
-    linkSettings.linkServer = 'https://links.example/';
-    shellState.isInstantGames = true;
+    linkSettings().linkServer = 'https://links.example/';
+    shellState().isInstantGames = true;
     expect(chooseIcons({ ios_logo: 'true', ios_icon_link: '' }, now).btn1Img).toBe('');
   });
 });
@@ -122,16 +129,16 @@ describe('the ad code', () => {
     ['<b>1</b>', true, true],
     [null, false, false],
   ])('%j turns the link row from %s to %s', (adcode, before, after) => {
-    shellState.showLink = before;
+    shellState().showLink = before;
     applyAdCode({ adcode });
-    expect(shellState.showLink).toBe(after);
+    expect(shellState().showLink).toBe(after);
   });
 
   it('is kept as text, and only a text or number is kept', () => {
-    remoteState.pubID = '';
+    remoteState().pubID = '';
     applyAdCode({ adcode: 1 });
     applyAdCode({ adcode: { nested: true } });
-    expect(remoteState.pubID).toBe('1');
+    expect(remoteState().pubID).toBe('1');
   });
 });
 
@@ -140,7 +147,7 @@ describe('the link server exchange', () => {
     vi.stubGlobal('Image', FakeImage);
     server = await startTestServer();
     h = await bootGame();
-    linkSettings.linkServer = server.base;
+    linkSettings().linkServer = server.base;
     h.shell.platform.http = new FetchHttpClient();
     h.shell.platform.pageHost.address = 'https://www.portal.example/games/pemmy?x=1';
     FakeImage.made = [];
@@ -149,7 +156,7 @@ describe('the link server exchange', () => {
 
   /** The link row of the screen shown now: each button's visibility and pointer state. */
   const row = () => {
-    const s = shellState.currentScreen as MovieClip;
+    const s = shellState().currentScreen as MovieClip;
     return ['BtnFacebook', 'BtnYouTube', 'BtnQWJ', 'moreBtn'].map((n) => {
       const b = s.members[n];
       return `${n} ${b.visible ? 'shown' : 'hidden'} ${b.mouseEnabled ? 'enabled' : 'disabled'}`;
@@ -228,7 +235,7 @@ describe('the link server exchange', () => {
     const held = links === 'hold' ? 1 : adsText === 'hold' ? 2 : 0;
     if (held) {
       await server.arrived(held);
-      vi.advanceTimersByTime(linkSettings.requestTimeoutMs);
+      vi.advanceTimersByTime(linkSettings().requestTimeoutMs);
     }
     await expect(linkExchangeSettled()).resolves.toBeUndefined();
     vi.unstubAllGlobals();
@@ -238,7 +245,7 @@ describe('the link server exchange', () => {
       .filter((r) => r.method === 'POST')
       .map((r) => new URLSearchParams(r.body).get('url'));
     expect(posted).toEqual(sent === null ? [] : [sent]);
-    expect([linkIcons, shellState.showLink, touched, errors.mock.calls]).toEqual([
+    expect([linkIcons(), shellState().showLink, touched, errors.mock.calls]).toEqual([
       { btn1Img: '', btn2Img: '' },
       true,
       [],
@@ -267,7 +274,7 @@ describe('with the default settings', () => {
     'a link server setting %j that is no web address counts as none',
     async (setting) => {
       h = await bootGame();
-      linkSettings.linkServer = setting;
+      linkSettings().linkServer = setting;
       checkLinkStatus();
       expect((h.shell.platform.http as FakeHttpClient).requests).toEqual([]);
     },

@@ -16,18 +16,19 @@ import {
   onLinkServer,
   webAddress,
 } from './settings';
+import { adsLayer, type AdsLayer } from './state';
 
 export const LINK_PATH = 'check_access/check_link.php';
 export const ADS_TEXT_PATH = 'check_access/check_adstext.php';
 
-/** What the ads-text answer left: its ad code, empty until it arrives. */
-export const remoteState = { pubID: '' };
-
-let exchange: Promise<void> = Promise.resolve();
+/** What the ads-text answer of this start left: its ad code, empty until it arrives. */
+export function remoteState(): AdsLayer['remoteState'] {
+  return adsLayer().remoteState;
+}
 
 /** Settles when the exchange started last is over, however it ended (tests). */
 export function linkExchangeSettled(): Promise<void> {
-  return exchange;
+  return adsLayer().exchange;
 }
 
 /**
@@ -44,7 +45,7 @@ export function getQueryString(field: string, url?: string | null): string | nul
 /** The page's address as the link server is to know it: the framing page's when framed. */
 export function pageAddress(host: Pick<PageHost, 'address' | 'framed' | 'referrer'> | null): string {
   const address = (host?.framed ? host.referrer : host?.address) ?? '';
-  return address || linkSettings.defaultPortal;
+  return address || linkSettings().defaultPortal;
 }
 
 /** The domain sent to the link server for a page address. */
@@ -55,7 +56,7 @@ export function domainOf(address: string): string {
   }
   const rest = address.replace('http://', '').replace('https://', '');
   const domain = rest.split(/[/?#]/, 1)[0];
-  const [from, to] = linkSettings.portalHosts;
+  const [from, to] = linkSettings().portalHosts;
   return from && domain === from ? to : domain;
 }
 
@@ -102,7 +103,7 @@ function field(answer: Record<string, unknown>, key: string): unknown {
  */
 function pick(current: string, value: unknown, emptyFallback?: string): string {
   if (emptyFallback !== undefined && value === '') {
-    return shellState.isInstantGames ? '' : fallbackIcon(emptyFallback);
+    return shellState().isInstantGames ? '' : fallbackIcon(emptyFallback);
   }
   return webAddress(value) ?? current;
 }
@@ -130,10 +131,10 @@ export function chooseIcons(
 /** The link switch that an ads-text answer's ad code sets: 0 on, 1 off, anything else leaves it. */
 export function applyAdCode(answer: Record<string, unknown>): void {
   const code = field(answer, 'adcode');
-  if (code === 0 || code === '0') shellState.showLink = true;
-  else if (code === 1 || code === '1') shellState.showLink = false;
+  if (code === 0 || code === '0') shellState().showLink = true;
+  else if (code === 1 || code === '1') shellState().showLink = false;
   if (typeof code === 'string' || (typeof code === 'number' && Number.isFinite(code)))
-    remoteState.pubID = String(code);
+    remoteState().pubID = String(code);
 }
 
 /**
@@ -150,26 +151,21 @@ export function checkLinkStatus(): void {
   } catch (e) {
     console.warn('the page address could not be read:', e);
   }
-  exchange = runExchange(client, `${linkUrl}?domain_name=${encodeURIComponent(domain)}`).catch((e) =>
-    console.warn('the link configuration could not be read:', e),
+  adsLayer().exchange = runExchange(client, `${linkUrl}?domain_name=${encodeURIComponent(domain)}`).catch(
+    (e) => console.warn('the link configuration could not be read:', e),
   );
 }
 
 async function runExchange(client: HttpClient, url: string): Promise<void> {
-  const timeoutMs = linkSettings.requestTimeoutMs;
+  const timeoutMs = linkSettings().requestTimeoutMs;
   const links = answerObject(await client.send({ method: 'GET', url, timeoutMs }));
   if (!links) return;
-  Object.assign(linkIcons, chooseIcons(links, linkIcons));
+  const icons = linkIcons();
+  Object.assign(icons, chooseIcons(links, icons));
   const adsText = onLinkServer(ADS_TEXT_PATH);
   const page = webAddress(field(links, 'web_url')) ?? '';
   const codes = answerObject(
     await client.send({ method: 'POST', url: adsText, form: { url: page }, timeoutMs }),
   );
   if (codes) applyAdCode(codes);
-}
-
-/** Back to the state at start (tests). */
-export function resetRemote(): void {
-  remoteState.pubID = '';
-  exchange = Promise.resolve();
 }

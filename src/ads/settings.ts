@@ -2,6 +2,8 @@
 // account and are filled in for a release build; the values here are placeholders that no ad network
 // knows. The addresses are empty by default: then nothing at all is requested from another host.
 
+import { adsLayer, type LinkSettings } from './state';
+
 /** One ad-unit identifier per ad type. */
 export const admobid = {
   banner: 'unit-banner-placeholder',
@@ -19,37 +21,11 @@ export const fb_REWARDAD_PLACEMENT_ID = 'placement-rewardvideo-placeholder';
  */
 export const SHOW_TIMEOUT_MS = 8000;
 
-export interface LinkSettings {
-  /**
-   * The link server's base address (absolute http or https). Empty: there is none, so the link
-   * configuration is not asked for and there are no fallback icons either.
-   */
-  linkServer: string;
-  /** The page address assumed when the page's address is empty. */
-  defaultPortal: string;
-  /** A portal host that, when it is the page's domain, is sent as the second host instead. */
-  portalHosts: [string, string];
-  /** The geo-IP service's JSON endpoint (absolute http or https). Empty: no lookup is sent. */
-  geoService: string;
-  /** Each request to the link server or the geo-IP service is given up after this long. */
-  requestTimeoutMs: number;
-}
+export type { LinkSettings };
 
-function defaults(): LinkSettings {
-  return {
-    linkServer: '',
-    defaultPortal: '',
-    portalHosts: ['', ''],
-    geoService: '',
-    requestTimeoutMs: 10_000,
-  };
-}
-
-export const linkSettings: LinkSettings = defaults();
-
-/** The settings back to their defaults (tests). */
-export function resetLinkSettings(): void {
-  Object.assign(linkSettings, defaults());
+/** The link settings of this start. */
+export function linkSettings(): LinkSettings {
+  return adsLayer().linkSettings;
 }
 
 /** Fallback icons of link buttons 1 and 2, on the link server, for as long as no link answer chose others. */
@@ -72,7 +48,7 @@ export function webAddress(value: unknown): string | null {
 }
 
 /** The link server's base address ending in "/", or empty when none is set or the setting is no web address. */
-export function linkServerBase(server: string = linkSettings.linkServer): string {
+export function linkServerBase(server: string = linkSettings().linkServer): string {
   const base = webAddress(server);
   if (!base) return '';
   const u = new URL(base);
@@ -83,12 +59,12 @@ export function linkServerBase(server: string = linkSettings.linkServer): string
 }
 
 /** A path's address on the link server; empty when there is no server. */
-export function onLinkServer(path: string, server: string = linkSettings.linkServer): string {
+export function onLinkServer(path: string, server: string = linkSettings().linkServer): string {
   const base = linkServerBase(server);
   return base ? base + path : '';
 }
 
 /** A fallback icon's address on a link server; empty when there is no server. */
-export function fallbackIcon(path: string, server: string = linkSettings.linkServer): string {
+export function fallbackIcon(path: string, server: string = linkSettings().linkServer): string {
   return onLinkServer(path, server);
 }

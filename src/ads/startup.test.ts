@@ -4,7 +4,8 @@ import { entry, shellState } from '../shell';
 import { freshShell, type ShellFixture } from '../testing/shell';
 import { startLinkScript } from '.';
 import { linkExchangeSettled } from './remote';
-import { linkSettings, resetLinkSettings } from './settings';
+import { linkSettings } from './settings';
+import { newAdsLayer } from './state';
 import { gamesurls, getURL, STORE_ROWS, type StoreRow } from './store-links';
 import { ok, startTestServer, type Answer, type TestServer } from '../platform/test-server';
 import { setUserInfo, user, UserInfo, userInfoSettled } from './user-info';
@@ -29,11 +30,11 @@ let shell: ShellFixture;
 let server: TestServer;
 beforeEach(async () => {
   shell = freshShell();
+  newAdsLayer();
   server = await startTestServer();
   shell.platform.http = new FetchHttpClient();
 });
 afterEach(async () => {
-  resetLinkSettings();
   vi.unstubAllGlobals();
   await server.close();
 });
@@ -50,15 +51,15 @@ describe('the link script start-up', () => {
   it('clears the storage, looks up the user, asks for the links, builds the store table, then offers the full-screen operation', async () => {
     const store = storage();
     vi.stubGlobal('localStorage', store);
-    linkSettings.linkServer = server.base;
-    linkSettings.geoService = `${server.base}geo/json`;
+    linkSettings().linkServer = server.base;
+    linkSettings().geoService = `${server.base}geo/json`;
     server.answers['/geo/json'] = ok(GEO);
     server.answers['/check_access/check_link.php'] = ok({});
     server.answers['/check_access/check_adstext.php'] = ok({ adcode: '0' });
 
     startLinkScript();
     expect(store.length).toBe(0);
-    expect([shellState.isAdBlocker, [...gamesurls.keys()], typeof entry('toogleFullScreenBtn')]).toEqual([
+    expect([shellState().isAdBlocker, [...gamesurls().keys()], typeof entry('toogleFullScreenBtn')]).toEqual([
       true,
       ['baby-pemmy-zestrel'],
       'function',
@@ -69,7 +70,7 @@ describe('the link script start-up', () => {
       'GET /geo/json',
       'POST /check_access/check_adstext.php',
     ]);
-    expect(user).toEqual({
+    expect(user()).toEqual({
       ip: '203.0.113.7',
       city: 'Lyon',
       country: 'France',
@@ -100,14 +101,14 @@ describe('the link script start-up', () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     arrange();
     shell.platform.pageHost.address = domain ? 'https://game.example/' : 'https://cdn.games.example/pemmy/';
-    linkSettings.linkServer = server.base;
+    linkSettings().linkServer = server.base;
     try {
       startLinkScript();
     } finally {
       delete (globalThis as { localStorage?: unknown }).localStorage;
     }
     await linkExchangeSettled();
-    expect([typeof entry('toogleFullScreenBtn'), [...gamesurls.keys()], server.seen[0]?.url]).toEqual([
+    expect([typeof entry('toogleFullScreenBtn'), [...gamesurls().keys()], server.seen[0]?.url]).toEqual([
       'function',
       ['baby-pemmy-zestrel'],
       `/check_access/check_link.php?domain_name=${domain}`,
@@ -118,7 +119,7 @@ describe('the link script start-up', () => {
 
 describe('the user-information lookup', () => {
   it('leaves a field absent when the answer lacks its key or the host reports no connection type', async () => {
-    linkSettings.geoService = `${server.base}geo`;
+    linkSettings().geoService = `${server.base}geo`;
     server.answers['/geo'] = ok({ ip: '198.51.100.2', city: 42 });
     shell.platform.pageHost.effectiveConnectionType = undefined;
     const record = UserInfo();
@@ -136,8 +137,8 @@ describe('the user-information lookup', () => {
     ['no answer in time', 'hold'],
   ])('keeps the start values and calls nothing after %s', async (_, answer) => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    linkSettings.geoService = `${server.base}geo`;
-    linkSettings.requestTimeoutMs = 300;
+    linkSettings().geoService = `${server.base}geo`;
+    linkSettings().requestTimeoutMs = 300;
     server.answers['/geo'] = answer;
     const record = UserInfo();
     const callback = vi.fn();
@@ -148,12 +149,12 @@ describe('the user-information lookup', () => {
 });
 
 describe('the store-link table', () => {
-  const entries = () => Object.fromEntries(gamesurls);
+  const entries = () => Object.fromEntries(gamesurls());
 
   it("holds this game's addresses, with no page in one store", () => {
     getURL('baby-pemmy-zestrel');
-    const e = gamesurls.get('baby-pemmy-zestrel')!;
-    expect([gamesurls.size, e.AZS]).toEqual([1, '']);
+    const e = gamesurls().get('baby-pemmy-zestrel')!;
+    expect([gamesurls().size, e.AZS]).toEqual([1, '']);
     for (const a of [e.GP, e.APPS, e.UT]) expect(a).toMatch(/^https:\/\/[^/]+\/./);
   });
 

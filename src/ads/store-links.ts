@@ -1,12 +1,9 @@
 // The store-link table: for a game name, the addresses of that game's pages in three app stores and of its
 // video. It is built once at start for this game's name and read by nothing.
 
-export interface StoreLinks {
-  GP?: string;
-  APPS?: string;
-  AZS?: string;
-  UT?: string;
-}
+import { adsLayer, type StoreLinks } from './state';
+
+export type { StoreLinks };
 
 /** A row of the catalogue: the game name, then its four addresses, the empty text where it has no page. */
 export type StoreRow = readonly [name: string, GP: string, APPS: string, AZS: string, UT: string];
@@ -25,13 +22,15 @@ export const STORE_ROWS: readonly StoreRow[] = [
   ],
 ];
 
-/** The table of the last build: one entry, under the name it was built for. */
-export let gamesurls: Map<string, StoreLinks> = new Map();
+/** The table of this start's last build: one entry, under the name it was built for. */
+export function gamesurls(): Map<string, StoreLinks> {
+  return adsLayer().gamesurls;
+}
 
 /** Builds the table anew for a game name; a name outside the catalogue gets an entry with no field set. */
 export function getURL(name: string, rows: readonly StoreRow[] = STORE_ROWS): void {
   const entry: StoreLinks = {};
-  gamesurls = new Map([[name, entry]]);
+  adsLayer().gamesurls = new Map([[name, entry]]);
   const row = rows.find((r) => r[0] === name);
   if (!row) return;
   [, entry.GP, entry.APPS, entry.AZS, entry.UT] = row;

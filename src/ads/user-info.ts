@@ -4,32 +4,20 @@
 import { httpGeoLookup, type PageHost } from '../platform';
 import { agentInfo, detectDeviceKind, gameName, platform, shellState } from '../shell';
 import { linkSettings, webAddress } from './settings';
+import { adsLayer, UserInfo } from './state';
 
-export interface UserInfo {
-  ip?: string;
-  city?: string;
-  country?: string;
-  timeZone?: string;
-  agent?: string;
-  networkType?: string;
-  os?: string;
-  adBlock?: 'on' | 'off';
-  currentGame?: string;
-}
-
-/** A new record with its start values. */
-export function UserInfo(): UserInfo {
-  return { ip: '', city: '', country: '', agent: '', os: '' };
-}
+export { UserInfo };
 
 /** The record of this start. */
-export let user: UserInfo = UserInfo();
+export function user(): UserInfo {
+  return adsLayer().user;
+}
 
 /** The shell's device detection, run again: the device kind and whether it is a phone or tablet. */
 export function getMobileOperatingSystem(): void {
   const kind = detectDeviceKind(agentInfo());
-  shellState.isMobile = kind.isMobile;
-  shellState.detectDevice = kind.detectDevice;
+  shellState().isMobile = kind.isMobile;
+  shellState().detectDevice = kind.detectDevice;
 }
 
 function pageHost(): PageHost | null {
@@ -40,20 +28,19 @@ function pageHost(): PageHost | null {
   }
 }
 
-let lookup: Promise<void> = Promise.resolve();
-
 /** Settles when the lookup started last is over, however it ended (tests). */
 export function userInfoSettled(): Promise<void> {
-  return lookup;
+  return adsLayer().lookup;
 }
 
 /**
  * Runs the device detection and sends the geo-IP lookup; when its answer arrives the record is filled and
  * handed to `callback`. A lookup that fails or does not answer leaves the record as it was and calls nothing.
  */
-export function setUserInfo(callback: (record: UserInfo) => void, record: UserInfo = user): void {
+export function setUserInfo(callback: (record: UserInfo) => void, record: UserInfo = user()): void {
   getMobileOperatingSystem();
-  const url = webAddress(linkSettings.geoService);
+  const settings = linkSettings();
+  const url = webAddress(settings.geoService);
   let client;
   try {
     client = platform().http;
@@ -61,7 +48,7 @@ export function setUserInfo(callback: (record: UserInfo) => void, record: UserIn
     client = null;
   }
   if (!url || !client) return;
-  lookup = httpGeoLookup(client, url, linkSettings.requestTimeoutMs)
+  adsLayer().lookup = httpGeoLookup(client, url, settings.requestTimeoutMs)
     .locate()
     .then((geo) => {
       const host = pageHost();
@@ -71,8 +58,8 @@ export function setUserInfo(callback: (record: UserInfo) => void, record: UserIn
       record.timeZone = geo.time_zone;
       record.agent = host?.appVersion ?? '';
       record.networkType = host?.effectiveConnectionType;
-      record.os = shellState.detectDevice;
-      record.adBlock = shellState.isAdBlocker ? 'on' : 'off';
+      record.os = shellState().detectDevice;
+      record.adBlock = shellState().isAdBlocker ? 'on' : 'off';
       record.currentGame = gameName;
       for (const k of Object.keys(record) as (keyof UserInfo)[])
         if (record[k] === undefined) delete record[k];
@@ -83,12 +70,6 @@ export function setUserInfo(callback: (record: UserInfo) => void, record: UserIn
 
 /** A new record for this start, and its lookup. */
 export function startUserInfo(): void {
-  user = UserInfo();
+  adsLayer().user = UserInfo();
   setUserInfo(() => undefined);
-}
-
-/** Back to the state at start (tests). */
-export function resetUserInfo(): void {
-  user = UserInfo();
-  lookup = Promise.resolve();
 }

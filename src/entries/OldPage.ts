@@ -5,7 +5,9 @@ import { BrowserDeviceBridge, browserFullScreen, browserPageViewAnalytics } from
 import { browserLoaders } from '../runtime/preload';
 import { usePlatform } from '../shell/host';
 import { startOldPage } from '../shell/old/boot';
+import { newShell } from '../shell/state';
 
+newShell();
 usePlatform({
   // only its message boxes are used: nothing binds its events on this page
   device: new BrowserDeviceBridge(document),

@@ -7,7 +7,10 @@ import { browserLoaders } from '../runtime/preload';
 import { init, startAtLoad } from '../shell/boot';
 import { markDeviceReady, usePlatform } from '../shell/host';
 import { lookUpPage } from '../shell/page';
+import { newShell } from '../shell/state';
 
+// the shell of this start, which the later scripts find
+newShell();
 const p = browserPlatform();
 usePlatform(p);
 p.device.on('ready', markDeviceReady);

@@ -1,7 +1,17 @@
 import { describe, expect, test } from 'vitest';
 import { MovieClip, Stage, SymbolLibrary, type Placement } from '../runtime';
 import type { GameApi } from './game-api';
-import { piece, pieceLayer, place, stateContainer, type PlaceFields } from './kit';
+import {
+  full,
+  hungAt,
+  jointOf,
+  piece,
+  pieceLayer,
+  place,
+  stateContainer,
+  type PlaceFields,
+  type Point,
+} from './kit';
 import { lintSymbol } from './lint';
 
 describe('place', () => {
@@ -146,5 +156,43 @@ describe('stateContainer', () => {
         ],
       }),
     ).toThrow(/"normal" given twice/);
+  });
+});
+
+describe('a chain of pieces', () => {
+  // a forearm whose elbow is its registration point and whose wrist lies 50 below it in its own units
+  const ELBOW: Point = [-0.1, -26.8];
+  const WRIST: Point = [-0.1, 23.2];
+  const hand = place(0, 0, { reg: [6.4, -14.3] });
+  test.each<[string, number, number, boolean]>([
+    ['hanging straight', 0, 1, false],
+    ['turned out and drawn longer', -37.5, 1.2, false],
+    ['raised past the level and drawn shorter', 150, 0.85, false],
+    ['mirrored, turned in', 30, 1, true],
+    ['mirrored, raised and drawn shorter', -125.4, 0.9, true],
+  ])('a hand on the wrist of a forearm %s stays on it, turned with it', (_name, turn, stretch, mirrored) => {
+    const elbow: Point = [-57.1, 62.4];
+    const forearm = place(...elbow, {
+      scale: [1, stretch],
+      ...(mirrored ? { skew: [turn, 180 + turn] as const } : { rotation: turn }),
+      reg: ELBOW,
+    });
+    const a = (turn * Math.PI) / 180;
+    const wrist: Point = [elbow[0] - 50 * stretch * Math.sin(a), elbow[1] + 50 * stretch * Math.cos(a)];
+    expect(jointOf(forearm, ELBOW)[0]).toBeCloseTo(elbow[0], 9);
+    const h = full(hungAt(forearm, WRIST, hand));
+    expect(h[0]).toBeCloseTo(wrist[0], 9);
+    expect(h[1]).toBeCloseTo(wrist[1], 9);
+    // the hand keeps its own size and registration, and takes the forearm's turn however it is stored
+    expect(h.slice(2, 4)).toEqual([1, 1]);
+    expect(h.slice(4, 7)).toEqual(full(forearm).slice(4, 7));
+    expect(h.slice(7)).toEqual([6.4, -14.3]);
+  });
+
+  test("a hung piece's own placement moves it from the joint and adds to the turn", () => {
+    const upper = place(10, 20, { rotation: 90 });
+    // the far joint (0, 30) of an upper arm turned a quarter round lies 30 to the left of its origin
+    const [x, y, sx, sy, r] = full(hungAt(upper, [0, 30], place(2, -1, { scale: 0.5, rotation: -10 })));
+    expect([x, y, sx, sy, r].map((v) => +v.toFixed(9))).toEqual([-18, 19, 0.5, 0.5, 80]);
   });
 });

@@ -465,6 +465,79 @@ export function swingPath(
 }
 
 // ---------------------------------------------------------------------------------------------------------
+// Joints: a figure's pieces chained end to end. A limb piece has two joints in its own units, its near one
+// toward the body and its far one toward the hand; the next piece of the chain stands on the far joint
+// (the forearm on the upper arm's elbow, the hand on the forearm's wrist), or a piece is laid from one
+// joint to another where both are known.
+
+export type Point = readonly [number, number];
+
+/** A limb piece's two joints in its own units: `near` toward the body, `far` toward the hand. */
+export interface Joints {
+  near: Point;
+  far: Point;
+}
+
+/** The matrix of a placement. */
+export function matrixOf(p: Placement): Matrix {
+  const [x, y, sx, sy, r, kx, ky, rx, ry] = full(p);
+  return new Matrix().setPlacement(x, y, sx, sy, r, kx, ky, rx, ry);
+}
+
+/** Where a point of a piece's own units (one of its joints) lands when the piece is placed by p. */
+export function jointOf(p: Placement, at: Point): Point {
+  const w = matrixOf(p).apply(at[0], at[1]);
+  return [w.x, w.y];
+}
+
+/**
+ * A piece hung on a joint of the piece before it in a chain: standing on that joint (moved further by its
+ * own x and y), turned with that piece (its rotation and skews added to the hung piece's own), at its own
+ * scales and registration point. Every digit is kept.
+ */
+export function hungAt(parent: Placement, joint: Point, own: Placement = [0, 0]): Placement {
+  const [jx, jy] = jointOf(parent, joint);
+  const [, , , , pr, pkx, pky] = full(parent);
+  const [dx, dy, sx, sy, r, kx, ky, rx, ry] = full(own);
+  return place(jx + dx, jy + dy, {
+    scale: [sx, sy],
+    rotation: r + pr,
+    skew: [kx + pkx, ky + pky],
+    reg: [rx, ry],
+  });
+}
+
+/**
+ * The placement that lays a limb piece from `from` (its near joint) to `to` (its far joint): turned, and
+ * drawn out (or in) along its length only, so that it keeps its breadth.
+ */
+export function limbPlacement(j: Joints, from: Point, to: Point): Placement {
+  const len = (v: Point) => Math.hypot(v[0], v[1]);
+  const own: Point = [j.far[0] - j.near[0], j.far[1] - j.near[1]];
+  const d: Point = [to[0] - from[0], to[1] - from[1]];
+  const s = len(d) / len(own);
+  const [ux, uy] = [own[0] / len(own), own[1] / len(own)];
+  const t = Math.atan2(d[1], d[0]) - Math.atan2(uy, ux);
+  const [cos, sin] = [Math.cos(t), Math.sin(t)];
+  // the stretch along the piece's own length, then the turn
+  const k = s - 1;
+  const [a0, b0, c0, d0] = [1 + k * ux * ux, k * ux * uy, k * ux * uy, 1 + k * uy * uy];
+  const a = cos * a0 - sin * b0;
+  const b = sin * a0 + cos * b0;
+  const c = cos * c0 - sin * d0;
+  const dd = sin * c0 + cos * d0;
+  const sx = Math.hypot(a, b);
+  const sy = Math.hypot(c, dd);
+  const DEG = 180 / Math.PI;
+  const ky = Math.atan2(b, a) * DEG;
+  const kx = Math.atan2(-c, dd) * DEG;
+  const reg = { reg: j.near };
+  return Math.abs(kx - ky) < 1e-9
+    ? place(from[0], from[1], { scale: [sx, sy], rotation: kx, ...reg })
+    : place(from[0], from[1], { scale: [sx, sy], skew: [kx, ky], ...reg });
+}
+
+// ---------------------------------------------------------------------------------------------------------
 // The keyframe form
 
 export * from './keyframes';

@@ -11,7 +11,15 @@ import type {
   SoundHandles,
   UnreadState,
 } from '../library/game-api';
-import { hideMouse, playSound, shellState, showMouse, soundHandles, stopSound } from '../shell';
+import {
+  hideMouse,
+  playSound,
+  shellState,
+  showMouse,
+  soundHandles,
+  stopSound,
+  type ShellState,
+} from '../shell';
 import { random } from './random';
 
 /** Fields of the running level that only the game logic uses. */
@@ -28,7 +36,7 @@ export interface LogicState {
 export interface Game extends GameApi {
   readonly flow: ScreenFlowState;
   readonly level: LevelState & LogicState;
-  readonly shell: typeof shellState;
+  readonly shell: ShellState;
 }
 
 /** The level's values that a new level starts from (what it does not name is kept from the level before). */
@@ -152,8 +160,13 @@ function clearSound(handle: keyof SoundHandles): void {
 export const game = {
   flow: freshFlow(new Container()),
   level: freshLevel(),
-  shell: shellState,
-  sounds: soundHandles,
+  // the shell's records are those of the shell of this start
+  get shell() {
+    return shellState();
+  },
+  get sounds() {
+    return soundHandles();
+  },
   playSound,
   stopSound,
   playSoundInto,

@@ -228,15 +228,18 @@ describe('booting', () => {
     await init(host(JSON.stringify(manifest), { failing: ['images/_1.png'] }));
     expect(scriptsRun).toEqual(['main', 'Zestrel', 'AllLinkButtons']);
     expect(texts).toEqual(['14%', '28%', '42%', '57%', '71%', '85%', '100%']);
-    expect([shellState.gameStarted, Object.keys(shellState.images)]).toEqual([true, ['BG_LevelUp']]);
-    expect(shellState.exportRoot?.paused).toBe(false);
+    expect([shellState().gameStarted, Object.keys(shellState().images)]).toEqual([true, ['BG_LevelUp']]);
+    expect(shellState().exportRoot?.paused).toBe(false);
     stageTicker()!.step(1); // the root clip's first frame publishes createWelcome and stops
-    expect([shellState.exportRoot?.paused, typeof entry('createWelcome')]).toEqual([true, 'function']);
+    expect([shellState().exportRoot?.paused, typeof entry('createWelcome')]).toEqual([true, 'function']);
     await vi.advanceTimersByTimeAsync(299);
-    expect([f.el.preloader_pemmyContainer.style.display, soundHandles.welcomeMSC]).toEqual([undefined, null]);
+    expect([f.el.preloader_pemmyContainer.style.display, soundHandles().welcomeMSC]).toEqual([
+      undefined,
+      null,
+    ]);
     await vi.advanceTimersByTimeAsync(1);
     expect(f.el.preloader_pemmyContainer.style.display).toBe('none');
-    expect([soundHandles.welcomeMSC?.id, soundHandles.welcomeMSC?.playing, f.player.volume]).toEqual([
+    expect([soundHandles().welcomeMSC?.id, soundHandles().welcomeMSC?.playing, f.player.volume]).toEqual([
       'WelcomeSound',
       true,
       1,
@@ -247,10 +250,10 @@ describe('booting', () => {
   it('waits for the root clip to tick before entering the game', async () => {
     await init(host(JSON.stringify(manifest)));
     await vi.advanceTimersByTimeAsync(1000);
-    expect(soundHandles.welcomeMSC).toBeNull();
+    expect(soundHandles().welcomeMSC).toBeNull();
     stageTicker()!.step(1);
     await vi.advanceTimersByTimeAsync(200);
-    expect(soundHandles.welcomeMSC?.id).toBe('WelcomeSound');
+    expect(soundHandles().welcomeMSC?.id).toBe('WelcomeSound');
   });
 
   it('started in portrait: the first pass locks and mutes, then the entry step starts the music at full volume', async () => {
@@ -258,7 +261,7 @@ describe('booting', () => {
     f.el.gameContainer.clientHeight = 800;
     await init(host(JSON.stringify(manifest)));
     stageTicker()!.step(1);
-    const seen = () => [shellState.lockGame, f.player.volume, !!soundHandles.welcomeMSC?.playing];
+    const seen = () => [shellState().lockGame, f.player.volume, !!soundHandles().welcomeMSC?.playing];
     const log = [seen()];
     // the pass and the entry step both come 100 ms after the stage is built, the pass first; the music
     // 200 ms after the entry step; a further portrait pass leaves the lock and the volume alone
@@ -306,7 +309,7 @@ describe('booting', () => {
     await vi.advanceTimersByTimeAsync(1);
     await booting;
     expect(f.el.progress_count.textContent).toBe(message);
-    expect([shellState.stage, shellState.gameStarted, scriptsRun]).toEqual([
+    expect([shellState().stage, shellState().gameStarted, scriptsRun]).toEqual([
       null,
       false,
       opts.stalling || opts.failing ? ['main'] : [],
@@ -318,11 +321,11 @@ describe('booting', () => {
       host(JSON.stringify(manifest), { stallingFiles: ['images/_1.png', 'sounds/ClickSound'] }),
     );
     await vi.advanceTimersByTimeAsync(FILE_TIMEOUT_MS - 1);
-    expect([f.el.progress_count.textContent, shellState.gameStarted]).toEqual(['71%', false]);
+    expect([f.el.progress_count.textContent, shellState().gameStarted]).toEqual(['71%', false]);
     await vi.advanceTimersByTimeAsync(1);
     await booting;
-    expect([f.el.progress_count.textContent, shellState.gameStarted]).toEqual(['100%', true]);
-    expect(Object.keys(shellState.images)).toEqual(['BG_LevelUp']);
+    expect([f.el.progress_count.textContent, shellState().gameStarted]).toEqual(['100%', true]);
+    expect(Object.keys(shellState().images)).toEqual(['BG_LevelUp']);
   });
 
   it('waits on a slow connection for as long as files keep arriving', async () => {
@@ -332,7 +335,7 @@ describe('booting', () => {
     const booting = init(host(JSON.stringify(manifest), { slow }));
     await vi.advanceTimersByTimeAsync(3 * gap);
     await booting;
-    expect([shellState.gameStarted, Object.keys(shellState.images).sort()]).toEqual([
+    expect([shellState().gameStarted, Object.keys(shellState().images).sort()]).toEqual([
       true,
       ['BG_LevelUp', '_1'],
     ]);
@@ -347,7 +350,7 @@ describe('booting', () => {
     await init(host(opts.text ?? JSON.stringify(manifest), opts));
     await vi.advanceTimersByTimeAsync(1000);
     expect(f.el.progress_count.textContent).toBe(CONNECTION_LOST);
-    expect([shellState.stage, shellState.gameStarted]).toEqual([null, false]);
+    expect([shellState().stage, shellState().gameStarted]).toEqual([null, false]);
   });
 
   it.each([
@@ -368,7 +371,7 @@ describe('booting', () => {
         undefined,
         undefined,
       ]);
-      expect([soundHandles.welcomeMSC, f.audio.voices.length]).toEqual([null, 0]);
+      expect([soundHandles().welcomeMSC, f.audio.voices.length]).toEqual([null, 0]);
     },
   );
 
@@ -389,7 +392,7 @@ describe('booting', () => {
     const analytics = service();
     f.platform.analytics = analytics;
     await bootToWelcome(host(JSON.stringify(manifest)));
-    expect(soundHandles.welcomeMSC?.playing).toBe(true);
+    expect(soundHandles().welcomeMSC?.playing).toBe(true);
     expect(analytics?.views ?? []).toEqual(views);
   });
 
@@ -481,7 +484,7 @@ describe('booting', () => {
           log.push(`scale ${type}`);
           requestScaling(type);
         };
-        publish({ toogleFullScreenBtn: () => log.push(`button ${shellState.fullScreenMode}`) });
+        publish({ toogleFullScreenBtn: () => log.push(`button ${shellState().fullScreenMode}`) });
         const box = () => {
           const { width, height } = f.el.anim_container.style;
           return `${Math.round(parseFloat(width))} by ${Math.round(parseFloat(height))}`;
@@ -489,7 +492,7 @@ describe('booting', () => {
         const after = async (change: () => void) => {
           change();
           await vi.advanceTimersByTimeAsync(100);
-          return [shellState.fullScreenMode, box()];
+          return [shellState().fullScreenMode, box()];
         };
 
         expect(box()).toBe(atStart);

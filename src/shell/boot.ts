@@ -11,63 +11,16 @@ import {
 } from '../runtime/preload';
 import type { Picture } from '../runtime';
 import { agentInfo, detectDeviceKind } from './device-kind';
+import { SCRIPT_TYPE, type BootHost, type CustomFile, type Game, type PreloadHost } from './files';
 import { callEntry, library, platform, shellServices } from './host';
-import { page, hide, setProgressText, showFailure } from './page';
+import { pageLayers, hide, setProgressText, showFailure } from './page';
 import { soundPlayer } from './sound';
-import { shellState } from './state';
+import { shellRecord, shellState } from './state';
 
-export class CustomFile {
-  constructor(
-    public name: string,
-    public version: string,
-    /** relative to the page */
-    public path: string,
-    /** "script" (any letter case) or "JSON" */
-    public type: string,
-  ) {}
+export { buildGame, CustomFile, Game, gameFiles, gameName, SCRIPT_TYPE } from './files';
+export type { BootHost, PreloadHost } from './files';
 
-  getVersion(): string {
-    return this.version;
-  }
-}
-
-export class Game {
-  files: CustomFile[] = [];
-  /** the game's version; nothing sets it in a live start */
-  version: string | undefined = undefined;
-
-  constructor(public name: string) {}
-
-  addFile(file: CustomFile): void {
-    this.files.push(file);
-  }
-
-  /** By name, or, for an argument that reads as a number, by position; undefined when there is none. */
-  getFile(fileName: string | number): CustomFile | undefined {
-    const n = typeof fileName === 'number' ? fileName : fileName.trim() === '' ? NaN : Number(fileName);
-    if (Number.isNaN(n)) return this.files.find((f) => f.name === fileName);
-    return Number.isInteger(n) && n >= 0 && this.files.length > n ? this.files[n] : undefined;
-  }
-}
-
-export const gameName = 'baby-pemmy-zestrel';
-export const SCRIPT_TYPE = 'script';
-
-/** The boot file list. The scripts are built files, so their paths end in ".js". */
-export function gameFiles(): CustomFile[] {
-  return [
-    new CustomFile('main', '0.0.0', 'main.js', SCRIPT_TYPE),
-    new CustomFile('Zestrel', '0.0.0', 'Zestrel.js', SCRIPT_TYPE),
-    new CustomFile('AllLinkButtons', '0.0.0', 'AllLinkButtons.js', SCRIPT_TYPE),
-    new CustomFile('manifest.json', '0.0.0', 'manifest.json', 'JSON'),
-  ];
-}
-
-export function buildGame(): Game {
-  const game = new Game(gameName);
-  for (const f of gameFiles()) game.addFile(f);
-  return game;
-}
+const own = () => shellRecord().boot;
 
 /**
  * The build's stamp, which the built page names (a digest of the game's scripts and manifest); "0" where
@@ -180,18 +133,6 @@ export function startAtLoad(
   win.addEventListener('load', once);
 }
 
-/** What the boot needs of the page host; tests give their own. */
-export interface BootHost {
-  /** the answer to a request for a text file; rejects on failure */
-  fetchText(url: string): Promise<string>;
-  loaders: PreloadLoaders;
-  /** whether the device has a network connection; the browser's own report when not given */
-  online?(): boolean;
-}
-
-/** What the preload queue needs of the page host. */
-export type PreloadHost = Pick<BootHost, 'loaders' | 'online'>;
-
 /** A request that could not reach the server at all. */
 class NetworkError extends Error {}
 
@@ -259,28 +200,26 @@ function within<T>(p: Promise<T>, ms: number, what: string): Promise<T> {
   });
 }
 
-let game: Game = buildGame();
-let bootHost: PreloadHost | null = null;
-
 export function currentGame(): Game {
-  return game;
+  return own().game;
 }
 
 /** Set up at page load: the device kind, the manifest request, the full-screen handlers. */
 export function init(host: BootHost): Promise<void> {
   // the page's own fallback reads this: the game's modules have run
   if (typeof document !== 'undefined') document.documentElement?.setAttribute('data-booted', '');
-  shellState.isInstantGames = false;
-  hide(page.portraitDiv);
+  shellState().isInstantGames = false;
+  hide(pageLayers().portraitDiv);
   return initGame(host);
 }
 
 export function initGame(host: BootHost): Promise<void> {
-  shellState.fullScreenMode = false;
+  const s = shellState();
+  s.fullScreenMode = false;
   const kind = detectDeviceKind(agentInfo());
-  shellState.isMobile = kind.isMobile;
-  const loading = loadAllFiles(game, host);
-  shellState.detectDevice = kind.detectDevice;
+  s.isMobile = kind.isMobile;
+  const loading = loadAllFiles(currentGame(), host);
+  s.detectDevice = kind.detectDevice;
   installFullScreenHandlers();
   return loading;
 }
@@ -307,7 +246,7 @@ export async function loadAllFiles(g: Game, host: BootHost): Promise<void> {
  * sounds registered and the failures watched; `complete` runs on the queue's completion.
  */
 export async function preload(items: PreloadItem[], host: PreloadHost, complete: () => void): Promise<void> {
-  bootHost = host;
+  own().host = host;
   const queue = new PreloadQueue(bootLoaders(host.loaders), { maxConnections: 20, sounds: soundPlayer() });
   queue.add(...items);
   queue.on('progress', handleProgress);
@@ -323,11 +262,8 @@ export function handleProgress(fraction: number): void {
 
 /** A script has run by now (the queue runs it); a picture is kept under its id; a sound is registered. */
 export function handleFileLoad(file: LoadedFile): void {
-  if (file.item.type === 'image') shellState.images[file.item.id] = file.result as Picture;
+  if (file.item.type === 'image') shellState().images[file.item.id] = file.result as Picture;
 }
-
-let scriptFailed = false;
-let connectionLost = false;
 
 /**
  * A file that failed while the device is offline, or whose request never reached the server, means the
@@ -335,10 +271,11 @@ let connectionLost = false;
  */
 function handleFileError(file: FailedFile): void {
   console.warn(`${file.item.src} failed to load:`, file.error);
-  if (file.error instanceof NetworkError || (bootHost && !isOnline(bootHost))) connectionLost = true;
-  if (file.item.type === 'script') scriptFailed = true;
-  if (connectionLost) showFailure(CONNECTION_LOST);
-  else if (scriptFailed) showFailure(SCRIPT_FAILED);
+  const boot = own();
+  if (file.error instanceof NetworkError || (boot.host && !isOnline(boot.host))) boot.connectionLost = true;
+  if (file.item.type === 'script') boot.scriptFailed = true;
+  if (boot.connectionLost) showFailure(CONNECTION_LOST);
+  else if (boot.scriptFailed) showFailure(SCRIPT_FAILED);
 }
 
 /** The queue has completed: on to the stage, unless the game's scripts did not all run. */
@@ -349,9 +286,10 @@ export function handleComplete(): void {
     showFailure(failure ?? SCRIPT_FAILED);
     return;
   }
+  const page = pageLayers();
   page.blackpatch?.addEventListener('click', () => shellServices()?.onTap());
   hide(page.splashContainer);
-  shellState.gameStarted = true;
+  shellState().gameStarted = true;
   let built = false;
   try {
     built = shell.createGameStage(() => shell.onClick());
@@ -363,8 +301,9 @@ export function handleComplete(): void {
 
 /** What keeps the game from starting once the queue has completed; null when nothing does. */
 export function startFailure(): string | null {
-  if (connectionLost) return CONNECTION_LOST;
-  if (scriptFailed || !library()) return SCRIPT_FAILED;
+  const boot = own();
+  if (boot.connectionLost) return CONNECTION_LOST;
+  if (boot.scriptFailed || !library()) return SCRIPT_FAILED;
   return null;
 }
 
@@ -374,19 +313,12 @@ export function installFullScreenHandlers(): void {
   const fs = p.fullScreen;
   if (!fs) return;
   fs.onChange((full) => {
-    if (shellState.detectDevice === 'IOS') return;
-    shellState.fullScreenMode = full;
+    const s = shellState();
+    if (s.detectDevice === 'IOS') return;
+    s.fullScreenMode = full;
     shellServices()?.requestScaling(full ? 3 : 1);
     // the link layer's button follows the state
     callEntry('toogleFullScreenBtn');
   });
   if (fs.enabled) fs.onError(() => p.device.alert('Please try after sometime'));
-}
-
-/** A fresh boot (tests). */
-export function resetBoot(): void {
-  game = buildGame();
-  bootHost = null;
-  scriptFailed = false;
-  connectionLost = false;
 }

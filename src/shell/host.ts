@@ -4,10 +4,11 @@
 // boot, which runs first, finds what the later scripts provide.
 
 import type { Platform } from '../platform';
-import type { MovieClip, SymbolLibrary } from '../runtime';
+import { shellRecord, type AnyLibrary, type EntryFn as Fn, type GameView, type ShellServices } from './state';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Fn = (...args: any[]) => unknown;
+export type { GameView, ShellServices };
+
+const own = () => shellRecord().host;
 
 /** The entry points the shell calls, with the names their providers publish them under. */
 export interface EntryPoints {
@@ -26,15 +27,12 @@ export interface EntryPoints {
   playAd(type: string, closeAction: string): void;
 }
 
-const entries = new Map<string, Fn>();
-/** what waits for an entry point that has not been published yet, by its name */
-const waiting = new Map<string, (() => void)[]>();
-
 /**
  * Publishes entry points: kept here and set as page-wide names. What waited for one of them runs once the
  * whole set is in place.
  */
 export function publish(points: Partial<EntryPoints> | Record<string, Fn>): void {
+  const { entries, waiting } = own();
   const names: string[] = [];
   for (const [name, fn] of Object.entries(points)) {
     if (typeof fn !== 'function') continue;
@@ -65,6 +63,7 @@ export function whenPublished(name: keyof EntryPoints, fn: () => void): void {
     fn();
     return;
   }
+  const { waiting } = own();
   const fns = waiting.get(name) ?? [];
   fns.push(fn);
   waiting.set(name, fns);
@@ -76,7 +75,7 @@ export function whenPublished(name: keyof EntryPoints, fn: () => void): void {
  */
 export function entry<K extends keyof EntryPoints>(name: K): EntryPoints[K] | undefined {
   const global = (globalThis as Record<string, unknown>)[name];
-  const fn = typeof global === 'function' ? global : entries.get(name);
+  const fn = typeof global === 'function' ? global : own().entries.get(name);
   return typeof fn === 'function' ? (fn as EntryPoints[K]) : undefined;
 }
 
@@ -95,88 +94,49 @@ export function callEntry<K extends keyof EntryPoints>(
   return true;
 }
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type AnyLibrary = SymbolLibrary<any>;
-let lib: AnyLibrary | null = null;
-
 /** Called by the symbol library's script once it has registered its symbols. */
 export function provideLibrary(library: AnyLibrary): void {
-  lib = library;
+  own().library = library;
 }
 
 export function library(): AnyLibrary | null {
-  return lib;
+  return own().library;
 }
-
-/** What the ads layer reads of the game: the level reached, the last level, and the credit screen. */
-export interface GameView {
-  readonly currentLevel: number;
-  readonly maxLevel: number;
-  readonly creditScreen: MovieClip | null;
-}
-
-let gameView: GameView | null = null;
 
 /** Called by the game logic's set-up with its state. */
 export function provideGame(view: GameView): void {
-  gameView = view;
+  own().game = view;
 }
 
 /** The game's state as the ads layer reads it; null before the game logic has run its set-up. */
 export function gameState(): GameView | null {
-  return gameView;
+  return own().game;
 }
 
-let current: Platform | null = null;
-
 export function usePlatform(p: Platform): void {
-  current = p;
+  own().platform = p;
 }
 
 export function platform(): Platform {
-  if (!current) throw new Error('no platform: the boot script sets it');
-  return current;
+  const p = own().platform;
+  if (!p) throw new Error('no platform: the boot script sets it');
+  return p;
 }
-
-/** What the shell script provides to the boot. */
-export interface ShellServices {
-  /** Builds the stage around the root clip; false when it cannot (no library). */
-  createGameStage(callback: () => void): boolean;
-  /** The entry step, called 100 ms after the stage is built. */
-  onClick(): void;
-  onTap(): void;
-  onReady(): void;
-  /** Asks for a scaling pass of a scale type (1 fit, 3 stretch). */
-  requestScaling(scaleType: number): void;
-}
-
-let shell: ShellServices | null = null;
-let deviceReady = false;
 
 export function provideShell(services: ShellServices): void {
-  shell = services;
-  if (deviceReady) services.onReady();
+  const host = own();
+  host.services = services;
+  if (host.deviceReady) services.onReady();
 }
 
 export function shellServices(): ShellServices | null {
-  return shell;
+  return own().services;
 }
 
 /** The device is ready: the shell's answer runs now, or as soon as the shell script has run. */
 export function markDeviceReady(): void {
-  if (deviceReady) return;
-  deviceReady = true;
-  shell?.onReady();
-}
-
-/** Forgets everything handed over (tests). */
-export function resetHost(): void {
-  for (const name of entries.keys()) delete (globalThis as Record<string, unknown>)[name];
-  entries.clear();
-  waiting.clear();
-  lib = null;
-  gameView = null;
-  current = null;
-  shell = null;
-  deviceReady = false;
+  const host = own();
+  if (host.deviceReady) return;
+  host.deviceReady = true;
+  host.services?.onReady();
 }

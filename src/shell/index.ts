@@ -4,7 +4,7 @@ export { shellState, soundHandles, SOUND_HANDLE_NAMES } from './state';
 export type { ShellState, DeviceKind, SoundHandleName } from './state';
 export { publish, entry, callEntry, provideLibrary, provideGame, gameState, platform } from './host';
 export type { EntryPoints, GameView } from './host';
-export { gameName } from './boot';
+export { gameName } from './files';
 export { agentInfo, detectDeviceKind } from './device-kind';
 export {
   playSound,

@@ -6,13 +6,12 @@ import { startShell } from './main';
 import { patchShown, showBlackPatch } from './page';
 import { playSound, setMasterVolume, soundPlayer, stopSound } from './sound';
 import { orientationCheck, resizeCanvas } from './stage';
-import { shellState, soundHandles } from './state';
+import { shellState, type ShellSoundHandles, type ShellState } from './state';
 import { freshShell, type ShellFixture } from '../testing/shell';
 import type { ShellState as GameShellState, SoundHandles } from '../library/game-api';
 
 // the game's view of the shell's fields is the shell's own record
-shellState satisfies GameShellState;
-soundHandles satisfies SoundHandles;
+void ((s: ShellState, h: ShellSoundHandles) => [s satisfies GameShellState, h satisfies SoundHandles]);
 
 let f: ShellFixture;
 beforeEach(() => {
@@ -21,19 +20,19 @@ beforeEach(() => {
 
 /** A level running in landscape after start, with the logic's pause and resume. */
 function runningLevel() {
-  shellState.gameStarted = true;
-  shellState.gameMode = 'landscape';
+  shellState().gameStarted = true;
+  shellState().gameMode = 'landscape';
   const calls: string[] = [];
   publish({
     callPause() {
       calls.push('callPause');
-      if (shellState.Paused) return;
-      shellState.Paused = true;
+      if (shellState().Paused) return;
+      shellState().Paused = true;
       showBlackPatch(2);
     },
     callUnpause() {
       calls.push('callUnpause');
-      shellState.Paused = false;
+      shellState().Paused = false;
     },
   });
   return calls;
@@ -48,7 +47,7 @@ describe('the master volume each moment sets', () => {
     'landscape pass': () => orientationCheck(false),
   };
   // 0.5 stands for the volume before the moment: a row that ends on it leaves the volume as it was
-  it.each<[Moment, Partial<typeof shellState>, number]>([
+  it.each<[Moment, Partial<ShellState>, number]>([
     ['pause', {}, 0.0001],
     ['resume', { gameStarted: false }, 0.001],
     ['resume', {}, 1],
@@ -65,7 +64,7 @@ describe('the master volume each moment sets', () => {
     ['landscape pass', { lockGame: 1, active: false }, 0.0001],
     ['landscape pass', { lockGame: 1, Paused: true }, 0.0001],
   ])('%s with %j: %s', (moment, state, v) => {
-    Object.assign(shellState, { gameStarted: true, gameMode: 'landscape' }, state);
+    Object.assign(shellState(), { gameStarted: true, gameMode: 'landscape' }, state);
     setMasterVolume(0.5);
     run[moment]();
     expect(f.player.volume).toBe(v);
@@ -89,10 +88,10 @@ describe('resize passes', () => {
     vi.advanceTimersByTime(40);
     portrait(true);
     vi.advanceTimersByTime(10);
-    seen.push(shellState.lockGame);
+    seen.push(shellState().lockGame);
     portrait(false);
     vi.advanceTimersByTime(50);
-    seen.push(shellState.lockGame);
+    seen.push(shellState().lockGame);
     expect(seen).toEqual([1, null]);
   });
 });
@@ -102,7 +101,7 @@ describe('device pause and resume', () => {
     const calls = runningLevel();
     onReady();
     f.platform.device.raise('pause');
-    expect([f.player.muted, f.player.volume, shellState.active, calls]).toEqual([
+    expect([f.player.muted, f.player.volume, shellState().active, calls]).toEqual([
       true,
       0.0001,
       false,
@@ -110,30 +109,30 @@ describe('device pause and resume', () => {
     ]);
     expect(patchShown()).toBe(true);
     f.platform.device.raise('resume');
-    expect([f.player.muted, shellState.active, shellState.Paused]).toEqual([false, true, true]);
+    expect([f.player.muted, shellState().active, shellState().Paused]).toEqual([false, true, true]);
     // the paused level stays at 0.001 until the tap; the tap leaves the volume to the logic's resume
     expect(f.player.volume).toBe(0.001);
     onTap();
-    expect([patchShown(), shellState.Paused, f.player.volume]).toEqual([false, false, 0.001]);
+    expect([patchShown(), shellState().Paused, f.player.volume]).toEqual([false, false, 0.001]);
     expect(calls).toEqual(['callPause', 'callUnpause']);
   });
 
   it('sets the app active again on every resume, also one during preloading', () => {
     onPause();
-    expect(shellState.active).toBe(false);
+    expect(shellState().active).toBe(false);
     onResume();
-    expect([shellState.active, f.player.volume]).toEqual([true, 0.001]);
-    shellState.gameStarted = true;
+    expect([shellState().active, f.player.volume]).toEqual([true, 0.001]);
+    shellState().gameStarted = true;
     onPause();
     onResume();
-    expect([shellState.active, f.player.volume]).toEqual([true, 1]);
+    expect([shellState().active, f.player.volume]).toEqual([true, 1]);
   });
 
   it('does not pause the game while an ad shows, in portrait or before start, and leaves an ad its volume', () => {
     for (const setUp of [
-      () => (shellState.isAdPlaying = true),
-      () => (shellState.gameMode = 'portrait'),
-      () => (shellState.gameStarted = false),
+      () => (shellState().isAdPlaying = true),
+      () => (shellState().gameMode = 'portrait'),
+      () => (shellState().gameStarted = false),
     ]) {
       f = freshShell();
       const calls = runningLevel();
@@ -141,8 +140,8 @@ describe('device pause and resume', () => {
       onPause();
       expect(calls).toEqual([]);
     }
-    shellState.isAdPlaying = true;
-    shellState.gameStarted = true;
+    shellState().isAdPlaying = true;
+    shellState().gameStarted = true;
     onResume();
     expect([f.player.muted, f.player.volume]).toEqual([false, 0.001]);
   });
@@ -192,10 +191,10 @@ describe('the ads set-up at device ready', () => {
 describe('the portrait lock', () => {
   it('locks and mutes in portrait, hides the patch, and on return stays silent while paused and shows its patch again', () => {
     runningLevel();
-    shellState.Paused = true;
+    shellState().Paused = true;
     showBlackPatch(2);
     orientationCheck(true);
-    expect([shellState.gameMode, shellState.lockGame, f.player.volume, patchShown()]).toEqual([
+    expect([shellState().gameMode, shellState().lockGame, f.player.volume, patchShown()]).toEqual([
       'portrait',
       1,
       0.0001,
@@ -203,13 +202,13 @@ describe('the portrait lock', () => {
     ]);
     expect(f.el.portraitDiv.style.display).toBe('flex');
     orientationCheck(false);
-    expect([shellState.lockGame, f.player.volume, patchShown(), f.el.portraitDiv.style.display]).toEqual([
+    expect([shellState().lockGame, f.player.volume, patchShown(), f.el.portraitDiv.style.display]).toEqual([
       null,
       0.0001,
       true,
       'none',
     ]);
-    shellState.Paused = false;
+    shellState().Paused = false;
     orientationCheck(true);
     orientationCheck(false);
     expect(f.player.volume).toBe(1);

@@ -2,7 +2,7 @@
 // step that starts the game once the stage exists.
 
 import { callEntry, entry, platform, whenPublished } from './host';
-import { hide, lowerPatch, page, patchShown, show, showFailure } from './page';
+import { hide, lowerPatch, pageLayers, patchShown, show, showFailure } from './page';
 import { playSound, setMasterMute, setMasterVolume, VOLUME_LOW, VOLUME_ON, VOLUME_SILENT } from './sound';
 import { afterFirstTick } from './stage';
 import { shellState, soundHandles } from './state';
@@ -33,9 +33,9 @@ function startAdsSetUp(): void {
 /** The app went to the background: silent, and a running level pauses under the patch. */
 export function onPause(): void {
   setMasterMute(true);
-  shellState.active = false;
+  shellState().active = false;
   setMasterVolume(VOLUME_SILENT);
-  if (!shellState.isAdPlaying && shellState.gameMode === 'landscape' && shellState.gameStarted)
+  if (!shellState().isAdPlaying && shellState().gameMode === 'landscape' && shellState().gameStarted)
     callEntry('callPause');
 }
 
@@ -46,10 +46,10 @@ export function onPause(): void {
  */
 export function onResume(): void {
   setMasterMute(false);
-  shellState.active = true;
+  shellState().active = true;
   setMasterVolume(VOLUME_LOW);
-  if (!shellState.gameStarted) return;
-  const s = shellState;
+  if (!shellState().gameStarted) return;
+  const s = shellState();
   if (s.isSound && !s.isAdPlaying && s.lockGame === null && !s.Paused) setMasterVolume(VOLUME_ON);
 }
 
@@ -72,13 +72,14 @@ export function onClick(): void {
       showFailure(START_FAILED);
       return;
     }
+    const page = pageLayers();
     show(page.canvas);
     setTimeout(() => {
       hide(page.progress_div);
       hide(page.preloader_pemmyContainer);
       // full volume, also under a portrait lock: the lock mutes only on its first pass, which came before
       setMasterVolume(VOLUME_ON);
-      soundHandles.welcomeMSC = playSound('WelcomeSound', -1);
+      soundHandles().welcomeMSC = playSound('WelcomeSound', -1);
       hide(page.splashContainer);
       if (page.gameContainer) page.gameContainer.style.background = '#ffffff';
     }, 200);

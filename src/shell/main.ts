@@ -40,6 +40,7 @@ export function startShell(): void {
     preventDrag,
     gotoFullScreen,
   });
-  Object.assign(globalThis, { shellState, soundHandles, soundPlayer });
+  // the page's own tests and the bench read the shell's state and sounds by these names
+  Object.assign(globalThis, { shellState: shellState(), soundHandles: soundHandles(), soundPlayer });
   provideShell({ createGameStage, onClick, onTap, onReady, requestScaling });
 }

@@ -1,37 +1,18 @@
 // The page's layers and the shell's page services: progress text, pause patch forms, page cursor, and
 // the page's touch and context-menu handling.
 
-export interface PageLayers {
-  gameContainer: HTMLElement | null;
-  canvas: HTMLCanvasElement | null;
-  splashContainer: HTMLElement | null;
-  preloader_pemmyContainer: HTMLElement | null;
-  anim_container: HTMLElement | null;
-  dom_overlay_container: HTMLElement | null;
-  progress_count: HTMLElement | null;
-  progress_div: HTMLElement | null;
-  portraitDiv: HTMLElement | null;
-  blackpatch: HTMLElement | null;
-  tap: HTMLElement | null;
-}
+import { shellRecord, type PageLayers } from './state';
 
-/** The layers; all null until `lookUpPage` (and in tests that run without a page). */
-export const page: PageLayers = {
-  gameContainer: null,
-  canvas: null,
-  splashContainer: null,
-  preloader_pemmyContainer: null,
-  anim_container: null,
-  dom_overlay_container: null,
-  progress_count: null,
-  progress_div: null,
-  portraitDiv: null,
-  blackpatch: null,
-  tap: null,
-};
+export type { PageLayers };
+
+/** The page's layers of this start; all null until `lookUpPage` (and in tests that run without a page). */
+export function pageLayers(): PageLayers {
+  return shellRecord().page.layers;
+}
 
 export function lookUpPage(doc: Document = document): void {
   const el = (id: string) => doc.getElementById(id);
+  const page = pageLayers();
   page.gameContainer = el('container');
   page.canvas = el('canvas') as HTMLCanvasElement | null;
   page.splashContainer = el('splash-screen');
@@ -53,25 +34,26 @@ export function hide(e: HTMLElement | null): void {
   if (e) e.style.display = 'none';
 }
 
-let progressLocked = false;
-
 /** Writes the progress text, unless a failure message stands there. */
 export function setProgressText(text: string): void {
-  if (!progressLocked && page.progress_count) page.progress_count.textContent = text;
+  const page = shellRecord().page;
+  if (!page.progressLocked && page.layers.progress_count) page.layers.progress_count.textContent = text;
 }
 
 /** Puts a failure message in place of the progress text; later progress leaves it standing. */
 export function showFailure(message: string): void {
-  if (page.progress_count) page.progress_count.textContent = message;
-  progressLocked = true;
+  const page = shellRecord().page;
+  if (page.layers.progress_count) page.layers.progress_count.textContent = message;
+  page.progressLocked = true;
 }
 
 export function progressText(): string {
-  return page.progress_count?.textContent ?? '';
+  return pageLayers().progress_count?.textContent ?? '';
 }
 
 /** The pause patch: 1 gives the hidden form, any other value the shown form. */
 export function showBlackPatch(showVal: number): void {
+  const page = pageLayers();
   const patch = page.blackpatch;
   if (showVal === 1) {
     lowerPatch();
@@ -92,6 +74,7 @@ export function showBlackPatch(showVal: number): void {
  * wherever the game draws nothing, so a text left under the patch would show through.
  */
 export function lowerPatch(): void {
+  const page = pageLayers();
   const patch = page.blackpatch;
   if (patch) {
     patch.style.backgroundPosition = '-9999px -9999px';
@@ -104,28 +87,29 @@ export function lowerPatch(): void {
 
 /** Whether the patch is shown (and so takes taps). */
 export function patchShown(): boolean {
-  return page.blackpatch?.style.zIndex === '9999';
+  return pageLayers().blackpatch?.style.zIndex === '9999';
 }
-
-let cursorHidden = false;
 
 /** The page cursor becomes none over the whole page. */
 export function hideMouse(): void {
-  cursorHidden = true;
+  const page = shellRecord().page;
+  page.cursorHidden = true;
   if (typeof document !== 'undefined') document.body.style.cursor = 'none';
-  if (page.canvas) page.canvas.style.cursor = 'none';
+  if (page.layers.canvas) page.layers.canvas.style.cursor = 'none';
 }
 
 /** The page cursor becomes the default arrow again. */
 export function showMouse(): void {
-  cursorHidden = false;
+  const page = shellRecord().page;
+  page.cursorHidden = false;
   if (typeof document !== 'undefined') document.body.style.cursor = 'default';
-  if (page.canvas) page.canvas.style.cursor = '';
+  if (page.layers.canvas) page.layers.canvas.style.cursor = '';
 }
 
 /** The cursor over the drawing surface, as the object under the pointer asks (unless the cursor is hidden). */
 export function setCanvasCursor(cursor: string | null): void {
-  if (!cursorHidden && page.canvas) page.canvas.style.cursor = cursor ?? '';
+  const page = shellRecord().page;
+  if (!page.cursorHidden && page.layers.canvas) page.layers.canvas.style.cursor = cursor ?? '';
 }
 
 /** The page's touch handler: cancels the default action, so the page never scrolls, zooms or opens menus. */
@@ -138,6 +122,7 @@ export function gotoFullScreen(_evt?: Event): void {}
 
 /** The page's touch and context-menu handling, from the moment the shell script has run. */
 export function installPageHandlers(doc: Document = document): void {
+  const page = pageLayers();
   const opts = { passive: false } as const;
   for (const e of [
     page.anim_container,
@@ -156,11 +141,4 @@ export function installPageHandlers(doc: Document = document): void {
     },
     { capture: true },
   );
-}
-
-/** Forgets the layers and the failure message (tests). */
-export function resetPage(): void {
-  for (const k of Object.keys(page) as (keyof PageLayers)[]) page[k] = null;
-  progressLocked = false;
-  cursorHidden = false;
 }

@@ -2,6 +2,7 @@
 // Each caller sets the master volume to the value of its own moment.
 
 import { SoundPlayer, webAudioBackend, FakeAudioBackend, type SoundInstance } from '../runtime/sound';
+import { shellRecord } from './state';
 
 /** The volumes in use; silence is never 0. */
 export const VOLUME_ON = 1;
@@ -9,17 +10,18 @@ export const VOLUME_SILENT = 0.0001;
 /** used for a moment only: just after a device resume and while an ad shows */
 export const VOLUME_LOW = 0.001;
 
-let player: SoundPlayer | null = null;
+const own = () => shellRecord().sound;
 
 /** The sound player (Web Audio; where the host has none, a silent stand-in). */
 export function soundPlayer(): SoundPlayer {
-  player ??= new SoundPlayer(webAudioBackend() ?? new FakeAudioBackend());
-  return player;
+  const sound = own();
+  sound.player ??= new SoundPlayer(webAudioBackend() ?? new FakeAudioBackend());
+  return sound.player;
 }
 
 /** Installs a player (tests use one over the fake backend). */
 export function useSoundPlayer(p: SoundPlayer): void {
-  player = p;
+  own().player = p;
 }
 
 /** Sets the master volume (never to 0). */
@@ -37,11 +39,10 @@ export function setMasterMute(on: boolean): void {
  */
 export function playSound(id: string, loop?: number | boolean): SoundInstance {
   const snd = soundPlayer().play(id, { loop: !!loop });
-  if (loop && loopScope && !loopScope.except.has(id)) loopScope.loops.push(snd);
+  const scope = own().loopScope;
+  if (loop && scope && !scope.except.has(id)) scope.loops.push(snd);
   return snd;
 }
-
-let loopScope: { loops: SoundInstance[]; except: ReadonlySet<string> } | null = null;
 
 /**
  * From now on every looped sound started, but for the ids in `except`, is recorded until
@@ -49,13 +50,14 @@ let loopScope: { loops: SoundInstance[]; except: ReadonlySet<string> } | null = 
  */
 export function openLoopScope(except: ReadonlySet<string> = new Set()): void {
   closeLoopScope();
-  loopScope = { loops: [], except };
+  own().loopScope = { loops: [], except };
 }
 
 /** Stops the looped sounds started since `openLoopScope`, and records no more. */
 export function closeLoopScope(): void {
-  const scope = loopScope;
-  loopScope = null;
+  const sound = own();
+  const scope = sound.loopScope;
+  sound.loopScope = null;
   for (const snd of scope?.loops ?? []) snd.stop();
 }
 

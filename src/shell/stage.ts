@@ -4,12 +4,13 @@
 
 import { browserClock, Stage, Ticker, updateTweens, type FrameClock, type MovieClip } from '../runtime';
 import { library } from './host';
-import { hide, page, setCanvasCursor, show, showBlackPatch } from './page';
+import { hide, pageLayers, setCanvasCursor, show, showBlackPatch } from './page';
 import { setMasterVolume, VOLUME_ON, VOLUME_SILENT } from './sound';
-import { shellState } from './state';
+import { shellRecord, shellState, type ScaleType } from './state';
 
-/** Scale types: 1 fit (one scale, the smaller ratio), 2 fill (the larger), 3 stretch (each its own). */
-export type ScaleType = 1 | 2 | 3;
+export type { ScaleType };
+
+const own = () => shellRecord().stage;
 
 /**
  * The backing store never has more than this many device pixels per layout pixel: beyond 2 the picture
@@ -71,32 +72,27 @@ export function scaleLayout(
   };
 }
 
-let ticker: Ticker | null = null;
-let clock: FrameClock | null = null;
-let scaleType: ScaleType = 1;
-/** the scaling passes waiting for their time */
-const passTimers = new Set<ReturnType<typeof setTimeout>>();
-let resizeHandler: (() => void) | null = null;
-
 /** The clock the ticker runs on (tests install a fake one before the stage is built). */
 export function useStageClock(c: FrameClock): void {
-  clock = c;
+  own().clock = c;
 }
 
 export function stageTicker(): Ticker | null {
-  return ticker;
+  return own().ticker;
 }
 
 /** The scale type the scaling passes use now. */
 export function currentScaleType(): ScaleType {
-  return scaleType;
+  return own().scaleType;
 }
 
 /** Builds the stage around a new root clip, starts scaling and ticking, and calls `callback` 100 ms later. */
 export function createGameStage(callback: () => void): boolean {
   const lib = library();
   if (!lib || !lib.has('Zestrel')) return false;
-  Object.assign(lib.images, shellState.images);
+  const shell = shellState();
+  const page = pageLayers();
+  Object.assign(lib.images, shell.images);
   const stage = new Stage(page.canvas, lib.properties.width, lib.properties.height);
   // what the library builds for the stage (pictures taken of adjusted children, copies readied) is its renderer's
   lib.useRenderer(stage.renderer);
@@ -108,23 +104,23 @@ export function createGameStage(callback: () => void): boolean {
     return false;
   }
   stage.addChild(root);
-  shellState.exportRoot = root;
-  shellState.stage = stage;
+  shell.exportRoot = root;
+  shell.stage = stage;
   stage.mouseOverEnabled = true;
   // each frame draws again only what changed since the last
   stage.drawsRegions = true;
   if (page.canvas) bindPointer(page.canvas, stage);
   watchSurface(stage);
 
-  const t = new Ticker(lib.properties.fps, clock ?? browserClock(), stage.renderer);
+  const t = new Ticker(lib.properties.fps, own().clock ?? browserClock(), stage.renderer);
   t.onTick(() => {
     updateTweens(t.interval);
     stage.tick(false);
   });
   t.onFrame(() => stage.draw());
-  ticker = t;
+  own().ticker = t;
 
-  makeResponsive(true, 'both', true, shellState.isMobile ? 3 : 1);
+  makeResponsive(true, 'both', true, shell.isMobile ? 3 : 1);
   t.start();
   setTimeout(callback, 100);
   return true;
@@ -132,7 +128,7 @@ export function createGameStage(callback: () => void): boolean {
 
 /** Runs fn once the root clip's first frame has run (at once when it has). */
 export function afterFirstTick(fn: () => void): void {
-  const t = ticker;
+  const t = own().ticker;
   if (!t || t.ticks > 0) {
     fn();
     return;
@@ -145,18 +141,19 @@ export function afterFirstTick(fn: () => void): void {
 
 /** Replaces the window's resize handler with one for this scale type and runs it once now. */
 export function makeResponsive(_isResp: boolean, _respDim: string, _isScale: boolean, type: number): void {
-  scaleType = type === 3 ? 3 : type === 2 ? 2 : 1;
+  const record = own();
+  record.scaleType = type === 3 ? 3 : type === 2 ? 2 : 1;
   if (typeof window !== 'undefined') {
-    if (resizeHandler) window.removeEventListener('resize', resizeHandler);
-    resizeHandler = resizeCanvas;
-    window.addEventListener('resize', resizeHandler);
+    if (record.resizeHandler) window.removeEventListener('resize', record.resizeHandler);
+    record.resizeHandler = resizeCanvas;
+    window.addEventListener('resize', record.resizeHandler);
   }
   resizeCanvas();
 }
 
 /** Asks for a scaling pass of a type; nothing before the stage is built. */
 export function requestScaling(type: number): void {
-  if (shellState.stage) makeResponsive(true, 'both', true, type);
+  if (shellState().stage) makeResponsive(true, 'both', true, type);
 }
 
 /**
@@ -164,7 +161,7 @@ export function requestScaling(type: number): void {
  * later; passes are not merged and run in the order of their calls.
  */
 export function resizeCanvas(): void {
-  const type = scaleType;
+  const { scaleType: type, passTimers } = own();
   const timer = setTimeout(() => {
     passTimers.delete(timer);
     scalingPass(type);
@@ -174,7 +171,7 @@ export function resizeCanvas(): void {
 }
 
 function scalingPass(scaleType: ScaleType): void {
-  const stage = shellState.stage;
+  const stage = shellState().stage;
   if (!stage || typeof window === 'undefined') return;
   const l = scaleLayout(
     scaleType,
@@ -184,6 +181,7 @@ function scalingPass(scaleType: ScaleType): void {
     stage.width,
     stage.height,
   );
+  const page = pageLayers();
   const canvas = page.canvas;
   if (canvas) {
     canvas.width = l.backingWidth;
@@ -208,7 +206,7 @@ function scalingPass(scaleType: ScaleType): void {
 }
 
 function isPortrait(): boolean {
-  const c = page.gameContainer;
+  const c = pageLayers().gameContainer;
   if (c) return c.clientHeight > c.clientWidth;
   return typeof window !== 'undefined' && window.innerHeight > window.innerWidth;
 }
@@ -218,32 +216,34 @@ export const SPLASH_BACKGROUND = 'linear-gradient(to right, #708A7D, #A87E66, #7
 
 /** The splash over the stage, on its gradient background. */
 export function showSplash(): void {
+  const page = pageLayers();
   show(page.splashContainer);
   if (page.gameContainer) page.gameContainer.style.background = SPLASH_BACKGROUND;
 }
 
 /** The end of every scaling pass: portrait locks, mutes and shows the rotate picture; landscape unlocks. */
 export function orientationCheck(portrait: boolean): void {
+  const page = pageLayers();
+  const s = shellState();
   if (portrait) {
-    shellState.gameMode = 'portrait';
+    s.gameMode = 'portrait';
     show(page.portraitDiv, 'flex');
     hide(page.splashContainer);
     showBlackPatch(1);
-    if (shellState.lockGame === null) {
-      shellState.lockGame = 1;
+    if (s.lockGame === null) {
+      s.lockGame = 1;
       setMasterVolume(VOLUME_SILENT);
     }
     return;
   }
-  shellState.gameMode = 'landscape';
+  s.gameMode = 'landscape';
   hide(page.portraitDiv);
   // only a page that waits on its splash for the play button has not started yet when a pass runs
-  if (!shellState.gameStarted) showSplash();
-  if (shellState.lockGame !== null) {
-    shellState.lockGame = null;
-    const s = shellState;
+  if (!s.gameStarted) showSplash();
+  if (s.lockGame !== null) {
+    s.lockGame = null;
     setMasterVolume(s.isSound && !s.isAdPlaying && s.active && !s.Paused ? VOLUME_ON : VOLUME_SILENT);
-    if (shellState.Paused) showBlackPatch(2);
+    if (s.Paused) showBlackPatch(2);
   }
 }
 
@@ -256,7 +256,7 @@ function watchSurface(stage: Stage): void {
     document.addEventListener('visibilitychange', () => {
       if (document.visibilityState === 'visible') stage.invalidate();
     });
-  page.canvas?.addEventListener('contextrestored', () => stage.invalidate());
+  pageLayers().canvas?.addEventListener('contextrestored', () => stage.invalidate());
 }
 
 /** Pointer events on the drawing surface, in stage coordinates through its on-screen rectangle. */
@@ -298,16 +298,4 @@ function bindPointer(canvas: HTMLCanvasElement, stage: Stage): void {
   canvas.addEventListener('pointerleave', (e) => {
     if (e.pointerType === 'mouse' && e.buttons === 0) stage.pointerLeave();
   });
-}
-
-/** Stops the ticker and forgets the stage (tests). */
-export function resetStage(): void {
-  ticker?.stop();
-  ticker = null;
-  clock = null;
-  scaleType = 1;
-  for (const t of passTimers) clearTimeout(t);
-  passTimers.clear();
-  if (resizeHandler && typeof window !== 'undefined') window.removeEventListener('resize', resizeHandler);
-  resizeHandler = null;
 }

@@ -7,7 +7,7 @@ import { FakeAdService } from '../platform/ads';
 import { registerLibrary, lib } from '../library/frame';
 import { zestrelSymbols } from '../logic/zestrel';
 import { sceneSymbols } from '../logic/scenes';
-import { resetAdsLayer, startLinkScript } from '../ads';
+import { newAdsLayer, startLinkScript } from '../ads';
 import { startShell } from '../shell/main';
 import { handleComplete } from '../shell/boot';
 import { markDeviceReady, provideLibrary } from '../shell/host';
@@ -42,7 +42,7 @@ export interface FreshGame {
 export async function freshGame(o: FreshGameOptions): Promise<FreshGame> {
   const shell = freshShell();
   o.prepare?.(shell);
-  resetAdsLayer();
+  newAdsLayer();
   const ads = new FakeAdService();
   shell.platform.ads = ads;
   for (const id of o.sounds) shell.player.register(id, fakeSoundData(30));
@@ -58,8 +58,8 @@ export async function freshGame(o: FreshGameOptions): Promise<FreshGame> {
   o.library?.(lib);
   provideLibrary(lib);
   startLinkScript();
-  if (o.mobile) shellState.isMobile = true;
-  shellState.gameMode = 'landscape';
+  if (o.mobile) shellState().isMobile = true;
+  shellState().gameMode = 'landscape';
   handleComplete();
-  return { shell, ads, stage: shellState.stage!, ticker: stageTicker()!, root: shellState.exportRoot! };
+  return { shell, ads, stage: shellState().stage!, ticker: stageTicker()!, root: shellState().exportRoot! };
 }

@@ -6,7 +6,7 @@ import { vi } from 'vitest';
 import { FakeAdService } from '../platform/ads';
 import { BITMAPS } from '../library/bitmaps';
 import { game, type Game } from '../logic/state';
-import { page } from '../shell/page';
+import { pageLayers } from '../shell/page';
 import type { ShellFixture } from './shell';
 import { freshGame } from './fresh-game';
 import type { DisplayObject, MovieClip, Picture, Stage, Ticker } from '../runtime';
@@ -98,7 +98,12 @@ let current: GameHarness | null = null;
 
 // The game object outlives each boot. A test that wraps one of its functions (to log the sounds played,
 // say) would otherwise leave the wrapper for every later boot, and each wrapper holds its whole game.
-const ownFunctions = Object.fromEntries(Object.entries(game).filter(([, v]) => typeof v === 'function'));
+// (read by descriptor: the shell's records behind its getters exist only once a shell has started)
+const ownFunctions = Object.fromEntries(
+  Object.entries(Object.getOwnPropertyDescriptors(game))
+    .filter(([, d]) => typeof d.value === 'function')
+    .map(([k, d]) => [k, d.value as unknown]),
+);
 
 export interface BootOptions {
   mobile?: boolean;
@@ -130,7 +135,7 @@ export async function bootGame(opts: BootOptions = {}): Promise<GameHarness> {
   });
   // a stand-in drawing surface from here on (the stage draws on none), so that the page cursor can be read
   const canvas = { style: {} as Record<string, string> };
-  page.canvas = canvas as unknown as HTMLCanvasElement;
+  pageLayers().canvas = canvas as unknown as HTMLCanvasElement;
 
   const h: GameHarness = {
     game,

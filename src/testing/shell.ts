@@ -3,12 +3,11 @@
 
 import { fakePlatform, type FakePlatform } from '../platform';
 import { FakeAudioBackend, SoundPlayer } from '../runtime/sound';
-import { resetBoot } from '../shell/boot';
-import { resetHost, usePlatform } from '../shell/host';
-import { page, resetPage, type PageLayers } from '../shell/page';
+import { usePlatform } from '../shell/host';
+import { pageLayers, type PageLayers } from '../shell/page';
 import { useSoundPlayer } from '../shell/sound';
-import { resetStage, useStageClock } from '../shell/stage';
-import { resetShellState } from '../shell/state';
+import { useStageClock } from '../shell/stage';
+import { newShell } from '../shell/state';
 
 /** A stand-in page element: styles, text, size and click listeners. */
 export interface FakeElement {
@@ -48,11 +47,7 @@ export interface ShellFixture {
 }
 
 export function freshShell(): ShellFixture {
-  resetStage();
-  resetHost();
-  resetPage();
-  resetBoot();
-  resetShellState();
+  newShell();
   // ticks come only from the test's own steps
   useStageClock({ now: () => 0, requestFrame: () => 0, cancelFrame: () => undefined });
   const platform = fakePlatform();
@@ -61,6 +56,7 @@ export function freshShell(): ShellFixture {
   const player = new SoundPlayer(audio);
   useSoundPlayer(player);
   const el = {} as ShellFixture['el'];
+  const page = pageLayers();
   for (const k of Object.keys(page) as (keyof PageLayers)[]) {
     if (k === 'canvas') continue;
     el[k] = fakeElement();

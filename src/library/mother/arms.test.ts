@@ -1,17 +1,20 @@
 import { describe, expect, test } from 'vitest';
 import { MovieClip, Stage, SymbolLibrary } from '../../runtime';
 import type { GameApi } from '../game-api';
-import { clip, layer, OFF, place, placementAt, T, type Key } from '../kit';
 import {
-  armKeys,
-  elbowToward,
+  clip,
+  layer,
   limbPlacement,
-  LIMBS,
   matrixOf,
-  STANDING_UPPER,
+  OFF,
+  place,
+  placementAt,
+  T,
   type Joints,
+  type Key,
   type Point,
-} from './arms';
+} from '../kit';
+import { armKeys, elbowToward, LIMBS, STANDING_UPPER } from './arms';
 
 const at = (m: ReturnType<typeof matrixOf>, p: Point): Point => {
   const q = m.apply(p[0], p[1]);

@@ -4,18 +4,22 @@
 // so that the joints meet all through a move (a tween of each piece's own numbers would take the chord,
 // and the joints would part mid-move).
 
-import { Matrix, transformRect, type ChildValues, type Placement, type Rect } from '../../runtime';
-import { bitmapSize, full, OFF, place, T, type Key, type Pose, placementAt } from '../kit';
+import { transformRect, type ChildValues, type Placement, type Rect } from '../../runtime';
+import {
+  bitmapSize,
+  jointOf,
+  limbPlacement,
+  matrixOf,
+  OFF,
+  T,
+  type Joints,
+  type Key,
+  type Point,
+  type Pose,
+  placementAt,
+} from '../kit';
 import { HAND_POSES } from './hands';
 import { ARM_BOXES } from './pieces';
-
-export type Point = readonly [number, number];
-
-/** A limb piece's two joints in its own units: `near` toward her body, `far` toward her hand. */
-export interface Joints {
-  near: Point;
-  far: Point;
-}
 
 /** A forearm picture is a capsule along its rectangle: its joints are the centres of its round ends. */
 function capsule([x, y, w, h]: Rect): Joints {
@@ -52,41 +56,6 @@ export const LIMBS: Record<string, Joints> = {
 
 const len = (v: Point) => Math.hypot(v[0], v[1]);
 const sub = (a: Point, b: Point): Point => [a[0] - b[0], a[1] - b[1]];
-const DEG = 180 / Math.PI;
-
-/**
- * The placement that lays a limb piece from `from` (its near joint) to `to` (its far joint): turned, and
- * drawn out (or in) along its length only, so that it keeps its breadth.
- */
-export function limbPlacement(j: Joints, from: Point, to: Point): Placement {
-  const own = sub(j.far, j.near);
-  const d = sub(to, from);
-  const s = len(d) / len(own);
-  const [ux, uy] = [own[0] / len(own), own[1] / len(own)];
-  const t = Math.atan2(d[1], d[0]) - Math.atan2(uy, ux);
-  const [cos, sin] = [Math.cos(t), Math.sin(t)];
-  // the stretch along the piece's own length, then the turn
-  const k = s - 1;
-  const [a0, b0, c0, d0] = [1 + k * ux * ux, k * ux * uy, k * ux * uy, 1 + k * uy * uy];
-  const a = cos * a0 - sin * b0;
-  const b = sin * a0 + cos * b0;
-  const c = cos * c0 - sin * d0;
-  const dd = sin * c0 + cos * d0;
-  const sx = Math.hypot(a, b);
-  const sy = Math.hypot(c, dd);
-  const ky = Math.atan2(b, a) * DEG;
-  const kx = Math.atan2(-c, dd) * DEG;
-  const reg = { reg: j.near };
-  return Math.abs(kx - ky) < 1e-9
-    ? place(from[0], from[1], { scale: [sx, sy], rotation: kx, ...reg })
-    : place(from[0], from[1], { scale: [sx, sy], skew: [kx, ky], ...reg });
-}
-
-/** The matrix of a placement. */
-export function matrixOf(p: Placement): Matrix {
-  const [x, y, sx, sy, r, kx, ky, rx, ry] = full(p);
-  return new Matrix().setPlacement(x, y, sx, sy, r, kx, ky, rx, ry);
-}
 
 const SHEET_POSES: Record<string, readonly (readonly { child: unknown; v?: { p?: Placement } }[] | null)[]> =
   {
@@ -253,9 +222,7 @@ export function elbowToward(
 
 /** The centre of the palm of a hand sheet's pose placed by p. */
 export function palmAt(sheet: string, pose: number, p: Placement): Point {
-  const { c } = palmOf(sheet, pose);
-  const w = matrixOf(p).apply(c[0], c[1]);
-  return [w.x, w.y];
+  return jointOf(p, palmOf(sheet, pose).c);
 }
 
 /** A move of one hand: from `frame` it stands at `hand`, moving on to the next where `tween`. */

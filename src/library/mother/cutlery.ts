@@ -15,10 +15,12 @@ import {
   type Key,
   placementAt,
   type Pose,
+  matrixOf,
+  type Point,
 } from '../kit';
 import { stepScript } from '../game-api';
 import { REST_ELBOW_L, SEATED, SHOULDER_L } from './figure';
-import { armKeys, handAndElbow, matrixOf, poseAt, type HandMove, type Point } from './arms';
+import { armKeys, handAndElbow, poseAt, type HandMove } from './arms';
 import { breathing, seated, FACE_PARTS, SOUP_BACK } from './seated';
 
 // ---------------------------------------------------------------------------------------------------------

@@ -3,8 +3,8 @@
 // table. Her clips start from these placements and move the pieces from there.
 
 import type { Placement } from '../../runtime';
-import { full, moved, place } from '../kit';
-import { limbPlacement, LIMBS, SEATED_UPPER, type Point } from './arms';
+import { full, moved, place, limbPlacement, type Point } from '../kit';
+import { LIMBS, SEATED_UPPER } from './arms';
 
 /** The placement seen in a mirror standing upright at x = cx: the piece is flipped left to right. */
 export function mirrorAbout(p: Placement, cx: number): Placement {

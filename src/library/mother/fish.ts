@@ -15,11 +15,12 @@ import {
   type Key,
   placementAt,
   type Pose,
+  type Point,
 } from '../kit';
 import { stepScript } from '../game-api';
 import { REST_ELBOW_L, REST_ELBOW_R, SEATED, SHOULDER_L, SHOULDER_R } from './figure';
 import { seated, FACE_PARTS, TABLE_BACK } from './seated';
-import { armKeys, handAndElbow, type HandMove, type Point } from './arms';
+import { armKeys, handAndElbow, type HandMove } from './arms';
 
 /** The table's top edge in these clips: a napkin lowered past it is out of sight. */
 const LAP_CLIP = [-19.4, -289.7, 443.9, 305] as const;

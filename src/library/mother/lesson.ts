@@ -2,10 +2,21 @@
 // for the scene's, and the still of her with a whole fish on her plate (never shown).
 
 import type { Placement } from '../../runtime';
-import { moved, place, type SymbolTable, sheet, turnedTo, type Pose, type Key, T } from '../kit';
+import {
+  moved,
+  place,
+  type SymbolTable,
+  sheet,
+  turnedTo,
+  type Pose,
+  type Key,
+  T,
+  limbPlacement,
+  type Point,
+} from '../kit';
 import { stepScript } from '../game-api';
 import { SEATED, SHOULDER_L } from './figure';
-import { limbPlacement, LIMBS, SEATED_UPPER, type Point } from './arms';
+import { LIMBS, SEATED_UPPER } from './arms';
 import { seated, FACE_PARTS, SOUP_BACK } from './seated';
 import { cutVoices } from './talk';
 

@@ -15,10 +15,12 @@ import {
   type Key,
   type Pose,
   type SymbolTable,
+  matrixOf,
+  type Point,
 } from '../kit';
 import { stepScript } from '../game-api';
 import { CHIN, FACE_SCALE, LEVEL4 } from './figure';
-import { armKeys, matrixOf, STANDING_UPPER, type Point } from './arms';
+import { armKeys, STANDING_UPPER } from './arms';
 
 const R = LEVEL4;
 const rot = (p: Placement, deg: number): Placement => {

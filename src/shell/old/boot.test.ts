@@ -122,7 +122,7 @@ describe('the older page', () => {
             levelupLockUnlock: () => calls.push('levelupLockUnlock'),
             callPause: () => {
               calls.push('callPause');
-              shellState.Paused = true;
+              shellState().Paused = true;
             },
           });
         },
@@ -183,7 +183,7 @@ describe('the older page', () => {
     ]);
     // no manifest request, and the symbol library is the only script of the queue
     expect(run).toEqual(['Zestrel.js']);
-    expect(Object.keys(shellState.images)).toHaveLength(manifest.length);
+    expect(Object.keys(shellState().images)).toHaveLength(manifest.length);
   });
 
   it('waits on the splash over the running stage until the play button is pressed', async () => {
@@ -198,7 +198,7 @@ describe('the older page', () => {
     ]);
     stageTicker()!.step(30);
     await vi.advanceTimersByTimeAsync(5000);
-    expect([calls, shellState.gameStarted, soundHandles.welcomeMSC]).toEqual([[], false, null]);
+    expect([calls, shellState().gameStarted, soundHandles().welcomeMSC]).toEqual([[], false, null]);
     // portrait hides the splash, landscape brings it back while the game waits
     orientationCheck(true);
     expect(f.el.splashContainer.style.display).toBe('none');
@@ -214,8 +214,8 @@ describe('the older page', () => {
     await bootToSplash();
     play();
     expect(calls).toEqual(['muteAllSounds', 'levelupLockUnlock', 'createWelcome']);
-    expect(shellState.gameStarted).toBe(true);
-    const music = soundHandles.welcomeMSC;
+    expect(shellState().gameStarted).toBe(true);
+    const music = soundHandles().welcomeMSC;
     expect([music?.id, music?.volume, f.player.playingCount('ClickSound')]).toEqual(['WelcomeSound', 0.2, 1]);
     expect(f.audio.sounding().map((v) => v.loop)).toEqual([false, true]);
     expect([f.el.splashContainer.style.display, f.el.gameContainer.style.background]).toEqual([
@@ -236,7 +236,7 @@ describe('the older page', () => {
     vi.stubGlobal('navigator', { userAgent: 'Mozilla/5.0 (Linux; Android 13)', maxTouchPoints: 5 });
     await bootToSplash();
     play();
-    expect([shellState.isMobile, f.platform.fullScreen.isFullScreen]).toEqual([true, true]);
+    expect([shellState().isMobile, f.platform.fullScreen.isFullScreen]).toEqual([true, true]);
     vi.unstubAllGlobals();
   });
 
@@ -258,7 +258,7 @@ describe('the older page', () => {
     page_.element('adContent').style.display = '';
     // the game's own requests (with an ad type and a close action) all reach this page's web ad
     (globalThis as unknown as { playAd(t: string, a: string): void }).playAd('rewardvideo', 'levelup');
-    expect([shellState.isAdPlaying, f.player.volume]).toEqual(shows ? [true, 0.0001] : [false, 1]);
+    expect([shellState().isAdPlaying, f.player.volume]).toEqual(shows ? [true, 0.0001] : [false, 1]);
     expect(calls).toEqual(shows ? ['muteAllSounds'] : ['muteAllSounds', 'levelupLockUnlock']);
     expect(page_.element('adContent').style.display).toBe(shows ? '' : 'none');
   });
@@ -314,9 +314,9 @@ describe('the older page', () => {
   });
 
   it('does nothing while an ad blocker is flagged before the page loads', async () => {
-    shellState.isAdBlocker = true;
+    shellState().isAdBlocker = true;
     await bootToSplash();
-    expect([page_.added, run, shellState.stage]).toEqual([[], [], null]);
+    expect([page_.added, run, shellState().stage]).toEqual([[], [], null]);
   });
 
   it.each([
@@ -337,7 +337,7 @@ describe('the older page', () => {
     it('changes nothing before the play button', async () => {
       await bootToSplash();
       page_.setHidden(true);
-      expect([shellState.active, f.player.volume, calls]).toEqual([true, 1, []]);
+      expect([shellState().active, f.player.volume, calls]).toEqual([true, 1, []]);
     });
 
     it.each([
@@ -348,10 +348,10 @@ describe('the older page', () => {
       await bootToSplash();
       play();
       calls.length = 0;
-      shellState.isAdPlaying = ad;
-      shellState.gameMode = mode;
+      shellState().isAdPlaying = ad;
+      shellState().gameMode = mode;
       page_.setHidden(true);
-      expect([shellState.active, f.player.volume, f.player.muted, calls]).toEqual([
+      expect([shellState().active, f.player.volume, f.player.muted, calls]).toEqual([
         false,
         0.0001,
         false,
@@ -362,16 +362,16 @@ describe('the older page', () => {
     it('restores the sound on return only when the game is not paused', async () => {
       await bootToSplash();
       play();
-      shellState.gameMode = 'landscape';
+      shellState().gameMode = 'landscape';
       page_.setHidden(true);
       page_.setHidden(false);
-      expect([shellState.active, shellState.Paused, f.player.volume]).toEqual([true, true, 0.0001]);
-      shellState.Paused = false;
+      expect([shellState().active, shellState().Paused, f.player.volume]).toEqual([true, true, 0.0001]);
+      shellState().Paused = false;
       page_.setHidden(true);
-      shellState.Paused = false;
-      shellState.gameMode = 'portrait';
+      shellState().Paused = false;
+      shellState().gameMode = 'portrait';
       page_.setHidden(false);
-      expect([shellState.active, f.player.volume]).toEqual([true, 1]);
+      expect([shellState().active, f.player.volume]).toEqual([true, 1]);
     });
   });
 

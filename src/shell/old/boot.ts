@@ -15,7 +15,7 @@ import {
   hideMouse,
   installPageHandlers,
   lookUpPage,
-  page,
+  pageLayers,
   preventDrag,
   show,
   showBlackPatch,
@@ -32,7 +32,7 @@ import {
   VOLUME_SILENT,
 } from '../sound';
 import { afterFirstTick, createGameStage, requestScaling, showSplash } from '../stage';
-import { shellState, soundHandles } from '../state';
+import { shellRecord, shellState, soundHandles } from '../state';
 import { oldPageItems } from './lists';
 import {
   GAME_ANALYTICS_BUILD,
@@ -51,14 +51,21 @@ import {
 /** The welcome music's own volume on this page. */
 export const WELCOME_MUSIC_VOLUME = 0.2;
 
-let doc: Document;
-let host: PreloadHost;
+const own = () => shellRecord().oldPage;
+
+/** The page this script started on, and its page host. */
+function started(): { doc: Document; host: PreloadHost } {
+  const { doc, host } = own();
+  if (!doc || !host) throw new Error("the older page's script has not started");
+  return { doc, host };
+}
 
 /**
  * Adds a script to the page head, which runs it once it has arrived; nothing watches whether it does. The
  * game's own scripts are modules, so the script is added as one.
  */
 export function getJSfile(src: string): void {
+  const doc = started().doc;
   const s = doc.createElement('script');
   s.type = 'module';
   s.src = src;
@@ -84,8 +91,6 @@ export function visibilityNames(d: object): { hidden: string; event: string } | 
   return null;
 }
 
-let hiddenName: string | null = null;
-
 /**
  * A page-wide name held on this page's own function. The game asks this page for its ads by `playAd`, and
  * the link script, which also carries the live page's ad flow, would publish its own under that name: every
@@ -104,9 +109,8 @@ function keepPageWide(name: string, fn: () => void): void {
  * The script's set-up while the page is read: the ad SDKs where their hosts are set, the page view, the
  * visibility handler, the page's touch and context-menu handling and the shell's page-wide operations.
  */
-export function startOldPage(d: Document, h: PreloadHost): void {
-  doc = d;
-  host = h;
+export function startOldPage(doc: Document, host: PreloadHost): void {
+  Object.assign(own(), { doc, host });
   for (const sdk of adSdkScripts()) {
     const s = doc.createElement('script');
     s.src = sdk.src;
@@ -120,7 +124,7 @@ export function startOldPage(d: Document, h: PreloadHost): void {
   }
   const names = visibilityNames(doc);
   if (names) {
-    hiddenName = names.hidden;
+    own().hiddenName = names.hidden;
     doc.addEventListener(names.event, handleVisibilityChange);
   }
   lookUpPage(doc);
@@ -139,17 +143,17 @@ export function startOldPage(d: Document, h: PreloadHost): void {
     playAd,
   });
   keepPageWide('playAd', playAd);
-  Object.assign(globalThis, { shellState, soundHandles, soundPlayer, init });
+  Object.assign(globalThis, { shellState: shellState(), soundHandles: soundHandles(), soundPlayer, init });
   // the full-screen change asks for its scaling through these
   provideShell({ createGameStage, onClick, onTap, onReady: () => undefined, requestScaling });
 }
 
 /** Page load: the element look-up, the web ad and link scripts requested, then the game's set-up. */
 export function init(): Promise<void> {
-  if (shellState.isAdBlocker) return Promise.resolve();
-  shellState.isInstantGames = false;
-  lookUpPage(doc);
-  hide(page.portraitDiv);
+  if (shellState().isAdBlocker) return Promise.resolve();
+  shellState().isInstantGames = false;
+  lookUpPage(started().doc);
+  hide(pageLayers().portraitDiv);
   getJSfile(WEB_AD_SCRIPT);
   getJSfile(LINK_SCRIPT);
   return initGame();
@@ -170,15 +174,16 @@ function callWebAd(name: 'initAd' | 'playAds'): boolean {
 
 /** Without a web ad its surface goes, and the sound comes back when it is on, in the foreground, unlocked. */
 function noWebAd(): void {
-  hide(doc.getElementById('adContent'));
-  const s = shellState;
+  hide(started().doc.getElementById('adContent'));
+  const s = shellState();
   if (s.isSound && s.active && s.lockGame === null) setMasterVolume(VOLUME_ON);
 }
 
 export function initGame(): Promise<void> {
-  shellState.fullScreenMode = false;
+  const s = shellState();
+  s.fullScreenMode = false;
   const kind = detectDeviceKind(agentInfo());
-  shellState.isMobile = kind.isMobile;
+  s.isMobile = kind.isMobile;
   if (!callWebAd('initAd')) noWebAd();
   const analytics = browserGameAnalytics();
   if (analytics) {
@@ -187,8 +192,8 @@ export function initGame(): Promise<void> {
     analytics.setBuild(GAME_ANALYTICS_BUILD);
     analytics.initialize(GAME_ANALYTICS_GAME_KEY, GAME_ANALYTICS_SECRET_KEY, GAME_ANALYTICS_COLLECTOR);
   }
-  const loading = preload(oldPageItems(), host, handleComplete);
-  shellState.detectDevice = kind.detectDevice;
+  const loading = preload(oldPageItems(), started().host, handleComplete);
+  s.detectDevice = kind.detectDevice;
   installFullScreenHandlers();
   return loading;
 }
@@ -200,11 +205,12 @@ export function handleComplete(): void {
     showFailure(failure);
     return;
   }
+  const page = pageLayers();
   hide(page.progress_div);
   hide(page.preloader_pemmyContainer);
   show(page.canvas);
   showSplash();
-  const btn = doc.getElementById('playBtnImg');
+  const btn = started().doc.getElementById('playBtnImg');
   btn?.addEventListener('click', onClick);
   btn?.addEventListener('mousedown', (e) => {
     e.preventDefault();
@@ -224,6 +230,7 @@ export function handleComplete(): void {
 
 /** The game cannot go on: the preloader comes back with the reason. */
 function stuck(message: string): void {
+  const page = pageLayers();
   hide(page.splashContainer);
   show(page.preloader_pemmyContainer);
   show(page.progress_div);
@@ -232,24 +239,26 @@ function stuck(message: string): void {
 
 /** The play button: full screen on phones, the first ad and its analytics event, the music, the welcome. */
 export function onClick(): void {
-  if (shellState.gameStarted) return;
+  const s = shellState();
+  if (s.gameStarted) return;
   const fs = platform().fullScreen;
-  if (shellState.isMobile && fs?.enabled) fs.request();
-  shellState.gameStarted = true;
+  if (s.isMobile && fs?.enabled) fs.request();
+  s.gameStarted = true;
   playAd();
   browserGameAnalytics()?.progression('Start', 'First_ad');
   playSound('ClickSound');
   const music = playSound('WelcomeSound', -1);
   music.volume = WELCOME_MUSIC_VOLUME;
-  soundHandles.welcomeMSC = music;
-  hide(page.splashContainer);
+  soundHandles().welcomeMSC = music;
+  hide(pageLayers().splashContainer);
   // a press before the root clip's first frame waits for it: that frame publishes the welcome builder
   afterFirstTick(() => {
     if (!buildWelcome()) {
       stuck(START_FAILED);
       return;
     }
-    if (page.gameContainer) page.gameContainer.style.background = '#ffffff';
+    const c = pageLayers().gameContainer;
+    if (c) c.style.background = '#ffffff';
   });
 }
 
@@ -258,25 +267,27 @@ export function onClick(): void {
  * comes back and a locked level-up panel opens. Once it shows, the web ad script ends it.
  */
 export function playAd(): void {
-  shellState.isAdPlaying = true;
+  const s = shellState();
+  s.isAdPlaying = true;
   callEntry('muteAllSounds');
   if (callWebAd('playAds')) return;
-  shellState.isAdPlaying = false;
+  s.isAdPlaying = false;
   noWebAd();
   callEntry('levelupLockUnlock');
 }
 
 /** This page's pause and resume: the page hidden or shown again, once the play button has started the game. */
 export function handleVisibilityChange(): void {
-  if (!shellState.gameStarted) return;
-  const hidden = !!hiddenName && !!(doc as unknown as Record<string, unknown>)[hiddenName];
+  const s = shellState();
+  if (!s.gameStarted) return;
+  const { doc, hiddenName } = own();
+  const hidden = !!hiddenName && !!(doc as unknown as Record<string, unknown> | null)?.[hiddenName];
   if (hidden) {
-    shellState.active = false;
+    s.active = false;
     setMasterVolume(VOLUME_SILENT);
-    if (!shellState.isAdPlaying && shellState.gameMode === 'landscape') callEntry('callPause');
+    if (!s.isAdPlaying && s.gameMode === 'landscape') callEntry('callPause');
     return;
   }
-  const s = shellState;
   if (s.isSound && !s.isAdPlaying && s.lockGame === null && !s.Paused) setMasterVolume(VOLUME_ON);
-  shellState.active = true;
+  s.active = true;
 }

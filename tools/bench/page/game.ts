@@ -6,7 +6,7 @@ import { browserLoaders } from '../../../src/runtime/preload';
 import { game } from '../../../src/logic/state';
 import { useStageClock } from '../../../src/shell/stage';
 import { freshGame } from '../../../src/testing/fresh-game';
-import { page } from '../../../src/shell/page';
+import { pageLayers } from '../../../src/shell/page';
 import { shellState } from '../../../src/shell/state';
 import type { DisplayObject, FrameClock, MovieClip, Picture, Stage, Ticker } from '../../../src/runtime';
 
@@ -56,9 +56,9 @@ export async function bootBenchGame(opts: BenchBoot = {}): Promise<BenchGame> {
     pictures,
     sounds: manifest.sound_manifest.map((s) => s.id),
     prepare() {
-      if (opts.canvas) page.canvas = opts.canvas;
+      if (opts.canvas) pageLayers().canvas = opts.canvas;
       if (opts.clock) useStageClock(opts.clock);
-      if (opts.mobile) shellState.isMobile = true;
+      if (opts.mobile) shellState().isMobile = true;
     },
     library(lib) {
       const build = lib.buildClip.bind(lib);
@@ -70,7 +70,7 @@ export async function bootBenchGame(opts: BenchBoot = {}): Promise<BenchGame> {
           if (--depth === 0) buildTime += performance.now() - t0;
         }
       };
-      shellState.images = pictures;
+      shellState().images = pictures;
     },
   });
 

@@ -6,15 +6,8 @@
 // frame, a mode) or whether it shows at the frames its clip names.
 // Each part is written as a layer of the kit's keyframe form, a line wherever its clip's poses key it.
 
-import {
-  madeWhenRead,
-  Matrix,
-  type ChildDef,
-  type ChildValues,
-  type Placement,
-  type Rect,
-} from '../../../runtime';
-import { bitmapSize, type Def } from '../../kit';
+import { madeWhenRead, type ChildDef, type ChildValues, type Placement, type Rect } from '../../../runtime';
+import { bitmapSize, fromRest, full, hungAt, jointOf, type Def, type Move, type Point } from '../../kit';
 import type { Script } from '../../game-api';
 import {
   clip,
@@ -136,11 +129,6 @@ export type Spot =
   /** a part that stands still wherever the pose is */
   | 'still';
 
-function wristOf(e: readonly [number, number], deg: number, stretch = 1): [number, number] {
-  const a = (deg * Math.PI) / 180;
-  return [e[0] - FOREARM * stretch * Math.sin(a), e[1] + FOREARM * stretch * Math.cos(a)];
-}
-
 /** An upper arm at rest: its skews and pivot, and where its elbow lies from its shoulder. */
 interface UpperArm {
   skew: readonly [number, number];
@@ -178,16 +166,7 @@ function upperArm(
   const s = Math.max(stretch, (-pq + Math.sqrt(Math.max(0, pq * pq - qq * (pp - reach * reach)))) / qq);
   const drawn = [p[0] + s * q[0], p[1] + s * q[1]];
   const turn = (Math.atan2(to[1], to[0]) - Math.atan2(drawn[1], drawn[0])) / DEG;
-  return [
-    n2(shoulder[0]),
-    n2(shoulder[1]),
-    1,
-    n3(s),
-    0,
-    n2(a.skew[0] + turn),
-    n2(a.skew[1] + turn),
-    ...a.pivot,
-  ];
+  return [shoulder[0], shoulder[1], 1, s, 0, a.skew[0] + turn, a.skew[1] + turn, ...a.pivot];
 }
 
 /**
@@ -203,53 +182,56 @@ export function forearmTo(
   return { turn: n2(Math.atan2(-dx, dy) / DEG), stretch: n3(Math.hypot(dx, dy) / FOREARM) };
 }
 
-/** The placement of a spot in a full pose, about the seated origin. */
+/** Her members at rest, about the seated origin: the pieces of her head hang from her neck. */
+const headAt = (s: number, rx: number, ry: number): Placement => [...NECK, s, s, 0, 0, 0, rx, ry];
+const REST = {
+  eyes: headAt(1.387, -3.55, 59.4),
+  mouth: headAt(0.966, 1.24, 34.01),
+  face: headAt(0.966, -0.8, 110.8),
+  drinkHead: [...DRINK_HEAD, 1.05, 1.05],
+  drinkJaw: [0.1, -32.8, 0.995, 1, -0.7, 0, 0, 0.1, -33],
+  body: [1.4, 90 + LEVEL3, 1, 1, 0, -0.6, 0, -0.1, 0.1],
+  // the lower arms from their elbows, hanging straight down (the viewer's right one mirrored); a pose turns
+  // them to its angles, in toward her lap at rest
+  armL: [...ELBOW_L, 1, 1, 0, 0, 0, -0.1, -26.8],
+  armR: [...ELBOW_R, 1, 1, 0, 0, 180, -0.1, -26.8],
+} satisfies Record<string, Placement>;
+type Member = keyof typeof REST;
+/** The wrist in a lower arm's own units, and a hand as it hangs there, turned with the lower arm. */
+const WRIST: Point = [-0.1, -26.8 + FOREARM];
+const HAND: Placement = [0, 0, 1, 1, 0, 0, 0, 6.4, -14.3];
+
+/** How far each member moves from rest in a pose. */
+function movesOf(q: Required<PuppetPose>): Record<Member, Move> {
+  const head: Move = { x: q.hx + q.x, y: q.hy + q.y, r: q.tilt };
+  return {
+    eyes: head,
+    mouth: head,
+    face: head,
+    drinkHead: head,
+    drinkJaw: { ...head, sy: q.bsy },
+    body: { x: q.x, y: q.by + q.y, sy: q.bsy },
+    armL: { x: q.lx + q.x, y: q.ly + q.sh + q.y, r: q.la, sy: q.lsy },
+    armR: { x: q.rx + q.x, y: q.ry + q.sh + q.y, r: q.ra, sy: q.rsy },
+  };
+}
+
+/** The placement of a spot in a full pose, about the seated origin, every digit kept. */
 function spotAt(spot: Exclude<Spot, 'still'>, q: Required<PuppetPose>): Placement {
-  const X = q.x;
-  const Y = q.y;
-  const head = (sx: number, sy: number, rx: number, ry: number): Placement => [
-    n2(NECK[0] + q.hx + X),
-    n2(NECK[1] + q.hy + Y),
-    sx,
-    sy,
-    n2(q.tilt),
-    0,
-    0,
-    rx,
-    ry,
-  ];
-  const elbowL: [number, number] = [ELBOW_L[0] + q.lx + X, ELBOW_L[1] + q.ly + q.sh + Y];
-  const elbowR: [number, number] = [ELBOW_R[0] + q.rx + X, ELBOW_R[1] + q.ry + q.sh + Y];
+  const m = movesOf(q);
+  const armL = fromRest(REST.armL, m.armL);
+  const armR = fromRest(REST.armR, m.armR);
   switch (spot) {
-    case 'eyes':
-      return head(1.387, 1.387, -3.55, 59.4);
-    case 'mouth':
-      return head(0.966, 0.966, 1.24, 34.01);
-    case 'face':
-      return head(0.966, 0.966, -0.8, 110.8);
-    case 'drinkHead':
-      // drawn with the jaw piece into one face as large as the face sheet's, and lower, as she ducks to drink
-      return [n2(DRINK_HEAD[0] + q.hx + X), n2(DRINK_HEAD[1] + q.hy + Y), 1.05, 1.05, n2(q.tilt)];
-    case 'drinkJaw':
-      return [n2(0.1 + q.hx + X), n2(-32.8 + q.hy + Y), 0.995, n3(q.bsy), n2(-0.7 + q.tilt), 0, 0, 0.1, -33];
-    case 'body':
-      return [n2(1.4 + X), n2(90 + LEVEL3 + q.by + Y), 1, n3(q.bsy), 0, -0.6, 0, -0.1, 0.1];
     case 'upperL':
-      return upperArm(UPPER_L, [-34.6 + X, 1.7 + LEVEL3 + q.sh + Y], elbowL, 1 + q.ly / 50);
+      return upperArm(UPPER_L, [-34.6 + q.x, 1.7 + LEVEL3 + q.sh + q.y], [armL[0], armL[1]], 1 + q.ly / 50);
     case 'upperR':
-      return upperArm(UPPER_R, [35.9 + X, 8.2 + LEVEL3 + q.sh + Y], elbowR, 1 + q.ry / 50);
-    case 'armL':
-      return [n2(elbowL[0]), n2(elbowL[1]), 1, n3(q.lsy), n2(q.la), 0, 0, -0.1, -26.8];
-    case 'armR':
-      return [n2(elbowR[0]), n2(elbowR[1]), 1, n3(q.rsy), 0, n2(q.ra), n2(180 + q.ra), -0.1, -26.8];
-    case 'handL': {
-      const [x, y] = wristOf(elbowL, q.la, q.lsy);
-      return [n2(x), n2(y), 1, 1, n2(q.la), 0, 0, 6.4, -14.3];
-    }
-    case 'handR': {
-      const [x, y] = wristOf(elbowR, q.ra, q.rsy);
-      return [n2(x), n2(y), 1, 1, 0, n2(q.ra), n2(180 + q.ra), 6.4, -14.3];
-    }
+      return upperArm(UPPER_R, [35.9 + q.x, 8.2 + LEVEL3 + q.sh + q.y], [armR[0], armR[1]], 1 + q.ry / 50);
+    case 'handL':
+      return full(hungAt(armL, WRIST, HAND));
+    case 'handR':
+      return full(hungAt(armR, WRIST, HAND));
+    default:
+      return full(fromRest(REST[spot], m[spot]));
   }
 }
 
@@ -267,16 +249,21 @@ function wholeMove(p: Placement, q: Required<PuppetPose>): Placement {
   const [dx, dy] = [(x - cx) * q.ws, (y - cy) * q.ws];
   const skewed = kx !== 0 || ky !== 0;
   return [
-    n2(cx + dx * Math.cos(a) - dy * Math.sin(a)),
-    n2(cy + dx * Math.sin(a) + dy * Math.cos(a)),
-    n3(sx * q.ws),
-    n3(sy * q.ws),
-    n2(skewed ? rot : rot + q.wt),
-    n2(skewed ? kx + q.wt : kx),
-    n2(skewed ? ky + q.wt : ky),
+    cx + dx * Math.cos(a) - dy * Math.sin(a),
+    cy + dx * Math.sin(a) + dy * Math.cos(a),
+    sx * q.ws,
+    sy * q.ws,
+    skewed ? rot : rot + q.wt,
+    skewed ? kx + q.wt : kx,
+    skewed ? ky + q.wt : ky,
     rx,
     ry,
   ];
+}
+
+/** A placement as her measurements are given: to two places, its scales to three. */
+function measured(p: Placement): Placement {
+  return full(p).map((v, i) => (i === 2 || i === 3 ? n3(v) : n2(v)));
 }
 
 /** A part of a clip, front to back. */
@@ -377,12 +364,12 @@ function partLayer(c: LessonClip, p: Part): LayerForm {
     const sy = shift[1] + shiftAt(p.shifts, f, 1);
     const point = [...(p.carried ?? [])].reverse().find(([cf]) => cf <= f)?.[1];
     if (point) {
-      const [x, y, a = 1, b = 1, rot = 0, kx = 0, ky = 0, rx = 0, ry = 0] = q;
-      const w = new Matrix().setPlacement(x, y, a, b, rot, kx, ky, rx, ry).apply(point[0], point[1]);
-      return [n2(w.x + ox + sx), n2(w.y + oy + sy), k, k];
+      // carried by the piece as drawn
+      const [x, y] = jointOf(measured(q), point);
+      return [n2(x + ox + sx), n2(y + oy + sy), k, k];
     }
-    const withTurn = p.turns ? [n2(sizeAt(p.turns, f, 0)), 0, 0, ...q.slice(7)] : q.slice(4);
-    return [n2(q[0] + ox + sx), n2(q[1] + oy + sy), n3(q[2] * k), n3(q[3] * k), ...withTurn];
+    const turn = p.turns ? [sizeAt(p.turns, f, 0), 0, 0] : q.slice(4, 7);
+    return measured([q[0] + ox + sx, q[1] + oy + sy, q[2] * k, q[3] * k, ...turn, q[7], q[8]]);
   };
   const moves = (typeof at === 'string' && at !== 'still' && !p.fixed) || !!p.tweens;
   const starts = new Set<number>([0]);
