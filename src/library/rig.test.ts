@@ -2,10 +2,10 @@ import { describe, expect, test } from 'vitest';
 import type { LayerDef } from '../runtime';
 import { place } from './kit';
 import { placementAt, rectMask, still } from './keyframes';
-import { keysByMember, memberLines, rig, type KeyPose, type Member, type RigForm } from './rig';
+import { keysByMember, memberLines, rig, type KeyPose, type RigMember, type RigForm } from './rig';
 
-const ARM: Member = { name: 'arm', child: 'pic', rest: place(10, 0) };
-const HEAD: Member = { name: 'head', child: 'pic', rest: place(0, -10) };
+const ARM: RigMember = { name: 'arm', child: 'pic', rest: place(10, 0) };
+const HEAD: RigMember = { name: 'head', child: 'pic', rest: place(0, -10) };
 
 const layersOf = (form: Omit<RigForm, 'bounds'>) => rig({ bounds: null, ...form }).layers as LayerDef[];
 const linesOf = (form: Omit<RigForm, 'bounds'>, i = 0) => (layersOf(form)[i] as { keys: unknown }).keys;

@@ -23,17 +23,14 @@ import { clip, layer, OFF, T, type Change, type Key, type LayerForm, type Pose }
 
 export type { Move };
 
-/** A member's rest: its placement as the table gives it. */
-export type Rest = Placement;
-
 /** The frames from one to another, both included. */
 export type Span = readonly [number, number];
 
-export interface Member {
+export interface RigMember {
   /** member name (also the layer's child) */
   name: string;
   child: ChildDef;
-  rest: Rest;
+  rest: Placement;
   /** how the child follows the clip at first; a sheet is held single at `pose` */
   mode?: Mode;
   pose?: number;
@@ -64,7 +61,7 @@ export interface RigForm {
   bounds: Def['bounds'];
   frameBounds?: Def['frameBounds'];
   /** top-most first: the members, and layers of their own (masks, pieces written out in full) */
-  members: readonly (Member | LayerForm)[];
+  members: readonly (RigMember | LayerForm)[];
   /** group name to member names: a move given to a group applies to each of its members */
   groups?: Readonly<Record<string, readonly string[]>>;
   /** key poses in frame order; frame 0 is implied at rest when not given */
@@ -116,7 +113,7 @@ function lerpMove(a: Move, b: Move, t: number): Move {
 }
 
 /** A placement moved from `rest` as `m` says: to `places` decimal places where given, else every digit. */
-export function placementOf(rest: Rest, m: Move, places?: number): Placement {
+export function placementOf(rest: Placement, m: Move, places?: number): Placement {
   const p = fromRest(rest, m);
   if (places === undefined) return p;
   const unit = 10 ** places;
@@ -124,7 +121,7 @@ export function placementOf(rest: Rest, m: Move, places?: number): Placement {
   return place(x, y, { scale: [sx, sy], rotation: rot, skew: [kx, ky], reg: [rx, ry] });
 }
 
-const isLayer = (m: Member | LayerForm): m is LayerForm => 'make' in m;
+const isLayer = (m: RigMember | LayerForm): m is LayerForm => 'make' in m;
 
 /** The key poses of a form, frame 0 given at rest where the form starts later; out of order refused. */
 function keyPoses(form: RigForm): KeyPose[] {
@@ -137,7 +134,7 @@ function keyPoses(form: RigForm): KeyPose[] {
 }
 
 /** The lines of a member moved by the key poses. */
-function movedLines(form: RigForm, keys: readonly KeyPose[], mem: Member): Key[] {
+function movedLines(form: RigForm, keys: readonly KeyPose[], mem: RigMember): Key[] {
   const n = form.frames;
   const holds = new Set(form.holds ?? []);
   const gs = Object.entries(form.groups ?? {})
@@ -239,7 +236,7 @@ function movedLines(form: RigForm, keys: readonly KeyPose[], mem: Member): Key[]
  * stand where a rigged piece stands on a frame (`placementAt` reads them).
  */
 export function memberLines(form: RigForm, name: string): Key[] {
-  const mem = form.members.find((m): m is Member => !isLayer(m) && m.name === name);
+  const mem = form.members.find((m): m is RigMember => !isLayer(m) && m.name === name);
   if (!mem) throw new Error(`the rig has no member "${name}"`);
   return mem.lines ? [...mem.lines] : movedLines(form, keyPoses(form), mem);
 }

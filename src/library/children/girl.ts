@@ -24,7 +24,7 @@ import {
   type Path,
   placementAt,
 } from '../kit';
-import { memberLines, rig, swingKeys, type Member, type RigForm } from '../rig';
+import { memberLines, rig, swingKeys, type RigMember, type RigForm } from '../rig';
 
 type M =
   | 'fingersR'
@@ -260,7 +260,7 @@ function girlClip(g: GirlClip): Def {
     fingersR: [...(g.fingerChanges?.r ?? [])],
     fingersL: [...(g.fingerChanges?.l ?? [])],
   };
-  const member = (m: M, path = g.keys?.[m]): Member => ({
+  const member = (m: M, path = g.keys?.[m]): RigMember => ({
     name: m,
     child: children[m],
     rest: g.at?.[m] ?? RIG[m],
@@ -273,7 +273,7 @@ function girlClip(g: GirlClip): Def {
     frames: n,
     bounds: [-96.4, -126.2, 183.9, 349.4],
     scripts: g.scripts,
-    members: used.flatMap((m): (Member | LayerForm)[] => [...(g.layers?.[m] ?? [member(m)])]),
+    members: used.flatMap((m): (RigMember | LayerForm)[] => [...(g.layers?.[m] ?? [member(m)])]),
     keys: swingKeys(g.moves, g.rests, g.peaks),
   };
   // each hand on the end of its forearm on every frame: a hand the clip moves on its own draws its forearm
@@ -314,7 +314,7 @@ function girlClip(g: GirlClip): Def {
     ...form,
     members: form.members.map((mem) => {
       const path = 'name' in mem ? joined[mem.name as M] : undefined;
-      return path ? member((mem as Member).name as M, path) : mem;
+      return path ? member((mem as RigMember).name as M, path) : mem;
     }),
   });
 }

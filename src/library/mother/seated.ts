@@ -4,7 +4,7 @@
 import type { ChildDef, Placement } from '../../runtime';
 import { layer, place, rectMask, type Def, type Key, type LayerForm, type Pose, sheet } from '../kit';
 import type { Script } from '../game-api';
-import { keysByMember, rig, type KeyPose, type Member } from '../rig';
+import { keysByMember, rig, type KeyPose, type RigMember } from '../rig';
 import { SEATED, TABLE_CLIP, type SeatedParts } from './figure';
 
 export type Part = keyof Omit<SeatedParts, 'plate'>;
@@ -63,7 +63,7 @@ const SHEETS: Partial<Record<Part, number>> = { handL: 2, handR: 0, mouth: 0, ey
 export const BODY_PICTURE = place(SEATED.body[0] - 70.2, SEATED.body[1] - 156.25, { scale: [0.528, 0.537] });
 
 export function seated(form: SeatedForm): Def {
-  const members = form.order.map((name): Member | LayerForm => {
+  const members = form.order.map((name): RigMember | LayerForm => {
     if (name === 'tableMask') return rectMask('tableMask', TABLE_CLIP);
     const maskRect = form.masks?.[name];
     if (maskRect) return rectMask(name, maskRect);
