@@ -4,6 +4,7 @@
 // the one keyframe form of `keyframes.ts`, re-exported here.
 
 import {
+  madeWhenRead,
   Matrix,
   rectPath,
   transformRect,
@@ -23,6 +24,22 @@ import { clip, full, states, still, type ClipFields, type LayerForm, type StateK
 
 export type Def = ClipDef<GameApi>;
 export type SymbolTable = Record<string, Def>;
+
+/**
+ * A table of symbols each made when it is first built or read, from its maker, so that loading the
+ * library makes none of them (the library makes the rest in idle time).
+ */
+export function madeWhenBuilt(makers: Readonly<Record<string, () => Def>>): SymbolTable {
+  const table: SymbolTable = {};
+  for (const [name, make] of Object.entries(makers)) table[name] = madeWhenRead(make);
+  return table;
+}
+
+/** A value made on its first asking (a table or pose that symbols share), not while the library loads. */
+export function madeOnce<T>(make: () => T): () => T {
+  let made: { value: T } | null = null;
+  return () => (made ??= { value: make() }).value;
+}
 
 // ---------------------------------------------------------------------------------------------------------
 // Placement

@@ -43,11 +43,12 @@ export interface LibraryProperties {
 
 /**
  * An object made only when something of it is first read (a symbol's definition, made when the symbol
- * is first built rather than when the library loads); it reads as the made object in every way.
+ * is first built rather than when the library loads); it reads as the made object in every way. Where
+ * `make` gives another such object, this one stands for what that one stands for.
  */
 export function madeWhenRead<T extends object>(make: () => T): T {
   let made: T | null = null;
-  const real = () => (made ??= make());
+  const real = () => (made ??= madeObject(make()));
   const stand = new Proxy({} as T, {
     get: (_t, k) => Reflect.get(real(), k),
     has: (_t, k) => Reflect.has(real(), k),

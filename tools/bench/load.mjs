@@ -30,7 +30,7 @@ const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..')
 /** The link: chromium's figures are bytes a second and milliseconds. */
 export const LINK = { latency: 150, downloadThroughput: 1.6e6 / 8, uploadThroughput: 750e3 / 8 };
 
-const PHONE = {
+export const PHONE = {
   viewport: { width: 844, height: 390 },
   deviceScaleFactor: 2,
   hasTouch: true,
@@ -48,13 +48,13 @@ function kindOf(url) {
   return 'other';
 }
 
-/** Builds the game into `dir`, as `npm run build` does. */
-async function buildInto(dir) {
+/** Builds the game into `dir`, as `npm run build` does (with `config` merged into the build's own). */
+export async function buildInto(dir, config = {}) {
   await generate();
   const before = process.env.BUILD_DIR;
   process.env.BUILD_DIR = dir;
   try {
-    await build({ configFile: path.join(root, 'vite.config.ts'), logLevel: 'warn' });
+    await build({ configFile: path.join(root, 'vite.config.ts'), logLevel: 'warn', ...config });
   } finally {
     if (before === undefined) delete process.env.BUILD_DIR;
     else process.env.BUILD_DIR = before;
@@ -96,7 +96,7 @@ function throwawayCertificate(dir) {
   };
 }
 
-function listening(server) {
+export function listening(server) {
   return new Promise((resolve, reject) => {
     server.once('listening', resolve);
     server.once('error', reject);
@@ -104,7 +104,7 @@ function listening(server) {
 }
 
 /** Whether the welcome screen is up and its play button takes a press at its middle: then the time since the page's request. */
-function welcomeAnswers() {
+export function welcomeAnswers() {
   const s = window.shellState;
   const shown = document.getElementById('preloader_pemmy')?.style.display === 'none';
   const button = s?.currentScreen?.members?.BtnPlay;

@@ -1,4 +1,4 @@
-// `npm run bench [-- SIZES...] [--only ticks|busy|phone|load] [--levels 1,3] [--seconds N] [--trace FILE]
+// `npm run bench [-- SIZES...] [--only ticks|busy|phone|load|start] [--levels 1,3] [--seconds N] [--trace FILE]
 // [--profile FILE]`: builds the bench pages, serves them, and in headless chromium (software canvas)
 // - times a tick of the runtime (advance and draw) against replaying the same frame's canvas calls bare, for
 //   the synthetic scene at the given sizes and for the welcome screen and the four level scenes as the game
@@ -6,7 +6,8 @@
 // - plays each level on a phone-sized page (844x390, touch, device scale 2) with the processor slowed four
 //   times, by presses at the guides' fingertips, on the game's own ticker and canvas: the display frames,
 //   and the pictures, copies and surfaces the renderer holds;
-// - measures the first and second visit (see load.mjs).
+// - measures the first and second visit (see load.mjs) and the start's long tasks at 4x slowdown with what
+//   runs in them (see start.mjs).
 // It only prints.
 
 import { execFileSync } from 'node:child_process';
@@ -18,13 +19,14 @@ import { fileURLToPath } from 'node:url';
 import { build } from 'vite';
 import { chromium } from 'playwright-core';
 import { formatVisits, measureVisits } from './load.mjs';
+import { formatStart, measureStart } from './start.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const www = path.resolve(here, '../../www');
 const argv = process.argv.slice(2);
 const sizes = argv.map(Number).filter((n) => n > 0);
 if (!sizes.length) sizes.push(60, 300);
-// `--only ticks|busy|phone|load` runs one part; `--levels 1,3` and `--seconds N` choose the phone's play
+// `--only ticks|busy|phone|load|start` runs one part (load includes start); `--levels 1,3` and `--seconds N` choose the phone's play
 const flag = (name) => {
   const i = argv.indexOf(`--${name}`);
   return i >= 0 ? argv[i + 1] : undefined;
@@ -164,6 +166,8 @@ async function main() {
     if (!only || only === 'phone') await benchPhone(browser, base);
     if (!only || only === 'load')
       console.log(`\n${formatVisits(await measureVisits({ executablePath, args }))}`);
+    if (!only || only === 'load' || only === 'start')
+      for (const r of await measureStart({ executablePath, args })) console.log(`\n${formatStart(r)}`);
   } finally {
     await browser?.close();
     server?.close();

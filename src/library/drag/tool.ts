@@ -3,7 +3,7 @@
 // The level scenes of levels 2 and 3 park one off the stage, where it stays on frame 0.
 
 import type { ChildDef } from '../../runtime';
-import { clip, states, type Def, type StateKey, type SymbolTable } from '../kit';
+import { clip, states, type Def, type StateKey, madeWhenBuilt } from '../kit';
 import { kindScript } from '../props/rules';
 import { captionPieces, PLATE_HEIGHT, PLATE_WIDTH } from './caption';
 import { CAPTION_WORDS, type ItemKey } from './words';
@@ -63,6 +63,6 @@ function toolClip(): Def {
   );
 }
 
-export const toolSymbols: SymbolTable = { Mc_Tool: toolClip() };
+export const toolSymbols = madeWhenBuilt({ Mc_Tool: toolClip });
 
 export { TOOL_FRAMES };

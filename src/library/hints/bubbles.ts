@@ -4,7 +4,7 @@
 // frame throughout: the pop-up sets only its placement and alpha, always mirrored.
 
 import type { ChildValues, Rect } from '../../runtime';
-import { clip, layer, place, stop, T, type Def, type Key, type SymbolTable } from '../kit';
+import { clip, layer, place, stop, T, type Def, type Key, madeWhenBuilt } from '../kit';
 import { stepScript, type Script } from '../game-api';
 import { grownBounds } from './common';
 
@@ -60,12 +60,12 @@ const pointAtBabyThenActHint: Script = stepScript('Step4', (clip, game, step) =>
   game.actHint();
 });
 
-export const bubbleSymbols: SymbolTable = {
-  hintstep1: popUp('hint1', 3, linear(3), callActHint, SHEET),
-  hintstep2: popUp('hint2', 5, linear(5), callActHint, SHEET2),
-  hintstep3: popUp('hint3', 4, viaFrame3, callActHint, SHEET),
-  hintstep3copy2xgf: popUp('hint3copyvbcbhnb', 4, viaFrame3, callActHintM, SHEET),
-  hintstep4: popUp('hint4', 3, linear(3), pointAtBabyThenActHint, SHEET),
+export const bubbleSymbols = madeWhenBuilt({
+  hintstep1: () => popUp('hint1', 3, linear(3), callActHint, SHEET),
+  hintstep2: () => popUp('hint2', 5, linear(5), callActHint, SHEET2),
+  hintstep3: () => popUp('hint3', 4, viaFrame3, callActHint, SHEET),
+  hintstep3copy2xgf: () => popUp('hint3copyvbcbhnb', 4, viaFrame3, callActHintM, SHEET),
+  hintstep4: () => popUp('hint4', 3, linear(3), pointAtBabyThenActHint, SHEET),
   // the mother's closing praise: follows its holder's frames, runs no script, and its child has no name
-  hintstep4mom: popUp('hint4mom', 11, linear(11), null, SHEET, false),
-};
+  hintstep4mom: () => popUp('hint4mom', 11, linear(11), null, SHEET, false),
+});

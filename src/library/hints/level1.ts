@@ -2,7 +2,7 @@
 // per hint key, labelled with the key, the speech bubble behind. The two dinner-time texts are drawn
 // unmirrored: the level-1 bubbles flip their picture twice, so they read as drawn.
 
-import { piece, place, type SymbolTable } from '../kit';
+import { piece, place, madeWhenBuilt } from '../kit';
 import { BUB_AT, hintSheet, type SheetRow } from './common';
 import { blockInBox } from './letters';
 
@@ -12,7 +12,7 @@ const GREEN_SWEET = {
   colour: { adjust: [5, 11, 10, 0], rect: [-98, -101, 202, 201] },
 } as const;
 
-const rows: SheetRow[] = [
+const rows = (): SheetRow[] => [
   ['blank', []],
   ['h_cookie', [piece('bisc', place(20.8, -22.4, { scale: 1.676 }))]],
   ['doll', [piece('doll', place(23, -16.6, { scale: [0.394, 0.405], skew: [-5.1, -5.5] }))]],
@@ -37,6 +37,6 @@ const rows: SheetRow[] = [
   ['h_pemmy1', [piece('Bitmap49', place(-44.7, -105.7, { scale: 0.337, rotation: -1.2 }))]],
 ];
 
-export const level1Hints: SymbolTable = {
-  hint1: hintSheet(rows, [[0, place(...BUB_AT)]], [-156, -136.4, 376.1, 293.7]),
-};
+export const level1Hints = madeWhenBuilt({
+  hint1: () => hintSheet(rows(), [[0, place(...BUB_AT)]], [-156, -136.4, 376.1, 293.7]),
+});

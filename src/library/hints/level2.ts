@@ -2,7 +2,7 @@
 // laid (the logic steps through them one frame at a time); frames 0 and 12 carry no label. The bubble is
 // drawn smaller here than in the other sheets.
 
-import { piece, place, type SymbolTable } from '../kit';
+import { piece, place, madeWhenBuilt } from '../kit';
 import { hintSheet, type SheetRow } from './common';
 
 // The clean cloth is pre-rendered once with its colour adjustment, over its own drawn area.
@@ -11,7 +11,7 @@ const CLEAN_CLOTH = {
   colour: { adjust: [8, 10, -29, 2], rect: [-84, -102, 173, 199] },
 } as const;
 
-const rows: SheetRow[] = [
+const rows = (): SheetRow[] => [
   [null, []],
   ['plate', [piece('_38', place(-69, -86.4, { scale: [0.469, 0.406] }))]],
   ['dinfork', [piece('_197', place(139.8, -11.6, { scale: [0.333, 0.303], rotation: 103.1 }))]],
@@ -51,10 +51,11 @@ const rows: SheetRow[] = [
   ['h_chair', [piece('chair_1', place(30.4, -17.9, { scale: 0.686, reg: [11.1, 5.3] }))]],
 ];
 
-export const level2Hints: SymbolTable = {
-  hint2: hintSheet(
-    rows,
-    [[0, place(13.6, 21.1, { scale: 0.868, reg: [0.1, 0.8] })]],
-    [-133.8, -116.4, 326.6, 255.1],
-  ),
-};
+export const level2Hints = madeWhenBuilt({
+  hint2: () =>
+    hintSheet(
+      rows(),
+      [[0, place(13.6, 21.1, { scale: 0.868, reg: [0.1, 0.8] })]],
+      [-133.8, -116.4, 326.6, 255.1],
+    ),
+});

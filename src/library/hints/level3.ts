@@ -2,7 +2,7 @@
 // mother's. Frames 29 to 39 are the mother's lines; frame 40 has no label. The bubble is hidden on frame 29
 // and drawn at 1.1 from frame 32 on.
 
-import { OFF, piece, place, type Key, type Piece, type SymbolTable } from '../kit';
+import { OFF, piece, place, type Key, type Piece, madeWhenBuilt } from '../kit';
 import { BUB_AT, hintSheet, type SheetRow } from './common';
 import { motherLineRows } from './lines';
 
@@ -45,7 +45,7 @@ function rows(fish: Piece, pemmy: Piece): SheetRow[] {
     ['h_horse', [piece('_220', place(-53.7, -96.3, { scale: 0.323 }))]],
     ['h_pemmy', [pemmy]],
     ['h_pemmy1', [piece('_399', place(-81, -142.2, { scale: 0.66 }))]],
-    ...motherLineRows,
+    ...motherLineRows(),
     [null, [piece('fgfdg', place(-29.6, -109.8, { scale: 0.597 }))]],
     [
       'h_vegsoupSpoon',
@@ -68,21 +68,23 @@ const BUBBLE: Key[] = [
   [32, place(...BUB_AT, { scale: 1.1 })],
 ];
 
-export const level3Hints: SymbolTable = {
-  hint3: hintSheet(
-    rows(
-      piece('hgfhgfdh', place(-60.5, -73.6, { scale: 0.579 })),
-      piece('Mc_Babysitnormalin2copy2', place(25.4, 4.5, { scale: 0.485, reg: [0, -0.2] })),
+export const level3Hints = madeWhenBuilt({
+  hint3: () =>
+    hintSheet(
+      rows(
+        piece('hgfhgfdh', place(-60.5, -73.6, { scale: 0.579 })),
+        piece('Mc_Babysitnormalin2copy2', place(25.4, 4.5, { scale: 0.485, reg: [0, -0.2] })),
+      ),
+      BUBBLE,
+      SHEET_BOUNDS,
     ),
-    BUBBLE,
-    SHEET_BOUNDS,
-  ),
-  hint3copyvbcbhnb: hintSheet(
-    rows(
-      piece('xbfgy', place(-79, -83.2, { scale: 0.7 })),
-      piece('Bitmap49', place(-44.7, -105.7, { scale: 0.337, rotation: -1.2 })),
+  hint3copyvbcbhnb: () =>
+    hintSheet(
+      rows(
+        piece('xbfgy', place(-79, -83.2, { scale: 0.7 })),
+        piece('Bitmap49', place(-44.7, -105.7, { scale: 0.337, rotation: -1.2 })),
+      ),
+      BUBBLE,
+      SHEET_BOUNDS,
     ),
-    BUBBLE,
-    SHEET_BOUNDS,
-  ),
-};
+});

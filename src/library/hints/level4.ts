@@ -2,13 +2,13 @@
 // `text07`, the mother's sentence that writes itself out; `hint4mom`, the bubble of her closing praise.
 
 import { rectPath } from '../../runtime';
-import { clip, layer, mask, piece, place, still, T, type SymbolTable } from '../kit';
+import { clip, layer, mask, piece, place, still, T, madeOnce, madeWhenBuilt } from '../kit';
 import { BUB_AT, hintSheet, type SheetRow } from './common';
 import { blockInBox, lineInBox, sizeForInkHeight } from './letters';
 
 const SHEET_BOUNDS = [-156, -136.4, 376.1, 293.7] as const;
 
-const rows: SheetRow[] = [
+const rows = (): SheetRow[] => [
   ['blank', []],
   ['cake', [piece('cake111', place(105.8, -73, { scale: 0.399, mirror: true }))]],
   ['vegsoup', [piece('_390', place(118, -147.4, { scale: 0.5, mirror: true }))]],
@@ -49,40 +49,51 @@ function portraitMask(): string {
 // front layer shows line 1 whole from frame 43; behind it both lines show through the moving reveal.
 const LINE_1 = 'No, first clean your';
 const LINE_2 = 'mouth with napkin';
-const SERIF_SIZE = sizeForInkHeight([LINE_1, LINE_2], 'serif', 22.2);
-const line1 = lineInBox('line1', LINE_1, 'serif', SERIF_SIZE, [-98.5, -20, 102.5, 2.4], true);
-const line2 = lineInBox('line2', LINE_2, 'serif', SERIF_SIZE, [-94.9, 9.7, 99.4, 31.9], true);
+const serifSize = madeOnce(() => sizeForInkHeight([LINE_1, LINE_2], 'serif', 22.2));
+const line1 = madeOnce(() =>
+  lineInBox('line1', LINE_1, 'serif', serifSize(), [-98.5, -20, 102.5, 2.4], true),
+);
+const line2 = madeOnce(() =>
+  lineInBox('line2', LINE_2, 'serif', serifSize(), [-94.9, 9.7, 99.4, 31.9], true),
+);
 
 const REVEAL = rectPath(0, 0, 227.1, 25.1);
 
 // hint4mom: three centred lines that read normally in the clip's own space.
 /** The closing praise, line by line. */
 export const PRAISE_LINES = ['My girl,', 'you made', 'me happy'];
-const praise = blockInBox('praise', PRAISE_LINES, 'body', [-59, -100, 121, 58]);
+const praise = () => blockInBox('praise', PRAISE_LINES, 'body', [-59, -100, 121, 58]);
 
-export const level4Hints: SymbolTable = {
-  hint4: hintSheet(rows, [[0, place(...BUB_AT)]], SHEET_BOUNDS),
+export const level4Hints = madeWhenBuilt({
+  hint4: () => hintSheet(rows(), [[0, place(...BUB_AT)]], SHEET_BOUNDS),
 
-  Symbol7: clip(1, { bounds: [-92.1, -99.9, 187.7, 190.3] }, [
-    mask('frame', [[0, { shape: [{ path: portraitMask(), fill: '#000' }] }]]),
-    // mirrored and turned 1.7 degrees anticlockwise
-    still('portrait', 'Bitmap50', place(77, -79.6, { scale: 0.666, skew: [-1.7, 178.3] }), { mask: 'frame' }),
-  ]),
-
-  text07: clip(86, { bounds: [-98.5, -20, 201, 51.9], labels: { end: 85 } }, [
-    layer('front', line1.child, [[43, line1.v!]]),
-    mask('reveal', [
-      [0, { p: place(104.9, -22), shape: [{ path: REVEAL, fill: '#000' }] }, T],
-      [43, { p: place(-110.9, -22) }],
-      [44, { p: place(101.6, 7) }, T],
-      [85, { p: place(-114.1, 7) }],
+  Symbol7: () =>
+    clip(1, { bounds: [-92.1, -99.9, 187.7, 190.3] }, [
+      mask('frame', [[0, { shape: [{ path: portraitMask(), fill: '#000' }] }]]),
+      // mirrored and turned 1.7 degrees anticlockwise
+      still('portrait', 'Bitmap50', place(77, -79.6, { scale: 0.666, skew: [-1.7, 178.3] }), {
+        mask: 'frame',
+      }),
     ]),
-    still('line1', line1.child, line1.v!, { mask: 'reveal' }),
-    still('line2', line2.child, line2.v!, { mask: 'reveal' }),
-  ]),
 
-  hint4mom: clip(1, { bounds: [-156, -136.4, 376.1, 293.7], labels: { h_pemmy: 0 } }, [
-    still('praise', praise.child, praise.v!),
-    still('bub', 'bub', place(...BUB_AT)),
-  ]),
-};
+  text07: () =>
+    clip(86, { bounds: [-98.5, -20, 201, 51.9], labels: { end: 85 } }, [
+      layer('front', line1().child, [[43, line1().v!]]),
+      mask('reveal', [
+        [0, { p: place(104.9, -22), shape: [{ path: REVEAL, fill: '#000' }] }, T],
+        [43, { p: place(-110.9, -22) }],
+        [44, { p: place(101.6, 7) }, T],
+        [85, { p: place(-114.1, 7) }],
+      ]),
+      still('line1', line1().child, line1().v!, { mask: 'reveal' }),
+      still('line2', line2().child, line2().v!, { mask: 'reveal' }),
+    ]),
+
+  hint4mom: () => {
+    const { child, v } = praise();
+    return clip(1, { bounds: [-156, -136.4, 376.1, 293.7], labels: { h_pemmy: 0 } }, [
+      still('praise', child, v!),
+      still('bub', 'bub', place(...BUB_AT)),
+    ]);
+  },
+});

@@ -2,7 +2,7 @@
 // outlines, centred lines in the block given, stored mirror-reversed: only the mother's bubble shows the
 // sheet flipped once, and there the lines read normally. Frame 29 shows nothing, not even the bubble.
 
-import type { Piece } from '../kit';
+import { madeOnce, type Piece } from '../kit';
 import { blockByCaps } from './letters';
 
 const CAPS = 34;
@@ -68,19 +68,21 @@ const LINES: readonly (Line | string)[] = [
 export const FIRST_LINE_FRAME = 29;
 
 /** The rows of frames 29 to 39: label and, for a spoken line, its lettering. */
-export const motherLineRows: readonly (readonly [string, Piece[]])[] = LINES.map((l, i) => {
-  if (typeof l === 'string') return [l, []];
-  const frame = FIRST_LINE_FRAME + i;
-  const maxWidth = frame < 32 ? WIDTH_SMALL : WIDTH_LARGE;
-  const item = blockByCaps(
-    `line${frame}`,
-    l.lines,
-    'body',
-    { capHeight: CAPS, centreX: l.centreX, top: l.top, bottom: l.bottom, maxWidth },
-    true,
-  );
-  return [l.label, [item]];
-});
+export const motherLineRows = madeOnce((): readonly (readonly [string, Piece[]])[] =>
+  LINES.map((l, i) => {
+    if (typeof l === 'string') return [l, []];
+    const frame = FIRST_LINE_FRAME + i;
+    const maxWidth = frame < 32 ? WIDTH_SMALL : WIDTH_LARGE;
+    const item = blockByCaps(
+      `line${frame}`,
+      l.lines,
+      'body',
+      { capHeight: CAPS, centreX: l.centreX, top: l.top, bottom: l.bottom, maxWidth },
+      true,
+    );
+    return [l.label, [item]];
+  }),
+);
 
 /** What each spoken line says, by its key, line by line. */
 export const MOTHER_LINES: Readonly<Record<string, readonly string[]>> = Object.fromEntries(

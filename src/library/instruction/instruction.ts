@@ -3,7 +3,7 @@
 // link row on top. Every letter is a shape of its own, placed by its ink centre.
 
 import type { Placement, ShapeData, StateEntry } from '../../runtime';
-import { clip, place, states, still, type Def, type SymbolTable } from '../kit';
+import { clip, place, states, still, type Def, madeWhenBuilt } from '../kit';
 import { measureText, sizeForCapHeight, textGlyphs, type PlacedGlyph } from '../lettering/lettering';
 import { linkRow } from '../screens/common';
 
@@ -92,4 +92,4 @@ function instructionScreen(): Def {
   ]);
 }
 
-export const howToPlay: SymbolTable = { InstructionScreen: instructionScreen() };
+export const howToPlay = madeWhenBuilt({ InstructionScreen: instructionScreen });

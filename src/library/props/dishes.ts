@@ -4,7 +4,7 @@
 // bowl's front over the food.
 
 import type { ChildDef, ShapeData } from '../../runtime';
-import { type Piece, type SymbolTable, pieceAt, bitmapAt, onePic } from '../kit';
+import { type Piece, pieceAt, bitmapAt, onePic, madeWhenBuilt } from '../kit';
 import { hitRect, shadow, picture, two, VI } from './build';
 import { propClip } from './form';
 import { nearInvisibleArea } from './hitshapes';
@@ -164,198 +164,212 @@ const courseSheet = (courses: readonly (readonly Piece[])[], labels: Record<stri
 const stacked = (lift: number): Piece => pieceAt('platenoneshadow', 0, 4 - lift, [0.518, 0.429]);
 const STACK_BOTTOM: Piece = { child: 'plate_1', v: { p: [0, 4, 0.518, 0.429] } };
 
-export const dishes: SymbolTable = {
+export const dishes = madeWhenBuilt({
   // cake
-  cakeplate: propClip({
-    frames: [fullCake(), usedCake(), usedCake(), null],
-    kinds: 'ST-C',
-    labels: { [VISIBLE]: 0, [INVISIBLE]: 2, [BLANK]: 3 },
-    hit: { shape: CAKE_HIT },
-  }),
-  cakeplatestep2: two(fullCake(), 'S', VI),
-  cakeplatetrolly: propClip({
-    frames: [usedCake(), fullCake(), [cake.shadow(), cake.plate()], null],
-    kinds: 'S',
-    labels: { [DIRTY]: 0, [INVISIBLE]: 2, [BLANK]: 3 },
-  }),
-  cakeplatecopy2: repeated(5, usedCake(false), { [VISIBLE]: 0, [INVISIBLE]: 2, [BLANK]: 3 }),
+  cakeplate: () =>
+    propClip({
+      frames: [fullCake(), usedCake(), usedCake(), null],
+      kinds: 'ST-C',
+      labels: { [VISIBLE]: 0, [INVISIBLE]: 2, [BLANK]: 3 },
+      hit: { shape: CAKE_HIT },
+    }),
+  cakeplatestep2: () => two(fullCake(), 'S', VI),
+  cakeplatetrolly: () =>
+    propClip({
+      frames: [usedCake(), fullCake(), [cake.shadow(), cake.plate()], null],
+      kinds: 'S',
+      labels: { [DIRTY]: 0, [INVISIBLE]: 2, [BLANK]: 3 },
+    }),
+  cakeplatecopy2: () => repeated(5, usedCake(false), { [VISIBLE]: 0, [INVISIBLE]: 2, [BLANK]: 3 }),
 
   // rice
-  ricetry: propClip({
-    frames: [
-      riceTray(rice.full(), true),
-      riceTray(rice.served(), false),
-      riceTray(rice.served(), true),
-      null,
-    ],
-    kinds: 'S-TC',
-    labels: { [VISIBLE]: 0, [INVISIBLE]: 1, [DIRTY]: 2, [BLANK]: 3 },
-    hit: hitRect(-71, -42.5, 77.7, 39.4),
-  }),
-  ricestep2: two(
-    [
-      bitmapAt('Bitmap60', 3, 34, 0.32),
-      { child: { shape: TRAY_FEET } },
-      rice.shadow(),
-      rice.tray(),
-      rice.full(BRIGHT_RICE),
-      rice.spoon(-1.3),
-    ],
-    'S',
-    VI,
-  ),
-  ricetrycopy: repeated(4, riceTray(rice.served(), true, false)),
-  rise: onePic('_215_', -234.1, -159.4, 0.77),
-  risecopy: onePic('_216_', -231, -154, 0.77),
-  risecopy2: onePic('_195', -198.5, -144.4, [2.205, 2.31]),
+  ricetry: () =>
+    propClip({
+      frames: [
+        riceTray(rice.full(), true),
+        riceTray(rice.served(), false),
+        riceTray(rice.served(), true),
+        null,
+      ],
+      kinds: 'S-TC',
+      labels: { [VISIBLE]: 0, [INVISIBLE]: 1, [DIRTY]: 2, [BLANK]: 3 },
+      hit: hitRect(-71, -42.5, 77.7, 39.4),
+    }),
+  ricestep2: () =>
+    two(
+      [
+        bitmapAt('Bitmap60', 3, 34, 0.32),
+        { child: { shape: TRAY_FEET } },
+        rice.shadow(),
+        rice.tray(),
+        rice.full(BRIGHT_RICE),
+        rice.spoon(-1.3),
+      ],
+      'S',
+      VI,
+    ),
+  ricetrycopy: () => repeated(4, riceTray(rice.served(), true, false)),
+  rise: () => onePic('_215_', -234.1, -159.4, 0.77),
+  risecopy: () => onePic('_216_', -231, -154, 0.77),
+  risecopy2: () => onePic('_195', -198.5, -144.4, [2.205, 2.31]),
 
   // fish
-  fishtray: propClip({
-    frames: [
-      [...fish.tray(), fish.spoon(), ...fish.full()],
-      [...fish.tray(), ...fish.served()],
-      [...fish.tray(), fish.spoon(26), ...fish.served()],
-      fish.tray(),
-      null,
-    ],
-    kinds: 'T-T-C',
-    labels: { [VISIBLE]: 0, [INVISIBLE]: 1, [DIRTY]: 2, [BLANK]: 4 },
-    hit: hitRect(-66.6, -44, 65.9, 49.4),
-  }),
-  fishtraystep2: two(
-    [...fish.tray('Bitmap61_1'), fish.spoon(), ...fish.full('Bitmap62', BRIGHT_FISH)],
-    'S',
-    VI,
-  ),
-  fishtraycopy2: repeated(5, [bitmapAt('_219', 0, 2, 0.33), fish.spoon(26), ...fish.served()]),
-  fiah: picture([bitmapAt('_218', -6, -10, 1), bitmapAt('_218', 6, 12, 1)]),
+  fishtray: () =>
+    propClip({
+      frames: [
+        [...fish.tray(), fish.spoon(), ...fish.full()],
+        [...fish.tray(), ...fish.served()],
+        [...fish.tray(), fish.spoon(26), ...fish.served()],
+        fish.tray(),
+        null,
+      ],
+      kinds: 'T-T-C',
+      labels: { [VISIBLE]: 0, [INVISIBLE]: 1, [DIRTY]: 2, [BLANK]: 4 },
+      hit: hitRect(-66.6, -44, 65.9, 49.4),
+    }),
+  fishtraystep2: () =>
+    two([...fish.tray('Bitmap61_1'), fish.spoon(), ...fish.full('Bitmap62', BRIGHT_FISH)], 'S', VI),
+  fishtraycopy2: () => repeated(5, [bitmapAt('_219', 0, 2, 0.33), fish.spoon(26), ...fish.served()]),
+  fiah: () => picture([bitmapAt('_218', -6, -10, 1), bitmapAt('_218', 6, 12, 1)]),
 
   // chicken
-  Mc_chickencubedbowlc: propClip({
-    frames: [
-      chickenBowl(chicken.large(), [chicken.spoon()]),
-      chickenBowl(chicken.small()),
-      chickenBowl(chicken.small(), [chicken.spoon(8)]),
-      null,
-    ],
-    kinds: 'TTCC',
-    labels: { [VISIBLE]: 0, [INVISIBLE]: 1, [BLANK]: 3 },
-    hit: CHICKEN_HIT,
-  }),
-  Mc_chickencubedbowlccopy3: propClip({
-    frames: [
-      chickenBowl(chicken.large(), [chicken.spoon()]),
-      chickenBowl(chicken.small(), [chicken.spoon()]),
-      chickenBowl(chicken.small(), [chicken.spoon(8)]),
-      null,
-    ],
-    kinds: 'TTTC',
-    labels: { [VISIBLE]: 0, [INVISIBLE]: 1, [BLANK]: 3 },
-  }),
-  Mc_chickencubedbowlccopy2: two(chickenBowl(chicken.large(), [chicken.spoon(0, 0.35, -1.3)]), 'S', VI),
-  Mc_chickencubedbowlccopy: propClip({
-    frames: [
-      chickenBowl(chicken.large(), [chicken.spoon()], false),
-      chickenBowl(chicken.small(), [], false),
-      chickenBowl(chicken.small(), [chicken.spoon(8)], false),
-      null,
-    ],
-    kinds: 'TTCC',
-    labels: { [VISIBLE]: 0, [INVISIBLE]: 1, [BLANK]: 3 },
-    hit: CHICKEN_HIT,
-  }),
-  Mc_chickencubedbowltrolly: propClip({
-    frames: [
-      chickenBowl([
-        pieceAt('chiken', -18, -16, 1.133, { rotation: 20 }),
-        pieceAt('chiken', 16, -14, 0.915, { rotation: -21 }),
-      ]),
-      chickenBowl(chicken.small(), [chicken.spoon(8)]),
-      chickenBowl([], [rimSpoon()]),
-      null,
-    ],
-    kinds: 'S',
-    labels: { [VISIBLE]: 0, [DIRTY]: 1, [BLANK]: 3 },
-  }),
+  Mc_chickencubedbowlc: () =>
+    propClip({
+      frames: [
+        chickenBowl(chicken.large(), [chicken.spoon()]),
+        chickenBowl(chicken.small()),
+        chickenBowl(chicken.small(), [chicken.spoon(8)]),
+        null,
+      ],
+      kinds: 'TTCC',
+      labels: { [VISIBLE]: 0, [INVISIBLE]: 1, [BLANK]: 3 },
+      hit: CHICKEN_HIT,
+    }),
+  Mc_chickencubedbowlccopy3: () =>
+    propClip({
+      frames: [
+        chickenBowl(chicken.large(), [chicken.spoon()]),
+        chickenBowl(chicken.small(), [chicken.spoon()]),
+        chickenBowl(chicken.small(), [chicken.spoon(8)]),
+        null,
+      ],
+      kinds: 'TTTC',
+      labels: { [VISIBLE]: 0, [INVISIBLE]: 1, [BLANK]: 3 },
+    }),
+  Mc_chickencubedbowlccopy2: () => two(chickenBowl(chicken.large(), [chicken.spoon(0, 0.35, -1.3)]), 'S', VI),
+  Mc_chickencubedbowlccopy: () =>
+    propClip({
+      frames: [
+        chickenBowl(chicken.large(), [chicken.spoon()], false),
+        chickenBowl(chicken.small(), [], false),
+        chickenBowl(chicken.small(), [chicken.spoon(8)], false),
+        null,
+      ],
+      kinds: 'TTCC',
+      labels: { [VISIBLE]: 0, [INVISIBLE]: 1, [BLANK]: 3 },
+      hit: CHICKEN_HIT,
+    }),
+  Mc_chickencubedbowltrolly: () =>
+    propClip({
+      frames: [
+        chickenBowl([
+          pieceAt('chiken', -18, -16, 1.133, { rotation: 20 }),
+          pieceAt('chiken', 16, -14, 0.915, { rotation: -21 }),
+        ]),
+        chickenBowl(chicken.small(), [chicken.spoon(8)]),
+        chickenBowl([], [rimSpoon()]),
+        null,
+      ],
+      kinds: 'S',
+      labels: { [VISIBLE]: 0, [DIRTY]: 1, [BLANK]: 3 },
+    }),
 
   // puree, pasta, salt
-  Mc_vegpureebowl: propClip({
-    frames: [
-      [bowl.shadow(), bowl.back(), pieceAt('vegpureecopy2', 1, 4), bowl.front()],
-      null,
-      [bowl.shadow(), bowl.back(), pieceAt('vegpureecopy2', 1, 4), bowl.front(), rimSpoon()],
-    ],
-    kinds: 'S',
-    labels: VI,
-  }),
-  vegpureecopy2: picture([
-    bitmapAt('Bitmap54', 0, 0, 0.27),
-    { child: 'CarrotmixtureA', v: { p: [0, -2, 1.671, 1.728], a: 0.488 } },
-  ]),
-  pastadish: two([shadow(0, 24, 150, 34), bitmapAt('Bitmap55', 0, 0, 0.334)], 's', VI),
-  Mc_saltcopy: two([shadow(0, 36, 60, 16), pieceAt('Mc_saltp', -7, 1)], 'S', VI, {
-    hit: hitRect(-56, -59.4, 46.4, 58.5, [0]),
-  }),
+  Mc_vegpureebowl: () =>
+    propClip({
+      frames: [
+        [bowl.shadow(), bowl.back(), pieceAt('vegpureecopy2', 1, 4), bowl.front()],
+        null,
+        [bowl.shadow(), bowl.back(), pieceAt('vegpureecopy2', 1, 4), bowl.front(), rimSpoon()],
+      ],
+      kinds: 'S',
+      labels: VI,
+    }),
+  vegpureecopy2: () =>
+    picture([
+      bitmapAt('Bitmap54', 0, 0, 0.27),
+      { child: 'CarrotmixtureA', v: { p: [0, -2, 1.671, 1.728], a: 0.488 } },
+    ]),
+  pastadish: () => two([shadow(0, 24, 150, 34), bitmapAt('Bitmap55', 0, 0, 0.334)], 's', VI),
+  Mc_saltcopy: () =>
+    two([shadow(0, 36, 60, 16), pieceAt('Mc_saltp', -7, 1)], 'S', VI, {
+      hit: hitRect(-56, -59.4, 46.4, 58.5, [0]),
+    }),
 
   // the plate stack and the plain plate
-  dish: propClip({
-    frames: [
-      [STACK_BOTTOM, stacked(3.3), stacked(7.1), stacked(11.2)],
-      [STACK_BOTTOM, stacked(3.3)],
-    ],
-    kinds: 'SC',
-    labels: VI,
-  }),
-  platecopy3: propClip({ frames: [plate()], kinds: 's', labels: { [BLANK]: 0 } }),
+  dish: () =>
+    propClip({
+      frames: [
+        [STACK_BOTTOM, stacked(3.3), stacked(7.1), stacked(11.2)],
+        [STACK_BOTTOM, stacked(3.3)],
+      ],
+      kinds: 'SC',
+      labels: VI,
+    }),
+  platecopy3: () => propClip({ frames: [plate()], kinds: 's', labels: { [BLANK]: 0 } }),
 
   // the plate sheets
-  plate_1: courseSheet(
-    [
-      [],
-      onPlate.chicken(),
-      onPlate.chicken(),
-      [],
-      onPlate.rice(0.15, 0.141),
-      onPlate.fish(),
-      onPlate.cake(),
-      onPlate.smallerCake(),
-      onPlate.lastCake(),
-      [onPlate.knife('dinnerknifecopy5')],
-      [onPlate.knife('dinnerknifecopy5'), onPlate.fork('fork3copy2')],
-      onPlate.rice(0.125, 0.156),
-      [onPlate.knife('dinnerknife'), bitmapAt('_207', 6, -2, 0.334)],
-      [onPlate.fork('forkcopy2'), pieceAt('butternifecopy', -4, 6, 0.3, { rotation: 30 })],
-      [onPlate.knife('dinnerknife'), ...onPlate.cutFish()],
-    ],
-    { [BLANK]: 0, chicken: 1, rice: 4, fish: 5, cake: 6, withknife: 9, rice1: 11 },
-  ),
-  platecopy: courseSheet(
-    [
-      [],
-      onPlate.chicken(),
-      onPlate.chicken(),
-      [],
-      onPlate.rice(0.136, 0.128, -5, -5),
-      onPlate.fish(),
-      onPlate.cake(),
-      onPlate.smallerCake('_193', 0.334),
-      onPlate.lastCake(),
-      [onPlate.knife('dinnerknife')],
-      [onPlate.knife('dinnerknife'), onPlate.fork('fork3')],
-      [onPlate.knife('dinnerknife'), onPlate.fork('fork3'), ...onPlate.cutFish()],
-      onPlate.cutFish(),
-    ],
-    { [BLANK]: 0, chicken: 1, rice: 4, fish: 5, cake: 6, withknife: 9, cutfish: 11 },
-  ),
+  plate_1: () =>
+    courseSheet(
+      [
+        [],
+        onPlate.chicken(),
+        onPlate.chicken(),
+        [],
+        onPlate.rice(0.15, 0.141),
+        onPlate.fish(),
+        onPlate.cake(),
+        onPlate.smallerCake(),
+        onPlate.lastCake(),
+        [onPlate.knife('dinnerknifecopy5')],
+        [onPlate.knife('dinnerknifecopy5'), onPlate.fork('fork3copy2')],
+        onPlate.rice(0.125, 0.156),
+        [onPlate.knife('dinnerknife'), bitmapAt('_207', 6, -2, 0.334)],
+        [onPlate.fork('forkcopy2'), pieceAt('butternifecopy', -4, 6, 0.3, { rotation: 30 })],
+        [onPlate.knife('dinnerknife'), ...onPlate.cutFish()],
+      ],
+      { [BLANK]: 0, chicken: 1, rice: 4, fish: 5, cake: 6, withknife: 9, rice1: 11 },
+    ),
+  platecopy: () =>
+    courseSheet(
+      [
+        [],
+        onPlate.chicken(),
+        onPlate.chicken(),
+        [],
+        onPlate.rice(0.136, 0.128, -5, -5),
+        onPlate.fish(),
+        onPlate.cake(),
+        onPlate.smallerCake('_193', 0.334),
+        onPlate.lastCake(),
+        [onPlate.knife('dinnerknife')],
+        [onPlate.knife('dinnerknife'), onPlate.fork('fork3')],
+        [onPlate.knife('dinnerknife'), onPlate.fork('fork3'), ...onPlate.cutFish()],
+        onPlate.cutFish(),
+      ],
+      { [BLANK]: 0, chicken: 1, rice: 4, fish: 5, cake: 6, withknife: 9, cutfish: 11 },
+    ),
 
   // small pictures
-  Symbol31: picture([
-    bitmapAt('_253', 0, 0, 0.334),
-    bitmapAt('_252', -26, 6, 0.345, { mirror: true, squash: 0.334 / 0.345 }),
-    bitmapAt('_252', 26, 6, 0.334),
-  ]),
-  bhanda: picture([
-    pieceAt('potback', 0, 0, [0.351, 0.318], { rotation: 2.7 }),
-    pieceAt('potfront', 0, 0, [0.351, 0.318], { rotation: 2.7 }),
-  ]),
-};
+  Symbol31: () =>
+    picture([
+      bitmapAt('_253', 0, 0, 0.334),
+      bitmapAt('_252', -26, 6, 0.345, { mirror: true, squash: 0.334 / 0.345 }),
+      bitmapAt('_252', 26, 6, 0.334),
+    ]),
+  bhanda: () =>
+    picture([
+      pieceAt('potback', 0, 0, [0.351, 0.318], { rotation: 2.7 }),
+      pieceAt('potfront', 0, 0, [0.351, 0.318], { rotation: 2.7 }),
+    ]),
+});

@@ -3,7 +3,7 @@
 
 import { ellipsePath, type ChildDef, type ShapeData } from '../../runtime';
 import { stepScript } from '../game-api';
-import { bitmapSize, clip, layer, T, type Def, type Piece, type SymbolTable, pieceAt } from '../kit';
+import { bitmapSize, clip, layer, T, type Def, type Piece, pieceAt, madeWhenBuilt } from '../kit';
 import { propClip } from './form';
 import { BLANK, DIRTY, INVISIBLE, VISIBLE } from './rules';
 
@@ -122,49 +122,52 @@ const setting = (pieces: readonly Piece[], labels: Record<string, number>, kinds
 
 const VB = { [VISIBLE]: 0, [BLANK]: 1 };
 
-export const placeSettings: SymbolTable = {
-  bumch1cstep4: setting(firstSetting(), VB),
-  bumch1cstep4copy: setting(firstSetting({ shadow: false }), VB),
-  bumch1: setting(firstSetting({ lifted: true }), { [DIRTY]: 0 }),
-  bumch1copy2: setting(
-    [
-      { child: { shape: BUNCH_SHADOW } },
-      first.plate(true),
-      ...first.glass(),
-      pieceAt('_39', -22, 2, [0.1, 0.05]),
-      pieceAt('_396', -22, -26, 0.25),
-      ...first.knives(),
-      ...first.spoons(),
-      pieceAt('fork', 84.9, 14.8, 0.24, HEAD_FRONT),
-      { child: { shape: VECTOR_FORK } },
-    ],
-    { [VISIBLE]: 0, [INVISIBLE]: 1 },
-    'SC',
-  ),
-  bumch1step4copy2: setting(secondSetting({ names: true }), VB),
-  bumch1step4copy: setting(secondSetting({ napkin: false, shadow: false, shade: true }), {
-    [DIRTY]: 0,
-    [BLANK]: 1,
-  }),
-  bumch1step4copy6: setting(secondSetting({ glass: false }), { [DIRTY]: 0, [BLANK]: 1 }),
-  bumch1st4: setting(
-    [
-      pieceAt('_39', -72.3, -38, [0.246, 0.25]),
-      pieceAt(LIFTED_PLATE, 4, 2, 0.66),
-      pieceAt('_39', -70, -14, [0.045, 0.03]),
-      pieceAt('_165', -68, -46.8, 0.12),
-      pieceAt('_164', -68, -40.9, 0.12),
-      pieceAt('_39', -22, 2, [0.1, 0.05]),
-      pieceAt('_202', -20.4, -25.2, 0.25),
-      pieceAt('_230', -20.3, -7.3, 0.25),
-      headDown('_206', -60, -20, 0.2),
-      pieceAt('_372', 14, 8, 0.25),
-      pieceAt('fork', 62, 16, 0.24, HEAD_FRONT),
-      headDown('_233', 68, -17, 0.09),
-    ],
-    { [DIRTY]: 0 },
-  ),
-};
+export const placeSettings = madeWhenBuilt({
+  bumch1cstep4: () => setting(firstSetting(), VB),
+  bumch1cstep4copy: () => setting(firstSetting({ shadow: false }), VB),
+  bumch1: () => setting(firstSetting({ lifted: true }), { [DIRTY]: 0 }),
+  bumch1copy2: () =>
+    setting(
+      [
+        { child: { shape: BUNCH_SHADOW } },
+        first.plate(true),
+        ...first.glass(),
+        pieceAt('_39', -22, 2, [0.1, 0.05]),
+        pieceAt('_396', -22, -26, 0.25),
+        ...first.knives(),
+        ...first.spoons(),
+        pieceAt('fork', 84.9, 14.8, 0.24, HEAD_FRONT),
+        { child: { shape: VECTOR_FORK } },
+      ],
+      { [VISIBLE]: 0, [INVISIBLE]: 1 },
+      'SC',
+    ),
+  bumch1step4copy2: () => setting(secondSetting({ names: true }), VB),
+  bumch1step4copy: () =>
+    setting(secondSetting({ napkin: false, shadow: false, shade: true }), {
+      [DIRTY]: 0,
+      [BLANK]: 1,
+    }),
+  bumch1step4copy6: () => setting(secondSetting({ glass: false }), { [DIRTY]: 0, [BLANK]: 1 }),
+  bumch1st4: () =>
+    setting(
+      [
+        pieceAt('_39', -72.3, -38, [0.246, 0.25]),
+        pieceAt(LIFTED_PLATE, 4, 2, 0.66),
+        pieceAt('_39', -70, -14, [0.045, 0.03]),
+        pieceAt('_165', -68, -46.8, 0.12),
+        pieceAt('_164', -68, -40.9, 0.12),
+        pieceAt('_39', -22, 2, [0.1, 0.05]),
+        pieceAt('_202', -20.4, -25.2, 0.25),
+        pieceAt('_230', -20.3, -7.3, 0.25),
+        headDown('_206', -60, -20, 0.2),
+        pieceAt('_372', 14, 8, 0.25),
+        pieceAt('fork', 62, 16, 0.24, HEAD_FRONT),
+        headDown('_233', 68, -17, 0.09),
+      ],
+      { [DIRTY]: 0 },
+    ),
+});
 
 // ---------------------------------------------------------------------------------------------------------
 // The second cover of the level-2 table
@@ -172,46 +175,48 @@ export const placeSettings: SymbolTable = {
 /** The plate sheet on its empty frame, squashed as the cover lays it. */
 const held = (sym: string, x: number, y: number, sx: number, sy = sx): Piece => pieceAt(sym, x, y, [sx, sy]);
 
-export const secondSettingSymbols: SymbolTable = {
-  utensiltw: propClip({
-    frames: [
-      [
-        held('plate_1', 10, -4, 1.026, 0.85),
-        held('bowls', 62, 58, 0.75),
-        named('glass2', held('waterglass01', -40, 38, 0.45)),
-        // the spoons the longest pieces, their tops at the picture's top edge (y -88.1)
-        held('spoon', -96, -16.8, 0.187),
-        held('soupspoon', -112, -14.2, 0.187),
-        held('butternifecopy4', -128, -30, 0.3, 0.3),
-        // the knife and forks, drawn head up, laid head to the front like the spoons
-        pieceAt('dinnerknife', -140, 4, 0.8, HEAD_FRONT),
-        pieceAt('fork3', 112, 4, 0.3, HEAD_FRONT),
-        pieceAt('fork', 130, 4, 0.3, HEAD_FRONT),
-        held('NAPKIN', 160, 20, 0.4),
+export const secondSettingSymbols = madeWhenBuilt({
+  utensiltw: () =>
+    propClip({
+      frames: [
+        [
+          held('plate_1', 10, -4, 1.026, 0.85),
+          held('bowls', 62, 58, 0.75),
+          named('glass2', held('waterglass01', -40, 38, 0.45)),
+          // the spoons the longest pieces, their tops at the picture's top edge (y -88.1)
+          held('spoon', -96, -16.8, 0.187),
+          held('soupspoon', -112, -14.2, 0.187),
+          held('butternifecopy4', -128, -30, 0.3, 0.3),
+          // the knife and forks, drawn head up, laid head to the front like the spoons
+          pieceAt('dinnerknife', -140, 4, 0.8, HEAD_FRONT),
+          pieceAt('fork3', 112, 4, 0.3, HEAD_FRONT),
+          pieceAt('fork', 130, 4, 0.3, HEAD_FRONT),
+          held('NAPKIN', 160, 20, 0.4),
+        ],
       ],
-    ],
-    kinds: '',
-  }),
-  utensilset: clip(
-    20,
-    {
-      bounds: null,
-      scripts: {
-        0: (clip) => {
-          clip.stop();
-          clip.mouseEnabled = false;
+      kinds: '',
+    }),
+  utensilset: () =>
+    clip(
+      20,
+      {
+        bounds: null,
+        scripts: {
+          0: (clip) => {
+            clip.stop();
+            clip.mouseEnabled = false;
+          },
+          19: stepScript('Step2', (clip, _game, step) => {
+            clip.stop();
+            step.trolly.gotoAndStop(5);
+          }),
         },
-        19: stepScript('Step2', (clip, _game, step) => {
-          clip.stop();
-          step.trolly.gotoAndStop(5);
-        }),
       },
-    },
-    [
-      layer('setting', 'utensiltw', [
-        [0, { p: [0, 0], a: 0 }, T],
-        [19, { a: 1 }],
-      ]),
-    ],
-  ),
-};
+      [
+        layer('setting', 'utensiltw', [
+          [0, { p: [0, 0], a: 0 }, T],
+          [19, { a: 1 }],
+        ]),
+      ],
+    ),
+});

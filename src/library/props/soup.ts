@@ -18,6 +18,7 @@ import {
   piece,
   sheet,
   onePic,
+  madeWhenBuilt,
 } from '../kit';
 import { hitRect } from './build';
 import { propClip } from './form';
@@ -36,17 +37,17 @@ const shrinking = (surface: string): Def =>
     ]),
   ]);
 
-export const soupPictures: SymbolTable = {
-  soup: onePic('_204', -79.8, -39.5, 0.334),
-  soupcopy: onePic('_204', -78.8, -39.5, 0.334),
-  pour3: shrinking('soup'),
-  pour3copy: shrinking('soupcopy_1'),
-  pour3_1: shrinking('soup_1'),
-  spoons: onePic('_210', -316, -187.3, 0.857),
-  soupspooncopy2: wrap('_229', [-48.7, -296.3, 0.902, 0.902], [-48.7, -296.3, 98.4, 546.9]),
-  spponin02: onePic('_371', -54.1, -10.2, 0.334),
-  spoon02copy: wrap('spponin02', [0, 0, 1, 1], [-54.1, -10.2, 108.2, 20.4]),
-};
+export const soupPictures = madeWhenBuilt({
+  soup: () => onePic('_204', -79.8, -39.5, 0.334),
+  soupcopy: () => onePic('_204', -78.8, -39.5, 0.334),
+  pour3: () => shrinking('soup'),
+  pour3copy: () => shrinking('soupcopy_1'),
+  pour3_1: () => shrinking('soup_1'),
+  spoons: () => onePic('_210', -316, -187.3, 0.857),
+  soupspooncopy2: () => wrap('_229', [-48.7, -296.3, 0.902, 0.902], [-48.7, -296.3, 98.4, 546.9]),
+  spponin02: () => onePic('_371', -54.1, -10.2, 0.334),
+  spoon02copy: () => wrap('spponin02', [0, 0, 1, 1], [-54.1, -10.2, 108.2, 20.4]),
+});
 
 // ---------------------------------------------------------------------------------------------------------
 // Soup pots
@@ -124,55 +125,63 @@ function pourdrop(): Def {
   ]);
 }
 
-export const soupPots: SymbolTable = {
-  souppot: propClip({
-    frames: [
-      pot(FULL, true),
-      pot(LOWER, false),
-      pot(LOWER, true),
-      pot(LOWEST, false),
-      pot(LOWEST, true),
-      null,
-    ],
-    kinds: 'T-T-C-',
-    labels: [
-      [VISIBLE, 0],
-      [INVISIBLE, 1],
-      [VISIBLE, 2],
-      [INVISIBLE, 3],
-      [DIRTY, 4],
-      [BLANK, 5],
-    ],
-    hit: hitRect(-71, -54.8, 77.7, 40.6),
-  }),
-  souppotstep2: propClip({
-    frames: [pot(FULL, true), null],
-    kinds: 'TS',
-    labels: { [VISIBLE]: 0, [INVISIBLE]: 1 },
-  }),
-  souppotstep4: propClip({
-    frames: [pot(LOWEST_USED, true, { soup: DULL_SOUP }), null],
-    kinds: 'TC',
-    labels: { [VISIBLE]: 0, [BLANK]: 1 },
-    hit: { shape: USED_POT_AREA },
-  }),
-  souppotstep4copy: propClip({
-    frames: [pot(LOWEST_USED, true, { soup: DULL_SOUP, shadow: false }), null],
-    kinds: 'S',
-    labels: { [VISIBLE]: 0, [BLANK]: 1 },
-  }),
-  soupspoon_1: propClip({
-    frames: [
-      [{ child: { sym: 'spoonscopy', mode: 'synched', start: 0 }, v: { p: [0, 2.3, 0.8, 0.8] } }],
-      [piece('spoons', [-138.4, 62.9, 0.8, 0.8, -31.3]), piece('soupcopy', [-24, -66.2, 1.08, 1.539, -65.3])],
-      [piece('pourdrop', [-133.8, 82.9])],
-      [piece('spoons', [-133.8, 82.9, 0.8, 0.8, -31.3])],
-      null,
-    ],
-    kinds: 's',
-  }),
-  pourdrop: pourdrop(),
-};
+export const soupPots = madeWhenBuilt({
+  souppot: () =>
+    propClip({
+      frames: [
+        pot(FULL, true),
+        pot(LOWER, false),
+        pot(LOWER, true),
+        pot(LOWEST, false),
+        pot(LOWEST, true),
+        null,
+      ],
+      kinds: 'T-T-C-',
+      labels: [
+        [VISIBLE, 0],
+        [INVISIBLE, 1],
+        [VISIBLE, 2],
+        [INVISIBLE, 3],
+        [DIRTY, 4],
+        [BLANK, 5],
+      ],
+      hit: hitRect(-71, -54.8, 77.7, 40.6),
+    }),
+  souppotstep2: () =>
+    propClip({
+      frames: [pot(FULL, true), null],
+      kinds: 'TS',
+      labels: { [VISIBLE]: 0, [INVISIBLE]: 1 },
+    }),
+  souppotstep4: () =>
+    propClip({
+      frames: [pot(LOWEST_USED, true, { soup: DULL_SOUP }), null],
+      kinds: 'TC',
+      labels: { [VISIBLE]: 0, [BLANK]: 1 },
+      hit: { shape: USED_POT_AREA },
+    }),
+  souppotstep4copy: () =>
+    propClip({
+      frames: [pot(LOWEST_USED, true, { soup: DULL_SOUP, shadow: false }), null],
+      kinds: 'S',
+      labels: { [VISIBLE]: 0, [BLANK]: 1 },
+    }),
+  soupspoon_1: () =>
+    propClip({
+      frames: [
+        [{ child: { sym: 'spoonscopy', mode: 'synched', start: 0 }, v: { p: [0, 2.3, 0.8, 0.8] } }],
+        [
+          piece('spoons', [-138.4, 62.9, 0.8, 0.8, -31.3]),
+          piece('soupcopy', [-24, -66.2, 1.08, 1.539, -65.3]),
+        ],
+        [piece('pourdrop', [-133.8, 82.9])],
+        [piece('spoons', [-133.8, 82.9, 0.8, 0.8, -31.3])],
+        null,
+      ],
+      kinds: 's',
+    }),
+  pourdrop: pourdrop,
+});
 
 // ---------------------------------------------------------------------------------------------------------
 // Soup bowls: a lower and an upper piece with the held soup surface between them, on a soft shadow
@@ -252,96 +261,104 @@ const LEVELS: readonly Surface[] = [
   [0, 0.22, 0.2, 0.1, 13.8],
 ];
 
-export const soupBowls: SymbolTable = {
-  bowlscopy: propClip({
-    frames: [
-      [
-        bowlHit([
-          [-64.3, 43.3],
-          [-54.3, -42],
-          [61, -41.7],
-          [51, 43.6],
-        ]),
-        ...babyBowl(null, false, 'bdown1copy'),
+export const soupBowls = madeWhenBuilt({
+  bowlscopy: () =>
+    propClip({
+      frames: [
+        [
+          bowlHit([
+            [-64.3, 43.3],
+            [-54.3, -42],
+            [61, -41.7],
+            [51, 43.6],
+          ]),
+          ...babyBowl(null, false, 'bdown1copy'),
+        ],
+        babyBowl(s1(0, 1, -0.2, 4.4)),
+        babyBowl(s1(0, 0.897, -0.4, 9.9)),
+        babyBowl(s1(13, 1.352, -0.6, 7)),
+        [
+          bowlHit([
+            [-85.3, 62.2],
+            [-71.9, -58.4],
+            [82.3, -57.9],
+            [68.9, 62.6],
+          ]),
+          ...babyBowl(s1(13, 0.8, -1.2, 13.5), true),
+        ],
+        null,
+        babyBowl(s1(0, 1, -0.2, 6)),
+        babyBowl(s1(0, 1, -0.2, 8)),
+        babyBowl(s1(13, 0.8, -1.2, 13.5)),
       ],
-      babyBowl(s1(0, 1, -0.2, 4.4)),
-      babyBowl(s1(0, 0.897, -0.4, 9.9)),
-      babyBowl(s1(13, 1.352, -0.6, 7)),
-      [
-        bowlHit([
-          [-85.3, 62.2],
-          [-71.9, -58.4],
-          [82.3, -57.9],
-          [68.9, 62.6],
-        ]),
-        ...babyBowl(s1(13, 0.8, -1.2, 13.5), true),
+      kinds: 'S---S',
+      labels: { [VISIBLE]: 0, visible1: 4, [INVISIBLE]: 5 },
+    }),
+  bowls: () =>
+    propClip({
+      frames: [
+        momBowl(null),
+        momBowl(s1(0, 1, -0.2, 4.4)),
+        momBowl(s1(0, 0.897, -0.4, 9.9)),
+        momBowl(s1(13, 1.352, -0.6, 7)),
+        momBowl(s1(13, 0.8, -1.2, 13.5), true),
+        null,
+        momBowl(s1(0, 1, -0.2, 6)),
+        momBowl(s1(0, 1, -0.2, 8)),
       ],
-      null,
-      babyBowl(s1(0, 1, -0.2, 6)),
-      babyBowl(s1(0, 1, -0.2, 8)),
-      babyBowl(s1(13, 0.8, -1.2, 13.5)),
-    ],
-    kinds: 'S---S',
-    labels: { [VISIBLE]: 0, visible1: 4, [INVISIBLE]: 5 },
-  }),
-  bowls: propClip({
-    frames: [
-      momBowl(null),
-      momBowl(s1(0, 1, -0.2, 4.4)),
-      momBowl(s1(0, 0.897, -0.4, 9.9)),
-      momBowl(s1(13, 1.352, -0.6, 7)),
-      momBowl(s1(13, 0.8, -1.2, 13.5), true),
-      null,
-      momBowl(s1(0, 1, -0.2, 6)),
-      momBowl(s1(0, 1, -0.2, 8)),
-    ],
-    kinds: 'S---S',
-    labels: [
-      [VISIBLE, 0],
-      [VISIBLE, 4],
-      [INVISIBLE, 5],
-    ],
-  }),
-  Symbol3_1: propClip({
-    frames: [
-      placeBowl(null),
-      placeBowl(s1(0, 0.873, 1.2, 5.6)),
-      placeBowl(s1(1, 0.786, -0.1, 8.6)),
-      placeBowl([0, 0.692, 0.605, 0.4, 13.5]),
-      placeBowl([13, 0.697, 0.698, 0.3, 14], true),
-      placeBowl(s1(13, 0.873, 1.2, 5.5), true),
-      null,
-    ],
-    kinds: 'T---TS',
-    labels: { visible1: 4, [VISIBLE]: 5, [INVISIBLE]: 6 },
-  }),
-  so: propClip({
-    frames: [
-      ...LEVELS.map((l) => level('bup1_1', 'pour3', l)),
-      [rimSpoon('soupspooncopy2', -4.4, -18, 0.128, 0.117), pieceAt('bup1_1', 1.4, 3.9)],
-      level('bup1_1', 'pour3', null),
-    ],
-    kinds: '',
-  }),
-  so_1: propClip({ frames: [...LEVELS.map((l) => level('bup1', 'pour3_1', l)), null, null], kinds: '' }),
+      kinds: 'S---S',
+      labels: [
+        [VISIBLE, 0],
+        [VISIBLE, 4],
+        [INVISIBLE, 5],
+      ],
+    }),
+  Symbol3_1: () =>
+    propClip({
+      frames: [
+        placeBowl(null),
+        placeBowl(s1(0, 0.873, 1.2, 5.6)),
+        placeBowl(s1(1, 0.786, -0.1, 8.6)),
+        placeBowl([0, 0.692, 0.605, 0.4, 13.5]),
+        placeBowl([13, 0.697, 0.698, 0.3, 14], true),
+        placeBowl(s1(13, 0.873, 1.2, 5.5), true),
+        null,
+      ],
+      kinds: 'T---TS',
+      labels: { visible1: 4, [VISIBLE]: 5, [INVISIBLE]: 6 },
+    }),
+  so: () =>
+    propClip({
+      frames: [
+        ...LEVELS.map((l) => level('bup1_1', 'pour3', l)),
+        [rimSpoon('soupspooncopy2', -4.4, -18, 0.128, 0.117), pieceAt('bup1_1', 1.4, 3.9)],
+        level('bup1_1', 'pour3', null),
+      ],
+      kinds: '',
+    }),
+  so_1: () =>
+    propClip({ frames: [...LEVELS.map((l) => level('bup1', 'pour3_1', l)), null, null], kinds: '' }),
   // the mother's nearly empty bowl, which takes the place of `so_1` late in her meal: its rim and soup
   // nearly gone over the small soup piece, each where her soup clip lays them about the bowl
-  Symbol7_1: propClip({
-    frames: [[piece(sheet('pour3_1', 13), [0, 2], 'soup'), piece(sheet('so_1', 3), [0, 0], 'rim')]],
-    kinds: '',
-  }),
-  socopy: propClip({
-    frames: [null, null, null, level('bup1copy', 'pour3copy', [0, 0.222, 0.195, 0.1, 13.8]), null, null],
-    kinds: '',
-  }),
-  plate: propClip({
-    frames: [
-      [pieceAt('_39', -73.7, -45.1, [0.239, 0.29]), pieceAt('plateh_1', 0, 0)],
-      ...Array<null>(14).fill(null),
-    ],
-    kinds: 's',
-    labels: { [BLANK]: 0 },
-  }),
-};
+  Symbol7_1: () =>
+    propClip({
+      frames: [[piece(sheet('pour3_1', 13), [0, 2], 'soup'), piece(sheet('so_1', 3), [0, 0], 'rim')]],
+      kinds: '',
+    }),
+  socopy: () =>
+    propClip({
+      frames: [null, null, null, level('bup1copy', 'pour3copy', [0, 0.222, 0.195, 0.1, 13.8]), null, null],
+      kinds: '',
+    }),
+  plate: () =>
+    propClip({
+      frames: [
+        [pieceAt('_39', -73.7, -45.1, [0.239, 0.29]), pieceAt('plateh_1', 0, 0)],
+        ...Array<null>(14).fill(null),
+      ],
+      kinds: 's',
+      labels: { [BLANK]: 0 },
+    }),
+});
 
 export const soupSymbols: SymbolTable[] = [soupPictures, soupPots, soupBowls];

@@ -17,8 +17,8 @@ import {
   type Def,
   type Piece,
   type PlaceFields,
-  type SymbolTable,
   pieceAt,
+  madeWhenBuilt,
 } from '../kit';
 import { textShape, sizeForCapHeight } from '../lettering/lettering';
 import { propClip } from './form';
@@ -197,55 +197,59 @@ const SECOND_DIRTY_CLOTH: Piece = {
   v: u('dirtycloth1').v,
 };
 
-export const trolleyPictures: SymbolTable = {
-  ta1: wrap('_370', [-99.6, -9.2, 0.326, 0.325], [-99.6, -9.2, 200.7, 19.5]),
-  trolly2: picture(trolleyBody()),
-  trolley4: picture(trolleyBody({ bareUpperShelf: true, secondHandle: true }), [
-    u('dinknife'),
-    u('desknife'),
-    u('dinfork'),
-    u('desfork'),
-    u('tbspoon'),
-    u('soupspoon'),
-    u('bowl'),
-    u('bunch', { sym: 'bumch1' }),
-    u('glass'),
-    u('plate'),
-    item({ ...slotOf(UTENSIL_SLOTS, 'napkin1'), mirror: true }, UTENSIL_AT),
-    item({ ...slotOf(UTENSIL_SLOTS, 'napkin2'), mirror: true }, UTENSIL_AT),
-    CLEAN_CLOTH_IN_PICTURE,
-    u('dirtycloth1', { named: true, hold: single(0) }),
-    SECOND_DIRTY_CLOTH,
-  ]),
-  trolley4rev: picture(trolleyBody({ secondHandle: true }), [
-    u('dirtycloth1', { hold: synched(1) }),
-    u('plate', { hold: synched(1) }),
-  ]),
-  trolley3: picture(trolleyBody({ backAt: [20.1, 30.9] }), [
-    f('vegsoup', { sym: 'souppot' }),
-    f('fish', { sym: 'fishtray' }),
-    f('cake', { sym: 'cakeplate' }),
-    f('water'),
-    f('rice', { sym: 'ricetry', hold: single(0) }),
-    f('chicken', { sym: 'Mc_chickencubedbowlc' }),
-    f('puree'),
-    f('pasta'),
-    f('salt'),
-  ]),
-  trollerdiscopy: picture(trolleyBody(), [f('salt'), f('puree'), f('pasta')]),
-  trollerdisstep4: picture(trolleyBody(), [
-    c('tvegsoup', { hold: single(4) }),
-    c('tfish', { hold: single(2) }),
-    c('tcake', { sym: 'cakeplate', hold: single(2) }),
-    c('tbunch1'),
-    c('twater', { named: true }),
-    c('tnapkin1', { named: true }),
-    c('tnapkin2', { named: true }),
-    c('tchicken', { sym: 'Mc_chickencubedbowlc', hold: single(2) }),
-    c('trice', { hold: single(2) }),
-    c('tbunch2', { sym: 'bumch1step4copy2' }),
-  ]),
-};
+export const trolleyPictures = madeWhenBuilt({
+  ta1: () => wrap('_370', [-99.6, -9.2, 0.326, 0.325], [-99.6, -9.2, 200.7, 19.5]),
+  trolly2: () => picture(trolleyBody()),
+  trolley4: () =>
+    picture(trolleyBody({ bareUpperShelf: true, secondHandle: true }), [
+      u('dinknife'),
+      u('desknife'),
+      u('dinfork'),
+      u('desfork'),
+      u('tbspoon'),
+      u('soupspoon'),
+      u('bowl'),
+      u('bunch', { sym: 'bumch1' }),
+      u('glass'),
+      u('plate'),
+      item({ ...slotOf(UTENSIL_SLOTS, 'napkin1'), mirror: true }, UTENSIL_AT),
+      item({ ...slotOf(UTENSIL_SLOTS, 'napkin2'), mirror: true }, UTENSIL_AT),
+      CLEAN_CLOTH_IN_PICTURE,
+      u('dirtycloth1', { named: true, hold: single(0) }),
+      SECOND_DIRTY_CLOTH,
+    ]),
+  trolley4rev: () =>
+    picture(trolleyBody({ secondHandle: true }), [
+      u('dirtycloth1', { hold: synched(1) }),
+      u('plate', { hold: synched(1) }),
+    ]),
+  trolley3: () =>
+    picture(trolleyBody({ backAt: [20.1, 30.9] }), [
+      f('vegsoup', { sym: 'souppot' }),
+      f('fish', { sym: 'fishtray' }),
+      f('cake', { sym: 'cakeplate' }),
+      f('water'),
+      f('rice', { sym: 'ricetry', hold: single(0) }),
+      f('chicken', { sym: 'Mc_chickencubedbowlc' }),
+      f('puree'),
+      f('pasta'),
+      f('salt'),
+    ]),
+  trollerdiscopy: () => picture(trolleyBody(), [f('salt'), f('puree'), f('pasta')]),
+  trollerdisstep4: () =>
+    picture(trolleyBody(), [
+      c('tvegsoup', { hold: single(4) }),
+      c('tfish', { hold: single(2) }),
+      c('tcake', { sym: 'cakeplate', hold: single(2) }),
+      c('tbunch1'),
+      c('twater', { named: true }),
+      c('tnapkin1', { named: true }),
+      c('tnapkin2', { named: true }),
+      c('tchicken', { sym: 'Mc_chickencubedbowlc', hold: single(2) }),
+      c('trice', { hold: single(2) }),
+      c('tbunch2', { sym: 'bumch1step4copy2' }),
+    ]),
+});
 
 // ---------------------------------------------------------------------------------------------------------
 // Roll clips: 20 frames in which the picture, placed by its registration point, slides linearly from its
@@ -338,36 +342,38 @@ const foodArrived = stepScript('Step2', (_c, game: GameApi, step) => {
   advance(step.trolly);
 });
 
-export const rollClips: SymbolTable = {
-  trolly1: rollClip({ picture: 'trolly2', reg: [-1.5, 0], x: [-301.5, 194.7] }, advanceStep2),
-  trolly1step4: rollClip({ picture: 'trolly2', reg: [-1.5, 0], x: [-423.6, -1.5] }, advanceStep4),
-  trollerdis1copy: rollClip(
-    { picture: 'trolley3', reg: [-1.5, -5.5], x: [-297.4, 209.6], y: [-5.5, -6.7], a: [0.961, 1] },
-    foodArrived,
-  ),
-  trollerdis1copy2: rollClip(
-    { picture: 'trollerdiscopy', reg: [-1.5, -5.5], x: [-1.5, -502.2], a: [1, 0.961] },
-    null,
-  ),
-  trolley5: rollClip(
-    { picture: 'trolley4', member: 'introlly', reg: [-1.5, 0], x: [-312.1, 194.7] },
-    utensilsArrived,
-  ),
-  trolley5rev: rollClip(
-    { picture: 'trolley4rev', reg: [-1.5, 0], x: [-1.5, -489.6] },
-    stepScript('Step2', (_c, _g, step) => {
-      step.horse.gotoAndStop('normal');
-      advance(step.trolly);
-    }),
-  ),
-  trollerdis1step4: rollClip(
-    { picture: 'trollerdisstep4', reg: [-1.5, -5.5], x: [-1.5, -391.5] },
-    stepScript('Step4', (_c, _g, step) => {
-      step.mom.gotoAndStop('saying');
-      step.trolly.gotoAndStop(0);
-    }),
-  ),
-};
+export const rollClips = madeWhenBuilt({
+  trolly1: () => rollClip({ picture: 'trolly2', reg: [-1.5, 0], x: [-301.5, 194.7] }, advanceStep2),
+  trolly1step4: () => rollClip({ picture: 'trolly2', reg: [-1.5, 0], x: [-423.6, -1.5] }, advanceStep4),
+  trollerdis1copy: () =>
+    rollClip(
+      { picture: 'trolley3', reg: [-1.5, -5.5], x: [-297.4, 209.6], y: [-5.5, -6.7], a: [0.961, 1] },
+      foodArrived,
+    ),
+  trollerdis1copy2: () =>
+    rollClip({ picture: 'trollerdiscopy', reg: [-1.5, -5.5], x: [-1.5, -502.2], a: [1, 0.961] }, null),
+  trolley5: () =>
+    rollClip(
+      { picture: 'trolley4', member: 'introlly', reg: [-1.5, 0], x: [-312.1, 194.7] },
+      utensilsArrived,
+    ),
+  trolley5rev: () =>
+    rollClip(
+      { picture: 'trolley4rev', reg: [-1.5, 0], x: [-1.5, -489.6] },
+      stepScript('Step2', (_c, _g, step) => {
+        step.horse.gotoAndStop('normal');
+        advance(step.trolly);
+      }),
+    ),
+  trollerdis1step4: () =>
+    rollClip(
+      { picture: 'trollerdisstep4', reg: [-1.5, -5.5], x: [-1.5, -391.5] },
+      stepScript('Step4', (_c, _g, step) => {
+        step.mom.gotoAndStop('saying');
+        step.trolly.gotoAndStop(0);
+      }),
+    ),
+});
 
 // ---------------------------------------------------------------------------------------------------------
 // The cloth slots of the parked level-2 utensil trolley
@@ -375,17 +381,19 @@ export const rollClips: SymbolTable = {
 /** The outline of a cloth hanging from the rail, at alpha 0.004: drawn, but no tap or hit test finds it. */
 const HANGING_CLOTH: ShapeData = [{ path: 'M-18.8 -48.3H36.7L30 48.6H-12Z', fill: 'rgba(0,0,0,0.004)' }];
 
-export const clothSlots: SymbolTable = {
-  teclothcopy: propClip({
-    frames: [[{ child: { shape: HANGING_CLOTH } }], [pieceAt('Bitmap59', -19.2, -48.8, 0.5)], null],
-    kinds: 'S',
-  }),
-  tecloth: propClip({
-    frames: [[pieceAt('Bitmap58', -300, -48.5, 0.5)], null],
-    kinds: 's',
-    labels: { [VISIBLE]: 0, [INVISIBLE]: 1 },
-  }),
-};
+export const clothSlots = madeWhenBuilt({
+  teclothcopy: () =>
+    propClip({
+      frames: [[{ child: { shape: HANGING_CLOTH } }], [pieceAt('Bitmap59', -19.2, -48.8, 0.5)], null],
+      kinds: 'S',
+    }),
+  tecloth: () =>
+    propClip({
+      frames: [[pieceAt('Bitmap58', -300, -48.5, 0.5)], null],
+      kinds: 's',
+      labels: { [VISIBLE]: 0, [INVISIBLE]: 1 },
+    }),
+});
 
 // ---------------------------------------------------------------------------------------------------------
 // The scene trolley clips
@@ -423,7 +431,7 @@ const LEVEL2_PARKED: ParkedBody = {
 };
 
 /** The trolley's pink tag, off the stage to the left. */
-const TAG: ShapeData = [
+const TAG = (): ShapeData => [
   { path: 'M-527.7 -134.7h145.5v95.9h-145.5Z', fill: '#F09494', stroke: { color: '#8B1A1A', width: 1 } },
   textShape('Trolley', {
     face: 'display',
@@ -474,24 +482,25 @@ function levelFourTrolley(): Def {
     ],
     kinds: 's',
     then: { 2: (_c, game) => game.setVisibility() },
-    under: [states({ tag: { shape: TAG } }, [[0, ['tag']]])],
+    under: [states({ tag: { shape: TAG() } }, [[0, ['tag']]])],
   });
 }
 
-export const sceneTrolleys: SymbolTable = {
-  trolleycopy: propClip({
-    frames: [
-      null,
-      [pieceAt('trolly1', -11.4, 0, 1.1, { reg: [-1.5, 0] })],
-      [pieceAt('troller4disa', -11.4, -7.4, 1.1, { reg: [-1.5, -5.5] })],
-      [pieceAt('trolley5', -11.4, 0, 1.1, { reg: [-1.5, 0] })],
-      parked(UTENSIL_SLOTS, UTENSIL_AT, { ...LEVEL2_PARKED, secondHandle: true }),
-      [pieceAt('trolley5rev', 202.6, 0, 1.1, { reg: [-1.5, 0] })],
-      [pieceAt('trollerdis1copy', -29.4, -6.1, 1.1, { reg: [-1.5, -5.5] })],
-      parked(FOOD_SLOTS, FOOD_AT, LEVEL2_PARKED),
-      [pieceAt('trollerdis1copy2', 202.3, -6.1, 1.1, { reg: [-1.5, -5.5] })],
-    ],
-    kinds: 's--oeooeo',
-  }),
-  trolley: levelFourTrolley(),
-};
+export const sceneTrolleys = madeWhenBuilt({
+  trolleycopy: () =>
+    propClip({
+      frames: [
+        null,
+        [pieceAt('trolly1', -11.4, 0, 1.1, { reg: [-1.5, 0] })],
+        [pieceAt('troller4disa', -11.4, -7.4, 1.1, { reg: [-1.5, -5.5] })],
+        [pieceAt('trolley5', -11.4, 0, 1.1, { reg: [-1.5, 0] })],
+        parked(UTENSIL_SLOTS, UTENSIL_AT, { ...LEVEL2_PARKED, secondHandle: true }),
+        [pieceAt('trolley5rev', 202.6, 0, 1.1, { reg: [-1.5, 0] })],
+        [pieceAt('trollerdis1copy', -29.4, -6.1, 1.1, { reg: [-1.5, -5.5] })],
+        parked(FOOD_SLOTS, FOOD_AT, LEVEL2_PARKED),
+        [pieceAt('trollerdis1copy2', 202.3, -6.1, 1.1, { reg: [-1.5, -5.5] })],
+      ],
+      kinds: 's--oeooeo',
+    }),
+  trolley: levelFourTrolley,
+});

@@ -13,9 +13,9 @@ import {
   type Def,
   type Key,
   type Piece,
-  type SymbolTable,
   sheet,
   pieceAt,
+  madeWhenBuilt,
 } from '../kit';
 import { propClip } from './form';
 import { nearInvisible, transparentRect } from './hitshapes';
@@ -89,26 +89,28 @@ function glassanim(): Def {
   );
 }
 
-export const glasses: SymbolTable = {
-  waterglass01: propClip({
-    frames: [
-      [inGlassProp('glass1nowater')],
-      null,
-      [{ child: 'glassanim', v: { p: [-6.6, -1.5] } }],
-      [inGlassProp('glass1')],
-      null,
-    ],
-    kinds: 'SooSo',
-    labels: { [VISIBLE]: 0, [INVISIBLE]: 4 },
-    hit: { shape: nearInvisible([-132.7, -132.4, 119.4, 131.2]) },
-  }),
-  glass1nowater: propClip({ frames: [[glass.shadow(), glass.back(), glass.front()]], kinds: '' }),
-  glass1: propClip({
-    frames: [[glass.shadow(), glass.back(), glass.water(), glass.front(), glass.surface()]],
-    kinds: '',
-  }),
-  glassanim: glassanim(),
-};
+export const glasses = madeWhenBuilt({
+  waterglass01: () =>
+    propClip({
+      frames: [
+        [inGlassProp('glass1nowater')],
+        null,
+        [{ child: 'glassanim', v: { p: [-6.6, -1.5] } }],
+        [inGlassProp('glass1')],
+        null,
+      ],
+      kinds: 'SooSo',
+      labels: { [VISIBLE]: 0, [INVISIBLE]: 4 },
+      hit: { shape: nearInvisible([-132.7, -132.4, 119.4, 131.2]) },
+    }),
+  glass1nowater: () => propClip({ frames: [[glass.shadow(), glass.back(), glass.front()]], kinds: '' }),
+  glass1: () =>
+    propClip({
+      frames: [[glass.shadow(), glass.back(), glass.water(), glass.front(), glass.surface()]],
+      kinds: '',
+    }),
+  glassanim: glassanim,
+});
 
 // ---------------------------------------------------------------------------------------------------------
 // Jugs. A jug is its back, the water body and its surface, then the glass body, its front, the handle at
@@ -244,31 +246,34 @@ function juganim1(): Def {
 
 const TABLE_JUG_HIT = [-53, -64, 18.9, 57.9] as const;
 
-export const jugs: SymbolTable = {
-  jugmain: propClip({
-    frames: [
-      [pieceAt('Mc_Boilingwaterjug', -17.1, 8.6, 0.675, { mirror: true })],
-      [{ child: 'juganim1', v: { p: [0, 0] } }],
-      [pieceAt('Mc_Boilingwateranimcopy', -17, 8.7, 0.675, { mirror: true })],
-      null,
-    ],
-    kinds: 'S-CC',
-    labels: { [VISIBLE]: 0, [INVISIBLE]: 3 },
-    hit: { shape: nearInvisible(TABLE_JUG_HIT), on: [0, 1, 2] },
-  }),
-  jugmainstep4: propClip({
-    frames: [[pieceAt('Mc_Boilingwateranimcopy', -17, 8.7, 0.675, { mirror: true })], null],
-    kinds: 'TC',
-    labels: { [VISIBLE]: 0, [INVISIBLE]: 1 },
-    hit: { shape: transparentRect(TABLE_JUG_HIT), on: [0] },
-  }),
-  Mc_Boilingwaterjug: propClip({
-    frames: [[pieceAt('_39', -51.5, 19.8, [0.163, 0.114]), ...fullJug()], null],
-    kinds: 'T',
-    labels: { [VISIBLE]: 0, [INVISIBLE]: 1 },
-  }),
-  Mc_Boilingwateranimcopy: usedJug(pieceAt('_39', -62.6, 23.4, [0.158, 0.11])),
-  Mc_Boilingwateranimcopy3: usedJug(null),
-  juganim1: juganim1(),
-  Mc_Boilingwateranim: emptyingJug(),
-};
+export const jugs = madeWhenBuilt({
+  jugmain: () =>
+    propClip({
+      frames: [
+        [pieceAt('Mc_Boilingwaterjug', -17.1, 8.6, 0.675, { mirror: true })],
+        [{ child: 'juganim1', v: { p: [0, 0] } }],
+        [pieceAt('Mc_Boilingwateranimcopy', -17, 8.7, 0.675, { mirror: true })],
+        null,
+      ],
+      kinds: 'S-CC',
+      labels: { [VISIBLE]: 0, [INVISIBLE]: 3 },
+      hit: { shape: nearInvisible(TABLE_JUG_HIT), on: [0, 1, 2] },
+    }),
+  jugmainstep4: () =>
+    propClip({
+      frames: [[pieceAt('Mc_Boilingwateranimcopy', -17, 8.7, 0.675, { mirror: true })], null],
+      kinds: 'TC',
+      labels: { [VISIBLE]: 0, [INVISIBLE]: 1 },
+      hit: { shape: transparentRect(TABLE_JUG_HIT), on: [0] },
+    }),
+  Mc_Boilingwaterjug: () =>
+    propClip({
+      frames: [[pieceAt('_39', -51.5, 19.8, [0.163, 0.114]), ...fullJug()], null],
+      kinds: 'T',
+      labels: { [VISIBLE]: 0, [INVISIBLE]: 1 },
+    }),
+  Mc_Boilingwateranimcopy: () => usedJug(pieceAt('_39', -62.6, 23.4, [0.158, 0.11])),
+  Mc_Boilingwateranimcopy3: () => usedJug(null),
+  juganim1: juganim1,
+  Mc_Boilingwateranim: emptyingJug,
+});

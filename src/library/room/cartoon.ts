@@ -16,8 +16,8 @@ import {
   within,
   type Def,
   type PlaceFields,
-  type SymbolTable,
   sheet,
+  madeWhenBuilt,
 } from '../kit';
 
 const BROWN = '#B4440E';
@@ -54,62 +54,67 @@ function pictures(
   return poseLibrary(children, poses, null);
 }
 
-const monkeyPieces: SymbolTable = {
-  monkeyrpalm: pictures(9, { 0: ['_639', -11.9, -23.5, 0.296], 1: ['_638', -7.8, -22.2, 0.296] }),
-  monkeyeyebrows: clip(2, { bounds: [-13, -6, 26, 6] }, [
-    states({ brows: { shape: brows } }, [
-      [0, ['brows']],
-      [1, []],
+// the pieces of the dancers, as their makers
+const monkeyPieces: Record<string, () => Def> = {
+  monkeyrpalm: () => pictures(9, { 0: ['_639', -11.9, -23.5, 0.296], 1: ['_638', -7.8, -22.2, 0.296] }),
+  monkeyeyebrows: () =>
+    clip(2, { bounds: [-13, -6, 26, 6] }, [
+      states({ brows: { shape: brows } }, [
+        [0, ['brows']],
+        [1, []],
+      ]),
     ]),
-  ]),
   // open on frame 0, half shut on 1, shut on 2, nothing after
-  Monkeyeye: clip(15, { bounds: [-15.9, -5.9, 32, 13.5] }, [
-    states({ lashes: 'Bitmap23', arcs: { shape: lidArcs }, curves: { shape: closedCurves } }, [
-      [0, [['lashes', { p: place(-13.9, -3.6, { scale: 0.5 }) }]]],
-      [1, ['arcs']],
-      [2, ['curves']],
-      [3, []],
-    ]),
-    states({ half: 'Bitmap19', shut: 'Bitmap20' }, [
-      [0, []],
-      [1, [['half', { p: place(-13.2, -2.8, { scale: 0.5 }) }]]],
-      [2, [['shut', { p: place(-13.3, -2.7, { scale: 0.5 }) }]]],
-      [3, []],
-    ]),
-    mask('openings', [
-      [0, { shape: whites }],
-      [3, { shape: null }],
-    ]),
-    states(
-      { pupils: 'Bitmap21' },
-      [
-        [0, [['pupils', { p: place(-12.5, -0.8, { scale: 0.5 }) }]]],
+  Monkeyeye: () =>
+    clip(15, { bounds: [-15.9, -5.9, 32, 13.5] }, [
+      states({ lashes: 'Bitmap23', arcs: { shape: lidArcs }, curves: { shape: closedCurves } }, [
+        [0, [['lashes', { p: place(-13.9, -3.6, { scale: 0.5 }) }]]],
+        [1, ['arcs']],
+        [2, ['curves']],
         [3, []],
-      ],
-      { mask: 'openings' },
-    ),
-    states({ whites: { shape: whites } }, [
-      [0, ['whites']],
-      [3, []],
+      ]),
+      states({ half: 'Bitmap19', shut: 'Bitmap20' }, [
+        [0, []],
+        [1, [['half', { p: place(-13.2, -2.8, { scale: 0.5 }) }]]],
+        [2, [['shut', { p: place(-13.3, -2.7, { scale: 0.5 }) }]]],
+        [3, []],
+      ]),
+      mask('openings', [
+        [0, { shape: whites }],
+        [3, { shape: null }],
+      ]),
+      states(
+        { pupils: 'Bitmap21' },
+        [
+          [0, [['pupils', { p: place(-12.5, -0.8, { scale: 0.5 }) }]]],
+          [3, []],
+        ],
+        { mask: 'openings' },
+      ),
+      states({ whites: { shape: whites } }, [
+        [0, ['whites']],
+        [3, []],
+      ]),
+      states({ outline: 'Bitmap22' }, [
+        [0, [['outline', { p: place(-15.9, -5.9, { scale: 0.5 }) }]]],
+        [3, []],
+      ]),
     ]),
-    states({ outline: 'Bitmap22' }, [
-      [0, [['outline', { p: place(-15.9, -5.9, { scale: 0.5 }) }]]],
-      [3, []],
-    ]),
-  ]),
-  monkeymouth: pictures(8, { 0: ['_641_1', -13.7, -6.4, 0.197] }),
-  monkeyneck: onePic('Bitmap24', -4.7, -8.3, 0.5),
-  monkeybody: pictures(3, { 0: ['_637', -16.3, -31.2, 0.296] }),
-  monkeypant: onePic('_642', -23.4, -13.3, 0.296),
-  monkeyleg: onePic('_643', -15.7, -22.9, 0.296),
+  monkeymouth: () => pictures(8, { 0: ['_641_1', -13.7, -6.4, 0.197] }),
+  monkeyneck: () => onePic('Bitmap24', -4.7, -8.3, 0.5),
+  monkeybody: () => pictures(3, { 0: ['_637', -16.3, -31.2, 0.296] }),
+  monkeypant: () => onePic('_642', -23.4, -13.3, 0.296),
+  monkeyleg: () => onePic('_643', -15.7, -22.9, 0.296),
 };
 // one drawing serves both frames of the face and of the arm
-monkeyPieces.monkeyface = clip(2, { bounds: [-31.4, -22.8, 61.9, 45.3] }, [
-  still('pic', '_636', place(-31.4, -22.8, { scale: 0.296 })),
-]);
-monkeyPieces.monkeyrhand = clip(2, { bounds: [-7.5, -10.9, 22.2, 21.9] }, [
-  still('pic', '_640_1', place(-7.5, -10.9, { scale: 0.196 })),
-]);
+monkeyPieces.monkeyface = () =>
+  clip(2, { bounds: [-31.4, -22.8, 61.9, 45.3] }, [
+    still('pic', '_636', place(-31.4, -22.8, { scale: 0.296 })),
+  ]);
+monkeyPieces.monkeyrhand = () =>
+  clip(2, { bounds: [-7.5, -10.9, 22.2, 21.9] }, [
+    still('pic', '_640_1', place(-7.5, -10.9, { scale: 0.196 })),
+  ]);
 
 // --- the monkey's dance ------------------------------------------------------------------------------
 
@@ -322,59 +327,62 @@ function monkeyAt(m: MonkeyPart, f: number): ChildValues {
   return v;
 }
 
-const monkey = clip(110, { bounds: [-44.5, -80, 89, 160] }, [
-  ...(Object.keys(MONKEY) as MonkeyPart[]).map((m) =>
-    layer(
-      m,
-      sheet(MONKEY[m].sym, 0),
-      byFrame(110, (f) => monkeyAt(m, f)),
+const monkey = (): Def =>
+  clip(110, { bounds: [-44.5, -80, 89, 160] }, [
+    ...(Object.keys(MONKEY) as MonkeyPart[]).map((m) =>
+      layer(
+        m,
+        sheet(MONKEY[m].sym, 0),
+        byFrame(110, (f) => monkeyAt(m, f)),
+      ),
     ),
-  ),
-  still('shadow', '_16', place(-37.2, 65.3, { scale: [0.238, 0.193] })),
-]);
+    still('shadow', '_16', place(-37.2, 65.3, { scale: [0.238, 0.193] })),
+  ]);
 
 // --- the duck ------------------------------------------------------------------------------------------
 
-const duckPieces: SymbolTable = {
-  duckhat: onePic('_629', -35.1, -13.5, [0.298, 0.306]),
-  duckbeak: pictures(4, { 0: ['_634', -17.4, -6.4, 0.296] }),
-  duckbody: pictures(3, { 0: ['_630', -36.8, -65.8, 0.296] }),
-  duckhand: clip(3, { bounds: [-18.3, -17.2, 36.3, 34.9] }, [
-    states({ folded: '_632', raised: '_633' }, [
-      [0, [['folded', { p: place(-18.3, -17.2, { scale: [0.196, 0.203] }) }]]],
-      [1, [['raised', { p: place(-42.7, -24, { scale: 0.296 }) }]]],
-      [2, [['raised', { p: place(-27.2, -39.6, { scale: [0.259, 0.37], skew: [16.7, 13.3] }) }]]],
+const duckPieces = {
+  duckhat: () => onePic('_629', -35.1, -13.5, [0.298, 0.306]),
+  duckbeak: () => pictures(4, { 0: ['_634', -17.4, -6.4, 0.296] }),
+  duckbody: () => pictures(3, { 0: ['_630', -36.8, -65.8, 0.296] }),
+  duckhand: () =>
+    clip(3, { bounds: [-18.3, -17.2, 36.3, 34.9] }, [
+      states({ folded: '_632', raised: '_633' }, [
+        [0, [['folded', { p: place(-18.3, -17.2, { scale: [0.196, 0.203] }) }]]],
+        [1, [['raised', { p: place(-42.7, -24, { scale: 0.296 }) }]]],
+        [2, [['raised', { p: place(-27.2, -39.6, { scale: [0.259, 0.37], skew: [16.7, 13.3] }) }]]],
+      ]),
     ]),
-  ]),
   // each eye piece shows its bitmap twice: the larger copy for the left eye, a smaller one for the right
-  Symbol111: eyeTwice('_624', [-14.5, -4.9, 0.131, 0.154], [14.5, -2.7, 0.102, 0.125], true),
-  Symbol113: eyeTwice('_625', [-14.6, -3.9, 0.131, 0.147], [14.7, -1.5, 0.096, 0.109], true),
-  Symbol112: eyeTwice('_623', [-13.9, -5.2, 0.136, 0.137], [13.9, -2.6, 0.091, 0.096], true),
-  Symbol114: eyeTwice('_627', [-10.9, -5.2, 0.196, 0.196], [3.5, -1.3, 0.146, 0.136], false),
+  Symbol111: () => eyeTwice('_624', [-14.5, -4.9, 0.131, 0.154], [14.5, -2.7, 0.102, 0.125], true),
+  Symbol113: () => eyeTwice('_625', [-14.6, -3.9, 0.131, 0.147], [14.7, -1.5, 0.096, 0.109], true),
+  Symbol112: () => eyeTwice('_623', [-13.9, -5.2, 0.136, 0.137], [13.9, -2.6, 0.091, 0.096], true),
+  Symbol114: () => eyeTwice('_627', [-10.9, -5.2, 0.196, 0.196], [3.5, -1.3, 0.146, 0.136], false),
   // open, half shut, shut and open again
-  Mc_duckEyeboth1: clip(46, { bounds: [-16.7, -3.6, 33.4, 14.3] }, [
-    states({ open: 'Symbol111', half: 'Symbol113', shut: 'Symbol112' }, [
-      [0, [['open', { p: place(-2.2, 1.7) }]]],
-      [14, [['half', { p: place(-1.8, 1.7) }]]],
-      [16, [['shut', { p: place(-2.3, 3.1) }]]],
-      [21, [['open', { p: place(-2.2, 1.7) }]]],
+  Mc_duckEyeboth1: () =>
+    clip(46, { bounds: [-16.7, -3.6, 33.4, 14.3] }, [
+      states({ open: 'Symbol111', half: 'Symbol113', shut: 'Symbol112' }, [
+        [0, [['open', { p: place(-2.2, 1.7) }]]],
+        [14, [['half', { p: place(-1.8, 1.7) }]]],
+        [16, [['shut', { p: place(-2.3, 3.1) }]]],
+        [21, [['open', { p: place(-2.2, 1.7) }]]],
+      ]),
+      mask('openings', [
+        [
+          0,
+          {
+            p: place(-1.6, 3),
+            shape: [
+              { path: ellipsePath(-7.3, 0.8, 6.8, 5.4), fill: '#000' },
+              { path: ellipsePath(7.1, 1.3, 5.2, 4.2), fill: '#000' },
+            ],
+          },
+        ],
+      ]),
+      still('ballL', 'Symbol109', place(-8.9, 3.5), { mask: 'openings' }),
+      still('ballR', 'Symbol109', place(5.7, 4.2, { scale: 0.711, reg: [0.1, 0.1] }), { mask: 'openings' }),
+      still('whites', 'Symbol114', place(-1.2, 3)),
     ]),
-    mask('openings', [
-      [
-        0,
-        {
-          p: place(-1.6, 3),
-          shape: [
-            { path: ellipsePath(-7.3, 0.8, 6.8, 5.4), fill: '#000' },
-            { path: ellipsePath(7.1, 1.3, 5.2, 4.2), fill: '#000' },
-          ],
-        },
-      ],
-    ]),
-    still('ballL', 'Symbol109', place(-8.9, 3.5), { mask: 'openings' }),
-    still('ballR', 'Symbol109', place(5.7, 4.2, { scale: 0.711, reg: [0.1, 0.1] }), { mask: 'openings' }),
-    still('whites', 'Symbol114', place(-1.2, 3)),
-  ]),
 };
 
 function eyeTwice(
@@ -436,21 +444,22 @@ const DUCK: readonly [DuckPart, ChildDef][] = [
   ['shadow', '_16'],
 ];
 
-const duck = clip(
-  50,
-  { bounds: [-63.5, -100, 127, 185] },
-  DUCK.map(([m, def]) =>
-    layer(
-      m,
-      def,
-      byFrame(50, (f) => duckAt(m, f)),
+const duck = (): Def =>
+  clip(
+    50,
+    { bounds: [-63.5, -100, 127, 185] },
+    DUCK.map(([m, def]) =>
+      layer(
+        m,
+        def,
+        byFrame(50, (f) => duckAt(m, f)),
+      ),
     ),
-  ),
-);
+  );
 
-export const cartoonDancers: SymbolTable = {
+export const cartoonDancers = madeWhenBuilt({
   ...monkeyPieces,
   Mrmonkeyinwelcome: monkey,
   ...duckPieces,
   Symbol28n: duck,
-};
+});

@@ -4,7 +4,7 @@
 
 import type { MovieClip } from '../../runtime';
 import { stepScript, type Script } from '../game-api';
-import { clip, layer, OFF, onePic, place, states, still, stop, tweened, type SymbolTable } from '../kit';
+import { clip, layer, OFF, onePic, place, states, still, stop, tweened, madeWhenBuilt } from '../kit';
 
 const nothing: Script = () => {};
 
@@ -48,72 +48,77 @@ const DOOR_SHUT = place(22.4, 3.6, { scale: [0.065, 0.599], reg: [22.3, 2.6] });
 const DOOR_OPEN = place(22.1, 3.6, { scale: 0.81, reg: [22.4, 2.6] });
 const DOOR_BACK = place(22.4, 3.6, { scale: [0.07, 0.6], reg: [22.3, 2.6] });
 
-export const doorAndClock: SymbolTable = {
-  door1copy2: clip(
-    2,
-    {
-      bounds: [-57.5, -205.1, 119, 406.3],
-      frameBounds: [
-        [-57.5, -205.1, 119, 406.3],
-        [-56.9, -205.1, 215.4, 406.3],
+export const doorAndClock = madeWhenBuilt({
+  door1copy2: () =>
+    clip(
+      2,
+      {
+        bounds: [-57.5, -205.1, 119, 406.3],
+        frameBounds: [
+          [-57.5, -205.1, 119, 406.3],
+          [-56.9, -205.1, 215.4, 406.3],
+        ],
+        scripts: { 0: nothing, 1: nothing },
+      },
+      [
+        states({ open: 'Bitmap68', shut: 'Bitmap69' }, [
+          [0, [['open', { p: place(-57.5, -205.1, { scale: [0.5, 0.491] }) }]]],
+          [1, [['shut', { p: place(-56.9, -205.1, { scale: [0.512, 0.491] }) }]]],
+        ]),
       ],
-      scripts: { 0: nothing, 1: nothing },
-    },
-    [
-      states({ open: 'Bitmap68', shut: 'Bitmap69' }, [
-        [0, [['open', { p: place(-57.5, -205.1, { scale: [0.5, 0.491] }) }]]],
-        [1, [['shut', { p: place(-56.9, -205.1, { scale: [0.512, 0.491] }) }]]],
-      ]),
-    ],
-  ),
+    ),
 
-  clock: clip(2, { bounds: [-37.8, -43.3, 75.8, 86.9], scripts: { 0: stop } }, [
-    still('stick', 'clockstick1', place(-7.1, 8.7)),
-    states({ bird: 'bird3', cuckoo: 'birdclock1' }, [
-      [0, [['bird', { p: place(-10.2, -24.3, { scale: 0.064, rotation: 13.5, reg: [38.5, -0.4] }) }]]],
-      [1, [['cuckoo', { p: place(-27.8, -28, { reg: [0.1, -0.1] }) }]]],
+  clock: () =>
+    clip(2, { bounds: [-37.8, -43.3, 75.8, 86.9], scripts: { 0: stop } }, [
+      still('stick', 'clockstick1', place(-7.1, 8.7)),
+      states({ bird: 'bird3', cuckoo: 'birdclock1' }, [
+        [0, [['bird', { p: place(-10.2, -24.3, { scale: 0.064, rotation: 13.5, reg: [38.5, -0.4] }) }]]],
+        [1, [['cuckoo', { p: place(-27.8, -28, { reg: [0.1, -0.1] }) }]]],
+      ]),
+      still('face', '_384', place(-37.8, -43.3, { scale: 0.334 })),
     ]),
-    still('face', '_384', place(-37.8, -43.3, { scale: 0.334 })),
-  ]),
 
-  birdclock1: clip(15, { bounds: [5.9, -2.3, 17.5, 12.8], scripts: { 0: callBegins, 14: callEnds } }, [
-    layer(
-      'bird',
-      'bird3',
-      tweened([
-        [0, BIRD_IN],
-        [7, BIRD_OUT],
-        [14, BIRD_BACK],
-      ]),
-    ),
-    layer(
-      'door',
-      'clockbird',
-      tweened([
-        [0, DOOR_SHUT],
-        [7, DOOR_OPEN],
-        [14, DOOR_BACK],
-      ]),
-    ),
-  ]),
+  birdclock1: () =>
+    clip(15, { bounds: [5.9, -2.3, 17.5, 12.8], scripts: { 0: callBegins, 14: callEnds } }, [
+      layer(
+        'bird',
+        'bird3',
+        tweened([
+          [0, BIRD_IN],
+          [7, BIRD_OUT],
+          [14, BIRD_BACK],
+        ]),
+      ),
+      layer(
+        'door',
+        'clockbird',
+        tweened([
+          [0, DOOR_SHUT],
+          [7, DOOR_OPEN],
+          [14, DOOR_BACK],
+        ]),
+      ),
+    ]),
 
-  bird3: clip(1, { bounds: [-128.7, -63.9, 248.8, 156.4] }, [
-    still('pic', '_381', place(-10.9, -63.9, { scale: 0.334 })),
-    still('body', 'bird01', place(0, 11.9, { scale: 1.996 })),
-  ]),
-  bird01: onePic('_382', -64.5, -27.1, 0.334),
+  bird3: () =>
+    clip(1, { bounds: [-128.7, -63.9, 248.8, 156.4] }, [
+      still('pic', '_381', place(-10.9, -63.9, { scale: 0.334 })),
+      still('body', 'bird01', place(0, 11.9, { scale: 1.996 })),
+    ]),
+  bird01: () => onePic('_382', -64.5, -27.1, 0.334),
 
   // the minute hand stays on frame 0, at three o'clock; the sweep after it is never reached
-  clockstick1: clip(122, { bounds: [-3.3, -7.1, 11.3, 2.5], scripts: { 0: stop } }, [
-    layer('hand', 'minutehand', [
-      ...tweened([
-        [0, place(-3.3, -5.6, { scale: 0.427, rotation: 88.2, reg: [0, 0.1] })],
-        [1, place(-3.3, -5.6, { scale: 0.427, rotation: 90, reg: [0, 0.1] })],
-        [40, place(-3.3, -5.6, { scale: 0.427, rotation: 180, reg: [0, 0.1] })],
-        [80, place(-3.3, -5.6, { scale: 0.427, rotation: 270, reg: [0, 0.1] })],
-        [119, place(-3.3, -5.6, { scale: 0.427, rotation: 360, reg: [0, 0.1] })],
+  clockstick1: () =>
+    clip(122, { bounds: [-3.3, -7.1, 11.3, 2.5], scripts: { 0: stop } }, [
+      layer('hand', 'minutehand', [
+        ...tweened([
+          [0, place(-3.3, -5.6, { scale: 0.427, rotation: 88.2, reg: [0, 0.1] })],
+          [1, place(-3.3, -5.6, { scale: 0.427, rotation: 90, reg: [0, 0.1] })],
+          [40, place(-3.3, -5.6, { scale: 0.427, rotation: 180, reg: [0, 0.1] })],
+          [80, place(-3.3, -5.6, { scale: 0.427, rotation: 270, reg: [0, 0.1] })],
+          [119, place(-3.3, -5.6, { scale: 0.427, rotation: 360, reg: [0, 0.1] })],
+        ]),
+        [120, OFF],
       ]),
-      [120, OFF],
     ]),
-  ]),
-};
+});

@@ -15,8 +15,9 @@ import {
   type Key,
   type PlaceFields,
   type Pose,
-  type SymbolTable,
   sheet,
+  madeOnce,
+  madeWhenBuilt,
 } from '../kit';
 import { rabbitPoses } from './pieces';
 
@@ -63,7 +64,7 @@ const head = (rest: P, pts: readonly (readonly [number, number])[]): Key[] => {
 const keysOf = (rows: readonly (readonly [number, P])[]): Key[] => tweened(rows.map(([f, v]) => [f, p(v)]));
 
 // prettier-ignore
-const KEYS: Record<Part, Key[]> = {
+const KEYS = madeOnce((): Record<Part, Key[]> => ({
   hindNear: keysOf([[0, [38.1, 59]], [5, [31.6, 49.3, 1.03, 1.07, [4.1, -10.6]]], [9, [56.1, -8.2, 1.03, 1.15, [-31.3, -25.8]]],
     [13, [54.2, -32.6, 1.04, 1.2, [16.5, 10.5]]], [17, [39.7, -24.8, 1.01, 1.33, [-14.6, -26.7]]], [20, [38.1, 63.4, 1, 0.88]], [25, [38.1, 59]]]),
   frontNear: keysOf([[0, [-9.1, 77.6, 1, 1, 4]], [5, [-19.6, 71.5, 0.8, 1.11, [-23.4, 3.3]]], [8, [-47.4, 1.8, 0.82, 1.22, [14.4, 32]]],
@@ -96,7 +97,7 @@ const KEYS: Record<Part, Key[]> = {
     [13, [28.4, -33.8, 1.01, 0.98, [18, 12.4]]], [17, [20.9, -22.9, 1, 1.04, [-26, -28.1]]], [20, [8, 59.9, 1, 0.79, [4.7, 3]]], [25, [8, 55, 1, 0.9, [4.2, 3.3]]]]),
   shadow: keysOf([[0, [-5.1, 86.8]], [5, [-9.9, 86.8, 0.93, 1]], [9, [-15.8, 92.1, 0.88, 0.8]], [13, [-11.5, 89.3, 0.9, 0.87]],
     [20, [-4.7, 86.8, 1.01, 1]], [25, [-5.1, 86.8]]]),
-};
+}));
 
 /** The pose sheets' frames: the legs change pose while off the ground. */
 const POSES: Partial<Record<Part, Pose[]>> = {
@@ -152,7 +153,7 @@ function hopCycle(s: RabbitSet): Def {
   return clip(
     26,
     { bounds: [-83, -106.1, 166.4, 211.2], scripts: { 25: () => {} } },
-    (Object.keys(children) as Part[]).map((m) => layer(m, children[m], KEYS[m], poses(m))),
+    (Object.keys(children) as Part[]).map((m) => layer(m, children[m], KEYS()[m], poses(m))),
   );
 }
 
@@ -224,45 +225,49 @@ function blink(s: EyeSet): Def {
   ]);
 }
 
-const poses = rabbitPoses();
+const poses = madeOnce(rabbitPoses);
 
-export const rabbits: SymbolTable = {
-  Mc_rabbit_cyclejumpset: hopCycle({
-    backLeg: 'Mc_Rabbit_back_leg',
-    frontLeg: 'Mc_Rabbit_frontleg',
-    arm: 'Mc_rabbit_arm',
-    ear: 'Mc_Rabbit_ear',
-    lip: 'Mc_Rabbit_lip',
-    eyes: 'Mc_Rabbit_eyes',
-    face: 'Mc_Rabbit_face',
-    body: 'Mc_Rabbit_body',
-    tail: 'Mc_Rabbit_teal',
-    shadow: 'RabitShadow',
-  }),
-  Mc_Rabbit_eyes: blink({
-    brow: 'RabitEyebrow',
-    ball: 'RabitEyeball',
-    eyes: ['RabitEye1', 'RabitEye2', 'RabitEye3', 'RabitEye4'],
-  }),
-  Mc_Rabbit_lip: poses.lip,
-  Mc_Rabbit_frontleg: poses.frontleg,
-  Mc_Rabbit_back_leg: poses.backleg,
+export const rabbits = madeWhenBuilt({
+  Mc_rabbit_cyclejumpset: () =>
+    hopCycle({
+      backLeg: 'Mc_Rabbit_back_leg',
+      frontLeg: 'Mc_Rabbit_frontleg',
+      arm: 'Mc_rabbit_arm',
+      ear: 'Mc_Rabbit_ear',
+      lip: 'Mc_Rabbit_lip',
+      eyes: 'Mc_Rabbit_eyes',
+      face: 'Mc_Rabbit_face',
+      body: 'Mc_Rabbit_body',
+      tail: 'Mc_Rabbit_teal',
+      shadow: 'RabitShadow',
+    }),
+  Mc_Rabbit_eyes: () =>
+    blink({
+      brow: 'RabitEyebrow',
+      ball: 'RabitEyeball',
+      eyes: ['RabitEye1', 'RabitEye2', 'RabitEye3', 'RabitEye4'],
+    }),
+  Mc_Rabbit_lip: () => poses().lip,
+  Mc_Rabbit_frontleg: () => poses().frontleg,
+  Mc_Rabbit_back_leg: () => poses().backleg,
 
-  Mc_rabbit_cyclejumpsetcopy2: hopCycle({
-    backLeg: 'Mc_Rabbit_back_legcopy2',
-    frontLeg: 'Mc_Rabbit_frontlegcopy2',
-    arm: 'Mc_rabbit_armcopy2',
-    ear: 'Mc_Rabbit_earcopy2',
-    lip: 'Mc_Rabbit_lipcopy2',
-    eyes: 'Mc_Rabbit_eyescopy2',
-    face: 'Mc_Rabbit_facecopy2',
-    body: 'Mc_Rabbit_bodycopy2',
-    tail: 'Mc_Rabbit_tealcopy2',
-    shadow: 'RabitShadow_1',
-  }),
-  Mc_Rabbit_eyescopy2: blink({
-    brow: 'RabitEyebrow_1',
-    ball: 'RabitEyeball_1',
-    eyes: ['RabitEye1_1', 'RabitEye2_1', 'RabitEye3_1', 'RabitEye4_1'],
-  }),
-};
+  Mc_rabbit_cyclejumpsetcopy2: () =>
+    hopCycle({
+      backLeg: 'Mc_Rabbit_back_legcopy2',
+      frontLeg: 'Mc_Rabbit_frontlegcopy2',
+      arm: 'Mc_rabbit_armcopy2',
+      ear: 'Mc_Rabbit_earcopy2',
+      lip: 'Mc_Rabbit_lipcopy2',
+      eyes: 'Mc_Rabbit_eyescopy2',
+      face: 'Mc_Rabbit_facecopy2',
+      body: 'Mc_Rabbit_bodycopy2',
+      tail: 'Mc_Rabbit_tealcopy2',
+      shadow: 'RabitShadow_1',
+    }),
+  Mc_Rabbit_eyescopy2: () =>
+    blink({
+      brow: 'RabitEyebrow_1',
+      ball: 'RabitEyeball_1',
+      eyes: ['RabitEye1_1', 'RabitEye2_1', 'RabitEye3_1', 'RabitEye4_1'],
+    }),
+});

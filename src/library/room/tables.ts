@@ -2,7 +2,7 @@
 // cloth that spreads as the player rubs, the patterned cloth and the bare table.
 
 import { filledRect, type LinearGradient, type ShapeData } from '../../runtime';
-import { clip, layer, mask, place, states, still, stop, T, type Def, type SymbolTable } from '../kit';
+import { clip, layer, mask, place, states, still, stop, T, type Def, madeWhenBuilt } from '../kit';
 
 /** One half of the dirty cloth: the picture seen through a band 365.7 wide centred at x `cx`. */
 function clothHalf(cx: number, bounds: Def['bounds']): Def {
@@ -81,54 +81,57 @@ const design: ShapeData = [
   { path: 'M-322 80H322V84H-322Z', fill: '#EE3F7A' },
 ];
 
-export const tables: SymbolTable = {
-  tablecopy4: clothHalf(-170.9, [-338.1, -77.4, 350.1, 240.7]),
-  tablecopy2: clothHalf(152.4, [-30.5, -77.4, 365.8, 240.7]),
+export const tables = madeWhenBuilt({
+  tablecopy4: () => clothHalf(-170.9, [-338.1, -77.4, 350.1, 240.7]),
+  tablecopy2: () => clothHalf(152.4, [-30.5, -77.4, 365.8, 240.7]),
 
-  tablecopy3: clip(
-    4,
-    {
-      bounds: [-338.1, -77.4, 681.8, 240.7],
-      frameBounds: [
-        [-338.1, -77.4, 681.8, 240.7],
-        [-336.8, -78.8, 680.5, 240],
-        [-338.6, -77.6, 677.3, 235],
-        [-309.2, -77.6, 637.8, 258.3],
-      ],
-      labels: { visible: 0, cleancloth: 1, cleancloth1: 2, invisible: 3 },
-      scripts: {
-        0: (c) => {
-          c.stop();
-          c.mouseChildren = false;
-          c.mouseEnabled = true;
+  tablecopy3: () =>
+    clip(
+      4,
+      {
+        bounds: [-338.1, -77.4, 681.8, 240.7],
+        frameBounds: [
+          [-338.1, -77.4, 681.8, 240.7],
+          [-336.8, -78.8, 680.5, 240],
+          [-338.6, -77.6, 677.3, 235],
+          [-309.2, -77.6, 637.8, 258.3],
+        ],
+        labels: { visible: 0, cleancloth: 1, cleancloth1: 2, invisible: 3 },
+        scripts: {
+          0: (c) => {
+            c.stop();
+            c.mouseChildren = false;
+            c.mouseEnabled = true;
+          },
         },
       },
-    },
-    [
-      states({ dirty: 'dirtyc', intable: 'tablecloth', patterned: 'tableclothcopy', bare: 'table4' }, [
-        [0, [['dirty', { p: place(33.2, -43.1) }]]],
-        [1, [['intable', { p: place(0, 39.4) }]]],
-        [2, [['patterned', { p: place(0, 39.4) }]]],
-        [3, [['bare', { p: place(9.3, 51.5) }]]],
+      [
+        states({ dirty: 'dirtyc', intable: 'tablecloth', patterned: 'tableclothcopy', bare: 'table4' }, [
+          [0, [['dirty', { p: place(33.2, -43.1) }]]],
+          [1, [['intable', { p: place(0, 39.4) }]]],
+          [2, [['patterned', { p: place(0, 39.4) }]]],
+          [3, [['bare', { p: place(9.3, 51.5) }]]],
+        ]),
+      ],
+    ),
+
+  tablecloth: () =>
+    clip(15, { bounds: [-336.8, -118.2, 680.5, 240], scripts: { 0: stop, 14: stop } }, [
+      layer('folded', 'foldedcloth', [
+        [0, { p: place(10.7, -37.6), a: 1 }, T],
+        [14, { p: place(10.7, -37.6), a: 0 }],
       ]),
-    ],
-  ),
-
-  tablecloth: clip(15, { bounds: [-336.8, -118.2, 680.5, 240], scripts: { 0: stop, 14: stop } }, [
-    layer('folded', 'foldedcloth', [
-      [0, { p: place(10.7, -37.6), a: 1 }, T],
-      [14, { p: place(10.7, -37.6), a: 0 }],
+      still('spread', '_395', place(-336.8, -118.2, { scale: [1.231, 1.237] })),
     ]),
-    still('spread', '_395', place(-336.8, -118.2, { scale: [1.231, 1.237] })),
-  ]),
 
-  tableclothcopy: clip(15, { bounds: [-338.6, -117, 677.3, 235] }, [
-    still('folded', 'foldedcloth', { p: place(10.7, -37.6), a: 0 }),
-    still('design', 'design', place(-7.3, -10.6)),
-    still('cloth', { shape: patterned }, place(0, 0)),
-  ]),
-  design: clip(1, { bounds: [-326.1, -106.4, 665.3, 235] }, [still('art', { shape: design }, place(0, 0))]),
-  table4: clip(1, { bounds: [-318.5, -129.1, 637.8, 259.3] }, [
-    still('art', { shape: bareTable }, place(0, 0)),
-  ]),
-};
+  tableclothcopy: () =>
+    clip(15, { bounds: [-338.6, -117, 677.3, 235] }, [
+      still('folded', 'foldedcloth', { p: place(10.7, -37.6), a: 0 }),
+      still('design', 'design', place(-7.3, -10.6)),
+      still('cloth', { shape: patterned }, place(0, 0)),
+    ]),
+  design: () =>
+    clip(1, { bounds: [-326.1, -106.4, 665.3, 235] }, [still('art', { shape: design }, place(0, 0))]),
+  table4: () =>
+    clip(1, { bounds: [-318.5, -129.1, 637.8, 259.3] }, [still('art', { shape: bareTable }, place(0, 0))]),
+});

@@ -3,7 +3,7 @@
 // baby's hands and the steam over the welcome screen's pot. None has a script: each runs by itself.
 
 import type { Placement } from '../../runtime';
-import { clip, layer, OFF, place, still, T, tweened, type Def, type Key, type SymbolTable } from '../kit';
+import { clip, layer, OFF, place, still, T, tweened, type Def, type Key, madeWhenBuilt } from '../kit';
 
 // --- the heart fans: four copies of one heart effect, mirrored and turned so that they fan out upward ---
 
@@ -114,56 +114,59 @@ function hearts(
 const vaporsAt = (x: number, y: number, sy: number, mirror = false): Placement =>
   place(x, y, { scale: [1, sy], ...(mirror ? { skew: [0, 180] } : {}) });
 
-export const effectClips: SymbolTable = {
-  Heart001: hearts('Mc_Baloon11', EARLY, LATE),
-  Heart001_1: hearts('Mc_Baloon11', EARLY, LATE),
-  Heart001copy: hearts('Mc_Baloon11copy', EARLY, LATE),
+export const effectClips = madeWhenBuilt({
+  Heart001: () => hearts('Mc_Baloon11', EARLY, LATE),
+  Heart001_1: () => hearts('Mc_Baloon11', EARLY, LATE),
+  Heart001copy: () => hearts('Mc_Baloon11copy', EARLY, LATE),
   // at frame 57 the late balloon is turned, not skewed
-  Heart01: hearts('Mc_Baloon11_1', EARLY_01, LATE_01, { 57: -27.8 }),
+  Heart01: () => hearts('Mc_Baloon11_1', EARLY_01, LATE_01, { 57: -27.8 }),
 
-  teardrop: clip(13, { bounds: [-16.1, -9.1, 32.5, 20.4] }, [
-    layer(
-      'drop',
-      'eyedropshspe01',
-      tweened([
-        [0, place(0.1, 0.7)],
-        [6, place(0.1, -0.5, { scale: [1, 0.69] })],
-        [12, place(0.1, 0.7)],
-      ]),
-    ),
-  ]),
-
-  Symbol31copy: clip(11, { bounds: [-35.8, -40.5, 80.2, 82.5] }, [
-    still('mirrored', '_252', place(-16, -26, { scale: [0.345, 0.334], skew: [-13.2, 166.8] })),
-    still('piece', '_252', place(9, -25.9, { scale: 0.334 })),
-    layer('glass', 'Symbol32', [
-      [0, { p: place(-0.7, 0), a: 1 }, T],
-      [9, { p: place(-0.7, 0), a: 0 }],
-      [10, OFF],
+  teardrop: () =>
+    clip(13, { bounds: [-16.1, -9.1, 32.5, 20.4] }, [
+      layer(
+        'drop',
+        'eyedropshspe01',
+        tweened([
+          [0, place(0.1, 0.7)],
+          [6, place(0.1, -0.5, { scale: [1, 0.69] })],
+          [12, place(0.1, 0.7)],
+        ]),
+      ),
     ]),
-  ]),
 
-  smoke01: clip(50, { bounds: [-27.4, -67.6, 74, 105.5] }, [
-    layer(
-      'puff',
-      'vapors',
-      tweened([
-        [0, vaporsAt(9.6, 17.5, 0.538)],
-        [24, vaporsAt(9.6, -0.1, 1)],
-        [49, vaporsAt(9.6, -17.2, 1.45)],
-      ]),
-    ),
-    layer('wisp', 'Vapor2', [
-      [0, { on: false, p: vaporsAt(2.3, 1.3, 0.332) }],
-      ...tweened([
-        [24, vaporsAt(2.3, 1.3, 0.332)],
-        [49, vaporsAt(-0.6, -11.9, 0.37)],
+  Symbol31copy: () =>
+    clip(11, { bounds: [-35.8, -40.5, 80.2, 82.5] }, [
+      still('mirrored', '_252', place(-16, -26, { scale: [0.345, 0.334], skew: [-13.2, 166.8] })),
+      still('piece', '_252', place(9, -25.9, { scale: 0.334 })),
+      layer('glass', 'Symbol32', [
+        [0, { p: place(-0.7, 0), a: 1 }, T],
+        [9, { p: place(-0.7, 0), a: 0 }],
+        [10, OFF],
       ]),
     ]),
-    layer('puff2', 'vapors', [
-      [0, vaporsAt(10.6, -7.5, 1.02, true), T],
-      [23, vaporsAt(10.6, -23.3, 1.43, true)],
-      [24, OFF],
+
+  smoke01: () =>
+    clip(50, { bounds: [-27.4, -67.6, 74, 105.5] }, [
+      layer(
+        'puff',
+        'vapors',
+        tweened([
+          [0, vaporsAt(9.6, 17.5, 0.538)],
+          [24, vaporsAt(9.6, -0.1, 1)],
+          [49, vaporsAt(9.6, -17.2, 1.45)],
+        ]),
+      ),
+      layer('wisp', 'Vapor2', [
+        [0, { on: false, p: vaporsAt(2.3, 1.3, 0.332) }],
+        ...tweened([
+          [24, vaporsAt(2.3, 1.3, 0.332)],
+          [49, vaporsAt(-0.6, -11.9, 0.37)],
+        ]),
+      ]),
+      layer('puff2', 'vapors', [
+        [0, vaporsAt(10.6, -7.5, 1.02, true), T],
+        [23, vaporsAt(10.6, -23.3, 1.43, true)],
+        [24, OFF],
+      ]),
     ]),
-  ]),
-};
+});

@@ -14,8 +14,8 @@ import {
   stop,
   wrap,
   type Def,
-  type SymbolTable,
   sheet,
+  madeWhenBuilt,
 } from '../kit';
 import { measureText, textGlyphs } from '../lettering/lettering';
 
@@ -105,30 +105,37 @@ function panel(): Def {
 
 // --- the lock over Next: "lock" shows the padlock, "unlock" nothing; each frame stops ---------------
 
-const lock: Def = clip(
-  2,
-  {
-    bounds: [-14, -17.2, 28, 34.5],
-    frameBounds: [[-14, -17.2, 28, 34.5], null],
-    labels: { lock: 0, unlock: 1 },
-    scripts: { 0: stop, 1: stop },
-  },
-  [
-    layer('padlock', 'MC_Lock', [
-      [0, place(-14, -17.2, { scale: 0.5 })],
-      [1, OFF],
-    ]),
-  ],
-);
+const lock = (): Def =>
+  clip(
+    2,
+    {
+      bounds: [-14, -17.2, 28, 34.5],
+      frameBounds: [[-14, -17.2, 28, 34.5], null],
+      labels: { lock: 0, unlock: 1 },
+      scripts: { 0: stop, 1: stop },
+    },
+    [
+      layer('padlock', 'MC_Lock', [
+        [0, place(-14, -17.2, { scale: 0.5 })],
+        [1, OFF],
+      ]),
+    ],
+  );
 
-export const levelUpScreen: SymbolTable = {
+export const levelUpScreen = madeWhenBuilt({
   // the panel starts wholly above the stage and the backdrop transparent; the logic tweens both in
-  Levelup: clip(1, { bounds: [-11.8, -446, 824, 937.9] }, [
-    still('mc', 'Symbol49', place(0, -500)),
-    still('alphaPatch', { sym: 'MC_BlackPatch_Levelup', pressableWhenClear: true }, { p: place(0, 0), a: 0 }),
-  ]),
-  Symbol49: panel(),
+  Levelup: () =>
+    clip(1, { bounds: [-11.8, -446, 824, 937.9] }, [
+      still('mc', 'Symbol49', place(0, -500)),
+      still(
+        'alphaPatch',
+        { sym: 'MC_BlackPatch_Levelup', pressableWhenClear: true },
+        { p: place(0, 0), a: 0 },
+      ),
+    ]),
+  Symbol49: panel,
   MC_Lock_Next: lock,
   // the backdrop covers the stage with a margin, so it catches every press beneath the panel
-  MC_BlackPatch_Levelup: wrap('BG_LevelUp', place(-11.8, -2.4, { scale: 1.03 }), [-11.8, -2.4, 824, 494.4]),
-};
+  MC_BlackPatch_Levelup: () =>
+    wrap('BG_LevelUp', place(-11.8, -2.4, { scale: 1.03 }), [-11.8, -2.4, 824, 494.4]),
+});

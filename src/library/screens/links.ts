@@ -2,7 +2,7 @@
 // the brand logo button with its sweeping shine of sparkles.
 
 import type { Rect, ShapeData } from '../../runtime';
-import { clip, layer, OFF, place, states, T, type Def, type SymbolTable } from '../kit';
+import { clip, layer, OFF, place, states, T, type Def, madeWhenBuilt } from '../kit';
 import { childrenOff, layout } from './common';
 
 const withChildrenOff = { scripts: { 0: childrenOff } };
@@ -65,17 +65,21 @@ function sparkleBounds(frame: number): Rect {
   return [r1(x0), r1(y0), r1(x1 - x0), r1(y1 - y0)];
 }
 
-const sparkle: Def = clip(
-  SPARK_FRAMES,
-  { bounds: sparkleBounds(0), frameBounds: Array.from({ length: SPARK_FRAMES }, (_, f) => sparkleBounds(f)) },
-  SPARKS.map((s, i) => {
-    const [ex, ey] = sparkEnd(s);
-    return layer(`star${i}`, { shape: STAR }, [
-      [0, place(s[0], s[1], { scale: s[4] / 20 }), T],
-      [SPARK_FRAMES - 1, place(ex, ey, { scale: s[5] / 20 })],
-    ]);
-  }),
-);
+const sparkle = (): Def =>
+  clip(
+    SPARK_FRAMES,
+    {
+      bounds: sparkleBounds(0),
+      frameBounds: Array.from({ length: SPARK_FRAMES }, (_, f) => sparkleBounds(f)),
+    },
+    SPARKS.map((s, i) => {
+      const [ex, ey] = sparkEnd(s);
+      return layer(`star${i}`, { shape: STAR }, [
+        [0, place(s[0], s[1], { scale: s[4] / 20 }), T],
+        [SPARK_FRAMES - 1, place(ex, ey, { scale: s[5] / 20 })],
+      ]);
+    }),
+  );
 
 // --- the shine: the sparkles swept right across the logo over 26 frames and back over 30 ----------
 
@@ -93,59 +97,57 @@ function shineBounds(frame: number): Rect {
   return [+(x - half).toFixed(1), +(y - half).toFixed(1), 2 * half, 2 * half];
 }
 
-const shine: Def = clip(
-  57,
-  { bounds: shineBounds(0), frameBounds: Array.from({ length: 57 }, (_, f) => shineBounds(f)) },
-  [
+const shine = (): Def =>
+  clip(57, { bounds: shineBounds(0), frameBounds: Array.from({ length: 57 }, (_, f) => shineBounds(f)) }, [
     layer('sparkle', 'mcParticleInternal_linknwcopy', [
       [0, shineAt(SHINE_FROM), T],
       [26, shineAt(SHINE_TO), T],
       [56, shineAt(SHINE_FROM)],
     ]),
-  ],
-);
+  ]);
 
 // --- the brand button: out 0, over 1 (highlighted logo and the shine), down 2, hit area 3 ---------
 
-const brandButton: Def = clip(4, { bounds: [-161.5, -36.5, 323, 73] }, [
-  layer('shine', 'Mc_logoTotal_Linkcopy4', [
-    [1, place(-56.3, -2, { reg: [-12, 5.9] })],
-    [2, OFF],
-  ]),
-  states({ logo: 'lim1', logoLit: 'lim2' }, [
-    [0, [['logo', { p: place(-161.5, -36.5) }]]],
-    [1, [['logoLit', { p: place(-162, -37) }]]],
-    [2, [['logo', { p: place(-161.5, -36.5) }]]],
-  ]),
-]);
+const brandButton = (): Def =>
+  clip(4, { bounds: [-161.5, -36.5, 323, 73] }, [
+    layer('shine', 'Mc_logoTotal_Linkcopy4', [
+      [1, place(-56.3, -2, { reg: [-12, 5.9] })],
+      [2, OFF],
+    ]),
+    states({ logo: 'lim1', logoLit: 'lim2' }, [
+      [0, [['logo', { p: place(-161.5, -36.5) }]]],
+      [1, [['logoLit', { p: place(-162, -37) }]]],
+      [2, [['logo', { p: place(-161.5, -36.5) }]]],
+    ]),
+  ]);
 
-export const linkButtons: SymbolTable = {
+export const linkButtons = madeWhenBuilt({
   // link button 1: its own icon is not among the preloaded pictures, so it draws nothing
-  Symbol30copy: layout(
-    [-30.5, -29.7, 61, 59.4],
-    [['pic', 'fb', place(-30.5, -29.7, { scale: 0.401 })]],
-    withChildrenOff,
-  ),
+  Symbol30copy: () =>
+    layout([-30.5, -29.7, 61, 59.4], [['pic', 'fb', place(-30.5, -29.7, { scale: 0.401 })]], withChildrenOff),
   // link button 2: likewise; the wiring adds the icon it shows
-  Symbol9copy: layout(
-    [-31.1, -30.3, 62.3, 60.6],
-    [['pic', 'utube', place(-31.1, -30.3, { scale: 0.41 })]],
-    withChildrenOff,
-  ),
-  Symbol19copy2: layout(
-    [-32, -30.3, 63.1, 61],
-    [
-      ['fullScreen1', 'Symbol17', place(0.1, 0.2)],
-      ['fullScreen2', 'Symbol22copy', place(-0.5, 0.3)],
-    ],
-    withChildrenOff,
-  ),
-  moreGamescopypemmyGames: layout(
-    [-65.5, -73.4, 135, 136.4],
-    [['pic', 'FlowerLogo', place(-65.5, -73.4, { scale: 0.462 })]],
-    withChildrenOff,
-  ),
+  Symbol9copy: () =>
+    layout(
+      [-31.1, -30.3, 62.3, 60.6],
+      [['pic', 'utube', place(-31.1, -30.3, { scale: 0.41 })]],
+      withChildrenOff,
+    ),
+  Symbol19copy2: () =>
+    layout(
+      [-32, -30.3, 63.1, 61],
+      [
+        ['fullScreen1', 'Symbol17', place(0.1, 0.2)],
+        ['fullScreen2', 'Symbol22copy', place(-0.5, 0.3)],
+      ],
+      withChildrenOff,
+    ),
+  moreGamescopypemmyGames: () =>
+    layout(
+      [-65.5, -73.4, 135, 136.4],
+      [['pic', 'FlowerLogo', place(-65.5, -73.4, { scale: 0.462 })]],
+      withChildrenOff,
+    ),
   Symbol1copy: brandButton,
   Mc_logoTotal_Linkcopy4: shine,
   mcParticleInternal_linknwcopy: sparkle,
-};
+});

@@ -3,7 +3,7 @@
 // the settings button over its folded stack of three, and the link row on top.
 
 import { ellipsePath, rectPath, type ChildValues, type Placement, type ShapeData } from '../../runtime';
-import { clip, layer, mask, place, still, T, type Def, type Key, type SymbolTable } from '../kit';
+import { clip, layer, mask, place, still, T, type Def, type Key, madeWhenBuilt } from '../kit';
 import { fixed, linkRow } from './common';
 
 const SCENE: readonly (readonly [member: string, sym: string, p: Placement])[] = [
@@ -47,10 +47,8 @@ const BUTTONS: readonly (readonly [member: string, sym: string, p: Placement])[]
   ['BtnSound', 'SoundBtn', place(740.9, 429.2, { reg: [0.2, 0.3] })],
 ];
 
-const welcome: Def = clip(1, { bounds: [-10.5, 0, 851.4, 505] }, [
-  ...linkRow(),
-  ...fixed([...BUTTONS, ...SCENE]),
-]);
+const welcome = (): Def =>
+  clip(1, { bounds: [-10.5, 0, 851.4, 505] }, [...linkRow(), ...fixed([...BUTTONS, ...SCENE])]);
 
 // --- the twinkling star ---------------------------------------------------------------------------
 
@@ -94,18 +92,18 @@ function reversedCircle(r: number): string {
 
 const STAR_SCALE = 0.489;
 
-const starring: Def = clip(1, { bounds: [-47, -47, 94, 94] }, [
-  still('sparkle', { shape: sparkleShape() }, place(0, 0)),
-]);
+const starring = (): Def =>
+  clip(1, { bounds: [-47, -47, 94, 94] }, [still('sparkle', { shape: sparkleShape() }, place(0, 0))]);
 
 // turns a quarter and back: rays that swing and return
-const starwin: Def = clip(60, { bounds: [-24.6, -22.9, 46, 46] }, [
-  layer('ring', 'starring', [
-    [0, place(-1.6, 0.1, { scale: STAR_SCALE, rotation: 90 }), T],
-    [29, place(-1.7, 0.2, { scale: STAR_SCALE, rotation: 180 }), T],
-    [59, place(-1.7, 0.2, { scale: STAR_SCALE, rotation: 90 })],
-  ]),
-]);
+const starwin = (): Def =>
+  clip(60, { bounds: [-24.6, -22.9, 46, 46] }, [
+    layer('ring', 'starring', [
+      [0, place(-1.6, 0.1, { scale: STAR_SCALE, rotation: 90 }), T],
+      [29, place(-1.7, 0.2, { scale: STAR_SCALE, rotation: 180 }), T],
+      [59, place(-1.7, 0.2, { scale: STAR_SCALE, rotation: 90 })],
+    ]),
+  ]);
 
 // --- the rabbit path --------------------------------------------------------------------------------
 
@@ -154,21 +152,22 @@ const WELCOME_RABBIT: readonly PathRow[] = [
 
 // --- the baby at the table: seen only above the table's top edge, the plate in front of her ----------
 
-const pemmywelcome: Def = clip(21, { bounds: [-118, -206, 241.1, 304.6] }, [
-  still('plate', 'plateh', place(-4, 134.3, { scale: [0.898, 0.744] })),
-  still('shadow', '_39', place(-70.2, 99.9, { scale: [0.215, 0.222] })),
-  mask('window', [
-    [0, { p: place(0, 0), shape: [{ path: rectPath(-118, -276.7, 241.1, 375.3), fill: '#000' }] }],
-  ]),
-  still('baby', 'Mc_Babybeatplatecopy2', place(0.7, -18, { scale: 0.81, reg: [0, -0.2] }), {
-    mask: 'window',
-  }),
-]);
+const pemmywelcome = (): Def =>
+  clip(21, { bounds: [-118, -206, 241.1, 304.6] }, [
+    still('plate', 'plateh', place(-4, 134.3, { scale: [0.898, 0.744] })),
+    still('shadow', '_39', place(-70.2, 99.9, { scale: [0.215, 0.222] })),
+    mask('window', [
+      [0, { p: place(0, 0), shape: [{ path: rectPath(-118, -276.7, 241.1, 375.3), fill: '#000' }] }],
+    ]),
+    still('baby', 'Mc_Babybeatplatecopy2', place(0.7, -18, { scale: 0.81, reg: [0, -0.2] }), {
+      mask: 'window',
+    }),
+  ]);
 
-export const welcomeScreen: SymbolTable = {
+export const welcomeScreen = madeWhenBuilt({
   Welcome: welcome,
   starwin,
   starring,
-  Symbol23: rabbitPath('Mc_rabbit_cyclejumpset', 237, WELCOME_RABBIT),
+  Symbol23: () => rabbitPath('Mc_rabbit_cyclejumpset', 237, WELCOME_RABBIT),
   pemmywelcome,
-};
+});

@@ -4,7 +4,7 @@
 // frames is one shape that each frame places anew.
 
 import { rectPath, type ShapeData } from '../../runtime';
-import { clip, place, states, still, type Def, type StateKey, type SymbolTable } from '../kit';
+import { clip, place, states, still, type Def, type StateKey, madeWhenBuilt } from '../kit';
 import { measureText, sizeForCapHeight, textGlyphs, type PlacedGlyph } from '../lettering/lettering';
 import { linkRow } from '../screens/common';
 import { BASELINES, PAGE_TEXTS } from './texts';
@@ -155,4 +155,4 @@ function tutorial(): Def {
   ]);
 }
 
-export const levelInstruction: SymbolTable = { Tutorial: tutorial() };
+export const levelInstruction = madeWhenBuilt({ Tutorial: tutorial });
