@@ -15,10 +15,12 @@ import {
   type Key,
   type Pose,
   type SymbolTable,
+  type Move,
   matrixOf,
   type Point,
 } from '../kit';
 import { stepScript } from '../game-api';
+import { rig } from '../rig';
 import { CHIN, FACE_SCALE, LEVEL4 } from './figure';
 import { armKeys, STANDING_UPPER } from './arms';
 
@@ -40,27 +42,47 @@ function inFace(x: number, y: number, f: { scale?: readonly [number, number]; mi
 
 /** The idle breath: the head rises 2.6 by frame 10 and settles by 21, the rest by one or two units. */
 function momnormal(): Def {
-  const breath = (p: Placement, rise: number): Key[] => [
-    [0, p, T],
-    [10, moved(p, 0, -rise), T],
-    [21, p],
-  ];
-  return clip(22, { name: 'momnormal', bounds: [-110, -260, 260, 560] }, [
-    layer('face', sheet('motherfacecopy', 15), breath(R.face, 2.6), {
-      poses: [
-        [0, 15],
-        [3, 2],
-        [7, 15],
+  const up = (rise: number): Move => ({ y: -rise });
+  return rig({
+    frames: 22,
+    bounds: [-110, -260, 260, 560],
+    members: [
+      {
+        name: 'face',
+        child: sheet('motherfacecopy', 15),
+        rest: R.face,
+        poses: [
+          [0, 15],
+          [3, 2],
+          [7, 15],
+        ],
+      },
+      { name: 'handL', child: sheet('mh2copy2_1', 3), rest: R.handL },
+      { name: 'foreL', child: 'mh1copy', rest: R.foreL },
+      { name: 'upperL', child: 'mh5', rest: R.upperL },
+      { name: 'body', child: 'Symbol28', rest: R.body },
+      { name: 'handR', child: sheet('hand_1', 0), rest: R.handR },
+      { name: 'foreR', child: 'mh1', rest: R.foreR },
+      { name: 'upperR', child: 'mh6copy2', rest: R.upperR },
+    ],
+    keys: [
+      [0, {}],
+      [
+        10,
+        {
+          face: up(2.6),
+          handL: up(1),
+          foreL: up(1),
+          upperL: up(1.5),
+          body: up(1),
+          handR: up(1),
+          foreR: up(1),
+          upperR: up(1.5),
+        },
       ],
-    }),
-    layer('handL', sheet('mh2copy2_1', 3), breath(R.handL, 1)),
-    layer('foreL', 'mh1copy', breath(R.foreL, 1)),
-    layer('upperL', 'mh5', breath(R.upperL, 1.5)),
-    layer('body', 'Symbol28', breath(R.body, 1)),
-    layer('handR', sheet('hand_1', 0), breath(R.handR, 1)),
-    layer('foreR', 'mh1', breath(R.foreR, 1)),
-    layer('upperR', 'mh6copy2', breath(R.upperR, 1.5)),
-  ]);
+      [21, {}],
+    ],
+  });
 }
 
 // the raised right arm of the praise: the upper arm swung out from the shoulder, the forearm up from the
