@@ -3,7 +3,6 @@
 
 import type { Placement } from '../../runtime';
 import {
-  full,
   clip,
   layer,
   moved,
@@ -16,6 +15,7 @@ import {
   type Pose,
   type SymbolTable,
   type Move,
+  turnedTo,
   matrixOf,
   type Point,
 } from '../kit';
@@ -25,11 +25,6 @@ import { CHIN, FACE_SCALE, LEVEL4 } from './figure';
 import { armKeys, STANDING_UPPER } from './arms';
 
 const R = LEVEL4;
-const rot = (p: Placement, deg: number): Placement => {
-  const q = full(p);
-  q[4] = deg;
-  return q;
-};
 
 /** A piece of the face flip-book, placed by the flip-book at (x, y), drawn where her face stands. */
 function inFace(x: number, y: number, f: { scale?: readonly [number, number]; mirror?: boolean } = {}) {
@@ -177,16 +172,21 @@ function momcomecopy(): Def {
         },
       ),
       // from frame 23 the face is drawn from its parts: the picture, the eyes looking down, her own mouth
-      layer('mouth', sheet('mouthmcopy', 4), [[23, rot(inFace(4.6, 36.5, { scale: [0.997, 0.997] }), 1.9)]], {
-        poses: [
-          [23, 4],
-          [32, 3],
-          [40, 1],
-          [48, 4],
-          [52, 1],
-          [55, 3],
-        ],
-      }),
+      layer(
+        'mouth',
+        sheet('mouthmcopy', 4),
+        [[23, turnedTo(inFace(4.6, 36.5, { scale: [0.997, 0.997] }), 1.9)]],
+        {
+          poses: [
+            [23, 4],
+            [32, 3],
+            [40, 1],
+            [48, 4],
+            [52, 1],
+            [55, 3],
+          ],
+        },
+      ),
       layer('eyeR', sheet('Bmomeye1copy2_1', 14), [[23, inFace(39.2, -13.2, { mirror: true })]]),
       layer('eyeL', sheet('Bmomeye1copy5_1', 14), [[23, inFace(-23.1, -14.4)]]),
       layer('facePic', '_309_', [[23, inFace(-79, -103.8, { scale: [0.459, 0.457] })]]),
@@ -222,7 +222,7 @@ const HOLD_HAND = place(HOLD_ELBOW[0] - 66, HOLD_ELBOW[1] - 4, { rotation: -70 }
  */
 function holding(name: string, happy: boolean): Def {
   const lean = (p: Placement, dx: number, dy: number, deg?: number): Key[] => {
-    const q = deg === undefined ? moved(p, dx, dy) : rot(moved(p, dx, dy), deg);
+    const q = deg === undefined ? moved(p, dx, dy) : turnedTo(moved(p, dx, dy), deg);
     return [
       [0, p, T],
       [9, q],
@@ -249,8 +249,8 @@ function holding(name: string, happy: boolean): Def {
     fore: [[0, 'mh1copy']],
     upper: [[0, 'mh5']],
   });
-  const face0 = rot(R.face, -10.2);
-  const faceLean = rot(moved(R.face, -4, 3), -5.5);
+  const face0 = turnedTo(R.face, -10.2);
+  const faceLean = turnedTo(moved(R.face, -4, 3), -5.5);
   return clip(
     66,
     {
