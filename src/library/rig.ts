@@ -83,7 +83,8 @@ type Num = (typeof NUM)[number];
 /** Factors: 1 where left out, and multiplied when a group's move and a member's own meet. */
 const FACTORS: ReadonlySet<Num> = new Set(['sx', 'sy', 'grow']);
 
-function mergeMove(a: Move, b: Move): Move {
+/** Two moves as one: shifts and turns added, factors multiplied, the second's pivots and pose. */
+export function mergeMove(a: Move, b: Move): Move {
   const out: Move = { ...a, ...b };
   for (const k of NUM)
     if (a[k] !== undefined || b[k] !== undefined)
@@ -100,7 +101,8 @@ function moveAt(key: KeyPose | undefined, name: string, groupsOf: readonly strin
   return m;
 }
 
-function lerpMove(a: Move, b: Move, t: number): Move {
+/** The move a share t of the way from one move to the next. */
+export function lerpMove(a: Move, b: Move, t: number): Move {
   const out: Move = { about: a.about ?? b.about, pin: a.pin ?? b.pin, from: a.from ?? b.from };
   for (const k of NUM) {
     if (a[k] === undefined && b[k] === undefined) continue;

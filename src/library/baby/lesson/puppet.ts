@@ -1,14 +1,16 @@
-// A vocabulary of its own beside the keyframe form: poses of one body on keys, which every part follows.
-// The seated baby of the level-3 eating lesson as one puppet of the kit's pieces: her head (eyes, mouth,
-// face) turning about her neck, her body, and each arm as an upper-arm picture, a lower-arm sheet from the
-// elbow and a hand sheet from the wrist. A clip gives its poses at key frames and its parts front to back;
-// every part follows the poses, tweened linearly between the keys, and changes how it plays (a sheet's
-// frame, a mode) or whether it shows at the frames its clip names.
-// Each part is written as a layer of the kit's keyframe form, a line wherever its clip's poses key it.
+// The seated baby of the level-3 eating lesson: her pieces at their rest placements (the eyes, mouth and
+// face of her head hanging from her neck, her body, her upper arms, each lower arm from its elbow and each
+// hand hung on its lower arm's wrist by the kit's joint chain), and a clip's poses at key frames, each a
+// set of moves from rest of her members (the kit's `Move`), tweened between the keys as the rig tweens
+// moves. A clip gives its parts front to back: each stands at one of her pieces (or still, or on lines of
+// its own) and changes how it plays (a sheet's frame, a mode) or whether it shows at the frames its clip
+// names. Each part is written as a layer of the kit's keyframe form, a line wherever the poses key it, and
+// further lines where a piece hung on a turning joint would stray from the straight tween.
 
 import { madeWhenRead, type ChildDef, type ChildValues, type Placement, type Rect } from '../../../runtime';
 import { bitmapSize, fromRest, full, hungAt, jointOf, type Def, type Move, type Point } from '../../kit';
 import type { Script } from '../../game-api';
+import { lerpMove, mergeMove } from '../../rig';
 import {
   clip,
   layer,
@@ -41,72 +43,42 @@ const FOREARM = 50;
 /** The lower arms' rest: hanging in towards her lap. */
 export const REST_ARM = 30;
 
-/** A pose of the puppet; every field is an offset from her rest pose. */
-export interface PuppetPose {
-  /** the head: shift across and down, and its turn in degrees (clockwise) about the neck */
-  hx?: number;
-  hy?: number;
-  tilt?: number;
-  /** the body: down, and its vertical stretch */
-  by?: number;
-  bsy?: number;
-  /** each arm: the elbow's shift and the lower arm's turn from pointing down (viewer's left, right) */
-  lx?: number;
-  ly?: number;
-  la?: number;
-  rx?: number;
-  ry?: number;
-  ra?: number;
-  /** each lower arm's stretch along its length (viewer's left, right) */
-  lsy?: number;
-  rsy?: number;
-  /** her shoulders down: the upper arms and both elbows (and so the forearms and hands) follow */
-  sh?: number;
-  /** the whole puppet turned (degrees clockwise) and sized about her seat */
-  wt?: number;
-  ws?: number;
-  /** the whole puppet: across and down */
-  x?: number;
-  y?: number;
+/** The members of her that a pose moves. */
+export type PoseMember =
+  /** the pieces of her head as one, turning about her neck */
+  | 'head'
+  /** her body, down and stretched (her drinking jaw squeezes with it) */
+  | 'body'
+  /** her shoulders down: the upper arms and both elbows (and so the lower arms and hands) follow */
+  | 'shoulders'
+  /** each lower arm from its elbow (the viewer's left, right): the elbow's shift, the lower arm's angle from
+   * hanging straight down and its stretch along its length; the hand hangs on its wrist and the upper arm
+   * reaches for its elbow */
+  | 'armL'
+  | 'armR'
+  /** the whole of her: across and down, and turned and sized about her seat */
+  | 'whole';
+
+/**
+ * A pose: how far each member moves from rest. A member, or a number of its move, that a pose leaves out
+ * stands as in her rest pose.
+ */
+export type LessonPose = Readonly<Partial<Record<PoseMember, Move>>>;
+type FullPose = Readonly<Record<PoseMember, Move>>;
+
+const POSE_MEMBERS: readonly PoseMember[] = ['head', 'body', 'shoulders', 'armL', 'armR', 'whole'];
+/** Her rest pose: her lower arms turned in toward her lap. */
+const REST_POSE: LessonPose = { armL: { r: -REST_ARM }, armR: { r: REST_ARM } };
+
+/** A pose with the numbers of `changes` in place of its own, member by member. */
+export function poseOver(base: LessonPose, changes: LessonPose): LessonPose {
+  const out: Partial<Record<PoseMember, Move>> = { ...base };
+  for (const m of Object.keys(changes) as PoseMember[]) out[m] = { ...base[m], ...changes[m] };
+  return out;
 }
 
-const FIELDS = [
-  'hx',
-  'hy',
-  'tilt',
-  'by',
-  'bsy',
-  'lx',
-  'ly',
-  'la',
-  'rx',
-  'ry',
-  'ra',
-  'lsy',
-  'rsy',
-  'x',
-  'y',
-] as const;
-const DEFAULTS: Required<PuppetPose> = {
-  hx: 0,
-  hy: 0,
-  tilt: 0,
-  by: 0,
-  bsy: 1,
-  lx: 0,
-  ly: 0,
-  la: -REST_ARM,
-  rx: 0,
-  ry: 0,
-  ra: REST_ARM,
-  lsy: 1,
-  rsy: 1,
-  sh: 0,
-  wt: 0,
-  ws: 1,
-  x: 0,
-  y: 0,
-};
+const completed = (p: LessonPose): FullPose =>
+  Object.fromEntries(POSE_MEMBERS.map((m) => [m, { ...REST_POSE[m], ...p[m] }])) as FullPose;
 
 const n2 = (v: number) => +v.toFixed(2);
 const n3 = (v: number) => +v.toFixed(3);
@@ -201,31 +173,51 @@ type Member = keyof typeof REST;
 const WRIST: Point = [-0.1, -26.8 + FOREARM];
 const HAND: Placement = [0, 0, 1, 1, 0, 0, 0, 6.4, -14.3];
 
-/** How far each member moves from rest in a pose. */
-function movesOf(q: Required<PuppetPose>): Record<Member, Move> {
-  const head: Move = { x: q.hx + q.x, y: q.hy + q.y, r: q.tilt };
+/** How far each piece moves from rest in a pose, the whole of her shift included. */
+function movesOf(q: FullPose): Record<Member, Move> {
+  const [X, Y] = [q.whole.x ?? 0, q.whole.y ?? 0];
+  const head: Move = { x: (q.head.x ?? 0) + X, y: (q.head.y ?? 0) + Y, r: q.head.r ?? 0 };
+  const sh = q.shoulders.y ?? 0;
+  const arm = (m: Move): Move => ({
+    x: (m.x ?? 0) + X,
+    y: (m.y ?? 0) + sh + Y,
+    r: m.r ?? 0,
+    sy: m.sy ?? 1,
+  });
   return {
     eyes: head,
     mouth: head,
     face: head,
     drinkHead: head,
-    drinkJaw: { ...head, sy: q.bsy },
-    body: { x: q.x, y: q.by + q.y, sy: q.bsy },
-    armL: { x: q.lx + q.x, y: q.ly + q.sh + q.y, r: q.la, sy: q.lsy },
-    armR: { x: q.rx + q.x, y: q.ry + q.sh + q.y, r: q.ra, sy: q.rsy },
+    drinkJaw: { ...head, sy: q.body.sy ?? 1 },
+    body: { x: X, y: (q.body.y ?? 0) + Y, sy: q.body.sy ?? 1 },
+    armL: arm(q.armL),
+    armR: arm(q.armR),
   };
 }
 
 /** The placement of a spot in a full pose, about the seated origin, every digit kept. */
-function spotAt(spot: Exclude<Spot, 'still'>, q: Required<PuppetPose>): Placement {
+function spotAt(spot: Exclude<Spot, 'still'>, q: FullPose): Placement {
   const m = movesOf(q);
+  const [X, Y] = [q.whole.x ?? 0, q.whole.y ?? 0];
+  const sh = q.shoulders.y ?? 0;
   const armL = fromRest(REST.armL, m.armL);
   const armR = fromRest(REST.armR, m.armR);
   switch (spot) {
     case 'upperL':
-      return upperArm(UPPER_L, [-34.6 + q.x, 1.7 + LEVEL3 + q.sh + q.y], [armL[0], armL[1]], 1 + q.ly / 50);
+      return upperArm(
+        UPPER_L,
+        [-34.6 + X, 1.7 + LEVEL3 + sh + Y],
+        [armL[0], armL[1]],
+        1 + (q.armL.y ?? 0) / 50,
+      );
     case 'upperR':
-      return upperArm(UPPER_R, [35.9 + q.x, 8.2 + LEVEL3 + q.sh + q.y], [armR[0], armR[1]], 1 + q.ry / 50);
+      return upperArm(
+        UPPER_R,
+        [35.9 + X, 8.2 + LEVEL3 + sh + Y],
+        [armR[0], armR[1]],
+        1 + (q.armR.y ?? 0) / 50,
+      );
     case 'handL':
       return full(hungAt(armL, WRIST, HAND));
     case 'handR':
@@ -240,7 +232,8 @@ const SEAT = [1.4, 90 + LEVEL3] as const;
 
 /** A spot's placement turned and sized with the whole puppet about her seat, wherever the puppet's shift
  * has taken it (a turn goes into the skews of a skewed placement, as the authoring tool keeps it). */
-function wholeMove(p: Placement, q: Required<PuppetPose>): Placement {
+function wholeMove(p: Placement, pose: FullPose): Placement {
+  const q = { x: pose.whole.x ?? 0, y: pose.whole.y ?? 0, wt: pose.whole.r ?? 0, ws: pose.whole.grow ?? 1 };
   if (q.wt === 0 && q.ws === 1) return p;
   const [x, y, sx = 1, sy = 1, rot = 0, kx = 0, ky = 0, rx = 0, ry = 0] = p;
   const a = (q.wt * Math.PI) / 180;
@@ -306,24 +299,34 @@ export interface LessonClip {
   /** the clip stands about the eating origin (true) or the seated one */
   eating: boolean;
   /** poses at key frames; the first key must be frame 0 */
-  poses: readonly (readonly [number, PuppetPose])[];
+  poses: readonly (readonly [number, LessonPose])[];
   parts: readonly Part[];
   /** masks by member name: a still rectangle, or mask lines of their own */
   masks?: Readonly<Record<string, Rect | readonly MaskKey[]>>;
   scripts?: Readonly<Record<number, Script>>;
 }
 
-function poseAt(keys: LessonClip['poses'], f: number): Required<PuppetPose> {
+/**
+ * The pose on frame f, tweened between its keys; her shoulders, and the turn and size of the whole of her,
+ * change at the keys and hold between them (the lines of each piece still tween).
+ */
+function poseAt(keys: LessonClip['poses'], f: number): FullPose {
   let k = 0;
   while (k < keys.length - 1 && f >= keys[k + 1][0]) k++;
-  const a = { ...DEFAULTS, ...keys[k][1] };
+  const a = completed(keys[k][1]);
   const next = keys[k + 1];
   if (!next) return a;
-  const b = { ...DEFAULTS, ...next[1] };
+  const b = completed(next[1]);
   const t = (f - keys[k][0]) / (next[0] - keys[k][0]);
-  const out = { ...a };
-  for (const fld of FIELDS) out[fld] = a[fld] + (b[fld] - a[fld]) * t;
-  return out;
+  const between = (m: PoseMember) => lerpMove(a[m], b[m], t);
+  return {
+    head: between('head'),
+    body: between('body'),
+    shoulders: a.shoulders,
+    armL: between('armL'),
+    armR: between('armR'),
+    whole: { ...between('whole'), r: a.whole.r, grow: a.whole.grow },
+  };
 }
 
 /** A part's further scale (or its own turn) on a frame, tweened between its keys. */
@@ -592,22 +595,20 @@ export function makeUp(m: MakeUp): { parts: Part[]; masks: Record<string, Rect> 
   };
 }
 
-/** A pose moved further by `by` (each field added, the body's stretch multiplied). */
-export function poseMovedBy(rest: PuppetPose, by: PuppetPose): PuppetPose {
-  const out: PuppetPose = { ...rest };
-  for (const k of Object.keys(by) as (keyof PuppetPose)[]) {
-    const base = rest[k] ?? DEFAULTS[k];
-    out[k] = k === 'bsy' ? base * by[k]! : base + by[k]!;
-  }
+/** A pose moved further by `by`, member by member (shifts and turns added, scales multiplied). */
+export function poseMovedBy(rest: LessonPose, by: LessonPose): LessonPose {
+  const out: Partial<Record<PoseMember, Move>> = { ...rest };
+  for (const m of Object.keys(by) as PoseMember[])
+    out[m] = mergeMove({ ...REST_POSE[m], ...rest[m] }, by[m]!);
   return out;
 }
 
 /** Poses of a breathing loop: rest on the even keys, moved by `by` on the odd ones. */
 export function breathing(
   keys: readonly number[],
-  by: PuppetPose,
-  rest: PuppetPose = {},
-): [number, PuppetPose][] {
+  by: LessonPose,
+  rest: LessonPose = {},
+): [number, LessonPose][] {
   return keys.map((f, i) => [f, i % 2 ? poseMovedBy(rest, by) : rest]);
 }
 
