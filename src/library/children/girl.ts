@@ -2,7 +2,7 @@
 // all built from one rig of her pieces. The lollipop loop counts its passes once both guests are served
 // and, at the end of its second counted pass, starts the cuckoo, lays the baby's table and makes her cheer.
 
-import { Matrix, type ChildDef, type Placement } from '../../runtime';
+import type { ChildDef, Placement } from '../../runtime';
 import { stepScript, type Script } from '../game-api';
 import {
   layer,
@@ -23,6 +23,7 @@ import {
   type Move,
   type Path,
   placementAt,
+  jointOf,
 } from '../kit';
 import { memberLines, rig, swingKeys, type RigMember, type RigForm } from '../rig';
 
@@ -105,22 +106,14 @@ const LEGS: readonly M[] = ['feetL', 'feetR', 'llegR', 'ulegR', 'llegL', 'ulegL'
 
 // --- where her arm's pieces meet -------------------------------------------------------------------------
 
-/** A placement's matrix applied to a point of the piece it places. */
-function apply(p: Placement, [x, y]: readonly [number, number]): [number, number] {
-  const q = new Matrix()
-    .setPlacement(...(full(p) as [number, number, number, number, number, number, number, number, number]))
-    .apply(x, y);
-  return [q.x, q.y];
-}
-
 /**
  * The elbow in each upper arm piece's own units: the middle of its picture's lower end (`_83` 82 by 158
  * and `_107` 91 by 157, as the pieces place them).
  */
 const ARM_ELBOWS: Record<string, readonly [number, number]> = {
-  babyhand02copy02: apply(place(-11.3, -21.9, { scale: 0.335 }), [41, 150]),
-  Babyhand01copy03: apply(place(13, -25.1, { scale: 0.335, skew: [4.7, -175.3] }), [41, 150]),
-  Babyhand01copy2: apply(place(-19.8, -25.2, { scale: 0.334, rotation: 1.5 }), [45.5, 149]),
+  babyhand02copy02: jointOf(place(-11.3, -21.9, { scale: 0.335 }), [41, 150]),
+  Babyhand01copy03: jointOf(place(13, -25.1, { scale: 0.335, skew: [4.7, -175.3] }), [41, 150]),
+  Babyhand01copy2: jointOf(place(-19.8, -25.2, { scale: 0.334, rotation: 1.5 }), [45.5, 149]),
 };
 /**
  * The wrist on each forearm of her forearm sheet (by its pose: 0 the long one, 8 the waving one, the short
@@ -132,7 +125,7 @@ const WRIST: (pose: number) => readonly [number, number] = (pose) =>
 const FOREARM_TOP = [-0.1, -26.7] as const;
 
 /** Where a forearm placed so has its wrist. */
-const forearmEnd = (p: Placement, pose: number) => apply(p, WRIST(pose));
+const forearmEnd = (p: Placement, pose: number) => jointOf(p, WRIST(pose));
 
 /** A forearm from the elbow to the hand: turned and stretched along its length to reach it, its breadth kept. */
 function forearmBetween(elbow: readonly [number, number], wrist: readonly [number, number], pose: number, was: Placement): Placement {
@@ -297,7 +290,7 @@ function girlClip(g: GirlClip): Def {
       const fa = placementAt(foreKeys, f)!;
       const fi = placementAt(handKeys, f)!;
       if (handDriven && armPic) {
-        const elbow = apply(placementAt(armKeys, f)!, armPic);
+        const elbow = jointOf(placementAt(armKeys, f)!, armPic);
         const [hx, hy] = full(fi);
         forearm.push([f, forearmBetween(elbow, [hx, hy], pose, fa)]);
         hand.push([f, fi]);
