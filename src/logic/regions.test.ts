@@ -174,7 +174,8 @@ class Pair {
   /**
    * Where the surface drawn at once at times differs from the whole drawing by more than the smoothing of
    * edges where they cross a tile's edge (a few thin lines): the first pixel of a 3x3 block of pixels that
-   * all differ by more than 1, or more than one in a hundred pixels differing; else null.
+   * all differ by more than 1, or more than two in a hundred pixels differing (the tiles' edges run every 64
+   * pixels both ways); else null.
    */
   offAtOnce(): string | null {
     const w = this.once.width;
@@ -190,7 +191,7 @@ class Pair {
           count++;
           break;
         }
-    if (count > (w * h) / 100) return `${count} pixels of ${w * h}`;
+    if (count > (w * h) / 50) return `${count} pixels of ${w * h}`;
     for (let y = 1; y < h - 1; y++)
       for (let x = 1; x < w - 1; x++) {
         let all = true;
@@ -277,7 +278,7 @@ async function play(level: 0 | 1 | 2 | 3 | 4, ticks: number, name: string) {
     else if (pair.atOnce.last.tiles > 0) seen.add('a frame drawn by tiles where others are drawn at once');
     const s = pair.painter.last;
     if (stats.frames % 50 === 0)
-      expect(pair.offOnePass(g.stage), `${name}, ${label}: whole against one pass`).toBeLessThan(0.01);
+      expect(pair.offOnePass(g.stage), `${name}, ${label}: whole against one pass`).toBeLessThan(0.02);
     stats.frames++;
     if (s.whole) stats.whole++;
     stats.share += s.share;

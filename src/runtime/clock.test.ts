@@ -2,12 +2,16 @@ import { describe, expect, test } from 'vitest';
 import { Ticker, type FrameClock } from './ticker';
 import { Ease, tween, updateTweens, killTweens } from './tween';
 
-/** A display clock stepped by hand: each frame advances time by `frameMs`. */
+/**
+ * A display clock stepped by hand: each frame begins `frameMs` after the one before and gives its time;
+ * its callback runs `late` ms after the frame began.
+ */
 function fakeClock() {
   let t = 0;
-  let pending: (() => void) | null = null;
+  let late = 0;
+  let pending: ((frameTime?: number) => void) | null = null;
   const clock: FrameClock = {
-    now: () => t,
+    now: () => t + late,
     requestFrame: (cb) => (pending = cb),
     cancelFrame: () => (pending = null),
   };
@@ -15,9 +19,9 @@ function fakeClock() {
     t += ms;
     const cb = pending;
     pending = null;
-    cb?.();
+    cb?.(t);
   };
-  return { clock, frame };
+  return { clock, frame, runLate: (ms: number) => (late = ms) };
 }
 
 describe('fixed 30 Hz clock', () => {
@@ -33,6 +37,24 @@ describe('fixed 30 Hz clock', () => {
     ticker.start();
     for (let i = 0; i < frames; i++) frame(frameMs);
     expect(Math.abs(n - ticks)).toBeLessThanOrEqual(1);
+  });
+
+  test('a 60 Hz display whose callbacks run a varying few ms late still ticks on every other frame', () => {
+    const { clock, frame, runLate } = fakeClock();
+    const ticker = new Ticker(30, clock);
+    let frameNo = 0;
+    const tickedAt: number[] = [];
+    ticker.onTick(() => tickedAt.push(frameNo));
+    runLate(4); // started by a callback that itself ran late
+    ticker.start();
+    const late = [0, 6, 1, 5, 0, 6, 2, 0, 6, 3];
+    for (frameNo = 1; frameNo <= 60; frameNo++) {
+      runLate(late[frameNo % late.length]);
+      frame(1000 / 60);
+    }
+    const gaps = tickedAt.slice(1).map((f, i) => f - tickedAt[i]);
+    expect(tickedAt.length).toBeGreaterThanOrEqual(29);
+    expect(new Set(gaps)).toEqual(new Set([2]));
   });
 
   test('after a hidden tab it catches up only a few ticks', () => {

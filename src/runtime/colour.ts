@@ -4,7 +4,7 @@ import { context2d, createSurface, type Surface } from './canvas';
 import type { DisplayObject } from './display';
 import { Matrix } from './geometry';
 import { PendingPicture, type Renderer } from './pictures';
-import { drawObject, drawStats } from './render';
+import { drawObject } from './render';
 import type { ColourAdjust } from './timeline';
 
 /** Captures are taken at twice the object's own resolution so that they stay sharp when scaled up a little. */
@@ -140,9 +140,9 @@ function takePicture(
   const view = new Matrix(CAPTURE_SCALE, 0, 0, CAPTURE_SCALE, -x * CAPTURE_SCALE, -y * CAPTURE_SCALE);
   // draw the object in its own coordinates: undo its own placement
   const own = o.getMatrix().invert();
-  const missing = drawStats.missing;
+  const missing = renderer.drawStats.missing;
   drawObject(ctx, o, view.clone().append(own), 1, { renderer, ignoreRootLook: true, exact });
-  if (drawStats.missing !== missing) return null;
+  if (renderer.drawStats.missing !== missing) return null;
   const data = ctx.getImageData(0, 0, surface.width, surface.height);
   const m = 'adjust' in colour ? adjustMatrix(...colour.adjust) : transformMatrix(colour.transform);
   applyColourMatrix(data.data, m);

@@ -32,14 +32,9 @@ const PRESS: PixelRule = { least: 2, sure: 1.5 / 255, prune: 1.5 / 255 };
 /** A drop test: any pixel drawn (a faint rectangle below `sure` is left to the probe). */
 const DROP: PixelRule = { least: 1, sure: 1.5 / 255, prune: Number.MIN_VALUE };
 
-/** Pixel reads made by hit tests and press searches since the start (the bench prints them). */
-export const hitStats = { pixelReads: 0 };
-
-let hctx: Context2D | null = null;
-
-function probe(): Context2D {
-  hctx ??= context2d(createSurface(1, 1), true);
-  return hctx;
+/** The renderer's one-pixel probe. */
+function probe(renderer: Renderer): Context2D {
+  return (renderer.scratch.probe ??= context2d(createSurface(1, 1), true));
 }
 
 /** A mask in force, with the stage matrix of the coordinates it is placed in. */
@@ -48,19 +43,16 @@ interface MaskInForce {
   parentMatrix: Matrix;
 }
 
-const pt = { x: 0, y: 0 };
-const inv = new Matrix();
-
-/** The stage point carried into the coordinates of matrix m (false when m is degenerate). */
-function toLocal(m: Matrix, x: number, y: number): boolean {
-  inv.copyFrom(m);
+/**
+ * The stage point carried into the coordinates of matrix m, into the renderer's scratch point (false when
+ * m is degenerate).
+ */
+function toLocal(m: Matrix, x: number, y: number, renderer: Renderer): boolean {
+  const inv = renderer.scratch.inverse.copyFrom(m);
   if (inv.a * inv.d - inv.b * inv.c === 0) return false;
-  inv.invert().apply(x, y, pt);
+  inv.invert().apply(x, y, renderer.scratch.point);
   return true;
 }
-
-const shift = new Matrix();
-const probeMatrix = new Matrix();
 
 /** Draws one leaf (placed by its stage matrix m) into the probe at the point and reads its alpha. */
 function probeLeaf(
@@ -73,20 +65,21 @@ function probeLeaf(
   rule: PixelRule,
   renderer: Renderer,
 ) {
-  const ctx = probe();
+  const ctx = probe(renderer);
+  const { shift, probeMatrix, mask } = renderer.scratch;
   ctx.setTransform(1, 0, 0, 1, 0, 0);
   ctx.clearRect(0, 0, 1, 1);
   // the point lands on the middle of the probe pixel
   shift.set(1, 0, 0, 1, 0.5 - x, 0.5 - y);
   ctx.save();
-  for (const mk of masks) applyMask(ctx, mk.mask, probeMatrix.copyFrom(shift).append(mk.parentMatrix));
+  for (const mk of masks) applyMask(ctx, mk.mask, probeMatrix.copyFrom(shift).append(mk.parentMatrix), mask);
   drawObject(ctx, o, probeMatrix.copyFrom(shift).append(parentMatrix), alpha, {
     renderer,
     ignoreRootLook: true,
     originals: true,
   });
   ctx.restore();
-  hitStats.pixelReads++;
+  renderer.hitStats.pixelReads++;
   return ctx.getImageData(0, 0, 1, 1).data[3] >= rule.least;
 }
 
@@ -115,14 +108,16 @@ function covers(
       : new Matrix().copyFrom(parentMatrix).append(o.localMatrix());
   // a placement that is not a number puts the object nowhere (the drawing skips it alike)
   if (!isFiniteMatrix(m)) return false;
+  const pt = renderer.scratch.point;
   let inner = masks;
   if (o.mask?.graphics) {
-    if (!maskHolds(o.mask, parentMatrix, x, y)) return false;
+    if (!maskHolds(o.mask, parentMatrix, x, y, renderer)) return false;
     inner = [...masks, { mask: o.mask, parentMatrix }];
   }
   if (o.pictureCache) {
     const [rx, ry, rw, rh] = o.pictureCache.rect;
-    if (!toLocal(m, x, y) || pt.x < rx || pt.y < ry || pt.x >= rx + rw || pt.y >= ry + rh) return false;
+    if (!toLocal(m, x, y, renderer) || pt.x < rx || pt.y < ry || pt.x >= rx + rw || pt.y >= ry + rh)
+      return false;
     return probeLeaf(o, parentMatrix, a, inner, x, y, rule, renderer);
   }
   if (o instanceof Container) {
@@ -133,13 +128,20 @@ function covers(
   }
   if (o instanceof Bitmap) {
     const img = o.image;
-    if (!img || !toLocal(m, x, y) || pt.x < 0 || pt.y < 0 || pt.x >= img.width || pt.y >= img.height)
+    if (
+      !img ||
+      !toLocal(m, x, y, renderer) ||
+      pt.x < 0 ||
+      pt.y < 0 ||
+      pt.x >= img.width ||
+      pt.y >= img.height
+    )
       return false;
     return probeLeaf(o, parentMatrix, a, inner, x, y, rule, renderer);
   }
   if (o instanceof Shape) {
     const g = o.graphics;
-    if (!g || !toLocal(m, x, y)) return false;
+    if (!g || !toLocal(m, x, y, renderer)) return false;
     const r = plainRect(g);
     if (r && inner.length === 0) {
       if (pt.x < r.x0 || pt.x >= r.x1 || pt.y < r.y0 || pt.y >= r.y1) return false;
@@ -154,10 +156,11 @@ function covers(
 }
 
 /** Whether a mask (placed under stage matrix parentMatrix) lets the point through, by its box first. */
-function maskHolds(mask: Shape, parentMatrix: Matrix, x: number, y: number): boolean {
+function maskHolds(mask: Shape, parentMatrix: Matrix, x: number, y: number, renderer: Renderer): boolean {
   const g = mask.graphics!;
   const m = new Matrix().copyFrom(parentMatrix).append(mask.localMatrix());
-  if (!isFiniteMatrix(m) || !toLocal(m, x, y)) return false;
+  if (!isFiniteMatrix(m) || !toLocal(m, x, y, renderer)) return false;
+  const pt = renderer.scratch.point;
   const b = shapeBounds(g);
   return !b || (pt.x >= b[0] && pt.y >= b[1] && pt.x <= b[0] + b[2] && pt.y <= b[1] + b[3]);
 }
@@ -174,10 +177,10 @@ function masksAbove(o: DisplayObject): MaskInForce[] {
 /**
  * The renderer of the stage an object is on: the probe draws its pictures from the stage's decodings
  * (only a stage is marked as one, so the top of a tree marked so is a stage). A tree on no stage is
- * tested with a renderer of its own, which keeps nothing.
+ * tested with a renderer of its own, which keeps nothing (and so starts no decoding it would not keep).
  */
 function rendererOf(o: DisplayObject): Renderer {
-  return (o.stage as { renderer?: Renderer } | null)?.renderer ?? new Renderer();
+  return (o.stage as { renderer?: Renderer } | null)?.renderer ?? new Renderer(null);
 }
 
 /** Whether the object stands in its parent's drawn list, and each ancestor in its own (visibility aside). */
@@ -265,7 +268,7 @@ function search(
       if (!isFiniteMatrix(o.stageMatrix())) continue;
       let inner = masks;
       if (o.mask?.graphics) {
-        if (!maskHolds(o.mask, cm, x, y)) continue;
+        if (!maskHolds(o.mask, cm, x, y, renderer)) continue;
         inner = [...masks, { mask: o.mask, parentMatrix: cm }];
       }
       const r = search(o, o.stageMatrix(), a, inner, x, y, report, renderer);

@@ -6,7 +6,7 @@ import { takenLooks } from './colour';
 import { Bitmap, Container, type DisplayObject } from './display';
 import { Matrix } from './geometry';
 import { SymbolLibrary } from './library';
-import { copyStep, EncodedPicture, pictureSize, setPictureDecoder, type PictureDecoder } from './pictures';
+import { copyStep, EncodedPicture, pictureSize, Renderer, type PictureDecoder } from './pictures';
 import { RegionPainter } from './render';
 import { Stage } from './stage';
 
@@ -39,7 +39,6 @@ function decoder() {
       ),
     close: (p) => void closed.push(p),
   };
-  setPictureDecoder(d);
   /** An encoded picture of a colour, w by h, with a clear border of 2 pixels. */
   const encoded = (w: number, h: number, colour: string) => {
     const s = createSurface(w, h);
@@ -54,7 +53,7 @@ function decoder() {
     for (const a of asked.splice(0)) a.answer(ok);
     for (let i = 0; i < 5; i++) await Promise.resolve();
   };
-  return { encoded, asked, closed, answerAll };
+  return { decoder: d, encoded, asked, closed, answerAll };
 }
 
 const stages: Stage[] = [];
@@ -69,14 +68,13 @@ afterEach(() => {
       s.renderer.releasePictures(null);
     }
   }
-  setPictureDecoder(null);
   vi.restoreAllMocks();
   vi.useRealTimers();
 });
 
-/** A 100x100 stage drawn by regions at twice its size, with a holder for the scenes of a test. */
-function painted() {
-  const stage = new Stage(null, 100, 100);
+/** A 100x100 stage drawn by regions at twice its size (its pictures decoded by `dec`, when given). */
+function painted(dec?: ReturnType<typeof decoder>) {
+  const stage = new Stage(null, 100, 100, new Renderer(dec?.decoder));
   stages.push(stage);
   const surface = createSurface(200, 200);
   const ctx = context2d(surface, true);
@@ -107,7 +105,7 @@ const drop = (o: DisplayObject) => {
 describe('pictures held as their bytes', () => {
   test('are decoded at the step they are drawn at; the screen waits until they have arrived, then shows them', async () => {
     const dec = decoder();
-    const p = painted();
+    const p = painted(dec);
     p.draw();
     const pic = dec.encoded(200, 100, '#c30');
     p.stage.addChild(scene(pic, 0.2));
@@ -124,7 +122,7 @@ describe('pictures held as their bytes', () => {
 
   test('go with the scene that held them, and come back, decoded ahead, for the next one with no frame left waiting', async () => {
     const dec = decoder();
-    const p = painted();
+    const p = painted(dec);
     const pic = dec.encoded(120, 120, '#06c');
     const before = p.stage.renderer.memory();
     const first = p.stage.addChild(scene(pic, 1));
@@ -147,7 +145,7 @@ describe('pictures held as their bytes', () => {
 
   test('readied for a scene, they outlast the removal of the screen before it, not the one after', async () => {
     const dec = decoder();
-    const p = painted();
+    const p = painted(dec);
     const start = p.stage.renderer.memory().pictures;
     const pic = dec.encoded(100, 100, '#0a0');
     const screen = p.stage.addChild(scene(dec.encoded(50, 50, '#000'), 1));
@@ -168,7 +166,7 @@ describe('pictures held as their bytes', () => {
 
   test('stay within the budget, those drawn longest ago going first and none drawn on the frame', async () => {
     const dec = decoder();
-    const p = painted();
+    const p = painted(dec);
     const base = p.stage.renderer.memory().pictures;
     const size = 100 * 100 * 4;
     p.stage.renderer.setPictureBudget(base + 2.5 * size);
@@ -200,7 +198,7 @@ describe('pictures held as their bytes', () => {
     vi.useFakeTimers();
     vi.spyOn(console, 'warn').mockImplementation(() => {});
     const dec = decoder();
-    const p = painted();
+    const p = painted(dec);
     p.draw();
     p.stage.addChild(scene(dec.encoded(60, 60, '#f0f'), 1));
     expect(p.draw().heldBack).toBe(true);
@@ -223,9 +221,10 @@ describe('pictures held as their bytes', () => {
 });
 
 describe('a colour adjustment taken of an instance', () => {
-  /** A library whose clip `Dish` holds the picture `pic` brightened, and a stage to show it on. */
-  function dishes(picture: Picture) {
+  /** A library whose clip `Dish` holds the picture `pic` brightened, built for `renderer` when given. */
+  function dishes(picture: Picture, renderer?: Renderer) {
     const lib = new SymbolLibrary();
+    if (renderer) lib.useRenderer(renderer);
     lib.defineBitmap('pic', picture.width, picture.height);
     lib.images.pic = picture;
     lib.defineClip('Plate', {
@@ -244,7 +243,7 @@ describe('a colour adjustment taken of an instance', () => {
 
   test('is shared by every instance, waits for the pictures under it, and goes with the last instance', async () => {
     const dec = decoder();
-    const lib = dishes(dec.encoded(40, 40, '#246'));
+    const lib = dishes(dec.encoded(40, 40, '#246'), new Renderer(dec.decoder));
     const held = takenLooks(lib.renderer).held;
     const a = lib.buildClip('Dish');
     const b = lib.buildClip('Dish');

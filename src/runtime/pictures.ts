@@ -10,6 +10,7 @@
 
 import { context2d, createSurface, type Context2D, type Picture, type Surface } from './canvas';
 import { Bitmap, Container, markDisplayChanged, takeReleasedPictures, type DisplayObject } from './display';
+import { Matrix } from './geometry';
 import { MovieClip } from './movieclip';
 import { mapPixels, MAX_MAPPED, type PictureMap } from './pixelmap';
 
@@ -91,18 +92,6 @@ export interface PictureDecoder {
   decode(p: EncodedPicture, width: number, height: number): Promise<Decoding>;
   /** Lets go of a decoding's pixels at once (the garbage collector would, later). */
   close?(picture: Picture): void;
-}
-
-let decoder: PictureDecoder | null = null;
-
-/** Installs the decoder of encoded pictures (tests install their own; the browser's is found by itself). */
-export function setPictureDecoder(d: PictureDecoder | null): void {
-  decoder = d;
-}
-
-function pictureDecoder(): PictureDecoder | null {
-  decoder ??= browserDecoder();
-  return decoder;
 }
 
 /**
@@ -267,21 +256,22 @@ function picturesUnder(o: DisplayObject, into: Set<Picture>): Set<Picture> {
 
 // --- what a picture's pixels hold ----------------------------------------------------------------------------
 
-let reader: { surface: Surface; ctx: Context2D } | null = null;
-
-/** What a picture's pixels hold, read now (or, when they cannot be read, its whole rectangle and no opaque one). */
-export function mapPicture(p: Picture): PictureMap {
+/**
+ * What a picture's pixels hold, read now on the scratch's reading surface (or, when they cannot be read,
+ * its whole rectangle and no opaque one).
+ */
+function mapPicture(p: Picture, scratch: Scratch): PictureMap {
   const w = p.width;
   const h = p.height;
   const whole: PictureMap = { drawn: [0, 0, w, h], solid: null };
   if (!(w >= 1 && h >= 1) || w * h > MAX_MAPPED) return whole;
   let data: Uint8ClampedArray;
   try {
-    if (!reader) {
+    if (!scratch.reader) {
       const surface = createSurface(w, h);
-      reader = { surface, ctx: context2d(surface, true) };
+      scratch.reader = { surface, ctx: context2d(surface, true) };
     }
-    const { surface, ctx } = reader;
+    const { surface, ctx } = scratch.reader;
     // a new size clears it
     if (surface.width !== w || surface.height !== h) {
       surface.width = w;
@@ -295,10 +285,31 @@ export function mapPicture(p: Picture): PictureMap {
     surface.width = surface.height = 1;
   } catch {
     // a picture of another origin cannot be read (and spoils the reading surface)
-    reader = null;
+    scratch.reader = null;
     return whole;
   }
   return mapPixels(data, w, h);
+}
+
+/**
+ * What the drawing and the hit tests reuse from call to call instead of making it anew; nothing in it
+ * outlives the call that fills it.
+ */
+export interface Scratch {
+  /** one matrix per depth of the tree drawn */
+  depth: Matrix[];
+  /** a mask's placement */
+  mask: Matrix;
+  /** the hit tests' one-pixel probe, made when first needed */
+  probe: Context2D | null;
+  /** the hit tests' stage point in an object's coordinates, and the inverse that carried it there */
+  point: { x: number; y: number };
+  inverse: Matrix;
+  /** the placements of what is drawn into the probe */
+  shift: Matrix;
+  probeMatrix: Matrix;
+  /** the surface pictures' pixels are read on, made when first needed */
+  reader: { surface: Surface; ctx: Context2D } | null;
 }
 
 /** The bytes of pixels the renderer holds. */
@@ -314,11 +325,38 @@ export interface RendererMemory {
 // --- the renderer ---------------------------------------------------------------------------------------
 
 /**
- * What the drawing of one stage keeps between its frames: the copies and decodings of its pictures, the
- * pictures readied for a scene about to show, what their pixels hold, the surfaces it counts, and the
- * work it does in idle time. The stage owns one; the drawing, the hit tests and the clock reach it there.
+ * What the drawing of one stage keeps between its frames: the decoder of its pictures, their copies and
+ * decodings, the pictures readied for a scene about to show, what their pixels hold, the surfaces it
+ * counts, the work it does in idle time, its counters and its scratch. The stage owns one; the drawing,
+ * the hit tests and the clock reach it there.
  */
 export class Renderer {
+  /** Pictures drawings left out because their pixels had not arrived (counted by drawings with `exact`). */
+  readonly drawStats = { missing: 0 };
+  /** Pixel reads made by hit tests and press searches (the bench prints them). */
+  readonly hitStats = { pixelReads: 0 };
+  readonly scratch: Scratch = {
+    depth: [],
+    mask: new Matrix(),
+    probe: null,
+    point: { x: 0, y: 0 },
+    inverse: new Matrix(),
+    shift: new Matrix(),
+    probeMatrix: new Matrix(),
+    reader: null,
+  };
+
+  /**
+   * `decoder` decodes the encoded pictures (tests give their own); left out, the browser's is found when
+   * first needed; null, none is decoded.
+   */
+  constructor(private decoder?: PictureDecoder | null) {}
+
+  private pictureDecoder(): PictureDecoder | null {
+    if (this.decoder === undefined) this.decoder = browserDecoder();
+    return this.decoder;
+  }
+
   private readonly held = new Map<Picture, Map<number, Step>>();
   /** decodings and copies asked for and not begun */
   private readonly wanted = new Map<Picture, Set<number>>();
@@ -378,7 +416,7 @@ export class Renderer {
 
   /** Begins the decodings asked for, as many at once as allowed. */
   private startDecodings(): void {
-    const d = pictureDecoder();
+    const d = this.pictureDecoder();
     if (!d) return;
     for (const [image, steps] of this.wanted) {
       if (!(image instanceof EncodedPicture)) continue;
@@ -553,7 +591,7 @@ export class Renderer {
       // a picture still arriving shows nothing yet: it is read once it has arrived
       if ((p as { complete?: boolean }).complete === false) continue;
       this.unmapped.delete(p);
-      this.maps.set(p, mapPicture(p));
+      this.maps.set(p, mapPicture(p, this.scratch));
       // the next frame places its items by what their pixels hold
       this.changes++;
       markDisplayChanged();
@@ -576,7 +614,7 @@ export class Renderer {
     if (s.state === 'ready' && s.picture) {
       this.heldBytes -= s.bytes;
       this.unmapped.delete(s.picture);
-      if (image instanceof EncodedPicture) pictureDecoder()?.close?.(s.picture);
+      if (image instanceof EncodedPicture) this.pictureDecoder()?.close?.(s.picture);
     }
   }
 
@@ -619,6 +657,11 @@ export class Renderer {
       if (!recent) this.readied.delete(p);
       if (!kept.has(p) && !recent) this.dropPicture(p);
     }
+  }
+
+  /** What a picture's pixels hold, read now (or, when they cannot be read, its whole rectangle). */
+  mapPicture(p: Picture): PictureMap {
+    return mapPicture(p, this.scratch);
   }
 
   /** What a picture's pixels hold, once read (until then undefined, and asked for in idle time). */

@@ -2,7 +2,7 @@ import { beforeAll, describe, expect, test } from 'vitest';
 import { blankPicture, useHeadlessCanvas } from '../testing/headless';
 import { Bitmap, Container, Shape } from './display';
 import { drawTree, RegionPainter } from './render';
-import { mapPicture } from './pictures';
+import { Renderer } from './pictures';
 import { SymbolLibrary } from './library';
 import { Stage } from './stage';
 import { context2d, createSurface } from './canvas';
@@ -417,15 +417,15 @@ describe('drawing by regions', () => {
 
   test('a picture with clear edges is placed by its drawn pixels', () => {
     const s = scene();
-    // 100x60 units (400x240 pixels, a tile is 128), drawn only in 10x10 units in the middle
+    // 100x60 units (400x240 pixels, a tile is 64), drawn only in 6x6 units in the middle
     const p = createSurface(100, 60);
     const pc = context2d(p);
     pc.fillStyle = '#a0a';
-    pc.fillRect(45, 25, 10, 10);
+    pc.fillRect(41, 25, 6, 6);
     const b = s.stage.addChild(new Bitmap(p));
-    // its rectangle meets eight tiles, its drawn pixels one
-    b.x = 0;
-    b.y = -15;
+    // its rectangle meets about thirty tiles, its drawn pixels one
+    b.x = 10;
+    b.y = -6;
     s.painter.draw(s.stage, s.view, '#fff');
     s.stage.renderer.makeWantedCopies();
     s.painter.draw(s.stage, s.view, '#fff');
@@ -496,7 +496,7 @@ describe('drawing by regions', () => {
       null,
     ],
   ])('the pixels of %s: where it draws, and where it is opaque', (_n, make, drawn, solid) => {
-    expect(mapPicture(make())).toEqual({ drawn, solid });
+    expect(new Renderer().mapPicture(make())).toEqual({ drawn, solid });
   });
 
   test('nothing changed: nothing is drawn', () => {

@@ -31,13 +31,10 @@ export interface DrawOptions {
   screen?: boolean;
   /**
    * Pictures drawn only from the pixels of the very step their scale asks for (a picture taken of an
-   * object); one not there yet is left out and counted in `drawStats.missing`.
+   * object); one not there yet is left out and counted in the renderer's `drawStats.missing`.
    */
   exact?: boolean;
 }
-
-/** Pictures drawings left out because their pixels had not arrived (counted by drawings with `exact`). */
-export const drawStats = { missing: 0 };
 
 /**
  * A shape drawn at this opacity or less (a hit zone, filled at 0.008) is left out of the screen's drawing:
@@ -63,22 +60,20 @@ export function isFiniteMatrix(m: Matrix): boolean {
   return Number.isFinite(m.a + m.b + m.c + m.d + m.tx + m.ty);
 }
 
-const maskMatrix = new Matrix();
-
-/** Limits drawing to a mask shape placed in the parent's coordinates. Returns false when nothing is masked. */
-export function applyMask(ctx: Context2D, mask: Shape, parentMatrix: Matrix): boolean {
+/**
+ * Limits drawing to a mask shape placed in the parent's coordinates, its placement worked out in `into` (a
+ * renderer's scratch). Returns false when nothing is masked.
+ */
+export function applyMask(ctx: Context2D, mask: Shape, parentMatrix: Matrix, into: Matrix): boolean {
   if (!mask.graphics) return false;
   const p = combinedPath(mask.graphics);
-  maskMatrix.copyFrom(parentMatrix).append(mask.localMatrix());
+  const maskMatrix = into.copyFrom(parentMatrix).append(mask.localMatrix());
   // a mask placed nowhere lets nothing through
   const placed = isFiniteMatrix(maskMatrix);
   if (placed) setMatrix(ctx, maskMatrix);
   ctx.clip(placed && p ? p : pathOf('M0 0Z'), 'nonzero');
   return true;
 }
-
-// one matrix per depth of the tree, reused from draw to draw
-const scratch: Matrix[] = [];
 
 /**
  * Draws an object placed under parentMatrix (the device transform of its parent's coordinates).
@@ -98,19 +93,20 @@ export function drawObject(
   const a = ignoreLook ? alpha : alpha * o.alpha;
   // an alpha that is not a number would be ignored by the canvas too: drawn as nothing
   if (!(a > 0)) return;
-  const m = (scratch[depth] ??= new Matrix());
+  // one matrix per depth of the tree, reused from draw to draw
+  const m = (opts.renderer.scratch.depth[depth] ??= new Matrix());
   if (opts.view) m.copyFrom(opts.view).append(o.stageMatrix());
   else m.copyFrom(parentMatrix).append(o.localMatrix());
   if (!isFiniteMatrix(m)) return;
   const masked = !!o.mask?.graphics;
   if (masked) {
     ctx.save();
-    applyMask(ctx, o.mask!, parentMatrix);
+    applyMask(ctx, o.mask!, parentMatrix, opts.renderer.scratch.mask);
   }
   if (o.pictureCache) {
     const { picture, rect } = o.pictureCache;
     if (picture instanceof PendingPicture) {
-      if (opts.exact) drawStats.missing++;
+      if (opts.exact) opts.renderer.drawStats.missing++;
     } else {
       setMatrix(ctx, m);
       ctx.globalAlpha = a;
@@ -127,7 +123,7 @@ export function drawObject(
       ctx.globalAlpha = a;
       if (pic === o.image) ctx.drawImage(pic as CanvasImageSource, 0, 0);
       else ctx.drawImage(pic as CanvasImageSource, 0, 0, o.image!.width, o.image!.height);
-    } else if (opts.exact && o.image && opts.renderer.arriving(o.image)) drawStats.missing++;
+    } else if (opts.exact && o.image && opts.renderer.arriving(o.image)) opts.renderer.drawStats.missing++;
   } else if (o instanceof Shape) {
     if (o.graphics && !(opts.screen && a * shapeAlpha(o.graphics) <= CLEAR)) {
       setMatrix(ctx, m);
@@ -339,13 +335,13 @@ const NOTHING_DRAWN: RegionStats = {
 };
 
 /** The side of a tile, in device pixels. */
-const TILE = 128;
+const TILE = 64;
 
 /**
- * The share of the tiles changed, their bottom thing moving, from which a frame is drawn at once (measured
- * by the bench's busy clips: tile by tile costs more beyond it).
+ * The share of the surface's tiles, changed with their bottom thing moving, from which a frame is drawn at
+ * once (measured by the bench's busy clips with tiles of 64: tile by tile costs more beyond it).
  */
-const AT_ONCE = 0.6;
+const AT_ONCE = 0.3;
 
 /** Frames a thing stands still before a tile's held drawing takes it in. */
 const STILL_FRAMES = 6;
@@ -796,7 +792,7 @@ export class RegionPainter {
     if (!o.visible) return;
     const a = alpha * o.alpha;
     if (!(a > 0)) return;
-    const m = (scratch[depth] ??= new Matrix());
+    const m = (this.renderer.scratch.depth[depth] ??= new Matrix());
     if (view) m.copyFrom(view).append(o.stageMatrix());
     else m.copyFrom(parentMatrix).append(o.localMatrix());
     if (!isFiniteMatrix(m)) return;

@@ -4,14 +4,15 @@ import type { Renderer } from './pictures';
 
 export interface FrameClock {
   now(): number;
-  requestFrame(cb: () => void): unknown;
+  /** Calls back at the next display frame with the time the frame began, when the display gives one. */
+  requestFrame(cb: (frameTime?: number) => void): unknown;
   cancelFrame(handle: unknown): void;
 }
 
 export function browserClock(): FrameClock {
   return {
     now: () => performance.now(),
-    requestFrame: (cb) => requestAnimationFrame(() => cb()),
+    requestFrame: (cb) => requestAnimationFrame((frameTime) => cb(frameTime)),
     cancelFrame: (h) => cancelAnimationFrame(h as number),
   };
 }
@@ -72,14 +73,18 @@ export class Ticker {
   }
 
   private schedule(): void {
-    this.handle = this.clock.requestFrame(() => this.onDisplayFrame());
+    this.handle = this.clock.requestFrame((frameTime) => this.onDisplayFrame(frameTime));
   }
 
-  private onDisplayFrame(): void {
+  private onDisplayFrame(frameTime?: number): void {
     if (!this.running) return;
-    const t = this.clock.now();
-    this.acc = Math.min(this.acc + (t - this.last), this.interval * MAX_CATCH_UP);
-    this.last = t;
+    const began = this.clock.now();
+    // Time is counted by the display frames' own times where the display gives them: when a callback runs
+    // a little late (input handled first, a busy processor), its frame still counts the whole interval
+    // since the last one, so a tick due at this frame is not put off to the next.
+    const t = frameTime ?? began;
+    this.acc = Math.min(this.acc + Math.max(0, t - this.last), this.interval * MAX_CATCH_UP);
+    this.last = Math.max(this.last, t);
     // a small tolerance keeps 60 Hz displays from alternating 1 and 3 ticks around the boundary
     let n = 0;
     while (this.acc >= this.interval - 0.5) {
@@ -89,7 +94,7 @@ export class Ticker {
     }
     if (n > 0) for (const f of this.frameListeners.slice()) f();
     // the rest of the frame's time goes to the copies that drawings asked for
-    this.renderer?.makeWantedCopies(() => this.clock.now() - t < IDLE_UNTIL);
+    this.renderer?.makeWantedCopies(() => this.clock.now() - began < IDLE_UNTIL);
     this.schedule();
   }
 

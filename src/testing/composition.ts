@@ -288,7 +288,8 @@ function drawLeaf(
   ctx.setTransform(1, 0, 0, 1, 0, 0);
   ctx.clearRect(0, 0, width, height);
   ctx.save();
-  for (const mk of l.masks) applyMask(ctx as unknown as Context2D, mk.shape, view.clone().append(mk.parent));
+  for (const mk of l.masks)
+    applyMask(ctx as unknown as Context2D, mk.shape, view.clone().append(mk.parent), new Matrix());
   const m = view.clone().append(l.m);
   ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
   ctx.globalAlpha = Math.min(1, l.alpha);

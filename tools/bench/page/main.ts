@@ -10,7 +10,6 @@ import {
   RegionPainter,
   Stage,
   drawTree,
-  hitStats,
   updateTweens,
   type DisplayObject,
 } from '../../../src/runtime';
@@ -291,6 +290,7 @@ function random(seed: number): () => number {
 function pointerReads(p: Played, stage: Stage, presses: boolean, seed: number) {
   const rnd = random(seed);
   const moves = 60;
+  const { hitStats } = stage.renderer;
   let r0 = hitStats.pixelReads;
   for (let i = 0; i < moves; i++) {
     stage.pointerMove({ stageX: rnd() * W, stageY: rnd() * H });

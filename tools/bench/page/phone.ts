@@ -37,7 +37,7 @@ const clock: FrameClock = {
   requestFrame: (cb) =>
     requestAnimationFrame((at) => {
       const t0 = performance.now();
-      cb();
+      cb(at);
       const ticks = g ? g.ticker.ticks : 0;
       if (frames && ticks > ticksBefore)
         frames.push({ at, work: performance.now() - t0, ticks: ticks - ticksBefore });

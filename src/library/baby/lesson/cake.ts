@@ -16,9 +16,10 @@ import {
   sheetAt,
   synched,
   type Part,
-  type PuppetPose,
+  type LessonPose,
+  poseOver,
 } from './puppet';
-import { sheet } from '../../kit';
+import { sheet, roundTo } from '../../kit';
 
 const [PX, PY] = platePlace(true);
 const KNIFE_DOWN: Placement = [PX - 60, PY - 30, 0.334, 0.334, -30];
@@ -65,9 +66,17 @@ const sendTo = (label: string) =>
 // frame 7, when the elbows settle so that the knife hand goes 35 and the fork hand 54 further down. The
 // upper arms stretch with the elbows' drop: 1.4 (her right) and 1.3 (her left) at frame 6.
 const KNIFE_TURN = -30.72;
-const HOLDING: PuppetPose = { la: KNIFE_TURN - 76.7, ra: 150.2, ly: -4, ry: -4 };
-const DOWN: PuppetPose = { la: KNIFE_TURN - 59.7, ra: 120.9, ly: 20, ry: 15, hy: 13.7, bsy: 0.95 };
-const AT_CAKE: PuppetPose = { ...DOWN, la: KNIFE_TURN - 4.8, ra: 52, ly: 13.94, ry: 12.54, lx: 15 };
+const HOLDING: LessonPose = { armL: { y: -4, r: KNIFE_TURN - 76.7 }, armR: { y: -4, r: 150.2 } };
+const DOWN: LessonPose = {
+  head: { y: 13.7 },
+  body: { sy: 0.95 },
+  armL: { y: 20, r: KNIFE_TURN - 59.7 },
+  armR: { y: 15, r: 120.9 },
+};
+const AT_CAKE: LessonPose = poseOver(DOWN, {
+  armL: { x: 15, y: 13.94, r: KNIFE_TURN - 4.8 },
+  armR: { y: 12.54, r: 52 },
+});
 
 const pemmyDOWNELOWcakeonplate = () =>
   lessonClip({
@@ -130,8 +139,8 @@ cutting.parts.push(...firstPiece([[5, 40]]), ...secondPiece([[11, 40]]), {
 });
 // the saw strokes: the forearm at -0.3, -23.5, -4.8 and -0.3 degrees, its length 1.03, 0.86 and 1.03 of
 // its own, the elbow drawn down as far as the upper arm stretches (1.45, 1.34, 1.45 of its length)
-const SAW: PuppetPose = { ...AT_CAKE };
-const STROKE: PuppetPose = { ...SAW, la: KNIFE_TURN - 0.3, lsy: 1.03, ly: 22.5 };
+const SAW: LessonPose = AT_CAKE;
+const STROKE: LessonPose = poseOver(SAW, { armL: { y: 22.5, r: KNIFE_TURN - 0.3, sy: 1.03 } });
 const pemmycutcakeforkcopy = () =>
   lessonClip({
     frames: 41,
@@ -140,13 +149,21 @@ const pemmycutcakeforkcopy = () =>
     poses: [
       [0, SAW],
       [5, STROKE],
-      [10, { ...SAW, la: KNIFE_TURN - 23.5, lsy: 0.86, ly: 17 }],
-      [11, { ...SAW, la: KNIFE_TURN - 4.8, lsy: 0.894, ly: 18.1 }],
+      [10, poseOver(SAW, { armL: { y: 17, r: KNIFE_TURN - 23.5, sy: 0.86 } })],
+      [11, poseOver(SAW, { armL: { y: 18.1, r: KNIFE_TURN - 4.8, sy: 0.894 } })],
       [15, STROKE],
       [24, STROKE],
       // she leans to her right (the viewer's left): the head turns against the clock, the rest shifts a
       // little with her, the fork hand 4 units, and the knife hand goes down and out to lay the knife
-      [35, { ...STROKE, ly: 35, la: -20, lx: -40, tilt: -4.7, x: -2, rx: -2 }],
+      [
+        35,
+        poseOver(STROKE, {
+          head: { r: -4.7 },
+          armL: { x: -40, y: 35, r: -20 },
+          armR: { x: -2 },
+          whole: { x: -2 },
+        }),
+      ],
     ],
     ...cutting,
     parts: ordered(cutting.parts, [
@@ -186,8 +203,8 @@ const pemmyforkinrighthandcopy = () =>
     // the forearms turn 69.2 and 105.4 degrees about elbows that barely move, so that the empty hand goes 57
     // units to the middle and the fork hand 78 across
     poses: [
-      [0, { la: -20, ra: 20, ly: 20, ry: 20 }],
-      [9, { la: -89.2, ra: 125.4, ly: 19.74, ry: 21.62 }],
+      [0, { armL: { y: 20, r: -20 }, armR: { y: 20, r: 20 } }],
+      [9, { armL: { y: 19.74, r: -89.2 }, armR: { y: 21.62, r: 125.4 } }],
     ],
     ...passing,
     parts: ordered(passing.parts, [
@@ -199,10 +216,11 @@ const pemmyforkinrighthandcopy = () =>
 
 // --- "eatcake": three bites ---------------------------------------------------------------------------------
 
-const FORK_LOW: PuppetPose = { la: -30, ly: 30, lx: 12 };
-const FORK_UP: PuppetPose = { la: -150, ly: -6, lx: 18 };
+const FORK_LOW: LessonPose = { armL: { x: 12, y: 30, r: -30 } };
+const FORK_UP: LessonPose = { armL: { x: 18, y: -6, r: -150 } };
 /** Her head leaning to her right (the viewer's left, against the clock), her body up a little at a bite. */
-const lean = (p: PuppetPose, tilt: number, by = -1): PuppetPose => ({ ...p, tilt: -tilt, by });
+const lean = (p: LessonPose, tilt: number, by = -1): LessonPose =>
+  poseOver(p, { head: { r: -tilt }, body: { y: by } });
 
 const eating = makeUp({
   handL: sheet('hhn1', 6),
@@ -242,8 +260,8 @@ function cakePieceAt(pic: Part): Placement {
   const p = pic.at as Placement;
   // the clip's upper picture has its corner at (-12.1, -19.5) at a third of its size
   return [
-    +(p[0] + 12.1 * (p[2] / 0.334)).toFixed(2),
-    +(p[1] + 19.5 * (p[3] / 0.334)).toFixed(2),
+    roundTo(p[0] + 12.1 * (p[2] / 0.334), 2),
+    roundTo(p[1] + 19.5 * (p[3] / 0.334), 2),
     p[2] / 0.334,
     p[3] / 0.334,
   ];
@@ -263,14 +281,14 @@ const pemmycakeeatingcopy = () =>
       [32, FORK_LOW],
       [35, FORK_LOW],
       // the fork is up by 42; at the mouth on 43 the head snaps to its lean
-      [42, { ...FORK_UP, by: -7 / 8 }],
+      [42, poseOver(FORK_UP, { body: { y: -7 / 8 } })],
       [43, lean(FORK_UP, 3.2)],
       [53, FORK_LOW],
       [74, FORK_LOW],
       [84, lean(FORK_UP, 3)],
       [94, FORK_LOW],
       [116, FORK_LOW],
-      [125, lean({ ...FORK_LOW, lx: -30, ly: 40 }, 5.4, 0)],
+      [125, lean(poseOver(FORK_LOW, { armL: { x: -30, y: 40 } }), 5.4, 0)],
       [130, {}],
     ],
     ...eating,
@@ -301,7 +319,7 @@ const pemmycakeeatingcopy = () =>
 
 // --- wiping cake crumbs, on a frame nothing shows ---------------------------------------------------------
 
-const WIPE: PuppetPose = { la: -160, ly: -10, lx: 30 };
+const WIPE: LessonPose = { armL: { x: 30, y: -10, r: -160 } };
 const wiping = makeUp({
   handL: sheet('c_finger_1', 1),
   armR: sheet('hand', 4),
@@ -355,7 +373,10 @@ const pemmycleanmouthaftercake = () =>
     poses: [
       [0, {}],
       [7, WIPE],
-      ...[16, 26, 35, 44].map((f, i): [number, PuppetPose] => [f, { ...WIPE, lx: i % 2 ? 30 : 14 }]),
+      ...[16, 26, 35, 44].map((f, i): [number, LessonPose] => [
+        f,
+        poseOver(WIPE, { armL: { x: i % 2 ? 30 : 14 } }),
+      ]),
       [55, {}],
     ],
     ...wiping,

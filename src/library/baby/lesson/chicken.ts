@@ -14,7 +14,8 @@ import {
   platePlace,
   synched,
   type Part,
-  type PuppetPose,
+  type LessonPose,
+  poseOver,
 } from './puppet';
 import { sheet } from '../../kit';
 
@@ -24,8 +25,8 @@ const KNIFE_BESIDE: Placement = [PX - 92, PY - 20, 0.62, 0.58, -84];
 const FORK_BESIDE: Placement = [PX - 64, PY - 26, 0.24, 0.26, 88];
 const CHICKEN_S = 0.3;
 
-const AT_PLATE: PuppetPose = { ly: 26, la: -20, lx: 10, ry: 22, ra: 24, rx: -8 };
-const stroke = (dx: number): PuppetPose => ({ ...AT_PLATE, lx: AT_PLATE.lx! + dx });
+const AT_PLATE: LessonPose = { armL: { x: 10, y: 26, r: -20 }, armR: { x: -8, y: 22, r: 24 } };
+const stroke = (dx: number): LessonPose => poseOver(AT_PLATE, { armL: { x: AT_PLATE.armL!.x! + dx } });
 
 const cut = makeUp({
   handL: sheet('hhn1', 0),
@@ -67,7 +68,7 @@ const pemmyholdchichenfork = () =>
       [19, stroke(-8)],
       [29, stroke(10)],
       [38, AT_PLATE],
-      [47, { ...AT_PLATE, tilt: -2.2, lx: -40, la: 10, rx: -18 }],
+      [47, poseOver(AT_PLATE, { head: { r: -2.2 }, armL: { x: -40, r: 10 }, armR: { x: -18 } })],
     ],
     scripts: {
       47: (_c, game) => game.stopSound(game.sounds.cutSND),
@@ -80,9 +81,9 @@ const pemmyholdchichenfork = () =>
 
 // --- eating: three bites --------------------------------------------------------------------------------
 
-const LEAN: PuppetPose = { hy: 14, by: 2, ly: 26, la: -20, lx: 10 };
+const LEAN: LessonPose = { head: { y: 14 }, body: { y: 2 }, armL: { x: 10, y: 26, r: -20 } };
 // the fork reaches her lower lip
-const AT_MOUTH: PuppetPose = { hy: 14, by: 2, ly: 10, la: -150, lx: 18 };
+const AT_MOUTH: LessonPose = { head: { y: 14 }, body: { y: 2 }, armL: { x: 18, y: 10, r: -150 } };
 const RISES: readonly (readonly [from: number, mouth: number, stays: number, low: number, rest: number])[] = [
   [3, 17, 26, 42, 52],
   [53, 67, 72, 86, 95],
@@ -147,16 +148,16 @@ const pemmyholdchicheneating = () =>
     eating: true,
     poses: [
       [0, {}],
-      ...RISES.flatMap(([from, mouth, stays, low, rest]): [number, PuppetPose][] => [
+      ...RISES.flatMap(([from, mouth, stays, low, rest]): [number, LessonPose][] => [
         [from, LEAN],
         [mouth, AT_MOUTH],
         [stays, AT_MOUTH],
         [low, LEAN],
-        ...(rest > low ? [[rest, LEAN] as [number, PuppetPose]] : []),
+        ...(rest > low ? [[rest, LEAN] as [number, LessonPose]] : []),
       ]),
-      [152, { ...LEAN, lx: -40, la: 10, tilt: 4.2 }],
+      [152, poseOver(LEAN, { head: { r: 4.2 }, armL: { x: -40, r: 10 } })],
       // she lays the fork down on 153-155 and sits up over 156-160
-      [156, { ...LEAN, lx: -40, la: 10, tilt: 4.2 }],
+      [156, poseOver(LEAN, { head: { r: 4.2 }, armL: { x: -40, r: 10 } })],
       [160, {}],
     ],
     ...eat,

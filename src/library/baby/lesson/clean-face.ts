@@ -52,7 +52,11 @@ const pemmycleanmouth = () =>
     frames: 25,
     bounds: EATING_BOUNDS,
     eating: true,
-    poses: breathing([0, 12, 24], { hy: -1.1, by: -1.1, bsy: 1.01, ly: -1.5, ry: -1.5 }, { ly: 6, ry: 6 }),
+    poses: breathing(
+      [0, 12, 24],
+      { head: { y: -1.1 }, body: { y: -1.1, sy: 1.01 }, armL: { y: -1.5 }, armR: { y: -1.5 } },
+      { armL: { y: 6 }, armR: { y: 6 } },
+    ),
     ...waiting,
     parts: ordered(
       waiting.parts.filter((p) => p.name !== 'handL' && p.name !== 'handR'),
@@ -67,7 +71,7 @@ const watching = makeUp({
   plate: 0,
   front: [grains('cakekan')],
 });
-const RAISED = { la: -51, ly: -10, lx: 10 };
+const RAISED = { armL: { x: 10, y: -10, r: -51 } };
 // her face rises 2.9, her forearms 1.7; her hands rise a little less than the ends of her forearms
 breathes(
   watching.parts,
@@ -82,7 +86,11 @@ const pemmycleanmouthlookmom = () =>
     bounds: EATING_BOUNDS,
     eating: true,
     poses: [
-      ...breathing([0, 14], { hy: -2.9, by: -2.2, bsy: 1.02, ly: -1.7, ry: -1.7 }, RAISED),
+      ...breathing(
+        [0, 14],
+        { head: { y: -2.9 }, body: { y: -2.2, sy: 1.02 }, armL: { y: -1.7 }, armR: { y: -1.7 } },
+        RAISED,
+      ),
       [29, RAISED],
     ],
     ...watching,

@@ -28,7 +28,7 @@ const pemmyplaceincake = () =>
     frames: 29,
     bounds: EATING_BOUNDS,
     eating: true,
-    poses: breathing([0, 14, 28], { hy: -1.2, by: -1.2, bsy: 1.01, ly: -1.2 }),
+    poses: breathing([0, 14, 28], { head: { y: -1.2 }, body: { y: -1.2, sy: 1.01 }, armL: { y: -1.2 } }),
     ...withKnife(),
   });
 

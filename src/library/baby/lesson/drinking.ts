@@ -5,7 +5,16 @@ import type { Placement } from '../../../runtime';
 import { bitmapAt, place, type Def, madeWhenBuilt } from '../../kit';
 import { stepScript } from '../../game-api';
 import { clip, layer, OFF, still, T, sheet } from '../../keyframes';
-import { bodyParts, DRINK_DROP, forearmTo, lessonClip, synched, type Part, type PuppetPose } from './puppet';
+import {
+  bodyParts,
+  DRINK_DROP,
+  forearmTo,
+  lessonClip,
+  synched,
+  type Part,
+  type LessonPose,
+  poseOver,
+} from './puppet';
 
 const BOUNDS = [-126.2, -184.6, 250.3, 433.5] as const;
 
@@ -23,9 +32,9 @@ const HEAD: Part[] = [
   { name: 'headPiece', child: 'babyhead_milkcopy', at: 'drinkJaw' },
 ];
 // the hands holding the glass: lower arms raised, turned inwards
-const HOLD = { la: -150, ra: 150, ly: -8, ry: -8 };
-const SIP = { ...HOLD, hy: -4, tilt: -3, la: -156, ra: 156 };
-const SQUEEZE = { ...SIP, hy: 2, bsy: 0.98 };
+const HOLD = { armL: { y: -8, r: -150 }, armR: { y: -8, r: 150 } };
+const SIP = poseOver(HOLD, { head: { y: -4, r: -3 }, armL: { r: -156 }, armR: { r: 156 } });
+const SQUEEZE = poseOver(SIP, { head: { y: 2 }, body: { sy: 0.98 } });
 
 /** A light-blue drop of water moving from the rim to her mouth, swelling then shrinking. */
 const WATER: Part = {
@@ -82,10 +91,10 @@ const Mc_Baby01sitjuicedrinkcopy = () =>
  * Her forearms folded down to the glass as it stands at height y: each wrist at the outer edge of the hand on
  * the glass's side, the forearm drawn as long as it reaches.
  */
-function holdingAt(y: number): PuppetPose {
+function holdingAt(y: number): LessonPose {
   const l = forearmTo(true, [-0.9 - GLASS_WRIST, y + 6]);
   const r = forearmTo(false, [-0.9 + GLASS_WRIST, y + 6]);
-  return { la: l.turn, lsy: l.stretch, ra: r.turn, rsy: r.stretch };
+  return { armL: { r: l.turn, sy: l.stretch }, armR: { r: r.turn, sy: r.stretch } };
 }
 /** How far out from the glass's middle her wrists hold it. */
 const GLASS_WRIST = 34;
@@ -98,7 +107,7 @@ const Mc_Baby01sitjuiceglassvanishcopy = () =>
     // lowered with the glass (its heights at frames 6, 7, 10, 13 and 16), her forearms fold down to her lap
     poses: [
       [0, HOLD],
-      [3, { ...HOLD, ly: -12, ry: -12 }],
+      [3, poseOver(HOLD, { armL: { y: -12 }, armR: { y: -12 } })],
       [6, holdingAt(30)],
       [7, holdingAt(38.2)],
       [10, holdingAt(54)],

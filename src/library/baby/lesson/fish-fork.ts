@@ -14,11 +14,12 @@ import {
   ordered,
   synched,
   type MakeUp,
-  type PuppetPose,
+  type LessonPose,
+  poseOver,
 } from './puppet';
 import { sheet } from '../../kit';
 
-const AT_BOWL: PuppetPose = { ly: 24, la: -6, lx: 14 };
+const AT_BOWL: LessonPose = { armL: { x: 14, y: 24, r: -6 } };
 
 const placeSpoon = makeUp({
   handL: sheet('c_fingercopy7', 31),
@@ -44,7 +45,7 @@ const pemmyplacespooninbowl = () =>
     eating: true,
     poses: [
       [0, AT_BOWL],
-      [9, { ...AT_BOWL, ly: 32, la: -2 }],
+      [9, poseOver(AT_BOWL, { armL: { y: 32, r: -2 } })],
       [17, AT_BOWL],
       [18, {}],
     ],
@@ -68,7 +69,10 @@ const pemmysaynono = () =>
     frames: 39,
     bounds: EATING_BOUNDS,
     eating: true,
-    poses: [[0, {}], ...WAG_ENDS.map((f, i): [number, PuppetPose] => [f, { la: i % 2 ? 155 : 175, ly: -6 }])],
+    poses: [
+      [0, {}],
+      ...WAG_ENDS.map((f, i): [number, LessonPose] => [f, { armL: { y: -6, r: i % 2 ? 155 : 175 } }]),
+    ],
     ...makeUp({
       handL: sheet('c_finger_1', 2),
       // her eyes blink once, in step with the clip from its frame 0
@@ -100,9 +104,9 @@ const pemmysaysyeah = () =>
     eating: true,
     poses: [
       [0, {}],
-      [1, { ra: 70 }],
-      [3, { ra: 120, ry: -6 }],
-      [6, { ra: 165, ry: -14, tilt: 4.7 }],
+      [1, { armR: { r: 70 } }],
+      [3, { armR: { y: -6, r: 120 } }],
+      [6, { head: { r: 4.7 }, armR: { y: -14, r: 165 } }],
     ],
     ...makeUp({
       handL: sheet('c_fingercopy4', 0),
@@ -132,7 +136,7 @@ function forkLoop(hands: Pick<MakeUp, 'handL' | 'handR'>, blinkOnce: boolean, fo
     frames: 48,
     bounds: EATING_BOUNDS,
     eating: true,
-    poses: breathing([0, 11, 23, 35, 47], { y: 2 }),
+    poses: breathing([0, 11, 23, 35, 47], { whole: { y: 2 } }),
     ...m,
     // the fork in her left hand lies over the rim of her plate, not hidden under it
     ...(forkInLeft
@@ -157,7 +161,7 @@ const pemmylookingatmom = () =>
     frames: 65,
     bounds: EATING_BOUNDS_LOW,
     eating: true,
-    poses: breathing([0, 16, 33, 50, 64], { y: -1.2 }),
+    poses: breathing([0, 16, 33, 50, 64], { whole: { y: -1.2 } }),
     ...watching,
     // the fork in her left hand lies over the rim of her plate, not hidden under it
     parts: ordered(watching.parts, [
@@ -166,7 +170,7 @@ const pemmylookingatmom = () =>
   });
 
 // leaning over her plate: head and shoulders 14 lower, the forearms down toward the table
-const LEANING: PuppetPose = { y: 14, la: -60, ra: 60, ly: 10, ry: 10 };
+const LEANING: LessonPose = { armL: { y: 10, r: -60 }, armR: { y: 10, r: 60 }, whole: { y: 14 } };
 const pemmyupELOW = () =>
   lessonClip({
     frames: 41,
@@ -174,7 +178,7 @@ const pemmyupELOW = () =>
     eating: true,
     poses: [
       [0, LEANING],
-      [3, { la: -170, ra: 170, ly: -4, ry: -4 }],
+      [3, { armL: { y: -4, r: -170 }, armR: { y: -4, r: 170 } }],
     ],
     ...makeUp({
       handL: sheet('c_finger_1', 0),

@@ -13,16 +13,17 @@ import {
   platePlace,
   synched,
   type MakeUp,
-  type PuppetPose,
+  type LessonPose,
+  poseOver,
 } from './puppet';
 import { sheet } from '../../kit';
 
 // --- the fork twins ---------------------------------------------------------------------------------------
 
 // the elbow stays: the forearm, drawn a little shorter as it points toward her, turns up and lifts the fork
-const FORK_LOW: PuppetPose = { la: -40.4, ly: 6, lsy: 0.9 };
-const FORK_UP: PuppetPose = { la: -72.4, ly: 6, tilt: 1.4, ra: 34 };
-const FORK_POSES: [number, PuppetPose][] = [
+const FORK_LOW: LessonPose = { armL: { y: 6, r: -40.4, sy: 0.9 } };
+const FORK_UP: LessonPose = { head: { r: 1.4 }, armL: { y: 6, r: -72.4 }, armR: { r: 34 } };
+const FORK_POSES: [number, LessonPose][] = [
   [0, FORK_LOW],
   [11, FORK_UP],
   [20, FORK_UP],
@@ -90,8 +91,13 @@ const pemmydinnerforkinhandlookmom = () =>
 
 /** Knife and fork raised to her chest, and lowered to the table, her head sunk. */
 // knife and fork held up beside her face, the forearms leaning out a little
-const RAISED: PuppetPose = { la: -90, ra: 90, ly: -2, ry: 2.86 };
-const LOWERED: PuppetPose = { la: -60, ra: 60, ly: 22.53, ry: 24, hy: 13.7, bsy: 0.95 };
+const RAISED: LessonPose = { armL: { y: -2, r: -90 }, armR: { y: 2.86, r: 90 } };
+const LOWERED: LessonPose = {
+  head: { y: 13.7 },
+  body: { sy: 0.95 },
+  armL: { y: 22.53, r: -60 },
+  armR: { y: 24, r: 60 },
+};
 
 const knifeParts = (m: Pick<MakeUp, 'eyes' | 'mouth' | 'eyePlays'>) =>
   makeUp({
@@ -138,7 +144,7 @@ const pemmyDOWNELOWtense = () =>
     eating: true,
     poses: [
       [0, RAISED],
-      [6, { ...LOWERED, la: -30, ra: 30, ly: 26, ry: 26 }],
+      [6, poseOver(LOWERED, { armL: { y: 26, r: -30 }, armR: { y: 26, r: 30 } })],
     ],
     ...tense,
     parts: ordered(tense.parts, [
@@ -153,7 +159,7 @@ const pemmyDOWNELOWhappycopy = () =>
     frames: 65,
     bounds: EATING_BOUNDS,
     eating: true,
-    poses: [[0, { ...LOWERED, la: -30, ra: 30, ly: 26, ry: 26 }]],
+    poses: [[0, poseOver(LOWERED, { armL: { y: 26, r: -30 }, armR: { y: 26, r: 30 } })]],
     ...happy,
     parts: ordered(happy.parts, [
     'handL', 'armL', 'plate', 'eyes', 'mouth', 'face', 'body', 'handR', 'armR', 'table', 'upperR', 'upperL',
@@ -194,8 +200,8 @@ const pemmyforkinrighthand = () =>
     eating: true,
     poses: [
       // the elbows stay; the forearms turn the hands in to meet, the right one drawn shorter as it reaches
-      [0, { la: -20, ra: 20, ly: 20, ry: 20 }],
-      [9, { la: -89, ra: 125, ly: 20, ry: 20, lsy: 0.88 }],
+      [0, { armL: { y: 20, r: -20 }, armR: { y: 20, r: 20 } }],
+      [9, { armL: { y: 20, r: -89, sy: 0.88 }, armR: { y: 20, r: 125 } }],
     ],
     ...swap,
     parts: ordered(swap.parts, [

@@ -1,14 +1,26 @@
-// A vocabulary of its own beside the keyframe form: poses of one body on keys, which every part follows.
-// The seated baby of the level-3 eating lesson as one puppet of the kit's pieces: her head (eyes, mouth,
-// face) turning about her neck, her body, and each arm as an upper-arm picture, a lower-arm sheet from the
-// elbow and a hand sheet from the wrist. A clip gives its poses at key frames and its parts front to back;
-// every part follows the poses, tweened linearly between the keys, and changes how it plays (a sheet's
-// frame, a mode) or whether it shows at the frames its clip names.
-// Each part is written as a layer of the kit's keyframe form, a line wherever its clip's poses key it.
+// The seated baby of the level-3 eating lesson: her pieces at their rest placements (the eyes, mouth and
+// face of her head hanging from her neck, her body, her upper arms, each lower arm from its elbow and each
+// hand hung on its lower arm's wrist by the kit's joint chain), and a clip's poses at key frames, each a
+// set of moves from rest of her members (the kit's `Move`), tweened between the keys as the rig tweens
+// moves. A clip gives its parts front to back: each stands at one of her pieces (or still, or on lines of
+// its own) and changes how it plays (a sheet's frame, a mode) or whether it shows at the frames its clip
+// names. Each part is written as a layer of the kit's keyframe form, a line wherever the poses key it, and
+// further lines where a piece hung on a turning joint would stray from the straight tween.
 
 import { madeWhenRead, type ChildDef, type ChildValues, type Placement, type Rect } from '../../../runtime';
-import { bitmapSize, fromRest, full, hungAt, jointOf, type Def, type Move, type Point } from '../../kit';
+import {
+  bitmapSize,
+  fromRest,
+  full,
+  hungAt,
+  jointOf,
+  roundTo,
+  type Def,
+  type Move,
+  type Point,
+} from '../../kit';
 import type { Script } from '../../game-api';
+import { lerpMove, mergeMove } from '../../rig';
 import {
   clip,
   layer,
@@ -41,75 +53,42 @@ const FOREARM = 50;
 /** The lower arms' rest: hanging in towards her lap. */
 export const REST_ARM = 30;
 
-/** A pose of the puppet; every field is an offset from her rest pose. */
-export interface PuppetPose {
-  /** the head: shift across and down, and its turn in degrees (clockwise) about the neck */
-  hx?: number;
-  hy?: number;
-  tilt?: number;
-  /** the body: down, and its vertical stretch */
-  by?: number;
-  bsy?: number;
-  /** each arm: the elbow's shift and the lower arm's turn from pointing down (viewer's left, right) */
-  lx?: number;
-  ly?: number;
-  la?: number;
-  rx?: number;
-  ry?: number;
-  ra?: number;
-  /** each lower arm's stretch along its length (viewer's left, right) */
-  lsy?: number;
-  rsy?: number;
-  /** her shoulders down: the upper arms and both elbows (and so the forearms and hands) follow */
-  sh?: number;
-  /** the whole puppet turned (degrees clockwise) and sized about her seat */
-  wt?: number;
-  ws?: number;
-  /** the whole puppet: across and down */
-  x?: number;
-  y?: number;
+/** The members of her that a pose moves. */
+export type PoseMember =
+  /** the pieces of her head as one, turning about her neck */
+  | 'head'
+  /** her body, down and stretched (her drinking jaw squeezes with it) */
+  | 'body'
+  /** her shoulders down: the upper arms and both elbows (and so the lower arms and hands) follow */
+  | 'shoulders'
+  /** each lower arm from its elbow (the viewer's left, right): the elbow's shift, the lower arm's angle from
+   * hanging straight down and its stretch along its length; the hand hangs on its wrist and the upper arm
+   * reaches for its elbow */
+  | 'armL'
+  | 'armR'
+  /** the whole of her: across and down, and turned and sized about her seat */
+  | 'whole';
+
+/**
+ * A pose: how far each member moves from rest. A member, or a number of its move, that a pose leaves out
+ * stands as in her rest pose.
+ */
+export type LessonPose = Readonly<Partial<Record<PoseMember, Move>>>;
+type FullPose = Readonly<Record<PoseMember, Move>>;
+
+const POSE_MEMBERS: readonly PoseMember[] = ['head', 'body', 'shoulders', 'armL', 'armR', 'whole'];
+/** Her rest pose: her lower arms turned in toward her lap. */
+const REST_POSE: LessonPose = { armL: { r: -REST_ARM }, armR: { r: REST_ARM } };
+
+/** A pose with the numbers of `changes` in place of its own, member by member. */
+export function poseOver(base: LessonPose, changes: LessonPose): LessonPose {
+  const out: Partial<Record<PoseMember, Move>> = { ...base };
+  for (const m of Object.keys(changes) as PoseMember[]) out[m] = { ...base[m], ...changes[m] };
+  return out;
 }
 
-const FIELDS = [
-  'hx',
-  'hy',
-  'tilt',
-  'by',
-  'bsy',
-  'lx',
-  'ly',
-  'la',
-  'rx',
-  'ry',
-  'ra',
-  'lsy',
-  'rsy',
-  'x',
-  'y',
-] as const;
-const DEFAULTS: Required<PuppetPose> = {
-  hx: 0,
-  hy: 0,
-  tilt: 0,
-  by: 0,
-  bsy: 1,
-  lx: 0,
-  ly: 0,
-  la: -REST_ARM,
-  rx: 0,
-  ry: 0,
-  ra: REST_ARM,
-  lsy: 1,
-  rsy: 1,
-  sh: 0,
-  wt: 0,
-  ws: 1,
-  x: 0,
-  y: 0,
-};
-
-const n2 = (v: number) => +v.toFixed(2);
-const n3 = (v: number) => +v.toFixed(3);
+const completed = (p: LessonPose): FullPose =>
+  Object.fromEntries(POSE_MEMBERS.map((m) => [m, { ...REST_POSE[m], ...p[m] }])) as FullPose;
 
 /** Where each of the puppet's pieces stands in a pose. */
 export type Spot =
@@ -131,9 +110,9 @@ export type Spot =
 
 /** An upper arm at rest: its skews and pivot, and where its elbow lies from its shoulder. */
 interface UpperArm {
-  skew: readonly [number, number];
-  pivot: readonly [number, number];
-  elbow: readonly [number, number];
+  skew: Point;
+  pivot: Point;
+  elbow: Point;
 }
 const UPPER_L: UpperArm = { skew: [18.1, 13.8], pivot: [9.8, -27.8], elbow: [-22.5, 50.9] };
 const UPPER_R: UpperArm = { skew: [-21.6, -18.3], pivot: [-7.9, -25.8], elbow: [23, 44.7] };
@@ -144,12 +123,7 @@ const DEG = Math.PI / 180;
  * the elbow is drawn down (further where the elbow lies further off), and turned about the shoulder so
  * that it ends at the elbow.
  */
-function upperArm(
-  a: UpperArm,
-  shoulder: readonly [number, number],
-  elbow: readonly [number, number],
-  stretch: number,
-): Placement {
+function upperArm(a: UpperArm, shoulder: Point, elbow: Point, stretch: number): Placement {
   const [kx, ky] = [a.skew[0] * DEG, a.skew[1] * DEG];
   // the elbow in the arm's own units, and its two axes as the rest skews draw them
   const det = Math.cos(ky) * Math.cos(kx) + Math.sin(kx) * Math.sin(ky);
@@ -173,13 +147,10 @@ function upperArm(
  * The turn and stretch of a lower arm from its elbow at rest to a wrist point about the seated origin (the
  * arm held toward her, drawn shorter): what a pose gives as la and lsy, or ra and rsy.
  */
-export function forearmTo(
-  left: boolean,
-  [x, y]: readonly [number, number],
-): { turn: number; stretch: number } {
+export function forearmTo(left: boolean, [x, y]: Point): { turn: number; stretch: number } {
   const [ex, ey] = left ? ELBOW_L : ELBOW_R;
   const [dx, dy] = [x - ex, y - ey];
-  return { turn: n2(Math.atan2(-dx, dy) / DEG), stretch: n3(Math.hypot(dx, dy) / FOREARM) };
+  return { turn: roundTo(Math.atan2(-dx, dy) / DEG, 2), stretch: roundTo(Math.hypot(dx, dy) / FOREARM, 3) };
 }
 
 /** Her members at rest, about the seated origin: the pieces of her head hang from her neck. */
@@ -201,31 +172,51 @@ type Member = keyof typeof REST;
 const WRIST: Point = [-0.1, -26.8 + FOREARM];
 const HAND: Placement = [0, 0, 1, 1, 0, 0, 0, 6.4, -14.3];
 
-/** How far each member moves from rest in a pose. */
-function movesOf(q: Required<PuppetPose>): Record<Member, Move> {
-  const head: Move = { x: q.hx + q.x, y: q.hy + q.y, r: q.tilt };
+/** How far each piece moves from rest in a pose, the whole of her shift included. */
+function movesOf(q: FullPose): Record<Member, Move> {
+  const [X, Y] = [q.whole.x ?? 0, q.whole.y ?? 0];
+  const head: Move = { x: (q.head.x ?? 0) + X, y: (q.head.y ?? 0) + Y, r: q.head.r ?? 0 };
+  const sh = q.shoulders.y ?? 0;
+  const arm = (m: Move): Move => ({
+    x: (m.x ?? 0) + X,
+    y: (m.y ?? 0) + sh + Y,
+    r: m.r ?? 0,
+    sy: m.sy ?? 1,
+  });
   return {
     eyes: head,
     mouth: head,
     face: head,
     drinkHead: head,
-    drinkJaw: { ...head, sy: q.bsy },
-    body: { x: q.x, y: q.by + q.y, sy: q.bsy },
-    armL: { x: q.lx + q.x, y: q.ly + q.sh + q.y, r: q.la, sy: q.lsy },
-    armR: { x: q.rx + q.x, y: q.ry + q.sh + q.y, r: q.ra, sy: q.rsy },
+    drinkJaw: { ...head, sy: q.body.sy ?? 1 },
+    body: { x: X, y: (q.body.y ?? 0) + Y, sy: q.body.sy ?? 1 },
+    armL: arm(q.armL),
+    armR: arm(q.armR),
   };
 }
 
 /** The placement of a spot in a full pose, about the seated origin, every digit kept. */
-function spotAt(spot: Exclude<Spot, 'still'>, q: Required<PuppetPose>): Placement {
+function spotAt(spot: Exclude<Spot, 'still'>, q: FullPose): Placement {
   const m = movesOf(q);
+  const [X, Y] = [q.whole.x ?? 0, q.whole.y ?? 0];
+  const sh = q.shoulders.y ?? 0;
   const armL = fromRest(REST.armL, m.armL);
   const armR = fromRest(REST.armR, m.armR);
   switch (spot) {
     case 'upperL':
-      return upperArm(UPPER_L, [-34.6 + q.x, 1.7 + LEVEL3 + q.sh + q.y], [armL[0], armL[1]], 1 + q.ly / 50);
+      return upperArm(
+        UPPER_L,
+        [-34.6 + X, 1.7 + LEVEL3 + sh + Y],
+        [armL[0], armL[1]],
+        1 + (q.armL.y ?? 0) / 50,
+      );
     case 'upperR':
-      return upperArm(UPPER_R, [35.9 + q.x, 8.2 + LEVEL3 + q.sh + q.y], [armR[0], armR[1]], 1 + q.ry / 50);
+      return upperArm(
+        UPPER_R,
+        [35.9 + X, 8.2 + LEVEL3 + sh + Y],
+        [armR[0], armR[1]],
+        1 + (q.armR.y ?? 0) / 50,
+      );
     case 'handL':
       return full(hungAt(armL, WRIST, HAND));
     case 'handR':
@@ -238,32 +229,18 @@ function spotAt(spot: Exclude<Spot, 'still'>, q: Required<PuppetPose>): Placemen
 /** Her seat: the point the whole puppet turns and sizes about. */
 const SEAT = [1.4, 90 + LEVEL3] as const;
 
-/** A spot's placement turned and sized with the whole puppet about her seat, wherever the puppet's shift
- * has taken it (a turn goes into the skews of a skewed placement, as the authoring tool keeps it). */
-function wholeMove(p: Placement, q: Required<PuppetPose>): Placement {
-  if (q.wt === 0 && q.ws === 1) return p;
-  const [x, y, sx = 1, sy = 1, rot = 0, kx = 0, ky = 0, rx = 0, ry = 0] = p;
-  const a = (q.wt * Math.PI) / 180;
-  // the seat goes where the whole puppet's shift takes it
-  const [cx, cy] = [SEAT[0] + q.x, SEAT[1] + q.y];
-  const [dx, dy] = [(x - cx) * q.ws, (y - cy) * q.ws];
-  const skewed = kx !== 0 || ky !== 0;
-  return [
-    cx + dx * Math.cos(a) - dy * Math.sin(a),
-    cy + dx * Math.sin(a) + dy * Math.cos(a),
-    sx * q.ws,
-    sy * q.ws,
-    skewed ? rot : rot + q.wt,
-    skewed ? kx + q.wt : kx,
-    skewed ? ky + q.wt : ky,
-    rx,
-    ry,
-  ];
+/** A spot's placement turned and sized with the whole of her about her seat, wherever her shift has taken
+ * it (a turn goes into the skews of a skewed placement, as the authoring tool keeps it). */
+function wholeMove(p: Placement, pose: FullPose): Placement {
+  const { x = 0, y = 0, r = 0, grow = 1 } = pose.whole;
+  if (r === 0 && grow === 1) return p;
+  const seat: Point = [SEAT[0] + x, SEAT[1] + y];
+  return full(fromRest(p, { r, about: seat, grow, from: seat }));
 }
 
 /** A placement as her measurements are given: to two places, its scales to three. */
 function measured(p: Placement): Placement {
-  return full(p).map((v, i) => (i === 2 || i === 3 ? n3(v) : n2(v)));
+  return full(p).map((v, i) => (i === 2 || i === 3 ? roundTo(v, 3) : roundTo(v, 2)));
 }
 
 /** A part of a clip, front to back. */
@@ -273,7 +250,7 @@ export interface Part {
   /** where it stands: a spot of the puppet, a still placement of its own, or keyframe lines of its own */
   at: Spot | Placement | { readonly lines: readonly Key[] };
   /** a placement further shifted from the spot's */
-  shift?: readonly [number, number];
+  shift?: Point;
   /** a further scale of a part placed at a spot */
   scale?: number;
   /** stands where the clip's first pose puts it, however the later poses move the rest */
@@ -282,13 +259,13 @@ export interface Part {
   turns?: readonly (readonly [frame: number, turn: number])[];
   /** further shifts (across, down) on the frames given, tweened between them: a piece that breathes by more
    * or less than its spot */
-  shifts?: readonly (readonly [frame: number, by: readonly [number, number]])[];
+  shifts?: readonly (readonly [frame: number, by: Point])[];
   /** further scales on the frames given, tweened between them (before the first, the first) */
   sizes?: readonly (readonly [frame: number, scale: number])[];
   /** frames on which it changes how it plays: [frame, values] */
   plays?: readonly (readonly [number, ChildValues])[];
   /** the frame ranges (first, last) on which it shows; left out, every frame */
-  shown?: readonly (readonly [number, number])[];
+  shown?: readonly Point[];
   /** a mask by member name */
   mask?: string;
   /** a still part that moves from each of its play lines' placements to the next */
@@ -297,7 +274,7 @@ export interface Part {
    * a part carried by what its spot holds: from each frame given, its origin at that point of the spot's own
    * units (the bowl of the spoon in her hand), turning and moving with it
    */
-  carried?: readonly (readonly [frame: number, at: readonly [number, number]])[];
+  carried?: readonly (readonly [frame: number, at: Point])[];
 }
 
 export interface LessonClip {
@@ -306,24 +283,34 @@ export interface LessonClip {
   /** the clip stands about the eating origin (true) or the seated one */
   eating: boolean;
   /** poses at key frames; the first key must be frame 0 */
-  poses: readonly (readonly [number, PuppetPose])[];
+  poses: readonly (readonly [number, LessonPose])[];
   parts: readonly Part[];
   /** masks by member name: a still rectangle, or mask lines of their own */
   masks?: Readonly<Record<string, Rect | readonly MaskKey[]>>;
   scripts?: Readonly<Record<number, Script>>;
 }
 
-function poseAt(keys: LessonClip['poses'], f: number): Required<PuppetPose> {
+/**
+ * The pose on frame f, tweened between its keys; her shoulders, and the turn and size of the whole of her,
+ * change at the keys and hold between them (the lines of each piece still tween).
+ */
+function poseAt(keys: LessonClip['poses'], f: number): FullPose {
   let k = 0;
   while (k < keys.length - 1 && f >= keys[k + 1][0]) k++;
-  const a = { ...DEFAULTS, ...keys[k][1] };
+  const a = completed(keys[k][1]);
   const next = keys[k + 1];
   if (!next) return a;
-  const b = { ...DEFAULTS, ...next[1] };
+  const b = completed(next[1]);
   const t = (f - keys[k][0]) / (next[0] - keys[k][0]);
-  const out = { ...a };
-  for (const fld of FIELDS) out[fld] = a[fld] + (b[fld] - a[fld]) * t;
-  return out;
+  const between = (m: PoseMember) => lerpMove(a[m], b[m], t);
+  return {
+    head: between('head'),
+    body: between('body'),
+    shoulders: a.shoulders,
+    armL: between('armL'),
+    armR: between('armR'),
+    whole: { ...between('whole'), r: a.whole.r, grow: a.whole.grow },
+  };
 }
 
 /** A part's further scale (or its own turn) on a frame, tweened between its keys. */
@@ -366,7 +353,7 @@ function partLayer(c: LessonClip, p: Part): LayerForm {
     if (point) {
       // carried by the piece as drawn
       const [x, y] = jointOf(measured(q), point);
-      return [n2(x + ox + sx), n2(y + oy + sy), k, k];
+      return [roundTo(x + ox + sx, 2), roundTo(y + oy + sy, 2), k, k];
     }
     const turn = p.turns ? [sizeAt(p.turns, f, 0), 0, 0] : q.slice(4, 7);
     return measured([q[0] + ox + sx, q[1] + oy + sy, q[2] * k, q[3] * k, ...turn, q[7], q[8]]);
@@ -485,21 +472,21 @@ export function tableFront(eating: boolean): { part: Part; mask: Record<string, 
     part: {
       name: 'table',
       child: 'tablecopy',
-      at: [n2(232.6 + ox), n2(481.5 + oy), 1.74, 1.79, 0, 0.6, 0, -9.3, 121.4],
+      at: [232.6 + ox, 481.5 + oy, 1.74, 1.79, 0, 0.6, 0, -9.3, 121.4],
       mask: 'lap',
     },
-    mask: { lap: [n2(-362.9 + ox), n2(38.8 + oy), 641.6, 553.5] },
+    mask: { lap: [-362.9 + ox, 38.8 + oy, 641.6, 553.5] },
   };
 }
 
 /** Where the scene's own plate and bowl of the baby stand, in the clip's units. */
 export function platePlace(eating: boolean): Placement {
   const [ox, oy] = eating ? EATING_OFFSET : [0, 0];
-  return [n2(-2.49 + ox), n2(182.07 + oy), 1.414, 1.171, 0, 0, 0, 0.3, 0.4];
+  return [-2.49 + ox, 182.07 + oy, 1.414, 1.171, 0, 0, 0, 0.3, 0.4];
 }
 export function bowlPlace(eating: boolean): Placement {
   const [ox, oy] = eating ? EATING_OFFSET : [0, 0];
-  return [n2(-1.85 + ox), n2(166.77 + oy), 1.29, 1.288, 0, 0, 0, 0.3, 0.4];
+  return [roundTo(-1.85 + ox, 2), roundTo(166.77 + oy, 2), 1.29, 1.288, 0, 0, 0, 0.3, 0.4];
 }
 
 /** The puppet's own pieces, front to back as most clips order them, for a clip to reorder or extend. */
@@ -521,7 +508,12 @@ export const EATING_BOUNDS_LOW: Rect = [-566.8, -347, 594.9, 722.4];
 /** A placement inside a parent placed at `parent` (no turn or skew), as the parent would draw it. */
 export function inside(parent: Placement, x: number, y: number, sx = 1, sy = sx): Placement {
   const [px, py, psx = 1, psy = 1, , , , rx = 0, ry = 0] = parent;
-  return [n2(px + psx * (x - rx)), n2(py + psy * (y - ry)), n3(psx * sx), n3(psy * sy)];
+  return [
+    roundTo(px + psx * (x - rx), 2),
+    roundTo(py + psy * (y - ry), 2),
+    roundTo(psx * sx, 3),
+    roundTo(psy * sy, 3),
+  ];
 }
 
 /** The baby's soup bowl drawn from its pieces, full, where the scene's bowl stands. */
@@ -592,22 +584,20 @@ export function makeUp(m: MakeUp): { parts: Part[]; masks: Record<string, Rect> 
   };
 }
 
-/** A pose moved further by `by` (each field added, the body's stretch multiplied). */
-export function poseMovedBy(rest: PuppetPose, by: PuppetPose): PuppetPose {
-  const out: PuppetPose = { ...rest };
-  for (const k of Object.keys(by) as (keyof PuppetPose)[]) {
-    const base = rest[k] ?? DEFAULTS[k];
-    out[k] = k === 'bsy' ? base * by[k]! : base + by[k]!;
-  }
+/** A pose moved further by `by`, member by member (shifts and turns added, scales multiplied). */
+export function poseMovedBy(rest: LessonPose, by: LessonPose): LessonPose {
+  const out: Partial<Record<PoseMember, Move>> = { ...rest };
+  for (const m of Object.keys(by) as PoseMember[])
+    out[m] = mergeMove({ ...REST_POSE[m], ...rest[m] }, by[m]!);
   return out;
 }
 
 /** Poses of a breathing loop: rest on the even keys, moved by `by` on the odd ones. */
 export function breathing(
   keys: readonly number[],
-  by: PuppetPose,
-  rest: PuppetPose = {},
-): [number, PuppetPose][] {
+  by: LessonPose,
+  rest: LessonPose = {},
+): [number, LessonPose][] {
   return keys.map((f, i) => [f, i % 2 ? poseMovedBy(rest, by) : rest]);
 }
 
@@ -618,14 +608,14 @@ export function onPlate(
   eating: boolean,
   s: number,
   shown?: Part['shown'],
-  [dx, dy]: readonly [number, number] = [0, 0],
+  [dx, dy]: Point = [0, 0],
 ): Part[] {
   const [px, py] = platePlace(eating);
   return syms.map((sym, i) => {
     const [w, h] = bitmapSize(sym);
     // the sauce or crumbs under a piece lie a little lower than it
     const cy = py - 6 + dy + i * 6;
-    const p: Placement = [n2(px + dx - (w * s) / 2), n2(cy - (h * s) / 2), s, s];
+    const p: Placement = [roundTo(px + dx - (w * s) / 2, 2), roundTo(cy - (h * s) / 2, 2), s, s];
     return { name: `${name}${i}`, child: sym, at: p, ...(shown ? { shown } : {}) };
   });
 }

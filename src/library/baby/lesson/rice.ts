@@ -2,7 +2,7 @@
 // she is carried back; two more spoonfuls, the second leaving grains around her mouth; the spoon laid down
 // and a request for water.
 
-import { OFF, T, madeWhenBuilt } from '../../kit';
+import { OFF, T, roundTo, madeWhenBuilt } from '../../kit';
 import { stepScript } from '../../game-api';
 import {
   EATING_BOUNDS,
@@ -13,18 +13,22 @@ import {
   sheetAt,
   startsAt,
   synched,
-  type PuppetPose,
+  type LessonPose,
+  poseOver,
 } from './puppet';
 import { sheet } from '../../kit';
 
-const AT_PLATE: PuppetPose = { ly: 24, la: -9, lx: 10 };
+const AT_PLATE: LessonPose = { armL: { x: 10, y: 24, r: -9 } };
 // leaning in, her head 3.8 lower, her body and shoulders 1
-const AT_MOUTH: PuppetPose = { ly: -4, la: -138, lx: 16, hy: 3.8, by: 1, sh: 1 };
+const AT_MOUTH: LessonPose = {
+  head: { y: 3.8 },
+  body: { y: 1 },
+  shoulders: { y: 1 },
+  armL: { x: 16, y: -4, r: -138 },
+};
 /** The spoon arm `k` of its way up to her mouth, before she starts to lean in. */
-const armUp = (k: number): PuppetPose => ({
-  ly: +(24 - 28 * k).toFixed(3),
-  la: +(-9 - 129 * k).toFixed(3),
-  lx: +(10 + 6 * k).toFixed(3),
+const armUp = (k: number): LessonPose => ({
+  armL: { x: roundTo(10 + 6 * k, 3), y: roundTo(24 - 28 * k, 3), r: roundTo(-9 - 129 * k, 3) },
 });
 const [PX, PY] = platePlace(true);
 
@@ -99,14 +103,22 @@ const pemmyeatriceplacespoon = () =>
       [35, AT_MOUTH],
       [43, AT_PLATE],
       [59, AT_PLATE],
-      [67, { ...AT_PLATE, la: 35.9, lx: -30, tilt: -3.7, hx: -12 }],
-      [68, { ...AT_PLATE, la: 35.9, lx: -30, tilt: -3.7, hx: -12 }],
+      [67, poseOver(AT_PLATE, { head: { x: -12, r: -3.7 }, armL: { x: -30, r: 35.9 } })],
+      [68, poseOver(AT_PLATE, { head: { x: -12, r: -3.7 }, armL: { x: -30, r: 35.9 } })],
       [74, AT_PLATE],
       // she takes the pushing pose in one step
       [84, AT_PLATE],
-      [85, { la: 30.2, ra: -102.8, ly: 10, ry: 10 }],
-      [92, { la: 30.2, ra: -102.8, ly: 10, ry: 10, hy: -7.6, tilt: -4 }],
-      [96, { la: 30.2, ra: -102.8, ly: 10, ry: 10, hy: -10.4, by: -3, bsy: 1.05 }],
+      [85, { armL: { y: 10, r: 30.2 }, armR: { y: 10, r: -102.8 } }],
+      [92, { head: { y: -7.6, r: -4 }, armL: { y: 10, r: 30.2 }, armR: { y: 10, r: -102.8 } }],
+      [
+        96,
+        {
+          head: { y: -10.4 },
+          body: { y: -3, sy: 1.05 },
+          armL: { y: 10, r: 30.2 },
+          armR: { y: 10, r: -102.8 },
+        },
+      ],
     ],
     ...first,
     parts: ordered(first.parts, firstOrder),
@@ -129,7 +141,7 @@ const pemmyeatriceplacespoon = () =>
 
 // --- standing on the floor, waiting --------------------------------------------------------------------------
 
-const STAND: PuppetPose = { x: 212, y: 31, la: -10, ra: 10, ws: 0.9 };
+const STAND: LessonPose = { armL: { r: -10 }, armR: { r: 10 }, whole: { x: 212, y: 31, grow: 0.9 } };
 const stand = makeUp({
   handL: sheet('c_finger_1', 0),
   eyes: sheet('Eyefrontblinkcopy2', 12),
@@ -156,9 +168,9 @@ const pemmyeatstandonfloor = () =>
       [0, {}],
       [2, {}],
       // she twists out of the seat, the whole of her turned, then up and over to the floor, smaller
-      [3, { x: 22, wt: 6.5 }],
-      [6, { x: 33.7, y: -11.7, wt: 6.5 }],
-      [8, { x: 78 }],
+      [3, { whole: { x: 22, r: 6.5 } }],
+      [6, { whole: { x: 33.7, y: -11.7, r: 6.5 } }],
+      [8, { whole: { x: 78 } }],
       [12, STAND],
     ],
     ...stand,
@@ -311,9 +323,9 @@ const pemmyeatriceplacespoon_1 = () =>
     poses: [
       [0, AT_PLATE],
       // the forearm turns out to 4.7 degrees about an elbow drawn in a little, so the hand goes 7 outwards by frame 8
-      [9, { ...AT_PLATE, la: 4.7, lx: 14.1, hy: 3.9, by: 3.9 }],
-      [18, { ...AT_PLATE, la: 4.7, lx: 14.1, hy: 3.9, by: 3.9 }],
-      [26, { la: -51, ly: -10, lx: 10 }],
+      [9, poseOver(AT_PLATE, { head: { y: 3.9 }, body: { y: 3.9 }, armL: { x: 14.1, r: 4.7 } })],
+      [18, poseOver(AT_PLATE, { head: { y: 3.9 }, body: { y: 3.9 }, armL: { x: 14.1, r: 4.7 } })],
+      [26, { armL: { x: 10, y: -10, r: -51 } }],
     ],
     ...down,
     parts: ordered(down.parts, [

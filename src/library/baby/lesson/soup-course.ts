@@ -17,11 +17,12 @@ import {
   makeUp,
   soupBowlParts,
   synched,
-  type PuppetPose,
+  type LessonPose,
+  poseOver,
 } from './puppet';
 
 // her fist over the bowl's near rim, the spoon's bowl down in the soup (not in front of the bowl's wall)
-const AT_BOWL: PuppetPose = { ly: 8, la: -6, lx: 28 };
+const AT_BOWL: LessonPose = { armL: { x: 28, y: 8, r: -6 } };
 const BOWL = bowlPlace(true);
 
 // --- stirring -------------------------------------------------------------------------------------------
@@ -56,11 +57,19 @@ const pemmyeatsoupmovespoon = () =>
     bounds: EATING_BOUNDS,
     eating: true,
     poses: [
-      [0, { ...AT_BOWL, la: -4.3 }],
+      [0, poseOver(AT_BOWL, { armL: { r: -4.3 } })],
       // the elbow stays: the forearm reaches on toward the middle of the bowl as it turns, and the other arm
       // leans with her head
-      [11, { ...AT_BOWL, la: -18.5, lsy: 1.15, tilt: 5, by: 0.5, ra: REST_ARM + 2 }],
-      [22, { ...AT_BOWL, la: -4.3 }],
+      [
+        11,
+        poseOver(AT_BOWL, {
+          head: { r: 5 },
+          body: { y: 0.5 },
+          armL: { r: -18.5, sy: 1.15 },
+          armR: { r: REST_ARM + 2 },
+        }),
+      ],
+      [22, poseOver(AT_BOWL, { armL: { r: -4.3 } })],
     ],
     ...stir,
     masks: {
@@ -90,7 +99,7 @@ const pemmyeatsoupmovespoon = () =>
 /** The bowl's frame after each spoonful, by the count of spoonfuls. */
 const SOUP_LEFT: Readonly<Record<number, number>> = { 1: 7, 2: 2, 3: 3, 4: 8 };
 const inbowl = (clip: MovieClip) => clip.child<MovieClip>('inbowl');
-const TO_MOUTH: PuppetPose = { ly: -4, la: -133, lx: 20, hy: 3.8 };
+const TO_MOUTH: LessonPose = { head: { y: 3.8 }, armL: { x: 20, y: -4, r: -133 } };
 
 const eat = makeUp({
   handL: sheet('c_fingercopy7', 31),
@@ -148,9 +157,9 @@ const pemmyeatsoup = () =>
     eating: true,
     poses: [
       [0, AT_BOWL],
-      [8, { ...AT_BOWL, hy: 7.8, ly: AT_BOWL.ly! + 6 }],
+      [8, poseOver(AT_BOWL, { head: { y: 7.8 }, armL: { y: AT_BOWL.armL!.y! + 6 } })],
       // the spoon out of the soup, turned up a little on its way to her mouth
-      [16, { ...AT_BOWL, la: -32 }],
+      [16, poseOver(AT_BOWL, { armL: { r: -32 } })],
       [30, TO_MOUTH],
       [54, TO_MOUTH],
       [71, AT_BOWL],
@@ -201,7 +210,17 @@ const pemmyeatsouptense = () =>
     bounds: EATING_BOUNDS,
     eating: true,
     // her shoulders rise a little, her forearms with them further; the resting hand and its upper arm stay
-    poses: breathing([0, 19, 39], { hy: -1.2, sh: -0.2, ly: -1, ry: -1, by: -0.9, bsy: 1.01 }, AT_BOWL),
+    poses: breathing(
+      [0, 19, 39],
+      {
+        head: { y: -1.2 },
+        body: { y: -0.9, sy: 1.01 },
+        shoulders: { y: -0.2 },
+        armL: { y: -1 },
+        armR: { y: -1 },
+      },
+      AT_BOWL,
+    ),
     ...waitingStill,
   });
 

@@ -29,10 +29,10 @@ const Mc_Babytakesoup = () =>
     eating: false,
     poses: [
       [0, {}],
-      [24, { hy: 6, by: 2, ly: 28, la: -12, lx: 8 }],
-      [33, { hy: 6, by: 2, ly: 28, la: -12, lx: 8 }],
-      [38, { hy: 0, tilt: -7, ly: 18, la: -22, lx: 4 }],
-      [62, { hy: 0, tilt: -7, ly: 18, la: -22, lx: 4 }],
+      [24, { head: { y: 6 }, body: { y: 2 }, armL: { x: 8, y: 28, r: -12 } }],
+      [33, { head: { y: 6 }, body: { y: 2 }, armL: { x: 8, y: 28, r: -12 } }],
+      [38, { head: { y: 0, r: -7 }, armL: { x: 4, y: 18, r: -22 } }],
+      [62, { head: { y: 0, r: -7 }, armL: { x: 4, y: 18, r: -22 } }],
       [72, {}],
     ],
     parts: [
@@ -103,10 +103,10 @@ const Mc_Babytakespoomnmovbowl = () =>
     eating: false,
     poses: [
       [0, {}],
-      [11, { hy: 4, by: 1, ly: 24, la: -6, lx: 14 }],
-      [90, { hy: 4, by: 1, ly: 24, la: -6, lx: 14 }],
-      [99, { tilt: -6, hx: -6, ly: 10, la: 28, lx: -6 }],
-      [107, { tilt: -6, hx: -6, ly: 10, la: 28, lx: -6 }],
+      [11, { head: { y: 4 }, body: { y: 1 }, armL: { x: 14, y: 24, r: -6 } }],
+      [90, { head: { y: 4 }, body: { y: 1 }, armL: { x: 14, y: 24, r: -6 } }],
+      [99, { head: { x: -6, r: -6 }, armL: { x: -6, y: 10, r: 28 } }],
+      [107, { head: { x: -6, r: -6 }, armL: { x: -6, y: 10, r: 28 } }],
       [115, {}],
     ],
     parts: [
