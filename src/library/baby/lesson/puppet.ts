@@ -8,7 +8,7 @@
 // further lines where a piece hung on a turning joint would stray from the straight tween.
 
 import { madeWhenRead, type ChildDef, type ChildValues, type Placement, type Rect } from '../../../runtime';
-import { bitmapSize, fromRest, full, hungAt, jointOf, type Def, type Move, type Point } from '../../kit';
+import { bitmapAt, fromRest, full, hungAt, jointOf, type Def, type Move, type Point } from '../../kit';
 import type { Script } from '../../game-api';
 import { lerpMove, mergeMove } from '../../rig';
 import {
@@ -600,11 +600,9 @@ export function onPlate(
 ): Part[] {
   const [px, py] = platePlace(eating);
   return syms.map((sym, i) => {
-    const [w, h] = bitmapSize(sym);
     // the sauce or crumbs under a piece lie a little lower than it
-    const cy = py - 6 + dy + i * 6;
-    const p: Placement = [n2(px + dx - (w * s) / 2), n2(cy - (h * s) / 2), s, s];
-    return { name: `${name}${i}`, child: sym, at: p, ...(shown ? { shown } : {}) };
+    const [x, y] = bitmapAt(sym, px + dx, py - 6 + dy + i * 6, s).v!.p!;
+    return { name: `${name}${i}`, child: sym, at: [n2(x), n2(y), s, s], ...(shown ? { shown } : {}) };
   });
 }
 
@@ -617,8 +615,8 @@ export function plateCentred(
   cy: number,
   s: number,
 ): Part {
-  const [w, h] = bitmapSize(sym);
-  return { name, child: sym, at: inside(platePlace(eating), cx - (w * s) / 2, cy - (h * s) / 2, s) };
+  const [x, y] = bitmapAt(sym, cx, cy, s).v!.p!;
+  return { name, child: sym, at: inside(platePlace(eating), x, y, s) };
 }
 
 /** Lines that set a synched child's start frame at the frames given (not looping). */
