@@ -11,9 +11,9 @@ import {
   type ShapeData,
   type StateEntry,
 } from '../../../runtime';
-import { place, type Def, type Point, type SymbolTable, sheet } from '../../kit';
+import { place, roundTo, type Def, type Point, type SymbolTable, sheet } from '../../kit';
 import { byFrame, clip, layer, mask, runs, states, still } from '../../keyframes';
-import { pulsingTear, r2 } from './form';
+import { pulsingTear } from './form';
 
 type Side = 'right' | 'left';
 type Stage = 'open' | 'half' | 'closed';
@@ -102,12 +102,12 @@ function eye(e: EyeForm): Def {
     const i = dipIndex(f);
     const dy = i < 0 ? 0 : (e.dips as readonly number[])[i];
     const dx = i < 0 || !e.shifts ? 0 : -(e.shifts as readonly number[])[i];
-    return { p: place(r2(s.brow[0] + dx), r2(s.brow[1] - (e.lift ?? 0) + dy)) };
+    return { p: place(roundTo(s.brow[0] + dx, 2), roundTo(s.brow[1] - (e.lift ?? 0) + dy, 2)) };
   };
   const ball = (f: number): StateEntry[] => {
     if (stageAt(f) === 'closed') return [];
     const [dx, dy] = e.look ? lookAt(f, e.look) : (e.gaze ?? [0, 0]);
-    const [x, y] = [r2(s.ball[0] + dx), r2(s.ball[1] + dy)];
+    const [x, y] = [roundTo(s.ball[0] + dx, 2), roundTo(s.ball[1] + dy, 2)];
     return [
       [
         'ball',

@@ -8,7 +8,17 @@
 // further lines where a piece hung on a turning joint would stray from the straight tween.
 
 import { madeWhenRead, type ChildDef, type ChildValues, type Placement, type Rect } from '../../../runtime';
-import { bitmapAt, fromRest, full, hungAt, jointOf, type Def, type Move, type Point } from '../../kit';
+import {
+  bitmapAt,
+  fromRest,
+  full,
+  hungAt,
+  jointOf,
+  roundTo,
+  type Def,
+  type Move,
+  type Point,
+} from '../../kit';
 import type { Script } from '../../game-api';
 import { lerpMove, mergeMove } from '../../rig';
 import {
@@ -80,9 +90,6 @@ export function poseOver(base: LessonPose, changes: LessonPose): LessonPose {
 const completed = (p: LessonPose): FullPose =>
   Object.fromEntries(POSE_MEMBERS.map((m) => [m, { ...REST_POSE[m], ...p[m] }])) as FullPose;
 
-const n2 = (v: number) => +v.toFixed(2);
-const n3 = (v: number) => +v.toFixed(3);
-
 /** Where each of the puppet's pieces stands in a pose. */
 export type Spot =
   | 'eyes'
@@ -143,7 +150,7 @@ function upperArm(a: UpperArm, shoulder: Point, elbow: Point, stretch: number): 
 export function forearmTo(left: boolean, [x, y]: Point): { turn: number; stretch: number } {
   const [ex, ey] = left ? ELBOW_L : ELBOW_R;
   const [dx, dy] = [x - ex, y - ey];
-  return { turn: n2(Math.atan2(-dx, dy) / DEG), stretch: n3(Math.hypot(dx, dy) / FOREARM) };
+  return { turn: roundTo(Math.atan2(-dx, dy) / DEG, 2), stretch: roundTo(Math.hypot(dx, dy) / FOREARM, 3) };
 }
 
 /** Her members at rest, about the seated origin: the pieces of her head hang from her neck. */
@@ -233,7 +240,7 @@ function wholeMove(p: Placement, pose: FullPose): Placement {
 
 /** A placement as her measurements are given: to two places, its scales to three. */
 function measured(p: Placement): Placement {
-  return full(p).map((v, i) => (i === 2 || i === 3 ? n3(v) : n2(v)));
+  return full(p).map((v, i) => (i === 2 || i === 3 ? roundTo(v, 3) : roundTo(v, 2)));
 }
 
 /** A part of a clip, front to back. */
@@ -346,7 +353,7 @@ function partLayer(c: LessonClip, p: Part): LayerForm {
     if (point) {
       // carried by the piece as drawn
       const [x, y] = jointOf(measured(q), point);
-      return [n2(x + ox + sx), n2(y + oy + sy), k, k];
+      return [roundTo(x + ox + sx, 2), roundTo(y + oy + sy, 2), k, k];
     }
     const turn = p.turns ? [sizeAt(p.turns, f, 0), 0, 0] : q.slice(4, 7);
     return measured([q[0] + ox + sx, q[1] + oy + sy, q[2] * k, q[3] * k, ...turn, q[7], q[8]]);
@@ -479,7 +486,7 @@ export function platePlace(eating: boolean): Placement {
 }
 export function bowlPlace(eating: boolean): Placement {
   const [ox, oy] = eating ? EATING_OFFSET : [0, 0];
-  return [n2(-1.85 + ox), n2(166.77 + oy), 1.29, 1.288, 0, 0, 0, 0.3, 0.4];
+  return [roundTo(-1.85 + ox, 2), roundTo(166.77 + oy, 2), 1.29, 1.288, 0, 0, 0, 0.3, 0.4];
 }
 
 /** The puppet's own pieces, front to back as most clips order them, for a clip to reorder or extend. */
@@ -501,7 +508,12 @@ export const EATING_BOUNDS_LOW: Rect = [-566.8, -347, 594.9, 722.4];
 /** A placement inside a parent placed at `parent` (no turn or skew), as the parent would draw it. */
 export function inside(parent: Placement, x: number, y: number, sx = 1, sy = sx): Placement {
   const [px, py, psx = 1, psy = 1, , , , rx = 0, ry = 0] = parent;
-  return [n2(px + psx * (x - rx)), n2(py + psy * (y - ry)), n3(psx * sx), n3(psy * sy)];
+  return [
+    roundTo(px + psx * (x - rx), 2),
+    roundTo(py + psy * (y - ry), 2),
+    roundTo(psx * sx, 3),
+    roundTo(psy * sy, 3),
+  ];
 }
 
 /** The baby's soup bowl drawn from its pieces, full, where the scene's bowl stands. */
@@ -602,7 +614,12 @@ export function onPlate(
   return syms.map((sym, i) => {
     // the sauce or crumbs under a piece lie a little lower than it
     const [x, y] = bitmapAt(sym, px + dx, py - 6 + dy + i * 6, s).v!.p!;
-    return { name: `${name}${i}`, child: sym, at: [n2(x), n2(y), s, s], ...(shown ? { shown } : {}) };
+    return {
+      name: `${name}${i}`,
+      child: sym,
+      at: [roundTo(x, 2), roundTo(y, 2), s, s],
+      ...(shown ? { shown } : {}),
+    };
   });
 }
 
