@@ -35,10 +35,11 @@ export default tseslint.config(
     },
   },
   {
-    // the library speaks one vocabulary: no module of it defines a name the kit exports
+    // the library speaks one vocabulary: no module of it defines a name the kit exports, nor a helper that
+    // rounds as the kit's `roundTo` does
     files: ['src/library/**/*.ts'],
     ignores: ['src/library/kit.ts', 'src/library/keyframes.ts', '**/*.test.ts'],
     plugins: { 'kit-names': kitNames },
-    rules: { 'kit-names/no-local-kit-name': ['error', { kit: ['src/library/kit.ts'] }] },
+    rules: { 'kit-names/no-local-kit-name': ['error', { kit: ['src/library/kit.ts'], rounding: 'roundTo' }] },
   },
 );

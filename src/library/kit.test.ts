@@ -8,6 +8,7 @@ import {
   piece,
   pieceLayer,
   place,
+  roundTo,
   stateContainer,
   type PlaceFields,
   type Point,
@@ -41,6 +42,27 @@ describe('place', () => {
     ['an infinite scale', () => place(0, 0, { scale: Infinity })],
   ])('refuses %s', (_, make) => {
     expect(make).toThrow();
+  });
+});
+
+describe('roundTo', () => {
+  test.each([
+    [12.345678, 2, 12.35],
+    [12.3, 4, 12.3],
+    // an exact half rounds away from nought, alike either sign
+    [0.125, 2, 0.13],
+    [-0.125, 2, -0.13],
+    [-36.25, 1, -36.3],
+    // the number as stored decides: 1.005 is a little under it, -2.495 a little over
+    [1.005, 2, 1],
+    [-2.495, 2, -2.5],
+    [7.5, 0, 8],
+  ])('%d to %d places is %d', (v, places, r) => {
+    expect(roundTo(v, places)).toBe(r);
+  });
+
+  test('a value that rounds to nought is 0, never -0', () => {
+    expect(Object.is(roundTo(-0.0004, 3), 0)).toBe(true);
   });
 });
 

@@ -26,6 +26,14 @@ export type Def = ClipDef<GameApi>;
 export type SymbolTable = Record<string, Def>;
 
 /**
+ * `v` to `places` decimal places, as a value is written to them: the nearest such number to `v` as stored (an
+ * exact half away from nought, alike either sign), never -0.
+ */
+export function roundTo(v: number, places: number): number {
+  return +v.toFixed(places) || 0;
+}
+
+/**
  * A table of symbols each made when it is first built or read, from its maker, so that loading the
  * library makes none of them (the library makes the rest in idle time).
  */
@@ -102,14 +110,16 @@ export function wrap(sym: string, p: Placement, bounds: Rect | null, proto = fal
   return clip(1, { bounds, ...(proto ? { proto: true } : {}) }, [still('pic', sym, p)]);
 }
 
-/** To a tenth, as bounds are given. */
-const tenth = (v: number) => Math.round(v * 10) / 10 || 0;
-
 /** A one-frame clip holding a picture of w x h pixels at scale s (or sx by sy), centred on the origin. */
 export function centred(sym: string, w: number, h: number, sx: number, sy = sx, proto = false): Def {
   const bw = w * sx;
   const bh = h * sy;
-  return wrap(sym, [-bw / 2, -bh / 2, sx, sy], [tenth(-bw / 2), tenth(-bh / 2), tenth(bw), tenth(bh)], proto);
+  return wrap(
+    sym,
+    [-bw / 2, -bh / 2, sx, sy],
+    [roundTo(-bw / 2, 1), roundTo(-bh / 2, 1), roundTo(bw, 1), roundTo(bh, 1)],
+    proto,
+  );
 }
 
 /**
@@ -126,7 +136,7 @@ export function onePic(
   const [w, h] = bitmapSize(bmp);
   const [sx, sy] = typeof s === 'number' ? [s, s] : s;
   const p = place(x, y, { scale: [sx, sy], ...f });
-  return wrap(bmp, p, [tenth(x), tenth(y), tenth(w * sx), tenth(h * sy)]);
+  return wrap(bmp, p, [roundTo(x, 1), roundTo(y, 1), roundTo(w * sx, 1), roundTo(h * sy, 1)]);
 }
 
 /** A pose library: frame n shows `poses[n]` (a member name, or null for nothing); it is held, never played. */
@@ -274,7 +284,7 @@ export function fitScale(w: number, h: number, box: Box, l: Look = {}): number {
 
 /** A picture scaled to fit inside `box` and centred in it. */
 export function picIn(sym: string, w: number, h: number, box: Box, l: Look = {}): Piece {
-  const s = Math.round(fitScale(w, h, box, l) * 1000) / 1000;
+  const s = roundTo(fitScale(w, h, box, l), 3);
   return picAt(sym, w, h, (box[0] + box[2]) / 2, (box[1] + box[3]) / 2, s, l);
 }
 

@@ -18,7 +18,7 @@
 //   })
 
 import type { ChildDef, ChildValues, Mode, Placement } from '../runtime';
-import { fromRest, full, place, type Def, type Move } from './kit';
+import { fromRest, full, place, roundTo, type Def, type Move } from './kit';
 import { clip, layer, OFF, T, type Change, type Key, type LayerForm, type Pose } from './keyframes';
 
 export type { Move };
@@ -121,8 +121,7 @@ export function lerpMove(a: Move, b: Move, t: number): Move {
 export function placementOf(rest: Rest, m: Move, places?: number): Placement {
   const p = fromRest(rest, m);
   if (places === undefined) return p;
-  const unit = 10 ** places;
-  const [x, y, sx, sy, rot, kx, ky, rx, ry] = full(p).map((v) => Math.round(v * unit) / unit || 0);
+  const [x, y, sx, sy, rot, kx, ky, rx, ry] = full(p).map((v) => roundTo(v, places));
   return place(x, y, { scale: [sx, sy], rotation: rot, skew: [kx, ky], reg: [rx, ry] });
 }
 

@@ -49,6 +49,46 @@ function bound(node, out = []) {
   return out;
 }
 
+/** Whether a function of one parameter only rounds it to some decimal places (`Math.round(v * 100) / 100`,
+ * `+v.toFixed(2)` or `Number(v.toFixed(2))`, either perhaps `|| 0`): a second spelling of the kit's rounding. */
+function onlyRounds(fn) {
+  const [v, ...more] = fn.params;
+  if (v?.type !== 'Identifier' || more.length) return false;
+  let e = fn.body;
+  if (e.type === 'BlockStatement')
+    e = e.body.length === 1 && e.body[0].type === 'ReturnStatement' ? e.body[0].argument : null;
+  if (
+    e?.type === 'LogicalExpression' &&
+    e.operator === '||' &&
+    e.right.type === 'Literal' &&
+    e.right.value === 0
+  )
+    e = e.left;
+  const isV = (n) => n?.type === 'Identifier' && n.name === v.name;
+  const call = (n, object, name) =>
+    n?.type === 'CallExpression' &&
+    n.callee.type === 'MemberExpression' &&
+    !n.callee.computed &&
+    n.callee.property.name === name &&
+    object(n.callee.object);
+  const toFixed = (n) => call(n, isV, 'toFixed');
+  if (e?.type === 'UnaryExpression' && e.operator === '+') return toFixed(e.argument);
+  if (e?.type === 'CallExpression' && e.callee.type === 'Identifier' && e.callee.name === 'Number')
+    return e.arguments.length === 1 && toFixed(e.arguments[0]);
+  if (e?.type !== 'BinaryExpression' || e.operator !== '/' || e.right.type !== 'Literal') return false;
+  const r = e.left;
+  if (!call(r, (o) => o.type === 'Identifier' && o.name === 'Math', 'round') || r.arguments.length !== 1)
+    return false;
+  const m = r.arguments[0];
+  return (
+    m.type === 'BinaryExpression' &&
+    m.operator === '*' &&
+    isV(m.left) &&
+    m.right.type === 'Literal' &&
+    m.right.value === e.right.value
+  );
+}
+
 export const noLocalKitName = {
   meta: {
     type: 'problem',
@@ -56,7 +96,11 @@ export const noLocalKitName = {
     schema: [
       {
         type: 'object',
-        properties: { kit: { type: 'array', items: { type: 'string' } } },
+        properties: {
+          kit: { type: 'array', items: { type: 'string' } },
+          /** the kit's rounding function, which no module spells again as a helper of its own */
+          rounding: { type: 'string' },
+        },
         required: ['kit'],
         additionalProperties: false,
       },
@@ -66,6 +110,7 @@ export const noLocalKitName = {
         '"{{name}}" is a kit name: use the kit\'s `{{name}}`, or name this for what it does. One name means one thing across the library.',
       renamed: 'the kit\'s `{{name}}` goes by its own name here too, not as "{{local}}"',
       alias: 'the kit\'s `{{name}}` goes by its own name, not by a second one ("{{local}}")',
+      rounding: '"{{local}}" rounds as the kit\'s `{{name}}` does: use `{{name}}`',
     },
   },
   create(context) {
@@ -82,13 +127,23 @@ export const noLocalKitName = {
     };
     // the kit's names as this module imports them
     const imported = new Set();
+    const rounding = context.options[0].rounding;
+    const rounds = (id, fn) => {
+      if (rounding && id && onlyRounds(fn))
+        context.report({ node: id, messageId: 'rounding', data: { name: rounding, local: id.name } });
+    };
     return {
       VariableDeclarator: (n) => {
         bound(n.id).forEach(check);
+        if (n.id.type === 'Identifier' && /^(Arrow)?FunctionExpression$/.test(n.init?.type ?? ''))
+          rounds(n.id, n.init);
         if (n.id.type === 'Identifier' && n.init?.type === 'Identifier' && imported.has(n.init.name))
           context.report({ node: n, messageId: 'alias', data: { name: n.init.name, local: n.id.name } });
       },
-      FunctionDeclaration: (n) => check(n.id),
+      FunctionDeclaration: (n) => {
+        check(n.id);
+        rounds(n.id, n);
+      },
       ClassDeclaration: (n) => check(n.id),
       TSTypeAliasDeclaration: (n) => check(n.id),
       TSInterfaceDeclaration: (n) => check(n.id),

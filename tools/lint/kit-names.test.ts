@@ -17,7 +17,7 @@ writeFileSync(
   "export function place() {}\nexport type Def = number;\nexport * from './frames';\n",
 );
 writeFileSync(path.join(dir, 'frames.ts'), 'export const still = 1;\nexport interface Key { a: 1 }\n');
-const options = [{ kit: [path.join(dir, 'kit.ts')] }];
+const options = [{ kit: [path.join(dir, 'kit.ts')], rounding: 'roundTo' }];
 const family = path.join(dir, 'family', 'clips.ts');
 
 const tester = new RuleTester({ languageOptions: { parser: tseslint.parser } });
@@ -38,6 +38,15 @@ tester.run('no-local-kit-name', noLocalKitName, {
     { code: "import { still } from './still';\nconst held = still;", filename: family, options },
     // the kit's own modules define them
     { code: 'export const still = 1;', filename: path.join(dir, 'kit.ts'), options },
+    // helpers that do more than round, or round what they were not given, and a rounding written inline
+    ...[
+      'const f = (v: number) => String(Math.round(v * 100) / 100);',
+      'const f = (v: number) => Math.round(v * 100) / 10;',
+      'const f = (v: number) => Math.round(w * 100) / 100;',
+      'const f = (v: number, n: number) => +v.toFixed(n);',
+      'const f = (v: number) => v.toFixed(1);',
+      'const xs = [1.25].map((v) => Math.round(v * 10) / 10);',
+    ].map((code) => ({ code, filename: family, options })),
   ],
   invalid: [
     refused('function place() {}', 'place'),
@@ -46,6 +55,21 @@ tester.run('no-local-kit-name', noLocalKitName, {
     refused('const { still } = { still: 1 };', 'still'),
     refused('type Def = string;', 'Def'),
     refused('interface Key { b: 2 }', 'Key'),
+    // a helper that rounds as the kit's rounding does, in each spelling
+    ...[
+      ['r1', 'const r1 = (v: number) => Math.round(v * 10) / 10 || 0;'],
+      ['n2', 'const n2 = (v: number) => +v.toFixed(2);'],
+      ['tenth', 'function tenth(v: number) {\n  return Number(v.toFixed(1)) || 0;\n}'],
+      [
+        'r4',
+        'function f() {\n  const r4 = function (x: number) { return Math.round(x * 10000) / 10000; };\n}',
+      ],
+    ].map(([local, code]) => ({
+      code,
+      filename: family,
+      options,
+      errors: [{ messageId: 'rounding', data: { name: 'roundTo', local } }],
+    })),
     {
       code: "import { still as held, type Key as Line } from '../frames';",
       filename: family,

@@ -3,7 +3,7 @@
 // mask, two brows. Every change is a jump on the first frame of its line; nothing is tweened.
 
 import { ellipsePath, type Placement, type ShapeData, type StateEntry } from '../../runtime';
-import { moved, place, type Def, type PlaceFields, type SymbolTable } from '../kit';
+import { moved, place, roundTo, type Def, type PlaceFields, type SymbolTable } from '../kit';
 import { clip, layer, mask, states, still } from '../keyframes';
 
 function lidPatch(piece: string, left: number, right: number, bounds: [number, number, number, number]): Def {
@@ -127,12 +127,12 @@ function blinkLoop(blink: BlinkForm): Def {
     layer(
       'browL',
       `EyebrowFront${sfx}`,
-      byStage((_, i) => place(-29.3, +(-22 + dip(i)).toFixed(2))),
+      byStage((_, i) => place(-29.3, roundTo(-22 + dip(i), 2))),
     ),
     layer(
       'browR',
       `EyebrowFront${sfx}`,
-      byStage((_, i) => place(23, +(-22.1 + dip(i)).toFixed(2), { scaleX: 0.972, skew: [-1.7, 178.3] })),
+      byStage((_, i) => place(23, roundTo(-22.1 + dip(i), 2), { scaleX: 0.972, skew: [-1.7, 178.3] })),
     ),
     mask(
       'opening',

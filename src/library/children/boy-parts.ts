@@ -15,6 +15,7 @@ import {
   runs,
   states,
   within,
+  roundTo,
   type Def,
   type LayerForm,
   type SymbolTable,
@@ -172,7 +173,7 @@ function boyEyes(form: BoyEyeForm): Def {
     stageAt(f) === 'closed'
       ? null
       : {
-          p: place(+(base[0] + gaze(f)[which][0]).toFixed(1), +(base[1] + 1 + gaze(f)[which][1]).toFixed(1), {
+          p: place(roundTo(base[0] + gaze(f)[which][0], 1), roundTo(base[1] + 1 + gaze(f)[which][1], 1), {
             scale: 0.3,
           }),
         };

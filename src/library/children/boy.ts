@@ -10,6 +10,7 @@ import {
   stateContainer,
   piece,
   tweened,
+  roundTo,
   type Change,
   type Def,
   type SymbolTable,
@@ -335,11 +336,18 @@ function eatingArm(f: number): { arml: Placement; handl: Placement; pamR: Placem
   const elbow = [SHOULDER[0] + ex, SHOULDER[1] + ey];
   // the palm's centre from the elbow at rest, turned with the forearm
   const [hx, hy] = turn([13.1 - 53.7, 51.2 - 45.5], fore + 25.7);
-  const r1 = (v: number) => Math.round(v * 10) / 10;
   return {
-    arml: place(SHOULDER[0], SHOULDER[1], { scale: 1.05, rotation: r1(upper), reg: [...SHOULDER_IN_ARM] }),
-    handl: place(r1(elbow[0]), r1(elbow[1]), { scale: 1.05, rotation: r1(fore), reg: [17.7, 5.6] }),
-    pamR: place(r1(elbow[0] + hx), r1(elbow[1] + hy), { rotation: r1(palm) }),
+    arml: place(SHOULDER[0], SHOULDER[1], {
+      scale: 1.05,
+      rotation: roundTo(upper, 1),
+      reg: [...SHOULDER_IN_ARM],
+    }),
+    handl: place(roundTo(elbow[0], 1), roundTo(elbow[1], 1), {
+      scale: 1.05,
+      rotation: roundTo(fore, 1),
+      reg: [17.7, 5.6],
+    }),
+    pamR: place(roundTo(elbow[0] + hx, 1), roundTo(elbow[1] + hy, 1), { rotation: roundTo(palm, 1) }),
   };
 }
 const armPath = (m: 'arml' | 'handl' | 'pamR'): Path =>

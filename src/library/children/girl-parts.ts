@@ -15,6 +15,7 @@ import {
   states,
   still,
   within,
+  roundTo,
   type Def,
   type LayerForm,
   type SymbolTable,
@@ -183,8 +184,8 @@ function girlEye(e: GirlEye): Def {
       ? null
       : {
           p: place(
-            +(cx + gx + (looks ? lookAt(f, e.right) : 0)).toFixed(1),
-            +(EYE_Y - gy).toFixed(1),
+            roundTo(cx + gx + (looks ? lookAt(f, e.right) : 0), 1),
+            roundTo(EYE_Y - gy, 1),
             e.right ? { mirror: true } : {},
           ),
         };

@@ -14,6 +14,7 @@ import {
   T,
   tweened,
   full,
+  roundTo,
   type Change,
   type Def,
   type LayerForm,
@@ -140,8 +141,7 @@ function forearmBetween(elbow: readonly [number, number], wrist: readonly [numbe
   const length = WRIST(pose)[1] - FOREARM_TOP[1];
   const sx = full(was)[2];
   const angle = (Math.atan2(dy, dx) * 180) / Math.PI - 90;
-  const r = (v: number) => Math.round(v * 1000) / 1000;
-  return place(r(elbow[0]), r(elbow[1]), { scale: [sx, r(Math.hypot(dx, dy) / length)], rotation: r(angle), reg: [...FOREARM_TOP] });
+  return place(roundTo(elbow[0], 3), roundTo(elbow[1], 3), { scale: [sx, roundTo(Math.hypot(dx, dy) / length, 3)], rotation: roundTo(angle, 3), reg: [...FOREARM_TOP] });
 } // prettier-ignore
 
 interface GirlClip {

@@ -5,6 +5,7 @@
 import { Matrix, type Rect } from '../../runtime';
 import { measureText, sizeForCapHeight, textGlyphs, type FaceName } from '../lettering/lettering';
 import type { Piece } from '../kit';
+import { roundTo } from '../kit';
 
 export const CAPTION_PLATE = '_386';
 export const PLATE_WIDTH = 127;
@@ -40,9 +41,6 @@ export function fittingLetters(words: string, plateW: number, plateH: number, ma
   return width > room ? (want * room) / width : want;
 }
 
-const r2 = (v: number) => Math.round(v * 100) / 100 || 0;
-const r4 = (v: number) => Math.round(v * 10000) / 10000 || 0;
-
 /** The plate and the letters of a caption, bottom first, as members `<prefix>Plate`, `<prefix>L0`... */
 export function captionPieces(form: CaptionForm, prefix = 'caption'): Piece[] {
   const [px, py, pw, ph] = form.plate;
@@ -56,7 +54,15 @@ export function captionPieces(form: CaptionForm, prefix = 'caption'): Piece[] {
   const plate: Piece = {
     name: `${prefix}Plate`,
     child: CAPTION_PLATE,
-    v: { p: [r2(tl.x), r2(tl.y), r4(pw / PLATE_WIDTH), r4(ph / PLATE_HEIGHT), turn] },
+    v: {
+      p: [
+        roundTo(tl.x, 2),
+        roundTo(tl.y, 2),
+        roundTo(pw / PLATE_WIDTH, 4),
+        roundTo(ph / PLATE_HEIGHT, 4),
+        turn,
+      ],
+    },
   };
   const em = emFor(letters);
   const glyphs = textGlyphs(form.words, {
@@ -74,7 +80,7 @@ export function captionPieces(form: CaptionForm, prefix = 'caption'): Piece[] {
     return {
       name: `${prefix}L${i}`,
       child: { shape: [{ path: g.path, fill: CAPTION_COLOUR }] },
-      v: { p: turn ? [r2(q.x), r2(q.y), 1, 1, turn] : [r2(q.x), r2(q.y)] },
+      v: { p: turn ? [roundTo(q.x, 2), roundTo(q.y, 2), 1, 1, turn] : [roundTo(q.x, 2), roundTo(q.y, 2)] },
     };
   });
   return [plate, ...shapes];

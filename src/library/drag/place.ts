@@ -2,11 +2,9 @@
 // slanted as the item lies, it covers a given extent around the carrying point.
 
 import { Matrix, transformRect, type ChildDef, type Placement, type Rect } from '../../runtime';
-import { bitmapSize, fitScale, placeCentred, type Box, type Look, type Piece } from '../kit';
+import { bitmapSize, fitScale, placeCentred, roundTo, type Box, type Look, type Piece } from '../kit';
 import { CAPTION_WORDS, type ItemKey } from './words';
 import type { CaptionForm } from './caption';
-
-const r2 = (v: number) => Math.round(v * 100) / 100 || 0;
 
 /** The rectangle a bitmap symbol covers in its own units. */
 export const bitmapRect = (sym: string): Rect => {
@@ -18,7 +16,8 @@ export const bitmapRect = (sym: string): Rect => {
 function shifted(p: Placement, rx: number, ry: number): Placement {
   const [x, y, sx = 1, sy = 1, rot = 0, kx = 0, ky = 0] = p;
   const q = new Matrix().setPlacement(0, 0, sx, sy, rot, kx, ky, 0, 0).apply(rx, ry);
-  return [r2(x - q.x), r2(y - q.y), ...p.slice(2)];
+  // to two places, a half rounding up (-47.855 to -47.85, where `roundTo` gives -47.86)
+  return [Math.round((x - q.x) * 100) / 100 || 0, Math.round((y - q.y) * 100) / 100 || 0, ...p.slice(2)];
 }
 
 /**
@@ -27,7 +26,7 @@ function shifted(p: Placement, rx: number, ry: number): Placement {
  */
 export function fitIn(child: ChildDef, rect: Rect, box: Box, l: Look = {}): Piece {
   const [rx, ry, w, h] = rect;
-  const s = Math.round(fitScale(w, h, box, l) * 1000) / 1000;
+  const s = roundTo(fitScale(w, h, box, l), 3);
   const p = placeCentred(w, h, (box[0] + box[2]) / 2, (box[1] + box[3]) / 2, s, l);
   return { child, v: { p: shifted(p, rx, ry) } };
 }
@@ -48,7 +47,7 @@ export function fillIn(child: ChildDef, rect: Rect, box: Box, l: Look = {}): Pie
   const s = (across * h * c - down * h * n) / det;
   const sq = (down * w * c - across * w * n) / det;
   if (!(Math.abs(det) > 1e-6 && s > 0 && sq > 0)) return fitIn(child, rect, box, l);
-  return fitIn(child, rect, box, { ...l, squash: Math.round((sq / s) * 1000) / 1000 });
+  return fitIn(child, rect, box, { ...l, squash: roundTo(sq / s, 3) });
 }
 
 /**
@@ -82,9 +81,9 @@ export function fillParts(child: ChildDef, parts: readonly Rect[], box: Box, tur
     sx += (fw * e - b * fh) / det;
     sy += (a * fh - c * fw) / det;
   }
-  [sx, sy] = [Math.round(sx * 1000) / 1000, Math.round(sy * 1000) / 1000];
+  [sx, sy] = [roundTo(sx, 3), roundTo(sy, 3)];
   const [x0, y0] = extent(sx, sy);
-  return { child, v: { p: [r2(box[0] - x0), r2(box[1] - y0), sx, sy, turn] } };
+  return { child, v: { p: [roundTo(box[0] - x0, 2), roundTo(box[1] - y0, 2), sx, sy, turn] } };
 }
 
 /** A bitmap symbol fitted to `box`. */
@@ -103,7 +102,7 @@ export function cornerAt(
 ): Piece {
   const [sx = 1, sy = 1, rot = 0, kx = 0, ky = 0] = form;
   const at = transformRect(new Matrix().setPlacement(0, 0, sx, sy, rot, kx, ky, 0, 0), rect);
-  const p: number[] = [r2(x0 - at[0]), r2(y0 - at[1]), sx, sy];
+  const p: number[] = [roundTo(x0 - at[0], 2), roundTo(y0 - at[1], 2), sx, sy];
   if (rot || kx || ky) p.push(rot);
   if (kx || ky) p.push(kx, ky);
   return { child, v: { p } };

@@ -2,7 +2,7 @@
 // speech bubble behind) and their bounds once grown in by a pop-up.
 
 import type { Rect } from '../../runtime';
-import { clip, layer, pieceStates, stop, type Def, type Key, type Piece } from '../kit';
+import { clip, layer, pieceStates, stop, roundTo, type Def, type Key, type Piece } from '../kit';
 
 /** One frame of a sheet: its label (null: none) and its pieces, bottom first. */
 export type SheetRow = readonly [label: string | null, pieces: readonly Piece[]];
@@ -36,6 +36,5 @@ export function hintSheet(rows: readonly SheetRow[], bubble: readonly Key[], bou
 /** The nominal bounds of a picture sheet of these bounds once grown in by its pop-up (mirrored, 0.42). */
 export function grownBounds([x, y, w, h]: Rect): Rect {
   const s = 0.42;
-  const r = (v: number) => Math.round(v * 10) / 10;
-  return [r(8 - s * (x + w)), r(-8.5 + s * y), r(s * w), r(s * h)];
+  return [roundTo(8 - s * (x + w), 1), roundTo(-8.5 + s * y, 1), roundTo(s * w, 1), roundTo(s * h, 1)];
 }

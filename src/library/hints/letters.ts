@@ -3,7 +3,7 @@
 // parent shows it. Each line is its own shape piece, so the lines can be told apart.
 
 import type { ShapeData } from '../../runtime';
-import { piece, place, type Piece } from '../kit';
+import { piece, place, roundTo, type Piece } from '../kit';
 import { measureText, sizeForCapHeight, textPath, type FaceName } from '../lettering/lettering';
 
 const INK = '#000000';
@@ -54,8 +54,6 @@ function setLines(
   }));
 }
 
-const r2 = (v: number) => Math.round(v * 100) / 100;
-
 /** Baseline step that makes the block's ink run from its first line's top to `height` below it. */
 function stepFor(lines: readonly string[], face: FaceName, size: number, height: number, spacing: Spacing) {
   if (lines.length < 2) return 0;
@@ -75,7 +73,7 @@ export function blockInBox(
   const size = (unit * (x1 - x0)) / inkOf(lines, face, unit, {}).widest;
   const step = stepFor(lines, face, size, y1 - y0, {});
   const shape = setLines(lines, face, size, y0, step, mirror, {});
-  return piece({ shape }, place(r2((x0 + x1) / 2), 0), member);
+  return piece({ shape }, place(roundTo((x0 + x1) / 2, 2), 0), member);
 }
 
 /**
@@ -98,7 +96,7 @@ export function blockByCaps(
   const top = lines.length > 1 ? block.top : block.top + (height - (ink.bottom - ink.top)) / 2;
   const across = ink.widest > block.maxWidth ? block.maxWidth / ink.widest : 1;
   const shape = setLines(lines, face, size, top, step, mirror, spacing);
-  const p = place(block.centreX, 0, { scaleX: Math.round(across * 1000) / 1000 });
+  const p = place(block.centreX, 0, { scaleX: roundTo(across, 3) });
   return piece({ shape }, p, member);
 }
 
@@ -115,8 +113,12 @@ export function lineInBox(
   const h = ink ? ink[3] : 0;
   const w = ink ? ink[2] : 1;
   const shape = setLines([line], face, size, 0, 0, mirror, {});
-  const across = Math.round(((x1 - x0) / w) * 1000) / 1000;
-  return piece({ shape }, place(r2((x0 + x1) / 2), r2((y0 + y1) / 2 - h / 2), { scaleX: across }), member);
+  const across = roundTo((x1 - x0) / w, 3);
+  return piece(
+    { shape },
+    place(roundTo((x0 + x1) / 2, 2), roundTo((y0 + y1) / 2 - h / 2, 2), { scaleX: across }),
+    member,
+  );
 }
 
 /** The largest em size at which every line's ink is at most `height` high. */

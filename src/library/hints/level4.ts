@@ -2,7 +2,7 @@
 // `text07`, the mother's sentence that writes itself out; `hint4mom`, the bubble of her closing praise.
 
 import { rectPath } from '../../runtime';
-import { clip, layer, mask, piece, place, still, T, madeOnce, madeWhenBuilt } from '../kit';
+import { clip, layer, mask, piece, place, still, T, madeOnce, madeWhenBuilt, roundTo } from '../kit';
 import { BUB_AT, hintSheet, type SheetRow } from './common';
 import { blockInBox, lineInBox, sizeForInkHeight } from './letters';
 
@@ -35,13 +35,14 @@ function portraitMask(): string {
   const [cx, cy, rx, ry] = [1.75, -4.75, 93.85, 95.15];
   const k = 0.5523;
   const flat = 0.8;
-  const f = (v: number) => Math.round(v * 100) / 100;
+  /** a point of the path, to two places */
+  const pt = (x: number, y: number) => `${roundTo(x, 2)} ${roundTo(y, 2)}`;
   return (
-    `M${f(cx)} ${f(cy - ry)}` +
-    `C${f(cx + k * rx)} ${f(cy - ry)} ${f(cx + rx)} ${f(cy - k * ry)} ${f(cx + rx)} ${f(cy)}` +
-    `C${f(cx + rx)} ${f(cy + k * ry)} ${f(cx + k * rx)} ${f(cy + ry)} ${f(cx)} ${f(cy + ry)}` +
-    `C${f(cx - flat * k * rx)} ${f(cy + ry)} ${f(cx - rx)} ${f(cy + flat * k * ry)} ${f(cx - rx)} ${f(cy)}` +
-    `C${f(cx - rx)} ${f(cy - k * ry)} ${f(cx - k * rx)} ${f(cy - ry)} ${f(cx)} ${f(cy - ry)}Z`
+    `M${pt(cx, cy - ry)}` +
+    `C${pt(cx + k * rx, cy - ry)} ${pt(cx + rx, cy - k * ry)} ${pt(cx + rx, cy)}` +
+    `C${pt(cx + rx, cy + k * ry)} ${pt(cx + k * rx, cy + ry)} ${pt(cx, cy + ry)}` +
+    `C${pt(cx - flat * k * rx, cy + ry)} ${pt(cx - rx, cy + flat * k * ry)} ${pt(cx - rx, cy)}` +
+    `C${pt(cx - rx, cy - k * ry)} ${pt(cx - k * rx, cy - ry)} ${pt(cx, cy - ry)}Z`
   );
 }
 

@@ -3,7 +3,7 @@
 // link row on top. Every letter is a shape of its own, placed by its ink centre.
 
 import type { Placement, ShapeData, StateEntry } from '../../runtime';
-import { clip, place, states, still, type Def, madeWhenBuilt } from '../kit';
+import { clip, place, states, still, roundTo, type Def, madeWhenBuilt } from '../kit';
 import { measureText, sizeForCapHeight, textGlyphs, type PlacedGlyph } from '../lettering/lettering';
 import { linkRow } from '../screens/common';
 
@@ -61,14 +61,15 @@ function bodyGlyphs(): PlacedGlyph[] {
   );
 }
 
-const round = (v: number) => Math.round(v * 100) / 100;
-
 /** Members named prefix0, prefix1, ... for the glyphs, and one state layer placing them in reading order. */
 function lettering(glyphs: PlacedGlyph[], prefix: string, fill: string) {
   const shape = (g: PlacedGlyph): ShapeData => [{ path: g.path, fill }];
   return {
     children: Object.fromEntries(glyphs.map((g, i) => [`${prefix}${i}`, { shape: shape(g) }])),
-    entries: glyphs.map((g, i): StateEntry => [`${prefix}${i}`, { p: place(round(g.x), round(g.y)) }]),
+    entries: glyphs.map((g, i): StateEntry => [
+      `${prefix}${i}`,
+      { p: place(roundTo(g.x, 2), roundTo(g.y, 2)) },
+    ]),
   };
 }
 

@@ -188,6 +188,7 @@ function outline(f: Face, ch: string, g: GlyphData): Outline {
   return o;
 }
 
+/** A path number to two places, a half rounding up (-10.605 to -10.6, where `roundTo` gives -10.61). */
 const fmt = (v: number) => String(Math.round(v * 100) / 100 || 0);
 
 /** Appends an outline scaled by s, placed at (ox, oy); with mirror, reflected about x = axis. */

@@ -3,7 +3,7 @@
 // follows her hand and ends at the water line, so the spoon dips into the pot.
 
 import { ellipsePath, type ShapeData } from '../../runtime';
-import { clip, layer, mask, place, states, still, T, type MaskKey, type SymbolTable } from '../kit';
+import { clip, layer, mask, place, states, still, T, roundTo, type MaskKey, type SymbolTable } from '../kit';
 
 /** The oval over the hand on frames 0 to 13: right edge 86.1, bottom edge -9.8, growing with the hand. */
 function oval(f: number): ShapeData {
@@ -12,8 +12,9 @@ function oval(f: number): ShapeData {
   const h = 39.1 + (50.2 - 39.1) * t;
   const cx = 86.1 - w / 2;
   const cy = -9.8 - h / 2;
-  const r1 = (v: number) => Math.round(v * 100) / 100;
-  return [{ path: ellipsePath(r1(cx), r1(cy), r1(w / 2), r1(h / 2)), fill: '#000' }];
+  return [
+    { path: ellipsePath(roundTo(cx, 2), roundTo(cy, 2), roundTo(w / 2, 2), roundTo(h / 2, 2)), fill: '#000' },
+  ];
 }
 
 function pemmymom() {

@@ -13,6 +13,7 @@ import {
   sheet,
   still,
   T,
+  roundTo,
   type Def,
   type Key,
   type Pose,
@@ -71,7 +72,7 @@ function momsayclean(): Def {
       .filter(([f]) => f < 106);
   const letters = bubbleLetters().map((g, i) =>
     layer(`letter${i}`, { shape: [{ path: g.path, fill: '#000000' }] }, [
-      [0, place(+g.x.toFixed(2), +g.y.toFixed(2))],
+      [0, place(roundTo(g.x, 2), roundTo(g.y, 2))],
       [105, { on: false }],
     ]),
   );
@@ -157,7 +158,7 @@ function strokeHand(deg: number, turn: number): Placement {
   const wx = ELBOW[0] + FORE * Math.sin(r);
   const wy = ELBOW[1] - FORE * Math.cos(r);
   const k = 14 * 1.13;
-  return place(+(wx - k * Math.sin(t)).toFixed(2), +(wy + k * Math.cos(t)).toFixed(2), {
+  return place(roundTo(wx - k * Math.sin(t), 2), roundTo(wy + k * Math.cos(t), 2), {
     scale: 1.13,
     rotation: turn,
   });
@@ -174,7 +175,7 @@ function momrubpemmy(): Def {
   const onEnd = ([d, t]: readonly [number, number]) => strokeHand(d, t);
   const fullOff = 30.3 - (onEnd(low)[1] - onEnd(high)[1]);
   const halfOff = 15 - (onEnd(mid)[1] - onEnd(high)[1]);
-  const lowY = +(onEnd(low)[1] + (fullOff - halfOff) / 2).toFixed(2);
+  const lowY = roundTo(onEnd(low)[1] + (fullOff - halfOff) / 2, 2);
   const handAt = (d: readonly [number, number]) => {
     const p = full(onEnd(d));
     p[1] = d === low ? lowY : d === high ? lowY - 30.3 : lowY - 30.3 + 15;

@@ -12,6 +12,7 @@ import {
   place,
   still,
   wrap,
+  roundTo,
   type Def,
   type PlaceFields,
   type SymbolTable,
@@ -29,8 +30,7 @@ function sheared(sym: string, f: PlaceFields, bounds: Rect): Def {
   const p0 = place(0, 0, f);
   const [, , sx = 1, sy = 1, rot = 0, kx = 0, ky = 0] = p0;
   const r = transformRect(new Matrix().setPlacement(0, 0, sx, sy, rot, kx, ky, 0, 0), [0, 0, w, h]);
-  const r2 = (v: number) => Math.round(v * 100) / 100;
-  return wrap(sym, place(r2(bounds[0] - r[0]), r2(bounds[1] - r[1]), f), bounds);
+  return wrap(sym, place(roundTo(bounds[0] - r[0], 2), roundTo(bounds[1] - r[1], 2), f), bounds);
 }
 
 const arm = (sym: string, b: Rect) => pic(sym, b[0], b[1], 0.334, b);

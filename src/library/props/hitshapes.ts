@@ -4,11 +4,12 @@
 
 import type { ShapeData } from '../../runtime';
 import type { Box } from '../kit';
+import { roundTo } from '../kit';
 
 export const NEAR_INVISIBLE = 'rgba(128,128,128,0.008)';
 export const TRANSPARENT = 'rgba(128,128,128,0)';
 
-const n = (v: number) => String(Math.round(v * 100) / 100 || 0);
+const n = (v: number) => String(roundTo(v, 2));
 
 function polygon(points: readonly (readonly [number, number])[]): string {
   return points.map(([x, y], i) => `${i ? 'L' : 'M'}${n(x)} ${n(y)}`).join('') + 'Z';

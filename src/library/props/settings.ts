@@ -3,7 +3,7 @@
 
 import { ellipsePath, type ChildDef, type ShapeData } from '../../runtime';
 import { stepScript } from '../game-api';
-import { bitmapSize, clip, layer, T, type Def, type Piece, pieceAt, madeWhenBuilt } from '../kit';
+import { bitmapSize, clip, layer, T, roundTo, type Def, type Piece, pieceAt, madeWhenBuilt } from '../kit';
 import { propClip } from './form';
 import { BLANK, DIRTY, INVISIBLE, VISIBLE } from './rules';
 
@@ -17,7 +17,7 @@ const HEAD_FRONT = { rotation: 180 };
 /** Such a picture turned so, over the box its top-left corner (x, y) gives at scale s. */
 function headDown(sym: string, x: number, y: number, s: number): Piece {
   const [w, h] = bitmapSize(sym);
-  return pieceAt(sym, +(x + w * s).toFixed(2), +(y + h * s).toFixed(2), s, HEAD_FRONT);
+  return pieceAt(sym, roundTo(x + w * s, 2), roundTo(y + h * s, 2), s, HEAD_FRONT);
 }
 
 /** The plate drawn once through a contrast lift into a cached picture that holds the whole plate. */

@@ -2,7 +2,19 @@
 // welcome table, soup and rice in spoons and on faces, eye pieces, flattened shadows, a few toys and an
 // icon. Each wraps one picture; three have several frames.
 
-import { bitmapSize, centred, clip, layer, onePic, still, T, wrap, type Def, madeWhenBuilt } from '../kit';
+import {
+  bitmapSize,
+  centred,
+  clip,
+  layer,
+  onePic,
+  still,
+  T,
+  wrap,
+  roundTo,
+  type Def,
+  madeWhenBuilt,
+} from '../kit';
 
 /** One bitmap centred on the origin at scale sx (by sy). */
 const one = (sym: string, sx: number, sy = sx): Def => {
@@ -13,9 +25,8 @@ const one = (sym: string, sx: number, sy = sx): Def => {
 /** One bitmap centred on the origin, flipped left to right about it, at scale sx by sy. */
 const mirrored = (sym: string, sx: number, sy: number): Def => {
   const [w, h] = bitmapSize(sym);
-  const r1 = (v: number) => Math.round(v * 10) / 10;
   const [bw, bh] = [w * sx, h * sy];
-  return clip(1, { bounds: [r1(-bw / 2), r1(-bh / 2), r1(bw), r1(bh)] }, [
+  return clip(1, { bounds: [roundTo(-bw / 2, 1), roundTo(-bh / 2, 1), roundTo(bw, 1), roundTo(bh, 1)] }, [
     still('pic', sym, [bw / 2, -bh / 2, sx, sy, 0, 0, 180]),
   ]);
 };

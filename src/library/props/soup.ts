@@ -81,13 +81,14 @@ function stream(f: number): ShapeData {
   const w = 9 * (1 - t) + 2;
   const fall = 110 - 60 * t;
   const sway = 6 * Math.sin(f);
-  const r = (v: number) => Math.round(v * 10) / 10;
+  // the path's numbers to a tenth, a half rounding up (-36.25 to -36.2, where `roundTo` gives -36.3)
+  const [x0, y0, x1, y1, x2, y2, x3, y3, x4, x5, y5, x6, y6, x7, y7] = [
+    top, lip, top + 20, lip + 10, top + 26 + sway, lip + fall / 2, top + 28, lip + fall, top + 28 - w,
+    top + 22 - w + sway, lip + fall / 2, top + 14, lip + 14, top - 2, lip + 6,
+  ].map((v) => Math.round(v * 10) / 10); // prettier-ignore
   return [
     {
-      path:
-        `M${r(top)} ${r(lip)}C${r(top + 20)} ${r(lip + 10)} ${r(top + 26 + sway)} ${r(lip + fall / 2)} ` +
-        `${r(top + 28)} ${r(lip + fall)}L${r(top + 28 - w)} ${r(lip + fall)}` +
-        `C${r(top + 22 - w + sway)} ${r(lip + fall / 2)} ${r(top + 14)} ${r(lip + 14)} ${r(top - 2)} ${r(lip + 6)}Z`,
+      path: `M${x0} ${y0}C${x1} ${y1} ${x2} ${y2} ${x3} ${y3}L${x4} ${y3}C${x5} ${y5} ${x6} ${y6} ${x7} ${y7}Z`,
       fill: 'rgba(183,129,0,0.8)',
     },
   ];

@@ -14,6 +14,7 @@ import {
   states,
   still,
   within,
+  roundTo,
   type Def,
   type PlaceFields,
   sheet,
@@ -286,8 +287,6 @@ function sway(f: number): { turn: number; drop: number } {
   return { turn, drop };
 }
 
-const r2 = (v: number) => Math.round(v * 100) / 100 || 0;
-
 function monkeyAt(m: MonkeyPart, f: number): ChildValues {
   const r = MONKEY[m];
   const ph = phaseAt(f);
@@ -310,7 +309,7 @@ function monkeyAt(m: MonkeyPart, f: number): ChildValues {
       const [dx, dy] = [r.at[0] - PIVOT[0], r.at[1] - PIVOT[1]];
       const x = PIVOT[0] + dx * Math.cos(a) - dy * Math.sin(a);
       const y = PIVOT[1] + dx * Math.sin(a) + dy * Math.cos(a) + drop;
-      p = place(r2(x), r2(y), fields({ rotation: r2(turn) }));
+      p = place(roundTo(x, 2), roundTo(y, 2), fields({ rotation: roundTo(turn, 2) }));
     } else p = place(r.at[0], r.at[1], fields({}));
   } else {
     const [x, y] = ph === 'crouch' ? [r.stand[0], r.crouch] : r.air;

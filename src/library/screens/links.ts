@@ -2,7 +2,7 @@
 // the brand logo button with its sweeping shine of sparkles.
 
 import type { Rect, ShapeData } from '../../runtime';
-import { clip, layer, OFF, place, states, T, type Def, madeWhenBuilt } from '../kit';
+import { clip, layer, OFF, place, states, T, roundTo, type Def, madeWhenBuilt } from '../kit';
 import { childrenOff, layout } from './common';
 
 const withChildrenOff = { scripts: { 0: childrenOff } };
@@ -42,7 +42,7 @@ const SPARK_FRAMES = 14;
 
 function sparkEnd([x, y, dir, dist]: (typeof SPARKS)[number]): [number, number] {
   const a = (dir * Math.PI) / 180;
-  return [+(x + dist * Math.cos(a)).toFixed(2), +(y + dist * Math.sin(a)).toFixed(2)];
+  return [roundTo(x + dist * Math.cos(a), 2), roundTo(y + dist * Math.sin(a), 2)];
 }
 
 function sparkleBounds(frame: number): Rect {
@@ -61,8 +61,7 @@ function sparkleBounds(frame: number): Rect {
     x1 = Math.max(x1, cx + r);
     y1 = Math.max(y1, cy + r);
   }
-  const r1 = (v: number) => Math.round(v * 10) / 10;
-  return [r1(x0), r1(y0), r1(x1 - x0), r1(y1 - y0)];
+  return [roundTo(x0, 1), roundTo(y0, 1), roundTo(x1 - x0, 1), roundTo(y1 - y0, 1)];
 }
 
 const sparkle = (): Def =>
@@ -94,7 +93,7 @@ function shineBounds(frame: number): Rect {
   const y = SHINE_FROM[1] + (SHINE_TO[1] - SHINE_FROM[1]) * t;
   // the sparkle cluster at its widest, scaled and turned, stays within this half-size about its anchor
   const half = 50;
-  return [+(x - half).toFixed(1), +(y - half).toFixed(1), 2 * half, 2 * half];
+  return [roundTo(x - half, 1), roundTo(y - half, 1), 2 * half, 2 * half];
 }
 
 const shine = (): Def =>

@@ -3,7 +3,7 @@
 // the settings button over its folded stack of three, and the link row on top.
 
 import { ellipsePath, rectPath, type ChildValues, type Placement, type ShapeData } from '../../runtime';
-import { clip, layer, mask, place, still, T, type Def, type Key, madeWhenBuilt } from '../kit';
+import { clip, layer, mask, place, still, T, roundTo, type Def, type Key, madeWhenBuilt } from '../kit';
 import { fixed, linkRow } from './common';
 
 const SCENE: readonly (readonly [member: string, sym: string, p: Placement])[] = [
@@ -80,13 +80,13 @@ function sparkleShape(): ShapeData {
 
 /** A circle wound the other way, so that inside an outer circle it leaves a hole (non-zero fill). */
 function reversedCircle(r: number): string {
-  const k = 0.5522847498 * r;
-  const n = (v: number) => +v.toFixed(3);
+  // the radius and the handle length to three places (a half rounds away from nought, alike either sign)
+  const [a, k] = [roundTo(r, 3), roundTo(0.5522847498 * r, 3)];
   return (
-    `M${n(r)} 0C${n(r)} ${n(-k)} ${n(k)} ${n(-r)} 0 ${n(-r)}` +
-    `C${n(-k)} ${n(-r)} ${n(-r)} ${n(-k)} ${n(-r)} 0` +
-    `C${n(-r)} ${n(k)} ${n(-k)} ${n(r)} 0 ${n(r)}` +
-    `C${n(k)} ${n(r)} ${n(r)} ${n(k)} ${n(r)} 0Z`
+    `M${a} 0C${a} ${-k} ${k} ${-a} 0 ${-a}` +
+    `C${-k} ${-a} ${-a} ${-k} ${-a} 0` +
+    `C${-a} ${k} ${-k} ${a} 0 ${a}` +
+    `C${k} ${a} ${a} ${k} ${a} 0Z`
   );
 }
 

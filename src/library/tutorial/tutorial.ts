@@ -4,7 +4,7 @@
 // frames is one shape that each frame places anew.
 
 import { rectPath, type ShapeData } from '../../runtime';
-import { clip, place, states, still, type Def, type StateKey, madeWhenBuilt } from '../kit';
+import { clip, place, states, still, roundTo, type Def, type StateKey, madeWhenBuilt } from '../kit';
 import { measureText, sizeForCapHeight, textGlyphs, type PlacedGlyph } from '../lettering/lettering';
 import { linkRow } from '../screens/common';
 import { BASELINES, PAGE_TEXTS } from './texts';
@@ -120,7 +120,6 @@ function bodyLayer(): { glyphs: Glyph[]; frames: Placed[][] } {
   return { glyphs, frames };
 }
 
-const round = (v: number) => Math.round(v * 100) / 100;
 const glyphShape = (g: Glyph): ShapeData => [{ path: g.path, fill: g.fill }];
 /** A glyph layer: frame f places the glyphs of frames[f]. */
 const glyphStates = (glyphs: readonly Glyph[], frames: readonly Placed[][]) =>
@@ -128,7 +127,7 @@ const glyphStates = (glyphs: readonly Glyph[], frames: readonly Placed[][]) =>
     Object.fromEntries(glyphs.map((g) => [g.member, { shape: glyphShape(g) }])),
     frames.map((placed, f): StateKey => [
       f,
-      placed.map(({ glyph, x, y }) => [glyph.member, { p: place(round(x), round(y)) }] as const),
+      placed.map(({ glyph, x, y }) => [glyph.member, { p: place(roundTo(x, 2), roundTo(y, 2)) }] as const),
     ]),
   );
 

@@ -8,6 +8,7 @@ import { clip, layer, sheet, still, turned, type LayerForm, type Key, T } from '
 import { moving } from '../sitting/keys';
 import { FAN_AT, heartFan } from '../../screens/effects';
 import { frameBoundsFrom } from '../standing/bounds';
+import { roundTo } from '../../kit';
 
 // --- where her pieces stand, about the clips' origin -------------------------------------------------
 
@@ -24,7 +25,7 @@ function head(tilt = LEAN) {
     NECK[1],
     sx,
     sy,
-    +tilt.toFixed(2),
+    roundTo(tilt, 2),
     0,
     0,
     rx,

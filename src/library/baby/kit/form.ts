@@ -10,10 +10,8 @@ import {
   type StateEntry,
   type Values,
 } from '../../../runtime';
-import { bitmapSize, place, placeCentred, type Def, type Look } from '../../kit';
+import { bitmapSize, place, placeCentred, roundTo, type Def, type Look } from '../../kit';
 import { clip, layer, runs, states, still, T } from '../../keyframes';
-
-const r1 = (v: number) => Math.round(v * 10) / 10 || 0;
 
 /** The rectangle a w x h picture covers once placed by p. */
 export function placedRect(w: number, h: number, p: Placement): Rect {
@@ -31,7 +29,7 @@ export function placedRect(w: number, h: number, p: Placement): Rect {
     v.regY!,
   );
   const [x, y, rw, rh] = transformRect(m, [0, 0, w, h]);
-  return [r1(x), r1(y), r1(rw), r1(rh)];
+  return [roundTo(x, 1), roundTo(y, 1), roundTo(rw, 1), roundTo(rh, 1)];
 }
 
 /** A one-frame clip of one bitmap placed by p; its bounds are the placed picture's unless given. */
@@ -91,14 +89,11 @@ export function unionRect(rects: readonly Rect[]): Rect {
   const y0 = Math.min(...rects.map((r) => r[1]));
   const x1 = Math.max(...rects.map((r) => r[0] + r[2]));
   const y1 = Math.max(...rects.map((r) => r[1] + r[3]));
-  return [r1(x0), r1(y0), r1(x1 - x0), r1(y1 - y0)];
+  return [roundTo(x0, 1), roundTo(y0, 1), roundTo(x1 - x0, 1), roundTo(y1 - y0, 1)];
 }
 
 /** Frame indexes 0 to n - 1. */
 export const range = (n: number) => Array.from({ length: n }, (_, f) => f);
-
-/** A number rounded to hundredths, as the tables give them. */
-export const r2 = (v: number) => Math.round(v * 100) / 100 || 0;
 
 /** The tear drop child `drop` squashing to 0.69 of its height as it rises, and back, in 13 frames. */
 export function pulsingTear(drop: string): Def {

@@ -4,9 +4,9 @@
 // the eye-opening mask, the eyeballs it clips, one lid patch. Every change is a jump at a key frame.
 
 import { ellipsePath, type ChildValues, type ShapeData, type StateEntry } from '../../../runtime';
-import { place, type Def, type SymbolTable } from '../../kit';
+import { place, roundTo, type Def, type SymbolTable } from '../../kit';
 import { byFrame, clip, layer, mask, runs, states, still } from '../../keyframes';
-import { r2, range } from './form';
+import { range } from './form';
 
 type Lid = 'open' | 'half' | 'closed';
 
@@ -79,8 +79,8 @@ function moodEyes(m: MoodForm): Def {
     if (poses[f] === 'closed') return [];
     const [dl, dr] = gazeAt(f, m.look);
     return [
-      ['eyeL', { p: place(r2(-28 + dl), 9.2) }],
-      ['eyeR', { p: place(r2(21.4 + dr), 9.2, { mirror: true }) }],
+      ['eyeL', { p: place(roundTo(-28 + dl, 2), 9.2) }],
+      ['eyeR', { p: place(roundTo(21.4 + dr, 2), 9.2, { mirror: true }) }],
     ];
   };
   const lid = { open: 'lidOpen', half: 'lidHalf', closed: 'lidShut' } as const;

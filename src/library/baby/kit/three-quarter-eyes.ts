@@ -11,13 +11,12 @@ import {
   type ShapeData,
   type StateEntry,
 } from '../../../runtime';
-import { place, type Def, type SymbolTable, sheet } from '../../kit';
+import { place, roundTo, type Def, type Point, type SymbolTable, sheet } from '../../kit';
 import { byFrame, clip, layer, mask, runs, states, still } from '../../keyframes';
-import { pulsingTear, r2 } from './form';
+import { pulsingTear } from './form';
 
 type Side = 'right' | 'left';
 type Stage = 'open' | 'half' | 'closed';
-type XY = readonly [number, number];
 
 /** The blink common to every eye: which stage a frame shows. */
 export function stageAt(f: number): Stage {
@@ -48,10 +47,10 @@ const SIDE = {
 
 // The opening: an oval 40 by 35 while open; half closed, its lower part 39 by 24 under the lid's edge,
 // which bows down in the middle so that the lid covers the upper third of the eyeball.
-function openOval([cx, cy]: XY): ShapeData {
+function openOval([cx, cy]: Point): ShapeData {
   return [{ path: ellipsePath(cx, cy, 20, 17.5), fill: '#000' }];
 }
-function halfOval([cx, cy]: XY): ShapeData {
+function halfOval([cx, cy]: Point): ShapeData {
   const b = cy + 17.5;
   const top = b - 24;
   const k = 0.5523;
@@ -69,7 +68,7 @@ function halfOval([cx, cy]: XY): ShapeData {
 
 /** The six moves of the look-about, from frame 16, 19, 29, 42, 46 and 57; rest from 32 and 60. */
 const MOVES = [16, 19, 29, 32, 42, 46, 57, 60] as const;
-function lookAt(f: number, moves: readonly XY[]): XY {
+function lookAt(f: number, moves: readonly Point[]): Point {
   let i = -1;
   for (let k = 0; k < MOVES.length; k++) if (f >= MOVES[k]) i = k;
   if (i < 0 || i === 3 || i === 7) return [0, 0];
@@ -89,8 +88,8 @@ interface EyeForm {
   /** how far the brow moves to the left on frames 2, 4 and 6 */
   shifts?: readonly [number, number, number];
   /** a fixed offset of the eyeball, or the six moves of the look-about */
-  gaze?: XY;
-  look?: readonly XY[];
+  gaze?: Point;
+  look?: readonly Point[];
   tear?: boolean;
 }
 
@@ -103,12 +102,12 @@ function eye(e: EyeForm): Def {
     const i = dipIndex(f);
     const dy = i < 0 ? 0 : (e.dips as readonly number[])[i];
     const dx = i < 0 || !e.shifts ? 0 : -(e.shifts as readonly number[])[i];
-    return { p: place(r2(s.brow[0] + dx), r2(s.brow[1] - (e.lift ?? 0) + dy)) };
+    return { p: place(roundTo(s.brow[0] + dx, 2), roundTo(s.brow[1] - (e.lift ?? 0) + dy, 2)) };
   };
   const ball = (f: number): StateEntry[] => {
     if (stageAt(f) === 'closed') return [];
     const [dx, dy] = e.look ? lookAt(f, e.look) : (e.gaze ?? [0, 0]);
-    const [x, y] = [r2(s.ball[0] + dx), r2(s.ball[1] + dy)];
+    const [x, y] = [roundTo(s.ball[0] + dx, 2), roundTo(s.ball[1] + dy, 2)];
     return [
       [
         'ball',
@@ -142,7 +141,7 @@ function eye(e: EyeForm): Def {
 }
 
 // The look-about: the right eyeball moves along x only, the left along x and y.
-const RIGHT_LOOK: XY[] = [
+const RIGHT_LOOK: Point[] = [
   [1.2, 0],
   [4.2, 0],
   [1.2, 0],
@@ -150,7 +149,7 @@ const RIGHT_LOOK: XY[] = [
   [-4.8, 0],
   [-2.4, 0],
 ];
-const LEFT_WATCH_LOOK: XY[] = [
+const LEFT_WATCH_LOOK: Point[] = [
   [-2.7, -0.2],
   [-6, -0.5],
   [-2.4, 0],
@@ -158,7 +157,7 @@ const LEFT_WATCH_LOOK: XY[] = [
   [5, 0.5],
   [2.2, 0.2],
 ];
-const LEFT_TENSE_LOOK: XY[] = [
+const LEFT_TENSE_LOOK: Point[] = [
   [-2.6, -0.3],
   [-5.4, -0.6],
   [-2.6, -0.3],
@@ -199,7 +198,7 @@ const worried = (side: Side, extra: Partial<EyeForm>): EyeForm => ({
   ...extra,
 });
 // the glancing copies: the plain right brow 3.1 higher, the left 1.3 higher
-const glanceRight = (dips: EyeForm['dips'], gaze: XY = [0, 0]): EyeForm => ({
+const glanceRight = (dips: EyeForm['dips'], gaze: Point = [0, 0]): EyeForm => ({
   side: 'right',
   frames: 40,
   brow: '_3_4thEyebrow',
@@ -207,7 +206,7 @@ const glanceRight = (dips: EyeForm['dips'], gaze: XY = [0, 0]): EyeForm => ({
   dips,
   gaze,
 });
-const glanceLeft = (frames: number, dips: EyeForm['dips'], gaze: XY = [0, 0]): EyeForm => ({
+const glanceLeft = (frames: number, dips: EyeForm['dips'], gaze: Point = [0, 0]): EyeForm => ({
   side: 'left',
   frames,
   brow: 'LeftEyebro3_4',

@@ -19,7 +19,7 @@ import {
   type LessonPose,
   poseOver,
 } from './puppet';
-import { sheet } from '../../kit';
+import { sheet, roundTo } from '../../kit';
 
 const [PX, PY] = platePlace(true);
 const KNIFE_DOWN: Placement = [PX - 60, PY - 30, 0.334, 0.334, -30];
@@ -257,8 +257,8 @@ function cakePieceAt(pic: Part): Placement {
   const p = pic.at as Placement;
   // the clip's upper picture has its corner at (-12.1, -19.5) at a third of its size
   return [
-    +(p[0] + 12.1 * (p[2] / 0.334)).toFixed(2),
-    +(p[1] + 19.5 * (p[3] / 0.334)).toFixed(2),
+    roundTo(p[0] + 12.1 * (p[2] / 0.334), 2),
+    roundTo(p[1] + 19.5 * (p[3] / 0.334), 2),
     p[2] / 0.334,
     p[3] / 0.334,
   ];

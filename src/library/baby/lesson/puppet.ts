@@ -8,7 +8,17 @@
 // further lines where a piece hung on a turning joint would stray from the straight tween.
 
 import { madeWhenRead, type ChildDef, type ChildValues, type Placement, type Rect } from '../../../runtime';
-import { bitmapSize, fromRest, full, hungAt, jointOf, type Def, type Move, type Point } from '../../kit';
+import {
+  bitmapSize,
+  fromRest,
+  full,
+  hungAt,
+  jointOf,
+  roundTo,
+  type Def,
+  type Move,
+  type Point,
+} from '../../kit';
 import type { Script } from '../../game-api';
 import { lerpMove, mergeMove } from '../../rig';
 import {
@@ -80,9 +90,6 @@ export function poseOver(base: LessonPose, changes: LessonPose): LessonPose {
 const completed = (p: LessonPose): FullPose =>
   Object.fromEntries(POSE_MEMBERS.map((m) => [m, { ...REST_POSE[m], ...p[m] }])) as FullPose;
 
-const n2 = (v: number) => +v.toFixed(2);
-const n3 = (v: number) => +v.toFixed(3);
-
 /** Where each of the puppet's pieces stands in a pose. */
 export type Spot =
   | 'eyes'
@@ -103,9 +110,9 @@ export type Spot =
 
 /** An upper arm at rest: its skews and pivot, and where its elbow lies from its shoulder. */
 interface UpperArm {
-  skew: readonly [number, number];
-  pivot: readonly [number, number];
-  elbow: readonly [number, number];
+  skew: Point;
+  pivot: Point;
+  elbow: Point;
 }
 const UPPER_L: UpperArm = { skew: [18.1, 13.8], pivot: [9.8, -27.8], elbow: [-22.5, 50.9] };
 const UPPER_R: UpperArm = { skew: [-21.6, -18.3], pivot: [-7.9, -25.8], elbow: [23, 44.7] };
@@ -116,12 +123,7 @@ const DEG = Math.PI / 180;
  * the elbow is drawn down (further where the elbow lies further off), and turned about the shoulder so
  * that it ends at the elbow.
  */
-function upperArm(
-  a: UpperArm,
-  shoulder: readonly [number, number],
-  elbow: readonly [number, number],
-  stretch: number,
-): Placement {
+function upperArm(a: UpperArm, shoulder: Point, elbow: Point, stretch: number): Placement {
   const [kx, ky] = [a.skew[0] * DEG, a.skew[1] * DEG];
   // the elbow in the arm's own units, and its two axes as the rest skews draw them
   const det = Math.cos(ky) * Math.cos(kx) + Math.sin(kx) * Math.sin(ky);
@@ -145,13 +147,10 @@ function upperArm(
  * The turn and stretch of a lower arm from its elbow at rest to a wrist point about the seated origin (the
  * arm held toward her, drawn shorter): what a pose gives as la and lsy, or ra and rsy.
  */
-export function forearmTo(
-  left: boolean,
-  [x, y]: readonly [number, number],
-): { turn: number; stretch: number } {
+export function forearmTo(left: boolean, [x, y]: Point): { turn: number; stretch: number } {
   const [ex, ey] = left ? ELBOW_L : ELBOW_R;
   const [dx, dy] = [x - ex, y - ey];
-  return { turn: n2(Math.atan2(-dx, dy) / DEG), stretch: n3(Math.hypot(dx, dy) / FOREARM) };
+  return { turn: roundTo(Math.atan2(-dx, dy) / DEG, 2), stretch: roundTo(Math.hypot(dx, dy) / FOREARM, 3) };
 }
 
 /** Her members at rest, about the seated origin: the pieces of her head hang from her neck. */
@@ -230,33 +229,18 @@ function spotAt(spot: Exclude<Spot, 'still'>, q: FullPose): Placement {
 /** Her seat: the point the whole puppet turns and sizes about. */
 const SEAT = [1.4, 90 + LEVEL3] as const;
 
-/** A spot's placement turned and sized with the whole puppet about her seat, wherever the puppet's shift
- * has taken it (a turn goes into the skews of a skewed placement, as the authoring tool keeps it). */
+/** A spot's placement turned and sized with the whole of her about her seat, wherever her shift has taken
+ * it (a turn goes into the skews of a skewed placement, as the authoring tool keeps it). */
 function wholeMove(p: Placement, pose: FullPose): Placement {
-  const q = { x: pose.whole.x ?? 0, y: pose.whole.y ?? 0, wt: pose.whole.r ?? 0, ws: pose.whole.grow ?? 1 };
-  if (q.wt === 0 && q.ws === 1) return p;
-  const [x, y, sx = 1, sy = 1, rot = 0, kx = 0, ky = 0, rx = 0, ry = 0] = p;
-  const a = (q.wt * Math.PI) / 180;
-  // the seat goes where the whole puppet's shift takes it
-  const [cx, cy] = [SEAT[0] + q.x, SEAT[1] + q.y];
-  const [dx, dy] = [(x - cx) * q.ws, (y - cy) * q.ws];
-  const skewed = kx !== 0 || ky !== 0;
-  return [
-    cx + dx * Math.cos(a) - dy * Math.sin(a),
-    cy + dx * Math.sin(a) + dy * Math.cos(a),
-    sx * q.ws,
-    sy * q.ws,
-    skewed ? rot : rot + q.wt,
-    skewed ? kx + q.wt : kx,
-    skewed ? ky + q.wt : ky,
-    rx,
-    ry,
-  ];
+  const { x = 0, y = 0, r = 0, grow = 1 } = pose.whole;
+  if (r === 0 && grow === 1) return p;
+  const seat: Point = [SEAT[0] + x, SEAT[1] + y];
+  return full(fromRest(p, { r, about: seat, grow, from: seat }));
 }
 
 /** A placement as her measurements are given: to two places, its scales to three. */
 function measured(p: Placement): Placement {
-  return full(p).map((v, i) => (i === 2 || i === 3 ? n3(v) : n2(v)));
+  return full(p).map((v, i) => (i === 2 || i === 3 ? roundTo(v, 3) : roundTo(v, 2)));
 }
 
 /** A part of a clip, front to back. */
@@ -266,7 +250,7 @@ export interface Part {
   /** where it stands: a spot of the puppet, a still placement of its own, or keyframe lines of its own */
   at: Spot | Placement | { readonly lines: readonly Key[] };
   /** a placement further shifted from the spot's */
-  shift?: readonly [number, number];
+  shift?: Point;
   /** a further scale of a part placed at a spot */
   scale?: number;
   /** stands where the clip's first pose puts it, however the later poses move the rest */
@@ -275,13 +259,13 @@ export interface Part {
   turns?: readonly (readonly [frame: number, turn: number])[];
   /** further shifts (across, down) on the frames given, tweened between them: a piece that breathes by more
    * or less than its spot */
-  shifts?: readonly (readonly [frame: number, by: readonly [number, number]])[];
+  shifts?: readonly (readonly [frame: number, by: Point])[];
   /** further scales on the frames given, tweened between them (before the first, the first) */
   sizes?: readonly (readonly [frame: number, scale: number])[];
   /** frames on which it changes how it plays: [frame, values] */
   plays?: readonly (readonly [number, ChildValues])[];
   /** the frame ranges (first, last) on which it shows; left out, every frame */
-  shown?: readonly (readonly [number, number])[];
+  shown?: readonly Point[];
   /** a mask by member name */
   mask?: string;
   /** a still part that moves from each of its play lines' placements to the next */
@@ -290,7 +274,7 @@ export interface Part {
    * a part carried by what its spot holds: from each frame given, its origin at that point of the spot's own
    * units (the bowl of the spoon in her hand), turning and moving with it
    */
-  carried?: readonly (readonly [frame: number, at: readonly [number, number]])[];
+  carried?: readonly (readonly [frame: number, at: Point])[];
 }
 
 export interface LessonClip {
@@ -369,7 +353,7 @@ function partLayer(c: LessonClip, p: Part): LayerForm {
     if (point) {
       // carried by the piece as drawn
       const [x, y] = jointOf(measured(q), point);
-      return [n2(x + ox + sx), n2(y + oy + sy), k, k];
+      return [roundTo(x + ox + sx, 2), roundTo(y + oy + sy, 2), k, k];
     }
     const turn = p.turns ? [sizeAt(p.turns, f, 0), 0, 0] : q.slice(4, 7);
     return measured([q[0] + ox + sx, q[1] + oy + sy, q[2] * k, q[3] * k, ...turn, q[7], q[8]]);
@@ -488,21 +472,21 @@ export function tableFront(eating: boolean): { part: Part; mask: Record<string, 
     part: {
       name: 'table',
       child: 'tablecopy',
-      at: [n2(232.6 + ox), n2(481.5 + oy), 1.74, 1.79, 0, 0.6, 0, -9.3, 121.4],
+      at: [232.6 + ox, 481.5 + oy, 1.74, 1.79, 0, 0.6, 0, -9.3, 121.4],
       mask: 'lap',
     },
-    mask: { lap: [n2(-362.9 + ox), n2(38.8 + oy), 641.6, 553.5] },
+    mask: { lap: [-362.9 + ox, 38.8 + oy, 641.6, 553.5] },
   };
 }
 
 /** Where the scene's own plate and bowl of the baby stand, in the clip's units. */
 export function platePlace(eating: boolean): Placement {
   const [ox, oy] = eating ? EATING_OFFSET : [0, 0];
-  return [n2(-2.49 + ox), n2(182.07 + oy), 1.414, 1.171, 0, 0, 0, 0.3, 0.4];
+  return [-2.49 + ox, 182.07 + oy, 1.414, 1.171, 0, 0, 0, 0.3, 0.4];
 }
 export function bowlPlace(eating: boolean): Placement {
   const [ox, oy] = eating ? EATING_OFFSET : [0, 0];
-  return [n2(-1.85 + ox), n2(166.77 + oy), 1.29, 1.288, 0, 0, 0, 0.3, 0.4];
+  return [roundTo(-1.85 + ox, 2), roundTo(166.77 + oy, 2), 1.29, 1.288, 0, 0, 0, 0.3, 0.4];
 }
 
 /** The puppet's own pieces, front to back as most clips order them, for a clip to reorder or extend. */
@@ -524,7 +508,12 @@ export const EATING_BOUNDS_LOW: Rect = [-566.8, -347, 594.9, 722.4];
 /** A placement inside a parent placed at `parent` (no turn or skew), as the parent would draw it. */
 export function inside(parent: Placement, x: number, y: number, sx = 1, sy = sx): Placement {
   const [px, py, psx = 1, psy = 1, , , , rx = 0, ry = 0] = parent;
-  return [n2(px + psx * (x - rx)), n2(py + psy * (y - ry)), n3(psx * sx), n3(psy * sy)];
+  return [
+    roundTo(px + psx * (x - rx), 2),
+    roundTo(py + psy * (y - ry), 2),
+    roundTo(psx * sx, 3),
+    roundTo(psy * sy, 3),
+  ];
 }
 
 /** The baby's soup bowl drawn from its pieces, full, where the scene's bowl stands. */
@@ -619,14 +608,14 @@ export function onPlate(
   eating: boolean,
   s: number,
   shown?: Part['shown'],
-  [dx, dy]: readonly [number, number] = [0, 0],
+  [dx, dy]: Point = [0, 0],
 ): Part[] {
   const [px, py] = platePlace(eating);
   return syms.map((sym, i) => {
     const [w, h] = bitmapSize(sym);
     // the sauce or crumbs under a piece lie a little lower than it
     const cy = py - 6 + dy + i * 6;
-    const p: Placement = [n2(px + dx - (w * s) / 2), n2(cy - (h * s) / 2), s, s];
+    const p: Placement = [roundTo(px + dx - (w * s) / 2, 2), roundTo(cy - (h * s) / 2, 2), s, s];
     return { name: `${name}${i}`, child: sym, at: p, ...(shown ? { shown } : {}) };
   });
 }

@@ -2,7 +2,7 @@
 // she is carried back; two more spoonfuls, the second leaving grains around her mouth; the spoon laid down
 // and a request for water.
 
-import { OFF, T, type SymbolTable } from '../../kit';
+import { OFF, T, roundTo, type SymbolTable } from '../../kit';
 import { stepScript } from '../../game-api';
 import {
   EATING_BOUNDS,
@@ -28,7 +28,7 @@ const AT_MOUTH: LessonPose = {
 };
 /** The spoon arm `k` of its way up to her mouth, before she starts to lean in. */
 const armUp = (k: number): LessonPose => ({
-  armL: { x: +(10 + 6 * k).toFixed(3), y: +(24 - 28 * k).toFixed(3), r: +(-9 - 129 * k).toFixed(3) },
+  armL: { x: roundTo(10 + 6 * k, 3), y: roundTo(24 - 28 * k, 3), r: roundTo(-9 - 129 * k, 3) },
 });
 const [PX, PY] = platePlace(true);
 

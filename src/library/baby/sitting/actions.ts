@@ -20,6 +20,7 @@ import {
 } from './figure';
 import { clip, layer, rectMask, still, type LayerForm, sheet, type Key, T } from '../../keyframes';
 import { moving, posedWith } from './keys';
+import { roundTo } from '../../kit';
 
 const synched = (start: number) => ({ mode: 'synched' as const, start });
 
@@ -40,8 +41,8 @@ function beatBounds(b: Rect, rise: number, frames: number, keys: readonly number
     const [a, z] = [keys[k], keys[k + 1]];
     const t = Math.min(1, (f - a) / (z - a));
     const up = k % 2 ? 1 - t : t;
-    const top = +(b[1] - rise * up).toFixed(1);
-    return [b[0], top, b[2], +(b[3] + (b[1] - top)).toFixed(1)];
+    const top = roundTo(b[1] - rise * up, 1);
+    return [b[0], top, b[2], roundTo(b[3] + (b[1] - top), 1)];
   });
 }
 
@@ -133,12 +134,12 @@ function raised(o: RaisedPose) {
   const arm = 178 - o.sink;
   const body: Placement = [
     BODY[0],
-    +(BODY[1] - (o.swell ? (o.swell - 1) * 70 : 0)).toFixed(2),
+    roundTo(BODY[1] - (o.swell ? (o.swell - 1) * 70 : 0), 2),
     1,
-    +(o.swell ?? 1).toFixed(3),
+    roundTo(o.swell ?? 1, 3),
     0,
-    +(-0.6 + (o.turn ?? 0)).toFixed(2),
-    +(o.turn ?? 0).toFixed(2),
+    roundTo(-0.6 + (o.turn ?? 0), 2),
+    roundTo(o.turn ?? 0, 2),
     -0.1,
     0.1,
   ];
@@ -237,8 +238,8 @@ const goodbye = stepScript('Step1', (_c, game, step) => {
 const Mc_Babyseeclock: Def = {
   ...cheering,
   frameBounds: Array.from({ length: 17 }, (_, f): Rect => {
-    const left = +(-126.1 + 3.4 * (1 - Math.abs(f - 8) / 8)).toFixed(1);
-    return [left, -194.5, +(250.7 - (left + 126.1)).toFixed(1), 433.5];
+    const left = roundTo(-126.1 + 3.4 * (1 - Math.abs(f - 8) / 8), 1);
+    return [left, -194.5, roundTo(250.7 - (left + 126.1), 1), 433.5];
   }),
   scripts: {
     0: (_c, game) => {
@@ -367,7 +368,7 @@ const isPlacement = (v: Placement | ChildValues): v is Placement => Array.isArra
 
 const Mc_Babybeatplatecopy: Def = (() => {
   const frames = 33;
-  const lower = (p: Placement): Placement => [p[0], +(p[1] + 9.8).toFixed(2), ...p.slice(2)];
+  const lower = (p: Placement): Placement => [p[0], roundTo(p[1] + 9.8, 2), ...p.slice(2)];
   const lowered = (lines: Key[]): Key[] =>
     lines.map(([f, v, tw]): Key => {
       const values = isPlacement(v) ? lower(v) : { ...v, p: v.p && lower(v.p) };
@@ -414,9 +415,9 @@ const Mc_Babybeatplatecopy2: Def = (() => {
   const arm = (i: number) => (upAt.has(i) ? BEAT_UP : i >= 4 ? -40 : BEAT_DOWN);
   const shiftUp = (p: Placement, i: number, sy = 1): Placement => [
     p[0],
-    +(p[1] - rise(i)).toFixed(2),
+    roundTo(p[1] - rise(i), 2),
     p[2] ?? 1,
-    +((p[3] ?? 1) * (bobAt.has(i) ? sy : 1)).toFixed(3),
+    roundTo((p[3] ?? 1) * (bobAt.has(i) ? sy : 1), 3),
     ...p.slice(4),
   ];
   const poseAt = (i: number) => {
@@ -505,7 +506,7 @@ const Mc_Babybeatplatecopy2: Def = (() => {
       frameBounds: Array.from({ length: frames }, (_, f): Rect => {
         const d = Math.min(...top.map((t) => Math.abs(f - t)));
         const r = f >= 52 ? 0 : Math.max(0, 11.5 * (1 - d / 6));
-        return [-126.1, +(-194.5 - r).toFixed(1), 250.7, +(441.2 + r).toFixed(1)];
+        return [-126.1, roundTo(-194.5 - r, 1), 250.7, roundTo(441.2 + r, 1)];
       }),
     },
     [

@@ -28,6 +28,7 @@ import {
 import { moving, posedWith } from './keys';
 import { pose, type SittingPose } from './moods';
 import { FAN_AT, heartFan } from '../../screens/effects';
+import { roundTo } from '../../kit';
 
 const PARTS = ['mouth', 'face', 'fingersR', 'fingersL', 'armR', 'armL', 'body', 'upperR', 'upperL'] as const;
 
@@ -58,7 +59,7 @@ function cheer(c: Cheer): Def {
       const from = (k % 2 ? c.moved : c.rest).eyes;
       const to = (k % 2 ? c.rest : c.moved).eyes;
       const t = b === a ? 0 : (f - a) / (b - a);
-      const p = from.map((v, n) => +(v + (to[n] - v) * t).toFixed(3));
+      const p = from.map((v, n) => roundTo(v + (to[n] - v) * t, 3));
       const play = [...c.eyePlay].reverse().find(([ef]) => ef <= f)![1];
       return i < starts.length - 1 ? [f, { p, ...play }, T] : [f, { p, ...play }];
     });
@@ -108,9 +109,9 @@ function wholeFigure(c: Cheer): LayerForm[] {
     const b = poseAt(i).body;
     return [
       at[0],
-      +(at[1] + b[1] - BODY[1]).toFixed(3),
+      roundTo(at[1] + b[1] - BODY[1], 3),
       at[2] ?? 1,
-      +((at[3] ?? 1) * (b[3] ?? 1)).toFixed(4),
+      roundTo((at[3] ?? 1) * (b[3] ?? 1), 4),
     ] as Placement;
   };
   const posed = (name: string, child: ChildDef, place: (i: number) => Placement) =>
@@ -258,11 +259,11 @@ function inside(parent: readonly [number, number, number, number], p: Placement)
   const [x, y, sx = 1, sy = 1, rot = 0, kx = 0, ky = 0, ...reg] = p;
   const a = (r * Math.PI) / 180;
   return [
-    +(px + k * (x * Math.cos(a) - y * Math.sin(a))).toFixed(2),
-    +(py + k * (x * Math.sin(a) + y * Math.cos(a))).toFixed(2),
-    +(k * sx).toFixed(3),
-    +(k * sy).toFixed(3),
-    +(rot + r).toFixed(2),
+    roundTo(px + k * (x * Math.cos(a) - y * Math.sin(a)), 2),
+    roundTo(py + k * (x * Math.sin(a) + y * Math.cos(a)), 2),
+    roundTo(k * sx, 3),
+    roundTo(k * sy, 3),
+    roundTo(rot + r, 2),
     kx,
     ky,
     ...reg,
@@ -273,13 +274,13 @@ function inside(parent: readonly [number, number, number, number], p: Placement)
 function mirrored(p: Placement): Placement {
   const [x, y, sx = 1, sy = 1, rot = 0, kx = 0, ky = 0, ...reg] = p;
   return [
-    +(2 * SHAKE_AXIS - x).toFixed(2),
+    roundTo(2 * SHAKE_AXIS - x, 2),
     y,
     sx,
     sy,
     0,
-    +-(rot + kx).toFixed(2),
-    +(180 - (rot + ky)).toFixed(2),
+    -roundTo(rot + kx, 2),
+    roundTo(180 - (rot + ky), 2),
     ...reg,
   ];
 }
@@ -291,8 +292,8 @@ const TURN_K = 0.87;
 const STANDING_LIPS = [-16, 6] as const;
 const TURN_AT = [-27.3, -2] as const;
 const turnedAt = (x: number, y: number, r = 0): [number, number, number, number] => [
-  +(TURN_AT[0] + TURN_K * (x - STANDING_LIPS[0])).toFixed(2),
-  +(TURN_AT[1] + TURN_K * (y - STANDING_LIPS[1])).toFixed(2),
+  roundTo(TURN_AT[0] + TURN_K * (x - STANDING_LIPS[0]), 2),
+  roundTo(TURN_AT[1] + TURN_K * (y - STANDING_LIPS[1]), 2),
   TURN_K,
   r,
 ];
@@ -307,7 +308,6 @@ const bowR = bowPieces(turnedAt(42, -132, 132));
 // the standing head's face and hair as her body clips place them, each picture carried through its piece
 const STANDING_FACE: Placement = [-3.9, -71.7, 1.56, 1.52, -0.5];
 const STANDING_HAIR: Placement = [-8.5, -97.5, 1.082, 0.938, 0, -10.2, 170.2];
-const r4 = (v: number) => Math.round(v * 10000) / 10000 || 0;
 /** A picture of the standing head brought over: the turn, then the standing piece's place, then its own. */
 function standingPiece(piece: Placement, picture: Placement): Placement {
   const m = new Matrix().setPlacement(
@@ -327,13 +327,13 @@ function standingPiece(piece: Placement, picture: Placement): Placement {
   }
   const deg = (v: number) => (v * 180) / Math.PI;
   return [
-    r4(m.tx),
-    r4(m.ty),
-    r4(Math.hypot(m.a, m.b)),
-    r4(Math.hypot(m.c, m.d)),
+    roundTo(m.tx, 4),
+    roundTo(m.ty, 4),
+    roundTo(Math.hypot(m.a, m.b), 4),
+    roundTo(Math.hypot(m.c, m.d), 4),
     0,
-    r4(deg(Math.atan2(-m.c, m.d))),
-    r4(deg(Math.atan2(m.b, m.a))),
+    roundTo(deg(Math.atan2(-m.c, m.d)), 4),
+    roundTo(deg(Math.atan2(m.b, m.a)), 4),
   ];
 }
 /** Side one: each turned piece, its child and its placement. */
@@ -370,7 +370,7 @@ const Mc_Babysitsayingnoin2copy: Def = (() => {
   // the mouth lower with it
   const headAt: Placement = [DRINK_HEAD[0], DRINK_HEAD[1], 1.05, 1.05];
   const jawAt: Placement = [0.8, 0.2, 0.995, 1, -0.7];
-  const drop = (p: Placement): Placement => [p[0], +(p[1] + DRINK_DROP).toFixed(2), ...p.slice(2)];
+  const drop = (p: Placement): Placement => [p[0], roundTo(p[1] + DRINK_DROP, 2), ...p.slice(2)];
   const front = (p: Placement) => shownOn(FRONT.map(([a, b]) => [a, b, p] as const));
   const sideways = (m: string, p: Placement) =>
     shownOn(
@@ -415,10 +415,10 @@ const enlarged = (p: Placement): Placement => {
   const q = [...p, ...[0, 0, 1, 1].slice(p.length)];
   const k = PORTRAIT_SCALE;
   return [
-    +(q[0] * k).toFixed(2),
-    +(q[1] * k).toFixed(2),
-    +(q[2] * k).toFixed(3),
-    +(q[3] * k).toFixed(3),
+    roundTo(q[0] * k, 2),
+    roundTo(q[1] * k, 2),
+    roundTo(q[2] * k, 3),
+    roundTo(q[3] * k, 3),
     ...q.slice(4),
   ];
 };
@@ -429,10 +429,10 @@ const Mc_Babysitnormalin2copy2: Def = (() => {
   const eye = 1.387 * PORTRAIT_SCALE;
   const origin = [4.42 * PORTRAIT_SCALE, -85.4 * PORTRAIT_SCALE];
   const inEyes = (x: number, y: number, rest: readonly number[] = [1, 1]): Placement => [
-    +(origin[0] + eye * x).toFixed(2),
-    +(origin[1] + eye * y).toFixed(2),
-    +(rest[0] * eye).toFixed(3),
-    +(rest[1] * eye).toFixed(3),
+    roundTo(origin[0] + eye * x, 2),
+    roundTo(origin[1] + eye * y, 2),
+    roundTo(rest[0] * eye, 3),
+    roundTo(rest[1] * eye, 3),
     ...rest.slice(2),
   ];
   const pieces: [string, ChildDef, Placement][] = [

@@ -3,6 +3,7 @@
 // pose sheet hanging from the elbow and a hand pose sheet hanging from the wrist.
 
 import type { Placement } from '../../../runtime';
+import { roundTo } from '../../kit';
 
 /** The point about which her head tilts. */
 export const NECK = [-0.5, -3] as const;
@@ -11,10 +12,10 @@ export const NECK = [-0.5, -3] as const;
 export function head(tilt = 0, dy = 0) {
   const at = (sx: number, sy: number, rx: number, ry: number): Placement => [
     NECK[0],
-    +(NECK[1] + dy).toFixed(2),
+    roundTo(NECK[1] + dy, 2),
     sx,
     sy,
-    +tilt.toFixed(2),
+    roundTo(tilt, 2),
     0,
     0,
     rx,
@@ -65,17 +66,17 @@ export function legPiece(piece: LegPiece, right: boolean, kick = 0): Placement {
   const [x, y] = LEG_AT[piece];
   if (piece === 'thigh') return right ? [-x, y, 1, 1, 0, 0, 180] : [x, y];
   // the knee in the piece's own (unmirrored) units: the pivot of the swing
-  const reg: [number, number] = [+(KNEE[0] - x).toFixed(2), +(KNEE[1] - y).toFixed(2)];
-  const k = +kick.toFixed(2);
+  const reg: [number, number] = [roundTo(KNEE[0] - x, 2), roundTo(KNEE[1] - y, 2)];
+  const k = roundTo(kick, 2);
   return right ? [-KNEE[0], KNEE[1], 1, 1, 0, k, 180 + k, ...reg] : [KNEE[0], KNEE[1], 1, 1, k, 0, 0, ...reg];
 }
 
 /** The upper arms, from the shoulders; `swing` turns one outward (positive) or inward. */
 export function upperArmLeft(swing = 0, dy = 0): Placement {
-  return [-34.6, 1.7 + dy, 1, 1, 0, +(18.1 + swing).toFixed(2), +(13.8 + swing).toFixed(2), 9.8, -27.8];
+  return [-34.6, 1.7 + dy, 1, 1, 0, roundTo(18.1 + swing, 2), roundTo(13.8 + swing, 2), 9.8, -27.8];
 }
 export function upperArmRight(swing = 0, dy = 0): Placement {
-  return [35.9, 8.2 + dy, 1, 1, 0, +(-21.6 - swing).toFixed(2), +(-18.3 - swing).toFixed(2), -7.9, -25.8];
+  return [35.9, 8.2 + dy, 1, 1, 0, roundTo(-21.6 - swing, 2), roundTo(-18.3 - swing, 2), -7.9, -25.8];
 }
 
 /** The elbows, where the lower arms hang from. */
@@ -87,7 +88,7 @@ const FOREARM = 50;
 
 /** A lower arm hanging from an elbow, turned `deg` from pointing straight down; mirrored draws it flipped. */
 export function lowerArm(elbow: readonly [number, number], deg: number, mirrored = false): Placement {
-  const r = +deg.toFixed(2);
+  const r = roundTo(deg, 2);
   return mirrored
     ? [elbow[0], elbow[1], 1, 1, 0, r, 180 + r, -0.1, -26.8]
     : [elbow[0], elbow[1], 1, 1, r, 0, 0, -0.1, -26.8];
@@ -96,13 +97,13 @@ export function lowerArm(elbow: readonly [number, number], deg: number, mirrored
 /** The wrist at the end of that lower arm. */
 export function wrist(elbow: readonly [number, number], deg: number): [number, number] {
   const a = (deg * Math.PI) / 180;
-  return [+(elbow[0] - FOREARM * Math.sin(a)).toFixed(2), +(elbow[1] + FOREARM * Math.cos(a)).toFixed(2)];
+  return [roundTo(elbow[0] - FOREARM * Math.sin(a), 2), roundTo(elbow[1] + FOREARM * Math.cos(a), 2)];
 }
 
 /** A hand sheet hanging from the wrist of a lower arm turned `deg`. */
 export function handAt(elbow: readonly [number, number], deg: number, mirrored = false): Placement {
   const [x, y] = wrist(elbow, deg);
-  const r = +deg.toFixed(2);
+  const r = roundTo(deg, 2);
   return mirrored ? [x, y, 1, 1, 0, r, 180 + r, 6.4, -14.3] : [x, y, 1, 1, r, 0, 0, 6.4, -14.3];
 }
 
@@ -150,7 +151,7 @@ export function armTo(
   const wx = s[0] + tx * (d / Math.hypot(tx, ty));
   const wy = s[1] + ty * (d / Math.hypot(tx, ty));
   const deg = (Math.atan2(-(wx - elbow[0]), wy - elbow[1]) * 180) / Math.PI;
-  const at = [+elbow[0].toFixed(2), +elbow[1].toFixed(2)] as const;
+  const at = [roundTo(elbow[0], 2), roundTo(elbow[1], 2)] as const;
   const upper = left ? upperArmLeft(swing, dy) : upperArmRight(-swing, dy);
   return {
     upper,

@@ -5,6 +5,7 @@
 import type { ChildValues, Placement } from '../../../runtime';
 import type { GameApi, Script } from '../../game-api';
 import { T, tweened, type Key } from '../../keyframes';
+import { roundTo } from '../../kit';
 
 /** Poses tweened linearly from key to key: [start frame, placement]; the last key holds. */
 export function moving(keys: readonly (readonly [number, Placement])[], extra: ChildValues = {}): Key[] {
@@ -39,7 +40,7 @@ export function posedWith(
     const next = Math.min(k + 1, keys.length - 1);
     const t = next === k ? 0 : (f - keys[k]) / (keys[next] - keys[k]);
     const [a, b] = [poses[k], poses[next]];
-    const p = a.map((v, n) => +(v + (b[n] - v) * t).toFixed(3));
+    const p = a.map((v, n) => roundTo(v + (b[n] - v) * t, 3));
     const play = [...plays].reverse().find(([pf]) => pf <= f)?.[1] ?? {};
     const v: ChildValues = { p, ...play };
     // a child in step with the clip runs on across the lines: each says where it stands by now

@@ -9,6 +9,7 @@ import { armTo, ELBOW_LEFT, ELBOW_RIGHT, handAt, lowerArm } from './figure';
 import { clip, layer, mask, rectMask, type LayerForm, sheet } from '../../keyframes';
 import { framewise, posedWith } from './keys';
 import { pose, type SittingPose } from './moods';
+import { roundTo } from '../../kit';
 
 const DY = 9.8;
 const BOUNDS: Def['bounds'] = [-126.1, -184.7, 250.7, 433.6];
@@ -17,9 +18,9 @@ const single = (start: number): ChildValues => ({ mode: 'single', start });
 
 const lift = (p: Placement, dy: number, sy = 1): Placement => [
   p[0],
-  +(p[1] - dy).toFixed(2),
+  roundTo(p[1] - dy, 2),
   p[2] ?? 1,
-  +((p[3] ?? 1) * sy).toFixed(3),
+  roundTo((p[3] ?? 1) * sy, 3),
   ...p.slice(4),
 ];
 
@@ -57,7 +58,7 @@ function spoonPose(p: SittingPose) {
       p.mouth[0],
       p.mouth[1],
       p.mouth[2],
-      +(p.mouth[3] * 0.8).toFixed(3),
+      roundTo(p.mouth[3] * 0.8, 3),
       ...p.mouth.slice(4),
     ] as Placement,
     spoon: lift(handAt(ELBOW_LEFT, -78.5), -DY),
@@ -110,7 +111,7 @@ function spoonLoop(o: SpoonLoop): Def {
   // the head most
   const [least, most] = typeof o.up === 'number' ? [o.up, o.up] : o.up;
   const share: Record<string, number> = { body: 0, upperR: 0.4, upperL: 0.4, eyes: 1, mouth: 1, face: 1 };
-  const rise = (k: string) => +(least + (most - least) * (share[k] ?? 0.7)).toFixed(2);
+  const rise = (k: string) => roundTo(least + (most - least) * (share[k] ?? 0.7), 2);
   const up = Object.fromEntries(
     Object.entries(rest).map(([k, v]) => [
       k,

@@ -17,17 +17,18 @@ import {
   upperArmRight,
 } from './figure';
 import { moving } from './keys';
+import { roundTo } from '../../kit';
 
 const shift = (p: Placement, dx: number, dy: number): Placement => [
-  +(p[0] + dx).toFixed(2),
-  +(p[1] + dy).toFixed(2),
+  roundTo(p[0] + dx, 2),
+  roundTo(p[1] + dy, 2),
   ...p.slice(2),
 ];
 const stretch = (p: Placement, sy: number): Placement => [
   p[0],
   p[1],
   p[2],
-  +(p[3] * sy).toFixed(3),
+  roundTo(p[3] * sy, 3),
   ...p.slice(4),
 ];
 
@@ -72,8 +73,8 @@ function byOrigin(p: Placement): Placement {
   const a = (rot * Math.PI) / 180;
   const [ox, oy] = [sx * rx, sy * ry];
   return [
-    +(x - (ox * Math.cos(a) - oy * Math.sin(a))).toFixed(4),
-    +(y - (ox * Math.sin(a) + oy * Math.cos(a))).toFixed(4),
+    roundTo(x - (ox * Math.cos(a) - oy * Math.sin(a)), 4),
+    roundTo(y - (ox * Math.sin(a) + oy * Math.cos(a)), 4),
     sx,
     sy,
     rot,
@@ -130,8 +131,8 @@ function mood(m: Mood): Def {
     if (slide) {
       const [dx, dy] = slide;
       peak[part] = [
-        +(rest[part][0] + dx).toFixed(4),
-        dy === undefined ? peak[part][1] : +(rest[part][1] + dy).toFixed(4),
+        roundTo(rest[part][0] + dx, 4),
+        dy === undefined ? peak[part][1] : roundTo(rest[part][1] + dy, 4),
         ...peak[part].slice(2),
       ];
     }
@@ -147,7 +148,7 @@ function mood(m: Mood): Def {
       const from = (k % 2 ? peak : rest).eyes;
       const to = (k % 2 ? rest : peak).eyes;
       const t = b === a ? 0 : (f - a) / (b - a);
-      const p = from.map((v, n) => +(v + (to[n] - v) * t).toFixed(3));
+      const p = from.map((v, n) => roundTo(v + (to[n] - v) * t, 3));
       const play = [...m.eyePlay].reverse().find(([ef]) => ef <= f)![1];
       const v: ChildValues = { p, ...play };
       return i < starts.length - 1 ? [f, v, T] : [f, v];
@@ -190,7 +191,7 @@ const byGrains = (p: Placement): Placement => {
   const a = (rot * Math.PI) / 180;
   // the point 11 above the neck, turned with the grains, and the grains' own point under it
   const [px, py] = [x + 11 * Math.sin(a), y - 11 * Math.cos(a)];
-  return [+px.toFixed(4), +py.toFixed(4), sx, sy, rot, 0, 0, 0, +(60 - 11 / 0.9).toFixed(4)];
+  return [roundTo(px, 4), roundTo(py, 4), sx, sy, rot, 0, 0, 0, roundTo(60 - 11 / 0.9, 4)];
 };
 
 const NORMAL_KEYS = [0, 12, 24, 36, 48];

@@ -3,7 +3,7 @@
 // Her head is the standing baby's, smaller and turned 22.4 degrees as she leans on her mother's arm.
 
 import type { ChildDef, Placement } from '../../../runtime';
-import { clip, layer, place, sheet, T, type Def, type Key, type SymbolTable } from '../../kit';
+import { clip, layer, place, sheet, T, roundTo, type Def, type Key, type SymbolTable } from '../../kit';
 import { placementOf, type Move } from '../../rig';
 
 interface Part {
@@ -41,8 +41,8 @@ function pivotOf(s: readonly [number, number], a: number, e: readonly [number, n
   const [m11, m12, m21, m22] = [1 - Math.cos(c), Math.sin(c), -Math.sin(c), 1 - Math.cos(c)];
   const det = m11 * m22 - m12 * m21;
   return [
-    Math.round(((rhs[0] * m22 - m12 * rhs[1]) / det) * 100) / 100,
-    Math.round(((m11 * rhs[1] - m21 * rhs[0]) / det) * 100) / 100,
+    roundTo((rhs[0] * m22 - m12 * rhs[1]) / det, 2),
+    roundTo((m11 * rhs[1] - m21 * rhs[0]) / det, 2),
   ] as const;
 }
 const HEAD = ['head'];

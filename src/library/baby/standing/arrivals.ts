@@ -5,8 +5,7 @@
 import type { Placement, Rect } from '../../../runtime';
 import { clip, layer, still, T } from '../../keyframes';
 import type { Def, SymbolTable } from '../../kit';
-
-const r1 = (v: number) => Math.round(v * 10) / 10 || 0;
+import { roundTo } from '../../kit';
 
 /** A clip gliding one child from x0 to x1 over its frames, the last frame holding; with its bounds record. */
 function glide(o: {
@@ -22,7 +21,7 @@ function glide(o: {
   const step = (o.x1 - o.x0) / (o.frames - 1);
   // the first frame's entry is the nominal rectangle itself
   const frameBounds = Array.from({ length: o.frames }, (_, f): Rect =>
-    f ? [r1(bx + step * f), by, bw, bh] : o.bounds,
+    f ? [roundTo(bx + step * f, 1), by, bw, bh] : o.bounds,
   );
   const at = (x: number): Placement => [x, o.y, ...o.rest];
   return clip(o.frames, { bounds: o.bounds, frameBounds }, [

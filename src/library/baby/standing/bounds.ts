@@ -4,7 +4,6 @@
 import type { Rect } from '../../../runtime';
 
 export function frameBoundsFrom(frames: number, keys: readonly (readonly [number, Rect])[]): Rect[] {
-  const r1 = (v: number) => Math.round(v * 10) / 10 || 0;
   const out: Rect[] = [];
   for (let f = 0; f < frames; f++) {
     let i = 0;
@@ -12,7 +11,10 @@ export function frameBoundsFrom(frames: number, keys: readonly (readonly [number
     const [fa, a] = keys[i];
     const next = keys[i + 1];
     const t = next ? (f - fa) / (next[0] - fa) : 0;
-    const r = a.map((v, k) => r1(v + ((next ? next[1][k] : v) - v) * t)) as unknown as Rect;
+    // to a tenth, a half rounding up (-122.65 to -122.6, where `roundTo` gives -122.7)
+    const r = a.map(
+      (v, k) => Math.round((v + ((next ? next[1][k] : v) - v) * t) * 10) / 10 || 0,
+    ) as unknown as Rect;
     const prev = out[f - 1];
     out.push(prev && prev.every((v, k) => v === r[k]) ? prev : r);
   }

@@ -11,7 +11,7 @@ import {
   type Rect,
   type StateEntry,
 } from '../../../runtime';
-import { bitmapSize, place, type Def, type SymbolTable } from '../../kit';
+import { bitmapSize, place, roundTo, type Def, type SymbolTable } from '../../kit';
 import { clip, mask, states, type StateKey } from '../../keyframes';
 
 /** A picture of a sheet frame: a child and its placement. */
@@ -22,13 +22,11 @@ interface Pic {
   box: Rect | null;
 }
 
-const r1 = (v: number) => Math.round(v * 10) / 10 || 0;
-
 function boxOf(sym: string, p: readonly number[]): Rect {
   const [w, h] = bitmapSize(sym);
   const [x, y, sx = 1, sy = 1, rot = 0, kx = 0, ky = 0] = p;
   const r = transformRect(new Matrix().setPlacement(x, y, sx, sy, rot, kx, ky, 0, 0), [0, 0, w, h]);
-  return [r1(r[0]), r1(r[1]), r1(r[2]), r1(r[3])];
+  return [roundTo(r[0], 1), roundTo(r[1], 1), roundTo(r[2], 1), roundTo(r[3], 1)];
 }
 
 /** A bitmap hanging from the middle of its top edge, at scale s, turned `rot` and shifted (dx, dy). */
@@ -64,7 +62,7 @@ function along(sym: string, s: number, deg: number, from: number, [x, y] = [0, 0
   const [tx, ty] = [x + ux * from, y + uy * from];
   // the top-left corner, half the picture's width back from its top middle
   const half = (w * s) / 2;
-  const p = place(+(tx - half * Math.cos(a)).toFixed(2), +(ty - half * Math.sin(a)).toFixed(2), {
+  const p = place(roundTo(tx - half * Math.cos(a), 2), roundTo(ty - half * Math.sin(a), 2), {
     scale: s,
     rotation: deg,
   });
@@ -103,7 +101,7 @@ const raised = (draws: readonly Draw[], dy: number): Draw[] =>
     pics.map((pic) => ({
       ...pic,
       p: [pic.p[0], pic.p[1] + dy, ...pic.p.slice(2)],
-      box: pic.box && [pic.box[0], r1(pic.box[1] + dy), pic.box[2], pic.box[3]],
+      box: pic.box && [pic.box[0], roundTo(pic.box[1] + dy, 1), pic.box[2], pic.box[3]],
     })),
   ]);
 
@@ -150,7 +148,7 @@ function poseSheet(frames: number, draws: readonly Draw[], outline?: readonly [r
         const y0 = Math.min(...boxes.map((b) => b[1]));
         const x1 = Math.max(...boxes.map((b) => b[0] + b[2]));
         const y1 = Math.max(...boxes.map((b) => b[1] + b[3]));
-        return [r1(x0), r1(y0), r1(x1 - x0), r1(y1 - y0)];
+        return [roundTo(x0, 1), roundTo(y0, 1), roundTo(x1 - x0, 1), roundTo(y1 - y0, 1)];
       })()
     : null;
   if (!outline) return clip(frames, { bounds }, [states(children, lines)]);
@@ -227,7 +225,7 @@ const twoPiece = (utensil: string, mirror = false) => [
 // through the fist; and a piece of cake on its tines, which lean as the clip's picture is skewed
 const FORK_CLIP_LENGTH = 257.2;
 const heldFork = (): Pic => {
-  const k = +(UTENSIL / FORK_CLIP_LENGTH).toFixed(3);
+  const k = roundTo(UTENSIL / FORK_CLIP_LENGTH, 3);
   return clipAt('forkcopy', 0, UTENSIL / 2 - 8, [k, k]);
 };
 const onTines = (): Pic => mid('_288', F, { dx: -7, dy: UTENSIL - 18 });
@@ -244,7 +242,7 @@ const SPOON_AT_MOUTH = -38.8;
 const KNIFE_IN_GRIP = (() => {
   const [, gh] = bitmapSize('_273_1');
   const [kw, kh] = bitmapSize('_289');
-  return { dx: +(0.15 * kw * F).toFixed(2), dy: +((gh / 2 + 0.15 * kh) * F).toFixed(2) };
+  return { dx: roundTo(0.15 * kw * F, 2), dy: roundTo((gh / 2 + 0.15 * kh) * F, 2) };
 })();
 
 const knifeFork = (copy: boolean): Def => {

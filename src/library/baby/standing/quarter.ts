@@ -4,6 +4,7 @@
 import type { ChildDef, Mode } from '../../../runtime';
 import type { Member, Move, Rest } from '../../rig';
 import { heartFan } from '../../screens/effects';
+import { jointOf, place, roundTo, type Point } from '../../kit';
 
 export interface Outfit {
   hair: string;
@@ -107,23 +108,18 @@ export function moodStack(f: StackForm): Member[] {
 /** From one joint of an arm to the next, down each limb. */
 export const JOINT = 48;
 
-type XY = readonly [number, number];
-const rad = (deg: number) => (deg * Math.PI) / 180;
-/** The point `length` down a limb hung at `p` and turned `deg` degrees clockwise from hanging. */
-const down = (p: XY, deg: number, length = JOINT): [number, number] => [
-  p[0] - length * Math.sin(rad(deg)),
-  p[1] + length * Math.cos(rad(deg)),
-];
-const r4 = (v: number) => Math.round(v * 10000) / 10000;
+/** The point `length` down a limb hung at `p` and turned `deg` degrees clockwise from hanging: its far joint. */
+const down = (p: Point, deg: number, length = JOINT): Point =>
+  jointOf(place(p[0], p[1], { rotation: deg }), [0, length]);
 
 /** The rests of one arm's three pieces: the upper arm at the shoulder, the lower arm at its elbow, the paw at its wrist. */
-export function armRest(shoulder: XY, arm: number, hand: number, paw = hand) {
+export function armRest(shoulder: Point, arm: number, hand: number, paw = hand) {
   const elbow = down(shoulder, arm);
   const wrist = down(elbow, hand);
   return {
     arm: [shoulder[0], shoulder[1], 1, 1, arm] as Rest,
-    hand: [r4(elbow[0]), r4(elbow[1]), 1, 1, hand] as Rest,
-    paw: [r4(wrist[0]), r4(wrist[1]), 1, 1, paw] as Rest,
+    hand: [roundTo(elbow[0], 4), roundTo(elbow[1], 4), 1, 1, hand] as Rest,
+    paw: [roundTo(wrist[0], 4), roundTo(wrist[1], 4), 1, 1, paw] as Rest,
   };
 }
 
@@ -136,18 +132,18 @@ export function armTurn(
   rest: ReturnType<typeof armRest>,
   turns: { arm: number; hand: number; paw: number; stretch?: number },
 ): { arm: Move; hand: Move; paw: Move } {
-  const shoulder: XY = [rest.arm[0], rest.arm[1]];
+  const shoulder: Point = [rest.arm[0], rest.arm[1]];
   const elbow = down(shoulder, rest.arm[4] + turns.arm);
   const wrist = down(elbow, rest.hand[4] + turns.hand, JOINT * (turns.stretch ?? 1));
   return {
     arm: { r: turns.arm },
     hand: {
-      x: r4(elbow[0] - rest.hand[0]),
-      y: r4(elbow[1] - rest.hand[1]),
+      x: roundTo(elbow[0] - rest.hand[0], 4),
+      y: roundTo(elbow[1] - rest.hand[1], 4),
       r: turns.hand,
       ...(turns.stretch ? { sy: turns.stretch } : {}),
     },
-    paw: { x: r4(wrist[0] - rest.paw[0]), y: r4(wrist[1] - rest.paw[1]), r: turns.paw },
+    paw: { x: roundTo(wrist[0] - rest.paw[0], 4), y: roundTo(wrist[1] - rest.paw[1], 4), r: turns.paw },
   };
 }
 
@@ -155,7 +151,7 @@ export function armTurn(
  * An arm from `shoulder` with its wrist at `wrist` (or as near as the arm reaches), its elbow bent out to the
  * viewer's right (`out` 1) or left (-1), its paw turned `paw` degrees: the rests of its three pieces.
  */
-export function reach(shoulder: XY, wrist: XY, out: 1 | -1, paw?: number): ReturnType<typeof armRest> {
+export function reach(shoulder: Point, wrist: Point, out: 1 | -1, paw?: number): ReturnType<typeof armRest> {
   const [dx, dy] = [wrist[0] - shoulder[0], wrist[1] - shoulder[1]];
   const d = Math.max(1, Math.min(Math.hypot(dx, dy), 2 * JOINT - 0.01));
   // the turn at the shoulder between the line to the wrist and the upper arm
@@ -165,9 +161,9 @@ export function reach(shoulder: XY, wrist: XY, out: 1 | -1, paw?: number): Retur
     (a) => [shoulder[0] + JOINT * Math.cos(a), shoulder[1] + JOINT * Math.sin(a)] as const,
   );
   const elbow = out > 0 ? (elbows[0][0] > elbows[1][0] ? elbows[0] : elbows[1]) : elbows[0][0] < elbows[1][0] ? elbows[0] : elbows[1];
-  const end: XY = [shoulder[0] + (dx * d) / Math.hypot(dx, dy), shoulder[1] + (dy * d) / Math.hypot(dx, dy)];
+  const end: Point = [shoulder[0] + (dx * d) / Math.hypot(dx, dy), shoulder[1] + (dy * d) / Math.hypot(dx, dy)];
   // a limb hung turned `deg` points at the angle deg + 90
-  const deg = (from: XY, to: XY) => r4((Math.atan2(to[1] - from[1], to[0] - from[0]) * 180) / Math.PI - 90);
+  const deg = (from: Point, to: Point) => roundTo((Math.atan2(to[1] - from[1], to[0] - from[0]) * 180) / Math.PI - 90, 4);
   const hand = deg(elbow, end);
   return armRest(shoulder, deg(shoulder, elbow), hand, paw ?? hand);
 } // prettier-ignore
@@ -175,8 +171,8 @@ export function reach(shoulder: XY, wrist: XY, out: 1 | -1, paw?: number): Retur
 /** The moves that take an arm from its rests `from` to the rests `to` (both of one shoulder). */
 export function armMoves(from: ReturnType<typeof armRest>, to: ReturnType<typeof armRest>): { arm: Move; hand: Move; paw: Move } {
   // the shorter way round
-  const turn = (a: number, b: number) => r4(((((b - a) % 360) + 540) % 360) - 180);
-  const d = (a: Rest, b: Rest): Move => ({ x: r4(b[0] - a[0]), y: r4(b[1] - a[1]), r: turn(a[4], b[4]) });
+  const turn = (a: number, b: number) => roundTo(((((b - a) % 360) + 540) % 360) - 180, 4);
+  const d = (a: Rest, b: Rest): Move => ({ x: roundTo(b[0] - a[0], 4), y: roundTo(b[1] - a[1], 4), r: turn(a[4], b[4]) });
   return { arm: { r: turn(from.arm[4], to.arm[4]) }, hand: d(from.hand, to.hand), paw: d(from.paw, to.paw) };
 } // prettier-ignore
 

@@ -20,6 +20,7 @@ import {
   type Outfit,
 } from './quarter';
 import { rig, type KeyPose, type Move } from '../../rig';
+import { roundTo } from '../../kit';
 
 /** The order delay after a laugh: a real in [20, 30) ticks. */
 const laughDelay = (random: () => number) => random() * 10 + 20;
@@ -121,7 +122,6 @@ const BACK_SHOULDER = [REST.barm[0], REST.barm[1]] as const;
  * paw goes with the wrist.
  */
 function arms(lift: number, front: number, back: number, bend: readonly [number, number] = [0, 0]): Record<string, Move> {
-  const r4 = (v: number) => Math.round(v * 10000) / 10000;
   const turn = ([x, y]: readonly number[], a: number) => {
     const r = (a * Math.PI) / 180;
     return [x * Math.cos(r) - y * Math.sin(r), x * Math.sin(r) + y * Math.cos(r)];
@@ -133,7 +133,7 @@ function arms(lift: number, front: number, back: number, bend: readonly [number,
     return {
       arm: rigid,
       hand: { ...rigid, turn: deg },
-      paw: { ...rigid, turn: deg, x: r4(bent[0] - swung[0]), y: r4(-lift + bent[1] - swung[1]) },
+      paw: { ...rigid, turn: deg, x: roundTo(bent[0] - swung[0], 4), y: roundTo(-lift + bent[1] - swung[1], 4) },
     };
   };
   const f = one(CLAP_ARMS.front, FRONT_SHOULDER, -front, bend[0]);

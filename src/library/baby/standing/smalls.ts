@@ -3,16 +3,14 @@
 // Each is a thin clip around one picture, with its top-left corner at the given point.
 
 import { Matrix, transformRect, type Rect } from '../../../runtime';
-import { bitmapSize, place, type Def, type SymbolTable } from '../../kit';
+import { bitmapSize, place, roundTo, type Def, type SymbolTable } from '../../kit';
 import { clip, layer, OFF, states, still, type StateKey } from '../../keyframes';
-
-const r1 = (v: number) => Math.round(v * 10) / 10 || 0;
 
 function boxOf(sym: string, p: readonly number[]): Rect {
   const [w, h] = bitmapSize(sym);
   const [x, y, sx = 1, sy = 1, rot = 0] = p;
   const r = transformRect(new Matrix().setPlacement(x, y, sx, sy, rot, 0, 0, 0, 0), [0, 0, w, h]);
-  return [r1(r[0]), r1(r[1]), r1(r[2]), r1(r[3])];
+  return [roundTo(r[0], 1), roundTo(r[1], 1), roundTo(r[2], 1), roundTo(r[3], 1)];
 }
 
 /** One picture at (x, y), scale s (or sx by sy), turned `rot`; on frame 0 of `frames`, the others empty. */
@@ -57,7 +55,7 @@ function mouthSheet(): Def {
   const S = 0.335;
   const at = (sym: string) => {
     const [w, h] = bitmapSize(sym);
-    return place(r1((-w * S) / 2 + 1), r1((-h * S) / 2 - 2.5), { scale: S });
+    return place(roundTo((-w * S) / 2 + 1, 1), roundTo((-h * S) / 2 - 2.5, 1), { scale: S });
   };
   const children = Object.fromEntries(MOUTHS.map(([f, sym]) => [`m${f}`, sym]));
   const lines: StateKey[] = [];
