@@ -1,7 +1,9 @@
-// Stage points the tests press at: an object's stage box, and the point in it nearest its middle where a
-// test holds (a press reports the object, the pixel hit test finds a zone).
+// Stage points the tests press at: an object's stage box, the point in it nearest its middle where a test
+// holds (a press reports the object, the pixel hit test finds a zone), and the point nearest another where a
+// press reports an object.
 
-import { Container, type DisplayObject } from '../runtime';
+import { Container, objectUnderPoint, type DisplayObject } from '../runtime';
+import type { GameHarness } from './game';
 
 export type Point = { x: number; y: number };
 
@@ -38,3 +40,14 @@ export function pointWhere(o: DisplayObject, test: (p: Point) => boolean): Point
   if (!p) throw new Error(`no such point on ${o.name}`);
   return p;
 } // prettier-ignore
+
+/** The stage point nearest `from` at which a press reports `o`, searched outwards on rings (null past 200). */
+export function nearestPressPoint(h: GameHarness, o: DisplayObject, from: Point): Point | null {
+  for (let r = 0; r <= 200; r += 3)
+    for (let a = 0; a < 360; a += r === 0 ? 360 : Math.max(3, 360 / (r * 2))) {
+      const x = from.x + r * Math.cos((a * Math.PI) / 180);
+      const y = from.y + r * Math.sin((a * Math.PI) / 180);
+      if (objectUnderPoint(h.stage, x, y) === o) return { x, y };
+    }
+  return null;
+}
