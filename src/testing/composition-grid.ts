@@ -196,7 +196,8 @@ export interface Axis {
   elongation: number;
 }
 
-export function axisOf(m: Uint8Array, width: number, box: Box): Axis {
+/** How many pixels of a mask its box holds, and the sums of their columns and rows. */
+function pixelSums(m: Uint8Array, width: number, box: Box): [number, number, number] {
   let n = 0;
   let sx = 0;
   let sy = 0;
@@ -207,6 +208,11 @@ export function axisOf(m: Uint8Array, width: number, box: Box): Axis {
         sx += x;
         sy += y;
       }
+  return [n, sx, sy];
+}
+
+export function axisOf(m: Uint8Array, width: number, box: Box): Axis {
+  const [n, sx, sy] = pixelSums(m, width, box);
   const cx = sx / Math.max(1, n);
   const cy = sy / Math.max(1, n);
   let xx = 0;
@@ -244,16 +250,7 @@ export function along(a: Axis, x: number, y: number): number {
 
 /** The mean pixel of a mask, or null where it covers nothing. */
 export function centroid(m: Uint8Array, width: number, box: Box): [number, number] | null {
-  let n = 0;
-  let sx = 0;
-  let sy = 0;
-  for (let y = box[1]; y <= box[3]; y++)
-    for (let x = box[0]; x <= box[2]; x++)
-      if (m[y * width + x]) {
-        n++;
-        sx += x;
-        sy += y;
-      }
+  const [n, sx, sy] = pixelSums(m, width, box);
   return n ? [sx / n, sy / n] : null;
 }
 
