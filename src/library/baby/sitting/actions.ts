@@ -18,8 +18,8 @@ import {
   WHOLE_DRESS,
   WHOLE_LEGS,
 } from './figure';
-import { clip, layer, rectMask, still, type LayerForm, sheet, type Key, T } from '../../keyframes';
-import { moving, posedWith } from './keys';
+import { clip, layer, rectMask, still, tweened, type LayerForm, sheet, type Key, T } from '../../keyframes';
+import { posedWith } from './keys';
 import { roundTo } from '../../kit';
 
 const synched = (start: number) => ({ mode: 'synched' as const, start });
@@ -28,7 +28,7 @@ const synched = (start: number) => ({ mode: 'synched' as const, start });
 const BEATS = [0, 7, 15, 24, 32] as const;
 /** Placements down and up on the beats. */
 const onBeats = (down: Placement, up: Placement) =>
-  moving(BEATS.map((f, i) => [f, i % 2 ? up : down] as const));
+  tweened(BEATS.map((f, i) => [f, i % 2 ? up : down] as const));
 
 // the table's back edge, below which her body is hidden and the table front shows
 const TABLE_EDGE = 150;

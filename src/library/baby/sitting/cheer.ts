@@ -3,7 +3,18 @@
 // level-3 laugh and clap count their passes and then hand on to the next request.
 
 import { DRINK_DROP, DRINK_HEAD } from '../lesson/puppet';
-import { clip, layer, mask, states, still, type LayerForm, sheet, type Key, T } from '../../keyframes';
+import {
+  clip,
+  layer,
+  mask,
+  states,
+  still,
+  tweened,
+  type LayerForm,
+  sheet,
+  type Key,
+  T,
+} from '../../keyframes';
 import {
   ellipsePath,
   Matrix,
@@ -25,7 +36,7 @@ import {
   WHOLE_LEGS,
   wrist,
 } from './figure';
-import { moving, posedWith } from './keys';
+import { posedWith } from './keys';
 import { pose, type SittingPose } from './moods';
 import { FAN_AT, heartFan } from '../../screens/effects';
 import { roundTo } from '../../kit';
@@ -50,7 +61,7 @@ const HEARTS = { 1: heartFan('A', FAN_AT.sitting), 3: heartFan('A', FAN_AT.sitti
 
 function cheer(c: Cheer): Def {
   const at = (part: keyof SittingPose): Key[] =>
-    moving(c.keys.map((f, i) => [f, (i % 2 ? c.moved : c.rest)[part]] as const));
+    tweened(c.keys.map((f, i) => [f, (i % 2 ? c.moved : c.rest)[part]] as const));
   const eyeLines: Key[] = (() => {
     const starts = [...new Set([...c.keys, ...c.eyePlay.map(([f]) => f)])].sort((a, b) => a - b);
     return starts.map((f, i) => {
