@@ -22,7 +22,8 @@ import { clip, layer, rectMask, still, tweened, type LayerForm, sheet, type Key,
 import { posedWith } from './keys';
 import { roundTo } from '../../kit';
 
-const synched = (start: number) => ({ mode: 'synched' as const, start });
+/** A line's values for a child that plays in step with the clip from its frame `start`. */
+const inStepFrom = (start: number) => ({ mode: 'synched' as const, start });
 
 /** The frames a beating pass turns on: down at 0, up at 7, down at 15, up at 24, down at 32. */
 const BEATS = [0, 7, 15, 24, 32] as const;
@@ -57,7 +58,7 @@ function beatingHeadForm(eyes: string, mouthShape: number, dy = 0): LayerForm[] 
   const down = head(0, dy);
   const up = head(1.7, dy);
   const eyeLines: Key[] = BEATS.map((f, i) => {
-    const v = { p: i % 2 ? up.eyes : down.eyes, ...synched(i % 2 ? 7 : 0) };
+    const v = { p: i % 2 ? up.eyes : down.eyes, ...inStepFrom(i % 2 ? 7 : 0) };
     return i < BEATS.length - 1 ? [f, v, T] : [f, v];
   });
   return [
