@@ -7,7 +7,6 @@ import type { Def, SymbolTable } from '../../kit';
 import { clip, layer, sheet, still, turned, tweened, type LayerForm, type Key, T } from '../../keyframes';
 import { FAN_AT, heartFan } from '../../screens/effects';
 import { frameBoundsFrom } from '../standing/bounds';
-import { roundTo } from '../../kit';
 
 // --- where her pieces stand, about the clips' origin -------------------------------------------------
 
@@ -24,7 +23,7 @@ function head(tilt = LEAN) {
     NECK[1],
     sx,
     sy,
-    roundTo(tilt, 2),
+    tilt,
     0,
     0,
     rx,

@@ -135,12 +135,12 @@ function raised(o: RaisedPose) {
   const arm = 178 - o.sink;
   const body: Placement = [
     BODY[0],
-    roundTo(BODY[1] - (o.swell ? (o.swell - 1) * 70 : 0), 2),
+    BODY[1] - (o.swell ? (o.swell - 1) * 70 : 0),
     1,
-    roundTo(o.swell ?? 1, 3),
+    o.swell ?? 1,
     0,
     roundTo(-0.6 + (o.turn ?? 0), 2),
-    roundTo(o.turn ?? 0, 2),
+    o.turn ?? 0,
     -0.1,
     0.1,
   ];
@@ -418,7 +418,7 @@ const Mc_Babybeatplatecopy2: Def = (() => {
     p[0],
     roundTo(p[1] - rise(i), 2),
     p[2] ?? 1,
-    roundTo((p[3] ?? 1) * (bobAt.has(i) ? sy : 1), 3),
+    (p[3] ?? 1) * (bobAt.has(i) ? sy : 1),
     ...p.slice(4),
   ];
   const poseAt = (i: number) => {

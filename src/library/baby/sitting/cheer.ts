@@ -118,12 +118,7 @@ function wholeFigure(c: Cheer): LayerForm[] {
   // where the body picture goes, the whole figure's body and dress go: the same rise, the same swell
   const asBody = (at: Placement) => (i: number) => {
     const b = poseAt(i).body;
-    return [
-      at[0],
-      roundTo(at[1] + b[1] - BODY[1], 3),
-      at[2] ?? 1,
-      roundTo((at[3] ?? 1) * (b[3] ?? 1), 4),
-    ] as Placement;
+    return [at[0], roundTo(at[1] + b[1] - BODY[1], 3), at[2] ?? 1, (at[3] ?? 1) * (b[3] ?? 1)] as Placement;
   };
   const posed = (name: string, child: ChildDef, place: (i: number) => Placement) =>
     layer(
@@ -274,7 +269,7 @@ function inside(parent: readonly [number, number, number, number], p: Placement)
     roundTo(py + k * (x * Math.sin(a) + y * Math.cos(a)), 2),
     roundTo(k * sx, 3),
     roundTo(k * sy, 3),
-    roundTo(rot + r, 2),
+    rot + r,
     kx,
     ky,
     ...reg,
@@ -381,7 +376,7 @@ const Mc_Babysitsayingnoin2copy: Def = (() => {
   // the mouth lower with it
   const headAt: Placement = [DRINK_HEAD[0], DRINK_HEAD[1], 1.05, 1.05];
   const jawAt: Placement = [0.8, 0.2, 0.995, 1, -0.7];
-  const drop = (p: Placement): Placement => [p[0], roundTo(p[1] + DRINK_DROP, 2), ...p.slice(2)];
+  const drop = (p: Placement): Placement => [p[0], p[1] + DRINK_DROP, ...p.slice(2)];
   const front = (p: Placement) => shownOn(FRONT.map(([a, b]) => [a, b, p] as const));
   const sideways = (m: string, p: Placement) =>
     shownOn(

@@ -19,17 +19,11 @@ import {
 import { roundTo } from '../../kit';
 
 const shift = (p: Placement, dx: number, dy: number): Placement => [
-  roundTo(p[0] + dx, 2),
+  p[0] + dx,
   roundTo(p[1] + dy, 2),
   ...p.slice(2),
 ];
-const stretch = (p: Placement, sy: number): Placement => [
-  p[0],
-  p[1],
-  p[2],
-  roundTo(p[3] * sy, 3),
-  ...p.slice(4),
-];
+const stretch = (p: Placement, sy: number): Placement => [p[0], p[1], p[2], p[3] * sy, ...p.slice(4)];
 
 /** The rest pose: both lower arms hang in towards her lap, the hands resting. */
 const REST_ARM = 30;
