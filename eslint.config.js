@@ -40,6 +40,11 @@ export default tseslint.config(
     files: ['src/library/**/*.ts'],
     ignores: ['src/library/kit.ts', 'src/library/keyframes.ts', '**/*.test.ts'],
     plugins: { 'kit-names': kitNames },
-    rules: { 'kit-names/no-local-kit-name': ['error', { kit: ['src/library/kit.ts'], rounding: 'roundTo' }] },
+    rules: {
+      'kit-names/no-local-kit-name': [
+        'error',
+        { kit: ['src/library/kit.ts', 'src/library/rig.ts'], rounding: 'roundTo' },
+      ],
+    },
   },
 );

@@ -1,11 +1,11 @@
 import { describe, expect, test } from 'vitest';
 import type { LayerDef } from '../runtime';
 import { place } from './kit';
-import { rectMask, still } from './keyframes';
-import { rig, type KeyPose, type Member, type RigForm } from './rig';
+import { placementAt, rectMask, still } from './keyframes';
+import { keysByMember, memberLines, rig, type KeyPose, type RigMember, type RigForm } from './rig';
 
-const ARM: Member = { name: 'arm', child: 'pic', rest: place(10, 0) };
-const HEAD: Member = { name: 'head', child: 'pic', rest: place(0, -10) };
+const ARM: RigMember = { name: 'arm', child: 'pic', rest: place(10, 0) };
+const HEAD: RigMember = { name: 'head', child: 'pic', rest: place(0, -10) };
 
 const layersOf = (form: Omit<RigForm, 'bounds'>) => rig({ bounds: null, ...form }).layers as LayerDef[];
 const linesOf = (form: Omit<RigForm, 'bounds'>, i = 0) => (layersOf(form)[i] as { keys: unknown }).keys;
@@ -59,6 +59,60 @@ describe('the rig', () => {
       [
         [2, { p: [10, 0] }, 'tween'],
         [1, { p: [13, 0, 3, 1] }],
+      ],
+    ],
+    [
+      'a member no key moves stands on one line, so that a child synched to the clip counts on',
+      {
+        frames: 9,
+        members: [ARM, HEAD],
+        keys: [
+          [0, {}],
+          [4, { head: { y: 1 } }],
+          [6, {}],
+        ],
+      },
+      0,
+      [[9, { p: [10, 0] }]],
+    ],
+    [
+      'a key naming a member with no move puts it at rest there',
+      {
+        frames: 9,
+        members: [ARM],
+        keys: [
+          [2, { arm: { x: 2 } }],
+          [4, { arm: {} }],
+          [8, { arm: { x: 4 } }],
+        ],
+      },
+      0,
+      [
+        [2, { p: [10, 0] }, 'tween'],
+        [2, { p: [12, 0] }, 'tween'],
+        [4, { p: [10, 0] }, 'tween'],
+        [1, { p: [14, 0] }],
+      ],
+    ],
+    [
+      'a member with lines of its own keeps them, whatever the keys say',
+      {
+        frames: 4,
+        members: [
+          {
+            ...ARM,
+            lines: [
+              [0, place(1, 1)],
+              [2, place(2, 2)],
+            ],
+          },
+        ],
+        keys: [[2, { arm: { x: 5 } }]],
+      },
+      0,
+      [
+        [2, { p: [1, 1] }],
+        [2, { p: [2, 2] }],
       ],
     ],
     [
@@ -150,6 +204,29 @@ describe('the rig', () => {
         [2, { p: [0, -10], on: false }],
       ],
     });
+  });
+
+  test("gives a member's lines as its layer plays them, for what must stand where it stands", () => {
+    const form = { bounds: null, frames: 5, members: [ARM], keys: [[4, { arm: { y: 8 } }]] as KeyPose[] };
+    const lines = memberLines(form, 'arm');
+    expect(placementAt(lines, 1)).toEqual([10, 2, 1, 1, 0, 0, 0, 0, 0]);
+    expect(() => memberLines(form, 'leg')).toThrow(/no member "leg"/);
+  });
+
+  test("merges members' own keys by frame, each holding its first and last move beyond its own keys", () => {
+    expect(
+      keysByMember({
+        arm: [
+          [0, { x: 1 }],
+          [4, { x: 2 }],
+        ],
+        head: [[2, { y: 3 }]],
+      }),
+    ).toEqual([
+      [0, { arm: { x: 1 }, head: { y: 3 } }],
+      [2, { head: { y: 3 } }],
+      [4, { arm: { x: 2 }, head: { y: 3 } }],
+    ]);
   });
 
   test('refuses keys out of order or past the clip', () => {

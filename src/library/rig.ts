@@ -23,17 +23,14 @@ import { clip, layer, OFF, T, type Change, type Key, type LayerForm, type Pose }
 
 export type { Move };
 
-/** A member's rest: its placement as the table gives it. */
-export type Rest = Placement;
-
 /** The frames from one to another, both included. */
 export type Span = readonly [number, number];
 
-export interface Member {
+export interface RigMember {
   /** member name (also the layer's child) */
   name: string;
   child: ChildDef;
-  rest: Rest;
+  rest: Placement;
   /** how the child follows the clip at first; a sheet is held single at `pose` */
   mode?: Mode;
   pose?: number;
@@ -64,7 +61,7 @@ export interface RigForm {
   bounds: Def['bounds'];
   frameBounds?: Def['frameBounds'];
   /** top-most first: the members, and layers of their own (masks, pieces written out in full) */
-  members: readonly (Member | LayerForm)[];
+  members: readonly (RigMember | LayerForm)[];
   /** group name to member names: a move given to a group applies to each of its members */
   groups?: Readonly<Record<string, readonly string[]>>;
   /** key poses in frame order; frame 0 is implied at rest when not given */
@@ -118,126 +115,147 @@ export function lerpMove(a: Move, b: Move, t: number): Move {
 }
 
 /** A placement moved from `rest` as `m` says: to `places` decimal places where given, else every digit. */
-export function placementOf(rest: Rest, m: Move, places?: number): Placement {
+export function placementOf(rest: Placement, m: Move, places?: number): Placement {
   const p = fromRest(rest, m);
   if (places === undefined) return p;
   const [x, y, sx, sy, rot, kx, ky, rx, ry] = full(p).map((v) => roundTo(v, places));
   return place(x, y, { scale: [sx, sy], rotation: rot, skew: [kx, ky], reg: [rx, ry] });
 }
 
-const isLayer = (m: Member | LayerForm): m is LayerForm => 'make' in m;
+const isLayer = (m: RigMember | LayerForm): m is LayerForm => 'make' in m;
 
-/** The clip of a rig: one motion layer per member, top-most first. */
-export function rig(form: RigForm): Def {
-  const n = form.frames;
+/** The key poses of a form, frame 0 given at rest where the form starts later; out of order refused. */
+function keyPoses(form: RigForm): KeyPose[] {
   const keys: KeyPose[] = [...(form.keys ?? [])];
   if (!keys.length || keys[0][0] !== 0) keys.unshift([0, {}]);
   for (let i = 1; i < keys.length; i++)
-    if (keys[i][0] <= keys[i - 1][0] || keys[i][0] >= n)
+    if (keys[i][0] <= keys[i - 1][0] || keys[i][0] >= form.frames)
       throw new Error(`key frames out of order at ${keys[i][0]}`);
-  const holds = new Set(form.holds ?? []);
-  const groupsOf = (name: string) =>
-    Object.entries(form.groups ?? {})
-      .filter(([, ms]) => ms.includes(name))
-      .map(([g]) => g);
+  return keys;
+}
 
+/** The lines of a member moved by the key poses. */
+function movedLines(form: RigForm, keys: readonly KeyPose[], mem: RigMember): Key[] {
+  const n = form.frames;
+  const holds = new Set(form.holds ?? []);
+  const gs = Object.entries(form.groups ?? {})
+    .filter(([, ms]) => ms.includes(mem.name))
+    .map(([g]) => g);
+  const spans: readonly Span[] =
+    mem.on === undefined
+      ? [[0, n - 1]]
+      : typeof mem.on[0] === 'number'
+        ? [mem.on as Span]
+        : (mem.on as Span[]);
+  // the member's own keys: those that move it (or one of its groups), and the first and last key, at
+  // which a member not named stands at rest
+  const own = keys.filter(
+    (k, i) =>
+      i === 0 ||
+      i === keys.length - 1 ||
+      Object.keys(k[1]).length === 0 ||
+      k[1][mem.name] ||
+      gs.some((g) => k[1][g]),
+  );
+  const keyMoves = own.map((k) => moveAt(k, mem.name, gs));
+  const atRest = keyMoves.every((m) => Object.keys(m).length === 0);
+  // a key that only changes a pose or a mode does not stop the member's motion (one that names it with
+  // no move at all puts it at rest)
+  const moving = own
+    .map((k, i) => [k[0], keyMoves[i]] as const)
+    .filter(
+      ([, mv], i) =>
+        i === 0 ||
+        i === own.length - 1 ||
+        Object.keys(own[i][1]).length === 0 ||
+        NUM.some((f) => mv[f] !== undefined) ||
+        (mv.pose === undefined && mv.mode === undefined),
+    );
+  const at = (f: number): Move => {
+    let i = 0;
+    while (i + 1 < moving.length && moving[i + 1][0] <= f) i++;
+    const [fa, a] = moving[i];
+    const b = moving[i + 1];
+    if (!b || holds.has(fa) || fa === f) return a;
+    return lerpMove(a, b[1], (f - fa) / (b[0] - fa));
+  };
+  /** The pose and mode at f, and the frame from which they hold (a synched child counts from it). */
+  const carried = (f: number, spanStart: number) => {
+    let pose = mem.pose;
+    let mode = mem.mode;
+    let since = spanStart;
+    for (let i = 0; i < own.length && own[i][0] <= f; i++) {
+      const mv = keyMoves[i];
+      if (mv.pose === undefined && mv.mode === undefined) continue;
+      pose = mv.pose ?? pose;
+      mode = mv.mode ?? mode;
+      since = Math.max(own[i][0], spanStart);
+    }
+    return { pose, mode, since };
+  };
+  const lines: Key[] = [];
+  let shown = 0;
+  for (const [from, to] of spans) {
+    if (from > shown && lines.length) lines.push([shown, OFF]);
+    // a span that ends while the pose is still moving keeps moving with it to its last frame; a member no
+    // key moves stands at rest on one line a span (a child synched to the clip counts on through it)
+    const moves = own.some((k) => k[0] > to);
+    const frames = atRest
+      ? [from]
+      : [
+          ...new Set([
+            from,
+            ...own.map((k) => k[0]).filter((f) => f > from && f <= to),
+            ...(moves ? [to] : []),
+          ]),
+        ].sort((a, b) => a - b);
+    let lastMode: Mode | undefined;
+    let lastPose: number | undefined;
+    frames.forEach((f, i) => {
+      const v: { -readonly [K in keyof ChildValues]: ChildValues[K] } = {
+        p: placementOf(mem.rest, at(f), form.places),
+      };
+      const { pose, mode, since } = carried(f, from);
+      if (mode !== undefined && (i === 0 || mode !== lastMode)) v.mode = mode;
+      // a synched child's frame runs on across the lines; each line states where it stands
+      if (mode === 'synched') v.start = (pose ?? 0) + (f - since);
+      else if (pose !== undefined && (i === 0 || pose !== lastPose || mode !== lastMode)) v.start = pose;
+      if (i === 0 && mem.loop !== undefined) v.loop = mem.loop;
+      lastMode = mode;
+      lastPose = pose;
+      // the last line of a span holds
+      lines.push(i < frames.length - 1 && !holds.has(f) ? [f, v, T] : [f, v]);
+    });
+    shown = to + 1;
+  }
+  if (shown < n) lines.push([shown, OFF]);
+  return lines;
+}
+
+/**
+ * The keyframe lines the rig gives one of its members (before the values keyed apart): for what must
+ * stand where a rigged piece stands on a frame (`placementAt` reads them).
+ */
+export function memberLines(form: RigForm, name: string): Key[] {
+  const mem = form.members.find((m): m is RigMember => !isLayer(m) && m.name === name);
+  if (!mem) throw new Error(`the rig has no member "${name}"`);
+  return mem.lines ? [...mem.lines] : movedLines(form, keyPoses(form), mem);
+}
+
+/** The clip of a rig: one motion layer per member, top-most first. */
+export function rig(form: RigForm): Def {
+  const keys = keyPoses(form);
   const layers: LayerForm[] = form.members.map((mem) => {
     if (isLayer(mem)) return mem;
-    const more = { poses: mem.poses, changes: mem.changes, mask: mem.mask };
-    if (mem.lines) return layer(mem.name, mem.child, mem.lines, more);
-    const gs = groupsOf(mem.name);
-    const spans: readonly Span[] =
-      mem.on === undefined
-        ? [[0, n - 1]]
-        : typeof mem.on[0] === 'number'
-          ? [mem.on as Span]
-          : (mem.on as Span[]);
-    // the member's own keys: those that move it (or one of its groups), and the first and last key, at
-    // which a member not named stands at rest
-    const own = keys.filter(
-      (k, i) =>
-        i === 0 ||
-        i === keys.length - 1 ||
-        Object.keys(k[1]).length === 0 ||
-        k[1][mem.name] ||
-        gs.some((g) => k[1][g]),
-    );
-    const keyMoves = own.map((k) => moveAt(k, mem.name, gs));
-    // a key that only changes a pose or a mode does not stop the member's motion (one that names it with
-    // no move at all puts it at rest)
-    const moving = own
-      .map((k, i) => [k[0], keyMoves[i]] as const)
-      .filter(
-        ([, mv], i) =>
-          i === 0 ||
-          i === own.length - 1 ||
-          Object.keys(own[i][1]).length === 0 ||
-          NUM.some((f) => mv[f] !== undefined) ||
-          (mv.pose === undefined && mv.mode === undefined),
-      );
-    const at = (f: number): Move => {
-      let i = 0;
-      while (i + 1 < moving.length && moving[i + 1][0] <= f) i++;
-      const [fa, a] = moving[i];
-      const b = moving[i + 1];
-      if (!b || holds.has(fa) || fa === f) return a;
-      return lerpMove(a, b[1], (f - fa) / (b[0] - fa));
-    };
-    /** The pose and mode at f, and the frame from which they hold (a synched child counts from it). */
-    const carried = (f: number, spanStart: number) => {
-      let pose = mem.pose;
-      let mode = mem.mode;
-      let since = spanStart;
-      for (let i = 0; i < own.length && own[i][0] <= f; i++) {
-        const mv = keyMoves[i];
-        if (mv.pose === undefined && mv.mode === undefined) continue;
-        pose = mv.pose ?? pose;
-        mode = mv.mode ?? mode;
-        since = Math.max(own[i][0], spanStart);
-      }
-      return { pose, mode, since };
-    };
-    const lines: Key[] = [];
-    let shown = 0;
-    for (const [from, to] of spans) {
-      if (from > shown && lines.length) lines.push([shown, OFF]);
-      // a span that ends while the pose is still moving keeps moving with it to its last frame
-      const moves = own.some((k) => k[0] > to);
-      const frames = [
-        ...new Set([
-          from,
-          ...own.map((k) => k[0]).filter((f) => f > from && f <= to),
-          ...(moves ? [to] : []),
-        ]),
-      ].sort((a, b) => a - b);
-      let lastMode: Mode | undefined;
-      let lastPose: number | undefined;
-      frames.forEach((f, i) => {
-        const v: { -readonly [K in keyof ChildValues]: ChildValues[K] } = {
-          p: placementOf(mem.rest, at(f), form.places),
-        };
-        const { pose, mode, since } = carried(f, from);
-        if (mode !== undefined && (i === 0 || mode !== lastMode)) v.mode = mode;
-        // a synched child's frame runs on across the lines; each line states where it stands
-        if (mode === 'synched') v.start = (pose ?? 0) + (f - since);
-        else if (pose !== undefined && (i === 0 || pose !== lastPose || mode !== lastMode)) v.start = pose;
-        if (i === 0 && mem.loop !== undefined) v.loop = mem.loop;
-        lastMode = mode;
-        lastPose = pose;
-        // the last line of a span holds
-        lines.push(i < frames.length - 1 && !holds.has(f) ? [f, v, T] : [f, v]);
-      });
-      shown = to + 1;
-    }
-    if (shown < n) lines.push([shown, OFF]);
-    return layer(mem.name, mem.child, lines, more);
+    const lines = mem.lines ?? movedLines(form, keys, mem);
+    return layer(mem.name, mem.child, lines, { poses: mem.poses, changes: mem.changes, mask: mem.mask });
   });
 
   // the first frame's entry is the nominal rectangle itself
   const first = form.frameBounds?.[0];
   const same = first && form.bounds && first.every((v, i) => v === form.bounds![i]);
   return clip(
-    n,
+    form.frames,
     {
       bounds: same ? first : form.bounds,
       ...(form.frameBounds ? { frameBounds: form.frameBounds } : {}),
@@ -257,4 +275,25 @@ export function swingKeys(
   return [...rests.map((f): KeyPose => [f, {}]), ...peaks.map((f): KeyPose => [f, moves])].sort(
     (a, b) => a[0] - b[0],
   );
+}
+
+/**
+ * Key poses from each member's own keys, [frame, move] by member name, merged by frame: a member named on
+ * none of another's key frames moves on through them, and holds its first move before its own keys and its
+ * last after them.
+ */
+export function keysByMember(
+  own: Readonly<Record<string, readonly (readonly [frame: number, move: Move])[]>>,
+): KeyPose[] {
+  const lists = Object.entries(own).filter(([, keys]) => keys.length > 0);
+  const frames = [...new Set(lists.flatMap(([, keys]) => keys.map(([f]) => f)))].sort((a, b) => a - b);
+  const out = new Map(frames.map((f) => [f, {} as Record<string, Move>]));
+  for (const [name, keys] of lists) {
+    const held: (readonly [number, Move])[] = [...keys];
+    if (keys[0][0] > frames[0]) held.unshift([frames[0], keys[0][1]]);
+    if (keys[keys.length - 1][0] < frames[frames.length - 1])
+      held.push([frames[frames.length - 1], keys[keys.length - 1][1]]);
+    for (const [f, m] of held) out.get(f)![name] = m;
+  }
+  return frames.map((f) => [f, out.get(f)!]);
 }

@@ -2,10 +2,9 @@
 // all built from one rig of her pieces. The lollipop loop counts its passes once both guests are served
 // and, at the end of its second counted pass, starts the cuckoo, lays the baby's table and makes her cheer.
 
-import { Matrix, type ChildDef, type Placement } from '../../runtime';
+import type { ChildDef, Placement } from '../../runtime';
 import { stepScript, type Script } from '../game-api';
 import {
-  clip,
   layer,
   OFF,
   piece,
@@ -25,7 +24,9 @@ import {
   type Move,
   type Path,
   placementAt,
+  jointOf,
 } from '../kit';
+import { memberLines, rig, swingKeys, type RigMember, type RigForm } from '../rig';
 
 type M =
   | 'fingersR'
@@ -106,22 +107,14 @@ const LEGS: readonly M[] = ['feetL', 'feetR', 'llegR', 'ulegR', 'llegL', 'ulegL'
 
 // --- where her arm's pieces meet -------------------------------------------------------------------------
 
-/** A placement's matrix applied to a point of the piece it places. */
-function apply(p: Placement, [x, y]: readonly [number, number]): [number, number] {
-  const q = new Matrix()
-    .setPlacement(...(full(p) as [number, number, number, number, number, number, number, number, number]))
-    .apply(x, y);
-  return [q.x, q.y];
-}
-
 /**
  * The elbow in each upper arm piece's own units: the middle of its picture's lower end (`_83` 82 by 158
  * and `_107` 91 by 157, as the pieces place them).
  */
 const ARM_ELBOWS: Record<string, readonly [number, number]> = {
-  babyhand02copy02: apply(place(-11.3, -21.9, { scale: 0.335 }), [41, 150]),
-  Babyhand01copy03: apply(place(13, -25.1, { scale: 0.335, skew: [4.7, -175.3] }), [41, 150]),
-  Babyhand01copy2: apply(place(-19.8, -25.2, { scale: 0.334, rotation: 1.5 }), [45.5, 149]),
+  babyhand02copy02: jointOf(place(-11.3, -21.9, { scale: 0.335 }), [41, 150]),
+  Babyhand01copy03: jointOf(place(13, -25.1, { scale: 0.335, skew: [4.7, -175.3] }), [41, 150]),
+  Babyhand01copy2: jointOf(place(-19.8, -25.2, { scale: 0.334, rotation: 1.5 }), [45.5, 149]),
 };
 /**
  * The wrist on each forearm of her forearm sheet (by its pose: 0 the long one, 8 the waving one, the short
@@ -133,7 +126,7 @@ const WRIST: (pose: number) => readonly [number, number] = (pose) =>
 const FOREARM_TOP = [-0.1, -26.7] as const;
 
 /** Where a forearm placed so has its wrist. */
-const forearmEnd = (p: Placement, pose: number) => apply(p, WRIST(pose));
+const forearmEnd = (p: Placement, pose: number) => jointOf(p, WRIST(pose));
 
 /** A forearm from the elbow to the hand: turned and stretched along its length to reach it, its breadth kept. */
 function forearmBetween(elbow: readonly [number, number], wrist: readonly [number, number], pose: number, was: Placement): Placement {
@@ -260,10 +253,21 @@ function girlClip(g: GirlClip): Def {
     fingersR: [...(g.fingerChanges?.r ?? [])],
     fingersL: [...(g.fingerChanges?.l ?? [])],
   };
-  const keysOf = (m: M): Path => {
-    const rest = g.at?.[m] ?? RIG[m];
-    const d = g.moves[m];
-    return g.keys?.[m] ?? (d ? swingPath(rest, d, g.rests, g.peaks) : [[0, rest]]);
+  const member = (m: M, path = g.keys?.[m]): RigMember => ({
+    name: m,
+    child: children[m],
+    rest: g.at?.[m] ?? RIG[m],
+    changes: [...(changes[m] ?? []), ...(on[m] && withPieces ? presence(n, on[m]!) : [])].sort(
+      (a, b) => a[0] - b[0],
+    ),
+    ...(path ? { lines: tweened(path) } : {}),
+  });
+  const form: RigForm = {
+    frames: n,
+    bounds: [-96.4, -126.2, 183.9, 349.4],
+    scripts: g.scripts,
+    members: used.flatMap((m): (RigMember | LayerForm)[] => [...(g.layers?.[m] ?? [member(m)])]),
+    keys: swingKeys(g.moves, g.rests, g.peaks),
   };
   // each hand on the end of its forearm on every frame: a hand the clip moves on its own draws its forearm
   // after it from the elbow; every other hand goes where its forearm's end is
@@ -276,9 +280,9 @@ function girlClip(g: GirlClip): Def {
     if (!how || !used.includes(fingers) || !used.includes(fore) || g.layers?.[fingers] || g.layers?.[fore])
       continue;
     const armPic = ARM_ELBOWS[children[arm] as string];
-    const handKeys = tweened(keysOf(fingers));
-    const foreKeys = tweened(keysOf(fore));
-    const armKeys = tweened(keysOf(arm));
+    const handKeys = memberLines(form, fingers);
+    const foreKeys = memberLines(form, fore);
+    const armKeys = memberLines(form, arm);
     const handDriven = how === 'forearm';
     const hand: [number, Placement][] = [];
     const forearm: [number, Placement][] = [];
@@ -286,7 +290,7 @@ function girlClip(g: GirlClip): Def {
       const fa = placementAt(foreKeys, f)!;
       const fi = placementAt(handKeys, f)!;
       if (handDriven && armPic) {
-        const elbow = apply(placementAt(armKeys, f)!, armPic);
+        const elbow = jointOf(placementAt(armKeys, f)!, armPic);
         const [hx, hy] = full(fi);
         forearm.push([f, forearmBetween(elbow, [hx, hy], pose, fa)]);
         hand.push([f, fi]);
@@ -299,16 +303,13 @@ function girlClip(g: GirlClip): Def {
     joined[fingers] = hand;
     if (forearm.length) joined[fore] = forearm;
   }
-  const layers = used.flatMap((m) => {
-    const own = g.layers?.[m];
-    if (own) return own;
-    const keys: Path = joined[m] ?? keysOf(m);
-    const ch = [...(changes[m] ?? []), ...(on[m] && withPieces ? presence(n, on[m]!) : [])].sort(
-      (a, b) => a[0] - b[0],
-    );
-    return [layer(m, children[m], tweened(keys), { changes: ch })];
+  return rig({
+    ...form,
+    members: form.members.map((mem) => {
+      const path = 'name' in mem ? joined[mem.name as M] : undefined;
+      return path ? member((mem as RigMember).name as M, path) : mem;
+    }),
   });
-  return clip(n, { bounds: [-96.4, -126.2, 183.9, 349.4], scripts: g.scripts }, layers);
 }
 
 const BLINK: readonly [string, string] = ['Eyefrontblink02copy2', 'Eyefrontblink02'];

@@ -3,20 +3,19 @@
 // last frame she calls back into the game (a dish releases the next order and is counted; a place setting
 // or a napkin queues the next request). They share one layout and one frame schedule.
 
-import type { MovieClip, Placement } from '../../runtime';
+import type { MovieClip } from '../../runtime';
 import {
-  full,
-  clip,
+  fromRest,
   layer,
   moved,
   place,
   sheet,
-  T,
   type Def,
   type Key,
-  type LayerForm,
+  type Move,
   type SymbolTable,
 } from '../kit';
+import { keysByMember, rig } from '../rig';
 import { stepScript, type Script } from '../game-api';
 import { LEVEL4 } from './figure';
 
@@ -39,15 +38,6 @@ interface Member {
   last: Script;
 }
 
-const turnedBy = (p: Placement, deg: number): Placement => {
-  const q = full(p);
-  if (q[4] === 0 && q[6] !== 0) {
-    q[5] += deg;
-    q[6] += deg;
-  } else q[4] += deg;
-  return q;
-};
-
 /**
  * The frames on which a face's pose changes, from its keyed runs: between two keys the pose number moves
  * linearly and the face shows it rounded down, so that she looks through the poses between.
@@ -67,42 +57,13 @@ function steppedPoses(runs: readonly (readonly [number, number])[]): [number, nu
 function member(m: Member): Def {
   const N = m.frames;
   const L = N - 1;
-  const layers: LayerForm[] = [];
-  /** A part's lines: at rest, turned toward the trolley by 11, held to 16, back at rest by the last frame. */
-  const swing = (p: Placement, dx: number, dy: number, deg: number, back: readonly number[] = [L]): Key[] => {
-    const out = turnedBy(moved(p, dx, dy), deg);
-    const steps = back.length;
-    return [
-      [0, { p }, T],
-      [11, { p: out }],
-      [16, { p: out }, T],
-      ...back.slice(0, -1).map((f, i): Key => [
-        f,
-        {
-          p: turnedBy(moved(out, (-dx * (i + 1)) / steps, (-dy * (i + 1)) / steps), (-deg * (i + 1)) / steps),
-        },
-        T,
-      ]),
-      [L, { p }],
-    ];
-  };
-  /**
-   * An arm piece's lines: the whole arm turns about its shoulder by `deg` toward the trolley by 11, holds
-   * to 16, and turns back by the last frame (through the frames `back` gives), so its joints stay joined.
-   */
-  const swingArm = (p: Placement, shoulder: readonly [number, number], deg: number, back = [L]): Key[] => {
-    const at = (k: number): Placement => {
-      const a = (deg * k * Math.PI) / 180;
-      const [x, y] = [p[0] - shoulder[0], p[1] - shoulder[1]];
-      const q = [...turnedBy(p, deg * k)];
-      q[0] = shoulder[0] + x * Math.cos(a) - y * Math.sin(a);
-      q[1] = shoulder[1] + x * Math.sin(a) + y * Math.cos(a);
-      return q;
-    };
-    // a line on every frame, so that every piece of the arm stays on the arc about the shoulder (a tween
-    // of each piece's numbers would take the chord, and the joints would part mid-swing)
-    return Array.from({ length: N }, (_, f): Key => [f, { p: at(swingShare(f, back)) }]);
-  };
+  /** A part's moves: turned toward the trolley by 11, held to 16, back at rest by the last frame. */
+  const swing = (move: Move): [number, Move][] => [
+    [0, {}],
+    [11, move],
+    [16, move],
+    [L, {}],
+  ];
   /** How far along its swing an arm is on frame f: out by 11, held to 16, back through the frames `back`. */
   const swingShare = (f: number, back: readonly number[]): number => {
     if (f <= 11) return f / 11;
@@ -115,8 +76,17 @@ function member(m: Member): Def {
     const to = 1 - (i + 1) / back.length;
     return from + ((to - from) * (f - a)) / (b - a);
   };
+  /**
+   * An arm piece's moves: the whole arm turns about its shoulder by `deg` toward the trolley by 11, holds
+   * to 16, and turns back by the last frame (through the frames `back` gives), so its joints stay joined.
+   * A key on every frame keeps every piece of the arm on the arc about the shoulder (a tween of each
+   * piece's numbers would take the chord, and the joints would part mid-swing).
+   */
+  const swingArm = (shoulder: readonly [number, number], deg: number, back = [L]): [number, Move][] =>
+    Array.from({ length: N }, (_, f) => [f, { r: deg * swingShare(f, back), about: shoulder }]);
   const SHOULDER_L = [R.upperL[0], R.upperL[1]] as const;
   const SHOULDER_R = [R.upperR[0], R.upperR[1]] as const;
+  const backR = N === 30 ? [23, 26, L] : [L];
   // the face's pose at its keyed frames: between two keys it runs linearly
   const faceRuns: readonly (readonly [number, number])[] =
     m.face === 'plates'
@@ -146,71 +116,80 @@ function member(m: Member): Def {
                   [20, 15],
                 ]) as [number, number][]),
         ];
-  // the face: tilted toward the trolley by 11 and back by the last frame, its pose keyed apart
-  layers.push(
-    layer('face', sheet('motherfacecopy', faceRuns[0][1]), swing(R.face, 24, 4, 6), {
-      poses: steppedPoses(faceRuns),
-    }),
-  );
-  layers.push(layer('handL', sheet('mh2copy2_1', 3), swingArm(R.handL, SHOULDER_L, -70)));
-  layers.push(layer('foreL', 'mh1copy', swingArm(R.foreL, SHOULDER_L, -70)));
-  layers.push(layer('upperL', 'mh5', swingArm(R.upperL, SHOULDER_L, -70)));
   // the item moves with her hands, from beside her to the trolley side by 11, there until 16, then only
   // the trolley's copy; a napkin gives way at 11 to the flat picture of it laid at the trolley
   const beside = place(R.handR[0] + 10, R.handR[1] - 40);
-  const handPath = swingArm(R.handR, SHOULDER_R, -50);
   /** Where the item is on frame f: moved as far as her hand has. */
   const carriedAt = (f: number) => {
-    const hand = (handPath[f][1] as { p: Placement }).p;
+    const hand = fromRest(R.handR, { r: -50 * swingShare(f, [L]), about: SHOULDER_R });
     return moved(beside, hand[0] - R.handR[0], hand[1] - R.handR[1]);
   };
   const atTrolley = carriedAt(11);
   const until = m.item.laid ? 10 : 11;
-  layers.push(
-    layer('item', { sym: m.item.sym, ...(m.item.values ?? {}) }, [
-      ...Array.from({ length: until + 1 }, (_, f): Key => [f, { p: carriedAt(f) }]),
-      [until + 1, m.item.laid ? { on: false } : { p: atTrolley }],
-      ...(m.item.laid ? [] : ([[16, { on: false }]] as Key[])),
-    ]),
-  );
-  if (m.item.laid)
-    layers.push(
-      layer('laid', m.item.laid, [
-        [0, { on: false }],
-        [11, { p: place(atTrolley[0] - 40, atTrolley[1] - 20, { scale: 0.334 }) }],
-        [16, { on: false }],
-      ]),
-    );
-  layers.push(layer('body', 'Symbol28', swing(R.body, 6, 2, 3)));
-  layers.push(
-    layer('handR', sheet('hand_1', 3), swingArm(R.handR, SHOULDER_R, -50, N === 30 ? [23, 26, L] : [L]), {
-      poses: [
-        [0, 3],
-        [L - 2, 0],
-      ],
+  const item = layer('item', { sym: m.item.sym, ...(m.item.values ?? {}) }, [
+    ...Array.from({ length: until + 1 }, (_, f): Key => [f, { p: carriedAt(f) }]),
+    [until + 1, m.item.laid ? { on: false } : { p: atTrolley }],
+    ...(m.item.laid ? [] : ([[16, { on: false }]] as Key[])),
+  ]);
+  const laid =
+    m.item.laid &&
+    layer('laid', m.item.laid, [
+      [0, { on: false }],
+      [11, { p: place(atTrolley[0] - 40, atTrolley[1] - 20, { scale: 0.334 }) }],
+      [16, { on: false }],
+    ]);
+  return rig({
+    frames: N,
+    bounds: [-110, -260, 420, 560],
+    members: [
+      // the face: tilted toward the trolley by 11 and back by the last frame, its pose keyed apart
+      {
+        name: 'face',
+        child: sheet('motherfacecopy', faceRuns[0][1]),
+        rest: R.face,
+        poses: steppedPoses(faceRuns),
+      },
+      { name: 'handL', child: sheet('mh2copy2_1', 3), rest: R.handL },
+      { name: 'foreL', child: 'mh1copy', rest: R.foreL },
+      { name: 'upperL', child: 'mh5', rest: R.upperL },
+      item,
+      ...(laid ? [laid] : []),
+      { name: 'body', child: 'Symbol28', rest: R.body },
+      {
+        name: 'handR',
+        child: sheet('hand_1', 3),
+        rest: R.handR,
+        poses: [
+          [0, 3],
+          [L - 2, 0],
+        ],
+      },
+      { name: 'foreR', child: 'mh1', rest: R.foreR },
+      { name: 'upperR', child: 'mh6copy2', rest: R.upperR },
+    ],
+    keys: keysByMember({
+      face: swing({ x: 24, y: 4, r: 6 }),
+      body: swing({ x: 6, y: 2, r: 3 }),
+      handL: swingArm(SHOULDER_L, -70),
+      foreL: swingArm(SHOULDER_L, -70),
+      upperL: swingArm(SHOULDER_L, -70),
+      handR: swingArm(SHOULDER_R, -50, backR),
+      foreR: swingArm(SHOULDER_R, -50, backR),
+      upperR: swingArm(SHOULDER_R, -50, backR),
     }),
-  );
-  layers.push(layer('foreR', 'mh1', swingArm(R.foreR, SHOULDER_R, -50, N === 30 ? [23, 26, L] : [L])));
-  layers.push(layer('upperR', 'mh6copy2', swingArm(R.upperR, SHOULDER_R, -50, N === 30 ? [23, 26, L] : [L])));
-  return clip(
-    N,
-    {
-      bounds: [-110, -260, 420, 560],
-      scripts: {
-        16: stepScript('Step4', (_c, _g, s) => {
-          const slot = s.trolly.members[m.slot] as MovieClip | undefined;
-          if (!slot) return;
-          slot.visible = true;
-          if (m.dirty) slot.gotoAndStop('dirty');
-        }),
-        [L]: (c, g) => {
-          c.stop();
-          m.last(c, g);
-        },
+    scripts: {
+      16: stepScript('Step4', (_c, _g, s) => {
+        const slot = s.trolly.members[m.slot] as MovieClip | undefined;
+        if (!slot) return;
+        slot.visible = true;
+        if (m.dirty) slot.gotoAndStop('dirty');
+      }),
+      [L]: (c, g) => {
+        c.stop();
+        m.last(c, g);
       },
     },
-    layers,
-  );
+  });
 }
 
 /** The last frame of a dish member: orders are released with a fresh delay, and the order counts. */

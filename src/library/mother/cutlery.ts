@@ -21,7 +21,7 @@ import {
 import { stepScript } from '../game-api';
 import { REST_ELBOW_L, SEATED, SHOULDER_L } from './figure';
 import { armKeys, handAndElbow, poseAt, type HandMove } from './arms';
-import { rising, seated, twoBreaths, type Part, FACE_PARTS, SOUP_BACK } from './seated';
+import { breathing, seated, FACE_PARTS, SOUP_BACK } from './seated';
 
 // ---------------------------------------------------------------------------------------------------------
 // Three spoonfuls of soup, from frames 0, 88 and 175
@@ -258,8 +258,6 @@ function momtakesoupspoon() {
 
 // ---------------------------------------------------------------------------------------------------------
 
-const breathing = (part: Part) => rising(part, twoBreaths(1));
-const BREATH_KEYS = (parts: readonly Part[]) => Object.fromEntries(parts.map((p) => [p, breathing(p)]));
 const BLINK48: readonly Pose[] = [
   [0, 0],
   [2, 1],
@@ -313,26 +311,25 @@ function holding(pose: number, knife: boolean) {
     extras: knife
       ? {
           plate: { child: sheet('plate_1', 5), keys: [[0, { p: SEATED.plate }]] },
-          foreL2: { child: 'mh1copy4', keys: rising(moved(raisedFore, 4, 20), twoBreaths(1)) },
-          upperL2: { child: 'mh5copy5', keys: rising(moved(SEATED.upperL, 0, 4), twoBreaths(1)) },
+          foreL2: { child: 'mh1copy4', rest: moved(raisedFore, 4, 20) },
+          upperL2: { child: 'mh5copy5', rest: moved(SEATED.upperL, 0, 4) },
         }
       : {},
-    keys: {
-      ...BREATH_KEYS([
-        'face',
-        'mouth',
-        'eyeR',
-        'eyeL',
-        'handR',
-        'foreR',
-        'upperR',
-        'upperL',
-        'body',
-        ...(knife ? (['neck'] as Part[]) : []),
-      ]),
-      handL: rising(raised, twoBreaths(1)),
-      foreL: rising(raisedFore, twoBreaths(1)),
-    },
+    rests: { handL: raised, foreL: raisedFore },
+    moves: breathing([
+      'face',
+      'mouth',
+      'eyeR',
+      'eyeL',
+      'handR',
+      'foreR',
+      'upperR',
+      'upperL',
+      'body',
+      ...(knife ? ['neck', 'foreL2', 'upperL2'] : []),
+      'handL',
+      'foreL',
+    ]),
     poses: { handL: [[0, pose]], eyeR: BLINK48, eyeL: BLINK48 },
   });
 }

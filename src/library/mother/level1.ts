@@ -18,8 +18,10 @@ import {
   type Key,
   type Pose,
   type SymbolTable,
+  type Move,
 } from '../kit';
 import { stepScript } from '../game-api';
+import { rig } from '../rig';
 import { textGlyphs } from '../lettering/lettering';
 import { standing, STAND_X } from './figure';
 import { armKeys } from './arms';
@@ -286,41 +288,56 @@ function momrubpemmy(): Def {
 
 /** Standing idle: one breath and one blink per loop of 22 frames. */
 function momrubpemmycopyhjyh(): Def {
-  const breath = (p: Placement, rise: number): Key[] => [
-    [0, p, T],
-    [10, moved(p, 0, -rise), T],
-    [21, p],
-  ];
-  const rising = (p: Placement, rise: number, f: number) =>
-    moved(p, 0, -rise * (f <= 10 ? f / 10 : (21 - f) / 11));
+  const up = (rise: number): Move => ({ y: -rise });
   const arm = place(65.2, 33.3);
-  return clip(22, { name: 'momrubpemmycopyhjyh', bounds: [-75, -248, 260, 580] }, [
-    layer('handL', sheet('mh2copy2_1', 3), breath(R.handL, 0.6)),
-    // the resting face, and the same face with closed eyes 1.9 higher on frames 3 to 6
-    layer('face', sheet('motherfacecopy4HGH', 10), [
-      [0, R.face, T],
-      [3, { on: false }],
-      [7, rising(R.face, 2, 7), T],
-      [10, moved(R.face, 0, -2), T],
-      [21, R.face],
-    ]),
-    layer('faceBlink', sheet('motherfacecopy4CGHGH', 10), [
-      [3, rising(moved(R.face, 0, -1.9), 2, 3), T],
-      [6, rising(moved(R.face, 0, -1.9), 2, 6)],
-      [7, { on: false }],
-    ]),
-    layer('foreL', 'mh1copy', breath(R.foreL, 0.6)),
-    layer('upperL', 'mh5', breath(R.upperL, 1.1)),
-    layer('body', 'Symbol24', breath(R.body, 0.5)),
-    // the arm settles with the breath until the still one takes its place on the last frame
-    layer('arm', { sym: 'Tween1', mode: 'synched', start: 0 }, [
-      [0, arm, T],
-      [10, moved(arm, 0, -0.7), T],
-      [20, rising(arm, 0.7, 20)],
-      [21, { on: false }],
-    ]),
-    layer('armEnd', { sym: 'Tween20', mode: 'synched', start: 0 }, [[21, arm]]),
-  ]);
+  return rig({
+    frames: 22,
+    bounds: [-75, -248, 260, 580],
+    members: [
+      { name: 'handL', child: sheet('mh2copy2_1', 3), rest: R.handL },
+      // the resting face, and the same face with closed eyes 1.9 higher on frames 3 to 6
+      {
+        name: 'face',
+        child: sheet('motherfacecopy4HGH', 10),
+        rest: R.face,
+        // held still until it gives way, and rising on from where the breath has reached when it is back
+        lines: [
+          [0, R.face, T],
+          [3, { on: false }],
+          [7, moved(R.face, 0, -1.4), T],
+          [10, moved(R.face, 0, -2), T],
+          [21, R.face],
+        ],
+      },
+      {
+        name: 'faceBlink',
+        child: sheet('motherfacecopy4CGHGH', 10),
+        rest: moved(R.face, 0, -1.9),
+        on: [3, 6],
+      },
+      { name: 'foreL', child: 'mh1copy', rest: R.foreL },
+      { name: 'upperL', child: 'mh5', rest: R.upperL },
+      { name: 'body', child: 'Symbol24', rest: R.body },
+      // the arm settles with the breath until the still one takes its place on the last frame
+      { name: 'arm', child: { sym: 'Tween1', mode: 'synched', start: 0 }, rest: arm, on: [0, 20] },
+      { name: 'armEnd', child: { sym: 'Tween20', mode: 'synched', start: 0 }, rest: arm, on: [21, 21] },
+    ],
+    keys: [
+      [0, {}],
+      [
+        10,
+        {
+          handL: up(0.6),
+          faceBlink: up(2),
+          foreL: up(0.6),
+          upperL: up(1.1),
+          body: up(0.5),
+          arm: up(0.7),
+        },
+      ],
+      [21, {}],
+    ],
+  });
 }
 
 /** Spreading her hands under an empty bubble (never shown in the game). */

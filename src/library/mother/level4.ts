@@ -3,7 +3,6 @@
 
 import type { Placement } from '../../runtime';
 import {
-  full,
   clip,
   layer,
   moved,
@@ -15,19 +14,17 @@ import {
   type Key,
   type Pose,
   type SymbolTable,
+  type Move,
+  turnedTo,
   matrixOf,
   type Point,
 } from '../kit';
 import { stepScript } from '../game-api';
+import { rig } from '../rig';
 import { CHIN, FACE_SCALE, LEVEL4 } from './figure';
 import { armKeys, STANDING_UPPER } from './arms';
 
 const R = LEVEL4;
-const rot = (p: Placement, deg: number): Placement => {
-  const q = full(p);
-  q[4] = deg;
-  return q;
-};
 
 /** A piece of the face flip-book, placed by the flip-book at (x, y), drawn where her face stands. */
 function inFace(x: number, y: number, f: { scale?: readonly [number, number]; mirror?: boolean } = {}) {
@@ -40,27 +37,47 @@ function inFace(x: number, y: number, f: { scale?: readonly [number, number]; mi
 
 /** The idle breath: the head rises 2.6 by frame 10 and settles by 21, the rest by one or two units. */
 function momnormal(): Def {
-  const breath = (p: Placement, rise: number): Key[] => [
-    [0, p, T],
-    [10, moved(p, 0, -rise), T],
-    [21, p],
-  ];
-  return clip(22, { name: 'momnormal', bounds: [-110, -260, 260, 560] }, [
-    layer('face', sheet('motherfacecopy', 15), breath(R.face, 2.6), {
-      poses: [
-        [0, 15],
-        [3, 2],
-        [7, 15],
+  const up = (rise: number): Move => ({ y: -rise });
+  return rig({
+    frames: 22,
+    bounds: [-110, -260, 260, 560],
+    members: [
+      {
+        name: 'face',
+        child: sheet('motherfacecopy', 15),
+        rest: R.face,
+        poses: [
+          [0, 15],
+          [3, 2],
+          [7, 15],
+        ],
+      },
+      { name: 'handL', child: sheet('mh2copy2_1', 3), rest: R.handL },
+      { name: 'foreL', child: 'mh1copy', rest: R.foreL },
+      { name: 'upperL', child: 'mh5', rest: R.upperL },
+      { name: 'body', child: 'Symbol28', rest: R.body },
+      { name: 'handR', child: sheet('hand_1', 0), rest: R.handR },
+      { name: 'foreR', child: 'mh1', rest: R.foreR },
+      { name: 'upperR', child: 'mh6copy2', rest: R.upperR },
+    ],
+    keys: [
+      [0, {}],
+      [
+        10,
+        {
+          face: up(2.6),
+          handL: up(1),
+          foreL: up(1),
+          upperL: up(1.5),
+          body: up(1),
+          handR: up(1),
+          foreR: up(1),
+          upperR: up(1.5),
+        },
       ],
-    }),
-    layer('handL', sheet('mh2copy2_1', 3), breath(R.handL, 1)),
-    layer('foreL', 'mh1copy', breath(R.foreL, 1)),
-    layer('upperL', 'mh5', breath(R.upperL, 1.5)),
-    layer('body', 'Symbol28', breath(R.body, 1)),
-    layer('handR', sheet('hand_1', 0), breath(R.handR, 1)),
-    layer('foreR', 'mh1', breath(R.foreR, 1)),
-    layer('upperR', 'mh6copy2', breath(R.upperR, 1.5)),
-  ]);
+      [21, {}],
+    ],
+  });
 }
 
 // the raised right arm of the praise: the upper arm swung out from the shoulder, the forearm up from the
@@ -155,16 +172,21 @@ function momcomecopy(): Def {
         },
       ),
       // from frame 23 the face is drawn from its parts: the picture, the eyes looking down, her own mouth
-      layer('mouth', sheet('mouthmcopy', 4), [[23, rot(inFace(4.6, 36.5, { scale: [0.997, 0.997] }), 1.9)]], {
-        poses: [
-          [23, 4],
-          [32, 3],
-          [40, 1],
-          [48, 4],
-          [52, 1],
-          [55, 3],
-        ],
-      }),
+      layer(
+        'mouth',
+        sheet('mouthmcopy', 4),
+        [[23, turnedTo(inFace(4.6, 36.5, { scale: [0.997, 0.997] }), 1.9)]],
+        {
+          poses: [
+            [23, 4],
+            [32, 3],
+            [40, 1],
+            [48, 4],
+            [52, 1],
+            [55, 3],
+          ],
+        },
+      ),
       layer('eyeR', sheet('Bmomeye1copy2_1', 14), [[23, inFace(39.2, -13.2, { mirror: true })]]),
       layer('eyeL', sheet('Bmomeye1copy5_1', 14), [[23, inFace(-23.1, -14.4)]]),
       layer('facePic', '_309_', [[23, inFace(-79, -103.8, { scale: [0.459, 0.457] })]]),
@@ -200,7 +222,7 @@ const HOLD_HAND = place(HOLD_ELBOW[0] - 66, HOLD_ELBOW[1] - 4, { rotation: -70 }
  */
 function holding(name: string, happy: boolean): Def {
   const lean = (p: Placement, dx: number, dy: number, deg?: number): Key[] => {
-    const q = deg === undefined ? moved(p, dx, dy) : rot(moved(p, dx, dy), deg);
+    const q = deg === undefined ? moved(p, dx, dy) : turnedTo(moved(p, dx, dy), deg);
     return [
       [0, p, T],
       [9, q],
@@ -227,8 +249,8 @@ function holding(name: string, happy: boolean): Def {
     fore: [[0, 'mh1copy']],
     upper: [[0, 'mh5']],
   });
-  const face0 = rot(R.face, -10.2);
-  const faceLean = rot(moved(R.face, -4, 3), -5.5);
+  const face0 = turnedTo(R.face, -10.2);
+  const faceLean = turnedTo(moved(R.face, -4, 3), -5.5);
   return clip(
     66,
     {

@@ -2,20 +2,9 @@
 // the parts that move and the poses of her hands, mouth and eyes; the rest stand at their rest places.
 
 import type { ChildDef, Placement } from '../../runtime';
-import {
-  clip,
-  layer,
-  fromRest,
-  place,
-  rectMask,
-  tweened,
-  type Def,
-  type Key,
-  type LayerForm,
-  type Pose,
-  sheet,
-} from '../kit';
+import { layer, place, rectMask, type Def, type Key, type LayerForm, type Pose, sheet } from '../kit';
 import type { Script } from '../game-api';
+import { keysByMember, rig, type KeyPose, type RigMember } from '../rig';
 import { SEATED, TABLE_CLIP, type SeatedParts } from './figure';
 
 export type Part = keyof Omit<SeatedParts, 'plate'>;
@@ -28,16 +17,28 @@ export interface SeatedForm {
   syms?: Partial<Record<Part, string>>;
   /** sheets that play by themselves instead of standing on one pose */
   free?: readonly Part[];
+  /** the lines of parts written out in full */
   keys?: Partial<Record<Part, readonly Key[]>>;
+  /** key poses: how far parts (and extras with a rest) have moved from rest on their frames */
+  moves?: readonly KeyPose[];
+  /** rest places of parts where they differ from her seated ones */
+  rests?: Partial<Record<Part, Placement>>;
   /** poses by part; `eyes` gives both eyes the same frames */
   poses?: Partial<Record<Part | 'eyes', readonly Pose[]>>;
-  /** layers of their own: the child and its lines (and poses), optionally under a mask */
-  extras?: Record<string, { child: ChildDef; keys: readonly Key[]; poses?: readonly Pose[]; mask?: string }>;
+  /**
+   * pieces of their own: the child and its lines, or its rest (moved by `moves`), with poses, optionally
+   * under a mask
+   */
+  extras?: Record<string, Extra>;
   /** masks by name: a rectangle x, y, w, h */
   masks?: Record<string, readonly [number, number, number, number]>;
   scripts?: Record<number, Script>;
   labels?: Record<string, number>;
 }
+
+type Extra = { child: ChildDef; poses?: readonly Pose[]; mask?: string } & (
+  { keys: readonly Key[]; rest?: undefined } | { rest: Placement; keys?: undefined }
+);
 
 const USUAL: Record<Part, string> = {
   handL: 'handst3',
@@ -62,41 +63,35 @@ const SHEETS: Partial<Record<Part, number>> = { handL: 2, handR: 0, mouth: 0, ey
 export const BODY_PICTURE = place(SEATED.body[0] - 70.2, SEATED.body[1] - 156.25, { scale: [0.528, 0.537] });
 
 export function seated(form: SeatedForm): Def {
-  const layers: LayerForm[] = [];
-  for (const name of form.order) {
-    if (name === 'tableMask') {
-      layers.push(rectMask('tableMask', TABLE_CLIP));
-      continue;
-    }
+  const members = form.order.map((name): RigMember | LayerForm => {
+    if (name === 'tableMask') return rectMask('tableMask', TABLE_CLIP);
     const maskRect = form.masks?.[name];
-    if (maskRect) {
-      layers.push(rectMask(name, maskRect));
-      continue;
-    }
+    if (maskRect) return rectMask(name, maskRect);
     const extra = form.extras?.[name];
-    if (extra) {
-      layers.push(layer(name, extra.child, extra.keys, { poses: extra.poses, mask: extra.mask }));
-      continue;
-    }
+    if (extra?.keys) return layer(name, extra.child, extra.keys, { poses: extra.poses, mask: extra.mask });
+    if (extra) return { name, ...extra };
     const part = name as Part;
     if (!(part in USUAL)) throw new Error(`no part "${name}"`);
     const sym = form.syms?.[part] ?? USUAL[part];
     const pose = SHEETS[part];
-    const child: ChildDef = pose === undefined || form.free?.includes(part) ? sym : sheet(sym, pose);
-    const rest = part === 'body' && sym === 'mombody102' ? BODY_PICTURE : SEATED[part];
-    const keys = form.keys?.[part] ?? [[0, rest]];
-    const poses = form.poses?.[part] ?? (part === 'eyeR' || part === 'eyeL' ? form.poses?.eyes : undefined);
-    layers.push(layer(part, child, keys, { poses, mask: part === 'table' ? 'tableMask' : undefined }));
-  }
-  return clip(
-    form.frames,
-    {
-      bounds: [-19.5, -282.4, 424.1, 584.3],
-      ...(form.scripts ? { scripts: form.scripts } : {}),
-      ...(form.labels ? { labels: form.labels } : {}),
-    },
-    layers,
-  );
+    const keys = form.keys?.[part];
+    return {
+      name: part,
+      child: pose === undefined || form.free?.includes(part) ? sym : sheet(sym, pose),
+      rest: form.rests?.[part] ?? (part === 'body' && sym === 'mombody102' ? BODY_PICTURE : SEATED[part]),
+      poses: form.poses?.[part] ?? (part === 'eyeR' || part === 'eyeL' ? form.poses?.eyes : undefined),
+      ...(part === 'table' ? { mask: 'tableMask' } : {}),
+      ...(keys ? { lines: keys } : {}),
+    };
+  });
+  return rig({
+    frames: form.frames,
+    bounds: [-19.5, -282.4, 424.1, 584.3],
+    members,
+    keys: form.moves,
+    ...(form.scripts ? { scripts: form.scripts } : {}),
+    ...(form.labels ? { labels: form.labels } : {}),
+  });
 }
 
 /** Her mouth over her two eyes, in every seated clip. */
@@ -124,13 +119,13 @@ export const USUAL_ORDER: readonly string[] = [
   ...SOUP_BACK,
 ];
 
-/** Lines that raise a part's rest placement by `rise` units on each listed frame, tweened in between. */
-export function rising(
-  part: Part | Placement,
-  at: readonly (readonly [frame: number, rise: number])[],
-): Key[] {
-  const rest = typeof part === 'string' ? SEATED[part] : part;
-  return tweened(at.map(([f, rise]) => [f, fromRest(rest, { y: -rise })]));
+/** Key poses that raise each named part by its rises, [frame, rise] by part, from its rest. */
+export function rises(by: Readonly<Record<string, readonly (readonly [frame: number, rise: number])[]>>) {
+  return keysByMember(
+    Object.fromEntries(
+      Object.entries(by).map(([part, at]) => [part, at.map(([f, rise]) => [f, { y: -rise }] as const)]),
+    ),
+  );
 }
 
 /** One breath up and down twice in a loop of 48 frames, by `rise` units. */
@@ -142,3 +137,7 @@ export const twoBreaths = (rise: number) =>
     [35, rise],
     [47, 0],
   ] as const;
+
+/** The key poses of parts (and extras) breathing twice in a loop of 48 frames, each by one unit. */
+export const breathing = (parts: readonly string[]) =>
+  rises(Object.fromEntries(parts.map((p) => [p, twoBreaths(1)])));

@@ -8,7 +8,7 @@ import { place, type SymbolTable, type Key, sheet, type Pose, T, tweened } from 
 import type { GameApi, Script } from '../game-api';
 import { SEATED, SHOULDER_L } from './figure';
 import { armKeys } from './arms';
-import { rising, seated, twoBreaths, USUAL_ORDER, type Part, FACE_PARTS } from './seated';
+import { breathing, seated, USUAL_ORDER, FACE_PARTS } from './seated';
 
 const VOICES = ['waitSND', 'momNoSND', 'dontSND', 'lookSND'] as const;
 
@@ -28,7 +28,6 @@ export const armNextAction: Script = (_c, g) => {
   }
 };
 
-const breathing = (part: Part) => rising(part, twoBreaths(1));
 const IDLE_ORDER = USUAL_ORDER.filter((p) => p !== 'neck');
 
 /** The hand on the viewer's left raised beside her face, turned to `deg`. */
@@ -113,17 +112,7 @@ export const talkClips: SymbolTable = {
     frames: 48,
     order: IDLE_ORDER,
     syms: { face: 'momface', body: 'mombody102' },
-    keys: {
-      face: breathing('face'),
-      eyeR: breathing('eyeR'),
-      eyeL: breathing('eyeL'),
-      mouth: breathing('mouth'),
-      handR: breathing('handR'),
-      foreR: breathing('foreR'),
-      foreL: breathing('foreL'),
-      upperR: breathing('upperR'),
-      upperL: breathing('upperL'),
-    },
+    moves: breathing(['face', 'eyeR', 'eyeL', 'mouth', 'handR', 'foreR', 'foreL', 'upperR', 'upperL']),
     poses: {
       eyes: [
         [0, 0],

@@ -3,7 +3,7 @@
 
 import { clip, place, states, turned, type SymbolTable } from '../kit';
 import { SEATED } from './figure';
-import { rising, seated, FACE_PARTS, TABLE_BACK } from './seated';
+import { rises, seated, FACE_PARTS, TABLE_BACK } from './seated';
 
 // rises of the parts over the loop: up by 11, down by 23, up by 35, down by 47
 const loop = (a: number, b: number, c: number, d: number) =>
@@ -20,11 +20,13 @@ export const tenseClips: SymbolTable = {
     frames: 48,
     order: ['handR', 'handL', 'foreL', 'foreR', ...FACE_PARTS, 'face', ...TABLE_BACK],
     syms: { face: 'momface' },
-    keys: {
-      handR: rising('handR', loop(1.2, 1.0, 1.0, 1.2)),
-      foreR: rising('foreR', loop(1, 1, 1, 1)),
-      mouth: rising('mouth', loop(1, 1, 1, 1)),
-      eyeR: rising('eyeR', [
+    // the left eye turned -1.4 degrees
+    rests: { eyeL: turned(SEATED.eyeL, -1.4) },
+    moves: rises({
+      handR: loop(1.2, 1.0, 1.0, 1.2),
+      foreR: loop(1, 1, 1, 1),
+      mouth: loop(1, 1, 1, 1),
+      eyeR: [
         [0, 0],
         [3, 0.2],
         [6, 0.3],
@@ -33,9 +35,8 @@ export const tenseClips: SymbolTable = {
         [23, 0],
         [35, 0.9],
         [47, 0],
-      ]),
-      // the left eye turned -1.4 degrees
-      eyeL: rising(turned(SEATED.eyeL, -1.4), [
+      ],
+      eyeL: [
         [0, 0],
         [3, 0.2],
         [6, 0.4],
@@ -44,12 +45,12 @@ export const tenseClips: SymbolTable = {
         [23, 0],
         [35, 1.0],
         [47, 0],
-      ]),
-      face: rising('face', loop(1, 1, 1, 1)),
-      body: rising('body', loop(0.5, 0.5, 0.4, 0.4)),
-      upperR: rising('upperR', loop(1, 1, 1, 1)),
-      upperL: rising('upperL', loop(1, 1, 1, 1)),
-    },
+      ],
+      face: loop(1, 1, 1, 1),
+      body: loop(0.5, 0.5, 0.4, 0.4),
+      upperR: loop(1, 1, 1, 1),
+      upperL: loop(1, 1, 1, 1),
+    }),
     poses: {
       eyeR: [
         [0, 18],

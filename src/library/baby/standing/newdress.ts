@@ -3,12 +3,12 @@
 // pose, so that a change of state moves nothing but what the new clip moves. Directions are the picture's.
 
 import { stepScript } from '../../game-api';
-import type { Rect } from '../../../runtime';
+import type { Placement, Rect } from '../../../runtime';
 import type { SymbolTable } from '../../kit';
 import { hearts } from './quarter';
 import { FAN_AT } from '../../screens/effects';
 import { frameBoundsFrom } from './bounds';
-import { rig, type KeyPose, type Member, type Move, type Rest, type Span } from '../../rig';
+import { rig, type KeyPose, type RigMember, type Move, type Span } from '../../rig';
 
 export const NEW_DRESS_BOUNDS = [-126.1, -194.5, 250.7, 443.7] as const;
 const THANKS_LEAN: Rect = [-109.5, -201.7, 249.8, 451.8];
@@ -28,7 +28,7 @@ const R = {
   // turned so that its elbow meets the lower arm's top
   armR: [55, 28, 1, 1, -1, 0, 0, -7.9, -25.8],
   armL: [-55, 28, 1, 1, -2, 0, 0, 9.8, -27.9],
-} satisfies Record<string, Rest>;
+} satisfies Record<string, Placement>;
 // the neck, about which the laughing face turns (107 units below the face's own pivot)
 const NECK = [R.face[0], R.face[1] + 107] as const;
 
@@ -40,22 +40,22 @@ const GROUPS = {
 };
 
 interface StackForm {
-  eyes: Member[];
+  eyes: RigMember[];
   mouth: number;
-  mouthRest?: Rest;
-  more?: Member[];
+  mouthRest?: Placement;
+  more?: RigMember[];
   /** the hand on the picture's left, split where the clip turns it over */
-  handL?: Member[];
+  handL?: RigMember[];
   handsUp?: number;
 }
 
 const single = (
   name: string,
   sym: string,
-  rest: Rest,
+  rest: Placement,
   pose: number,
   on?: Span | readonly Span[],
-): Member => ({
+): RigMember => ({
   name,
   child: sym,
   rest,
@@ -63,10 +63,10 @@ const single = (
   pose,
   ...(on ? { on } : {}),
 });
-const up = (r: Rest, dy: number): Rest => [r[0], r[1] + dy, ...r.slice(2)] as unknown as Rest;
+const up = (r: Placement, dy: number): Placement => [r[0], r[1] + dy, ...r.slice(2)] as unknown as Placement;
 
 /** The ten layers of the new-dress clips, front to back. */
-function stack(f: StackForm): Member[] {
+function stack(f: StackForm): RigMember[] {
   const lift = f.handsUp ?? 0;
   return [
     ...(f.more ?? []),
@@ -85,7 +85,7 @@ function stack(f: StackForm): Member[] {
 
 const dressClip = (
   frames: number,
-  members: Member[],
+  members: RigMember[],
   keys: KeyPose[],
   more: Partial<Parameters<typeof rig>[0]> = {},
 ) => rig({ places: 4, frames, bounds: [...NEW_DRESS_BOUNDS], members, groups: GROUPS, keys, ...more });
@@ -296,7 +296,7 @@ const normalKeys = (): KeyPose[] => {
 
 const moodBeats = (body: number) => beats(24, 3, breathe(1.2, 0.7, 0.85, 0.9, body));
 
-const MOUTH_LAUGH: Rest = [R.mouth[0], R.mouth[1] - 3, 1, 0.83];
+const MOUTH_LAUGH: Placement = [R.mouth[0], R.mouth[1] - 3, 1, 0.83];
 /** A turn of `r` degrees about the neck that lifts the piece standing at `at` by `rise` in all. */
 function neckTurn(r: number, at: readonly number[], rise: number): Move {
   const a = (r * Math.PI) / 180;
@@ -347,7 +347,7 @@ const laugh = dressClip(
   },
 );
 
-const SOB_MOUTH: Rest = [R.mouth[0], R.mouth[1] + 1.8, 1.05, 1.07];
+const SOB_MOUTH: Placement = [R.mouth[0], R.mouth[1] + 1.8, 1.05, 1.07];
 const sobPose: Record<string, Move> = {
   eyes: { y: -4.7, x: -2.1 },
   face: { y: -4.7, x: -2.1 },

@@ -1,8 +1,8 @@
 // The standing baby in three-quarter view as a puppet: her fourteen parts at rest, front to back, and the
 // groups her key poses move together. Both levels' outfits share every part but the hair and the body.
 
-import type { ChildDef, Mode } from '../../../runtime';
-import type { Member, Move, Rest } from '../../rig';
+import type { ChildDef, Mode, Placement } from '../../../runtime';
+import type { RigMember, Move } from '../../rig';
 import { heartFan } from '../../screens/effects';
 import { jointOf, place, roundTo, type Point } from '../../kit';
 
@@ -22,7 +22,7 @@ export const EYES = {
 } as const;
 export type EyePair = keyof typeof EYES;
 
-// Rest placements in the clip's units: the feet on y 245, the neck near (-15, 40). The face and the hair
+// Placement placements in the clip's units: the feet on y 245, the neck near (-15, 40). The face and the hair
 // stand where the body clips' table places them; the other parts are drawn around that head.
 export const NECK = [-15, 40] as const;
 export const REST = {
@@ -40,7 +40,7 @@ export const REST = {
   bpaw: [-84, 124, 1, 1, 12],
   bhand: [-76, 78, 1, 1, 10],
   barm: [-68, 30, 1, 1, 8],
-} satisfies Record<string, Rest>;
+} satisfies Record<string, Placement>;
 export type PartName = keyof typeof REST;
 /** Where the face stands at rest: the point whose moves the text gives for the whole head. */
 export const FACE = [REST.face[0], REST.face[1]] as const;
@@ -58,15 +58,20 @@ export const GROUPS = {
 export function m(
   name: string,
   child: ChildDef,
-  rest: Rest,
+  rest: Placement,
   more: { mode?: Mode; pose?: number; on?: readonly [number, number]; loop?: boolean } = {},
-): Member {
+): RigMember {
   return { name, child, rest, ...more };
 }
 
 /** A pose sheet held single at a pose. */
-export const single = (name: string, sym: string, rest: Rest, pose: number, on?: readonly [number, number]) =>
-  m(name, sym, rest, { mode: 'single', pose, ...(on ? { on } : {}) });
+export const single = (
+  name: string,
+  sym: string,
+  rest: Placement,
+  pose: number,
+  on?: readonly [number, number],
+) => m(name, sym, rest, { mode: 'single', pose, ...(on ? { on } : {}) });
 
 export interface StackForm {
   outfit: Outfit;
@@ -79,7 +84,7 @@ export interface StackForm {
 }
 
 /** The fourteen parts of the mood and laugh clips, front to back. */
-export function moodStack(f: StackForm): Member[] {
+export function moodStack(f: StackForm): RigMember[] {
   const p = f.poses ?? { fpaw: 0, fhand: 3, bpaw: 1, bhand: 0 };
   const [l, r] = EYES[f.eyes];
   return [
@@ -117,9 +122,9 @@ export function armRest(shoulder: Point, arm: number, hand: number, paw = hand) 
   const elbow = down(shoulder, arm);
   const wrist = down(elbow, hand);
   return {
-    arm: [shoulder[0], shoulder[1], 1, 1, arm] as Rest,
-    hand: [roundTo(elbow[0], 4), roundTo(elbow[1], 4), 1, 1, hand] as Rest,
-    paw: [roundTo(wrist[0], 4), roundTo(wrist[1], 4), 1, 1, paw] as Rest,
+    arm: [shoulder[0], shoulder[1], 1, 1, arm] as Placement,
+    hand: [roundTo(elbow[0], 4), roundTo(elbow[1], 4), 1, 1, hand] as Placement,
+    paw: [roundTo(wrist[0], 4), roundTo(wrist[1], 4), 1, 1, paw] as Placement,
   };
 }
 
@@ -172,7 +177,7 @@ export function reach(shoulder: Point, wrist: Point, out: 1 | -1, paw?: number):
 export function armMoves(from: ReturnType<typeof armRest>, to: ReturnType<typeof armRest>): { arm: Move; hand: Move; paw: Move } {
   // the shorter way round
   const turn = (a: number, b: number) => roundTo(((((b - a) % 360) + 540) % 360) - 180, 4);
-  const d = (a: Rest, b: Rest): Move => ({ x: roundTo(b[0] - a[0], 4), y: roundTo(b[1] - a[1], 4), r: turn(a[4], b[4]) });
+  const d = (a: Placement, b: Placement): Move => ({ x: roundTo(b[0] - a[0], 4), y: roundTo(b[1] - a[1], 4), r: turn(a[4], b[4]) });
   return { arm: { r: turn(from.arm[4], to.arm[4]) }, hand: d(from.hand, to.hand), paw: d(from.paw, to.paw) };
 } // prettier-ignore
 
@@ -191,7 +196,7 @@ export function clapStack(f: {
   fpaw: number;
   bpaw: number;
   eyes: 'independent' | 'single';
-}): Member[] {
+}): RigMember[] {
   const eyeMode = f.eyes === 'single' ? { mode: 'single' as const, pose: 32 } : {};
   return [
     single('fpaw', 'bpaw866', CLAP_ARMS.front.paw, f.fpaw),
@@ -216,6 +221,6 @@ export function hearts(
   sym: string,
   fan: Parameters<typeof heartFan>[0],
   at: Parameters<typeof heartFan>[1],
-): Member[] {
-  return heartFan(fan, at).map((rest, i) => m(`heart${i + 1}`, sym, rest as Rest));
+): RigMember[] {
+  return heartFan(fan, at).map((rest, i) => m(`heart${i + 1}`, sym, rest as Placement));
 }

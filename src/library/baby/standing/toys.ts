@@ -2,10 +2,11 @@
 // the place shows it on the frame the toy leaves her, she comes back to her spot, and the last frame hands
 // back to the game: the toy gate opens with the next order's delay and the toy is counted.
 
+import type { Placement } from '../../../runtime';
 import { stepScript, type Script } from '../../game-api';
 import type { Def, SymbolTable } from '../../kit';
 import { armMoves, EYES, GROUPS, JOINT, LEVEL1, m, NECK, reach, REST, single } from './quarter';
-import { rig, type KeyPose, type Member, type Move, type Rest } from '../../rig';
+import { rig, type KeyPose, type RigMember, type Move } from '../../rig';
 
 export const TOY_BOUNDS = [-147.6, -184.2, 270.8, 442] as const;
 const BOOK_BOUNDS = [-135.3, -187.4, 266.1, 442.5] as const;
@@ -87,7 +88,7 @@ const backWrist = (squash: number): [number, number] => {
 const STILL = 25;
 
 /** The figure that carries the toy (frames 0 to 24). */
-function carrying(toy: Member, bhandSquash: number): Member[] {
+function carrying(toy: RigMember, bhandSquash: number): RigMember[] {
   const on = [0, STILL - 1] as const;
   const [l, r] = EYES.watch;
   const [bx, by] = backWrist(bhandSquash);
@@ -118,9 +119,9 @@ function carrying(toy: Member, bhandSquash: number): Member[] {
 }
 
 /** The still standing figure of the last frame; the doll's has no dress piece and its back arm behind. */
-function standing(dress: boolean): Member[] {
+function standing(dress: boolean): RigMember[] {
   const on = [STILL, STILL] as const;
-  const s = (name: string, sym: string, rest: Rest, pose: number) => single(name, sym, rest, pose, on);
+  const s = (name: string, sym: string, rest: Placement, pose: number) => single(name, sym, rest, pose, on);
   const [l, r] = EYES.plain;
   return [
     m('stEyeL', l, REST.eyeL, { on }),
@@ -165,7 +166,7 @@ const CARRY_HEAD = ['eyeL', 'eyeR', 'bow1', 'hair', 'bow2', 'mouth', 'face'];
 const CARRY_ARMS = ['paw7', 'paw4', 'fhand', 'farm', 'bhand', 'barm'];
 
 function carryClip(o: {
-  toy: Member;
+  toy: RigMember;
   place: Place;
   dress: boolean;
   bhandSquash: readonly [number, number, number, number];
@@ -214,7 +215,7 @@ function carryClip(o: {
 function pawClip(o: {
   frames: number;
   held: number;
-  eyes: Member[];
+  eyes: RigMember[];
   keys: KeyPose[];
   scripts: Def['scripts'];
 }): Def {
@@ -271,7 +272,7 @@ function pawKeys(at: {
   ];
 }
 
-const remoteEyes = (): Member[] =>
+const remoteEyes = (): RigMember[] =>
   EYES.watch.map((sym, i) => single(i ? 'eyeR' : 'eyeL', sym, i ? REST.eyeR : REST.eyeL, 1));
 const eyePose = (pose: number) => ({ eyeL: { pose }, eyeR: { pose } });
 
@@ -335,7 +336,7 @@ const mobile = pawClip({
 // Book and laptop: the toy held out in front, a head of synched pieces
 
 const HEAD_PIECES = ['eyes', 'eyes2', 'mouth', 'hair', 'face'];
-const pieceHead = (eyes: Member[]): Member[] => [
+const pieceHead = (eyes: RigMember[]): RigMember[] => [
   ...eyes,
   single('mouth', 'Babymouth01354', [REST.mouth[0], REST.mouth[1]], 1),
   // the front-view hair over the face as the face sheet lays them: the hair's middle 23 above the face's
@@ -468,14 +469,14 @@ export const toyClips: SymbolTable = {
   bodyBabyplacemobile: mobile,
   bodyBabyplaceteddybear: carryClip({
     // the room's teddy drawn at half its size, so that she holds it against her chest
-    toy: m('toy', 'tedynoneshadow', [...HELD.toy, 0.5, 0.5, 3.1] as Rest, { on: [0, 16] }),
+    toy: m('toy', 'tedynoneshadow', [...HELD.toy, 0.5, 0.5, 3.1] as Placement, { on: [0, 16] }),
     place: 'placeteddy',
     dress: true,
     bhandSquash: [0.97, 0.97, 0.97, 0.97],
     toyKeys: [{ r: 0 }, { y: 45, r: -8.9 }, { y: 115, r: -8.9 }],
   }),
   bodyBabyplacedoll: carryClip({
-    toy: m('toy', 'Dollnonesh', [...HELD.toy, 1, 1, 16.8] as Rest, { on: [0, 16] }),
+    toy: m('toy', 'Dollnonesh', [...HELD.toy, 1, 1, 16.8] as Placement, { on: [0, 16] }),
     place: 'placedoll',
     dress: false,
     // the lower arm's height scale as drawn, her growth of 1.1 on frames 8 and 15 within it
