@@ -338,10 +338,10 @@ const NOTHING_DRAWN: RegionStats = {
 const TILE = 64;
 
 /**
- * The share of the tiles changed, their bottom thing moving, from which a frame is drawn at once (measured
- * by the bench's busy clips: tile by tile costs more beyond it).
+ * The share of the surface's tiles, changed with their bottom thing moving, from which a frame is drawn at
+ * once (measured by the bench's busy clips with tiles of 64: tile by tile costs more beyond it).
  */
-const AT_ONCE = 0.6;
+const AT_ONCE = 0.3;
 
 /** Frames a thing stands still before a tile's held drawing takes it in. */
 const STILL_FRAMES = 6;

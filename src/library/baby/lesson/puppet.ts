@@ -9,7 +9,7 @@
 
 import { madeWhenRead, type ChildDef, type ChildValues, type Placement, type Rect } from '../../../runtime';
 import {
-  bitmapSize,
+  bitmapAt,
   fromRest,
   full,
   hungAt,
@@ -612,11 +612,14 @@ export function onPlate(
 ): Part[] {
   const [px, py] = platePlace(eating);
   return syms.map((sym, i) => {
-    const [w, h] = bitmapSize(sym);
     // the sauce or crumbs under a piece lie a little lower than it
-    const cy = py - 6 + dy + i * 6;
-    const p: Placement = [roundTo(px + dx - (w * s) / 2, 2), roundTo(cy - (h * s) / 2, 2), s, s];
-    return { name: `${name}${i}`, child: sym, at: p, ...(shown ? { shown } : {}) };
+    const [x, y] = bitmapAt(sym, px + dx, py - 6 + dy + i * 6, s).v!.p!;
+    return {
+      name: `${name}${i}`,
+      child: sym,
+      at: [roundTo(x, 2), roundTo(y, 2), s, s],
+      ...(shown ? { shown } : {}),
+    };
   });
 }
 
@@ -629,8 +632,8 @@ export function plateCentred(
   cy: number,
   s: number,
 ): Part {
-  const [w, h] = bitmapSize(sym);
-  return { name, child: sym, at: inside(platePlace(eating), cx - (w * s) / 2, cy - (h * s) / 2, s) };
+  const [x, y] = bitmapAt(sym, cx, cy, s).v!.p!;
+  return { name, child: sym, at: inside(platePlace(eating), x, y, s) };
 }
 
 /** Lines that set a synched child's start frame at the frames given (not looping). */
