@@ -31,7 +31,8 @@ export function exportedNames(file, seen = new Set()) {
         for (const v of d.declarations) if (v.id.type === 'Identifier') names.add(v.id.name);
       if (d?.id?.name) names.add(d.id.name);
       // the names an `export { a, b as c }` lists
-      for (const listed of Object.values(s).flat()) if (listed?.exported?.name) names.add(listed.exported.name);
+      for (const listed of Object.values(s).flat())
+        if (listed?.exported?.name) names.add(listed.exported.name);
     }
   }
   cache.set(at, { names, files: [...seen] });
