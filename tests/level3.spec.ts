@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import {
+  openAtLevel,
   pressButton,
   pressFingertip,
   SIZES,
@@ -116,10 +117,7 @@ for (const size of SIZES) {
       page.on('pageerror', (e) => errors.push(e.message));
       page.on('requestfailed', (r) => errors.push(`failed ${r.url()}`));
       const touch = size.touch;
-      await page.goto('/');
-      await expect.poll(() => shown(page), { timeout: 30_000 }).toEqual(['Welcome']);
-      await page.evaluate(() => ((window as unknown as GameWindow).gameState.flow.currentLevel = 3));
-      await page.waitForTimeout(300);
+      await openAtLevel(page, 3);
       await pressButton(page, 'BtnPlay', touch);
       expect(await shown(page)).toEqual(['Tutorial']);
       await pressButton(page, 'BtnStart', touch);

@@ -1,7 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 import {
+  answerRequest,
+  openAtLevel,
   pressButton,
-  pressPoint,
   situation,
   state,
   pressFingertip,
@@ -12,7 +13,7 @@ import {
   toPage,
   useSize,
   type GameWindow,
-  type Point,
+  watchPage,
 } from './page';
 
 const DISHES = ['vegsoup', 'rice', 'cake', 'chicken', 'fish', 'water'];
@@ -64,18 +65,9 @@ for (const size of SIZES) {
     }) => {
       test.setTimeout(120_000);
       const touch = size.touch;
-      const errors: string[] = [];
-      const failed: string[] = [];
-      page.on('pageerror', (e) => errors.push(e.message));
-      page.on('requestfailed', (r) => failed.push(r.url()));
-      page.on('response', (r) => {
-        if (r.status() >= 400) failed.push(`${r.status()} ${r.url()}`);
-      });
+      const { errors, failed } = watchPage(page);
 
-      await page.goto('/');
-      await expect.poll(() => shown(page), { timeout: 30_000 }).toEqual(['Welcome']);
-      await page.evaluate(() => ((window as unknown as GameWindow).gameState.flow.currentLevel = 4));
-      await page.waitForTimeout(300);
+      await openAtLevel(page, 4);
       await pressButton(page, 'BtnPlay', touch);
       await pressButton(page, 'BtnStart', touch);
       expect(await shown(page)).toEqual(['Step4']);
@@ -105,23 +97,8 @@ for (const size of SIZES) {
           await page.waitForTimeout(100);
           continue;
         }
-        // where the guide points, the press goes at its fingertip; on the item only should that miss
-        const p =
-          now.hand !== 0 && (await pressFingertip(page, 4, touch, missedTips))
-            ? null
-            : await pressPoint(page, sourceOf(now.key), now.hand !== 0);
-        if (p) {
-          if (!touch) await page.mouse.move(...(Object.values(await toPage(page, p.at)) as [number, number]));
-          await tap(page, p.at as Point, touch);
-        }
-        const picked = await expect
-          .poll(() => situation(page).then((s) => s.carried !== null || s.levelUp), { timeout: 1_500 })
-          .toBe(true)
-          .then(() => true)
-          .catch(() => false);
-        if (!picked)
-          missed.push(`${now.key} at ${p ? `${Math.round(p.at.x)},${Math.round(p.at.y)}` : 'the fingertip'}`);
-        expect(missed.length, missed.join('; ')).toBeLessThan(5);
+        const ask = { level: 4, key: now.key, path: sourceOf(now.key), guided: now.hand !== 0, touch };
+        await answerRequest(page, ask, missedTips, missed);
       }
 
       await expect.poll(() => shown(page), { timeout: 15_000 }).toEqual(['Step4', 'Levelup']);

@@ -1,6 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 import {
+  openAtLevel,
   pressButton,
+  state,
   screenshot,
   shown,
   SIZES,
@@ -21,12 +23,6 @@ const read = <T>(page: Page, path: string[], field: keyof Clip) =>
       return o[f as keyof Clip];
     },
     [path, field] as const,
-  ) as Promise<T>;
-
-const state = <T>(page: Page, owner: keyof GameWindow['gameState'], field: string) =>
-  page.evaluate(
-    ([o, f]) => (window as unknown as GameWindow).gameState[o as keyof GameWindow['gameState']][f],
-    [owner, field],
   ) as Promise<T>;
 
 /** The stage point at the middle of an instance's bounds (a hit zone's middle lies in its rectangle). */
@@ -195,13 +191,7 @@ for (const size of SIZES) {
         page.on('pageerror', (e) => errors.push(e.message));
         const touch = size.touch;
         const name = (s: string) => `level-${level.n}-${s}`;
-        await page.goto('/');
-        await expect.poll(() => shown(page), { timeout: 30_000 }).toEqual(['Welcome']);
-        await page.evaluate(
-          (n) => ((window as unknown as GameWindow).gameState.flow.currentLevel = n),
-          level.n,
-        );
-        await page.waitForTimeout(300);
+        await openAtLevel(page, level.n);
 
         await pressButton(page, 'BtnPlay', touch);
         expect(await shown(page)).toEqual(['Tutorial']);
@@ -275,10 +265,7 @@ test.describe('desktop', () => {
   }) => {
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(e.message));
-    await page.goto('/');
-    await expect.poll(() => shown(page), { timeout: 30_000 }).toEqual(['Welcome']);
-    await page.evaluate(() => ((window as unknown as GameWindow).gameState.flow.currentLevel = 4));
-    await page.waitForTimeout(300);
+    await openAtLevel(page, 4);
     await pressButton(page, 'BtnPlay', false);
     await pressButton(page, 'BtnStart', false);
     await expect.poll(() => state<string>(page, 'level', 'currentDemand'), { timeout: 15_000 }).not.toBe('');

@@ -1,6 +1,6 @@
 // What the browser tests share: the parts of the page's state they read, the sizes they play at, and ways
 // to press the drawing surface at stage points.
-import { test, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
 /** A display object as the tests read it through the page. */
 export type Clip = {
@@ -163,6 +163,26 @@ export async function pressFingertip(
 
 // What the level tests read and where they press, shared by the levels that lay and serve from a trolley.
 
+/** The page's errors and its failed requests (a response of 400 or more among them), as the test goes. */
+export function watchPage(page: Page): { errors: string[]; failed: string[] } {
+  const errors: string[] = [];
+  const failed: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  page.on('requestfailed', (r) => failed.push(r.url()));
+  page.on('response', (r) => {
+    if (r.status() >= 400) failed.push(`${r.status()} ${r.url()}`);
+  });
+  return { errors, failed };
+}
+
+/** Opens the page, waits for the welcome screen and sets the level that its Play button starts. */
+export async function openAtLevel(page: Page, level: number): Promise<void> {
+  await page.goto('/');
+  await expect.poll(() => shown(page), { timeout: 30_000 }).toEqual(['Welcome']);
+  await page.evaluate((n) => ((window as unknown as GameWindow).gameState.flow.currentLevel = n), level);
+  await page.waitForTimeout(300);
+}
+
 /** A field of the game's state, read from the page. */
 export const state = <T>(page: Page, owner: keyof GameWindow['gameState'], field: string) =>
   page.evaluate(
@@ -220,3 +240,39 @@ export const pressPoint = (page: Page, path: string[], useFingertip: boolean) =>
     },
     [path, useFingertip] as const,
   );
+
+/**
+ * Answers the request `key` of a trolley level: where the hand guide points (`guided`), a press at its
+ * fingertip; on the item at `path` only should that miss or nothing point. Then waits for the item to be
+ * carried (or the level to end) and lists a press not taken in `missed`: the fifth fails the test.
+ */
+export async function answerRequest(
+  page: Page,
+  {
+    level,
+    key,
+    path,
+    guided,
+    touch,
+  }: { level: number; key: string; path: string[]; guided: boolean; touch: boolean },
+  missedTips: string[],
+  missed: string[],
+): Promise<void> {
+  const p =
+    guided && (await pressFingertip(page, level, touch, missedTips))
+      ? null
+      : await pressPoint(page, path, guided);
+  if (p) {
+    if (!touch) await page.mouse.move(...(Object.values(await toPage(page, p.at)) as [number, number]));
+    await tap(page, p.at as Point, touch);
+  }
+  // a picture that moves (the rocking baby) may have moved off the point: look again, a few times
+  const picked = await expect
+    .poll(() => situation(page).then((s) => s.carried !== null || s.levelUp), { timeout: 1_500 })
+    .toBe(true)
+    .then(() => true)
+    .catch(() => false);
+  if (!picked)
+    missed.push(`${key} at ${p ? `${Math.round(p.at.x)},${Math.round(p.at.y)}` : 'the fingertip'}`);
+  expect(missed.length, missed.join('; ')).toBeLessThan(5);
+}

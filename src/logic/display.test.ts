@@ -4,17 +4,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { bootGame, type GameHarness } from '../testing/game';
 import { context2d, createSurface, drawTree, Matrix, MovieClip, type DisplayObject } from '../runtime';
-
-/** A small seeded generator (the same numbers on every run). */
-function seeded(seed: number): () => number {
-  let s = seed >>> 0;
-  return () => {
-    s = (s + 0x6d2b79f5) >>> 0;
-    let t = Math.imul(s ^ (s >>> 15), 1 | s);
-    t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t;
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
+import { seeded } from '../testing/seeded';
 
 /** Every clip's frame and play state, top of the tree first. */
 function frames(o: DisplayObject, out: string[] = []): string[] {

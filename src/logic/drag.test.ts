@@ -1,59 +1,14 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import {
-  Container,
-  hitTestStagePoint,
-  type DisplayObject,
-  type MovieClip,
-  type PointerRuntimeEvent,
-} from '../runtime';
+import { hitTestStagePoint, type DisplayObject, type MovieClip, type PointerRuntimeEvent } from '../runtime';
 import type { LevelScene } from '../library/game-api';
 import { bootGame, type GameHarness } from '../testing/game';
+import { pointWhere, stageBox, type Point } from '../testing/points';
 import { attachDragObject } from './drag';
 
 let h: GameHarness;
 afterEach(() => h?.dispose());
 
 const g = () => h.game;
-type Point = { x: number; y: number };
-
-/** The stage box of an object's bounds (of its children's, where it has none of its own). */
-function box(o: DisplayObject): [number, number, number, number] {
-  if (!o.nominalBounds && o instanceof Container) {
-    const boxes = o.children.filter((c) => c.visible).map(box);
-    return [0, 1, 2, 3].map((i) => (i < 2 ? Math.min : Math.max)(...boxes.map((b) => b[i]))) as [
-      number,
-      number,
-      number,
-      number,
-    ];
-  }
-  const [x, y, w, hh] = o.nominalBounds ?? [0, 0, 0, 0];
-  const c = [
-    o.localToGlobal(x, y),
-    o.localToGlobal(x + w, y),
-    o.localToGlobal(x, y + hh),
-    o.localToGlobal(x + w, y + hh),
-  ];
-  const xs = c.map((p) => p.x);
-  const ys = c.map((p) => p.y);
-  return [Math.min(...xs), Math.min(...ys), Math.max(...xs), Math.max(...ys)];
-}
-
-/**
- * A stage point where `test` holds, in an object's box (widened a little for the hit shapes, which carry no
- * bounds), the nearest to the box's middle.
- */
-function pointWhere(o: DisplayObject, test: (p: Point) => boolean): Point {
-  const [x0, y0, x1, y1] = box(o).map((v, i) => (i < 2 ? v - 20 : v + 20));
-  const [cx, cy] = [(x0 + x1) / 2, (y0 + y1) / 2];
-  const grid: Point[] = [];
-  for (let x = Math.ceil(x0); x <= x1; x += 2)
-    for (let y = Math.ceil(y0); y <= y1; y += 2) grid.push({ x, y });
-  grid.sort((a, b) => Math.hypot(a.x - cx, a.y - cy) - Math.hypot(b.x - cx, b.y - cy));
-  const p = grid.find(test);
-  if (!p) throw new Error(`no such point on ${o.name}`);
-  return p;
-}
 
 /** Where a press reports the named object. */
 const pressPoint = (o: DisplayObject) =>
@@ -178,7 +133,7 @@ describe('pick, carry and drop on the first request of each level', () => {
     h.move(target.x + 1, target.y + 1);
     h.up(target.x + 1, target.y + 1);
     expect([g().level.dragObject, drag.x, drag.y]).toEqual([drag, target.x + 1, target.y + 1]);
-    const [x0, , , y1] = box(zone);
+    const [x0, , , y1] = stageBox(zone);
     h.press(x0 - 4, y1 + 4);
     const empty = emptyPoint(zone);
     h.press(empty.x, empty.y);

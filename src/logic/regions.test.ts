@@ -20,17 +20,7 @@ import {
   type Picture,
   type Surface,
 } from '../runtime';
-
-/** A small seeded generator (the same numbers on every run). */
-function seeded(seed: number): () => number {
-  let s = seed >>> 0;
-  return () => {
-    s = (s + 0x6d2b79f5) >>> 0;
-    let t = Math.imul(s ^ (s >>> 15), 1 | s);
-    t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t;
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
+import { seeded } from '../testing/seeded';
 
 /**
  * A picture of its own colours and stripes, so that a picture drawn in a wrong place, or one left standing

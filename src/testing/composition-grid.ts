@@ -3,6 +3,30 @@
 
 export type Box = [number, number, number, number];
 
+/**
+ * One line of a growth: `count` cells from `start`, `step` apart; every cell of `to` within r cells along
+ * the line of a covered cell of `from` is set.
+ */
+function spread(
+  from: Uint8Array,
+  to: Uint8Array,
+  r: number,
+  start: number,
+  step: number,
+  count: number,
+): void {
+  let last = -Infinity;
+  for (let k = 0; k < count; k++) {
+    if (from[start + k * step]) last = k;
+    if (k - last <= r) to[start + k * step] = 1;
+  }
+  last = Infinity;
+  for (let k = count - 1; k >= 0; k--) {
+    if (from[start + k * step]) last = k;
+    if (last - k <= r) to[start + k * step] = 1;
+  }
+}
+
 export class Grid {
   constructor(
     readonly width: number,
@@ -23,31 +47,9 @@ export class Grid {
     const bx1 = box ? Math.min(w - 1, box[2] + r) : w - 1;
     const by1 = box ? Math.min(h - 1, box[3] + r) : h - 1;
     const rows = new Uint8Array(w * h);
-    for (let y = by0; y <= by1; y++) {
-      let last = -Infinity;
-      for (let x = bx0; x <= bx1; x++) {
-        if (m[y * w + x]) last = x;
-        if (x - last <= r) rows[y * w + x] = 1;
-      }
-      last = Infinity;
-      for (let x = bx1; x >= bx0; x--) {
-        if (m[y * w + x]) last = x;
-        if (last - x <= r) rows[y * w + x] = 1;
-      }
-    }
+    for (let y = by0; y <= by1; y++) spread(m, rows, r, y * w + bx0, 1, bx1 - bx0 + 1);
     const out = new Uint8Array(w * h);
-    for (let x = bx0; x <= bx1; x++) {
-      let last = -Infinity;
-      for (let y = by0; y <= by1; y++) {
-        if (rows[y * w + x]) last = y;
-        if (y - last <= r) out[y * w + x] = 1;
-      }
-      last = Infinity;
-      for (let y = by1; y >= by0; y--) {
-        if (rows[y * w + x]) last = y;
-        if (last - y <= r) out[y * w + x] = 1;
-      }
-    }
+    for (let x = bx0; x <= bx1; x++) spread(rows, out, r, by0 * w + x, w, by1 - by0 + 1);
     return out;
   }
 
@@ -194,7 +196,8 @@ export interface Axis {
   elongation: number;
 }
 
-export function axisOf(m: Uint8Array, width: number, box: Box): Axis {
+/** How many pixels of a mask its box holds, and the sums of their columns and rows. */
+function pixelSums(m: Uint8Array, width: number, box: Box): [number, number, number] {
   let n = 0;
   let sx = 0;
   let sy = 0;
@@ -205,6 +208,11 @@ export function axisOf(m: Uint8Array, width: number, box: Box): Axis {
         sx += x;
         sy += y;
       }
+  return [n, sx, sy];
+}
+
+export function axisOf(m: Uint8Array, width: number, box: Box): Axis {
+  const [n, sx, sy] = pixelSums(m, width, box);
   const cx = sx / Math.max(1, n);
   const cy = sy / Math.max(1, n);
   let xx = 0;
@@ -242,16 +250,7 @@ export function along(a: Axis, x: number, y: number): number {
 
 /** The mean pixel of a mask, or null where it covers nothing. */
 export function centroid(m: Uint8Array, width: number, box: Box): [number, number] | null {
-  let n = 0;
-  let sx = 0;
-  let sy = 0;
-  for (let y = box[1]; y <= box[3]; y++)
-    for (let x = box[0]; x <= box[2]; x++)
-      if (m[y * width + x]) {
-        n++;
-        sx += x;
-        sy += y;
-      }
+  const [n, sx, sy] = pixelSums(m, width, box);
   return n ? [sx / n, sy / n] : null;
 }
 

@@ -249,7 +249,7 @@ const L3_MOTHER: Record<string, string> = {
 }; // prettier-ignore
 
 /** Where the carried thing goes, by the clip and where the lesson stands. */
-function level3Drop(s: Step3Scene, g: Game): DisplayObject | undefined {
+export function level3Drop(s: Step3Scene, g: Game): DisplayObject | undefined {
   const d = g.level.dragObject?.name ?? '';
   const babyhit = kid(s.pemmy, 'babyhit');
   if (d === 'Dbowl1') return g.level.nextActionM === 'h_bowl1' ? s.pbowl1 : s.bowl1;
@@ -268,7 +268,7 @@ function level3Drop(s: Step3Scene, g: Game): DisplayObject | undefined {
 }
 
 /** What the player taps now, by the hand frame and the open bubbles. */
-function level3Tap(s: Step3Scene, g: Game): DisplayObject | undefined {
+export function level3Tap(s: Step3Scene, g: Game): DisplayObject | undefined {
   const f = hand(s).currentFrame;
   if ([1, 8, 11, 12, 13].includes(f)) return kid(s.pemmy, 'babyhit');
   if ([2, 10, 16].includes(f)) return kid(s.mom, 'momhit');

@@ -3,7 +3,7 @@
 
 import { Matrix, MovieClip, type DisplayObject } from '../runtime';
 import type { MotionRow, PieceRef, StatedChange } from '../library/catalogue/motions';
-import { drawnRect, named, TOLERANCE } from './placements';
+import { drawnRect, frameRuns, named, TOLERANCE } from './placements';
 
 const RAD = 180 / Math.PI;
 /**
@@ -232,7 +232,7 @@ export function motionMismatches(clip: MovieClip, row: MotionRow): string[] {
   }
   if (!checks.length) return ['states nothing'];
 
-  const wrong: string[][][] = candidates.map(() => []);
+  const wrong: [number, string][][] = candidates.map(() => []);
   const whole = row.still || row.with || row.follows || row.shows !== undefined;
   const last = whole ? b : d;
   const first = whole ? a : c;
@@ -241,35 +241,14 @@ export function motionMismatches(clip: MovieClip, row: MotionRow): string[] {
     if (partner) partner.at.set(f, clip.children.includes(partner.o) ? poseOf(partner.o) : null);
     candidates.forEach((o, i) => {
       if (!clip.children.includes(o)) {
-        wrong[i].push([`frame ${f}`, `${row.member} not shown`]);
+        wrong[i].push([f, `${row.member} not shown`]);
         return;
       }
       const miss = checks.flatMap((check) => check(o, starts[i], f));
-      if (miss.length) wrong[i].push([`frame ${f}`, miss.join(', ')]);
+      if (miss.length) wrong[i].push([f, miss.join(', ')]);
     });
   }
   const best = wrong.reduce((p, q) => (q.length < p.length ? q : p));
   if (wrong.some((w) => w.length === 0)) return [];
-  return runs(best);
-}
-
-/** Frame messages as runs of frames that differ alike. */
-function runs(list: string[][]): string[] {
-  const out: string[] = [];
-  let run: { from: number; to: number; what: string } | null = null;
-  const flush = () => {
-    if (run)
-      out.push(`${run.from === run.to ? `frame ${run.from}` : `frames ${run.from}-${run.to}`}: ${run.what}`);
-    run = null;
-  };
-  for (const [where, what] of list) {
-    const f = Number(where.slice(6));
-    if (run && run.what === what && run.to === f - 1) run.to = f;
-    else {
-      flush();
-      run = { from: f, to: f, what };
-    }
-  }
-  flush();
-  return out;
+  return frameRuns(best);
 }

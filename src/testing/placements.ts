@@ -249,6 +249,18 @@ export function placementMismatches(lib: SymbolLibrary<unknown>, row: PlacementR
   const [first, last] = row.frames ?? [0, clip.totalFrames - 1];
   if (last >= clip.totalFrames)
     return [`${row.clip} has ${clip.totalFrames} frames, the row speaks of frame ${last}`];
+  const frames: [number, string][] = [];
+  for (let f = first; f <= last; f++) {
+    // the frame as its timeline places it, without its script
+    clip.showFrame(f);
+    const what = frameMismatches(clip, row).join('; ');
+    if (what) frames.push([f, what]);
+  }
+  return frameRuns(frames);
+}
+
+/** Frames' messages, as runs of consecutive frames that differ alike ("frames 3-9: …", "frame 12: …"). */
+export function frameRuns(list: readonly (readonly [number, string])[]): string[] {
   const out: string[] = [];
   let run: { from: number; to: number; what: string } | null = null;
   const flush = () => {
@@ -256,14 +268,11 @@ export function placementMismatches(lib: SymbolLibrary<unknown>, row: PlacementR
       out.push(`${run.from === run.to ? `frame ${run.from}` : `frames ${run.from}-${run.to}`}: ${run.what}`);
     run = null;
   };
-  for (let f = first; f <= last; f++) {
-    // the frame as its timeline places it, without its script
-    clip.showFrame(f);
-    const what = frameMismatches(clip, row).join('; ');
-    if (what && run && run.what === what && run.to === f - 1) run.to = f;
+  for (const [f, what] of list) {
+    if (run && run.what === what && run.to === f - 1) run.to = f;
     else {
       flush();
-      if (what) run = { from: f, to: f, what };
+      run = { from: f, to: f, what };
     }
   }
   flush();

@@ -6,7 +6,7 @@
 // it; summaries written for another group count for the group they serve.
 
 import { readFileSync } from 'node:fs';
-import { gather, readPictureNames, readSections } from './read.mjs';
+import { gather, noEvidence, readPictureNames, readSections } from './read.mjs';
 import { OVERRIDES } from './overrides.mjs';
 import { SCOPES } from './scopes.mjs';
 
@@ -298,21 +298,7 @@ export function buildCatalogue({ textDir, pictures, registered, overrides = OVER
   const unknownOverride = [];
   const conflicts = [];
   const unknownScope = [];
-  const none = {
-    column: new Set(),
-    bullet: new Set(),
-    counted: new Set(),
-    refs: new Set(),
-    negative: new Set(),
-    instance: new Set(),
-    serves: new Set(),
-    frames: [],
-    labels: [],
-    scripts: [],
-    members: [],
-    bounds: [],
-    pictures: [],
-  };
+  const none = noEvidence();
   const candidates = new Map(ev);
   for (const name of Object.keys(include)) if (!candidates.has(name)) candidates.set(name, none);
   const found = [];

@@ -15,6 +15,17 @@ const names = (t) => [...String(t).matchAll(/`([A-Za-z_][A-Za-z0-9_]*)`/g)].map(
 const said = (row) => `| ${row.join(' | ')} |`;
 
 /**
+ * The rows of a left and a right piece over one span: each from the clip's first frame to the span's end,
+ * stated on the span, its change `change(i)` (i 0 the left, 1 the right).
+ */
+const pairRows = (push, clip, member, span, q, change) =>
+  ['left', 'right'].forEach((pick, i) =>
+    push({ clip, member, pick, frames: [0, span[1]], on: span, ...change(i), said: q }),
+  );
+/** The brows' drop from their rest heights (left, right), to the hundredth. */
+const dip = (y, rest) => (i) => ({ dy: Math.round((y[i] - rest[i]) * 100) / 100 });
+
+/**
  * The frames a cell names, as [first, last] spans: "16-18", "0 to 4 (5 frames)", "4, 5", "21 to 70",
  * "11 to the last frame", "5 to 7, 12 to 14, 18 to 20"; null where it names none.
  */
@@ -179,17 +190,7 @@ function moodEyes(s, all, familyOf, framesOf, out) {
       [closed, brows[2]],
       [[open, n - 1], brows[0]],
     ])
-      ['left', 'right'].forEach((pick, i) =>
-        push({
-          clip,
-          member: brow,
-          pick,
-          frames: [0, span[1]],
-          on: span,
-          dy: Math.round((y[i] - brows[0][i]) * 100) / 100,
-          said: q,
-        }),
-      );
+      pairRows(push, clip, brow, span, q, dip(y, brows[0]));
     // the eyeballs: at rest, or the six looks from the key frames on (the two rests between them)
     const gaze = cellOf(clip, gazeCol);
     const looks = gaze.split(/;\s*/).flatMap((side) => side.split(/,\s*/).map(pairOf));
@@ -226,10 +227,7 @@ function moodEyes(s, all, familyOf, framesOf, out) {
         [at(7), [0, 0]],
       );
     }
-    for (const [span, d] of spans)
-      ['left', 'right'].forEach((pick, i) =>
-        push({ clip, member: ball, pick, frames: [0, span[1]], on: span, dx: d[i], said: q }),
-      );
+    for (const [span, d] of spans) pairRows(push, clip, ball, span, q, (i) => ({ dx: d[i] }));
   }
   // the frame-by-frame table of the member the look-about is told on
   for (const t of all) {
@@ -249,24 +247,10 @@ function moodEyes(s, all, familyOf, framesOf, out) {
       if (!span) continue;
       const q = said(row);
       const y = /^at rest$/i.test(row[browCol2].trim()) ? rest : pairOf(row[browCol2]);
-      if (y)
-        ['left', 'right'].forEach((pick, i) =>
-          push({
-            clip,
-            member: brow,
-            pick,
-            frames: [0, span[1]],
-            on: span,
-            dy: Math.round((y[i] - rest[i]) * 100) / 100,
-            said: q,
-          }),
-        );
+      if (y) pairRows(push, clip, brow, span, q, dip(y, rest));
       const g = row[gazeCol2].trim();
       const d = /^at rest$/i.test(g) ? [0, 0] : pairOf(g);
-      if (d)
-        ['left', 'right'].forEach((pick, i) =>
-          push({ clip, member: ball, pick, frames: [0, span[1]], on: span, dx: d[i], said: q }),
-        );
+      if (d) pairRows(push, clip, ball, span, q, (i) => ({ dx: d[i] }));
     }
   }
 }
@@ -297,17 +281,7 @@ function blinkLoops(s, all, familyOf, framesOf, out) {
         const span = spansOf(row[0])?.[0];
         const y = ys(row[browCol] ?? '');
         if (!span || !y || !rest) continue;
-        ['left', 'right'].forEach((pick, i) =>
-          push({
-            clip,
-            member: brow,
-            pick,
-            frames: [0, span[1]],
-            on: span,
-            dy: Math.round((y[i] - rest[i]) * 100) / 100,
-            said: said(row),
-          }),
-        );
+        pairRows(push, clip, brow, span, said(row), dip(y, rest));
       }
     }
     const dipCol = h.findIndex((c) => /^brow dip$/i.test(c));

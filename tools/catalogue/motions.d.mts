@@ -21,4 +21,3 @@ export function motionAreas(options: {
   text: string;
   familyOf: Map<string, string | null>;
 }): { areas: Map<string, MotionRow[]>; problems: string[] };
-export function formatMotionRows(rows: MotionRow[]): string;

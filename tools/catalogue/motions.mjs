@@ -5,11 +5,8 @@
 // An area file may also name, in `noMotion`, statements the text's motion reader finds that move no piece
 // of a clip (a sheet's frame, the game's state), each with why.
 
-import { existsSync, readdirSync } from 'node:fs';
-import { join } from 'node:path';
-import { pathToFileURL } from 'node:url';
 import { CHANGE_KEYS, motionKey } from '../../src/library/catalogue/keys.mjs';
-import { quoteForFile } from './placements.mjs';
+import { areaModules, quoteForFile, rowsByArea } from './placements.mjs';
 
 export { CHANGE_KEYS, motionKey };
 
@@ -119,16 +116,11 @@ function ordered(row) {
 
 /** The hand rows and the statements read as moving nothing, of every area file of `dir`. */
 export async function loadMotionHand(dir) {
-  const rows = new Map();
-  const noMotion = new Map();
-  if (!existsSync(dir)) return { rows, noMotion };
-  for (const f of readdirSync(dir).sort()) {
-    if (!f.endsWith('.mjs')) continue;
-    const mod = await import(pathToFileURL(join(dir, f)).href);
-    rows.set(f.slice(0, -4), mod.default ?? []);
-    noMotion.set(f.slice(0, -4), mod.noMotion ?? []);
-  }
-  return { rows, noMotion };
+  const mods = [...(await areaModules(dir))];
+  return {
+    rows: new Map(mods.map(([area, mod]) => [area, mod.default ?? []])),
+    noMotion: new Map(mods.map(([area, mod]) => [area, mod.noMotion ?? []])),
+  };
 }
 
 /**
@@ -138,28 +130,17 @@ export async function loadMotionHand(dir) {
  * `noMotion` entry without its quote or its reason.
  */
 export function motionAreas({ hand, read, noMotion = new Map(), text, familyOf }) {
-  const problems = [];
   const all = flat(text);
-  const areas = new Map();
-  const add = (area, row) => {
-    if (!areas.has(area)) areas.set(area, []);
-    areas.get(area).push(ordered(row));
-  };
-  for (const [area, rows] of hand) {
-    if (!Array.isArray(rows)) {
-      problems.push(`${area}: the file exports no list of rows`);
-      continue;
-    }
-    rows.forEach((row, i) => {
-      const where = `${area} motion row ${i + 1}${row && row.clip && row.frames ? ` (${motionKey(row)})` : ''}`;
-      const wrong = motionRowProblems(row);
-      if (wrong.length) return problems.push(`${where}: ${wrong.join('; ')}`);
-      if (!familyOf.has(row.clip))
-        return problems.push(`${where}: ${row.clip} is not a clip of the catalogue`);
-      if (!all.includes(flat(row.said))) return problems.push(`${where}: "${row.said}" is not in the text`);
-      add(area, row);
-    });
-  }
+  const { areas, problems } = rowsByArea({
+    hand,
+    read,
+    familyOf,
+    ordered,
+    problemsOf: motionRowProblems,
+    inText: (said) => all.includes(flat(said)),
+    what: 'motion row',
+    keyOf: (row) => (row && row.clip && row.frames ? motionKey(row) : null),
+  });
   for (const [area, list] of noMotion)
     list.forEach((n, i) => {
       const where = `${area} noMotion ${i + 1}`;
@@ -167,17 +148,7 @@ export function motionAreas({ hand, read, noMotion = new Map(), text, familyOf }
         problems.push(`${where}: not { said, why }`);
       else if (!all.includes(flat(n.said))) problems.push(`${where}: "${n.said}" is not in the text`);
     });
-  for (const row of read) {
-    const family = familyOf.get(row.clip);
-    if (family) add(family, row);
-  }
   return { areas, problems };
-}
-
-/** An area's rows, one per line, so that a changed row is one changed line of the diff. */
-export function formatMotionRows(rows) {
-  const line = ({ at: _at, ...r }) => `  ${JSON.stringify({ ...r, said: quoteForFile(r.said) })}`;
-  return `[\n${rows.map(line).join(',\n')}\n]\n`;
 }
 
 /**

@@ -12,4 +12,4 @@ export function placementAreas(options: {
   familyOf: Map<string, string | null>;
 }): { areas: Map<string, PlacementRow[]>; problems: string[] };
 export function quoteForFile(said: string): string;
-export function formatRows(rows: PlacementRow[]): string;
+export function formatRows(rows: { said: string }[]): string;

@@ -40,16 +40,20 @@ const ROW_KEYS = new Set([
 /** Text compared as a reader sees it: runs of white space as one space. */
 const flat = (t) => t.replace(/\s+/g, ' ').trim();
 
-/** The hand rows of every area file of `dir`: Map area -> rows. */
-export async function loadHandRows(dir) {
+/** The module of every area file of `dir` (`<area>.mjs`), in name order: Map area -> module. */
+export async function areaModules(dir) {
   const areas = new Map();
   if (!existsSync(dir)) return areas;
   for (const f of readdirSync(dir).sort()) {
     if (!f.endsWith('.mjs')) continue;
-    const mod = await import(pathToFileURL(join(dir, f)).href);
-    areas.set(f.slice(0, -4), mod.default ?? []);
+    areas.set(f.slice(0, -4), await import(pathToFileURL(join(dir, f)).href));
   }
   return areas;
+}
+
+/** The hand rows of every area file of `dir`: Map area -> rows. */
+export async function loadHandRows(dir) {
+  return new Map([...(await areaModules(dir))].map(([area, mod]) => [area, mod.default ?? []]));
 }
 
 const isNumber = (v) => typeof v === 'number' && Number.isFinite(v);
@@ -111,13 +115,13 @@ function ordered(row) {
 }
 
 /**
- * The rows of every area: the hand rows of each area file, then the reader's rows of the clips whose
- * family names the area. Returns { areas: Map area -> rows, problems }. A hand row is a problem when its
- * form is wrong, its quote is not in the text, or its clip is not a clip of the catalogue.
+ * Rows by area, each in its written form (`ordered`): the hand rows of each area file, then the reader's
+ * rows under the family of their clip. A hand row is a problem when its form is wrong (`problemsOf`), its
+ * clip is not a clip of the catalogue, or its quote is not in the text (`inText`); `what` and `keyOf`
+ * name it in the message. Returns { areas: Map area -> rows, problems }.
  */
-export function placementAreas({ hand, read, text, familyOf }) {
+export function rowsByArea({ hand, read, familyOf, ordered, problemsOf, inText, what, keyOf }) {
   const problems = [];
-  const all = flat(quoteForFile(text));
   const areas = new Map();
   const add = (area, row) => {
     if (!areas.has(area)) areas.set(area, []);
@@ -129,14 +133,13 @@ export function placementAreas({ hand, read, text, familyOf }) {
       continue;
     }
     rows.forEach((row, i) => {
-      const where = `${area} row ${i + 1}${row && row.clip ? ` (${rowKey(row)})` : ''}`;
-      const wrong = rowProblems(row);
+      const key = keyOf(row);
+      const where = `${area} ${what} ${i + 1}${key == null ? '' : ` (${key})`}`;
+      const wrong = problemsOf(row);
       if (wrong.length) return problems.push(`${where}: ${wrong.join('; ')}`);
       if (!familyOf.has(row.clip))
         return problems.push(`${where}: ${row.clip} is not a clip of the catalogue`);
-      // a quote may leave out the text's cross-references to its own sections
-      if (!all.includes(flat(quoteForFile(row.said))))
-        return problems.push(`${where}: "${row.said}" is not in the text`);
+      if (!inText(row.said)) return problems.push(`${where}: "${row.said}" is not in the text`);
       add(area, row);
     });
   }
@@ -147,7 +150,26 @@ export function placementAreas({ hand, read, text, familyOf }) {
   return { areas, problems };
 }
 
-/** An area's rows, one per line, so that a changed row is one changed line of the diff. */
+/**
+ * The rows of every area: the hand rows of each area file, then the reader's rows of the clips whose
+ * family names the area. Returns { areas: Map area -> rows, problems }. A hand row is a problem when its
+ * form is wrong, its quote is not in the text, or its clip is not a clip of the catalogue.
+ */
+export function placementAreas({ hand, read, text, familyOf }) {
+  const all = flat(quoteForFile(text));
+  return rowsByArea({
+    hand,
+    read,
+    familyOf,
+    ordered,
+    problemsOf: rowProblems,
+    // a quote may leave out the text's cross-references to its own sections
+    inText: (said) => all.includes(flat(quoteForFile(said))),
+    what: 'row',
+    keyOf: (row) => (row && row.clip ? rowKey(row) : null),
+  });
+}
+
 /** A row's quote as the game's files keep it: without the text's cross-references to its own sections. */
 export function quoteForFile(said) {
   const ref = String.raw`Parts? \d+\.\d+(?:(?:, | and | to |–)\d+\.\d+)*`;

@@ -297,6 +297,26 @@ const kindWords =
 const notSymbol =
   /\b(bitmap symbol|sound handle|sound handles|global|function|counter|flag|instance name|handler|timer|variable|array|list of|takes |called|the instance|instances? of)\b/i;
 
+/** The evidence of a name the text says nothing of. */
+export function noEvidence() {
+  return {
+    column: new Set(),
+    bullet: new Set(),
+    counted: new Set(),
+    refs: new Set(),
+    negative: new Set(),
+    instance: new Set(),
+    serves: new Set(),
+    about: new Set(),
+    frames: [],
+    labels: [],
+    scripts: [],
+    members: [],
+    bounds: [],
+    pictures: [],
+  };
+}
+
 /**
  * Gathers the evidence. Returns a map name -> {
  *   column: sections whose tables list it in a symbol column,
@@ -309,23 +329,7 @@ const notSymbol =
 export function gather(sections, pictures = new Set()) {
   const ev = new Map();
   const get = (n) => {
-    if (!ev.has(n))
-      ev.set(n, {
-        column: new Set(),
-        bullet: new Set(),
-        counted: new Set(),
-        refs: new Set(),
-        negative: new Set(),
-        instance: new Set(),
-        serves: new Set(),
-        about: new Set(),
-        frames: [],
-        labels: [],
-        scripts: [],
-        members: [],
-        bounds: [],
-        pictures: [],
-      });
+    if (!ev.has(n)) ev.set(n, noEvidence());
     return ev.get(n);
   };
   for (const s of sections) {

@@ -16,7 +16,7 @@ import { buildCatalogue } from './build.mjs';
 import { readSections } from './read.mjs';
 import { committedAreas, formatRows, loadHandRows, placementAreas } from './placements.mjs';
 import { readPlacementRows } from './placement-tables.mjs';
-import { formatMotionRows, heldStatements, loadMotionHand, motionAreas } from './motions.mjs';
+import { heldStatements, loadMotionHand, motionAreas } from './motions.mjs';
 import { readMotionTables } from './motion-tables.mjs';
 import { keyTableStatements, motionStatements } from './motion-text.mjs';
 
@@ -129,7 +129,7 @@ async function generateRows(textDir, clips) {
   const held = heldStatements(statements, { rows, noMotion: [...hand.noMotion.values()].flat(), sections });
   return {
     placements: files(placed.areas, formatRows),
-    motions: files(moved.areas, formatMotionRows),
+    motions: files(moved.areas, formatRows),
     statements: held,
   };
 }

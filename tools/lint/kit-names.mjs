@@ -30,7 +30,9 @@ export function exportedNames(file, seen = new Set()) {
       if (d?.type === 'VariableDeclaration')
         for (const v of d.declarations) if (v.id.type === 'Identifier') names.add(v.id.name);
       if (d?.id?.name) names.add(d.id.name);
-      for (const sp of s.specifiers ?? []) names.add(sp.exported.name);
+      // the names an `export { a, b as c }` lists
+      for (const listed of Object.values(s).flat())
+        if (listed?.exported?.name) names.add(listed.exported.name);
     }
   }
   cache.set(at, { names, files: [...seen] });

@@ -1,54 +1,22 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { Container, hitTestStagePoint, type DisplayObject, type MovieClip } from '../../runtime';
+import { hitTestStagePoint, type DisplayObject, type MovieClip } from '../../runtime';
 import type { Step1Scene } from '../../library/game-api';
 import { bootGame, type GameHarness } from '../../testing/game';
+import { pointWhere, type Point } from '../../testing/points';
 import { stepper } from '../../testing/props';
 import { setRandomSource } from '../random';
 
 let h: GameHarness;
 afterEach(() => h?.dispose());
 
-type Point = { x: number; y: number };
-
-/** A small seeded source of reals in [0, 1). */
-function seeded(seed: number): () => number {
+/** A small seeded source of reals in [0, 1): a linear congruential one, not the shared generator. */
+function congruential(seed: number): () => number {
   let s = seed >>> 0;
   return () => {
     s = (s * 1664525 + 1013904223) >>> 0;
     return s / 2 ** 32;
   };
 }
-
-/** The stage box of an object's bounds (of its shown children's, where it has none of its own). */
-function box(o: DisplayObject): [number, number, number, number] {
-  if (!o.nominalBounds && o instanceof Container) {
-    const boxes = o.children.filter((c) => c.visible).map(box);
-    if (boxes.length === 0) return [0, 0, 0, 0];
-    return [0, 1, 2, 3].map((i) => (i < 2 ? Math.min : Math.max)(...boxes.map((b) => b[i]))) as [
-      number,
-      number,
-      number,
-      number,
-    ];
-  }
-  const [x, y, w, hh] = o.nominalBounds ?? [0, 0, 0, 0];
-  const c = [o.localToGlobal(x, y), o.localToGlobal(x + w, y), o.localToGlobal(x, y + hh), o.localToGlobal(x + w, y + hh)];
-  const xs = c.map((p) => p.x);
-  const ys = c.map((p) => p.y);
-  return [Math.min(...xs), Math.min(...ys), Math.max(...xs), Math.max(...ys)];
-} // prettier-ignore
-
-/** The point nearest the middle of an object's box (widened a little) where `test` holds. */
-function pointWhere(o: DisplayObject, test: (p: Point) => boolean): Point {
-  const [x0, y0, x1, y1] = box(o).map((v, i) => (i < 2 ? v - 20 : v + 20));
-  const [cx, cy] = [(x0 + x1) / 2, (y0 + y1) / 2];
-  const grid: Point[] = [];
-  for (let x = Math.ceil(x0); x <= x1; x += 2) for (let y = Math.ceil(y0); y <= y1; y += 2) grid.push({ x, y });
-  grid.sort((a, b) => Math.hypot(a.x - cx, a.y - cy) - Math.hypot(b.x - cx, b.y - cy));
-  const p = grid.find(test);
-  if (!p) throw new Error(`no such point on ${o.name}`);
-  return p;
-} // prettier-ignore
 
 /** The name a press at a point reports. */
 const under = (p: Point) => (h.stage.getObjectUnderPoint(p.x, p.y) as DisplayObject | null)?.name ?? null;
@@ -143,10 +111,10 @@ function playThrough(
 describe('level 1 played through', () => {
   it('reaches the level-up panel the same way drawn and undrawn, and Next leads on to level 2', async () => {
     h = await bootGame();
-    const undrawn = playThrough(seeded(7), false);
+    const undrawn = playThrough(congruential(7), false);
     h.dispose();
     h = await bootGame();
-    const drawn = playThrough(seeded(7), true);
+    const drawn = playThrough(congruential(7), true);
     expect(drawn.trace).toEqual(undrawn.trace);
     expect(drawn.levelUpAt).toBe(undrawn.levelUpAt);
     expect(drawn.levelUpAt).toBeGreaterThan(0);
@@ -188,7 +156,7 @@ describe("the guests' treats", () => {
     const g = h.game;
     const kept: (string | null)[] = [];
     const asked: string[] = [];
-    playThrough(seeded(7), false, {
+    playThrough(congruential(7), false, {
       each: () => {
         if (kept.at(-1) !== g.level.prevOrd) kept.push(g.level.prevOrd);
         for (const key of [g.level.nextActionB, g.level.nextActionG])
@@ -350,7 +318,7 @@ describe('level 1 presses that do nothing', () => {
 
   it.each(CASES)('%s', async (_what, until, targets) => {
     h = await bootGame();
-    playThrough(seeded(3), false, { until });
+    playThrough(congruential(3), false, { until });
     const s = h.game.flow.currentStep as unknown as Step1Scene;
     const g = h.game;
     const snapshot = () => [
@@ -373,7 +341,7 @@ describe('level 1 presses that do nothing', () => {
 
   it('one press over both the standing spot and the seat sets the baby down once, at the standing spot', async () => {
     h = await bootGame();
-    playThrough(seeded(3), false, { until: () => h.game.level.dragObject?.name === 'Dbaby' });
+    playThrough(congruential(3), false, { until: () => h.game.level.dragObject?.name === 'Dbaby' });
     const s = h.game.flow.currentStep as unknown as Step1Scene;
     // the standing spot moved over the seat, so that the pointer is over both
     const seat = zonePoint(s.pemmy.members.babyhit);
@@ -401,7 +369,7 @@ describe('level 1 walk-outs', () => {
     'with the %s led out first and the other at once after, the door closes when the second walk-out ends',
     async (firstOut) => {
       h = await bootGame();
-      playThrough(seeded(5), false, { until: (s) => s.door.currentFrame === 0 && s.boyhand.visible });
+      playThrough(congruential(5), false, { until: (s) => s.door.currentFrame === 0 && s.boyhand.visible });
       const s = h.game.flow.currentStep as unknown as Step1Scene;
       const secondOut = firstOut === 'boy' ? 'girl' : 'boy';
       for (const who of [firstOut, secondOut]) {

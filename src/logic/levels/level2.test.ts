@@ -1,15 +1,9 @@
 import { afterEach, describe, expect, test } from 'vitest';
 import { bootGame, type GameHarness } from '../../testing/game';
 import { stepper } from '../../testing/props';
-import {
-  hitTestStagePoint,
-  objectUnderPoint,
-  transformRect,
-  type DisplayObject,
-  type MovieClip,
-} from '../../runtime';
-import { generatedPictures } from '../../testing/guided';
-import { TAP_POINT } from '../../library/hints/hands';
+import { nearestPressPoint } from '../../testing/points';
+import { hitTestStagePoint, transformRect, type MovieClip } from '../../runtime';
+import { generatedPictures, tipOf } from '../../testing/guided';
 import type { Step2Scene } from '../../library/game-api';
 import { atEnd, to } from '../clips';
 import { kid } from '../press';
@@ -23,24 +17,6 @@ const ON_TABLE = { x: 381, y: 288 };
 const OFF_TABLE = { x: 700, y: 40 };
 
 const isDish = (key: string) => (DISHES as readonly string[]).includes(key);
-
-/** Where the hand guide's fingertip touches the stage. */
-function fingertip(s: Step2Scene) {
-  const tapper = s.hand.children[0] as MovieClip;
-  const [x, y] = TAP_POINT.handCursor;
-  return tapper.localToGlobal(x, y);
-}
-
-/** The stage point nearest `from` at which a press reports `o`. */
-function nearestPressPoint(h: GameHarness, o: DisplayObject, from: { x: number; y: number }) {
-  for (let r = 0; r <= 200; r += 3)
-    for (let a = 0; a < 360; a += r === 0 ? 360 : Math.max(3, 360 / (r * 2))) {
-      const x = from.x + r * Math.cos((a * Math.PI) / 180);
-      const y = from.y + r * Math.sin((a * Math.PI) / 180);
-      if (objectUnderPoint(h.stage, x, y) === o) return { x, y };
-    }
-  return null;
-}
 
 interface Run {
   /** every change of the level's visible state, with its tick */
@@ -82,7 +58,7 @@ function play(h: GameHarness, s: Step2Scene, drawn: boolean, until: () => boolea
       if (isDish(piece)) h.pressOn(s[`t${piece}` as 'tcake']);
       else if (g.level.hittarget === piece) h.pressOn(s[`hitt${piece}` as 'hittplate']);
       else if (s.hand.currentFrame !== 0) {
-        const p = fingertip(s);
+        const p = tipOf(s.hand);
         h.press(p.x, p.y);
       }
       continue;
@@ -105,7 +81,7 @@ function play(h: GameHarness, s: Step2Scene, drawn: boolean, until: () => boolea
       continue;
     }
     if (s.hand.currentFrame === 0) continue;
-    const p = fingertip(s);
+    const p = tipOf(s.hand);
     h.press(p.x, p.y);
     if (!g.level.dragObject) {
       const q = nearestPressPoint(h, item, p);
@@ -282,7 +258,7 @@ test('the baby carried from the horse at the fingertip is drawn whole on the sta
     false,
     () => h.game.level.nextActionH === 'h_chair' && atEnd(s.bubbleH) && s.hand.currentFrame !== 0,
   );
-  const tip = fingertip(s);
+  const tip = tipOf(s.hand);
   h.press(tip.x, tip.y);
   expect(h.game.level.dragObject).toBe(s.Dbaby);
   // the fingertip lies so near the top that the picture, hung from the pointer, would start above the stage

@@ -1,12 +1,12 @@
 import { afterEach, describe, expect, test, vi } from 'vitest';
-import { hitTestStagePoint, type Container, type DisplayObject } from '../../runtime';
-import type { SceneInstanceName, Step3Scene } from '../../library/game-api';
+import { hitTestStagePoint, type Container } from '../../runtime';
+import type { Step3Scene } from '../../library/game-api';
 import { bootGame, type GameHarness } from '../../testing/game';
 import { stepper, stepUntil } from '../../testing/props';
 import { kid } from '../press';
 import { atEnd, handAt, label, openWith, pictureKey } from '../clips';
 import { runningLevel } from '../running';
-import { tipOf } from '../../testing/guided';
+import { level3Drop, level3Tap, tipOf } from '../../testing/guided';
 
 let h: GameHarness;
 afterEach(() => {
@@ -23,52 +23,8 @@ function soundsPlayed(): string[] {
 }
 
 type S = Step3Scene;
-type N = SceneInstanceName<'Step3'>;
 const babyhit = (s: S) => kid(s.pemmy, 'babyhit');
 const momhit = (s: S) => kid(s.mom, 'momhit');
-
-/** Where the carried clip goes, by the clip and where the lesson stands. */
-function dropTarget(s: S, g: GameHarness['game']): DisplayObject | undefined {
-  const d = g.level.dragObject;
-  const is = (n: N) => d === s[n];
-  if (is('Dbowl1')) return g.level.nextActionM === 'h_bowl1' ? s.pbowl1 : s.bowl1;
-  if (is('Dbowl2')) return g.level.nextActionH === 'h_bowl2' ? s.pbowl2 : s.bowl2;
-  if (is('Dvegsoup')) return atEnd(s.bubbleM) ? s.hitpbowl1 : s.pbowl2;
-  if (is('Dfish')) return s.plate1;
-  if (is('Dbaby')) {
-    if (g.level.nextActionH === 'h_horse') return s.hithorse;
-    if (g.level.nextActionH === 'h_pemmy') return s.pemmy1;
-    return babyhit(s);
-  }
-  if (is('Dwater')) return s.glass2;
-  if (['Dchicken', 'Drice', 'Dcake'].some((n) => is(n as N))) return s.plate2;
-  if (['Dnapkin1', 'Dsoupspoon1', 'Ddinknife1', 'Ddinfork1'].some((n) => is(n as N))) return momhit(s);
-  return babyhit(s);
-}
-
-const BABY_KEYS: Record<string, N> = {
-  h_soupspoon: 'hitsoupspoon2', h_napkin2: 'napkin2', h_bowl2: 'bowl2', h_vegsoup: 'vegsoup',
-  h_tbspoon: 'hittbspoon2', h_fish: 'fish', h_chicken: 'chicken', h_dinfork: 'hitdinfork2',
-  h_dinknife: 'hitdinknife2', h_rice: 'rice', h_water: 'water', h_glass: 'hitglass2', h_cake: 'cake',
-  h_desknife: 'hitdesknife2', h_desfork: 'hitdesfork2', h_horse: 'pemmy1',
-}; // prettier-ignore
-const MOTHER_KEYS: Record<string, N> = {
-  h_napkin1: 'napkin1', h_bowl1: 'bowl1', h_vegsoup: 'vegsoup', h_soupspoon1: 'hitsoupspoon1',
-  h_fish: 'fish', h_dinknife1: 'hitdinknife1', h_dinfork1: 'hitdinfork1',
-}; // prettier-ignore
-
-/** What the player taps now, by the hand frame and the open bubbles. */
-function tapTarget(s: S, g: GameHarness['game']): DisplayObject | undefined {
-  const hand = s.hand.currentFrame;
-  if ([1, 8, 11, 12, 13].includes(hand)) return babyhit(s);
-  if ([2, 10, 16].includes(hand)) return momhit(s);
-  if (hand === 4) return s.pbowl1;
-  if (hand === 6) return s.pbowl2;
-  if (atEnd(s.bubbleM) && MOTHER_KEYS[g.level.nextActionM]) return s[MOTHER_KEYS[g.level.nextActionM]];
-  if (atEnd(s.bubbleH) && g.level.nextActionH === 'h_pemmy') return babyhit(s);
-  if (atEnd(s.bubbleH) && BABY_KEYS[g.level.nextActionH]) return s[BABY_KEYS[g.level.nextActionH]];
-  return undefined;
-}
 
 /** The objects of the accepted presses, step by step. */
 // prettier-ignore
@@ -109,7 +65,7 @@ async function lessonPlayer(drawn: boolean) {
       if (done()) return true;
       step(1);
       if (t % 5) continue;
-      const target = h.game.level.dragObject ? dropTarget(s, h.game) : tapTarget(s, h.game);
+      const target = h.game.level.dragObject ? level3Drop(s, h.game) : level3Tap(s, h.game);
       if (!target) continue;
       const at = () =>
         `${h.game.level.dragObject?.name ?? '-'} ${s.hand.currentFrame} ${label(s.pemmy)} ${label(s.mom)}`;

@@ -1,8 +1,9 @@
 import { afterEach, describe, expect, test } from 'vitest';
 import { bootGame, type GameHarness } from '../../testing/game';
 import { stepper } from '../../testing/props';
-import { objectUnderPoint, type DisplayObject, type MovieClip } from '../../runtime';
-import { TAP_POINT } from '../../library/hints/hands';
+import { nearestPressPoint } from '../../testing/points';
+import { tipOf } from '../../testing/guided';
+import { type DisplayObject, type MovieClip } from '../../runtime';
 import type { Step4Scene } from '../../library/game-api';
 import { atEnd, label } from '../clips';
 import { DISHES, TROLLEY_TICKS } from './level4';
@@ -12,24 +13,6 @@ afterEach(() => h?.dispose());
 
 /** The requests after the six dishes, in their fixed order. */
 const AFTER_DISHES = ['bunch1', 'bunch2', 'h_napkin2', 'h_napkin1', 'h_mom'];
-
-/** Where the hand guide's fingertip touches the stage. */
-function fingertip(s: Step4Scene) {
-  const tapper = s.hand.children[0] as MovieClip;
-  const [x, y] = TAP_POINT.handCursor;
-  return tapper.localToGlobal(x, y);
-}
-
-/** The stage point nearest `from` at which a press reports `o`. */
-function nearestPressPoint(o: DisplayObject, from: { x: number; y: number }) {
-  for (let r = 0; r <= 200; r += 3)
-    for (let a = 0; a < 360; a += r === 0 ? 360 : Math.max(3, 360 / (r * 2))) {
-      const x = from.x + r * Math.cos((a * Math.PI) / 180);
-      const y = from.y + r * Math.sin((a * Math.PI) / 180);
-      if (objectUnderPoint(h.stage, x, y) === o) return { x, y };
-    }
-  return null;
-}
 
 /** The table item (or the baby's zone) that answers a request. */
 function itemFor(s: Step4Scene, key: string): DisplayObject {
@@ -102,10 +85,10 @@ function play(s: Step4Scene, drawn: boolean, until: () => boolean, limit = 2000)
     if (!atEnd(s.bubbleH)) continue;
     const item = itemFor(s, key);
     const tip = s.hand.currentFrame !== 0;
-    const p = tip ? fingertip(s) : nearestPressPoint(item, h.centre(item));
+    const p = tip ? tipOf(s.hand) : nearestPressPoint(h, item, h.centre(item));
     if (p) h.press(p.x, p.y);
     if (tip && !g.level.dragObject) {
-      const q = nearestPressPoint(item, p!);
+      const q = nearestPressPoint(h, item, p!);
       if (q) h.press(q.x, q.y);
     }
     if (g.level.dragObject) {
@@ -207,7 +190,7 @@ describe("the baby's mood timer across a drop on the mother", () => {
         play(s, false, () => atEnd(s.bubbleH));
       } else s = await atRequest(key);
       const item = itemFor(s, h.game.level.nextActionH);
-      const p = nearestPressPoint(item, h.centre(item))!;
+      const p = nearestPressPoint(h, item, h.centre(item))!;
       h.press(p.x, p.y);
       expect(h.game.level.dragObject).not.toBeNull();
       h.game.level.responseTime = 77;
@@ -249,7 +232,7 @@ describe('the presses that do nothing, and the napkin swapped', () => {
 
   test('asked for the second napkin, a press on the first picks the second, and the first stays', async () => {
     const s = await atRequest('h_napkin2');
-    const p = nearestPressPoint(s.napkin1, h.centre(s.napkin1))!;
+    const p = nearestPressPoint(h, s.napkin1, h.centre(s.napkin1))!;
     h.press(p.x, p.y);
     expect(h.game.level.dragObject?.name).toBe('Dnapkin2');
     expect([label(s.napkin2), s.napkin2.mouseEnabled, label(s.napkin1)]).toEqual(['blank', false, 'visible']);

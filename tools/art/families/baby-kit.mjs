@@ -295,37 +295,26 @@ function brow(ctx, w, h, s, worried = false) {
   ctx.stroke();
 }
 
-// The openings of the eye clips, in each lid picture's own pixels (see the eye clips).
-const FRONT = 0.282;
-const front = (lids) => (ctx, p) =>
-  lidPicture(ctx, p.width, p.height, FRONT, {
-    ox: 3 / FRONT,
-    oy: (lids === 'closed' ? 2 : 2.3) / FRONT,
-    rx: 13 / FRONT,
-    ry: 12 / FRONT,
-    lids,
-    lidTo: 0.44,
-  });
-const RIGHT34 = 0.286;
-const right34 = (lids) => (ctx, p) =>
-  lidPicture(ctx, p.width, p.height, RIGHT34, {
-    ox: 4.4 / RIGHT34,
-    oy: 4.9 / RIGHT34,
-    rx: 20 / RIGHT34,
-    ry: 17.5 / RIGHT34,
-    lids,
-    lidTo: 0.42,
-  });
-const LEFT34 = 0.236;
-const left34 = (lids) => (ctx, p) =>
-  lidPicture(ctx, p.width, p.height, LEFT34, {
-    ox: 3 / LEFT34,
-    oy: 6 / LEFT34,
-    rx: 20 / LEFT34,
-    ry: 17.5 / LEFT34,
-    lids,
-    lidTo: 0.42,
-  });
+/**
+ * The lid pictures of one eye clip (see the eye clips), drawn at the clip's scale: the opening's centre
+ * offset and radii in the clip's units (`oyClosed` where the shut lids sit elsewhere), and how far the lids
+ * come down.
+ */
+const lidsAt =
+  (scale, { ox, oy, oyClosed = oy, rx, ry, lidTo }) =>
+  (lids) =>
+  (ctx, p) =>
+    lidPicture(ctx, p.width, p.height, scale, {
+      ox: ox / scale,
+      oy: (lids === 'closed' ? oyClosed : oy) / scale,
+      rx: rx / scale,
+      ry: ry / scale,
+      lids,
+      lidTo,
+    });
+const front = lidsAt(0.282, { ox: 3, oy: 2.3, oyClosed: 2, rx: 13, ry: 12, lidTo: 0.44 });
+const right34 = lidsAt(0.286, { ox: 4.4, oy: 4.9, rx: 20, ry: 17.5, lidTo: 0.42 });
+const left34 = lidsAt(0.236, { ox: 3, oy: 6, rx: 20, ry: 17.5, lidTo: 0.42 });
 
 // ---------------------------------------------------------------------------------------------------------
 // Mouths

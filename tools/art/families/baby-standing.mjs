@@ -4,7 +4,7 @@
 // Same palette and outline as the sitting baby, so the assembled figure reads as one character.
 
 import { PALETTES, dress, foot, hand, limb, weight } from '../lib/figures.mjs';
-import { oval, paint, rrect, shade } from '../lib/kit.mjs';
+import { line, oval, paint, poly, rrect, shade } from '../lib/kit.mjs';
 import { rockingHorse } from '../lib/subjects.mjs';
 import { standingBody as bodyInClip, garland as flowers } from './baby.mjs';
 
@@ -96,18 +96,10 @@ function fromJoint(ctx, p, draw) {
 
 /** Fills a closed outline and strokes all of it but its top edge (the joint the piece hangs by). */
 function openTop(ctx, pts, fill) {
-  ctx.beginPath();
-  pts.forEach(([x, y], i) => (i ? ctx.lineTo(x, y) : ctx.moveTo(x, y)));
-  ctx.closePath();
+  poly(ctx, pts);
   ctx.fillStyle = fill;
   ctx.fill();
-  ctx.beginPath();
-  pts.forEach(([x, y], i) => (i ? ctx.lineTo(x, y) : ctx.moveTo(x, y)));
-  ctx.strokeStyle = BABY.outline;
-  ctx.lineWidth = LW;
-  ctx.lineJoin = 'round';
-  ctx.lineCap = 'round';
-  ctx.stroke();
+  line(ctx, pts, BABY.outline, LW);
 }
 
 /** Points along a quarter ellipse, for outlines drawn as polylines. */

@@ -79,23 +79,23 @@ export function paint(ctx, fill, stroke, lineWidth) {
     ctx.fillStyle = fill;
     ctx.fill();
   }
-  if (stroke && lineWidth > 0) {
-    ctx.strokeStyle = stroke;
-    ctx.lineWidth = lineWidth;
-    ctx.lineJoin = 'round';
-    ctx.lineCap = 'round';
-    ctx.stroke();
-  }
+  if (stroke && lineWidth > 0) strokeRound(ctx, stroke, lineWidth);
 }
 
-export function line(ctx, pts, stroke, lineWidth) {
-  ctx.beginPath();
-  pts.forEach(([x, y], i) => (i ? ctx.lineTo(x, y) : ctx.moveTo(x, y)));
+/** Strokes the current path with round joins and ends. */
+function strokeRound(ctx, stroke, lineWidth) {
   ctx.strokeStyle = stroke;
   ctx.lineWidth = lineWidth;
   ctx.lineJoin = 'round';
   ctx.lineCap = 'round';
   ctx.stroke();
+}
+
+/** An open polyline through the points, stroked with round joins and ends. */
+export function line(ctx, pts, stroke, lineWidth) {
+  ctx.beginPath();
+  pts.forEach(([x, y], i) => (i ? ctx.lineTo(x, y) : ctx.moveTo(x, y)));
+  strokeRound(ctx, stroke, lineWidth);
 }
 
 export function vgrad(ctx, y0, y1, stops) {

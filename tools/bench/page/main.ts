@@ -16,6 +16,7 @@ import {
 import { buildBusy, buildScene, defineLibrary, dropScene } from './synthetic';
 import { bootBenchGame, type BenchGame } from './game';
 import { setRandomSource } from '../../../src/logic/random';
+import { seeded } from '../../../src/testing/seeded';
 
 const W = 800;
 const H = 480;
@@ -275,20 +276,9 @@ async function timeTicks(p: Played, warm: number, frames: number) {
   };
 }
 
-/** A small seeded generator, so that every run presses the same points. */
-function random(seed: number): () => number {
-  let s = seed >>> 0;
-  return () => {
-    s = (s + 0x6d2b79f5) >>> 0;
-    let t = Math.imul(s ^ (s >>> 15), 1 | s);
-    t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t;
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
-
 /** Pixel reads per pointer move (each followed by its tick, where rollover is tracked) and per press. */
 function pointerReads(p: Played, stage: Stage, presses: boolean, seed: number) {
-  const rnd = random(seed);
+  const rnd = seeded(seed);
   const moves = 60;
   const { hitStats } = stage.renderer;
   let r0 = hitStats.pixelReads;
@@ -451,7 +441,7 @@ async function runGame(warm = 30, frames = 200): Promise<Result[]> {
     const reads = pointerReads(p, g.stage, true, seed);
     results.push({ scene: name, objects, firstTick: first.tick, build: first.build, ...timed, ...reads });
   };
-  setRandomSource(random(100));
+  setRandomSource(seeded(100));
   const welcome = await until(g, 'the welcome screen', () => !!game.flow.welcome);
   await measure('welcome screen', welcome, 10);
   for (const level of [1, 2, 3, 4] as const) {
@@ -467,7 +457,7 @@ async function runGame(warm = 30, frames = 200): Promise<Result[]> {
       idle(p.root);
     }
     // the game's own draws seeded from here, so that every run plays the scene's ticks the same
-    setRandomSource(random(100 + level));
+    setRandomSource(seeded(100 + level));
     g.pressOn(game.flow.levelInstruction!.members.BtnStart);
     const first = await until(g, `level ${level}`, () => !!game.flow.currentStep);
     await measure(`level ${level} (Step${level})`, first, level);

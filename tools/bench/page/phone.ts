@@ -8,17 +8,7 @@ import { guidedPlayer } from '../../../src/testing/guided';
 import type { GameHarness } from '../../../src/testing/game';
 import { setRandomSource } from '../../../src/logic/random';
 import type { FrameClock, RendererMemory } from '../../../src/runtime';
-
-/** A small seeded generator, so that every run plays the same. */
-function random(seed: number): () => number {
-  let s = seed >>> 0;
-  return () => {
-    s = (s + 0x6d2b79f5) >>> 0;
-    let t = Math.imul(s ^ (s >>> 15), 1 | s);
-    t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t;
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
+import { seeded } from '../../../src/testing/seeded';
 
 /** A display frame that ran ticks: when it began (the frame's time), its script's milliseconds, its ticks. */
 interface Frame {
@@ -94,7 +84,7 @@ async function playLevel(level: 1 | 2 | 3 | 4, seconds: number): Promise<LevelRu
   await until(() => !!game.flow.levelInstruction, 'the instruction screen');
   // the player reads the instruction screen a while
   await sleep(1500);
-  setRandomSource(random(100 + level));
+  setRandomSource(seeded(100 + level));
   b.pressOn(game.flow.levelInstruction!.members.BtnStart);
   await until(() => !!game.flow.currentStep, 'the level');
   const harness = {

@@ -14,26 +14,16 @@ import {
   type LayerDef,
   type Rect,
 } from '../../../src/runtime';
+import { seeded } from '../../../src/testing/seeded';
 
 const W = 800;
 const H = 480;
-
-/** A small seeded generator, so that every run builds the same scene. */
-function random(seed: number): () => number {
-  let s = seed >>> 0;
-  return () => {
-    s = (s + 0x6d2b79f5) >>> 0;
-    let t = Math.imul(s ^ (s >>> 15), 1 | s);
-    t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t;
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 // --- pictures ---------------------------------------------------------------------------------------------
 
 /** A picture like the game's: a shape with soft colour and fine detail on a transparent ground. */
 function makePicture(w: number, h: number, seed: number, opaque: boolean): ImageBitmap {
-  const rnd = random(seed);
+  const rnd = seeded(seed);
   const c = new OffscreenCanvas(w, h);
   const g = c.getContext('2d')!;
   const hue = Math.floor(rnd() * 360);
@@ -191,7 +181,7 @@ export interface Scene {
 
 /** A scene of n pictures: a few big backgrounds, animated and masked clips, rows of pictures, some far away. */
 export function buildScene(n: number, tweens: boolean): Scene {
-  const rnd = random(n);
+  const rnd = seeded(n);
   const root = new Container();
   const tweened: DisplayObject[] = [];
   let left = n;
