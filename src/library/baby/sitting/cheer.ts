@@ -39,7 +39,7 @@ import {
 import { posedWith } from './keys';
 import { pose, type SittingPose } from './moods';
 import { FAN_AT, heartFan } from '../../screens/effects';
-import { roundTo } from '../../kit';
+import { matrixOf, roundTo } from '../../kit';
 
 const PARTS = ['mouth', 'face', 'fingersR', 'fingersL', 'armR', 'armL', 'body', 'upperR', 'upperL'] as const;
 
@@ -327,10 +327,7 @@ function standingPiece(piece: Placement, picture: Placement): Placement {
     0,
     0,
   );
-  for (const p of [piece, picture]) {
-    const [x, y, sx = 1, sy = 1, rot = 0, kx = 0, ky = 0, rx = 0, ry = 0] = p;
-    m.append(new Matrix().setPlacement(x, y, sx, sy, rot, kx, ky, rx, ry));
-  }
+  for (const p of [piece, picture]) m.append(matrixOf(p));
   const deg = (v: number) => (v * 180) / Math.PI;
   return [
     roundTo(m.tx, 4),
