@@ -13,11 +13,13 @@ import {
   T,
   limbPlacement,
   type Point,
+  type Move,
 } from '../kit';
 import { stepScript } from '../game-api';
 import { SEATED, SHOULDER_L } from './figure';
 import { LIMBS, SEATED_UPPER } from './arms';
 import { seated, FACE_PARTS, SOUP_BACK } from './seated';
+import type { KeyPose } from '../rig';
 import { cutVoices } from './talk';
 
 // her raised hand sways beside her face, then reaches down to the bowl and back
@@ -68,37 +70,43 @@ function foreTo(frame: number, hand: Placement): Placement {
   });
 }
 
-/** The head's parts leaning together: moved by (dx, dy) and tilted to `deg`. */
-const lean = (p: Placement, dx: number, dy: number, deg: number) => turnedTo(moved(p, dx, dy), deg);
-const headKeys = (p: Placement): Key[] => [
-  [0, p],
-  [41, lean(p, 0, 0, -0.8), T],
-  [48, lean(p, -6.3, 6.2, -5.3)],
-  [55, lean(p, -6.3, 6.2, -5.3), T],
-  [62, lean(p, -24, 8, -10.2), T],
-  [68, lean(p, -12, 6, -5.5)],
-  [75, lean(p, -12, 6, -5.5), T],
-  [85, p],
-];
-
-/** The other arm's pieces: shifted a little as she leans in, lifted with the forearm as she sweeps back. */
-const otherArm = (p: Placement): Key[] => [
-  [0, p],
-  [41, p, T],
-  [48, moved(p, -1.5, 0)],
-  [55, moved(p, -1.5, 0), T],
-  [62, moved(p, -1.5, -8), T],
-  [68, moved(p, -1.5, -5)],
-  [75, moved(p, -1.5, -5), T],
-  [85, p],
-];
-/** An upper arm following her lean from frame 41, back at rest by 85. */
-const leaning = (p: Placement): Key[] => [
-  [0, p],
-  [41, p, T],
-  [48, moved(p, -1, 1.8)],
-  [75, moved(p, -1, 1.8), T],
-  [85, p],
+/**
+ * Her lean toward the bowl from frame 41, back upright by 85, as moves of her parts from rest: the head's
+ * parts together (tilted to the degrees given, from upright), her neck, her body (down and leaning by a
+ * skew), the other arm's forearm and hand (shifted a little as she leans in, lifted with the forearm as she
+ * sweeps back) and both upper arms (following her lean). The poses of 0, 48 and 68 hold until the next key.
+ */
+const HEAD = ['face', 'mouth', 'eyeR', 'eyeL'];
+const OTHER_ARM = ['foreR', 'handR'];
+const UPPER_ARMS = ['upperR', 'upperL'];
+const LEANS_IN: Move = { x: -6.3, y: 6.2, r: -5.3 };
+const NECK_IN: Move = { x: -2, y: 2, r: -6.5 };
+const BODY_IN: Move = { y: 1.8 };
+const ARM_IN: Move = { x: -1.5 };
+const UPPER_IN: Move = { x: -1, y: 1.8 };
+const SWEPT: Readonly<Record<string, Move>> = {
+  head: { x: -12, y: 6, r: -5.5 },
+  neck: NECK_IN,
+  body: { y: 1.8, kx: -2.5 },
+  other: { x: -1.5, y: -5 },
+};
+const LEAN_KEYS: readonly KeyPose[] = [
+  [0, {}],
+  [41, { head: { r: -0.8 }, neck: {}, body: {}, other: {}, upper: {} }],
+  [48, { head: LEANS_IN, neck: NECK_IN, body: BODY_IN, other: ARM_IN, upper: UPPER_IN }],
+  [55, { head: LEANS_IN, neck: NECK_IN, body: BODY_IN, other: ARM_IN }],
+  [
+    62,
+    {
+      head: { x: -24, y: 8, r: -10.2 },
+      neck: { x: -8, y: 3, r: -12.8 },
+      body: { y: 1.8, kx: -5 },
+      other: { x: -1.5, y: -8 },
+    },
+  ],
+  [68, SWEPT],
+  [75, { ...SWEPT, upper: UPPER_IN }],
+  [85, {}],
 ];
 
 const EYES_R: Pose[] = [
@@ -153,42 +161,14 @@ export const lessonClips: SymbolTable = {
         ],
       },
     },
+    groups: { head: HEAD, other: OTHER_ARM, upper: UPPER_ARMS },
+    moves: LEAN_KEYS,
+    holds: [0, 48, 68],
     keys: {
       handL: HAND,
       foreL: HAND.map(([f, h, tw]): Key =>
         tw ? [f, foreTo(f, h as Placement), T] : [f, foreTo(f, h as Placement)],
       ),
-      face: headKeys(SEATED.face),
-      mouth: headKeys(SEATED.mouth),
-      eyeR: headKeys(SEATED.eyeR),
-      eyeL: headKeys(SEATED.eyeL),
-      neck: [
-        [0, SEATED.neck],
-        [41, SEATED.neck, T],
-        [48, lean(SEATED.neck, -2, 2, -6.5)],
-        [55, lean(SEATED.neck, -2, 2, -6.5), T],
-        [62, lean(SEATED.neck, -8, 3, -12.8), T],
-        [68, lean(SEATED.neck, -2, 2, -6.5)],
-        [75, lean(SEATED.neck, -2, 2, -6.5), T],
-        [85, SEATED.neck],
-      ],
-      body: [
-        [0, SEATED.body],
-        [41, SEATED.body, T],
-        [48, moved(SEATED.body, 0, 1.8)],
-        [55, moved(SEATED.body, 0, 1.8), T],
-        [62, place(SEATED.body[0], SEATED.body[1] + 1.8, { skew: [-5, 0] }), T],
-        [68, place(SEATED.body[0], SEATED.body[1] + 1.8, { skew: [-2.5, 0] })],
-        [75, place(SEATED.body[0], SEATED.body[1] + 1.8, { skew: [-2.5, 0] }), T],
-        [85, SEATED.body],
-      ],
-      // as she leans in, her other hand and forearm shift a little with her; the forearm then lifts 8 and
-      // settles 3, the hand on it
-      foreR: otherArm(SEATED.foreR),
-      handR: otherArm(SEATED.handR),
-      // the upper arms follow her lean: down with her body and a little toward the viewer's left
-      upperR: leaning(SEATED.upperR),
-      upperL: leaning(SEATED.upperL),
     },
     poses: {
       handL: [

@@ -21,6 +21,10 @@ export interface SeatedForm {
   keys?: Partial<Record<Part, readonly Key[]>>;
   /** key poses: how far parts (and extras with a rest) have moved from rest on their frames */
   moves?: readonly KeyPose[];
+  /** group name to part names: a move given to a group applies to each of its parts */
+  groups?: Readonly<Record<string, readonly string[]>>;
+  /** frames whose pose is held, not tweened, up to the next key */
+  holds?: readonly number[];
   /** rest places of parts where they differ from her seated ones */
   rests?: Partial<Record<Part, Placement>>;
   /** poses by part; `eyes` gives both eyes the same frames */
@@ -89,6 +93,8 @@ export function seated(form: SeatedForm): Def {
     bounds: [-19.5, -282.4, 424.1, 584.3],
     members,
     keys: form.moves,
+    groups: form.groups,
+    holds: form.holds,
     ...(form.scripts ? { scripts: form.scripts } : {}),
     ...(form.labels ? { labels: form.labels } : {}),
   });
