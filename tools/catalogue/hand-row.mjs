@@ -10,7 +10,7 @@ export const row = ([clip, member, frames, values, said]) => ({
   said,
 });
 
-/** A motion row from its parts: clip, member, pick (or null where the clip has one such piece), frames, change, quote. */
+/** A motion row from its parts: clip, member, pick (or null), frames, change, quote. */
 export const motionRow = (clip, member, pick, frames, change, said) => ({
   clip,
   member,
