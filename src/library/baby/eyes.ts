@@ -127,7 +127,7 @@ function blinkLoop(blink: BlinkForm): Def {
     layer(
       'browL',
       `EyebrowFront${sfx}`,
-      byStage((_, i) => place(-29.3, roundTo(-22 + dip(i), 2))),
+      byStage((_, i) => place(-29.3, -22 + dip(i))),
     ),
     layer(
       'browR',

@@ -8,7 +8,7 @@
 
 import type { Rect } from '../../runtime';
 import type { Script } from '../game-api';
-import { clip, pieceStates, states, type Def, type LayerForm, type Piece } from '../kit';
+import { clip, pieceAt, pieceStates, states, type Def, type LayerForm, type Piece } from '../kit';
 import { kindScript, type FrameKind } from '../props/rules';
 import type { Labels } from '../props/form';
 import { captionPieces, type CaptionForm } from './caption';
@@ -61,4 +61,9 @@ export function dragClip(form: DragClipForm): Def {
 /** The one-frame, caption-less form: one picture at a placement. */
 export function oneFrameDrag(piece: Piece, bounds: Rect, proto = false): Def {
   return dragClip({ bounds, frames: [[piece]], proto });
+}
+
+/** The one-frame, caption-less form of a bitmap at scale sx by sy, its top-left corner on the bounds'. */
+export function cornerDrag(sym: string, bounds: Rect, sx: number, sy = sx, frame0?: 'idle'): Def {
+  return dragClip({ bounds, frames: [[pieceAt(sym, bounds[0], bounds[1], [sx, sy])]], frame0 });
 }

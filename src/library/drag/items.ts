@@ -7,13 +7,9 @@
 
 import type { Placement, Rect, SymbolChild } from '../../runtime';
 import { type Piece, madeWhenBuilt } from '../kit';
-import { dragClip } from './form';
+import { cornerDrag, dragClip } from './form';
 import { bitmapRect, captionOver as cap, centredOn, fitIn } from './place';
 import { pieceAt } from '../kit';
-
-/** A one-frame, caption-less clip of one bitmap at scale sx by sy, its top-left corner on the bounds'. */
-const one = (sym: string, bounds: Rect, sx: number, sy = sx, frame0?: 'idle') =>
-  dragClip({ bounds, frames: [[pieceAt(sym, bounds[0], bounds[1], [sx, sy])]], frame0 });
 
 /**
  * The carried napkin `_231`, mirrored and slanted 4.2 degrees, centred on its extent (x -33.3 to 34.3,
@@ -92,11 +88,11 @@ export const itemSymbols = madeWhenBuilt({
       frames: [[pieceAt('aas', -68, -42.1, 0.266)]],
       caption: cap('bunch', -61.4, 80.1, -104.9, -46.4),
     }),
-  movtableclothcopy: () => one('handkerchip', [-84.8, -81.7, 169.6, 200], 0.593),
-  mscakecopy: () => one('cake111', [-87.4, -41.6, 145, 82.1], 0.351),
-  movbook: () => one('_74', [-72.2, -32, 117.9, 62.3], 0.397),
-  movcellph: () => one('_141', [-24, -19.5, 52.2, 48.3], 0.36),
-  movremotr: () => one('_170', [-64, -24.9, 112, 40], 0.5),
+  movtableclothcopy: () => cornerDrag('handkerchip', [-84.8, -81.7, 169.6, 200], 0.593),
+  mscakecopy: () => cornerDrag('cake111', [-87.4, -41.6, 145, 82.1], 0.351),
+  movbook: () => cornerDrag('_74', [-72.2, -32, 117.9, 62.3], 0.397),
+  movcellph: () => cornerDrag('_141', [-24, -19.5, 52.2, 48.3], 0.36),
+  movremotr: () => cornerDrag('_170', [-64, -24.9, 112, 40], 0.5),
   // the pointer holds the stick just below the head
   glolly: () =>
     dragClip({
@@ -115,5 +111,5 @@ export const itemSymbols = madeWhenBuilt({
   Mc_Baby01standnormalnewdressgarlandcopy3: () => baby('pemmy2102', [-126, -195.8, 251.1, 445.4], 0.591),
   // the towel inside the level-3 towel clip, centred on the origin; its frame-0 script does nothing
   // its frame-0 script does nothing
-  Mc_Smalltowelcopy: () => one('_291', [-44.4, -56.9, 89, 115], 0.5, 0.553, 'idle'),
+  Mc_Smalltowelcopy: () => cornerDrag('_291', [-44.4, -56.9, 89, 115], 0.5, 0.553, 'idle'),
 });

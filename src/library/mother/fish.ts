@@ -16,7 +16,9 @@ import {
   placementAt,
   type Pose,
   type Point,
+  type Move,
 } from '../kit';
+import type { KeyPose } from '../rig';
 import { stepScript } from '../game-api';
 import { REST_ELBOW_L, REST_ELBOW_R, SEATED, SHOULDER_L, SHOULDER_R } from './figure';
 import { seated, FACE_PARTS, TABLE_BACK } from './seated';
@@ -163,17 +165,19 @@ function momhowtoeatfish() {
   const sawing = (d: number) => turnedTo(moved(knifeHand, 10 * d, 6 * d), 95 + 4 * d);
   const forkUp = place(SEAT_X() + 30, 14, { rotation: -10 });
   const forkHand = place(SEAT_X() + 40, 18, { rotation: -105 });
-  const bent = (p: Placement, d: number) => moved(p, -2 * d, 6 * d);
-  const headPath = (p: Placement): Key[] => [
-    [0, p],
-    [14, p, T],
-    [26, bent(p, 1), T],
-    [37, p],
-    [45, p, T],
-    [51, bent(p, 1), T],
-    [57, p],
-    [65, p, T],
-    [73, bent(p, 0.7)],
+  // her head's parts bend over the fish with each cut, upright again between; the poses of 0, 37 and 57
+  // hold until the next key
+  const bent = (d: number): Move => ({ x: -2 * d, y: 6 * d });
+  const headKeys: KeyPose[] = [
+    [0, {}],
+    [14, { head: {} }],
+    [26, { head: bent(1) }],
+    [37, { head: {} }],
+    [45, { head: {} }],
+    [51, { head: bent(1) }],
+    [57, { head: {} }],
+    [65, { head: {} }],
+    [73, { head: bent(0.7) }],
   ];
   const knifeKeys: Key[] = [
     [0, heldUp],
@@ -302,12 +306,10 @@ function momhowtoeatfish() {
       foreR: right.mh1copy6,
       upperL: left.mh5copy5,
       upperR: right.mh5copy3,
-      face: headPath(SEATED.face),
-      hair: headPath(SEATED.hair),
-      mouth: headPath(SEATED.mouth),
-      eyeR: headPath(SEATED.eyeR),
-      eyeL: headPath(SEATED.eyeL),
     },
+    groups: { head: ['face', 'hair', 'mouth', 'eyeR', 'eyeL'] },
+    moves: headKeys,
+    holds: [0, 37, 57],
     poses: {
       handL: knifePoses,
       handR: forkPoses,

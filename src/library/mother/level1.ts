@@ -177,7 +177,7 @@ function momrubpemmy(): Def {
   const onEnd = ([d, t]: readonly [number, number]) => strokeHand(d, t);
   const fullOff = 30.3 - (onEnd(low)[1] - onEnd(high)[1]);
   const halfOff = 15 - (onEnd(mid)[1] - onEnd(high)[1]);
-  const lowY = roundTo(onEnd(low)[1] + (fullOff - halfOff) / 2, 2);
+  const lowY = onEnd(low)[1] + (fullOff - halfOff) / 2;
   const handAt = (d: readonly [number, number]) => {
     const p = full(onEnd(d));
     p[1] = d === low ? lowY : d === high ? lowY - 30.3 : lowY - 30.3 + 15;

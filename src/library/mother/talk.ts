@@ -73,6 +73,19 @@ const meal = {
     keys: [[0, { p: place(60, 30, { scale: 0.6, rotation: 80 }) }]] as Key[],
   },
 };
+// the blink of her watching poses: both eye sheets at pose 2 on frame 4 and back on frame 8
+const WATCH_BLINK: Record<'eyeR' | 'eyeL', Pose[]> = {
+  eyeR: [
+    [0, 17],
+    [4, 2],
+    [8, 17],
+  ],
+  eyeL: [
+    [0, 18],
+    [4, 2],
+    [8, 18],
+  ],
+};
 const WATCH_ORDER = [
   'handL',
   'foreL',
@@ -181,16 +194,7 @@ export const talkClips: SymbolTable = {
         [7, 4],
         [15, 0],
       ],
-      eyeR: [
-        [0, 17],
-        [4, 2],
-        [8, 17],
-      ],
-      eyeL: [
-        [0, 18],
-        [4, 2],
-        [8, 18],
-      ],
+      ...WATCH_BLINK,
     },
     scripts: { 37: armNextAction },
   }),
@@ -206,16 +210,7 @@ export const talkClips: SymbolTable = {
     },
     poses: {
       handL: [[0, 9]],
-      eyeR: [
-        [0, 17],
-        [4, 2],
-        [8, 17],
-      ],
-      eyeL: [
-        [0, 18],
-        [4, 2],
-        [8, 18],
-      ],
+      ...WATCH_BLINK,
     },
   }),
 };

@@ -177,7 +177,7 @@ const picture = (body: readonly BodyPiece[], items: readonly Piece[] = []): Def 
   ]);
 
 const single = (start: number): Hold => ({ mode: 'single', start });
-const synched = (start: number): Hold => ({ mode: 'synched', start });
+const inStepFrom = (start: number): Hold => ({ mode: 'synched', start });
 
 // ---------------------------------------------------------------------------------------------------------
 // The loaded trolley pictures
@@ -220,8 +220,8 @@ export const trolleyPictures = madeWhenBuilt({
     ]),
   trolley4rev: () =>
     picture(trolleyBody({ secondHandle: true }), [
-      u('dirtycloth1', { hold: synched(1) }),
-      u('plate', { hold: synched(1) }),
+      u('dirtycloth1', { hold: inStepFrom(1) }),
+      u('plate', { hold: inStepFrom(1) }),
     ]),
   trolley3: () =>
     picture(trolleyBody({ backAt: [20.1, 30.9] }), [

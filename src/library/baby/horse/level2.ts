@@ -4,11 +4,9 @@
 import { ellipsePath, type ChildDef, type Placement } from '../../../runtime';
 import { stepScript } from '../../game-api';
 import type { Def, SymbolTable } from '../../kit';
-import { clip, layer, sheet, still, turned, type LayerForm, type Key, T } from '../../keyframes';
-import { moving } from '../sitting/keys';
+import { clip, layer, sheet, still, turned, tweened, type LayerForm, type Key, T } from '../../keyframes';
 import { FAN_AT, heartFan } from '../../screens/effects';
 import { frameBoundsFrom } from '../standing/bounds';
-import { roundTo } from '../../kit';
 
 // --- where her pieces stand, about the clips' origin -------------------------------------------------
 
@@ -25,7 +23,7 @@ function head(tilt = LEAN) {
     NECK[1],
     sx,
     sy,
-    roundTo(tilt, 2),
+    tilt,
     0,
     0,
     rx,
@@ -138,7 +136,7 @@ const moodEyes = (sym: string): ChildDef => ({ sym, mode: 'synched', start: 0, l
 
 const NODS = [0, 8, 16, 24, 32] as const;
 const nodding = (rest: Placement, deg: number): Key[] =>
-  moving(NODS.map((f, i) => [f, i % 2 ? turned(rest, deg) : rest] as const));
+  tweened(NODS.map((f, i) => [f, i % 2 ? turned(rest, deg) : rest] as const));
 
 function laughing(): Def {
   const frames = 33;
@@ -180,7 +178,7 @@ interface Clapping {
 function clapping(o: Clapping): Def {
   const frames = 2 * o.beat + 1;
   const keysOf = (rest: Placement, clapped: Placement): Key[] =>
-    moving([
+    tweened([
       [0, rest],
       [o.beat, clapped],
       [2 * o.beat, rest],
@@ -247,7 +245,7 @@ const Horsewin_1: Def = {
     layer(
       'rider',
       'horsepemmyanimation_1',
-      moving([
+      tweened([
         [0, [0, 0]],
         [11, [9.7, 7.6, 1, 1, 4.5]],
         [22, [0, 0]],

@@ -1,34 +1,13 @@
 // The forms the kit's symbols share: a one-picture clip whose bounds are those of its placed picture, a
 // sheet of one picture per frame, and the tear that pulses.
 
-import {
-  Matrix,
-  placementValues,
-  transformRect,
-  type Placement,
-  type Rect,
-  type StateEntry,
-  type Values,
-} from '../../../runtime';
-import { bitmapSize, place, placeCentred, roundTo, type Def, type Look } from '../../kit';
+import { transformRect, type Placement, type Rect, type StateEntry } from '../../../runtime';
+import { bitmapSize, matrixOf, place, placeCentred, roundTo, type Def, type Look } from '../../kit';
 import { clip, layer, runs, states, still, T } from '../../keyframes';
 
 /** The rectangle a w x h picture covers once placed by p. */
 export function placedRect(w: number, h: number, p: Placement): Rect {
-  const v: Partial<Values> = {};
-  placementValues(p, v);
-  const m = new Matrix().setPlacement(
-    v.x!,
-    v.y!,
-    v.scaleX!,
-    v.scaleY!,
-    v.rotation!,
-    v.skewX!,
-    v.skewY!,
-    v.regX!,
-    v.regY!,
-  );
-  const [x, y, rw, rh] = transformRect(m, [0, 0, w, h]);
+  const [x, y, rw, rh] = transformRect(matrixOf(p), [0, 0, w, h]);
   return [roundTo(x, 1), roundTo(y, 1), roundTo(rw, 1), roundTo(rh, 1)];
 }
 

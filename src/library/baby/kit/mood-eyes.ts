@@ -79,7 +79,7 @@ function moodEyes(m: MoodForm): Def {
     if (poses[f] === 'closed') return [];
     const [dl, dr] = gazeAt(f, m.look);
     return [
-      ['eyeL', { p: place(roundTo(-28 + dl, 2), 9.2) }],
+      ['eyeL', { p: place(-28 + dl, 9.2) }],
       ['eyeR', { p: place(roundTo(21.4 + dr, 2), 9.2, { mirror: true }) }],
     ];
   };

@@ -18,17 +18,18 @@ import {
   WHOLE_DRESS,
   WHOLE_LEGS,
 } from './figure';
-import { clip, layer, rectMask, still, type LayerForm, sheet, type Key, T } from '../../keyframes';
-import { moving, posedWith } from './keys';
+import { clip, layer, rectMask, still, tweened, type LayerForm, sheet, type Key, T } from '../../keyframes';
+import { posedWith } from './keys';
 import { roundTo } from '../../kit';
 
-const synched = (start: number) => ({ mode: 'synched' as const, start });
+/** A line's values for a child that plays in step with the clip from its frame `start`. */
+const inStepFrom = (start: number) => ({ mode: 'synched' as const, start });
 
 /** The frames a beating pass turns on: down at 0, up at 7, down at 15, up at 24, down at 32. */
 const BEATS = [0, 7, 15, 24, 32] as const;
 /** Placements down and up on the beats. */
 const onBeats = (down: Placement, up: Placement) =>
-  moving(BEATS.map((f, i) => [f, i % 2 ? up : down] as const));
+  tweened(BEATS.map((f, i) => [f, i % 2 ? up : down] as const));
 
 // the table's back edge, below which her body is hidden and the table front shows
 const TABLE_EDGE = 150;
@@ -57,7 +58,7 @@ function beatingHeadForm(eyes: string, mouthShape: number, dy = 0): LayerForm[] 
   const down = head(0, dy);
   const up = head(1.7, dy);
   const eyeLines: Key[] = BEATS.map((f, i) => {
-    const v = { p: i % 2 ? up.eyes : down.eyes, ...synched(i % 2 ? 7 : 0) };
+    const v = { p: i % 2 ? up.eyes : down.eyes, ...inStepFrom(i % 2 ? 7 : 0) };
     return i < BEATS.length - 1 ? [f, v, T] : [f, v];
   });
   return [
@@ -134,12 +135,12 @@ function raised(o: RaisedPose) {
   const arm = 178 - o.sink;
   const body: Placement = [
     BODY[0],
-    roundTo(BODY[1] - (o.swell ? (o.swell - 1) * 70 : 0), 2),
+    BODY[1] - (o.swell ? (o.swell - 1) * 70 : 0),
     1,
-    roundTo(o.swell ?? 1, 3),
+    o.swell ?? 1,
     0,
     roundTo(-0.6 + (o.turn ?? 0), 2),
-    roundTo(o.turn ?? 0, 2),
+    o.turn ?? 0,
     -0.1,
     0.1,
   ];
@@ -417,7 +418,7 @@ const Mc_Babybeatplatecopy2: Def = (() => {
     p[0],
     roundTo(p[1] - rise(i), 2),
     p[2] ?? 1,
-    roundTo((p[3] ?? 1) * (bobAt.has(i) ? sy : 1), 3),
+    (p[3] ?? 1) * (bobAt.has(i) ? sy : 1),
     ...p.slice(4),
   ];
   const poseAt = (i: number) => {

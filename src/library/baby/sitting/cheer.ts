@@ -3,7 +3,18 @@
 // level-3 laugh and clap count their passes and then hand on to the next request.
 
 import { DRINK_DROP, DRINK_HEAD } from '../lesson/puppet';
-import { clip, layer, mask, states, still, type LayerForm, sheet, type Key, T } from '../../keyframes';
+import {
+  clip,
+  layer,
+  mask,
+  states,
+  still,
+  tweened,
+  type LayerForm,
+  sheet,
+  type Key,
+  T,
+} from '../../keyframes';
 import {
   ellipsePath,
   Matrix,
@@ -25,10 +36,10 @@ import {
   WHOLE_LEGS,
   wrist,
 } from './figure';
-import { moving, posedWith } from './keys';
+import { posedWith } from './keys';
 import { pose, type SittingPose } from './moods';
 import { FAN_AT, heartFan } from '../../screens/effects';
-import { roundTo } from '../../kit';
+import { matrixOf, roundTo } from '../../kit';
 
 const PARTS = ['mouth', 'face', 'fingersR', 'fingersL', 'armR', 'armL', 'body', 'upperR', 'upperL'] as const;
 
@@ -50,7 +61,7 @@ const HEARTS = { 1: heartFan('A', FAN_AT.sitting), 3: heartFan('A', FAN_AT.sitti
 
 function cheer(c: Cheer): Def {
   const at = (part: keyof SittingPose): Key[] =>
-    moving(c.keys.map((f, i) => [f, (i % 2 ? c.moved : c.rest)[part]] as const));
+    tweened(c.keys.map((f, i) => [f, (i % 2 ? c.moved : c.rest)[part]] as const));
   const eyeLines: Key[] = (() => {
     const starts = [...new Set([...c.keys, ...c.eyePlay.map(([f]) => f)])].sort((a, b) => a - b);
     return starts.map((f, i) => {
@@ -107,12 +118,7 @@ function wholeFigure(c: Cheer): LayerForm[] {
   // where the body picture goes, the whole figure's body and dress go: the same rise, the same swell
   const asBody = (at: Placement) => (i: number) => {
     const b = poseAt(i).body;
-    return [
-      at[0],
-      roundTo(at[1] + b[1] - BODY[1], 3),
-      at[2] ?? 1,
-      roundTo((at[3] ?? 1) * (b[3] ?? 1), 4),
-    ] as Placement;
+    return [at[0], roundTo(at[1] + b[1] - BODY[1], 3), at[2] ?? 1, (at[3] ?? 1) * (b[3] ?? 1)] as Placement;
   };
   const posed = (name: string, child: ChildDef, place: (i: number) => Placement) =>
     layer(
@@ -263,7 +269,7 @@ function inside(parent: readonly [number, number, number, number], p: Placement)
     roundTo(py + k * (x * Math.sin(a) + y * Math.cos(a)), 2),
     roundTo(k * sx, 3),
     roundTo(k * sy, 3),
-    roundTo(rot + r, 2),
+    rot + r,
     kx,
     ky,
     ...reg,
@@ -321,10 +327,7 @@ function standingPiece(piece: Placement, picture: Placement): Placement {
     0,
     0,
   );
-  for (const p of [piece, picture]) {
-    const [x, y, sx = 1, sy = 1, rot = 0, kx = 0, ky = 0, rx = 0, ry = 0] = p;
-    m.append(new Matrix().setPlacement(x, y, sx, sy, rot, kx, ky, rx, ry));
-  }
+  for (const p of [piece, picture]) m.append(matrixOf(p));
   const deg = (v: number) => (v * 180) / Math.PI;
   return [
     roundTo(m.tx, 4),
@@ -370,7 +373,7 @@ const Mc_Babysitsayingnoin2copy: Def = (() => {
   // the mouth lower with it
   const headAt: Placement = [DRINK_HEAD[0], DRINK_HEAD[1], 1.05, 1.05];
   const jawAt: Placement = [0.8, 0.2, 0.995, 1, -0.7];
-  const drop = (p: Placement): Placement => [p[0], roundTo(p[1] + DRINK_DROP, 2), ...p.slice(2)];
+  const drop = (p: Placement): Placement => [p[0], p[1] + DRINK_DROP, ...p.slice(2)];
   const front = (p: Placement) => shownOn(FRONT.map(([a, b]) => [a, b, p] as const));
   const sideways = (m: string, p: Placement) =>
     shownOn(

@@ -66,9 +66,10 @@ export function legPiece(piece: LegPiece, right: boolean, kick = 0): Placement {
   const [x, y] = LEG_AT[piece];
   if (piece === 'thigh') return right ? [-x, y, 1, 1, 0, 0, 180] : [x, y];
   // the knee in the piece's own (unmirrored) units: the pivot of the swing
-  const reg: [number, number] = [roundTo(KNEE[0] - x, 2), roundTo(KNEE[1] - y, 2)];
-  const k = roundTo(kick, 2);
-  return right ? [-KNEE[0], KNEE[1], 1, 1, 0, k, 180 + k, ...reg] : [KNEE[0], KNEE[1], 1, 1, k, 0, 0, ...reg];
+  const reg: [number, number] = [KNEE[0] - x, KNEE[1] - y];
+  return right
+    ? [-KNEE[0], KNEE[1], 1, 1, 0, kick, 180 + kick, ...reg]
+    : [KNEE[0], KNEE[1], 1, 1, kick, 0, 0, ...reg];
 }
 
 /** The upper arms, from the shoulders; `swing` turns one outward (positive) or inward. */

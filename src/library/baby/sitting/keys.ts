@@ -4,13 +4,8 @@
 
 import type { ChildValues, Placement } from '../../../runtime';
 import type { GameApi, Script } from '../../game-api';
-import { T, tweened, type Key } from '../../keyframes';
+import { T, type Key } from '../../keyframes';
 import { roundTo } from '../../kit';
-
-/** Poses tweened linearly from key to key: [start frame, placement]; the last key holds. */
-export function moving(keys: readonly (readonly [number, Placement])[], extra: ChildValues = {}): Key[] {
-  return tweened(keys.map(([f, p]) => [f, { p, ...extra }]));
-}
 
 /** The five handles of the baby's mood sounds. */
 export const MOOD_HANDLES = ['watchSND', 'tensedSND', 'sobSND', 'laughSND', 'clapSND'] as const;

@@ -111,7 +111,7 @@ function spoonLoop(o: SpoonLoop): Def {
   // the head most
   const [least, most] = typeof o.up === 'number' ? [o.up, o.up] : o.up;
   const share: Record<string, number> = { body: 0, upperR: 0.4, upperL: 0.4, eyes: 1, mouth: 1, face: 1 };
-  const rise = (k: string) => roundTo(least + (most - least) * (share[k] ?? 0.7), 2);
+  const rise = (k: string) => least + (most - least) * (share[k] ?? 0.7);
   const up = Object.fromEntries(
     Object.entries(rest).map(([k, v]) => [
       k,

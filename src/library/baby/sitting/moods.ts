@@ -4,7 +4,7 @@
 
 import type { ChildDef, ChildValues, Placement } from '../../../runtime';
 import type { Def, SymbolTable } from '../../kit';
-import { clip, layer, type Key, type LayerForm, sheet, T } from '../../keyframes';
+import { clip, layer, tweened, type Key, type LayerForm, sheet, T } from '../../keyframes';
 import {
   BODY,
   ELBOW_LEFT,
@@ -16,21 +16,14 @@ import {
   upperArmLeft,
   upperArmRight,
 } from './figure';
-import { moving } from './keys';
 import { roundTo } from '../../kit';
 
 const shift = (p: Placement, dx: number, dy: number): Placement => [
-  roundTo(p[0] + dx, 2),
+  p[0] + dx,
   roundTo(p[1] + dy, 2),
   ...p.slice(2),
 ];
-const stretch = (p: Placement, sy: number): Placement => [
-  p[0],
-  p[1],
-  p[2],
-  roundTo(p[3] * sy, 3),
-  ...p.slice(4),
-];
+const stretch = (p: Placement, sy: number): Placement => [p[0], p[1], p[2], p[3] * sy, ...p.slice(4)];
 
 /** The rest pose: both lower arms hang in towards her lap, the hands resting. */
 const REST_ARM = 30;
@@ -138,7 +131,7 @@ function mood(m: Mood): Def {
     }
   }
   const linesOf = (part: keyof SittingPose): Key[] =>
-    moving(m.keys.map((f, i) => [f, (i % 2 ? peak : rest)[part]] as const));
+    tweened(m.keys.map((f, i) => [f, (i % 2 ? peak : rest)[part]] as const));
   // the eye pair moves with the head and changes how it plays at its own frames
   const eyeLines = (): Key[] => {
     const starts = [...new Set([...m.keys, ...m.eyePlay.map(([f]) => f)])].sort((a, b) => a - b);
@@ -177,7 +170,7 @@ function mood(m: Mood): Def {
     // the rice grains on her face lean with her head about her neck, a little less far; their point 11
     // units above the neck slides half a unit
     const grains = (tilt: number): Placement => [NECK_AT[0], NECK_AT[1] + dy, 0.9, 0.9, tilt, 0, 0, 0, 60];
-    const lines = moving(m.keys.map((f, i) => [f, byGrains(grains(i % 2 ? RICE_TILT : 0))] as const));
+    const lines = tweened(m.keys.map((f, i) => [f, byGrains(grains(i % 2 ? RICE_TILT : 0))] as const));
     layers.splice(1, 0, layer('rice', children.rice, lines));
   }
   const top = m.level === 1 ? -194.5 : -184.7;

@@ -3,10 +3,21 @@
 // The still clips lay a head over one picture of her on the horse; the moving ones add posed arms, each a
 // chain from the shoulder: upper arm, forearm, hand.
 
-import type { ChildDef, ChildValues, MovieClip, Placement } from '../../../runtime';
+import type { ChildDef, MovieClip, Placement } from '../../../runtime';
 import { sceneView, type GameApi, type Script } from '../../game-api';
 import type { Def, SymbolTable } from '../../kit';
-import { clip, layer, moved, sheet, still, T, turned, type Key, type LayerForm } from '../../keyframes';
+import {
+  clip,
+  layer,
+  moved,
+  sheet,
+  still,
+  T,
+  turned,
+  tweened,
+  type Key,
+  type LayerForm,
+} from '../../keyframes';
 import { FAN_AT, heartFan } from '../../screens/effects';
 import { frameBoundsFrom } from './bounds';
 
@@ -82,17 +93,9 @@ function clappingHand(end: readonly number[], deg: number): Placement {
 
 // --- the layers ------------------------------------------------------------------------------------------
 
-/** Lines through the values on the frames, each tweening on to the next. */
-const tween = (frames: readonly number[], values: readonly (Placement | ChildValues)[]): Key[] =>
-  frames.map((f, i) => (i < frames.length - 1 ? [f, values[i], T] : [f, values[i]]));
-
 /** The head, leaning `lean` more degrees on each beat. */
 function headLayers(eyes: ChildDef, mouth: number, beats: readonly number[], lean: readonly number[]) {
-  const keys = (p: Placement) =>
-    tween(
-      beats,
-      lean.map((d) => leaning(p, d)),
-    );
+  const keys = (p: Placement) => tweened(beats.map((f, i) => [f, leaning(p, lean[i])]));
   return {
     eyes: layer('eyes', eyes, keys(EYES)),
     mouth: layer('mouth', sheet('Babymouth01', mouth), keys(MOUTH)),
@@ -135,6 +138,13 @@ interface Clapping {
 function clapping(o: Clapping): LayerForm[] {
   const beats = [0, o.beat, 2 * o.beat];
   const pair = <V>([a, b]: readonly [V, V]) => [a, b, a];
+  /** out to `peak` on the beat and back to `rest` */
+  const swing = (rest: Placement, peak: Placement) =>
+    tweened([
+      [0, rest],
+      [o.beat, peak],
+      [2 * o.beat, rest],
+    ]);
   const head = headLayers(o.eyes, 7, beats, pair(CLAP.head));
   const rest2 = secondArm(CLAP.arm2[0]);
   const arm2 = pair(CLAP.arm2).map((d, i) => {
@@ -144,51 +154,33 @@ function clapping(o: Clapping): LayerForm[] {
     return { p, elbow: at(p, d, ARM2_JOINTS.elbow) };
   });
   const hand2 = clappingHand(wrist(rest2.elbow, CLAP.forearm2[0]), CLAP.forearm2[0]);
-  const fore2 = pair(CLAP.forearm2);
   return [
     ...(o.hearts ? heartFan('A', FAN_AT.horse).map((p, i) => still(`heart${i + 1}`, 'Heart001', p)) : []),
     head.eyes,
     layer(
       'fing',
       sheet('Boy_fingcopy3_1', 7),
-      tween(
-        beats,
-        pair(CLAP.forearm).map((d, i) => hung(wrist(ELBOW, d), pair(CLAP.hand)[i])),
+      swing(
+        hung(wrist(ELBOW, CLAP.forearm[0]), CLAP.hand[0]),
+        hung(wrist(ELBOW, CLAP.forearm[1]), CLAP.hand[1]),
       ),
     ),
     layer(
       'ui',
       { sym: 'ui', mode: 'synched', start: 0 },
-      tween(beats, [hand2, turned(moved(hand2, CLAP_HAND_MOVE[0], CLAP_HAND_MOVE[1]), -o.handTurn), hand2]),
+      swing(hand2, turned(moved(hand2, CLAP_HAND_MOVE[0], CLAP_HAND_MOVE[1]), -o.handTurn)),
     ),
-    layer(
-      'hand',
-      sheet('handcopyh1', 7),
-      tween(
-        beats,
-        pair(CLAP.forearm).map((d) => hung(ELBOW, d)),
-      ),
-    ),
-    layer('handPic', 'Babyhand01copyh_1', tween(beats, [UPPER_ARM, turned(UPPER_ARM, 1), UPPER_ARM])),
+    layer('hand', sheet('handcopyh1', 7), swing(hung(ELBOW, CLAP.forearm[0]), hung(ELBOW, CLAP.forearm[1]))),
+    layer('handPic', 'Babyhand01copyh_1', swing(UPPER_ARM, turned(UPPER_ARM, 1))),
     head.mouth,
     head.face,
     still('picture', 'babypemmywithhorse201', PICTURE),
     layer(
       'hand2',
       sheet('handcopyh1', 7),
-      tween(
-        beats,
-        fore2.map((d, i) => hung(arm2[i].elbow, d)),
-      ),
+      swing(hung(arm2[0].elbow, CLAP.forearm2[0]), hung(arm2[1].elbow, CLAP.forearm2[1])),
     ),
-    layer(
-      'handPic2',
-      'babyhand02copy',
-      tween(
-        beats,
-        arm2.map((a) => a.p),
-      ),
-    ),
+    layer('handPic2', 'babyhand02copy', swing(arm2[0].p, arm2[1].p)),
   ];
 }
 
@@ -221,11 +213,7 @@ const NOD = 3.9;
 const ARMS_NOD = 1.2;
 
 function laughing(): Def {
-  const nods = (p: Placement, deg: number) =>
-    tween(
-      NODS,
-      NODS.map((_f, i) => (i % 2 ? turned(p, deg) : p)),
-    );
+  const nods = (p: Placement, deg: number) => tweened(NODS.map((f, i) => [f, i % 2 ? turned(p, deg) : p]));
   const head = headLayers(sheet('Eyefrontblink', 0), 1, NODS, [0, NOD, 0, NOD, 0]);
   // the eyes squint as the head goes down: re-picked on frames 2, 4, 6 and open again on 8, passing 4.5,
   // 5.5 and 6.5 degrees of lean
@@ -255,12 +243,12 @@ function laughing(): Def {
     layer(
       'picture',
       'Symbol25',
-      tween(NODS, [
-        [0, 0],
-        [1.7, 0, 1, 1, 0, 0.4, 0],
-        [0.6, 0, 1, 1, 0, 0.1, 0],
-        [1.7, 0, 1, 1, 0, 0.5, 0],
-        [0, 0],
+      tweened([
+        [0, [0, 0]],
+        [8, [1.7, 0, 1, 1, 0, 0.4, 0]],
+        [16, [0.6, 0, 1, 1, 0, 0.1, 0]],
+        [24, [1.7, 0, 1, 1, 0, 0.5, 0]],
+        [32, [0, 0]],
       ]),
     ),
     layer('handPic2', 'babyhand02copy', nods(arm2.p, ARMS_NOD)),
@@ -290,14 +278,11 @@ function rock(scripts?: Record<number, Script>): Def {
     layer(
       'rider',
       'horsepemmyanimation',
-      tween(
-        [0, 11, 22],
-        [
-          [-4.6, 93.1],
-          [5.1, 100.7, 1, 1, 4.5],
-          [-4.6, 93.1],
-        ],
-      ),
+      tweened([
+        [0, [-4.6, 93.1]],
+        [11, [5.1, 100.7, 1, 1, 4.5]],
+        [22, [-4.6, 93.1]],
+      ]),
     ),
   ]);
 }
