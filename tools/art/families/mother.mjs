@@ -119,6 +119,27 @@ function lidPatch(ctx, w, h, lids) {
 }
 
 /**
+ * Her legs from just under the hem down to the floor, and a shoe on each: `at` the legs' middles, `top` and
+ * `bottom` their half widths at the hem and the foot, `shoe` a shoe's half length, `toe(x)` how far a shoe
+ * sits off its leg (fractions of the box, through X and Y).
+ */
+function legs(ctx, X, Y, lw, { at, hem, foot, top, bottom, shoe, toe }) {
+  const pal = MOTHER;
+  for (const x of at) {
+    ctx.beginPath();
+    ctx.moveTo(X(x - top), Y(hem - 0.02));
+    ctx.lineTo(X(x + top), Y(hem - 0.02));
+    ctx.lineTo(X(x + bottom), Y(foot));
+    ctx.lineTo(X(x - bottom), Y(foot));
+    ctx.closePath();
+    paint(ctx, pal.skin, pal.outline, lw);
+    ctx.beginPath();
+    ctx.ellipse(X(x + toe(x)), Y(foot + 0.012), X(shoe), Y(0.018), 0, 0, Math.PI * 2);
+    paint(ctx, shade(pal.cloth, -0.45), pal.outline, lw);
+  }
+}
+
+/**
  * Her standing body, drawn to the box her clips give it (centred on the body clip's origin): a neck that
  * goes up behind her chin, shoulders where her upper arms hang, a dress belted at the elbows' height and
  * flared to below the knee, legs and shoes on the floor at the picture's foot. Fractions are of the box.
@@ -132,20 +153,16 @@ function standingBody(ctx, w, h) {
   const WAIST = 0.256;
   const HEM = 0.729;
   const FOOT = 0.962;
-  // legs and shoes
-  for (const x of [0.4, 0.6]) {
-    ctx.beginPath();
-    ctx.moveTo(X(x - 0.055), Y(HEM - 0.02));
-    ctx.lineTo(X(x + 0.055), Y(HEM - 0.02));
-    ctx.lineTo(X(x + 0.045), Y(FOOT));
-    ctx.lineTo(X(x - 0.045), Y(FOOT));
-    ctx.closePath();
-    paint(ctx, pal.skin, pal.outline, lw);
-    const toe = x < 0.5 ? -1 : 1;
-    ctx.beginPath();
-    ctx.ellipse(X(x + toe * 0.04), Y(FOOT + 0.012), X(0.1), Y(0.018), 0, 0, Math.PI * 2);
-    paint(ctx, shade(pal.cloth, -0.45), pal.outline, lw);
-  }
+  // legs and shoes, the toes pointing outwards
+  legs(ctx, X, Y, lw, {
+    at: [0.4, 0.6],
+    hem: HEM,
+    foot: FOOT,
+    top: 0.055,
+    bottom: 0.045,
+    shoe: 0.1,
+    toe: (x) => (x < 0.5 ? -0.04 : 0.04),
+  });
   // the neck, behind the chin
   ctx.beginPath();
   ctx.rect(X(0.41), lw, X(0.18), Y(SHOULDER + 0.03));
@@ -298,18 +315,16 @@ function stoveBody(ctx, w, h) {
   const Y = (f) => f * h;
   const HEM = 0.78;
   const FOOT = 0.965;
-  for (const x of [0.42, 0.62]) {
-    ctx.beginPath();
-    ctx.moveTo(X(x - 0.07), Y(HEM - 0.02));
-    ctx.lineTo(X(x + 0.07), Y(HEM - 0.02));
-    ctx.lineTo(X(x + 0.055), Y(FOOT));
-    ctx.lineTo(X(x - 0.055), Y(FOOT));
-    ctx.closePath();
-    paint(ctx, pal.skin, pal.outline, lw);
-    ctx.beginPath();
-    ctx.ellipse(X(x + 0.06), Y(FOOT + 0.012), X(0.13), Y(0.018), 0, 0, Math.PI * 2);
-    paint(ctx, shade(pal.cloth, -0.45), pal.outline, lw);
-  }
+  legs(ctx, X, Y, lw, {
+    at: [0.42, 0.62],
+    hem: HEM,
+    foot: FOOT,
+    top: 0.07,
+    bottom: 0.055,
+    shoe: 0.13,
+    toe: () => 0.06,
+  });
+
   // the neck under her head
   ctx.beginPath();
   ctx.rect(X(0.62), lw, X(0.2), Y(0.1));

@@ -3,22 +3,16 @@
 // blinks, glances and jumps, and the small clips held with them. `noMotion` names the sentences the motion
 // reader finds here that move no piece of a clip.
 
-const row = (clip, member, pick, frames, change, said) => ({
-  clip,
-  member,
-  ...(pick ? { pick } : {}),
-  frames,
-  ...change,
-  said,
-});
+import { motionRow } from '../hand-row.mjs';
+
 /** A piece (symbol, and which where a clip has two) back on its first frame's pose by the last frame. */
 const back = (clip, pieces, first, last, said) =>
   pieces.map(([m, pick]) =>
-    row(clip, m, pick, [first, last], { on: [last, last], dx: 0, dy: 0, turn: 0, sx: 1, sy: 1 }, said),
+    motionRow(clip, m, pick, [first, last], { on: [last, last], dx: 0, dy: 0, turn: 0, sx: 1, sy: 1 }, said),
   );
 /** A piece shown at frame `start` of its own timeline on frame f of the clip. */
 const shows = (clip, member, pick, f, start, said) =>
-  row(clip, member, pick, [f, f], { follows: { from: f, start, loop: false } }, said);
+  motionRow(clip, member, pick, [f, f], { follows: { from: f, start, loop: false } }, said);
 
 // ---------------------------------------------------------------------------------------------------------
 // The boy's seated clips
@@ -49,7 +43,7 @@ const FEET = ['Boy_foot', 'Boy_foot1'];
 const boy = [
   // idle: the head tilts and shifts, the palms, belt and arms move a little, the lower legs swing
   ...BOY_HEAD.map((m) =>
-    row(
+    motionRow(
       'Mc_boy_normal',
       m,
       null,
@@ -59,7 +53,7 @@ const boy = [
     ),
   ),
   ...BOY_HEAD.map((m) =>
-    row(
+    motionRow(
       'Mc_boy_normal',
       m,
       null,
@@ -69,7 +63,7 @@ const boy = [
     ),
   ),
   ...['Boy_pam_R', 'Boy_pam_L', 'Boy_belt', 'Boy_arml', 'Boy_arm1'].map((m) =>
-    row(
+    motionRow(
       'Mc_boy_normal',
       m,
       null,
@@ -79,7 +73,7 @@ const boy = [
     ),
   ),
   ...LOWER_LEGS.map((m) =>
-    row(
+    motionRow(
       'Mc_boy_normal',
       m,
       null,
@@ -96,7 +90,7 @@ const boy = [
     'over frames 12 to 24 everything returns, so frame 24 repeats the rest pose of frame 0 and the loop is seamless.',
   ),
   ...BOY_HEAD.map((m) =>
-    row(
+    motionRow(
       'Mc_boy_normal',
       m,
       null,
@@ -106,7 +100,7 @@ const boy = [
     ),
   ),
   ...[...LOWER_LEGS, ...FEET].flatMap((m) => [
-    row(
+    motionRow(
       'Mc_boy_normal',
       m,
       null,
@@ -114,7 +108,7 @@ const boy = [
       { turn: 3.8, near: 0.4 },
       'The seated clips animate the set by turning and shifting pieces about these pivots: in `Mc_boy_normal` the head tilts to 2.2° and the lower legs and feet swing by 3.4° to 4.2° over 12 frames and back over 12, while the thighs and the torso stay still.',
     ),
-    row(
+    motionRow(
       'Mc_boy_normal',
       m,
       null,
@@ -124,7 +118,7 @@ const boy = [
     ),
   ]),
   ...['Boy_legl', 'Boy_legr', 'Boy_body'].map((m) =>
-    row(
+    motionRow(
       'Mc_boy_normal',
       m,
       null,
@@ -135,7 +129,7 @@ const boy = [
   ),
   // the breath of the watching boy
   ...['Boy_face', 'Boy_eyew', 'Mc_boy1lip'].flatMap((m) => [
-    row(
+    motionRow(
       'Mc_boy_watch',
       m,
       null,
@@ -143,7 +137,7 @@ const boy = [
       { dy: -3, near: 0.5, turn: 1, sy: 1.07 / 1.05 },
       '| `Mc_boy_watch` | `Boy_eyew` | shape 3 | breathing: over 12 frames head, eyes and mouth rise about 3 units and tilt 1° while they and the body, belt and arm stretch upward (vertical scale 1.05 to 1.07); they settle over the next 13 |',
     ),
-    row(
+    motionRow(
       'Mc_boy_watch',
       m,
       null,
@@ -153,7 +147,7 @@ const boy = [
     ),
   ]),
   ...['Boy_body', 'Boy_belt', 'Boy_arml'].flatMap((m) => [
-    row(
+    motionRow(
       'Mc_boy_watch',
       m,
       null,
@@ -161,7 +155,7 @@ const boy = [
       { sy: 1.07 / 1.05 },
       '| `Mc_boy_watch` | `Boy_eyew` | shape 3 | breathing: over 12 frames head, eyes and mouth rise about 3 units and tilt 1° while they and the body, belt and arm stretch upward (vertical scale 1.05 to 1.07); they settle over the next 13 |',
     ),
-    row(
+    motionRow(
       'Mc_boy_watch',
       m,
       null,
@@ -172,7 +166,7 @@ const boy = [
   ]),
   // the sobbing boy heaves: head tilted, body and arms up a unit and down again
   ...['Boy_face', 'Boy_eyeso', 'Mc_boy1lip'].map((m) =>
-    row(
+    motionRow(
       'Mc_boy_sobbing',
       m,
       null,
@@ -182,7 +176,7 @@ const boy = [
     ),
   ),
   ...['Boy_body', 'Boy_arml', 'Boy_arm1', 'Boy_hand', 'Boy_handl', 'Boy_pam_L', 'Boy_pam_R'].flatMap((m) => [
-    row(
+    motionRow(
       'Mc_boy_sobbing',
       m,
       null,
@@ -190,7 +184,7 @@ const boy = [
       { dy: -1, near: 0.5 },
       '| `Mc_boy_sobbing` | `Boy_eyeso` | shape 4, squeezed to 0.86 | heaving: head tilts 2.2°, body and limbs rise about 1 unit over 10 frames and sink over 9 |',
     ),
-    row(
+    motionRow(
       'Mc_boy_sobbing',
       m,
       null,
@@ -202,7 +196,7 @@ const boy = [
   // the happy bounce (and its look-up twin)
   ...['Mc_boy_Happy', 'Mc_boy_Happylookup'].flatMap((clip) => [
     ...['Boy_face', 'Mc_boy1lip'].map((m) =>
-      row(
+      motionRow(
         clip,
         m,
         null,
@@ -212,7 +206,7 @@ const boy = [
       ),
     ),
     ...['Boy_body', 'Boy_belt'].flatMap((m) => [
-      row(
+      motionRow(
         clip,
         m,
         null,
@@ -220,7 +214,7 @@ const boy = [
         { sy: 1.08 / 1.05 },
         '| `Mc_boy_Happy` | `Boy_eyen` | shape 3, stretched from vertical scale 0.96 to 1.14 | bounce: head tilts 4.4° and rises, body and belt stretch to vertical scale 1.08 over 7 frames, back over 6 |',
       ),
-      row(
+      motionRow(
         clip,
         m,
         null,
@@ -232,7 +226,7 @@ const boy = [
   ]),
   // playing with the teddy: the lean one way and the other, the hands and teddy with it, the legs still
   ...['Boy_face', 'Boy_eyen', 'Mc_boy1lip'].flatMap((m) => [
-    row(
+    motionRow(
       'Mc_boy_playwithtoy',
       m,
       null,
@@ -240,7 +234,7 @@ const boy = [
       { turn: -4.4 },
       'He leans one way (head −4.4°, teddy tipped by 12°) over frames 0 to 7, back over 8 frames, the other way (head +4°, teddy tipped the other way by 10°) over the next 8 and back over the last 8',
     ),
-    row(
+    motionRow(
       'Mc_boy_playwithtoy',
       m,
       null,
@@ -248,7 +242,7 @@ const boy = [
       { turn: 4.4 },
       'He leans one way (head −4.4°, teddy tipped by 12°) over frames 0 to 7, back over 8 frames, the other way (head +4°, teddy tipped the other way by 10°) over the next 8 and back over the last 8',
     ),
-    row(
+    motionRow(
       'Mc_boy_playwithtoy',
       m,
       null,
@@ -256,7 +250,7 @@ const boy = [
       { turn: 4 },
       'He leans one way (head −4.4°, teddy tipped by 12°) over frames 0 to 7, back over 8 frames, the other way (head +4°, teddy tipped the other way by 10°) over the next 8 and back over the last 8',
     ),
-    row(
+    motionRow(
       'Mc_boy_playwithtoy',
       m,
       null,
@@ -265,7 +259,7 @@ const boy = [
       'He leans one way (head −4.4°, teddy tipped by 12°) over frames 0 to 7, back over 8 frames, the other way (head +4°, teddy tipped the other way by 10°) over the next 8 and back over the last 8',
     ),
   ]),
-  row(
+  motionRow(
     'Mc_boy_playwithtoy',
     'tedycopy2',
     null,
@@ -273,7 +267,7 @@ const boy = [
     { turn: 12, either: true },
     'He leans one way (head −4.4°, teddy tipped by 12°) over frames 0 to 7, back over 8 frames, the other way (head +4°, teddy tipped the other way by 10°) over the next 8 and back over the last 8',
   ),
-  row(
+  motionRow(
     'Mc_boy_playwithtoy',
     'tedycopy2',
     null,
@@ -281,7 +275,7 @@ const boy = [
     { turn: 10, either: true },
     'He leans one way (head −4.4°, teddy tipped by 12°) over frames 0 to 7, back over 8 frames, the other way (head +4°, teddy tipped the other way by 10°) over the next 8 and back over the last 8',
   ),
-  row(
+  motionRow(
     'Mc_boy_playwithtoy',
     'tedycopy2',
     null,
@@ -290,11 +284,18 @@ const boy = [
     'He leans one way (head −4.4°, teddy tipped by 12°) over frames 0 to 7, back over 8 frames, the other way (head +4°, teddy tipped the other way by 10°) over the next 8 and back over the last 8',
   ),
   ...['tedycopy2', 'Boy_pam_R', 'Boy_pam_L', 'Boy_hand'].flatMap((m) => [
-    row('Mc_boy_playwithtoy', m, null, [0, 7], { dx: '-' }, 'the hands and the teddy follow the lean.'),
-    row('Mc_boy_playwithtoy', m, null, [15, 23], { dx: '+' }, 'the hands and the teddy follow the lean.'),
+    motionRow('Mc_boy_playwithtoy', m, null, [0, 7], { dx: '-' }, 'the hands and the teddy follow the lean.'),
+    motionRow(
+      'Mc_boy_playwithtoy',
+      m,
+      null,
+      [15, 23],
+      { dx: '+' },
+      'the hands and the teddy follow the lean.',
+    ),
   ]),
   ...['Boy_legl1', 'Boy_legl', 'Boy_foot', 'Boy_foot1', 'Boy_legr1', 'Boy_legr'].map((m) =>
-    row(
+    motionRow(
       'Mc_boy_playwithtoy',
       m,
       null,
@@ -304,7 +305,7 @@ const boy = [
     ),
   ),
   // eating the cookie
-  row(
+  motionRow(
     'Mc_boy_eating',
     'Boy_pam_R',
     null,
@@ -345,7 +346,7 @@ const boy = [
     'Frames 0 to 7: the palm `Boy_pam_R` on pose 6, with the cookie, rises from his chest to his mouth (it and `Boy_handl` are drawn above the head) while the mouth opens (shape 2 from frame 4) and the head tilts by 2.2°.',
   ),
   ...BOY_HEAD.map((m) =>
-    row(
+    motionRow(
       'Mc_boy_eating',
       m,
       null,
@@ -370,7 +371,7 @@ const boy = [
     7,
     'Frames 7 to 11: the mouth closes to shape 0 and the palm turns to pose 7, the cookie after the bite',
   ),
-  row(
+  motionRow(
     'Mc_boy_eating',
     'Boy_pam_R',
     null,
@@ -379,7 +380,7 @@ const boy = [
     'frames 11 to 15: the hand sinks a little and the head straightens.',
   ),
   ...BOY_HEAD.map((m) =>
-    row(
+    motionRow(
       'Mc_boy_eating',
       m,
       null,
@@ -395,7 +396,7 @@ const boy = [
       [27, 41, '+'],
       [41, 54, '-'],
     ].map(([a, b, turn]) =>
-      row(
+      motionRow(
         'Mc_boy_eating',
         m,
         null,
@@ -407,7 +408,7 @@ const boy = [
   ),
   // the goodbye: the head sways as in the idle loop, in halves of six frames
   ...['Boy_face', 'Boy_eyencopy', 'Mc_boy1lip'].flatMap((m) => [
-    row(
+    motionRow(
       'Mc_boy_watchbyby',
       m,
       null,
@@ -415,7 +416,7 @@ const boy = [
       { turn: 2.2, near: 0.22 },
       'Head and body sway as in "normal" but in 6-frame halves.',
     ),
-    row(
+    motionRow(
       'Mc_boy_watchbyby',
       m,
       null,
@@ -432,7 +433,7 @@ const boy = [
     ['Symbol20', -31, 0.87, 0.88],
     ['sh', -39, 0.88, 0.88],
   ].flatMap(([m, dy, sx, sy]) => [
-    row(
+    motionRow(
       'Mc_boy_normalstep3',
       m,
       null,
@@ -440,7 +441,7 @@ const boy = [
       { dx: -106, near: 10.6 },
       'Frames 0 to 15: all pieces move about 106 units toward negative x and up (the head pieces 15 to 21 units, the body 31, the shadow 39) while they shrink: head pieces from scale 1.05 to 0.92, body to 0.87 by 0.88, shadow to 0.88.',
     ),
-    row(
+    motionRow(
       'Mc_boy_normalstep3',
       m,
       null,
@@ -448,7 +449,7 @@ const boy = [
       { dy, near: 3, sx, sy },
       'Frames 0 to 15: all pieces move about 106 units toward negative x and up (the head pieces 15 to 21 units, the body 31, the shadow 39) while they shrink: head pieces from scale 1.05 to 0.92, body to 0.87 by 0.88, shadow to 0.88.',
     ),
-    row(
+    motionRow(
       'Mc_boy_normalstep3',
       m,
       null,
@@ -460,7 +461,7 @@ const boy = [
   // the boy's eye clips: the tears of the sobbing eyes, the tense brows
   ...['Boy_eyetw', 'Boy_eyeso'].flatMap((clip) =>
     ['left', 'right'].flatMap((pick) => [
-      row(
+      motionRow(
         clip,
         'BoyEyebrow',
         pick,
@@ -468,7 +469,7 @@ const boy = [
         { on: [4, 5], dy: 1.5, near: 0.15 },
         'The tense brows drop by about 1.5 px on the half-closed frames and by about 3 px on the closed ones.',
       ),
-      row(
+      motionRow(
         clip,
         'BoyEyebrow',
         pick,
@@ -476,7 +477,7 @@ const boy = [
         { on: [6, 8], dy: 3, near: 0.5 },
         'The tense brows drop by about 1.5 px on the half-closed frames and by about 3 px on the closed ones.',
       ),
-      row(
+      motionRow(
         clip,
         'BoyEyebrow',
         pick,
@@ -489,7 +490,7 @@ const boy = [
   // the brows of every eye clip sink with the lids, most on the closed frames, and are back on frame 11
   ...['Boy_eyen', 'Boy_eyencopy', 'Boy_eyencopy2', 'Boy_eyeso', 'Boy_eyew', 'Boy_eyetw'].flatMap((clip) =>
     ['left', 'right'].flatMap((pick) => [
-      row(
+      motionRow(
         clip,
         'BoyEyebrow',
         pick,
@@ -497,7 +498,7 @@ const boy = [
         { on: [4, 5], dy: '+' },
         'In every eye clip both brows sink with the lids, a little on frames 4 to 5, most on frames 6 to 8, a little on frames 9 to 10, and are back in place on frame 11.',
       ),
-      row(
+      motionRow(
         clip,
         'BoyEyebrow',
         pick,
@@ -505,7 +506,7 @@ const boy = [
         { dy: '+' },
         'In every eye clip both brows sink with the lids, a little on frames 4 to 5, most on frames 6 to 8, a little on frames 9 to 10, and are back in place on frame 11.',
       ),
-      row(
+      motionRow(
         clip,
         'BoyEyebrow',
         pick,
@@ -513,7 +514,7 @@ const boy = [
         { dy: '-' },
         'In every eye clip both brows sink with the lids, a little on frames 4 to 5, most on frames 6 to 8, a little on frames 9 to 10, and are back in place on frame 11.',
       ),
-      row(
+      motionRow(
         clip,
         'BoyEyebrow',
         pick,
@@ -529,7 +530,7 @@ const boy = [
 // The girl's walk-out and her standing picture's eyes
 
 const girlWalk = [
-  row(
+  motionRow(
     'friendstanding2',
     'friendstand1',
     null,
@@ -537,7 +538,7 @@ const girlWalk = [
     { dx: 67.6 + 0.2, dy: -9.6, sx: 0.73 / 0.894, sy: 0.73 / 0.894 },
     'Frames 0 to 15: the picture moves from (−0.2, 0) to (67.6, −9.6) while it shrinks from scale 0.894 to 0.73',
   ),
-  row(
+  motionRow(
     'friendstanding2',
     'friendstand1',
     null,
@@ -553,7 +554,7 @@ const girlWalk = [
     [19, 49],
   ].flatMap((frames) =>
     ['left', 'right'].map((pick) =>
-      row(
+      motionRow(
         'girleyes',
         'Symbol14',
         pick,
@@ -564,7 +565,7 @@ const girlWalk = [
     ),
   ),
   ...['left', 'right'].flatMap((pick) => [
-    row(
+    motionRow(
       'girleyes',
       'Symbol14',
       pick,
@@ -572,7 +573,7 @@ const girlWalk = [
       { on: [9, 11], dx: 0, dy: 1.2 },
       'So the eyes are open for 31 of 50 frames, half closed for 3, closed for 4, half closed for 3, with the eye pieces following the lids down by 1.2 and then 3.4 units.',
     ),
-    row(
+    motionRow(
       'girleyes',
       'Symbol14',
       pick,
@@ -617,10 +618,10 @@ const TABLE_ROWS = {
 };
 const girlEyes = [
   ...Object.entries(TABLE_ROWS).map(([clip, said]) =>
-    row(clip, 'Baby2Eyeball', null, [15, SOBBING.includes(clip) ? 76 : 39], { still: true }, said),
+    motionRow(clip, 'Baby2Eyeball', null, [15, SOBBING.includes(clip) ? 76 : 39], { still: true }, said),
   ),
   ...BLINKING.map((clip) =>
-    row(
+    motionRow(
       clip,
       'Baby2Eyeball',
       null,
@@ -636,7 +637,7 @@ const girlEyes = [
       [5, 8],
       [9, 14],
     ].map((frames) =>
-      row(
+      motionRow(
         clip,
         clip.startsWith('Eyefrontsobing') ? 'Symbol10' : '_282_',
         null,
@@ -650,11 +651,11 @@ const girlEyes = [
     [0, 4],
     [5, 8],
   ].map((frames) =>
-    row('Eyefrontblink02', 'Baby2Eyeball', null, frames, { still: true }, 'nothing is interpolated.'),
+    motionRow('Eyefrontblink02', 'Baby2Eyeball', null, frames, { still: true }, 'nothing is interpolated.'),
   ),
   // the tense brow moves on frames 5, 9 and 15, each time at once
   ...['Eyefronttense02'].flatMap((clip) => [
-    row(
+    motionRow(
       clip,
       'Symbol10',
       null,
@@ -662,7 +663,7 @@ const girlEyes = [
       { dy: '+' },
       'In the tense clips the brow still moves on frames 5, 9 and 15, so on frame 9 the half-closed eye stands under the lowest brow for one frame.',
     ),
-    row(
+    motionRow(
       clip,
       'Symbol10',
       null,
@@ -670,7 +671,7 @@ const girlEyes = [
       { dy: '+' },
       'In the tense clips the brow still moves on frames 5, 9 and 15, so on frame 9 the half-closed eye stands under the lowest brow for one frame.',
     ),
-    row(
+    motionRow(
       clip,
       'Symbol10',
       null,
@@ -678,7 +679,7 @@ const girlEyes = [
       { dy: '-' },
       'In the tense clips the brow still moves on frames 5, 9 and 15, so on frame 9 the half-closed eye stands under the lowest brow for one frame.',
     ),
-    row(
+    motionRow(
       clip,
       'Symbol10',
       null,
@@ -686,7 +687,7 @@ const girlEyes = [
       { still: true },
       'In the tense clips the brow still moves on frames 5, 9 and 15, so on frame 9 the half-closed eye stands under the lowest brow for one frame.',
     ),
-    row(
+    motionRow(
       clip,
       'Symbol10',
       null,
@@ -697,7 +698,7 @@ const girlEyes = [
   ]),
   // the look-around: sideways only; left, hold, right, hold, back
   ...LOOKING.flatMap((clip) => [
-    row(
+    motionRow(
       clip,
       'Baby2Eyeball',
       null,
@@ -705,7 +706,7 @@ const girlEyes = [
       { on: [15, 76], dy: 0 },
       "Look-around, frames 15-76 of the watch and tense clips: the eyeball moves sideways only, by these offsets from its rest position (negative toward the viewer's left):",
     ),
-    row(
+    motionRow(
       clip,
       'Baby2Eyeball',
       null,
@@ -713,7 +714,7 @@ const girlEyes = [
       { dx: '-' },
       'So both eyes glance left over frames 19-23, hold left to frame 40, sweep right over frames 41-49, hold right to frame 68 and come back to rest over frames 69-73.',
     ),
-    row(
+    motionRow(
       clip,
       'Baby2Eyeball',
       null,
@@ -721,7 +722,7 @@ const girlEyes = [
       { still: true },
       'So both eyes glance left over frames 19-23, hold left to frame 40, sweep right over frames 41-49, hold right to frame 68 and come back to rest over frames 69-73.',
     ),
-    row(
+    motionRow(
       clip,
       'Baby2Eyeball',
       null,
@@ -729,7 +730,7 @@ const girlEyes = [
       { dx: '+' },
       'So both eyes glance left over frames 19-23, hold left to frame 40, sweep right over frames 41-49, hold right to frame 68 and come back to rest over frames 69-73.',
     ),
-    row(
+    motionRow(
       clip,
       'Baby2Eyeball',
       null,
@@ -737,7 +738,7 @@ const girlEyes = [
       { still: true },
       'So both eyes glance left over frames 19-23, hold left to frame 40, sweep right over frames 41-49, hold right to frame 68 and come back to rest over frames 69-73.',
     ),
-    row(
+    motionRow(
       clip,
       'Baby2Eyeball',
       null,
@@ -745,7 +746,7 @@ const girlEyes = [
       { dx: '-' },
       'So both eyes glance left over frames 19-23, hold left to frame 40, sweep right over frames 41-49, hold right to frame 68 and come back to rest over frames 69-73.',
     ),
-    row(
+    motionRow(
       clip,
       'Baby2Eyeball',
       null,
@@ -759,7 +760,7 @@ const girlEyes = [
     ...['Baby2Eyeball', 'Symbol4', 'Symbol1']
       .filter((m) => (clip === 'Eyefrontsobing02') === (m !== 'Symbol1'))
       .map((m) =>
-        row(
+        motionRow(
           clip,
           m,
           null,
@@ -768,7 +769,7 @@ const girlEyes = [
           'Sobbing clips: after the blink nothing moves on frames 15-76 except the tears, which run their own 13-frame squash-and-stretch cycle from the moment the clip is shown, whatever frame the eye clip stands on.',
         ),
       ),
-    row(
+    motionRow(
       clip,
       'Baby2Eyeball',
       null,
@@ -776,7 +777,7 @@ const girlEyes = [
       { still: true },
       '"sobbing": the sobbing pair runs its own 77-frame loop: a blink on eye frames 5-14 every 77 frames (about 2.6 s), the eyeballs at rest, the tears pulsing throughout.',
     ),
-    row(
+    motionRow(
       clip,
       'Baby2Eyeball',
       null,
@@ -785,7 +786,7 @@ const girlEyes = [
       '"sobbing": the sobbing pair runs its own 77-frame loop: a blink on eye frames 5-14 every 77 frames (about 2.6 s), the eyeballs at rest, the tears pulsing throughout.',
     ),
   ]),
-  row(
+  motionRow(
     'Eyefrontsobing02',
     'Symbol10',
     null,
@@ -800,7 +801,7 @@ const girlEyes = [
     [12, 18, -1.6],
     [18, 24, 1.6],
   ].map(([a, b, dy]) =>
-    row(
+    motionRow(
       'Mc_Baby02sitcry',
       'Babycryexpression02',
       null,
@@ -828,7 +829,7 @@ const ARMS = [
 ];
 const rise = (clip, pieces, frames, lo, hi, said) =>
   pieces.map(([m, pick]) =>
-    row(clip, m, pick, frames, { dx: 0, dy: -(lo + hi) / 2, near: (hi - lo) / 2 || 0.01 }, said),
+    motionRow(clip, m, pick, frames, { dx: 0, dy: -(lo + hi) / 2, near: (hi - lo) / 2 || 0.01 }, said),
   );
 const eyesOf = (left, right) => [
   [left, null],
@@ -853,16 +854,16 @@ const LOOKUP = 'Mc_Baby02sitlookup';
 const CRY = 'Mc_Baby02sitcry';
 const LAUGH = 'Mc_Baby02sitlaugh';
 const swayRows = (clip, eyes, frames, turn, face, eyeMove, mouth, said) => [
-  ...eyes.map((e) => row(clip, e, null, frames, { turn, dx: eyeMove[0], dy: eyeMove[1] }, said)),
-  row(clip, 'Babymouth02', null, frames, { turn, dx: mouth[0], dy: mouth[1] }, said),
-  row(clip, 'Babyface2', null, frames, { turn, dx: face[0], dy: face[1] }, said),
+  ...eyes.map((e) => motionRow(clip, e, null, frames, { turn, dx: eyeMove[0], dy: eyeMove[1] }, said)),
+  motionRow(clip, 'Babymouth02', null, frames, { turn, dx: mouth[0], dy: mouth[1] }, said),
+  motionRow(clip, 'Babyface2', null, frames, { turn, dx: face[0], dy: face[1] }, said),
 ];
 const driven = (clip, eyes, spans, said) =>
   eyes.flatMap((e) =>
     spans.flatMap(([a, b, start, held]) =>
       held
         ? [a, b].map((f) => shows(clip, e, null, f, start, said))
-        : [row(clip, e, null, [a, b], { follows: { from: a, start, loop: false } }, said)],
+        : [motionRow(clip, e, null, [a, b], { follows: { from: a, start, loop: false } }, said)],
     ),
   );
 const WATCH_EYES = ['Eyefrontwatch02copy', 'Eyefrontwatch02'];
@@ -878,7 +879,7 @@ const LEG_PIECES = [
 
 const moods = [
   // "normal": one slow sway
-  row(
+  motionRow(
     NORMAL,
     'Babyface2',
     null,
@@ -886,7 +887,7 @@ const moods = [
     { turn: '+' },
     '"normal", 25 frames: one slow sway, out over frames 0 to 12 and back over 12 to 24.',
   ),
-  row(
+  motionRow(
     NORMAL,
     'Babyface2',
     null,
@@ -904,7 +905,7 @@ const moods = [
     [0.9, 0.1],
     '| eyes, mouth, face | turn 0 to 3.4 degrees and drift right: face by (5.6, 0.4), eyes by (4, 0.6), mouth by (0.9, 0.1) |',
   ),
-  row(NORMAL, 'mc_backhair02', null, [0, 12], { turn: 2 }, '| back hair | turns 0 to 2 degrees |'),
+  motionRow(NORMAL, 'mc_backhair02', null, [0, 12], { turn: 2 }, '| back hair | turns 0 to 2 degrees |'),
   ...rise(
     NORMAL,
     [...FINGERS, ...HANDS, ...ARMS],
@@ -913,7 +914,7 @@ const moods = [
     1,
     '| fingers, hands, arms | rise 0.4 to 1 and sink back |',
   ),
-  row(
+  motionRow(
     NORMAL,
     'Tween17',
     null,
@@ -921,7 +922,7 @@ const moods = [
     { dx: 0, dy: -0.3 },
     '| body | `Tween17` rises 0.3 over frames 0 to 11; `Tween18` sinks 0.3 back over 12 to 23 |',
   ),
-  row(
+  motionRow(
     NORMAL,
     'Tween18',
     null,
@@ -931,7 +932,7 @@ const moods = [
   ),
   // "watch": one breath; the eyes driven to blink once, then held open
   ...WATCH_EYES.map((e) =>
-    row(
+    motionRow(
       WATCH,
       e,
       null,
@@ -950,7 +951,7 @@ const moods = [
     '| eyes | rise 1 and sink back; driven: frames 0 to 11 show eye frames 0 to 11 (the lids half close on 5 to 8 and close on 9 to 11), frames 12 to 25 hold eye frame 0 (open), so the girl blinks once per loop |',
   ),
   ...driven(WATCH, WATCH_EYES, [[0, 11, 0]], "Driven: the eye clip's frame follows the mood clip's frame."),
-  row(
+  motionRow(
     WATCH,
     'Babymouth02',
     null,
@@ -958,7 +959,7 @@ const moods = [
     { dx: 0, dy: -1 },
     '| mouth, face | rise 1 and 1.2 and sink back |',
   ),
-  row(
+  motionRow(
     WATCH,
     'Babyface2',
     null,
@@ -974,7 +975,7 @@ const moods = [
     1,
     '| fingers, hands, arms, back hair | rise 0.7 to 1 and sink back |',
   ),
-  row(
+  motionRow(
     WATCH,
     'c_body02',
     null,
@@ -982,7 +983,7 @@ const moods = [
     { dx: 0, dy: -1.3, sy: 1.06 / 1.052 },
     '| torso (frames 1 to 25) | stretches from scale 1.052 to 1.06 high and rises 1.3 over 1 to 12, back over 12 to 25 |',
   ),
-  row(
+  motionRow(
     WATCH,
     'c_body02',
     null,
@@ -991,7 +992,7 @@ const moods = [
     '| torso (frames 1 to 25) | stretches from scale 1.052 to 1.06 high and rises 1.3 over 1 to 12, back over 12 to 25 |',
   ),
   ...['left', 'right'].flatMap((pick) => [
-    row(
+    motionRow(
       WATCH,
       'B_leg102',
       pick,
@@ -999,7 +1000,7 @@ const moods = [
       { sy: 1.02, near: 0.005, dy: '-' },
       '| legs and feet (frames 1 to 25) | over 1 to 12 the upper legs stretch about 2 percent high and rise 3, the lower legs grow about 1.5 percent and rise 1.7, and the feet grow to scale 1.26 by 1.28 and rise 0.4 to 0.6 while the left foot turns from rotation -17.8 to skew (-6.2, -7.1) and the right foot from skew (33.6, -146.2) to (16.6, -162); back over 12 to 25, ending at scale 1.25, the left foot at rotation -18.8 and the right at skew (35.2, -144.8) |',
     ),
-    row(
+    motionRow(
       WATCH,
       'B_leg203',
       pick,
@@ -1007,7 +1008,7 @@ const moods = [
       { sx: 1.015, sy: 1.015, near: 0.0015, dy: '-' },
       '| legs and feet (frames 1 to 25) | over 1 to 12 the upper legs stretch about 2 percent high and rise 3, the lower legs grow about 1.5 percent and rise 1.7, and the feet grow to scale 1.26 by 1.28 and rise 0.4 to 0.6 while the left foot turns from rotation -17.8 to skew (-6.2, -7.1) and the right foot from skew (33.6, -146.2) to (16.6, -162); back over 12 to 25, ending at scale 1.25, the left foot at rotation -18.8 and the right at skew (35.2, -144.8) |',
     ),
-    row(
+    motionRow(
       WATCH,
       'B_leg302',
       pick,
@@ -1018,7 +1019,7 @@ const moods = [
   ]),
   // "tense": three quick breaths; the eyes driven through the look-around
   ...TENSE_EYES.map((e) =>
-    row(
+    motionRow(
       TENSE,
       e,
       null,
@@ -1042,7 +1043,7 @@ const moods = [
     "| eyes | rise 1 and sink back with each breath; driven: frames 0 to 11 show eye frames 0 to 11, 12 to 23 show 14 to 25, 24 to 35 hold 29, 36 to 47 show 39 to 50, 48 to 59 show 51 to 62, 60 to 71 show 67 onward (holding 76 from frame 69), 72 shows 0. So she blinks, glances to the viewer's left and holds it, sweeps her eyes to the right and holds it, and looks back to the middle |",
   ),
   ...['Babymouth02', 'Babyface2'].map((m) =>
-    row(TENSE, m, null, [0, 12], { dx: 0, dy: -1.2 }, '| mouth, face | rise 1.2 and sink back |'),
+    motionRow(TENSE, m, null, [0, 12], { dx: 0, dy: -1.2 }, '| mouth, face | rise 1.2 and sink back |'),
   ),
   ...rise(
     TENSE,
@@ -1052,7 +1053,7 @@ const moods = [
     1,
     '| fingers, hands, arms, back hair | rise 0.8 to 1 and sink back |',
   ),
-  row(
+  motionRow(
     TENSE,
     'Tween17',
     null,
@@ -1071,7 +1072,7 @@ const moods = [
     [-2.9, -1.8],
     '| eyes, mouth, face | tilt 0 to -3 degrees and move left and up: face by (-6.7, -1.9), eyes by (-5.5, -2), mouth by (-2.9, -1.8) |',
   ),
-  row(
+  motionRow(
     SOB,
     'mc_backhair02',
     null,
@@ -1086,7 +1087,7 @@ const moods = [
     [24, 36, '+'],
     [36, 48, '-'],
   ].map(([a, b, turn]) =>
-    row(
+    motionRow(
       LOOKUP,
       'Babyface2',
       null,
@@ -1105,13 +1106,20 @@ const moods = [
     [1.4, 0],
     '| eyes, mouth, face | turn 0 to 2.7 degrees and drift right: face by (5.1, 0.2), eyes by (3.9, 0.4), mouth by (1.4, 0) |',
   ),
-  row(LOOKUP, 'mc_backhair02', null, [0, 12], { turn: 1.7 }, '| back hair | turns 0 to 1.7 degrees |'),
+  motionRow(LOOKUP, 'mc_backhair02', null, [0, 12], { turn: 1.7 }, '| back hair | turns 0 to 1.7 degrees |'),
   // "cry": the crying eyes, mouth and face rise and sink twice; the arms shorten and turn to the face;
   // the torso and the back hair rise with the head
   ...['Babycryexpression02', 'Babymouth02', 'Babyface2'].map((m) =>
-    row(CRY, m, null, [0, 6], { dx: 0, dy: -1.6 }, '| crying eyes, mouth, face | rise 1.6 and sink back |'),
+    motionRow(
+      CRY,
+      m,
+      null,
+      [0, 6],
+      { dx: 0, dy: -1.6 },
+      '| crying eyes, mouth, face | rise 1.6 and sink back |',
+    ),
   ),
-  row(
+  motionRow(
     CRY,
     'Babyhand01copy03',
     'right',
@@ -1119,7 +1127,7 @@ const moods = [
     { turn: 10.5, either: true },
     '| arms | shorten to 0.95 and turn toward the face, the left by 5.5 degrees and the right by 10.5, and back |',
   ),
-  row(
+  motionRow(
     CRY,
     'Babyhand01copy03',
     'left',
@@ -1127,7 +1135,7 @@ const moods = [
     { turn: 5.5, either: true },
     '| arms | shorten to 0.95 and turn toward the face, the left by 5.5 degrees and the right by 10.5, and back |',
   ),
-  row(
+  motionRow(
     CRY,
     'mc_backhair02',
     null,
@@ -1135,7 +1143,7 @@ const moods = [
     { dx: 0, dy: -1.6 },
     '| torso (frames 1 to 23), back hair | the torso rises 0.9 and the back hair 1.6, in step with the head, and back |',
   ),
-  row(
+  motionRow(
     CRY,
     'mc_backhair02',
     null,
@@ -1144,7 +1152,7 @@ const moods = [
     '| torso (frames 1 to 23), back hair | the torso rises 0.9 and the back hair 1.6, in step with the head, and back |',
   ),
   // "laugh": the face turns about the neck, the eyes, mouth and back hair with it; the fingers hold still
-  row(
+  motionRow(
     LAUGH,
     'Babyface2',
     null,
@@ -1153,7 +1161,7 @@ const moods = [
     '| face | turns 0 to 3.5 degrees about the neck and rises 3 |',
   ),
   ...BLINK_EYES.map((e) =>
-    row(
+    motionRow(
       LAUGH,
       e,
       null,
@@ -1162,7 +1170,7 @@ const moods = [
       '| eyes | turn 3.5 degrees and move by (4.7, -2.6) |',
     ),
   ),
-  row(
+  motionRow(
     LAUGH,
     'Babymouth02',
     null,
@@ -1170,7 +1178,7 @@ const moods = [
     { turn: 3.7, dx: 1.6, dy: -3.2 },
     '| mouth | turns 3.7 degrees and moves by (1.6, -3.2) |',
   ),
-  row(
+  motionRow(
     LAUGH,
     'mc_backhair02',
     null,
@@ -1178,7 +1186,7 @@ const moods = [
     { turn: 3.2, dx: -1.6, dy: -4.7 },
     '| back hair | turns 3.2 degrees and moves by (-1.6, -4.7) |',
   ),
-  ...FINGERS.map(([m, pick]) => row(LAUGH, m, pick, [0, 16], { still: true }, '| fingers | still |')),
+  ...FINGERS.map(([m, pick]) => motionRow(LAUGH, m, pick, [0, 16], { still: true }, '| fingers | still |')),
   // every clip's last frame is its first pose again
   ...[
     [NORMAL, BLINK_EYES, 24],
@@ -1218,7 +1226,14 @@ const byeMoving = [
 ];
 
 const playing = [
-  row(DOLL, 'c_finger02', 'right', [0, 4], { turn: 22.5 }, 'Every motion in these clips is a linear tween.'),
+  motionRow(
+    DOLL,
+    'c_finger02',
+    'right',
+    [0, 4],
+    { turn: 22.5 },
+    'Every motion in these clips is a linear tween.',
+  ),
   // two swings: at rest on frames 0, 17 and 35, the same extreme pose on 8 and 26
   ...back(
     DOLL,
@@ -1242,7 +1257,7 @@ const playing = [
     'Every moving piece swings between its rest pose (frames 0, 17 and 35) and an extreme pose (frames 8 and 26): two swings per loop, up over frames 0–8 and 17–26, down over 8–17 and 26–35.',
   ),
   ...LEG_PIECES.map(([m, pick]) =>
-    row(
+    motionRow(
       DOLL,
       m,
       pick,
@@ -1252,7 +1267,7 @@ const playing = [
     ),
   ),
   // the lollipop: lifted, licked while the head sways three times, put down
-  row(
+  motionRow(
     LOLLY,
     'c_finger02',
     'left',
@@ -1268,7 +1283,7 @@ const playing = [
     [62, 75, '-'],
     [75, 90, '+'],
   ].map(([a, b, turn]) =>
-    row(
+    motionRow(
       LOLLY,
       'Babyface2',
       null,
@@ -1277,9 +1292,9 @@ const playing = [
       'frames 6–90 she licks it while her head sways three times',
     ),
   ),
-  row(LOLLY, 'c_finger02', 'left', [91, 96], { dy: '+' }, 'frames 91–96 the hand goes back down'),
+  motionRow(LOLLY, 'c_finger02', 'left', [91, 96], { dy: '+' }, 'frames 91–96 the hand goes back down'),
   ...[...eyesOf(...BLINK_EYES), ['Babyface2', null], ['mc_backhair02', null]].flatMap(([m]) => [
-    row(
+    motionRow(
       LOLLY,
       m,
       null,
@@ -1287,7 +1302,7 @@ const playing = [
       { still: true },
       '| Eyes, face, back hair | | still on frames 0–5 and 91–103; from frame 6 they tilt to −4.5° over 13 frames and back over 15, three times (tilted on frames 19, 47, 75, upright on 34, 62, 90): eyes to (−2.2, −57), face to (−8.4, −81.2), back hair to x −0.3 |',
     ),
-    row(
+    motionRow(
       LOLLY,
       m,
       null,
@@ -1295,7 +1310,7 @@ const playing = [
       { still: true },
       '| Eyes, face, back hair | | still on frames 0–5 and 91–103; from frame 6 they tilt to −4.5° over 13 frames and back over 15, three times (tilted on frames 19, 47, 75, upright on 34, 62, 90): eyes to (−2.2, −57), face to (−8.4, −81.2), back hair to x −0.3 |',
     ),
-    row(
+    motionRow(
       LOLLY,
       m,
       null,
@@ -1303,7 +1318,7 @@ const playing = [
       { turn: -4.5 },
       '| Eyes, face, back hair | | still on frames 0–5 and 91–103; from frame 6 they tilt to −4.5° over 13 frames and back over 15, three times (tilted on frames 19, 47, 75, upright on 34, 62, 90): eyes to (−2.2, −57), face to (−8.4, −81.2), back hair to x −0.3 |',
     ),
-    row(
+    motionRow(
       LOLLY,
       m,
       null,
@@ -1348,7 +1363,7 @@ const playing = [
     ['c_finger02', 'right'],
     ['hand02', 'right'],
   ].map(([m, pick]) =>
-    row(
+    motionRow(
       LOLLY,
       m,
       pick,
@@ -1358,7 +1373,7 @@ const playing = [
     ),
   ),
   ...['Tween17', 'Babyhand01copy03'].map((m) =>
-    row(
+    motionRow(
       LOLLY,
       m,
       null,
@@ -1389,7 +1404,7 @@ const playing = [
     21,
     'Every moving piece swings between its rest pose (frames 0, 14 and 28) and an extreme pose (frames 7 and 21): two waves per loop.',
   ),
-  row(
+  motionRow(
     BYE,
     'c_finger02',
     'left',
@@ -1418,7 +1433,7 @@ const playing = [
     ),
   ),
   // the cookie: up to the mouth, held, down, up again with the other cookie, down; the head still
-  row(
+  motionRow(
     BANANA,
     'c_finger02',
     'left',
@@ -1426,7 +1441,7 @@ const playing = [
     { dy: '-' },
     'The fingers `c_finger02` on pose 25 (the fist with a cookie) rise to the mouth over frames 0–5, stay, go down over frames 10–16, rise again over 29–34 (turning to pose 24, the fist with the other cookie picture, on frame 34) and go down over 37–43',
   ),
-  row(
+  motionRow(
     BANANA,
     'c_finger02',
     'left',
@@ -1434,7 +1449,7 @@ const playing = [
     { still: true },
     'The fingers `c_finger02` on pose 25 (the fist with a cookie) rise to the mouth over frames 0–5, stay, go down over frames 10–16, rise again over 29–34 (turning to pose 24, the fist with the other cookie picture, on frame 34) and go down over 37–43',
   ),
-  row(
+  motionRow(
     BANANA,
     'c_finger02',
     'left',
@@ -1442,7 +1457,7 @@ const playing = [
     { dy: '+' },
     'The fingers `c_finger02` on pose 25 (the fist with a cookie) rise to the mouth over frames 0–5, stay, go down over frames 10–16, rise again over 29–34 (turning to pose 24, the fist with the other cookie picture, on frame 34) and go down over 37–43',
   ),
-  row(
+  motionRow(
     BANANA,
     'c_finger02',
     'left',
@@ -1458,7 +1473,7 @@ const playing = [
     24,
     'The fingers `c_finger02` on pose 25 (the fist with a cookie) rise to the mouth over frames 0–5, stay, go down over frames 10–16, rise again over 29–34 (turning to pose 24, the fist with the other cookie picture, on frame 34) and go down over 37–43',
   ),
-  row(
+  motionRow(
     BANANA,
     'c_finger02',
     'left',
@@ -1467,7 +1482,7 @@ const playing = [
     'The fingers `c_finger02` on pose 25 (the fist with a cookie) rise to the mouth over frames 0–5, stay, go down over frames 10–16, rise again over 29–34 (turning to pose 24, the fist with the other cookie picture, on frame 34) and go down over 37–43',
   ),
   ...[...eyesOf(...BLINK_EYES), ['Babyface2', null]].map(([m]) =>
-    row(BANANA, m, null, [0, 57], { still: true }, 'the head stays still.'),
+    motionRow(BANANA, m, null, [0, 57], { still: true }, 'the head stays still.'),
   ),
 ];
 
@@ -1475,7 +1490,7 @@ const playing = [
 // Pieces held with the guests: the rubbing hand's slide, the steam of the cooking mother's pot
 
 const held = [
-  row(
+  motionRow(
     'PEMMYMOM',
     'Boiling',
     null,
@@ -1483,7 +1498,7 @@ const held = [
     { sy: 0.9 },
     "The welcome screen's cooking mother `PEMMYMOM` places `Boiling` at (64.6, −9) and squeezes it to 0.9 of its height over 13 frames and back over 13, in step with her 27-frame loop.",
   ),
-  row(
+  motionRow(
     'PEMMYMOM',
     'Boiling',
     null,

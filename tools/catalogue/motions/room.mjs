@@ -3,14 +3,7 @@
 // win screen's twins, alike), the cartoon monkey's sway, crouch and jump, and the duck's flight. `noMotion`
 // names the sentences the motion reader finds here that move no piece of a clip.
 
-const row = (clip, member, pick, frames, change, said) => ({
-  clip,
-  member,
-  ...(pick ? { pick } : {}),
-  frames,
-  ...change,
-  said,
-});
+import { motionRow } from '../hand-row.mjs';
 
 // ---------------------------------------------------------------------------------------------------------
 // The cuckoo, the television, the cloth, the doorbell and the chair
@@ -25,11 +18,11 @@ const PUSH =
   'It moves `chair1` linearly from y 0 on frame 0 to y 7.5 on frame 7: 7.5 units straight down, about 1.07 units a frame, without easing and without sideways motion';
 
 const scenery = [
-  row('birdclock1', 'bird3', null, [0, 7], { dx: '-', sx: '+', sy: '+', turn: '+' }, BIRD),
-  row('birdclock1', 'bird3', null, [7, 14], { dx: '+', sx: '-', sy: '-', turn: '-' }, BIRD),
+  motionRow('birdclock1', 'bird3', null, [0, 7], { dx: '-', sx: '+', sy: '+', turn: '+' }, BIRD),
+  motionRow('birdclock1', 'bird3', null, [7, 14], { dx: '+', sx: '-', sy: '-', turn: '-' }, BIRD),
   // the switch-off: the second cartoon shrinks about its origin over frames 1 to 5, evenly
   ...[3, 5].map((f) =>
-    row(
+    motionRow(
       'tv_01',
       'cartoonshow',
       null,
@@ -43,7 +36,7 @@ const scenery = [
       SWITCH_OFF,
     ),
   ),
-  row(
+  motionRow(
     'tv_01',
     '_189',
     null,
@@ -51,8 +44,8 @@ const scenery = [
     { still: true },
     '| the TV set `_189` at (-94.4, -140.3), scale 0.756 | still, on all seven frames |',
   ),
-  ...[7, 14].map((f) => row('tablecloth', 'foldedcloth', null, [0, f], { alpha: -f / 14 }, CLOTH)),
-  row(
+  ...[7, 14].map((f) => motionRow('tablecloth', 'foldedcloth', null, [0, f], { alpha: -f / 14 }, CLOTH)),
+  motionRow(
     'tablecloth',
     'foldedcloth',
     null,
@@ -60,8 +53,8 @@ const scenery = [
     { alpha: -1 },
     'frame by frame it fades, and on frame 14 only the spread cloth is left.',
   ),
-  ...[3, 7].map((f) => row('chairanim', 'chair1', null, [0, f], { dx: 0, dy: (7.5 * f) / 7 }, PUSH)),
-  row('chair_1', '_110', null, [0, 1], { still: true }, '`_110` does not move.'),
+  ...[3, 7].map((f) => motionRow('chairanim', 'chair1', null, [0, f], { dx: 0, dy: (7.5 * f) / 7 }, PUSH)),
+  motionRow('chair_1', '_110', null, [0, 1], { still: true }, '`_110` does not move.'),
 ];
 
 // ---------------------------------------------------------------------------------------------------------
@@ -79,7 +72,8 @@ const NEAR_ARM = 'moves to (−16.5, −33.3) s 1.04 × 0.95, skew (41.4°, 35°
 
 /** The hop's rows, in terms of the pieces' symbols (`p` maps a welcome-screen symbol to the clip's own). */
 function hop(clip, p, said) {
-  const at = (member, pick, frames, change, text) => row(clip, p(member), pick, frames, change, said ?? text);
+  const at = (member, pick, frames, change, text) =>
+    motionRow(clip, p(member), pick, frames, change, said ?? text);
   const head = ['Mc_Rabbit_lip', 'Mc_Rabbit_eyes', 'Mc_Rabbit_face'];
   const ears = [
     ['front', 0.92 / 1.02],
@@ -133,7 +127,8 @@ const SWITCHES = 'Changes in the blink are switches on frames 4 and 7, not tween
 
 /** The blink's rows, in terms of its pieces (`p` maps a welcome-screen symbol to the clip's own). */
 function blink(clip, p, said) {
-  const at = (member, pick, frames, change, text) => row(clip, p(member), pick, frames, change, said ?? text);
+  const at = (member, pick, frames, change, text) =>
+    motionRow(clip, p(member), pick, frames, change, said ?? text);
   return [
     at('RabitEye2', null, [0, 3], { still: true }, BLINK),
     at('RabitEye4', null, [4, 6], { still: true }, BLINK),
@@ -216,11 +211,11 @@ const monkey = [
     [22, -1.6],
     [2, (7.4 * 2) / 5],
     [14, -10.5 / 2],
-  ].map(([f, turn]) => row(M, 'monkeyface', null, [0, f], { turn }, SWAY)),
+  ].map(([f, turn]) => motionRow(M, 'monkeyface', null, [0, f], { turn }, SWAY)),
   ...HEAD.filter((m) => m !== 'monkeyface').map((m) =>
-    row(M, m, null, [0, 21], { with: { member: 'monkeyface', rigid: true } }, SWAY),
+    motionRow(M, m, null, [0, 21], { with: { member: 'monkeyface', rigid: true } }, SWAY),
   ),
-  row(
+  motionRow(
     M,
     'monkeyface',
     null,
@@ -229,7 +224,7 @@ const monkey = [
     'Between frames 5 and 11 the whole group also moves 0.7 lower and keeps that offset until the loop restarts at frame 0.',
   ),
   ...EVERY.filter(([m]) => !HEAD.includes(m)).map(([m, pick]) =>
-    row(
+    motionRow(
       M,
       m,
       pick,
@@ -238,34 +233,34 @@ const monkey = [
       '| 0 to 21 | head sway with one blink; everything below the head still |',
     ),
   ),
-  ...EVERY.map(([m, pick]) => row(M, m, pick, [22, 43], { still: true }, '| 22 to 43 | still |')),
+  ...EVERY.map(([m, pick]) => motionRow(M, m, pick, [22, 43], { still: true }, '| 22 to 43 | still |')),
   // the crouches, the jumps and the stands, each change at once on the first frame of its phase
   ...EVERY.filter(([m]) => m !== '_16').map(([m, pick]) =>
-    row(M, m, pick, [43, 44], { sy: 0.79 / 0.9 }, CROUCHING),
+    motionRow(M, m, pick, [43, 44], { sy: 0.79 / 0.9 }, CROUCHING),
   ),
   ...['Monkeyeye', 'monkeymouth', 'monkeyface', 'monkeyneck', 'monkeybody', 'monkeypant'].map((m) =>
-    row(M, m, null, [46, 47], { dx: 0, dy: -24.9 }, AIRBORNE),
+    motionRow(M, m, null, [46, 47], { dx: 0, dy: -24.9 }, AIRBORNE),
   ),
-  ...['left', 'right'].map((pick) => row(M, 'monkeyrhand', pick, [46, 47], { dy: -19.1 }, AIRBORNE)),
+  ...['left', 'right'].map((pick) => motionRow(M, 'monkeyrhand', pick, [46, 47], { dy: -19.1 }, AIRBORNE)),
   ...[
     ['left', -1.3],
     ['right', 1.3],
-  ].map(([pick, dx]) => row(M, 'monkeyrpalm', pick, [46, 47], { dx, dy: -19.8, near: 0.5 }, AIRBORNE)),
+  ].map(([pick, dx]) => motionRow(M, 'monkeyrpalm', pick, [46, 47], { dx, dy: -19.8, near: 0.5 }, AIRBORNE)),
   ...[
     ['left', '+'],
     ['right', '-'],
   ].map(([pick, dx]) =>
-    row(M, 'monkeyleg', pick, [46, 47], { dx, dy: '-', sx: 0.82 / 0.9, sy: 0.54 / 0.79 }, AIRBORNE),
+    motionRow(M, 'monkeyleg', pick, [46, 47], { dx, dy: '-', sx: 0.82 / 0.9, sy: 0.54 / 0.79 }, AIRBORNE),
   ),
-  ...HEAD.map((m) => row(M, m, null, [0, 55], { turn: -1.6, sx: 1, sy: 1 }, STANDING)),
+  ...HEAD.map((m) => motionRow(M, m, null, [0, 55], { turn: -1.6, sx: 1, sy: 1 }, STANDING)),
   ...['left', 'right'].map((pick) =>
-    row(M, 'monkeyrhand', pick, [55, 55], { follows: { from: 55, start: 0, loop: false } }, STANDING),
+    motionRow(M, 'monkeyrhand', pick, [55, 55], { follows: { from: 55, start: 0, loop: false } }, STANDING),
   ),
   ...[
     ['right', 0],
     ['left', 1],
   ].map(([pick, start]) =>
-    row(M, 'monkeyrpalm', pick, [55, 55], { follows: { from: 55, start, loop: false } }, STANDING),
+    motionRow(M, 'monkeyrpalm', pick, [55, 55], { follows: { from: 55, start, loop: false } }, STANDING),
   ),
   ...[
     [44, 46],
@@ -276,8 +271,8 @@ const monkey = [
     [77, 81],
     [82, 84],
     [85, 109],
-  ].map((frames) => row(M, 'monkeybody', null, frames, { still: true }, AT_ONCE)),
-  row(M, '_16', null, [0, 109], { still: true }, 'The shadow never moves.'),
+  ].map((frames) => motionRow(M, 'monkeybody', null, frames, { still: true }, AT_ONCE)),
+  motionRow(M, '_16', null, [0, 109], { still: true }, 'The shadow never moves.'),
 ];
 
 // ---------------------------------------------------------------------------------------------------------
@@ -299,18 +294,18 @@ const BEATS = [
 ];
 const duck = [
   ...['duckhat', 'duckbeak', 'Mc_duckEyeboth1', 'duckbody', 'Symbol3'].map((m) =>
-    row(D, m, null, [4, 5], { dx: 0, dy: -12 }, FLIGHT),
+    motionRow(D, m, null, [4, 5], { dx: 0, dy: -12 }, FLIGHT),
   ),
-  row(D, '_16', null, [4, 5], { sx: 0.22 / 0.27, sy: 0.28 / 0.352 }, FLIGHT),
+  motionRow(D, '_16', null, [4, 5], { sx: 0.22 / 0.27, sy: 0.28 / 0.352 }, FLIGHT),
   ...['front', 'back'].map((pick) =>
-    row(D, 'duckhand', pick, [5, 5], { follows: { from: 5, start: 2, loop: false } }, FLIGHT),
+    motionRow(D, 'duckhand', pick, [5, 5], { follows: { from: 5, start: 2, loop: false } }, FLIGHT),
   ),
   ...BEATS.flatMap((frames) => [
-    row(D, 'duckhand', 'front', frames, { still: true }, DUCK_AT_ONCE),
-    row(D, 'duckbody', null, frames, { still: true }, 'nothing is interpolated.'),
+    motionRow(D, 'duckhand', 'front', frames, { still: true }, DUCK_AT_ONCE),
+    motionRow(D, 'duckbody', null, frames, { still: true }, 'nothing is interpolated.'),
   ]),
   ...['left', 'right'].map((pick) =>
-    row(
+    motionRow(
       'Mc_duckEyeboth1',
       'Symbol109',
       pick,
