@@ -3,6 +3,21 @@ import { madeWhenRead, SymbolLibrary } from './library';
 import { Renderer } from './pictures';
 import type { ClipDef } from './timeline';
 
+/** A library of the clips `names`, each made when first read; `made` names them as they are made. */
+function madeWhenReadLibrary(names: string[]) {
+  const made: string[] = [];
+  const lib = new SymbolLibrary();
+  for (const name of names)
+    lib.defineClip(
+      name,
+      madeWhenRead((): ClipDef => {
+        made.push(name);
+        return { bounds: null };
+      }),
+    );
+  return { lib, made };
+}
+
 describe('a definition made when first read', () => {
   test('is made once, on the first read, and reads as the made object', () => {
     let made = 0;
@@ -23,16 +38,7 @@ describe('a definition made when first read', () => {
   });
 
   test('the library makes the definitions still to be made as far as it is let, then the rest', () => {
-    const made: string[] = [];
-    const lib = new SymbolLibrary();
-    for (const name of ['A', 'B', 'C'])
-      lib.defineClip(
-        name,
-        madeWhenRead((): ClipDef => {
-          made.push(name);
-          return { bounds: null };
-        }),
-      );
+    const { lib, made } = madeWhenReadLibrary(['A', 'B', 'C']);
     lib.defineClip('Plain', { bounds: null });
     let budget = 2;
     expect(lib.makeDefinitions(() => budget-- > 0)).toBe(true);
@@ -64,16 +70,7 @@ describe('a definition made when first read', () => {
   test('made in slices, each task makes at least one and starts no more once its time is up', () => {
     vi.useFakeTimers();
     try {
-      const made: string[] = [];
-      const lib = new SymbolLibrary();
-      for (const name of ['A', 'B', 'C'])
-        lib.defineClip(
-          name,
-          madeWhenRead((): ClipDef => {
-            made.push(name);
-            return { bounds: null };
-          }),
-        );
+      const { lib, made } = madeWhenReadLibrary(['A', 'B', 'C']);
       lib.makeDefinitionsInSlices(0);
       expect(made).toHaveLength(0);
       vi.advanceTimersToNextTimer();

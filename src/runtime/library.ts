@@ -97,6 +97,14 @@ let nextLibrary = 1;
 /** How long a task that makes definitions goes on starting more (ms). */
 const DEFINITION_SLICE_MS = 8;
 
+/** Runs a function in a task of its own: one the page runs after all others where it can, else a timer's. */
+function laterTask(): (fn: () => void) => void {
+  const scheduler = (globalThis as { scheduler?: { postTask?: (fn: () => void, o: object) => unknown } })
+    .scheduler;
+  const post = scheduler?.postTask?.bind(scheduler);
+  return post ? (fn) => void post(fn, { priority: 'background' }) : (fn) => void setTimeout(fn, 0);
+}
+
 export class SymbolLibrary<G = unknown> implements ClipHost {
   properties: LibraryProperties = {
     width: 800,
@@ -167,20 +175,22 @@ export class SymbolLibrary<G = unknown> implements ClipHost {
 
   /**
    * Makes the definitions still to be made in short tasks of their own, each making one and then more for
-   * up to `sliceMs`, with the page's other tasks between them, until a stage's renderer is used (while
-   * the start downloads its pictures and sounds, so that the first screen's build need not; then the
-   * renderer's idle time makes the rest).
+   * up to `sliceMs`, until a stage's renderer is used: while the start downloads its pictures and sounds,
+   * so that the first screen's build need not; then the renderer's idle time makes the rest. Where the
+   * page can, the tasks wait behind all its others, so that a start busy with what it receives is not
+   * slowed by them.
    */
   makeDefinitionsInSlices(sliceMs = DEFINITION_SLICE_MS): void {
     const before = this.drawnBy;
+    const later = laterTask();
     const step = () => {
       if (this.drawnBy !== before) return;
       const end = performance.now() + sliceMs;
       let first = true;
       const more = () => (first ? !(first = false) : performance.now() < end);
-      if (this.makeDefinitions(more)) setTimeout(step, 0);
+      if (this.makeDefinitions(more)) later(step);
     };
-    setTimeout(step, 0);
+    later(step);
   }
 
   private add(name: string, entry: SymbolEntry): void {

@@ -8,8 +8,10 @@
 // in it, and by source file the modules evaluated in it and, outside their evaluation, the running
 // functions' files. It only measures.
 //
-// Alone: node tools/bench/start.mjs [--as-built] [--runs N] [--files N] [--functions N] [--trace FILE]
+// Alone: node tools/bench/start.mjs [--as-built] [--slow-link] [--runs N] [--files N] [--functions N]
+// [--trace FILE]
 // (--as-built: the build exactly as it ships, its evaluation told apart by running function only;
+// --slow-link: on the load bench's slow link as well;
 // --runs: the start N times, each task list printed; --files: how many files each list names, 10 by
 // default; --functions: the N functions of each task's scripts that took the longest, all
 // they call included; --trace: the last run's trace into FILE, for chromium's performance panel).
@@ -20,7 +22,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
-import { buildInto, listening, PHONE, welcomeAnswers } from './load.mjs';
+import { buildInto, LINK, listening, PHONE, welcomeAnswers } from './load.mjs';
 import { serve } from '../serve.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
@@ -296,9 +298,9 @@ export function longTasks(events, sources, { wrapped, from, until }) {
 }
 
 /** The task list as text. */
-export function formatStart({ tasks, welcomeSeconds, wrapped }, shown = 10, functions = 0) {
+export function formatStart({ tasks, welcomeSeconds, wrapped, slowLink }, shown = 10, functions = 0) {
   const lines = [
-    `the start at 4x CPU slowdown, phone ${PHONE.viewport.width}x${PHONE.viewport.height}, device scale ${PHONE.deviceScaleFactor}, software canvas, no slow link` +
+    `the start at 4x CPU slowdown, phone ${PHONE.viewport.width}x${PHONE.viewport.height}, device scale ${PHONE.deviceScaleFactor}, software canvas, ${slowLink ? 'the slow link' : 'no slow link'}` +
       (wrapped
         ? ' (a build whose modules evaluate each in a function of their own)'
         : ' (the build as it ships)'),
@@ -338,6 +340,7 @@ export async function measureStart({
   executablePath,
   args = [],
   asBuilt = false,
+  slowLink = false,
   runs = 1,
   traceFile = null,
 }) {
@@ -360,6 +363,10 @@ export async function measureStart({
         const page = await context.newPage();
         const cdp = await context.newCDPSession(page);
         await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+        if (slowLink) {
+          await cdp.send('Network.enable');
+          await cdp.send('Network.emulateNetworkConditions', { offline: false, ...LINK });
+        }
         await browser.startTracing(page, { categories: CATEGORIES });
         await page.goto(url, { waitUntil: 'commit', timeout: 120_000 });
         const handle = await page.waitForFunction(welcomeAnswers, null, { polling: 100, timeout: 180_000 });
@@ -374,6 +381,7 @@ export async function measureStart({
         results.push({
           welcomeSeconds: welcomeMs / 1000,
           wrapped: !asBuilt,
+          slowLink,
           tasks: longTasks(events, sources, { wrapped: !asBuilt, from, until }),
         });
       } finally {
@@ -402,6 +410,7 @@ if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.me
     executablePath,
     args,
     asBuilt: argv.includes('--as-built'),
+    slowLink: argv.includes('--slow-link'),
     runs: Math.max(1, Number(flag('runs')) || 1),
     traceFile: flag('trace') ?? null,
   });
