@@ -19,7 +19,7 @@ import {
   WHOLE_LEGS,
 } from './figure';
 import { clip, layer, rectMask, still, tweened, type LayerForm, sheet, type Key, T } from '../../keyframes';
-import { posedWith } from './keys';
+import { posedLayers, posedWith } from './keys';
 import { roundTo } from '../../kit';
 
 /** A line's values for a child that plays in step with the clip from its frame `start`. */
@@ -195,17 +195,7 @@ function raisedHands(
   return clip(
     frames,
     { bounds: [-126.1, -194.5, 250.7, 433.5] },
-    RAISED_ORDER.map((part) =>
-      layer(
-        part,
-        children[part],
-        posedWith(
-          keys,
-          poses.map((p) => p[part]),
-          plays(part),
-        ),
-      ),
-    ),
+    posedLayers(children, RAISED_ORDER, keys, poses, plays),
   );
 }
 
@@ -351,17 +341,7 @@ const Mc_Babybye = (): Def =>
     return clip(
       29,
       { bounds: [-114.4, -201.5, 249.7, 440.5] },
-      order.map((part) =>
-        layer(
-          part,
-          children[part],
-          posedWith(
-            WAVE_KEYS,
-            poses.map((p) => p[part]),
-            plays(part),
-          ),
-        ),
-      ),
+      posedLayers(children, order, WAVE_KEYS, poses, plays),
     );
   })();
 
@@ -494,16 +474,6 @@ const Mc_Babybeatplatecopy2 = (): Def =>
       armLeft: 'babyhand02copy_1',
       armRight: 'Babyhand01copy_1',
     };
-    const posed = (part: (typeof order)[number]) =>
-      layer(
-        part,
-        children[part],
-        posedWith(
-          keys,
-          poses.map((p) => p[part]),
-          plays[part] ?? [],
-        ),
-      );
     return clip(
       frames,
       {
@@ -516,9 +486,9 @@ const Mc_Babybeatplatecopy2 = (): Def =>
       },
       [
         layer('eyesNormal', children.eyesNormal, eyeKeys),
-        ...order.slice(0, 9).map(posed),
+        ...posedLayers(children, order.slice(0, 9), keys, poses, plays),
         ...legs.map(([m, c, p]) => still(m, c, p)),
-        ...order.slice(9).map(posed),
+        ...posedLayers(children, order.slice(9), keys, poses, plays),
       ],
     );
   })();

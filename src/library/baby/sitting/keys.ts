@@ -2,9 +2,9 @@
 // poses on keys), with changes of how a child plays keyed in, poses made frame by frame, and the moods'
 // sound stops shared by her state containers.
 
-import type { ChildValues, Placement } from '../../../runtime';
+import type { ChildDef, ChildValues, Placement } from '../../../runtime';
 import type { GameApi, Script } from '../../game-api';
-import { T, type Key } from '../../keyframes';
+import { layer, T, type Key, type LayerForm } from '../../keyframes';
 import { roundTo } from '../../kit';
 
 /** The five handles of the baby's mood sounds. */
@@ -43,6 +43,36 @@ export function posedWith(
     if (moded && moded[1].mode === 'synched') v.start = (moded[1].start ?? 0) + (f - moded[0]);
     return i < starts.length - 1 && f < keys[keys.length - 1] ? [f, v, T] : [f, v];
   });
+}
+
+/** How a part changes how it plays: from a frame on, the values it plays with. */
+export type PartPlays = readonly (readonly [number, ChildValues])[];
+
+/**
+ * A layer per part, in `order`, from poses on keys, with extra lines where a part changes how it plays (a
+ * table by part, or a function of the part); the parts named in `masked` under the lap's line.
+ */
+export function posedLayers<P extends string>(
+  children: Readonly<Record<P, ChildDef>>,
+  order: readonly P[],
+  keys: readonly number[],
+  poses: readonly Readonly<Record<P, Placement>>[],
+  plays: Readonly<Partial<Record<P, PartPlays>>> | ((part: P) => PartPlays) = () => [],
+  masked: readonly P[] = [],
+): LayerForm[] {
+  const playsOf = typeof plays === 'function' ? plays : (part: P) => plays[part] ?? [];
+  return order.map((part) =>
+    layer(
+      part,
+      children[part],
+      posedWith(
+        keys,
+        poses.map((p) => p[part]),
+        playsOf(part),
+      ),
+      masked.includes(part) ? { mask: 'lapLine' } : {},
+    ),
+  );
 }
 
 /**

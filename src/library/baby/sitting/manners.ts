@@ -6,8 +6,8 @@ import { rectPath, type ChildDef, type ChildValues, type Placement } from '../..
 import { stepScript } from '../../game-api';
 import { type Def, madeWhenBuilt } from '../../kit';
 import { armTo, ELBOW_LEFT, ELBOW_RIGHT, handAt, lowerArm } from './figure';
-import { clip, layer, mask, rectMask, type LayerForm, sheet } from '../../keyframes';
-import { framewise, posedWith } from './keys';
+import { clip, layer, mask, rectMask, sheet } from '../../keyframes';
+import { framewise, posedLayers, posedWith } from './keys';
 import { pose, type SittingPose } from './moods';
 import { roundTo } from '../../kit';
 
@@ -23,29 +23,6 @@ const lift = (p: Placement, dy: number, sy = 1): Placement => [
   roundTo((p[3] ?? 1) * sy, 3),
   ...p.slice(4),
 ];
-
-/** A layer per part from poses on keys, with extra lines where a part changes how it plays. */
-function rigForms(
-  children: Readonly<Record<string, ChildDef>>,
-  order: readonly string[],
-  keys: readonly number[],
-  poses: readonly Record<string, Placement>[],
-  plays: Record<string, readonly (readonly [number, ChildValues])[]> = {},
-  masked: readonly string[] = [],
-): LayerForm[] {
-  return order.map((part) =>
-    layer(
-      part,
-      children[part],
-      posedWith(
-        keys,
-        poses.map((p) => p[part]),
-        plays[part] ?? [],
-      ),
-      masked.includes(part) ? { mask: 'lapLine' } : {},
-    ),
-  );
-}
 
 // --- holding her spoon, watching, tense with the spoon -----------------------------------------------
 
@@ -121,7 +98,7 @@ function spoonLoop(o: SpoonLoop): Def {
   return clip(
     o.frames,
     { bounds: BOUNDS },
-    rigForms(
+    posedLayers(
       spoonChildren(o.eyes, o.mouth),
       SPOON_ORDER,
       o.keys,
@@ -173,7 +150,7 @@ const Mc_Babysitprayertime = (): Def =>
         }),
       },
     },
-    rigForms(
+    posedLayers(
       {
         eyes: sheet('Eyefrontblink', 9),
         mouth: sheet('Babymouth01_1', 1),
@@ -290,7 +267,7 @@ const Mc_Babysitnapkinonlaps = (): Def =>
       upperR: 'Babyhand01copy_1',
       upperL: 'babyhand02copy_1',
     };
-    const forms = rigForms(
+    const forms = posedLayers(
       children,
       ['eyesNormal', ...NAPKIN_ORDER],
       keys,
@@ -446,7 +423,7 @@ function wiping(rice: boolean): Def {
     upperR: 'Babyhand01copy_1',
     upperL: 'babyhand02copy_1',
   };
-  const forms = rigForms(
+  const forms = posedLayers(
     children,
     order,
     framed.keys,
