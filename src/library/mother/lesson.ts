@@ -16,7 +16,7 @@ import {
   madeWhenBuilt,
 } from '../kit';
 import { stepScript } from '../game-api';
-import { SEATED, SHOULDER_L } from './figure';
+import { FISH_BED, FISH_TOP, SEATED, SHOULDER_L } from './figure';
 import { LIMBS, SEATED_UPPER } from './arms';
 import { seated, FACE_PARTS, SOUP_BACK } from './seated';
 import type { KeyPose } from '../rig';
@@ -227,9 +227,9 @@ export const lessonClips = madeWhenBuilt({
         'upperL',
       ],
       extras: {
-        fishBed: { child: 'Bitmap38', keys: [[0, { p: place(91.8, 22.6, { scale: 0.334 }) }]] },
-        fish: { child: '_326', keys: [[0, { p: place(91.7, 24.3, { scale: 0.334 }) }]] },
-        plate: { child: 'plate_1', keys: [[0, { p: SEATED.plate }]] },
+        fishBed: { child: 'Bitmap38', rest: FISH_BED },
+        fish: { child: '_326', rest: FISH_TOP },
+        plate: { child: 'plate_1', rest: SEATED.plate },
       },
       keys: {
         handL: [[0, { p: FISH_HAND }]],

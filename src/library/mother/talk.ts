@@ -6,7 +6,7 @@
 import type { Placement } from '../../runtime';
 import { place, type Key, sheet, type Pose, T, tweened, madeOnce, madeWhenBuilt } from '../kit';
 import type { GameApi, Script } from '../game-api';
-import { SEATED, SHOULDER_L } from './figure';
+import { FISH_BED, FISH_TOP, SEATED, SHOULDER_L } from './figure';
 import { armKeys } from './arms';
 import { breathing, seated, USUAL_ORDER, FACE_PARTS } from './seated';
 
@@ -66,13 +66,13 @@ const WATCH_ARM = madeOnce(() =>
 const meal = {
   plate: {
     child: sheet('plate_1', 0),
-    keys: [[0, { p: SEATED.plate }]] as Key[],
+    rest: SEATED.plate,
   },
-  fishBed: { child: 'Bitmap39', keys: [[0, { p: place(91.8, 22.6, { scale: 0.334 }) }]] as Key[] },
-  fish: { child: '_336', keys: [[0, { p: place(91.7, 24.3, { scale: 0.334 }) }]] as Key[] },
+  fishBed: { child: 'Bitmap39', rest: FISH_BED },
+  fish: { child: '_336', rest: FISH_TOP },
   knife: {
     child: sheet('dinnerknife', 0),
-    keys: [[0, { p: place(60, 30, { scale: 0.6, rotation: 80 }) }]] as Key[],
+    rest: place(60, 30, { scale: 0.6, rotation: 80 }),
   },
 };
 // the blink of her watching poses: both eye sheets at pose 2 on frame 4 and back on frame 8
