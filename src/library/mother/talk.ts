@@ -4,7 +4,7 @@
 // first watching clip arms `callYeah` in the same way on its frame 37.
 
 import type { Placement } from '../../runtime';
-import { place, type Key, sheet, type Pose, T, tweened, madeOnce, madeWhenBuilt } from '../kit';
+import { jointOf, place, type Key, sheet, type Pose, T, tweened, madeOnce, madeWhenBuilt } from '../kit';
 import type { GameApi, Script } from '../game-api';
 import { FISH_BED, FISH_TOP, SEATED, SHOULDER_L } from './figure';
 import { armKeys } from './arms';
@@ -41,10 +41,8 @@ const swings = [0, 6, 13, 20, 27, 34, 41, 47, 54, 61, 68];
 const WATCH_ELBOW = [SEATED.foreL[0] - 4, -7] as const;
 const watchTurn = (inward: number) => 20 - 25 * inward;
 const watchHand = (inward: number): Placement => {
-  const r = (watchTurn(inward) * Math.PI) / 180;
-  return place(WATCH_ELBOW[0] + 83.8 * Math.sin(r) - 4.7, WATCH_ELBOW[1] - 83.8 * Math.cos(r) + 15.7, {
-    rotation: -20 - 25 * inward,
-  });
+  const [x, y] = jointOf(place(WATCH_ELBOW[0], WATCH_ELBOW[1], { rotation: watchTurn(inward) }), [0, -83.8]);
+  return place(x - 4.7, y + 15.7, { rotation: -20 - 25 * inward });
 };
 // her forearm from her elbow, at the table by her side, to the raised hand
 const WATCH_HAND: Key[] = [
