@@ -26,6 +26,7 @@ import {
 import { stepScript } from '../../game-api';
 import { type Def, madeWhenBuilt } from '../../kit';
 import {
+  FRONT_PIECES,
   BODY,
   ELBOW_LEFT,
   ELBOW_RIGHT,
@@ -80,14 +81,11 @@ function cheer(c: Cheer): Def {
     ...Object.fromEntries(hearts.map((m) => [m, 'Heart001'])),
     eyes: 'Eyefrontblink',
     mouth: sheet('Babymouth01_1', 7),
-    face: sheet('Babyface1_1', 6),
+    ...FRONT_PIECES,
     fingersR: sheet('c_finger_1', c.clapping ? 1 : 0),
     fingersL: sheet('c_finger_1', c.clapping ? 5 : 0),
     armR: sheet('hand', 1),
     armL: sheet('hand', 1),
-    body: 'Symbol19',
-    upperR: 'Babyhand01copy_1',
-    upperL: 'babyhand02copy_1',
   };
   const layers: LayerForm[] = [
     ...hearts.map((m, i) => still(m, children[m], HEARTS[c.level][i])),

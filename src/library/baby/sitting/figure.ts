@@ -2,8 +2,16 @@
 // (eye pair, mouth sheet, face sheet) turns about her neck; each arm is an upper-arm picture, a lower-arm
 // pose sheet hanging from the elbow and a hand pose sheet hanging from the wrist.
 
-import type { Placement } from '../../../runtime';
-import { roundTo } from '../../kit';
+import type { ChildDef, Placement } from '../../../runtime';
+import { roundTo, sheet } from '../../kit';
+
+/** The pieces every front-view clip of hers shows as they are: her face sheet, body and upper arms. */
+export const FRONT_PIECES: Readonly<Record<'face' | 'body' | 'upperR' | 'upperL', ChildDef>> = {
+  face: sheet('Babyface1_1', 6),
+  body: 'Symbol19',
+  upperR: 'Babyhand01copy_1',
+  upperL: 'babyhand02copy_1',
+};
 
 /** The point about which her head tilts. */
 export const NECK = [-0.5, -3] as const;

@@ -6,6 +6,7 @@ import type { ChildDef, ChildValues, Placement } from '../../../runtime';
 import { type Def, madeWhenBuilt } from '../../kit';
 import { clip, layer, tweened, type Key, type LayerForm, sheet, T } from '../../keyframes';
 import {
+  FRONT_PIECES,
   BODY,
   ELBOW_LEFT,
   ELBOW_RIGHT,
@@ -154,14 +155,11 @@ function mood(m: Mood): Def {
     eyes: m.eyes,
     rice: 'ricekan',
     mouth: sheet('Babymouth01_1', m.mouth),
-    face: sheet('Babyface1_1', 6),
+    ...FRONT_PIECES,
     fingersR: sheet('c_finger_1', 0),
     fingersL: sheet('c_finger_1', 0),
     armR: sheet('hand', 1),
     armL: sheet('hand', 1),
-    body: 'Symbol19',
-    upperR: 'Babyhand01copy_1',
-    upperL: 'babyhand02copy_1',
   };
   const layers: LayerForm[] = order.map((part) =>
     layer(part, children[part], part === 'eyes' ? eyeLines() : linesOf(part)),
