@@ -344,10 +344,8 @@ function momsaywhatisthis(): Def {
   const elbowR = [77.5, 3] as const;
   const elbowL = [2 * STAND_X - 77.5, 3] as const;
   const wristAt =
-    (elbow: readonly [number, number], from: number, to: number, length: number) => (f: number) => {
-      const r = ((from + ((to - from) * f) / 5) * Math.PI) / 180;
-      return [elbow[0] + (length - 6) * Math.sin(r), elbow[1] - (length - 6) * Math.cos(r)] as const;
-    };
+    (elbow: readonly [number, number], from: number, to: number, length: number) => (f: number) =>
+      jointOf(place(elbow[0], elbow[1], { rotation: from + ((to - from) * f) / 5 }), [0, 6 - length]);
   const right = wristAt(elbowR, 180, 94.3, 72);
   const left = wristAt(elbowL, 180, 240, 80);
   const drift = (p: Placement, d: number): Key[] => [
