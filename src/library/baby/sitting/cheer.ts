@@ -24,7 +24,7 @@ import {
   type Placement,
 } from '../../../runtime';
 import { stepScript } from '../../game-api';
-import { type Def, madeWhenBuilt } from '../../kit';
+import { type Def, madeWhenBuilt, turnedAbout } from '../../kit';
 import {
   FRONT_PIECES,
   BODY,
@@ -261,10 +261,10 @@ const SHAKE_AXIS = -2.15;
 function inside(parent: readonly [number, number, number, number], p: Placement): Placement {
   const [px, py, k, r] = parent;
   const [x, y, sx = 1, sy = 1, rot = 0, kx = 0, ky = 0, ...reg] = p;
-  const a = (r * Math.PI) / 180;
+  const [tx, ty] = turnedAbout([x, y], r);
   return [
-    roundTo(px + k * (x * Math.cos(a) - y * Math.sin(a)), 2),
-    roundTo(py + k * (x * Math.sin(a) + y * Math.cos(a)), 2),
+    roundTo(px + k * tx, 2),
+    roundTo(py + k * ty, 2),
     roundTo(k * sx, 3),
     roundTo(k * sy, 3),
     rot + r,

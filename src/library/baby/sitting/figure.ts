@@ -3,7 +3,7 @@
 // pose sheet hanging from the elbow and a hand pose sheet hanging from the wrist.
 
 import type { ChildDef, Placement } from '../../../runtime';
-import { roundTo, sheet } from '../../kit';
+import { roundTo, sheet, jointOf, place } from '../../kit';
 
 /** The pieces every front-view clip of hers shows as they are: her face sheet, body and upper arms. */
 export const FRONT_PIECES: Readonly<Record<'face' | 'body' | 'upperR' | 'upperL', ChildDef>> = {
@@ -105,8 +105,8 @@ export function lowerArm(elbow: readonly [number, number], deg: number, mirrored
 
 /** The wrist at the end of that lower arm. */
 export function wrist(elbow: readonly [number, number], deg: number): [number, number] {
-  const a = (deg * Math.PI) / 180;
-  return [roundTo(elbow[0] - FOREARM * Math.sin(a), 2), roundTo(elbow[1] + FOREARM * Math.cos(a), 2)];
+  const [x, y] = jointOf(place(elbow[0], elbow[1], { rotation: deg }), [0, FOREARM]);
+  return [roundTo(x, 2), roundTo(y, 2)];
 }
 
 /** A hand sheet hanging from the wrist of a lower arm turned `deg`. */
