@@ -54,7 +54,7 @@ function toLocal(m: Matrix, x: number, y: number, renderer: Renderer): boolean {
   return true;
 }
 
-/** Draws one leaf (placed by its stage matrix m) into the probe at the point and reads its alpha. */
+/** Draws one leaf (placed under stage matrix `parentMatrix`) into the probe at the point and reads its alpha. */
 function probeLeaf(
   o: DisplayObject,
   parentMatrix: Matrix,
