@@ -5,8 +5,7 @@
 // without reward, so that the level-up is never held by an ad that does not come; the player is told
 // that the reward is not at hand, as when none was loaded.
 
-import type { AdEvent, AdService } from '../platform/ads';
-import type { SnackbarDuration } from '../platform/device';
+import type { AdEvent, AdService, SnackbarDuration } from '../platform';
 import {
   callEntry,
   gameState,
