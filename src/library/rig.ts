@@ -7,6 +7,11 @@
 // layer of the keyframe form, a line on each key that moves it; layers of the keyframe form (a mask, a
 // piece whose lines are written out in full) stand among the members where the stack names them.
 //
+// A figure of pieces (the seated baby of the lesson) is a rig whose members stand at named pieces, several
+// at one: its keys are whole poses, each name tweened on its own; pieces may hang on another's joint or be
+// placed by a rule of the frame; the whole figure may turn and size about a moving seat; and each member
+// may add its own keyed moves, be carried at a point of its piece, and gain lines where its arc strays.
+//
 //   rig({
 //     frames: 25,
 //     bounds,
@@ -330,6 +335,8 @@ function pieceLines(
   if (moves) for (const [f] of keys) if (f < n) starts.add(f);
   for (const [f] of mem.changes ?? []) starts.add(f);
   for (const [f] of [...(mem.sizes ?? []), ...(mem.turns ?? []), ...(mem.shifts ?? [])]) starts.add(f);
+  // a carried member jumps to its new point
+  for (const [f] of mem.carried ?? []) if (f < n) starts.add(f);
   for (const [a, b] of spans ?? []) {
     starts.add(a);
     // a member that leaves between two keys goes on with the moves up to its last frame

@@ -1,11 +1,11 @@
-// The seated baby of the level-3 eating lesson: her pieces at their rest placements (the eyes, mouth and
-// face of her head hanging from her neck, her body, her upper arms, each lower arm from its elbow and each
-// hand hung on its lower arm's wrist by the kit's joint chain), and a clip's poses at key frames, each a
-// set of moves from rest of her members (the kit's `Move`), tweened between the keys as the rig tweens
-// moves. A clip gives its parts front to back: each stands at one of her pieces (or still, or on lines of
-// its own) and changes how it plays (a sheet's frame, a mode) or whether it shows at the frames its clip
-// names. Each part is written as a layer of the kit's keyframe form, a line wherever the poses key it, and
-// further lines where a piece hung on a turning joint would stray from the straight tween.
+// The seated baby of the level-3 eating lesson, a figure of pieces on the rig: her pieces at their rest
+// placements (the eyes, mouth and face of her head hanging from her neck, her body, her upper arms, each
+// lower arm from its elbow and each hand hung on its lower arm's wrist), and a clip's poses at key frames,
+// each a set of moves from rest of her members (the kit's `Move`), tweened between the keys as the rig
+// tweens moves. A clip gives its parts front to back: each stands at one of her pieces (or still, or on
+// lines of its own) and changes how it plays (a sheet's frame, a mode) or whether it shows at the frames
+// its clip names; the rig lays each as a layer, with further lines where a hand on a turning forearm would
+// stray from the straight tween.
 
 import type { ChildDef, ChildValues, Placement, Rect } from '../../../runtime';
 import { bitmapAt, roundTo, type Def, type Move, type Point } from '../../kit';
