@@ -15,6 +15,7 @@ import {
   type GameWindow,
   watchPage,
 } from './page';
+import { LAYING_ORDER } from '../src/testing/laying-order';
 
 const DISHES = ['vegsoup', 'rice', 'cake', 'chicken', 'fish', 'water'];
 
@@ -113,22 +114,7 @@ for (const size of SIZES) {
 
       await expect.poll(() => shown(page), { timeout: 15_000 }).toContain('Levelup');
       await screenshot(page, `level-2-${size.name}-levelup`);
-      expect(asked.slice(0, 14)).toEqual([
-        'h_dirtycloth',
-        'h_cleancloth',
-        'h_move',
-        'plate',
-        'dinfork',
-        'desfork',
-        'dinknife',
-        'desknife',
-        'soupspoon',
-        'tbspoon',
-        'bowl',
-        'glass',
-        'napkin2',
-        'h_bunch',
-      ]);
+      expect(asked.slice(0, 14)).toEqual(['h_dirtycloth', 'h_cleancloth', 'h_move', ...LAYING_ORDER]);
       expect([...asked.slice(14, 20)].sort()).toEqual([...DISHES].sort());
       expect(asked.slice(20)).toEqual(['h_chair']);
       expect(await state(page, 'level', 'totalToyCount')).toBe(6);

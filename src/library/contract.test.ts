@@ -15,6 +15,7 @@ import { registerLibrary } from './frame';
 import type { GameApi } from './game-api';
 import { fakeGame as hintGame } from '../testing/hints';
 import { placementMismatches } from '../testing/placements';
+import { LAYING_ORDER } from '../testing/laying-order';
 import { PLACEMENT_AREAS, type PlacementRow } from './catalogue/placements';
 import { DEPARTURES } from './catalogue/placements/departures';
 import { motionKey, rowKey } from './catalogue/keys.mjs';
@@ -278,19 +279,7 @@ describe('bubbles, hint pictures and hands', () => {
       sheet.gotoAndStop(sheet.currentFrame + 1);
       seen.push(sheet.currentLabel);
     }
-    expect(seen).toEqual([
-      'plate',
-      'dinfork',
-      'desfork',
-      'dinknife',
-      'desknife',
-      'soupspoon',
-      'tbspoon',
-      'bowl',
-      'glass',
-      'napkin2',
-      'h_bunch',
-    ]);
+    expect(seen).toEqual(LAYING_ORDER);
   });
 
   test.each(['handCursor11', 'handCursor'])('%s loops over 20 frames', (name) => {

@@ -194,6 +194,31 @@ describe('drawing by regions', () => {
   }
   type Scene = ReturnType<typeof scene>;
 
+  /**
+   * A clear picture of `size` with one rectangle of `fill` drawn in it, put on the stage at (x, y) and
+   * drawn, its wanted copies made, and drawn again.
+   */
+  function placedPicture(
+    s: Scene,
+    [w, h]: [number, number],
+    fill: string,
+    rect: [number, number, number, number],
+    x: number,
+    y: number,
+  ) {
+    const p = createSurface(w, h);
+    const pc = context2d(p);
+    pc.fillStyle = fill;
+    pc.fillRect(...rect);
+    const b = s.stage.addChild(new Bitmap(p));
+    b.x = x;
+    b.y = y;
+    s.painter.draw(s.stage, s.view, '#fff');
+    s.stage.renderer.makeWantedCopies();
+    s.painter.draw(s.stage, s.view, '#fff');
+    return b;
+  }
+
   /** The largest difference of any channel between the painter's surface and a whole drawing from nothing. */
   function difference(s: Scene): number {
     const whole = createSurface(s.surface.width, s.surface.height);
@@ -417,18 +442,9 @@ describe('drawing by regions', () => {
 
   test('a picture with clear edges is placed by its drawn pixels', () => {
     const s = scene();
-    // 100x60 units (400x240 pixels, a tile is 64), drawn only in 6x6 units in the middle
-    const p = createSurface(100, 60);
-    const pc = context2d(p);
-    pc.fillStyle = '#a0a';
-    pc.fillRect(41, 25, 6, 6);
-    const b = s.stage.addChild(new Bitmap(p));
-    // its rectangle meets about thirty tiles, its drawn pixels one
-    b.x = 10;
-    b.y = -6;
-    s.painter.draw(s.stage, s.view, '#fff');
-    s.stage.renderer.makeWantedCopies();
-    s.painter.draw(s.stage, s.view, '#fff');
+    // 100x60 units (400x240 pixels, a tile is 64), drawn only in 6x6 units in the middle; at (10, -6) its
+    // rectangle meets about thirty tiles, its drawn pixels one
+    const b = placedPicture(s, [100, 60], '#a0a', [41, 25, 6, 6], 10, -6);
     b.x += 0.5;
     s.painter.draw(s.stage, s.view, '#fff');
     expect(s.painter.last.tiles).toBe(1);
@@ -457,16 +473,7 @@ describe('drawing by regions', () => {
     const s = scene();
     // drawn pixels 10 units wide, in a picture 20 wide, ending at 127 device pixels: the smoothing spreads
     // them into the next tile, which begins at 128
-    const p = createSurface(20, 20);
-    const pc = context2d(p);
-    pc.fillStyle = '#000';
-    pc.fillRect(0, 0, 10, 20);
-    const b = s.stage.addChild(new Bitmap(p));
-    b.x = 21.75;
-    b.y = 5;
-    s.painter.draw(s.stage, s.view, '#fff');
-    s.stage.renderer.makeWantedCopies();
-    s.painter.draw(s.stage, s.view, '#fff');
+    const b = placedPicture(s, [20, 20], '#000', [0, 0, 10, 20], 21.75, 5);
     b.y += 3;
     s.painter.draw(s.stage, s.view, '#fff');
     expect(difference(s)).toBeLessThanOrEqual(1);

@@ -32,6 +32,22 @@ function fixture(defs: Record<string, ClipDef<string[]>>) {
   return { lib, log, stage, put, tick };
 }
 
+/** A holder stopped on its frame "a", which shows the clip `a`; its frame "b" shows `b` in its place. */
+const holderOf = (a: string, b: string): ClipDef<string[]> => ({
+  bounds: null,
+  children: { a, b },
+  labels: { a: 0, b: 1 },
+  scripts: { 0: (c) => c.stop() },
+  layers: [
+    {
+      state: [
+        [1, ['a']],
+        [1, ['b']],
+      ],
+    },
+  ],
+});
+
 const round = (m: Matrix) => [m.a, m.b, m.c, m.d, m.tx, m.ty].map((v) => Math.round(v * 1000) / 1000 + 0);
 
 describe('placement', () => {
@@ -474,20 +490,7 @@ describe('faults found against the timeline rules', () => {
       Array.from({ length: 10 }, (_, f) => [f, (c: MovieClip, log: string[]) => log.push(`${tag}${f}`)]),
     ),
   });
-  const holder: ClipDef<string[]> = {
-    bounds: null,
-    children: { a: 'AnimA', b: 'AnimB' },
-    labels: { a: 0, b: 1 },
-    scripts: { 0: (c) => c.stop() },
-    layers: [
-      {
-        state: [
-          [1, ['a']],
-          [1, ['b']],
-        ],
-      },
-    ],
-  };
+  const holder = holderOf('AnimA', 'AnimB');
 
   /** Runs `ticks` ticks, drawing after every `per` ticks (0: never), and records frames and scripts. */
   function record(setup: (h: MovieClip, stage: Stage) => void, per: number, ticks = 8) {
@@ -779,20 +782,7 @@ describe('edges of the advance', () => {
     const { lib, log } = fixture({
       A: logged('a'),
       B: logged('b'),
-      Holder: {
-        bounds: null,
-        children: { a: 'A', b: 'B' },
-        labels: { a: 0, b: 1 },
-        scripts: { 0: (c) => c.stop() },
-        layers: [
-          {
-            state: [
-              [1, ['a']],
-              [1, ['b']],
-            ],
-          },
-        ],
-      },
+      Holder: holderOf('A', 'B'),
     });
     const stage = new Stage(createSurface(20, 20), 20, 20);
     const holder = stage.addChild(lib.buildClip('Holder'));

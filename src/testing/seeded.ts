@@ -9,3 +9,15 @@ export function seeded(seed: number): () => number {
     return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
   };
 }
+
+/**
+ * A linear congruential source of reals in [0, 1), kept beside `seeded` for the level tests whose
+ * seeded runs were chosen with its numbers.
+ */
+export function congruential(seed: number): () => number {
+  let s = seed >>> 0;
+  return () => {
+    s = (s * 1664525 + 1013904223) >>> 0;
+    return s / 2 ** 32;
+  };
+}

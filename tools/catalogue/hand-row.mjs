@@ -19,3 +19,11 @@ export const motionRow = (clip, member, pick, frames, change, said) => ({
   ...change,
   said,
 });
+
+/** Rows that one quote states alike: each [clip, member, frames] with the same values. */
+export const alike = (places, values, said) =>
+  places.map(([clip, member, frames]) => row([clip, member, frames, values, said]));
+
+/** Rows of one clip that one quote states: each [member, frames, values] over the values they share. */
+export const rowsOf = (clip, shared, said, list) =>
+  list.map(([member, frames, values]) => row([clip, member, frames, { ...shared, ...values }, said]));

@@ -5,18 +5,10 @@
 import { afterEach, describe, expect, test } from 'vitest';
 import { bootGame, type GameHarness } from '../../testing/game';
 import { generatedPictures, playGuided, type GuidedPress } from '../../testing/guided';
+import { congruential } from '../../testing/seeded';
 
 let h: GameHarness;
 afterEach(() => h?.dispose());
-
-/** A small seeded source of reals in [0, 1). */
-function seeded(seed: number): () => number {
-  let s = seed >>> 0;
-  return () => {
-    s = (s * 1664525 + 1013904223) >>> 0;
-    return s / 2 ** 32;
-  };
-}
 
 /** Every guide frame a level sends, as "guide frame press|drop target" (the target by its scene name). */
 // prettier-ignore
@@ -57,7 +49,7 @@ describe('a press at the fingertip does what the guide points at', () => {
     'level %i',
     async (level) => {
       h = await bootGame({ pictures: await generatedPictures() });
-      const run = playGuided(h, level, seeded(11));
+      const run = playGuided(h, level, congruential(11));
       expect(run.finished, 'the level is played to its level-up panel').toBe(true);
       const tried = new Map<string, GuidedPress[]>();
       for (const p of run.presses) tried.set(rowOf(p), [...(tried.get(rowOf(p)) ?? []), p]);

@@ -4,19 +4,11 @@ import type { Step1Scene } from '../../library/game-api';
 import { bootGame, type GameHarness } from '../../testing/game';
 import { pointWhere, type Point } from '../../testing/points';
 import { stepper } from '../../testing/props';
+import { congruential } from '../../testing/seeded';
 import { setRandomSource } from '../random';
 
 let h: GameHarness;
 afterEach(() => h?.dispose());
-
-/** A small seeded source of reals in [0, 1): a linear congruential one, not the shared generator. */
-function congruential(seed: number): () => number {
-  let s = seed >>> 0;
-  return () => {
-    s = (s * 1664525 + 1013904223) >>> 0;
-    return s / 2 ** 32;
-  };
-}
 
 /** The name a press at a point reports. */
 const under = (p: Point) => (h.stage.getObjectUnderPoint(p.x, p.y) as DisplayObject | null)?.name ?? null;

@@ -11,7 +11,16 @@ import { getOrder, orderDue } from '../orders';
 import { boyReaction, girlReaction } from '../moods';
 import { drawFrom, randomIn } from '../random';
 import { countDown } from '../levelup';
-import { asks, asksOnly, defineLevel, demand, type ActRow, type DropRow, type PickRow } from './rules';
+import {
+  asks,
+  asksOnly,
+  defineLevel,
+  demand,
+  LAUGH_THEN_CLAP,
+  type ActRow,
+  type DropRow,
+  type PickRow,
+} from './rules';
 
 type Name = SceneInstanceName<'Step1'>;
 type S = Step1Scene;
@@ -382,10 +391,7 @@ export const level1 = defineLevel({
   completes: {
     who: 'pemmy1',
     gate: 'busy1',
-    at: {
-      3: { label: 'laugh', sound: 'LaughSound', handle: 'laughSND' },
-      6: { label: 'clap', sound: 'ClapSound', handle: 'clapSND' },
-    },
+    at: LAUGH_THEN_CLAP,
     resetMood: true,
   },
   entries: { getOrder1 },

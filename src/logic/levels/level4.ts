@@ -10,7 +10,16 @@ import { clickable, close, label, nameHit, nameOff, openWith, show, to } from '.
 import { getOrder, orderDue } from '../orders';
 import { drawFrom, randomIn } from '../random';
 import { countDown } from '../levelup';
-import { asks, asksOnly, defineLevel, demand, type ActRow, type DropRow, type PickRow } from './rules';
+import {
+  asks,
+  asksOnly,
+  defineLevel,
+  demand,
+  LAUGH_THEN_CLAP,
+  type ActRow,
+  type DropRow,
+  type PickRow,
+} from './rules';
 
 type Name = SceneInstanceName<'Step4'>;
 type S = Step4Scene;
@@ -208,10 +217,7 @@ export const level4 = defineLevel({
   completes: {
     who: 'pemmy',
     gate: 'busy',
-    at: {
-      3: { label: 'laugh', sound: 'LaughSound', handle: 'laughSND' },
-      6: { label: 'clap', sound: 'ClapSound', handle: 'clapSND' },
-    },
+    at: LAUGH_THEN_CLAP,
     resetMood: true,
     always: (s) => to(s.mom, 'normal'),
   },

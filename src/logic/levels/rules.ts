@@ -106,6 +106,12 @@ export interface Completion<S extends SceneName> {
   always?: (s: SceneOf<S>) => void;
 }
 
+/** The baby laughs at the third completed order and claps at the sixth. */
+export const LAUGH_THEN_CLAP = {
+  3: { label: 'laugh', sound: 'LaughSound', handle: 'laughSND' },
+  6: { label: 'clap', sound: 'ClapSound', handle: 'clapSND' },
+} as const satisfies Readonly<Record<number, Celebration<SceneName>>>;
+
 /** One level's rules, over its own scene. */
 export interface LevelRules<S extends SceneName> {
   level: number;

@@ -569,17 +569,16 @@ export const RABBIT = { fur: '#f3f0fa', inner: '#f6b7c9', outline: '#7a6a8c' };
 export function rabbitPart(ctx, w, h, part) {
   const lw = ink(w, h);
   const P = RABBIT;
-  if (part === 'ear') {
+  /** the whole picture's oval in `fill`, outlined */
+  const whole = (fill) => {
     oval(ctx, w / 2, h / 2, w / 2 - lw, h / 2 - lw);
-    paint(ctx, P.fur, P.outline, lw);
-    oval(ctx, w / 2, h * 0.55, w * 0.22, h * 0.32);
-    paint(ctx, P.inner);
-    return;
-  }
-  if (part === 'face') {
-    oval(ctx, w / 2, h / 2, w / 2 - lw, h / 2 - lw);
-    paint(ctx, P.fur, P.outline, lw);
-    oval(ctx, w / 2, h * 0.62, w * 0.08, h * 0.06);
+    paint(ctx, fill, P.outline, lw);
+  };
+  if (part === 'ear' || part === 'face') {
+    // fur, with the pink inside of the ear or the nose
+    whole(P.fur);
+    if (part === 'ear') oval(ctx, w / 2, h * 0.55, w * 0.22, h * 0.32);
+    else oval(ctx, w / 2, h * 0.62, w * 0.08, h * 0.06);
     paint(ctx, P.inner);
     return;
   }
@@ -595,13 +594,11 @@ export function rabbitPart(ctx, w, h, part) {
     return;
   }
   if (part === 'tail') {
-    oval(ctx, w / 2, h / 2, w / 2 - lw, h / 2 - lw);
-    paint(ctx, '#ffffff', P.outline, lw);
+    whole('#ffffff');
     return;
   }
   if (part === 'eyeopen' || part === 'eyeshut') {
-    oval(ctx, w / 2, h / 2, w / 2 - lw, h / 2 - lw);
-    paint(ctx, part === 'eyeopen' ? '#ffffff' : P.fur, P.outline, lw);
+    whole(part === 'eyeopen' ? '#ffffff' : P.fur);
     if (part === 'eyeshut')
       line(
         ctx,

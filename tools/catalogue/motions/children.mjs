@@ -40,48 +40,39 @@ const BOY_ALL = [
 const LOWER_LEGS = ['Boy_legl1', 'Boy_legr1'];
 const FEET = ['Boy_foot', 'Boy_foot1'];
 
+const BOY_IDLE =
+  'Over frames 0 to 12 the head, eyes and mouth tilt by about 2.2° and shift by up to 2.5 units, the palms, belt and arms move by about a unit or less and the lower legs swing by about 4°';
+const BOY_PIVOTS =
+  'The seated clips animate the set by turning and shifting pieces about these pivots: in `Mc_boy_normal` the head tilts to 2.2° and the lower legs and feet swing by 3.4° to 4.2° over 12 frames and back over 12, while the thighs and the torso stay still.';
+const BOY_BREATH =
+  '| `Mc_boy_watch` | `Boy_eyew` | shape 3 | breathing: over 12 frames head, eyes and mouth rise about 3 units and tilt 1° while they and the body, belt and arm stretch upward (vertical scale 1.05 to 1.07); they settle over the next 13 |';
+const BOY_HEAVE =
+  '| `Mc_boy_sobbing` | `Boy_eyeso` | shape 4, squeezed to 0.86 | heaving: head tilts 2.2°, body and limbs rise about 1 unit over 10 frames and sink over 9 |';
+const BOY_BOUNCE =
+  '| `Mc_boy_Happy` | `Boy_eyen` | shape 3, stretched from vertical scale 0.96 to 1.14 | bounce: head tilts 4.4° and rises, body and belt stretch to vertical scale 1.08 over 7 frames, back over 6 |';
+const BOY_LEAN =
+  'He leans one way (head −4.4°, teddy tipped by 12°) over frames 0 to 7, back over 8 frames, the other way (head +4°, teddy tipped the other way by 10°) over the next 8 and back over the last 8';
+const COOKIE_UP =
+  'Frames 0 to 7: the palm `Boy_pam_R` on pose 6, with the cookie, rises from his chest to his mouth (it and `Boy_handl` are drawn above the head) while the mouth opens (shape 2 from frame 4) and the head tilts by 2.2°.';
+const COOKIE_BITE =
+  'Frames 7 to 11: the mouth closes to shape 0 and the palm turns to pose 7, the cookie after the bite';
+const COOKIE_DOWN = 'frames 11 to 15: the hand sinks a little and the head straightens.';
+const BOY_BYE = 'Head and body sway as in "normal" but in 6-frame halves.';
+const WALK_IN =
+  'Frames 0 to 15: all pieces move about 106 units toward negative x and up (the head pieces 15 to 21 units, the body 31, the shadow 39) while they shrink: head pieces from scale 1.05 to 0.92, body to 0.87 by 0.88, shadow to 0.88.';
+const TENSE_BROWS =
+  'The tense brows drop by about 1.5 px on the half-closed frames and by about 3 px on the closed ones.';
+const BLINK_BROWS =
+  'In every eye clip both brows sink with the lids, a little on frames 4 to 5, most on frames 6 to 8, a little on frames 9 to 10, and are back in place on frame 11.';
+
 const boy = [
   // idle: the head tilts and shifts, the palms, belt and arms move a little, the lower legs swing
-  ...BOY_HEAD.map((m) =>
-    motionRow(
-      'Mc_boy_normal',
-      m,
-      null,
-      [0, 12],
-      { turn: 2.2, near: 0.22 },
-      'Over frames 0 to 12 the head, eyes and mouth tilt by about 2.2° and shift by up to 2.5 units, the palms, belt and arms move by about a unit or less and the lower legs swing by about 4°',
-    ),
-  ),
-  ...BOY_HEAD.map((m) =>
-    motionRow(
-      'Mc_boy_normal',
-      m,
-      null,
-      [0, 12],
-      { dist: 1.25, near: 1.25 },
-      'Over frames 0 to 12 the head, eyes and mouth tilt by about 2.2° and shift by up to 2.5 units, the palms, belt and arms move by about a unit or less and the lower legs swing by about 4°',
-    ),
-  ),
+  ...BOY_HEAD.map((m) => motionRow('Mc_boy_normal', m, null, [0, 12], { turn: 2.2, near: 0.22 }, BOY_IDLE)),
+  ...BOY_HEAD.map((m) => motionRow('Mc_boy_normal', m, null, [0, 12], { dist: 1.25, near: 1.25 }, BOY_IDLE)),
   ...['Boy_pam_R', 'Boy_pam_L', 'Boy_belt', 'Boy_arml', 'Boy_arm1'].map((m) =>
-    motionRow(
-      'Mc_boy_normal',
-      m,
-      null,
-      [0, 12],
-      { dist: 0.75, near: 0.75 },
-      'Over frames 0 to 12 the head, eyes and mouth tilt by about 2.2° and shift by up to 2.5 units, the palms, belt and arms move by about a unit or less and the lower legs swing by about 4°',
-    ),
+    motionRow('Mc_boy_normal', m, null, [0, 12], { dist: 0.75, near: 0.75 }, BOY_IDLE),
   ),
-  ...LOWER_LEGS.map((m) =>
-    motionRow(
-      'Mc_boy_normal',
-      m,
-      null,
-      [0, 12],
-      { turn: 4, near: 0.5 },
-      'Over frames 0 to 12 the head, eyes and mouth tilt by about 2.2° and shift by up to 2.5 units, the palms, belt and arms move by about a unit or less and the lower legs swing by about 4°',
-    ),
-  ),
+  ...LOWER_LEGS.map((m) => motionRow('Mc_boy_normal', m, null, [0, 12], { turn: 4, near: 0.5 }, BOY_IDLE)),
   ...back(
     'Mc_boy_normal',
     BOY_ALL,
@@ -89,200 +80,51 @@ const boy = [
     24,
     'over frames 12 to 24 everything returns, so frame 24 repeats the rest pose of frame 0 and the loop is seamless.',
   ),
-  ...BOY_HEAD.map((m) =>
-    motionRow(
-      'Mc_boy_normal',
-      m,
-      null,
-      [0, 12],
-      { turn: 2.2 },
-      'The seated clips animate the set by turning and shifting pieces about these pivots: in `Mc_boy_normal` the head tilts to 2.2° and the lower legs and feet swing by 3.4° to 4.2° over 12 frames and back over 12, while the thighs and the torso stay still.',
-    ),
-  ),
+  ...BOY_HEAD.map((m) => motionRow('Mc_boy_normal', m, null, [0, 12], { turn: 2.2 }, BOY_PIVOTS)),
   ...[...LOWER_LEGS, ...FEET].flatMap((m) => [
-    motionRow(
-      'Mc_boy_normal',
-      m,
-      null,
-      [0, 12],
-      { turn: 3.8, near: 0.4 },
-      'The seated clips animate the set by turning and shifting pieces about these pivots: in `Mc_boy_normal` the head tilts to 2.2° and the lower legs and feet swing by 3.4° to 4.2° over 12 frames and back over 12, while the thighs and the torso stay still.',
-    ),
-    motionRow(
-      'Mc_boy_normal',
-      m,
-      null,
-      [12, 24],
-      { turn: -3.8, near: 0.4 },
-      'The seated clips animate the set by turning and shifting pieces about these pivots: in `Mc_boy_normal` the head tilts to 2.2° and the lower legs and feet swing by 3.4° to 4.2° over 12 frames and back over 12, while the thighs and the torso stay still.',
-    ),
+    motionRow('Mc_boy_normal', m, null, [0, 12], { turn: 3.8, near: 0.4 }, BOY_PIVOTS),
+    motionRow('Mc_boy_normal', m, null, [12, 24], { turn: -3.8, near: 0.4 }, BOY_PIVOTS),
   ]),
   ...['Boy_legl', 'Boy_legr', 'Boy_body'].map((m) =>
-    motionRow(
-      'Mc_boy_normal',
-      m,
-      null,
-      [0, 24],
-      { still: true },
-      'The seated clips animate the set by turning and shifting pieces about these pivots: in `Mc_boy_normal` the head tilts to 2.2° and the lower legs and feet swing by 3.4° to 4.2° over 12 frames and back over 12, while the thighs and the torso stay still.',
-    ),
+    motionRow('Mc_boy_normal', m, null, [0, 24], { still: true }, BOY_PIVOTS),
   ),
   // the breath of the watching boy
   ...['Boy_face', 'Boy_eyew', 'Mc_boy1lip'].flatMap((m) => [
-    motionRow(
-      'Mc_boy_watch',
-      m,
-      null,
-      [0, 12],
-      { dy: -3, near: 0.5, turn: 1, sy: 1.07 / 1.05 },
-      '| `Mc_boy_watch` | `Boy_eyew` | shape 3 | breathing: over 12 frames head, eyes and mouth rise about 3 units and tilt 1° while they and the body, belt and arm stretch upward (vertical scale 1.05 to 1.07); they settle over the next 13 |',
-    ),
-    motionRow(
-      'Mc_boy_watch',
-      m,
-      null,
-      [12, 25],
-      { dy: 3, near: 0.5, turn: -1, sy: 1.05 / 1.07 },
-      '| `Mc_boy_watch` | `Boy_eyew` | shape 3 | breathing: over 12 frames head, eyes and mouth rise about 3 units and tilt 1° while they and the body, belt and arm stretch upward (vertical scale 1.05 to 1.07); they settle over the next 13 |',
-    ),
+    motionRow('Mc_boy_watch', m, null, [0, 12], { dy: -3, near: 0.5, turn: 1, sy: 1.07 / 1.05 }, BOY_BREATH),
+    motionRow('Mc_boy_watch', m, null, [12, 25], { dy: 3, near: 0.5, turn: -1, sy: 1.05 / 1.07 }, BOY_BREATH),
   ]),
   ...['Boy_body', 'Boy_belt', 'Boy_arml'].flatMap((m) => [
-    motionRow(
-      'Mc_boy_watch',
-      m,
-      null,
-      [0, 12],
-      { sy: 1.07 / 1.05 },
-      '| `Mc_boy_watch` | `Boy_eyew` | shape 3 | breathing: over 12 frames head, eyes and mouth rise about 3 units and tilt 1° while they and the body, belt and arm stretch upward (vertical scale 1.05 to 1.07); they settle over the next 13 |',
-    ),
-    motionRow(
-      'Mc_boy_watch',
-      m,
-      null,
-      [12, 25],
-      { sy: 1.05 / 1.07 },
-      '| `Mc_boy_watch` | `Boy_eyew` | shape 3 | breathing: over 12 frames head, eyes and mouth rise about 3 units and tilt 1° while they and the body, belt and arm stretch upward (vertical scale 1.05 to 1.07); they settle over the next 13 |',
-    ),
+    motionRow('Mc_boy_watch', m, null, [0, 12], { sy: 1.07 / 1.05 }, BOY_BREATH),
+    motionRow('Mc_boy_watch', m, null, [12, 25], { sy: 1.05 / 1.07 }, BOY_BREATH),
   ]),
   // the sobbing boy heaves: head tilted, body and arms up a unit and down again
   ...['Boy_face', 'Boy_eyeso', 'Mc_boy1lip'].map((m) =>
-    motionRow(
-      'Mc_boy_sobbing',
-      m,
-      null,
-      [0, 10],
-      { turn: 2.2 },
-      '| `Mc_boy_sobbing` | `Boy_eyeso` | shape 4, squeezed to 0.86 | heaving: head tilts 2.2°, body and limbs rise about 1 unit over 10 frames and sink over 9 |',
-    ),
+    motionRow('Mc_boy_sobbing', m, null, [0, 10], { turn: 2.2 }, BOY_HEAVE),
   ),
   ...['Boy_body', 'Boy_arml', 'Boy_arm1', 'Boy_hand', 'Boy_handl', 'Boy_pam_L', 'Boy_pam_R'].flatMap((m) => [
-    motionRow(
-      'Mc_boy_sobbing',
-      m,
-      null,
-      [0, 10],
-      { dy: -1, near: 0.5 },
-      '| `Mc_boy_sobbing` | `Boy_eyeso` | shape 4, squeezed to 0.86 | heaving: head tilts 2.2°, body and limbs rise about 1 unit over 10 frames and sink over 9 |',
-    ),
-    motionRow(
-      'Mc_boy_sobbing',
-      m,
-      null,
-      [10, 19],
-      { dy: 1, near: 0.5 },
-      '| `Mc_boy_sobbing` | `Boy_eyeso` | shape 4, squeezed to 0.86 | heaving: head tilts 2.2°, body and limbs rise about 1 unit over 10 frames and sink over 9 |',
-    ),
+    motionRow('Mc_boy_sobbing', m, null, [0, 10], { dy: -1, near: 0.5 }, BOY_HEAVE),
+    motionRow('Mc_boy_sobbing', m, null, [10, 19], { dy: 1, near: 0.5 }, BOY_HEAVE),
   ]),
   // the happy bounce (and its look-up twin)
   ...['Mc_boy_Happy', 'Mc_boy_Happylookup'].flatMap((clip) => [
     ...['Boy_face', 'Mc_boy1lip'].map((m) =>
-      motionRow(
-        clip,
-        m,
-        null,
-        [0, 7],
-        { turn: 4.4, dy: '-' },
-        '| `Mc_boy_Happy` | `Boy_eyen` | shape 3, stretched from vertical scale 0.96 to 1.14 | bounce: head tilts 4.4° and rises, body and belt stretch to vertical scale 1.08 over 7 frames, back over 6 |',
-      ),
+      motionRow(clip, m, null, [0, 7], { turn: 4.4, dy: '-' }, BOY_BOUNCE),
     ),
     ...['Boy_body', 'Boy_belt'].flatMap((m) => [
-      motionRow(
-        clip,
-        m,
-        null,
-        [0, 7],
-        { sy: 1.08 / 1.05 },
-        '| `Mc_boy_Happy` | `Boy_eyen` | shape 3, stretched from vertical scale 0.96 to 1.14 | bounce: head tilts 4.4° and rises, body and belt stretch to vertical scale 1.08 over 7 frames, back over 6 |',
-      ),
-      motionRow(
-        clip,
-        m,
-        null,
-        [7, 13],
-        { sy: 1.05 / 1.08 },
-        '| `Mc_boy_Happy` | `Boy_eyen` | shape 3, stretched from vertical scale 0.96 to 1.14 | bounce: head tilts 4.4° and rises, body and belt stretch to vertical scale 1.08 over 7 frames, back over 6 |',
-      ),
+      motionRow(clip, m, null, [0, 7], { sy: 1.08 / 1.05 }, BOY_BOUNCE),
+      motionRow(clip, m, null, [7, 13], { sy: 1.05 / 1.08 }, BOY_BOUNCE),
     ]),
   ]),
   // playing with the teddy: the lean one way and the other, the hands and teddy with it, the legs still
   ...['Boy_face', 'Boy_eyen', 'Mc_boy1lip'].flatMap((m) => [
-    motionRow(
-      'Mc_boy_playwithtoy',
-      m,
-      null,
-      [0, 7],
-      { turn: -4.4 },
-      'He leans one way (head −4.4°, teddy tipped by 12°) over frames 0 to 7, back over 8 frames, the other way (head +4°, teddy tipped the other way by 10°) over the next 8 and back over the last 8',
-    ),
-    motionRow(
-      'Mc_boy_playwithtoy',
-      m,
-      null,
-      [7, 15],
-      { turn: 4.4 },
-      'He leans one way (head −4.4°, teddy tipped by 12°) over frames 0 to 7, back over 8 frames, the other way (head +4°, teddy tipped the other way by 10°) over the next 8 and back over the last 8',
-    ),
-    motionRow(
-      'Mc_boy_playwithtoy',
-      m,
-      null,
-      [15, 23],
-      { turn: 4 },
-      'He leans one way (head −4.4°, teddy tipped by 12°) over frames 0 to 7, back over 8 frames, the other way (head +4°, teddy tipped the other way by 10°) over the next 8 and back over the last 8',
-    ),
-    motionRow(
-      'Mc_boy_playwithtoy',
-      m,
-      null,
-      [23, 31],
-      { turn: -4 },
-      'He leans one way (head −4.4°, teddy tipped by 12°) over frames 0 to 7, back over 8 frames, the other way (head +4°, teddy tipped the other way by 10°) over the next 8 and back over the last 8',
-    ),
+    motionRow('Mc_boy_playwithtoy', m, null, [0, 7], { turn: -4.4 }, BOY_LEAN),
+    motionRow('Mc_boy_playwithtoy', m, null, [7, 15], { turn: 4.4 }, BOY_LEAN),
+    motionRow('Mc_boy_playwithtoy', m, null, [15, 23], { turn: 4 }, BOY_LEAN),
+    motionRow('Mc_boy_playwithtoy', m, null, [23, 31], { turn: -4 }, BOY_LEAN),
   ]),
-  motionRow(
-    'Mc_boy_playwithtoy',
-    'tedycopy2',
-    null,
-    [0, 7],
-    { turn: 12, either: true },
-    'He leans one way (head −4.4°, teddy tipped by 12°) over frames 0 to 7, back over 8 frames, the other way (head +4°, teddy tipped the other way by 10°) over the next 8 and back over the last 8',
-  ),
-  motionRow(
-    'Mc_boy_playwithtoy',
-    'tedycopy2',
-    null,
-    [15, 23],
-    { turn: 10, either: true },
-    'He leans one way (head −4.4°, teddy tipped by 12°) over frames 0 to 7, back over 8 frames, the other way (head +4°, teddy tipped the other way by 10°) over the next 8 and back over the last 8',
-  ),
-  motionRow(
-    'Mc_boy_playwithtoy',
-    'tedycopy2',
-    null,
-    [7, 23],
-    { turn: 22, either: true },
-    'He leans one way (head −4.4°, teddy tipped by 12°) over frames 0 to 7, back over 8 frames, the other way (head +4°, teddy tipped the other way by 10°) over the next 8 and back over the last 8',
-  ),
+  motionRow('Mc_boy_playwithtoy', 'tedycopy2', null, [0, 7], { turn: 12, either: true }, BOY_LEAN),
+  motionRow('Mc_boy_playwithtoy', 'tedycopy2', null, [15, 23], { turn: 10, either: true }, BOY_LEAN),
+  motionRow('Mc_boy_playwithtoy', 'tedycopy2', null, [7, 23], { turn: 22, either: true }, BOY_LEAN),
   ...['tedycopy2', 'Boy_pam_R', 'Boy_pam_L', 'Boy_hand'].flatMap((m) => [
     motionRow('Mc_boy_playwithtoy', m, null, [0, 7], { dx: '-' }, 'the hands and the teddy follow the lean.'),
     motionRow(
@@ -305,89 +147,17 @@ const boy = [
     ),
   ),
   // eating the cookie
-  motionRow(
-    'Mc_boy_eating',
-    'Boy_pam_R',
-    null,
-    [0, 7],
-    { dy: '-' },
-    'Frames 0 to 7: the palm `Boy_pam_R` on pose 6, with the cookie, rises from his chest to his mouth (it and `Boy_handl` are drawn above the head) while the mouth opens (shape 2 from frame 4) and the head tilts by 2.2°.',
-  ),
-  shows(
-    'Mc_boy_eating',
-    'Boy_pam_R',
-    null,
-    0,
-    6,
-    'Frames 0 to 7: the palm `Boy_pam_R` on pose 6, with the cookie, rises from his chest to his mouth (it and `Boy_handl` are drawn above the head) while the mouth opens (shape 2 from frame 4) and the head tilts by 2.2°.',
-  ),
-  shows(
-    'Mc_boy_eating',
-    'Boy_pam_R',
-    null,
-    7,
-    6,
-    'Frames 0 to 7: the palm `Boy_pam_R` on pose 6, with the cookie, rises from his chest to his mouth (it and `Boy_handl` are drawn above the head) while the mouth opens (shape 2 from frame 4) and the head tilts by 2.2°.',
-  ),
-  shows(
-    'Mc_boy_eating',
-    'Mc_boy1lip',
-    null,
-    3,
-    0,
-    'Frames 0 to 7: the palm `Boy_pam_R` on pose 6, with the cookie, rises from his chest to his mouth (it and `Boy_handl` are drawn above the head) while the mouth opens (shape 2 from frame 4) and the head tilts by 2.2°.',
-  ),
-  shows(
-    'Mc_boy_eating',
-    'Mc_boy1lip',
-    null,
-    4,
-    2,
-    'Frames 0 to 7: the palm `Boy_pam_R` on pose 6, with the cookie, rises from his chest to his mouth (it and `Boy_handl` are drawn above the head) while the mouth opens (shape 2 from frame 4) and the head tilts by 2.2°.',
-  ),
+  motionRow('Mc_boy_eating', 'Boy_pam_R', null, [0, 7], { dy: '-' }, COOKIE_UP),
+  shows('Mc_boy_eating', 'Boy_pam_R', null, 0, 6, COOKIE_UP),
+  shows('Mc_boy_eating', 'Boy_pam_R', null, 7, 6, COOKIE_UP),
+  shows('Mc_boy_eating', 'Mc_boy1lip', null, 3, 0, COOKIE_UP),
+  shows('Mc_boy_eating', 'Mc_boy1lip', null, 4, 2, COOKIE_UP),
+  ...BOY_HEAD.map((m) => motionRow('Mc_boy_eating', m, null, [0, 7], { turn: 2.2 }, COOKIE_UP)),
+  shows('Mc_boy_eating', 'Mc_boy1lip', null, 11, 0, COOKIE_BITE),
+  shows('Mc_boy_eating', 'Boy_pam_R', null, 11, 7, COOKIE_BITE),
+  motionRow('Mc_boy_eating', 'Boy_pam_R', null, [11, 15], { dy: '+' }, COOKIE_DOWN),
   ...BOY_HEAD.map((m) =>
-    motionRow(
-      'Mc_boy_eating',
-      m,
-      null,
-      [0, 7],
-      { turn: 2.2 },
-      'Frames 0 to 7: the palm `Boy_pam_R` on pose 6, with the cookie, rises from his chest to his mouth (it and `Boy_handl` are drawn above the head) while the mouth opens (shape 2 from frame 4) and the head tilts by 2.2°.',
-    ),
-  ),
-  shows(
-    'Mc_boy_eating',
-    'Mc_boy1lip',
-    null,
-    11,
-    0,
-    'Frames 7 to 11: the mouth closes to shape 0 and the palm turns to pose 7, the cookie after the bite',
-  ),
-  shows(
-    'Mc_boy_eating',
-    'Boy_pam_R',
-    null,
-    11,
-    7,
-    'Frames 7 to 11: the mouth closes to shape 0 and the palm turns to pose 7, the cookie after the bite',
-  ),
-  motionRow(
-    'Mc_boy_eating',
-    'Boy_pam_R',
-    null,
-    [11, 15],
-    { dy: '+' },
-    'frames 11 to 15: the hand sinks a little and the head straightens.',
-  ),
-  ...BOY_HEAD.map((m) =>
-    motionRow(
-      'Mc_boy_eating',
-      m,
-      null,
-      [0, 15],
-      { on: [15, 15], turn: 0 },
-      'frames 11 to 15: the hand sinks a little and the head straightens.',
-    ),
+    motionRow('Mc_boy_eating', m, null, [0, 15], { on: [15, 15], turn: 0 }, COOKIE_DOWN),
   ),
   ...LOWER_LEGS.flatMap((m) =>
     [
@@ -408,22 +178,8 @@ const boy = [
   ),
   // the goodbye: the head sways as in the idle loop, in halves of six frames
   ...['Boy_face', 'Boy_eyencopy', 'Mc_boy1lip'].flatMap((m) => [
-    motionRow(
-      'Mc_boy_watchbyby',
-      m,
-      null,
-      [0, 6],
-      { turn: 2.2, near: 0.22 },
-      'Head and body sway as in "normal" but in 6-frame halves.',
-    ),
-    motionRow(
-      'Mc_boy_watchbyby',
-      m,
-      null,
-      [0, 12],
-      { on: [12, 12], turn: 0 },
-      'Head and body sway as in "normal" but in 6-frame halves.',
-    ),
+    motionRow('Mc_boy_watchbyby', m, null, [0, 6], { turn: 2.2, near: 0.22 }, BOY_BYE),
+    motionRow('Mc_boy_watchbyby', m, null, [0, 12], { on: [12, 12], turn: 0 }, BOY_BYE),
   ]),
   // the boy's walk-out: into the doorway, shrinking, then on and fading
   ...[
@@ -433,22 +189,8 @@ const boy = [
     ['Symbol20', -31, 0.87, 0.88],
     ['sh', -39, 0.88, 0.88],
   ].flatMap(([m, dy, sx, sy]) => [
-    motionRow(
-      'Mc_boy_normalstep3',
-      m,
-      null,
-      [0, 15],
-      { dx: -106, near: 10.6 },
-      'Frames 0 to 15: all pieces move about 106 units toward negative x and up (the head pieces 15 to 21 units, the body 31, the shadow 39) while they shrink: head pieces from scale 1.05 to 0.92, body to 0.87 by 0.88, shadow to 0.88.',
-    ),
-    motionRow(
-      'Mc_boy_normalstep3',
-      m,
-      null,
-      [0, 15],
-      { dy, near: 3, sx, sy },
-      'Frames 0 to 15: all pieces move about 106 units toward negative x and up (the head pieces 15 to 21 units, the body 31, the shadow 39) while they shrink: head pieces from scale 1.05 to 0.92, body to 0.87 by 0.88, shadow to 0.88.',
-    ),
+    motionRow('Mc_boy_normalstep3', m, null, [0, 15], { dx: -106, near: 10.6 }, WALK_IN),
+    motionRow('Mc_boy_normalstep3', m, null, [0, 15], { dy, near: 3, sx, sy }, WALK_IN),
     motionRow(
       'Mc_boy_normalstep3',
       m,
@@ -461,73 +203,27 @@ const boy = [
   // the boy's eye clips: the tears of the sobbing eyes, the tense brows
   ...['Boy_eyetw', 'Boy_eyeso'].flatMap((clip) =>
     ['left', 'right'].flatMap((pick) => [
-      motionRow(
-        clip,
-        'BoyEyebrow',
-        pick,
-        [0, 5],
-        { on: [4, 5], dy: 1.5, near: 0.15 },
-        'The tense brows drop by about 1.5 px on the half-closed frames and by about 3 px on the closed ones.',
-      ),
-      motionRow(
-        clip,
-        'BoyEyebrow',
-        pick,
-        [0, 8],
-        { on: [6, 8], dy: 3, near: 0.5 },
-        'The tense brows drop by about 1.5 px on the half-closed frames and by about 3 px on the closed ones.',
-      ),
-      motionRow(
-        clip,
-        'BoyEyebrow',
-        pick,
-        [0, 10],
-        { on: [9, 10], dy: 1.5, near: 0.15 },
-        'The tense brows drop by about 1.5 px on the half-closed frames and by about 3 px on the closed ones.',
-      ),
+      motionRow(clip, 'BoyEyebrow', pick, [0, 5], { on: [4, 5], dy: 1.5, near: 0.15 }, TENSE_BROWS),
+      motionRow(clip, 'BoyEyebrow', pick, [0, 8], { on: [6, 8], dy: 3, near: 0.5 }, TENSE_BROWS),
+      motionRow(clip, 'BoyEyebrow', pick, [0, 10], { on: [9, 10], dy: 1.5, near: 0.15 }, TENSE_BROWS),
     ]),
   ),
   // the brows of every eye clip sink with the lids, most on the closed frames, and are back on frame 11
   ...['Boy_eyen', 'Boy_eyencopy', 'Boy_eyencopy2', 'Boy_eyeso', 'Boy_eyew', 'Boy_eyetw'].flatMap((clip) =>
     ['left', 'right'].flatMap((pick) => [
-      motionRow(
-        clip,
-        'BoyEyebrow',
-        pick,
-        [0, 5],
-        { on: [4, 5], dy: '+' },
-        'In every eye clip both brows sink with the lids, a little on frames 4 to 5, most on frames 6 to 8, a little on frames 9 to 10, and are back in place on frame 11.',
-      ),
-      motionRow(
-        clip,
-        'BoyEyebrow',
-        pick,
-        [5, 6],
-        { dy: '+' },
-        'In every eye clip both brows sink with the lids, a little on frames 4 to 5, most on frames 6 to 8, a little on frames 9 to 10, and are back in place on frame 11.',
-      ),
-      motionRow(
-        clip,
-        'BoyEyebrow',
-        pick,
-        [8, 9],
-        { dy: '-' },
-        'In every eye clip both brows sink with the lids, a little on frames 4 to 5, most on frames 6 to 8, a little on frames 9 to 10, and are back in place on frame 11.',
-      ),
-      motionRow(
-        clip,
-        'BoyEyebrow',
-        pick,
-        [0, 11],
-        { on: [11, 11], dy: 0 },
-        'In every eye clip both brows sink with the lids, a little on frames 4 to 5, most on frames 6 to 8, a little on frames 9 to 10, and are back in place on frame 11.',
-      ),
+      motionRow(clip, 'BoyEyebrow', pick, [0, 5], { on: [4, 5], dy: '+' }, BLINK_BROWS),
+      motionRow(clip, 'BoyEyebrow', pick, [5, 6], { dy: '+' }, BLINK_BROWS),
+      motionRow(clip, 'BoyEyebrow', pick, [8, 9], { dy: '-' }, BLINK_BROWS),
+      motionRow(clip, 'BoyEyebrow', pick, [0, 11], { on: [11, 11], dy: 0 }, BLINK_BROWS),
     ]),
   ),
 ];
 
 // ---------------------------------------------------------------------------------------------------------
 // The girl's walk-out and her standing picture's eyes
+
+const GIRL_LIDS =
+  'So the eyes are open for 31 of 50 frames, half closed for 3, closed for 4, half closed for 3, with the eye pieces following the lids down by 1.2 and then 3.4 units.';
 
 const girlWalk = [
   motionRow(
@@ -565,22 +261,8 @@ const girlWalk = [
     ),
   ),
   ...['left', 'right'].flatMap((pick) => [
-    motionRow(
-      'girleyes',
-      'Symbol14',
-      pick,
-      [0, 11],
-      { on: [9, 11], dx: 0, dy: 1.2 },
-      'So the eyes are open for 31 of 50 frames, half closed for 3, closed for 4, half closed for 3, with the eye pieces following the lids down by 1.2 and then 3.4 units.',
-    ),
-    motionRow(
-      'girleyes',
-      'Symbol14',
-      pick,
-      [0, 15],
-      { on: [12, 15], dx: 0, dy: 3.4 },
-      'So the eyes are open for 31 of 50 frames, half closed for 3, closed for 4, half closed for 3, with the eye pieces following the lids down by 1.2 and then 3.4 units.',
-    ),
+    motionRow('girleyes', 'Symbol14', pick, [0, 11], { on: [9, 11], dx: 0, dy: 1.2 }, GIRL_LIDS),
+    motionRow('girleyes', 'Symbol14', pick, [0, 15], { on: [12, 15], dx: 0, dy: 3.4 }, GIRL_LIDS),
   ]),
 ];
 
@@ -616,6 +298,15 @@ const TABLE_ROWS = {
   Eyefrontsobing02copy:
     '| `Eyefrontsobing02copy` | left | 77 | as `Eyefronttense02copy` | none | rest | still, with tear |',
 };
+const TENSE_BROW =
+  'In the tense clips the brow still moves on frames 5, 9 and 15, so on frame 9 the half-closed eye stands under the lowest brow for one frame.';
+const GLANCES =
+  'So both eyes glance left over frames 19-23, hold left to frame 40, sweep right over frames 41-49, hold right to frame 68 and come back to rest over frames 69-73.';
+const SOB_STILL =
+  'Sobbing clips: after the blink nothing moves on frames 15-76 except the tears, which run their own 13-frame squash-and-stretch cycle from the moment the clip is shown, whatever frame the eye clip stands on.';
+const SOB_LOOP =
+  '"sobbing": the sobbing pair runs its own 77-frame loop: a blink on eye frames 5-14 every 77 frames (about 2.6 s), the eyeballs at rest, the tears pulsing throughout.';
+
 const girlEyes = [
   ...Object.entries(TABLE_ROWS).map(([clip, said]) =>
     motionRow(clip, 'Baby2Eyeball', null, [15, SOBBING.includes(clip) ? 76 : 39], { still: true }, said),
@@ -655,46 +346,11 @@ const girlEyes = [
   ),
   // the tense brow moves on frames 5, 9 and 15, each time at once
   ...['Eyefronttense02'].flatMap((clip) => [
-    motionRow(
-      clip,
-      'Symbol10',
-      null,
-      [4, 5],
-      { dy: '+' },
-      'In the tense clips the brow still moves on frames 5, 9 and 15, so on frame 9 the half-closed eye stands under the lowest brow for one frame.',
-    ),
-    motionRow(
-      clip,
-      'Symbol10',
-      null,
-      [8, 9],
-      { dy: '+' },
-      'In the tense clips the brow still moves on frames 5, 9 and 15, so on frame 9 the half-closed eye stands under the lowest brow for one frame.',
-    ),
-    motionRow(
-      clip,
-      'Symbol10',
-      null,
-      [14, 15],
-      { dy: '-' },
-      'In the tense clips the brow still moves on frames 5, 9 and 15, so on frame 9 the half-closed eye stands under the lowest brow for one frame.',
-    ),
-    motionRow(
-      clip,
-      'Symbol10',
-      null,
-      [5, 8],
-      { still: true },
-      'In the tense clips the brow still moves on frames 5, 9 and 15, so on frame 9 the half-closed eye stands under the lowest brow for one frame.',
-    ),
-    motionRow(
-      clip,
-      'Symbol10',
-      null,
-      [9, 14],
-      { still: true },
-      'In the tense clips the brow still moves on frames 5, 9 and 15, so on frame 9 the half-closed eye stands under the lowest brow for one frame.',
-    ),
+    motionRow(clip, 'Symbol10', null, [4, 5], { dy: '+' }, TENSE_BROW),
+    motionRow(clip, 'Symbol10', null, [8, 9], { dy: '+' }, TENSE_BROW),
+    motionRow(clip, 'Symbol10', null, [14, 15], { dy: '-' }, TENSE_BROW),
+    motionRow(clip, 'Symbol10', null, [5, 8], { still: true }, TENSE_BROW),
+    motionRow(clip, 'Symbol10', null, [9, 14], { still: true }, TENSE_BROW),
   ]),
   // the look-around: sideways only; left, hold, right, hold, back
   ...LOOKING.flatMap((clip) => [
@@ -706,94 +362,22 @@ const girlEyes = [
       { on: [15, 76], dy: 0 },
       "Look-around, frames 15-76 of the watch and tense clips: the eyeball moves sideways only, by these offsets from its rest position (negative toward the viewer's left):",
     ),
-    motionRow(
-      clip,
-      'Baby2Eyeball',
-      null,
-      [18, 23],
-      { dx: '-' },
-      'So both eyes glance left over frames 19-23, hold left to frame 40, sweep right over frames 41-49, hold right to frame 68 and come back to rest over frames 69-73.',
-    ),
-    motionRow(
-      clip,
-      'Baby2Eyeball',
-      null,
-      [23, 40],
-      { still: true },
-      'So both eyes glance left over frames 19-23, hold left to frame 40, sweep right over frames 41-49, hold right to frame 68 and come back to rest over frames 69-73.',
-    ),
-    motionRow(
-      clip,
-      'Baby2Eyeball',
-      null,
-      [40, 49],
-      { dx: '+' },
-      'So both eyes glance left over frames 19-23, hold left to frame 40, sweep right over frames 41-49, hold right to frame 68 and come back to rest over frames 69-73.',
-    ),
-    motionRow(
-      clip,
-      'Baby2Eyeball',
-      null,
-      [49, 68],
-      { still: true },
-      'So both eyes glance left over frames 19-23, hold left to frame 40, sweep right over frames 41-49, hold right to frame 68 and come back to rest over frames 69-73.',
-    ),
-    motionRow(
-      clip,
-      'Baby2Eyeball',
-      null,
-      [68, 73],
-      { dx: '-' },
-      'So both eyes glance left over frames 19-23, hold left to frame 40, sweep right over frames 41-49, hold right to frame 68 and come back to rest over frames 69-73.',
-    ),
-    motionRow(
-      clip,
-      'Baby2Eyeball',
-      null,
-      [15, 76],
-      { on: [73, 76], dx: 0 },
-      'So both eyes glance left over frames 19-23, hold left to frame 40, sweep right over frames 41-49, hold right to frame 68 and come back to rest over frames 69-73.',
-    ),
+    motionRow(clip, 'Baby2Eyeball', null, [18, 23], { dx: '-' }, GLANCES),
+    motionRow(clip, 'Baby2Eyeball', null, [23, 40], { still: true }, GLANCES),
+    motionRow(clip, 'Baby2Eyeball', null, [40, 49], { dx: '+' }, GLANCES),
+    motionRow(clip, 'Baby2Eyeball', null, [49, 68], { still: true }, GLANCES),
+    motionRow(clip, 'Baby2Eyeball', null, [68, 73], { dx: '-' }, GLANCES),
+    motionRow(clip, 'Baby2Eyeball', null, [15, 76], { on: [73, 76], dx: 0 }, GLANCES),
   ]),
   // the sobbing eyes: after the blink only the tears move
   ...SOBBING.flatMap((clip) => [
     ...['Baby2Eyeball', 'Symbol4', 'Symbol1']
       .filter((m) => (clip === 'Eyefrontsobing02') === (m !== 'Symbol1'))
-      .map((m) =>
-        motionRow(
-          clip,
-          m,
-          null,
-          [15, 76],
-          { still: true },
-          'Sobbing clips: after the blink nothing moves on frames 15-76 except the tears, which run their own 13-frame squash-and-stretch cycle from the moment the clip is shown, whatever frame the eye clip stands on.',
-        ),
-      ),
-    motionRow(
-      clip,
-      'Baby2Eyeball',
-      null,
-      [0, 8],
-      { still: true },
-      '"sobbing": the sobbing pair runs its own 77-frame loop: a blink on eye frames 5-14 every 77 frames (about 2.6 s), the eyeballs at rest, the tears pulsing throughout.',
-    ),
-    motionRow(
-      clip,
-      'Baby2Eyeball',
-      null,
-      [15, 76],
-      { still: true },
-      '"sobbing": the sobbing pair runs its own 77-frame loop: a blink on eye frames 5-14 every 77 frames (about 2.6 s), the eyeballs at rest, the tears pulsing throughout.',
-    ),
+      .map((m) => motionRow(clip, m, null, [15, 76], { still: true }, SOB_STILL)),
+    motionRow(clip, 'Baby2Eyeball', null, [0, 8], { still: true }, SOB_LOOP),
+    motionRow(clip, 'Baby2Eyeball', null, [15, 76], { still: true }, SOB_LOOP),
   ]),
-  motionRow(
-    'Eyefrontsobing02',
-    'Symbol10',
-    null,
-    [15, 76],
-    { still: true },
-    'Sobbing clips: after the blink nothing moves on frames 15-76 except the tears, which run their own 13-frame squash-and-stretch cycle from the moment the clip is shown, whatever frame the eye clip stands on.',
-  ),
+  motionRow('Eyefrontsobing02', 'Symbol10', null, [15, 76], { still: true }, SOB_STILL),
   // the crying girl bobs her crying eyes up and down twice
   ...[
     [0, 6, -1.6],
@@ -877,24 +461,27 @@ const LEG_PIECES = [
   ['B_leg203', 'right'],
 ];
 
+const NORMAL_SWAY = '"normal", 25 frames: one slow sway, out over frames 0 to 12 and back over 12 to 24.';
+const NORMAL_BODY =
+  '| body | `Tween17` rises 0.3 over frames 0 to 11; `Tween18` sinks 0.3 back over 12 to 23 |';
+const WATCH_EYES_DRIVEN =
+  '| eyes | rise 1 and sink back; driven: frames 0 to 11 show eye frames 0 to 11 (the lids half close on 5 to 8 and close on 9 to 11), frames 12 to 25 hold eye frame 0 (open), so the girl blinks once per loop |';
+const WATCH_FACE = '| mouth, face | rise 1 and 1.2 and sink back |';
+const TENSE_TORSO =
+  '| torso (frames 1 to 25) | stretches from scale 1.052 to 1.06 high and rises 1.3 over 1 to 12, back over 12 to 25 |';
+const TENSE_LEGS =
+  '| legs and feet (frames 1 to 25) | over 1 to 12 the upper legs stretch about 2 percent high and rise 3, the lower legs grow about 1.5 percent and rise 1.7, and the feet grow to scale 1.26 by 1.28 and rise 0.4 to 0.6 while the left foot turns from rotation -17.8 to skew (-6.2, -7.1) and the right foot from skew (33.6, -146.2) to (16.6, -162); back over 12 to 25, ending at scale 1.25, the left foot at rotation -18.8 and the right at skew (35.2, -144.8) |';
+const TENSE_EYES_DRIVEN =
+  "| eyes | rise 1 and sink back with each breath; driven: frames 0 to 11 show eye frames 0 to 11, 12 to 23 show 14 to 25, 24 to 35 hold 29, 36 to 47 show 39 to 50, 48 to 59 show 51 to 62, 60 to 71 show 67 onward (holding 76 from frame 69), 72 shows 0. So she blinks, glances to the viewer's left and holds it, sweeps her eyes to the right and holds it, and looks back to the middle |";
+const CRY_ARMS =
+  '| arms | shorten to 0.95 and turn toward the face, the left by 5.5 degrees and the right by 10.5, and back |';
+const CRY_TORSO =
+  '| torso (frames 1 to 23), back hair | the torso rises 0.9 and the back hair 1.6, in step with the head, and back |';
+
 const moods = [
   // "normal": one slow sway
-  motionRow(
-    NORMAL,
-    'Babyface2',
-    null,
-    [0, 12],
-    { turn: '+' },
-    '"normal", 25 frames: one slow sway, out over frames 0 to 12 and back over 12 to 24.',
-  ),
-  motionRow(
-    NORMAL,
-    'Babyface2',
-    null,
-    [12, 24],
-    { turn: '-' },
-    '"normal", 25 frames: one slow sway, out over frames 0 to 12 and back over 12 to 24.',
-  ),
+  motionRow(NORMAL, 'Babyface2', null, [0, 12], { turn: '+' }, NORMAL_SWAY),
+  motionRow(NORMAL, 'Babyface2', null, [12, 24], { turn: '-' }, NORMAL_SWAY),
   ...swayRows(
     NORMAL,
     BLINK_EYES,
@@ -914,33 +501,10 @@ const moods = [
     1,
     '| fingers, hands, arms | rise 0.4 to 1 and sink back |',
   ),
-  motionRow(
-    NORMAL,
-    'Tween17',
-    null,
-    [0, 11],
-    { dx: 0, dy: -0.3 },
-    '| body | `Tween17` rises 0.3 over frames 0 to 11; `Tween18` sinks 0.3 back over 12 to 23 |',
-  ),
-  motionRow(
-    NORMAL,
-    'Tween18',
-    null,
-    [12, 23],
-    { dx: 0, dy: 0.3 },
-    '| body | `Tween17` rises 0.3 over frames 0 to 11; `Tween18` sinks 0.3 back over 12 to 23 |',
-  ),
+  motionRow(NORMAL, 'Tween17', null, [0, 11], { dx: 0, dy: -0.3 }, NORMAL_BODY),
+  motionRow(NORMAL, 'Tween18', null, [12, 23], { dx: 0, dy: 0.3 }, NORMAL_BODY),
   // "watch": one breath; the eyes driven to blink once, then held open
-  ...WATCH_EYES.map((e) =>
-    motionRow(
-      WATCH,
-      e,
-      null,
-      [0, 12],
-      { dx: 0, dy: -1 },
-      '| eyes | rise 1 and sink back; driven: frames 0 to 11 show eye frames 0 to 11 (the lids half close on 5 to 8 and close on 9 to 11), frames 12 to 25 hold eye frame 0 (open), so the girl blinks once per loop |',
-    ),
-  ),
+  ...WATCH_EYES.map((e) => motionRow(WATCH, e, null, [0, 12], { dx: 0, dy: -1 }, WATCH_EYES_DRIVEN)),
   ...driven(
     WATCH,
     WATCH_EYES,
@@ -948,25 +512,11 @@ const moods = [
       [0, 11, 0],
       [12, 24, 0, true],
     ],
-    '| eyes | rise 1 and sink back; driven: frames 0 to 11 show eye frames 0 to 11 (the lids half close on 5 to 8 and close on 9 to 11), frames 12 to 25 hold eye frame 0 (open), so the girl blinks once per loop |',
+    WATCH_EYES_DRIVEN,
   ),
   ...driven(WATCH, WATCH_EYES, [[0, 11, 0]], "Driven: the eye clip's frame follows the mood clip's frame."),
-  motionRow(
-    WATCH,
-    'Babymouth02',
-    null,
-    [0, 12],
-    { dx: 0, dy: -1 },
-    '| mouth, face | rise 1 and 1.2 and sink back |',
-  ),
-  motionRow(
-    WATCH,
-    'Babyface2',
-    null,
-    [0, 12],
-    { dx: 0, dy: -1.2 },
-    '| mouth, face | rise 1 and 1.2 and sink back |',
-  ),
+  motionRow(WATCH, 'Babymouth02', null, [0, 12], { dx: 0, dy: -1 }, WATCH_FACE),
+  motionRow(WATCH, 'Babyface2', null, [0, 12], { dx: 0, dy: -1.2 }, WATCH_FACE),
   ...rise(
     WATCH,
     [...FINGERS, ...HANDS, ...ARMS, ['mc_backhair02', null]],
@@ -975,59 +525,15 @@ const moods = [
     1,
     '| fingers, hands, arms, back hair | rise 0.7 to 1 and sink back |',
   ),
-  motionRow(
-    WATCH,
-    'c_body02',
-    null,
-    [1, 12],
-    { dx: 0, dy: -1.3, sy: 1.06 / 1.052 },
-    '| torso (frames 1 to 25) | stretches from scale 1.052 to 1.06 high and rises 1.3 over 1 to 12, back over 12 to 25 |',
-  ),
-  motionRow(
-    WATCH,
-    'c_body02',
-    null,
-    [12, 25],
-    { dx: 0, dy: 1.3, sy: 1.052 / 1.06 },
-    '| torso (frames 1 to 25) | stretches from scale 1.052 to 1.06 high and rises 1.3 over 1 to 12, back over 12 to 25 |',
-  ),
+  motionRow(WATCH, 'c_body02', null, [1, 12], { dx: 0, dy: -1.3, sy: 1.06 / 1.052 }, TENSE_TORSO),
+  motionRow(WATCH, 'c_body02', null, [12, 25], { dx: 0, dy: 1.3, sy: 1.052 / 1.06 }, TENSE_TORSO),
   ...['left', 'right'].flatMap((pick) => [
-    motionRow(
-      WATCH,
-      'B_leg102',
-      pick,
-      [1, 12],
-      { sy: 1.02, near: 0.005, dy: '-' },
-      '| legs and feet (frames 1 to 25) | over 1 to 12 the upper legs stretch about 2 percent high and rise 3, the lower legs grow about 1.5 percent and rise 1.7, and the feet grow to scale 1.26 by 1.28 and rise 0.4 to 0.6 while the left foot turns from rotation -17.8 to skew (-6.2, -7.1) and the right foot from skew (33.6, -146.2) to (16.6, -162); back over 12 to 25, ending at scale 1.25, the left foot at rotation -18.8 and the right at skew (35.2, -144.8) |',
-    ),
-    motionRow(
-      WATCH,
-      'B_leg203',
-      pick,
-      [1, 12],
-      { sx: 1.015, sy: 1.015, near: 0.0015, dy: '-' },
-      '| legs and feet (frames 1 to 25) | over 1 to 12 the upper legs stretch about 2 percent high and rise 3, the lower legs grow about 1.5 percent and rise 1.7, and the feet grow to scale 1.26 by 1.28 and rise 0.4 to 0.6 while the left foot turns from rotation -17.8 to skew (-6.2, -7.1) and the right foot from skew (33.6, -146.2) to (16.6, -162); back over 12 to 25, ending at scale 1.25, the left foot at rotation -18.8 and the right at skew (35.2, -144.8) |',
-    ),
-    motionRow(
-      WATCH,
-      'B_leg302',
-      pick,
-      [1, 12],
-      { dy: -0.5, near: 0.1 },
-      '| legs and feet (frames 1 to 25) | over 1 to 12 the upper legs stretch about 2 percent high and rise 3, the lower legs grow about 1.5 percent and rise 1.7, and the feet grow to scale 1.26 by 1.28 and rise 0.4 to 0.6 while the left foot turns from rotation -17.8 to skew (-6.2, -7.1) and the right foot from skew (33.6, -146.2) to (16.6, -162); back over 12 to 25, ending at scale 1.25, the left foot at rotation -18.8 and the right at skew (35.2, -144.8) |',
-    ),
+    motionRow(WATCH, 'B_leg102', pick, [1, 12], { sy: 1.02, near: 0.005, dy: '-' }, TENSE_LEGS),
+    motionRow(WATCH, 'B_leg203', pick, [1, 12], { sx: 1.015, sy: 1.015, near: 0.0015, dy: '-' }, TENSE_LEGS),
+    motionRow(WATCH, 'B_leg302', pick, [1, 12], { dy: -0.5, near: 0.1 }, TENSE_LEGS),
   ]),
   // "tense": three quick breaths; the eyes driven through the look-around
-  ...TENSE_EYES.map((e) =>
-    motionRow(
-      TENSE,
-      e,
-      null,
-      [0, 12],
-      { dx: 0, dy: -1 },
-      "| eyes | rise 1 and sink back with each breath; driven: frames 0 to 11 show eye frames 0 to 11, 12 to 23 show 14 to 25, 24 to 35 hold 29, 36 to 47 show 39 to 50, 48 to 59 show 51 to 62, 60 to 71 show 67 onward (holding 76 from frame 69), 72 shows 0. So she blinks, glances to the viewer's left and holds it, sweeps her eyes to the right and holds it, and looks back to the middle |",
-    ),
-  ),
+  ...TENSE_EYES.map((e) => motionRow(TENSE, e, null, [0, 12], { dx: 0, dy: -1 }, TENSE_EYES_DRIVEN)),
   ...driven(
     TENSE,
     TENSE_EYES,
@@ -1040,7 +546,7 @@ const moods = [
       [60, 71, 67],
       [72, 72, 0],
     ],
-    "| eyes | rise 1 and sink back with each breath; driven: frames 0 to 11 show eye frames 0 to 11, 12 to 23 show 14 to 25, 24 to 35 hold 29, 36 to 47 show 39 to 50, 48 to 59 show 51 to 62, 60 to 71 show 67 onward (holding 76 from frame 69), 72 shows 0. So she blinks, glances to the viewer's left and holds it, sweeps her eyes to the right and holds it, and looks back to the middle |",
+    TENSE_EYES_DRIVEN,
   ),
   ...['Babymouth02', 'Babyface2'].map((m) =>
     motionRow(TENSE, m, null, [0, 12], { dx: 0, dy: -1.2 }, '| mouth, face | rise 1.2 and sink back |'),
@@ -1119,38 +625,10 @@ const moods = [
       '| crying eyes, mouth, face | rise 1.6 and sink back |',
     ),
   ),
-  motionRow(
-    CRY,
-    'Babyhand01copy03',
-    'right',
-    [0, 6],
-    { turn: 10.5, either: true },
-    '| arms | shorten to 0.95 and turn toward the face, the left by 5.5 degrees and the right by 10.5, and back |',
-  ),
-  motionRow(
-    CRY,
-    'Babyhand01copy03',
-    'left',
-    [0, 6],
-    { turn: 5.5, either: true },
-    '| arms | shorten to 0.95 and turn toward the face, the left by 5.5 degrees and the right by 10.5, and back |',
-  ),
-  motionRow(
-    CRY,
-    'mc_backhair02',
-    null,
-    [0, 6],
-    { dx: 0, dy: -1.6 },
-    '| torso (frames 1 to 23), back hair | the torso rises 0.9 and the back hair 1.6, in step with the head, and back |',
-  ),
-  motionRow(
-    CRY,
-    'mc_backhair02',
-    null,
-    [0, 12],
-    { with: { member: 'Babyface2' } },
-    '| torso (frames 1 to 23), back hair | the torso rises 0.9 and the back hair 1.6, in step with the head, and back |',
-  ),
+  motionRow(CRY, 'Babyhand01copy03', 'right', [0, 6], { turn: 10.5, either: true }, CRY_ARMS),
+  motionRow(CRY, 'Babyhand01copy03', 'left', [0, 6], { turn: 5.5, either: true }, CRY_ARMS),
+  motionRow(CRY, 'mc_backhair02', null, [0, 6], { dx: 0, dy: -1.6 }, CRY_TORSO),
+  motionRow(CRY, 'mc_backhair02', null, [0, 12], { with: { member: 'Babyface2' } }, CRY_TORSO),
   // "laugh": the face turns about the neck, the eyes, mouth and back hair with it; the fingers hold still
   motionRow(
     LAUGH,
@@ -1225,6 +703,17 @@ const byeMoving = [
   ['mc_backhair02', null],
 ];
 
+const DOLL_SWINGS =
+  'Every moving piece swings between its rest pose (frames 0, 17 and 35) and an extreme pose (frames 8 and 26): two swings per loop, up over frames 0–8 and 17–26, down over 8–17 and 26–35.';
+const LOLLY_HEAD =
+  '| Eyes, face, back hair | | still on frames 0–5 and 91–103; from frame 6 they tilt to −4.5° over 13 frames and back over 15, three times (tilted on frames 19, 47, 75, upright on 34, 62, 90): eyes to (−2.2, −57), face to (−8.4, −81.2), back hair to x −0.3 |';
+const LOLLY_MOUTH =
+  '| Mouth | `Babymouth02` | pose 1 on frames 0–5 and 91–103; pose 4 on frames 6–90, pulsing in a 28-frame cycle that starts on frames 6, 34 and 62: scale x 1.07, rotation −2°, at (−3.1, −4.9) after 6 frames; 0.97, −4.5°, (−4.4, −4.8) after 13; 1.09, −2.3°, (−3.2, −4.9) after 20; 0.97, upright, (−1.9, −5) after 28 |';
+const BYE_WAVES =
+  'Every moving piece swings between its rest pose (frames 0, 14 and 28) and an extreme pose (frames 7 and 21): two waves per loop.';
+const COOKIE_FINGERS =
+  'The fingers `c_finger02` on pose 25 (the fist with a cookie) rise to the mouth over frames 0–5, stay, go down over frames 10–16, rise again over 29–34 (turning to pose 24, the fist with the other cookie picture, on frame 34) and go down over 37–43';
+
 const playing = [
   motionRow(
     DOLL,
@@ -1240,22 +729,16 @@ const playing = [
     dollMoving.filter(([m]) => m !== 'c_body02'),
     0,
     17,
-    'Every moving piece swings between its rest pose (frames 0, 17 and 35) and an extreme pose (frames 8 and 26): two swings per loop, up over frames 0–8 and 17–26, down over 8–17 and 26–35.',
+    DOLL_SWINGS,
   ),
   ...back(
     DOLL,
     dollMoving.filter(([m]) => m !== 'c_body02'),
     0,
     35,
-    'Every moving piece swings between its rest pose (frames 0, 17 and 35) and an extreme pose (frames 8 and 26): two swings per loop, up over frames 0–8 and 17–26, down over 8–17 and 26–35.',
+    DOLL_SWINGS,
   ),
-  ...back(
-    DOLL,
-    dollMoving,
-    8,
-    26,
-    'Every moving piece swings between its rest pose (frames 0, 17 and 35) and an extreme pose (frames 8 and 26): two swings per loop, up over frames 0–8 and 17–26, down over 8–17 and 26–35.',
-  ),
+  ...back(DOLL, dollMoving, 8, 26, DOLL_SWINGS),
   ...LEG_PIECES.map(([m, pick]) =>
     motionRow(
       DOLL,
@@ -1294,71 +777,15 @@ const playing = [
   ),
   motionRow(LOLLY, 'c_finger02', 'left', [91, 96], { dy: '+' }, 'frames 91–96 the hand goes back down'),
   ...[...eyesOf(...BLINK_EYES), ['Babyface2', null], ['mc_backhair02', null]].flatMap(([m]) => [
-    motionRow(
-      LOLLY,
-      m,
-      null,
-      [0, 5],
-      { still: true },
-      '| Eyes, face, back hair | | still on frames 0–5 and 91–103; from frame 6 they tilt to −4.5° over 13 frames and back over 15, three times (tilted on frames 19, 47, 75, upright on 34, 62, 90): eyes to (−2.2, −57), face to (−8.4, −81.2), back hair to x −0.3 |',
-    ),
-    motionRow(
-      LOLLY,
-      m,
-      null,
-      [91, 103],
-      { still: true },
-      '| Eyes, face, back hair | | still on frames 0–5 and 91–103; from frame 6 they tilt to −4.5° over 13 frames and back over 15, three times (tilted on frames 19, 47, 75, upright on 34, 62, 90): eyes to (−2.2, −57), face to (−8.4, −81.2), back hair to x −0.3 |',
-    ),
-    motionRow(
-      LOLLY,
-      m,
-      null,
-      [6, 19],
-      { turn: -4.5 },
-      '| Eyes, face, back hair | | still on frames 0–5 and 91–103; from frame 6 they tilt to −4.5° over 13 frames and back over 15, three times (tilted on frames 19, 47, 75, upright on 34, 62, 90): eyes to (−2.2, −57), face to (−8.4, −81.2), back hair to x −0.3 |',
-    ),
-    motionRow(
-      LOLLY,
-      m,
-      null,
-      [6, 34],
-      { on: [34, 34], turn: 0 },
-      '| Eyes, face, back hair | | still on frames 0–5 and 91–103; from frame 6 they tilt to −4.5° over 13 frames and back over 15, three times (tilted on frames 19, 47, 75, upright on 34, 62, 90): eyes to (−2.2, −57), face to (−8.4, −81.2), back hair to x −0.3 |',
-    ),
+    motionRow(LOLLY, m, null, [0, 5], { still: true }, LOLLY_HEAD),
+    motionRow(LOLLY, m, null, [91, 103], { still: true }, LOLLY_HEAD),
+    motionRow(LOLLY, m, null, [6, 19], { turn: -4.5 }, LOLLY_HEAD),
+    motionRow(LOLLY, m, null, [6, 34], { on: [34, 34], turn: 0 }, LOLLY_HEAD),
   ]),
-  shows(
-    LOLLY,
-    'Babymouth02',
-    null,
-    5,
-    1,
-    '| Mouth | `Babymouth02` | pose 1 on frames 0–5 and 91–103; pose 4 on frames 6–90, pulsing in a 28-frame cycle that starts on frames 6, 34 and 62: scale x 1.07, rotation −2°, at (−3.1, −4.9) after 6 frames; 0.97, −4.5°, (−4.4, −4.8) after 13; 1.09, −2.3°, (−3.2, −4.9) after 20; 0.97, upright, (−1.9, −5) after 28 |',
-  ),
-  shows(
-    LOLLY,
-    'Babymouth02',
-    null,
-    6,
-    4,
-    '| Mouth | `Babymouth02` | pose 1 on frames 0–5 and 91–103; pose 4 on frames 6–90, pulsing in a 28-frame cycle that starts on frames 6, 34 and 62: scale x 1.07, rotation −2°, at (−3.1, −4.9) after 6 frames; 0.97, −4.5°, (−4.4, −4.8) after 13; 1.09, −2.3°, (−3.2, −4.9) after 20; 0.97, upright, (−1.9, −5) after 28 |',
-  ),
-  shows(
-    LOLLY,
-    'Babymouth02',
-    null,
-    90,
-    4,
-    '| Mouth | `Babymouth02` | pose 1 on frames 0–5 and 91–103; pose 4 on frames 6–90, pulsing in a 28-frame cycle that starts on frames 6, 34 and 62: scale x 1.07, rotation −2°, at (−3.1, −4.9) after 6 frames; 0.97, −4.5°, (−4.4, −4.8) after 13; 1.09, −2.3°, (−3.2, −4.9) after 20; 0.97, upright, (−1.9, −5) after 28 |',
-  ),
-  shows(
-    LOLLY,
-    'Babymouth02',
-    null,
-    91,
-    1,
-    '| Mouth | `Babymouth02` | pose 1 on frames 0–5 and 91–103; pose 4 on frames 6–90, pulsing in a 28-frame cycle that starts on frames 6, 34 and 62: scale x 1.07, rotation −2°, at (−3.1, −4.9) after 6 frames; 0.97, −4.5°, (−4.4, −4.8) after 13; 1.09, −2.3°, (−3.2, −4.9) after 20; 0.97, upright, (−1.9, −5) after 28 |',
-  ),
+  shows(LOLLY, 'Babymouth02', null, 5, 1, LOLLY_MOUTH),
+  shows(LOLLY, 'Babymouth02', null, 6, 4, LOLLY_MOUTH),
+  shows(LOLLY, 'Babymouth02', null, 90, 4, LOLLY_MOUTH),
+  shows(LOLLY, 'Babymouth02', null, 91, 1, LOLLY_MOUTH),
   ...[
     ['c_finger02', 'right'],
     ['hand02', 'right'],
@@ -1383,27 +810,9 @@ const playing = [
     ),
   ),
   // the goodbye: two waves, at rest on 0, 14 and 28, the same extreme pose on 7 and 21
-  ...back(
-    BYE,
-    byeMoving,
-    0,
-    14,
-    'Every moving piece swings between its rest pose (frames 0, 14 and 28) and an extreme pose (frames 7 and 21): two waves per loop.',
-  ),
-  ...back(
-    BYE,
-    byeMoving,
-    0,
-    28,
-    'Every moving piece swings between its rest pose (frames 0, 14 and 28) and an extreme pose (frames 7 and 21): two waves per loop.',
-  ),
-  ...back(
-    BYE,
-    byeMoving,
-    7,
-    21,
-    'Every moving piece swings between its rest pose (frames 0, 14 and 28) and an extreme pose (frames 7 and 21): two waves per loop.',
-  ),
+  ...back(BYE, byeMoving, 0, 14, BYE_WAVES),
+  ...back(BYE, byeMoving, 0, 28, BYE_WAVES),
+  ...back(BYE, byeMoving, 7, 21, BYE_WAVES),
   motionRow(
     BYE,
     'c_finger02',
@@ -1433,54 +842,12 @@ const playing = [
     ),
   ),
   // the cookie: up to the mouth, held, down, up again with the other cookie, down; the head still
-  motionRow(
-    BANANA,
-    'c_finger02',
-    'left',
-    [0, 5],
-    { dy: '-' },
-    'The fingers `c_finger02` on pose 25 (the fist with a cookie) rise to the mouth over frames 0–5, stay, go down over frames 10–16, rise again over 29–34 (turning to pose 24, the fist with the other cookie picture, on frame 34) and go down over 37–43',
-  ),
-  motionRow(
-    BANANA,
-    'c_finger02',
-    'left',
-    [5, 10],
-    { still: true },
-    'The fingers `c_finger02` on pose 25 (the fist with a cookie) rise to the mouth over frames 0–5, stay, go down over frames 10–16, rise again over 29–34 (turning to pose 24, the fist with the other cookie picture, on frame 34) and go down over 37–43',
-  ),
-  motionRow(
-    BANANA,
-    'c_finger02',
-    'left',
-    [10, 16],
-    { dy: '+' },
-    'The fingers `c_finger02` on pose 25 (the fist with a cookie) rise to the mouth over frames 0–5, stay, go down over frames 10–16, rise again over 29–34 (turning to pose 24, the fist with the other cookie picture, on frame 34) and go down over 37–43',
-  ),
-  motionRow(
-    BANANA,
-    'c_finger02',
-    'left',
-    [29, 34],
-    { dy: '-' },
-    'The fingers `c_finger02` on pose 25 (the fist with a cookie) rise to the mouth over frames 0–5, stay, go down over frames 10–16, rise again over 29–34 (turning to pose 24, the fist with the other cookie picture, on frame 34) and go down over 37–43',
-  ),
-  shows(
-    BANANA,
-    'c_finger02',
-    'left',
-    34,
-    24,
-    'The fingers `c_finger02` on pose 25 (the fist with a cookie) rise to the mouth over frames 0–5, stay, go down over frames 10–16, rise again over 29–34 (turning to pose 24, the fist with the other cookie picture, on frame 34) and go down over 37–43',
-  ),
-  motionRow(
-    BANANA,
-    'c_finger02',
-    'left',
-    [37, 43],
-    { dy: '+' },
-    'The fingers `c_finger02` on pose 25 (the fist with a cookie) rise to the mouth over frames 0–5, stay, go down over frames 10–16, rise again over 29–34 (turning to pose 24, the fist with the other cookie picture, on frame 34) and go down over 37–43',
-  ),
+  motionRow(BANANA, 'c_finger02', 'left', [0, 5], { dy: '-' }, COOKIE_FINGERS),
+  motionRow(BANANA, 'c_finger02', 'left', [5, 10], { still: true }, COOKIE_FINGERS),
+  motionRow(BANANA, 'c_finger02', 'left', [10, 16], { dy: '+' }, COOKIE_FINGERS),
+  motionRow(BANANA, 'c_finger02', 'left', [29, 34], { dy: '-' }, COOKIE_FINGERS),
+  shows(BANANA, 'c_finger02', 'left', 34, 24, COOKIE_FINGERS),
+  motionRow(BANANA, 'c_finger02', 'left', [37, 43], { dy: '+' }, COOKIE_FINGERS),
   ...[...eyesOf(...BLINK_EYES), ['Babyface2', null]].map(([m]) =>
     motionRow(BANANA, m, null, [0, 57], { still: true }, 'the head stays still.'),
   ),
@@ -1489,23 +856,12 @@ const playing = [
 // ---------------------------------------------------------------------------------------------------------
 // Pieces held with the guests: the rubbing hand's slide, the steam of the cooking mother's pot
 
+const STEAM =
+  "The welcome screen's cooking mother `PEMMYMOM` places `Boiling` at (64.6, −9) and squeezes it to 0.9 of its height over 13 frames and back over 13, in step with her 27-frame loop.";
+
 const held = [
-  motionRow(
-    'PEMMYMOM',
-    'Boiling',
-    null,
-    [0, 13],
-    { sy: 0.9 },
-    "The welcome screen's cooking mother `PEMMYMOM` places `Boiling` at (64.6, −9) and squeezes it to 0.9 of its height over 13 frames and back over 13, in step with her 27-frame loop.",
-  ),
-  motionRow(
-    'PEMMYMOM',
-    'Boiling',
-    null,
-    [13, 26],
-    { sy: 1 / 0.9 },
-    "The welcome screen's cooking mother `PEMMYMOM` places `Boiling` at (64.6, −9) and squeezes it to 0.9 of its height over 13 frames and back over 13, in step with her 27-frame loop.",
-  ),
+  motionRow('PEMMYMOM', 'Boiling', null, [0, 13], { sy: 0.9 }, STEAM),
+  motionRow('PEMMYMOM', 'Boiling', null, [13, 26], { sy: 1 / 0.9 }, STEAM),
 ];
 
 export default [...boy, ...girlWalk, ...girlEyes, ...moods, ...playing, ...held];

@@ -70,10 +70,16 @@ const LINEAR =
   'Every numeric value (position, scale, rotation, skew) moves linearly between its keyframes, without easing';
 const NEAR_ARM = 'moves to (−16.5, −33.3) s 1.04 × 0.95, skew (41.4°, 35°) on frame 13 and holds on frame 14';
 
+/**
+ * A row of the rabbit's `clip`, its member named by the welcome screen's symbol (`p` maps it to the clip's
+ * own), quoting `said` where given, else the text of the row.
+ */
+const rabbitRow = (clip, p, said) => (member, pick, frames, change, text) =>
+  motionRow(clip, p(member), pick, frames, change, said ?? text);
+
 /** The hop's rows, in terms of the pieces' symbols (`p` maps a welcome-screen symbol to the clip's own). */
 function hop(clip, p, said) {
-  const at = (member, pick, frames, change, text) =>
-    motionRow(clip, p(member), pick, frames, change, said ?? text);
+  const at = rabbitRow(clip, p, said);
   const head = ['Mc_Rabbit_lip', 'Mc_Rabbit_eyes', 'Mc_Rabbit_face'];
   const ears = [
     ['front', 0.92 / 1.02],
@@ -127,8 +133,7 @@ const SWITCHES = 'Changes in the blink are switches on frames 4 and 7, not tween
 
 /** The blink's rows, in terms of its pieces (`p` maps a welcome-screen symbol to the clip's own). */
 function blink(clip, p, said) {
-  const at = (member, pick, frames, change, text) =>
-    motionRow(clip, p(member), pick, frames, change, said ?? text);
+  const at = rabbitRow(clip, p, said);
   return [
     at('RabitEye2', null, [0, 3], { still: true }, BLINK),
     at('RabitEye4', null, [4, 6], { still: true }, BLINK),

@@ -4,6 +4,7 @@
 // of the welcome screen, her walks, and the baby held in her arm.
 
 import { aboutNear } from '../motions.mjs';
+import { rowsOf } from '../hand-row.mjs';
 
 // ---------------------------------------------------------------------------------------------------------
 // The containers
@@ -376,22 +377,20 @@ const clips3 = [
     said: '`handst3` at pose 2, tilted 78.9 degrees',
   },
   // her hair in the fish-eating clip: up on the frames each copy starts or ends up, down where Tween6 starts
-  ...[
-    ['Tween4', [0, 0], -154.4],
-    ['Tween6', [15, 27], -147.4],
-    ['Tween4', [38, 68], -154.4],
-    ['Tween6', [85, 110], -147.4],
-    ['Tween4', [124, 150], -154.4],
-    ['Tween6', [166, 186], -147.4],
-    ['Tween4', [201, 230], -154.4],
-  ].map(([member, frames, y]) => ({
-    clip: 'momeatfishcopy',
-    member,
-    frames,
-    x: 131.8,
-    y,
-    said: 'holds `Tween4` and `Tween6` at (131.8, -154.4) and (131.8, -147.4)',
-  })),
+  ...rowsOf(
+    'momeatfishcopy',
+    { x: 131.8 },
+    'holds `Tween4` and `Tween6` at (131.8, -154.4) and (131.8, -147.4)',
+    [
+      ['Tween4', [0, 0], { y: -154.4 }],
+      ['Tween6', [15, 27], { y: -147.4 }],
+      ['Tween4', [38, 68], { y: -154.4 }],
+      ['Tween6', [85, 110], { y: -147.4 }],
+      ['Tween4', [124, 150], { y: -154.4 }],
+      ['Tween6', [166, 186], { y: -147.4 }],
+      ['Tween4', [201, 230], { y: -154.4 }],
+    ],
+  ),
   ...[37, 123, 200].map((f) => ({
     clip: 'momeatfishcopy',
     member: 'Tween6',
@@ -430,22 +429,13 @@ const clips3 = [
 // the napkin unfolding: five pictures at 0.381 by 0.335, the top edge kept while it hangs lower
 const NAPKIN =
   'scaled 0.381 wide and 0.335 tall, its top-left corner at (-76.5, -62.2) on frames 0-3 and at (-76.9, -62.2) from frame 4 on';
-const napkin = [
-  ['_313_', [0, 1], -76.5],
-  ['_314_', [2, 3], -76.5],
-  ['_315_', [4, 5], -76.9],
-  ['_316_', [6, 7], -76.9],
-  ['_317_', [8, 16], -76.9],
-].map(([member, frames, x]) => ({
-  clip: 'napkinanimj',
-  member,
-  frames,
-  x,
-  y: -62.2,
-  scaleX: 0.381,
-  scaleY: 0.335,
-  said: NAPKIN,
-}));
+const napkin = rowsOf('napkinanimj', { y: -62.2, scaleX: 0.381, scaleY: 0.335 }, NAPKIN, [
+  ['_313_', [0, 1], { x: -76.5 }],
+  ['_314_', [2, 3], { x: -76.5 }],
+  ['_315_', [4, 5], { x: -76.9 }],
+  ['_316_', [6, 7], { x: -76.9 }],
+  ['_317_', [8, 16], { x: -76.9 }],
+]);
 
 // ---------------------------------------------------------------------------------------------------------
 // Her eyes: the brow, the eyeball on each frame and the lid patches

@@ -2,7 +2,7 @@
 // trays, bowls, glass and jug, the one-picture wrappers, the cutlery, napkin and toy props, the place
 // settings, and what a blank frame's hit shape spans.
 
-import { row } from '../hand-row.mjs';
+import { alike, row } from '../hand-row.mjs';
 
 const BACK =
   'each draws `backtrally` lowest, at (20.1, 29.7) (`trolley3` at (20.1, 30.9); `trolleycopy` at (226.5, 32.6), 0.815 by 0.811), 0.74 wide and 0.737 high, pivot (0, -1.7)';
@@ -627,18 +627,15 @@ export default [
   },
 
   // the trays' and bowls' pieces
-  ...[
-    ['ricetry', 'rise', [0, 0]],
-    ['ricestep2', 'rise', [0, 0]],
-    ['ricetry', 'risecopy', [1, 2]],
-  ].map(([clip, member, frames]) => ({
-    clip,
-    member,
-    frames,
-    scaleX: 0.233,
-    scaleY: 0.182,
-    said: 'the full rice is `rise` and the remaining rice `risecopy`, both placed alike at scale 0.233 by 0.182',
-  })),
+  ...alike(
+    [
+      ['ricetry', 'rise', [0, 0]],
+      ['ricestep2', 'rise', [0, 0]],
+      ['ricetry', 'risecopy', [1, 2]],
+    ],
+    { scaleX: 0.233, scaleY: 0.182 },
+    'the full rice is `rise` and the remaining rice `risecopy`, both placed alike at scale 0.233 by 0.182',
+  ),
   {
     clip: 'ricestep2',
     member: '_214',
@@ -1029,18 +1026,15 @@ export default [
     said: 'the full jug has `_39` at (-51.5, 19.8) scaled 0.163 by 0.114; `Mc_Boilingwateranimcopy` has `_39` at (-62.6, 23.4) scaled 0.158 by 0.11',
   })),
   // the soup-level pieces: the upper bowl piece, and the second piece's surface exactly as the first's
-  ...[
-    ['so', 'bup1_1', [0, 5]],
-    ['so_1', 'bup1', [0, 3]],
-    ['socopy', 'bup1copy', [3, 3]],
-  ].map(([clip, member, frames]) => ({
-    clip,
-    member,
-    frames,
-    x: 1.4,
-    y: 3.9,
-    said: 'Each draws an upper bowl piece at (1.4, 3.9) and a shrinking surface in single-frame mode',
-  })),
+  ...alike(
+    [
+      ['so', 'bup1_1', [0, 5]],
+      ['so_1', 'bup1', [0, 3]],
+      ['socopy', 'bup1copy', [3, 3]],
+    ],
+    { x: 1.4, y: 3.9 },
+    'Each draws an upper bowl piece at (1.4, 3.9) and a shrinking surface in single-frame mode',
+  ),
   ...[
     [0, { x: 1.1, y: -0.2, scaleX: 1, scaleY: 1 }],
     [1, { x: -0.4, y: 3.3, scaleX: 0.9, scaleY: 0.9 }],

@@ -38,14 +38,6 @@ export default [
     scaleY: 1.5,
     said: 'holds `hintstep4mom` mirrored at (200, -111.6), scale 1.5, on all 72 of its frames',
   },
-  {
-    clip: 'Mc_Baby01sitjuiceglassvanishcopy',
-    member: 'Symbol31copy',
-    frames: [16, 23],
-    x: -0.9,
-    y: 85.5,
-    said: 'It holds the glass fade at (-0.9, 85.5) on its frames 16 to 23',
-  },
   ...CENTRES.map(([x, y], i) => ({ clip: 'Symbol49', member: `letter${i}`, x, y, said: LEVEL_UP })),
   {
     clip: 'starwin',
