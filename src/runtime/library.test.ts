@@ -112,3 +112,38 @@ describe('a clip known by name before its definition comes', () => {
     expect(() => lib.expectClips(['pic'])).toThrow('symbol "pic" is defined twice');
   });
 });
+
+describe('readied ahead of a first build', () => {
+  test('a symbol and all it holds are compiled in slices, until a stage draws', () => {
+    vi.useFakeTimers();
+    try {
+      const { lib, made } = madeWhenReadLibrary(['Inner', 'Other', 'Late']);
+      lib.defineClip('Outer', {
+        bounds: null,
+        children: { a: 'Inner', b: { sym: 'Inner', mode: 'single' } },
+      });
+      lib.readyInSlices(['Outer'], 0);
+      expect(made).toEqual([]);
+      vi.runAllTimers();
+      expect(made).toEqual(['Inner']);
+      lib.readyInSlices(['Other', 'Late'], 0);
+      lib.useRenderer(new Renderer());
+      vi.runAllTimers();
+      expect(made).toEqual(['Inner']);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  test('a symbol readied when idle is readied by the idle time of the renderer, not at once', () => {
+    const { lib, made } = madeWhenReadLibrary(['Next']);
+    const renderer = new Renderer();
+    lib.useRenderer(renderer);
+    lib.prepareSymbolWhenIdle('Next');
+    expect(made).toEqual([]);
+    renderer.makeWantedCopies(() => false);
+    expect(made).toEqual([]);
+    renderer.makeWantedCopies();
+    expect(made).toEqual(['Next']);
+  });
+});

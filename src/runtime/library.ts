@@ -124,6 +124,14 @@ export class SymbolLibrary<G = unknown> implements ClipHost {
   scriptContext: G | null = null;
   private drawnBy = new Renderer();
   private readonly idleWork: ((more: () => boolean) => void)[] = [];
+  /** symbols to ready in idle time (see `prepareSymbolWhenIdle`) */
+  private readonly toPrepare: string[] = [];
+
+  constructor() {
+    this.addIdleWork((more) => {
+      while (this.toPrepare.length > 0 && more()) this.prepareSymbol(this.toPrepare.shift()!);
+    });
+  }
 
   /**
    * The renderer of the stage the library builds for: the pictures taken of adjusted children and the
@@ -168,20 +176,24 @@ export class SymbolLibrary<G = unknown> implements ClipHost {
     for (const name of names) this.add(name, { kind: 'expected' });
   }
 
-  /** the clips whose definitions are still to be made (see `madeWhenRead`) */
-  private readonly unmade: Extract<SymbolEntry, { kind: 'clip' }>[] = [];
+  /** the clips whose definitions are still to be made (see `madeWhenRead`), from `nextUnmade` on */
+  private unmade: Extract<SymbolEntry, { kind: 'clip' }>[] = [];
+  private nextUnmade = 0;
 
   /**
-   * Makes the definitions still to be made while `more()` allows (checked before each), so that the
-   * first build of a symbol need not; returns whether some are left. The game runs it in idle time.
+   * Makes the definitions still to be made while `more()` allows (checked before each), in the order they
+   * were defined, so that the first build of a symbol need not; returns whether some are left. The game
+   * runs it in idle time.
    */
   makeDefinitions(more: () => boolean = () => true): boolean {
-    const list = this.unmade;
-    while (list.length > 0 && more()) {
-      const e = list.pop()!;
+    while (this.nextUnmade < this.unmade.length && more()) {
+      const e = this.unmade[this.nextUnmade++];
       e.def = madeObject(e.def);
     }
-    return list.length > 0;
+    if (this.nextUnmade < this.unmade.length) return true;
+    this.unmade = [];
+    this.nextUnmade = 0;
+    return false;
   }
 
   /**
@@ -202,6 +214,37 @@ export class SymbolLibrary<G = unknown> implements ClipHost {
       if (this.makeDefinitions(more)) later(step);
     };
     later(step);
+  }
+
+  /**
+   * Compiles the timelines of the symbols `names` and of all they hold (making their definitions), one and
+   * then more for up to `sliceMs` in each task of its own, ahead of their first build, until a stage's
+   * renderer is used: so that the first screen's build, while the start downloads, need not.
+   */
+  readyInSlices(names: readonly string[], sliceMs = DEFINITION_SLICE_MS): void {
+    const before = this.drawnBy;
+    const queue = [...names];
+    const seen = new Set(queue);
+    const step = () => {
+      if (this.drawnBy !== before) return;
+      const end = performance.now() + sliceMs;
+      // at least one each task, however busy the page
+      for (let first = true; queue.length > 0 && (first || performance.now() < end); first = false) {
+        const name = queue.shift()!;
+        const e = this.entry(name);
+        if (e?.kind !== 'clip') continue;
+        this.timeline(name);
+        for (const d of Object.values(e.def.children ?? {})) {
+          const sym = typeof d === 'string' ? d : 'sym' in d ? d.sym : null;
+          if (sym && !seen.has(sym)) {
+            seen.add(sym);
+            queue.push(sym);
+          }
+        }
+      }
+      if (queue.length > 0) setTimeout(step, 0);
+    };
+    setTimeout(step, 0);
   }
 
   private add(name: string, entry: SymbolEntry): void {
@@ -377,6 +420,15 @@ export class SymbolLibrary<G = unknown> implements ClipHost {
     };
     visit(name, viewScale * viewScale);
     return this.renderer.wantedCopies();
+  }
+
+  /**
+   * `prepareSymbol` in the renderer's idle time, not now: for a symbol to ready while the screen that asks
+   * is built and first drawn (a screen's build is not made longer by it).
+   */
+  prepareSymbolWhenIdle(name: string): void {
+    this.entry(name);
+    this.toPrepare.push(name);
   }
 
   reportScriptError(clip: MovieClip, frame: number, error: unknown): void {
