@@ -539,6 +539,30 @@ export function hungAt(parent: Placement, joint: Point, own: Placement = [0, 0])
 }
 
 /**
+ * Where the elbow of a two-piece limb goes for its far end at `to`: the upper piece `a` long from the
+ * shoulder, the lower one `b` long on to `to`, bent out toward the side `out` (-1 the viewer's left, 1 the
+ * right; where both bends lie as far out, the lower one); beyond its reach, the limb straight toward `to`.
+ */
+export function elbowToward(
+  shoulder: Point,
+  to: Point,
+  out: -1 | 1,
+  [a, b]: readonly [number, number],
+): Point {
+  const d: Point = [to[0] - shoulder[0], to[1] - shoulder[1]];
+  const dist = Math.hypot(d[0], d[1]);
+  const u: Point = [d[0] / dist, d[1] / dist];
+  if (dist >= a + b) return [shoulder[0] + u[0] * a, shoulder[1] + u[1] * a];
+  const along = (a * a - b * b + dist * dist) / (2 * dist);
+  const off = Math.sqrt(Math.max(0, a * a - along * along));
+  // of the two bends, the one whose elbow lies further out to the side (or lower, where neither does)
+  const n: Point = [-u[1], u[0]];
+  const flip = Math.abs(n[0]) > 1e-6 ? n[0] * out < 0 : n[1] < 0;
+  const side: Point = flip ? [-n[0], -n[1]] : n;
+  return [shoulder[0] + u[0] * along + side[0] * off, shoulder[1] + u[1] * along + side[1] * off];
+}
+
+/**
  * The placement that lays a limb piece from `from` (its near joint) to `to` (its far joint): turned, and
  * drawn out (or in) along its length only, so that it keeps its breadth.
  */
