@@ -311,6 +311,13 @@ export function bitmapSize(sym: string): readonly [number, number] {
   return s;
 }
 
+/** The rectangle a bitmap symbol covers placed by p, to one decimal place, as bounds are written. */
+export function bitmapBounds(sym: string, p: Placement): Rect {
+  const [w, h] = bitmapSize(sym);
+  const [x, y, bw, bh] = transformRect(matrixOf(p), [0, 0, w, h]);
+  return [roundTo(x, 1), roundTo(y, 1), roundTo(bw, 1), roundTo(bh, 1)];
+}
+
 /** A bitmap symbol scaled to fit inside `box` and centred in it. */
 export function bitmapIn(sym: string, box: Box, l: Look = {}): Piece {
   const [w, h] = bitmapSize(sym);

@@ -17,14 +17,13 @@ import {
 } from '../../keyframes';
 import {
   ellipsePath,
-  Matrix,
   type ChildDef,
   type ChildValues,
   type MovieClip,
   type Placement,
 } from '../../../runtime';
 import { stepScript } from '../../game-api';
-import { type Def, madeWhenBuilt, turnedAbout } from '../../kit';
+import { type Def, madeWhenBuilt, matrixOf, place, roundTo, turnedAbout } from '../../kit';
 import {
   FRONT_PIECES,
   BODY,
@@ -40,7 +39,6 @@ import {
 import { posedWith } from './keys';
 import { pose, type SittingPose } from './moods';
 import { FAN_AT, heartFan } from '../../screens/effects';
-import { matrixOf, roundTo } from '../../kit';
 
 const PARTS = ['mouth', 'face', 'fingersR', 'fingersL', 'armR', 'armL', 'body', 'upperR', 'upperL'] as const;
 
@@ -314,16 +312,8 @@ const STANDING_FACE: Placement = [-3.9, -71.7, 1.56, 1.52, -0.5];
 const STANDING_HAIR: Placement = [-8.5, -97.5, 1.082, 0.938, 0, -10.2, 170.2];
 /** A picture of the standing head brought over: the turn, then the standing piece's place, then its own. */
 function standingPiece(piece: Placement, picture: Placement): Placement {
-  const m = new Matrix().setPlacement(
-    TURN_AT[0] - TURN_K * STANDING_LIPS[0],
-    TURN_AT[1] - TURN_K * STANDING_LIPS[1],
-    TURN_K,
-    TURN_K,
-    0,
-    0,
-    0,
-    0,
-    0,
+  const m = matrixOf(
+    place(TURN_AT[0] - TURN_K * STANDING_LIPS[0], TURN_AT[1] - TURN_K * STANDING_LIPS[1], { scale: TURN_K }),
   );
   for (const p of [piece, picture]) m.append(matrixOf(p));
   const deg = (v: number) => (v * 180) / Math.PI;
