@@ -13,7 +13,6 @@ import {
   type LayerForm,
   sheet,
   type Key,
-  T,
 } from '../../keyframes';
 import {
   ellipsePath,
@@ -61,19 +60,11 @@ const HEARTS = { 1: heartFan('A', FAN_AT.sitting), 3: heartFan('A', FAN_AT.sitti
 function cheer(c: Cheer): Def {
   const at = (part: keyof SittingPose): Key[] =>
     tweened(c.keys.map((f, i) => [f, (i % 2 ? c.moved : c.rest)[part]] as const));
-  const eyeLines: Key[] = (() => {
-    const starts = [...new Set([...c.keys, ...c.eyePlay.map(([f]) => f)])].sort((a, b) => a - b);
-    return starts.map((f, i) => {
-      const k = c.keys.findIndex((kf, j) => f >= kf && (j === c.keys.length - 1 || f < c.keys[j + 1]));
-      const [a, b] = [c.keys[k], c.keys[k + 1] ?? c.keys[k]];
-      const from = (k % 2 ? c.moved : c.rest).eyes;
-      const to = (k % 2 ? c.rest : c.moved).eyes;
-      const t = b === a ? 0 : (f - a) / (b - a);
-      const p = from.map((v, n) => roundTo(v + (to[n] - v) * t, 3));
-      const play = [...c.eyePlay].reverse().find(([ef]) => ef <= f)![1];
-      return i < starts.length - 1 ? [f, { p, ...play }, T] : [f, { p, ...play }];
-    });
-  })();
+  const eyeLines = posedWith(
+    c.keys,
+    c.keys.map((_, i) => (i % 2 ? c.moved : c.rest).eyes),
+    c.eyePlay,
+  );
   const hearts = c.hearts ? HEARTS[c.level].map((_, i) => `heart${i + 1}`) : [];
   const children: Record<string, ChildDef> = {
     ...Object.fromEntries(hearts.map((m) => [m, 'Heart001'])),
