@@ -3,17 +3,7 @@
 // level-3 laugh and clap count their passes and then hand on to the next request.
 
 import { DRINK_DROP, DRINK_HEAD } from '../lesson/puppet';
-import {
-  clip,
-  layer,
-  mask,
-  states,
-  still,
-  tweened,
-  type LayerForm,
-  sheet,
-  type Key,
-} from '../../keyframes';
+import { clip, layer, mask, states, still, tweened, type LayerForm, sheet, type Key } from '../../keyframes';
 import {
   ellipsePath,
   type ChildDef,
