@@ -14,6 +14,7 @@ import {
 import { stepScript } from '../../game-api';
 import { type Def, madeWhenBuilt, matrixOf, place, roundTo, turnedAbout } from '../../kit';
 import {
+  FRONT_ORDER,
   FRONT_PIECES,
   BODY,
   ELBOW_LEFT,
@@ -29,7 +30,7 @@ import { posedWith } from './keys';
 import { pose, type SittingPose } from './moods';
 import { FAN_AT, heartFan } from '../../screens/effects';
 
-const PARTS = ['mouth', 'face', 'fingersR', 'fingersL', 'armR', 'armL', 'body', 'upperR', 'upperL'] as const;
+const PARTS = FRONT_ORDER.filter((p) => p !== 'eyes');
 
 interface Cheer {
   level: 1 | 3;

@@ -13,6 +13,20 @@ export const FRONT_PIECES: Readonly<Record<'face' | 'body' | 'upperR' | 'upperL'
   upperL: 'babyhand02copy_1',
 };
 
+/** Her front-view pieces, top-most first: eye pair, mouth, face, fingers, lower arms, body, upper arms. */
+export const FRONT_ORDER = [
+  'eyes',
+  'mouth',
+  'face',
+  'fingersR',
+  'fingersL',
+  'armR',
+  'armL',
+  'body',
+  'upperR',
+  'upperL',
+] as const;
+
 /** The point about which her head tilts. */
 export const NECK = [-0.5, -3] as const;
 

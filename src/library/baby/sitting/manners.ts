@@ -5,7 +5,7 @@
 import { rectPath, type ChildDef, type ChildValues, type Placement } from '../../../runtime';
 import { stepScript } from '../../game-api';
 import { type Def, madeWhenBuilt } from '../../kit';
-import { armTo, ELBOW_LEFT, FRONT_PIECES, ELBOW_RIGHT, handAt, lowerArm } from './figure';
+import { FRONT_ORDER, armTo, ELBOW_LEFT, FRONT_PIECES, ELBOW_RIGHT, handAt, lowerArm } from './figure';
 import { clip, layer, mask, rectMask, sheet } from '../../keyframes';
 import { framewise, posedLayers, posedWith } from './keys';
 import { pose, type SittingPose } from './moods';
@@ -190,19 +190,8 @@ function holding(y: number, dx = 0) {
   };
 }
 
-const NAPKIN_ORDER = [
-  'eyes',
-  'mouth',
-  'face',
-  'fingersR',
-  'fingersL',
-  'armR',
-  'armL',
-  'napkin',
-  'body',
-  'upperR',
-  'upperL',
-];
+// her front-view stack with the napkin on her lap, over her body
+const NAPKIN_ORDER = FRONT_ORDER.flatMap((p) => (p === 'body' ? ['napkin', p] : [p]));
 
 interface NapkinInputs {
   tilt: number;
