@@ -19,7 +19,7 @@ import {
   WHOLE_DRESS,
   WHOLE_LEGS,
 } from './figure';
-import { clip, layer, rectMask, still, tweened, type LayerForm, sheet, type Key, T } from '../../keyframes';
+import { clip, layer, rectMask, still, tweened, type LayerForm, sheet, type Key } from '../../keyframes';
 import { posedLayers, posedWith } from './keys';
 import { roundTo } from '../../kit';
 
@@ -58,10 +58,9 @@ const beatingFrames = 33;
 function beatingHeadForm(eyes: string, mouthShape: number, dy = 0): LayerForm[] {
   const down = head(0, dy);
   const up = head(1.7, dy);
-  const eyeLines: Key[] = BEATS.map((f, i) => {
-    const v = { p: i % 2 ? up.eyes : down.eyes, ...inStepFrom(i % 2 ? 7 : 0) };
-    return i < BEATS.length - 1 ? [f, v, T] : [f, v];
-  });
+  const eyeLines = tweened(
+    BEATS.map((f, i) => [f, { p: i % 2 ? up.eyes : down.eyes, ...inStepFrom(i % 2 ? 7 : 0) }]),
+  );
   return [
     layer('eyes', eyes, eyeLines),
     layer('mouth', sheet('Babymouth01_1', mouthShape), onBeats(down.mouth, up.mouth)),
