@@ -108,6 +108,12 @@ export function both(first: Script, then: Script): Script {
   };
 }
 
+/** Line values that hold a sheet child single at a pose, from the line's frame on. */
+export const atPose = (pose: number) => ({ mode: 'single' as const, start: pose });
+
+/** Line values that play a child in step with the clip, from its own frame `start` on the line's frame. */
+export const inStepFrom = (start: number) => ({ mode: 'synched' as const, start });
+
 /** A one-frame clip holding one picture (or clip) placed by p; `proto` marks the shared-prototype form. */
 export function wrap(sym: string, p: Placement, bounds: Rect | null, proto = false): Def {
   return clip(1, { bounds, ...(proto ? { proto: true } : {}) }, [still('pic', sym, p)]);

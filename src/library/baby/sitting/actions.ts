@@ -3,7 +3,7 @@
 
 import type { ChildDef, ChildValues, Placement, Rect } from '../../../runtime';
 import { stepScript } from '../../game-api';
-import { type Def, madeWhenBuilt } from '../../kit';
+import { type Def, madeWhenBuilt, inStepFrom } from '../../kit';
 import {
   FRONT_PIECES,
   BODY,
@@ -24,7 +24,6 @@ import { posedLayers, posedWith } from './keys';
 import { roundTo } from '../../kit';
 
 /** A line's values for a child that plays in step with the clip from its frame `start`. */
-const inStepFrom = (start: number) => ({ mode: 'synched' as const, start });
 
 /** The frames a beating pass turns on: down at 0, up at 7, down at 15, up at 24, down at 32. */
 const BEATS = [0, 7, 15, 24, 32] as const;

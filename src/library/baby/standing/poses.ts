@@ -4,7 +4,7 @@
 // arms from the elbow, the hands from the wrist), so a user's placement is the joint.
 
 import { ellipsePath, type ChildDef, type Rect, type StateEntry } from '../../../runtime';
-import { bitmapSize, place, roundTo, type Def, madeWhenBuilt, jointOf, bitmapBounds } from '../../kit';
+import { bitmapSize, place, roundTo, type Def, madeWhenBuilt, jointOf, bitmapBounds, sheet } from '../../kit';
 import { clip, mask, states, type StateKey } from '../../keyframes';
 
 /** A picture of a sheet frame: a child and its placement. */
@@ -102,7 +102,7 @@ function poseSheet(frames: number, draws: readonly Draw[], outline?: readonly [r
     if (!n) {
       n = i ? `${pic.sym}_${i}` : pic.sym;
       names.set(key, n);
-      children[n] = pic.box ? pic.sym : { sym: pic.sym, mode: 'single', start: 0 };
+      children[n] = pic.box ? pic.sym : sheet(pic.sym, 0);
     }
     return n;
   };

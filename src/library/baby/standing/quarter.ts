@@ -59,7 +59,7 @@ export function m(
   name: string,
   child: ChildDef,
   rest: Placement,
-  more: { mode?: Mode; pose?: number; on?: readonly [number, number]; loop?: boolean } = {},
+  more: { mode?: Mode; pose?: number; on?: RigMember['on']; loop?: boolean } = {},
 ): RigMember {
   return { name, child, rest, ...more };
 }
@@ -70,7 +70,7 @@ export const single = (
   sym: string,
   rest: Placement,
   pose: number,
-  on?: readonly [number, number],
+  on?: RigMember['on'],
 ) => m(name, sym, rest, { mode: 'single', pose, ...(on ? { on } : {}) });
 
 export interface StackForm {
