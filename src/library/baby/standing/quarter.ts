@@ -65,13 +65,8 @@ export function m(
 }
 
 /** A pose sheet held single at a pose. */
-export const single = (
-  name: string,
-  sym: string,
-  rest: Placement,
-  pose: number,
-  on?: RigMember['on'],
-) => m(name, sym, rest, { mode: 'single', pose, ...(on ? { on } : {}) });
+export const single = (name: string, sym: string, rest: Placement, pose: number, on?: RigMember['on']) =>
+  m(name, sym, rest, { mode: 'single', pose, ...(on ? { on } : {}) });
 
 export interface StackForm {
   outfit: Outfit;
