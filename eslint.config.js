@@ -4,6 +4,16 @@ import globals from 'globals';
 import { importX } from 'eslint-plugin-import-x';
 import kitNames from './tools/lint/kit-names.mjs';
 
+const TOOLS_ABOVE = { target: './src', from: './tools', message: 'the game may not import the build tools' };
+
+/** The game's folders: a floor may import its own folder and those it names, none of the others. */
+const GAME = ['runtime', 'platform', 'shell', 'library', 'logic', 'ads', 'entries', 'testing'];
+const floor = (name, below) => ({
+  target: `./src/${name}`,
+  from: GAME.filter((g) => g !== name && !below.includes(g)).map((g) => `./src/${g}`),
+  message: `src/${name} imports only ${[name, ...below].join(', ')}`,
+});
+
 export default tseslint.config(
   { ignores: ['dist/', 'www/images/', 'www/sounds/', 'node_modules/', 'test-results/', '**/*.generated.ts'] },
   js.configs.recommended,
@@ -28,17 +38,36 @@ export default tseslint.config(
     rules: {
       'import-x/no-cycle': ['error', { ignoreExternal: true, includeTypes: true }],
       // the game stands below its build tools: tools may import the game, never the other way
+      'import-x/no-restricted-paths': ['error', { zones: [TOOLS_ABOVE] }],
+    },
+  },
+  {
+    // the floors of the game (tests aside, which may use the test harness): the runtime imports nothing of
+    // the game, nor do the platform layers; the shell imports only those two, the ads layer those and the
+    // shell
+    files: ['src/**/*.ts'],
+    ignores: ['**/*.test.ts'],
+    plugins: { 'import-x': importX },
+    rules: {
       'import-x/no-restricted-paths': [
         'error',
-        { zones: [{ target: './src', from: './tools', message: 'the game may not import the build tools' }] },
+        {
+          zones: [
+            TOOLS_ABOVE,
+            floor('runtime', []),
+            floor('platform', []),
+            floor('shell', ['runtime', 'platform']),
+            floor('ads', ['runtime', 'platform', 'shell']),
+          ],
+        },
       ],
     },
   },
   {
-    // the library speaks one vocabulary: no module of it defines a name the kit exports, nor a helper that
-    // rounds as the kit's `roundTo` does
+    // the library speaks one vocabulary: no module of it defines a name the kit or the rig exports (the
+    // modules that make those names aside), nor a helper that rounds as the kit's `roundTo` does
     files: ['src/library/**/*.ts'],
-    ignores: ['src/library/kit.ts', 'src/library/keyframes.ts', '**/*.test.ts'],
+    ignores: ['**/*.test.ts'],
     plugins: { 'kit-names': kitNames },
     rules: {
       'kit-names/no-local-kit-name': [

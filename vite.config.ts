@@ -21,6 +21,24 @@ const MANIFEST_VERSION = '0.0.0';
 /** The one file of the progress text's font that the page's texts use (basic latin). */
 const PROGRESS_FONT = 'fonts/pacifico-latin-400-normal.woff2';
 
+/** The game's sources: its logic and its symbol library. */
+const GAME_SOURCES = /[\\/]src[\\/](library|logic)[\\/]/;
+
+/**
+ * The chunk of the library that a module of it sits in, beyond what the game's script loads at once:
+ * src/library/chunks.ts loads them in turn, each in a task of its own, and must name the same families.
+ * The shared modules come with the welcome screen's families, which load first.
+ */
+function libraryChunk(id: string): string | null {
+  const path = /[\\/]src[\\/]library[\\/](.*)$/.exec(id)?.[1].replaceAll('\\', '/');
+  if (path === undefined) return null;
+  const [family, part] = path.split('/');
+  if (family === 'baby') return part === 'standing' || part === 'lesson' ? part : 'baby';
+  if (['mother', 'children'].includes(family)) return family;
+  if (['hints', 'drag', 'props', 'room'].includes(family)) return 'levels';
+  return 'welcome';
+}
+
 /** The page's files that are served as they are (not bundled). */
 const STATIC = [
   'manifest.json',
@@ -215,6 +233,20 @@ export default defineConfig({
       output: {
         entryFileNames: (chunk) => (SCRIPTS.includes(chunk.name) ? '[name].js' : 'assets/[name]-[hash].js'),
         chunkFileNames: 'assets/[name]-[hash].js',
+        codeSplitting: {
+          groups: [
+            {
+              // the game's own modules that its script loads at once; the library's families arrive after
+              // it in chunks of their own and take what they share with the game from this one
+              name: 'game',
+              tags: ['$initial'],
+              test: (id) => GAME_SOURCES.test(id) || id.includes('vite/preload-helper'),
+              includeDependenciesRecursively: false,
+              priority: 1,
+            },
+            { name: libraryChunk, debugName: 'library', includeDependenciesRecursively: false },
+          ],
+        },
       },
     },
   },

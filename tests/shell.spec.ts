@@ -266,6 +266,12 @@ for (const [what, pattern, answer, message] of [
   ['a missing manifest', /manifest\.json/, { status: 404, body: 'not found' }, MANIFEST_FAILED],
   ['a script that fails to load', /Zestrel\.js/, { status: 404, body: 'not found' }, SCRIPT_FAILED],
   [
+    'a chunk of the library that fails to load',
+    /\/assets\/mother-[\w-]+\.js/,
+    { status: 404, body: 'not found' },
+    SCRIPT_FAILED,
+  ],
+  [
     'a script that fails to run',
     /Zestrel\.js/,
     { status: 200, contentType: 'text/javascript', body: 'throw new Error("broken")' },

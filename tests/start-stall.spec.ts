@@ -76,6 +76,14 @@ async function scriptFiles(request: APIRequestContext): Promise<{ page: string[]
   return { page, game };
 }
 
+/** The chunk of the game's own modules, which the library's script imports and which loads its chunks. */
+async function gameChunk(request: APIRequestContext): Promise<string> {
+  const code = await (await request.get('/Zestrel.js')).text();
+  const name = /["']\.\/assets\/(game-[\w-]+\.js)["']/.exec(code)?.[1];
+  if (!name) throw new Error('Zestrel.js imports no chunk of the game');
+  return name;
+}
+
 /** Runs the cases `at once` at a time. */
 async function inTurns<T, R>(items: T[], atOnce: number, run: (item: T) => Promise<R>): Promise<R[]> {
   const out: R[] = [];
@@ -116,6 +124,19 @@ test.describe('a file of the start that never answers', () => {
       expect([file, r.asked, r.outcome]).toEqual([file, 1, CONNECTION_LOST]);
       expect(r.at, file).toBeLessThan(LIMIT_MS);
     });
+  });
+
+  test('a chunk of the library, loaded after its script has run: the page says the connection was lost', async ({
+    browser,
+    baseURL,
+    request,
+  }) => {
+    const code = await (await request.get('/assets/' + (await gameChunk(request)))).text();
+    const chunk = /["'`]\.\/(baby-[\w-]+\.js)["'`]/.exec(code)?.[1];
+    expect(chunk).toBeDefined();
+    const r = await withStalled(browser, baseURL!, `assets/${chunk}`);
+    expect([r.asked, r.outcome]).toEqual([1, CONNECTION_LOST]);
+    expect(r.at).toBeLessThan(LIMIT_MS);
   });
 
   for (const file of ['manifest.json', 'main.js', 'Zestrel.js', 'AllLinkButtons.js']) {

@@ -5,8 +5,7 @@
 // without reward, so that the level-up is never held by an ad that does not come; the player is told
 // that the reward is not at hand, as when none was loaded.
 
-import type { AdEvent, AdService } from '../platform/ads';
-import type { SnackbarDuration } from '../platform/device';
+import type { AdEvent, AdService, SnackbarDuration } from '../platform';
 import {
   callEntry,
   gameState,
@@ -23,7 +22,7 @@ import { adsLayer, type AdKind as Kind, type AdShow as Show, type AdsLayer } fro
 export const REWARD_LOADING = 'Reward is loading...';
 export const INTERNET_REQUIRED = 'Internet is required to fetch you the reward';
 export const TURN_ON_DATA = 'Turn on Data/Wi-Fi!';
-export const PLUGIN_NOT_READY = 'admob plugin not ready';
+const PLUGIN_NOT_READY = 'admob plugin not ready';
 
 /** The ad flow's flags of this start. */
 export function adState(): AdsLayer['adState'] {
@@ -31,7 +30,7 @@ export function adState(): AdsLayer['adState'] {
 }
 
 /** The ad service, or null where there is none. */
-export function adService(): AdService | null {
+function adService(): AdService | null {
   try {
     return platform().ads ?? null;
   } catch {

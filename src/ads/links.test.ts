@@ -3,7 +3,7 @@ import { Bitmap, type MovieClip } from '../runtime';
 import { bootGame, type GameHarness } from '../testing/game';
 import { callEntry, shellState } from '../shell';
 import { linkIcons } from './links';
-import { FALLBACK_ICON_1, fallbackIcon, linkSettings } from './settings';
+import { FALLBACK_ICON_1, linkSettings, onLinkServer } from './settings';
 
 let h: GameHarness;
 afterEach(() => h.dispose());
@@ -139,7 +139,7 @@ describe('the icons of link buttons 1 and 2', () => {
     ['https://links.example/base', 'https://links.example/base/html5/TabImages/apple_img.png'],
     ['links.example', ''],
   ])('fall back to an address on the link server %j only', (server, address) => {
-    expect(fallbackIcon(FALLBACK_ICON_1, server)).toBe(address);
+    expect(onLinkServer(FALLBACK_ICON_1, server)).toBe(address);
   });
 });
 

@@ -3,7 +3,7 @@
 
 import { Bitmap, type DisplayObject, type MovieClip, type Picture } from '../runtime';
 import { gameState, platform, shellState } from '../shell';
-import { FALLBACK_ICON_1, FALLBACK_ICON_2, fallbackIcon } from './settings';
+import { FALLBACK_ICON_1, FALLBACK_ICON_2, onLinkServer } from './settings';
 import { adsLayer, type AdsLayer } from './state';
 
 /** The icon addresses of link buttons 1 and 2 of this start, chosen by the link configuration. */
@@ -48,7 +48,7 @@ export function allBtnName(): void {
   const screen = shellState().currentScreen;
   if (!screen) return;
   // the instant-games variant has no fallback icons
-  const fallback = (path: string) => (shellState().isInstantGames ? '' : fallbackIcon(path));
+  const fallback = (path: string) => (shellState().isInstantGames ? '' : onLinkServer(path));
   const icons = linkIcons();
   addIcon(member(screen, 'BtnFacebook'), icons.btn1Img || fallback(FALLBACK_ICON_1), -30.5, -29.7, 0.4);
   addIcon(member(screen, 'BtnYouTube'), icons.btn2Img || fallback(FALLBACK_ICON_2), -31.1, -30.3, 0.41);

@@ -17,7 +17,7 @@ import {
 import { linkSettings } from './settings';
 import { newAdsLayer } from './state';
 import { freshShell } from '../testing/shell';
-import { ok, startTestServer, type Answer, type TestServer } from '../platform/test-server';
+import { ok, startTestServer, type Answer, type TestServer } from '../testing/test-server';
 
 const LINKS = '/check_access/check_link.php';
 const ADS_TEXT = '/check_access/check_adstext.php';

@@ -8,18 +8,11 @@
 import type { HttpAnswer, HttpClient, PageHost } from '../platform';
 import { platform, shellState } from '../shell';
 import { linkIcons } from './links';
-import {
-  FALLBACK_ICON_1,
-  FALLBACK_ICON_2,
-  fallbackIcon,
-  linkSettings,
-  onLinkServer,
-  webAddress,
-} from './settings';
+import { FALLBACK_ICON_1, FALLBACK_ICON_2, linkSettings, onLinkServer, webAddress } from './settings';
 import { adsLayer, type AdsLayer } from './state';
 
-export const LINK_PATH = 'check_access/check_link.php';
-export const ADS_TEXT_PATH = 'check_access/check_adstext.php';
+const LINK_PATH = 'check_access/check_link.php';
+const ADS_TEXT_PATH = 'check_access/check_adstext.php';
 
 /** What the ads-text answer of this start left: its ad code, empty until it arrives. */
 export function remoteState(): AdsLayer['remoteState'] {
@@ -77,7 +70,7 @@ function http(): HttpClient | null {
 }
 
 /** A JSON object from an answer of status 200, or null for anything else. */
-export function answerObject(a: HttpAnswer): Record<string, unknown> | null {
+function answerObject(a: HttpAnswer): Record<string, unknown> | null {
   if (a.status !== 200) return null;
   let data: unknown;
   try {
@@ -103,7 +96,7 @@ function field(answer: Record<string, unknown>, key: string): unknown {
  */
 function pick(current: string, value: unknown, emptyFallback?: string): string {
   if (emptyFallback !== undefined && value === '') {
-    return shellState().isInstantGames ? '' : fallbackIcon(emptyFallback);
+    return shellState().isInstantGames ? '' : onLinkServer(emptyFallback);
   }
   return webAddress(value) ?? current;
 }

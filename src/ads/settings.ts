@@ -48,7 +48,7 @@ export function webAddress(value: unknown): string | null {
 }
 
 /** The link server's base address ending in "/", or empty when none is set or the setting is no web address. */
-export function linkServerBase(server: string = linkSettings().linkServer): string {
+function linkServerBase(server: string = linkSettings().linkServer): string {
   const base = webAddress(server);
   if (!base) return '';
   const u = new URL(base);
@@ -58,13 +58,8 @@ export function linkServerBase(server: string = linkSettings().linkServer): stri
   return u.href;
 }
 
-/** A path's address on the link server; empty when there is no server. */
+/** A path's address on the link server (a fallback icon's, a request's); empty when there is no server. */
 export function onLinkServer(path: string, server: string = linkSettings().linkServer): string {
   const base = linkServerBase(server);
   return base ? base + path : '';
-}
-
-/** A fallback icon's address on a link server; empty when there is no server. */
-export function fallbackIcon(path: string, server: string = linkSettings().linkServer): string {
-  return onLinkServer(path, server);
 }

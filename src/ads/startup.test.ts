@@ -7,7 +7,7 @@ import { linkExchangeSettled } from './remote';
 import { linkSettings } from './settings';
 import { newAdsLayer } from './state';
 import { gamesurls, getURL, STORE_ROWS, type StoreRow } from './store-links';
-import { ok, startTestServer, type Answer, type TestServer } from '../platform/test-server';
+import { ok, startTestServer, type Answer, type TestServer } from '../testing/test-server';
 import { setUserInfo, user, UserInfo, userInfoSettled } from './user-info';
 
 /** A page's local storage holding a few entries of an earlier run. */

@@ -36,7 +36,7 @@ export interface LinkSettings {
 }
 
 /** The settings a start has unless it is given others. */
-export function defaultLinkSettings(): LinkSettings {
+function defaultLinkSettings(): LinkSettings {
   return {
     linkServer: '',
     defaultPortal: '',

@@ -14,6 +14,7 @@ import {
   stateContainer,
   type PlaceFields,
   type Point,
+  turnedAbout,
 } from './kit';
 import { lintSymbol } from './lint';
 
@@ -218,6 +219,16 @@ describe('a chain of pieces', () => {
     // the far joint (0, 30) of an upper arm turned a quarter round lies 30 to the left of its origin
     const [x, y, sx, sy, r] = full(hungAt(upper, [0, 30], place(2, -1, { scale: 0.5, rotation: -10 })));
     expect([x, y, sx, sy, r].map((v) => +v.toFixed(9))).toEqual([-18, 19, 0.5, 0.5, 80]);
+  });
+});
+
+describe('a point turned about a pivot', () => {
+  test.each<[string, Point, number, Point | undefined, Point]>([
+    ['a quarter turn about the origin', [10, 0], 90, undefined, [0, 10]],
+    ['a quarter turn about a pivot', [10, 5], 90, [5, 5], [5, 10]],
+    ['a half turn back the other way', [10, 5], -180, [5, 5], [0, 5]],
+  ])('%s goes clockwise on the screen', (_name, q, deg, about, to) => {
+    expect(turnedAbout(q, deg, about).map((v) => +v.toFixed(9))).toEqual(to);
   });
 });
 

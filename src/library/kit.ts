@@ -449,16 +449,10 @@ export function fromRest(rest: Placement, m: Move): Placement {
   const r0 = m.r ?? 0;
   const r = r0 + (m.turn ?? 0);
   if (r0 && m.about) {
-    const [px, py] = m.about;
-    const a = (r0 * Math.PI) / 180;
-    const aboutPivot = (qx: number, qy: number) => [
-      px + (qx - px) * Math.cos(a) - (qy - py) * Math.sin(a),
-      py + (qx - px) * Math.sin(a) + (qy - py) * Math.cos(a),
-    ];
     // the pinned point's own swing is taken off the shift, so that its move is (x, y) in all
-    const [sx, sy] = m.pin ? aboutPivot(m.pin[0], m.pin[1]) : [0, 0];
+    const [sx, sy] = m.pin ? turnedAbout(m.pin, r0, m.about) : [0, 0];
     const [cx, cy] = m.pin ? [sx - m.pin[0], sy - m.pin[1]] : [0, 0];
-    const [tx, ty] = aboutPivot(x0, y0);
+    const [tx, ty] = turnedAbout([x0, y0], r0, m.about);
     x = tx + (m.x ?? 0) - cx;
     y = ty + (m.y ?? 0) - cy;
   }
@@ -501,6 +495,13 @@ export function swingPath(
 // joint to another where both are known.
 
 export type Point = readonly [number, number];
+
+/** Where the point q lands turned `deg` degrees clockwise about `about` (the origin where left out), every digit kept. */
+export function turnedAbout(q: Point, deg: number, about: Point = [0, 0]): Point {
+  const a = (deg * Math.PI) / 180;
+  const [dx, dy] = [q[0] - about[0], q[1] - about[1]];
+  return [about[0] + dx * Math.cos(a) - dy * Math.sin(a), about[1] + dx * Math.sin(a) + dy * Math.cos(a)];
+}
 
 /** A limb piece's two joints in its own units: `near` toward the body, `far` toward the hand. */
 export interface Joints {

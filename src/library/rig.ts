@@ -7,6 +7,11 @@
 // layer of the keyframe form, a line on each key that moves it; layers of the keyframe form (a mask, a
 // piece whose lines are written out in full) stand among the members where the stack names them.
 //
+// A figure of pieces (the seated baby of the lesson) is a rig whose members stand at named pieces, several
+// at one: its keys are whole poses, each name tweened on its own; pieces may hang on another's joint or be
+// placed by a rule of the frame; the whole figure may turn and size about a moving seat; and each member
+// may add its own keyed moves, be carried at a point of its piece, and gain lines where its arc strays.
+//
 //   rig({
 //     frames: 25,
 //     bounds,
@@ -17,8 +22,8 @@
 //     keys: [[0, {}], [12, { face: { r: 2.2, x: 2.5 } }], [24, {}]],
 //   })
 
-import type { ChildDef, ChildValues, Mode, Placement } from '../runtime';
-import { fromRest, full, place, roundTo, type Def, type Move } from './kit';
+import { madeWhenRead, type ChildDef, type ChildValues, type Mode, type Placement } from '../runtime';
+import { fromRest, full, hungAt, jointOf, place, roundTo, type Def, type Move, type Point } from './kit';
 import { clip, layer, OFF, T, type Change, type Key, type LayerForm, type Pose } from './keyframes';
 
 export type { Move };
@@ -30,7 +35,27 @@ export interface RigMember {
   /** member name (also the layer's child) */
   name: string;
   child: ChildDef;
-  rest: Placement;
+  /** where it stands at rest; in a figure of pieces, a member with a rest stands still there */
+  rest?: Placement;
+  /** in a figure of pieces: the piece it stands at (several members may stand at one piece) */
+  at?: string;
+  /** stands where the first key puts its piece, however the later keys move the figure */
+  fixed?: boolean;
+  /** a further shift, and a further scale, of a member standing at a piece */
+  shift?: Point;
+  scale?: number;
+  /** its own keyed moves, each tweened between its frames apart from the keys (before the first, the
+   * first): further shifts (across, down), further scales, and a turn (degrees) in place of its piece's */
+  shifts?: readonly (readonly [frame: number, by: Point])[];
+  sizes?: readonly (readonly [frame: number, scale: number])[];
+  turns?: readonly (readonly [frame: number, turn: number])[];
+  /**
+   * carried by its piece as drawn: from each frame given, its origin stands at that point of the piece's
+   * own units (the bowl of a spoon in the hand), moving with it at its own scale
+   */
+  carried?: readonly (readonly [frame: number, at: Point])[];
+  /** a member standing still that moves from each of its changes' placements to the next */
+  tweens?: boolean;
   /** how the child follows the clip at first; a sheet is held single at `pose` */
   mode?: Mode;
   pose?: number;
@@ -39,7 +64,11 @@ export interface RigMember {
   on?: Span | readonly Span[];
   /** a single-frame sheet's frame, keyed apart from the movement */
   poses?: readonly Pose[];
-  /** other values keyed apart from the movement: a mode, whether the child shows (after `poses`) */
+  /**
+   * other values keyed apart from the movement: a mode, whether the child shows (after `poses`). In a
+   * figure of pieces a change starts a line of its own, placed where the moves put the member, with the
+   * values of the last change (a child synched to the clip counts from the change that set it going)
+   */
   changes?: readonly Change[];
   /** the mask layer this member is masked by */
   mask?: string;
@@ -56,6 +85,24 @@ export interface RigMember {
  */
 export type KeyPose = readonly [frame: number, moves: Readonly<Record<string, Move>>];
 
+/** A piece of a figure, that members stand at. */
+export interface RigPiece {
+  /** its rest placement; for a piece hung on another, its placement in that one's units at the joint (a
+   * piece placed by its rule needs none) */
+  rest?: Placement;
+  /** hung on another piece's joint (a point of that piece's own units), turning with it: a hand on its
+   * forearm's wrist */
+  hung?: { on: string; at: Point };
+  /** a rule that places it from the frame's moves and the other pieces (an upper arm reaching its elbow) */
+  placed?: (on: PieceFrame) => Placement;
+}
+
+/** What a piece's rule reads of a frame: the move of a key's name, the placement of a piece. */
+export interface PieceFrame {
+  move(name: string): Move;
+  at(piece: string): Placement;
+}
+
 export interface RigForm {
   frames: number;
   bounds: Def['bounds'];
@@ -70,9 +117,32 @@ export interface RigForm {
   holds?: readonly number[];
   /**
    * The decimal places the members' placements are given to, where a family's tables were measured so (the
-   * standing baby's, to four): the float noise of the moves' sums is cut off. Left out, every digit is kept.
+   * standing baby's, to four): the float noise of the moves' sums is cut off; positions (and turns, skews
+   * and pivots) and scales may be given apart. Left out, every digit is kept.
    */
-  places?: number;
+  places?: number | { readonly at: number; readonly scale: number };
+  /**
+   * A figure of pieces: members stand at its pieces (`at`). Its keys are whole poses: a name (a piece or a
+   * group) a key leaves out stands as `restPose` gives it there, and each name tweens on its own between
+   * the keys before a piece's moves are merged (its own first, then its groups' in the order given).
+   */
+  pieces?: Readonly<Record<string, RigPiece>>;
+  /** in a figure of pieces, each name's move where a key leaves it out (and the numbers it leaves out) */
+  restPose?: Readonly<Record<string, Move>>;
+  /** in a figure of pieces, names whose numbers (all, or those listed) change at the keys and hold
+   * between them while the others tween */
+  steps?: Readonly<Record<string, true | readonly string[]>>;
+  /** in a figure of pieces, the group whose turn and size turn and size every piece about the seat, moved
+   * by the group's shift (the shift moves its pieces as any group's does) */
+  figure?: { readonly group: string; readonly seat: Point };
+  /** in a figure of pieces, where the clip's origin lies from the figure's: every member at a piece is
+   * shifted by it */
+  origin?: Point;
+  /**
+   * in a figure of pieces, how far (in units) a member tweened between two of its lines may stray from
+   * where the moves put it: further lines follow its arc (a hand on a forearm turning about its elbow)
+   */
+  arcs?: number;
   labels?: Def['labels'];
   scripts?: Def['scripts'];
 }
@@ -114,6 +184,12 @@ export function lerpMove(a: Move, b: Move, t: number): Move {
   return out;
 }
 
+/** A placement to `places`: every number to one count of decimal places, or positions and scales apart. */
+function toPlaces(p: Placement, places: NonNullable<RigForm['places']>): Placement {
+  const [at, scale] = typeof places === 'number' ? [places, places] : [places.at, places.scale];
+  return full(p).map((v, i) => roundTo(v, i === 2 || i === 3 ? scale : at));
+}
+
 /** A placement moved from `rest` as `m` says: to `places` decimal places where given, else every digit. */
 export function placementOf(rest: Placement, m: Move, places?: number): Placement {
   const p = fromRest(rest, m);
@@ -134,6 +210,194 @@ function keyPoses(form: RigForm): KeyPose[] {
   return keys;
 }
 
+/** A member's spans, both frames included (every frame when it gives none). */
+function spansOf(mem: RigMember, frames: number): readonly Span[] {
+  if (mem.on === undefined) return [[0, frames - 1]];
+  return typeof mem.on[0] === 'number' ? [mem.on as Span] : (mem.on as Span[]);
+}
+
+/** A number keyed on frames, tweened between them (before the first key, the first; none, `none`). */
+function keyedAt(keys: readonly (readonly [number, number])[] | undefined, f: number, none: number): number {
+  if (!keys?.length) return none;
+  let k = 0;
+  while (k < keys.length - 1 && f >= keys[k + 1][0]) k++;
+  const [fa, a] = keys[k];
+  const next = keys[k + 1];
+  if (!next || f <= fa) return a;
+  return a + ((next[1] - a) * (f - fa)) / (next[0] - fa);
+}
+
+/**
+ * The pieces of a figure on a frame, before what each member adds: every name's move tweened on its own
+ * between the whole poses of the keys (stepping where the form says), merged piece by piece, the pieces
+ * hung or placed by their rules, then turned and sized with the figure about its seat. Each piece is made
+ * once a frame, however many members stand at it.
+ */
+function figureOf(form: RigForm, keys: readonly KeyPose[]) {
+  const pieces = form.pieces ?? {};
+  const rest = form.restPose ?? {};
+  const groups = Object.entries(form.groups ?? {});
+  const fig = form.figure;
+  const moveOf = (f: number, name: string): Move => {
+    let k = 0;
+    while (k < keys.length - 1 && f >= keys[k + 1][0]) k++;
+    const a: Move = { ...rest[name], ...keys[k][1][name] };
+    const next = keys[k + 1];
+    const steps = form.steps?.[name];
+    if (!next || steps === true) return a;
+    const b: Move = { ...rest[name], ...next[1][name] };
+    const m = lerpMove(a, b, (f - keys[k][0]) / (next[0] - keys[k][0]));
+    for (const n of steps ?? []) (m as Record<string, unknown>)[n] = a[n as keyof Move];
+    return m;
+  };
+  const made = new Map<string, Placement>();
+  const pieceAt = (f: number, name: string): Placement => {
+    const key = `${f} ${name}`;
+    const known = made.get(key);
+    if (known) return known;
+    const piece = pieces[name];
+    if (!piece) throw new Error(`the rig has no piece "${name}"`);
+    let p: Placement;
+    if (piece.placed) p = full(piece.placed({ move: (n) => moveOf(f, n), at: (n) => pieceAt(f, n) }));
+    else if (!piece.rest) throw new Error(`piece "${name}" stands at no rest`);
+    else if (piece.hung) p = full(hungAt(pieceAt(f, piece.hung.on), piece.hung.at, piece.rest));
+    else {
+      let m = mergeMove({}, moveOf(f, name));
+      for (const [g, names] of groups) {
+        if (!names.includes(name)) continue;
+        const gm = moveOf(f, g);
+        // the figure's turn and size go about its seat, not about each piece
+        m = mergeMove(m, g === fig?.group ? { ...gm, r: undefined, grow: undefined } : gm);
+      }
+      p = full(fromRest(piece.rest, m));
+    }
+    made.set(key, p);
+    return p;
+  };
+  return (f: number, name: string): Placement => {
+    const p = pieceAt(f, name);
+    if (!fig) return p;
+    const { x = 0, y = 0, r = 0, grow = 1 } = moveOf(f, fig.group);
+    if (r === 0 && grow === 1) return p;
+    const seat: Point = [fig.seat[0] + x, fig.seat[1] + y];
+    return full(fromRest(p, { r, about: seat, grow, from: seat }));
+  };
+}
+
+/**
+ * The lines of a member of a figure of pieces: a line on each key while its piece moves, on each of its
+ * changes and own keyed moves, where it shows and hides, and where its arc strays from the straight tween.
+ */
+function pieceLines(
+  form: RigForm,
+  keys: readonly KeyPose[],
+  mem: RigMember,
+  pieceAt: (f: number, piece: string) => Placement,
+): Key[] {
+  const n = form.frames;
+  const spans = mem.on === undefined ? undefined : spansOf(mem, n);
+  const shows = (f: number) => !spans || spans.some(([a, b]) => f >= a && f <= b);
+  const [ox, oy] = form.origin ?? [0, 0];
+  const places = form.places;
+  const near = places === undefined ? 0 : typeof places === 'number' ? places : places.at;
+  const placeAt = (f: number): Placement => {
+    if (mem.at === undefined) return mem.rest!;
+    const q = pieceAt(mem.fixed ? 0 : f, mem.at);
+    const k = (mem.scale ?? 1) * keyedAt(mem.sizes, f, 1);
+    const shift = mem.shift ?? [0, 0];
+    const sx =
+      shift[0] +
+      keyedAt(
+        mem.shifts?.map(([kf, by]) => [kf, by[0]] as const),
+        f,
+        0,
+      );
+    const sy =
+      shift[1] +
+      keyedAt(
+        mem.shifts?.map(([kf, by]) => [kf, by[1]] as const),
+        f,
+        0,
+      );
+    const point = [...(mem.carried ?? [])].reverse().find(([cf]) => cf <= f)?.[1];
+    if (point) {
+      // carried by the piece as drawn
+      const [x, y] = jointOf(places === undefined ? q : toPlaces(q, places), point);
+      const [cx, cy] = [x + ox + sx, y + oy + sy];
+      return places === undefined ? [cx, cy, k, k] : [roundTo(cx, near), roundTo(cy, near), k, k];
+    }
+    const turn = mem.turns ? [keyedAt(mem.turns, f, 0), 0, 0] : q.slice(4, 7);
+    const p = [q[0] + ox + sx, q[1] + oy + sy, q[2] * k, q[3] * k, ...turn, q[7], q[8]];
+    return places === undefined ? p : toPlaces(p, places);
+  };
+  const moves = (mem.at !== undefined && !mem.fixed) || !!mem.tweens;
+  const starts = new Set<number>([0]);
+  if (moves) for (const [f] of keys) if (f < n) starts.add(f);
+  for (const [f] of mem.changes ?? []) starts.add(f);
+  for (const [f] of [...(mem.sizes ?? []), ...(mem.turns ?? []), ...(mem.shifts ?? [])]) starts.add(f);
+  // a carried member jumps to its new point
+  for (const [f] of mem.carried ?? []) if (f < n) starts.add(f);
+  for (const [a, b] of spans ?? []) {
+    starts.add(a);
+    // a member that leaves between two keys goes on with the moves up to its last frame
+    if (moves && b > a && !keys.some(([f]) => f === b)) starts.add(b);
+    if (b + 1 < n) starts.add(b + 1);
+  }
+  if (moves && mem.at !== undefined && form.arcs !== undefined) followArcs(starts, placeAt, shows, form.arcs);
+  const list = [...starts].sort((a, b) => a - b);
+  const own = typeof mem.child === 'object' && 'sym' in mem.child ? mem.child : null;
+  const changes = mem.changes ?? [];
+  return list.map((f, i): Key => {
+    if (!shows(f)) return [f, OFF];
+    const changed = [...changes].reverse().find(([cf]) => cf <= f);
+    const v: ChildValues = { p: placeAt(f), ...changed?.[1] };
+    // a child in step with the clip runs on across the lines: each line says where it stands, counted
+    // from the change that set it going (or the first frame it shows on)
+    const moded = [...changes].reverse().find(([cf, cv]) => cf <= f && cv.mode !== undefined);
+    const mode = moded ? moded[1].mode : (mem.mode ?? own?.mode);
+    if (mode === 'synched') {
+      const shownFrom = (spans ?? [[0, n - 1]]).find(([a, b]) => f >= a && f <= b)?.[0] ?? 0;
+      const since = Math.max(moded?.[0] ?? 0, shownFrom);
+      const start = (moded ? moded[1].start : (mem.pose ?? own?.start)) ?? 0;
+      Object.assign(v, { mode: 'synched', start: start + (f - since) });
+    }
+    // tween toward the next line when it shows the member too and the member moves in between
+    const next = list[i + 1];
+    return moves && next !== undefined && shows(next) ? [f, v, T] : [f, v];
+  });
+}
+
+/**
+ * Further lines wherever the straight tween between two of a member's lines strays more than `tolerance`
+ * units from where the moves put it: a hand at the end of a forearm turning about its elbow follows the
+ * arc, not its chord.
+ */
+function followArcs(
+  starts: Set<number>,
+  placeAt: (f: number) => Placement,
+  shows: (f: number) => boolean,
+  tolerance: number,
+) {
+  const split = (a: number, b: number) => {
+    if (b - a < 2 || !shows(a) || !shows(b)) return;
+    const [pa, pb] = [placeAt(a), placeAt(b)];
+    let worst = 0;
+    let at = -1;
+    for (let f = a + 1; f < b; f++) {
+      const t = (f - a) / (b - a);
+      const q = placeAt(f);
+      const off = Math.hypot(q[0] - (pa[0] + (pb[0] - pa[0]) * t), q[1] - (pa[1] + (pb[1] - pa[1]) * t));
+      if (off > worst) [worst, at] = [off, f];
+    }
+    if (worst <= tolerance) return;
+    starts.add(at);
+    split(a, at);
+    split(at, b);
+  };
+  const list = [...starts].sort((x, y) => x - y);
+  for (let i = 0; i + 1 < list.length; i++) split(list[i], list[i + 1]);
+}
+
 /** The lines of a member moved by the key poses. */
 function movedLines(form: RigForm, keys: readonly KeyPose[], mem: RigMember): Key[] {
   const n = form.frames;
@@ -141,12 +405,8 @@ function movedLines(form: RigForm, keys: readonly KeyPose[], mem: RigMember): Ke
   const gs = Object.entries(form.groups ?? {})
     .filter(([, ms]) => ms.includes(mem.name))
     .map(([g]) => g);
-  const spans: readonly Span[] =
-    mem.on === undefined
-      ? [[0, n - 1]]
-      : typeof mem.on[0] === 'number'
-        ? [mem.on as Span]
-        : (mem.on as Span[]);
+  const spans = spansOf(mem, n);
+  const rest = restOf(mem);
   // the member's own keys: those that move it (or one of its groups), and the first and last key, at
   // which a member not named stands at rest
   const own = keys.filter(
@@ -213,7 +473,7 @@ function movedLines(form: RigForm, keys: readonly KeyPose[], mem: RigMember): Ke
     let lastPose: number | undefined;
     frames.forEach((f, i) => {
       const v: { -readonly [K in keyof ChildValues]: ChildValues[K] } = {
-        p: placementOf(mem.rest, at(f), form.places),
+        p: placementOf(rest, at(f), typeof form.places === 'number' ? form.places : undefined),
       };
       const { pose, mode, since } = carried(f, from);
       if (mode !== undefined && (i === 0 || mode !== lastMode)) v.mode = mode;
@@ -242,11 +502,29 @@ export function memberLines(form: RigForm, name: string): Key[] {
   return mem.lines ? [...mem.lines] : movedLines(form, keyPoses(form), mem);
 }
 
+const restOf = (mem: RigMember): Placement => {
+  if (!mem.rest) throw new Error(`member "${mem.name}" stands at no rest`);
+  return mem.rest;
+};
+
 /** The clip of a rig: one motion layer per member, top-most first. */
 export function rig(form: RigForm): Def {
+  // a figure of pieces is laid when the clip is first built, not while the library loads
+  return form.pieces ? madeWhenRead(() => rigged(form)) : rigged(form);
+}
+
+function rigged(form: RigForm): Def {
   const keys = keyPoses(form);
+  const pieceAt = form.pieces ? figureOf(form, keys) : null;
+  const names = new Set<string>();
   const layers: LayerForm[] = form.members.map((mem) => {
     if (isLayer(mem)) return mem;
+    if (pieceAt) {
+      if (names.has(mem.name)) throw new Error(`member "${mem.name}" given twice`);
+      names.add(mem.name);
+      const lines = mem.lines ?? pieceLines(form, keys, mem, pieceAt);
+      return layer(mem.name, mem.child, lines, { poses: mem.poses, mask: mem.mask });
+    }
     const lines = mem.lines ?? movedLines(form, keys, mem);
     return layer(mem.name, mem.child, lines, { poses: mem.poses, changes: mem.changes, mask: mem.mask });
   });

@@ -2,7 +2,7 @@
 // Home, the lock that a rewarded video opens, and the step to the next level or the win screen.
 
 import { Ease, tween, type DisplayObject, type RuntimeEvent } from '../runtime';
-import { lib } from '../library/frame';
+import { lib } from '../library/registry';
 import { callEntry } from '../shell';
 import { game, resetGame } from './state';
 import { bgSound, stopAllSounds, stopOtherMusic } from './sounds';

@@ -4,7 +4,7 @@
 // two screens ever stand on the stage together.
 
 import { Ease, killTweens, tween, type DisplayObject, type MovieClip, type RuntimeEvent } from '../runtime';
-import { lib } from '../library/frame';
+import { lib } from '../library/registry';
 import { callEntry, setMasterVolume, VOLUME_ON, VOLUME_SILENT } from '../shell';
 import { game, resetGame, resetS } from './state';
 import { decideMusic, stopAllSounds, stopLoopSFX, stopOtherMusic } from './sounds';

@@ -2,7 +2,7 @@
 // the root clip stops, the game state gets its values and the entry points are published.
 
 import type { MovieClip } from '../runtime';
-import { lib } from '../library/frame';
+import { lib } from '../library/registry';
 import type { SymbolTable } from '../library/kit';
 import { provideGame, publish } from '../shell';
 import { game, initGameState } from './state';

@@ -68,7 +68,6 @@ export class SimulatedAdService implements AdService {
   private readonly joined: Record<Kind, number> = { interstitial: 0, rewardvideo: 0 };
   /** a request made while that type's ad shows, started once it is closed */
   private readonly queued: Record<Kind, AdRequest | null> = { interstitial: null, rewardvideo: null };
-  readonly banners: BannerRequest[] = [];
   private overlay: HTMLElement | null = null;
 
   constructor(private readonly doc: Document = document) {}
@@ -98,9 +97,8 @@ export class SimulatedAdService implements AdService {
     return this.show('rewardvideo');
   }
 
-  createBanner(req: BannerRequest): void {
-    this.banners.push(req);
-  }
+  /** No banner is drawn: nothing in the game asks for one. */
+  createBanner(): void {}
 
   private get offline(): boolean {
     return this.doc.defaultView?.navigator.onLine === false;

@@ -13,8 +13,10 @@ const LONG_SNACKBAR_MS = 3500;
 export interface DeviceBridge {
   /** Binds a handler; a handler bound to "ready" after the device is ready runs soon after. */
   on(event: DeviceEvent, fn: () => void): () => void;
-  /** A short message along the bottom with one button, which closes it (and then calls onButton). */
-  /** Shows a one-button notice; a long one closes by itself after a while, an endless one only by its button. */
+  /**
+   * A short message along the bottom with one button, which closes it (and then calls onButton); a long one
+   * also closes by itself after a while, an endless one only by its button.
+   */
   snackbar(text: string, button: string, onButton?: () => void, duration?: SnackbarDuration): void;
   /** A message box with a title and one button, which closes it (and then calls onClose). */
   alert(text: string, title?: string, button?: string, onClose?: () => void): void;

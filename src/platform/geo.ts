@@ -3,7 +3,7 @@
 
 import type { HttpClient } from './http';
 
-export const GEO_KEYS = ['ip', 'city', 'country_name', 'time_zone'] as const;
+const GEO_KEYS = ['ip', 'city', 'country_name', 'time_zone'] as const;
 export type GeoAnswer = Partial<Record<(typeof GEO_KEYS)[number], string>>;
 
 export interface GeoLookup {

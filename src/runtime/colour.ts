@@ -11,12 +11,7 @@ import type { ColourAdjust } from './timeline';
 export const CAPTURE_SCALE = 2;
 
 /** A 4x5 colour matrix (rows r, g, b, a; columns r, g, b, a, offset) for the four-setting adjustment. */
-export function adjustMatrix(
-  brightness: number,
-  contrast: number,
-  saturation: number,
-  hue: number,
-): number[] {
+function adjustMatrix(brightness: number, contrast: number, saturation: number, hue: number): number[] {
   let m = identity();
   // brightness: an offset on r, g and b, -100..100 of the full range
   const b = (brightness / 100) * 255;
@@ -83,13 +78,14 @@ function mul(a: number[], b: number[]): number[] {
   return out;
 }
 
-export function transformMatrix(t: readonly number[]): number[] {
+/** The 4x5 colour matrix of a colour transform (multipliers r, g, b, a, then offsets r, g, b, a). */
+function transformMatrix(t: readonly number[]): number[] {
   const [rm, gm, bm, am, ro, go, bo, ao] = t;
   return [rm, 0, 0, 0, ro, 0, gm, 0, 0, go, 0, 0, bm, 0, bo, 0, 0, 0, am, ao];
 }
 
 /** Applies a colour matrix to straight (not premultiplied) RGBA pixels. */
-export function applyColourMatrix(px: Uint8ClampedArray, m: number[]): void {
+function applyColourMatrix(px: Uint8ClampedArray, m: number[]): void {
   for (let i = 0; i < px.length; i += 4) {
     const r = px[i],
       g = px[i + 1],
@@ -128,12 +124,7 @@ interface Taken {
  * The object's picture over the adjustment's rectangle with the adjustment applied, or null when a picture
  * under it has not arrived yet (it is asked for).
  */
-function takePicture(
-  o: DisplayObject,
-  colour: ColourAdjust,
-  renderer: Renderer,
-  exact = true,
-): Surface | null {
+function takePicture(o: DisplayObject, colour: ColourAdjust, renderer: Renderer): Surface | null {
   const [x, y, w, h] = colour.rect;
   const surface = createSurface(w * CAPTURE_SCALE, h * CAPTURE_SCALE);
   const ctx = context2d(surface, true);
@@ -141,7 +132,7 @@ function takePicture(
   // draw the object in its own coordinates: undo its own placement
   const own = o.getMatrix().invert();
   const missing = renderer.drawStats.missing;
-  drawObject(ctx, o, view.clone().append(own), 1, { renderer, ignoreRootLook: true, exact });
+  drawObject(ctx, o, view.clone().append(own), 1, { renderer, ignoreRootLook: true, exact: true });
   if (renderer.drawStats.missing !== missing) return null;
   const data = ctx.getImageData(0, 0, surface.width, surface.height);
   const m = 'adjust' in colour ? adjustMatrix(...colour.adjust) : transformMatrix(colour.transform);
@@ -243,14 +234,8 @@ export function applyColourAdjust(
   o: DisplayObject,
   colour: ColourAdjust,
   renderer: Renderer,
-  share?: SharedLook,
+  share: SharedLook,
 ): void {
-  if (!share) {
-    // a picture of its own, taken at once with what has arrived
-    const surface = takePicture(o, colour, renderer, false)!;
-    o.pictureCache = { picture: surface, rect: colour.rect, release: () => renderer.untrackSurface(surface) };
-    return;
-  }
   looks(renderer).apply(o, colour, share);
 }
 

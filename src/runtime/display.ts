@@ -61,7 +61,7 @@ export interface PointerEventData {
 
 export type PointerRuntimeEvent = RuntimeEvent & PointerEventData & { target: DisplayObject };
 
-/** A cached, colour-adjusted picture of an object, drawn in its place (see `setPictureCache`). */
+/** A cached, colour-adjusted picture of an object, drawn in its place (see `pictureCache`). */
 export interface PictureCache {
   picture: Picture;
   rect: Rect;
@@ -310,11 +310,6 @@ export abstract class DisplayObject extends EventDispatcher {
     return this.getConcatenatedMatrix().invert().apply(x, y, out);
   }
 
-  localToLocal(x: number, y: number, target: DisplayObject, out?: Point): Point {
-    const g = this.localToGlobal(x, y, out);
-    return target.globalToLocal(g.x, g.y, g);
-  }
-
   /** The top of this object's tree, or null while it is not on a stage. */
   get stage(): Container | null {
     let o: DisplayObject = this;
@@ -443,10 +438,6 @@ export class Container extends DisplayObject {
     list.splice(i, 1);
     list.splice(Math.max(0, Math.min(index, list.length)), 0, child);
     this.children = list;
-  }
-
-  getChildByName(name: string): DisplayObject | null {
-    return this.children.find((c) => c.name === name) ?? null;
   }
 
   override advance(): void {

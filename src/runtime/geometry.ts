@@ -21,10 +21,6 @@ export class Matrix {
     public ty = 0,
   ) {}
 
-  static identity(): Matrix {
-    return new Matrix();
-  }
-
   set(a: number, b: number, c: number, d: number, tx: number, ty: number): this {
     this.a = a;
     this.b = b;
@@ -53,19 +49,6 @@ export class Matrix {
       b * m.c + d * m.d,
       a * m.tx + c * m.ty + tx,
       b * m.tx + d * m.ty + ty,
-    );
-  }
-
-  /** this = m · this (this is applied first, then m). */
-  prepend(m: Matrix): this {
-    const { a, b, c, d, tx, ty } = this;
-    return this.set(
-      m.a * a + m.c * b,
-      m.b * a + m.d * b,
-      m.a * c + m.c * d,
-      m.b * c + m.d * d,
-      m.a * tx + m.c * ty + m.tx,
-      m.b * tx + m.d * ty + m.ty,
     );
   }
 

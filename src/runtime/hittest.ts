@@ -54,7 +54,7 @@ function toLocal(m: Matrix, x: number, y: number, renderer: Renderer): boolean {
   return true;
 }
 
-/** Draws one leaf (placed by its stage matrix m) into the probe at the point and reads its alpha. */
+/** Draws one leaf (placed under stage matrix `parentMatrix`) into the probe at the point and reads its alpha. */
 function probeLeaf(
   o: DisplayObject,
   parentMatrix: Matrix,
@@ -197,12 +197,12 @@ function alphaAbove(o: DisplayObject): number {
 }
 
 /**
- * The hit test: whether the stage point hits what `o` draws in its current frame, children included,
- * whatever the pointer flags. Only its drawing counts: its own visibility and alpha do not matter, nor
- * its ancestors' visibility and alpha; the alphas of what lies inside it weigh every pixel, and any
- * pixel left drawn counts. An object with a hit area is tested against that.
+ * The hit test (the drop test's): whether the stage point hits what `o` draws in its current frame,
+ * children included, whatever the pointer flags. Only its drawing counts: its own visibility and alpha do
+ * not matter, nor its ancestors' visibility and alpha; the alphas of what lies inside it weigh every pixel,
+ * and any pixel left drawn counts. An object with a hit area is tested against that.
  */
-export function hitsObject(o: DisplayObject, x: number, y: number): boolean {
+export function hitTestStagePoint(o: DisplayObject, x: number, y: number): boolean {
   if (!isDrawnInTree(o)) return false;
   const renderer = rendererOf(o);
   const masks = masksAbove(o.parent ?? o);
@@ -213,11 +213,6 @@ export function hitsObject(o: DisplayObject, x: number, y: number): boolean {
     return covers(o.hitArea, o.stageMatrix(), 1, masks, x, y, false, DROP, renderer);
   }
   return covers(o, parentMatrix, 1, masks, x, y, false, DROP, renderer);
-}
-
-/** The drop test: converts the stage point into the target's coordinates and tests what it draws. */
-export function hitTestStagePoint(target: DisplayObject, stageX: number, stageY: number): boolean {
-  return hitsObject(target, stageX, stageY);
 }
 
 /**

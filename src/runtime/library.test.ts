@@ -93,3 +93,22 @@ describe('a definition made when first read', () => {
     }
   });
 });
+
+describe('a clip known by name before its definition comes', () => {
+  test('is listed and told a clip at once, refuses to be built or readied until defined, then builds', () => {
+    const lib = new SymbolLibrary();
+    lib.defineBitmap('pic', 4, 4);
+    lib.expectClips(['Later']);
+    expect([lib.has('Later'), lib.kind('Later'), lib.names()]).toEqual([true, 'clip', ['pic', 'Later']]);
+    for (const use of [
+      () => lib.build('Later'),
+      () => lib.timeline('Later'),
+      () => lib.prepareSymbol('Later'),
+    ])
+      expect(use).toThrow('symbol "Later" is not loaded yet');
+    lib.defineClip('Later', { bounds: null, children: { p: 'pic' } });
+    expect(lib.buildClip('Later').members.p).toBeDefined();
+    expect(() => lib.defineClip('Later', { bounds: null })).toThrow('symbol "Later" is defined twice');
+    expect(() => lib.expectClips(['pic'])).toThrow('symbol "pic" is defined twice');
+  });
+});

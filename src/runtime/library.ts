@@ -22,7 +22,9 @@ import { makeButton } from './button';
 type AnyClipDef = ClipDef<any>;
 type SymbolEntry =
   | { kind: 'bitmap'; width: number; height: number }
-  | { kind: 'clip'; def: AnyClipDef; compiled: CompiledClip | null; shared: SharedPart | null };
+  | { kind: 'clip'; def: AnyClipDef; compiled: CompiledClip | null; shared: SharedPart | null }
+  /** a clip known by name whose definition has not come yet */
+  | { kind: 'expected' };
 
 /** What every instance of a one-frame prototype clip shares. */
 export interface SharedPart {
@@ -153,8 +155,17 @@ export class SymbolLibrary<G = unknown> implements ClipHost {
 
   defineClip(name: string, def: ClipDef<G>): void {
     const entry: SymbolEntry = { kind: 'clip', def, compiled: null, shared: null };
-    this.add(name, entry);
+    if (this.symbols.get(name)?.kind === 'expected') this.symbols.set(name, entry);
+    else this.add(name, entry);
     if (standingFor.has(def)) this.unmade.push(entry);
+  }
+
+  /**
+   * Knows clips by name before their definitions come (each by `defineClip`), as a library loaded in parts
+   * does: they are listed and told a clip at once, and built only once defined.
+   */
+  expectClips(names: Iterable<string>): void {
+    for (const name of names) this.add(name, { kind: 'expected' });
   }
 
   /** the clips whose definitions are still to be made (see `madeWhenRead`) */
@@ -207,12 +218,20 @@ export class SymbolLibrary<G = unknown> implements ClipHost {
   }
 
   kind(name: string): 'bitmap' | 'clip' | null {
-    return this.symbols.get(name)?.kind ?? null;
+    const kind = this.symbols.get(name)?.kind;
+    return kind === 'expected' ? 'clip' : (kind ?? null);
+  }
+
+  /** The symbol's entry; throws for a name that is not defined yet. */
+  private entry(name: string): Exclude<SymbolEntry, { kind: 'expected' }> | undefined {
+    const e = this.symbols.get(name);
+    if (e?.kind === 'expected') throw new Error(`symbol "${name}" is not loaded yet`);
+    return e;
   }
 
   /** The compiled timeline of a clip symbol (compiled once, on first use). */
   timeline(name: string): CompiledClip {
-    const e = this.symbols.get(name);
+    const e = this.entry(name);
     if (!e || e.kind !== 'clip') throw new Error(`no clip symbol "${name}"`);
     if (!e.compiled) {
       e.def = madeObject(e.def);
@@ -223,7 +242,7 @@ export class SymbolLibrary<G = unknown> implements ClipHost {
 
   /** Builds an instance of a symbol by name, with every descendant. */
   build(name: string, mode?: Mode, start?: number, loop?: boolean): DisplayObject {
-    const e = this.symbols.get(name);
+    const e = this.entry(name);
     if (!e) throw new Error(`no symbol "${name}" in the library`);
     if (e.kind === 'bitmap') {
       const b = new Bitmap(this.images[name] ?? null);
@@ -298,7 +317,7 @@ export class SymbolLibrary<G = unknown> implements ClipHost {
     const pathsMade = new Set<string>();
     const m = new Matrix();
     const visit = (sym: string, area: number) => {
-      const e = this.symbols.get(sym);
+      const e = this.entry(sym);
       if (!e || area <= 0) return;
       // copies depend on the drawn scale alone: one visit per symbol and sixteenth of an octave
       const key = `${sym}@${Math.round(Math.log2(area) * 8)}`;

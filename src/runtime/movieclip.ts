@@ -6,7 +6,6 @@ import {
   type CompiledClip,
   type CompiledKey,
   type CompiledMaskKey,
-  type CompiledStateKey,
   type Mode,
   type Values,
 } from './timeline';
@@ -92,7 +91,6 @@ export class MovieClip extends Container {
   /** the set the next placement fills (swapped with `shown`), and its list, top-most first */
   private nextShown = new Set<DisplayObject>();
   private placing: DisplayObject[] = [];
-  private layerKeys: (CompiledKey | CompiledStateKey | CompiledMaskKey | null)[];
   private defaultModes = new Map<DisplayObject, { mode: Mode; start: number; loop: boolean }>();
 
   constructor(
@@ -107,7 +105,6 @@ export class MovieClip extends Container {
     this.mode = mode ?? 'independent';
     this.startPosition = start ?? 0;
     this.loop = loop ?? true;
-    this.layerKeys = timeline.layers.map(() => null);
     this.nominalBounds = timeline.def.bounds;
     this.frameBounds = timeline.def.frameBounds
       ? [...timeline.def.frameBounds]
@@ -354,7 +351,6 @@ export class MovieClip extends Container {
           writeKeyValues(shape, k, f);
           shape.graphics = k.shape;
         }
-        this.layerKeys[li] = k ?? this.layerKeys[li];
         continue;
       }
       const mask = layer.mask ? (this.members[layer.mask] as Shape) : null;
@@ -369,7 +365,6 @@ export class MovieClip extends Container {
           nowShown.add(child);
           if (child instanceof MovieClip) this.placeClip(child, k, last.values, f);
         }
-        this.layerKeys[li] = last;
       } else {
         const k = keyAt(layer.keys, f) ?? layer.keys[layer.keys.length - 1] ?? null;
         if (k) {
@@ -384,7 +379,6 @@ export class MovieClip extends Container {
             if (child instanceof MovieClip) this.placeClip(child, keyAt(layer.keys, f), e.values ?? {}, f);
           }
         }
-        this.layerKeys[li] = k;
       }
     }
     // children newly standing on the frame start over; the build's placement is no such change (the

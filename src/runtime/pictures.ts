@@ -561,7 +561,7 @@ export class Renderer {
     return n;
   }
 
-  /** How many copies or decodings of a picture are made (bench and tests). */
+  /** How many copies or decodings of a picture are made (tests). */
   copyCount(image: Picture): number {
     let n = 0;
     for (const s of this.held.get(image)?.values() ?? []) if (s.state === 'ready') n++;

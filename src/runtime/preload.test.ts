@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { PreloadQueue, type PreloadItem, type PreloadLoaders } from './preload';
+import { browserLoaders, PreloadQueue, type PreloadItem, type PreloadLoaders } from './preload';
 
 /**
  * Loaders whose answers come when the test says, with a record of what ran and how many were in flight. A
@@ -152,5 +152,38 @@ describe('PreloadQueue', () => {
     const q = new PreloadQueue(fakeLoaders().loaders);
     await expect(q.start()).resolves.toEqual({ loaded: [], failed: [] });
     expect(q.progress).toBe(1);
+  });
+});
+
+describe("the browser's script loader", () => {
+  /** A module that says it is done when the test settles the promise it finds under `key`. */
+  const goingOn = (key: string) => {
+    let settle!: { resolve: () => void; reject: (e: unknown) => void };
+    (globalThis as Record<string, unknown>)[key] = new Promise<void>((resolve, reject) => {
+      settle = { resolve, reject };
+    });
+    return { url: `data:text/javascript,export const ready = globalThis.${key};`, ...settle };
+  };
+
+  it('counts a script that goes on loading after it has run as run once it says it is done', async () => {
+    const { runScript } = browserLoaders('http://game.test/');
+    const plain = 'data:text/javascript,export const x = 1;';
+    await expect(runScript(plain)).resolves.toBeUndefined();
+    const later = goingOn('readyLater');
+    let ran = false;
+    const running = runScript(later.url).then(() => (ran = true));
+    await flush();
+    expect(ran).toBe(false);
+    later.resolve();
+    await running;
+    expect(ran).toBe(true);
+  });
+
+  it('fails a script whose loading fails after it has run', async () => {
+    const { runScript } = browserLoaders('http://game.test/');
+    const broken = goingOn('readyBroken');
+    const running = runScript(broken.url);
+    broken.reject(new Error('chunk 3 of 7 of the library failed to load'));
+    await expect(running).rejects.toThrow('chunk 3 of 7');
   });
 });

@@ -20,7 +20,10 @@ export interface PreloadLoaders {
   text(url: string): Promise<string>;
   image(url: string): Promise<Picture>;
   bytes(url: string): Promise<ArrayBuffer>;
-  /** Loads a script and runs it; resolves once it has run, rejects when it fails to load or to run. */
+  /**
+   * Loads a script and runs it; resolves once it has run (a module that exports a promise `ready`: once
+   * that has resolved), rejects when it fails to load or to run.
+   */
   runScript(url: string): Promise<void>;
 }
 
@@ -239,7 +242,10 @@ export class PreloadQueue {
   }
 }
 
-/** Loaders over the browser's requests: a script is a module, loaded and run by one import of its address. */
+/**
+ * Loaders over the browser's requests: a script is a module, loaded and run by one import of its address,
+ * and done once its `ready`, where it exports one, has resolved.
+ */
 export function browserLoaders(base: string = document.baseURI): PreloadLoaders {
   const get = async (url: string) => {
     const r = await fetch(url);
@@ -267,7 +273,9 @@ export function browserLoaders(base: string = document.baseURI): PreloadLoaders 
       return new EncodedPicture(size.width, size.height, bytes, r.headers.get('content-type') ?? '', url);
     },
     runScript: async (url) => {
-      await import(/* @vite-ignore */ new URL(url, base).href);
+      const module = (await import(/* @vite-ignore */ new URL(url, base).href)) as { ready?: unknown };
+      // a script that goes on loading after its module has run (the library, in chunks) says when it is done
+      if (module.ready instanceof Promise) await module.ready;
     },
   };
 }

@@ -6,7 +6,7 @@ import { makeEvent } from './events';
 import { Matrix } from './geometry';
 import { objectUnderPoint } from './hittest';
 import { Renderer } from './pictures';
-import { drawTree, RegionPainter, type RegionStats } from './render';
+import { drawTree, RegionPainter } from './render';
 
 export interface PointerInput {
   stageX: number;
@@ -89,11 +89,6 @@ export class Stage extends Container {
   /** How many copies and decodings of pictures are asked for and not made yet (a new screen waits for them). */
   get picturesToCome(): number {
     return this.renderer.wantedCopies();
-  }
-
-  /** What the last drawing by regions drew, or null when the stage draws whole. */
-  get regionStats(): RegionStats | null {
-    return this.painter?.last ?? null;
   }
 
   /** The stage itself is never placed: its own matrix is the identity. */

@@ -125,7 +125,7 @@ export interface Values {
   loop: boolean | undefined;
 }
 
-export const NUMERIC = [
+const NUMERIC = [
   'x',
   'y',
   'scaleX',
@@ -195,7 +195,7 @@ export interface CompiledClip<G = unknown> {
   members: string[];
 }
 
-export function placementValues(p: Placement, into: Partial<Values>): void {
+function placementValues(p: Placement, into: Partial<Values>): void {
   if (![2, 4, 5, 7, 9].includes(p.length))
     throw new Error(`placement needs 2, 4, 5, 7 or 9 numbers, got ${p.length}`);
   PLACEMENT.forEach((k, i) => (into[k] = i < p.length ? p[i] : PLACEMENT_DEFAULTS[i]));

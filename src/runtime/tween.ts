@@ -61,12 +61,12 @@ export class Tween {
   /** Advances by ms; returns false once the tween has ended. */
   advance(ms: number): boolean {
     const t = this.target as Target;
-    if (t.disposed) return (this.done = false);
-    // an endless tween ends with its object's life on the stage
-    if (this.loop && 'stage' in t) {
-      if (t.stage) this.wasOnStage = true;
-      else if (this.wasOnStage) return (this.done = false);
+    // a tween ends with its object's life; an endless one also once its object has left the stage
+    if (t.disposed || (this.loop && 'stage' in t && !t.stage && this.wasOnStage)) {
+      this.done = true;
+      return false;
     }
+    if (this.loop && 'stage' in t && t.stage) this.wasOnStage = true;
     if (this.loop && !this.initial) this.initial = this.snapshot();
     let budget = ms;
     let guard = 0;

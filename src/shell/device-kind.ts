@@ -20,7 +20,7 @@ export function agentInfo(): AgentInfo {
 }
 
 /** A phone or tablet: the user agent names one, in any letter case. */
-export function isMobileAgent(ua: string): boolean {
+function isMobileAgent(ua: string): boolean {
   return /iphone|ipad|ipod|android/i.test(ua);
 }
 

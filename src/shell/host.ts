@@ -1,5 +1,5 @@
-// Where the game logic, the ads layer and the shell meet. The logic and the ads layer publish their entry
-// points here (they also become page-wide names); the shell calls an entry point only if it is present.
+// Where the game logic, the ads layer and the shell meet. Each publishes its entry points here (they also
+// become page-wide names), and each calls the others' by name, only if they are present.
 // The symbol library, the platform and the shell's own services are handed over here too, so that the
 // boot, which runs first, finds what the later scripts provide.
 
@@ -10,7 +10,7 @@ export type { GameView, ShellServices };
 
 const own = () => shellRecord().host;
 
-/** The entry points the shell calls, with the names their providers publish them under. */
+/** The entry points called by name across the shell, the game logic and the ads layer. */
 export interface EntryPoints {
   createWelcome(): void;
   callPause(): void;

@@ -1,9 +1,8 @@
 // What the game logic and the ads layer use of the shell.
 
-export { shellState, soundHandles, SOUND_HANDLE_NAMES } from './state';
-export type { ShellState, DeviceKind, SoundHandleName } from './state';
-export { publish, entry, callEntry, provideLibrary, provideGame, gameState, platform } from './host';
-export type { EntryPoints, GameView } from './host';
+export { shellState, soundHandles } from './state';
+export type { ShellState } from './state';
+export { publish, entry, callEntry, provideGame, gameState, platform } from './host';
 export { gameName } from './files';
 export { agentInfo, detectDeviceKind } from './device-kind';
 export {
@@ -11,7 +10,6 @@ export {
   stopSound,
   setMasterVolume,
   setMasterMute,
-  soundPlayer,
   openLoopScope,
   closeLoopScope,
   VOLUME_ON,

@@ -47,10 +47,6 @@ export function showFailure(message: string): void {
   page.progressLocked = true;
 }
 
-export function progressText(): string {
-  return pageLayers().progress_count?.textContent ?? '';
-}
-
 /** The pause patch: 1 gives the hidden form, any other value the shown form. */
 export function showBlackPatch(showVal: number): void {
   const page = pageLayers();

@@ -16,9 +16,9 @@ const own = () => shellRecord().stage;
  * The backing store never has more than this many device pixels per layout pixel: beyond 2 the picture
  * looks no sharper at play speed, while the pixels drawn per tick (and the memory) grow with its square.
  */
-export const PIXEL_RATIO_CAP = 2;
+const PIXEL_RATIO_CAP = 2;
 /** canvases larger than this on a side fail on some phones */
-export const MAX_BACKING_SIDE = 4096;
+const MAX_BACKING_SIDE = 4096;
 
 export interface Layout {
   /** the drawing surface's backing store, in device pixels */

@@ -9,7 +9,7 @@ import type { SoundInstance, SoundPlayer } from '../runtime/sound';
 import { buildGame, type Game, type PreloadHost } from './files';
 
 /** The sound-handle globals: music ends in MSC, effects and voices in SND. */
-export const SOUND_HANDLE_NAMES = [
+const SOUND_HANDLE_NAMES = [
   'ingame1MSC',
   'ingame2MSC',
   'ingame3MSC',
@@ -51,7 +51,7 @@ export const SOUND_HANDLE_NAMES = [
   'dontSND',
 ] as const;
 
-export type SoundHandleName = (typeof SOUND_HANDLE_NAMES)[number];
+type SoundHandleName = (typeof SOUND_HANDLE_NAMES)[number];
 export type ShellSoundHandles = { [K in SoundHandleName]: SoundInstance | null };
 
 export type DeviceKind = 'windows' | 'Android' | 'IOS';

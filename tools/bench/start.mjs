@@ -29,8 +29,12 @@ const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..')
 
 /** A task longer than this blocks the page as chromium counts it. */
 export const LONG_TASK_MS = 50;
-/** The script that holds the symbol library (and the game logic), whose evaluation is measured apart. */
+/**
+ * The script that holds the symbol library and the game logic, whose evaluation is measured apart, with the
+ * chunks that hold their modules (the library's families arrive in chunks of their own).
+ */
 const LIBRARY_SCRIPT = 'Zestrel.js';
+const LIBRARY_SOURCES = /(^|\/)src\/(library|logic)\//;
 /** How long the trace goes on after the welcome screen answers (its first frames, the idle work). */
 const AFTER_WELCOME_MS = 2000;
 
@@ -95,7 +99,9 @@ class Sources {
       const map = existsSync(mapFile) ? new SourceMap(JSON.parse(readFileSync(mapFile, 'utf8'))) : null;
       const lineStarts = [0];
       for (let i = code.indexOf('\n'); i >= 0; i = code.indexOf('\n', i + 1)) lineStarts.push(i + 1);
-      s = { rel, code, map, lineStarts, modules: null };
+      const library =
+        rel === LIBRARY_SCRIPT || (map?.payload.sources ?? []).some((src) => LIBRARY_SOURCES.test(src));
+      s = { rel, code, map, lineStarts, modules: null, library };
     }
     this.scripts.set(rel, s);
     return s;
@@ -231,8 +237,7 @@ function attribute(sample, sources, wrapped) {
     if (named) functions.add(named);
     if (!module && wrapped) module = sources.modulesOf(s).get(`${f.lineNumber}:${f.columnNumber}`) ?? null;
     // the script's own top level: its evaluation, all that it calls included
-    if (s.rel === LIBRARY_SCRIPT && f.lineNumber === 0 && f.columnNumber === 0 && !f.functionName)
-      library = true;
+    if (s.library && f.lineNumber === 0 && f.columnNumber === 0 && !f.functionName) library = true;
   }
   return { running, module, library, functions };
 }
@@ -246,6 +251,26 @@ const ranked = (m, n = 8) => {
     shown.push(`${rest.length} more ${Math.round(rest.reduce((a, [, v]) => a + v, 0) / 1000)}`);
   return shown.join(', ');
 };
+
+/**
+ * The tasks of a trace, from its first to `until`, in which the library's scripts evaluated: when each ran,
+ * how long it took and how much of it was that evaluation (long or not).
+ */
+export function libraryTasks(events, sources, { from, until }) {
+  const main = mainThread(events);
+  if (!main) return [];
+  const samples = samplesOf(events, main).filter((s) => attribute(s, sources, false).library);
+  const tasks = events.filter(
+    (e) => e.pid === main.pid && e.tid === main.tid && e.name === 'RunTask' && e.ts >= from && e.ts <= until,
+  );
+  const out = [];
+  for (const t of tasks) {
+    const end = t.ts + t.dur;
+    const weight = samples.filter((s) => s.at >= t.ts && s.at <= end).reduce((a, s) => a + s.weight, 0);
+    if (weight > 0) out.push({ at: t.ts - from, ms: t.dur / 1000, libraryMs: weight / 1000 });
+  }
+  return out;
+}
 
 /** The long tasks of a trace, from its first to `until` (trace time), with what ran in each. */
 export function longTasks(events, sources, { wrapped, from, until }) {
@@ -298,7 +323,11 @@ export function longTasks(events, sources, { wrapped, from, until }) {
 }
 
 /** The task list as text. */
-export function formatStart({ tasks, welcomeSeconds, wrapped, slowLink }, shown = 10, functions = 0) {
+export function formatStart(
+  { tasks, evaluations, welcomeSeconds, wrapped, slowLink },
+  shown = 10,
+  functions = 0,
+) {
   const lines = [
     `the start at 4x CPU slowdown, phone ${PHONE.viewport.width}x${PHONE.viewport.height}, device scale ${PHONE.deviceScaleFactor}, software canvas, ${slowLink ? 'the slow link' : 'no slow link'}` +
       (wrapped
@@ -314,6 +343,12 @@ export function formatStart({ tasks, welcomeSeconds, wrapped, slowLink }, shown 
         ? ` (the longest ${Math.round(Math.max(...fromLibrary.map((t) => t.ms)))} ms)`
         : ''),
   );
+  if (evaluations.length) {
+    const longest = evaluations.reduce((a, t) => (t.ms > a.ms ? t : a));
+    lines.push(
+      `  the library's scripts evaluate in ${evaluations.length} tasks, ${Math.round(evaluations.reduce((a, t) => a + t.libraryMs, 0))} ms in all; the longest ${Math.round(longest.ms)} ms at ${(longest.at / 1e6).toFixed(2)} s (${Math.round(longest.libraryMs)} ms of it)`,
+    );
+  }
   for (const t of tasks) {
     lines.push(
       `  at ${(t.at / 1e6).toFixed(2).padStart(5)} s  ${String(Math.round(t.ms)).padStart(5)} ms  ${ranked(t.events, 6)}` +
@@ -383,6 +418,7 @@ export async function measureStart({
           wrapped: !asBuilt,
           slowLink,
           tasks: longTasks(events, sources, { wrapped: !asBuilt, from, until }),
+          evaluations: libraryTasks(events, sources, { from, until }),
         });
       } finally {
         await context.close();

@@ -17,6 +17,7 @@ import {
   type Move,
   type Path,
   madeWhenBuilt,
+  jointOf,
 } from '../kit';
 import { rig, swingKeys, type KeyPose } from '../rig';
 
@@ -322,10 +323,6 @@ const ARM_KEYS: readonly (readonly [frame: number, upper: number, fore: number, 
   [39, 45.5, 57, -32],
   [54, 0, -25.7, -10.6],
 ];
-const turn = ([x, y]: readonly [number, number], deg: number): [number, number] => {
-  const r = (deg * Math.PI) / 180;
-  return [x * Math.cos(r) - y * Math.sin(r), x * Math.sin(r) + y * Math.cos(r)];
-};
 function eatingArm(f: number): { arml: Placement; handl: Placement; pamR: Placement } {
   const i = Math.max(
     0,
@@ -335,10 +332,9 @@ function eatingArm(f: number): { arml: Placement; handl: Placement; pamR: Placem
   const [f1, u1, a1, p1] = ARM_KEYS[Math.min(i + 1, ARM_KEYS.length - 1)];
   const t = f1 > f0 ? (f - f0) / (f1 - f0) : 0;
   const [upper, fore, palm] = [u0 + (u1 - u0) * t, a0 + (a1 - a0) * t, p0 + (p1 - p0) * t];
-  const [ex, ey] = turn(ELBOW_AT_REST, upper);
-  const elbow = [SHOULDER[0] + ex, SHOULDER[1] + ey];
+  const elbow = jointOf(place(SHOULDER[0], SHOULDER[1], { rotation: upper }), ELBOW_AT_REST);
   // the palm's centre from the elbow at rest, turned with the forearm
-  const [hx, hy] = turn([13.1 - 53.7, 51.2 - 45.5], fore + 25.7);
+  const palmAt = jointOf(place(elbow[0], elbow[1], { rotation: fore + 25.7 }), [13.1 - 53.7, 51.2 - 45.5]);
   return {
     arml: place(SHOULDER[0], SHOULDER[1], {
       scale: 1.05,
@@ -350,7 +346,7 @@ function eatingArm(f: number): { arml: Placement; handl: Placement; pamR: Placem
       rotation: roundTo(fore, 1),
       reg: [17.7, 5.6],
     }),
-    pamR: place(roundTo(elbow[0] + hx, 1), roundTo(elbow[1] + hy, 1), { rotation: roundTo(palm, 1) }),
+    pamR: place(roundTo(palmAt[0], 1), roundTo(palmAt[1], 1), { rotation: roundTo(palm, 1) }),
   };
 }
 const armPath = (m: 'arml' | 'handl' | 'pamR'): Path =>

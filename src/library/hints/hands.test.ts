@@ -1,7 +1,7 @@
 // Where the hand guides point as the scenes place them, and that no hand ever catches a press.
 
 import { beforeAll, describe, expect, test } from 'vitest';
-import { Shape, hitsObject, objectUnderPoint, type MovieClip, type Placement } from '../../runtime';
+import { Shape, hitTestStagePoint, objectUnderPoint, type MovieClip, type Placement } from '../../runtime';
 import { hitZoneShape } from '../kit';
 import { TAP_POINT } from './hands';
 import { fakeGame, hintLibrary, placeAt, stageWith } from '../../testing/hints';
@@ -184,7 +184,7 @@ describe('presses pass through the hands', () => {
           // sample the palm, the finger and the rings as they stand on this tick
           for (const piece of tapper.children) {
             const c = piece.localToGlobal(0, 0);
-            if (c.x < 0 || c.x > 800 || c.y < 0 || c.y > 480 || !hitsObject(piece, c.x, c.y)) continue;
+            if (c.x < 0 || c.x > 800 || c.y < 0 || c.y > 480 || !hitTestStagePoint(piece, c.x, c.y)) continue;
             expect(objectUnderPoint(stage, c.x, c.y) === target).toBe(true);
             drawnPressed++;
           }
@@ -202,7 +202,7 @@ describe('presses pass through the hands', () => {
   ] as const)('%s at the pointer: a press at its middle reaches what lies under it', (name, p) => {
     const hand = placeAt(lib.buildClip(name), p);
     const { stage, target } = over(hand);
-    expect(hitsObject(hand.children[0], 400, 240)).toBe(true);
+    expect(hitTestStagePoint(hand.children[0], 400, 240)).toBe(true);
     stage.tick(false);
     expect(objectUnderPoint(stage, 400, 240) === target).toBe(true);
   });

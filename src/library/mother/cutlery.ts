@@ -6,7 +6,6 @@ import type { Placement } from '../../runtime';
 import {
   byFrame,
   moved,
-  OFF,
   place,
   runs,
   T,
@@ -194,21 +193,19 @@ function momtakesoupspoon() {
       upperHigh: { child: 'mh5copy', keys: arm.mh5copy },
       bowlRim: {
         child: sheet('so_1', 0),
-        keys: [
-          [0, { p: place(128, 22) }],
-          [192, { on: false }],
-        ],
+        rest: place(128, 22),
+        on: [0, 191],
         poses: [
           [0, 0],
           [17, 1],
           [105, 2],
         ],
       },
-      bowlEnd: { child: 'Symbol7_1', keys: [[192, { p: place(128, 22) }]] },
-      soup: { child: sheet('pour3_1', 13), keys: [[0, { p: place(128, 24) }]] },
-      bowl: { child: 'bdown1', keys: [[0, { p: place(128, 28) }]] },
-      shade: { child: '_39', keys: [[0, { p: place(88, 34, { scale: [0.14, 0.08] }) }]] },
-      plate: { child: sheet('plate', 0), keys: [[0, { p: SEATED.plate }]] },
+      bowlEnd: { child: 'Symbol7_1', rest: place(128, 22), on: [192, SOUP_END - 1] },
+      soup: { child: sheet('pour3_1', 13), rest: place(128, 24) },
+      bowl: { child: 'bdown1', rest: place(128, 28) },
+      shade: { child: '_39', rest: place(88, 34, { scale: [0.14, 0.08] }) },
+      plate: { child: sheet('plate', 0), rest: SEATED.plate },
       mouthChew: {
         child: sheet('mouthmcopy2_1', 5),
         keys: mouthOn((t) => t >= 31),
@@ -225,15 +222,7 @@ function momtakesoupspoon() {
     },
     poses: {
       handL: handPoses,
-      eyeR: posesPer([
-        [0, 0],
-        [4, 12],
-        [8, 2],
-        [12, 12],
-        [57, 2],
-        [60, 12],
-      ]),
-      eyeL: posesPer([
+      eyes: posesPer([
         [0, 0],
         [4, 12],
         [8, 2],
@@ -273,44 +262,12 @@ function holding(pose: number, knife: boolean) {
   return seated({
     frames: 48,
     order: knife
-      ? [
-          'handL',
-          'foreL',
-          'foreL2',
-          'plate',
-          'handR',
-          'foreR',
-          'mouth',
-          'eyeR',
-          'eyeL',
-          'tableMask',
-          'table',
-          'face',
-          'neck',
-          'body',
-          'upperR',
-          'upperL',
-          'upperL2',
-        ]
-      : [
-          'handL',
-          'foreL',
-          'handR',
-          'foreR',
-          'mouth',
-          'eyeR',
-          'eyeL',
-          'tableMask',
-          'table',
-          'face',
-          'body',
-          'upperR',
-          'upperL',
-        ],
+      ? ['handL', 'foreL', 'foreL2', 'plate', 'handR', 'foreR', ...FACE_PARTS, ...SOUP_BACK, 'upperL2']
+      : ['handL', 'foreL', 'handR', 'foreR', ...FACE_PARTS, ...SOUP_BACK.filter((p) => p !== 'neck')],
     syms: { face: 'momface' },
     extras: knife
       ? {
-          plate: { child: sheet('plate_1', 5), keys: [[0, { p: SEATED.plate }]] },
+          plate: { child: sheet('plate_1', 5), rest: SEATED.plate },
           foreL2: { child: 'mh1copy4', rest: moved(raisedFore, 4, 20) },
           upperL2: { child: 'mh5copy5', rest: moved(SEATED.upperL, 0, 4) },
         }
@@ -330,7 +287,7 @@ function holding(pose: number, knife: boolean) {
       'handL',
       'foreL',
     ]),
-    poses: { handL: [[0, pose]], eyeR: BLINK48, eyeL: BLINK48 },
+    poses: { handL: [[0, pose]], eyes: BLINK48 },
   });
 }
 
@@ -384,7 +341,7 @@ function withKnifeAndFork(angry: boolean) {
       ...forearms('foreK', foreK),
       forkHand: { child: sheet('handst3', 1), keys: up(forkHand) },
       ...forearms('foreF', foreF),
-      plate: { child: sheet('plate_1', 5), keys: [[0, { p: SEATED.plate }]] },
+      plate: { child: sheet('plate_1', 5), rest: SEATED.plate },
     },
     keys: {
       handL: up(knifeHand),
@@ -477,10 +434,6 @@ function momtakeplacespoon() {
     ],
     upper: [[0, 'mh5copy5']],
   });
-  const shown = (p: Placement, from: number, to: number): Key[] => [
-    [from, p],
-    ...(to < 9 ? ([[to + 1, OFF]] as Key[]) : []),
-  ];
   return seated({
     frames: 10,
     order: [
@@ -510,16 +463,16 @@ function momtakeplacespoon() {
         child: 'soupspooncopy2',
         keys: [[2, { p: [rim[0] - 4.4, rim[1] - 18, 0.128, 0.117, 0, 139.3, 136.8] }]],
       },
-      front: { child: 'bup1_1', keys: shown(front, 1, 1) },
-      bowlAfter: { child: sheet('socopy', 3), keys: shown(rim, 2, 9) },
-      bowlLying: { child: sheet('so', 4), keys: shown(rim, 1, 1) },
-      bowlHeld: { child: sheet('so', 3), keys: shown(rim, 0, 0) },
-      soupLow: { child: sheet('pour3copy', 13), keys: shown(soup, 1, 9) },
-      bowl: { child: 'bdown1_1', keys: [[0, { p: back }]] },
-      soup: { child: sheet('pour3', 13), keys: shown(soup, 0, 8) },
-      bowlUnder: { child: 'bdown1_1', keys: shown(back, 0, 8) },
-      shade: { child: '_39', keys: shown(place(93.4, 22, { scale: [0.117, 0.088] }), 0, 8) },
-      plate: { child: sheet('plate_1', 0), keys: shown(SEATED.plate, 0, 8) },
+      front: { child: 'bup1_1', rest: front, on: [1, 1] },
+      bowlAfter: { child: sheet('socopy', 3), rest: rim, on: [2, 9] },
+      bowlLying: { child: sheet('so', 4), rest: rim, on: [1, 1] },
+      bowlHeld: { child: sheet('so', 3), rest: rim, on: [0, 0] },
+      soupLow: { child: sheet('pour3copy', 13), rest: soup, on: [1, 9] },
+      bowl: { child: 'bdown1_1', rest: back },
+      soup: { child: sheet('pour3', 13), rest: soup, on: [0, 8] },
+      bowlUnder: { child: 'bdown1_1', rest: back, on: [0, 8] },
+      shade: { child: '_39', rest: place(93.4, 22, { scale: [0.117, 0.088] }), on: [0, 8] },
+      plate: { child: sheet('plate_1', 0), rest: SEATED.plate, on: [0, 8] },
     },
     keys: {
       handL: hand,

@@ -138,5 +138,9 @@ export const SEATED: SeatedParts = {
   plate: place(129.2, 36.6, { scale: [1.109, 0.918] }),
 };
 
+/** Her fish on her plate: the fish's bed, and the fish (whole, cut or eaten) lying on it. */
+export const FISH_BED = place(91.8, 22.6, { scale: 0.334 });
+export const FISH_TOP = place(91.7, 24.3, { scale: 0.334 });
+
 /** The rectangle of the table mask: everything above the table's front edge and the table itself. */
 export const TABLE_CLIP = [-19.4, -289.7, 443.9, 593.7] as const;

@@ -20,7 +20,16 @@ import {
 } from '../kit';
 import type { KeyPose } from '../rig';
 import { stepScript } from '../game-api';
-import { REST_ELBOW_L, REST_ELBOW_R, SEATED, SHOULDER_L, SHOULDER_R } from './figure';
+import {
+  FISH_BED,
+  FISH_TOP,
+  REST_ELBOW_L,
+  REST_ELBOW_R,
+  SEAT_X,
+  SEATED,
+  SHOULDER_L,
+  SHOULDER_R,
+} from './figure';
 import { seated, FACE_PARTS, TABLE_BACK } from './seated';
 import { armKeys, handAndElbow, type HandMove } from './arms';
 
@@ -29,27 +38,25 @@ const LAP_CLIP = [-19.4, -289.7, 443.9, 305] as const;
 const plate = { child: sheet('plate_1', 0), keys: [[0, { p: SEATED.plate }]] as Key[] };
 const knifeOnTable = {
   child: sheet('dinnerknife', 0),
-  keys: [[0, { p: place(52, 34, { scale: 0.55, rotation: 85 }) }]] as Key[],
+  rest: place(52, 34, { scale: 0.55, rotation: 85 }),
 };
-const fishAt = place(91.8, 22.6, { scale: 0.334 });
-const fishTopAt = place(91.7, 24.3, { scale: 0.334 });
 
 // ---------------------------------------------------------------------------------------------------------
 
 function momputnapkin() {
   const N = 47;
-  const held = place(SEAT_X(), -60);
+  const held = place(SEAT_X, -60);
   // on her lap: the napkin's top edge below the table's, so it is out of sight
-  const lowered = place(SEAT_X(), 80);
+  const lowered = place(SEAT_X, 80);
   // her hands at the napkin's two top corners: held up before her, lowered with it to her lap, then to
   // rest on the table
   const side = (out: -1 | 1, rest: Placement, restElbow: Point) => {
-    const corner = (y: number) => place(SEAT_X() + 69 * out, y);
+    const corner = (y: number) => place(SEAT_X + 69 * out, y);
     return usualArm(N, out, [
       { frame: 0, hand: corner(-116) },
       { frame: 10, hand: corner(-116), tween: true },
       { frame: 20, hand: corner(2), tween: true },
-      { frame: 28, hand: place(SEAT_X() + 75 * out, 8), tween: true },
+      { frame: 28, hand: place(SEAT_X + 75 * out, 8), tween: true },
       { frame: 38, hand: rest, elbow: restElbow },
     ]);
   };
@@ -80,38 +87,16 @@ function momputnapkin() {
       foreR: right.fore,
       upperL: left.upper,
       upperR: right.upper,
-      face: [
-        [0, SEATED.face],
-        [10, SEATED.face, T],
-        [20, moved(SEATED.face, 0, 5), T],
-        [27, SEATED.face],
-      ],
-      mouth: [
-        [0, SEATED.mouth],
-        [10, SEATED.mouth, T],
-        [20, moved(SEATED.mouth, 0, 5), T],
-        [27, SEATED.mouth],
-      ],
-      eyeR: [
-        [0, SEATED.eyeR],
-        [10, SEATED.eyeR, T],
-        [20, moved(SEATED.eyeR, 0, 5), T],
-        [27, SEATED.eyeR],
-      ],
-      eyeL: [
-        [0, SEATED.eyeL],
-        [10, SEATED.eyeL, T],
-        [20, moved(SEATED.eyeL, 0, 5), T],
-        [27, SEATED.eyeL],
-      ],
-      // her body bends a little with her head as she lowers the napkin
-      body: [
-        [0, SEATED.body],
-        [10, SEATED.body, T],
-        [20, moved(SEATED.body, 0, 1.5), T],
-        [27, SEATED.body],
-      ],
     },
+    // her head bends a little as she lowers the napkin, her body with it
+    groups: { head: ['face', ...FACE_PARTS] },
+    moves: [
+      [0, {}],
+      [10, {}],
+      [20, { head: { y: 5 }, body: { y: 1.5 } }],
+      [27, {}],
+    ],
+    holds: [0],
     poses: {
       eyes: [
         [0, 0],
@@ -130,10 +115,6 @@ function momputnapkin() {
       }),
     },
   });
-}
-
-function SEAT_X(): number {
-  return SEATED.face[0];
 }
 
 /** Her usual hand, forearm and upper arm on one side (-1 the viewer's left), moved as `moves` say. */
@@ -160,11 +141,11 @@ function momhowtoeatfish() {
   const N = 83;
   // knife and fork held up (0 to 13), then set on the fish: the knife's blade along the fish from the
   // left, sawing to and fro along it, the fork's tines holding it down from the right
-  const heldUp = place(SEAT_X() - 40, 12, { rotation: 10 });
-  const knifeHand = place(SEAT_X() - 36, 16, { rotation: 95 });
+  const heldUp = place(SEAT_X - 40, 12, { rotation: 10 });
+  const knifeHand = place(SEAT_X - 36, 16, { rotation: 95 });
   const sawing = (d: number) => turnedTo(moved(knifeHand, 10 * d, 6 * d), 95 + 4 * d);
-  const forkUp = place(SEAT_X() + 30, 14, { rotation: -10 });
-  const forkHand = place(SEAT_X() + 40, 18, { rotation: -105 });
+  const forkUp = place(SEAT_X + 30, 14, { rotation: -10 });
+  const forkHand = place(SEAT_X + 40, 18, { rotation: -105 });
   // her head's parts bend over the fish with each cut, upright again between; the poses of 0, 37 and 57
   // hold until the next key
   const bent = (d: number): Move => ({ x: -2 * d, y: 6 * d });
@@ -206,8 +187,8 @@ function momhowtoeatfish() {
     [82, 4],
   ];
   // her elbows at her sides, at the table's edge; the knife arm's elbow follows the saw a little
-  const elbowL: Point = [SEAT_X() - 72, -30];
-  const elbowR: Point = [SEAT_X() + 72, -30];
+  const elbowL: Point = [SEAT_X - 72, -30];
+  const elbowR: Point = [SEAT_X + 72, -30];
   const saw = (d: number): Point => [elbowL[0] + 4 * d, elbowL[1] - 2 * d];
   const left = armKeys({
     frames: N,
@@ -281,22 +262,10 @@ function momhowtoeatfish() {
       foreC: { child: 'mh1copy4', keys: left.mh1copy4 },
       forkHandEarly: { child: sheet('handst3', 1), keys: forkEarly },
       forkFore: { child: 'mh1copy11', keys: right.mh1copy11 },
-      fish: {
-        child: '_326',
-        keys: [
-          [0, { p: fishTopAt }],
-          [20, { on: false }],
-        ],
-      },
-      fishCut1: {
-        child: '_334',
-        keys: [
-          [20, { p: fishTopAt }],
-          [51, { on: false }],
-        ],
-      },
-      fishCut2: { child: '_335', keys: [[51, { p: fishTopAt }]] },
-      fishBed: { child: 'Bitmap38', keys: [[0, { p: fishAt }]] },
+      fish: { child: '_326', rest: FISH_TOP, on: [0, 19] },
+      fishCut1: { child: '_334', rest: FISH_TOP, on: [20, 50] },
+      fishCut2: { child: '_335', rest: FISH_TOP, on: [51, N - 1] },
+      fishBed: { child: 'Bitmap38', rest: FISH_BED },
       plate,
     },
     syms: { handR: 'mh2copy2_1' },
@@ -341,8 +310,8 @@ function momeatfishcopy() {
   // with the fork leaning up to her lips (the bite on it between them, her head dipped to meet it); at
   // rest on the table
   const stations = {
-    plate: { hand: place(SEAT_X() - 32, 14, { rotation: 100 }), elbow: [SEAT_X() - 72, -30] as Point },
-    mouth: { hand: place(SEAT_X() - 29, -118, { rotation: 10 }), elbow: [SEAT_X() - 87, -82] as Point },
+    plate: { hand: place(SEAT_X - 32, 14, { rotation: 100 }), elbow: [SEAT_X - 72, -30] as Point },
+    mouth: { hand: place(SEAT_X - 29, -118, { rotation: 10 }), elbow: [SEAT_X - 87, -82] as Point },
     rest: { hand: SEATED.handL, elbow: REST_ELBOW_L },
   };
   type Station = keyof typeof stations;
@@ -492,33 +461,15 @@ function momeatfishcopy() {
     ],
     extras: {
       knife: knifeOnTable,
-      fishEaten: { child: '_336', keys: [[1, { p: fishTopAt }]] },
-      fishBedEaten: { child: 'Bitmap39', keys: [[1, { p: fishAt }]] },
+      fishEaten: { child: '_336', rest: FISH_TOP, on: [1, N - 1] },
+      fishBedEaten: { child: 'Bitmap39', rest: FISH_BED, on: [1, N - 1] },
       fore5: { child: 'mh1copy5', keys: arm.mh1copy5 },
       fore3: { child: 'mh1copy3', keys: arm.mh1copy3 },
       fore4: { child: 'mh1copy4', keys: arm.mh1copy4 },
-      fish: {
-        child: '_326',
-        keys: [
-          [0, { p: fishTopAt }],
-          [1, { on: false }],
-        ],
-      },
-      fishBed: {
-        child: 'Bitmap38',
-        keys: [
-          [0, { p: fishAt }],
-          [1, { on: false }],
-        ],
-      },
-      plateFull: {
-        child: 'platecopy3',
-        keys: [
-          [0, { p: SEATED.plate }],
-          [150, { on: false }],
-        ],
-      },
-      plate: { child: sheet('plate_1', 0), keys: [[150, { p: SEATED.plate }]] },
+      fish: { child: '_326', rest: FISH_TOP, on: [0, 0] },
+      fishBed: { child: 'Bitmap38', rest: FISH_BED, on: [0, 0] },
+      plateFull: { child: 'platecopy3', rest: SEATED.plate, on: [0, 149] },
+      plate: { child: sheet('plate_1', 0), rest: SEATED.plate, on: [150, N - 1] },
       mouthChew: { child: sheet('mouthmcopy2', 5), keys: chewKeys, poses: chewPoses },
       hair6: { child: 'Tween6', keys: hair6 },
       hair4: { child: 'Tween4', keys: hair4 },
@@ -578,23 +529,23 @@ function momeatfishcopy() {
 function momputnapkincleanmouth() {
   const N = 69;
   // the raised napkin over her mouth, its top edge below her eyes
-  const atMouth = place(SEAT_X(), -123);
+  const atMouth = place(SEAT_X, -123);
   const wipe = (d: number) => moved(atMouth, 14 * d, 0);
   const napkinPath: Key[] = [
-    [0, place(SEAT_X(), -10), T],
+    [0, place(SEAT_X, -10), T],
     [11, atMouth, T],
     [20, wipe(1), T],
     [30, wipe(-1), T],
     [39, atMouth, T],
-    [49, place(SEAT_X(), -10)],
+    [49, place(SEAT_X, -10)],
   ];
   // her hands at the napkin's two sides: up from her lap to her mouth, three strokes, down again and to
   // rest; her elbows out at her sides as she holds it up
   const side = (out: -1 | 1, rest: Placement, restElbow: Point) => {
     const lap = moved(rest, -40 * out, -20);
-    const up = (d: number) => place(SEAT_X() + 40 * out + 14 * d, -135);
-    const lapElbow: Point = [SEAT_X() + 72 * out, -30];
-    const upElbow = (d: number): Point => [SEAT_X() + 86 * out + 6 * d, -88];
+    const up = (d: number) => place(SEAT_X + 40 * out + 14 * d, -135);
+    const lapElbow: Point = [SEAT_X + 72 * out, -30];
+    const upElbow = (d: number): Point => [SEAT_X + 86 * out + 6 * d, -88];
     const at = (frame: number, hand: Placement, elbow: Point, tween = true): HandMove => ({
       frame,
       hand,
@@ -634,14 +585,14 @@ function momputnapkincleanmouth() {
       napkinHeld: {
         child: sheet('napkinanimjcopy', 8),
         // lowered with her hands until the lap napkin takes its place on frame 49
-        keys: [...napkinPath.slice(0, 5), [48, { p: place(SEAT_X(), -10 - 113 / 10) }], [49, { on: false }]],
+        keys: [...napkinPath.slice(0, 5), [48, { p: place(SEAT_X, -10 - 113 / 10) }], [49, { on: false }]],
         mask: 'napkinMask',
       },
       napkin: {
         child: sheet('napkinanimj', 5),
         keys: [
-          [49, { p: place(SEAT_X(), 10), mode: 'single', start: 5 }],
-          [50, { p: place(SEAT_X(), 80), mode: 'synched', start: 14, loop: false }],
+          [49, { p: place(SEAT_X, 10), mode: 'single', start: 5 }],
+          [50, { p: place(SEAT_X, 80), mode: 'synched', start: 14, loop: false }],
         ],
         mask: 'napkinMask',
       },

@@ -14,9 +14,10 @@ import {
   type Point,
   type Move,
   madeWhenBuilt,
+  jointOf,
 } from '../kit';
 import { stepScript } from '../game-api';
-import { SEATED, SHOULDER_L } from './figure';
+import { FISH_BED, FISH_TOP, SEATED, SHOULDER_L } from './figure';
 import { LIMBS, SEATED_UPPER } from './arms';
 import { seated, FACE_PARTS, SOUP_BACK } from './seated';
 import type { KeyPose } from '../rig';
@@ -55,12 +56,9 @@ const HAND: readonly Key[] = [
 ];
 const ELBOW = [SEATED.foreL[0] + 2.5, -5] as const;
 /** Where the forearm meets the raised hand (pose 3) and the resting hand (pose 2, from frame 41), inside its wrist. */
-const wristOf = (frame: number) => (frame < 41 ? [-16, 16] : [-2, 17]);
+const wristInHand = (frame: number): Point => (frame < 41 ? [-16, 16] : [-2, 17]);
 function foreTo(frame: number, hand: Placement): Placement {
-  const t = ((hand[4] ?? 0) * Math.PI) / 180;
-  const [wx0, wy0] = wristOf(frame);
-  const wx = hand[0] + wx0 * Math.cos(t) - wy0 * Math.sin(t);
-  const wy = hand[1] + wx0 * Math.sin(t) + wy0 * Math.cos(t);
+  const [wx, wy] = jointOf(hand, wristInHand(frame));
   const [dx, dy] = [wx - ELBOW[0], wy - ELBOW[1]];
   // mh1copy4 reaches 83.8 from its elbow end to its top
   return place(ELBOW[0], ELBOW[1], {
@@ -138,11 +136,7 @@ const FISH_ELBOW: Point = [SEATED.foreL[0] + 8, -6];
 const FISH_FORE_LENGTH = 38.4;
 const FISH_FORE = (() => {
   const j = LIMBS.mh1copy4;
-  const t = (-8 * Math.PI) / 180;
-  const wrist: Point = [
-    FISH_ELBOW[0] + FISH_FORE_LENGTH * Math.cos(t),
-    FISH_ELBOW[1] + FISH_FORE_LENGTH * Math.sin(t),
-  ];
+  const wrist = jointOf(place(FISH_ELBOW[0], FISH_ELBOW[1], { rotation: -8 }), [FISH_FORE_LENGTH, 0]);
   // laid from its lower end, so that the piece turns 82 degrees
   return limbPlacement({ near: j.far, far: j.near }, FISH_ELBOW, wrist);
 })();
@@ -227,9 +221,9 @@ export const lessonClips = madeWhenBuilt({
         'upperL',
       ],
       extras: {
-        fishBed: { child: 'Bitmap38', keys: [[0, { p: place(91.8, 22.6, { scale: 0.334 }) }]] },
-        fish: { child: '_326', keys: [[0, { p: place(91.7, 24.3, { scale: 0.334 }) }]] },
-        plate: { child: 'plate_1', keys: [[0, { p: SEATED.plate }]] },
+        fishBed: { child: 'Bitmap38', rest: FISH_BED },
+        fish: { child: '_326', rest: FISH_TOP },
+        plate: { child: 'plate_1', rest: SEATED.plate },
       },
       keys: {
         handL: [[0, { p: FISH_HAND }]],

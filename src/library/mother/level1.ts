@@ -5,6 +5,7 @@
 import type { Placement } from '../../runtime';
 import {
   full,
+  jointOf,
   turnedTo,
   clip,
   layer,
@@ -151,19 +152,14 @@ const STEP = 59.5;
 const stepped = (p: Placement, d = STEP) => moved(p, d, 0);
 const ELBOW = [77.5 + 59.6, 3] as const;
 const FORE = 80;
-const strokeFore = (deg: number) => place(ELBOW[0], ELBOW[1], { rotation: deg, reg: [2.5, 36] });
+const FORE_REG = [2.5, 36] as const;
+const strokeFore = (deg: number) => place(ELBOW[0], ELBOW[1], { rotation: deg, reg: FORE_REG });
 /** The stroking hand at the end of the forearm turned to `deg`, the hand turned to `turn`. */
 function strokeHand(deg: number, turn: number): Placement {
-  const r = (deg * Math.PI) / 180;
-  const t = (turn * Math.PI) / 180;
   // the wrist at the forearm's end, a little inside the resting hand, whose top lies 21.3 above its centre
-  const wx = ELBOW[0] + FORE * Math.sin(r);
-  const wy = ELBOW[1] - FORE * Math.cos(r);
-  const k = 14 * 1.13;
-  return place(roundTo(wx - k * Math.sin(t), 2), roundTo(wy + k * Math.cos(t), 2), {
-    scale: 1.13,
-    rotation: turn,
-  });
+  const wrist = jointOf(strokeFore(deg), [FORE_REG[0], FORE_REG[1] - FORE]);
+  const [x, y] = jointOf(place(wrist[0], wrist[1], { rotation: turn }), [0, 14 * 1.13]);
+  return place(roundTo(x, 2), roundTo(y, 2), { scale: 1.13, rotation: turn });
 }
 
 /** The comforting: she steps to the baby and strokes her, up and down three times. */
@@ -348,10 +344,8 @@ function momsaywhatisthis(): Def {
   const elbowR = [77.5, 3] as const;
   const elbowL = [2 * STAND_X - 77.5, 3] as const;
   const wristAt =
-    (elbow: readonly [number, number], from: number, to: number, length: number) => (f: number) => {
-      const r = ((from + ((to - from) * f) / 5) * Math.PI) / 180;
-      return [elbow[0] + (length - 6) * Math.sin(r), elbow[1] - (length - 6) * Math.cos(r)] as const;
-    };
+    (elbow: readonly [number, number], from: number, to: number, length: number) => (f: number) =>
+      jointOf(place(elbow[0], elbow[1], { rotation: from + ((to - from) * f) / 5 }), [0, 6 - length]);
   const right = wristAt(elbowR, 180, 94.3, 72);
   const left = wristAt(elbowL, 180, 240, 80);
   const drift = (p: Placement, d: number): Key[] => [

@@ -30,8 +30,8 @@ export interface SeatedForm {
   /** poses by part; `eyes` gives both eyes the same frames */
   poses?: Partial<Record<Part | 'eyes', readonly Pose[]>>;
   /**
-   * pieces of their own: the child and its lines, or its rest (moved by `moves`), with poses, optionally
-   * under a mask
+   * pieces of their own: the child and its lines, or its rest (moved by `moves`) and the frames it stands
+   * on, with poses, optionally under a mask
    */
   extras?: Record<string, Extra>;
   /** masks by name: a rectangle x, y, w, h */
@@ -41,7 +41,8 @@ export interface SeatedForm {
 }
 
 type Extra = { child: ChildDef; poses?: readonly Pose[]; mask?: string } & (
-  { keys: readonly Key[]; rest?: undefined } | { rest: Placement; keys?: undefined }
+  | { keys: readonly Key[]; rest?: undefined; on?: undefined }
+  | { rest: Placement; on?: RigMember['on']; keys?: undefined }
 );
 
 const USUAL: Record<Part, string> = {

@@ -4,9 +4,9 @@
 // first watching clip arms `callYeah` in the same way on its frame 37.
 
 import type { Placement } from '../../runtime';
-import { place, type Key, sheet, type Pose, T, tweened, madeOnce, madeWhenBuilt } from '../kit';
+import { jointOf, place, type Key, sheet, type Pose, T, tweened, madeOnce, madeWhenBuilt } from '../kit';
 import type { GameApi, Script } from '../game-api';
-import { SEATED, SHOULDER_L } from './figure';
+import { FISH_BED, FISH_TOP, SEATED, SHOULDER_L } from './figure';
 import { armKeys } from './arms';
 import { breathing, seated, USUAL_ORDER, FACE_PARTS } from './seated';
 
@@ -41,10 +41,8 @@ const swings = [0, 6, 13, 20, 27, 34, 41, 47, 54, 61, 68];
 const WATCH_ELBOW = [SEATED.foreL[0] - 4, -7] as const;
 const watchTurn = (inward: number) => 20 - 25 * inward;
 const watchHand = (inward: number): Placement => {
-  const r = (watchTurn(inward) * Math.PI) / 180;
-  return place(WATCH_ELBOW[0] + 83.8 * Math.sin(r) - 4.7, WATCH_ELBOW[1] - 83.8 * Math.cos(r) + 15.7, {
-    rotation: -20 - 25 * inward,
-  });
+  const [x, y] = jointOf(place(WATCH_ELBOW[0], WATCH_ELBOW[1], { rotation: watchTurn(inward) }), [0, -83.8]);
+  return place(x - 4.7, y + 15.7, { rotation: -20 - 25 * inward });
 };
 // her forearm from her elbow, at the table by her side, to the raised hand
 const WATCH_HAND: Key[] = [
@@ -66,13 +64,13 @@ const WATCH_ARM = madeOnce(() =>
 const meal = {
   plate: {
     child: sheet('plate_1', 0),
-    keys: [[0, { p: SEATED.plate }]] as Key[],
+    rest: SEATED.plate,
   },
-  fishBed: { child: 'Bitmap39', keys: [[0, { p: place(91.8, 22.6, { scale: 0.334 }) }]] as Key[] },
-  fish: { child: '_336', keys: [[0, { p: place(91.7, 24.3, { scale: 0.334 }) }]] as Key[] },
+  fishBed: { child: 'Bitmap39', rest: FISH_BED },
+  fish: { child: '_336', rest: FISH_TOP },
   knife: {
     child: sheet('dinnerknife', 0),
-    keys: [[0, { p: place(60, 30, { scale: 0.6, rotation: 80 }) }]] as Key[],
+    rest: place(60, 30, { scale: 0.6, rotation: 80 }),
   },
 };
 // the blink of her watching poses: both eye sheets at pose 2 on frame 4 and back on frame 8

@@ -19,6 +19,7 @@ import {
   type PlaceFields,
   sheet,
   madeWhenBuilt,
+  turnedAbout,
 } from '../kit';
 
 const BROWN = '#B4440E';
@@ -305,11 +306,8 @@ function monkeyAt(m: MonkeyPart, f: number): ChildValues {
     const { turn, drop } = ph === 'sway' ? sway(f) : { turn: -1.6, drop: 0.7 };
     if (head) {
       // the head group turns about one pivot: its places follow the circle
-      const a = (turn * Math.PI) / 180;
-      const [dx, dy] = [r.at[0] - PIVOT[0], r.at[1] - PIVOT[1]];
-      const x = PIVOT[0] + dx * Math.cos(a) - dy * Math.sin(a);
-      const y = PIVOT[1] + dx * Math.sin(a) + dy * Math.cos(a) + drop;
-      p = place(roundTo(x, 2), roundTo(y, 2), fields({ rotation: roundTo(turn, 2) }));
+      const [x, y] = turnedAbout(r.at, turn, PIVOT);
+      p = place(roundTo(x, 2), roundTo(y + drop, 2), fields({ rotation: roundTo(turn, 2) }));
     } else p = place(r.at[0], r.at[1], fields({}));
   } else {
     const [x, y] = ph === 'crouch' ? [r.stand[0], r.crouch] : r.air;

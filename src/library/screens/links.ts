@@ -2,7 +2,7 @@
 // the brand logo button with its sweeping shine of sparkles.
 
 import type { Rect, ShapeData } from '../../runtime';
-import { clip, layer, OFF, place, states, T, roundTo, type Def, madeWhenBuilt } from '../kit';
+import { clip, layer, OFF, place, states, T, roundTo, type Def, madeWhenBuilt, jointOf } from '../kit';
 import { childrenOff, layout } from './common';
 
 const withChildrenOff = { scripts: { 0: childrenOff } };
@@ -41,8 +41,8 @@ const SPARKS: readonly (readonly [
 const SPARK_FRAMES = 14;
 
 function sparkEnd([x, y, dir, dist]: (typeof SPARKS)[number]): [number, number] {
-  const a = (dir * Math.PI) / 180;
-  return [roundTo(x + dist * Math.cos(a), 2), roundTo(y + dist * Math.sin(a), 2)];
+  const [ex, ey] = jointOf(place(x, y, { rotation: dir }), [dist, 0]);
+  return [roundTo(ex, 2), roundTo(ey, 2)];
 }
 
 function sparkleBounds(frame: number): Rect {

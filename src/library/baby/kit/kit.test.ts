@@ -14,6 +14,24 @@ import { blankPicture } from '../../../testing/headless';
 import { libraryFor } from '../../../testing/props';
 import { settle } from '../../../testing/settle';
 
+/** The three-quarter eye clips, left and right of each pair. */
+const EYES = [
+  'Eyeblink002256',
+  'Eyebkink001452',
+  'Eyeblink0watch12',
+  'Eyebkink0watch865',
+  'Eyeblink0watchtense',
+  'Eyebkink0watchtense568',
+  'Eyeblink0sobbing48',
+  'Eyebkink0sobbing785',
+  'Eyeblink002256copy',
+  'Eyebkink001452copy',
+  'Eyeblink002256copy2',
+  'Eyebkink001452copy2',
+  'Eyeblink002copy',
+  'Eyebkink001copy',
+];
+
 const KIT = [
   'Babyst4happy',
   'Babyst4happycopy',
@@ -29,20 +47,7 @@ const KIT = [
   'Babyface1',
   'Babyface1copy2',
   'babyhead21copy',
-  'Eyeblink002256',
-  'Eyebkink001452',
-  'Eyeblink0watch12',
-  'Eyebkink0watch865',
-  'Eyeblink0watchtense',
-  'Eyebkink0watchtense568',
-  'Eyeblink0sobbing48',
-  'Eyebkink0sobbing785',
-  'Eyeblink002256copy',
-  'Eyebkink001452copy',
-  'Eyeblink002256copy2',
-  'Eyebkink001452copy2',
-  'Eyeblink002copy',
-  'Eyebkink001copy',
+  ...EYES,
   'Tween3',
   'Tween3copy',
   'ey',
@@ -296,22 +301,6 @@ describe('faces and head', () => {
 });
 
 describe('three-quarter eyes', () => {
-  const EYES = [
-    'Eyeblink002256',
-    'Eyebkink001452',
-    'Eyeblink0watch12',
-    'Eyebkink0watch865',
-    'Eyeblink0watchtense',
-    'Eyebkink0watchtense568',
-    'Eyeblink0sobbing48',
-    'Eyebkink0sobbing785',
-    'Eyeblink002256copy',
-    'Eyebkink001452copy',
-    'Eyeblink002256copy2',
-    'Eyebkink001452copy2',
-    'Eyeblink002copy',
-    'Eyebkink001copy',
-  ];
   const stageOf = (eye: MovieClip) =>
     shows(eye, 'lidShut') ? 'closed' : shows(eye, 'lidHalf') ? 'half' : shows(eye, 'lidOpen') ? 'open' : '?';
   const CONTRACT = ['open', 'open', 'half', 'half', 'closed', 'closed', 'half', 'half', 'open'];

@@ -8,7 +8,7 @@ import { madeWhenBuilt } from '../../kit';
 import { stepScript, type Script } from '../../game-api';
 import {
   EATING_BOUNDS,
-  lessonClip,
+  lessonRig,
   makeUp,
   ordered,
   plateCentred,
@@ -79,7 +79,7 @@ const AT_CAKE: LessonPose = poseOver(DOWN, {
 });
 
 const pemmyDOWNELOWcakeonplate = () =>
-  lessonClip({
+  lessonRig({
     frames: 14,
     bounds: EATING_BOUNDS,
     eating: true,
@@ -142,7 +142,7 @@ cutting.parts.push(...firstPiece([[5, 40]]), ...secondPiece([[11, 40]]), {
 const SAW: LessonPose = AT_CAKE;
 const STROKE: LessonPose = poseOver(SAW, { armL: { y: 22.5, r: KNIFE_TURN - 0.3, sy: 1.03 } });
 const pemmycutcakeforkcopy = () =>
-  lessonClip({
+  lessonRig({
     frames: 41,
     bounds: EATING_BOUNDS,
     eating: true,
@@ -196,7 +196,7 @@ passing.parts.push(
   { name: 'eyesDown', child: synched('Eyefrontblinkcopy', 0, false), at: 'eyes', shown: [[9, 22]] },
 );
 const pemmyforkinrighthandcopy = () =>
-  lessonClip({
+  lessonRig({
     frames: 23,
     bounds: EATING_BOUNDS,
     eating: true,
@@ -268,7 +268,7 @@ function cakePieceAt(pic: Part): Placement {
 }
 
 const pemmycakeeatingcopy = () =>
-  lessonClip({
+  lessonRig({
     frames: 156,
     bounds: EATING_BOUNDS,
     eating: true,
@@ -366,7 +366,7 @@ const wiping = makeUp({
   ],
 });
 const pemmycleanmouthaftercake = () =>
-  lessonClip({
+  lessonRig({
     frames: 68,
     bounds: EATING_BOUNDS,
     eating: true,

@@ -7,7 +7,7 @@ import { stepScript, type Script } from '../../game-api';
 import {
   EATING_BOUNDS,
   EATING_BOUNDS_LOW,
-  lessonClip,
+  lessonRig,
   makeUp,
   onPlate,
   ordered,
@@ -52,7 +52,7 @@ cut.parts.splice(cut.parts.findIndex((p) => p.name === 'handR') + 1, 0, {
 cut.parts.find((p) => p.name === 'handL')!.plays = [[47, { mode: 'single', start: 1 }]];
 
 const pemmyholdchichenfork = () =>
-  lessonClip({
+  lessonRig({
     frames: 53,
     bounds: EATING_BOUNDS_LOW,
     eating: true,
@@ -142,7 +142,7 @@ after('eyes', {
 });
 
 const pemmyholdchicheneating = () =>
-  lessonClip({
+  lessonRig({
     frames: 166,
     bounds: EATING_BOUNDS,
     eating: true,

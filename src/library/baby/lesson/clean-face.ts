@@ -2,7 +2,7 @@
 // Two breathing loops with no script; the eyes blink in their own, longer loops.
 
 import { madeWhenBuilt } from '../../kit';
-import { EATING_BOUNDS, breathing, lessonClip, makeUp, ordered, type Part } from './puppet';
+import { EATING_BOUNDS, breathing, lessonRig, makeUp, ordered, type Part } from './puppet';
 import { sheet } from '../../kit';
 
 /** The grains around her mouth, drawn a little see-through. */
@@ -48,7 +48,7 @@ function breathes(parts: Part[], peak: number, last: number, by: Record<string, 
 // her hands rest out of sight under the table's edge: only the forearms show; her face and body rise 1.1
 breathes(waiting.parts, 12, 24, { eyes: -0.6, mouth: -0.3, grains: -0.2, upperR: -2, upperL: -1.1 }, 1.4);
 const pemmycleanmouth = () =>
-  lessonClip({
+  lessonRig({
     frames: 25,
     bounds: EATING_BOUNDS,
     eating: true,
@@ -81,7 +81,7 @@ breathes(
   1.42,
 );
 const pemmycleanmouthlookmom = () =>
-  lessonClip({
+  lessonRig({
     frames: 30,
     bounds: EATING_BOUNDS,
     eating: true,

@@ -5,7 +5,7 @@
 import { type Def, madeWhenBuilt } from '../../kit';
 import { stepScript } from '../../game-api';
 import { clip, states, still, sheet } from '../../keyframes';
-import { EATING_BOUNDS, breathing, lessonClip, makeUp, plateCentred, synched, type Part } from './puppet';
+import { EATING_BOUNDS, breathing, lessonRig, makeUp, plateCentred, synched, type Part } from './puppet';
 
 const cakeOnPlate = (): Part[] => [
   plateCentred('cakeTop', '_186', true, 0, 0, 0.41),
@@ -24,7 +24,7 @@ const withKnife = (eyePlays?: Part['plays']) =>
   });
 
 const pemmyplaceincake = () =>
-  lessonClip({
+  lessonRig({
     frames: 29,
     bounds: EATING_BOUNDS,
     eating: true,
@@ -34,7 +34,7 @@ const pemmyplaceincake = () =>
 
 // the first frame of the breath, standing still, and handing on at once
 const pemmyplaceincakecopy = (): Def =>
-  lessonClip({
+  lessonRig({
     frames: 1,
     bounds: EATING_BOUNDS,
     eating: true,

@@ -9,7 +9,7 @@ import {
   bodyParts,
   DRINK_DROP,
   forearmTo,
-  lessonClip,
+  lessonRig,
   synched,
   type Part,
   type LessonPose,
@@ -51,7 +51,7 @@ const WATER: Part = {
 };
 
 const Mc_Baby01sitjuicedrinkcopy = () =>
-  lessonClip({
+  lessonRig({
     frames: 41,
     bounds: [...BOUNDS],
     eating: false,
@@ -100,7 +100,7 @@ function holdingAt(y: number): LessonPose {
 const GLASS_WRIST = 34;
 
 const Mc_Baby01sitjuiceglassvanishcopy = () =>
-  lessonClip({
+  lessonRig({
     frames: 24,
     bounds: [...BOUNDS],
     eating: false,

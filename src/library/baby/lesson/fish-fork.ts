@@ -9,7 +9,7 @@ import {
   EATING_BOUNDS_LOW,
   bowlPlace,
   breathing,
-  lessonClip,
+  lessonRig,
   makeUp,
   ordered,
   synched,
@@ -39,7 +39,7 @@ placeSpoon.parts.splice(1, 0, {
 });
 
 const pemmyplacespooninbowl = () =>
-  lessonClip({
+  lessonRig({
     frames: 19,
     bounds: EATING_BOUNDS,
     eating: true,
@@ -65,7 +65,7 @@ const pemmyplacespooninbowl = () =>
 // the wagging finger: her right forearm raised, swinging out and in
 const WAG_ENDS = [5, 10, 15, 20, 26, 32, 38];
 const pemmysaynono = () =>
-  lessonClip({
+  lessonRig({
     frames: 39,
     bounds: EATING_BOUNDS,
     eating: true,
@@ -98,7 +98,7 @@ const pemmysaynono = () =>
   });
 
 const pemmysaysyeah = () =>
-  lessonClip({
+  lessonRig({
     frames: 32,
     bounds: EATING_BOUNDS,
     eating: true,
@@ -132,7 +132,7 @@ function forkLoop(hands: Pick<MakeUp, 'handL' | 'handR'>, blinkOnce: boolean, fo
     mouth: sheet('Babymouth01_1', 1),
     plate: 1,
   });
-  return lessonClip({
+  return lessonRig({
     frames: 48,
     bounds: EATING_BOUNDS,
     eating: true,
@@ -157,7 +157,7 @@ const watching = makeUp({
   plate: 1,
 });
 const pemmylookingatmom = () =>
-  lessonClip({
+  lessonRig({
     frames: 65,
     bounds: EATING_BOUNDS_LOW,
     eating: true,
@@ -172,7 +172,7 @@ const pemmylookingatmom = () =>
 // leaning over her plate: head and shoulders 14 lower, the forearms down toward the table
 const LEANING: LessonPose = { armL: { y: 10, r: -60 }, armR: { y: 10, r: 60 }, whole: { y: 14 } };
 const pemmyupELOW = () =>
-  lessonClip({
+  lessonRig({
     frames: 41,
     bounds: EATING_BOUNDS_LOW,
     eating: true,

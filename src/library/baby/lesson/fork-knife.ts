@@ -6,7 +6,7 @@ import { madeWhenBuilt } from '../../kit';
 import { stepScript } from '../../game-api';
 import {
   EATING_BOUNDS,
-  lessonClip,
+  lessonRig,
   makeUp,
   ordered,
   onPlate,
@@ -56,7 +56,7 @@ function forkTwin(eyes: string) {
 }
 
 const pemmydinnerforkinhand = () =>
-  lessonClip({
+  lessonRig({
     frames: 30,
     bounds: EATING_BOUNDS,
     eating: true,
@@ -79,7 +79,7 @@ const pemmydinnerforkinhand = () =>
   });
 
 const pemmydinnerforkinhandlookmom = () =>
-  lessonClip({
+  lessonRig({
     frames: 30,
     bounds: EATING_BOUNDS,
     eating: true,
@@ -112,7 +112,7 @@ const downelow = knifeParts({ eyes: synched('Eyefrontblink', 0, false), mouth: s
 // from its last frame the eyes play on by themselves
 downelow.parts.find((p) => p.name === 'eyes')!.plays = [[40, { mode: 'independent', loop: false }]];
 const pemmyDOWNELOW = () =>
-  lessonClip({
+  lessonRig({
     frames: 41,
     bounds: EATING_BOUNDS,
     eating: true,
@@ -138,7 +138,7 @@ const pemmyDOWNELOW = () =>
 
 const tense = knifeParts({ eyes: 'Babyst4tense_1', mouth: sheet('Babymouth01_1', 0) });
 const pemmyDOWNELOWtense = () =>
-  lessonClip({
+  lessonRig({
     frames: 65,
     bounds: EATING_BOUNDS,
     eating: true,
@@ -155,7 +155,7 @@ const pemmyDOWNELOWtense = () =>
 
 const happy = knifeParts({ eyes: synched('Babyst4happy_1', 0, false), mouth: sheet('Babymouth01_1', 7) });
 const pemmyDOWNELOWhappycopy = () =>
-  lessonClip({
+  lessonRig({
     frames: 65,
     bounds: EATING_BOUNDS,
     eating: true,
@@ -194,7 +194,7 @@ swap.parts.push({
   shown: [[9, 22]],
 });
 const pemmyforkinrighthand = () =>
-  lessonClip({
+  lessonRig({
     frames: 23,
     bounds: EATING_BOUNDS,
     eating: true,

@@ -1,38 +1,17 @@
-// The seated baby of the level-3 eating lesson: her pieces at their rest placements (the eyes, mouth and
-// face of her head hanging from her neck, her body, her upper arms, each lower arm from its elbow and each
-// hand hung on its lower arm's wrist by the kit's joint chain), and a clip's poses at key frames, each a
-// set of moves from rest of her members (the kit's `Move`), tweened between the keys as the rig tweens
-// moves. A clip gives its parts front to back: each stands at one of her pieces (or still, or on lines of
-// its own) and changes how it plays (a sheet's frame, a mode) or whether it shows at the frames its clip
-// names. Each part is written as a layer of the kit's keyframe form, a line wherever the poses key it, and
-// further lines where a piece hung on a turning joint would stray from the straight tween.
+// The seated baby of the level-3 eating lesson, a figure of pieces on the rig: her pieces at their rest
+// placements (the eyes, mouth and face of her head hanging from her neck, her body, her upper arms, each
+// lower arm from its elbow and each hand hung on its lower arm's wrist), and a clip's poses at key frames,
+// each a set of moves from rest of her members (the kit's `Move`), tweened between the keys as the rig
+// tweens moves. A clip gives its parts front to back: each stands at one of her pieces (or still, or on
+// lines of its own) and changes how it plays (a sheet's frame, a mode) or whether it shows at the frames
+// its clip names; the rig lays each as a layer, with further lines where a hand on a turning forearm would
+// stray from the straight tween.
 
-import { madeWhenRead, type ChildDef, type ChildValues, type Placement, type Rect } from '../../../runtime';
-import {
-  bitmapAt,
-  fromRest,
-  full,
-  hungAt,
-  jointOf,
-  roundTo,
-  type Def,
-  type Move,
-  type Point,
-} from '../../kit';
+import type { ChildDef, ChildValues, Placement, Rect } from '../../../runtime';
+import { bitmapAt, roundTo, type Def, type Move, type Point } from '../../kit';
 import type { Script } from '../../game-api';
-import { lerpMove, mergeMove } from '../../rig';
-import {
-  clip,
-  layer,
-  mask,
-  OFF,
-  rectMask,
-  sheet,
-  T,
-  type Key,
-  type LayerForm,
-  type MaskKey,
-} from '../../keyframes';
+import { mergeMove, rig, type PieceFrame, type RigForm, type RigMember } from '../../rig';
+import { mask, rectMask, sheet, type Key, type LayerForm, type MaskKey } from '../../keyframes';
 
 /** Where the drinking head's upper piece stands at rest, above its jaw piece. */
 export const DRINK_HEAD = [2.4, -76.3] as const;
@@ -74,9 +53,6 @@ export type PoseMember =
  * stands as in her rest pose.
  */
 export type LessonPose = Readonly<Partial<Record<PoseMember, Move>>>;
-type FullPose = Readonly<Record<PoseMember, Move>>;
-
-const POSE_MEMBERS: readonly PoseMember[] = ['head', 'body', 'shoulders', 'armL', 'armR', 'whole'];
 /** Her rest pose: her lower arms turned in toward her lap. */
 const REST_POSE: LessonPose = { armL: { r: -REST_ARM }, armR: { r: REST_ARM } };
 
@@ -86,9 +62,6 @@ export function poseOver(base: LessonPose, changes: LessonPose): LessonPose {
   for (const m of Object.keys(changes) as PoseMember[]) out[m] = { ...base[m], ...changes[m] };
   return out;
 }
-
-const completed = (p: LessonPose): FullPose =>
-  Object.fromEntries(POSE_MEMBERS.map((m) => [m, { ...REST_POSE[m], ...p[m] }])) as FullPose;
 
 /** Where each of the puppet's pieces stands in a pose. */
 export type Spot =
@@ -153,95 +126,69 @@ export function forearmTo(left: boolean, [x, y]: Point): { turn: number; stretch
   return { turn: roundTo(Math.atan2(-dx, dy) / DEG, 2), stretch: roundTo(Math.hypot(dx, dy) / FOREARM, 3) };
 }
 
-/** Her members at rest, about the seated origin: the pieces of her head hang from her neck. */
+/** Her pieces at rest, about the seated origin: the pieces of her head hang from her neck. */
 const headAt = (s: number, rx: number, ry: number): Placement => [...NECK, s, s, 0, 0, 0, rx, ry];
-const REST = {
-  eyes: headAt(1.387, -3.55, 59.4),
-  mouth: headAt(0.966, 1.24, 34.01),
-  face: headAt(0.966, -0.8, 110.8),
-  drinkHead: [...DRINK_HEAD, 1.05, 1.05],
-  drinkJaw: [0.1, -32.8, 0.995, 1, -0.7, 0, 0, 0.1, -33],
-  body: [1.4, 90 + LEVEL3, 1, 1, 0, -0.6, 0, -0.1, 0.1],
-  // the lower arms from their elbows, hanging straight down (the viewer's right one mirrored); a pose turns
-  // them to its angles, in toward her lap at rest
-  armL: [...ELBOW_L, 1, 1, 0, 0, 0, -0.1, -26.8],
-  armR: [...ELBOW_R, 1, 1, 0, 0, 180, -0.1, -26.8],
-} satisfies Record<string, Placement>;
-type Member = keyof typeof REST;
 /** The wrist in a lower arm's own units, and a hand as it hangs there, turned with the lower arm. */
 const WRIST: Point = [-0.1, -26.8 + FOREARM];
 const HAND: Placement = [0, 0, 1, 1, 0, 0, 0, 6.4, -14.3];
-
-/** How far each piece moves from rest in a pose, the whole of her shift included. */
-function movesOf(q: FullPose): Record<Member, Move> {
-  const [X, Y] = [q.whole.x ?? 0, q.whole.y ?? 0];
-  const head: Move = { x: (q.head.x ?? 0) + X, y: (q.head.y ?? 0) + Y, r: q.head.r ?? 0 };
-  const sh = q.shoulders.y ?? 0;
-  const arm = (m: Move): Move => ({
-    x: (m.x ?? 0) + X,
-    y: (m.y ?? 0) + sh + Y,
-    r: m.r ?? 0,
-    sy: m.sy ?? 1,
-  });
-  return {
-    eyes: head,
-    mouth: head,
-    face: head,
-    drinkHead: head,
-    drinkJaw: { ...head, sy: q.body.sy ?? 1 },
-    body: { x: X, y: (q.body.y ?? 0) + Y, sy: q.body.sy ?? 1 },
-    armL: arm(q.armL),
-    armR: arm(q.armR),
-  };
-}
-
-/** The placement of a spot in a full pose, about the seated origin, every digit kept. */
-function spotAt(spot: Exclude<Spot, 'still'>, q: FullPose): Placement {
-  const m = movesOf(q);
-  const [X, Y] = [q.whole.x ?? 0, q.whole.y ?? 0];
-  const sh = q.shoulders.y ?? 0;
-  const armL = fromRest(REST.armL, m.armL);
-  const armR = fromRest(REST.armR, m.armR);
-  switch (spot) {
-    case 'upperL':
-      return upperArm(
-        UPPER_L,
-        [-34.6 + X, 1.7 + LEVEL3 + sh + Y],
-        [armL[0], armL[1]],
-        1 + (q.armL.y ?? 0) / 50,
-      );
-    case 'upperR':
-      return upperArm(
-        UPPER_R,
-        [35.9 + X, 8.2 + LEVEL3 + sh + Y],
-        [armR[0], armR[1]],
-        1 + (q.armR.y ?? 0) / 50,
-      );
-    case 'handL':
-      return full(hungAt(armL, WRIST, HAND));
-    case 'handR':
-      return full(hungAt(armR, WRIST, HAND));
-    default:
-      return full(fromRest(REST[spot], m[spot]));
-  }
-}
-
+/** Her shoulders at rest, where the upper arms turn from. */
+const SHOULDER_L: Point = [-34.6, 1.7 + LEVEL3];
+const SHOULDER_R: Point = [35.9, 8.2 + LEVEL3];
 /** Her seat: the point the whole puppet turns and sizes about. */
 const SEAT = [1.4, 90 + LEVEL3] as const;
 
-/** A spot's placement turned and sized with the whole of her about her seat, wherever her shift has taken
- * it (a turn goes into the skews of a skewed placement, as the authoring tool keeps it). */
-function wholeMove(p: Placement, pose: FullPose): Placement {
-  const { x = 0, y = 0, r = 0, grow = 1 } = pose.whole;
-  if (r === 0 && grow === 1) return p;
-  const seat: Point = [SEAT[0] + x, SEAT[1] + y];
-  return full(fromRest(p, { r, about: seat, grow, from: seat }));
-}
+/**
+ * An upper arm from its shoulder (moved with her shoulders and the whole of her) to the elbow of its lower
+ * arm, stretched at least as far as the lower arm's pose draws the elbow down.
+ */
+const upperArmOf =
+  (a: UpperArm, [x, y]: Point, lower: 'armL' | 'armR') =>
+  (on: PieceFrame): Placement => {
+    const whole = on.move('whole');
+    const [X, Y, sh] = [whole.x ?? 0, whole.y ?? 0, on.move('shoulders').y ?? 0];
+    const elbow = on.at(lower);
+    return upperArm(a, [x + X, y + sh + Y], [elbow[0], elbow[1]], 1 + (on.move(lower).y ?? 0) / 50);
+  };
 
-/** A placement as her measurements are given: to two places, its scales to three. */
-function measured(p: Placement): Placement {
-  return full(p).map((v, i) => (i === 2 || i === 3 ? roundTo(v, 3) : roundTo(v, 2)));
-}
+const HEAD_PIECES = ['eyes', 'mouth', 'face', 'drinkHead', 'drinkJaw'];
+
+/**
+ * Her figure on the rig: the pieces and the members of a pose that move them (her head's pieces as one
+ * about her neck; her body; her shoulders and, from them, each lower arm from its elbow, each hand hung
+ * on its wrist and each upper arm reaching its elbow; the whole of her, shifted, and turned and sized
+ * about her seat, turn and size changing at the keys as her shoulders do), placed as her measurements
+ * are given (to two places, scales to three) with lines following a hand's arc.
+ */
+const FIGURE = {
+  pieces: {
+    eyes: { rest: headAt(1.387, -3.55, 59.4) },
+    mouth: { rest: headAt(0.966, 1.24, 34.01) },
+    face: { rest: headAt(0.966, -0.8, 110.8) },
+    drinkHead: { rest: [...DRINK_HEAD, 1.05, 1.05] },
+    drinkJaw: { rest: [0.1, -32.8, 0.995, 1, -0.7, 0, 0, 0.1, -33] },
+    body: { rest: [1.4, 90 + LEVEL3, 1, 1, 0, -0.6, 0, -0.1, 0.1] },
+    // the lower arms from their elbows, hanging straight down (the viewer's right one mirrored); a pose
+    // turns them to its angles, in toward her lap at rest
+    armL: { rest: [...ELBOW_L, 1, 1, 0, 0, 0, -0.1, -26.8] },
+    armR: { rest: [...ELBOW_R, 1, 1, 0, 0, 180, -0.1, -26.8] },
+    handL: { rest: HAND, hung: { on: 'armL', at: WRIST } },
+    handR: { rest: HAND, hung: { on: 'armR', at: WRIST } },
+    upperL: { placed: upperArmOf(UPPER_L, SHOULDER_L, 'armL') },
+    upperR: { placed: upperArmOf(UPPER_R, SHOULDER_R, 'armR') },
+  },
+  groups: {
+    head: HEAD_PIECES,
+    // the drinking jaw squeezes with her body
+    body: ['drinkJaw'],
+    shoulders: ['armL', 'armR'],
+    whole: [...HEAD_PIECES, 'body', 'armL', 'armR'],
+  },
+  restPose: REST_POSE,
+  steps: { shoulders: true, whole: ['r', 'grow'] },
+  figure: { group: 'whole', seat: SEAT },
+  places: { at: 2, scale: 3 },
+  arcs: 0.5,
+} satisfies Partial<RigForm>;
 
 /** A part of a clip, front to back. */
 export interface Part {
@@ -290,168 +237,41 @@ export interface LessonClip {
   scripts?: Readonly<Record<number, Script>>;
 }
 
-/**
- * The pose on frame f, tweened between its keys; her shoulders, and the turn and size of the whole of her,
- * change at the keys and hold between them (the lines of each piece still tween).
- */
-function poseAt(keys: LessonClip['poses'], f: number): FullPose {
-  let k = 0;
-  while (k < keys.length - 1 && f >= keys[k + 1][0]) k++;
-  const a = completed(keys[k][1]);
-  const next = keys[k + 1];
-  if (!next) return a;
-  const b = completed(next[1]);
-  const t = (f - keys[k][0]) / (next[0] - keys[k][0]);
-  const between = (m: PoseMember) => lerpMove(a[m], b[m], t);
-  return {
-    head: between('head'),
-    body: between('body'),
-    shoulders: a.shoulders,
-    armL: between('armL'),
-    armR: between('armR'),
-    whole: { ...between('whole'), r: a.whole.r, grow: a.whole.grow },
-  };
+/** A part of a clip as a member of her figure on the rig. */
+function memberOf(p: Part): RigMember {
+  const { at, shown, plays, ...more } = p;
+  const base: RigMember = { ...more, ...(shown ? { on: shown } : {}), ...(plays ? { changes: plays } : {}) };
+  if (typeof at === 'string') return at === 'still' ? { ...base, rest: [0, 0] } : { ...base, at };
+  return 'lines' in at ? { ...base, lines: at.lines } : { ...base, rest: at };
 }
 
-/** A part's further scale (or its own turn) on a frame, tweened between its keys. */
-function sizeAt(keys: Part['sizes'], f: number, none = 1): number {
-  if (!keys?.length) return none;
-  let k = 0;
-  while (k < keys.length - 1 && f >= keys[k + 1][0]) k++;
-  const [fa, a] = keys[k];
-  const next = keys[k + 1];
-  if (!next || f <= fa) return a;
-  return a + ((next[1] - a) * (f - fa)) / (next[0] - fa);
-}
-
-/** One axis of a part's further shift on a frame, tweened between its keys. */
-const shiftAt = (keys: Part['shifts'], f: number, axis: 0 | 1) =>
-  sizeAt(
-    keys?.map(([k, by]) => [k, by[axis]] as const),
-    f,
-    0,
-  );
-
-const showsAt = (p: Part, f: number) => !p.shown || p.shown.some(([a, b]) => f >= a && f <= b);
-
-/** The layer of one part: a line wherever the pose keys, its plays or its showing start one. */
-function partLayer(c: LessonClip, p: Part): LayerForm {
-  const more = p.mask ? { mask: p.mask } : {};
-  if (typeof p.at === 'object' && 'lines' in p.at) return layer(p.name, p.child, p.at.lines, more);
-  const at = p.at;
-  const [ox, oy] = c.eating ? EATING_OFFSET : [0, 0];
-  const shift = p.shift ?? [0, 0];
-  const placeAt = (f: number): Placement => {
-    if (typeof at !== 'string') return at;
-    if (at === 'still') return [0, 0];
-    const pose = poseAt(c.poses, p.fixed ? 0 : f);
-    const q = wholeMove(spotAt(at, pose), pose);
-    const k = (p.scale ?? 1) * sizeAt(p.sizes, f);
-    const sx = shift[0] + shiftAt(p.shifts, f, 0);
-    const sy = shift[1] + shiftAt(p.shifts, f, 1);
-    const point = [...(p.carried ?? [])].reverse().find(([cf]) => cf <= f)?.[1];
-    if (point) {
-      // carried by the piece as drawn
-      const [x, y] = jointOf(measured(q), point);
-      return [roundTo(x + ox + sx, 2), roundTo(y + oy + sy, 2), k, k];
-    }
-    const turn = p.turns ? [sizeAt(p.turns, f, 0), 0, 0] : q.slice(4, 7);
-    return measured([q[0] + ox + sx, q[1] + oy + sy, q[2] * k, q[3] * k, ...turn, q[7], q[8]]);
-  };
-  const moves = (typeof at === 'string' && at !== 'still' && !p.fixed) || !!p.tweens;
-  const starts = new Set<number>([0]);
-  if (moves) for (const [f] of c.poses) if (f < c.frames) starts.add(f);
-  for (const [f] of p.plays ?? []) starts.add(f);
-  for (const [f] of [...(p.sizes ?? []), ...(p.turns ?? []), ...(p.shifts ?? [])]) starts.add(f);
-  for (const [a, b] of p.shown ?? []) {
-    starts.add(a);
-    // a part that leaves between two keys goes on with the pose up to its last frame
-    if (moves && b > a && !c.poses.some(([f]) => f === b)) starts.add(b);
-    if (b + 1 < c.frames) starts.add(b + 1);
-  }
-  if (moves && typeof at === 'string') followArcs(starts, placeAt, (f) => showsAt(p, f));
-  const list = [...starts].sort((a, b) => a - b);
-  const own = typeof p.child === 'object' && 'sym' in p.child ? p.child : null;
-  const keys = list.map((f, i): Key => {
-    if (!showsAt(p, f)) return [f, OFF];
-    const played = [...(p.plays ?? [])].reverse().find(([pf]) => pf <= f);
-    const play = played?.[1] ?? {};
-    const v: ChildValues = { p: placeAt(f), ...play };
-    // a child in step with the clip runs on across the lines: each line says where it stands, counted
-    // from the line that set it going (or the first frame it shows on)
-    const moded = [...(p.plays ?? [])].reverse().find(([pf, pv]) => pf <= f && pv.mode !== undefined);
-    const mode = moded ? moded[1].mode : own?.mode;
-    if (mode === 'synched') {
-      const shownFrom = (p.shown ?? [[0, c.frames - 1]]).find(([a, b]) => f >= a && f <= b)?.[0] ?? 0;
-      const since = Math.max(moded?.[0] ?? 0, shownFrom);
-      const start = (moded ? moded[1].start : own?.start) ?? 0;
-      Object.assign(v, { mode: 'synched', start: start + (f - since) });
-    }
-    // tween towards the next line when it shows the part too and the part moves in between
-    const next = list[i + 1];
-    return moves && next !== undefined && showsAt(p, next) ? [f, v, T] : [f, v];
-  });
-  return layer(p.name, p.child, keys, more);
-}
-
-/** How far, in units, a part tweened between two lines may stray from where its pose puts it. */
-const ARC_TOLERANCE = 0.5;
-
-/**
- * Further lines for a part wherever the straight tween between two of its lines strays from where the
- * poses put it: a hand at the end of a lower arm that turns about its elbow follows the arc, not its chord.
- */
-function followArcs(starts: Set<number>, placeAt: (f: number) => Placement, shows: (f: number) => boolean) {
-  const split = (a: number, b: number) => {
-    if (b - a < 2 || !shows(a) || !shows(b)) return;
-    const [pa, pb] = [placeAt(a), placeAt(b)];
-    let worst = 0;
-    let at = -1;
-    for (let f = a + 1; f < b; f++) {
-      const t = (f - a) / (b - a);
-      const q = placeAt(f);
-      const off = Math.hypot(q[0] - (pa[0] + (pb[0] - pa[0]) * t), q[1] - (pa[1] + (pb[1] - pa[1]) * t));
-      if (off > worst) [worst, at] = [off, f];
-    }
-    if (worst <= ARC_TOLERANCE) return;
-    starts.add(at);
-    split(a, at);
-    split(at, b);
-  };
-  const list = [...starts].sort((x, y) => x - y);
-  for (let i = 0; i + 1 < list.length; i++) split(list[i], list[i + 1]);
-}
-
-/** The clip of a lesson state. */
-export function lessonClip(c: LessonClip): Def {
-  const names = new Set<string>();
-  for (const p of c.parts) {
-    if (names.has(p.name)) throw new Error(`part "${p.name}" given twice`);
-    names.add(p.name);
-  }
-  // made when the clip is first built, not while the library loads
-  return madeWhenRead(() => lessonLayers(c));
-}
-
-function lessonLayers(c: LessonClip): Def {
+/** The clip of a lesson state: her parts on her figure, each mask right above the first part it clips. */
+export function lessonRig(c: LessonClip): Def {
   const masks = new Map(
     Object.entries(c.masks ?? {}).map(([name, m]): [string, LayerForm] => [
       name,
       typeof m[0] === 'number' ? rectMask(name, m as Rect) : mask(name, m as readonly MaskKey[]),
     ]),
   );
-  // each mask goes right above the first part it clips
-  const layers: LayerForm[] = [];
+  const members: (RigMember | LayerForm)[] = [];
   for (const p of c.parts) {
     const m = p.mask !== undefined ? masks.get(p.mask) : undefined;
     if (m) {
-      layers.push(m);
+      members.push(m);
       masks.delete(p.mask!);
     }
-    layers.push(partLayer(c, p));
+    members.push(memberOf(p));
   }
-  layers.push(...masks.values());
-  return clip(c.frames, { bounds: c.bounds, ...(c.scripts ? { scripts: c.scripts } : {}) }, layers);
+  members.push(...masks.values());
+  return rig({
+    ...FIGURE,
+    frames: c.frames,
+    bounds: c.bounds,
+    keys: c.poses,
+    members,
+    ...(c.eating ? { origin: EATING_OFFSET } : {}),
+    ...(c.scripts ? { scripts: c.scripts } : {}),
+  });
 }
 
 // ---------------------------------------------------------------------------------------------------------

@@ -6,7 +6,7 @@ import { OFF, T, roundTo, madeWhenBuilt } from '../../kit';
 import { stepScript } from '../../game-api';
 import {
   EATING_BOUNDS,
-  lessonClip,
+  lessonRig,
   makeUp,
   ordered,
   platePlace,
@@ -91,7 +91,7 @@ const firstOrder = [
 ]; // prettier-ignore
 
 const pemmyeatriceplacespoon = () =>
-  lessonClip({
+  lessonRig({
     frames: 102,
     bounds: EATING_BOUNDS,
     eating: true,
@@ -160,7 +160,7 @@ stand.parts.push({
 stand.parts.find((p) => p.name === 'body')!.mask = 'standing';
 
 const pemmyeatstandonfloor = () =>
-  lessonClip({
+  lessonRig({
     frames: 101,
     bounds: EATING_BOUNDS,
     eating: true,
@@ -249,7 +249,7 @@ messy.parts.find((p) => p.name === 'handL')!.shown = [
 ];
 
 const pemmyeatricemessy = () =>
-  lessonClip({
+  lessonRig({
     frames: 127,
     bounds: EATING_BOUNDS,
     eating: true,
@@ -316,7 +316,7 @@ down.parts.push({
 });
 
 const pemmyeatriceplacespoon_1 = () =>
-  lessonClip({
+  lessonRig({
     frames: 27,
     bounds: EATING_BOUNDS,
     eating: true,

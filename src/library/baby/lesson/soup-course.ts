@@ -13,7 +13,7 @@ import {
   bowlPlace,
   breathing,
   inside,
-  lessonClip,
+  lessonRig,
   makeUp,
   soupBowlParts,
   synched,
@@ -52,7 +52,7 @@ const OVAL = [{ path: ellipsePath(0, 0, 70, 46), fill: '#000' }];
 const overBowlAt = (rx: number) => [BOWL[0], BOWL[1] - 10, rx / 70, 1] as const;
 
 const pemmyeatsoupmovespoon = () =>
-  lessonClip({
+  lessonRig({
     frames: 23,
     bounds: EATING_BOUNDS,
     eating: true,
@@ -151,7 +151,7 @@ eat.parts.find((p) => p.name === 'handL')!.shown = [
 ];
 
 const pemmyeatsoup = () =>
-  lessonClip({
+  lessonRig({
     frames: 75,
     bounds: EATING_BOUNDS,
     eating: true,
@@ -205,7 +205,7 @@ const waitingStill = makeUp({
 });
 for (const p of waitingStill.parts) if (p.name === 'handR' || p.name === 'upperR') p.fixed = true;
 const pemmyeatsouptense = () =>
-  lessonClip({
+  lessonRig({
     frames: 40,
     bounds: EATING_BOUNDS,
     eating: true,

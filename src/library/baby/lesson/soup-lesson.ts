@@ -5,7 +5,7 @@
 import type { MovieClip } from '../../../runtime';
 import { madeWhenBuilt } from '../../kit';
 import { stepScript } from '../../game-api';
-import { bodyParts, lessonClip, platePlace, soupBowlParts, synched, tableFront, type Part } from './puppet';
+import { bodyParts, lessonRig, platePlace, soupBowlParts, synched, tableFront, type Part } from './puppet';
 import { sheet } from '../../kit';
 
 const BOUNDS = [-315.8, -184.7, 594.9, 667.8] as const;
@@ -23,7 +23,7 @@ const otherArm: Part[] = [
 const face: Part = { name: 'face', child: sheet('Babyface1_1', 6), at: 'face' };
 
 const Mc_Babytakesoup = () =>
-  lessonClip({
+  lessonRig({
     frames: 85,
     bounds: [...BOUNDS],
     eating: false,
@@ -97,7 +97,7 @@ const Mc_Babytakesoup = () =>
 const WAIT_FROM = 25;
 
 const Mc_Babytakespoomnmovbowl = () =>
-  lessonClip({
+  lessonRig({
     frames: 116,
     bounds: [...BOUNDS],
     eating: false,

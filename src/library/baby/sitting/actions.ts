@@ -5,6 +5,7 @@ import type { ChildDef, ChildValues, Placement, Rect } from '../../../runtime';
 import { stepScript } from '../../game-api';
 import { type Def, madeWhenBuilt } from '../../kit';
 import {
+  FRONT_PIECES,
   BODY,
   ELBOW_LEFT,
   ELBOW_RIGHT,
@@ -187,10 +188,7 @@ function raisedHands(
     armR: sheet('hand', 1),
     eyes: sheet('Eyefrontblinkcopy2', 0),
     mouth: sheet('Babymouth01_1', mouth[0][1]),
-    face: sheet('Babyface1_1', 6),
-    body: 'Symbol19',
-    upperL: 'babyhand02copy_1',
-    upperR: 'Babyhand01copy_1',
+    ...FRONT_PIECES,
   };
   return clip(
     frames,
@@ -332,11 +330,8 @@ const Mc_Babybye = (): Def =>
       restingArm: sheet('hand', 1),
       eyes: 'Eyefrontblinkcopy4',
       mouth: sheet('Babymouth01_1', 2),
-      face: sheet('Babyface1_1', 6),
+      ...FRONT_PIECES,
       wavingArm: sheet('hand', 6),
-      body: 'Symbol19',
-      upperL: 'babyhand02copy_1',
-      upperR: 'Babyhand01copy_1',
     };
     return clip(
       29,

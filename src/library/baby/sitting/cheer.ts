@@ -24,8 +24,9 @@ import {
   type Placement,
 } from '../../../runtime';
 import { stepScript } from '../../game-api';
-import { type Def, madeWhenBuilt } from '../../kit';
+import { type Def, madeWhenBuilt, turnedAbout } from '../../kit';
 import {
+  FRONT_PIECES,
   BODY,
   ELBOW_LEFT,
   ELBOW_RIGHT,
@@ -80,14 +81,11 @@ function cheer(c: Cheer): Def {
     ...Object.fromEntries(hearts.map((m) => [m, 'Heart001'])),
     eyes: 'Eyefrontblink',
     mouth: sheet('Babymouth01_1', 7),
-    face: sheet('Babyface1_1', 6),
+    ...FRONT_PIECES,
     fingersR: sheet('c_finger_1', c.clapping ? 1 : 0),
     fingersL: sheet('c_finger_1', c.clapping ? 5 : 0),
     armR: sheet('hand', 1),
     armL: sheet('hand', 1),
-    body: 'Symbol19',
-    upperR: 'Babyhand01copy_1',
-    upperL: 'babyhand02copy_1',
   };
   const layers: LayerForm[] = [
     ...hearts.map((m, i) => still(m, children[m], HEARTS[c.level][i])),
@@ -263,10 +261,10 @@ const SHAKE_AXIS = -2.15;
 function inside(parent: readonly [number, number, number, number], p: Placement): Placement {
   const [px, py, k, r] = parent;
   const [x, y, sx = 1, sy = 1, rot = 0, kx = 0, ky = 0, ...reg] = p;
-  const a = (r * Math.PI) / 180;
+  const [tx, ty] = turnedAbout([x, y], r);
   return [
-    roundTo(px + k * (x * Math.cos(a) - y * Math.sin(a)), 2),
-    roundTo(py + k * (x * Math.sin(a) + y * Math.cos(a)), 2),
+    roundTo(px + k * tx, 2),
+    roundTo(py + k * ty, 2),
     roundTo(k * sx, 3),
     roundTo(k * sy, 3),
     rot + r,

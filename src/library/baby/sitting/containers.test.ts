@@ -56,7 +56,8 @@ const IDS: Record<Handle, string> = {
 };
 const ALL = Object.keys(IDS) as Handle[];
 
-test.each([
+/** The mood states, each of which keeps only its own sound, on both levels. */
+const MOODS = [
   ['normal', []],
   ['laugh', ['laughSND']],
   ['watch', ['watchSND']],
@@ -64,21 +65,33 @@ test.each([
   ['sobbing', ['sobSND']],
   ['happy', ['laughSND']],
   ['clap', ['clapSND']],
-  ['beat', []],
-  ['hurray', []],
-  ['think', []],
-  ['bye', []],
-  [11, ALL],
-  ['blank', ALL],
-  ['sayok', []],
-] as const)('entering %s keeps %j of the mood sounds', async (to, kept) => {
-  const { pemmy, g } = await seated();
+] as const;
+
+test.each([
+  ...MOODS.map(([to, kept]) => [1, to, kept] as const),
+  [1, 'beat', []],
+  [1, 'hurray', []],
+  [1, 'think', []],
+  [1, 'bye', []],
+  [1, 11, ALL],
+  [1, 'blank', ALL],
+  [1, 'sayok', []],
+  ...MOODS.map(([to, kept]) => [3, to, kept] as const),
+  [3, 'drink', []],
+  [3, 'eatsoup', []],
+  [3, 'nodinfork', ALL],
+  [3, 'momlookknife', ALL],
+  [3, 'ricenormal', ALL],
+  [3, 'cleanface1', ALL],
+  [3, 'holdspoon', []],
+  [3, 'ricecleanface', ALL],
+] as const)('level %i: entering %s keeps %j of the mood sounds', async (level, to, kept) => {
+  const { pemmy, g } = level === 1 ? await seated() : await level3();
   // from a frame that stops nothing, with every mood sound playing
-  pemmy.gotoAndStop(11);
+  pemmy.gotoAndStop(level === 1 ? 11 : 'blank');
   for (const handle of ALL) g.playSoundInto(handle, IDS[handle], -1);
   pemmy.gotoAndStop(to);
-  const playing = ALL.filter((handle) => h.shell.player.playingCount(IDS[handle]) > 0);
-  expect(playing).toEqual(kept);
+  expect(ALL.filter((handle) => h.shell.player.playingCount(IDS[handle]) > 0)).toEqual(kept);
 });
 
 test('on "blank" a press on the empty seat reports the container, and the baby\'s zone stays for drops', async () => {
@@ -112,30 +125,6 @@ test.each([
   pemmy.gotoAndStop(frame);
   const zone = pemmy.child('babyhit');
   expect([zone.x, zone.y, zone.scaleX, zone.scaleY, zone.rotation]).toEqual([x, y, sx, sy, r]);
-});
-
-test.each([
-  ['normal', []],
-  ['laugh', ['laughSND']],
-  ['watch', ['watchSND']],
-  ['tense', ['tensedSND']],
-  ['sobbing', ['sobSND']],
-  ['happy', ['laughSND']],
-  ['clap', ['clapSND']],
-  ['drink', []],
-  ['eatsoup', []],
-  ['nodinfork', ALL],
-  ['momlookknife', ALL],
-  ['ricenormal', ALL],
-  ['cleanface1', ALL],
-  ['holdspoon', []],
-  ['ricecleanface', ALL],
-] as const)('level 3: entering %s keeps %j of the mood sounds', async (to, kept) => {
-  const { pemmy, g } = await level3();
-  pemmy.gotoAndStop('blank');
-  for (const handle of ALL) g.playSoundInto(handle, IDS[handle], -1);
-  pemmy.gotoAndStop(to);
-  expect(ALL.filter((handle) => h.shell.player.playingCount(IDS[handle]) > 0)).toEqual(kept);
 });
 
 test('level 3: "eatsoup" again after the soup noise starts its clip over, which the logic had restarted unshown', async () => {

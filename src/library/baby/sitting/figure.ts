@@ -2,8 +2,16 @@
 // (eye pair, mouth sheet, face sheet) turns about her neck; each arm is an upper-arm picture, a lower-arm
 // pose sheet hanging from the elbow and a hand pose sheet hanging from the wrist.
 
-import type { Placement } from '../../../runtime';
-import { roundTo } from '../../kit';
+import type { ChildDef, Placement } from '../../../runtime';
+import { roundTo, sheet, jointOf, place } from '../../kit';
+
+/** The pieces every front-view clip of hers shows as they are: her face sheet, body and upper arms. */
+export const FRONT_PIECES: Readonly<Record<'face' | 'body' | 'upperR' | 'upperL', ChildDef>> = {
+  face: sheet('Babyface1_1', 6),
+  body: 'Symbol19',
+  upperR: 'Babyhand01copy_1',
+  upperL: 'babyhand02copy_1',
+};
 
 /** The point about which her head tilts. */
 export const NECK = [-0.5, -3] as const;
@@ -97,8 +105,8 @@ export function lowerArm(elbow: readonly [number, number], deg: number, mirrored
 
 /** The wrist at the end of that lower arm. */
 export function wrist(elbow: readonly [number, number], deg: number): [number, number] {
-  const a = (deg * Math.PI) / 180;
-  return [roundTo(elbow[0] - FOREARM * Math.sin(a), 2), roundTo(elbow[1] + FOREARM * Math.cos(a), 2)];
+  const [x, y] = jointOf(place(elbow[0], elbow[1], { rotation: deg }), [0, FOREARM]);
+  return [roundTo(x, 2), roundTo(y, 2)];
 }
 
 /** A hand sheet hanging from the wrist of a lower arm turned `deg`. */

@@ -5,7 +5,7 @@
 import { rectPath, type ChildDef, type ChildValues, type Placement } from '../../../runtime';
 import { stepScript } from '../../game-api';
 import { type Def, madeWhenBuilt } from '../../kit';
-import { armTo, ELBOW_LEFT, ELBOW_RIGHT, handAt, lowerArm } from './figure';
+import { armTo, ELBOW_LEFT, FRONT_PIECES, ELBOW_RIGHT, handAt, lowerArm } from './figure';
 import { clip, layer, mask, rectMask, sheet } from '../../keyframes';
 import { framewise, posedLayers, posedWith } from './keys';
 import { pose, type SittingPose } from './moods';
@@ -58,14 +58,11 @@ const SPOON_ORDER = [
 const spoonChildren = (eyes: string, mouth: number): Record<string, ChildDef> => ({
   eyes,
   mouth: sheet('Babymouth01_1', mouth),
-  face: sheet('Babyface1_1', 6),
+  ...FRONT_PIECES,
   spoon: sheet('c_fingercopy7', 30),
   fingersR: sheet('c_finger_1', 0),
   armR: sheet('hand', 1),
   armL: sheet('hand', 4),
-  body: 'Symbol19',
-  upperR: 'Babyhand01copy_1',
-  upperL: 'babyhand02copy_1',
 });
 
 interface SpoonLoop {
@@ -154,13 +151,10 @@ const Mc_Babysitprayertime = (): Def =>
       {
         eyes: sheet('Eyefrontblink', 9),
         mouth: sheet('Babymouth01_1', 1),
-        face: sheet('Babyface1_1', 6),
+        ...FRONT_PIECES,
         folded: 'hhh',
         armR: sheet('hand', 1),
         armL: sheet('hand', 1),
-        body: 'Symbol19',
-        upperR: 'Babyhand01copy_1',
-        upperL: 'babyhand02copy_1',
       },
       ['eyes', 'mouth', 'face', 'folded', 'armR', 'armL', 'body', 'upperR', 'upperL'],
       [0, 9],
@@ -257,15 +251,12 @@ const Mc_Babysitnapkinonlaps = (): Def =>
       eyesNormal: 'Eyefrontblink',
       eyes: 'Eyefrontblinkcopy',
       mouth: sheet('Babymouth01_1', 1),
-      face: sheet('Babyface1_1', 6),
+      ...FRONT_PIECES,
       fingersR: 'c_finger_1',
       fingersL: 'c_finger_1',
       armR: sheet('hand', 1),
       armL: sheet('hand', 1),
       napkin: 'napkinanimjcopy2',
-      body: 'Symbol19',
-      upperR: 'Babyhand01copy_1',
-      upperL: 'babyhand02copy_1',
     };
     const forms = posedLayers(
       children,
@@ -418,10 +409,7 @@ function wiping(rice: boolean): Def {
     open: { sym: 'napkinanimjcopy2', mode: 'single', start: 5, ...tint },
     rice: 'ricekan',
     mouth: sheet('Babymouth01_1', 1),
-    face: sheet('Babyface1_1', 6),
-    body: 'Symbol19',
-    upperR: 'Babyhand01copy_1',
-    upperL: 'babyhand02copy_1',
+    ...FRONT_PIECES,
   };
   const forms = posedLayers(
     children,

@@ -3,9 +3,10 @@
 // stands 9.8 units lower than in level 1. Each loop starts and ends in the common rest pose.
 
 import type { ChildDef, ChildValues, Placement } from '../../../runtime';
-import { type Def, madeWhenBuilt } from '../../kit';
+import { type Def, madeWhenBuilt, turnedAbout, jointOf, place } from '../../kit';
 import { clip, layer, tweened, type Key, type LayerForm, sheet, T } from '../../keyframes';
 import {
+  FRONT_PIECES,
   BODY,
   ELBOW_LEFT,
   ELBOW_RIGHT,
@@ -63,17 +64,8 @@ export function pose(o: {
  */
 function byOrigin(p: Placement): Placement {
   const [x, y, sx = 1, sy = 1, rot = 0, kx = 0, ky = 0, rx = 0, ry = 0] = p;
-  const a = (rot * Math.PI) / 180;
-  const [ox, oy] = [sx * rx, sy * ry];
-  return [
-    roundTo(x - (ox * Math.cos(a) - oy * Math.sin(a)), 4),
-    roundTo(y - (ox * Math.sin(a) + oy * Math.cos(a)), 4),
-    sx,
-    sy,
-    rot,
-    kx,
-    ky,
-  ];
+  const [ox, oy] = turnedAbout([sx * rx, sy * ry], rot);
+  return [roundTo(x - ox, 4), roundTo(y - oy, 4), sx, sy, rot, kx, ky];
 }
 
 /** How far each head piece's origin slides from rest to the moved pose, where a mood states it. */
@@ -154,14 +146,11 @@ function mood(m: Mood): Def {
     eyes: m.eyes,
     rice: 'ricekan',
     mouth: sheet('Babymouth01_1', m.mouth),
-    face: sheet('Babyface1_1', 6),
+    ...FRONT_PIECES,
     fingersR: sheet('c_finger_1', 0),
     fingersL: sheet('c_finger_1', 0),
     armR: sheet('hand', 1),
     armL: sheet('hand', 1),
-    body: 'Symbol19',
-    upperR: 'Babyhand01copy_1',
-    upperL: 'babyhand02copy_1',
   };
   const layers: LayerForm[] = order.map((part) =>
     layer(part, children[part], part === 'eyes' ? eyeLines() : linesOf(part)),
@@ -181,9 +170,8 @@ function mood(m: Mood): Def {
 const RICE_TILT = 2.6;
 const byGrains = (p: Placement): Placement => {
   const [x, y, sx, sy, rot] = p;
-  const a = (rot * Math.PI) / 180;
   // the point 11 above the neck, turned with the grains, and the grains' own point under it
-  const [px, py] = [x + 11 * Math.sin(a), y - 11 * Math.cos(a)];
+  const [px, py] = jointOf(place(x, y, { rotation: rot }), [0, -11]);
   return [roundTo(px, 4), roundTo(py, 4), sx, sy, rot, 0, 0, 0, roundTo(60 - 11 / 0.9, 4)];
 };
 

@@ -3,7 +3,7 @@
 // Her head is the standing baby's, smaller and turned 22.4 degrees as she leans on her mother's arm.
 
 import type { ChildDef, Placement } from '../../../runtime';
-import { clip, layer, madeWhenBuilt, place, sheet, T, roundTo, type Key } from '../../kit';
+import { clip, layer, madeWhenBuilt, place, sheet, T, roundTo, type Key, turnedAbout } from '../../kit';
 import { placementOf, type Move } from '../../rig';
 
 interface Part {
@@ -28,10 +28,7 @@ const NEAR_ELBOW = [16, 48] as const;
  * carrying the elbow `e`, and the forearm then turns b about the elbow: the hand stays on the forearm.
  */
 function pivotOf(s: readonly [number, number], a: number, e: readonly [number, number], b: number) {
-  const rot = (deg: number, [x, y]: readonly [number, number]): [number, number] => {
-    const r = (deg * Math.PI) / 180;
-    return [x * Math.cos(r) - y * Math.sin(r), x * Math.sin(r) + y * Math.cos(r)];
-  };
+  const rot = (deg: number, v: readonly [number, number]) => turnedAbout(v, deg);
   const sub = (p: readonly number[], q: readonly number[]): [number, number] => [p[0] - q[0], p[1] - q[1]];
   const add = (p: readonly number[], q: readonly number[]): [number, number] => [p[0] + q[0], p[1] + q[1]];
   const turnedEnd = add(s, rot(a, sub(e, s)));

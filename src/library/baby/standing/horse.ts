@@ -5,7 +5,7 @@
 
 import type { ChildDef, MovieClip, Placement } from '../../../runtime';
 import { sceneView, type GameApi, type Script } from '../../game-api';
-import { type Def, madeWhenBuilt } from '../../kit';
+import { type Def, madeWhenBuilt, turnedAbout, jointOf, type Point, place } from '../../kit';
 import {
   clip,
   layer,
@@ -34,13 +34,7 @@ const FACE: Placement = [-20.8, -260.8, 0.9, 0.9, TILT];
 
 /** A head piece leaning `deg` degrees more, turned about her neck. */
 function leaning(p: Placement, deg: number): Placement {
-  const a = (deg * Math.PI) / 180;
-  const [dx, dy] = [p[0] - NECK[0], p[1] - NECK[1]];
-  return [
-    NECK[0] + dx * Math.cos(a) - dy * Math.sin(a),
-    NECK[1] + dx * Math.sin(a) + dy * Math.cos(a),
-    ...turned(p, deg).slice(2),
-  ];
+  return [...turnedAbout([p[0], p[1]], deg, NECK), ...turned(p, deg).slice(2)];
 }
 
 // --- the body picture and the arms ---------------------------------------------------------------------
@@ -56,15 +50,12 @@ const ELBOW: readonly [number, number] = [-30.5, -119.6];
 const SHOULDER2: readonly [number, number] = [25, -158];
 const ARM2_JOINTS = { shoulder: [0.4, -20], elbow: [0.4, 28] } as const;
 
-const rad = (deg: number) => (deg * Math.PI) / 180;
 /** Where a point of a piece turned `deg` degrees and placed at (x, y) lands. */
-const at = ([x, y]: readonly number[], deg: number, [u, v]: readonly number[]): [number, number] => [
-  x + u * Math.cos(rad(deg)) - v * Math.sin(rad(deg)),
-  y + u * Math.sin(rad(deg)) + v * Math.cos(rad(deg)),
-];
+const at = ([x, y]: readonly number[], deg: number, uv: Point): Point =>
+  jointOf(place(x, y, { rotation: deg }), uv);
 
 /** The second upper arm turned `deg` degrees with its top at the shoulder, and where its elbow lands. */
-function secondArm(deg: number): { p: Placement; elbow: [number, number] } {
+function secondArm(deg: number): { p: Placement; elbow: Point } {
   const top = at([0, 0], deg, ARM2_JOINTS.shoulder);
   const x = SHOULDER2[0] - top[0];
   const y = SHOULDER2[1] - top[1];
@@ -74,10 +65,7 @@ function secondArm(deg: number): { p: Placement; elbow: [number, number] } {
 /** The forearm hangs from its top end; its hand hangs from the far end, 60 units on. */
 const FOREARM = 60;
 const hung = ([x, y]: readonly number[], deg: number): Placement => [x, y, 1, 1, deg];
-const wrist = ([x, y]: readonly number[], deg: number): [number, number] => [
-  x - FOREARM * Math.sin(rad(deg)),
-  y + FOREARM * Math.cos(rad(deg)),
-];
+const wrist = (p: readonly number[], deg: number): Point => jointOf(hung(p, deg), [0, FOREARM]);
 
 // the clapping hand on the second arm's forearm: the picture `ui` holds is flipped and turned, the middle of
 // its edge at (-7.8, 15.6) and its fingers pointing 26 degrees right of straight up; it is laid 8 units up

@@ -4,7 +4,7 @@
 
 import { stepScript } from '../../game-api';
 import type { Placement, Rect } from '../../../runtime';
-import { madeWhenBuilt } from '../../kit';
+import { madeWhenBuilt, turnedAbout, jointOf, place } from '../../kit';
 import { hearts } from './quarter';
 import { FAN_AT } from '../../screens/effects';
 import { frameBoundsFrom } from './bounds';
@@ -118,16 +118,11 @@ const HAND_OVER = 120;
  * lower arm hanging from its elbow turned `lower` degrees from pointing down, the fingers at its wrist.
  */
 function reach(upper: number, lower: number, turnedOver: boolean): Record<string, Move> {
-  const rad = (d: number) => (d * Math.PI) / 180;
-  const [sx, sy] = LEFT_SHOULDER;
   const [ex0, ey0] = R.handL;
-  const [dx, dy] = [ex0 - sx, ey0 - sy];
-  const ex = sx + dx * Math.cos(rad(upper)) - dy * Math.sin(rad(upper));
-  const ey = sy + dx * Math.sin(rad(upper)) + dy * Math.cos(rad(upper));
+  const [ex, ey] = turnedAbout([ex0, ey0], upper, LEFT_SHOULDER);
   // the hand over the lower arm's end, as it lies on it once the arm swings out from hanging
   const on = lower ? HAND_ON : LOWER_ARM;
-  const wx = ex - on * Math.sin(rad(lower));
-  const wy = ey + on * Math.cos(rad(lower));
+  const [wx, wy] = jointOf(place(ex, ey, { rotation: lower }), [0, on]);
   const hand: Move = turnedOver
     ? { x: ex - ex0, y: ey - ey0, r: lower - HAND_OVER }
     : { r: upper, about: LEFT_SHOULDER, turn: lower - upper };
@@ -307,8 +302,7 @@ const moodBeats = (body: number) => beats(24, 3, breathe(1.2, 0.7, 0.85, 0.9, bo
 const MOUTH_LAUGH: Placement = [R.mouth[0], R.mouth[1] - 3, 1, 0.83];
 /** A turn of `r` degrees about the neck that lifts the piece standing at `at` by `rise` in all. */
 function neckTurn(r: number, at: readonly number[], rise: number): Move {
-  const a = (r * Math.PI) / 180;
-  const drop = NECK[1] + (at[0] - NECK[0]) * Math.sin(a) + (at[1] - NECK[1]) * Math.cos(a) - at[1];
+  const drop = turnedAbout([at[0], at[1]], r, NECK)[1] - at[1];
   return { y: -rise - drop, r, about: NECK };
 }
 const laughPose: Record<string, Move> = {

@@ -11,7 +11,7 @@ import {
   type Rect,
   type StateEntry,
 } from '../../../runtime';
-import { bitmapSize, place, roundTo, type Def, madeWhenBuilt } from '../../kit';
+import { bitmapSize, place, roundTo, type Def, madeWhenBuilt, jointOf } from '../../kit';
 import { clip, mask, states, type StateKey } from '../../keyframes';
 
 /** A picture of a sheet frame: a child and its placement. */
@@ -57,12 +57,9 @@ function mid(sym: string, s: number, o: { dx?: number; dy?: number; mirror?: boo
  */
 function along(sym: string, s: number, deg: number, from: number, [x, y] = [0, 0]): Pic {
   const [w] = bitmapSize(sym);
-  const a = (deg * Math.PI) / 180;
-  const [ux, uy] = [-Math.sin(a), Math.cos(a)];
-  const [tx, ty] = [x + ux * from, y + uy * from];
   // the top-left corner, half the picture's width back from its top middle
-  const half = (w * s) / 2;
-  const p = place(roundTo(tx - half * Math.cos(a), 2), roundTo(ty - half * Math.sin(a), 2), {
+  const [cx, cy] = jointOf(place(x, y, { rotation: deg }), [(-w * s) / 2, from]);
+  const p = place(roundTo(cx, 2), roundTo(cy, 2), {
     scale: s,
     rotation: deg,
   });

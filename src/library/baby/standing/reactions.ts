@@ -4,7 +4,7 @@
 // and sends her container back to "normal".
 
 import { stepScript, type Script } from '../../game-api';
-import { madeWhenBuilt } from '../../kit';
+import { madeWhenBuilt, turnedAbout } from '../../kit';
 import { BOUNDS_L1, BOUNDS_L4 } from './moods';
 import {
   armTurn,
@@ -122,13 +122,9 @@ const BACK_SHOULDER = [REST.barm[0], REST.barm[1]] as const;
  * paw goes with the wrist.
  */
 function arms(lift: number, front: number, back: number, bend: readonly [number, number] = [0, 0]): Record<string, Move> {
-  const turn = ([x, y]: readonly number[], a: number) => {
-    const r = (a * Math.PI) / 180;
-    return [x * Math.cos(r) - y * Math.sin(r), x * Math.sin(r) + y * Math.cos(r)];
-  };
   const one = (arm: typeof CLAP_ARMS.front, shoulder: readonly [number, number], swing: number, deg: number) => {
-    const swung = turn([arm.paw[0] - arm.hand[0], arm.paw[1] - arm.hand[1]], swing);
-    const bent = turn(swung, deg);
+    const swung = turnedAbout([arm.paw[0] - arm.hand[0], arm.paw[1] - arm.hand[1]], swing);
+    const bent = turnedAbout(swung, deg);
     const rigid: Move = { r: swing, about: shoulder, y: -lift };
     return {
       arm: rigid,

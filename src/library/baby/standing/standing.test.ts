@@ -339,37 +339,20 @@ test('a state sent again changes nothing; "normal" silences the laugh that "laug
 
 const MOODS = ['watchSND', 'sobSND', 'tensedSND', 'laughSND', 'clapSND'] as const;
 const MOOD_SOUNDS = ['WatchSound', 'SobSound', 'TensedSound', 'LaughSound', 'ClapSound'];
+/** The mood labels of the standing containers of levels 1 and 4, each with the one loop it keeps. */
+const OWN_LOOPS = {
+  laugh: 'laughSND',
+  watch: 'watchSND',
+  tense: 'tensedSND',
+  sobbing: 'sobSND',
+  happy: 'laughSND',
+  clap: 'clapSND',
+} as const;
 
 test.each([
   // level, container, the labels whose entry keeps only its own loop, all of them, or none
-  [
-    1,
-    'pemmy1',
-    {
-      laugh: 'laughSND',
-      watch: 'watchSND',
-      tense: 'tensedSND',
-      sobbing: 'sobSND',
-      happy: 'laughSND',
-      clap: 'clapSND',
-    },
-    ['normal', 'laptop', 'book', 'mobile', 'teddy', 'doll', 'remote'],
-    ['blank'],
-  ],
-  [
-    4,
-    'pemmy',
-    {
-      laugh: 'laughSND',
-      watch: 'watchSND',
-      tense: 'tensedSND',
-      sobbing: 'sobSND',
-      happy: 'laughSND',
-      clap: 'clapSND',
-    },
-    ['normal', 'jump'],
-    ['blank'],
-  ],
+  [1, 'pemmy1', OWN_LOOPS, ['normal', 'laptop', 'book', 'mobile', 'teddy', 'doll', 'remote'], ['blank']],
+  [4, 'pemmy', OWN_LOOPS, ['normal', 'jump'], ['blank']],
   [3, 'pemmy1', {}, ['normal', 'laugh'], ['shiftchair', 'saythanks', 'watch', 'tense', 'sobbing']],
 ] as const)(
   'level %i: entering a state of %s stops the mood loops that are not its own',

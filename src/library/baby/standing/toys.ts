@@ -4,7 +4,7 @@
 
 import type { Placement } from '../../../runtime';
 import { stepScript, type Script } from '../../game-api';
-import { type Def, madeWhenBuilt } from '../../kit';
+import { type Def, madeWhenBuilt, turnedAbout, jointOf, type Point } from '../../kit';
 import { armMoves, EYES, GROUPS, JOINT, LEVEL1, m, NECK, reach, REST, single } from './quarter';
 import { rig, type KeyPose, type RigMember, type Move } from '../../rig';
 
@@ -80,11 +80,7 @@ const HELD = {
   toy: [-12, 92],
 } as const;
 /** Where the back paw hangs when its lower arm is drawn `squash` of its length. */
-const backWrist = (squash: number): [number, number] => {
-  const { hand } = HELD.back;
-  const a = (hand[4] * Math.PI) / 180;
-  return [hand[0] - JOINT * squash * Math.sin(a), hand[1] + JOINT * squash * Math.cos(a)];
-};
+const backWrist = (squash: number): Point => jointOf(HELD.back.hand, [0, JOINT * squash]);
 const STILL = 25;
 
 /** The figure that carries the toy (frames 0 to 24). */
@@ -276,20 +272,14 @@ const remoteEyes = (): RigMember[] =>
   EYES.watch.map((sym, i) => single(i ? 'eyeR' : 'eyeL', sym, i ? REST.eyeR : REST.eyeL, 1));
 const eyePose = (pose: number) => ({ eyeL: { pose }, eyeR: { pose } });
 
-/** The point `p` turned `deg` degrees clockwise about `c`. */
-const turnedAbout = (p: readonly number[], c: readonly number[], deg: number): [number, number] => {
-  const a = (deg * Math.PI) / 180;
-  const [dx, dy] = [p[0] - c[0], p[1] - c[1]];
-  return [c[0] + dx * Math.cos(a) - dy * Math.sin(a), c[1] + dx * Math.sin(a) + dy * Math.cos(a)];
-};
 // the upper arm swings out 47 degrees; the lower arm and the paw with the remote turn 27 in all, the lower
 // arm on the elbow and the paw on its wrist
 const AIM = { arm: -47, hand: -27 };
-const aimElbow = turnedAbout(REST.fhand, FRONT_SHOULDER, AIM.arm);
+const aimElbow = turnedAbout([REST.fhand[0], REST.fhand[1]], AIM.arm, FRONT_SHOULDER);
 const aimWrist = turnedAbout(
   [aimElbow[0] + REST.fpaw[0] - REST.fhand[0], aimElbow[1] + REST.fpaw[1] - REST.fhand[1]],
-  aimElbow,
   AIM.hand,
+  aimElbow,
 );
 const aimRemote: Record<string, Move> = {
   farm: { r: AIM.arm, about: FRONT_SHOULDER },
