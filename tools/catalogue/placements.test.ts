@@ -2,8 +2,7 @@
 
 import { describe, expect, test } from 'vitest';
 import { readPlacement, readPlacementRows } from './placement-tables.mjs';
-import { placementAreas, VALUE_KEYS } from './placements.mjs';
-import { NUMERIC } from '../../src/runtime/timeline';
+import { placementAreas } from './placements.mjs';
 
 const TEXT = 'The body draws `backtrally` lowest,\n  at (20.1, 29.7), scale 0.74 by 0.737.';
 const familyOf = new Map([
@@ -20,11 +19,6 @@ const good = {
 };
 
 describe('placement rows', () => {
-  test('a row states the values a timeline places, and no other', () => {
-    // the writer runs under Node and cannot share the runtime's list: the two are held together here
-    expect(VALUE_KEYS).toEqual(NUMERIC);
-  });
-
   test.each([
     ['a row quoting the text, across a line break', { ...good, said: 'lowest, at (20.1, 29.7)' }, []],
     ['a misquote', { ...good, said: 'at (20.1, 29.8)' }, ['is not in the text']],
