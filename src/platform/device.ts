@@ -95,14 +95,7 @@ export class BrowserDeviceBridge extends EventBridge implements DeviceBridge {
     const bar = this.element('div', SNACKBAR_STYLE, 'device-snackbar');
     bar.setAttribute('role', 'status');
     bar.append(this.element('span', '', '', text));
-    const b = this.element('button', BUTTON_STYLE, '', button) as HTMLButtonElement;
-    b.type = 'button';
-    b.addEventListener('click', () => {
-      bar.remove();
-      if (this.snack === bar) this.snack = null;
-      onButton?.();
-    });
-    bar.append(b);
+    bar.append(this.closer(button, BUTTON_STYLE, bar, onButton));
     this.doc.body.append(bar);
     this.snack = bar;
     if (duration === 'long') {
@@ -122,23 +115,24 @@ export class BrowserDeviceBridge extends EventBridge implements DeviceBridge {
     if (title) box.append(this.element('div', 'font-weight:bold;margin-bottom:8px', '', title));
     box.append(this.element('div', '', '', text));
     const row = this.element('div', 'text-align:right;margin-top:12px', '');
-    const b = this.element(
-      'button',
-      BUTTON_STYLE.replace('#ffcc33', '#1a73e8'),
-      '',
-      button,
-    ) as HTMLButtonElement;
-    b.type = 'button';
-    b.addEventListener('click', () => {
-      backdrop.remove();
-      if (this.box === backdrop) this.box = null;
-      onClose?.();
-    });
-    row.append(b);
+    row.append(this.closer(button, BUTTON_STYLE.replace('#ffcc33', '#1a73e8'), backdrop, onClose));
     box.append(row);
     backdrop.append(box);
     this.doc.body.append(backdrop);
     this.box = backdrop;
+  }
+
+  /** A message's one button: it takes the message off the page, then calls `then`. */
+  private closer(label: string, style: string, message: HTMLElement, then?: () => void): HTMLElement {
+    const b = this.element('button', style, '', label) as HTMLButtonElement;
+    b.type = 'button';
+    b.addEventListener('click', () => {
+      message.remove();
+      if (this.snack === message) this.snack = null;
+      if (this.box === message) this.box = null;
+      then?.();
+    });
+    return b;
   }
 
   private element(tag: string, style: string, className: string, text?: string): HTMLElement {

@@ -1,6 +1,6 @@
-// The HTTP client: one request at a time, answered with its status and body text. Every request has a time
-// limit and a body size limit; it sends no cookies and no referrer. Tests use a recording fake, or the real
-// client against a local server.
+// The HTTP client: a request answered with its status and body text. Every request has a time limit and a
+// body size limit; it sends no cookies and no referrer. Tests use a recording fake, or the real client
+// against a local server.
 
 export interface HttpRequest {
   method: 'GET' | 'POST';

@@ -133,6 +133,11 @@ export function killTweens(target: object): void {
   for (let i = active.length - 1; i >= 0; i--) if (active[i].target === target) active.splice(i, 1);
 }
 
+/** Stops every tween (a game that ends takes its tweens, and what they would call, with it). */
+export function stopAllTweens(): void {
+  active.length = 0;
+}
+
 /** Advances every running tween; the ticker calls this once per tick with the tick's length. */
 export function updateTweens(ms: number): void {
   const list = active.slice();

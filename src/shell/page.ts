@@ -49,19 +49,8 @@ export function showFailure(message: string): void {
 
 /** The pause patch: 1 gives the hidden form, any other value the shown form. */
 export function showBlackPatch(showVal: number): void {
-  const page = pageLayers();
-  const patch = page.blackpatch;
-  if (showVal === 1) {
-    lowerPatch();
-    return;
-  }
-  if (patch) {
-    patch.style.backgroundPosition = 'center center';
-    patch.style.zIndex = '9999';
-    patch.style.transform = 'translateZ(10px)';
-    patch.style.pointerEvents = 'auto';
-  }
-  if (page.tap) page.tap.style.visibility = 'visible';
+  if (showVal === 1) lowerPatch();
+  else setPatch(true);
 }
 
 /**
@@ -70,15 +59,20 @@ export function showBlackPatch(showVal: number): void {
  * wherever the game draws nothing, so a text left under the patch would show through.
  */
 export function lowerPatch(): void {
+  setPatch(false);
+}
+
+/** The patch over every layer with its picture and text, taking taps; or lowered, as `lowerPatch` says. */
+function setPatch(shown: boolean): void {
   const page = pageLayers();
   const patch = page.blackpatch;
   if (patch) {
-    patch.style.backgroundPosition = '-9999px -9999px';
-    patch.style.zIndex = '-9999';
-    patch.style.transform = 'translateZ(-10px)';
-    patch.style.pointerEvents = 'none';
+    patch.style.backgroundPosition = shown ? 'center center' : '-9999px -9999px';
+    patch.style.zIndex = shown ? '9999' : '-9999';
+    patch.style.transform = shown ? 'translateZ(10px)' : 'translateZ(-10px)';
+    patch.style.pointerEvents = shown ? 'auto' : 'none';
   }
-  if (page.tap) page.tap.style.visibility = 'hidden';
+  if (page.tap) page.tap.style.visibility = shown ? 'visible' : 'hidden';
 }
 
 /** Whether the patch is shown (and so takes taps). */

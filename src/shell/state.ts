@@ -4,6 +4,7 @@
 // the sound service and the older page's script keep.
 
 import type { Platform } from '../platform';
+import { stopAllTweens } from '../runtime/tween';
 import type { DisplayObject, FrameClock, MovieClip, Picture, Stage, SymbolLibrary, Ticker } from '../runtime';
 import type { SoundInstance, SoundPlayer } from '../runtime/sound';
 import { buildGame, type Game, type PreloadHost } from './files';
@@ -255,8 +256,9 @@ export function shellRecord(): ShellRecord {
 }
 
 /**
- * A fresh shell from now on. The one it replaces stops its ticker and its waiting scaling passes and takes
- * its resize listener and its page-wide names off the page, which would otherwise drive the old stage.
+ * A fresh shell from now on. The one it replaces stops its ticker, its tweens and its waiting scaling passes
+ * and takes its resize listener and its page-wide names off the page, which would otherwise drive the old
+ * stage (or, a tween's call, act in the new game).
  */
 export function newShell(): ShellRecord {
   if (current) endShell(current);
@@ -266,6 +268,7 @@ export function newShell(): ShellRecord {
 
 function endShell(r: ShellRecord): void {
   r.stage.ticker?.stop();
+  stopAllTweens();
   for (const t of r.stage.passTimers) clearTimeout(t);
   if (r.stage.resizeHandler && typeof window !== 'undefined')
     window.removeEventListener('resize', r.stage.resizeHandler);
