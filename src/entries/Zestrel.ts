@@ -11,9 +11,10 @@ import { provideLibrary } from '../shell/host';
  * once they all have (the start's queue waits on this). The level scenes come with the game logic.
  */
 export const ready = registerInChunks(libraryChunks, [...sceneSymbols, zestrelSymbols]).then((lib) => {
-  // the symbols' definitions are made a few at a time while the start downloads, and what is left in the
-  // idle time of the stage's first frames, not all while the script loads
-  lib.addIdleWork((more) => lib.makeDefinitions(more));
+  // the first screen's symbols (and what it readies) are made ready, then the symbols' definitions are made,
+  // a few at a time while the start downloads, and what is left in idle time between the stage's frames,
+  // not all while the script loads or the first screen is built
+  lib.readyInSlices(['Welcome', 'Tutorial']);
   lib.makeDefinitionsInSlices();
   provideLibrary(lib);
 });

@@ -12,7 +12,7 @@ async function freshStart() {
 }
 
 describe('the library registered in chunks', () => {
-  test('holds every family: the names at once, the clips once the last chunk is in', async () => {
+  test('holds every family: the names first, the clips once the last chunk is in', async () => {
     vi.resetModules();
     const { registerLibrary } = await import('./frame');
     const { sceneSymbols } = await import('../logic/scenes');
@@ -23,6 +23,8 @@ describe('the library registered in chunks', () => {
 
     const { lib, registerInChunks, libraryChunks, game } = await freshStart();
     const loading = registerInChunks(libraryChunks, game);
+    // the names come in the task after the script's, the chunks after that
+    await new Promise((resolve) => setTimeout(resolve, 0));
     const name = CLIP_ROWS.find((r) => r.built && r.family === 'baby')!.name;
     expect([lib.has(name), lib.kind(name)]).toEqual([true, 'clip']);
     expect(() => lib.build(name)).toThrow(`symbol "${name}" is not loaded yet`);

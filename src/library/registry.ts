@@ -107,7 +107,7 @@ const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 /**
  * Registers as `registerTables` does, with the families' tables from `chunks`, loaded one after another, a
- * task apart, so that no one task evaluates the whole library. At once, every bitmap symbol and every clip
+ * task apart, so that no one task evaluates the whole library. First, every bitmap symbol and every clip
  * the catalogue marks built is known by name (a clip is built only once its chunk is in); the definitions
  * follow, held to the catalogue, once the last chunk is in. Rejects, naming the chunk, when one fails to load.
  */
@@ -116,6 +116,8 @@ export async function registerInChunks(
   extra: SymbolTable[],
 ): Promise<typeof lib> {
   if (!claim(extra)) return lib;
+  // apart from the script's own evaluation
+  await nextTask();
   for (const [name, w, h] of BITMAPS) lib.defineBitmap(name, w, h);
   lib.expectClips(CLIP_ROWS.filter((r) => r.built).map((r) => r.name));
   const families: SymbolTable[] = [];

@@ -78,7 +78,7 @@ export function createWelcome(): void {
           .to({ scaleX: 1, scaleY: 1 }, 700, Ease.quadInOut);
       w.on('click', onDown_Welcome);
       onFirstTick(w, onUpdate_Welcome);
-      lib.prepareSymbol('Tutorial'); // the level instruction's pictures, decoded while this shows
+      lib.prepareSymbolWhenIdle('Tutorial'); // the level instruction's pictures, decoded while this shows
     }
   }
   setSound();

@@ -112,3 +112,85 @@ describe('a clip known by name before its definition comes', () => {
     expect(() => lib.expectClips(['pic'])).toThrow('symbol "pic" is defined twice');
   });
 });
+
+describe('readied ahead of a first build', () => {
+  test('a symbol and all it holds are compiled in slices, until a stage draws', () => {
+    vi.useFakeTimers();
+    try {
+      const { lib, made } = madeWhenReadLibrary(['Inner', 'Other', 'Late']);
+      lib.defineClip('Outer', {
+        bounds: null,
+        children: { a: 'Inner', b: { sym: 'Inner', mode: 'single' } },
+      });
+      lib.readyInSlices(['Outer'], 0);
+      expect(made).toEqual([]);
+      vi.runAllTimers();
+      expect(made).toEqual(['Inner']);
+      lib.readyInSlices(['Other', 'Late'], 0);
+      lib.useRenderer(new Renderer());
+      vi.runAllTimers();
+      expect(made).toEqual(['Inner']);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  test('a symbol readied when idle is readied by the idle time of the renderer, not at once', () => {
+    const { lib, made } = madeWhenReadLibrary(['Next']);
+    const renderer = new Renderer();
+    lib.useRenderer(renderer);
+    lib.prepareSymbolWhenIdle('Next');
+    expect(made).toEqual([]);
+    renderer.makeWantedCopies(() => false);
+    expect(made).toEqual([]);
+    renderer.makeWantedCopies();
+    expect(made).toEqual(['Next']);
+  });
+});
+
+describe('definitions made once a stage draws', () => {
+  test('only in idle time, each while the time left is at least the longest making so far', () => {
+    vi.useFakeTimers();
+    let clock = 0;
+    vi.spyOn(performance, 'now').mockImplementation(() => clock);
+    try {
+      // each clip's making takes the milliseconds its name ends in
+      const costs: Record<string, number> = { A3: 3, B12: 12, C1: 1, D2: 2 };
+      const made: string[] = [];
+      const lib = new SymbolLibrary();
+      for (const [name, ms] of Object.entries(costs))
+        lib.defineClip(
+          name,
+          madeWhenRead((): ClipDef => {
+            made.push(name);
+            clock += ms;
+            return { bounds: null };
+          }),
+        );
+      const idle: ((d: { timeRemaining(): number }) => void)[] = [];
+      lib.makeDefinitionsInSlices(8, (fn) => void idle.push(fn));
+      lib.useRenderer(new Renderer());
+      vi.runAllTimers();
+      expect(made).toEqual([]);
+      /** an idle period of `ms`, counted down by the makings in it */
+      const period = (ms: number) => {
+        const end = clock + ms;
+        idle.shift()!({ timeRemaining: () => Math.max(0, end - clock) });
+      };
+      period(4);
+      expect(made).toEqual(['A3']);
+      period(20);
+      expect(made).toEqual(['A3', 'B12']);
+      // nothing is begun in less idle time than the longest making took
+      period(11);
+      expect(made).toEqual(['A3', 'B12']);
+      period(12.5);
+      expect(made).toEqual(['A3', 'B12', 'C1']);
+      period(50);
+      expect([made, idle.length]).toEqual([['A3', 'B12', 'C1', 'D2'], 0]);
+    } finally {
+      vi.restoreAllMocks();
+      vi.useRealTimers();
+    }
+  });
+});

@@ -99,6 +99,26 @@ let nextLibrary = 1;
 /** How long a task that makes definitions goes on starting more (ms). */
 const DEFINITION_SLICE_MS = 8;
 
+/** The page's idle time between frames: how long is left of it. */
+export interface IdleDeadline {
+  timeRemaining(): number;
+}
+
+/** Runs a function in the page's next idle time. */
+export type IdleCallback = (fn: (deadline: IdleDeadline) => void) => void;
+
+/** The page's idle callbacks, where it has them. */
+function pageIdle(): IdleCallback | null {
+  const ric = (globalThis as { requestIdleCallback?: (fn: (d: IdleDeadline) => void) => unknown })
+    .requestIdleCallback;
+  return ric ? (fn) => void ric(fn) : null;
+}
+
+/** The least idle time in which a definition is begun (ms). */
+const IDLE_MAKING_MIN_MS = 2;
+/** Where the page tells no idle time: the longest making that may run in a frame's spare time (ms). */
+const FRAME_MAKING_MS = 2;
+
 /** Runs a function in a task of its own: one the page runs after all others where it can, else a timer's. */
 function laterTask(): (fn: () => void) => void {
   const scheduler = (globalThis as { scheduler?: { postTask?: (fn: () => void, o: object) => unknown } })
@@ -124,6 +144,14 @@ export class SymbolLibrary<G = unknown> implements ClipHost {
   scriptContext: G | null = null;
   private drawnBy = new Renderer();
   private readonly idleWork: ((more: () => boolean) => void)[] = [];
+  /** symbols to ready in idle time (see `prepareSymbolWhenIdle`) */
+  private readonly toPrepare: string[] = [];
+
+  constructor() {
+    this.addIdleWork((more) => {
+      while (this.toPrepare.length > 0 && more()) this.prepareSymbol(this.toPrepare.shift()!);
+    });
+  }
 
   /**
    * The renderer of the stage the library builds for: the pictures taken of adjusted children and the
@@ -168,40 +196,90 @@ export class SymbolLibrary<G = unknown> implements ClipHost {
     for (const name of names) this.add(name, { kind: 'expected' });
   }
 
-  /** the clips whose definitions are still to be made (see `madeWhenRead`) */
-  private readonly unmade: Extract<SymbolEntry, { kind: 'clip' }>[] = [];
+  /** the clips whose definitions are still to be made (see `madeWhenRead`), from `nextUnmade` on */
+  private unmade: Extract<SymbolEntry, { kind: 'clip' }>[] = [];
+  private nextUnmade = 0;
+  /** how long the longest making of a definition by `makeDefinitions` took (ms) */
+  private longestMaking = 0;
 
   /**
-   * Makes the definitions still to be made while `more()` allows (checked before each), so that the
-   * first build of a symbol need not; returns whether some are left. The game runs it in idle time.
+   * Makes the definitions still to be made while `more()` allows (checked before each), in the order they
+   * were defined, so that the first build of a symbol need not; returns whether some are left. The game
+   * runs it in idle time.
    */
   makeDefinitions(more: () => boolean = () => true): boolean {
-    const list = this.unmade;
-    while (list.length > 0 && more()) {
-      const e = list.pop()!;
+    while (this.nextUnmade < this.unmade.length && more()) {
+      const e = this.unmade[this.nextUnmade++];
+      const began = performance.now();
       e.def = madeObject(e.def);
+      this.longestMaking = Math.max(this.longestMaking, performance.now() - began);
     }
-    return list.length > 0;
+    if (this.nextUnmade < this.unmade.length) return true;
+    this.unmade = [];
+    this.nextUnmade = 0;
+    return false;
   }
 
   /**
-   * Makes the definitions still to be made in short tasks of their own, each making one and then more for
-   * up to `sliceMs`, until a stage's renderer is used: while the start downloads its pictures and sounds,
-   * so that the first screen's build need not; then the renderer's idle time makes the rest. Where the
-   * page can, the tasks wait behind all its others, so that a start busy with what it receives is not
-   * slowed by them.
+   * Makes the definitions still to be made in tasks of their own. While no stage's renderer is used (the
+   * start downloads its pictures and sounds), each task makes one and then more for up to `sliceMs`, so
+   * that the first screen's build need not; where the page can, the tasks wait behind all its others, so
+   * that a start busy with what it receives is not slowed by them. Once a stage draws, the rest are made
+   * only in the page's idle time between frames (`idle`), each only while the idle time left is at least
+   * as long as the longest making so far, so that none runs on when a frame is due; where the page tells
+   * no idle time, in the renderer's spare time of a frame, only while every making so far has been short.
+   * What is not made so is made by its first build.
    */
-  makeDefinitionsInSlices(sliceMs = DEFINITION_SLICE_MS): void {
+  makeDefinitionsInSlices(sliceMs = DEFINITION_SLICE_MS, idle: IdleCallback | null = pageIdle()): void {
     const before = this.drawnBy;
     const later = laterTask();
+    const fits = (left: number) => left >= Math.max(this.longestMaking, IDLE_MAKING_MIN_MS);
+    const inIdle = (deadline: IdleDeadline) => {
+      if (this.makeDefinitions(() => fits(deadline.timeRemaining()))) idle!(inIdle);
+    };
     const step = () => {
-      if (this.drawnBy !== before) return;
+      if (this.drawnBy !== before) {
+        if (idle) idle(inIdle);
+        else this.addIdleWork((more) => this.makeDefinitions(() => more() && fits(FRAME_MAKING_MS)));
+        return;
+      }
       const end = performance.now() + sliceMs;
       let first = true;
       const more = () => (first ? !(first = false) : performance.now() < end);
       if (this.makeDefinitions(more)) later(step);
     };
     later(step);
+  }
+
+  /**
+   * Compiles the timelines of the symbols `names` and of all they hold (making their definitions), one and
+   * then more for up to `sliceMs` in each task of its own, ahead of their first build, until a stage's
+   * renderer is used: so that the first screen's build, while the start downloads, need not.
+   */
+  readyInSlices(names: readonly string[], sliceMs = DEFINITION_SLICE_MS): void {
+    const before = this.drawnBy;
+    const queue = [...names];
+    const seen = new Set(queue);
+    const step = () => {
+      if (this.drawnBy !== before) return;
+      const end = performance.now() + sliceMs;
+      // at least one each task, however busy the page
+      for (let first = true; queue.length > 0 && (first || performance.now() < end); first = false) {
+        const name = queue.shift()!;
+        const e = this.entry(name);
+        if (e?.kind !== 'clip') continue;
+        this.timeline(name);
+        for (const d of Object.values(e.def.children ?? {})) {
+          const sym = typeof d === 'string' ? d : 'sym' in d ? d.sym : null;
+          if (sym && !seen.has(sym)) {
+            seen.add(sym);
+            queue.push(sym);
+          }
+        }
+      }
+      if (queue.length > 0) setTimeout(step, 0);
+    };
+    setTimeout(step, 0);
   }
 
   private add(name: string, entry: SymbolEntry): void {
@@ -377,6 +455,15 @@ export class SymbolLibrary<G = unknown> implements ClipHost {
     };
     visit(name, viewScale * viewScale);
     return this.renderer.wantedCopies();
+  }
+
+  /**
+   * `prepareSymbol` in the renderer's idle time, not now: for a symbol to ready while the screen that asks
+   * is built and first drawn (a screen's build is not made longer by it).
+   */
+  prepareSymbolWhenIdle(name: string): void {
+    this.entry(name);
+    this.toPrepare.push(name);
   }
 
   reportScriptError(clip: MovieClip, frame: number, error: unknown): void {

@@ -1,5 +1,5 @@
-import { describe, expect, it } from 'vitest';
-import { FakeAudioBackend, fakeSoundData, SoundPlayer } from './sound';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { FakeAudioBackend, fakeSoundData, SoundPlayer, webAudioBackend } from './sound';
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
 
@@ -90,5 +90,63 @@ describe('SoundPlayer', () => {
     loop.stop();
     expect(player.playingCount('Click')).toBe(0);
     expect(backend.sounding()).toHaveLength(0);
+  });
+});
+
+describe("the browser's audio", () => {
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    vi.useRealTimers();
+  });
+
+  /** An audio context class that counts its makings, or fails to be made. */
+  function audioContext(fails = false) {
+    const made = { count: 0 };
+    class Context {
+      state = 'suspended';
+      currentTime = 0;
+      destination = {};
+      constructor() {
+        made.count++;
+        if (fails) throw new Error('no audio device');
+      }
+      createGain() {
+        return {
+          connect: () => undefined,
+          gain: { value: 1, cancelScheduledValues: () => undefined, setValueAtTime: () => undefined },
+        };
+      }
+      decodeAudioData(_d: ArrayBuffer, ok: (b: unknown) => void) {
+        ok({ duration: 1 });
+      }
+    }
+    vi.stubGlobal('AudioContext', Context);
+    return made;
+  }
+
+  it('opens its audio context in a task of its own after the player is made, or on the first need', async () => {
+    vi.useFakeTimers();
+    const made = audioContext();
+    const player = new SoundPlayer(webAudioBackend()!);
+    player.volume = 0.5;
+    expect(made.count).toBe(0);
+    vi.advanceTimersToNextTimer();
+    expect(made.count).toBe(1);
+
+    const early = audioContext();
+    new SoundPlayer(webAudioBackend()!).register('Click', new ArrayBuffer(8));
+    expect(early.count).toBe(1);
+    vi.runAllTimers();
+    expect(early.count).toBe(1);
+  });
+
+  it('keeps every sound silent where the context cannot be opened', async () => {
+    const made = audioContext(true);
+    const player = new SoundPlayer(webAudioBackend()!);
+    player.register('Click', new ArrayBuffer(8));
+    await flush();
+    expect([made.count, player.has('Click'), player.play('Click').playing]).toEqual([1, false, false]);
+    player.unlock();
+    expect(player.unlocked).toBe(false);
   });
 });

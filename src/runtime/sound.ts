@@ -232,7 +232,11 @@ export class SoundPlayer<B = unknown> {
 
 type AudioContextClass = typeof AudioContext;
 
-/** The browser's Web Audio as a backend, or null where the host has none. */
+/**
+ * The browser's Web Audio as a backend, or null where the host has none. Its audio context, whose making
+ * takes a while, is made in a task of its own soon after, or on the first need before that; where it cannot
+ * be made, every sound stays silent.
+ */
 export function webAudioBackend(): AudioBackend<AudioBuffer> | null {
   const g = globalThis as unknown as {
     AudioContext?: AudioContextClass;
@@ -240,24 +244,45 @@ export function webAudioBackend(): AudioBackend<AudioBuffer> | null {
   };
   const Ctx = g.AudioContext ?? g.webkitAudioContext;
   if (!Ctx) return null;
-  let ctx: AudioContext;
-  try {
-    ctx = new Ctx();
-  } catch {
-    return null;
-  }
-  const master = ctx.createGain();
-  master.connect(ctx.destination);
+  /** the context and the gain every voice passes through; null once it could not be made */
+  let audio: { ctx: AudioContext; master: GainNode } | null | undefined;
+  let masterGain = 1;
+  const setGain = (a: { ctx: AudioContext; master: GainNode }) => {
+    a.master.gain.cancelScheduledValues(a.ctx.currentTime);
+    a.master.gain.setValueAtTime(masterGain, a.ctx.currentTime);
+    a.master.gain.value = masterGain;
+  };
+  const made = () => {
+    if (audio !== undefined) return audio;
+    try {
+      const ctx = new Ctx();
+      const master = ctx.createGain();
+      master.connect(ctx.destination);
+      audio = { ctx, master };
+      setGain(audio);
+    } catch (e) {
+      console.warn('no audio: the audio system could not be opened:', e);
+      audio = null;
+    }
+    return audio;
+  };
+  setTimeout(made, 0);
   return {
     decode: (data) =>
       new Promise<AudioBuffer>((resolve, reject) => {
+        const a = made();
+        if (!a) throw new Error('no audio system');
         // the callback form also serves older engines whose decodeAudioData returns nothing
-        const p = ctx.decodeAudioData(data.slice(0), resolve, (e) => reject(e ?? new Error('decode failed')));
+        const p = a.ctx.decodeAudioData(data.slice(0), resolve, (e) =>
+          reject(e ?? new Error('decode failed')),
+        );
         p?.catch?.(() => undefined);
       }),
     duration: (b) => b.duration,
-    now: () => ctx.currentTime,
+    now: () => made()?.ctx.currentTime ?? 0,
+    // only a decoded sound starts, so the context is there
     start(buffer, loop, gain, onEnded) {
+      const { ctx, master } = made()!;
       const src = ctx.createBufferSource();
       src.buffer = buffer;
       src.loop = loop;
@@ -284,12 +309,12 @@ export function webAudioBackend(): AudioBackend<AudioBuffer> | null {
       };
     },
     setMasterGain(v) {
-      master.gain.cancelScheduledValues(ctx.currentTime);
-      master.gain.setValueAtTime(v, ctx.currentTime);
-      master.gain.value = v;
+      masterGain = v;
+      if (audio) setGain(audio);
     },
     unlock() {
-      if (ctx.state === 'running') return;
+      const ctx = made()?.ctx;
+      if (!ctx || ctx.state === 'running') return;
       // a silent one-sample sound started inside the gesture opens audio on engines that ask for it
       const src = ctx.createBufferSource();
       src.buffer = ctx.createBuffer(1, 1, 22050);
@@ -298,7 +323,7 @@ export function webAudioBackend(): AudioBackend<AudioBuffer> | null {
       ctx.resume().catch(() => undefined);
     },
     get unlocked() {
-      return ctx.state === 'running';
+      return audio?.ctx.state === 'running';
     },
   };
 }

@@ -4,9 +4,10 @@
 // scale 2, software canvas) with the processor slowed four times and no slow link, tracing the page's main
 // thread (tasks, their events and chromium's sampling profile) until the welcome screen answers a press
 // and a little after. Per task over 50 ms: when it ran, how long, its events by name (module evaluation,
-// function calls, frames, garbage collection), the pictures it decoded, the library script's evaluation
-// in it, and by source file the modules evaluated in it and, outside their evaluation, the running
-// functions' files. It only measures.
+// function calls, frames, garbage collection), the pictures it decoded, the library's evaluation in it (its
+// script's and its chunks'), and by source file the modules evaluated in it and, outside their evaluation,
+// the running functions' files; and every task, long or not, in which the library evaluates. It only
+// measures.
 //
 // Alone: node tools/bench/start.mjs [--as-built] [--slow-link] [--runs N] [--files N] [--functions N]
 // [--trace FILE]
