@@ -154,7 +154,7 @@ export abstract class DisplayObject extends EventDispatcher {
   set x(v: number) {
     if (v === this._x) return;
     this._x = v;
-    this.moved();
+    this.placementChanged();
   }
   get y(): number {
     return this._y;
@@ -162,7 +162,7 @@ export abstract class DisplayObject extends EventDispatcher {
   set y(v: number) {
     if (v === this._y) return;
     this._y = v;
-    this.moved();
+    this.placementChanged();
   }
   get scaleX(): number {
     return this._scaleX;
@@ -170,7 +170,7 @@ export abstract class DisplayObject extends EventDispatcher {
   set scaleX(v: number) {
     if (v === this._scaleX) return;
     this._scaleX = v;
-    this.moved();
+    this.placementChanged();
   }
   get scaleY(): number {
     return this._scaleY;
@@ -178,7 +178,7 @@ export abstract class DisplayObject extends EventDispatcher {
   set scaleY(v: number) {
     if (v === this._scaleY) return;
     this._scaleY = v;
-    this.moved();
+    this.placementChanged();
   }
   get rotation(): number {
     return this._rotation;
@@ -186,7 +186,7 @@ export abstract class DisplayObject extends EventDispatcher {
   set rotation(v: number) {
     if (v === this._rotation) return;
     this._rotation = v;
-    this.moved();
+    this.placementChanged();
   }
   get skewX(): number {
     return this._skewX;
@@ -194,7 +194,7 @@ export abstract class DisplayObject extends EventDispatcher {
   set skewX(v: number) {
     if (v === this._skewX) return;
     this._skewX = v;
-    this.moved();
+    this.placementChanged();
   }
   get skewY(): number {
     return this._skewY;
@@ -202,7 +202,7 @@ export abstract class DisplayObject extends EventDispatcher {
   set skewY(v: number) {
     if (v === this._skewY) return;
     this._skewY = v;
-    this.moved();
+    this.placementChanged();
   }
   get regX(): number {
     return this._regX;
@@ -210,7 +210,7 @@ export abstract class DisplayObject extends EventDispatcher {
   set regX(v: number) {
     if (v === this._regX) return;
     this._regX = v;
-    this.moved();
+    this.placementChanged();
   }
   get regY(): number {
     return this._regY;
@@ -218,7 +218,7 @@ export abstract class DisplayObject extends EventDispatcher {
   set regY(v: number) {
     if (v === this._regY) return;
     this._regY = v;
-    this.moved();
+    this.placementChanged();
   }
   get parent(): Container | null {
     return this._parent;
@@ -253,7 +253,7 @@ export abstract class DisplayObject extends EventDispatcher {
     return this._touched >= drawing;
   }
 
-  private moved(): void {
+  private placementChanged(): void {
     this.localDirty = true;
     transformEpoch++;
     this.changed();

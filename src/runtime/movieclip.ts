@@ -335,7 +335,7 @@ export class MovieClip extends Container {
 
   /** Places the children of frame f. */
   private evaluate(f: number): void {
-    const moved = f !== this.placed;
+    const newFrame = f !== this.placed;
     this.placed = f;
     const list = this.placing; // top-most first
     list.length = 0;
@@ -358,7 +358,7 @@ export class MovieClip extends Container {
         const child = this.members[layer.child];
         const k = keyAt(layer.keys, f);
         const last = k ?? layer.keys[layer.keys.length - 1] ?? null;
-        if (k && moved) writeKeyValues(child, k, f);
+        if (k && newFrame) writeKeyValues(child, k, f);
         if (last && last.values.on && !this.codeOwned.has(child)) {
           child.mask = mask;
           list.push(child);
