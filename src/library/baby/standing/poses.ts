@@ -4,7 +4,17 @@
 // arms from the elbow, the hands from the wrist), so a user's placement is the joint.
 
 import { ellipsePath, type ChildDef, type Rect, type StateEntry } from '../../../runtime';
-import { bitmapSize, place, roundTo, type Def, madeWhenBuilt, jointOf, bitmapBounds, sheet } from '../../kit';
+import {
+  bitmapSize,
+  place,
+  roundTo,
+  type Def,
+  madeWhenBuilt,
+  jointOf,
+  bitmapBounds,
+  sheet,
+  moved,
+} from '../../kit';
 import { clip, mask, states, type StateKey } from '../../keyframes';
 
 /** A picture of a sheet frame: a child and its placement. */
@@ -83,7 +93,7 @@ const raised = (draws: readonly Draw[], dy: number): Draw[] =>
     to,
     pics.map((pic) => ({
       ...pic,
-      p: [pic.p[0], pic.p[1] + dy, ...pic.p.slice(2)],
+      p: moved(pic.p, 0, dy),
       box: pic.box && [pic.box[0], roundTo(pic.box[1] + dy, 1), pic.box[2], pic.box[3]],
     })),
   ]);
