@@ -14,6 +14,7 @@ import { CLIP_ROWS, PICTURE_ROWS, type ClipRow } from './catalogue';
 import { registerLibrary } from './frame';
 import type { GameApi } from './game-api';
 import { fakeGame as hintGame } from '../testing/hints';
+import { freshShell } from '../testing/shell';
 import { placementMismatches } from '../testing/placements';
 import { LAYING_ORDER } from '../testing/laying-order';
 import { PLACEMENT_AREAS, type PlacementRow } from './catalogue/placements';
@@ -26,6 +27,8 @@ import { UNMENDED } from './catalogue/motions/unmended';
 let lib: SymbolLibrary<GameApi>;
 beforeAll(() => {
   useHeadlessCanvas();
+  // the frame scripts reach the game's sounds through the shell
+  freshShell();
   lib = registerLibrary([...sceneSymbols, zestrelSymbols]);
   // opaque blank pictures, so that every picture is found by the pixel hit test
   for (const [name, w, h] of BITMAPS) lib.images[name] ??= blankPicture(w, h);
