@@ -121,8 +121,10 @@ function mood(m: Mood): Def {
       const to = (k % 2 ? rest : peak).eyes;
       const t = b === a ? 0 : (f - a) / (b - a);
       const p = from.map((v, n) => roundTo(v + (to[n] - v) * t, 3));
-      const play = [...m.eyePlay].reverse().find(([ef]) => ef <= f)![1];
+      const [ef, play] = [...m.eyePlay].reverse().find(([ef]) => ef <= f)!;
       const v: ChildValues = { p, ...play };
+      // an eye pair in step runs on across the head's keys: each line says where it stands by now
+      if (play.mode === 'synched') v.start = (play.start ?? 0) + (f - ef);
       return i < starts.length - 1 ? [f, v, T] : [f, v];
     });
   };
