@@ -285,22 +285,6 @@ export function fitScale(w: number, h: number, box: Box, l: Look = {}): number {
   return Math.min((box[2] - box[0]) / r[2], (box[3] - box[1]) / r[3]);
 }
 
-/** A picture scaled to fit inside `box` and centred in it. */
-export function picIn(sym: string, w: number, h: number, box: Box, l: Look = {}): Piece {
-  const s = roundTo(fitScale(w, h, box, l), 3);
-  return picAt(sym, w, h, (box[0] + box[2]) / 2, (box[1] + box[3]) / 2, s, l);
-}
-
-/** The union of boxes. */
-export function unionBox(boxes: readonly Box[]): Box {
-  return [
-    Math.min(...boxes.map((b) => b[0])),
-    Math.min(...boxes.map((b) => b[1])),
-    Math.max(...boxes.map((b) => b[2])),
-    Math.max(...boxes.map((b) => b[3])),
-  ];
-}
-
 let sizes: Map<string, readonly [number, number]> | null = null;
 
 /** The pixel size of a bitmap symbol. */
@@ -309,12 +293,6 @@ export function bitmapSize(sym: string): readonly [number, number] {
   const s = sizes.get(sym);
   if (!s) throw new Error(`no bitmap symbol "${sym}"`);
   return s;
-}
-
-/** A bitmap symbol scaled to fit inside `box` and centred in it. */
-export function bitmapIn(sym: string, box: Box, l: Look = {}): Piece {
-  const [w, h] = bitmapSize(sym);
-  return picIn(sym, w, h, box, l);
 }
 
 /** A bitmap symbol centred on (cx, cy) at scale s. */
