@@ -1,31 +1,21 @@
 import { expect, test, type Page } from '@playwright/test';
 import {
-  answerRequest,
+  DISHES,
+  middleOf,
   openAtLevel,
+  playTrolleyLevel,
   pressButton,
-  situation,
-  state,
   pressFingertip,
   screenshot,
   shown,
   SIZES,
+  state,
   tap,
   toPage,
   useSize,
-  type GameWindow,
   watchPage,
 } from './page';
 import { LAYING_ORDER } from '../src/testing/laying-order';
-
-const DISHES = ['vegsoup', 'rice', 'cake', 'chicken', 'fish', 'water'];
-
-/** The middle of a drop zone (a hit zone's middle lies in its rectangle; a ghost's in its picture). */
-const middleOf = (page: Page, name: string) =>
-  page.evaluate((n) => {
-    const o = (window as unknown as GameWindow).gameState.flow.currentStep!.members[n];
-    const [x, y, w, h] = o.nominalBounds ?? [0, 0, 0, 0];
-    return o.localToGlobal(x + w / 2, y + h / 2);
-  }, name);
 
 /** The drop zone each guide frame points at while a table thing is carried. */
 const DROPS: Record<number, string> = { 1: 'cloth', 4: 'hitotherset', 5: 'table1', 24: 'hitPemmy' };
@@ -78,39 +68,36 @@ for (const size of SIZES) {
       await pressButton(page, 'BtnStart', touch);
       expect(await shown(page)).toEqual(['Step2']);
 
-      const asked: string[] = [];
-      const missedTips: string[] = [];
-      const missed: string[] = [];
-      const deadline = Date.now() + 100_000;
-      for (;;) {
-        expect(Date.now()).toBeLessThan(deadline);
-        const now = await situation(page);
-        if (now.levelUp) break;
-        if (now.key && asked[asked.length - 1] !== now.key) asked.push(now.key);
-        if (now.carried) {
-          const piece = now.carried.slice(1);
+      const { asked, missedTips } = await playTrolleyLevel(page, {
+        level: 2,
+        touch,
+        sourceOf,
+        drop: async (now, tips) => {
+          const piece = now.carried!.slice(1);
           // where the guide points, the carried thing goes down at its fingertip
           if (now.hand !== 0 && !DISHES.includes(piece)) {
-            if (!(await pressFingertip(page, 2, touch, missedTips)))
-              await tap(page, await middleOf(page, DROPS[now.hand]), touch);
-            continue;
+            if (!(await pressFingertip(page, 2, touch, tips)))
+              await tap(page, await middleOf(page, [DROPS[now.hand]]), touch);
+            return;
           }
-          const at = await middleOf(page, DISHES.includes(piece) ? `t${piece}` : `hitt${piece}`);
+          // a ghost's middle lies in its picture
+          const at = await middleOf(page, [DISHES.includes(piece) ? `t${piece}` : `hitt${piece}`]);
           await tap(page, at, touch);
           await page.waitForTimeout(60);
-          continue;
-        }
-        if (now.key === 'h_move' && now.end) {
-          await rub(page, touch, cdp);
-          continue;
-        }
-        if (!now.end || !now.key || (now.hand === 0 && !DISHES.includes(now.key))) {
-          await page.waitForTimeout(100);
-          continue;
-        }
-        const ask = { level: 2, key: now.key, path: sourceOf(now.key), guided: now.hand !== 0, touch };
-        await answerRequest(page, ask, missedTips, missed);
-      }
+        },
+        own: async (now) => {
+          if (now.key === 'h_move' && now.end) {
+            await rub(page, touch, cdp);
+            return true;
+          }
+          // a request of the place setting waits for the guide to point at it
+          if (now.end && now.key && now.hand === 0 && !DISHES.includes(now.key)) {
+            await page.waitForTimeout(100);
+            return true;
+          }
+          return false;
+        },
+      });
 
       await expect.poll(() => shown(page), { timeout: 15_000 }).toContain('Levelup');
       await screenshot(page, `level-2-${size.name}-levelup`);

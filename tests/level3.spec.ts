@@ -1,10 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
 import {
+  nearestMiddle,
   openAtLevel,
   pressButton,
   pressFingertip,
+  reporting,
   SIZES,
   shown,
+  stageBox,
   tap,
   useSize,
   type Clip,
@@ -75,32 +78,18 @@ const plan = (page: Page) =>
  * Stage points to press for the object where no guide points or its fingertip missed: points over its box
  * nearest its middle; for a tap only those the page reports as the object.
  */
-const pointsFor = (page: Page, p: Plan) =>
-  page.evaluate((p): Point[] => {
-    const w = window as unknown as GameWindow;
-    let o = w.gameState.flow.currentStep!;
-    for (const n of p.path) o = o.members[n];
-    const boxOf = (c: Clip): number[] => {
-      if (!c.nominalBounds && c.children) {
-        const bs = c.children.filter((k) => k.visible).map(boxOf);
-        return [0, 1, 2, 3].map((i) => (i < 2 ? Math.min : Math.max)(...bs.map((b) => b[i])));
-      }
-      const [x, y, bw, bh] = c.nominalBounds ?? [0, 0, 0, 0];
-      const ps = [c.localToGlobal(x, y), c.localToGlobal(x + bw, y + bh)];
-      return [Math.min(ps[0].x, ps[1].x), Math.min(ps[0].y, ps[1].y), Math.max(ps[0].x, ps[1].x), Math.max(ps[0].y, ps[1].y)];
-    };
-    const [x0, y0, x1, y1] = boxOf(o);
-    const [cx, cy] = [(x0 + x1) / 2, (y0 + y1) / 2];
-    const grid: Point[] = [];
-    const stepX = Math.max(3, (x1 - x0) / 8);
-    const stepY = Math.max(3, (y1 - y0) / 8);
-    for (let x = x0 + stepX / 2; x < x1; x += stepX) for (let y = y0 + stepY / 2; y < y1; y += stepY) grid.push({ x, y });
-    grid.sort((a, b) => Math.hypot(a.x - cx, a.y - cy) - Math.hypot(b.x - cx, b.y - cy));
-    const all = grid;
-    if (p.drop) return all.slice(0, 24);
-    const name = p.path[p.path.length - 1];
-    return all.filter((q) => w.shellState.stage.getObjectUnderPoint(q.x, q.y)?.name === name).slice(0, 1);
-  }, p); // prettier-ignore
+async function pointsFor(page: Page, p: Plan): Promise<Point[]> {
+  const box = await stageBox(page, p.path);
+  const [x0, y0, x1, y1] = box;
+  const grid: Point[] = [];
+  const stepX = Math.max(3, (x1 - x0) / 8);
+  const stepY = Math.max(3, (y1 - y0) / 8);
+  for (let x = x0 + stepX / 2; x < x1; x += stepX)
+    for (let y = y0 + stepY / 2; y < y1; y += stepY) grid.push({ x, y });
+  const all = nearestMiddle(box, grid);
+  if (p.drop) return all.slice(0, 24);
+  return reporting(page, p.path[p.path.length - 1], all);
+}
 
 const carried = (page: Page) =>
   page.evaluate(

@@ -1,30 +1,20 @@
 import { expect, test, type Page } from '@playwright/test';
 import {
-  answerRequest,
+  DISHES,
+  middleOf,
   openAtLevel,
+  playTrolleyLevel,
   pressButton,
-  situation,
-  state,
   pressFingertip,
   screenshot,
   shown,
   SIZES,
+  state,
   tap,
   toPage,
   useSize,
-  type GameWindow,
   watchPage,
 } from './page';
-
-const DISHES = ['vegsoup', 'rice', 'cake', 'chicken', 'fish', 'water'];
-
-/** The middle of the mother's drop zone (a hit zone's middle lies in its rectangle). */
-const onMother = (page: Page) =>
-  page.evaluate(() => {
-    const o = (window as unknown as GameWindow).gameState.flow.currentStep!.members.mom.members.momhit;
-    const [x, y, w, h] = o.nominalBounds ?? [0, 0, 0, 0];
-    return o.localToGlobal(x + w / 2, y + h / 2);
-  });
 
 /** What is pressed to answer a request. */
 function sourceOf(key: string): string[] {
@@ -36,12 +26,7 @@ function sourceOf(key: string): string[] {
 
 /** Presses a button of the level-up panel, on top of the root. */
 async function pressOnPanel(page: Page, name: string, touch: boolean): Promise<void> {
-  const p = await page.evaluate((n) => {
-    const o = (window as unknown as GameWindow).shellState.exportRoot.children.at(-1)!.members.mc.members[n];
-    const [x, y, bw, bh] = o.nominalBounds ?? [0, 0, 0, 0];
-    return o.localToGlobal(x + bw / 2, y + bh / 2);
-  }, name);
-  await tap(page, p, touch);
+  await tap(page, await middleOf(page, ['mc', name], 'top'), touch);
   await page.waitForTimeout(600);
 }
 
@@ -72,34 +57,22 @@ for (const size of SIZES) {
       await pressButton(page, 'BtnStart', touch);
       expect(await shown(page)).toEqual(['Step4']);
 
-      const asked: string[] = [];
-      const missedTips: string[] = [];
-      const missed: string[] = [];
-      const deadline = Date.now() + 100_000;
-      for (;;) {
-        expect(Date.now()).toBeLessThan(deadline);
-        const now = await situation(page);
-        if (now.levelUp) break;
-        if (now.key && asked[asked.length - 1] !== now.key) asked.push(now.key);
-        if (now.carried) {
+      const { asked, missedTips } = await playTrolleyLevel(page, {
+        level: 4,
+        touch,
+        sourceOf,
+        drop: async (now, tips) => {
           // the guide points at the mother: the carried thing goes down at its fingertip
-          if (now.hand !== 0 && (await pressFingertip(page, 4, touch, missedTips))) continue;
-          const at = await onMother(page);
+          if (now.hand !== 0 && (await pressFingertip(page, 4, touch, tips))) return;
+          const at = await middleOf(page, ['mom', 'momhit']);
           if (!touch)
             await page.mouse.move(...(Object.values(await toPage(page, at)) as [number, number]), {
               steps: 4,
             });
           await tap(page, at, touch);
           await page.waitForTimeout(60);
-          continue;
-        }
-        if (!now.end || !now.key) {
-          await page.waitForTimeout(100);
-          continue;
-        }
-        const ask = { level: 4, key: now.key, path: sourceOf(now.key), guided: now.hand !== 0, touch };
-        await answerRequest(page, ask, missedTips, missed);
-      }
+        },
+      });
 
       await expect.poll(() => shown(page), { timeout: 15_000 }).toEqual(['Step4', 'Levelup']);
       await screenshot(page, `level-4-${size.name}-levelup`);

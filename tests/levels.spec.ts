@@ -1,7 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 import {
+  middleOf,
   openAtLevel,
   pressButton,
+  pressPointOf,
   state,
   screenshot,
   shown,
@@ -11,7 +13,6 @@ import {
   toPage,
   type Clip,
   type GameWindow,
-  type Point,
 } from './page';
 
 /** Reads a value of the running level: `path` names the instances from the scene down. */
@@ -24,38 +25,6 @@ const read = <T>(page: Page, path: string[], field: keyof Clip) =>
     },
     [path, field] as const,
   ) as Promise<T>;
-
-/** The stage point at the middle of an instance's bounds (a hit zone's middle lies in its rectangle). */
-const middleOf = (page: Page, path: string[]) =>
-  page.evaluate((p) => {
-    let o = (window as unknown as GameWindow).gameState.flow.currentStep!;
-    for (const n of p) o = o.members[n];
-    const [x, y, w, h] = o.nominalBounds!;
-    return o.localToGlobal(x + w / 2, y + h / 2);
-  }, path);
-
-/** A stage point at which a press reports the named instance of the scene (its drawn pixels, not its box). */
-const pressPointOf = (page: Page, name: string) =>
-  page.evaluate((n) => {
-    const w = window as unknown as GameWindow;
-    const o = w.gameState.flow.currentStep!.members[n];
-    const boxOf = (c: Clip): number[] => {
-      if (!c.nominalBounds && c.children) {
-        const bs = c.children.filter((k) => k.visible).map(boxOf);
-        return [0, 1, 2, 3].map((i) => (i < 2 ? Math.min : Math.max)(...bs.map((b) => b[i])));
-      }
-      const [x, y, bw, bh] = c.nominalBounds ?? [0, 0, 0, 0];
-      const ps = [c.localToGlobal(x, y), c.localToGlobal(x + bw, y + bh)];
-      return [Math.min(ps[0].x, ps[1].x), Math.min(ps[0].y, ps[1].y), Math.max(ps[0].x, ps[1].x), Math.max(ps[0].y, ps[1].y)];
-    };
-    const [x0, y0, x1, y1] = boxOf(o);
-    const [cx, cy] = [(x0 + x1) / 2, (y0 + y1) / 2];
-    const grid: Point[] = [];
-    for (let x = Math.ceil(x0 - 20); x <= x1 + 20; x += 3)
-      for (let y = Math.ceil(y0 - 20); y <= y1 + 20; y += 3) grid.push({ x, y });
-    grid.sort((a, b) => Math.hypot(a.x - cx, a.y - cy) - Math.hypot(b.x - cx, b.y - cy));
-    return grid.find((p) => w.shellState.stage.getObjectUnderPoint(p.x, p.y)?.name === n) ?? null;
-  }, name); // prettier-ignore
 
 interface Level {
   n: 1 | 2 | 3 | 4;
@@ -220,7 +189,7 @@ for (const size of SIZES) {
         await page.waitForTimeout(200);
         await screenshot(page, name('request'));
 
-        const source = await pressPointOf(page, r.source);
+        const source = await pressPointOf(page, [r.source]);
         expect(source).not.toBeNull();
         await tap(page, source!, touch);
         await expect
@@ -271,7 +240,7 @@ test.describe('desktop', () => {
     await expect.poll(() => state<string>(page, 'level', 'currentDemand'), { timeout: 15_000 }).not.toBe('');
     await expect.poll(() => read(page, ['bubbleH'], 'currentLabel')).toBe('end');
     const dish = await state<string>(page, 'level', 'currentDemand');
-    await tap(page, (await pressPointOf(page, dish))!, false);
+    await tap(page, (await pressPointOf(page, [dish]))!, false);
     await expect
       .poll(() => state<Clip | null>(page, 'level', 'dragObject').then((d) => d?.name))
       .toBe(`D${dish}`);

@@ -86,6 +86,79 @@ export async function tap(page: Page, p: Point, touch: boolean): Promise<void> {
   else await page.mouse.click(q.x, q.y);
 }
 
+/** Where a path of instance names starts: the running scene, the current screen, or the root's top clip. */
+type PathFrom = 'scene' | 'screen' | 'top';
+
+/** The stage point at the middle of an instance's bounds, named by its path (a hit zone's middle lies in its rectangle). */
+export const middleOf = (page: Page, path: string[], from: PathFrom = 'scene') =>
+  page.evaluate(
+    ([p, f]) => {
+      const w = window as unknown as GameWindow;
+      let o =
+        f === 'scene'
+          ? w.gameState.flow.currentStep!
+          : f === 'screen'
+            ? w.shellState.currentScreen!
+            : w.shellState.exportRoot.children.at(-1)!;
+      for (const n of p) o = o.members[n];
+      const [x, y, bw, bh] = o.nominalBounds ?? [0, 0, 0, 0];
+      return o.localToGlobal(x + bw / 2, y + bh / 2);
+    },
+    [path, from] as const,
+  );
+
+/** The stage box [x0, y0, x1, y1] of the scene's instance at `path`: its bounds, or its shown children's. */
+export const stageBox = (page: Page, path: string[]) =>
+  page.evaluate((p) => {
+    let o = (window as unknown as GameWindow).gameState.flow.currentStep!;
+    for (const n of p) o = o.members[n];
+    // prettier-ignore
+    const boxOf = (c: Clip): number[] => {
+      if (!c.nominalBounds && c.children) {
+        const bs = c.children.filter((k) => k.visible).map(boxOf);
+        return [0, 1, 2, 3].map((i) => (i < 2 ? Math.min : Math.max)(...bs.map((b) => b[i])));
+      }
+      const [x, y, bw, bh] = c.nominalBounds ?? [0, 0, 0, 0];
+      const ps = [c.localToGlobal(x, y), c.localToGlobal(x + bw, y + bh)];
+      return [Math.min(ps[0].x, ps[1].x), Math.min(ps[0].y, ps[1].y), Math.max(ps[0].x, ps[1].x), Math.max(ps[0].y, ps[1].y)];
+    };
+    return boxOf(o) as [number, number, number, number];
+  }, path);
+
+/** `points` ordered by their distance from the middle of `box`, the nearest first. */
+export const nearestMiddle = ([x0, y0, x1, y1]: number[], points: Point[]): Point[] => {
+  const [cx, cy] = [(x0 + x1) / 2, (y0 + y1) / 2];
+  return points.sort((a, b) => Math.hypot(a.x - cx, a.y - cy) - Math.hypot(b.x - cx, b.y - cy));
+};
+
+/** The first `most` of `points` (in their order) at which a press reports the instance named `name`. */
+export const reporting = (page: Page, name: string, points: Point[], most = 1) =>
+  page.evaluate(
+    ([n, ps, k]) => {
+      const stage = (window as unknown as GameWindow).shellState.stage;
+      const out: Point[] = [];
+      for (const q of ps) {
+        if (out.length >= k) break;
+        if (stage.getObjectUnderPoint(q.x, q.y)?.name === n) out.push(q);
+      }
+      return out;
+    },
+    [name, points, most] as const,
+  );
+
+/**
+ * A stage point at which a press reports the scene's instance at `path` (its drawn pixels, not its box):
+ * of the points three apart over its box and 20 past it, the nearest its middle; null where there is none.
+ */
+export async function pressPointOf(page: Page, path: string[]): Promise<Point | null> {
+  const box = await stageBox(page, path);
+  const [x0, y0, x1, y1] = box;
+  const grid: Point[] = [];
+  for (let x = Math.ceil(x0 - 20); x <= x1 + 20; x += 3)
+    for (let y = Math.ceil(y0 - 20); y <= y1 + 20; y += 3) grid.push({ x, y });
+  return (await reporting(page, path[path.length - 1], nearestMiddle(box, grid)))[0] ?? null;
+}
+
 export async function screenshot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: test.info().outputPath(`${name}.png`) });
 }
@@ -97,12 +170,7 @@ export async function pressButton(page: Page, name: string, touch: boolean): Pro
     (n) => (window as unknown as Partial<GameWindow>).shellState?.currentScreen?.members[n] !== undefined,
     name,
   );
-  const p = await page.evaluate((n) => {
-    const b = (window as unknown as GameWindow).shellState.currentScreen!.members[n];
-    const [x, y, w, h] = b.nominalBounds ?? [0, 0, 0, 0];
-    return b.localToGlobal(x + w / 2, y + h / 2);
-  }, name);
-  await tap(page, p, touch);
+  await tap(page, await middleOf(page, [name], 'screen'), touch);
   // the press feedback and the screen's tweens
   await page.waitForTimeout(450);
 }
@@ -275,4 +343,56 @@ export async function answerRequest(
   if (!picked)
     missed.push(`${key} at ${p ? `${Math.round(p.at.x)},${Math.round(p.at.y)}` : 'the fingertip'}`);
   expect(missed.length, missed.join('; ')).toBeLessThan(5);
+}
+
+/** The dishes a trolley level serves or clears, in any order. */
+export const DISHES = ['vegsoup', 'rice', 'cake', 'chicken', 'fish', 'water'];
+
+/** A moment of a trolley level, as `situation` reads it. */
+export type Moment = Awaited<ReturnType<typeof situation>>;
+
+/**
+ * Plays a trolley level from its first moment to its level-up panel: the carried thing is put down by
+ * `drop`; a moment `own` takes (returning true) is the level's own; else each request, once its bubble
+ * has opened, is answered by `answerRequest` on the item `sourceOf` names. Returns the requests in the
+ * order they were asked, and the fingertips that missed.
+ */
+export async function playTrolleyLevel(
+  page: Page,
+  {
+    level,
+    touch,
+    sourceOf,
+    drop,
+    own = async () => false,
+  }: {
+    level: number;
+    touch: boolean;
+    sourceOf: (key: string) => string[];
+    drop: (now: Moment, missedTips: string[]) => Promise<void>;
+    own?: (now: Moment) => Promise<boolean>;
+  },
+): Promise<{ asked: string[]; missedTips: string[] }> {
+  const asked: string[] = [];
+  const missedTips: string[] = [];
+  const missed: string[] = [];
+  const deadline = Date.now() + 100_000;
+  for (;;) {
+    expect(Date.now()).toBeLessThan(deadline);
+    const now = await situation(page);
+    if (now.levelUp) break;
+    if (now.key && asked[asked.length - 1] !== now.key) asked.push(now.key);
+    if (now.carried) {
+      await drop(now, missedTips);
+      continue;
+    }
+    if (await own(now)) continue;
+    if (!now.end || !now.key) {
+      await page.waitForTimeout(100);
+      continue;
+    }
+    const ask = { level, key: now.key, path: sourceOf(now.key), guided: now.hand !== 0, touch };
+    await answerRequest(page, ask, missedTips, missed);
+  }
+  return { asked, missedTips };
 }

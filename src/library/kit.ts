@@ -108,6 +108,12 @@ export function both(first: Script, then: Script): Script {
   };
 }
 
+/** Line values that hold a sheet child single at a pose, from the line's frame on. */
+export const atPose = (pose: number) => ({ mode: 'single' as const, start: pose });
+
+/** Line values that play a child in step with the clip, from its own frame `start` on the line's frame. */
+export const inStepFrom = (start: number) => ({ mode: 'synched' as const, start });
+
 /** A one-frame clip holding one picture (or clip) placed by p; `proto` marks the shared-prototype form. */
 export function wrap(sym: string, p: Placement, bounds: Rect | null, proto = false): Def {
   return clip(1, { bounds, ...(proto ? { proto: true } : {}) }, [still('pic', sym, p)]);
@@ -293,6 +299,13 @@ export function bitmapSize(sym: string): readonly [number, number] {
   const s = sizes.get(sym);
   if (!s) throw new Error(`no bitmap symbol "${sym}"`);
   return s;
+}
+
+/** The rectangle a bitmap symbol covers placed by p, to one decimal place, as bounds are written. */
+export function bitmapBounds(sym: string, p: Placement): Rect {
+  const [w, h] = bitmapSize(sym);
+  const [x, y, bw, bh] = transformRect(matrixOf(p), [0, 0, w, h]);
+  return [roundTo(x, 1), roundTo(y, 1), roundTo(bw, 1), roundTo(bh, 1)];
 }
 
 /** A bitmap symbol centred on (cx, cy) at scale s. */
@@ -514,6 +527,30 @@ export function hungAt(parent: Placement, joint: Point, own: Placement = [0, 0])
     skew: [kx + pkx, ky + pky],
     reg: [rx, ry],
   });
+}
+
+/**
+ * Where the elbow of a two-piece limb goes for its far end at `to`: the upper piece `a` long from the
+ * shoulder, the lower one `b` long on to `to`, bent out toward the side `out` (-1 the viewer's left, 1 the
+ * right; where both bends lie as far out, the lower one); beyond its reach, the limb straight toward `to`.
+ */
+export function elbowToward(
+  shoulder: Point,
+  to: Point,
+  out: -1 | 1,
+  [a, b]: readonly [number, number],
+): Point {
+  const d: Point = [to[0] - shoulder[0], to[1] - shoulder[1]];
+  const dist = Math.hypot(d[0], d[1]);
+  const u: Point = [d[0] / dist, d[1] / dist];
+  if (dist >= a + b) return [shoulder[0] + u[0] * a, shoulder[1] + u[1] * a];
+  const along = (a * a - b * b + dist * dist) / (2 * dist);
+  const off = Math.sqrt(Math.max(0, a * a - along * along));
+  // of the two bends, the one whose elbow lies further out to the side (or lower, where neither does)
+  const n: Point = [-u[1], u[0]];
+  const flip = Math.abs(n[0]) > 1e-6 ? n[0] * out < 0 : n[1] < 0;
+  const side: Point = flip ? [-n[0], -n[1]] : n;
+  return [shoulder[0] + u[0] * along + side[0] * off, shoulder[1] + u[1] * along + side[1] * off];
 }
 
 /**

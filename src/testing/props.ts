@@ -1,21 +1,11 @@
 // Test support for the drag and props families: the registered library with blank pictures behind every
-// bitmap that the symbols under test draw, and a stage to place them on; and, for the game harness, ticks
-// that are also drawn, since a clip newly shown starts on its first tick or its first drawing.
+// bitmap that the symbols under test draw, and a stage to place them on; and, for a ticker of the game
+// harness (`ticker` in ./ticks), the steps until a state holds.
 
 import { blankPicture, useHeadlessCanvas } from './headless';
-import {
-  context2d,
-  createSurface,
-  drawTree,
-  Matrix,
-  MovieClip,
-  Stage,
-  type ChildDef,
-  type SymbolLibrary,
-} from '../runtime';
+import { MovieClip, Stage, type ChildDef, type SymbolLibrary } from '../runtime';
 import type { GameApi } from '../library/game-api';
 import { registerLibrary } from '../library/frame';
-import type { GameHarness } from './game';
 
 /** Every bitmap that a symbol draws, its descendants' included. */
 export function bitmapsOf(lib: SymbolLibrary<GameApi>, name: string, seen = new Set<string>()): Set<string> {
@@ -57,20 +47,6 @@ export function onStage(
   clip.name = name;
   stage.tick(false);
   return { stage, clip };
-}
-
-/**
- * Steps the harness n ticks, drawing the stage after each one when `drawn` (the harness's stage has no
- * surface of its own, so it is drawn onto one made here).
- */
-export function stepper(h: GameHarness, drawn: boolean): (n?: number) => void {
-  const ctx = drawn ? context2d(createSurface(800, 480)) : null;
-  return (n = 1) => {
-    for (let i = 0; i < n; i++) {
-      h.step(1);
-      if (ctx) drawTree(ctx, h.stage, new Matrix(), null, h.stage.renderer);
-    }
-  };
 }
 
 /** Steps until `done` holds, at most `limit` ticks; returns the ticks taken. */

@@ -3,6 +3,7 @@ import { MovieClip, Stage, SymbolLibrary } from '../../runtime';
 import type { GameApi } from '../game-api';
 import {
   clip,
+  elbowToward,
   layer,
   limbPlacement,
   matrixOf,
@@ -14,7 +15,7 @@ import {
   type Key,
   type Point,
 } from '../kit';
-import { armKeys, elbowToward, LIMBS, STANDING_UPPER } from './arms';
+import { armKeys, LIMBS, STANDING_UPPER } from './arms';
 
 const at = (m: ReturnType<typeof matrixOf>, p: Point): Point => {
   const q = m.apply(p[0], p[1]);

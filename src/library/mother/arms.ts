@@ -17,6 +17,7 @@ import {
   type Point,
   type Pose,
   placementAt,
+  elbowToward,
 } from '../kit';
 import { HAND_POSES } from './hands';
 import { ARM_BOXES } from './pieces';
@@ -194,31 +195,7 @@ export function armKeys(form: ArmForm): Record<string, Key[]> {
 }
 
 /** The lengths of her seated upper arm and forearm, joint to joint, at rest. */
-export const SEATED_LENGTHS = [64, 60] as const;
-
-/**
- * Where her elbow goes for a hand at `hand` (its palm), her arm bent outward to the side `out` (-1 the
- * viewer's left, 1 the right): the two limbs at their lengths where the hand is in reach, else the arm
- * straight toward it.
- */
-export function elbowToward(
-  shoulder: Point,
-  hand: Point,
-  out: -1 | 1,
-  [a, b]: readonly [number, number] = SEATED_LENGTHS,
-): Point {
-  const d = sub(hand, shoulder);
-  const dist = len(d);
-  const u: Point = [d[0] / dist, d[1] / dist];
-  if (dist >= a + b) return [shoulder[0] + u[0] * a, shoulder[1] + u[1] * a];
-  const along = (a * a - b * b + dist * dist) / (2 * dist);
-  const off = Math.sqrt(Math.max(0, a * a - along * along));
-  // of the two bends, the one whose elbow lies further out to her side (or lower, where neither does)
-  const n: Point = [-u[1], u[0]];
-  const flip = Math.abs(n[0]) > 1e-6 ? n[0] * out < 0 : n[1] < 0;
-  const side: Point = flip ? [-n[0], -n[1]] : n;
-  return [shoulder[0] + u[0] * along + side[0] * off, shoulder[1] + u[1] * along + side[1] * off];
-}
+const SEATED_LENGTHS = [64, 60] as const;
 
 /** The centre of the palm of a hand sheet's pose placed by p. */
 export function palmAt(sheet: string, pose: number, p: Placement): Point {
@@ -244,7 +221,7 @@ export function handAndElbow(
     (m) =>
       [
         m.frame,
-        m.elbow ?? elbowToward(o.shoulder, palmAt(o.sheet, o.pose(m.frame), m.hand), o.out),
+        m.elbow ?? elbowToward(o.shoulder, palmAt(o.sheet, o.pose(m.frame), m.hand), o.out, SEATED_LENGTHS),
         m.tween,
       ] as const,
   );

@@ -9,7 +9,8 @@ import type { Script } from '../game-api';
 
 const noPointerChildren: Script = (c) => (c.mouseChildren = false);
 
-const standing = (sym: string) => piece(sym, place(135.5, -35.5, { scale: 0.545 }));
+/** A clip of her standing, where the level-1 container stands it. */
+const standingAt = (sym: string) => piece(sym, place(135.5, -35.5, { scale: 0.545 }));
 const zone = (sym: 'hit' | 'hit1', x: number, y: number, sx: number, sy: number, reg?: [number, number]) =>
   piece(sym, place(x, y, { scale: [sx, sy], ...(reg ? { reg } : {}) }), 'momhit');
 
@@ -31,34 +32,35 @@ const LEVEL1: State[] = [
   { label: null, shows: PLACEHOLDER },
   { label: null, shows: [piece('momcome1copy', place(0, 0))] },
   { label: null, shows: [piece('momcome', place(-363.1, -35.5, { scale: 0.545 }))] },
-  { label: null, shows: [standing('momsaywhatisthis')] },
-  { label: null, shows: [standing('momsayclean')] },
-  { label: 'rubhand', shows: [standing('momrubpemmy'), zone('hit', 147.1, -24.2, 0.425, 1.106)] },
-  { label: 'normal', shows: [standing('momrubpemmycopyhjyh'), zone('hit', 155, -33.2, 0.47, 1.02)] },
+  { label: null, shows: [standingAt('momsaywhatisthis')] },
+  { label: null, shows: [standingAt('momsayclean')] },
+  { label: 'rubhand', shows: [standingAt('momrubpemmy'), zone('hit', 147.1, -24.2, 0.425, 1.106)] },
+  { label: 'normal', shows: [standingAt('momrubpemmycopyhjyh'), zone('hit', 155, -33.2, 0.47, 1.02)] },
   { label: null, shows: [piece('momgoing', place(44.6, 0))] },
   ...Array.from({ length: 5 }, (): State => ({ label: null, shows: [] })),
 ];
 
-const seated = (sym: string, name?: string) => piece(sym, place(0, -8.5), name);
+/** A clip of her seated at the table, where the level-3 container seats it. */
+const onChair = (sym: string, name?: string) => piece(sym, place(0, -8.5), name);
 const LEVEL3: State[] = [
-  { label: 'normal', shows: [seated('mommainnormsl')] },
-  { label: 'pray', shows: [seated('mommain')] },
-  { label: 'sayno', shows: [seated('momprayertime', 'sayno')] },
-  { label: 'tense', shows: [seated('tensemom')] },
-  { label: 'napkin', shows: [seated('momputnapkin')] },
-  { label: 'eatsoup', shows: [seated('momtakesoupspoon', 'soupeat')] },
-  { label: 'placespoon', shows: [seated('momtakeplacespoon')] },
-  { label: null, shows: [seated('momtakeplaceofish')] },
-  { label: 'holdspoon', shows: [seated('momrighthandspoon')] },
-  { label: 'holddinknife', shows: [seated('momrighthandknife')] },
-  { label: 'holddinfork', shows: [seated('momhandplaceontable', 'holddinfork')] },
-  { label: 'holddinforkangry', shows: [seated('momhandplaceontableangry')] },
-  { label: 'cutfish', shows: [seated('momhowtoeatfish')] },
-  { label: 'askpemmy', shows: [seated('momhowtoeatfishwatchpemmy')] },
-  { label: 'askpemmy1', shows: [seated('momhowtoeatfishwatchpemmy1')] },
-  { label: 'eatfish', shows: [seated('momeatfishcopy', 'eating')] },
-  { label: 'sayno1', shows: [seated('momteachPemmyhowtodrinksoup', 'sayno11')] },
-  { label: 'cleanface', shows: [seated('momputnapkincleanmouth')] },
+  { label: 'normal', shows: [onChair('mommainnormsl')] },
+  { label: 'pray', shows: [onChair('mommain')] },
+  { label: 'sayno', shows: [onChair('momprayertime', 'sayno')] },
+  { label: 'tense', shows: [onChair('tensemom')] },
+  { label: 'napkin', shows: [onChair('momputnapkin')] },
+  { label: 'eatsoup', shows: [onChair('momtakesoupspoon', 'soupeat')] },
+  { label: 'placespoon', shows: [onChair('momtakeplacespoon')] },
+  { label: null, shows: [onChair('momtakeplaceofish')] },
+  { label: 'holdspoon', shows: [onChair('momrighthandspoon')] },
+  { label: 'holddinknife', shows: [onChair('momrighthandknife')] },
+  { label: 'holddinfork', shows: [onChair('momhandplaceontable', 'holddinfork')] },
+  { label: 'holddinforkangry', shows: [onChair('momhandplaceontableangry')] },
+  { label: 'cutfish', shows: [onChair('momhowtoeatfish')] },
+  { label: 'askpemmy', shows: [onChair('momhowtoeatfishwatchpemmy')] },
+  { label: 'askpemmy1', shows: [onChair('momhowtoeatfishwatchpemmy1')] },
+  { label: 'eatfish', shows: [onChair('momeatfishcopy', 'eating')] },
+  { label: 'sayno1', shows: [onChair('momteachPemmyhowtodrinksoup', 'sayno11')] },
+  { label: 'cleanface', shows: [onChair('momputnapkincleanmouth')] },
 ];
 
 // level 4: her zone stands lower and grows as she turns to the trolley

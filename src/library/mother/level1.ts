@@ -20,6 +20,7 @@ import {
   type Pose,
   type Move,
   madeWhenBuilt,
+  tweened,
 } from '../kit';
 import { stepScript } from '../game-api';
 import { rig } from '../rig';
@@ -66,12 +67,7 @@ function momsayclean(): Def {
   const strokes = [0, 9, 16, 27, 35, 45, 52];
   const lines = (up: Placement, down: Placement): Key[] =>
     [0, 53]
-      .flatMap((o) =>
-        strokes.map((f, i): Key => {
-          const p = i % 2 === 0 ? up : down;
-          return i === strokes.length - 1 ? [o + f, p] : [o + f, p, T];
-        }),
-      )
+      .flatMap((o) => tweened(strokes.map((f, i) => [o + f, i % 2 === 0 ? up : down])))
       .filter(([f]) => f < 106);
   const letters = bubbleLetters().map((g, i) =>
     layer(`letter${i}`, { shape: [{ path: g.path, fill: '#000000' }] }, [

@@ -3,7 +3,7 @@
 // top-left corner at the nominal rectangle's corner; a skewed picture is placed so that its drawn extent
 // fills the rectangle.
 
-import { Matrix, transformRect, type Rect } from '../../runtime';
+import { transformRect, type Rect } from '../../runtime';
 import {
   bitmapSize,
   clip,
@@ -17,23 +17,28 @@ import {
   type PlaceFields,
   onePic,
   madeWhenBuilt,
+  matrixOf,
 } from '../kit';
 
 /** A wrapper of `sym` at scale s (or across by down) whose picture's top-left corner lies at (x, y). */
-function pic(sym: string, x: number, y: number, s: number | readonly [number, number], bounds: Rect): Def {
+function boundedPic(
+  sym: string,
+  x: number,
+  y: number,
+  s: number | readonly [number, number],
+  bounds: Rect,
+): Def {
   return wrap(sym, place(x, y, { scale: s }), bounds);
 }
 
 /** A wrapper of a sheared picture whose drawn extent starts at the rectangle's corner. */
 function sheared(sym: string, f: PlaceFields, bounds: Rect): Def {
   const [w, h] = bitmapSize(sym);
-  const p0 = place(0, 0, f);
-  const [, , sx = 1, sy = 1, rot = 0, kx = 0, ky = 0] = p0;
-  const r = transformRect(new Matrix().setPlacement(0, 0, sx, sy, rot, kx, ky, 0, 0), [0, 0, w, h]);
+  const r = transformRect(matrixOf(place(0, 0, f)), [0, 0, w, h]);
   return wrap(sym, place(roundTo(bounds[0] - r[0], 2), roundTo(bounds[1] - r[1], 2), f), bounds);
 }
 
-const arm = (sym: string, b: Rect) => pic(sym, b[0], b[1], 0.334, b);
+const arm = (sym: string, b: Rect) => boundedPic(sym, b[0], b[1], 0.334, b);
 
 /** Each arm piece's picture and the rectangle it fills about the piece's origin. */
 export const ARM_BOXES: Record<string, readonly [sym: string, box: Rect]> = {
@@ -83,10 +88,10 @@ export const heldPieces = madeWhenBuilt({
   loli: () => onePic('_375', -91.4, -88.9, 0.4),
   loligreen: () => onePic('_182', -95.9, -99, 0.802),
   loliorange: () => onePic('_377', -89.4, -91.9, 0.5),
-  lolired: () => pic('_179', -94.2, -93, 0.706, [-94.2, -93, 188.6, 187.2]),
-  LefttEye3frth1: () => pic('_17', -26.3, -26.2, 0.236, [-26.3, -26.2, 52.8, 52.5]),
-  LefttEye3frth2: () => pic('_18', -25.6, -26.2, 0.236, [-25.6, -26.2, 51.3, 52.5]),
-  LeftEye3frth3: () => pic('_19', -24, -26.6, 0.236, [-24, -26.6, 48, 53.2]),
+  lolired: () => boundedPic('_179', -94.2, -93, 0.706, [-94.2, -93, 188.6, 187.2]),
+  LefttEye3frth1: () => boundedPic('_17', -26.3, -26.2, 0.236, [-26.3, -26.2, 52.8, 52.5]),
+  LefttEye3frth2: () => boundedPic('_18', -25.6, -26.2, 0.236, [-25.6, -26.2, 51.3, 52.5]),
+  LeftEye3frth3: () => boundedPic('_19', -24, -26.6, 0.236, [-24, -26.6, 48, 53.2]),
   LeftEyebro3_4: () => onePic('_16pngcopy', -12.9, -4, [0.179, 0.18]),
   // two frames of the same picture: it loops without seeming to change
   laptopclose: () =>
@@ -97,8 +102,8 @@ export const heldPieces = madeWhenBuilt({
   Mc_WaterjugBK: () => onePic('_154', 3.8, -15, 0.335),
   iballL: () => onePic('_119', -7.6, -7.7, 0.268),
   iballr: () => onePic('_119', -7.3, -7.1, 0.247),
-  mc_backhair02: () => pic('_80', -88.4, -79.4, [0.552, 0.546], [-88.4, -79.4, 176.2, 158.3]),
+  mc_backhair02: () => boundedPic('_80', -88.4, -79.4, [0.552, 0.546], [-88.4, -79.4, 176.2, 158.3]),
   Mc_Baloon11: () =>
     sheared('_31', { scale: [2.493, 2.18], skew: [-60, -64.8] }, [-170.3, -169.7, 358.8, 379.6]),
-  hoursecopy: () => pic('_220', -217.3, -158.1, 0.838, [-217.3, -158.1, 426.5, 346]),
+  hoursecopy: () => boundedPic('_220', -217.3, -158.1, 0.838, [-217.3, -158.1, 426.5, 346]),
 });

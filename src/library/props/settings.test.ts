@@ -1,6 +1,7 @@
 import { afterEach, expect, test } from 'vitest';
 import { bootGame, type GameHarness } from '../../testing/game';
-import { libraryFor, onStage, stepper } from '../../testing/props';
+import { libraryFor, onStage } from '../../testing/props';
+import { ticker } from '../../testing/ticks';
 import { MovieClip, objectUnderPoint } from '../../runtime';
 
 let h: GameHarness;
@@ -11,7 +12,7 @@ test.each([false, true])(
   async (drawn) => {
     h = await bootGame();
     const s = h.playLevel(2);
-    const step = stepper(h, drawn);
+    const step = ticker(h, drawn);
     const set = s.otherset!;
     const cover = set.children[0];
     // the trolley parked with the utensils, as when the bunch is laid

@@ -172,26 +172,24 @@ export const placeSettings = madeWhenBuilt({
 // ---------------------------------------------------------------------------------------------------------
 // The second cover of the level-2 table
 
-/** The plate sheet on its empty frame, squashed as the cover lays it. */
-const held = (sym: string, x: number, y: number, sx: number, sy = sx): Piece => pieceAt(sym, x, y, [sx, sy]);
-
 export const secondSettingSymbols = madeWhenBuilt({
   utensiltw: () =>
     propClip({
       frames: [
         [
-          held('plate_1', 10, -4, 1.026, 0.85),
-          held('bowls', 62, 58, 0.75),
-          named('glass2', held('waterglass01', -40, 38, 0.45)),
+          // the plate sheet on its empty frame, squashed as the cover lays it
+          pieceAt('plate_1', 10, -4, [1.026, 0.85]),
+          pieceAt('bowls', 62, 58, 0.75),
+          named('glass2', pieceAt('waterglass01', -40, 38, 0.45)),
           // the spoons the longest pieces, their tops at the picture's top edge (y -88.1)
-          held('spoon', -96, -16.8, 0.187),
-          held('soupspoon', -112, -14.2, 0.187),
-          held('butternifecopy4', -128, -30, 0.3, 0.3),
+          pieceAt('spoon', -96, -16.8, 0.187),
+          pieceAt('soupspoon', -112, -14.2, 0.187),
+          pieceAt('butternifecopy4', -128, -30, 0.3),
           // the knife and forks, drawn head up, laid head to the front like the spoons
           pieceAt('dinnerknife', -140, 4, 0.8, HEAD_FRONT),
           pieceAt('fork3', 112, 4, 0.3, HEAD_FRONT),
           pieceAt('fork', 130, 4, 0.3, HEAD_FRONT),
-          held('NAPKIN', 160, 20, 0.4),
+          pieceAt('NAPKIN', 160, 20, 0.4),
         ],
       ],
       kinds: '',

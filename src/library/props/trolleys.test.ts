@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { bootGame, type GameHarness } from '../../testing/game';
-import { libraryFor, stepper, stepUntil } from '../../testing/props';
+import { libraryFor, stepUntil } from '../../testing/props';
+import { ticker } from '../../testing/ticks';
 import { MovieClip, objectUnderPoint, Stage } from '../../runtime';
 import type { GameApi } from '../game-api';
 import { TROLLEY_SLOT_NAMES } from './trolleys';
@@ -54,7 +55,7 @@ describe.each([false, true])('drawn %s', (drawn) => {
     h.randomValues(0.55);
     const errors = vi.spyOn(console, 'error');
     const s = h.playLevel(2);
-    const step = stepper(h, drawn);
+    const step = ticker(h, drawn);
     const t = s.trolly!;
 
     // the horse's fourth rock brings the utensil trolley
@@ -120,7 +121,7 @@ describe.each([false, true])('drawn %s', (drawn) => {
     h.randomValues(0.5);
     const errors = vi.spyOn(console, 'error');
     const s = h.playLevel(4);
-    const step = stepper(h, drawn);
+    const step = ticker(h, drawn);
     const t = s.trolly!;
     const start = stepUntil(step, () => t.currentFrame === 1, 60);
     expect(start).toBeGreaterThanOrEqual(39);

@@ -19,6 +19,8 @@ import {
   type PlaceFields,
   pieceAt,
   madeWhenBuilt,
+  atPose,
+  inStepFrom,
 } from '../kit';
 import { textShape, sizeForCapHeight } from '../lettering/lettering';
 import { propClip } from './form';
@@ -176,9 +178,6 @@ const picture = (body: readonly BodyPiece[], items: readonly Piece[] = []): Def 
     ...[...body].reverse().map(([member, sym, p]) => still(member, sym, p)),
   ]);
 
-const single = (start: number): Hold => ({ mode: 'single', start });
-const inStepFrom = (start: number): Hold => ({ mode: 'synched', start });
-
 // ---------------------------------------------------------------------------------------------------------
 // The loaded trolley pictures
 
@@ -215,7 +214,7 @@ export const trolleyPictures = madeWhenBuilt({
       item({ ...slotOf(UTENSIL_SLOTS, 'napkin1'), mirror: true }, UTENSIL_AT),
       item({ ...slotOf(UTENSIL_SLOTS, 'napkin2'), mirror: true }, UTENSIL_AT),
       CLEAN_CLOTH_IN_PICTURE,
-      u('dirtycloth1', { named: true, hold: single(0) }),
+      u('dirtycloth1', { named: true, hold: atPose(0) }),
       SECOND_DIRTY_CLOTH,
     ]),
   trolley4rev: () =>
@@ -229,7 +228,7 @@ export const trolleyPictures = madeWhenBuilt({
       f('fish', { sym: 'fishtray' }),
       f('cake', { sym: 'cakeplate' }),
       f('water'),
-      f('rice', { sym: 'ricetry', hold: single(0) }),
+      f('rice', { sym: 'ricetry', hold: atPose(0) }),
       f('chicken', { sym: 'Mc_chickencubedbowlc' }),
       f('puree'),
       f('pasta'),
@@ -238,15 +237,15 @@ export const trolleyPictures = madeWhenBuilt({
   trollerdiscopy: () => picture(trolleyBody(), [f('salt'), f('puree'), f('pasta')]),
   trollerdisstep4: () =>
     picture(trolleyBody(), [
-      c('tvegsoup', { hold: single(4) }),
-      c('tfish', { hold: single(2) }),
-      c('tcake', { sym: 'cakeplate', hold: single(2) }),
+      c('tvegsoup', { hold: atPose(4) }),
+      c('tfish', { hold: atPose(2) }),
+      c('tcake', { sym: 'cakeplate', hold: atPose(2) }),
       c('tbunch1'),
       c('twater', { named: true }),
       c('tnapkin1', { named: true }),
       c('tnapkin2', { named: true }),
-      c('tchicken', { sym: 'Mc_chickencubedbowlc', hold: single(2) }),
-      c('trice', { hold: single(2) }),
+      c('tchicken', { sym: 'Mc_chickencubedbowlc', hold: atPose(2) }),
+      c('trice', { hold: atPose(2) }),
       c('tbunch2', { sym: 'bumch1step4copy2' }),
     ]),
 });

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { bootGame, type GameHarness } from '../../testing/game';
-import { stepper } from '../../testing/props';
+import { ticker } from '../../testing/ticks';
 import { MovieClip } from '../../runtime';
 
 let h: GameHarness;
@@ -18,7 +18,7 @@ describe.each([false, true])('drawn %s', (drawn) => {
     h = await bootGame();
     const errors = vi.spyOn(console, 'error');
     const s = h.playLevel(3);
-    const step = stepper(h, drawn);
+    const step = ticker(h, drawn);
     const g = h.game;
     // what the hand-over has done by the time each of its two calls is made
     const seen: string[] = [];
@@ -64,7 +64,7 @@ describe.each([false, true])('drawn %s', (drawn) => {
 test('the pour starts again from its first frame whenever the glass comes back to frame 2', async () => {
   h = await bootGame();
   const s = h.playLevel(3);
-  const step = stepper(h, true);
+  const step = ticker(h, true);
   const glass = s.glass2!;
   glass.gotoAndStop(2);
   // shown between ticks, it enters its frame 0 on the next one

@@ -3,7 +3,7 @@ import { hitTestStagePoint, type DisplayObject, type MovieClip } from '../../run
 import type { Step1Scene } from '../../library/game-api';
 import { bootGame, type GameHarness } from '../../testing/game';
 import { pointWhere, type Point } from '../../testing/points';
-import { stepper } from '../../testing/props';
+import { ticker } from '../../testing/ticks';
 import { congruential } from '../../testing/seeded';
 import { setRandomSource } from '../random';
 
@@ -49,7 +49,7 @@ function playThrough(
   setRandomSource(random);
   const s = h.playLevel(1) as Step1Scene;
   const g = h.game;
-  const step = stepper(h, drawn);
+  const step = ticker(h, drawn);
   const run: Run = { trace: [], taps: [], carried: [], levelUpAt: -1 };
   const carriedName = () => g.level.dragObject?.name ?? null;
   /** A press at the guide's fingertip, where it reports `target` (or hits it, for a drop zone). */

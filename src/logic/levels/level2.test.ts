@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, test } from 'vitest';
 import { bootGame, type GameHarness } from '../../testing/game';
-import { stepper } from '../../testing/props';
+import { ticker } from '../../testing/ticks';
 import { nearestPressPoint } from '../../testing/points';
 import { hitTestStagePoint, transformRect, type MovieClip } from '../../runtime';
 import { generatedPictures, tipOf } from '../../testing/guided';
@@ -31,7 +31,7 @@ interface Run {
  * the guide or the ghost shows, and the clean cloth rubbed over the table. Stops when `until` holds.
  */
 function play(h: GameHarness, s: Step2Scene, drawn: boolean, until: () => boolean, limit = 1500): Run {
-  const step = stepper(h, drawn);
+  const step = ticker(h, drawn);
   const g = h.game;
   const run: Run = { trace: [], asked: [] };
   let last = '';

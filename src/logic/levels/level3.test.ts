@@ -2,7 +2,8 @@ import { afterEach, describe, expect, test, vi } from 'vitest';
 import { hitTestStagePoint, type Container } from '../../runtime';
 import type { Step3Scene } from '../../library/game-api';
 import { bootGame, type GameHarness } from '../../testing/game';
-import { stepper, stepUntil } from '../../testing/props';
+import { stepUntil } from '../../testing/props';
+import { ticker } from '../../testing/ticks';
 import { kid } from '../press';
 import { atEnd, handAt, label, openWith, pictureKey } from '../clips';
 import { runningLevel } from '../running';
@@ -55,7 +56,7 @@ async function lessonPlayer(drawn: boolean) {
   h = await bootGame();
   h.randomValues(0.37);
   const s = h.playLevel(3) as S;
-  const step = stepper(h, drawn);
+  const step = ticker(h, drawn);
   const trace: string[] = [];
   const outside = new Set<number>();
   let t = 0;

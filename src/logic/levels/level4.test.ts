@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, test } from 'vitest';
 import { bootGame, type GameHarness } from '../../testing/game';
-import { stepper } from '../../testing/props';
+import { ticker } from '../../testing/ticks';
 import { nearestPressPoint } from '../../testing/points';
 import { tipOf } from '../../testing/guided';
 import { type DisplayObject, type MovieClip } from '../../runtime';
@@ -45,7 +45,7 @@ interface Run {
  * mother. Stops when `until` holds.
  */
 function play(s: Step4Scene, drawn: boolean, until: () => boolean, limit = 2000): Run {
-  const step = stepper(h, drawn);
+  const step = ticker(h, drawn);
   const g = h.game;
   const run: Run = { trace: [], asked: [], picks: [], at: {} };
   const once = (what: string, t: number) => (run.at[what] ??= t);

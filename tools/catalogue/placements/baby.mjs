@@ -2,6 +2,8 @@
 // the juice clips' head piece, the standing baby's face, hair and teddy dress in her body clips, her eyes'
 // lid patches, eyeballs and brows, and the seated baby's dress.
 
+import { row } from '../hand-row.mjs';
+
 const FACE = 'place `baby_face856` at (-3.9, -71.7)';
 const HAIR =
   'The body clips place one of the two hair pieces, mirrored with skew (−10.2°, 170.2°), 1.082 wide and 0.938 high, at (−8.5, −97.5)';
@@ -221,41 +223,14 @@ const horses = [
     scaleY: 0.772,
     said: 'placed directly, scale 0.772',
   })),
-  {
-    clip: 'Symbol25',
-    member: 'babypemmywithhorse201',
-    scaleX: 0.772,
-    scaleY: 0.772,
-    said: '`Symbol25`: `babypemmywithhorse201`, 0.772',
-  },
-  // the win screen's rock as the text places it; the level's ride turns the same way
-  {
-    clip: 'Horsewincopy',
-    member: 'horsepemmyanimation',
-    frames: [0, 0],
-    x: -4.6,
-    y: 93.1,
-    rotation: 0,
-    said: ROCK,
-  },
-  {
-    clip: 'Horsewincopy',
-    member: 'horsepemmyanimation',
-    frames: [11, 11],
-    x: 5.1,
-    y: 100.7,
-    rotation: 4.5,
-    said: ROCK,
-  },
-  {
-    clip: 'Horsewincopy',
-    member: 'horsepemmyanimation',
-    frames: [22, 22],
-    x: -4.6,
-    y: 93.1,
-    rotation: 0,
-    said: ROCK,
-  },
+  // prettier-ignore
+  ...[
+    ['Symbol25', 'babypemmywithhorse201', null, { scaleX: 0.772, scaleY: 0.772 }, '`Symbol25`: `babypemmywithhorse201`, 0.772'],
+    // the win screen's rock as the text places it; the level's ride turns the same way
+    ['Horsewincopy', 'horsepemmyanimation', [0, 0], { x: -4.6, y: 93.1, rotation: 0 }, ROCK],
+    ['Horsewincopy', 'horsepemmyanimation', [11, 11], { x: 5.1, y: 100.7, rotation: 4.5 }, ROCK],
+    ['Horsewincopy', 'horsepemmyanimation', [22, 22], { x: -4.6, y: 93.1, rotation: 0 }, ROCK],
+  ].map(row),
   ...[
     [0, 0],
     [11, 4.5],
@@ -404,27 +379,10 @@ export default [
   ...lidPatches,
   ...horseEyes,
   ...rightBrows,
-  {
-    clip: 'swimdress01copy4',
-    member: 'BLACKWcopy',
-    x: -0.2,
-    y: 34.7,
-    said: 'places `BLACKWcopy` at (-0.2, 34.7) over the nappy `nappy`',
-  },
-  {
-    clip: 'swimdress01copy4',
-    member: 'nappy',
-    scaleX: 1.606,
-    scaleY: 1.394,
-    said: "the sitting baby's dress clip `swimdress01copy4`, single-frame at frame 0, scale 1.606 x 1.394",
-  },
-  {
-    clip: 'Mc_Babybeatplatecopy3',
-    member: 'tablecopy6',
-    x: -140.3,
-    y: 272.3,
-    scaleX: 1.786,
-    scaleY: 1.804,
-    said: 'holds `tablecopy6` on all frames at (-140.3, 272.3) scaled 1.786 by 1.804',
-  },
+  // prettier-ignore
+  ...[
+    ['swimdress01copy4', 'BLACKWcopy', null, { x: -0.2, y: 34.7 }, 'places `BLACKWcopy` at (-0.2, 34.7) over the nappy `nappy`'],
+    ['swimdress01copy4', 'nappy', null, { scaleX: 1.606, scaleY: 1.394 }, "the sitting baby's dress clip `swimdress01copy4`, single-frame at frame 0, scale 1.606 x 1.394"],
+    ['Mc_Babybeatplatecopy3', 'tablecopy6', null, { x: -140.3, y: 272.3, scaleX: 1.786, scaleY: 1.804 }, 'holds `tablecopy6` on all frames at (-140.3, 272.3) scaled 1.786 by 1.804'],
+  ].map(row),
 ];

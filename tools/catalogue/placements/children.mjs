@@ -1,31 +1,12 @@
 // Where the girl's doll-playing clip places the doll, as its prose says.
+
+import { row } from '../hand-row.mjs';
 export default [
-  {
-    clip: 'Mc_Baby02sitteddy',
-    member: 'doll',
-    frames: [0, 0],
-    x: 0.4,
-    y: 75.6,
-    scaleX: 1,
-    scaleY: 1,
-    rotation: 0,
-    regX: 0,
-    regY: 0,
-    said: 'moves from (0.4, 75.6), upright, scale 1, registration point (0, 0)',
-  },
-  {
-    clip: 'Mc_Baby02sitteddy',
-    member: 'dollOne',
-    frames: [8, 8],
-    x: -7.6,
-    y: 56.5,
-    rotation: -14,
-    scaleX: 0.992,
-    scaleY: 0.992,
-    regX: -2.5,
-    regY: 35.6,
-    said: 'From frame 8 the single doll picture `bearDollcopy2` (scale 0.992, registration point (−2.5, 35.6)) stands in that pose',
-  },
+  // prettier-ignore
+  ...[
+    ['Mc_Baby02sitteddy', 'doll', [0, 0], { x: 0.4, y: 75.6, scaleX: 1, scaleY: 1, rotation: 0, regX: 0, regY: 0 }, 'moves from (0.4, 75.6), upright, scale 1, registration point (0, 0)'],
+    ['Mc_Baby02sitteddy', 'dollOne', [8, 8], { x: -7.6, y: 56.5, rotation: -14, scaleX: 0.992, scaleY: 0.992, regX: -2.5, regY: 35.6 }, 'From frame 8 the single doll picture `bearDollcopy2` (scale 0.992, registration point (−2.5, 35.6)) stands in that pose'],
+  ].map(row),
   ...[
     [0, { x: -0.2, y: 0, scaleX: 0.894, scaleY: 0.894 }],
     [15, { x: 67.6, y: -9.6, scaleX: 0.73, scaleY: 0.73 }],
@@ -348,20 +329,11 @@ export default [
       said: '| `Mc_boy_Happy` | `Boy_eyen` | shape 3, stretched from vertical scale 0.96 to 1.14 | bounce: head tilts 4.4° and rises, body and belt stretch to vertical scale 1.08 over 7 frames, back over 6 |',
     })),
   ]),
-  {
-    clip: 'Mc_boy_sobbing',
-    member: 'Mc_boy1lip',
-    frames: [10, 10],
-    scaleY: 0.86,
-    said: '| `Mc_boy_sobbing` | `Boy_eyeso` | shape 4, squeezed to 0.86 | heaving: head tilts 2.2°, body and limbs rise about 1 unit over 10 frames and sink over 9 |',
-  },
-  {
-    clip: 'Mc_boy_tensewatch',
-    member: 'Mc_boy1lip',
-    frames: [12, 12],
-    scaleY: 0.93,
-    said: '| `Mc_boy_tensewatch` | `Boy_eyetw` | shape 4, squeezed to vertical scale 0.93 at the top of each breath | as `Mc_boy_watch` |',
-  },
+  // prettier-ignore
+  ...[
+    ['Mc_boy_sobbing', 'Mc_boy1lip', [10, 10], { scaleY: 0.86 }, '| `Mc_boy_sobbing` | `Boy_eyeso` | shape 4, squeezed to 0.86 | heaving: head tilts 2.2°, body and limbs rise about 1 unit over 10 frames and sink over 9 |'],
+    ['Mc_boy_tensewatch', 'Mc_boy1lip', [12, 12], { scaleY: 0.93 }, '| `Mc_boy_tensewatch` | `Boy_eyetw` | shape 4, squeezed to vertical scale 0.93 at the top of each breath | as `Mc_boy_watch` |'],
+  ].map(row),
   // the boy's tears: the left one mirrored and about a tenth larger
   ...[
     { scaleX: 0.533, scaleY: 0.533 },
@@ -381,20 +353,11 @@ export default [
     },
   ]),
   // the girl's tears, mirrored in the right-eye clip
-  {
-    clip: 'Eyefrontsobing02',
-    member: 'teardrop',
-    scaleX: -0.57,
-    scaleY: 0.57,
-    said: 'Tear, sobbing clips only: one `teardrop` at 0.57 scale on the lower lid, hanging below it, mirrored in the right-eye clip, present on every frame.',
-  },
-  {
-    clip: 'Eyefrontsobing02copy',
-    member: 'teardrop',
-    scaleX: 0.57,
-    scaleY: 0.57,
-    said: 'Tear, sobbing clips only: one `teardrop` at 0.57 scale on the lower lid, hanging below it, mirrored in the right-eye clip, present on every frame.',
-  },
+  // prettier-ignore
+  ...[
+    ['Eyefrontsobing02', 'teardrop', null, { scaleX: -0.57, scaleY: 0.57 }, 'Tear, sobbing clips only: one `teardrop` at 0.57 scale on the lower lid, hanging below it, mirrored in the right-eye clip, present on every frame.'],
+    ['Eyefrontsobing02copy', 'teardrop', null, { scaleX: 0.57, scaleY: 0.57 }, 'Tear, sobbing clips only: one `teardrop` at 0.57 scale on the lower lid, hanging below it, mirrored in the right-eye clip, present on every frame.'],
+  ].map(row),
   // the tear fountain's reach, frame by frame
   ...[
     [0, [-12, -26, 52, 13]],
@@ -458,22 +421,11 @@ export default [
     said: '| left lower leg | `B_leg203` | pose 0 at (-67.5, 165.6), scale 1.053 by 1.054, skew (-38.8, -40.4), registration point (-9.4, -28.4) |',
   },
   // "watch": the torso from frame 1 to its peak, the feet at the peak and at the end
-  {
-    clip: 'Mc_Baby02sitlaughwatch',
-    member: 'c_body02',
-    frames: [1, 1],
-    y: 41.3,
-    scaleY: 1.052,
-    said: '| torso (frames 1 to 25) | stretches from scale 1.052 to 1.06 high and rises 1.3 over 1 to 12, back over 12 to 25 |',
-  },
-  {
-    clip: 'Mc_Baby02sitlaughwatch',
-    member: 'c_body02',
-    frames: [12, 12],
-    y: 40,
-    scaleY: 1.06,
-    said: '| torso (frames 1 to 25) | stretches from scale 1.052 to 1.06 high and rises 1.3 over 1 to 12, back over 12 to 25 |',
-  },
+  // prettier-ignore
+  ...[
+    ['Mc_Baby02sitlaughwatch', 'c_body02', [1, 1], { y: 41.3, scaleY: 1.052 }, '| torso (frames 1 to 25) | stretches from scale 1.052 to 1.06 high and rises 1.3 over 1 to 12, back over 12 to 25 |'],
+    ['Mc_Baby02sitlaughwatch', 'c_body02', [12, 12], { y: 40, scaleY: 1.06 }, '| torso (frames 1 to 25) | stretches from scale 1.052 to 1.06 high and rises 1.3 over 1 to 12, back over 12 to 25 |'],
+  ].map(row),
   ...[
     [12, { scaleX: 1.26, scaleY: 1.28, skewX: -6.2, skewY: -7.1 }],
     [12, { scaleX: 1.26, scaleY: 1.28, skewX: 16.6, skewY: -162 }],
@@ -487,22 +439,11 @@ export default [
     said: '| legs and feet (frames 1 to 25) | over 1 to 12 the upper legs stretch about 2 percent high and rise 3, the lower legs grow about 1.5 percent and rise 1.7, and the feet grow to scale 1.26 by 1.28 and rise 0.4 to 0.6 while the left foot turns from rotation -17.8 to skew (-6.2, -7.1) and the right foot from skew (33.6, -146.2) to (16.6, -162); back over 12 to 25, ending at scale 1.25, the left foot at rotation -18.8 and the right at skew (35.2, -144.8) |',
   })),
   // "lookup": the torso and dress at the peak of a sway
-  {
-    clip: 'Mc_Baby02sitlookup',
-    member: 'c_body02',
-    frames: [12, 12],
-    y: 41.0,
-    scaleX: 1.18,
-    scaleY: 1.06,
-    said: '| torso and dress (frames 1 to 47) | the torso grows to scale 1.18 by 1.06 and rises 0.3, the dress rises 0.5, and back |',
-  },
-  {
-    clip: 'Mc_Baby02sitlookup',
-    member: 'dress02',
-    frames: [12, 12],
-    y: 63.9,
-    said: '| torso and dress (frames 1 to 47) | the torso grows to scale 1.18 by 1.06 and rises 0.3, the dress rises 0.5, and back |',
-  },
+  // prettier-ignore
+  ...[
+    ['Mc_Baby02sitlookup', 'c_body02', [12, 12], { y: 41.0, scaleX: 1.18, scaleY: 1.06 }, '| torso and dress (frames 1 to 47) | the torso grows to scale 1.18 by 1.06 and rises 0.3, the dress rises 0.5, and back |'],
+    ['Mc_Baby02sitlookup', 'dress02', [12, 12], { y: 63.9 }, '| torso and dress (frames 1 to 47) | the torso grows to scale 1.18 by 1.06 and rises 0.3, the dress rises 0.5, and back |'],
+  ].map(row),
   // "cry": the fingers, hands and arms at rest and at the top of a sob
   ...[
     [
@@ -560,37 +501,14 @@ export default [
       '| arms | shorten to 0.95 and turn toward the face, the left by 5.5 degrees and the right by 10.5, and back |',
     ],
   ].map(([member, f, v, said]) => ({ clip: 'Mc_Baby02sitcry', member, frames: [f, f], ...v, said })),
-  {
-    clip: 'Mc_Baby02sitcry',
-    member: 'c_body02',
-    frames: [6, 6],
-    y: 41.3 - 0.9,
-    said: '| torso (frames 1 to 23), back hair | the torso rises 0.9 and the back hair 1.6, in step with the head, and back |',
-  },
-  // "laugh": the torso and dress from frame 1 to the peak
-  {
-    clip: 'Mc_Baby02sitlaugh',
-    member: 'c_body02',
-    frames: [1, 1],
-    scaleY: 1.055,
-    said: '| torso and dress (frames 1 to 15) | the torso stretches from 1.055 to 1.08 high and rises 2.8, the dress stretches to 1.02 and rises 2.3, over 1 to 8, and back over 8 to 15 |',
-  },
-  {
-    clip: 'Mc_Baby02sitlaugh',
-    member: 'c_body02',
-    frames: [8, 8],
-    y: 41.3 - 2.8,
-    scaleY: 1.08,
-    said: '| torso and dress (frames 1 to 15) | the torso stretches from 1.055 to 1.08 high and rises 2.8, the dress stretches to 1.02 and rises 2.3, over 1 to 8, and back over 8 to 15 |',
-  },
-  {
-    clip: 'Mc_Baby02sitlaugh',
-    member: 'dress02',
-    frames: [8, 8],
-    y: 64.4 - 2.3,
-    scaleY: 1.02,
-    said: '| torso and dress (frames 1 to 15) | the torso stretches from 1.055 to 1.08 high and rises 2.8, the dress stretches to 1.02 and rises 2.3, over 1 to 8, and back over 8 to 15 |',
-  },
+  // prettier-ignore
+  ...[
+    ['Mc_Baby02sitcry', 'c_body02', [6, 6], { y: 41.3 - 0.9 }, '| torso (frames 1 to 23), back hair | the torso rises 0.9 and the back hair 1.6, in step with the head, and back |'],
+    // "laugh": the torso and dress from frame 1 to the peak
+    ['Mc_Baby02sitlaugh', 'c_body02', [1, 1], { scaleY: 1.055 }, '| torso and dress (frames 1 to 15) | the torso stretches from 1.055 to 1.08 high and rises 2.8, the dress stretches to 1.02 and rises 2.3, over 1 to 8, and back over 8 to 15 |'],
+    ['Mc_Baby02sitlaugh', 'c_body02', [8, 8], { y: 41.3 - 2.8, scaleY: 1.08 }, '| torso and dress (frames 1 to 15) | the torso stretches from 1.055 to 1.08 high and rises 2.8, the dress stretches to 1.02 and rises 2.3, over 1 to 8, and back over 8 to 15 |'],
+    ['Mc_Baby02sitlaugh', 'dress02', [8, 8], { y: 64.4 - 2.3, scaleY: 1.02 }, '| torso and dress (frames 1 to 15) | the torso stretches from 1.055 to 1.08 high and rises 2.8, the dress stretches to 1.02 and rises 2.3, over 1 to 8, and back over 8 to 15 |'],
+  ].map(row),
   // the doll clip's lower legs at the extreme pose and on frame 17
   ...[
     [
@@ -635,23 +553,11 @@ export default [
       rotation: -4.5,
       said: '| Eyes, face, back hair | | still on frames 0–5 and 91–103; from frame 6 they tilt to −4.5° over 13 frames and back over 15, three times (tilted on frames 19, 47, 75, upright on 34, 62, 90): eyes to (−2.2, −57), face to (−8.4, −81.2), back hair to x −0.3 |',
     })),
-    {
-      clip: 'Mc_Baby02sitlollyeating',
-      member: 'Babyface2',
-      frames: [f, f],
-      x: -8.4,
-      y: -81.2,
-      rotation: -4.5,
-      said: '| Eyes, face, back hair | | still on frames 0–5 and 91–103; from frame 6 they tilt to −4.5° over 13 frames and back over 15, three times (tilted on frames 19, 47, 75, upright on 34, 62, 90): eyes to (−2.2, −57), face to (−8.4, −81.2), back hair to x −0.3 |',
-    },
-    {
-      clip: 'Mc_Baby02sitlollyeating',
-      member: 'mc_backhair02',
-      frames: [f, f],
-      x: -0.3,
-      rotation: -4.5,
-      said: '| Eyes, face, back hair | | still on frames 0–5 and 91–103; from frame 6 they tilt to −4.5° over 13 frames and back over 15, three times (tilted on frames 19, 47, 75, upright on 34, 62, 90): eyes to (−2.2, −57), face to (−8.4, −81.2), back hair to x −0.3 |',
-    },
+    // prettier-ignore
+    ...[
+      ['Mc_Baby02sitlollyeating', 'Babyface2', [f, f], { x: -8.4, y: -81.2, rotation: -4.5 }, '| Eyes, face, back hair | | still on frames 0–5 and 91–103; from frame 6 they tilt to −4.5° over 13 frames and back over 15, three times (tilted on frames 19, 47, 75, upright on 34, 62, 90): eyes to (−2.2, −57), face to (−8.4, −81.2), back hair to x −0.3 |'],
+      ['Mc_Baby02sitlollyeating', 'mc_backhair02', [f, f], { x: -0.3, rotation: -4.5 }, '| Eyes, face, back hair | | still on frames 0–5 and 91–103; from frame 6 they tilt to −4.5° over 13 frames and back over 15, three times (tilted on frames 19, 47, 75, upright on 34, 62, 90): eyes to (−2.2, −57), face to (−8.4, −81.2), back hair to x −0.3 |'],
+    ].map(row),
   ]),
   ...[6, 34, 62].flatMap((s) =>
     [

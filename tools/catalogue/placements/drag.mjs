@@ -68,21 +68,11 @@ const DISHES = [
 ];
 
 export default [
-  {
-    clip: 'Mc_saltcopy2',
-    member: 'Mc_saltp',
-    x: -7,
-    y: 1,
-    said: 'places `Mc_saltp` at (-7, 1) on its single frame',
-  },
-  {
-    clip: 'mbowlcopy',
-    member: 'bdown1_1',
-    frames: [0, 0],
-    x: 1.3,
-    y: -9,
-    said: 'places only the soup-bowl back `bdown1_1`, at (1.3, -9)',
-  },
+  // prettier-ignore
+  ...[
+    ['Mc_saltcopy2', 'Mc_saltp', null, { x: -7, y: 1 }, 'places `Mc_saltp` at (-7, 1) on its single frame'],
+    ['mbowlcopy', 'bdown1_1', [0, 0], { x: 1.3, y: -9 }, 'places only the soup-bowl back `bdown1_1`, at (1.3, -9)'],
+  ].map(row),
   ...['bowlfr3', 'bowlbck3'].map((member) => ({
     clip: 'Mc_vegpureebowlcopy',
     member,
@@ -102,48 +92,21 @@ export default [
     scaleY: 0.864,
     said: 'at (-12.9, 0), scale 1.043 by 0.864, playing on its own',
   })),
-  {
-    clip: 'napkinmovcopy2',
-    member: 'napkin1',
-    x: -8,
-    y: 10.5,
-    said: 'its child `napkin1` (`NAPKINcopy2`, placed at (-8, 10.5), scale 0.638 x 0.912)',
-  },
-  {
-    clip: 'movtablecloth',
-    member: 'Symbol60',
-    x: 0.8,
-    y: -79,
-    scaleX: 1,
-    scaleY: 1,
-    regX: -0.1,
-    regY: -98.7,
-    said: '`Symbol60`, its point (-0.1, -98.7) placed at (0.8, -79), scale 1',
-  },
+  // prettier-ignore
+  ...[
+    ['napkinmovcopy2', 'napkin1', null, { x: -8, y: 10.5 }, 'its child `napkin1` (`NAPKINcopy2`, placed at (-8, 10.5), scale 0.638 x 0.912)'],
+    ['movtablecloth', 'Symbol60', null, { x: 0.8, y: -79, scaleX: 1, scaleY: 1, regX: -0.1, regY: -98.7 }, '`Symbol60`, its point (-0.1, -98.7) placed at (0.8, -79), scale 1'],
+  ].map(row),
   {
     clip: 'movtablecloth',
     bounds: box(-81.1, -80.4, 169, 195),
     said: '| `movtablecloth` | `Step2` `Dcleancloth` | `Symbol60`, its point (-0.1, -98.7) placed at (0.8, -79), scale 1 | (-81.1, -80.4, 169, 195) |',
   },
-  {
-    clip: 'Mc_boy_normalstep3copy2',
-    member: 'Boy_eyencopy2',
-    x: 4.9,
-    y: -45.8,
-    scaleX: 1.05,
-    scaleY: 1.05,
-    rotation: 2.5,
-    said: 'playing its own loop) at (4.9, −45.8), scale 1.05, turned 2.5°',
-  },
-  {
-    clip: 'Mc_boy_normalstep3copy2',
-    member: 'boy01',
-    x: 78.1,
-    y: -134.3,
-    scaleX: -0.636,
-    scaleY: 0.64,
-    said: '210 by 446 pixels) at (78.1, −134.3), scale 0.636 by 0.64, mirrored left to right',
-  },
+  // prettier-ignore
+  ...[
+    ['Mc_boy_normalstep3copy2', 'Boy_eyencopy2', null, { x: 4.9, y: -45.8, scaleX: 1.05, scaleY: 1.05, rotation: 2.5 }, 'playing its own loop) at (4.9, −45.8), scale 1.05, turned 2.5°'],
+    ['Mc_boy_normalstep3copy2', 'boy01', null, { x: 78.1, y: -134.3, scaleX: -0.636, scaleY: 0.64 }, '210 by 446 pixels) at (78.1, −134.3), scale 0.636 by 0.64, mirrored left to right'],
+  ].map(row),
   {
     clip: 'Mc_boy_normalstep3copy2',
     bounds: [-55.5, -134.3, 78.1, 151.4],

@@ -25,26 +25,11 @@ const revealRows = [
 ];
 
 export default [
-  {
-    clip: 'Symbol7',
-    member: 'Bitmap50',
-    x: 77,
-    y: -79.6,
-    scaleX: -0.666,
-    scaleY: 0.666,
-    rotation: -1.7,
-    said: 'at (77, -79.6), scale 0.666, mirrored and turned 1.7° anticlockwise',
-  },
-  {
-    clip: 'hint1',
-    member: 'bisc',
-    frames: [1, 1],
-    x: 20.8,
-    y: -22.4,
-    scaleX: 1.676,
-    scaleY: 1.676,
-    said: 'label "h_cookie" (frame 1) shows the cookie `bisc` at (20.8, -22.4), scale 1.676',
-  },
+  // prettier-ignore
+  ...[
+    ['Symbol7', 'Bitmap50', null, { x: 77, y: -79.6, scaleX: -0.666, scaleY: 0.666, rotation: -1.7 }, 'at (77, -79.6), scale 0.666, mirrored and turned 1.7° anticlockwise'],
+    ['hint1', 'bisc', [1, 1], { x: 20.8, y: -22.4, scaleX: 1.676, scaleY: 1.676 }, 'label "h_cookie" (frame 1) shows the cookie `bisc` at (20.8, -22.4), scale 1.676'],
+  ].map(row),
   ...['hint1', 'hint4', 'hint4mom'].map((clip) => ({
     clip,
     member: 'bub',
@@ -52,41 +37,12 @@ export default [
     y: 21.1,
     said: 'each places the bubble picture `bub` on its lowest layer at (13.5, 21.1) on every frame',
   })),
-  {
-    clip: 'hint2',
-    member: 'bub',
-    x: 13.6,
-    y: 21.1,
-    scaleX: 0.868,
-    scaleY: 0.868,
-    regX: 0.1,
-    regY: 0.8,
-    said: '(`hint2` at (13.6, 21.1), scale 0.868, pivot (0.1, 0.8))',
-  },
-  {
-    clip: 'hint2',
-    member: 'h',
-    frames: [23, 23],
-    x: 31.5,
-    y: -41.8,
-    scaleX: 0.941,
-    scaleY: 0.721,
-    regX: 0.3,
-    regY: -0.4,
-    said: 'the rubbing hand `h` above it at (31.5, -41.8), scale 0.941 by 0.721, registration point (0.3, -0.4)',
-  },
-  {
-    clip: 'hint2',
-    member: 'chair_1',
-    frames: [24, 24],
-    x: 30.4,
-    y: -17.9,
-    scaleX: 0.686,
-    scaleY: 0.686,
-    regX: 11.1,
-    regY: 5.3,
-    said: "shows `chair_1` on its frame 0 with the chair's point (11.1, 5.3) at (30.4, -17.9), scale 0.686",
-  },
+  // prettier-ignore
+  ...[
+    ['hint2', 'bub', null, { x: 13.6, y: 21.1, scaleX: 0.868, scaleY: 0.868, regX: 0.1, regY: 0.8 }, '(`hint2` at (13.6, 21.1), scale 0.868, pivot (0.1, 0.8))'],
+    ['hint2', 'h', [23, 23], { x: 31.5, y: -41.8, scaleX: 0.941, scaleY: 0.721, regX: 0.3, regY: -0.4 }, 'the rubbing hand `h` above it at (31.5, -41.8), scale 0.941 by 0.721, registration point (0.3, -0.4)'],
+    ['hint2', 'chair_1', [24, 24], { x: 30.4, y: -17.9, scaleX: 0.686, scaleY: 0.686, regX: 11.1, regY: 5.3 }, "shows `chair_1` on its frame 0 with the chair's point (11.1, 5.3) at (30.4, -17.9), scale 0.686"],
+  ].map(row),
   // the pop-ups: the picture grows out mirrored from a point near the speaker
   ...[
     ['hintstep1', 'hint', 3],
@@ -160,51 +116,13 @@ export default [
     ...v,
     said: '| finger `mc_finger` | at (35.6, 31.6), scale 0.63, rotation 115, registration point (18.9, 10.5) | turns to rotation 94.7 and moves to (36, 30.3): the tap | back to the start |',
   })),
-  {
-    clip: 'handCursor11',
-    member: 'mc_wave_handcursor',
-    frames: [7, 7],
-    x: 47.7,
-    y: 12.3,
-    scaleX: 0.504,
-    scaleY: 0.504,
-    rotation: 115,
-    alpha: 1,
-    said: '| `mc_wave_handcursor` | frame 7 | at (47.7, 12.3), scale 0.504, rotation 115, alpha 1 | frames 7 to 14: grows to scale 0.91 while alpha falls to 0',
-  },
-  {
-    clip: 'handCursor11',
-    member: 'mc_wave_handcursor',
-    frames: [14, 14],
-    scaleX: 0.91,
-    scaleY: 0.91,
-    rotation: 115,
-    alpha: 0,
-    said: '| `mc_wave_handcursor` | frame 7 | at (47.7, 12.3), scale 0.504, rotation 115, alpha 1 | frames 7 to 14: grows to scale 0.91 while alpha falls to 0',
-  },
-  {
-    clip: 'handCursor',
-    member: 'mc_wave_handcursor',
-    frames: [14, 14],
-    scaleX: 0.91,
-    scaleY: 0.91,
-    skewX: 41.6,
-    skewY: -138.4,
-    alpha: 0,
-    said: '`handCursor` has the same frames, scales and alphas, with the start values given after the tables',
-  },
-  {
-    clip: 'handCursor11',
-    member: 'mc_wave_2_handcursor',
-    frames: [9, 9],
-    x: 47.8,
-    y: 12.3,
-    scaleX: 0.323,
-    scaleY: 0.323,
-    rotation: 115,
-    alpha: 1,
-    said: '| `mc_wave_2_handcursor` | frame 9 | at (47.8, 12.3), scale 0.323, rotation 115, alpha 1 |',
-  },
+  // prettier-ignore
+  ...[
+    ['handCursor11', 'mc_wave_handcursor', [7, 7], { x: 47.7, y: 12.3, scaleX: 0.504, scaleY: 0.504, rotation: 115, alpha: 1 }, '| `mc_wave_handcursor` | frame 7 | at (47.7, 12.3), scale 0.504, rotation 115, alpha 1 | frames 7 to 14: grows to scale 0.91 while alpha falls to 0'],
+    ['handCursor11', 'mc_wave_handcursor', [14, 14], { scaleX: 0.91, scaleY: 0.91, rotation: 115, alpha: 0 }, '| `mc_wave_handcursor` | frame 7 | at (47.7, 12.3), scale 0.504, rotation 115, alpha 1 | frames 7 to 14: grows to scale 0.91 while alpha falls to 0'],
+    ['handCursor', 'mc_wave_handcursor', [14, 14], { scaleX: 0.91, scaleY: 0.91, skewX: 41.6, skewY: -138.4, alpha: 0 }, '`handCursor` has the same frames, scales and alphas, with the start values given after the tables'],
+    ['handCursor11', 'mc_wave_2_handcursor', [9, 9], { x: 47.8, y: 12.3, scaleX: 0.323, scaleY: 0.323, rotation: 115, alpha: 1 }, '| `mc_wave_2_handcursor` | frame 9 | at (47.8, 12.3), scale 0.323, rotation 115, alpha 1 |'],
+  ].map(row),
 
   // the mirrored tapping hand of levels 2 to 4: the same frames, scales and alphas from its own start
   ...[

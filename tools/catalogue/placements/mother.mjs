@@ -4,7 +4,7 @@
 // of the welcome screen, her walks, and the baby held in her arm.
 
 import { aboutNear } from '../motions.mjs';
-import { rowsOf } from '../hand-row.mjs';
+import { row, rowsOf } from '../hand-row.mjs';
 
 // ---------------------------------------------------------------------------------------------------------
 // The containers
@@ -227,25 +227,11 @@ const zones = [
 const FACE_TILT =
   'up to 1.9 on frames 9, 27, 45, 62, 80 and 98, back to 0.5 on frames 16, 35, 52, 69, 88 and 105';
 const clips1 = [
-  {
-    clip: 'momsayclean',
-    member: 'bub',
-    frames: [0, 104],
-    x: 266.5,
-    y: -138.5,
-    scaleX: 0.9,
-    scaleY: 0.8,
-    said: 'the picture `bub` at (266.5, -138.5), scale 0.9 wide and 0.8 tall',
-  },
-  {
-    clip: 'momsayclean',
-    member: 'mh2copy2_1',
-    frames: [0, 0],
-    x: 54,
-    y: 1.2,
-    rotation: 95.9,
-    said: '`mh2copy2_1` at pose 1, at (54, 1.2), rotated 95.9 degrees',
-  },
+  // prettier-ignore
+  ...[
+    ['momsayclean', 'bub', [0, 104], { x: 266.5, y: -138.5, scaleX: 0.9, scaleY: 0.8 }, 'the picture `bub` at (266.5, -138.5), scale 0.9 wide and 0.8 tall'],
+    ['momsayclean', 'mh2copy2_1', [0, 0], { x: 54, y: 1.2, rotation: 95.9 }, '`mh2copy2_1` at pose 1, at (54, 1.2), rotated 95.9 degrees'],
+  ].map(row),
   ...[9, 27, 45, 62, 80, 98].map((f) => ({
     clip: 'momsayclean',
     member: 'motherfacecopy3',
@@ -260,58 +246,16 @@ const clips1 = [
     rotation: 0.5,
     said: FACE_TILT,
   })),
-  {
-    clip: 'momsayclean',
-    member: 'mh1copy',
-    frames: [0, 0],
-    rotation: 72.5,
-    said: 'turns from 72.5 to 80.7 degrees',
-  },
-  {
-    clip: 'momsayclean',
-    member: 'mh1copy',
-    frames: [9, 9],
-    rotation: 80.7,
-    said: 'turns from 72.5 to 80.7 degrees',
-  },
-  {
-    clip: 'momrubpemmy',
-    member: 'hand_1',
-    frames: [5, 5],
-    scaleX: 1.13,
-    scaleY: 1.13,
-    rotation: -61.9,
-    said: 'on frame 5 it jumps onto the baby (scale 1.13, rotated -61.9 degrees)',
-  },
-  {
-    clip: 'momrubpemmy',
-    member: 'hand_1',
-    frames: [16, 16],
-    rotation: -86.4,
-    said: 'frames 5 to 16 up 30.3 units while turning to -86.4 degrees',
-  },
-  {
-    clip: 'momrubpemmycopyhjyh',
-    member: 'motherfacecopy4HGH',
-    frames: [0, 0],
-    y: -67.5,
-    said: 'the face rises 2 units (from y -67.5 to -69.5)',
-  },
-  {
-    clip: 'momrubpemmycopyhjyh',
-    member: 'motherfacecopy4HGH',
-    frames: [10, 10],
-    y: -69.5,
-    said: 'the face rises 2 units (from y -67.5 to -69.5)',
-  },
-  {
-    clip: 'momrubpemmycopyhjyh',
-    member: 'Tween20',
-    frames: [21, 21],
-    x: 65.2,
-    y: 33.3,
-    said: 'on its last frame (21) only, at (65.2, 33.3)',
-  },
+  // prettier-ignore
+  ...[
+    ['momsayclean', 'mh1copy', [0, 0], { rotation: 72.5 }, 'turns from 72.5 to 80.7 degrees'],
+    ['momsayclean', 'mh1copy', [9, 9], { rotation: 80.7 }, 'turns from 72.5 to 80.7 degrees'],
+    ['momrubpemmy', 'hand_1', [5, 5], { scaleX: 1.13, scaleY: 1.13, rotation: -61.9 }, 'on frame 5 it jumps onto the baby (scale 1.13, rotated -61.9 degrees)'],
+    ['momrubpemmy', 'hand_1', [16, 16], { rotation: -86.4 }, 'frames 5 to 16 up 30.3 units while turning to -86.4 degrees'],
+    ['momrubpemmycopyhjyh', 'motherfacecopy4HGH', [0, 0], { y: -67.5 }, 'the face rises 2 units (from y -67.5 to -69.5)'],
+    ['momrubpemmycopyhjyh', 'motherfacecopy4HGH', [10, 10], { y: -69.5 }, 'the face rises 2 units (from y -67.5 to -69.5)'],
+    ['momrubpemmycopyhjyh', 'Tween20', [21, 21], { x: 65.2, y: 33.3 }, 'on its last frame (21) only, at (65.2, 33.3)'],
+  ].map(row),
   // the raised hands on frame 5, from where they hang on frame 0: the right-hand one at (64, 114.3), the
   // left-hand one at (-4, 108.3)
   ...[
@@ -343,24 +287,11 @@ const clips1 = [
 // The level-3 clips
 
 const clips3 = [
-  {
-    clip: 'momteachPemmyhowtodrinksoup',
-    member: 'plate_1',
-    frames: [0, 99],
-    x: 129.2,
-    y: 36.6,
-    scaleX: 1.109,
-    scaleY: 0.918,
-    said: '`plate_1` at its frame 0 (the empty plate), at (129.2, 36.6), scale 1.109 wide and 0.918 tall',
-  },
-  {
-    clip: 'momteachPemmyhowtodrinksoup',
-    member: 'momfacecopy2',
-    frames: [0, 0],
-    scaleX: 1.599,
-    scaleY: 1.599,
-    said: 'the face picture `momfacecopy2` (scale 1.599)',
-  },
+  // prettier-ignore
+  ...[
+    ['momteachPemmyhowtodrinksoup', 'plate_1', [0, 99], { x: 129.2, y: 36.6, scaleX: 1.109, scaleY: 0.918 }, '`plate_1` at its frame 0 (the empty plate), at (129.2, 36.6), scale 1.109 wide and 0.918 tall'],
+    ['momteachPemmyhowtodrinksoup', 'momfacecopy2', [0, 0], { scaleX: 1.599, scaleY: 1.599 }, 'the face picture `momfacecopy2` (scale 1.599)'],
+  ].map(row),
   ...['Bitmap38', '_326'].map((member, i) => ({
     clip: 'momtakeplaceofish',
     member,
@@ -411,19 +342,11 @@ const clips3 = [
     y,
     said: 'draws soup between the soup-bowl back `bdown1_1` (at (134.5, 14.7)) and the front `bup1_1` (at (134.6, 32.6))',
   })),
-  {
-    clip: 'tensemom',
-    member: 'handst3',
-    rotation: 78.9,
-    said: 'hand sheet `handst3` at pose 2 (the resting hand), rotated 78.9 degrees',
-  },
-  {
-    clip: 'tensemom',
-    member: 'Bmomeye1copy5_1',
-    frames: [0, 0],
-    rotation: -1.4,
-    said: 'at the left of the face, rotated -1.4 degrees, in single-frame mode',
-  },
+  // prettier-ignore
+  ...[
+    ['tensemom', 'handst3', null, { rotation: 78.9 }, 'hand sheet `handst3` at pose 2 (the resting hand), rotated 78.9 degrees'],
+    ['tensemom', 'Bmomeye1copy5_1', [0, 0], { rotation: -1.4 }, 'at the left of the face, rotated -1.4 degrees, in single-frame mode'],
+  ].map(row),
 ];
 
 // the napkin unfolding: five pictures at 0.381 by 0.335, the top edge kept while it hangs lower
@@ -629,39 +552,12 @@ const hands = [
   hand('handst3', 2, '_307', -15.3, -13.0, '`_307` (80 x 118) at (-15.3, -13.0)'),
   hand('handst3', 3, '_312', -31.0, -29.4, '`_312` (87 x 163) at (-31.0, -29.4)'),
   hand('handst3', 7, '_303', -12.4, -18.5, '`_303` alone at (-12.4, -18.5)'),
-  {
-    clip: 'Tween20',
-    member: 'mh6copy',
-    x: -6.4,
-    y: -99.9,
-    rotation: 26.3,
-    regX: -21.7,
-    regY: -29.2,
-    said: 'the upper-arm piece `mh6copy` at (-6.4, -99.9), rotated 26.3 degrees about its point (-21.7, -29.2)',
-  },
-  {
-    clip: 'Tween20',
-    member: 'mh1',
-    x: 12.3,
-    y: -30.3,
-    scaleX: 1.027,
-    scaleY: 1.246,
-    skewX: -172.3,
-    skewY: 9.9,
-    regX: 2.7,
-    regY: 34.6,
-    said: 'the forearm piece `mh1` at (12.3, -30.3) about its point (2.7, 34.6), scaled 1.027 wide and 1.246 long and drawn upside down (skew -172.3 and 9.9 degrees)',
-  },
-  {
-    clip: 'Tween20',
-    member: 'hand_1',
-    x: -1.2,
-    y: 81.0,
-    scaleX: 0.978,
-    scaleY: 0.978,
-    rotation: 10.5,
-    said: '`hand_1` held in single-frame mode at frame 0 (the resting hand) at (-1.2, 81.0), scale 0.978, rotated 10.5 degrees',
-  },
+  // prettier-ignore
+  ...[
+    ['Tween20', 'mh6copy', null, { x: -6.4, y: -99.9, rotation: 26.3, regX: -21.7, regY: -29.2 }, 'the upper-arm piece `mh6copy` at (-6.4, -99.9), rotated 26.3 degrees about its point (-21.7, -29.2)'],
+    ['Tween20', 'mh1', null, { x: 12.3, y: -30.3, scaleX: 1.027, scaleY: 1.246, skewX: -172.3, skewY: 9.9, regX: 2.7, regY: 34.6 }, 'the forearm piece `mh1` at (12.3, -30.3) about its point (2.7, 34.6), scaled 1.027 wide and 1.246 long and drawn upside down (skew -172.3 and 9.9 degrees)'],
+    ['Tween20', 'hand_1', null, { x: -1.2, y: 81.0, scaleX: 0.978, scaleY: 0.978, rotation: 10.5 }, '`hand_1` held in single-frame mode at frame 0 (the resting hand) at (-1.2, 81.0), scale 0.978, rotated 10.5 degrees'],
+  ].map(row),
 ];
 
 // her arm pieces: each picture at a third of its size, its top-left corner at the nominal rectangle's
@@ -707,136 +603,24 @@ const arms = ARMS.map(([clip, member, x, y]) => ({
 // The cooking mother of the welcome screen
 
 const cooking = [
-  {
-    clip: 'PEMMYMOM',
-    member: 'potfront',
-    x: 63,
-    y: -6.2,
-    scaleX: 0.351,
-    scaleY: 0.318,
-    rotation: 2.7,
-    said: 'still, at (63, -6.2), scale 0.351 x 0.318, rotated 2.7 degrees',
-  },
-  {
-    clip: 'PEMMYMOM',
-    member: 'momh3',
-    frames: [0, 0],
-    x: 58.7,
-    y: -13.5,
-    rotation: -4.2,
-    said: 'linear from rotation -4.2, (58.7, -13.5) at frame 0',
-  },
-  {
-    clip: 'PEMMYMOM',
-    member: 'momh3',
-    frames: [13, 13],
-    x: 50.4,
-    y: -20.5,
-    rotation: -1.8,
-    said: 'to rotation -1.8, (50.4, -20.5) at frame 13',
-  },
-  {
-    clip: 'PEMMYMOM',
-    member: 'momh3',
-    frames: [26, 26],
-    x: 58.7,
-    y: -14.0,
-    rotation: -4.2,
-    said: 'back to rotation -4.2, (58.7, -14.0) at frame 26',
-  },
-  {
-    clip: 'PEMMYMOM',
-    member: 'Boiling',
-    frames: [0, 0],
-    x: 64.6,
-    y: -9.0,
-    said: 'at (64.6, -9.0); flattens linearly',
-  },
-  {
-    clip: 'PEMMYMOM',
-    member: 'momh2',
-    frames: [0, 0],
-    x: 9.8,
-    y: -23.9,
-    rotation: 6.4,
-    said: 'linear from rotation 6.4, (9.8, -23.9) to rotation -2.7, (2.9, -27.9) at frame 13',
-  },
-  {
-    clip: 'PEMMYMOM',
-    member: 'momh2',
-    frames: [13, 13],
-    x: 2.9,
-    y: -27.9,
-    rotation: -2.7,
-    said: 'linear from rotation 6.4, (9.8, -23.9) to rotation -2.7, (2.9, -27.9) at frame 13',
-  },
-  {
-    clip: 'PEMMYMOM',
-    member: 'smoke',
-    x: 73.4,
-    y: -39.5,
-    scaleX: 0.817,
-    scaleY: 0.883,
-    rotation: 2.7,
-    alpha: 0.34,
-    said: 'still, at (73.4, -39.5), scale 0.817 x 0.883, rotated 2.7 degrees, alpha 0.34',
-  },
-  {
-    clip: 'PEMMYMOM',
-    member: 'momh1',
-    frames: [0, 0],
-    x: -24.1,
-    y: -89.6,
-    regX: -0.1,
-    regY: -35.1,
-    said: 'hangs from the shoulder at (-24.1, -89.6) (its point (-0.1, -35.1))',
-  },
-  {
-    clip: 'PEMMYMOM',
-    member: 'momh',
-    frames: [0, 0],
-    x: -41.7,
-    y: -142.3,
-    said: 'at (-41.7, -142.3); tilts linearly',
-  },
-  {
-    clip: 'PEMMYMOM',
-    member: '_440',
-    x: -109.5,
-    y: -127.4,
-    scaleX: 0.679,
-    scaleY: 0.679,
-    said: 'still, at (-109.5, -127.4), scale 0.679',
-  },
-  {
-    clip: 'PEMMYMOM',
-    member: 'potback',
-    x: 63,
-    y: -6.2,
-    scaleX: 0.351,
-    scaleY: 0.318,
-    rotation: 2.7,
-    said: '`potback` placed like `potfront`',
-  },
-  {
-    clip: 'PEMMYMOM',
-    member: '_39',
-    x: 42,
-    y: -12.3,
-    scaleX: 0.073,
-    scaleY: 0.061,
-    said: '`_39` at (42, -12.3), scale 0.073 x 0.061, skewed 2.6 degrees',
-  },
-  {
-    clip: 'momh',
-    member: '_413',
-    x: -38.7,
-    y: -41.0,
-    scaleX: 0.335,
-    scaleY: 0.335,
-    said: 'the head picture `_413` (230 x 245) at (-38.7, -41.0), scale 0.335',
-  },
-  { clip: 'momh', member: 'HGH', x: 22.1, y: 7.2, said: 'the eye loop `HGH`, independent, at (22.1, 7.2)' },
+  // prettier-ignore
+  ...[
+    ['PEMMYMOM', 'potfront', null, { x: 63, y: -6.2, scaleX: 0.351, scaleY: 0.318, rotation: 2.7 }, 'still, at (63, -6.2), scale 0.351 x 0.318, rotated 2.7 degrees'],
+    ['PEMMYMOM', 'momh3', [0, 0], { x: 58.7, y: -13.5, rotation: -4.2 }, 'linear from rotation -4.2, (58.7, -13.5) at frame 0'],
+    ['PEMMYMOM', 'momh3', [13, 13], { x: 50.4, y: -20.5, rotation: -1.8 }, 'to rotation -1.8, (50.4, -20.5) at frame 13'],
+    ['PEMMYMOM', 'momh3', [26, 26], { x: 58.7, y: -14.0, rotation: -4.2 }, 'back to rotation -4.2, (58.7, -14.0) at frame 26'],
+    ['PEMMYMOM', 'Boiling', [0, 0], { x: 64.6, y: -9.0 }, 'at (64.6, -9.0); flattens linearly'],
+    ['PEMMYMOM', 'momh2', [0, 0], { x: 9.8, y: -23.9, rotation: 6.4 }, 'linear from rotation 6.4, (9.8, -23.9) to rotation -2.7, (2.9, -27.9) at frame 13'],
+    ['PEMMYMOM', 'momh2', [13, 13], { x: 2.9, y: -27.9, rotation: -2.7 }, 'linear from rotation 6.4, (9.8, -23.9) to rotation -2.7, (2.9, -27.9) at frame 13'],
+    ['PEMMYMOM', 'smoke', null, { x: 73.4, y: -39.5, scaleX: 0.817, scaleY: 0.883, rotation: 2.7, alpha: 0.34 }, 'still, at (73.4, -39.5), scale 0.817 x 0.883, rotated 2.7 degrees, alpha 0.34'],
+    ['PEMMYMOM', 'momh1', [0, 0], { x: -24.1, y: -89.6, regX: -0.1, regY: -35.1 }, 'hangs from the shoulder at (-24.1, -89.6) (its point (-0.1, -35.1))'],
+    ['PEMMYMOM', 'momh', [0, 0], { x: -41.7, y: -142.3 }, 'at (-41.7, -142.3); tilts linearly'],
+    ['PEMMYMOM', '_440', null, { x: -109.5, y: -127.4, scaleX: 0.679, scaleY: 0.679 }, 'still, at (-109.5, -127.4), scale 0.679'],
+    ['PEMMYMOM', 'potback', null, { x: 63, y: -6.2, scaleX: 0.351, scaleY: 0.318, rotation: 2.7 }, '`potback` placed like `potfront`'],
+    ['PEMMYMOM', '_39', null, { x: 42, y: -12.3, scaleX: 0.073, scaleY: 0.061 }, '`_39` at (42, -12.3), scale 0.073 x 0.061, skewed 2.6 degrees'],
+    ['momh', '_413', null, { x: -38.7, y: -41.0, scaleX: 0.335, scaleY: 0.335 }, 'the head picture `_413` (230 x 245) at (-38.7, -41.0), scale 0.335'],
+    ['momh', 'HGH', null, { x: 22.1, y: 7.2 }, 'the eye loop `HGH`, independent, at (22.1, 7.2)'],
+  ].map(row),
   ...[
     ['_410', [0, 2]],
     ['_411', [3, 5]],
@@ -853,31 +637,12 @@ const cooking = [
     scaleY: 0.22,
     said: 'Three pictures of 64 x 74 pixels, each at (-6.9, -8.1), scale 0.22',
   })),
-  {
-    clip: 'momh3',
-    member: 'spatula',
-    x: 0.8,
-    y: -2.5,
-    said: 'the spoon `Mc_woodenspoon`, instance name `spatula`, at (0.8, -2.5), scale 0.331, skewed 58.3 and -121.7 degrees',
-  },
-  {
-    clip: 'momh3',
-    member: '_419',
-    x: -26.3,
-    y: -22.9,
-    scaleX: 0.336,
-    scaleY: 0.336,
-    said: 'the hand picture `_419` (101 x 56) at (-26.3, -22.9), scale 0.336',
-  },
-  {
-    clip: 'Mc_woodenspoon',
-    member: '_418',
-    x: -84.3,
-    y: -24.3,
-    scaleX: 0.561,
-    scaleY: 0.561,
-    said: 'The wooden-spoon picture `_418` (317 x 68), lying horizontally, at (-84.3, -24.3), scale 0.561.',
-  },
+  // prettier-ignore
+  ...[
+    ['momh3', 'spatula', null, { x: 0.8, y: -2.5 }, 'the spoon `Mc_woodenspoon`, instance name `spatula`, at (0.8, -2.5), scale 0.331, skewed 58.3 and -121.7 degrees'],
+    ['momh3', '_419', null, { x: -26.3, y: -22.9, scaleX: 0.336, scaleY: 0.336 }, 'the hand picture `_419` (101 x 56) at (-26.3, -22.9), scale 0.336'],
+    ['Mc_woodenspoon', '_418', null, { x: -84.3, y: -24.3, scaleX: 0.561, scaleY: 0.561 }, 'The wooden-spoon picture `_418` (317 x 68), lying horizontally, at (-84.3, -24.3), scale 0.561.'],
+  ].map(row),
 ];
 
 // ---------------------------------------------------------------------------------------------------------

@@ -1,24 +1,13 @@
 // The room's pieces and the one-picture clips that the prose places.
 
+import { row } from '../hand-row.mjs';
+
 export default [
-  {
-    clip: 'bird3',
-    member: '_381',
-    x: -10.9,
-    y: -63.9,
-    scaleX: 0.334,
-    scaleY: 0.334,
-    said: 'bitmap `_381` (276 × 271) at (-10.9, -63.9), scale 0.334',
-  },
-  {
-    clip: 'bird3',
-    member: 'bird01',
-    x: 0,
-    y: 11.9,
-    scaleX: 1.996,
-    scaleY: 1.996,
-    said: 'at (0, 11.9), scale 1.996',
-  },
+  // prettier-ignore
+  ...[
+    ['bird3', '_381', null, { x: -10.9, y: -63.9, scaleX: 0.334, scaleY: 0.334 }, 'bitmap `_381` (276 × 271) at (-10.9, -63.9), scale 0.334'],
+    ['bird3', 'bird01', null, { x: 0, y: 11.9, scaleX: 1.996, scaleY: 1.996 }, 'at (0, 11.9), scale 1.996'],
+  ].map(row),
   ...['hairpin01_1', 'hairpin01copy'].map((clip) => ({
     clip,
     member: '_2',
@@ -55,21 +44,11 @@ export default [
     y,
     said: 'Lids: `Symbol111` at (-2.2, 1.7) on frames 0 to 13 and 21 to 45; `Symbol113` at (-1.8, 1.7) on frames 14 and 15; `Symbol112` at (-2.3, 3.1) on frames 16 to 20',
   })),
-  {
-    clip: 'Mc_duckEyeboth1',
-    member: 'Symbol114',
-    x: -1.2,
-    y: 3,
-    said: 'Whites: `Symbol114` at (-1.2, 3), all frames',
-  },
-  {
-    clip: 'tableclothcopy',
-    member: 'foldedcloth',
-    x: 10.7,
-    y: -37.6,
-    alpha: 0,
-    said: 'A `foldedcloth` at (10.7, -37.6) with alpha 0',
-  },
+  // prettier-ignore
+  ...[
+    ['Mc_duckEyeboth1', 'Symbol114', null, { x: -1.2, y: 3 }, 'Whites: `Symbol114` at (-1.2, 3), all frames'],
+    ['tableclothcopy', 'foldedcloth', null, { x: 10.7, y: -37.6, alpha: 0 }, 'A `foldedcloth` at (10.7, -37.6) with alpha 0'],
+  ].map(row),
   ...['tablecopy4', 'tablecopy2'].map((clip) => ({
     clip,
     member: 'dirtyc',
@@ -124,24 +103,11 @@ export default [
     said: 'Bounds (-349.6, -307.5, 832, 575.4)',
   },
   // the cartoon: the channel logo over the masked picture
-  {
-    clip: 'cartoonshow',
-    member: 'TVLogo',
-    x: 19.7,
-    y: -44.4,
-    scaleX: 0.296,
-    scaleY: 0.296,
-    said: 'bitmap `TVLogo` (65 × 40) at (19.7, -44.4), scale 0.296',
-  },
-  {
-    clip: 'cartoonshow',
-    member: 'av',
-    x: -15.7,
-    y: 5.3,
-    scaleX: 0.227,
-    scaleY: 0.212,
-    said: '| `av` at (-15.7, 5.3), scale 0.227 × 0.212 | the picture, masked to the screen |',
-  },
+  // prettier-ignore
+  ...[
+    ['cartoonshow', 'TVLogo', null, { x: 19.7, y: -44.4, scaleX: 0.296, scaleY: 0.296 }, 'bitmap `TVLogo` (65 × 40) at (19.7, -44.4), scale 0.296'],
+    ['cartoonshow', 'av', null, { x: -15.7, y: 5.3, scaleX: 0.227, scaleY: 0.212 }, '| `av` at (-15.7, 5.3), scale 0.227 × 0.212 | the picture, masked to the screen |'],
+  ].map(row),
   {
     clip: 'cartoonshow',
     bounds: [-81.4, -46.7, 45.3, 51],

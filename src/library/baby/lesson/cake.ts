@@ -15,30 +15,30 @@ import {
   platePlace,
   sheetAt,
   synched,
-  type Part,
   type LessonPose,
   poseOver,
 } from './puppet';
+import type { RigMember } from '../../rig';
 import { sheet, roundTo } from '../../kit';
 
 const [PX, PY] = platePlace(true);
 const KNIFE_DOWN: Placement = [PX - 60, PY - 30, 0.334, 0.334, -30];
 const CRUMB: Placement = [PX - 24, PY - 4, 0.334, 0.334];
-const cakeWhole = (): Part[] => [
+const cakeWhole = (): RigMember[] => [
   plateCentred('cakeTop', '_186', true, 0, 0, 0.41),
   plateCentred('cakeBase', 'Bitmap8', true, 0, 6, 0.334),
 ];
 /** The two cut pieces: the first lies to the viewer's left of the second. */
-const firstPiece = (shown: Part['shown']): Part[] =>
+const firstPiece = (on: RigMember['on']): RigMember[] =>
   [
     plateCentred('piece1Front', 'Bitmap35', true, -14, 8, 0.334),
     plateCentred('piece1', '_288', true, -14, 0, 0.334),
-  ].map((p) => ({ ...p, shown }));
-const secondPiece = (shown: Part['shown']): Part[] =>
+  ].map((p) => ({ ...p, on }));
+const secondPiece = (on: RigMember['on']): RigMember[] =>
   [
     plateCentred('piece2Front', 'Bitmap36', true, 10, 8, 0.334),
     plateCentred('piece2', '_290', true, 10, -2, 0.334),
-  ].map((p) => ({ ...p, shown }));
+  ].map((p) => ({ ...p, on }));
 
 const stopCut: Script = (_c, game) => game.stopSound(game.sounds.cutSND);
 const playCut: Script = (_c, game) => {
@@ -94,7 +94,7 @@ const pemmyDOWNELOWcakeonplate = () =>
       handR: sheet('c_fingercopy10', 37),
       eyes: synched('Eyefrontblink', 0, false),
       mouth: sheet('Babymouth01_1', 1),
-      mouthPlays: sheetAt([[6, 2]]),
+      mouthChanges: sheetAt([[6, 2]]),
       plate: 0,
       onPlate: cakeWhole(),
     }),
@@ -117,17 +117,17 @@ const cutting = makeUp({
   eyes: synched('Eyefrontblinkcopy', 0, false),
   mouth: sheet('Babymouth01_1', 7),
   plate: 6,
-  platePlays: sheetAt([
+  plateChanges: sheetAt([
     [6, 7],
     [12, 8],
   ]),
   front: [
-    { name: 'knifeDown', child: '_285', at: KNIFE_DOWN, shown: [[35, 40]] },
-    { name: 'crumb', child: 'Bitmap37', at: CRUMB, shown: [[35, 40]] },
-    { name: 'emptyHand', child: sheet('hhn1', 1), at: 'handL', shown: [[35, 40]] },
+    { name: 'knifeDown', child: '_285', rest: KNIFE_DOWN, on: [[35, 40]] },
+    { name: 'crumb', child: 'Bitmap37', rest: CRUMB, on: [[35, 40]] },
+    { name: 'emptyHand', child: sheet('hhn1', 1), at: 'handL', on: [[35, 40]] },
   ],
 });
-cutting.parts.find((p) => p.name === 'handL')!.shown = [[0, 34]];
+cutting.parts.find((p) => p.name === 'handL')!.on = [[0, 34]];
 // the fork in her left hand as long as the one she eats with, the end of its handle in her fist and its tines on
 // the cake (the shift lays it along her hand, which points down and in at 52 degrees)
 cutting.parts.push(...firstPiece([[5, 40]]), ...secondPiece([[11, 40]]), {
@@ -182,18 +182,18 @@ const passing = makeUp({
   eyes: sheet('Eyefrontblink', 27),
   mouth: sheet('Babymouth01_1', 7),
   plate: 8,
-  front: [{ name: 'knifeDown', child: '_285', at: KNIFE_DOWN }],
+  front: [{ name: 'knifeDown', child: '_285', rest: KNIFE_DOWN }],
   onPlate: [...firstPiece(undefined), ...secondPiece(undefined)],
 });
 const part = (name: string) => passing.parts.find((p) => p.name === name)!;
-part('handL').shown = [[0, 9]];
-part('handL').plays = sheetAt([[9, 27]]);
-part('handR').shown = [[0, 9]];
-part('eyes').shown = [[0, 8]];
+part('handL').on = [[0, 9]];
+part('handL').changes = sheetAt([[9, 27]]);
+part('handR').on = [[0, 9]];
+part('eyes').on = [[0, 8]];
 passing.parts.push(
-  { name: 'forkHand', child: sheet('c_fingercopy10', 37), at: 'handL', shown: [[10, 22]] },
-  { name: 'freeHand', child: sheet('c_finger_1', 4), at: 'handR', shown: [[10, 22]] },
-  { name: 'eyesDown', child: synched('Eyefrontblinkcopy', 0, false), at: 'eyes', shown: [[9, 22]] },
+  { name: 'forkHand', child: sheet('c_fingercopy10', 37), at: 'handL', on: [[10, 22]] },
+  { name: 'freeHand', child: sheet('c_finger_1', 4), at: 'handR', on: [[10, 22]] },
+  { name: 'eyesDown', child: synched('Eyefrontblinkcopy', 0, false), at: 'eyes', on: [[9, 22]] },
 );
 const pemmyforkinrighthandcopy = () =>
   lessonRig({
@@ -228,36 +228,36 @@ const eating = makeUp({
   handR: 'hahand',
   eyes: synched('Eyefrontblinkcopy', 0),
   mouth: sheet('Babymouth01_1', 1),
-  mouthPlays: sheetAt([
+  mouthChanges: sheetAt([
     [11, 8], [13, 1], [17, 8], [24, 1], [27, 8], [30, 1], [34, 8], [38, 1], [43, 8], [45, 1], [49, 8],
     [57, 1], [61, 8], [65, 1], [69, 8], [74, 1], [84, 8], [98, 1], [101, 8], [105, 1], [109, 8], [113, 1],
     [116, 8], [130, 1],
   ]), // prettier-ignore
   plate: 8,
-  platePlays: sheetAt([[74, 0]]),
-  front: [{ name: 'knifeDown', child: '_285', at: KNIFE_DOWN, shown: [[0, 129]] }],
+  plateChanges: sheetAt([[74, 0]]),
+  front: [{ name: 'knifeDown', child: '_285', rest: KNIFE_DOWN, on: [[0, 129]] }],
 });
 const eat = (name: string) => eating.parts.find((p) => p.name === name)!;
-eat('handL').shown = [[0, 129]];
-eat('handL').plays = sheetAt([
+eat('handL').on = [[0, 129]];
+eat('handL').changes = sheetAt([
   [2, 5], [11, 8], [22, 7], [24, 3], [33, 6], [35, 5], [43, 8], [51, 7], [75, 6], [79, 5], [85, 8], [126, 4],
 ]); // prettier-ignore
-eat('plate').shown = [[0, 154]];
-eat('eyes').shown = [[0, 129]];
+eat('plate').on = [[0, 154]];
+eat('eyes').on = [[0, 129]];
 const [p2front, p2] = secondPiece([[0, 10]]);
 eating.parts.push(
-  { name: 'restHand', child: sheet('c_finger_1', 0), at: 'handL', shown: [[130, 155]] },
+  { name: 'restHand', child: sheet('c_finger_1', 0), at: 'handL', on: [[130, 155]] },
   p2front,
   p2,
-  { name: 'piece2b', child: synched('Tween10'), at: cakePieceAt(p2), shown: [[11, 20]] },
-  { name: 'piece2c', child: synched('Tween12'), at: cakePieceAt(p2), shown: [[21, 33]] },
+  { name: 'piece2b', child: synched('Tween10'), rest: cakePieceAt(p2), on: [[11, 20]] },
+  { name: 'piece2c', child: synched('Tween12'), rest: cakePieceAt(p2), on: [[21, 33]] },
   ...firstPiece([[0, 0]]),
-  { name: 'forkDown', child: 'forkcopy2', at: [PX - 56, PY - 24, 0.27, 0.31, 96], shown: [[126, 129]] },
-  { name: 'eyesUp', child: synched('Eyefrontblink', 0, false), at: 'eyes', shown: [[130, 155]] },
+  { name: 'forkDown', child: 'forkcopy2', rest: [PX - 56, PY - 24, 0.27, 0.31, 96], on: [[126, 129]] },
+  { name: 'eyesUp', child: synched('Eyefrontblink', 0, false), at: 'eyes', on: [[130, 155]] },
 );
 /** Where a one-frame piece clip stands so that it draws its two pictures where they lay. */
-function cakePieceAt(pic: Part): Placement {
-  const p = pic.at as Placement;
+function cakePieceAt(pic: RigMember): Placement {
+  const p = pic.rest!;
   // the clip's upper picture has its corner at (-12.1, -19.5) at a third of its size
   return [
     roundTo(p[0] + 12.1 * (p[2] / 0.334), 2),
@@ -326,7 +326,7 @@ const wiping = makeUp({
   eyes: 'Eyefrontblink',
   // the wiping mouth until the last stroke ends, then the resting one
   mouth: sheet('Babymouth01_1', 4),
-  mouthPlays: sheetAt([[44, 1]]),
+  mouthChanges: sheetAt([[44, 1]]),
   plate: 0,
   // the crumbs fade as she wipes, the napkin after the last stroke
   front: [
@@ -335,8 +335,8 @@ const wiping = makeUp({
       child: 'napkin',
       at: 'handL',
       shift: [10, -30],
-      shown: [[7, 55]],
-      plays: [
+      on: [[7, 55]],
+      changes: [
         [44, { a: 1 }],
         [55, { a: 0 }],
       ],
@@ -346,8 +346,8 @@ const wiping = makeUp({
       child: 'cakekan',
       at: 'mouth',
       shift: [0, 6],
-      shown: [[0, 25]],
-      plays: [
+      on: [[0, 25]],
+      changes: [
         [7, { a: 1 }],
         [25, { a: 0 }],
       ],
@@ -357,8 +357,8 @@ const wiping = makeUp({
       child: 'ricekan',
       at: 'mouth',
       shift: [0, 6],
-      shown: [[26, 44]],
-      plays: [
+      on: [[26, 44]],
+      changes: [
         [26, { a: 1 }],
         [44, { a: 0 }],
       ],

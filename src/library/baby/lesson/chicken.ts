@@ -13,10 +13,10 @@ import {
   ordered,
   platePlace,
   synched,
-  type Part,
   type LessonPose,
   poseOver,
 } from './puppet';
+import type { RigMember } from '../../rig';
 import { sheet } from '../../kit';
 
 const [PX, PY] = platePlace(true);
@@ -34,8 +34,8 @@ const cut = makeUp({
   eyes: 'Eyefrontblinkcopy',
   mouth: sheet('Babymouth01_1', 1),
   plate: 1,
-  platePlays: [[9, { mode: 'single', start: 0 }]],
-  front: [{ name: 'knife', child: 'dinnerknifecopy5', at: KNIFE_BESIDE, shown: [[47, 52]] }],
+  plateChanges: [[9, { mode: 'single', start: 0 }]],
+  front: [{ name: 'knife', child: 'dinnerknifecopy5', rest: KNIFE_BESIDE, on: [[47, 52]] }],
   onPlate: [
     ...onPlate('cutOnce', ['_271_1', 'Bitmap32'], true, CHICKEN_S, [[9, 18]]),
     ...onPlate('pieces', ['_272_1', 'Bitmap25'], true, CHICKEN_S, [[19, 52]]),
@@ -49,7 +49,7 @@ cut.parts.splice(cut.parts.findIndex((p) => p.name === 'handR') + 1, 0, {
   shift: [-4, 8],
   scale: 0.25,
 });
-cut.parts.find((p) => p.name === 'handL')!.plays = [[47, { mode: 'single', start: 1 }]];
+cut.parts.find((p) => p.name === 'handL')!.changes = [[47, { mode: 'single', start: 1 }]];
 
 const pemmyholdchichenfork = () =>
   lessonRig({
@@ -95,7 +95,7 @@ const MOUTH_PLAYS = [
   ...mouthAt(8, [17, 27, 41, 58, 69, 81, 110, 116, 124]),
   ...mouthAt(1, [19, 36, 44, 66, 73, 87, 113, 120, 128]),
 ].sort((a, b) => a[0] - b[0]);
-const AT_MOUTH_FRAMES: Part['shown'] = [
+const AT_MOUTH_FRAMES: RigMember['on'] = [
   [18, 26],
   [68, 72],
   [111, 129],
@@ -105,13 +105,13 @@ const eat = makeUp({
   handL: sheet('hhn1', 2),
   eyes: 'Eyefrontblinkcopy',
   mouth: sheet('Babymouth01_1', 1),
-  mouthPlays: MOUTH_PLAYS,
+  mouthChanges: MOUTH_PLAYS,
   plate: 0,
   front: [
-    { name: 'knife', child: 'dinnerknifecopy5', at: KNIFE_BESIDE, shown: [[0, 164]] },
-    { name: 'forkDown', child: 'fork3copy2', at: FORK_BESIDE, shown: [[154, 164]] },
-    { name: 'forkAtMouth', child: 'forkcopy', at: 'handL', shift: [2, -6], scale: 0.3, shown: [[111, 129]] },
-    { name: 'handAtMouth', child: sheet('hhn1copy', 3), at: 'handL', shown: AT_MOUTH_FRAMES },
+    { name: 'knife', child: 'dinnerknifecopy5', rest: KNIFE_BESIDE, on: [[0, 164]] },
+    { name: 'forkDown', child: 'fork3copy2', rest: FORK_BESIDE, on: [[154, 164]] },
+    { name: 'forkAtMouth', child: 'forkcopy', at: 'handL', shift: [2, -6], scale: 0.3, on: [[111, 129]] },
+    { name: 'handAtMouth', child: sheet('hhn1copy', 3), at: 'handL', on: AT_MOUTH_FRAMES },
   ],
   onPlate: [
     ...onPlate('start', ['_272_1', 'Bitmap32'], true, CHICKEN_S, [[0, 0]]),
@@ -120,25 +120,25 @@ const eat = makeUp({
   ],
 });
 for (const p of eat.parts) {
-  if (p.name === 'plate') p.shown = [[0, 164]];
+  if (p.name === 'plate') p.on = [[0, 164]];
   if (p.name === 'handL') {
-    p.shown = [[0, 17], [27, 67], [73, 110], [130, 155]]; // prettier-ignore
-    p.plays = [[153, { mode: 'single', start: 4 }]];
+    p.on = [[0, 17], [27, 67], [73, 110], [130, 155]]; // prettier-ignore
+    p.changes = [[153, { mode: 'single', start: 4 }]];
   }
-  if (p.name === 'eyes') p.shown = [[0, 155]];
+  if (p.name === 'eyes') p.on = [[0, 155]];
 }
 // each stands in the depth of the piece it takes over from: the resting hand at the fork hand's, the
 // normal look, open as she sits up, at the eyes' (in front of the face)
-const after = (name: string, part: Part) =>
+const after = (name: string, part: RigMember) =>
   eat.parts.splice(eat.parts.findIndex((p) => p.name === name) + 1, 0, part);
-after('handL', { name: 'restHand', child: sheet('c_finger_1', 0), at: 'handL', shown: [[156, 165]] });
+after('handL', { name: 'restHand', child: sheet('c_finger_1', 0), at: 'handL', on: [[156, 165]] });
 // the normal eyes blink in step as she sits up, then hold open
 after('eyes', {
   name: 'eyesUp',
   child: synched('Eyefrontblink', 0, false),
   at: 'eyes',
-  shown: [[156, 165]],
-  plays: [[160, { mode: 'single', start: 0 }]],
+  on: [[156, 165]],
+  changes: [[160, { mode: 'single', start: 0 }]],
 });
 
 const pemmyholdchicheneating = () =>

@@ -2,16 +2,17 @@
 // Two breathing loops with no script; the eyes blink in their own, longer loops.
 
 import { madeWhenBuilt } from '../../kit';
-import { EATING_BOUNDS, breathing, lessonRig, makeUp, ordered, type Part } from './puppet';
+import { EATING_BOUNDS, breathing, lessonRig, makeUp, ordered } from './puppet';
+import type { RigMember } from '../../rig';
 import { sheet } from '../../kit';
 
 /** The grains around her mouth, drawn a little see-through. */
-const grains = (sym: string): Part => ({
+const grains = (sym: string): RigMember => ({
   name: 'grains',
   child: sym,
   at: 'mouth',
   shift: [0, 6],
-  plays: [[0, { a: 0.801 }]],
+  changes: [[0, { a: 0.801 }]],
 });
 
 const waiting = makeUp({
@@ -27,7 +28,7 @@ const waiting = makeUp({
  * Pieces that breathe by more or less than the head or the elbows carry them: in, to the peak frame, and back
  * out by the last.
  */
-function breathes(parts: Part[], peak: number, last: number, by: Record<string, number>, eyes: number) {
+function breathes(parts: RigMember[], peak: number, last: number, by: Record<string, number>, eyes: number) {
   for (const p of parts) {
     const dy = by[p.name];
     if (dy !== undefined)

@@ -5,19 +5,20 @@
 import { type Def, madeWhenBuilt } from '../../kit';
 import { stepScript } from '../../game-api';
 import { clip, states, still, sheet } from '../../keyframes';
-import { EATING_BOUNDS, breathing, lessonRig, makeUp, plateCentred, synched, type Part } from './puppet';
+import { EATING_BOUNDS, breathing, lessonRig, makeUp, plateCentred, synched } from './puppet';
+import type { RigMember } from '../../rig';
 
-const cakeOnPlate = (): Part[] => [
+const cakeOnPlate = (): RigMember[] => [
   plateCentred('cakeTop', '_186', true, 0, 0, 0.41),
   plateCentred('cakeBase', 'Bitmap8', true, 0, 6, 0.334),
 ];
 
-const withKnife = (eyePlays?: Part['plays']) =>
+const withKnife = (eyeChanges?: RigMember['changes']) =>
   makeUp({
     handL: sheet('c_fingercopy6', 36),
     armR: sheet('hand', 1),
     eyes: synched('Eyefrontblink', 0, false),
-    ...(eyePlays ? { eyePlays } : {}),
+    ...(eyeChanges ? { eyeChanges } : {}),
     mouth: sheet('Babymouth01_1', 1),
     plate: 0,
     onPlate: cakeOnPlate(),

@@ -5,28 +5,20 @@ import type { Placement } from '../../../runtime';
 import { bitmapAt, place, type Def, madeWhenBuilt } from '../../kit';
 import { stepScript } from '../../game-api';
 import { clip, layer, OFF, still, T, sheet } from '../../keyframes';
-import {
-  bodyParts,
-  DRINK_DROP,
-  forearmTo,
-  lessonRig,
-  synched,
-  type Part,
-  type LessonPose,
-  poseOver,
-} from './puppet';
+import { bodyParts, DRINK_DROP, forearmTo, lessonRig, synched, type LessonPose, poseOver } from './puppet';
+import type { RigMember } from '../../rig';
 
 const BOUNDS = [-126.2, -184.6, 250.3, 433.5] as const;
 
 // her forearms both hold the glass in front of her mouth
-const GLASS_ARMS: Part[] = [
+const GLASS_ARMS: RigMember[] = [
   { name: 'armL', child: sheet('hand', 3), at: 'armL' },
   { name: 'armR', child: sheet('hand', 3), at: 'armR' },
 ];
 const GLASS_AT = (y: number): Placement => [0.5, y, 1, 1];
 // her head of two pieces, lower than the face sheet: the eyes and the mouth go down with it
 const DROP = [0, DRINK_DROP] as const;
-const HEAD: Part[] = [
+const HEAD: RigMember[] = [
   { name: 'mouth', child: sheet('Babymouth01_1', 8), at: 'mouth', shift: DROP },
   { name: 'head', child: 'babyhead21copy', at: 'drinkHead' },
   { name: 'headPiece', child: 'babyhead_milkcopy', at: 'drinkJaw' },
@@ -37,17 +29,15 @@ const SIP = poseOver(HOLD, { head: { y: -4, r: -3 }, armL: { r: -156 }, armR: { 
 const SQUEEZE = poseOver(SIP, { head: { y: 2 }, body: { sy: 0.98 } });
 
 /** A light-blue drop of water moving from the rim to her mouth, swelling then shrinking. */
-const WATER: Part = {
+const WATER: RigMember = {
   name: 'water',
   child: { shape: [{ path: 'M-9 0C-9 -6 9 -6 9 0C9 6 -9 6 -9 0Z', fill: 'rgba(150,205,255,0.55)' }] },
-  at: {
-    lines: [
-      [6, { p: [0.5, 8, 0.4, 0.4] }, T],
-      [21, { p: [0.5, -2, 1.2, 1.1] }, T],
-      [36, { p: [0.5, -10, 0.3, 0.3] }],
-      [37, OFF],
-    ],
-  },
+  lines: [
+    [6, { p: [0.5, 8, 0.4, 0.4] }, T],
+    [21, { p: [0.5, -2, 1.2, 1.1] }, T],
+    [36, { p: [0.5, -10, 0.3, 0.3] }],
+    [37, OFF],
+  ],
 };
 
 const Mc_Baby01sitjuicedrinkcopy = () =>
@@ -66,10 +56,10 @@ const Mc_Baby01sitjuicedrinkcopy = () =>
     ],
     parts: [
       WATER,
-      { name: 'glass', child: 'Symbol31', at: GLASS_AT(20) },
+      { name: 'glass', child: 'Symbol31', rest: GLASS_AT(20) },
       ...GLASS_ARMS,
-      { name: 'eyes', child: sheet('Eyefrontblink', 0), at: 'eyes', shift: DROP, shown: [[0, 5], [35, 40]] }, // prettier-ignore
-      { name: 'eyesDown', child: synched('Eyefrontblinkcopy', 0, false), at: 'eyes', shift: DROP, shown: [[6, 34]] }, // prettier-ignore
+      { name: 'eyes', child: sheet('Eyefrontblink', 0), at: 'eyes', shift: DROP, on: [[0, 5], [35, 40]] }, // prettier-ignore
+      { name: 'eyesDown', child: synched('Eyefrontblinkcopy', 0, false), at: 'eyes', shift: DROP, on: [[6, 34]] }, // prettier-ignore
       ...HEAD,
       ...bodyParts(),
     ],
@@ -119,23 +109,21 @@ const Mc_Baby01sitjuiceglassvanishcopy = () =>
       {
         name: 'glass',
         child: 'Symbol31',
-        at: {
-          lines: [
-            [0, { p: GLASS_AT(20) }, T],
-            [3, { p: GLASS_AT(16) }, T],
-            [5, { p: GLASS_AT(25.33) }],
-            [6, OFF],
-          ],
-        },
+        lines: [
+          [0, { p: GLASS_AT(20) }, T],
+          [3, { p: GLASS_AT(16) }, T],
+          [5, { p: GLASS_AT(25.33) }],
+          [6, OFF],
+        ],
       },
-      { name: 'glassTilted', child: sheet('Symbol31copy3', 1), at: GLASS_AT(30), shown: [[6, 6]] },
+      { name: 'glassTilted', child: sheet('Symbol31copy3', 1), rest: GLASS_AT(30), on: [[6, 6]] },
       {
         name: 'glassDown',
         child: sheet('Symbol31copy2', 0),
-        at: GLASS_AT(38.2),
-        shown: [[7, 15]],
+        rest: GLASS_AT(38.2),
+        on: [[7, 15]],
         tweens: true,
-        plays: [
+        changes: [
           [10, { p: GLASS_AT(54), mode: 'synched', start: 8 }],
           [13, { p: GLASS_AT(69.8), mode: 'single', start: 0 }],
           // on toward the fading glass's place on frame 16
@@ -145,12 +133,12 @@ const Mc_Baby01sitjuiceglassvanishcopy = () =>
       {
         name: 'glassFading',
         child: synched('Symbol31copy', 2, false),
-        at: [-0.9, 85.5, 1, 1],
-        shown: [[16, 23]],
+        rest: [-0.9, 85.5, 1, 1],
+        on: [[16, 23]],
       },
       ...GLASS_ARMS,
       { name: 'eyes', child: 'Eyefrontblink', at: 'eyes', shift: DROP },
-      { ...HEAD[0], plays: [[11, { mode: 'single', start: 1 }]] },
+      { ...HEAD[0], changes: [[11, { mode: 'single', start: 1 }]] },
       ...HEAD.slice(1),
       ...bodyParts(),
     ],

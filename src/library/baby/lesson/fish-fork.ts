@@ -26,16 +26,16 @@ const placeSpoon = makeUp({
   eyes: 'Eyefrontblinkcopy',
   mouth: sheet('Babymouth01_1', 1),
   plate: 0,
-  onPlate: [{ name: 'bowl', child: sheet('bowlscopy', 8), at: bowlPlace(true) }],
+  onPlate: [{ name: 'bowl', child: sheet('bowlscopy', 8), rest: bowlPlace(true) }],
 });
 // on the last frame her bowl and plate are the scene's again, and her hand is empty
 for (const p of placeSpoon.parts)
-  if (p.name === 'bowl' || p.name === 'plate' || p.name === 'handL') p.shown = [[0, 17]];
+  if (p.name === 'bowl' || p.name === 'plate' || p.name === 'handL') p.on = [[0, 17]];
 placeSpoon.parts.splice(1, 0, {
   name: 'emptyHand',
   child: sheet('c_finger_1', 0),
   at: 'handL',
-  shown: [[18, 18]],
+  on: [[18, 18]],
 });
 
 const pemmyplacespooninbowl = () =>
@@ -78,7 +78,7 @@ const pemmysaynono = () =>
       // her eyes blink once, in step with the clip from its frame 0
       eyes: synched('Eyefrontblink', 0, false),
       mouth: sheet('Babymouth01_1', 1),
-      mouthPlays: [[4, { mode: 'single', start: 8 }]],
+      mouthChanges: [[4, { mode: 'single', start: 8 }]],
       plate: 0,
     }),
     scripts: {
@@ -128,7 +128,7 @@ function forkLoop(hands: Pick<MakeUp, 'handL' | 'handR'>, blinkOnce: boolean, fo
   const m = makeUp({
     ...hands,
     eyes: blinkOnce ? synched('Eyefrontblink', 0) : 'Eyefrontblink',
-    ...(blinkOnce ? { eyePlays: [[11, { mode: 'single', start: 0 }]] as const } : {}),
+    ...(blinkOnce ? { eyeChanges: [[11, { mode: 'single', start: 0 }]] as const } : {}),
     mouth: sheet('Babymouth01_1', 1),
     plate: 1,
   });

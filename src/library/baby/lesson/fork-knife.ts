@@ -99,7 +99,7 @@ const LOWERED: LessonPose = {
   armR: { y: 24, r: 60 },
 };
 
-const knifeParts = (m: Pick<MakeUp, 'eyes' | 'mouth' | 'eyePlays'>) =>
+const knifeParts = (m: Pick<MakeUp, 'eyes' | 'mouth' | 'eyeChanges'>) =>
   makeUp({
     handL: sheet('c_finger_1', 36),
     armL: sheet('hand', 1),
@@ -110,7 +110,7 @@ const knifeParts = (m: Pick<MakeUp, 'eyes' | 'mouth' | 'eyePlays'>) =>
 
 const downelow = knifeParts({ eyes: synched('Eyefrontblink', 0, false), mouth: sheet('Babymouth01_1', 1) });
 // from its last frame the eyes play on by themselves
-downelow.parts.find((p) => p.name === 'eyes')!.plays = [[40, { mode: 'independent', loop: false }]];
+downelow.parts.find((p) => p.name === 'eyes')!.changes = [[40, { mode: 'independent', loop: false }]];
 const pemmyDOWNELOW = () =>
   lessonRig({
     frames: 41,
@@ -178,20 +178,20 @@ const swap = makeUp({
   plate: 3,
   onPlate: [
     ...onPlate('pieces', ['_272_1', 'Bitmap32'], true, 0.3),
-    { name: 'knife', child: 'dinnerknifecopy5', at: [PX - 30, PY - 12, 0.55, 0.5, 100] },
+    { name: 'knife', child: 'dinnerknifecopy5', rest: [PX - 30, PY - 12, 0.55, 0.5, 100] },
   ],
 });
-swap.parts.find((p) => p.name === 'handL')!.plays = [
+swap.parts.find((p) => p.name === 'handL')!.changes = [
   [9, { mode: 'single', start: 27 }],
   [10, { mode: 'single', start: 37 }],
 ];
-swap.parts.find((p) => p.name === 'handR')!.plays = [[10, { mode: 'single', start: 4 }]];
-swap.parts.find((p) => p.name === 'eyes')!.shown = [[0, 8]];
+swap.parts.find((p) => p.name === 'handR')!.changes = [[10, { mode: 'single', start: 4 }]];
+swap.parts.find((p) => p.name === 'eyes')!.on = [[0, 8]];
 swap.parts.push({
   name: 'eyesDown',
   child: synched('Eyefrontblinkcopy', 0, false),
   at: 'eyes',
-  shown: [[9, 22]],
+  on: [[9, 22]],
 });
 const pemmyforkinrighthand = () =>
   lessonRig({

@@ -7,11 +7,11 @@
 // its clip names; the rig lays each as a layer, with further lines where a hand on a turning forearm would
 // stray from the straight tween.
 
-import type { ChildDef, ChildValues, Placement, Rect } from '../../../runtime';
+import type { ChildDef, Placement, Rect } from '../../../runtime';
 import { bitmapAt, roundTo, type Def, type Move, type Point } from '../../kit';
 import type { Script } from '../../game-api';
 import { mergeMove, rig, type PieceFrame, type RigForm, type RigMember } from '../../rig';
-import { mask, rectMask, sheet, type Key, type LayerForm, type MaskKey } from '../../keyframes';
+import { mask, rectMask, sheet, type LayerForm, type MaskKey } from '../../keyframes';
 
 /** Where the drinking head's upper piece stands at rest, above its jaw piece. */
 export const DRINK_HEAD = [2.4, -76.3] as const;
@@ -62,24 +62,6 @@ export function poseOver(base: LessonPose, changes: LessonPose): LessonPose {
   for (const m of Object.keys(changes) as PoseMember[]) out[m] = { ...base[m], ...changes[m] };
   return out;
 }
-
-/** Where each of the puppet's pieces stands in a pose. */
-export type Spot =
-  | 'eyes'
-  | 'mouth'
-  | 'face'
-  | 'body'
-  | 'upperL'
-  | 'upperR'
-  | 'armL'
-  | 'armR'
-  | 'handL'
-  | 'handR'
-  /** the drinking head: its upper piece, and the lower piece the table places, that squeezes as she drinks */
-  | 'drinkHead'
-  | 'drinkJaw'
-  /** a part that stands still wherever the pose is */
-  | 'still';
 
 /** An upper arm at rest: its skews and pivot, and where its elbow lies from its shoulder. */
 interface UpperArm {
@@ -164,6 +146,7 @@ const FIGURE = {
     eyes: { rest: headAt(1.387, -3.55, 59.4) },
     mouth: { rest: headAt(0.966, 1.24, 34.01) },
     face: { rest: headAt(0.966, -0.8, 110.8) },
+    // the drinking head: its upper piece, and the lower piece the table places, that squeezes as she drinks
     drinkHead: { rest: [...DRINK_HEAD, 1.05, 1.05] },
     drinkJaw: { rest: [0.1, -32.8, 0.995, 1, -0.7, 0, 0, 0.1, -33] },
     body: { rest: [1.4, 90 + LEVEL3, 1, 1, 0, -0.6, 0, -0.1, 0.1] },
@@ -190,40 +173,6 @@ const FIGURE = {
   arcs: 0.5,
 } satisfies Partial<RigForm>;
 
-/** A part of a clip, front to back. */
-export interface Part {
-  name: string;
-  child: ChildDef;
-  /** where it stands: a spot of the puppet, a still placement of its own, or keyframe lines of its own */
-  at: Spot | Placement | { readonly lines: readonly Key[] };
-  /** a placement further shifted from the spot's */
-  shift?: Point;
-  /** a further scale of a part placed at a spot */
-  scale?: number;
-  /** stands where the clip's first pose puts it, however the later poses move the rest */
-  fixed?: boolean;
-  /** its own turn (degrees) on the frames given, tweened between them, in place of its spot's */
-  turns?: readonly (readonly [frame: number, turn: number])[];
-  /** further shifts (across, down) on the frames given, tweened between them: a piece that breathes by more
-   * or less than its spot */
-  shifts?: readonly (readonly [frame: number, by: Point])[];
-  /** further scales on the frames given, tweened between them (before the first, the first) */
-  sizes?: readonly (readonly [frame: number, scale: number])[];
-  /** frames on which it changes how it plays: [frame, values] */
-  plays?: readonly (readonly [number, ChildValues])[];
-  /** the frame ranges (first, last) on which it shows; left out, every frame */
-  shown?: readonly Point[];
-  /** a mask by member name */
-  mask?: string;
-  /** a still part that moves from each of its play lines' placements to the next */
-  tweens?: boolean;
-  /**
-   * a part carried by what its spot holds: from each frame given, its origin at that point of the spot's own
-   * units (the bowl of the spoon in her hand), turning and moving with it
-   */
-  carried?: readonly (readonly [frame: number, at: Point])[];
-}
-
 export interface LessonClip {
   frames: number;
   bounds: Rect;
@@ -231,18 +180,12 @@ export interface LessonClip {
   eating: boolean;
   /** poses at key frames; the first key must be frame 0 */
   poses: readonly (readonly [number, LessonPose])[];
-  parts: readonly Part[];
+  /** her parts front to back: members of her figure, each standing at one of her pieces, still at a rest
+   * placement or on lines of its own */
+  parts: readonly RigMember[];
   /** masks by member name: a still rectangle, or mask lines of their own */
   masks?: Readonly<Record<string, Rect | readonly MaskKey[]>>;
   scripts?: Readonly<Record<number, Script>>;
-}
-
-/** A part of a clip as a member of her figure on the rig. */
-function memberOf(p: Part): RigMember {
-  const { at, shown, plays, ...more } = p;
-  const base: RigMember = { ...more, ...(shown ? { on: shown } : {}), ...(plays ? { changes: plays } : {}) };
-  if (typeof at === 'string') return at === 'still' ? { ...base, rest: [0, 0] } : { ...base, at };
-  return 'lines' in at ? { ...base, lines: at.lines } : { ...base, rest: at };
 }
 
 /** The clip of a lesson state: her parts on her figure, each mask right above the first part it clips. */
@@ -260,7 +203,7 @@ export function lessonRig(c: LessonClip): Def {
       members.push(m);
       masks.delete(p.mask!);
     }
-    members.push(memberOf(p));
+    members.push(p);
   }
   members.push(...masks.values());
   return rig({
@@ -286,13 +229,13 @@ export const synched = (sym: string, start = 0, loop = true): ChildDef => ({
 });
 
 /** The table front over her lap, seen through a fixed rectangle, for the eating and the seated origins. */
-export function tableFront(eating: boolean): { part: Part; mask: Record<string, Rect> } {
+export function tableFront(eating: boolean): { part: RigMember; mask: Record<string, Rect> } {
   const [ox, oy] = eating ? EATING_OFFSET : [0, 0];
   return {
     part: {
       name: 'table',
       child: 'tablecopy',
-      at: [232.6 + ox, 481.5 + oy, 1.74, 1.79, 0, 0.6, 0, -9.3, 121.4],
+      rest: [232.6 + ox, 481.5 + oy, 1.74, 1.79, 0, 0.6, 0, -9.3, 121.4],
       mask: 'lap',
     },
     mask: { lap: [-362.9 + ox, 38.8 + oy, 641.6, 553.5] },
@@ -310,12 +253,16 @@ export function bowlPlace(eating: boolean): Placement {
 }
 
 /** The puppet's own pieces, front to back as most clips order them, for a clip to reorder or extend. */
-export const headParts = (eyes: ChildDef, mouth: ChildDef, eyePlays?: Part['plays']): Part[] => [
-  { name: 'eyes', child: eyes, at: 'eyes', ...(eyePlays ? { plays: eyePlays } : {}) },
+export const headParts = (
+  eyes: ChildDef,
+  mouth: ChildDef,
+  eyeChanges?: RigMember['changes'],
+): RigMember[] => [
+  { name: 'eyes', child: eyes, at: 'eyes', ...(eyeChanges ? { changes: eyeChanges } : {}) },
   { name: 'mouth', child: mouth, at: 'mouth' },
   { name: 'face', child: sheet('Babyface1_1', 6), at: 'face' },
 ];
-export const bodyParts = (): Part[] => [
+export const bodyParts = (): RigMember[] => [
   { name: 'body', child: synched('Symbol19'), at: 'body' },
   { name: 'upperR', child: 'Babyhand01copy_1', at: 'upperR' },
   { name: 'upperL', child: 'babyhand02copy_1', at: 'upperL' },
@@ -337,14 +284,14 @@ export function inside(parent: Placement, x: number, y: number, sx = 1, sy = sx)
 }
 
 /** The baby's soup bowl drawn from its pieces, full, where the scene's bowl stands. */
-export function soupBowlParts(eating: boolean, shown?: Part['shown']): Part[] {
+export function soupBowlParts(eating: boolean, shown?: RigMember['on']): RigMember[] {
   const b = bowlPlace(eating);
-  const s = shown ? { shown } : {};
+  const s = shown ? { on: shown } : {};
   return [
-    { name: 'bowlRim', child: 'bup1copy_1', at: inside(b, 1.2, 9), ...s },
-    { name: 'soup', child: sheet('pour3', 0), at: inside(b, -0.2, 4.4), ...s },
-    { name: 'bowlBody', child: 'bdown1_1', at: inside(b, 1.1, -9.1), ...s },
-    { name: 'bowlShade', child: '_39', at: inside(b, -40, -1.8, 0.117, 0.088), ...s },
+    { name: 'bowlRim', child: 'bup1copy_1', rest: inside(b, 1.2, 9), ...s },
+    { name: 'soup', child: sheet('pour3', 0), rest: inside(b, -0.2, 4.4), ...s },
+    { name: 'bowlBody', child: 'bdown1_1', rest: inside(b, 1.1, -9.1), ...s },
+    { name: 'bowlShade', child: '_39', rest: inside(b, -40, -1.8, 0.117, 0.088), ...s },
   ];
 }
 
@@ -356,33 +303,33 @@ export interface MakeUp {
   armL?: ChildDef;
   armR?: ChildDef;
   eyes: ChildDef;
-  eyePlays?: Part['plays'];
+  eyeChanges?: RigMember['changes'];
   mouth: ChildDef;
-  mouthPlays?: Part['plays'];
+  mouthChanges?: RigMember['changes'];
   /** the plate sheet's frame (null: no plate) */
   plate: number | null;
-  platePlays?: Part['plays'];
+  plateChanges?: RigMember['changes'];
   /** parts drawn in front of all, and parts drawn right over the plate */
-  front?: Part[];
-  onPlate?: Part[];
+  front?: RigMember[];
+  onPlate?: RigMember[];
 }
 
 /**
  * The common make-up, front to back: spoon-side hand and arm, what lies on the plate, the plate, the head,
  * the other hand and arm, the table front through its mask, the body and the upper arms.
  */
-export function makeUp(m: MakeUp): { parts: Part[]; masks: Record<string, Rect> } {
+export function makeUp(m: MakeUp): { parts: RigMember[]; masks: Record<string, Rect> } {
   const eating = m.eating ?? true;
   const table = tableFront(eating);
-  const plate: Part[] =
+  const plate: RigMember[] =
     m.plate === null
       ? []
       : [
           {
             name: 'plate',
             child: sheet('plate_1', m.plate),
-            at: platePlace(eating),
-            ...(m.platePlays ? { plays: m.platePlays } : {}),
+            rest: platePlace(eating),
+            ...(m.plateChanges ? { changes: m.plateChanges } : {}),
           },
         ];
   return {
@@ -392,8 +339,8 @@ export function makeUp(m: MakeUp): { parts: Part[]; masks: Record<string, Rect> 
       { name: 'armL', child: m.armL ?? sheet('hand', 4), at: 'armL' },
       ...(m.onPlate ?? []),
       ...plate,
-      { name: 'eyes', child: m.eyes, at: 'eyes', ...(m.eyePlays ? { plays: m.eyePlays } : {}) },
-      { name: 'mouth', child: m.mouth, at: 'mouth', ...(m.mouthPlays ? { plays: m.mouthPlays } : {}) },
+      { name: 'eyes', child: m.eyes, at: 'eyes', ...(m.eyeChanges ? { changes: m.eyeChanges } : {}) },
+      { name: 'mouth', child: m.mouth, at: 'mouth', ...(m.mouthChanges ? { changes: m.mouthChanges } : {}) },
       { name: 'face', child: sheet('Babyface1_1', 6), at: 'face' },
       { name: 'handR', child: m.handR ?? sheet('c_finger_1', 0), at: 'handR' },
       { name: 'armR', child: m.armR ?? sheet('hand', 1), at: 'armR' },
@@ -427,9 +374,9 @@ export function onPlate(
   syms: readonly string[],
   eating: boolean,
   s: number,
-  shown?: Part['shown'],
+  shown?: RigMember['on'],
   [dx, dy]: Point = [0, 0],
-): Part[] {
+): RigMember[] {
   const [px, py] = platePlace(eating);
   return syms.map((sym, i) => {
     // the sauce or crumbs under a piece lie a little lower than it
@@ -437,8 +384,8 @@ export function onPlate(
     return {
       name: `${name}${i}`,
       child: sym,
-      at: [roundTo(x, 2), roundTo(y, 2), s, s],
-      ...(shown ? { shown } : {}),
+      rest: [roundTo(x, 2), roundTo(y, 2), s, s],
+      ...(shown ? { on: shown } : {}),
     };
   });
 }
@@ -451,20 +398,20 @@ export function plateCentred(
   cx: number,
   cy: number,
   s: number,
-): Part {
+): RigMember {
   const [x, y] = bitmapAt(sym, cx, cy, s).v!.p!;
-  return { name, child: sym, at: inside(platePlace(eating), x, y, s) };
+  return { name, child: sym, rest: inside(platePlace(eating), x, y, s) };
 }
 
 /** Lines that set a synched child's start frame at the frames given (not looping). */
-export const startsAt = (pairs: readonly (readonly [frame: number, start: number])[]): Part['plays'] =>
+export const startsAt = (pairs: readonly (readonly [frame: number, start: number])[]): RigMember['changes'] =>
   pairs.map(([f, start]) => [f, { mode: 'synched', start, loop: false }] as const);
 /** Lines that hold a sheet at the frames given. */
-export const sheetAt = (pairs: readonly (readonly [frame: number, start: number])[]): Part['plays'] =>
+export const sheetAt = (pairs: readonly (readonly [frame: number, start: number])[]): RigMember['changes'] =>
   pairs.map(([f, start]) => [f, { mode: 'single', start }] as const);
 
 /** Parts of a make-up in the order of the names given (front to back); every part must be named. */
-export function ordered(parts: readonly Part[], names: readonly string[]): Part[] {
+export function ordered(parts: readonly RigMember[], names: readonly string[]): RigMember[] {
   if (names.length !== parts.length) throw new Error(`${names.length} names for ${parts.length} parts`);
   return names.map((n) => {
     const p = parts.find((q) => q.name === n);

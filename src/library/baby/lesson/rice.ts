@@ -33,12 +33,12 @@ const armUp = (k: number): LessonPose => ({
 const [PX, PY] = platePlace(true);
 
 /** The spoonful of rice riding on the spoon. */
-const spoonful = (shown: readonly (readonly [number, number])[]) => ({
+const spoonful = (on: readonly (readonly [number, number])[]) => ({
   name: 'spoonful',
   child: 'so1copy',
   at: 'handL' as const,
   shift: [4, -20] as const,
-  shown,
+  on,
 });
 
 // --- one spoonful, the doorbell, the spoon laid down ------------------------------------------------------
@@ -47,43 +47,41 @@ const spoonful = (shown: readonly (readonly [number, number])[]) => ({
 const firstSpoonful = {
   name: 'spoonful',
   child: 'so1copy',
-  at: {
-    lines: [
-      [0, [-247, -3], T],
-      [14, [-251, -168, 0.23, 1]],
-      [15, OFF],
-    ] as const,
-  },
+  lines: [
+    [0, [-247, -3], T],
+    [14, [-251, -168, 0.23, 1]],
+    [15, OFF],
+  ] as const,
 };
 
 const first = makeUp({
   handL: sheet('c_fingercopy8', 31),
   eyes: synched('Eyefrontblinkcopy', 0, false),
-  eyePlays: startsAt([
+  eyeChanges: startsAt([
     [4, 10],
     [13, 20],
     [35, 20],
     [43, 0],
   ]),
   mouth: sheet('Babymouth01_1', 1),
-  mouthPlays: sheetAt([
+  mouthChanges: sheetAt([
     [13, 8], [16, 1], [20, 8], [24, 1], [28, 8], [32, 1], [35, 8], [43, 1], [55, 5], [92, 7],
   ]), // prettier-ignore
   plate: 4,
   front: [
     firstSpoonful,
-    { name: 'spoonAtMouth', child: sheet('c_fingercopy9', 40), at: 'handL', shown: [[9, 38]] },
-    { name: 'emptyHand', child: sheet('c_finger_1', 0), at: 'handL', shown: [[68, 101]] },
+    { name: 'spoonAtMouth', child: sheet('c_fingercopy9', 40), at: 'handL', on: [[9, 38]] },
+    { name: 'emptyHand', child: sheet('c_finger_1', 0), at: 'handL', on: [[68, 101]] },
   ],
 });
-first.parts.find((p) => p.name === 'handL')!.shown = [
+first.parts.find((p) => p.name === 'handL')!.on = [
   [0, 8],
   [39, 67],
 ];
-first.parts.find((p) => p.name === 'eyes')!.shown = [[0, 54]];
+first.parts.find((p) => p.name === 'eyes')!.on = [[0, 54]];
 first.parts.push(
-  { name: 'eyesOpen', child: sheet('Eyefrontblink', 12), at: 'eyes', shown: [[55, 73], [92, 101]] }, // prettier-ignore
-  { name: 'eyesUp', child: sheet('Eyefrontblinkcopy2', 12), at: 'eyes', shown: [[74, 91]] },
+  { name: 'eyesOpen', child: sheet('Eyefrontblink', 12), at: 'eyes', on: [[55, 73], [92, 101]] }, // prettier-ignore
+  { name: 'eyesUp', child: sheet('Eyefrontblinkcopy2', 12), at: 'eyes', on: [[74, 91]] },
 );
 const firstOrder = [
   'spoonful', 'spoonAtMouth', 'emptyHand', 'handL', 'armL', 'plate', 'eyes', 'eyesOpen', 'eyesUp', 'mouth',
@@ -146,16 +144,16 @@ const stand = makeUp({
   handL: sheet('c_finger_1', 0),
   eyes: sheet('Eyefrontblinkcopy2', 12),
   mouth: sheet('Babymouth01_1', 5),
-  mouthPlays: sheetAt([[12, 0]]),
+  mouthChanges: sheetAt([[12, 0]]),
   plate: 4,
 });
-stand.parts.find((p) => p.name === 'eyes')!.shown = [[0, 31]];
-stand.parts.find((p) => p.name === 'plate')!.at = [...platePlace(true)];
+stand.parts.find((p) => p.name === 'eyes')!.on = [[0, 31]];
+stand.parts.find((p) => p.name === 'plate')!.rest = [...platePlace(true)];
 stand.parts.push({
   name: 'eyesTense',
   child: synched('Babyst4tense_1', 0, false),
   at: 'eyes',
-  shown: [[32, 100]],
+  on: [[32, 100]],
 });
 stand.parts.find((p) => p.name === 'body')!.mask = 'standing';
 
@@ -204,16 +202,16 @@ const pemmyeatstandonfloor = () =>
 const messy = makeUp({
   handL: sheet('c_fingercopy8', 31),
   eyes: synched('Eyefrontblinkcopy', 0, false),
-  eyePlays: startsAt([
+  eyeChanges: startsAt([
     [4, 10], [15, 20], [40, 20], [52, 0], [65, 0], [69, 10], [81, 20], [103, 20], [112, 0],
   ]), // prettier-ignore
   mouth: sheet('Babymouth01_1', 1),
-  mouthPlays: sheetAt([
+  mouthChanges: sheetAt([
     [15, 8], [18, 1], [22, 8], [26, 1], [30, 8], [34, 1], [40, 8], [52, 1],
     [81, 8], [84, 1], [88, 8], [92, 1], [96, 8], [100, 1], [103, 8], [112, 1],
   ]), // prettier-ignore
   plate: 4,
-  platePlays: sheetAt([
+  plateChanges: sheetAt([
     [3, 11],
     [64, 0],
   ]),
@@ -226,23 +224,23 @@ const messy = makeUp({
       name: 'spoonAtMouth',
       child: sheet('c_fingercopy9', 40),
       at: 'handL',
-      shown: [
+      on: [
         [9, 43],
         [76, 106],
       ],
     },
   ],
   onPlate: [
-    { name: 'grains', child: 'ricekan', at: 'mouth', shift: [0, 6], shown: [[85, 126]] },
+    { name: 'grains', child: 'ricekan', at: 'mouth', shift: [0, 6], on: [[85, 126]] },
     {
       name: 'lastHeap',
       child: { sym: 'risecopy2', colour: { adjust: [0, 11, 16, 0], rect: [-246, -168, 487, 339] } },
-      at: [PX, PY - 4, 0.125, 0.121],
-      shown: [[64, 68]],
+      rest: [PX, PY - 4, 0.125, 0.121],
+      on: [[64, 68]],
     },
   ],
 });
-messy.parts.find((p) => p.name === 'handL')!.shown = [
+messy.parts.find((p) => p.name === 'handL')!.on = [
   [0, 8],
   [44, 75],
   [107, 126],
@@ -294,16 +292,16 @@ const down = makeUp({
     {
       name: 'spoonDown',
       child: sheet('soupspooncopy4', 0),
-      at: [PX - 70, PY - 10, 0.16, 0.154, 115],
-      shown: [[9, 25]],
+      rest: [PX - 70, PY - 10, 0.16, 0.154, 115],
+      on: [[9, 25]],
     },
-    { name: 'openHand', child: sheet('c_finger_1', 0), at: 'handL', shown: [[9, 26]] },
+    { name: 'openHand', child: sheet('c_finger_1', 0), at: 'handL', on: [[9, 26]] },
   ],
   onPlate: [{ name: 'grains', child: 'ricekan', at: 'mouth', shift: [0, 6] }],
 });
-down.parts.find((p) => p.name === 'handL')!.shown = [[0, 8]];
-down.parts.find((p) => p.name === 'plate')!.shown = [[0, 25]];
-down.parts.find((p) => p.name === 'eyes')!.shown = [
+down.parts.find((p) => p.name === 'handL')!.on = [[0, 8]];
+down.parts.find((p) => p.name === 'plate')!.on = [[0, 25]];
+down.parts.find((p) => p.name === 'eyes')!.on = [
   [0, 8],
   [26, 26],
 ];
@@ -311,8 +309,8 @@ down.parts.push({
   name: 'eyesDown',
   child: synched('Eyefrontblinkcopy', 0, false),
   at: 'eyes',
-  shown: [[9, 25]],
-  plays: startsAt([[18, 9]]),
+  on: [[9, 25]],
+  changes: startsAt([[18, 9]]),
 });
 
 const pemmyeatriceplacespoon_1 = () =>

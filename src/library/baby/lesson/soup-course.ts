@@ -40,7 +40,7 @@ Object.assign(
   stir.parts.find((p) => p.name === 'soup')!,
   {
     tweens: true,
-    plays: [
+    changes: [
       [0, { p: [...inside(BOWL, -0.2, 4.4, 1, 1.3), 0] }],
       [11, { p: [...inside(BOWL, -0.2, 4.4, 1, 1.52), 0.9] }],
       [22, { p: [...inside(BOWL, -0.2, 4.4, 1, 1.3), 0] }],
@@ -104,12 +104,12 @@ const TO_MOUTH: LessonPose = { head: { y: 3.8 }, armL: { x: 20, y: -4, r: -133 }
 const eat = makeUp({
   handL: sheet('c_fingercopy7', 31),
   eyes: synched('Eyefrontblinkcopy', 0, false),
-  eyePlays: [
+  eyeChanges: [
     [35, { mode: 'single', start: 4 }],
     [54, { mode: 'synched', start: 54, loop: false }],
   ],
   mouth: sheet('Babymouth01_1', 1),
-  mouthPlays: (
+  mouthChanges: (
     [
       [30, 8],
       [40, 1],
@@ -130,9 +130,9 @@ const eat = makeUp({
         [0, [0, 24.9]],
         [25, [36, 11]],
       ],
-      shown: [[0, 34]],
+      on: [[0, 34]],
       // it shrinks and fades into her mouth
-      plays: [
+      changes: [
         [29, { a: 1 }],
         [34, { a: 0.2 }],
       ],
@@ -141,11 +141,11 @@ const eat = makeUp({
         [34, 0.4],
       ],
     },
-    { name: 'spoonAtMouth', child: sheet('c_fingercopy', 40), at: 'handL', shown: [[25, 70]] },
+    { name: 'spoonAtMouth', child: sheet('c_fingercopy', 40), at: 'handL', on: [[25, 70]] },
   ],
-  onPlate: [{ name: 'inbowl', child: 'bowlscopy', at: BOWL }],
+  onPlate: [{ name: 'inbowl', child: 'bowlscopy', rest: BOWL }],
 });
-eat.parts.find((p) => p.name === 'handL')!.shown = [
+eat.parts.find((p) => p.name === 'handL')!.on = [
   [0, 24],
   [71, 74],
 ];
@@ -201,7 +201,7 @@ const waitingStill = makeUp({
   eyes: synched('Eyefrontblinkcopy2', 0, false),
   mouth: sheet('Babymouth01_1', 0),
   plate: 0,
-  onPlate: [{ name: 'bowl', child: sheet('bowlscopy', 3), at: BOWL }],
+  onPlate: [{ name: 'bowl', child: sheet('bowlscopy', 3), rest: BOWL }],
 });
 for (const p of waitingStill.parts) if (p.name === 'handR' || p.name === 'upperR') p.fixed = true;
 const pemmyeatsouptense = () =>

@@ -5,22 +5,23 @@
 import type { MovieClip } from '../../../runtime';
 import { madeWhenBuilt } from '../../kit';
 import { stepScript } from '../../game-api';
-import { bodyParts, lessonRig, platePlace, soupBowlParts, synched, tableFront, type Part } from './puppet';
+import { bodyParts, lessonRig, platePlace, soupBowlParts, synched, tableFront } from './puppet';
+import type { RigMember } from '../../rig';
 import { sheet } from '../../kit';
 
 const BOUNDS = [-315.8, -184.7, 594.9, 667.8] as const;
 const table = tableFront(false);
-const plate = (shown?: Part['shown']): Part => ({
+const plate = (shown?: RigMember['on']): RigMember => ({
   name: 'plate',
   child: sheet('plate_1', 0),
-  at: platePlace(false),
-  ...(shown ? { shown } : {}),
+  rest: platePlace(false),
+  ...(shown ? { on: shown } : {}),
 });
-const otherArm: Part[] = [
+const otherArm: RigMember[] = [
   { name: 'handR', child: sheet('c_finger_1', 0), at: 'handR' },
   { name: 'armR', child: sheet('hand', 1), at: 'armR' },
 ];
-const face: Part = { name: 'face', child: sheet('Babyface1_1', 6), at: 'face' };
+const face: RigMember = { name: 'face', child: sheet('Babyface1_1', 6), at: 'face' };
 
 const Mc_Babytakesoup = () =>
   lessonRig({
@@ -44,8 +45,8 @@ const Mc_Babytakesoup = () =>
         name: 'eyes',
         child: synched('Eyefrontblinkcopy', 0, false),
         at: 'eyes',
-        shown: [[0, 37]],
-        plays: [
+        on: [[0, 37]],
+        changes: [
           [9, { mode: 'single', start: 10 }],
           [16, { mode: 'single', start: 18 }],
         ],
@@ -54,18 +55,18 @@ const Mc_Babytakesoup = () =>
         name: 'eyesUp',
         child: synched('Eyefrontblinkcopy2', 26, false),
         at: 'eyes',
-        shown: [[38, 71]],
-        plays: [
+        on: [[38, 71]],
+        changes: [
           [47, { mode: 'synched', start: 0, loop: false }],
           [62, { mode: 'single', start: 26 }],
         ],
       },
-      { name: 'eyesTense', child: sheet('Babyst4tense_1', 11), at: 'eyes', shown: [[72, 84]] },
+      { name: 'eyesTense', child: sheet('Babyst4tense_1', 11), at: 'eyes', on: [[72, 84]] },
       {
         name: 'mouth',
         child: sheet('Babymouth01_1', 1),
         at: 'mouth',
-        plays: [
+        changes: [
           [38, { mode: 'single', start: 2 }],
           [62, { mode: 'single', start: 0 }],
         ],
@@ -110,32 +111,32 @@ const Mc_Babytakespoomnmovbowl = () =>
       [115, {}],
     ],
     parts: [
-      { name: 'spoonHand', child: sheet('c_fingercopy8', 30), at: 'handL', shown: [[0, 106]] },
-      { name: 'emptyHand', child: sheet('c_finger_1', 0), at: 'handL', shown: [[107, 115]] },
+      { name: 'spoonHand', child: sheet('c_fingercopy8', 30), at: 'handL', on: [[0, 106]] },
+      { name: 'emptyHand', child: sheet('c_finger_1', 0), at: 'handL', on: [[107, 115]] },
       { name: 'armL', child: sheet('hand', 4), at: 'armL' },
-      { name: 'eyes', child: synched('Eyefrontblinkcopy', 0, false), at: 'eyes', shown: [[0, 23]] },
+      { name: 'eyes', child: synched('Eyefrontblinkcopy', 0, false), at: 'eyes', on: [[0, 23]] },
       // the tense eyes look about in step while she waits (and again on each repeat), then hold open,
       // glance down as she turns back, and open again
       {
         name: 'eyesTense',
         child: synched('Babyst4tense_1', 0, false),
         at: 'eyes',
-        shown: [
+        on: [
           [24, 98],
           [107, 115],
         ],
-        plays: [
+        changes: [
           [90, { mode: 'single', start: 0 }],
           [107, { mode: 'single', start: 18 }],
           [115, { mode: 'single', start: 0 }],
         ],
       },
-      { name: 'eyesAside', child: sheet('Eyefrontblinkcopy6', 18), at: 'eyes', shown: [[99, 106]] },
+      { name: 'eyesAside', child: sheet('Eyefrontblinkcopy6', 18), at: 'eyes', on: [[99, 106]] },
       {
         name: 'mouth',
         child: sheet('Babymouth01_1', 1),
         at: 'mouth',
-        plays: [[24, { mode: 'single', start: 0 }]],
+        changes: [[24, { mode: 'single', start: 0 }]],
       },
       face,
       ...otherArm,

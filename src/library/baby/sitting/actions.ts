@@ -3,7 +3,7 @@
 
 import type { ChildDef, ChildValues, Placement, Rect } from '../../../runtime';
 import { stepScript } from '../../game-api';
-import { type Def, madeWhenBuilt } from '../../kit';
+import { type Def, madeWhenBuilt, inStepFrom } from '../../kit';
 import {
   FRONT_PIECES,
   BODY,
@@ -19,12 +19,11 @@ import {
   WHOLE_DRESS,
   WHOLE_LEGS,
 } from './figure';
-import { clip, layer, rectMask, still, tweened, type LayerForm, sheet, type Key, T } from '../../keyframes';
+import { clip, layer, rectMask, still, tweened, type LayerForm, sheet, type Key } from '../../keyframes';
 import { posedLayers, posedWith } from './keys';
 import { roundTo } from '../../kit';
 
 /** A line's values for a child that plays in step with the clip from its frame `start`. */
-const inStepFrom = (start: number) => ({ mode: 'synched' as const, start });
 
 /** The frames a beating pass turns on: down at 0, up at 7, down at 15, up at 24, down at 32. */
 const BEATS = [0, 7, 15, 24, 32] as const;
@@ -58,10 +57,9 @@ const beatingFrames = 33;
 function beatingHeadForm(eyes: string, mouthShape: number, dy = 0): LayerForm[] {
   const down = head(0, dy);
   const up = head(1.7, dy);
-  const eyeLines: Key[] = BEATS.map((f, i) => {
-    const v = { p: i % 2 ? up.eyes : down.eyes, ...inStepFrom(i % 2 ? 7 : 0) };
-    return i < BEATS.length - 1 ? [f, v, T] : [f, v];
-  });
+  const eyeLines = tweened(
+    BEATS.map((f, i) => [f, { p: i % 2 ? up.eyes : down.eyes, ...inStepFrom(i % 2 ? 7 : 0) }]),
+  );
   return [
     layer('eyes', eyes, eyeLines),
     layer('mouth', sheet('Babymouth01_1', mouthShape), onBeats(down.mouth, up.mouth)),

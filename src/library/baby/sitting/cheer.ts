@@ -3,29 +3,18 @@
 // level-3 laugh and clap count their passes and then hand on to the next request.
 
 import { DRINK_DROP, DRINK_HEAD } from '../lesson/puppet';
-import {
-  clip,
-  layer,
-  mask,
-  states,
-  still,
-  tweened,
-  type LayerForm,
-  sheet,
-  type Key,
-  T,
-} from '../../keyframes';
+import { clip, layer, mask, states, still, tweened, type LayerForm, sheet, type Key } from '../../keyframes';
 import {
   ellipsePath,
-  Matrix,
   type ChildDef,
   type ChildValues,
   type MovieClip,
   type Placement,
 } from '../../../runtime';
 import { stepScript } from '../../game-api';
-import { type Def, madeWhenBuilt, turnedAbout } from '../../kit';
+import { type Def, madeWhenBuilt, matrixOf, place, roundTo, turnedAbout } from '../../kit';
 import {
+  FRONT_ORDER,
   FRONT_PIECES,
   BODY,
   ELBOW_LEFT,
@@ -40,9 +29,8 @@ import {
 import { posedWith } from './keys';
 import { pose, type SittingPose } from './moods';
 import { FAN_AT, heartFan } from '../../screens/effects';
-import { matrixOf, roundTo } from '../../kit';
 
-const PARTS = ['mouth', 'face', 'fingersR', 'fingersL', 'armR', 'armL', 'body', 'upperR', 'upperL'] as const;
+const PARTS = FRONT_ORDER.filter((p) => p !== 'eyes');
 
 interface Cheer {
   level: 1 | 3;
@@ -63,19 +51,11 @@ const HEARTS = { 1: heartFan('A', FAN_AT.sitting), 3: heartFan('A', FAN_AT.sitti
 function cheer(c: Cheer): Def {
   const at = (part: keyof SittingPose): Key[] =>
     tweened(c.keys.map((f, i) => [f, (i % 2 ? c.moved : c.rest)[part]] as const));
-  const eyeLines: Key[] = (() => {
-    const starts = [...new Set([...c.keys, ...c.eyePlay.map(([f]) => f)])].sort((a, b) => a - b);
-    return starts.map((f, i) => {
-      const k = c.keys.findIndex((kf, j) => f >= kf && (j === c.keys.length - 1 || f < c.keys[j + 1]));
-      const [a, b] = [c.keys[k], c.keys[k + 1] ?? c.keys[k]];
-      const from = (k % 2 ? c.moved : c.rest).eyes;
-      const to = (k % 2 ? c.rest : c.moved).eyes;
-      const t = b === a ? 0 : (f - a) / (b - a);
-      const p = from.map((v, n) => roundTo(v + (to[n] - v) * t, 3));
-      const play = [...c.eyePlay].reverse().find(([ef]) => ef <= f)![1];
-      return i < starts.length - 1 ? [f, { p, ...play }, T] : [f, { p, ...play }];
-    });
-  })();
+  const eyeLines = posedWith(
+    c.keys,
+    c.keys.map((_, i) => (i % 2 ? c.moved : c.rest).eyes),
+    c.eyePlay,
+  );
   const hearts = c.hearts ? HEARTS[c.level].map((_, i) => `heart${i + 1}`) : [];
   const children: Record<string, ChildDef> = {
     ...Object.fromEntries(hearts.map((m) => [m, 'Heart001'])),
@@ -314,16 +294,8 @@ const STANDING_FACE: Placement = [-3.9, -71.7, 1.56, 1.52, -0.5];
 const STANDING_HAIR: Placement = [-8.5, -97.5, 1.082, 0.938, 0, -10.2, 170.2];
 /** A picture of the standing head brought over: the turn, then the standing piece's place, then its own. */
 function standingPiece(piece: Placement, picture: Placement): Placement {
-  const m = new Matrix().setPlacement(
-    TURN_AT[0] - TURN_K * STANDING_LIPS[0],
-    TURN_AT[1] - TURN_K * STANDING_LIPS[1],
-    TURN_K,
-    TURN_K,
-    0,
-    0,
-    0,
-    0,
-    0,
+  const m = matrixOf(
+    place(TURN_AT[0] - TURN_K * STANDING_LIPS[0], TURN_AT[1] - TURN_K * STANDING_LIPS[1], { scale: TURN_K }),
   );
   for (const p of [piece, picture]) m.append(matrixOf(p));
   const deg = (v: number) => (v * 180) / Math.PI;

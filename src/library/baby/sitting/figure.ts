@@ -3,7 +3,7 @@
 // pose sheet hanging from the elbow and a hand pose sheet hanging from the wrist.
 
 import type { ChildDef, Placement } from '../../../runtime';
-import { roundTo, sheet, jointOf, place } from '../../kit';
+import { roundTo, sheet, jointOf, place, elbowToward, type Point } from '../../kit';
 
 /** The pieces every front-view clip of hers shows as they are: her face sheet, body and upper arms. */
 export const FRONT_PIECES: Readonly<Record<'face' | 'body' | 'upperR' | 'upperL', ChildDef>> = {
@@ -12,6 +12,20 @@ export const FRONT_PIECES: Readonly<Record<'face' | 'body' | 'upperR' | 'upperL'
   upperR: 'Babyhand01copy_1',
   upperL: 'babyhand02copy_1',
 };
+
+/** Her front-view pieces, top-most first: eye pair, mouth, face, fingers, lower arms, body, upper arms. */
+export const FRONT_ORDER = [
+  'eyes',
+  'mouth',
+  'face',
+  'fingersR',
+  'fingersL',
+  'armR',
+  'armL',
+  'body',
+  'upperR',
+  'upperL',
+] as const;
 
 /** The point about which her head tilts. */
 export const NECK = [-0.5, -3] as const;
@@ -140,7 +154,7 @@ export function armTo(
   const left = side === 'left';
   const [sx, sy] = left ? SHOULDER_LEFT : SHOULDER_RIGHT;
   const rest = left ? ELBOW_LEFT : ELBOW_RIGHT;
-  const s = [sx, sy + dy];
+  const s: Point = [sx, sy + dy];
   const upperLength = Math.hypot(rest[0] - sx, rest[1] - sy);
   const [tx, ty] = [wristAt[0] - s[0], wristAt[1] - s[1]];
   // the reach, kept within what the two bones can span
@@ -148,17 +162,12 @@ export function armTo(
     upperLength + FOREARM - 0.01,
     Math.max(Math.abs(upperLength - FOREARM) + 0.01, Math.hypot(tx, ty)),
   );
-  const toWrist = Math.atan2(ty, tx);
-  const atShoulder = Math.acos((upperLength ** 2 + d ** 2 - FOREARM ** 2) / (2 * upperLength * d));
-  // of the two elbows, the one further out to her side
-  const elbows = [toWrist + atShoulder, toWrist - atShoulder].map(
-    (a) => [s[0] + upperLength * Math.cos(a), s[1] + upperLength * Math.sin(a)] as const,
-  );
-  const elbow = elbows.sort((a, b) => (left ? a[0] - b[0] : b[0] - a[0]))[0];
-  const swing =
-    ((Math.atan2(elbow[1] - s[1], elbow[0] - s[0]) - Math.atan2(rest[1] - sy, rest[0] - sx)) * 180) / Math.PI;
   const wx = s[0] + tx * (d / Math.hypot(tx, ty));
   const wy = s[1] + ty * (d / Math.hypot(tx, ty));
+  // the elbow bent out to her side
+  const elbow = elbowToward(s, [wx, wy], left ? -1 : 1, [upperLength, FOREARM]);
+  const swing =
+    ((Math.atan2(elbow[1] - s[1], elbow[0] - s[0]) - Math.atan2(rest[1] - sy, rest[0] - sx)) * 180) / Math.PI;
   const deg = (Math.atan2(-(wx - elbow[0]), wy - elbow[1]) * 180) / Math.PI;
   const at = [roundTo(elbow[0], 2), roundTo(elbow[1], 2)] as const;
   const upper = left ? upperArmLeft(swing, dy) : upperArmRight(-swing, dy);

@@ -4,17 +4,15 @@
 
 import { rectPath, type ChildDef, type ChildValues, type Placement } from '../../../runtime';
 import { stepScript } from '../../game-api';
-import { type Def, madeWhenBuilt } from '../../kit';
-import { armTo, ELBOW_LEFT, FRONT_PIECES, ELBOW_RIGHT, handAt, lowerArm } from './figure';
+import { atPose, type Def, madeWhenBuilt, roundTo } from '../../kit';
+import { FRONT_ORDER, armTo, ELBOW_LEFT, FRONT_PIECES, ELBOW_RIGHT, handAt, lowerArm } from './figure';
 import { clip, layer, mask, rectMask, sheet } from '../../keyframes';
 import { framewise, posedLayers, posedWith } from './keys';
 import { pose, type SittingPose } from './moods';
-import { roundTo } from '../../kit';
 
 const DY = 9.8;
 const BOUNDS: Def['bounds'] = [-126.1, -184.7, 250.7, 433.6];
 const WIPE_BOUNDS: Def['bounds'] = [-117, -182.1, 250.1, 431];
-const single = (start: number): ChildValues => ({ mode: 'single', start });
 
 const lift = (p: Placement, dy: number, sy = 1): Placement => [
   p[0],
@@ -108,9 +106,9 @@ function spoonLoop(o: SpoonLoop): Def {
 // --- the prayer -----------------------------------------------------------------------------------------
 
 /** The murmured bursts: three 3-frame openings with 3 frames shut between, five times. */
-const PRAYER_MOUTH: (readonly [number, ChildValues])[] = [[0, single(1)]];
+const PRAYER_MOUTH: (readonly [number, ChildValues])[] = [[0, atPose(1)]];
 for (const start of [12, 48, 82, 114, 144])
-  for (let k = 0; k < 3; k++) PRAYER_MOUTH.push([start + 6 * k, single(3)], [start + 6 * k + 3, single(1)]);
+  for (let k = 0; k < 3; k++) PRAYER_MOUTH.push([start + 6 * k, atPose(3)], [start + 6 * k + 3, atPose(1)]);
 
 function prayerPose(bow: boolean) {
   const p = pose({ dy: DY });
@@ -190,19 +188,8 @@ function holding(y: number, dx = 0) {
   };
 }
 
-const NAPKIN_ORDER = [
-  'eyes',
-  'mouth',
-  'face',
-  'fingersR',
-  'fingersL',
-  'armR',
-  'armL',
-  'napkin',
-  'body',
-  'upperR',
-  'upperL',
-];
+// her front-view stack with the napkin on her lap, over her body
+const NAPKIN_ORDER = FRONT_ORDER.flatMap((p) => (p === 'body' ? ['napkin', p] : [p]));
 
 interface NapkinInputs {
   tilt: number;
@@ -244,8 +231,8 @@ const Mc_Babysitnapkinonlaps = (): Def =>
       },
     );
     const fingers = [
-      [0, single(4)],
-      [43, single(0)],
+      [0, atPose(4)],
+      [43, atPose(0)],
     ] as const;
     const children: Record<string, ChildDef> = {
       eyesNormal: 'Eyefrontblink',
@@ -266,21 +253,21 @@ const Mc_Babysitnapkinonlaps = (): Def =>
       {
         // looking down, a blink over her lap, then open; from frame 42 the normal look
         eyes: [
-          [0, single(0)],
+          [0, atPose(0)],
           [21, { mode: 'synched', start: 0 }],
-          [30, single(1)],
+          [30, atPose(1)],
           [42, { on: false }],
         ],
         eyesNormal: [
           [0, { on: false }],
-          [42, { on: true, ...single(1) }],
+          [42, { on: true, ...atPose(1) }],
         ],
         fingersR: fingers,
         fingersL: fingers,
         napkin: [
           [0, { mode: 'synched', start: 0 }],
-          [9, single(8)],
-          [30, single(5)],
+          [9, atPose(8)],
+          [30, atPose(5)],
         ],
       },
       ['napkin', 'body'],
@@ -386,8 +373,8 @@ function wiping(rice: boolean): Def {
     'upperL',
   ];
   const fingers = [
-    [0, single(4)],
-    [57, single(0)],
+    [0, atPose(4)],
+    [57, atPose(0)],
   ] as const;
   // the rice twin's napkins are tinted: 62 more blue
   const tint = rice
@@ -405,8 +392,8 @@ function wiping(rice: boolean): Def {
     fingersL: 'c_finger_1',
     armR: sheet('hand', 1),
     armL: sheet('hand', 1),
-    folded: { sym: 'napkinanimjcopy3', mode: 'single', start: 8, ...tint },
-    open: { sym: 'napkinanimjcopy2', mode: 'single', start: 5, ...tint },
+    folded: { sym: 'napkinanimjcopy3', ...atPose(8), ...tint },
+    open: { sym: 'napkinanimjcopy2', ...atPose(5), ...tint },
     rice: 'ricekan',
     mouth: sheet('Babymouth01_1', 1),
     ...FRONT_PIECES,
@@ -420,22 +407,22 @@ function wiping(rice: boolean): Def {
       eyes: rice
         ? [
             [0, { mode: 'synched', start: 0 }],
-            [3, single(4)],
-            [6, single(7)],
-            [9, single(4)],
-            [12, single(0)],
-            [45, single(1)],
+            [3, atPose(4)],
+            [6, atPose(7)],
+            [9, atPose(4)],
+            [12, atPose(0)],
+            [45, atPose(1)],
             [56, { on: false }],
           ]
         : [
             [0, { mode: 'synched', start: 0 }],
-            [6, single(0)],
-            [45, single(1)],
+            [6, atPose(0)],
+            [45, atPose(1)],
             [56, { on: false }],
           ],
       eyesNormal: [
         [0, { on: false }],
-        [56, { on: true, ...single(1) }],
+        [56, { on: true, ...atPose(1) }],
       ],
       fingersR: fingers,
       fingersL: fingers,
@@ -517,7 +504,7 @@ export const sittingManners = madeWhenBuilt({
       eyes: 'Eyefrontblinkcopy3',
       eyePlay: [
         [0, { mode: 'synched', start: 0 }],
-        [13, single(0)],
+        [13, atPose(0)],
       ],
       mouth: 1,
       flat: true,
@@ -544,10 +531,10 @@ export const sittingManners = madeWhenBuilt({
       eyes: 'Eyefrontblink',
       eyePlay: [
         [0, { mode: 'synched', start: 0 }],
-        [11, single(3)],
-        [23, single(19)],
-        [35, single(3)],
-        [47, single(39)],
+        [11, atPose(3)],
+        [23, atPose(19)],
+        [35, atPose(3)],
+        [47, atPose(39)],
       ],
       mouth: 1,
       flat: true,
@@ -562,7 +549,7 @@ export const sittingManners = madeWhenBuilt({
       eyes: 'Eyefrontblink',
       eyePlay: [
         [0, { mode: 'synched', start: 0 }],
-        [12, single(0)],
+        [12, atPose(0)],
       ],
       mouth: 1,
       flat: false,

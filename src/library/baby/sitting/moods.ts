@@ -6,6 +6,7 @@ import type { ChildDef, ChildValues, Placement } from '../../../runtime';
 import { type Def, madeWhenBuilt, turnedAbout, jointOf, place } from '../../kit';
 import { clip, layer, tweened, type Key, type LayerForm, sheet, T } from '../../keyframes';
 import {
+  FRONT_ORDER,
   FRONT_PIECES,
   BODY,
   ELBOW_LEFT,
@@ -87,19 +88,6 @@ interface Mood {
   rice?: boolean;
 }
 
-const ORDER = [
-  'eyes',
-  'mouth',
-  'face',
-  'fingersR',
-  'fingersL',
-  'armR',
-  'armL',
-  'body',
-  'upperR',
-  'upperL',
-] as const;
-
 function mood(m: Mood): Def {
   const dy = m.level === 1 ? 0 : 9.8;
   const rest = pose({ dy });
@@ -141,8 +129,8 @@ function mood(m: Mood): Def {
   };
   const order = m.sobbing
     ? (['eyes', 'mouth', 'face', 'fingersL', 'fingersR', 'armR', 'armL', 'body', 'upperR', 'upperL'] as const)
-    : ORDER;
-  const children: Record<(typeof ORDER)[number] | 'rice', ChildDef> = {
+    : FRONT_ORDER;
+  const children: Record<(typeof FRONT_ORDER)[number] | 'rice', ChildDef> = {
     eyes: m.eyes,
     rice: 'ricekan',
     mouth: sheet('Babymouth01_1', m.mouth),

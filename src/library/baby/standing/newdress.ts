@@ -5,7 +5,7 @@
 import { stepScript } from '../../game-api';
 import type { Placement, Rect } from '../../../runtime';
 import { madeWhenBuilt, turnedAbout, jointOf, place } from '../../kit';
-import { hearts } from './quarter';
+import { hearts, single } from './quarter';
 import { FAN_AT } from '../../screens/effects';
 import { frameBoundsFrom } from './bounds';
 import { rig, type KeyPose, type RigMember, type Move, type Span } from '../../rig';
@@ -49,20 +49,6 @@ interface StackForm {
   handsUp?: number;
 }
 
-const single = (
-  name: string,
-  sym: string,
-  rest: Placement,
-  pose: number,
-  on?: Span | readonly Span[],
-): RigMember => ({
-  name,
-  child: sym,
-  rest,
-  mode: 'single',
-  pose,
-  ...(on ? { on } : {}),
-});
 const up = (r: Placement, dy: number): Placement => [r[0], r[1] + dy, ...r.slice(2)] as unknown as Placement;
 
 /** The ten layers of the new-dress clips, front to back. */

@@ -3,15 +3,8 @@
 // single at a frame and change the frame at their own keyframes. Limbs hang from their top ends (the lower
 // arms from the elbow, the hands from the wrist), so a user's placement is the joint.
 
-import {
-  ellipsePath,
-  Matrix,
-  transformRect,
-  type ChildDef,
-  type Rect,
-  type StateEntry,
-} from '../../../runtime';
-import { bitmapSize, place, roundTo, type Def, madeWhenBuilt, jointOf } from '../../kit';
+import { ellipsePath, type ChildDef, type Rect, type StateEntry } from '../../../runtime';
+import { bitmapSize, place, roundTo, type Def, madeWhenBuilt, jointOf, bitmapBounds, sheet } from '../../kit';
 import { clip, mask, states, type StateKey } from '../../keyframes';
 
 /** A picture of a sheet frame: a child and its placement. */
@@ -20,13 +13,6 @@ interface Pic {
   p: readonly number[];
   /** its drawn box, for the sheet's bounds */
   box: Rect | null;
-}
-
-function boxOf(sym: string, p: readonly number[]): Rect {
-  const [w, h] = bitmapSize(sym);
-  const [x, y, sx = 1, sy = 1, rot = 0, kx = 0, ky = 0] = p;
-  const r = transformRect(new Matrix().setPlacement(x, y, sx, sy, rot, kx, ky, 0, 0), [0, 0, w, h]);
-  return [roundTo(r[0], 1), roundTo(r[1], 1), roundTo(r[2], 1), roundTo(r[3], 1)];
 }
 
 /** A bitmap hanging from the middle of its top edge, at scale s, turned `rot` and shifted (dx, dy). */
@@ -39,7 +25,7 @@ function top(
   const p = o.mirror
     ? place((w * s) / 2 + (o.dx ?? 0), o.dy ?? 0, { scale: s, mirror: true })
     : place((-w * s) / 2 + (o.dx ?? 0), o.dy ?? 0, { scale: s, rotation: o.rot ?? 0 });
-  return { sym, p, box: boxOf(sym, p) };
+  return { sym, p, box: bitmapBounds(sym, p) };
 }
 
 /** A bitmap centred on (dx, dy) at scale s. */
@@ -48,7 +34,7 @@ function mid(sym: string, s: number, o: { dx?: number; dy?: number; mirror?: boo
   const p = o.mirror
     ? place((w * s) / 2 + (o.dx ?? 0), (-h * s) / 2 + (o.dy ?? 0), { scale: s, mirror: true })
     : place((-w * s) / 2 + (o.dx ?? 0), (-h * s) / 2 + (o.dy ?? 0), { scale: s });
-  return { sym, p, box: boxOf(sym, p) };
+  return { sym, p, box: bitmapBounds(sym, p) };
 }
 
 /**
@@ -63,7 +49,7 @@ function along(sym: string, s: number, deg: number, from: number, [x, y] = [0, 0
     scale: s,
     rotation: deg,
   });
-  return { sym, p, box: boxOf(sym, p) };
+  return { sym, p, box: bitmapBounds(sym, p) };
 }
 
 /** The length a utensil held in a front-view hand is drawn at. */
@@ -116,7 +102,7 @@ function poseSheet(frames: number, draws: readonly Draw[], outline?: readonly [r
     if (!n) {
       n = i ? `${pic.sym}_${i}` : pic.sym;
       names.set(key, n);
-      children[n] = pic.box ? pic.sym : { sym: pic.sym, mode: 'single', start: 0 };
+      children[n] = pic.box ? pic.sym : sheet(pic.sym, 0);
     }
     return n;
   };
@@ -281,9 +267,13 @@ const horseAlone = () => {
   const x = (-w * s) / 2;
   const y = (-h * s) / 2;
   const back: Pic = { sym: 'Bitmap31_1', p: place(x, y, { scale: (w * s) / bw }), box: null };
-  back.box = boxOf('Bitmap31_1', back.p);
+  back.box = bitmapBounds('Bitmap31_1', back.p);
   return poseSheet(1, [
-    on(0, { sym: '_220', p: place(x, y, { scale: s }), box: boxOf('_220', place(x, y, { scale: s })) }, back),
+    on(
+      0,
+      { sym: '_220', p: place(x, y, { scale: s }), box: bitmapBounds('_220', place(x, y, { scale: s })) },
+      back,
+    ),
   ]);
 };
 

@@ -4,7 +4,7 @@
 import type { ChildDef, Mode, Placement } from '../../../runtime';
 import type { RigMember, Move } from '../../rig';
 import { heartFan } from '../../screens/effects';
-import { jointOf, place, roundTo, type Point } from '../../kit';
+import { jointOf, place, roundTo, type Point, elbowToward } from '../../kit';
 
 export interface Outfit {
   hair: string;
@@ -58,19 +58,14 @@ export function m(
   name: string,
   child: ChildDef,
   rest: Placement,
-  more: { mode?: Mode; pose?: number; on?: readonly [number, number]; loop?: boolean } = {},
+  more: { mode?: Mode; pose?: number; on?: RigMember['on']; loop?: boolean } = {},
 ): RigMember {
   return { name, child, rest, ...more };
 }
 
 /** A pose sheet held single at a pose. */
-export const single = (
-  name: string,
-  sym: string,
-  rest: Placement,
-  pose: number,
-  on?: readonly [number, number],
-) => m(name, sym, rest, { mode: 'single', pose, ...(on ? { on } : {}) });
+export const single = (name: string, sym: string, rest: Placement, pose: number, on?: RigMember['on']) =>
+  m(name, sym, rest, { mode: 'single', pose, ...(on ? { on } : {}) });
 
 export interface StackForm {
   outfit: Outfit;
@@ -157,15 +152,10 @@ export function armTurn(
  */
 export function reach(shoulder: Point, wrist: Point, out: 1 | -1, paw?: number): ReturnType<typeof armRest> {
   const [dx, dy] = [wrist[0] - shoulder[0], wrist[1] - shoulder[1]];
+  // the reach, kept within what the two limbs can span
   const d = Math.max(1, Math.min(Math.hypot(dx, dy), 2 * JOINT - 0.01));
-  // the turn at the shoulder between the line to the wrist and the upper arm
-  const bend = Math.acos(d / (2 * JOINT));
-  const toWrist = Math.atan2(dy, dx);
-  const elbows = [toWrist + bend, toWrist - bend].map(
-    (a) => [shoulder[0] + JOINT * Math.cos(a), shoulder[1] + JOINT * Math.sin(a)] as const,
-  );
-  const elbow = out > 0 ? (elbows[0][0] > elbows[1][0] ? elbows[0] : elbows[1]) : elbows[0][0] < elbows[1][0] ? elbows[0] : elbows[1];
   const end: Point = [shoulder[0] + (dx * d) / Math.hypot(dx, dy), shoulder[1] + (dy * d) / Math.hypot(dx, dy)];
+  const elbow = elbowToward(shoulder, end, out, [JOINT, JOINT]);
   // a limb hung turned `deg` points at the angle deg + 90
   const deg = (from: Point, to: Point) => roundTo((Math.atan2(to[1] - from[1], to[0] - from[0]) * 180) / Math.PI - 90, 4);
   const hand = deg(elbow, end);

@@ -2,19 +2,14 @@
 // side, waving hand and a mouth sheet, the girl's body, and single pictures of other families' things.
 // Each is a thin clip around one picture, with its top-left corner at the given point.
 
-import { Matrix, transformRect, type Rect } from '../../../runtime';
-import { bitmapSize, place, roundTo, type Def, madeWhenBuilt } from '../../kit';
+import { bitmapSize, place, roundTo, type Def, madeWhenBuilt, bitmapBounds, onePic } from '../../kit';
 import { clip, layer, OFF, states, still, type StateKey } from '../../keyframes';
 
-function boxOf(sym: string, p: readonly number[]): Rect {
-  const [w, h] = bitmapSize(sym);
-  const [x, y, sx = 1, sy = 1, rot = 0] = p;
-  const r = transformRect(new Matrix().setPlacement(x, y, sx, sy, rot, 0, 0, 0, 0), [0, 0, w, h]);
-  return [roundTo(r[0], 1), roundTo(r[1], 1), roundTo(r[2], 1), roundTo(r[3], 1)];
-}
-
-/** One picture at (x, y), scale s (or sx by sy), turned `rot`; on frame 0 of `frames`, the others empty. */
-function pic(
+/**
+ * One picture at (x, y), scale s (or sx by sy), turned `rot`, its bounds its drawn extent; on frame 0 of
+ * `frames`, the others empty.
+ */
+function drawnPic(
   sym: string,
   x: number,
   y: number,
@@ -23,7 +18,7 @@ function pic(
   frames = 1,
 ): Def {
   const p = place(x, y, { scale: s, rotation: rot });
-  const bounds = boxOf(sym, p);
+  const bounds = bitmapBounds(sym, p);
   if (frames === 1) return clip(1, { bounds }, [still('pic', sym, p)]);
   const frameBounds = [bounds, ...Array.from({ length: frames - 1 }, () => null)];
   return clip(frames, { bounds, frameBounds }, [
@@ -37,7 +32,7 @@ function pic(
 /** One picture shown the same on every frame of `frames`. */
 function held(sym: string, x: number, y: number, s: number, frames: number): Def {
   const p = place(x, y, { scale: s });
-  return clip(frames, { bounds: boxOf(sym, p) }, [still('pic', sym, p)]);
+  return clip(frames, { bounds: bitmapBounds(sym, p) }, [still('pic', sym, p)]);
 }
 
 // the mouth sheet of the baby on the level-3 and level-4 horse: one mouth a frame, some frames empty
@@ -71,38 +66,38 @@ function mouthSheet(): Def {
 
 export const smallPieces = madeWhenBuilt({
   // the baby's hands
-  Babyhand01copy: () => pic('_12', -14.2, -29.5, 0.336, -1.2),
-  babyhand02copy2: () => pic('_9', -12.2, -23.6, 0.334, 0.4),
-  Babyhand01copyh: () => pic('_223', -19.2, -28.1, 0.334),
-  babyhand02copy3: () => pic('_224', -12.6, -23.6, 0.334),
-  babyhand02copy: () => pic('_224', -12.6, -23.6, 0.334),
+  Babyhand01copy: () => drawnPic('_12', -14.2, -29.5, 0.336, -1.2),
+  babyhand02copy2: () => drawnPic('_9', -12.2, -23.6, 0.334, 0.4),
+  Babyhand01copyh: () => onePic('_223', -19.2, -28.1, 0.334),
+  babyhand02copy3: () => onePic('_224', -12.6, -23.6, 0.334),
+  babyhand02copy: () => onePic('_224', -12.6, -23.6, 0.334),
   // her legs: only frame 0 draws
-  B_leg1copy3: () => pic('_13', -29.3, -26.9, 0.336, 0, 3),
-  B_leg1copy2: () => pic('_13', -29.3, -26.9, 0.336, 0, 3),
-  B_leg2copy2: () => pic('_16_1', -19.2, -30.8, 0.336, 0, 2),
+  B_leg1copy3: () => drawnPic('_13', -29.3, -26.9, 0.336, 0, 3),
+  B_leg1copy2: () => drawnPic('_13', -29.3, -26.9, 0.336, 0, 3),
+  B_leg2copy2: () => drawnPic('_16_1', -19.2, -30.8, 0.336, 0, 2),
   // bodies, dress, waving hand and mouth
-  c_body: () => pic('_6', -37.7, -41.8, 0.4),
-  c_body_1: () => pic('_6', -37.7, -41.8, 0.4),
-  c_body02: () => pic('_82', -33.7, -20.5, 0.402),
-  dressside: () => pic('_56', -55.1, -56.6, [0.334, 0.35]),
+  c_body: () => onePic('_6', -37.7, -41.8, 0.4),
+  c_body_1: () => onePic('_6', -37.7, -41.8, 0.4),
+  c_body02: () => onePic('_82', -33.7, -20.5, 0.402),
+  dressside: () => onePic('_56', -55.1, -56.6, [0.334, 0.35]),
   c_fingercopy2: () => held('_44', -14.7, -16.1, 0.336, 41),
   Babymouth01: mouthSheet,
   // pictures of other families
-  bup1: () => pic('_230', -37.9, -16.2, 0.334),
-  bup1copy: () => pic('_230', -37.9, -16.2, 0.334),
-  bdown1: () => pic('_202', -38.1, -22, 0.334),
-  dinnerknifecopy: () => pic('_206', -7, -49.9, 0.334),
-  chiken: () => pic('_190', -16.2, -26.4, 0.334),
-  CarrotmixtureA: () => pic('Bitmap53', -37.1, -18.4, 0.67),
-  cakekan: () => pic('_284', -36.1, -12.9, 0.334),
-  cir: () => pic('_160', -36.4, -10.1, 0.334),
-  cookies01copy: () => pic('_104', -33, -26.7, 0.334),
-  cookies01copy3: () => pic('_104', -33.2, -26.9, 0.333),
-  doll: () => pic('_77', -121.2, -213.2, [0.97, 0.996], 3),
-  Dollnonesh: () => pic('_77', -41, -48.7, 0.332),
-  chair13: () => pic('_108', -87.3, -136.9, 0.5),
-  chair13copy: () => pic('_151', -64.1, -160.1, 0.554),
-  doorbell: () => pic('_373', -14.7, -13.6, 0.336),
-  clockbird: () => pic('_380', -22.3, -7.2, 0.334),
-  dirtyc: () => pic('_34', -371.3, -34.2, [0.767, 0.759]),
+  bup1: () => onePic('_230', -37.9, -16.2, 0.334),
+  bup1copy: () => onePic('_230', -37.9, -16.2, 0.334),
+  bdown1: () => onePic('_202', -38.1, -22, 0.334),
+  dinnerknifecopy: () => onePic('_206', -7, -49.9, 0.334),
+  chiken: () => onePic('_190', -16.2, -26.4, 0.334),
+  CarrotmixtureA: () => onePic('Bitmap53', -37.1, -18.4, 0.67),
+  cakekan: () => onePic('_284', -36.1, -12.9, 0.334),
+  cir: () => onePic('_160', -36.4, -10.1, 0.334),
+  cookies01copy: () => onePic('_104', -33, -26.7, 0.334),
+  cookies01copy3: () => onePic('_104', -33.2, -26.9, 0.333),
+  doll: () => drawnPic('_77', -121.2, -213.2, [0.97, 0.996], 3),
+  Dollnonesh: () => onePic('_77', -41, -48.7, 0.332),
+  chair13: () => onePic('_108', -87.3, -136.9, 0.5),
+  chair13copy: () => onePic('_151', -64.1, -160.1, 0.554),
+  doorbell: () => onePic('_373', -14.7, -13.6, 0.336),
+  clockbird: () => onePic('_380', -22.3, -7.2, 0.334),
+  dirtyc: () => onePic('_34', -371.3, -34.2, [0.767, 0.759]),
 });

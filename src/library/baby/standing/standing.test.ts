@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, test } from 'vitest';
 import { bootGame, type GameHarness } from '../../../testing/game';
-import { onStage, stepper, stepUntil } from '../../../testing/props';
+import { onStage, stepUntil } from '../../../testing/props';
+import { ticker } from '../../../testing/ticks';
 import { lib } from '../../frame';
 import { hitTestStagePoint, MovieClip, type DisplayObject } from '../../../runtime';
 import type { LevelScene } from '../../game-api';
@@ -80,7 +81,7 @@ describe.each([false, true])('drawn %s', (drawn) => {
     'level 1 with draws at %f: six toys put away, a laugh at the third, a clap at the sixth',
     async (r) => {
       const s = await standingLevel1(r);
-      const step = stepper(h, drawn);
+      const step = ticker(h, drawn);
       const baby = s.pemmy1!;
       const delays = writes(h, 'orderTime');
       for (let done = 0; done < 6; done++) {
@@ -176,7 +177,7 @@ describe.each([false, true])('drawn %s', (drawn) => {
       h = await bootGame();
       h.randomValues(0.5);
       const s = h.playLevel(n);
-      const step = stepper(h, drawn);
+      const step = ticker(h, drawn);
       const baby = (s as unknown as Record<string, MovieClip>)[who];
       h.game.level.canShow = false;
       h.game.level.busy = true;
@@ -206,7 +207,7 @@ describe.each([false, true])('drawn %s', (drawn) => {
   test('level 3: she pushes her chair in, says thank you with its sound, asks for her horse', async () => {
     h = await bootGame();
     const s = h.playLevel(3);
-    const step = stepper(h, drawn);
+    const step = ticker(h, drawn);
     const baby = s.pemmy1!;
     h.game.level.canShow = false;
     baby.visible = true;
@@ -237,7 +238,7 @@ describe.each([false, true])('drawn %s', (drawn) => {
   ] as const)('level 3 horse: the clap with %i orders done ends on "%s"', async (orders, end) => {
     h = await bootGame();
     const s = h.playLevel(3);
-    const step = stepper(h, drawn);
+    const step = ticker(h, drawn);
     const horse = s.horse!;
     h.game.level.canShow = false;
     h.game.level.totalToyCount = orders;
@@ -269,7 +270,7 @@ describe.each([false, true])('drawn %s', (drawn) => {
     async (n) => {
       h = await bootGame();
       const s = h.playLevel(n);
-      const step = stepper(h, drawn);
+      const step = ticker(h, drawn);
       h.game.level.canShow = false;
       h.game.level.playCount = 0;
       s.trolly?.gotoAndStop(0);
