@@ -1,12 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
 import {
   middleOf,
-  pressButton,
   pressFingertip,
   pressPointOf,
   screenshot,
   shown,
   SIZES,
+  startLevel,
   tap,
   useSize,
   type GameWindow,
@@ -93,13 +93,7 @@ for (const size of SIZES) {
       const failed: string[] = [];
       page.on('pageerror', (e) => errors.push(e.message));
       page.on('requestfailed', (r) => failed.push(r.url()));
-      await page.goto('/');
-      await expect.poll(() => shown(page), { timeout: 30_000 }).toEqual(['Welcome']);
-      await page.waitForTimeout(300);
-      await pressButton(page, 'BtnPlay', size.touch);
-      expect(await shown(page)).toEqual(['Tutorial']);
-      await pressButton(page, 'BtnStart', size.touch);
-      expect(await shown(page)).toEqual(['Step1']);
+      await startLevel(page, 1, size.touch);
 
       const done: string[] = [];
       const missed: string[] = [];

@@ -2,13 +2,12 @@ import { expect, test, type Page } from '@playwright/test';
 import {
   DISHES,
   middleOf,
-  openAtLevel,
   playTrolleyLevel,
-  pressButton,
   pressFingertip,
   screenshot,
   shown,
   SIZES,
+  startLevel,
   state,
   tap,
   toPage,
@@ -63,10 +62,7 @@ for (const size of SIZES) {
       const { errors, failed } = watchPage(page);
       const cdp = await touchInput(page, touch);
 
-      await openAtLevel(page, 2);
-      await pressButton(page, 'BtnPlay', touch);
-      await pressButton(page, 'BtnStart', touch);
-      expect(await shown(page)).toEqual(['Step2']);
+      await startLevel(page, 2, touch);
 
       const { asked, missedTips } = await playTrolleyLevel(page, {
         level: 2,

@@ -1,12 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
 import {
   nearestMiddle,
-  openAtLevel,
-  pressButton,
   pressFingertip,
   reporting,
   SIZES,
-  shown,
+  startLevel,
   stageBox,
   tap,
   useSize,
@@ -106,11 +104,7 @@ for (const size of SIZES) {
       page.on('pageerror', (e) => errors.push(e.message));
       page.on('requestfailed', (r) => errors.push(`failed ${r.url()}`));
       const touch = size.touch;
-      await openAtLevel(page, 3);
-      await pressButton(page, 'BtnPlay', touch);
-      expect(await shown(page)).toEqual(['Tutorial']);
-      await pressButton(page, 'BtnStart', touch);
-      expect(await shown(page)).toEqual(['Step3']);
+      await startLevel(page, 3, touch);
 
       const pressed: string[] = [];
       const missedTips: string[] = [];

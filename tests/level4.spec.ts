@@ -2,13 +2,13 @@ import { expect, test, type Page } from '@playwright/test';
 import {
   DISHES,
   middleOf,
-  openAtLevel,
   playTrolleyLevel,
   pressButton,
   pressFingertip,
   screenshot,
   shown,
   SIZES,
+  startLevel,
   state,
   tap,
   toPage,
@@ -52,10 +52,7 @@ for (const size of SIZES) {
       const touch = size.touch;
       const { errors, failed } = watchPage(page);
 
-      await openAtLevel(page, 4);
-      await pressButton(page, 'BtnPlay', touch);
-      await pressButton(page, 'BtnStart', touch);
-      expect(await shown(page)).toEqual(['Step4']);
+      await startLevel(page, 4, touch);
 
       const { asked, missedTips } = await playTrolleyLevel(page, {
         level: 4,

@@ -8,6 +8,7 @@ import {
   screenshot,
   shown,
   SIZES,
+  startLevel,
   useSize,
   tap,
   toPage,
@@ -234,9 +235,7 @@ test.describe('desktop', () => {
   }) => {
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(e.message));
-    await openAtLevel(page, 4);
-    await pressButton(page, 'BtnPlay', false);
-    await pressButton(page, 'BtnStart', false);
+    await startLevel(page, 4, false);
     await expect.poll(() => state<string>(page, 'level', 'currentDemand'), { timeout: 15_000 }).not.toBe('');
     await expect.poll(() => read(page, ['bubbleH'], 'currentLabel')).toBe('end');
     const dish = await state<string>(page, 'level', 'currentDemand');

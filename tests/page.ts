@@ -251,6 +251,15 @@ export async function openAtLevel(page: Page, level: number): Promise<void> {
   await page.waitForTimeout(300);
 }
 
+/** Opens the page with `level` to play, and goes through its instruction screen into its scene. */
+export async function startLevel(page: Page, level: number, touch: boolean): Promise<void> {
+  await openAtLevel(page, level);
+  await pressButton(page, 'BtnPlay', touch);
+  expect(await shown(page)).toEqual(['Tutorial']);
+  await pressButton(page, 'BtnStart', touch);
+  expect(await shown(page)).toEqual([`Step${level}`]);
+}
+
 /** A field of the game's state, read from the page. */
 export const state = <T>(page: Page, owner: keyof GameWindow['gameState'], field: string) =>
   page.evaluate(

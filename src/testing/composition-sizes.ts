@@ -7,7 +7,7 @@ import type { GameApi } from '../library/game-api';
 import { art } from './art';
 import { drawPieces, type Figure } from './composition';
 import { headHeight, median, SIZE_TOLERANCE } from './composition-scene';
-import { CONTAINERS, OWNERS, statesOf } from './composition-states';
+import { CONTAINERS, OWNERS, placedCharacters, statesOf } from './composition-states';
 
 export interface HeadSize {
   level: number;
@@ -23,23 +23,6 @@ export interface HeadSize {
   /** where one picture draws the whole child: the least and greatest head it could be drawn with (a quarter
    * to a half of her height) */
   reach?: [number, number];
-}
-
-/** The character containers a scene places (at any depth), by their path of instance names. */
-export function placedCharacters(
-  root: MovieClip,
-  prefix = '',
-  out: [string, MovieClip][] = [],
-): [string, MovieClip][] {
-  for (const c of root.children) {
-    if (!(c instanceof MovieClip)) continue;
-    let name = `${prefix}${c.name ?? c.timeline.name}`;
-    // two unnamed instances of one symbol are told apart by their order
-    for (let k = 2; out.some(([n]) => n === name); k++) name = `${prefix}${c.name ?? c.timeline.name}~${k}`;
-    if (CONTAINERS.some((r) => r.symbol === c.timeline.name)) out.push([name, c]);
-    else placedCharacters(c, `${name}.`, out);
-  }
-  return out;
 }
 
 /** Her head's height in every state of every character container of the four scenes. */

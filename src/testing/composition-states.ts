@@ -63,6 +63,23 @@ export const CONTAINERS: readonly ContainerRow[] = [
   { family: 'children', symbol: 'girl1', what: "the girl's walk-out" },
 ]; // prettier-ignore
 
+/** The character containers a scene places (at any depth), by their path of instance names. */
+export function placedCharacters(
+  root: MovieClip,
+  prefix = '',
+  out: [string, MovieClip][] = [],
+): [string, MovieClip][] {
+  for (const c of root.children) {
+    if (!(c instanceof MovieClip)) continue;
+    let name = `${prefix}${c.name ?? c.timeline.name}`;
+    // two unnamed instances of one symbol are told apart by their order
+    for (let k = 2; out.some(([n]) => n === name); k++) name = `${prefix}${c.name ?? c.timeline.name}~${k}`;
+    if (CONTAINERS.some((r) => r.symbol === c.timeline.name)) out.push([name, c]);
+    else placedCharacters(c, `${name}.`, out);
+  }
+  return out;
+}
+
 export interface StateOf {
   container: ContainerRow;
   /** the state's label, or `#n` for an unlabelled frame that shows a clip no labelled frame shows */

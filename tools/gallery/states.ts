@@ -18,26 +18,13 @@ import {
 } from '../../src/runtime';
 import { registerLibrary } from '../../src/library/frame';
 import { sceneSymbols } from '../../src/logic/scenes';
-import { CONTAINERS, idleGame, statesOf } from '../../src/testing/composition-states';
+import { CONTAINERS, idleGame, placedCharacters, statesOf } from '../../src/testing/composition-states';
 import { useHeadlessCanvas } from '../../src/testing/headless';
 import { settle, sheet, type Cell } from './pictures';
 import { GALLERY_SHARES } from './alone';
 
 const SCALE = 0.6;
 const fileSafe = (s: string) => s.replace(/[^A-Za-z0-9_-]+/g, '_');
-
-/** The character containers a scene places (at any depth), by their path of instance names. */
-function placed(root: MovieClip, prefix = '', out: [string, MovieClip][] = []): [string, MovieClip][] {
-  for (const c of root.children) {
-    if (!(c instanceof MovieClip)) continue;
-    let name = `${prefix}${c.name ?? c.timeline.name}`;
-    // two unnamed instances of one symbol are told apart by their order
-    for (let k = 2; out.some(([n]) => n === name); k++) name = `${prefix}${c.name ?? c.timeline.name}~${k}`;
-    if (CONTAINERS.some((r) => r.symbol === c.timeline.name)) out.push([name, c]);
-    else placed(c, `${name}.`, out);
-  }
-  return out;
-}
 
 /** The length of the state's own clip: its longest child clip but the hit zones. */
 function ownLength(c: MovieClip): number {
@@ -65,7 +52,7 @@ export async function drawStatesInScenes(out: string, real: Record<string, Pictu
   try {
     for (const n of [1, 2, 3, 4]) {
       const probe = lib.buildClip(`Step${n}`);
-      const where = placed(probe).map(([name, c]) => [name, c.timeline.name] as const);
+      const where = placedCharacters(probe).map(([name, c]) => [name, c.timeline.name] as const);
       probe.dispose();
       for (const [name, symbol] of where) {
         const row = CONTAINERS.find((r) => r.symbol === symbol)!;
@@ -73,7 +60,7 @@ export async function drawStatesInScenes(out: string, real: Record<string, Pictu
           const stage = new Stage(null, 800, 480);
           const scene = stage.addChild(lib.buildClip(`Step${n}`));
           stage.tick(false);
-          const c = placed(scene).find(([k]) => k === name)?.[1];
+          const c = placedCharacters(scene).find(([k]) => k === name)?.[1];
           if (!c) continue;
           for (let o: DisplayObject | null = c; o && o !== scene; o = o.parent) o.visible = true;
           c.gotoAndStop(s.frame);

@@ -303,27 +303,35 @@ function biquadCoeffs(type, f, q, gainDb) {
 }
 
 /**
- * RBJ biquad over `x` (in place). `f` and `q` may be functions of time; coefficients are then
- * refreshed every 32 samples.
+ * A biquad's difference equation over `x`, written into `out` (`x` itself: in place), with the
+ * coefficients `c` [b0, b1, b2, a1, a2], or those `refresh(i)` gives at every 32nd sample.
  */
-export function biquad(x, type, f, q = 0.707, gainDb = 0) {
-  const varying = typeof f === 'function' || typeof q === 'function';
-  let c = biquadCoeffs(type, at(f, 0), at(q, 0), gainDb);
+function difference(x, out, c, refresh = null) {
   let x1 = 0,
     x2 = 0,
     y1 = 0,
     y2 = 0;
   for (let i = 0; i < x.length; i++) {
-    if (varying && i % 32 === 0) c = biquadCoeffs(type, at(f, i / SR), at(q, i / SR), gainDb);
+    if (refresh && i % 32 === 0) c = refresh(i);
     const x0 = x[i];
     const y0 = c[0] * x0 + c[1] * x1 + c[2] * x2 - c[3] * y1 - c[4] * y2;
     x2 = x1;
     x1 = x0;
     y2 = y1;
     y1 = y0;
-    x[i] = y0;
+    out[i] = y0;
   }
-  return x;
+  return out;
+}
+
+/**
+ * RBJ biquad over `x` (in place). `f` and `q` may be functions of time; coefficients are then
+ * refreshed every 32 samples.
+ */
+export function biquad(x, type, f, q = 0.707, gainDb = 0) {
+  const varying = typeof f === 'function' || typeof q === 'function';
+  const refresh = (i) => biquadCoeffs(type, at(f, i / SR), at(q, i / SR), gainDb);
+  return difference(x, x, biquadCoeffs(type, at(f, 0), at(q, 0), gainDb), varying ? refresh : null);
 }
 
 export const lowpass = (x, f, q) => biquad(x, 'lowpass', f, q);
@@ -477,23 +485,8 @@ function kWeighting(rate) {
   return [shelf, pass];
 }
 
-function runBiquad(x, [b0, b1, b2, a1, a2]) {
-  const y = new Float64Array(x.length);
-  let x1 = 0,
-    x2 = 0,
-    y1 = 0,
-    y2 = 0;
-  for (let i = 0; i < x.length; i++) {
-    const x0 = x[i];
-    const y0 = b0 * x0 + b1 * x1 + b2 * x2 - a1 * y1 - a2 * y2;
-    x2 = x1;
-    x1 = x0;
-    y2 = y1;
-    y1 = y0;
-    y[i] = y0;
-  }
-  return y;
-}
+/** A biquad of coefficients `c` over `x`, into a new buffer. */
+const runBiquad = (x, c) => difference(x, new Float64Array(x.length), c);
 
 /**
  * Integrated loudness of mono samples at `rate`, in LUFS (ITU-R BS.1770-4): K-weighted mean square over
