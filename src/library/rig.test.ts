@@ -189,6 +189,10 @@ describe('the rig', () => {
     expect((linesOf({ ...form, places: 2 }) as [number, { p: number[] }][])[1][1].p).toEqual([
       8.66, 5, 1, 1, 30,
     ]);
+    const grown = { ...form, keys: [[1, { arm: { r: 30, about: [0, 0], sx: 1.23456 } }]] as KeyPose[] };
+    expect(
+      (linesOf({ ...grown, places: { at: 1, scale: 3 } }) as [number, { p: number[] }][])[1][1].p,
+    ).toEqual([8.7, 5, 1.235, 1, 30, 0, 0, 0, 0]);
   });
 
   test('stacks its members with layers of their own, masks and values keyed apart, top first', () => {

@@ -131,7 +131,7 @@ export interface RigForm {
   restPose?: Readonly<Record<string, Move>>;
   /** in a figure of pieces, names whose numbers (all, or those listed) change at the keys and hold
    * between them while the others tween */
-  steps?: Readonly<Record<string, true | readonly string[]>>;
+  steps?: Readonly<Record<string, true | readonly Num[]>>;
   /** in a figure of pieces, the group whose turn and size turn and size every piece about the seat, moved
    * by the group's shift (the shift moves its pieces as any group's does) */
   figure?: { readonly group: string; readonly seat: Point };
@@ -191,9 +191,10 @@ function toPlaces(p: Placement, places: NonNullable<RigForm['places']>): Placeme
 }
 
 /** A placement moved from `rest` as `m` says: to `places` decimal places where given, else every digit. */
-export function placementOf(rest: Placement, m: Move, places?: number): Placement {
+export function placementOf(rest: Placement, m: Move, places?: RigForm['places']): Placement {
   const p = fromRest(rest, m);
   if (places === undefined) return p;
+  if (typeof places !== 'number') return toPlaces(p, places);
   const [x, y, sx, sy, rot, kx, ky, rx, ry] = full(p).map((v) => roundTo(v, places));
   return place(x, y, { scale: [sx, sy], rotation: rot, skew: [kx, ky], reg: [rx, ry] });
 }
@@ -247,7 +248,7 @@ function figureOf(form: RigForm, keys: readonly KeyPose[]) {
     if (!next || steps === true) return a;
     const b: Move = { ...rest[name], ...next[1][name] };
     const m = lerpMove(a, b, (f - keys[k][0]) / (next[0] - keys[k][0]));
-    for (const n of steps ?? []) (m as Record<string, unknown>)[n] = a[n as keyof Move];
+    for (const n of steps ?? []) m[n] = a[n];
     return m;
   };
   const made = new Map<string, Placement>();
@@ -473,7 +474,7 @@ function movedLines(form: RigForm, keys: readonly KeyPose[], mem: RigMember): Ke
     let lastPose: number | undefined;
     frames.forEach((f, i) => {
       const v: { -readonly [K in keyof ChildValues]: ChildValues[K] } = {
-        p: placementOf(rest, at(f), typeof form.places === 'number' ? form.places : undefined),
+        p: placementOf(rest, at(f), form.places),
       };
       const { pose, mode, since } = carried(f, from);
       if (mode !== undefined && (i === 0 || mode !== lastMode)) v.mode = mode;

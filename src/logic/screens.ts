@@ -277,7 +277,7 @@ export function createLevelInstruction(): void {
       }
       s.on('click', onDown_LevelInstruction);
       onFirstTick(s, () => callEntry('toogleFullScreenBtn'));
-      lib.prepareSymbol(`Step${game.flow.currentLevel}`); // the scene's picture copies, made while this shows
+      lib.prepareSymbolWhenIdle(`Step${game.flow.currentLevel}`); // the scene's definitions and picture copies, made while this shows
       stopOtherMusic();
       decideMusic();
     }

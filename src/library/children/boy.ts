@@ -480,23 +480,23 @@ const silenceBut =
   };
 
 const SHADOW = piece('_39', place(-11.7, 69.4, { scale: [0.097, 0.06], rotation: -12.5 }), 'shadow');
-const seated = (anim: string) => [SHADOW, piece(anim)];
+const sits = (anim: string) => [SHADOW, piece(anim)];
 
 const boyStates = stateContainer({
   bounds: [-66.6, -132, 147.4, 252],
   states: [
     {
       label: 'normal',
-      shows: seated('Mc_boy_normal'),
+      shows: sits('Mc_boy_normal'),
     },
-    { label: 'happy', shows: seated('Mc_boy_Happy') },
-    { label: 'watch', shows: seated('Mc_boy_watch') },
-    { label: 'tense', shows: seated('Mc_boy_tensewatch') },
-    { label: 'sobbing', shows: seated('Mc_boy_sobbing') },
-    { label: 'cookie', shows: seated('Mc_boy_eating') },
-    { label: 'teddy', shows: seated('Mc_boy_playwithtoy') },
-    { label: 'bye', shows: seated('Mc_boy_watchbyby') },
-    { label: 'lookup', shows: seated('Mc_boy_Happylookup') },
+    { label: 'happy', shows: sits('Mc_boy_Happy') },
+    { label: 'watch', shows: sits('Mc_boy_watch') },
+    { label: 'tense', shows: sits('Mc_boy_tensewatch') },
+    { label: 'sobbing', shows: sits('Mc_boy_sobbing') },
+    { label: 'cookie', shows: sits('Mc_boy_eating') },
+    { label: 'teddy', shows: sits('Mc_boy_playwithtoy') },
+    { label: 'bye', shows: sits('Mc_boy_watchbyby') },
+    { label: 'lookup', shows: sits('Mc_boy_Happylookup') },
     { label: 'blank', shows: [] },
   ],
   hit: {

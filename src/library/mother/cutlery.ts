@@ -164,14 +164,8 @@ function momtakesoupspoon() {
       'mouthChew',
       'eyeR',
       'eyeL',
-      'tableMask',
-      'table',
-      'face',
-      'neck',
-      'body',
-      'upperR',
-      'upperLow',
-      'upperHigh',
+      // her upper arm on the spoon's side in two pieces, low and raised
+      ...SOUP_BACK.flatMap((p) => (p === 'upperL' ? ['upperLow', 'upperHigh'] : [p])),
     ],
     syms: {
       handL: 'handst3_1',

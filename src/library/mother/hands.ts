@@ -2,7 +2,18 @@
 // choose the pose on their own key frames), and the whole hanging arm Tween20. A held utensil lies between
 // the back of the hand and the fingers closing over it; forks and knives are drawn mirrored.
 
-import { clip, pieceStates, place, still, type Def, type Piece, sheet, pieceAt, madeWhenBuilt } from '../kit';
+import {
+  clip,
+  pieceStates,
+  place,
+  still,
+  type Def,
+  type Piece,
+  sheet,
+  pieceAt,
+  madeWhenBuilt,
+  piece,
+} from '../kit';
 
 /** A fork or knife, mirrored, its upper end leaning `lean` degrees to the right (negative: to the left). */
 const mirrored = (
@@ -79,7 +90,7 @@ export const HAND_POSES: Record<string, readonly (readonly Piece[] | null)[]> = 
       pieceAt('_328', -20.9, -14.8, 0.334),
     ],
     [
-      { child: FORK, v: { p: place(-23.1, -8.0, { scale: [0.284, 0.26], skew: [-55.2, 132.7] }) } },
+      piece(FORK, place(-23.1, -8.0, { scale: [0.284, 0.26], skew: [-55.2, 132.7] })),
       pieceAt('_333', -25.2, -10.5, 0.334),
     ],
     [

@@ -4,7 +4,7 @@
 // bowl's front over the food.
 
 import type { ChildDef, ShapeData } from '../../runtime';
-import { type Piece, pieceAt, bitmapAt, onePic, madeWhenBuilt } from '../kit';
+import { type Piece, pieceAt, bitmapAt, onePic, madeWhenBuilt, piece } from '../kit';
 import { hitRect, shadow, picture, two, VI } from './build';
 import { propClip } from './form';
 import { nearInvisibleArea } from './hitshapes';
@@ -162,7 +162,7 @@ const courseSheet = (courses: readonly (readonly Piece[])[], labels: Record<stri
 
 /** A shadowless plate of the stack, `lift` units above the bottom one. */
 const stacked = (lift: number): Piece => pieceAt('platenoneshadow', 0, 4 - lift, [0.518, 0.429]);
-const STACK_BOTTOM: Piece = { child: 'plate_1', v: { p: [0, 4, 0.518, 0.429] } };
+const STACK_BOTTOM: Piece = piece('plate_1', [0, 4, 0.518, 0.429]);
 
 export const dishes = madeWhenBuilt({
   // cake
@@ -298,7 +298,7 @@ export const dishes = madeWhenBuilt({
   vegpureecopy2: () =>
     picture([
       bitmapAt('Bitmap54', 0, 0, 0.27),
-      { child: 'CarrotmixtureA', v: { p: [0, -2, 1.671, 1.728], a: 0.488 } },
+      piece('CarrotmixtureA', [0, -2, 1.671, 1.728], undefined, { a: 0.488 }),
     ]),
   pastadish: () => two([shadow(0, 24, 150, 34), bitmapAt('Bitmap55', 0, 0, 0.334)], 's', VI),
   Mc_saltcopy: () =>

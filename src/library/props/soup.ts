@@ -65,7 +65,7 @@ function pot(level: Level, ladle: boolean, o: { shadow?: boolean; soup?: ChildDe
   return [
     ...(o.shadow === false ? [] : [pieceAt('_39', -53.2, -0.3, [0.197, 0.121])]),
     pieceAt('pot2', -0.3, -30),
-    ...(ladle ? [{ child: 'soupspoon_1', v: { p: [-13.9, -30.7, 0.154, 0.154, 72.8] } }] : []),
+    ...(ladle ? [piece('soupspoon_1', [-13.9, -30.7, 0.154, 0.154, 72.8])] : []),
     piece(o.soup ?? 'soup', level),
     pieceAt('pot1', 0, 3.4),
   ];

@@ -1,7 +1,7 @@
 // Level 1's toys and treats: a toy shows on frame 0 (tappable) and is gone on frame 1 (click-through); the
 // cookie plate loses a cookie a frame; the decorations beside the toy box are one frame without script.
 
-import { bitmapSize, type Piece, bitmapAt, madeWhenBuilt } from '../kit';
+import { bitmapSize, type Piece, bitmapAt, madeWhenBuilt, piece } from '../kit';
 import { hitRect, picture } from './build';
 import { propClip, type PropForm } from './form';
 import { nearInvisibleArea, transparentRect } from './hitshapes';
@@ -12,7 +12,7 @@ const toy = (pieces: readonly Piece[], hit?: PropForm['hit']) =>
 /** A lollipop: the candy picture at (0, -136) on its stick, which hangs down from under the candy. */
 const lolly = (candy: string, stick: string, stickScale: number): Piece[] => [
   bitmapAt(stick, 0, -85 + (bitmapSize(stick)[1] * stickScale) / 2, stickScale),
-  { child: candy, v: { p: [0, -136] } },
+  piece(candy, [0, -136]),
 ];
 
 /** The cookie plate with n cookies: four in two rows, then without the bottom-left, then two. */
@@ -25,14 +25,14 @@ function cookiePlate(n: 4 | 3 | 2): Piece[] {
   ];
   const shown = n === 4 ? [0, 1, 2, 3] : n === 3 ? [0, 1, 3] : [0, 3];
   return [
-    { child: '_39', v: { p: [-71.6, -45.8, 0.238, 0.29] } },
+    piece('_39', [-71.6, -45.8, 0.238, 0.29]),
     bitmapAt('_38', 0, 0, 0.334),
     ...shown.map((i) => bitmapAt('biscuit1', places[i][0], places[i][1], i === 3 ? 0.21 : 0.199)),
   ];
 }
 
 /** The doll picture as the doll prop and its copies place it. */
-const dollPicture = (): Piece => ({ child: 'doll', v: { p: [0, 0, 0.349, 0.332, -3] } });
+const dollPicture = (): Piece => piece('doll', [0, 0, 0.349, 0.332, -3]);
 
 export const toys = madeWhenBuilt({
   tedy: () => toy([bitmapAt('_139', 0, 170, 0.6), bitmapAt('_75_', 0, 0, 0.843)]),
@@ -43,7 +43,7 @@ export const toys = madeWhenBuilt({
   laptop: () =>
     propClip({
       frames: [
-        [{ child: '_145', v: { p: [-131.5, -88.8, 1.105, 1.103, 0, -3.8, 0] } }],
+        [piece('_145', [-131.5, -88.8, 1.105, 1.103, 0, -3.8, 0])],
         null,
         [bitmapAt('_146', 0, 70, 0.72), bitmapAt('_70', 0, 0, 0.751)],
       ],

@@ -16,6 +16,7 @@ import {
   sheet,
   pieceAt,
   madeWhenBuilt,
+  piece,
 } from '../kit';
 import { propClip } from './form';
 import { nearInvisible, transparentRect } from './hitshapes';
@@ -95,7 +96,7 @@ export const glasses = madeWhenBuilt({
       frames: [
         [inGlassProp('glass1nowater')],
         null,
-        [{ child: 'glassanim', v: { p: [-6.6, -1.5] } }],
+        [piece('glassanim', [-6.6, -1.5])],
         [inGlassProp('glass1')],
         null,
       ],
@@ -251,7 +252,7 @@ export const jugs = madeWhenBuilt({
     propClip({
       frames: [
         [pieceAt('Mc_Boilingwaterjug', -17.1, 8.6, 0.675, { mirror: true })],
-        [{ child: 'juganim1', v: { p: [0, 0] } }],
+        [piece('juganim1', [0, 0])],
         [pieceAt('Mc_Boilingwateranimcopy', -17, 8.7, 0.675, { mirror: true })],
         null,
       ],

@@ -12,7 +12,7 @@ import {
   type Placement,
 } from '../../../runtime';
 import { stepScript } from '../../game-api';
-import { type Def, madeWhenBuilt, matrixOf, place, roundTo, turnedAbout } from '../../kit';
+import { type Def, madeWhenBuilt, matrixOf, place, roundTo, turnedAbout, moved } from '../../kit';
 import {
   FRONT_ORDER,
   FRONT_PIECES,
@@ -344,7 +344,7 @@ const Mc_Babysitsayingnoin2copy = (): Def =>
     // the mouth lower with it
     const headAt: Placement = [DRINK_HEAD[0], DRINK_HEAD[1], 1.05, 1.05];
     const jawAt: Placement = [0.8, 0.2, 0.995, 1, -0.7];
-    const drop = (p: Placement): Placement => [p[0], p[1] + DRINK_DROP, ...p.slice(2)];
+    const drop = (p: Placement) => moved(p, 0, DRINK_DROP);
     const front = (p: Placement) => shownOn(FRONT.map(([a, b]) => [a, b, p] as const));
     const sideways = (m: string, p: Placement) =>
       shownOn(

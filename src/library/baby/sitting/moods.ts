@@ -3,7 +3,7 @@
 // stands 9.8 units lower than in level 1. Each loop starts and ends in the common rest pose.
 
 import type { ChildDef, ChildValues, Placement } from '../../../runtime';
-import { type Def, madeWhenBuilt, turnedAbout, jointOf, place } from '../../kit';
+import { type Def, madeWhenBuilt, turnedAbout, jointOf, place, scaled } from '../../kit';
 import { clip, layer, tweened, type Key, type LayerForm, sheet, T } from '../../keyframes';
 import {
   FRONT_ORDER,
@@ -25,7 +25,6 @@ const shift = (p: Placement, dx: number, dy: number): Placement => [
   roundTo(p[1] + dy, 2),
   ...p.slice(2),
 ];
-const stretch = (p: Placement, sy: number): Placement => [p[0], p[1], p[2], p[3] * sy, ...p.slice(4)];
 
 /** The rest pose: both lower arms hang in towards her lap, the hands resting. */
 const REST_ARM = 30;
@@ -53,7 +52,7 @@ export function pose(o: {
     fingersL: lift(handAt(ELBOW_LEFT, -REST_ARM)),
     armR: lift(lowerArm(ELBOW_RIGHT, REST_ARM, true)),
     armL: lift(lowerArm(ELBOW_LEFT, -REST_ARM)),
-    body: stretch(shift(BODY, 0, dy - bodyUp), sy),
+    body: scaled(shift(BODY, 0, dy - bodyUp), 1, sy),
     upperR: lift(upperArmRight()),
     upperL: lift(upperArmLeft()),
   };

@@ -4,7 +4,7 @@
 
 import { stepScript } from '../../game-api';
 import type { Placement, Rect } from '../../../runtime';
-import { madeWhenBuilt, turnedAbout, jointOf, place } from '../../kit';
+import { madeWhenBuilt, turnedAbout, jointOf, place, moved } from '../../kit';
 import { hearts, single } from './quarter';
 import { FAN_AT } from '../../screens/effects';
 import { frameBoundsFrom } from './bounds';
@@ -49,8 +49,6 @@ interface StackForm {
   handsUp?: number;
 }
 
-const up = (r: Placement, dy: number): Placement => [r[0], r[1] + dy, ...r.slice(2)] as unknown as Placement;
-
 /** The ten layers of the new-dress clips, front to back. */
 function stack(f: StackForm): RigMember[] {
   const lift = f.handsUp ?? 0;
@@ -59,10 +57,10 @@ function stack(f: StackForm): RigMember[] {
     ...f.eyes,
     single('mouth', 'Babymouth01copy', f.mouthRest ?? R.mouth, f.mouth),
     single('face', 'Babyface1copy', R.face, 6),
-    single('fingR', 'c_finger', up(R.fingR, -lift), 0),
-    single('fingL', 'c_finger', up(R.fingL, -lift), 0),
-    single('handR', 'hand_2', up(R.handR, -lift), 1),
-    ...(f.handL ?? [single('handL', 'hand_2', up(R.handL, -lift), 1)]),
+    single('fingR', 'c_finger', moved(R.fingR, 0, -lift), 0),
+    single('fingL', 'c_finger', moved(R.fingL, 0, -lift), 0),
+    single('handR', 'hand_2', moved(R.handR, 0, -lift), 1),
+    ...(f.handL ?? [single('handL', 'hand_2', moved(R.handL, 0, -lift), 1)]),
     { name: 'body', child: 'Symbol30', rest: R.body },
     { name: 'armR', child: 'Babyhand01copy', rest: R.armR },
     { name: 'armL', child: 'babyhand02copy2', rest: R.armL },

@@ -4,7 +4,17 @@
 // arms from the elbow, the hands from the wrist), so a user's placement is the joint.
 
 import { ellipsePath, type ChildDef, type Rect, type StateEntry } from '../../../runtime';
-import { bitmapSize, place, roundTo, type Def, madeWhenBuilt, jointOf, bitmapBounds, sheet } from '../../kit';
+import {
+  bitmapSize,
+  place,
+  roundTo,
+  type Def,
+  madeWhenBuilt,
+  jointOf,
+  bitmapBounds,
+  sheet,
+  moved,
+} from '../../kit';
 import { clip, mask, states, type StateKey } from '../../keyframes';
 
 /** A picture of a sheet frame: a child and its placement. */
@@ -83,7 +93,7 @@ const raised = (draws: readonly Draw[], dy: number): Draw[] =>
     to,
     pics.map((pic) => ({
       ...pic,
-      p: [pic.p[0], pic.p[1] + dy, ...pic.p.slice(2)],
+      p: moved(pic.p, 0, dy),
       box: pic.box && [pic.box[0], roundTo(pic.box[1] + dy, 1), pic.box[2], pic.box[3]],
     })),
   ]);
@@ -158,7 +168,7 @@ const ELBOW_CAP = -29.7;
 const WRIST_CAP = -16.7;
 // the raised lower arm is the shortest picture: it starts at the elbow so that its end reaches the wrist
 const RAISED_ARM_DROP = 3.4;
-const lowerArm = (pinned: boolean) => {
+const lowerArmSheet = (pinned: boolean) => {
   const draws = [
     on(1, top('_10', F)),
     on(3, top('_251', F)),
@@ -193,7 +203,7 @@ function hands(withUtensils: boolean): Def {
 }
 
 /** A hand holding a utensil, the same drawing on every frame. */
-const holding = (frames: number, ...pics: Pic[]) =>
+const holdingSheet = (frames: number, ...pics: Pic[]) =>
   poseSheet(frames, raised([all(frames, ...pics)], WRIST_CAP));
 // her fist round a utensil; a spoon she holds round the middle of its handle, its end well above her fist,
 // so that the bowl she dips into her soup or rice stays in the dish
@@ -278,21 +288,26 @@ const horseAlone = () => {
 };
 
 export const poseSheets = madeWhenBuilt({
-  hand: () => lowerArm(true),
-  hand_2: () => lowerArm(false),
+  hand: () => lowerArmSheet(true),
+  hand_2: () => lowerArmSheet(false),
   c_finger_1: () => hands(true),
   c_finger: () => hands(false),
-  c_fingercopy7: () => holding(42, ...fist('_199', MID_GRIP)),
-  c_fingercopy8: () => holding(41, ...fist('_198', MID_GRIP)),
+  c_fingercopy7: () => holdingSheet(42, ...fist('_199', MID_GRIP)),
+  c_fingercopy8: () => holdingSheet(41, ...fist('_198', MID_GRIP)),
   // the tablespoon at her mouth: from her fist it points up at her mouth as her lower arm is turned there
   // (-138 degrees), the bowl on her lips
   c_fingercopy9: () =>
-    holding(41, top('_280', F), along('_278', F, SPOON_AT_MOUTH, 0), along('_281', F, SPOON_AT_MOUTH, 12)),
-  c_fingercopy: () => holding(42, top('_267', F), mid('_183', F, { dy: 10 })),
-  c_fingercopy4: () => holding(41, ...fist('_197')),
-  c_fingercopy5: () => holding(41, ...twoPiece('_197')),
-  c_fingercopy6: () => holding(41, ...twoPiece('_285', true)),
-  c_fingercopy10: () => holding(42, ...twoPiece('_205')),
+    holdingSheet(
+      41,
+      top('_280', F),
+      along('_278', F, SPOON_AT_MOUTH, 0),
+      along('_281', F, SPOON_AT_MOUTH, 12),
+    ),
+  c_fingercopy: () => holdingSheet(42, top('_267', F), mid('_183', F, { dy: 10 })),
+  c_fingercopy4: () => holdingSheet(41, ...fist('_197')),
+  c_fingercopy5: () => holdingSheet(41, ...twoPiece('_197')),
+  c_fingercopy6: () => holdingSheet(41, ...twoPiece('_285', true)),
+  c_fingercopy10: () => holdingSheet(42, ...twoPiece('_205')),
   hhn1: () => knifeFork(false),
   hhn1copy: () => knifeFork(true),
   hhh: () => poseSheet(1, [on(0, mid('_258', F), mid('_259', F, { dy: 4 }))]),
