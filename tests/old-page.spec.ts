@@ -121,9 +121,6 @@ test('the older page hidden on its splash stays there; hidden in a level it wait
 
   await pressPlay(page, false);
   await expect.poll(() => shown(page)).toEqual(['Welcome']);
-  // as a player would, once the welcome screen has shown a moment (a press at its very first frames was at
-  // times not taken on a loaded machine)
-  await page.waitForTimeout(300);
   await pressButton(page, 'BtnPlay', false);
   await pressButton(page, 'BtnStart', false);
   expect(await shown(page)).toEqual(['Step1']);

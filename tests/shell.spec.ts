@@ -205,11 +205,14 @@ test('a press on the drawing surface reaches the stage in stage coordinates', as
   await page.mouse.click(500, 350);
   await page.mouse.click(10, 60);
   await page.mouse.click(990, 640);
-  expect(await page.evaluate(() => (window as unknown as { presses: number[][] }).presses)).toEqual([
-    [400, 240],
-    [8, 8],
-    [792, 472],
-  ]);
+  // a press on the welcome screen's pictures while they still decode reaches the stage once they have come
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { presses: number[][] }).presses))
+    .toEqual([
+      [400, 240],
+      [8, 8],
+      [792, 472],
+    ]);
 });
 
 test('a device pause shows the patch over a running level, and a tap on it resumes', async ({ page }) => {

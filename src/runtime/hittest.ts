@@ -118,7 +118,9 @@ function covers(
     const [rx, ry, rw, rh] = o.pictureCache.rect;
     if (!toLocal(m, x, y, renderer) || pt.x < rx || pt.y < ry || pt.x >= rx + rw || pt.y >= ry + rh)
       return false;
-    return probeLeaf(o, parentMatrix, a, inner, x, y, rule, renderer);
+    if (probeLeaf(o, parentMatrix, a, inner, x, y, rule, renderer)) return true;
+    if (renderer.pixelsToCome(o.pictureCache.picture)) renderer.scratch.undecided = true;
+    return false;
   }
   if (o instanceof Container) {
     const list = o.children;
@@ -137,7 +139,9 @@ function covers(
       pt.y >= img.height
     )
       return false;
-    return probeLeaf(o, parentMatrix, a, inner, x, y, rule, renderer);
+    if (probeLeaf(o, parentMatrix, a, inner, x, y, rule, renderer)) return true;
+    if (renderer.pixelsToCome(img)) renderer.scratch.undecided = true;
+    return false;
   }
   if (o instanceof Shape) {
     const g = o.graphics;
@@ -222,7 +226,22 @@ export function hitTestStagePoint(o: DisplayObject, x: number, y: number): boole
  * the way to that leaf whose children take no pointer events, else the leaf itself.
  */
 export function objectUnderPoint(root: Container, x: number, y: number): DisplayObject | null {
+  return searchFrom(root, x, y, rendererOf(root));
+}
+
+/**
+ * What a press at the stage point reports (see `objectUnderPoint`), or undefined while that cannot be told
+ * yet: on its way to what it reports the search met a picture whose box holds the point and none of whose
+ * pixels have arrived (a screen just built, its pictures still decoding), which may cover it.
+ */
+export function pressTarget(root: Container, x: number, y: number): DisplayObject | null | undefined {
   const renderer = rendererOf(root);
+  const found = searchFrom(root, x, y, renderer);
+  return renderer.scratch.undecided ? undefined : found;
+}
+
+function searchFrom(root: Container, x: number, y: number, renderer: Renderer): DisplayObject | null {
+  renderer.scratch.undecided = false;
   return search(
     root,
     root.stageMatrix(),

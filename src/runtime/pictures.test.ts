@@ -3,12 +3,13 @@ import { createCanvas } from '@napi-rs/canvas';
 import { useHeadlessCanvas } from '../testing/headless';
 import { context2d, createSurface, type Picture, type Surface } from './canvas';
 import { takenLooks } from './colour';
-import { Bitmap, Container, type DisplayObject } from './display';
+import { Bitmap, Container, Shape, type DisplayObject } from './display';
 import { Matrix } from './geometry';
 import { SymbolLibrary } from './library';
 import { copyStep, EncodedPicture, pictureSize, Renderer, type PictureDecoder } from './pictures';
 import { RegionPainter } from './render';
-import { Stage } from './stage';
+import { rectPath } from './shape';
+import { PRESS_WAIT_TICKS, Stage } from './stage';
 
 beforeAll(() => useHeadlessCanvas());
 
@@ -217,6 +218,77 @@ describe('pictures held as their bytes', () => {
     ['a PNG cut off in its header', () => createCanvas(31, 17).toBuffer('image/png').subarray(0, 20), null],
   ])('the size in the header of %s', (_n, bytes, size) => {
     expect(pictureSize(new Uint8Array(bytes()))).toEqual(size);
+  });
+});
+
+describe('a press on a picture whose pixels are still to come', () => {
+  /**
+   * A stage with a floor zone under a picture at (10, 10) still decoding (40x40, drawn from 12 to 48), and
+   * a button zone over its top-left corner; every press event the stage hears, as "type target".
+   */
+  function pressed() {
+    const dec = decoder();
+    const stage = new Stage(null, 100, 100, new Renderer(dec.decoder));
+    stages.push(stage);
+    const zone = (name: string, x: number, y: number, w: number, h: number) => {
+      const z = stage.addChild(new Shape([{ path: rectPath(x, y, w, h), fill: '#000' }]));
+      z.name = name;
+    };
+    zone('floor', 0, 0, 100, 100);
+    const pic = stage.addChild(scene(dec.encoded(40, 40, '#246'), 1));
+    pic.children[0].name = 'pic';
+    zone('button', 12, 12, 6, 6);
+    const heard: string[] = [];
+    for (const type of ['mousedown', 'pressmove', 'pressup', 'click'])
+      stage.on(type, (e) => heard.push(`${type} ${(e.target as DisplayObject).name}`));
+    const press = (x: number, y: number) => {
+      stage.pointerDown({ stageX: x, stageY: y });
+      stage.pointerMove({ stageX: x + 1, stageY: y });
+      stage.pointerUp({ stageX: x + 1, stageY: y });
+    };
+    return { dec, stage, heard, press };
+  }
+  const taken = (at: string) => [`mousedown ${at}`, `pressmove ${at}`, `pressup ${at}`, `click ${at}`];
+
+  test.each<[string, [number, number], 'decoded' | 'failed' | 'never', string[], string[]]>([
+    ['waits for them, then is taken with what follows it, in order', [30, 30], 'decoded', [], taken('pic')],
+    [
+      'on the clear border of the picture, once it has arrived, goes through',
+      [30, 11],
+      'decoded',
+      [],
+      taken('floor'),
+    ],
+    [
+      'on a picture that cannot be decoded goes through once it has failed',
+      [30, 30],
+      'failed',
+      [],
+      taken('floor'),
+    ],
+    ['on one never decoded is taken after its most wait', [30, 30], 'never', [], taken('floor')],
+    ['on a button over the picture is taken at once', [14, 14], 'never', taken('button'), taken('button')],
+    ['beside the picture is taken at once', [70, 70], 'never', taken('floor'), taken('floor')],
+  ])('%s', async (_n, [x, y], end, atOnce, atLast) => {
+    const p = pressed();
+    p.press(x, y);
+    p.stage.tick(false);
+    expect(p.heard).toEqual(atOnce);
+    if (end !== 'never') await p.dec.answerAll(end === 'decoded');
+    for (let i = 0; i < PRESS_WAIT_TICKS; i++) p.stage.tick(false);
+    expect(p.heard).toEqual(atLast);
+  });
+
+  test('a second press behind a waiting one waits with it, and each is taken once', async () => {
+    const p = pressed();
+    p.press(30, 30);
+    p.press(70, 70);
+    p.stage.tick(false);
+    expect(p.heard).toEqual([]);
+    await p.dec.answerAll();
+    p.stage.tick(false);
+    p.stage.tick(false);
+    expect(p.heard).toEqual([...taken('pic'), ...taken('floor')]);
   });
 });
 

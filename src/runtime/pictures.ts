@@ -310,6 +310,8 @@ export interface Scratch {
   probeMatrix: Matrix;
   /** the surface pictures' pixels are read on, made when first needed */
   reader: { surface: Surface; ctx: Context2D } | null;
+  /** a press search met a picture none of whose pixels have arrived where it looked */
+  undecided: boolean;
 }
 
 /** The bytes of pixels the renderer holds. */
@@ -344,6 +346,7 @@ export class Renderer {
     shift: new Matrix(),
     probeMatrix: new Matrix(),
     reader: null,
+    undecided: false,
   };
 
   /**
@@ -518,6 +521,15 @@ export class Renderer {
     if (!(image instanceof EncodedPicture)) return (image as { complete?: boolean }).complete === false;
     for (const s of this.held.get(image)?.values() ?? []) if (s.state !== 'failed') return true;
     return false;
+  }
+
+  /**
+   * Whether a press must wait for a picture: none of its pixels can be drawn yet and they are still to come
+   * (the hit tests draw from whatever pixels of it there are).
+   */
+  pixelsToCome(image: Picture): boolean {
+    if (image instanceof EncodedPicture) return !this.nearest(image, 0) && this.arriving(image);
+    return this.arriving(image);
   }
 
   /** The count of changes of what pictures are drawn from (a drawing that reuses its items checks it). */

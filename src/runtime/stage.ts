@@ -4,7 +4,7 @@ import { context2d, type Context2D, type Surface } from './canvas';
 import { Container, type DisplayObject, type PointerEventData } from './display';
 import { makeEvent } from './events';
 import { Matrix } from './geometry';
-import { objectUnderPoint } from './hittest';
+import { objectUnderPoint, pressTarget } from './hittest';
 import { Renderer } from './pictures';
 import { drawTree, RegionPainter } from './render';
 
@@ -17,6 +17,18 @@ export interface PointerInput {
 }
 
 const IDENTITY = new Matrix();
+
+/**
+ * The ticks a press waits at most for the pixels of the pictures under it (10 s at the game's 30 ticks a
+ * second: the time a decoding has before it fails); then it is taken with what has arrived.
+ */
+export const PRESS_WAIT_TICKS = 300;
+
+/** Pointer input held back behind a press that waits, kept in order. */
+type HeldInput =
+  | { kind: 'down' | 'move'; p: PointerInput }
+  | { kind: 'up'; p: PointerInput; cancelled: boolean }
+  | { kind: 'leave' };
 
 export class Stage extends Container {
   /** logical size of the surface */
@@ -37,6 +49,12 @@ export class Stage extends Container {
   private overTarget: DisplayObject | null = null;
   /** the pointer moved since rollover was last brought up to date (once per tick) */
   private overStale = false;
+  /**
+   * Input that came while a press waited for the pixels under it, the press first, and the ticks it has
+   * waited: a press on a screen just built, whose pictures are still decoding, is taken once they are in.
+   */
+  private held: HeldInput[] = [];
+  private heldTicks = 0;
   private ctx: Context2D | null;
   /**
    * Draws only what changed since the last drawing (off: the whole surface on every drawing). Turning it
@@ -61,6 +79,7 @@ export class Stage extends Container {
 
   /** One tick: rollover catches up with the pointer's moves, every clip advances, then the tree is drawn. */
   tick(draw = true): void {
+    if (this.held.length) this.takeHeld();
     if (this.overStale) {
       this.overStale = false;
       this.updateOver(this.data({ stageX: this.mouseX, stageY: this.mouseY }));
@@ -114,20 +133,59 @@ export class Stage extends Container {
     target.dispatch(makeEvent(type, target, d), bubbles);
   }
 
+  /**
+   * Input held behind a waiting press, in order, as far as it can be taken: the press once the pictures
+   * under it have their pixels (or have failed, or it has waited its most), then what came after it, up
+   * to the next press that must wait.
+   */
+  private takeHeld(): void {
+    this.heldTicks++;
+    while (this.held.length) {
+      const h = this.held[0];
+      let target: DisplayObject | null | undefined = null;
+      if (h.kind === 'down') {
+        target = pressTarget(this, h.p.stageX, h.p.stageY);
+        if (target === undefined) {
+          if (this.heldTicks < PRESS_WAIT_TICKS) return;
+          target = this.getObjectUnderPoint(h.p.stageX, h.p.stageY);
+        }
+        this.heldTicks = 0;
+      }
+      this.held.shift();
+      if (h.kind === 'down') this.takeDown(h.p, target);
+      else if (h.kind === 'move') this.takeMove(h.p);
+      else if (h.kind === 'up') this.takeUp(h.p, h.cancelled);
+      else this.takeLeave();
+    }
+  }
+
   pointerDown(p: PointerInput): void {
+    if (this.held.length) {
+      this.held.push({ kind: 'down', p });
+      return;
+    }
+    const target = pressTarget(this, p.stageX, p.stageY);
+    if (target === undefined) {
+      this.held.push({ kind: 'down', p });
+      this.heldTicks = 0;
+      return;
+    }
+    this.takeDown(p, target);
+  }
+
+  private takeDown(p: PointerInput, target: DisplayObject | null): void {
     const id = p.pointerId ?? 1;
     if (this.activePointer !== null && this.activePointer !== id) {
       // one touch point acts as the mouse; but a pointer the device calls primary comes only when no other
       // touches are down, so the press in progress lost its release: it ends without a click
       if (p.primary !== true) return;
-      this.pointerUp({ ...p, pointerId: this.activePointer }, true);
+      this.takeUp({ ...p, pointerId: this.activePointer }, true);
     }
     this.activePointer = id;
     this.mouseX = p.stageX;
     this.mouseY = p.stageY;
     const d = this.data(p);
     // one search serves the press and the rollover
-    const target = this.getObjectUnderPoint(p.stageX, p.stageY);
     this.overStale = false;
     if (this.mouseOverEnabled) this.setOver(target, d);
     this.pressTarget = target;
@@ -136,6 +194,11 @@ export class Stage extends Container {
   }
 
   pointerMove(p: PointerInput): void {
+    if (this.held.length) this.held.push({ kind: 'move', p });
+    else this.takeMove(p);
+  }
+
+  private takeMove(p: PointerInput): void {
     const id = p.pointerId ?? 1;
     if (this.activePointer !== null && this.activePointer !== id) return;
     this.mouseX = p.stageX;
@@ -147,6 +210,11 @@ export class Stage extends Container {
   }
 
   pointerUp(p: PointerInput, cancelled = false): void {
+    if (this.held.length) this.held.push({ kind: 'up', p, cancelled });
+    else this.takeUp(p, cancelled);
+  }
+
+  private takeUp(p: PointerInput, cancelled: boolean): void {
     const id = p.pointerId ?? 1;
     if (this.activePointer === null || this.activePointer !== id) return;
     this.activePointer = null;
@@ -177,6 +245,11 @@ export class Stage extends Container {
 
   /** The pointer left the surface: nothing is under it any more. */
   pointerLeave(): void {
+    if (this.held.length) this.held.push({ kind: 'leave' });
+    else this.takeLeave();
+  }
+
+  private takeLeave(): void {
     this.overStale = false;
     if (this.overTarget) this.setOver(null, this.data({ stageX: this.mouseX, stageY: this.mouseY }));
   }

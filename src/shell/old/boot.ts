@@ -1,37 +1,18 @@
 // The older web page's own script: it boots the same game in a plain browser, without the device bridge,
 // with a web ad script and two analytics services, and with a splash whose play button enters the game.
 // It uses the live shell's code wherever that behaves the same: the preload queue and its handlers, the
-// stage and its scaling, the pause patch, the sound service and the page's touch handling.
+// stage and its scaling, the pause patch, the sound service, the page's touch handling and the shell's
+// page-wide operations.
 
 import { browserGameAnalytics } from '../../platform/analytics';
 import { installFullScreenHandlers, preload, startFailure, SCRIPT_FAILED, type PreloadHost } from '../boot';
 import { agentInfo, detectDeviceKind } from '../device-kind';
-import { callEntry, platform, provideShell, publish } from '../host';
+import { callEntry, platform } from '../host';
 import { buildWelcome, onTap, START_FAILED } from '../lifecycle';
-import { PAGE_VIEW_TRACKING_ID } from '../main';
-import {
-  gotoFullScreen,
-  hide,
-  hideMouse,
-  installPageHandlers,
-  lookUpPage,
-  pageLayers,
-  preventDrag,
-  show,
-  showBlackPatch,
-  showFailure,
-  showMouse,
-} from '../page';
-import {
-  installAudioUnlock,
-  playSound,
-  setMasterVolume,
-  soundPlayer,
-  stopSound,
-  VOLUME_ON,
-  VOLUME_SILENT,
-} from '../sound';
-import { afterFirstTick, createGameStage, requestScaling, showSplash } from '../stage';
+import { PAGE_VIEW_TRACKING_ID, setUpShell } from '../main';
+import { hide, lookUpPage, pageLayers, show, showBlackPatch, showFailure } from '../page';
+import { playSound, setMasterVolume, VOLUME_ON, VOLUME_SILENT } from '../sound';
+import { afterFirstTick, createGameStage, showSplash } from '../stage';
 import { shellRecord, shellState, soundHandles } from '../state';
 import { oldPageItems } from './lists';
 import {
@@ -128,24 +109,10 @@ export function startOldPage(doc: Document, host: PreloadHost): void {
     doc.addEventListener(names.event, handleVisibilityChange);
   }
   lookUpPage(doc);
-  installPageHandlers(doc);
-  installAudioUnlock(doc);
-  publish({
-    playSound,
-    stopSound,
-    showBlackPatch,
-    onTap,
-    onClick,
-    hideMouse,
-    showMouse,
-    preventDrag,
-    gotoFullScreen,
-    playAd,
-  });
+  // the full-screen change asks for its scaling through the shell's services; no device comes ready here
+  setUpShell(doc, onClick, () => undefined, { playAd });
   keepPageWide('playAd', playAd);
-  Object.assign(globalThis, { shellState: shellState(), soundHandles: soundHandles(), soundPlayer, init });
-  // the full-screen change asks for its scaling through these
-  provideShell({ createGameStage, onClick, onTap, onReady: () => undefined, requestScaling });
+  Object.assign(globalThis, { init });
 }
 
 /** Page load: the element look-up, the web ad and link scripts requested, then the game's set-up. */
