@@ -44,7 +44,8 @@ export default tseslint.config(
   {
     // the floors of the game (tests aside, which may use the test harness): the runtime imports nothing of
     // the game, nor do the platform layers; the shell imports only those two, the ads layer those and the
-    // shell
+    // shell; the library only the runtime (its game API is its own), the logic the runtime, the library and
+    // the shell
     files: ['src/**/*.ts'],
     ignores: ['**/*.test.ts'],
     plugins: { 'import-x': importX },
@@ -58,6 +59,8 @@ export default tseslint.config(
             floor('platform', []),
             floor('shell', ['runtime', 'platform']),
             floor('ads', ['runtime', 'platform', 'shell']),
+            floor('library', ['runtime']),
+            floor('logic', ['runtime', 'library', 'shell']),
           ],
         },
       ],

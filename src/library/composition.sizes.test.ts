@@ -3,7 +3,7 @@
 // but where the text's stated sizes say otherwise (listed by the test's report) and for the open list.
 
 import { expect, test } from 'vitest';
-import { OPEN } from './composition-open';
+import { OPEN } from '../testing/composition-open';
 import { figureLibrary } from '../testing/composition-states';
 import { headSizes, sizeFaults } from '../testing/composition-sizes';
 

@@ -291,22 +291,6 @@ export function fitScale(w: number, h: number, box: Box, l: Look = {}): number {
   return Math.min((box[2] - box[0]) / r[2], (box[3] - box[1]) / r[3]);
 }
 
-/** A picture scaled to fit inside `box` and centred in it. */
-export function picIn(sym: string, w: number, h: number, box: Box, l: Look = {}): Piece {
-  const s = roundTo(fitScale(w, h, box, l), 3);
-  return picAt(sym, w, h, (box[0] + box[2]) / 2, (box[1] + box[3]) / 2, s, l);
-}
-
-/** The union of boxes. */
-export function unionBox(boxes: readonly Box[]): Box {
-  return [
-    Math.min(...boxes.map((b) => b[0])),
-    Math.min(...boxes.map((b) => b[1])),
-    Math.max(...boxes.map((b) => b[2])),
-    Math.max(...boxes.map((b) => b[3])),
-  ];
-}
-
 let sizes: Map<string, readonly [number, number]> | null = null;
 
 /** The pixel size of a bitmap symbol. */
@@ -322,12 +306,6 @@ export function bitmapBounds(sym: string, p: Placement): Rect {
   const [w, h] = bitmapSize(sym);
   const [x, y, bw, bh] = transformRect(matrixOf(p), [0, 0, w, h]);
   return [roundTo(x, 1), roundTo(y, 1), roundTo(bw, 1), roundTo(bh, 1)];
-}
-
-/** A bitmap symbol scaled to fit inside `box` and centred in it. */
-export function bitmapIn(sym: string, box: Box, l: Look = {}): Piece {
-  const [w, h] = bitmapSize(sym);
-  return picIn(sym, w, h, box, l);
 }
 
 /** A bitmap symbol centred on (cx, cy) at scale s. */

@@ -294,7 +294,7 @@ async function play(level: 0 | 1 | 2 | 3 | 4, ticks: number, name: string) {
     if (d && d === carried && d.x !== carriedAt) seen.add('a carried item moving');
     carried = d;
     carriedAt = d?.x ?? NaN;
-    g.stage.renderer.makeWantedCopies();
+    g.stage.renderer.runIdleWork();
     await turn();
   };
 

@@ -141,9 +141,9 @@ describe('readied ahead of a first build', () => {
     lib.useRenderer(renderer);
     lib.prepareSymbolWhenIdle('Next');
     expect(made).toEqual([]);
-    renderer.makeWantedCopies(() => false);
+    renderer.runIdleWork(() => false);
     expect(made).toEqual([]);
-    renderer.makeWantedCopies();
+    renderer.runIdleWork();
     expect(made).toEqual(['Next']);
   });
 });

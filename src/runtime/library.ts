@@ -2,7 +2,7 @@
 
 import { Bitmap, Shape, type DisplayObject } from './display';
 import type { Picture } from './canvas';
-import { Matrix, type Rect } from './geometry';
+import { Matrix } from './geometry';
 import { MovieClip, type ClipHost } from './movieclip';
 import {
   compileClip,
@@ -26,10 +26,8 @@ type SymbolEntry =
   /** a clip known by name whose definition has not come yet */
   | { kind: 'expected' };
 
-/** What every instance of a one-frame prototype clip shares. */
+/** What every instance of a one-frame prototype clip shares (its two bounds it takes from its timeline). */
 export interface SharedPart {
-  nominalBounds: Rect | null;
-  frameBounds: (Rect | null)[];
   clone: (this: MovieClip) => MovieClip;
 }
 
@@ -90,9 +88,6 @@ function madeObject<T extends object>(o: T): T {
   const u = standingFor.get(o);
   return u ? (realOf(u) as T) : o;
 }
-
-/** A clip instance of a prototype symbol, which carries the clone operation. */
-export type CloneableClip = MovieClip & { clone(): MovieClip };
 
 let nextLibrary = 1;
 
@@ -346,7 +341,7 @@ export class SymbolLibrary<G = unknown> implements ClipHost {
     const tl = this.timeline(name);
     const clip = new MovieClip(tl, this, mode, start, loop);
     if (e.def.proto) {
-      e.shared ??= getMCSymbolPrototype(tl, e.def.bounds, [...(e.def.frameBounds ?? [e.def.bounds])]);
+      e.shared ??= getMCSymbolPrototype(tl);
       Object.assign(clip, { clone: e.shared.clone });
     }
     for (const m of tl.members) this.buildMember(clip, m, e.def.children![m]);
@@ -474,13 +469,12 @@ export class SymbolLibrary<G = unknown> implements ClipHost {
   }
 }
 
-/** Makes a one-frame symbol's instances clips with the clone operation and the two bounds. */
-export function getMCSymbolPrototype(
-  _symbol: CompiledClip,
-  nominalBounds: Rect | null,
-  frameBounds: (Rect | null)[],
-): SharedPart {
-  return { nominalBounds, frameBounds, clone: mc_symbol_clone };
+/**
+ * What a one-frame symbol's instances share: the clone operation (each takes the symbol's nominal and frame
+ * bounds from its timeline, as every clip does).
+ */
+export function getMCSymbolPrototype(_symbol: CompiledClip): SharedPart {
+  return { clone: mc_symbol_clone };
 }
 
 /** A new instance of the clip's symbol, with the clip's display properties, frame and play state. */

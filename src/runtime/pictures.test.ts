@@ -322,7 +322,7 @@ describe('a colour adjustment taken of an instance', () => {
     // nothing arrived yet: both wait, drawn as nothing
     expect(takenLooks(lib.renderer).waiting).toBe(1);
     await dec.answerAll();
-    lib.renderer.makeWantedCopies();
+    lib.renderer.runIdleWork();
     expect(looks(a)!.picture).toBe(looks(b)!.picture);
     expect(takenLooks(lib.renderer)).toEqual({ held: held + 1, waiting: 0 });
     // the same as one taken at once of the plain picture

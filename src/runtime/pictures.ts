@@ -581,11 +581,12 @@ export class Renderer {
   }
 
   /**
-   * Makes the copies drawings have asked for while `more()` allows (checked after each copy), then reads
-   * the pixels of the pictures drawing by regions has met (see `mapOf`); returns how many copies and
-   * decodings are still to come. The ticker calls it in the idle time of display frames.
+   * The renderer's work of idle time, while `more()` allows (checked after each piece): starts the
+   * decodings asked for, runs the idle work added (`addIdleWork`), makes the copies drawings have asked
+   * for, then reads the pixels of the pictures drawing by regions has met (see `mapOf`); returns how many
+   * copies and decodings are still to come. The ticker calls it in the idle time of display frames.
    */
-  makeWantedCopies(more: () => boolean = () => true): number {
+  runIdleWork(more: () => boolean = () => true): number {
     this.startDecodings();
     for (const fn of this.idleWork) fn(more);
     for (const [image, steps] of this.wanted) {

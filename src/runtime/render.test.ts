@@ -26,10 +26,10 @@ describe('pre-scaled copies', () => {
     const { stage, picture } = scene();
     stage.draw();
     expect(stage.renderer.copyCount(picture)).toBe(0);
-    stage.renderer.makeWantedCopies();
+    stage.renderer.runIdleWork();
     expect(stage.renderer.copyCount(picture)).toBe(1);
     stage.draw();
-    stage.renderer.makeWantedCopies();
+    stage.renderer.runIdleWork();
     expect(stage.renderer.copyCount(picture)).toBe(1);
   });
 
@@ -40,7 +40,7 @@ describe('pre-scaled copies', () => {
     const { stage, scene: s, picture } = scene();
     if (shared) stage.addChild(new Bitmap(picture));
     stage.draw();
-    stage.renderer.makeWantedCopies();
+    stage.renderer.runIdleWork();
     s.parent!.removeChild(s);
     s.dispose();
     stage.draw();
@@ -68,19 +68,19 @@ describe('pre-scaled copies', () => {
     const stage = new Stage(createSurface(100, 100), 100, 100);
     stage.viewScaleX = stage.viewScaleY = 2;
     lib.useRenderer(stage.renderer);
-    stage.renderer.makeWantedCopies();
+    stage.renderer.runIdleWork();
     if (before) {
       // the screen before shows the picture at the scene's size; its removal goes with the next drawing
       const screen = stage.addChild(new Bitmap(picture));
       screen.scaleX = screen.scaleY = 0.6;
       stage.draw();
-      stage.renderer.makeWantedCopies();
+      stage.renderer.runIdleWork();
       stage.removeChild(screen);
       screen.dispose();
     }
     lib.prepareSymbol('Scene', 2);
     stage.draw();
-    stage.renderer.makeWantedCopies();
+    stage.renderer.runIdleWork();
     expect(stage.renderer.copyCount(picture)).toBe(1);
     stage.addChild(lib.buildClip('Scene'));
     stage.draw();
@@ -214,7 +214,7 @@ describe('drawing by regions', () => {
     b.x = x;
     b.y = y;
     s.painter.draw(s.stage, s.view, '#fff');
-    s.stage.renderer.makeWantedCopies();
+    s.stage.renderer.runIdleWork();
     s.painter.draw(s.stage, s.view, '#fff');
     return b;
   }
@@ -341,7 +341,7 @@ describe('drawing by regions', () => {
     const c = coverScene();
     setUp(c);
     c.painter.draw(c.stage, c.view, '#fff');
-    c.stage.renderer.makeWantedCopies();
+    c.stage.renderer.runIdleWork();
     c.painter.draw(c.stage, c.view, '#fff');
     return c;
   }
@@ -459,7 +459,7 @@ describe('drawing by regions', () => {
     b.x = 60;
     b.y = 60;
     s.painter.draw(s.stage, s.view, '#fff');
-    s.stage.renderer.makeWantedCopies();
+    s.stage.renderer.runIdleWork();
     const pc = context2d(p);
     pc.fillStyle = '#0a0';
     pc.fillRect(0, 0, 20, 20);

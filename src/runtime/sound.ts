@@ -174,10 +174,6 @@ export class SoundPlayer<B = unknown> {
     return this.instances(id).length;
   }
 
-  stopAll(): void {
-    for (const list of [...this.live.values()]) for (const inst of list.slice()) inst.stop();
-  }
-
   get volume(): number {
     return this.masterVolume;
   }

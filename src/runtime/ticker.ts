@@ -93,8 +93,8 @@ export class Ticker {
       n++;
     }
     if (n > 0) for (const f of this.frameListeners.slice()) f();
-    // the rest of the frame's time goes to the copies that drawings asked for
-    this.renderer?.makeWantedCopies(() => this.clock.now() - began < IDLE_UNTIL);
+    // the rest of the frame's time goes to the renderer's idle work: decodings, copies, pixel reads
+    this.renderer?.runIdleWork(() => this.clock.now() - began < IDLE_UNTIL);
     this.schedule();
   }
 

@@ -26,7 +26,7 @@ const own = () => shellRecord().boot;
  * The build's stamp, which the built page names (a digest of the game's scripts and manifest); "0" where
  * the page names none (the dev server, tests).
  */
-export function buildStamp(): string {
+function buildStamp(): string {
   if (typeof document === 'undefined') return '0';
   const meta = document.querySelector?.('meta[name="game-build"]');
   return meta?.getAttribute('content') || '0';
@@ -36,7 +36,7 @@ export function buildStamp(): string {
  * The cache query of a boot file: its version and the game's. A live start sets no game version: the
  * build's stamp stands for it, so that a new build is asked for at a new address.
  */
-export function cacheQuery(file: CustomFile | undefined, game: Game): string {
+function cacheQuery(file: CustomFile | undefined, game: Game): string {
   return `?v=${file?.getVersion() ?? '0'}.${game.version ?? buildStamp()}`;
 }
 
@@ -45,7 +45,7 @@ export interface ManifestRecord {
   src: string;
 }
 
-export interface Manifest {
+interface Manifest {
   image_manifest: ManifestRecord[];
   sound_manifest: ManifestRecord[];
 }
@@ -147,7 +147,7 @@ function isOnline(host: PreloadHost): boolean {
  * start without it, and a file that does not answer at all is a dead connection). A text or sound request
  * that rejects with a type error never reached the server: that is marked as a network failure too.
  */
-export function bootLoaders(l: PreloadLoaders, idleMs = FILE_TIMEOUT_MS): PreloadLoaders {
+function bootLoaders(l: PreloadLoaders, idleMs = FILE_TIMEOUT_MS): PreloadLoaders {
   const awaited = new Set<() => void>();
   let timer: ReturnType<typeof setTimeout> | null = null;
   const giveUp = () => {
@@ -200,7 +200,7 @@ function within<T>(p: Promise<T>, ms: number, what: string): Promise<T> {
   });
 }
 
-export function currentGame(): Game {
+function currentGame(): Game {
   return own().game;
 }
 

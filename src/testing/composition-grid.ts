@@ -248,12 +248,6 @@ export function along(a: Axis, x: number, y: number): number {
   return (t - a.lo) / Math.max(1e-9, a.hi - a.lo);
 }
 
-/** The mean pixel of a mask, or null where it covers nothing. */
-export function centroid(m: Uint8Array, width: number, box: Box): [number, number] | null {
-  const [n, sx, sy] = pixelSums(m, width, box);
-  return n ? [sx / n, sy / n] : null;
-}
-
 export function boxesNear(a: Box | null, b: Box | null, r: number): boolean {
   if (!a || !b) return false;
   return a[0] - r <= b[2] && b[0] - r <= a[2] && a[1] - r <= b[3] && b[1] - r <= a[3];

@@ -5,7 +5,7 @@
 
 import { expect, test } from 'vitest';
 import { lib } from '../library/frame';
-import { OPEN } from '../library/composition-open';
+import { OPEN } from './composition-open';
 import { MaskCache } from './composition';
 import { bootGame } from './game';
 import { generatedPictures } from './guided';
@@ -60,6 +60,6 @@ export function describeLevel(n: 1 | 2 | 3 | 4) {
     const whole = OPEN.filter((e) => e[0] === `Step${n}` || e[3] === n)
       .map(key)
       .filter((k) => !found.has(k));
-    expect(whole, 'whole now: take them off the open list (src/library/composition-open.ts)').toEqual([]);
+    expect(whole, 'whole now: take them off the open list (src/testing/composition-open.ts)').toEqual([]);
   });
 }

@@ -4,7 +4,7 @@
 // COMPOSITION_DEBUG=1 prints what each rule finds.
 
 import { describe, expect, test } from 'vitest';
-import { OPEN, STATED } from '../library/composition-open';
+import { OPEN, STATED } from './composition-open';
 import { MaskCache, RULES, type RuleName } from './composition';
 import { findingLine, runState, type StateRun } from './composition-run';
 import { figureLibrary, statesOf, type ContainerRow, type StateOf } from './composition-states';
@@ -40,7 +40,7 @@ export async function describeStates(choose: (c: ContainerRow) => boolean, share
       const faults = run(s).found.filter((f) => f.finding.rule === rule).map(findingLine);
       if (process.env.COMPOSITION_DEBUG && faults.length) console.log(s.container.symbol, s.state, rule, faults);
       if (openAlone(s.container.symbol, s.state, rule))
-        expect(faults.length, 'whole now: take it off the open list (src/library/composition-open.ts)').toBeGreaterThan(0);
+        expect(faults.length, 'whole now: take it off the open list (src/testing/composition-open.ts)').toBeGreaterThan(0);
       else if (!openEntry(s.container.symbol, s.state, rule)) expect(faults).toEqual([]);
     });
   });

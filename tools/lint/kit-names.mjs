@@ -1,6 +1,6 @@
-// A lint rule of our own: a library module may not define a name the kit exports. One name means one
-// thing across the library, so a family uses the kit's function under its name, or names its own helper
-// for what it does.
+// A lint rule of our own: a library module may not define a name that the shared vocabulary exports (the
+// modules it is given: the kit and the rig). One name means one thing across the library, so a family uses
+// the kit's or the rig's function under its name, or names its own helper for what it does.
 
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
@@ -94,11 +94,12 @@ function onlyRounds(fn) {
 export const noLocalKitName = {
   meta: {
     type: 'problem',
-    docs: { description: 'refuses a local definition whose name the kit exports' },
+    docs: { description: 'refuses a local definition whose name the kit or the rig exports' },
     schema: [
       {
         type: 'object',
         properties: {
+          /** the modules whose exports are the shared names (the kit and the rig) */
           kit: { type: 'array', items: { type: 'string' } },
           /** the kit's rounding function, which no module spells again as a helper of its own */
           rounding: { type: 'string' },
@@ -109,7 +110,7 @@ export const noLocalKitName = {
     ],
     messages: {
       kitName:
-        '"{{name}}" is a kit name: use the kit\'s `{{name}}`, or name this for what it does. One name means one thing across the library.',
+        '"{{name}}" is a name of the kit or the rig: use theirs, or name this for what it does. One name means one thing across the library.',
       renamed: 'the kit\'s `{{name}}` goes by its own name here too, not as "{{local}}"',
       alias: 'the kit\'s `{{name}}` goes by its own name, not by a second one ("{{local}}")',
       rounding: '"{{local}}" rounds as the kit\'s `{{name}}` does: use `{{name}}`',

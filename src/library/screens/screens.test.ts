@@ -5,6 +5,7 @@ import { blankPicture, useHeadlessCanvas } from '../../testing/headless';
 import { BITMAPS } from '../bitmaps';
 import { registerLibrary } from '../frame';
 import { letters } from '../tutorial/letter-ink';
+import { LINK_ROW } from './common';
 
 type Lib = ReturnType<typeof registerLibrary>;
 let lib: Lib;
@@ -33,7 +34,6 @@ const memberName = (clip: MovieClip, o: DisplayObject) =>
   Object.entries(clip.members).find(([, c]) => c === o)?.[0] ?? null;
 const topFirst = (clip: MovieClip) => [...clip.children].reverse().map((c) => memberName(clip, c));
 
-const LINK_ROW = ['fullScreenBtn', 'BtnQWJ', 'BtnYouTube', 'BtnFacebook', 'moreBtn'];
 const LINK_PLACES: Record<string, number[]> = {
   fullScreenBtn: [190.3, 35, 1, 1],
   BtnQWJ: [650.1, 35.1, 0.9, 0.9],
@@ -140,7 +140,7 @@ describe('presses', () => {
   function pressed(stage: Stage, x: number, y: number): string | null {
     return objectUnderPoint(stage, x, y)?.name ?? null;
   }
-  function named(clip: MovieClip, names: string[]) {
+  function named(clip: MovieClip, names: readonly string[]) {
     for (const n of names) clip.child(n).name = n;
   }
 

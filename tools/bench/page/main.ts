@@ -213,10 +213,10 @@ function draw(root: Stage): void {
   ctx.getImageData(0, 0, 1, 1);
 }
 
-/** The idle time of a display frame: the copies drawing asked for. */
+/** The idle time of a display frame: the renderer's idle work (decodings, copies, pixel reads). */
 function idle(stage: Stage): void {
   const t0 = performance.now();
-  stage.renderer.makeWantedCopies(() => performance.now() - t0 < IDLE_MS);
+  stage.renderer.runIdleWork(() => performance.now() - t0 < IDLE_MS);
 }
 
 /** One tick drawn, timed: returns [advance and draw, advance, the advance and drawing by regions]. */

@@ -41,7 +41,6 @@ export const REST = {
   bhand: [-76, 78, 1, 1, 10],
   barm: [-68, 30, 1, 1, 8],
 } satisfies Record<string, Placement>;
-export type PartName = keyof typeof REST;
 /** Where the face stands at rest: the point whose moves the text gives for the whole head. */
 export const FACE = [REST.face[0], REST.face[1]] as const;
 

@@ -4,7 +4,7 @@
 // again, so that the list only shrinks. Every figure is mended: the list is empty and stays so, a new fault
 // failing the tests.
 
-import type { RuleName } from '../testing/composition';
+import type { RuleName } from './composition';
 
 export type OpenEntry = readonly [container: string, state: string, rule: RuleName, level?: 1 | 2 | 3 | 4];
 
