@@ -301,26 +301,18 @@ function pieceLines(
   const [ox, oy] = form.origin ?? [0, 0];
   const places = form.places;
   const near = places === undefined ? 0 : typeof places === 'number' ? places : places.at;
+  // the member's own keyed shifts, across and down, and the points it is carried at, latest first
+  const shiftsX = mem.shifts?.map(([kf, by]) => [kf, by[0]] as const);
+  const shiftsY = mem.shifts?.map(([kf, by]) => [kf, by[1]] as const);
+  const carried = [...(mem.carried ?? [])].reverse();
+  const [shiftX, shiftY] = mem.shift ?? [0, 0];
   const placeAt = (f: number): Placement => {
     if (mem.at === undefined) return mem.rest!;
     const q = pieceAt(mem.fixed ? 0 : f, mem.at);
     const k = (mem.scale ?? 1) * keyedAt(mem.sizes, f, 1);
-    const shift = mem.shift ?? [0, 0];
-    const sx =
-      shift[0] +
-      keyedAt(
-        mem.shifts?.map(([kf, by]) => [kf, by[0]] as const),
-        f,
-        0,
-      );
-    const sy =
-      shift[1] +
-      keyedAt(
-        mem.shifts?.map(([kf, by]) => [kf, by[1]] as const),
-        f,
-        0,
-      );
-    const point = [...(mem.carried ?? [])].reverse().find(([cf]) => cf <= f)?.[1];
+    const sx = shiftX + keyedAt(shiftsX, f, 0);
+    const sy = shiftY + keyedAt(shiftsY, f, 0);
+    const point = carried.find(([cf]) => cf <= f)?.[1];
     if (point) {
       // carried by the piece as drawn
       const [x, y] = jointOf(places === undefined ? q : toPlaces(q, places), point);
