@@ -1,6 +1,6 @@
 // Drawing by regions draws what a whole drawing draws: each screen and level played with seeded input, every
-// frame drawn by regions on one surface and whole (every tile, from nothing) on another, the two compared
-// pixel by pixel.
+// frame drawn by regions on one surface and whole (from nothing) on another, the two compared pixel by
+// pixel, but for how a clip changes the smoothing and sampling of what it cuts.
 
 import { afterEach, describe, expect, it } from 'vitest';
 import { createCanvas } from '@napi-rs/canvas';
@@ -21,6 +21,7 @@ import {
   type Surface,
 } from '../runtime';
 import { seeded } from '../testing/seeded';
+import { clipSmoothed, offSmoothing } from '../testing/clip-smoothing';
 
 /**
  * A picture of its own colours and stripes, so that a picture drawn in a wrong place, or one left standing
@@ -141,8 +142,8 @@ class Pair {
   }
 
   /**
-   * Draws the stage on all three; returns where the one drawn by regions differs by more than 1 from the
-   * whole drawing (its first pixel), or null.
+   * Draws the stage on all three; returns where the one drawn by regions differs from the whole drawing by
+   * more than a clip's smoothing explains (see `offSmoothing`), or null.
    */
   draw(stage: DisplayObject): string | null {
     this.painter.draw(stage, this.view, BACKGROUND);
@@ -153,12 +154,7 @@ class Pair {
     const h = this.regions.height;
     const a = this.rctx.getImageData(0, 0, w, h).data;
     const b = this.wctx.getImageData(0, 0, w, h).data;
-    for (let i = 0; i < a.length; i++)
-      if (Math.abs(a[i] - b[i]) > 1) {
-        const p = i >> 2;
-        return `pixel ${p % w},${Math.floor(p / w)}: ${a.slice(p * 4, p * 4 + 4)} against ${b.slice(p * 4, p * 4 + 4)}`;
-      }
-    return null;
+    return offSmoothing(a, b, clipSmoothed(stage, this.view, w, h), w);
   }
 
   /**

@@ -8,6 +8,7 @@ import { Stage } from './stage';
 import { context2d, createSurface } from './canvas';
 import { hitTestStagePoint } from './hittest';
 import { ellipsePath, rectPath } from './shape';
+import { clipSmoothed, offSmoothing } from '../testing/clip-smoothing';
 import { Matrix } from './geometry';
 
 beforeAll(() => useHeadlessCanvas());
@@ -193,6 +194,8 @@ describe('drawing by regions', () => {
     return { stage, pic, disc, holder, inner, mask, surface, painter, view };
   }
   type Scene = ReturnType<typeof scene>;
+  /** A stage drawn by a painter onto a surface. */
+  type Drawn = Pick<Scene, 'stage' | 'surface' | 'painter' | 'view'>;
 
   /**
    * A clear picture of `size` with one rectangle of `fill` drawn in it, put on the stage at (x, y) and
@@ -219,16 +222,17 @@ describe('drawing by regions', () => {
     return b;
   }
 
-  /** The largest difference of any channel between the painter's surface and a whole drawing from nothing. */
-  function difference(s: Scene): number {
+  /**
+   * Where the painter's surface differs from a whole drawing from nothing by more than a clip's smoothing
+   * explains (see `offSmoothing`), or null.
+   */
+  function offWhole(s: Drawn): string | null {
     const whole = createSurface(s.surface.width, s.surface.height);
     const wctx = context2d(whole, true);
     new RegionPainter(wctx, s.stage.renderer).draw(s.stage, s.view, '#fff');
     const a = context2d(s.surface).getImageData(0, 0, whole.width, whole.height).data;
     const b = wctx.getImageData(0, 0, whole.width, whole.height).data;
-    let d = 0;
-    for (let i = 0; i < a.length; i++) d = Math.max(d, Math.abs(a[i] - b[i]));
-    return d;
+    return offSmoothing(a, b, clipSmoothed(s.stage, s.view, whole.width, whole.height), whole.width);
   }
 
   test.each<[string, (s: Scene) => void]>([
@@ -261,18 +265,21 @@ describe('drawing by regions', () => {
     expect(s.painter.last.whole).toBe(false);
     expect(s.painter.last.share).toBeGreaterThan(0);
     expect(s.painter.last.share).toBeLessThan(0.6);
-    expect(difference(s)).toBeLessThanOrEqual(1);
+    expect(offWhole(s)).toBeNull();
   });
 
-  /** Turns the disc a little and draws, `frames` times; returns the largest difference from a whole drawing. */
-  function turning(s: Scene, frames: number): number {
-    let d = 0;
+  /**
+   * Turns the disc a little and draws, `frames` times; returns the first frame's difference from a whole
+   * drawing (see `offWhole`), or null.
+   */
+  function turning(s: Scene, frames: number): string | null {
     for (let f = 0; f < frames; f++) {
       s.disc.rotation += 3;
       s.painter.draw(s.stage, s.view, '#fff');
-      d = Math.max(d, difference(s));
+      const off = offWhole(s);
+      if (off) return `frame ${f + 1}: ${off}`;
     }
-    return d;
+    return null;
   }
 
   // the disc turns on every frame over the room and the picture, which stand still long enough for the
@@ -300,13 +307,13 @@ describe('drawing by regions', () => {
   ])('a still thing under a moving one: %s; the held drawing is let go of', (_n, change) => {
     const s = scene();
     s.painter.draw(s.stage, s.view, '#fff');
-    expect(turning(s, 40)).toBeLessThanOrEqual(1);
+    expect(turning(s, 40)).toBeNull();
     expect(s.painter.last.held).toBeGreaterThan(0);
     change(s);
-    expect(turning(s, 1)).toBeLessThanOrEqual(1);
+    expect(turning(s, 1)).toBeNull();
     expect(s.painter.last.dropped).toBeGreaterThan(0);
     // made again once the change stands still, and right
-    expect(turning(s, 40)).toBeLessThanOrEqual(1);
+    expect(turning(s, 40)).toBeNull();
     expect(s.painter.last.held).toBeGreaterThan(0);
   });
 
@@ -318,7 +325,7 @@ describe('drawing by regions', () => {
       if (b) b.x = 33;
       if (b) b.y = 59;
       s.painter.draw(s.stage, s.view, '#fff');
-      expect(turning(s, 40)).toBeLessThanOrEqual(1);
+      expect(turning(s, 40)).toBeNull();
       return { s, b, held: s.painter.last.held };
     };
     const without = heldWith(false).held;
@@ -327,9 +334,9 @@ describe('drawing by regions', () => {
     // the disc comes over it: the tile's held drawing goes, and the tile is drawn as a whole drawing draws it
     s.disc.x = b!.x + 3;
     s.disc.y = b!.y;
-    expect(turning(s, 1)).toBeLessThanOrEqual(1);
+    expect(turning(s, 1)).toBeNull();
     expect(s.painter.last.dropped).toBeGreaterThan(0);
-    expect(turning(s, 40)).toBeLessThanOrEqual(1);
+    expect(turning(s, 40)).toBeNull();
   });
 
   /**
@@ -428,7 +435,7 @@ describe('drawing by regions', () => {
       expect(c.painter.last).toMatchObject({ tiles: 0 });
       expect(c.painter.last.covered).toBeGreaterThan(0);
     } else expect(c.painter.last.tiles).toBeGreaterThan(0);
-    expect(difference(c)).toBeLessThanOrEqual(1);
+    expect(offWhole(c)).toBeNull();
   });
 
   test('a tile drawn again leaves out what an opaque picture above covers there, and nothing above it', () => {
@@ -437,7 +444,7 @@ describe('drawing by regions', () => {
     c.painter.draw(c.stage, c.view, '#fff');
     expect(c.painter.last.tiles).toBeGreaterThan(0);
     expect(c.painter.last.hidden).toBeGreaterThan(0);
-    expect(difference(c)).toBeLessThanOrEqual(1);
+    expect(offWhole(c)).toBeNull();
   });
 
   test('a picture with clear edges is placed by its drawn pixels', () => {
@@ -448,7 +455,7 @@ describe('drawing by regions', () => {
     b.x += 0.5;
     s.painter.draw(s.stage, s.view, '#fff');
     expect(s.painter.last.tiles).toBe(1);
-    expect(difference(s)).toBeLessThanOrEqual(1);
+    expect(offWhole(s)).toBeNull();
   });
 
   test('a picture still arriving is read once it has arrived, not taken for one that draws nothing', () => {
@@ -476,7 +483,7 @@ describe('drawing by regions', () => {
     const b = placedPicture(s, [20, 20], '#000', [0, 0, 10, 20], 21.75, 5);
     b.y += 3;
     s.painter.draw(s.stage, s.view, '#fff');
-    expect(difference(s)).toBeLessThanOrEqual(1);
+    expect(offWhole(s)).toBeNull();
   });
 
   test.each<
@@ -526,7 +533,7 @@ describe('drawing by regions', () => {
     change(s);
     s.painter.draw(s.stage, s.view, '#fff');
     expect(s.painter.last).toMatchObject({ whole: true, share: 1 });
-    expect(difference(s)).toBeLessThanOrEqual(1);
+    expect(offWhole(s)).toBeNull();
   });
 
   /**
@@ -555,7 +562,7 @@ describe('drawing by regions', () => {
     s.stage.children[0].x += 1;
     s.painter.draw(s.stage, s.view, '#fff');
     expect(s.painter.last).toMatchObject({ whole: false, share: 1 });
-    expect(difference(s)).toBeLessThanOrEqual(1);
+    expect(offWhole(s)).toBeNull();
   });
 
   test.each([
@@ -570,7 +577,7 @@ describe('drawing by regions', () => {
       s.painter.draw(s.stage, s.view, '#fff');
       expect(s.painter.last).toMatchObject({ whole: false, share: 1, atOnce: once });
       if (once) expect(offOnePass(s)).toBe(0);
-      else expect(difference(s)).toBeLessThanOrEqual(1);
+      else expect(offWhole(s)).toBeNull();
       // small changes after it are drawn by tiles, over what the frame drew, and still tiles hold their drawing
       for (let f = 0; f < 12; f++) {
         s.disc.rotation += 3;
@@ -579,9 +586,63 @@ describe('drawing by regions', () => {
         expect(offOnePass(s)).toBeLessThan(0.01);
       }
       expect(s.painter.last.held).toBeGreaterThan(0);
-      if (!once) expect(difference(s)).toBeLessThanOrEqual(1);
+      if (!once) expect(offWhole(s)).toBeNull();
     },
   );
+
+  /** A 256x128 stage drawn at its size (four tiles by two), over white, with pictures of a colour added. */
+  function plainStage() {
+    const stage = new Stage(null, 256, 128);
+    const surface = createSurface(256, 128);
+    const painter = new RegionPainter(context2d(surface, true), stage.renderer);
+    const view = new Matrix(1, 0, 0, 1, 0, 0);
+    const add = (w: number, h: number, x: number, y: number, a: string, b: string) => {
+      const p = stage.addChild(new Bitmap(stripes(w, h, a, b)));
+      p.x = x;
+      p.y = y;
+      return p;
+    };
+    const frames = (n: number, each: () => void) => {
+      for (let f = 0; f < n; f++) {
+        each();
+        painter.draw(stage, view, '#fff');
+        stage.renderer.runIdleWork();
+      }
+    };
+    return { stage, surface, painter, view, add, frames };
+  }
+
+  test('a thing held in some tiles of a rectangle drawn and not in others is drawn in the others alone', () => {
+    const s = plainStage();
+    // one moving picture in the first tile, one in the second, and over both a still half-clear one that meets
+    // the first moving one in the first tile and neither in the second
+    const first = s.add(50, 30, 10, 30, '#36c', '#149');
+    const second = s.add(10, 10, 100, 50, '#3a3', '#272');
+    const still = s.add(100, 40, 20, 5, '#c33', '#933');
+    still.alpha = 0.5;
+    s.frames(20, () => {
+      first.x = first.x === 10 ? 11 : 10;
+      second.y = second.y === 50 ? 51 : 50;
+    });
+    // the three drawn once each, as one rectangle of two tiles
+    expect(s.painter.last).toMatchObject({ whole: false, tiles: 2, drawn: 3 });
+    expect(offWhole(s)).toBeNull();
+  });
+
+  test('a tile with no held drawing in a rectangle of tiles that have one is drawn over the background', () => {
+    const s = plainStage();
+    // in the first tile a still picture and a moving one; in the second a still one, taken away when held
+    s.add(30, 30, 5, 5, '#c33', '#933');
+    const moving = s.add(10, 10, 45, 45, '#36c', '#149');
+    const gone = s.add(50, 40, 70, 10, '#3a3', '#272');
+    const step = () => (moving.y = moving.y === 45 ? 46 : 45);
+    s.frames(20, step);
+    expect(s.painter.last.held).toBeGreaterThan(0);
+    s.stage.removeChild(gone);
+    s.frames(1, step);
+    expect(s.painter.last).toMatchObject({ whole: false, tiles: 2 });
+    expect(offWhole(s)).toBeNull();
+  });
 
   test('drawn whole in tiles, it draws what one pass over the surface draws, but at clipped edges', () => {
     const s = scene();

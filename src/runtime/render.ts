@@ -168,17 +168,18 @@ export function drawTree(
 
 // --- drawing by regions -------------------------------------------------------------------------------------
 //
-// The surface is drawn in tiles, each clipped to itself, and a frame drawn by regions draws again only the
-// tiles where something changed, leaving the rest as the frame before left them. A clip changes how a
-// software canvas draws what crosses its edge (an edge of a path or of a turned picture is cut at the clip
-// and smoothed from the cut; a scaled picture is sampled from the clip's left edge on): drawn in the same
-// tiles, a tile drawn again alone comes out as the whole drawing draws it, to the pixel.
+// The surface is cut in tiles, and a frame drawn by regions draws again only the tiles where something
+// changed, leaving the rest as the frame before left them. The tiles to draw are grouped in rectangles, each
+// drawn clipped to itself: a thing is drawn once in each rectangle it reaches, not once in each tile (on a
+// software canvas a drawing call costs more than most of the pixels it fills). A clip changes how a software
+// canvas draws what crosses its edge (an edge of a path or of a turned picture is cut at the clip and
+// smoothed from the cut; a scaled picture is sampled a little differently): where a rectangle's edge cuts
+// such a thing, its pixels there may differ a little from a whole drawing's, and nowhere else.
 //
 // Under the things that move in a tile there are mostly things that stand still (the room, the furniture).
 // A tile's drawing of the still things at the bottom of its order is kept in a held surface of the
 // surface's size, at the same place; the tile is drawn again from a copy of that drawing, one to one,
-// and the things above it. The held drawing is the same drawing, made with the same calls in the same
-// clip, so the tile comes out the same to the pixel. It is dropped as soon as anything it holds changes.
+// and the things above it. It is dropped as soon as anything it holds changes.
 //
 // Pictures are placed by the box of their pixels that are not fully transparent (drawn elsewhere, they
 // leave every pixel as it was). And where a picture drawn fully opaque, unturned, covers a change
@@ -292,16 +293,16 @@ export interface RegionStats {
   whole: boolean;
   /** the share of the surface's pixels drawn again (1 when whole) */
   share: number;
-  /** the tiles drawn */
+  /** the tiles drawn (in rectangles of them) */
   tiles: number;
   /** the items the frame holds, and how many were drawn */
   items: number;
   drawn: number;
-  /** the items the drawn tiles took from their held drawings of still things */
+  /** the items the drawn rectangles took from their tiles' held drawings of still things */
   held: number;
   /** the held drawings let go of because something they showed changed */
   dropped: number;
-  /** the items not drawn in a tile because a picture drawn above them covers them there */
+  /** the items not drawn in a rectangle because a picture drawn above them covers them there */
   hidden: number;
   /** how often a tile a change reached was not marked because an unchanged picture above covers it there */
   covered: number;
@@ -313,7 +314,7 @@ export interface RegionStats {
   heldBack: boolean;
   /** the share of the tiles changed whose bottom thing moves (see `atOnce`) */
   moving: number;
-  /** the surface was drawn at once, not tile by tile (most tiles changed) */
+  /** the surface was drawn at once, not by rectangles of tiles (most tiles changed) */
   atOnce: boolean;
 }
 
@@ -339,9 +340,10 @@ const TILE = 64;
 
 /**
  * The share of the surface's tiles, changed with their bottom thing moving, from which a frame is drawn at
- * once (measured by the bench's busy clips with tiles of 64: tile by tile costs more beyond it).
+ * once (measured by the bench's busy clips with tiles of 64 drawn in rectangles: below it, drawing by
+ * rectangles costs less; beyond it, about as much).
  */
-const AT_ONCE = 0.3;
+const AT_ONCE = 0.9;
 
 /** Frames a thing stands still before a tile's held drawing takes it in. */
 const STILL_FRAMES = 6;
@@ -447,6 +449,18 @@ export class RegionPainter {
   private loose = new Int32Array(64);
   /** the items reaching the tile being drawn, by their place in the frame */
   private reach = new Int32Array(64);
+  /** the rectangles of tiles to draw (see `groupTiles`), and those reaching the row above while grouping */
+  private regionList = new Int32Array(0);
+  private openRegions = new Int32Array(0);
+  private nextOpen = new Int32Array(0);
+  /** per item, for the rectangle being drawn: the rectangle it was last met in, the tiles of it it reaches, those where it is not held */
+  private mark = new Int32Array(0);
+  private reached = new Int32Array(0);
+  private looseIn = new Int32Array(0);
+  private stamp = 0;
+  /** per entry of `bins`: its item is not held in that tile; per tile: it has a held drawing */
+  private looseAt = new Uint8Array(0);
+  private heldHere = new Uint8Array(0);
   /** the items of each tile to draw (see `binItems`) */
   private bins = new Int32Array(256);
   private binStart = new Int32Array(0);
@@ -482,9 +496,8 @@ export class RegionPainter {
 
   /**
    * `atOnce`: the share of the surface's tiles, changed and with a moving thing at the bottom (they can
-   * hold no drawing of still things), from which a frame is drawn at once rather than tile by tile
-   * (drawing a thing into each tile it reaches costs more than drawing it once when most of them are
-   * drawn); above 1, never.
+   * hold no drawing of still things), from which a frame is drawn at once rather than by rectangles of
+   * tiles (when nearly all of them are drawn, one pass saves the clips and the held copies); above 1, never.
    */
   constructor(
     readonly ctx: Context2D,
@@ -566,6 +579,7 @@ export class RegionPainter {
     if (this.dirty.length !== n) {
       this.dirty = new Uint8Array(n);
       this.heldAt = new Int32Array(n);
+      this.heldHere = new Uint8Array(n);
     }
     this.dirty.fill(whole ? 1 : 0);
     // a whole frame draws from nothing: the held drawings go (the next frames make them again)
@@ -637,7 +651,6 @@ export class RegionPainter {
       moving: 0,
       atOnce: false,
     };
-    const cols = this.cols;
     const dirty = this.dirty;
     this.binItems(n);
     // the tiles to draw whose bottom thing moves: those can hold no drawing of still things (a tile that
@@ -660,28 +673,28 @@ export class RegionPainter {
       this.last = stats;
       return;
     }
-    let pixels = 0;
     // the held drawings are made first, before anything is copied from them in this frame (a surface
     // drawn on after it was copied from may have to be copied whole first)
     for (let t = 0; t < n; t++) if (dirty[t]) this.holdTile(t, whole, stats);
-    for (let t = 0; t < n; t++)
-      if (dirty[t]) {
-        const x0 = (t % cols) * TILE;
-        const y0 = Math.floor(t / cols) * TILE;
-        const x1 = Math.min(w, x0 + TILE);
-        const y1 = Math.min(h, y0 + TILE);
-        this.paintTile(t, x0, y0, x1, y1, whole, stats);
-        stats.tiles++;
-        pixels += (x1 - x0) * (y1 - y0);
-      }
+    let pixels = 0;
+    const regions = this.groupTiles();
+    const list = this.regionList;
+    for (let k = 0; k < regions; k++) {
+      const c0 = list[4 * k];
+      const r0 = list[4 * k + 1];
+      const c1 = list[4 * k + 2];
+      const r1 = list[4 * k + 3];
+      this.paintRegion(c0, r0, c1, r1, whole, stats);
+      stats.tiles += (c1 - c0 + 1) * (r1 - r0 + 1);
+      pixels += (Math.min(w, (c1 + 1) * TILE) - c0 * TILE) * (Math.min(h, (r1 + 1) * TILE) - r0 * TILE);
+    }
     stats.share = w * h > 0 ? pixels / (w * h) : 1;
     this.last = stats;
   }
 
   /**
-   * Draws every item over the background in one pass, each once under its masks (drawing by tiles draws a
-   * thing into every tile it reaches). The pixels are those of one drawing of the whole tree: where an
-   * edge crosses a tile's edge, its smoothing may differ a little from that of a drawing by tiles.
+   * Draws every item over the background in one pass, each once under its masks. The pixels are those of
+   * one drawing of the whole tree (see the clips' smoothing above).
    */
   private paintAtOnce(stats: RegionStats): void {
     const ctx = this.ctx;
@@ -1100,7 +1113,7 @@ export class RegionPainter {
     hctx.save();
     beginTile(hctx, x0, y0, x1, y1);
     if (from === 0) this.fillBackground(hctx, x0, y0, x1, y1);
-    this.drawList(hctx, able, from, e, null);
+    this.drawList(hctx, able, from, e);
     hctx.restore();
     stats.drawn += e - from;
     const objects = (this.held[t] = serves ? held : []);
@@ -1109,50 +1122,222 @@ export class RegionPainter {
   }
 
   /**
-   * Draws one tile, clipped to itself, over the background, with every item that reaches it: those of the
-   * tile's held drawing from it, then the others in their order. A frame drawn by regions leaves out what a
-   * picture above covers (a whole frame draws everything).
+   * Groups the tiles to draw into rectangles, each drawn at once (a thing is drawn once in a rectangle, where
+   * tile by tile it is drawn into every tile it reaches): a row's runs of tiles, each stacked onto the
+   * rectangle above it when that spans the same columns. Puts them in `regionList` (first column and row,
+   * last column and row); returns how many.
    */
-  private paintTile(
-    t: number,
-    x0: number,
-    y0: number,
-    x1: number,
-    y1: number,
+  private groupTiles(): number {
+    const cols = this.cols;
+    const dirty = this.dirty;
+    if (this.regionList.length < 4 * dirty.length) this.regionList = new Int32Array(4 * dirty.length);
+    if (this.openRegions.length < cols) {
+      this.openRegions = new Int32Array(cols);
+      this.nextOpen = new Int32Array(cols);
+    }
+    const list = this.regionList;
+    let count = 0;
+    // the rectangles reaching the row above, by their first column
+    let open = this.openRegions;
+    let next = this.nextOpen;
+    let opened = 0;
+    for (let r = 0; r < this.rows; r++) {
+      let nextCount = 0;
+      let o = 0;
+      for (let c = 0; c < cols; c++) {
+        if (!dirty[r * cols + c]) continue;
+        const c0 = c;
+        while (c + 1 < cols && dirty[r * cols + c + 1]) c++;
+        while (o < opened && list[4 * open[o]] < c0) o++;
+        let k: number;
+        if (o < opened && list[4 * open[o]] === c0 && list[4 * open[o] + 2] === c) {
+          k = open[o];
+          list[4 * k + 3] = r;
+        } else {
+          k = count++;
+          list[4 * k] = c0;
+          list[4 * k + 1] = r;
+          list[4 * k + 2] = c;
+          list[4 * k + 3] = r;
+        }
+        next[nextCount++] = k;
+      }
+      const swap = open;
+      open = next;
+      next = swap;
+      opened = nextCount;
+    }
+    this.openRegions = open;
+    this.nextOpen = next;
+    return count;
+  }
+
+  /**
+   * Draws the rectangle of tiles from column c0, row r0 to column c1, row r1, clipped to itself: over the
+   * background, or from their held drawings, every item that reaches it and is not held in every tile of it
+   * it reaches, in their order, each once. One held in some of those tiles and not in others is drawn
+   * clipped to the others. A frame drawn by regions leaves out what a picture drawn above covers (a whole
+   * frame draws everything).
+   */
+  private paintRegion(
+    c0: number,
+    r0: number,
+    c1: number,
+    r1: number,
     whole: boolean,
     stats: RegionStats,
   ): void {
-    const n = this.reaching(t);
+    const cols = this.cols;
     const items = this.items;
-    const reach = this.reach;
-    const held = this.held[t];
-    if (this.loose.length < n) {
-      this.able = new Int32Array(n * 2);
-      this.loose = new Int32Array(n * 2);
+    const bins = this.bins;
+    const start = this.binStart;
+    if (this.mark.length < this.count) {
+      this.mark = new Int32Array(this.count * 2);
+      this.reached = new Int32Array(this.count * 2);
+      this.looseIn = new Int32Array(this.count * 2);
     }
-    // the items not held, in order (the held ones come in order among the tile's)
-    const loose = this.loose;
-    let l = 0;
-    let h = 0;
-    for (let j = 0; j < n; j++) {
-      if (held && h < held.length && items[reach[j]].o === held[h]) h++;
-      else loose[l++] = j;
-    }
+    if (this.looseAt.length < bins.length) this.looseAt = new Uint8Array(bins.length);
+    const mark = this.mark;
+    const reached = this.reached;
+    const looseIn = this.looseIn;
+    const stamp = ++this.stamp;
+    // the items reaching the rectangle, each once; per item, the tiles of it that it reaches and those where
+    // it is not held; per tile, whether it has a held drawing
+    let n = 0;
+    let heldTiles = 0;
+    for (let r = r0; r <= r1; r++)
+      for (let c = c0; c <= c1; c++) {
+        const t = r * cols + c;
+        const held = this.held[t];
+        let h = 0;
+        for (let b = start[t]; b < start[t + 1]; b++) {
+          const i = bins[b];
+          if (mark[i] !== stamp) {
+            mark[i] = stamp;
+            reached[i] = 0;
+            looseIn[i] = 0;
+            if (this.reach.length <= n) this.growReach(n);
+            this.reach[n++] = i;
+          }
+          reached[i]++;
+          const isHeld = !!held && h < held.length && items[i].o === held[h];
+          if (isHeld) h++;
+          else looseIn[i]++;
+          this.looseAt[b] = isHeld ? 0 : 1;
+        }
+        this.heldHere[t] = h > 0 ? 1 : 0;
+        if (h > 0) heldTiles++;
+      }
+    const list = this.reach.subarray(0, n).sort();
+    const x0 = c0 * TILE;
+    const y0 = r0 * TILE;
+    const x1 = Math.min(this.width, (c1 + 1) * TILE);
+    const y1 = Math.min(this.height, (r1 + 1) * TILE);
     const ctx = this.ctx;
     ctx.save();
     beginTile(ctx, x0, y0, x1, y1);
-    if (h > 0) {
+    if (heldTiles > 0) {
       // one to one, in place: the held pixels as they are (over nothing, unless they cover it)
       if (!this.opaque) ctx.clearRect(x0, y0, x1 - x0, y1 - y0);
-      // the whole surface at its place, clipped to the tile: the same pixels as the tile's rectangle of it,
+      // the whole surface at its place, clipped to the rectangle: the same pixels as the rectangle of it,
       // and cheaper to draw
       ctx.drawImage(this.heldSurface as CanvasImageSource, 0, 0);
+      if (heldTiles < (c1 - c0 + 1) * (r1 - r0 + 1))
+        for (let r = r0; r <= r1; r++)
+          for (let c = c0; c <= c1; c++) {
+            if (this.heldHere[r * cols + c]) continue;
+            const tx1 = Math.min(this.width, (c + 1) * TILE);
+            const ty1 = Math.min(this.height, (r + 1) * TILE);
+            if (!this.opaque) ctx.clearRect(c * TILE, r * TILE, tx1 - c * TILE, ty1 - r * TILE);
+            this.fillBackground(ctx, c * TILE, r * TILE, tx1, ty1);
+          }
     } else this.fillBackground(ctx, x0, y0, x1, y1);
-    const hidden = this.drawList(ctx, loose, 0, l, whole ? null : { x0, y0, x1, y1 });
+    // the last item drawn over all of the rectangle it reaches that covers pixels: those before it may be hidden
+    let lastCover = -1;
+    if (!whole)
+      for (let q = n - 1; q > 0 && lastCover < 0; q--) {
+        const i = list[q];
+        if (looseIn[i] === reached[i] && items[i].solid.x1 > 0) lastCover = q;
+      }
+    const region = this.scratchBox;
+    region.x0 = x0;
+    region.y0 = y0;
+    region.x1 = x1;
+    region.y1 = y1;
+    let applied: ClipNode | null = null;
+    let drawn = 0;
+    let held = 0;
+    let hidden = 0;
+    for (let q = 0; q < n; q++) {
+      const i = list[q];
+      const it = items[i];
+      if (looseIn[i] === 0) {
+        held++;
+        continue;
+      }
+      const everywhere = looseIn[i] === reached[i];
+      if (everywhere && q < lastCover && this.coveredAfter(it.box, list, q, n, region)) {
+        hidden++;
+        continue;
+      }
+      drawn++;
+      if (everywhere) {
+        applied = this.drawMasked(ctx, it, applied);
+        continue;
+      }
+      // held in some of its tiles: drawn in the others alone
+      if (applied) ctx.restore();
+      applied = null;
+      ctx.save();
+      this.clipToLoose(ctx, i, c0, r0, c1, r1);
+      if (it.clip) applyClip(ctx, it.clip);
+      this.drawItem(ctx, it);
+      ctx.restore();
+    }
+    if (applied) ctx.restore();
     ctx.restore();
-    stats.drawn += l - hidden;
-    stats.held += h;
+    stats.drawn += drawn;
+    stats.held += held;
     stats.hidden += hidden;
+  }
+
+  /** Clips to the tiles of the rectangle where item i is not held. */
+  private clipToLoose(ctx: Context2D, i: number, c0: number, r0: number, c1: number, r1: number): void {
+    const b = this.items[i].box;
+    const cols = this.cols;
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.beginPath();
+    for (let r = Math.max(r0, Math.floor(b.y0 / TILE)); r <= Math.min(r1, Math.floor((b.y1 - 1) / TILE)); r++)
+      for (
+        let c = Math.max(c0, Math.floor(b.x0 / TILE));
+        c <= Math.min(c1, Math.floor((b.x1 - 1) / TILE));
+        c++
+      ) {
+        const t = r * cols + c;
+        // the tile's items are in the frame's order
+        let lo = this.binStart[t];
+        let hi = this.binStart[t + 1] - 1;
+        while (lo < hi) {
+          const mid = (lo + hi) >> 1;
+          if (this.bins[mid] < i) lo = mid + 1;
+          else hi = mid;
+        }
+        if (this.bins[lo] === i && this.looseAt[lo])
+          ctx.rect(
+            c * TILE,
+            r * TILE,
+            Math.min(this.width, (c + 1) * TILE) - c * TILE,
+            Math.min(this.height, (r + 1) * TILE) - r * TILE,
+          );
+      }
+    ctx.clip();
+  }
+
+  /** Makes room in `reach` for more than n items, keeping the first n. */
+  private growReach(n: number): void {
+    const more = new Int32Array(Math.max(64, n * 2));
+    more.set(this.reach.subarray(0, n));
+    this.reach = more;
   }
 
   private fillBackground(ctx: Context2D, x0: number, y0: number, x1: number, y1: number): void {
@@ -1178,30 +1363,11 @@ export class RegionPainter {
     return this.heldCtx;
   }
 
-  /**
-   * Draws the tile's items reach[list[from]] to reach[list[to - 1]], each under its masks; given the tile,
-   * those that one drawn after them covers in it are left out. Returns how many were left out.
-   */
-  private drawList(ctx: Context2D, list: Int32Array, from: number, to: number, tile: Box | null): number {
+  /** Draws the tile's items reach[list[from]] to reach[list[to - 1]], each under its masks. */
+  private drawList(ctx: Context2D, list: Int32Array, from: number, to: number): void {
     let applied: ClipNode | null = null;
-    let hidden = 0;
-    const items = this.items;
-    const reach = this.reach;
-    // the last item of the list that covers pixels
-    let lastCover = -1;
-    if (tile)
-      for (let q = to - 1; q > from && lastCover < 0; q--)
-        if (items[reach[list[q]]].solid.x1 > 0) lastCover = q;
-    for (let q = from; q < to; q++) {
-      const it = items[reach[list[q]]];
-      if (q < lastCover && this.coveredAfter(it.box, list, q, to, tile!)) {
-        hidden++;
-        continue;
-      }
-      applied = this.drawMasked(ctx, it, applied);
-    }
+    for (let q = from; q < to; q++) applied = this.drawMasked(ctx, this.items[this.reach[list[q]]], applied);
     if (applied) ctx.restore();
-    return hidden;
   }
 
   /**
@@ -1221,14 +1387,20 @@ export class RegionPainter {
     return applied;
   }
 
-  /** Whether an item drawn after reach[list[q]] (before reach[list[to]]) covers all of box b within the tile. */
-  private coveredAfter(b: Box, list: Int32Array, q: number, to: number, tile: Box): boolean {
-    const x0 = Math.max(b.x0, tile.x0);
-    const y0 = Math.max(b.y0, tile.y0);
-    const x1 = Math.min(b.x1, tile.x1);
-    const y1 = Math.min(b.y1, tile.y1);
-    for (let i = q + 1; i < to; i++) {
-      const s = this.items[this.reach[list[i]]].solid;
+  /**
+   * Whether an item of `list` (items by their place in the frame) drawn after its q-th and before its
+   * `to`-th, over all of the rectangle that it reaches, covers all of box b within the rectangle.
+   */
+  private coveredAfter(b: Box, list: Int32Array, q: number, to: number, region: Box): boolean {
+    const x0 = Math.max(b.x0, region.x0);
+    const y0 = Math.max(b.y0, region.y0);
+    const x1 = Math.min(b.x1, region.x1);
+    const y1 = Math.min(b.y1, region.y1);
+    for (let k = q + 1; k < to; k++) {
+      const j = list[k];
+      // one held in some of its tiles is drawn in the others alone
+      if (this.looseIn[j] !== this.reached[j]) continue;
+      const s = this.items[j].solid;
       if (s.x0 <= x0 && s.y0 <= y0 && s.x1 >= x1 && s.y1 >= y1 && s.x0 < s.x1) return true;
     }
     return false;

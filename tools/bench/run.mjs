@@ -274,7 +274,7 @@ async function benchBusy(page, base) {
       'swaying:       the share of the surface under the swaying kitchen, where nothing stands still',
       'tiles changed: the mean share of the surface drawn by tiles; moving: of the tiles changed whose bottom thing moves',
       'one pass:      the whole tree drawn at once',
-      'by tiles:      drawing by regions, tile by tile always; at once: drawing by regions, every drawn frame at once',
+      'by tiles:      drawing by regions, by rectangles of tiles always; at once: drawing by regions, every drawn frame at once',
       "chosen:        drawing by regions as the game does: at once from the painter's share of tiles changed whose",
       '               bottom thing moves (and how often)',
     ].join('\n'),

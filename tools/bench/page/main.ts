@@ -337,7 +337,7 @@ export interface BusyResult {
   bare: number;
   /** one pass over the surface (the drawing the page's canvas shows) */
   onePass: Stats;
-  /** drawing by regions: tile by tile always, at once always, and as the painter chooses */
+  /** drawing by regions: by rectangles of tiles always, at once always, and as the painter chooses */
   tiles: Stats;
   atOnce: Stats;
   chosen: Stats;
