@@ -80,7 +80,7 @@ function patternedPictures(): Record<string, Picture> {
 const BACKGROUND = '#ffffff';
 
 /**
- * Surfaces of a size: one drawn by regions tile by tile, one drawn whole, and one drawn by regions that
+ * Surfaces of a size: one drawn by regions, one drawn whole, and one drawn by regions that
  * draws a frame at once when many of its tiles change.
  */
 class Pair {
@@ -119,10 +119,7 @@ class Pair {
     this.view.set(scale, 0, 0, scale, 0, 0);
   }
 
-  /**
-   * The share of the pixels where the whole drawing (in tiles) differs by more than 1 from one pass over
-   * the surface: only where an edge crosses a tile's edge.
-   */
+  /** The share of the pixels where the whole drawing differs by more than 1 from one pass over the surface. */
   offOnePass(stage: Stage): number {
     const w = this.whole.width;
     const h = this.whole.height;
@@ -264,7 +261,7 @@ async function play(level: 0 | 1 | 2 | 3 | 4, ticks: number, name: string) {
     else if (pair.atOnce.last.tiles > 0) seen.add('a frame drawn by tiles where others are drawn at once');
     const s = pair.painter.last;
     if (stats.frames % 50 === 0)
-      expect(pair.offOnePass(g.stage), `${name}, ${label}: whole against one pass`).toBeLessThan(0.02);
+      expect(pair.offOnePass(g.stage), `${name}, ${label}: whole against one pass`).toBe(0);
     stats.frames++;
     if (s.whole) stats.whole++;
     stats.share += s.share;

@@ -165,8 +165,8 @@ describe('drawing by regions', () => {
 
   /**
    * A 160x100 stage: a room picture, a picture and a disc that overlap, and a masked holder of another
-   * picture; a painter draws it by regions on a surface at four times the size (tile by tile, unless
-   * `atOnce` of the tiles change).
+   * picture; a painter draws it by regions on a surface at four times the size (by rectangles of tiles,
+   * unless `atOnce` of the tiles change).
    */
   function scene(atOnce = Infinity) {
     const stage = new Stage(null, 160, 100);
@@ -566,7 +566,7 @@ describe('drawing by regions', () => {
   });
 
   test.each([
-    ['tile by tile', Infinity, false],
+    ['by rectangles of tiles', Infinity, false],
     ['at once', 0.6, true],
   ])(
     'a change over the whole surface draws every pixel, %s, and small changes after it by tiles',
@@ -644,9 +644,9 @@ describe('drawing by regions', () => {
     expect(offWhole(s)).toBeNull();
   });
 
-  test('drawn whole in tiles, it draws what one pass over the surface draws, but at clipped edges', () => {
+  test('drawn whole, it draws what one pass over the surface draws', () => {
     const s = scene();
     s.painter.draw(s.stage, s.view, '#fff');
-    expect(offOnePass(s)).toBeLessThan(0.01);
+    expect(offOnePass(s)).toBe(0);
   });
 });
