@@ -453,7 +453,10 @@ export class RegionPainter {
   private regionList = new Int32Array(0);
   private openRegions = new Int32Array(0);
   private nextOpen = new Int32Array(0);
-  /** per item, for the rectangle being drawn: the rectangle it was last met in, the tiles of it it reaches, those where it is not held */
+  /**
+   * per item, for the rectangle being drawn: the rectangle it was last met in, the tiles of it that it
+   * reaches, and those where it is not held
+   */
   private mark = new Int32Array(0);
   private reached = new Int32Array(0);
   private looseIn = new Int32Array(0);
@@ -1252,7 +1255,8 @@ export class RegionPainter {
             this.fillBackground(ctx, c * TILE, r * TILE, tx1, ty1);
           }
     } else this.fillBackground(ctx, x0, y0, x1, y1);
-    // the last item drawn over all of the rectangle it reaches that covers pixels: those before it may be hidden
+    // the last item drawn over all of the rectangle it reaches that covers pixels: those before it may be
+    // hidden
     let lastCover = -1;
     if (!whole)
       for (let q = n - 1; q > 0 && lastCover < 0; q--) {

@@ -69,8 +69,9 @@ export function offSmoothing(
 ): string | null {
   const height = a.length / 4 / width;
   const off = new Uint8Array(width * height);
+  const rgba = (c: Uint8ClampedArray, p: number) => c.slice(p * 4, p * 4 + 4).join(',');
   const at = (p: number) =>
-    `pixel ${p % width},${Math.floor(p / width)}: ${a.slice(p * 4, p * 4 + 4).join(',')} against ${b.slice(p * 4, p * 4 + 4).join(',')}`;
+    `pixel ${p % width},${Math.floor(p / width)}: ${rgba(a, p)} against ${rgba(b, p)}`;
   for (let p = 0; p < width * height; p++) {
     if (edges[p * 4 + 3] !== 0) continue;
     let d = 0;
