@@ -155,34 +155,15 @@ class Pair {
   }
 
   /**
-   * Where the surface drawn at once at times differs from the whole drawing by more than the smoothing of
-   * edges where they cross a tile's edge (a few thin lines): the first pixel of a 3x3 block of pixels that
-   * all differ by more than 1, or more than two in a hundred pixels differing (the tiles' edges run every 64
-   * pixels both ways); else null.
+   * Where the surface drawn at once at times (and by regions between) differs from the whole drawing by more
+   * than a clip's smoothing explains (see `offSmoothing`), or null.
    */
-  offAtOnce(): string | null {
+  offAtOnce(stage: DisplayObject): string | null {
     const w = this.once.width;
     const h = this.once.height;
     const a = this.octx.getImageData(0, 0, w, h).data;
     const b = this.wctx.getImageData(0, 0, w, h).data;
-    const off = new Uint8Array(w * h);
-    let count = 0;
-    for (let p = 0; p < w * h; p++)
-      for (let k = 0; k < 4; k++)
-        if (Math.abs(a[p * 4 + k] - b[p * 4 + k]) > 1) {
-          off[p] = 1;
-          count++;
-          break;
-        }
-    if (count > (w * h) / 50) return `${count} pixels of ${w * h}`;
-    for (let y = 1; y < h - 1; y++)
-      for (let x = 1; x < w - 1; x++) {
-        let all = true;
-        for (let dy = -1; all && dy <= 1; dy++)
-          for (let dx = -1; all && dx <= 1; dx++) all = off[(y + dy) * w + x + dx] === 1;
-        if (all) return `a block at pixel ${x},${y}`;
-      }
-    return null;
+    return offSmoothing(a, b, clipSmoothed(stage, this.view, w, h), w);
   }
 }
 
@@ -254,7 +235,7 @@ async function play(level: 0 | 1 | 2 | 3 | 4, ticks: number, name: string) {
     const diff = pair.draw(g.stage);
     expect(diff, `${name}, ${label}: drawn by regions against whole`).toBeNull();
     expect(
-      pair.offAtOnce(),
+      pair.offAtOnce(g.stage),
       `${name}, ${label}: drawn by regions, at once when many tiles change`,
     ).toBeNull();
     if (pair.atOnce.last.atOnce) seen.add('a frame drawn at once');
