@@ -104,6 +104,7 @@ export function handler(root) {
     const type = TYPES[pathname.endsWith('/') ? '.html' : extname(pathname).toLowerCase()];
     if (type) res.setHeader('Content-Type', type);
     withoutLastModified(res);
+    if (req.method === 'GET') heldToItsLength(res);
     files(req, res, () => notFound(res));
   };
 }
@@ -129,6 +130,42 @@ function withoutLastModified(res) {
     const headers = rest.at(-1);
     if (headers && typeof headers === 'object') delete headers['Last-Modified'];
     return writeHead.call(this, status, ...rest);
+  };
+}
+
+/**
+ * A file is read to its end while it is sent, and a file written meanwhile (a new build) may then be longer or
+ * shorter than the length its answer's headers gave. The bytes past that length are left out (on a connection
+ * kept open they would be read as the next answer's), and an answer that falls short closes its connection
+ * (its client would wait for the bytes promised).
+ */
+function heldToItsLength(res) {
+  let left = -1;
+  const writeHead = res.writeHead;
+  res.writeHead = function (status, ...rest) {
+    const headers = rest.at(-1);
+    const length = headers && typeof headers === 'object' ? headers['Content-Length'] : undefined;
+    if ((status === 200 || status === 206) && length !== undefined) left = Number(length);
+    return writeHead.call(this, status, ...rest);
+  };
+  const write = res.write;
+  res.write = function (chunk, ...rest) {
+    if (left < 0 || typeof chunk === 'string') return write.call(this, chunk, ...rest);
+    const bytes = chunk.length > left ? chunk.subarray(0, left) : chunk;
+    left -= bytes.length;
+    return write.call(this, bytes, ...rest);
+  };
+  const end = res.end;
+  res.end = function (chunk, ...rest) {
+    if (left >= 0 && chunk != null && typeof chunk !== 'function') {
+      this.write(chunk);
+      chunk = undefined;
+    }
+    if (left > 0) {
+      (this.stream ?? this).destroy();
+      return this;
+    }
+    return end.call(this, chunk, ...rest);
   };
 }
 

@@ -1,7 +1,16 @@
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import { execFileSync } from 'node:child_process';
-import { mkdirSync, mkdtempSync, readFileSync, rmSync, utimesSync, writeFileSync } from 'node:fs';
-import { request as http1 } from 'node:http';
+import {
+  appendFileSync,
+  mkdirSync,
+  mkdtempSync,
+  readFileSync,
+  rmSync,
+  truncateSync,
+  utimesSync,
+  writeFileSync,
+} from 'node:fs';
+import { Agent, request as http1 } from 'node:http';
 import { connect } from 'node:http2';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -63,6 +72,9 @@ async function listen(server: Server): Promise<string> {
   await new Promise((r) => server.once('listening', r));
   return `127.0.0.1:${(server.address() as AddressInfo).port}`;
 }
+
+/** A file larger than what a connection takes in before its reader reads. */
+const BIG = 32 << 20;
 
 describe('the server over HTTP/1.1', () => {
   let server: Server;
@@ -173,6 +185,61 @@ describe('the server over HTTP/1.1', () => {
     expect([first.body, again.status, again.body]).toEqual(['old', 200, 'the new sound']);
     expect(again.headers.etag).not.toBe(first.headers.etag);
   });
+
+  test.each([
+    ['grows', (file: string) => appendFileSync(file, 'b'.repeat(1 << 20)), BIG],
+    ['shrinks', (file: string) => truncateSync(file, 1 << 20), 1 << 20],
+  ])(
+    'a file that %s while it is sent keeps its answer to the length it gave, and the connection to the answers after',
+    async (_n, change, sent) => {
+      const file = join(root, 'images', 'big.png');
+      writeFileSync(file, Buffer.alloc(BIG, 'a'));
+      const agent = new Agent({ keepAlive: true, maxSockets: 1 });
+      const { hostname, port } = new URL(url);
+      // an answer cut short and left open would wait past the test's time
+      const keptAlive = server.keepAliveTimeout;
+      server.keepAliveTimeout = 600_000;
+      try {
+        // the answer held back after its first bytes, while the file changes under it
+        const body = await new Promise<{ length: number; others: number; error?: string }>((resolve) => {
+          const req = http1({ hostname, port, path: '/images/big.png', agent }, (res) => {
+            let length = 0;
+            let others = 0;
+            res.once('data', () => {
+              res.pause();
+              change(file);
+              setTimeout(() => res.resume(), 100);
+            });
+            res.on('data', (c: Buffer) => {
+              length += c.length;
+              others += c.length - c.filter((b) => b === 0x61).length;
+            });
+            res.on('end', () => resolve({ length, others }));
+            res.on('error', (e) => resolve({ length, others, error: e.message }));
+          });
+          req.on('error', (e) => resolve({ length: 0, others: 0, error: e.message }));
+          req.end();
+        });
+        if (sent === BIG) expect(body).toEqual({ length: BIG, others: 0 });
+        // cut short: the connection is closed rather than left waiting for the bytes promised
+        else expect(body.length).toBeLessThan(BIG);
+        const next = await new Promise<Answer>((resolve, reject) => {
+          const req = http1({ hostname, port, path: '/sounds/a.mp3', agent }, (res) => {
+            let text = '';
+            res.setEncoding('latin1');
+            res.on('data', (c: string) => (text += c));
+            res.on('end', () => resolve({ status: res.statusCode!, headers: res.headers, body: text }));
+          });
+          req.on('error', reject);
+          req.end();
+        });
+        expect(next.status).toBe(200);
+      } finally {
+        server.keepAliveTimeout = keptAlive;
+        agent.destroy();
+      }
+    },
+  );
 });
 
 describe('the server over HTTP/2', () => {
