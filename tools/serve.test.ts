@@ -54,10 +54,10 @@ afterAll(() => rmSync(base, { recursive: true, force: true }));
 type Answer = { status: number; headers: Record<string, string | string[] | undefined>; body: string };
 
 /** A request sent as it is written (no clean-up of the path), over HTTP/1.1. */
-function get(url: string, path: string, headers: Record<string, string> = {}, method = 'GET') {
+function get(url: string, path: string, headers: Record<string, string> = {}, method = 'GET', agent?: Agent) {
   const { hostname, port } = new URL(url);
   return new Promise<Answer>((resolve, reject) => {
-    const req = http1({ hostname, port, path, method, headers }, (res) => {
+    const req = http1({ hostname, port, path, method, headers, agent }, (res) => {
       let body = '';
       res.setEncoding('latin1');
       res.on('data', (c: string) => (body += c));
@@ -223,17 +223,7 @@ describe('the server over HTTP/1.1', () => {
         if (sent === BIG) expect(body).toEqual({ length: BIG, others: 0 });
         // cut short: the connection is closed rather than left waiting for the bytes promised
         else expect(body.length).toBeLessThan(BIG);
-        const next = await new Promise<Answer>((resolve, reject) => {
-          const req = http1({ hostname, port, path: '/sounds/a.mp3', agent }, (res) => {
-            let text = '';
-            res.setEncoding('latin1');
-            res.on('data', (c: string) => (text += c));
-            res.on('end', () => resolve({ status: res.statusCode!, headers: res.headers, body: text }));
-          });
-          req.on('error', reject);
-          req.end();
-        });
-        expect(next.status).toBe(200);
+        expect((await get(url, '/sounds/a.mp3', {}, 'GET', agent)).status).toBe(200);
       } finally {
         server.keepAliveTimeout = keptAlive;
         agent.destroy();
