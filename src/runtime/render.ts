@@ -447,7 +447,7 @@ export class RegionPainter {
   /** scratch lists of a tile's items by their place in it: those that may be held, those that may not */
   private able = new Int32Array(64);
   private loose = new Int32Array(64);
-  /** the items reaching the tile being drawn, by their place in the frame */
+  /** the items reaching the tile or the rectangle of tiles being drawn, by their place in the frame */
   private reach = new Int32Array(64);
   /** the rectangles of tiles to draw (see `groupTiles`), and those reaching the row above while grouping */
   private regionList = new Int32Array(0);
