@@ -138,6 +138,10 @@ class Pair {
     return off / (w * h);
   }
 
+  /** The last frame's whole drawing, and its edges whose smoothing depends on the clip (see `clipSmoothed`). */
+  private wholePixels: Uint8ClampedArray = new Uint8ClampedArray(0);
+  private edges: Uint8ClampedArray = new Uint8ClampedArray(0);
+
   /**
    * Draws the stage on all three; returns where the one drawn by regions differs from the whole drawing by
    * more than a clip's smoothing explains (see `offSmoothing`), or null.
@@ -149,21 +153,19 @@ class Pair {
     this.atOnce.draw(stage, this.view, BACKGROUND);
     const w = this.regions.width;
     const h = this.regions.height;
-    const a = this.rctx.getImageData(0, 0, w, h).data;
-    const b = this.wctx.getImageData(0, 0, w, h).data;
-    return offSmoothing(a, b, clipSmoothed(stage, this.view, w, h), w);
+    this.wholePixels = this.wctx.getImageData(0, 0, w, h).data;
+    this.edges = clipSmoothed(stage, this.view, w, h);
+    return offSmoothing(this.rctx.getImageData(0, 0, w, h).data, this.wholePixels, this.edges, w);
   }
 
   /**
-   * Where the surface drawn at once at times (and by regions between) differs from the whole drawing by more
-   * than a clip's smoothing explains (see `offSmoothing`), or null.
+   * Where the surface drawn at once at times (and by regions between) differs from the whole drawing of the
+   * last frame drawn by more than a clip's smoothing explains (see `offSmoothing`), or null.
    */
-  offAtOnce(stage: DisplayObject): string | null {
+  offAtOnce(): string | null {
     const w = this.once.width;
     const h = this.once.height;
-    const a = this.octx.getImageData(0, 0, w, h).data;
-    const b = this.wctx.getImageData(0, 0, w, h).data;
-    return offSmoothing(a, b, clipSmoothed(stage, this.view, w, h), w);
+    return offSmoothing(this.octx.getImageData(0, 0, w, h).data, this.wholePixels, this.edges, w);
   }
 }
 
@@ -235,7 +237,7 @@ async function play(level: 0 | 1 | 2 | 3 | 4, ticks: number, name: string) {
     const diff = pair.draw(g.stage);
     expect(diff, `${name}, ${label}: drawn by regions against whole`).toBeNull();
     expect(
-      pair.offAtOnce(g.stage),
+      pair.offAtOnce(),
       `${name}, ${label}: drawn by regions, at once when many tiles change`,
     ).toBeNull();
     if (pair.atOnce.last.atOnce) seen.add('a frame drawn at once');
